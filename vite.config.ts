@@ -1,0 +1,37 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { aliases, webExtensions } from './aliases';
+
+const servicePort = process.env.SERVICE_PORT ?? '8080';
+const serviceTarget = `http://127.0.0.1:${servicePort}`;
+const servicePaths = ['/graphql', '/e/graphql', '/app_redactor_component', '/pages', '/__test', '/validate', '/uploads'];
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  publicDir: false,
+  plugins: [react()],
+  resolve: {
+    alias: aliases,
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+  server: {
+    port: Number(process.env.DEV_PORT ?? 5173),
+    proxy: {
+      ...Object.fromEntries(servicePaths.map((p) => [p, serviceTarget])),
+      '/socket_graphql': { target: serviceTarget.replace('http', 'ws'), ws: true },
+    },
+  },
+}));
