@@ -1,0 +1,3 @@
+export { getOptions, type Option, type Options } from './getOptions';
+export { timezones, type TimezonePair } from './timezones';
+export { LocalizedDateFormats } from './LocalizedDateFormats';
