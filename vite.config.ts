@@ -1,10 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { aliases, webExtensions } from './aliases';
+import { aliases, webExtensions } from './aliases.ts';
 
 const servicePort = process.env.SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
-const servicePaths = ['/graphql', '/e/graphql', '/app_redactor_component', '/pages', '/__test', '/validate', '/uploads'];
+const servicePaths = [
+  '/graphql',
+  '/e/graphql',
+  '/app_redactor_component',
+  '/pages',
+  '/__test',
+  '/validate',
+  '/uploads',
+];
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
@@ -18,9 +26,6 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
-  },
-  optimizeDeps: {
-    esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
   },
   build: {
     outDir: '../dist',

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { aliases, webExtensions } from './aliases';
+import { aliases, webExtensions } from './aliases.ts';
 
 const shared = {
   plugins: [react()],
@@ -30,7 +30,9 @@ export default defineConfig({
           name: 'service',
           globals: true,
           environment: 'node',
-          include: ['local-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['local-service/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // One copy of graphql for the schema tools and our code.
+          server: { deps: { inline: [/@graphql-tools/] } },
         },
       },
     ],

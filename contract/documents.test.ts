@@ -1,0 +1,34 @@
+import { Kind, validate, type DocumentNode } from 'graphql';
+import { buildServiceSchema } from '../local-service/schema';
+
+// Every GraphQL document the app defines must be one the service can answer.
+const modules = import.meta.glob<Record<string, unknown>>(
+  [
+    '../{app,service,ui,features,i18n}/**/documents.ts',
+    '../{app,service,ui,features,i18n}/**/documents/*.ts',
+    '../{app,service,ui,features,i18n}/**/*Documents.ts',
+    '!../**/*.test.ts',
+  ],
+  { eager: true },
+);
+
+function isDocument(value: unknown): value is DocumentNode {
+  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+}
+
+const documents = Object.entries(modules).flatMap(([file, exports]) =>
+  Object.entries(exports)
+    .filter(([, value]) => isDocument(value))
+    .map(([name, value]) => [`${file.replace('../', '')} ${name}`, value as DocumentNode] as const),
+);
+
+describe('app documents against the service schema', () => {
+  const schema = buildServiceSchema();
+
+  it('validates every document', () => {
+    const failures = documents
+      .map(([name, document]) => [name, validate(schema, document).map((e) => e.message)] as const)
+      .filter(([, errors]) => errors.length > 0);
+    expect(failures).toEqual([]);
+  });
+});

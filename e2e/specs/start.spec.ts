@@ -1,0 +1,9 @@
+import { expect, test } from '../fixtures';
+import { StartPage } from '../pages/StartPage';
+
+test('opening the app shows its first screen', async ({ page }) => {
+  const start = new StartPage(page);
+  await start.open();
+  await expect(start.root).toBeVisible();
+  await expect(page.getByText('Brisolo').first()).toBeVisible();
+});

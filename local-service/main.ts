@@ -1,0 +1,24 @@
+import { parseArgs } from 'node:util';
+import { startService, demoUsernames } from './server';
+
+// The local stand-in of the Brisolo web service, serving the built app beside it.
+const { values } = parseArgs({
+  options: {
+    test: { type: 'boolean', default: false },
+    port: { type: 'string' },
+    host: { type: 'string' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const port = Number(values.port ?? process.env.PORT ?? 8080);
+const host = values.host ?? process.env.HOST ?? '127.0.0.1';
+const service = await startService({ port, host, testMode: values.test, quiet: values.quiet });
+const password = process.env.DEMO_PASSWORD ? '(the DEMO_PASSWORD setting)' : 'brisolo-demo';
+
+console.log(`Brisolo is running at ${service.url}${values.test ? ' (test mode)' : ''}`);
+console.log(`Demo logins: ${demoUsernames.join(', ')} — password ${password}`);
+
+const stop = () => void service.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

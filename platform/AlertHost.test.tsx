@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AlertHost } from './AlertHost';
+import { alert, clearAlerts, pendingAlerts } from './alert';
+
+describe('AlertHost', () => {
+  afterEach(() => act(() => clearAlerts()));
+
+  it('draws alerts one at a time and runs the pressed button', () => {
+    const onDelete = vi.fn();
+    render(<AlertHost />);
+    act(() => {
+      alert('Delete?', 'This cannot be undone', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]);
+      alert('Second');
+    });
+    expect(screen.getByText('Delete?')).toBeInTheDocument();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.click(screen.getByText('Delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    expect(screen.getByText('OK')).toBeInTheDocument();
+  });
+
+  it('closes a cancelable alert on a tap outside, and keeps a plain one', () => {
+    const onDismiss = vi.fn();
+    render(<AlertHost />);
+    act(() => alert('Plain'));
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    expect(pendingAlerts()).toHaveLength(1);
+    act(() => clearAlerts());
+    act(() => alert('Soft', undefined, undefined, { cancelable: true, onDismiss }));
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    expect(onDismiss).toHaveBeenCalled();
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});
