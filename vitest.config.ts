@@ -2,9 +2,16 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases, webExtensions } from './aliases.ts';
 
+// Under Vitest the package's CommonJS build would require the phone's react-native, which the alias cannot
+// reach; its ES build imports react-native like app code does.
+const testAliases = [
+  { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
+  ...Object.entries(aliases).map(([find, replacement]) => ({ find, replacement })),
+];
+
 const shared = {
   plugins: [react()],
-  resolve: { alias: aliases, extensions: webExtensions },
+  resolve: { alias: testAliases, extensions: webExtensions },
   define: { __DEV__: 'true', global: 'globalThis' },
 };
 
