@@ -1,3 +1,4 @@
+import { Fonts } from '@app/constants/Fonts';
 import Svg, { Circle, Path, Text, type SvgProps } from 'react-native-svg';
 
 type Props = SvgProps & { fillColor: string };
@@ -22,7 +23,7 @@ export function SvgTopbarLogo({ fillColor, ...svgProps }: Props) {
           fill={fillColor}
         />
       ))}
-      <Text x={48} y={27} fontSize={30} fontWeight="900" fontFamily="Lato-Black" fill={fillColor}>
+      <Text x={48} y={27} fontSize={30} fontWeight="900" fontFamily={`${Fonts.latoBlack}, sans-serif`} fill={fillColor}>
         brisolo
       </Text>
     </Svg>
