@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = (dir: string) => fileURLToPath(new URL(`./${dir}`, import.meta.url));
@@ -7,7 +8,7 @@ export const aliases = [
   { find: 'react-native', replacement: 'react-native-web' },
   // Bare `moment` is its ES build everywhere (Vitest would take the CommonJS one), so that the ES
   // locale files under moment/dist/locale register on the one instance the app imports.
-  { find: /^moment$/, replacement: 'moment/dist/moment.js' },
+  { find: /^moment$/, replacement: createRequire(import.meta.url).resolve('moment/dist/moment.js') },
   { find: '@app', replacement: root('app') },
   { find: '@service', replacement: root('service') },
   { find: '@ui', replacement: root('ui') },
