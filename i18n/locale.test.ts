@@ -1,4 +1,11 @@
+import { deviceInfo } from '@platform/deviceInfo';
 import translator, { catalogueIdFor, loadLocale, onCatalogueReady, setLocale, t } from './locale';
+
+it('starts, before any setLocale, with the device locale code and English texts', () => {
+  expect(translator.locale).toBe(deviceInfo.getLocales()[0]);
+  expect(Object.keys(translator.translations)).toEqual(['en']);
+  expect(t('activities.index.list_view')).toBe('List');
+});
 
 describe('catalogueIdFor', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The choice of text language and the app's one translator.
+import { deviceInfo } from '@platform/deviceInfo';
 import { englishCatalogue, loadCatalogue, loadedCatalogue } from './catalogues';
-import { deviceLocale } from './deviceLanguage';
 import { type CatalogueId, type TranslateKey, type TranslateValues, Translator } from './translate';
 
 const BY_LANGUAGE: Readonly<Record<string, CatalogueId>> = {
@@ -26,7 +26,7 @@ export function catalogueIdFor(code: string | null | undefined): CatalogueId {
 }
 
 /** Until the first setLocale the locale is the device's own code, with English texts. */
-export const translator = new Translator(deviceLocale() ?? 'en', { en: englishCatalogue });
+export const translator = new Translator(deviceInfo.getLocales()[0] ?? 'en', { en: englishCatalogue });
 
 export const t = (key: TranslateKey, values?: TranslateValues): string => translator.t(key, values);
 
