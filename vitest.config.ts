@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases, webExtensions } from './aliases.ts';
@@ -6,6 +7,9 @@ import { aliases, webExtensions } from './aliases.ts';
 // reach; its ES build imports react-native like app code does.
 const testAliases = [
   { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
+  // Vite's build takes moment's ES build; Vitest would take the CommonJS one, a second instance on which the
+  // ES locale files (moment/dist/locale/*) that the app imports would not register.
+  { find: /^moment$/, replacement: createRequire(import.meta.url).resolve('moment/dist/moment.js') },
   ...Object.entries(aliases).map(([find, replacement]) => ({ find, replacement })),
 ];
 
