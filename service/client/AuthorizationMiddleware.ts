@@ -1,0 +1,19 @@
+import { SetContextLink } from '@apollo/client/link/context';
+import { deviceInfo } from '@platform/deviceInfo';
+import { authorizationValue, readSessionTokens } from '@service/session/sessionTokens';
+
+/** The session and device headers, read afresh for every attempt so a token write applies at once. */
+export async function sessionHeaders(): Promise<Record<string, string>> {
+  const tokens = await readSessionTokens();
+  return {
+    authorization: authorizationValue(tokens),
+    'X-App-Version': deviceInfo.getVersion(),
+    'X-Bundle-Id': deviceInfo.getBundleId(),
+    'X-Device-Locale': deviceInfo.getDeviceLanguageCode() || 'da',
+    'X-Timezone': deviceInfo.getTimeZone(),
+    'X-Frontend-Dev': 'false',
+  };
+}
+
+// Exactly these headers: whatever an earlier link set is replaced.
+export const AuthorizationMiddleware = new SetContextLink(async () => ({ headers: await sessionHeaders() }));

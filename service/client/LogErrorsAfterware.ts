@@ -1,0 +1,40 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { GraphQLFormattedError } from 'graphql';
+import { crashReporter } from '@platform/crashReporter';
+import { isErrorScreenReachable, resetToNetworkErrorHandling } from './errorScreen';
+
+// The chat list polls; its service errors must not throw the user out of the chat.
+const silentOperations = new Set(['IChatsList']);
+
+export const notAllowedText =
+  'Network Error. You are not allowed to see this resource. A notification about this error has been sent to the development team. Press Ok to go back';
+
+export function errorLogLine({ message, locations, path }: GraphQLFormattedError): string {
+  return `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations ?? [])}, Path: ${(path ?? []).join(',')}`;
+}
+
+/** The error screen's text for a reply: the long refusal text when any error is a refusal to show. */
+export function errorScreenText(errors: readonly GraphQLFormattedError[]): string | null {
+  return errors.some((e) => e.message?.includes('not allowed to show')) ? notAllowedText : null;
+}
+
+/**
+ * Logs and reports each error of a reply, then sends the user to the error screen once for the whole reply.
+ * Before the navigator exists only the log is written.
+ */
+export function handleGraphQLErrors(operationName: string | undefined, errors: readonly GraphQLFormattedError[]) {
+  if (operationName && silentOperations.has(operationName)) return;
+  const reachable = isErrorScreenReachable();
+  for (const error of errors) {
+    const line = errorLogLine(error);
+    console.log(line);
+    if (reachable) crashReporter.captureMessage(`${line}.`, 'fatal');
+  }
+  if (reachable && errors.length > 0) resetToNetworkErrorHandling(errorScreenText(errors));
+}
+
+// Acts on replies that carry GraphQL errors only; the reply goes on to the caller unchanged.
+export const LogErrorsAfterware = new ErrorLink(({ error, operation }) => {
+  if (CombinedGraphQLErrors.is(error)) handleGraphQLErrors(operation.operationName, error.errors);
+});

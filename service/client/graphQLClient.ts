@@ -1,0 +1,26 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { AuthorizationMiddleware } from './AuthorizationMiddleware';
+import { LogErrorsAfterware } from './LogErrorsAfterware';
+import { possibleTypes } from './possibleTypes';
+import { createRetryLink } from './retry';
+import { endpointSettings } from './serverEndpoint';
+import { serviceFetch } from './serviceFetch';
+
+/** An HTTP transport that sends files in the variables as a GraphQL multipart request. */
+export function createUploadLink(uri: string): ApolloLink {
+  return new UploadHttpLink({ uri, fetch: serviceFetch });
+}
+
+export const cache = new InMemoryCache({ possibleTypes });
+
+export const link = ApolloLink.from([
+  createRetryLink(),
+  LogErrorsAfterware,
+  AuthorizationMiddleware,
+  createUploadLink(endpointSettings.uri),
+]);
+
+export const graphQLClient = new ApolloClient({ cache, link });
+
+export default graphQLClient;
