@@ -1,9 +1,13 @@
 import { LocalizedDateFormats } from './LocalizedDateFormats';
 
 const language = vi.hoisted(() => ({ code: 'en' }));
-vi.mock('./translate', () => ({
+vi.mock('@i18n/locale', () => ({
   t: (key: string) => key,
-  currentLanguage: () => language.code,
+  translator: {
+    get locale() {
+      return language.code;
+    },
+  },
 }));
 
 const { localizedDateFormat, localizedTimeFormat, localizedDateTimeFormat } = LocalizedDateFormats;

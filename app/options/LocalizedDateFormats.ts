@@ -1,4 +1,4 @@
-import { currentLanguage } from './translate';
+import { translator } from '@i18n/locale';
 
 type FormatTable = Readonly<Record<string, string>> & { readonly en: string };
 
@@ -40,7 +40,7 @@ const dateTimeFormats: FormatTable = {
 
 // "en-GB" and "en_gb" both find the British row; a language or region without a row gets English.
 function patternFor(table: FormatTable): string {
-  const code = currentLanguage().toLowerCase().replace('-', '_');
+  const code = translator.locale.toLowerCase().replace('-', '_');
   return Object.hasOwn(table, code) ? table[code] : table.en;
 }
 

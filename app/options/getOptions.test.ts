@@ -1,10 +1,16 @@
+import firstHalf from '@i18n/keys/first-half.json';
+import secondHalf from '@i18n/keys/second-half.json';
 import { getOptions } from './getOptions';
 
 // A translator whose language the tests switch, to see names follow the language of the call.
 const language = vi.hoisted(() => ({ code: 'en' }));
-vi.mock('./translate', () => ({
+vi.mock('@i18n/locale', () => ({
   t: (key: string) => `${language.code}:${key}`,
-  currentLanguage: () => language.code,
+  translator: {
+    get locale() {
+      return language.code;
+    },
+  },
 }));
 
 afterEach(() => {
@@ -72,5 +78,14 @@ describe('getOptions', () => {
     expect(second.languages[0].name).toBe('English');
     expect(second.roles).toHaveLength(6);
     expect(second.timezones).toHaveLength(144);
+  });
+
+  it('names every translated option by a key of the catalogues', () => {
+    const catalogueKeys = new Set([...firstHalf, ...secondHalf].map((entry) => entry.key));
+    const { languages: _untranslated, timezones: _pairs, ...translatedLists } = getOptions();
+    const keys = Object.values(translatedLists).flatMap((list) =>
+      list.map((option) => option.name.slice('en:'.length)),
+    );
+    expect(keys.filter((key) => !catalogueKeys.has(key))).toEqual([]);
   });
 });

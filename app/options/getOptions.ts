@@ -1,5 +1,5 @@
 import { Constants } from '@app/constants/Constants';
-import { t } from './translate';
+import { t } from '@i18n/locale';
 import { timezones, type TimezonePair } from './timezones';
 
 export type Option<Id> = { id: Id; name: string };
