@@ -1,8 +1,14 @@
 import { type Catalogue } from '../translate';
 import { keyEntries } from '../keys/keyEntries';
+import { mergeFragments } from './mergeFragments';
 
-const catalogues = import.meta.glob<Catalogue>('./*.json', { eager: true, import: 'default' });
-const byId = Object.fromEntries(Object.entries(catalogues).map(([file, catalogue]) => [file.slice(2, -5), catalogue]));
+const fragments = import.meta.glob<Catalogue>('./*/*.json', { eager: true, import: 'default' });
+const fragmentsById = new Map<string, Record<string, Catalogue>>();
+for (const [file, fragment] of Object.entries(fragments)) {
+  const id = file.split('/')[1];
+  fragmentsById.set(id, { ...fragmentsById.get(id), [file]: fragment });
+}
+const byId = Object.fromEntries([...fragmentsById].map(([id, parts]) => [id, mergeFragments(parts)]));
 const keys = new Map(keyEntries.map((entry) => [entry.segments.join('\u0000'), entry]));
 
 function leaves(node: Catalogue, path: string[] = []): [string[], unknown][] {
@@ -25,6 +31,17 @@ describe('the catalogues', () => {
     for (const [path, text] of leaves(byId[id])) {
       expect(keys.has(path.join('\u0000')), path.join('.')).toBe(true);
       expect(typeof text === 'string' && text.length > 0, path.join('.')).toBe(true);
+    }
+  });
+
+  it.each([...fragmentsById])('%s fragments never hold the same key twice', (_id, parts) => {
+    const seen = new Map<string, string>();
+    for (const [file, fragment] of Object.entries(parts)) {
+      for (const [path] of leaves(fragment)) {
+        const key = path.join('.');
+        expect(seen.get(key), `${key} in ${file}`).toBeUndefined();
+        seen.set(key, file);
+      }
     }
   });
 
