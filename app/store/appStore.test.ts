@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from './appStore';
+import { addToCartAction, changeHeaderAction } from './interfaceActions';
+import { storageEntryName } from './persistence';
+
+function memoryStorage(entries: Record<string, string> = {}, readDelay?: Promise<void>) {
+  const data = new Map(Object.entries(entries));
+  return {
+    data,
+    getItem: vi.fn(async (key: string) => {
+      await readDelay;
+      return data.get(key) ?? null;
+    }),
+    setItem: vi.fn(async (key: string, value: string) => {
+      data.set(key, value);
+    }),
+  };
+}
+
+const entry = (key: string, value: unknown) => ({ [storageEntryName(key)]: JSON.stringify(value) });
+
+const cartItem = (size: string) => ({
+  product: { id: 1 },
+  amount: 1,
+  size,
+  setitems: [],
+  textprint: '',
+  numberprint: '',
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('restoring the stored copy', () => {
+  it('lays stored records over the initial ones, keeping flags the stored copy lacks', async () => {
+    const storage = memoryStorage({
+      ...entry('boolean', { showHelpSliderItem: false }),
+      ...entry('changeScreenReducer', { route: 'ShowNote', currentScreen: 'Navbar' }),
+      ...entry('calendarView', 'not a record'),
+      [storageEntryName('headerReducer')]: '{broken',
+      ...entry('noSuchKey', { a: 1 }),
+    });
+    const { store, restored } = createAppStore(storage);
+    await restored;
+    const s = store.getState();
+    expect(s.boolean.showHelpSliderItem).toBe(false);
+    expect(s.boolean.showGazettoInfoSliderItem).toBe(true);
+    expect(s.changeScreenReducer).toEqual({ route: 'ShowNote', currentScreen: 'Navbar' });
+    expect(s.calendarView).toEqual({ viewType: 'list' });
+    expect(s.headerReducer).toEqual({ title: '' });
+    expect(s).not.toHaveProperty('noSuchKey');
+  });
+
+  it('keeps changes made before the stored copy arrived', async () => {
+    let release!: () => void;
+    const storage = memoryStorage(
+      { ...entry('shoppingCart', [{ cartItem: cartItem('M') }]), ...entry('headerReducer', { title: 'old' }) },
+      new Promise<void>((r) => (release = r)),
+    );
+    const { store, restored } = createAppStore(storage);
+    store.dispatch(addToCartAction(cartItem('L')));
+    store.dispatch(changeHeaderAction({ title: 'new' }));
+    release();
+    await restored;
+    expect(store.getState().shoppingCart.map((e) => e.cartItem.size)).toEqual(['M', 'L']);
+    expect(store.getState().headerReducer.title).toBe('new');
+  });
+
+  it('does not bring back gallery uploads of an earlier run', async () => {
+    const { store, restored } = createAppStore(memoryStorage(entry('uploadingGalleries', [3])));
+    await restored;
+    expect(store.getState().uploadingGalleries).toEqual([]);
+  });
+});
+
+describe('writing', () => {
+  it('writes every key once after the restore, then only the keys that change', async () => {
+    const storage = memoryStorage();
+    const { store, restored } = createAppStore(storage);
+    await restored;
+    const keys = Object.keys(store.getState());
+    expect(storage.setItem).toHaveBeenCalledTimes(keys.length);
+    storage.setItem.mockClear();
+    store.dispatch(changeHeaderAction({ title: 'Hi' }));
+    expect(storage.setItem.mock.calls).toEqual([[storageEntryName('headerReducer'), '{"title":"Hi"}']]);
+  });
+
+  it('never writes passwords, login tokens or sign-in links of a form', async () => {
+    const storage = memoryStorage();
+    const { store, restored } = createAppStore(storage);
+    await restored;
+    store.dispatch({
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'login', field: 'username', touch: false, persistentSubmitErrors: false },
+      payload: 'anna',
+    });
+    for (const field of ['password', 'new_password_confirmation', 'login_token', 'sign_in_url']) {
+      store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'login', field, touch: false, persistentSubmitErrors: false },
+        payload: 'secret',
+      });
+    }
+    const written = storage.data.get(storageEntryName('form'))!;
+    expect(JSON.parse(written)).toEqual({ login: { values: { username: 'anna' } } });
+    expect(store.getState().form.login.values).toHaveProperty('password', 'secret');
+  });
+
+  it('survives a failing storage', async () => {
+    const storage = memoryStorage();
+    storage.getItem.mockRejectedValue(new Error('gone'));
+    storage.setItem.mockRejectedValue(new Error('full'));
+    const { store, restored } = createAppStore(storage);
+    await restored;
+    store.dispatch(changeHeaderAction({ title: 'still works' }));
+    expect(store.getState().headerReducer.title).toBe('still works');
+  });
+});

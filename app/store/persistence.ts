@@ -1,0 +1,66 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Storage } from '@platform/storage';
+import { redactSecrets } from './redactSecrets';
+import type { RootState, StateKey } from './rootReducer';
+
+// Each state key is kept as its own storage entry, holding the key's value as JSON text.
+export const storageEntryPrefix = 'interfaceStore:';
+export const storageEntryName = (key: string) => `${storageEntryPrefix}${key}`;
+
+type PersistStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/** Reads every stored key; an entry that cannot be read or parsed is left out. */
+export async function readStoredState(storage: PersistStorage, keys: readonly string[]) {
+  const stored: Record<string, unknown> = {};
+  await Promise.all(
+    keys.map(async (key) => {
+      try {
+        const text = await storage.getItem(storageEntryName(key));
+        if (text !== null) stored[key] = JSON.parse(text) as unknown;
+      } catch {
+        // unreadable entry: the key keeps its initial value
+      }
+    }),
+  );
+  return stored;
+}
+
+/**
+ * Writes the keys whose value changed since the last write. Writes run in the background; a failed write
+ * is dropped and tried again with the key's next change.
+ */
+export function createStateWriter(storage: PersistStorage) {
+  const written = new Map<StateKey, unknown>();
+  return (state: RootState) => {
+    for (const key of Object.keys(state) as StateKey[]) {
+      const value = state[key];
+      if (written.has(key) && written.get(key) === value) continue;
+      written.set(key, value);
+      let text: string;
+      try {
+        text = JSON.stringify(redactSecrets(value));
+      } catch {
+        continue;
+      }
+      storage.setItem(storageEntryName(key), text).catch(() => written.delete(key));
+    }
+  };
+}
+
+/** Actions seen before the stored copy arrived; they are applied again over it. */
+export function createPendingLog() {
+  let pending: UnknownAction[] | null = [];
+  return {
+    record(action: UnknownAction) {
+      pending?.push(action);
+    },
+    take(): UnknownAction[] {
+      const taken = pending ?? [];
+      pending = null;
+      return taken;
+    },
+    get restoring() {
+      return pending !== null;
+    },
+  };
+}
