@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+
+export function IndexListHeader({ title }: { title?: string }) {
+  return <Text style={styles.title}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: Colors.lighterGrey,
+    marginHorizontal: 12,
+    marginVertical: 10,
+  },
+});

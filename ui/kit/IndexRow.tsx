@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type FlexAlignType } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon } from '@ui/firstHalf';
+
+export interface IndexRowProps {
+  title?: string;
+  date?: ReactNode;
+  description?: string;
+  titleOneLine?: boolean;
+  attachmentIcon?: boolean;
+  hasNonSpecificContentRight?: boolean;
+  nonSpecificContentRight?: ReactNode;
+  hasNoChildren?: boolean;
+  hasNoArrowRight?: boolean;
+  onPress?: () => void;
+  alignItems?: FlexAlignType;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A pressable list row: picture or icon, title, date and description, and a chevron at the right. */
+export function IndexRow(props: IndexRowProps) {
+  const { title, date, description, titleOneLine, attachmentIcon, children, hasNoChildren, onPress } = props;
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
+    >
+      <View style={[styles.left, { alignItems: props.alignItems ?? 'center' }]}>
+        {children}
+        <View style={[styles.texts, !hasNoChildren && { marginLeft: 12 }]}>
+          <View style={styles.titleLine}>
+            <Text style={styles.title} numberOfLines={titleOneLine ? 1 : undefined}>
+              {title}
+            </Text>
+            {titleOneLine && attachmentIcon && <MaterialIcon name="attachment" size={14} color={Colors.lightGrey} />}
+          </View>
+          {date != null && (typeof date === 'string' ? <Text style={styles.date}>{date}</Text> : date)}
+          {description != null && <Text style={styles.description}>{description}</Text>}
+        </View>
+      </View>
+      <View style={styles.right}>
+        {props.hasNonSpecificContentRight && props.nonSpecificContentRight}
+        {!props.hasNoArrowRight && <MaterialIcon name="chevron-right" size={20} color={Colors.lighterGrey} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  left: { flex: 6, flexDirection: 'row' },
+  texts: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.grey, flexShrink: 1 },
+  date: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
+  description: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lightGrey },
+  right: { flex: 1, marginLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

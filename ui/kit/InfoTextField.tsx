@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { ClassicIcon } from '@ui/firstHalf';
+
+export function InfoTextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {
+  return (
+    <View style={[styles.line, withBorderBottom && styles.border]}>
+      <Text style={styles.text}>
+        <ClassicIcon name="info-circle" size={14} color={Colors.editBlue} />
+        {'  '}
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
+  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.labelColor },
+});

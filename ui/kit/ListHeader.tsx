@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+
+export interface ListHeaderProps {
+  title?: string;
+  titleElement?: ReactNode;
+  children?: ReactNode;
+  underTitleElement?: ReactNode;
+  borderWidth?: number;
+  noMarginBottom?: boolean;
+  hasToggleBtns?: boolean;
+  extraStyle?: StyleProp<TextStyle>;
+}
+
+/** A list's title line with its toggles or count at the right and an optional line under it. */
+export function ListHeader({
+  title,
+  titleElement,
+  children,
+  underTitleElement,
+  borderWidth = 1,
+  noMarginBottom,
+  hasToggleBtns,
+  extraStyle,
+}: ListHeaderProps) {
+  const titleStyle = extraStyle ?? [styles.title, underTitleElement != null && { marginBottom: 0 }];
+  return (
+    <View
+      style={[
+        { borderBottomWidth: borderWidth, borderBottomColor: Colors.formItemBorder },
+        hasToggleBtns && { paddingVertical: 8.35 },
+        noMarginBottom && { marginBottom: -10 },
+      ]}
+    >
+      <View style={styles.row}>
+        {title != null ? <Text style={titleStyle}>{title}</Text> : <View style={titleStyle}>{titleElement}</View>}
+        {children}
+      </View>
+      {underTitleElement != null && <View style={styles.under}>{underTitleElement}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: Colors.darkGrey,
+    marginHorizontal: 12,
+    marginTop: 25,
+    marginBottom: 12,
+  },
+  under: { marginHorizontal: 12 },
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+
+export interface PopupRowProps {
+  title?: string;
+  description?: string;
+  author?: string;
+  date?: string;
+  children?: ReactNode;
+  imageUrls?: string[];
+  notSpecificContent?: ReactNode;
+  notSpecificContentMarginTop?: number;
+  bigBorderTop?: boolean;
+  specificStyling?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const given = (text: string | undefined): text is string => text != null && text !== '';
+
+/** An information row: text on the left (two thirds), row buttons on the right. */
+export function PopupRow({
+  title,
+  description,
+  author,
+  date,
+  children,
+  imageUrls = [],
+  notSpecificContent,
+  notSpecificContentMarginTop = 0,
+  bigBorderTop,
+  specificStyling,
+  testID,
+}: PopupRowProps) {
+  const hasByline = given(author) || given(date);
+  return (
+    <View>
+      <View testID={testID} style={[styles.row, bigBorderTop && styles.borderTop, specificStyling]}>
+        {imageUrls.length > 0 && (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+            {imageUrls.map((url, index) => (
+              <Image key={`${url}-${index}`} source={{ uri: url }} style={styles.picture} testID="popup_row.picture" />
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.line}>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            {given(description) && <Text style={styles.body}>{description}</Text>}
+            {hasByline && <View style={styles.gap} testID="popup_row.gap" />}
+            {given(author) && <Text style={styles.small}>{author}</Text>}
+            {given(date) && <Text style={styles.small}>{date}</Text>}
+          </View>
+          <View style={styles.buttons}>{children}</View>
+        </View>
+      </View>
+      {notSpecificContent != null && <View style={{ marginTop: notSpecificContentMarginTop }}>{notSpecificContent}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    paddingLeft: 12,
+    paddingRight: 8,
+    paddingVertical: 10,
+  },
+  borderTop: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  strip: { marginVertical: 10 },
+  picture: { width: 75, height: 75, borderRadius: 10, marginRight: 10 },
+  line: { flexDirection: 'row' },
+  texts: { flex: 2, justifyContent: 'center' },
+  buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
+  body: { fontFamily: Fonts.latoRegular, fontSize: 12 },
+  gap: { height: 4 },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { ProfileImage } from './ProfileImage';
+import { UsersGroupIcon } from './UsersGroupIcon';
+import { MaterialIcon } from '@ui/firstHalf';
+
+export interface PopupRowLinkProps {
+  title?: string;
+  onPress?: () => void;
+  hasTitleIcon?: boolean;
+  titleIcon?: string;
+  imageSvg?: boolean;
+  showProfilePicture?: boolean;
+  profilePictureUrl?: string | null;
+  testID?: string;
+}
+
+/** A pressable one-line row that leads somewhere. */
+export function PopupRowLink(props: PopupRowLinkProps) {
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
+    >
+      <View style={styles.titlePart}>
+        {props.hasTitleIcon && props.titleIcon && (
+          <MaterialIcon name={props.titleIcon} size={17} color={Colors.lightGrey} style={styles.lead} />
+        )}
+        {props.imageSvg && (
+          <View style={styles.lead}>
+            <UsersGroupIcon width={15} height={15} fillColor="#6B797F" />
+          </View>
+        )}
+        {props.showProfilePicture && (
+          <View style={styles.lead}>
+            <ProfileImage imageSource={props.profilePictureUrl} hasSpecificSize specificSize={15} iconSize={15} />
+          </View>
+        )}
+        <Text style={styles.title} numberOfLines={1}>
+          {props.title}
+        </Text>
+      </View>
+      <MaterialIcon name="chevron-right" size={20} color={Colors.lighterGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  titlePart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  lead: { marginRight: 8 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
+});

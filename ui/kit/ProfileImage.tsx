@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '@app/constants';
+import { boxStyle, profileImageShapes, type ProfileImageShapeProps } from './profileImageStyles';
+import { MaterialIcon } from '@ui/firstHalf';
+
+export interface ProfileImageProps extends ProfileImageShapeProps {
+  imageSource?: string | ImageSourcePropType | null;
+  nonUriImageSource?: boolean;
+  iconSize?: number;
+  testID?: string;
+}
+
+/** A person's picture, or a grey disc with a person icon when there is none. */
+export function ProfileImage({ imageSource, nonUriImageSource, iconSize = 22, testID, ...shape }: ProfileImageProps) {
+  const { picture, disc } = profileImageShapes(shape);
+  if (imageSource) {
+    const source = nonUriImageSource ? (imageSource as ImageSourcePropType) : { uri: String(imageSource) };
+    return (
+      <Image testID={testID} source={source} resizeMode="cover" style={[styles.picture, boxStyle(picture)]} />
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.disc, boxStyle(disc)]}>
+      <MaterialIcon name="account" size={iconSize} color="white" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: 'white', flexShrink: 0 },
+  disc: { backgroundColor: Colors.avatarBackgroundColor, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+});

@@ -1,0 +1,73 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { sidebarBadgeText } from './sidebarBadge';
+import { UsersGroupIcon } from './UsersGroupIcon';
+import { MaterialIcon, ClassicIcon } from '@ui/firstHalf';
+
+export interface SidebarNavigationLinkProps {
+  label?: string;
+  onPress?: () => void;
+  focused?: boolean;
+  iconName?: string;
+  imageSvg?: boolean;
+  imagePng?: ReactElement;
+  imageSvg2?: ReactElement;
+  focusedCheck?: boolean;
+  hasBadges?: boolean;
+  badgesCount?: number;
+  lastSidebarNavigationLink?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** One row of a side menu. */
+export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
+  const iconColor = props.focused ? Colors.darkGrey : Colors.grey;
+  const lead =
+    props.imageSvg2 ??
+    props.imagePng ??
+    (props.imageSvg ? (
+      <UsersGroupIcon width={15} height={15} fillColor="#888888" />
+    ) : props.iconName ? (
+      <MaterialIcon name={props.iconName} size={15} color={iconColor} />
+    ) : null);
+  const badge = sidebarBadgeText(props.hasBadges, props.badgesCount, props.focusedCheck);
+  return (
+    <View style={[styles.frame, !props.lastSidebarNavigationLink && styles.line]}>
+      <Pressable
+        testID={props.testID}
+        onPress={props.onPress}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(168, 190, 199, 0.1)' }]}
+      >
+        <View style={styles.lead}>{lead}</View>
+        <Text style={[styles.label, props.focused && styles.bold]}>{(props.label ?? '').toUpperCase()}</Text>
+        {props.focusedCheck && <ClassicIcon name="check" size={15} color={Colors.checkGreen} />}
+        {badge != null && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </Pressable>
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {},
+  line: { borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  lead: { width: 23 },
+  label: { flex: 1, fontSize: 13, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 11 },
+});

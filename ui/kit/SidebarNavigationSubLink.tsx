@@ -1,0 +1,16 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+
+export function SidebarNavigationSubLink({ label, onPress, focused }: { label?: string; onPress?: () => void; focused?: boolean }) {
+  return (
+    <Pressable onPress={onPress} style={styles.row}>
+      <Text style={focused ? styles.focused : styles.plain}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 23, paddingVertical: 8 },
+  focused: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  plain: { fontFamily: Fonts.latoRegular, fontSize: 14, color: '#666' },
+});

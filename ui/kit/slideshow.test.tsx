@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Slideshow } from './Slideshow';
+import { nextSlideIndex, slideAtOffset } from './slideshowIndex';
+
+describe('Slideshow', () => {
+  it.each([
+    [0, 3, false, 1],
+    [2, 3, false, 2],
+    [2, 3, true, 0],
+  ])('after slide %i of %i (loop %s) comes slide %i', (index, count, loop, next) => {
+    expect(nextSlideIndex(index, count, loop)).toBe(next);
+  });
+
+  it('settles on the nearest slide', () => {
+    expect(slideAtOffset(390, 400, 3)).toBe(1);
+    expect(slideAtOffset(2000, 400, 3)).toBe(2);
+  });
+
+  it('pressing the third dot right away makes it the full one', () => {
+    const slides = ['one', 'two', 'three'].map((s) => <Text key={s}>{s}</Text>);
+    render(<Slideshow data={slides} autoplay={false} showDot width={300} />);
+    expect(screen.getByTestId('slideshow.dot.0')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByTestId('slideshow.dot.2'));
+    expect(screen.getByTestId('slideshow.dot.2')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('slideshow.dot.0')).toHaveAttribute('aria-selected', 'false');
+  });
+});

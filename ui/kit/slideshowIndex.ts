@@ -1,0 +1,12 @@
+/** The slide after `index`; past the last it wraps with `loop`, else stays on the last. */
+export function nextSlideIndex(index: number, count: number, loop: boolean): number {
+  if (count <= 0) return 0;
+  if (index + 1 < count) return index + 1;
+  return loop ? 0 : count - 1;
+}
+
+/** The slide a scroll offset settles on. */
+export function slideAtOffset(offset: number, width: number, count: number): number {
+  if (width <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / width)));
+}

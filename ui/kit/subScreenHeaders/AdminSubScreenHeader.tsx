@@ -1,0 +1,16 @@
+import { Colors } from '@app/constants';
+import { MainSubScreenHeader, type SubScreenHeaderProps } from './MainSubScreenHeader';
+
+const nothing = () => {};
+
+/** Always has a close button; without a close action it only reloads the banners. */
+export function AdminSubScreenHeader({ testID: _testID, closeFunction, ...props }: SubScreenHeaderProps) {
+  return (
+    <MainSubScreenHeader
+      {...props}
+      closeFunction={closeFunction ?? nothing}
+      bgColor={Colors.subScreenAdminHeaderColor}
+      textcolor="#363f43"
+    />
+  );
+}

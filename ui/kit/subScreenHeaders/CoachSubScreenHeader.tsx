@@ -1,0 +1,6 @@
+import { Colors } from '@app/constants';
+import { MainSubScreenHeader, type SubScreenHeaderProps } from './MainSubScreenHeader';
+
+export function CoachSubScreenHeader(props: SubScreenHeaderProps) {
+  return <MainSubScreenHeader {...props} bgColor={Colors.coachColor} textcolor="white" bbColor="transparent" />;
+}

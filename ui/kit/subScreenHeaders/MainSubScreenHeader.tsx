@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isIOS } from '@platform/os';
+import { screenCutoutIphone, useKitActions } from '@ui/neighbours';
+import { MaterialIcon } from '@ui/firstHalf';
+
+export interface SubScreenHeaderProps {
+  title?: string;
+  subtitle?: string;
+  backFunction?: () => void;
+  closeFunction?: () => void;
+  testID?: string;
+}
+
+export interface MainSubScreenHeaderProps extends SubScreenHeaderProps {
+  bgColor?: string;
+  textcolor?: string;
+  bbColor?: string;
+}
+
+function statusBarSpace(): number {
+  if (!isIOS()) return 0;
+  return screenCutoutIphone() ? 40 : 20;
+}
+
+/** The title bar of a popup screen: back at the left, close at the right, the title centred between. */
+export function MainSubScreenHeader({
+  title,
+  subtitle,
+  backFunction,
+  closeFunction,
+  bgColor,
+  textcolor,
+  bbColor,
+  testID,
+}: MainSubScreenHeaderProps) {
+  const { reloadBanners } = useKitActions();
+  const close = () => {
+    closeFunction?.();
+    // The screen that comes to the front shows fresh banners.
+    reloadBanners();
+  };
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        { backgroundColor: bgColor, paddingTop: statusBarSpace(), borderBottomColor: bbColor ?? 'transparent' },
+      ]}
+    >
+      {backFunction ? (
+        <Pressable
+          testID={testID ? `${testID}.back` : 'sub_screen_header.back'}
+          accessibilityRole="button"
+          onPress={backFunction}
+          style={({ pressed }) => [styles.square, { backgroundColor: bgColor }, pressed && styles.pressed]}
+        >
+          <MaterialIcon name="chevron-left" size={22} color={textcolor} />
+        </Pressable>
+      ) : (
+        <View style={styles.square} />
+      )}
+      <View style={styles.middle}>
+        <Text style={[styles.title, { color: textcolor }]} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle != null && <Text style={[styles.subtitle, { color: textcolor }]}>{subtitle}</Text>}
+      </View>
+      {closeFunction ? (
+        <Pressable
+          testID={testID ? `${testID}.close` : 'sub_screen_header.close'}
+          accessibilityRole="button"
+          onPress={close}
+          style={({ pressed }) => [styles.square, pressed && styles.pressed]}
+        >
+          <MaterialIcon name="close" size={18} color={textcolor} />
+        </Pressable>
+      ) : (
+        <View style={styles.square} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, textAlign: 'center' },
+  subtitle: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+import { Colors } from '@app/constants';
+import { MainSubScreenHeader, type SubScreenHeaderProps } from './MainSubScreenHeader';
+
+export function MemberSubScreenHeader(props: SubScreenHeaderProps) {
+  return (
+    <MainSubScreenHeader
+      {...props}
+      bgColor={Colors.memberColor}
+      textcolor={Colors.darkGrey}
+      bbColor={Colors.formItemBorder}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable, type DocumentNode } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { render } from '@testing-library/react';
+import { createAppStore, type AppStore } from '@app/store';
+
+/** The app's interface store over memory storage, recording every action sent through the provider. */
+export function makeKitStore(setup?: (store: AppStore) => void) {
+  const memory = new Map<string, string>();
+  const { store } = createAppStore({
+    getItem: (key) => Promise.resolve(memory.get(key) ?? null),
+    setItem: (key, value) => {
+      memory.set(key, value);
+      return Promise.resolve();
+    },
+  });
+  setup?.(store);
+  const actions: UnknownAction[] = [];
+  const recording = {
+    ...store,
+    dispatch: ((action: UnknownAction) => {
+      actions.push(action);
+      return store.dispatch(action);
+    }) as AppStore['dispatch'],
+  };
+  return { store: recording, realStore: store, actions };
+}
+
+export interface CachedResult {
+  query: DocumentNode;
+  data: Record<string, unknown>;
+}
+
+/** A client answering from its cache only; queries not in it stay loading. */
+export function makeKitClient(cached: CachedResult[] = []) {
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => {})),
+  });
+  for (const entry of cached) client.writeQuery({ query: entry.query, data: entry.data });
+  return client;
+}
+
+export function renderWithKit(
+  ui: ReactElement,
+  options: { store?: ReturnType<typeof makeKitStore>; cached?: CachedResult[]; client?: ApolloClient } = {},
+) {
+  const kit = options.store ?? makeKitStore();
+  const client = options.client ?? makeKitClient(options.cached);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={kit.store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  return { ...render(ui, { wrapper }), ...kit, client };
+}
