@@ -17,12 +17,46 @@ export interface UserRecord {
   profilePictureUrl: string | null;
   aboutMe: string;
   createdAt: string;
+  /** Further addresses, phones and e-mails; what a member has not filled in is absent. */
+  contact?: ContactDetails;
+  /** Unset means confirmed when a mobile number is present. */
+  mobileConfirmed?: boolean;
+  /** Set while a code sent by SMS waits to be confirmed. */
+  pendingSmsCode?: string | null;
+  termsAccepted?: boolean;
+  hideAddress?: boolean;
+}
+
+export interface ContactDetails {
+  additionalEmail?: string;
+  additionalEmail2?: string;
+  email2?: string;
+  mobile2?: string;
+  telephone?: string;
+  telephone2?: string;
+  street?: string;
+  street2?: string;
+  postcode?: string;
+  postcode2?: string;
+  city?: string;
+  city2?: string;
+  parentName?: string;
+  parentName2?: string;
 }
 
 export interface ClubRecord {
   id: number;
   name: string;
   managerIds: number[];
+  blocksPlayerDeletion?: boolean;
+  requiresAdditionalMandatoryUserFields?: boolean;
+}
+
+export interface DepartmentRecord {
+  id: number;
+  clubId: number;
+  name: string;
+  teamIds: number[];
 }
 
 export interface TeamRecord {
@@ -34,6 +68,64 @@ export interface TeamRecord {
   secondaryColor: string;
   primaryColorBright: boolean;
   features: Record<string, boolean>;
+  logoUrl?: string | null;
+  welcomeContent?: string;
+}
+
+export interface SubTeamRecord {
+  id: number;
+  teamId: number;
+  name: string;
+  hexColorCode: string;
+}
+
+export interface PositionRecord {
+  id: number;
+  sportName: string;
+  name: string;
+}
+
+export interface EventTypeRecord {
+  id: number;
+  teamId: number;
+  name: string;
+}
+
+export interface TeamInvitationRecord {
+  id: number;
+  teamId: number;
+  email: string;
+  userId: number | null;
+  comment: string;
+}
+
+export interface TeamApplicationRecord {
+  id: number;
+  teamId: number;
+  userId: number;
+}
+
+export interface BankAccountRecord {
+  id: number;
+  userId: number;
+  prefix: string;
+  account: string;
+}
+
+export interface VacationRecord {
+  id: number;
+  userId: number;
+  /** Dates as "YYYY-MM-DD". */
+  startDate: string;
+  endDate: string;
+}
+
+/** A user's notification choices; a user without a record has the defaults. */
+export interface UserSettingsRecord {
+  userId: number;
+  flags: Partial<Record<string, boolean>>;
+  registrationReminderDaysBefore?: number;
+  attendingReminderHoursBefore?: number;
 }
 
 /** A user's membership of a team. role 1 is a coach, role 2 a player; status codes follow "role_option". */
@@ -45,6 +137,8 @@ export interface TeamsUserRecord {
   optionRole: number;
   memberNumber: string | null;
   shirtNumber: number | null;
+  subTeamId?: number | null;
+  positionId?: number | null;
 }
 
 /** `adminId` acts for `userId` (a parent for a child). */
@@ -52,6 +146,7 @@ export interface UserAdminRecord {
   id: number;
   adminId: number;
   userId: number;
+  lastVisited?: string | null;
 }
 
 export interface DomainRecord {
@@ -67,6 +162,7 @@ export interface DomainRecord {
   termsVersion: string;
   infoEmail: string;
   youtubeUrl: string;
+  sendsVovoreSms?: boolean;
 }
 
 export interface Db {
@@ -77,6 +173,15 @@ export interface Db {
   teams: TeamRecord[];
   teamsUsers: TeamsUserRecord[];
   userAdmins: UserAdminRecord[];
+  departments: DepartmentRecord[];
+  subTeams: SubTeamRecord[];
+  positions: PositionRecord[];
+  eventTypes: EventTypeRecord[];
+  teamInvitations: TeamInvitationRecord[];
+  teamApplications: TeamApplicationRecord[];
+  bankAccounts: BankAccountRecord[];
+  vacations: VacationRecord[];
+  userSettings: UserSettingsRecord[];
 }
 
 export function newId(db: Db): number {
@@ -107,4 +212,19 @@ export function membership(db: Db, userId: number, teamId: number): TeamsUserRec
 /** Profiles the user may act for: their children (and themselves). */
 export function administeredUserIds(db: Db, adminId: number): number[] {
   return db.userAdmins.filter((a) => a.adminId === adminId).map((a) => a.userId);
+}
+
+/** The profiles that administer the user: their parents. */
+export function adminIdsOf(db: Db, userId: number): number[] {
+  return db.userAdmins.filter((a) => a.userId === userId).map((a) => a.adminId);
+}
+
+export function isClubManager(db: Db, userId: number, clubId: number): boolean {
+  return Boolean(findClub(db, clubId)?.managerIds.includes(userId));
+}
+
+/** A coach of the team, or a manager of its club. */
+export function isTeamStaff(db: Db, userId: number, teamId: number): boolean {
+  const team = findTeam(db, teamId);
+  return membership(db, userId, teamId)?.role === 1 || Boolean(team && isClubManager(db, userId, team.clubId));
 }

@@ -1,28 +1,53 @@
-import { findClub, findTeam, membershipsOf, type Db, type TeamRecord, type UserRecord } from '../data/db';
+import { findUser, administeredUserIds, membership, membershipsOf } from '../data/db';
 import type { ServiceContext } from '../context';
+import { requireUser } from '../context';
+import { clubView, currentTeam, teamResolvers, teamView, userView } from './contextTeam';
+import { userResolvers } from './contextUser';
 import type { Resolvers } from './types';
 
-// Shared context: who the session names, its team, club, domain and theme.
-export function userView(user: UserRecord) {
-  return { __typename: 'User', id: String(user.id), record: user };
+// Shared context: who the session names, its team, club, domain and theme; profile switching.
+export { userView, teamView, clubView, currentTeam };
+
+function domainView(ctx: ServiceContext) {
+  const d = ctx.db.domain;
+  return {
+    id: String(d.id),
+    name: d.name,
+    domain_name: d.domainName,
+    short_name: d.shortName,
+    host: d.host,
+    url: d.url,
+    is_dk: d.isDk,
+    is_german: d.isGerman,
+    supports_payment_activities: d.supportsPaymentActivities,
+    terms_version: d.termsVersion,
+    info_email: d.infoEmail,
+    is_send_vovore_sms: Boolean(d.sendsVovoreSms),
+    youtube_url: d.youtubeUrl,
+  };
 }
 
-export function teamView(team: TeamRecord) {
-  return { __typename: 'Team', id: String(team.id), record: team };
+/** The tokens of a profile the signed-in person may act as: one of their children, or themselves. */
+function changeCurrentUser(ctx: ServiceContext, userId: number) {
+  requireUser(ctx);
+  const admin = ctx.session.admin!;
+  if (userId !== admin.id && !administeredUserIds(ctx.db, admin.id).includes(userId)) {
+    throw new Error('You are not allowed to act for this profile');
+  }
+  const profile = findUser(ctx.db, userId);
+  if (!profile) throw new Error('You are not allowed to act for this profile');
+  // Stay in the current team when the profile is in it, else take the profile's first team.
+  const teamId =
+    ctx.session.teamId && membership(ctx.db, profile.id, ctx.session.teamId)
+      ? ctx.session.teamId
+      : (membershipsOf(ctx.db, profile.id)[0]?.teamId ?? 'null');
+  return {
+    accessTokens: {
+      child_access_token: `${profile.id}:${profile.loginToken}:${teamId}`,
+      parent_access_token: `${admin.id}:${admin.loginToken}`,
+    },
+  };
 }
-
-function currentTeam(ctx: ServiceContext): TeamRecord | null {
-  return ctx.session.teamId ? (findTeam(ctx.db, ctx.session.teamId) ?? null) : null;
-}
-
-function teamsOf(db: Db, userId: number): TeamRecord[] {
-  return membershipsOf(db, userId)
-    .map((m) => findTeam(db, m.teamId))
-    .filter((t): t is TeamRecord => Boolean(t));
-}
-
-type UserParent = { record: UserRecord };
-type TeamParent = { record: TeamRecord };
 
 export const contextResolvers: Resolvers = {
   Query: {
@@ -36,60 +61,40 @@ export const contextResolvers: Resolvers = {
     },
     current_club: (_: unknown, __: unknown, ctx: ServiceContext) => {
       const team = currentTeam(ctx);
-      const club = team ? findClub(ctx.db, team.clubId) : undefined;
-      return club ? { __typename: 'Club', id: String(club.id), name: club.name } : null;
+      return team ? clubView(ctx.db, team.clubId) : null;
     },
-    current_domain: (_: unknown, __: unknown, ctx: ServiceContext) => {
-      const d = ctx.db.domain;
-      return {
-        id: String(d.id),
-        name: d.name,
-        domain_name: d.domainName,
-        short_name: d.shortName,
-        host: d.host,
-        url: d.url,
-        is_dk: d.isDk,
-        is_german: d.isGerman,
-        supports_payment_activities: d.supportsPaymentActivities,
-        terms_version: d.termsVersion,
-        info_email: d.infoEmail,
-        youtube_url: d.youtubeUrl,
-      };
-    },
+    current_domain: (_: unknown, __: unknown, ctx: ServiceContext) => domainView(ctx),
     theme: (_: unknown, __: unknown, ctx: ServiceContext) => {
       const team = currentTeam(ctx);
       if (!team) return null;
       return {
         primary_color: team.primaryColor,
         secondary_color: team.secondaryColor,
-        logo: null,
+        logo: team.logoUrl ?? null,
         primary_color_bright: team.primaryColorBright,
       };
     },
-  },
-  User: {
-    name: ({ record }: UserParent) => `${record.firstname} ${record.lastname}`,
-    username: ({ record }: UserParent) => record.username,
-    firstname: ({ record }: UserParent) => record.firstname,
-    lastname: ({ record }: UserParent) => record.lastname,
-    email: ({ record }: UserParent) => record.email,
-    mobile: ({ record }: UserParent) => record.mobile,
-    is_parent: ({ record }: UserParent) => record.isParent,
-    has_temp_password: ({ record }: UserParent) => record.hasTempPassword,
-    language: ({ record }: UserParent) => ({ id: record.languageCode, code: record.languageCode }),
-    time_zone: ({ record }: UserParent) => record.timeZone,
-    teams: ({ record }: UserParent, _: unknown, ctx: ServiceContext) => teamsOf(ctx.db, record.id).map(teamView),
-    clubs: ({ record }: UserParent, _: unknown, ctx: ServiceContext) => {
-      const ids = [...new Set(teamsOf(ctx.db, record.id).map((t) => t.clubId))];
-      return ids.map((id) => findClub(ctx.db, id)).map((c) => c && { id: String(c.id), name: c.name });
+    is_username_unique: (_: unknown, { username }: { username?: string | null }, ctx: ServiceContext) => {
+      const wanted = (username ?? '').trim().toLowerCase();
+      if (!wanted) return false;
+      return !ctx.db.users.some((u) => u.username.toLowerCase() === wanted && u.id !== ctx.session.user?.id);
+    },
+    is_shirt_number_unique: (
+      _: unknown,
+      args: { shirt_number?: number | null; team_id?: number | null; user_id?: number | null },
+      ctx: ServiceContext,
+    ) => {
+      requireUser(ctx);
+      if (args.shirt_number == null || args.team_id == null) return true;
+      return !ctx.db.teamsUsers.some(
+        (m) => m.teamId === args.team_id && m.shirtNumber === args.shirt_number && m.userId !== args.user_id,
+      );
     },
   },
-  Team: {
-    name: ({ record }: TeamParent) => record.name,
-    club: ({ record }: TeamParent, _: unknown, ctx: ServiceContext) => {
-      const club = findClub(ctx.db, record.clubId);
-      return club ? { id: String(club.id), name: club.name } : null;
-    },
-    features: ({ record }: TeamParent) => ({ id: `features-${record.id}`, ...record.features }),
+  Mutation: {
+    ChangeCurrentUser: (_: unknown, { input }: { input: { user_id: string } }, ctx: ServiceContext) =>
+      changeCurrentUser(ctx, Number(input.user_id)),
   },
+  ...teamResolvers,
+  ...userResolvers,
 };

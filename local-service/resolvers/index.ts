@@ -1,5 +1,7 @@
 import { GraphQLScalarType } from 'graphql';
 import { contextResolvers } from './context';
+import type { ServiceContext } from '../context';
+import { isAbleTo } from '../permissions';
 import type { Resolvers } from './types';
 
 const passThrough = (name: string) =>
@@ -10,7 +12,8 @@ const baseResolvers: Resolvers = {
   JSON: passThrough('JSON'),
   Query: {
     // Features register their own model rules in permissions.ts.
-    is_able_to: () => false,
+    is_able_to: (_: unknown, args: { action: string; id: number; model: string }, ctx: ServiceContext) =>
+      isAbleTo(ctx, args.action, args.id, args.model),
   },
   Mutation: { ping: () => true },
   Subscription: { ping: { subscribe: async function* () {}, resolve: () => true } },

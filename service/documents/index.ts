@@ -1,0 +1,8 @@
+export { sharedQueries } from './sharedQueries';
+export { currentUserQuery } from './currentUser';
+export { currentAdminQuery } from './currentAdmin';
+export { currentTeamQuery, currentTeamUserGroupsQuery } from './currentTeam';
+export { currentDomain, themeQuery, isUsernameUnique, changeCurrentUserMutation } from './context';
+export { CURRENT_USER_ID_QUERY } from './currentUserId';
+export { CURRENT_ADMIN_ID_QUERY } from './currentAdminId';
+export { isShirtNumberUnique } from './isShirtNumberUnique';
