@@ -1,5 +1,7 @@
-// The form kit's one door to the app's translator. Until the translator is part of the app, the kit's
-// own keys answer in English so that forms read sensibly; only this file changes when it arrives.
+// The form kit's one door to the app's translator. While the catalogues do not hold a key of the kit
+// yet, its English text answers, so that forms never show a missing-text marker.
+import { translator } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
 
 type Values = Readonly<Record<string, string | number | null | undefined>>;
 
@@ -42,28 +44,25 @@ const english: Readonly<Record<string, string>> = {
   'feed.comments.more_count.other': 'Show %{count} previous comments',
 };
 
-let locale = 'en';
-
-export function t(key: string, values?: Values): string {
+function fallback(key: string, values?: Values): string | undefined {
   const count = values?.count;
   const plural = count === undefined ? undefined : `${key}.${count === 1 ? 'one' : 'other'}`;
   const text = (plural !== undefined ? english[plural] : undefined) ?? english[key];
-  if (text === undefined) return `[missing "${locale}.${key}" translation]`;
-  return text.replace(/%\{([^}]+)\}/g, (_m, name: string) => String(values?.[name] ?? `[missing "%{${name}}" value]`));
+  return text?.replace(/%\{([^}]+)\}/g, (_m, name: string) => String(values?.[name] ?? ''));
 }
 
-/** The text locale the date formats follow. */
+export function t(key: string, values?: Values): string {
+  const text = translator.t(key, values);
+  return text.startsWith('[missing') ? (fallback(key, values) ?? text) : text;
+}
+
+/** The text locale the date formats and pickers follow. */
 export function textLocale(): string {
-  return locale;
-}
-
-/** Tests set the text locale here. */
-export function setTextLocale(value: string): void {
-  locale = value;
+  return translator.locale;
 }
 
 export const validationTexts = {
-  mustBeMaxCharactersOrLess: (max: number) => t('validation.must_be_max_characters_or_less', { max }),
+  mustBeMaxCharactersOrLess: (max: number) => typedTranslations.validation.must_be_max_characters_or_less(max),
   mustBeBetweenMinMaxCharacters: (min: number, max: number) =>
-    t('validation.must_be_between_min_max_characters', { min, max }),
+    typedTranslations.validation.must_be_between_min_max_characters(min, max),
 };
