@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { Colors } from '@app/constants';
 import { t } from './texts';
 
@@ -285,3 +286,8 @@ const styles = StyleSheet.create({
   },
   subHeaderTitle: { fontSize: 17, fontWeight: '700', color: Colors.darkGrey },
 });
+
+/** Draws the text of an HTML fragment (tags are read by a parser, never handed to the page). */
+export function HtmlView({ value, style }: { value: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={style}>{DomUtils.textContent(parseDocument(value))}</Text>;
+}

@@ -1,0 +1,99 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { HtmlView } from './kit';
+
+export interface SwitchButtonWithLabelProps {
+  label?: string;
+  isBold?: boolean;
+  isHtml?: boolean;
+  labelElement?: ReactNode;
+  required?: boolean;
+  value?: unknown;
+  onValueChange?: (on: boolean) => void;
+  initialChange?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  error?: boolean;
+  descHtem?: string;
+  formItemPaddingHorizontal?: number;
+  testID?: string;
+}
+
+/** A labelled on/off switch; the caller's value decides what it shows. */
+export function SwitchButtonWithLabel({
+  label,
+  isBold,
+  isHtml = false,
+  labelElement,
+  required = false,
+  value,
+  onValueChange,
+  initialChange = false,
+  disabled,
+  loading,
+  error = false,
+  descHtem,
+  formItemPaddingHorizontal = 12,
+  testID,
+}: SwitchButtonWithLabelProps) {
+  useEffect(() => {
+    // Reports the starting state once, so the form holds it from the start.
+    if (initialChange) onValueChange?.(Boolean(value));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.column}>
+      <View
+        style={[
+          styles.row,
+          { marginHorizontal: formItemPaddingHorizontal },
+          error && { borderBottomColor: Colors.deleteRed },
+        ]}
+      >
+        <View style={styles.label}>
+          {isHtml ? (
+            <HtmlView value={`${label ?? ''}${required ? ' *' : ''}`} style={styles.labelText} />
+          ) : (
+            <Text style={[styles.labelText, isBold && styles.bold]}>
+              {label}
+              {required ? '*' : ''}
+              {labelElement}
+            </Text>
+          )}
+        </View>
+        {loading ? (
+          <ActivityIndicator size={30} color={Colors.coachColor} />
+        ) : (
+          <Switch
+            testID={testID}
+            value={Boolean(value)}
+            disabled={disabled}
+            onValueChange={(on) => {
+              if (!disabled) onValueChange?.(on);
+            }}
+            trackColor={{ true: Colors.checkGreen, false: Colors.lighterGrey2 }}
+          />
+        )}
+      </View>
+      {descHtem ? <HtmlView value={descHtem} style={styles.desc} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  label: { flex: 0.85 },
+  labelText: { color: Colors.labelColor, fontSize: 15 },
+  bold: { fontWeight: '700' },
+  desc: { color: Colors.labelColor, fontSize: 13, paddingHorizontal: 12, paddingBottom: 8 },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+
+/** A read-only row of text that explains a form. */
+export function TextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {
+  return (
+    <View style={[styles.row, withBorderBottom && styles.border]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+export const textFieldStyles = StyleSheet.create({
+  row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
+  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  text: { color: Colors.labelColor, fontSize: 14 },
+});
+
+const styles = textFieldStyles;

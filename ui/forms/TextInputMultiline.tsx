@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '@app/constants';
+import { isIOS } from '@platform/os';
+import { Card } from './kit';
+import { fieldStyles } from './fieldStyles';
+
+export interface TextInputMultilineProps {
+  title?: string;
+  required?: boolean;
+  value?: string | null;
+  func?: (text: string) => void;
+  placeholder?: string;
+  placeholderColor?: string;
+  error?: boolean;
+  errorText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  minHeight?: number;
+  extraStyle?: boolean;
+  formItemStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The tallest the input grows: half the window, but never less than its least height. */
+export function multilineMaxHeight(windowHeight: number, minHeight: number): number {
+  return Math.max(windowHeight / 2, minHeight);
+}
+
+/** A labelled multi-line text input. */
+export function TextInputMultiline({
+  title,
+  required,
+  value,
+  func,
+  placeholder,
+  placeholderColor = Colors.labelColor,
+  error,
+  errorText,
+  keyboardType,
+  minHeight = 200,
+  extraStyle,
+  formItemStyle,
+  textInputStyle,
+  testID,
+}: TextInputMultilineProps) {
+  const [text, setText] = useState(value ?? '');
+  const [seen, setSeen] = useState(value);
+  const [shownPlaceholder, setShownPlaceholder] = useState(placeholder);
+  // The shown text follows every new value the caller passes.
+  if (value !== seen) {
+    setSeen(value);
+    setText(value ?? '');
+  }
+  const maxHeight = multilineMaxHeight(Dimensions.get('window').height, minHeight);
+  return (
+    <View style={extraStyle && formItemStyle ? formItemStyle : styles.column}>
+      {title ? <Card text={title} required={required} labelContainerStyle={styles.label} /> : null}
+      <TextInput
+        testID={testID}
+        multiline
+        numberOfLines={4}
+        {...(isIOS() ? { value: text } : { defaultValue: text })}
+        onChangeText={(next) => {
+          setText(next);
+          func?.(next);
+        }}
+        keyboardType={keyboardType}
+        placeholder={shownPlaceholder}
+        placeholderTextColor={error ? Colors.deleteRed : placeholderColor}
+        onFocus={() => setShownPlaceholder(' ')}
+        onBlur={() => setShownPlaceholder(placeholder)}
+        style={extraStyle && textInputStyle ? textInputStyle : [styles.input, { minHeight, maxHeight }]}
+      />
+      {error && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  label: { flex: 0, marginBottom: 8 },
+  input: { color: Colors.inputTextColor, fontSize: 15, textAlignVertical: 'top' },
+});

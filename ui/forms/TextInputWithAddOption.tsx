@@ -1,0 +1,108 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProps } from 'redux-form';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Colors } from '@app/constants';
+import { Icon } from './kit';
+import { TextInputWithLabel } from './TextInputWithLabel';
+import { required } from './validators';
+
+/** The form field name of answer row `index`: "answer_0", or "tasks_answer_0" with a prefix. */
+export function answerFieldName(index: number, fieldname?: string): string {
+  return `${fieldname ? `${fieldname}_` : ''}answer_${index}`;
+}
+
+interface AnswerProps extends WrappedFieldProps {
+  placeholder?: string;
+  focusWhenEmpty: boolean;
+  testID: string;
+}
+
+function AnswerInput({ input, meta, placeholder, focusWhenEmpty, testID }: AnswerProps) {
+  const value = typeof input.value === 'string' ? input.value : '';
+  return (
+    <TextInputWithLabel
+      value={value}
+      func={input.onChange}
+      placeholder={placeholder}
+      error={Boolean(meta.error) && meta.submitFailed}
+      focused={focusWhenEmpty && value === ''}
+      extraStyle
+      style={styles.input}
+      testID={testID}
+    />
+  );
+}
+
+/** A growing list of answer inputs; it must stand inside a named form, whose fields it creates. */
+export function TextInputWithAddOption({
+  placeholder,
+  addOptionText,
+  number,
+  fieldname,
+}: {
+  placeholder?: string;
+  addOptionText: string;
+  number?: number;
+  fieldname?: string;
+}) {
+  const form = useContext(ReduxFormContext);
+  const dispatch = useDispatch<Dispatch<FormAction>>();
+  const [count, setCount] = useState(number || 1);
+
+  // The pressed row goes with its value: the rows below it move up one place.
+  const remove = (index: number) => {
+    const values = (form.getValues() ?? {}) as Record<string, unknown>;
+    for (let row = index; row < count - 1; row += 1) {
+      dispatch(change(form.form, answerFieldName(row, fieldname), values[answerFieldName(row + 1, fieldname)]));
+    }
+    dispatch(change(form.form, answerFieldName(count - 1, fieldname), undefined));
+    setCount(count - 1);
+  };
+
+  return (
+    <View>
+      {Array.from({ length: count }, (_, index) => {
+        const name = answerFieldName(index, fieldname);
+        return (
+          <View key={name} style={styles.row}>
+            <View style={styles.field}>
+              <Field
+                name={name}
+                component={AnswerInput}
+                validate={required}
+                placeholder={placeholder}
+                focusWhenEmpty={index === count - 1 && count > 1}
+                testID={`answers.${name}`}
+              />
+            </View>
+            <Pressable onPress={() => remove(index)} accessibilityRole="button" testID={`answers.${name}.remove`}>
+              <Icon name="close" size={15} color={Colors.lighterGrey} />
+            </Pressable>
+          </View>
+        );
+      })}
+      <Pressable style={styles.add} onPress={() => setCount(count + 1)} accessibilityRole="button" testID="answers.add">
+        <Icon name="plus" color={Colors.checkGreen} />
+        <Text style={styles.addText}>{addOptionText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  field: { flex: 1 },
+  input: { fontSize: 15, color: Colors.inputTextColor, paddingVertical: 4 },
+  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: 15 },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { Colors } from '@app/constants';
+import { isAndroid, isIOS } from '@platform/os';
+import { Card } from './kit';
+import { fieldStyles } from './fieldStyles';
+
+export interface TextInputWithLabelProps {
+  title?: string;
+  required?: boolean;
+  loading?: boolean;
+  value?: string | null;
+  func?: (text: string) => void;
+  placeholder?: string;
+  placeholderColor?: string;
+  error?: boolean;
+  errorText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  password?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoFocus?: boolean;
+  testID?: string;
+  editable?: boolean;
+  numberOfLines?: number;
+  multiline?: boolean;
+  focused?: boolean;
+  onBlur?: () => void;
+  hasLongLabel?: boolean;
+  extraStyle?: boolean;
+  style?: StyleProp<TextStyle>;
+  signUpTextInputWithLabel?: boolean;
+}
+
+/** A labelled one-line text input; the form owns the value and the error state. */
+export function TextInputWithLabel({
+  title,
+  required,
+  loading,
+  value,
+  func,
+  placeholder,
+  placeholderColor = Colors.labelColor,
+  error,
+  errorText,
+  keyboardType = 'default',
+  password,
+  autoCapitalize,
+  autoFocus,
+  testID,
+  editable = true,
+  numberOfLines = 1,
+  multiline,
+  focused,
+  onBlur,
+  hasLongLabel,
+  extraStyle,
+  style,
+}: TextInputWithLabelProps) {
+  const input = useRef<TextInput>(null);
+  const [shownPlaceholder, setShownPlaceholder] = useState(placeholder);
+  const android = isAndroid();
+  const isMultiline = multiline || (android && !password);
+
+  useEffect(() => {
+    if (focused) input.current?.focus();
+    // Only when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const textColor = error && isIOS() && !hasLongLabel ? Colors.deleteRed : Colors.inputTextColor;
+  const inputStyle =
+    extraStyle && style && !error
+      ? style
+      : [styles.input, hasLongLabel ? styles.inputLong : styles.inputShort, { color: textColor }];
+
+  const field = (
+    <TextInput
+      ref={input}
+      testID={testID}
+      // iOS shows the form's value at all times; Android only starts from it.
+      {...(android ? { defaultValue: value ?? '' } : { value: value ?? '' })}
+      onChangeText={(text) => func?.(text)}
+      placeholder={shownPlaceholder}
+      placeholderTextColor={error ? Colors.deleteRed : placeholderColor}
+      keyboardType={keyboardType}
+      secureTextEntry={password}
+      autoCapitalize={autoCapitalize}
+      autoFocus={autoFocus}
+      editable={editable}
+      numberOfLines={numberOfLines}
+      multiline={isMultiline}
+      blurOnSubmit={android && !multiline && !password ? true : undefined}
+      onFocus={() => setShownPlaceholder(' ')}
+      onBlur={() => {
+        setShownPlaceholder(placeholder);
+        onBlur?.();
+      }}
+      style={inputStyle}
+    />
+  );
+
+  if (extraStyle) return field;
+  return (
+    <View>
+      <View style={fieldStyles.row}>
+        {title ? (
+          <Card
+            text={title}
+            required={required}
+            loading={loading}
+            onPress={() => input.current?.focus()}
+            labelContainerStyle={{ flex: hasLongLabel ? 0.72 : 0.35 }}
+          />
+        ) : null}
+        {field}
+      </View>
+      {error && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontSize: 15, paddingVertical: 4, textAlign: 'left' },
+  inputShort: { flex: 0.65 },
+  inputLong: { flex: 0.28 },
+});

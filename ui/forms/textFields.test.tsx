@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Field, type WrappedFieldProps } from 'redux-form';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformBehaviour } from '@platform/os';
+import { switcherAfterFlip } from './choices';
+import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
+import { SwitcherButtonsGroup } from './SwitcherButtonsGroup';
+import { renderInForm } from './testing/renderInForm';
+import { multilineMaxHeight } from './TextInputMultiline';
+import { TextInputWithAddOption } from './TextInputWithAddOption';
+import { TextInputWithLabel } from './TextInputWithLabel';
+import { required } from './validators';
+
+afterEach(() => setPlatformBehaviour(null));
+
+const switchIn = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
+
+function NameField({ input, meta }: WrappedFieldProps) {
+  return (
+    <TextInputWithLabel
+      title="Name"
+      value={input.value as string}
+      func={input.onChange}
+      placeholder="Your name"
+      error={Boolean(meta.error) && meta.submitFailed}
+      errorText={meta.error as string}
+      testID="name"
+    />
+  );
+}
+
+describe('TextInputWithLabel in a form', () => {
+  it('shows its error only after a failed submit, and drops it once the value passes', () => {
+    const onSubmit = vi.fn();
+    renderInForm(<Field name="name" component={NameField} validate={required} />, onSubmit);
+    expect(screen.queryByText('This field is required')).toBeNull();
+    fireEvent.click(screen.getByTestId('test_form.submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
+    fireEvent.change(screen.getByTestId('name'), { target: { value: 'Ida' } });
+    expect(screen.queryByText('This field is required')).toBeNull();
+    fireEvent.click(screen.getByTestId('test_form.submit'));
+    expect(onSubmit).toHaveBeenCalledWith({ name: 'Ida' }, expect.anything(), expect.anything());
+  });
+
+  it.each(['ios', 'android'] as const)('hands typed spaces to the form unchanged on %s', (platform) => {
+    setPlatformBehaviour(platform);
+    const { values } = renderInForm(<Field name="name" component={NameField} />);
+    for (const text of ['a', 'a ', 'a b']) fireEvent.change(screen.getByTestId('name'), { target: { value: text } });
+    expect(values().name).toBe('a b');
+  });
+
+  it('hides the placeholder while focused and brings it back on blur', () => {
+    const onBlur = vi.fn();
+    render(<TextInputWithLabel placeholder="Your name" onBlur={onBlur} testID="name" />);
+    const input = screen.getByTestId('name');
+    fireEvent.focus(input);
+    expect(input).toHaveAttribute('placeholder', ' ');
+    fireEvent.blur(input);
+    expect(input).toHaveAttribute('placeholder', 'Your name');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInputWithAddOption', () => {
+  const type = (name: string, text: string) =>
+    fireEvent.change(screen.getByTestId(`answers.${name}`), { target: { value: text } });
+
+  it('removes the pressed row and its value; the rows below move up', () => {
+    const { values } = renderInForm(<TextInputWithAddOption addOptionText="Add" number={3} />);
+    type('answer_0', 'red');
+    type('answer_1', 'green');
+    type('answer_2', 'blue');
+    fireEvent.click(screen.getByTestId('answers.answer_0.remove'));
+    expect(values()).toEqual({ answer_0: 'green', answer_1: 'blue' });
+    expect(screen.queryByTestId('answers.answer_2')).toBeNull();
+    expect(screen.getByTestId('answers.answer_0')).toHaveValue('green');
+  });
+
+  it('adds an empty focused row and can go down to only the add row', () => {
+    renderInForm(<TextInputWithAddOption addOptionText="Add" number={3} />);
+    fireEvent.click(screen.getByTestId('answers.add'));
+    expect(screen.getByTestId('answers.answer_3')).toHaveValue('');
+    expect(screen.getByTestId('answers.answer_3')).toHaveFocus();
+    for (let i = 3; i >= 0; i -= 1) fireEvent.click(screen.getByTestId(`answers.answer_${i}.remove`));
+    expect(screen.queryByTestId('answers.answer_0')).toBeNull();
+    fireEvent.click(screen.getByTestId('answers.add'));
+    expect(screen.getByTestId('answers.answer_0')).not.toHaveFocus();
+  });
+
+  it('refuses to submit with an empty answer and reddens that row only, without a message', () => {
+    const onSubmit = vi.fn();
+    renderInForm(<TextInputWithAddOption addOptionText="Add" number={2} />, onSubmit);
+    type('answer_0', 'yes');
+    fireEvent.click(screen.getByTestId('test_form.submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+});
+
+describe('switches', () => {
+  const options = [
+    { id: 1, name: 'One' },
+    { id: 2, name: 'Two' },
+    { id: 3, name: 'Three' },
+  ];
+
+  it.each([
+    [3, 3, 2],
+    [1, 1, 2],
+    [1, 3, 3],
+  ])('with %s on, flipping %s turns %s on', (on, flipped, expected) => {
+    expect(switcherAfterFlip(options, on, flipped)).toBe(expected);
+  });
+
+  it('the group reports the option that is on after each flip', () => {
+    const onChange = vi.fn();
+    render(<SwitcherButtonsGroup options={options} value={3} onChange={onChange} />);
+    fireEvent.click(switchIn('switcher.3'));
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    expect(switchIn('switcher.2')).toBeChecked();
+  });
+
+  it('reports its starting value once with initialChange, and only then', () => {
+    const onValueChange = vi.fn();
+    const { rerender } = render(
+      <SwitchButtonWithLabel label="Active" value initialChange onValueChange={onValueChange} />,
+    );
+    rerender(<SwitchButtonWithLabel label="Active" value initialChange onValueChange={onValueChange} />);
+    expect(onValueChange.mock.calls).toEqual([[true]]);
+    onValueChange.mockClear();
+    render(<SwitchButtonWithLabel label="Other" value onValueChange={onValueChange} />);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('shows a spinner instead of the switch while loading, and a disabled switch cannot flip', () => {
+    const onValueChange = vi.fn();
+    const { rerender } = render(<SwitchButtonWithLabel label="A" loading testID="sw" />);
+    expect(screen.queryByTestId('sw')).toBeNull();
+    rerender(<SwitchButtonWithLabel label="A" value disabled onValueChange={onValueChange} testID="sw" />);
+    expect(switchIn('sw')).toBeChecked();
+    act(() => {
+      fireEvent.click(switchIn('sw'));
+    });
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextInputMultiline height', () => {
+  it.each([
+    [1000, 200, 500],
+    [300, 200, 200],
+  ])('on a window %s high with least height %s grows up to %s', (window, min, max) => {
+    expect(multilineMaxHeight(window, min)).toBe(max);
+  });
+});
