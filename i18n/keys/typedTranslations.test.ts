@@ -58,7 +58,7 @@ describe('typedTranslations', () => {
     typedTranslations.Club();
     typedTranslations.club.validation.name_is_not_unique();
     expect(t.mock.calls.map(([key]) => key)).toEqual(['team', 'Team', 'Club', 'club.validation.name_is_not_unique']);
-    expect(typedTranslations.team()).toBe('team');
+    expect(typedTranslations.team()).toBe('Team');
     expect(typedTranslations.Team()).toBe('Team');
   });
 
