@@ -165,6 +165,29 @@ export interface DomainRecord {
   sendsVovoreSms?: boolean;
 }
 
+/** A phone registered for pushes; the token is the push platform's device token. */
+export interface DeviceRecord {
+  token: string;
+  userId: number;
+  platform: 'ios' | 'android';
+  lastBadgeCount: number;
+}
+
+/** A temporary password sent by mail; signing in with it asks for a new password. */
+export interface TemporaryPasswordRecord {
+  userId: number;
+  passwordHash: string;
+}
+
+/** An e-mail or SMS the service sent; the test mode can read them, nothing else does. */
+export interface OutboxMessage {
+  kind: 'email' | 'sms';
+  to: string;
+  userId: number;
+  subject: string;
+  text: string;
+}
+
 export interface Db {
   nextId: number;
   domain: DomainRecord;
@@ -182,6 +205,9 @@ export interface Db {
   bankAccounts: BankAccountRecord[];
   vacations: VacationRecord[];
   userSettings: UserSettingsRecord[];
+  devices: DeviceRecord[];
+  temporaryPasswords: TemporaryPasswordRecord[];
+  outbox: OutboxMessage[];
 }
 
 export function newId(db: Db): number {

@@ -168,5 +168,8 @@ export function createDemoDb({ password }: DemoOptions): Db {
     bankAccounts: [{ id: 1, userId: 1, prefix: '1234', account: '0012345678' }],
     vacations: [{ id: 1, userId: 2, startDate: '2026-07-06', endDate: '2026-07-20' }],
     userSettings: [],
+    devices: [],
+    temporaryPasswords: [],
+    outbox: [],
   };
 }

@@ -2,6 +2,8 @@ import { GraphQLScalarType } from 'graphql';
 import { contextResolvers } from './context';
 import type { ServiceContext } from '../context';
 import { isAbleTo } from '../permissions';
+import { profileResolvers } from './profiles';
+import { sessionResolvers } from './session';
 import type { Resolvers } from './types';
 
 const passThrough = (name: string) =>
@@ -20,4 +22,4 @@ const baseResolvers: Resolvers = {
 };
 
 /** Every feature's resolvers; add a feature's map here. */
-export const allResolvers: Resolvers[] = [baseResolvers, contextResolvers];
+export const allResolvers: Resolvers[] = [baseResolvers, contextResolvers, sessionResolvers, profileResolvers];
