@@ -177,7 +177,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (path === '/__test/outbox') {
       // The mails and SMS the service sent, newest last: temporary passwords and confirmation codes.
       const to = typeof input.to === 'string' ? input.to : null;
-      return sendJson(res, 200, state.db.outbox.filter((m) => !to || m.to === to));
+      return sendJson(
+        res,
+        200,
+        state.db.outbox.filter((m) => !to || m.to === to),
+      );
     }
     const sessionMatch = /^\/__test\/session\/([a-z0-9_]+)$/.exec(path);
     if (sessionMatch) {

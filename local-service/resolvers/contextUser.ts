@@ -42,7 +42,10 @@ function age(birthday: string | null): number | null {
   return years;
 }
 
-function userAdminView(db: Db, link: { id: number; adminId: number; userId: number; lastVisited?: string | null }) {
+export function userAdminView(
+  db: Db,
+  link: { id: number; adminId: number; userId: number; lastVisited?: string | null },
+) {
   const admin = findUser(db, link.adminId);
   const user = findUser(db, link.userId);
   return {

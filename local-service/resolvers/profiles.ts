@@ -3,8 +3,10 @@ import type { ServiceContext } from '../context';
 import { requireUser } from '../context';
 import { findUser, newId, type Db, type UserAdminRecord, type UserRecord } from '../data/db';
 import { hashPassword, newLoginToken, verifyPassword } from '../passwords';
+import { actsFor } from '../permissions';
 import { userView } from './context';
-import { accessTokenOf, mayActFor } from './session';
+import { userAdminView } from './contextUser';
+import { accessTokenOf } from './session';
 import type { Resolvers } from './types';
 
 // A person's own profile: password and login, parent status, mobile confirmation, parents and children, merging.
@@ -27,7 +29,10 @@ function passwordErrors(password: string | null | undefined, confirmation: strin
   const errors: ValidationError[] = [];
   if (!password) errors.push({ attribute: 'password', description: "Password can't be blank" });
   else if (password.length < minimumPasswordLength)
-    errors.push({ attribute: 'password', description: `Password is too short (minimum is ${minimumPasswordLength} characters)` });
+    errors.push({
+      attribute: 'password',
+      description: `Password is too short (minimum is ${minimumPasswordLength} characters)`,
+    });
   if ((password ?? '') !== (confirmation ?? ''))
     errors.push({ attribute: 'password_confirmation', description: "Password confirmation doesn't match Password" });
   return errors;
@@ -53,7 +58,7 @@ interface UpdateUserInput {
 function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   requireUser(ctx);
   const target = /^\d+$/.test(input.id) ? findUser(ctx.db, Number(input.id)) : undefined;
-  if (!target || !mayActFor(ctx, target.id)) throw new Error('You are not allowed to update this profile');
+  if (!target || !actsFor(ctx, target.id)) throw new Error('You are not allowed to update this profile');
   const errors: ValidationError[] = [];
   const changesUsername = input.username != null && input.username !== target.username;
   if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
@@ -83,6 +88,9 @@ interface CreateParentInput {
   password?: string | null;
   email?: string | null;
   mobile?: string | null;
+  street?: string | null;
+  postcode_string?: string | null;
+  city?: string | null;
 }
 
 function createParent(ctx: ServiceContext, input: CreateParentInput) {
@@ -117,6 +125,11 @@ function createParent(ctx: ServiceContext, input: CreateParentInput) {
     createdAt: new Date().toISOString(),
     mobileConfirmed: false,
     pendingSmsCode: null,
+    contact: {
+      street: input.street ?? undefined,
+      postcode: input.postcode_string ?? undefined,
+      city: input.city ?? undefined,
+    },
   };
   ctx.db.users.push(parent);
   ctx.db.userAdmins.push({ id: newId(ctx.db), adminId: parent.id, userId: child.id });
@@ -192,17 +205,6 @@ function confirmMobileNumber(ctx: ServiceContext, code: string) {
     user.pendingSmsCode = null;
   }
   return { user: userView(user) };
-}
-
-function userAdminView(db: Db, link: UserAdminRecord) {
-  const admin = findUser(db, link.adminId);
-  const user = findUser(db, link.userId);
-  return {
-    __typename: 'UserAdminType',
-    id: String(link.id),
-    admin: admin ? userView(admin) : null,
-    user: user ? userView(user) : null,
-  };
 }
 
 function createUserAdmin(ctx: ServiceContext, input: { username?: string | null; password?: string | null }) {

@@ -1,9 +1,10 @@
 import { randomInt } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import { requireUser } from '../context';
-import { findClub, findUser, membership, membershipsOf, findTeam, type Db, type UserRecord } from '../data/db';
+import { findClub, findTeam, findUser, membership, membershipsOf, type Db, type UserRecord } from '../data/db';
 import { hashPassword, verifyPassword } from '../passwords';
-import { teamView, userView } from './context';
+import { actsFor } from '../permissions';
+import { clubView, teamView, userView } from './context';
 import type { Resolvers } from './types';
 
 // Signing in, forgotten passwords, push devices, badges and the club switch.
@@ -15,14 +16,6 @@ export function accessTokenOf(db: Db, user: UserRecord, preferredTeamId?: number
       ? preferredTeamId
       : (membershipsOf(db, user.id)[0]?.teamId ?? 'null');
   return `${user.id}:${user.loginToken}:${teamId}`;
-}
-
-/** The signed-in person, who may act for themselves and the profiles they administer. */
-export function mayActFor(ctx: ServiceContext, userId: number): boolean {
-  const { user, admin } = ctx.session;
-  if (!user || !admin) return false;
-  if (user.id === userId || admin.id === userId) return true;
-  return ctx.db.userAdmins.some((a) => a.adminId === admin.id && a.userId === userId);
 }
 
 // Without ambiguous letters, so a temporary password can be typed from a mail.
@@ -98,7 +91,7 @@ const badgeCountOf = (_db: Db, _userId: number) => 0;
 function updateBadgeCount(ctx: ServiceContext, userId: number | null | undefined) {
   const user = requireUser(ctx);
   const target = userId ?? user.id;
-  if (!mayActFor(ctx, target)) throw new Error('You are not allowed to update this badge');
+  if (!actsFor(ctx, target)) throw new Error('You are not allowed to update this badge');
   const owner = ctx.session.admin!;
   for (const device of ctx.db.devices.filter((d) => d.userId === owner.id)) {
     device.lastBadgeCount = badgeCountOf(ctx.db, target);
@@ -115,21 +108,30 @@ function changeCurrentClub(ctx: ServiceContext, clubId: string) {
         .find((t) => t?.clubId === club.id)
     : undefined;
   if (!club || !team) throw new Error('You are not a member of this club');
-  return { club: { __typename: 'Club', id: String(club.id), name: club.name }, team: teamView(team) };
+  return { club: clubView(ctx.db, club.id), team: teamView(team) };
 }
 
 type UserParent = { record: UserRecord };
 
 export const sessionResolvers: Resolvers = {
   Mutation: {
-    SignIn: (_: unknown, { input }: { input?: { username?: string | null; password?: string | null } }, ctx: ServiceContext) =>
-      signIn(ctx, input?.username ?? '', input?.password ?? ''),
+    SignIn: (
+      _: unknown,
+      { input }: { input?: { username?: string | null; password?: string | null } },
+      ctx: ServiceContext,
+    ) => signIn(ctx, input?.username ?? '', input?.password ?? ''),
     ForgotPassword: (_: unknown, { input }: { input: { email?: string | null } }, ctx: ServiceContext) =>
       forgotPassword(ctx, input.email ?? ''),
-    RegisterDevice: (_: unknown, { input }: { input: { token: string; android?: boolean | null } }, ctx: ServiceContext) =>
-      registerDevice(ctx, input),
-    UnRegisterDevice: (_: unknown, { input }: { input: { token: string; login_token?: string | null } }, ctx: ServiceContext) =>
-      unRegisterDevice(ctx, input),
+    RegisterDevice: (
+      _: unknown,
+      { input }: { input: { token: string; android?: boolean | null } },
+      ctx: ServiceContext,
+    ) => registerDevice(ctx, input),
+    UnRegisterDevice: (
+      _: unknown,
+      { input }: { input: { token: string; login_token?: string | null } },
+      ctx: ServiceContext,
+    ) => unRegisterDevice(ctx, input),
     UpdateBadgeCount: (_: unknown, { input }: { input?: { user_id?: number | null } }, ctx: ServiceContext) =>
       updateBadgeCount(ctx, input?.user_id),
     ChangeCurrentClub: (_: unknown, { input }: { input: { club_id: string } }, ctx: ServiceContext) =>
@@ -137,7 +139,7 @@ export const sessionResolvers: Resolvers = {
   },
   User: {
     push_endpoint: ({ record }: UserParent, { id }: { id?: string | null }, ctx: ServiceContext) => {
-      if (!id || !mayActFor(ctx, record.id)) return null;
+      if (!id || !actsFor(ctx, record.id)) return null;
       const device = ctx.db.devices.find((d) => d.token === id && d.userId === record.id);
       return device ? { id: `push-endpoint-${record.id}`, last_badge_count: device.lastBadgeCount } : null;
     },
