@@ -16,7 +16,7 @@ type LoadingState = 1 | 2 | 3;
 
 /** Dims the app while a save runs and says so when the request or the network is slow. */
 export function SubmitOverlay() {
-  const visible = useFormsSelector((state) => state.showSubmitOverlay?.showSubmitOverlay ?? false);
+  const visible = useFormsSelector((state) => state.showSubmitOverlay.showSubmitOverlay);
   const [loading, setLoading] = useState<LoadingState>(1);
 
   useEffect(() => {

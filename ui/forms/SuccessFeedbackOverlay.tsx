@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Colors } from '@app/constants';
-import { successFeedbackAction, useFormsSelector } from './interfaceStore';
+import { useAppDispatch } from '@app/store';
+import { hideSuccessFeedbackAction, useFormsSelector } from './interfaceStore';
 import { Icon } from './kit';
 import { overlayStyles } from './SubmitOverlay';
 
@@ -10,16 +10,16 @@ export const SUCCESS_FEEDBACK_HIDE_MS = 2000;
 
 /** Confirms a finished save with a tick and an optional text, and hides itself after 2,000 ms. */
 export function SuccessFeedbackOverlay() {
-  const visible = useFormsSelector((state) => state.showSuccessFeedback?.showSuccessFeedback ?? false);
-  const text = useFormsSelector((state) => state.showSuccessFeedback?.successFeedbackText);
+  const visible = useFormsSelector((state) => state.showSuccessFeedback.showSuccessFeedback);
+  const text = useFormsSelector((state) => state.showSuccessFeedback.successFeedbackText);
   // Every show also bumps the banner counter, so a second show while visible is seen as one.
-  const shows = useFormsSelector((state) => state.banner?.forcedBannerUpdateCount ?? 0);
-  const dispatch = useDispatch();
+  const shows = useFormsSelector((state) => state.banner.forcedBannerUpdateCount);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!visible) return undefined;
     // Each show gets its full time; the timer of an earlier show is cleared, also when the app goes.
-    const timer = setTimeout(() => dispatch(successFeedbackAction(false)), SUCCESS_FEEDBACK_HIDE_MS);
+    const timer = setTimeout(() => dispatch(hideSuccessFeedbackAction()), SUCCESS_FEEDBACK_HIDE_MS);
     return () => clearTimeout(timer);
   }, [visible, shows, dispatch]);
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reloadBannersAction, setSubmitOverlayStatus, successFeedbackAction } from './interfaceStore';
+import { bannerAction, successFeedbackAction } from '@app/store/interfaceActions';
+import { setSubmitOverlayStatus } from './interfaceStore';
 import { SubmitOverlay } from './SubmitOverlay';
 import { SuccessFeedbackOverlay } from './SuccessFeedbackOverlay';
 import { makeFormsStore, type FormsStore } from './testing/formsStore';
@@ -69,7 +70,7 @@ describe('SubmitOverlay', () => {
 
 describe('SuccessFeedbackOverlay', () => {
   const showSuccess = (text?: string) => {
-    send(reloadBannersAction(), successFeedbackAction(true, text));
+    send(bannerAction(), successFeedbackAction({ value: true, text }));
   };
   const mount = () =>
     render(
