@@ -44,3 +44,19 @@ export function toggleAtFront<T>(ids: readonly T[], id: T): T[] {
 export function toggleAtEnd<T>(ids: readonly T[], id: T): T[] {
   return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
 }
+
+/**
+ * The multi-select summary, from the chosen options in option order: "select" for none, the name for one,
+ * "A and N others" for several, the all text when every option (or an empty list) is chosen.
+ */
+export function multiSelectSummary(
+  options: readonly OptionRecord[],
+  chosen: readonly OptionRecord['id'][],
+  texts: { select: string; all: string; several: (first: string, others: number) => string },
+): string {
+  const picked = options.filter((option) => chosen.includes(option.id));
+  if (picked.length === options.length) return texts.all;
+  if (picked.length === 0) return texts.select;
+  if (picked.length === 1) return String(picked[0].name);
+  return texts.several(String(picked[0].name), picked.length - 1);
+}

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { multiSelectSummary, toggleAtEnd, type OptionRecord } from './choices';
+import { fieldStyles } from './fieldStyles';
+import { Card, MemberModal } from './kit';
+import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
+import { t } from './texts';
+
+type Id = OptionRecord['id'];
+
+export interface MultiSelectOptionsProps {
+  options: readonly OptionRecord[];
+  value?: readonly Id[] | null;
+  allFirst?: boolean;
+  onChange?: (ids: Id[]) => void;
+  label?: string;
+  required?: boolean;
+  allOptionText?: string;
+  hasLongLabel?: boolean;
+  error?: boolean;
+  errorText?: string;
+  testID?: string;
+}
+
+/** A labelled row that opens a sheet of switches for choosing several options, with an "all" switch. */
+export function MultiSelectOptions({
+  options,
+  value,
+  allFirst,
+  onChange,
+  label,
+  required,
+  allOptionText,
+  hasLongLabel,
+  error,
+  errorText,
+  testID = 'multi_select',
+}: MultiSelectOptionsProps) {
+  const [chosen, setChosen] = useState<Id[]>(() => (allFirst ? options.map((o) => o.id) : [...(value ?? [])]));
+  const [open, setOpen] = useState(false);
+  const allText = allOptionText ?? t('all');
+
+  useEffect(() => {
+    onChange?.(chosen);
+    // The start list goes to the form once, when the field is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = (next: Id[]) => {
+    setChosen(next);
+    onChange?.(next);
+  };
+  const summary = multiSelectSummary(options, chosen, {
+    select: t('select'),
+    all: allText,
+    several: (team_name, count) => t('pushes.associations.selected_options', { team_name, count }),
+  });
+  const allChosen = options.every((option) => chosen.includes(option.id));
+  const nothingChosen = !options.some((option) => chosen.includes(option.id));
+
+  return (
+    <View>
+      <View style={[fieldStyles.row, error && styles.errorFrame]}>
+        <Card
+          text={label}
+          required={required}
+          onPress={() => setOpen(true)}
+          labelContainerStyle={{ flex: hasLongLabel ? 2 / 3 : 1 / 3 }}
+        />
+        <Pressable
+          style={{ flex: hasLongLabel ? 1 / 3 : 2 / 3 }}
+          onPress={() => setOpen(true)}
+          testID={`${testID}.open`}
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.summary, error && nothingChosen ? { color: Colors.deleteRed } : fieldStyles.value]}
+            testID={`${testID}.summary`}
+          >
+            {summary}
+          </Text>
+        </Pressable>
+      </View>
+      {error && errorText ? <Text style={[fieldStyles.errorText, styles.right]}>{errorText}</Text> : null}
+      <MemberModal visible={open} onClose={() => setOpen(false)} title={t('select')} testID={`${testID}.sheet`}>
+        <ScrollView>
+          {options.length > 0 ? (
+            <SwitchButtonWithLabel
+              label={allText}
+              isBold
+              value={allChosen}
+              onValueChange={(on) => update(on ? options.map((o) => o.id) : [])}
+              testID={`${testID}.all`}
+            />
+          ) : null}
+          {options.map((option) => (
+            <SwitchButtonWithLabel
+              key={String(option.id)}
+              label={String(option.name)}
+              value={chosen.includes(option.id)}
+              onValueChange={() => update(toggleAtEnd(chosen, option.id))}
+              testID={`${testID}.option.${option.id}`}
+            />
+          ))}
+        </ScrollView>
+      </MemberModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorFrame: { borderWidth: 1, borderColor: Colors.deleteRed },
+  summary: { textAlign: 'right', fontSize: 15 },
+  right: { textAlign: 'right' },
+});

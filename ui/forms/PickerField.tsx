@@ -1,0 +1,122 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@app/constants';
+import { isIOS } from '@platform/os';
+import { pickerEntries, type OptionRecord } from './choices';
+import { Icon } from './kit';
+import { PickerSheet } from './PickerSheet';
+import { t } from './texts';
+
+type Id = OptionRecord['id'];
+
+export interface PickerFieldProps {
+  options: readonly OptionRecord[];
+  value?: Id | null;
+  onChange?: (id: Id | null) => void;
+  placeholder?: string;
+  sortedOptions?: boolean;
+  error?: boolean;
+  whitePickerField?: boolean;
+  noDownArrow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  extraStyle?: StyleProp<TextStyle>;
+  specificFontStyle?: StyleProp<TextStyle>;
+  androidExtraStyle?: StyleProp<TextStyle>;
+  androidWrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A bare single-choice control without label. */
+export function PickerField({
+  options,
+  value = null,
+  onChange,
+  placeholder,
+  sortedOptions = false,
+  error,
+  whitePickerField,
+  noDownArrow,
+  style,
+  extraStyle,
+  specificFontStyle,
+  androidExtraStyle,
+  androidWrapperStyle,
+  testID = 'picker_field',
+}: PickerFieldProps) {
+  const [current, setCurrent] = useState<Id | null>(value);
+  const [confirmed, setConfirmed] = useState<Id | null>(value);
+  const [previous, setPrevious] = useState<Id | null>(value);
+  const [open, setOpen] = useState(false);
+  const entries = pickerEntries(options, placeholder ?? '', sortedOptions);
+  const title = placeholder || t('select');
+
+  // A new value from the caller is taken only when it differs from the previous one.
+  if (value !== previous) {
+    setPrevious(value);
+    setCurrent(value);
+    setConfirmed(value);
+  }
+
+  useEffect(() => {
+    onChange?.(value);
+    // Reported once, right after the control is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chosen = options.find((option) => option.id === confirmed);
+  const colour = whitePickerField ? 'white' : Colors.inputTextColor;
+
+  return (
+    <View style={style}>
+      {isIOS() ? (
+        <Pressable style={styles.row} onPress={() => setOpen(true)} testID={`${testID}.open`}>
+          <Text style={[styles.text, { color: colour }, extraStyle, specificFontStyle]}>
+            {chosen ? String(chosen.name) : title}
+          </Text>
+          {noDownArrow ? null : <Icon name="menu-down" color={colour} />}
+        </Pressable>
+      ) : (
+        <View style={androidWrapperStyle}>
+          <Picker
+            testID={testID}
+            selectedValue={current ?? ''}
+            style={[{ color: colour }, androidExtraStyle]}
+            onValueChange={(_value, index) => {
+              const entry = entries[index];
+              if (!entry) return;
+              setCurrent(entry.value);
+              setConfirmed(entry.value);
+              onChange?.(entry.value);
+            }}
+          >
+            {entries.map((entry) => (
+              <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} />
+            ))}
+          </Picker>
+        </View>
+      )}
+      {error ? <Text style={styles.error}> Error </Text> : null}
+      <PickerSheet
+        visible={open}
+        title={title}
+        entries={entries}
+        current={current}
+        onWheel={setCurrent}
+        onClose={() => setOpen(false)}
+        onConfirm={() => {
+          setOpen(false);
+          setConfirmed(current);
+          onChange?.(current);
+        }}
+        testID={`${testID}.sheet`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 15 },
+  error: { color: Colors.deleteRed },
+});

@@ -1,0 +1,76 @@
+import { Picker } from '@react-native-picker/picker';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+import type { OptionRecord } from './choices';
+import { Icon } from './kit';
+import { t } from './texts';
+
+type Entry = { label: string; value: OptionRecord['id'] };
+
+/** The iOS bottom sheet of a single-choice field: close, title, OK, and a wheel over the entries. */
+export function PickerSheet({
+  visible,
+  title,
+  entries,
+  current,
+  onWheel,
+  onClose,
+  onConfirm,
+  testID,
+}: {
+  visible: boolean;
+  title: string;
+  entries: readonly Entry[];
+  current: OptionRecord['id'] | null;
+  onWheel: (id: OptionRecord['id']) => void;
+  onClose: () => void;
+  onConfirm: () => void;
+  testID: string;
+}) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Pressable onPress={onClose} accessibilityRole="button" testID={`${testID}.close`}>
+              <Icon name="close" />
+            </Pressable>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable onPress={onConfirm} accessibilityRole="button" testID={`${testID}.ok`}>
+              <Text style={styles.ok}>{t('ok')}</Text>
+            </Pressable>
+          </View>
+          <Picker
+            testID={`${testID}.wheel`}
+            selectedValue={current ?? ''}
+            onValueChange={(_value, index) => {
+              const entry = entries[index];
+              if (entry) onWheel(entry.value);
+            }}
+          >
+            {entries.map((entry) => (
+              <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} />
+            ))}
+          </Picker>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: Colors.darkGrey },
+  ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: 16 },
+});
