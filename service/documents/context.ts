@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ICurrentDomainData, IThemeData, IUsernameExistData, ChangeCurrentUserData } from './contextTypes';
 
-export const currentDomain = gql`
+export const currentDomain: TypedDocumentNode<ICurrentDomainData, Record<string, never>> = gql`
   query ICurrentDomain {
     current_domain {
       domain_name
@@ -20,7 +21,7 @@ export const currentDomain = gql`
   }
 `;
 
-export const themeQuery = gql`
+export const themeQuery: TypedDocumentNode<IThemeData, Record<string, never>> = gql`
   query ITheme {
     theme {
       primary_color
@@ -31,14 +32,17 @@ export const themeQuery = gql`
   }
 `;
 
-export const isUsernameUnique = gql`
+export const isUsernameUnique: TypedDocumentNode<IUsernameExistData, { username?: string | null }> = gql`
   query IUsernameExist($username: String) {
     is_username_unique(username: $username)
   }
 `;
 
 // The profile switch: answers the two tokens to store for the chosen profile.
-export const changeCurrentUserMutation = gql`
+export const changeCurrentUserMutation: TypedDocumentNode<
+  ChangeCurrentUserData,
+  { user: { user_id: string | number } }
+> = gql`
   mutation ChangeCurrentUser($user: ChangeCurrentUserInput!) {
     ChangeCurrentUser(input: $user) {
       accessTokens {

@@ -1,8 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ICurrentAdminData } from './currentAdminTypes';
+
 import { personFields } from './personFields';
 
 // The signed-in person: the parent while a parent acts for a child profile.
-export const currentAdminQuery = gql`
+export const currentAdminQuery: TypedDocumentNode<ICurrentAdminData, { activity_id?: number | null }> = gql`
   query ICurrentAdmin($activity_id: Int) {
     current_admin {
       ${personFields}

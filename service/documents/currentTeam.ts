@@ -1,7 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ICurrentTeamData, GetCurrentTeamUserGroupsData } from './currentTeamTypes';
+
 import { personFields } from './personFields';
 
-export const currentTeamQuery = gql`
+export const currentTeamQuery: TypedDocumentNode<ICurrentTeamData, Record<string, never>> = gql`
   query ICurrentTeam {
     current_team {
       id
@@ -93,7 +95,7 @@ export const currentTeamQuery = gql`
 `;
 
 // The recipient and participant lists of the user chooser.
-export const currentTeamUserGroupsQuery = gql`
+export const currentTeamUserGroupsQuery: TypedDocumentNode<GetCurrentTeamUserGroupsData, Record<string, never>> = gql`
   query GetCurrentTeamUserGroups {
     current_team {
       id

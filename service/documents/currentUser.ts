@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ICurrentUserData } from './currentUserTypes';
 
 // The most read document of the app. Sent without $activity_id, which only narrows the last two fields.
-export const currentUserQuery = gql`
+export const currentUserQuery: TypedDocumentNode<ICurrentUserData, { activity_id?: number | null }> = gql`
   query ICurrentUser($activity_id: Int) {
     current_user {
       id

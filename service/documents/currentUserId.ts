@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ICurrentUserIdData } from './currentUserTypes';
 
-export const CURRENT_USER_ID_QUERY = gql`
+export const CURRENT_USER_ID_QUERY: TypedDocumentNode<ICurrentUserIdData, Record<string, never>> = gql`
   query ICurrentUserId {
     current_user {
       id

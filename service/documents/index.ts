@@ -6,3 +6,13 @@ export { currentDomain, themeQuery, isUsernameUnique, changeCurrentUserMutation 
 export { CURRENT_USER_ID_QUERY } from './currentUserId';
 export { CURRENT_ADMIN_ID_QUERY } from './currentAdminId';
 export { isShirtNumberUnique } from './isShirtNumberUnique';
+export type { ICurrentUserData, ICurrentUserIdData } from './currentUserTypes';
+export type { ICurrentAdminData, ICurrentAdminIdData } from './currentAdminTypes';
+export type { ICurrentTeamData, GetCurrentTeamUserGroupsData } from './currentTeamTypes';
+export type {
+  ChangeCurrentUserData,
+  ICurrentDomainData,
+  IShirtNumberExistData,
+  IThemeData,
+  IUsernameExistData,
+} from './contextTypes';

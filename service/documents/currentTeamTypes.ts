@@ -1,0 +1,215 @@
+// Answers of the shared documents as the service's schema types them (null where it allows null).
+
+/** The answer of ICurrentTeam. */
+export type ICurrentTeamData = {
+  current_team: {
+    id: string;
+    name: string | null;
+    logo_url: string | null;
+    welcome_content: string | null;
+    team_invitation_url: string | null;
+    team_invitation_text: string | null;
+    sub_teams: Array<{
+      id: string;
+      name: string | null;
+      hex_color_code: string | null;
+    } | null> | null;
+    event_types: Array<{
+      id: string;
+      name: string | null;
+    } | null> | null;
+    members: Array<{
+      id: string;
+      name: string | null;
+    } | null> | null;
+    is_club_staff: boolean | null;
+    club: {
+      id: string;
+      name: string | null;
+      has_blocked_player_deletion: boolean | null;
+      require_additional_mandatory_user_fields: boolean | null;
+    } | null;
+    players: Array<{
+      id: string;
+      name: string | null;
+      firstname: string | null;
+      lastname: string | null;
+      about_me: string | null;
+      additional_email: string | null;
+      additional_email2: string | null;
+      age: number | null;
+      city: string | null;
+      city2: string | null;
+      email: string | null;
+      email2: string | null;
+      has_unpaid_payments: boolean | null;
+      google_maps_address_url: string | null;
+      mobile: string | null;
+      mobile2: string | null;
+      parent_name: string | null;
+      parent_name2: string | null;
+      postcode: string | null;
+      postcode2: string | null;
+      profile_picture_url: string | null;
+      street: string | null;
+      street2: string | null;
+      telephone: string | null;
+      telephone2: string | null;
+      can_delete: boolean | null;
+      is_club_manager: boolean | null;
+      can_be_removed_from_current_team: boolean | null;
+      is_last_coach_on_current_team: boolean | null;
+      is_not_in_more_than_one_team_in_current_club: boolean | null;
+      is_only_on_current_team: boolean | null;
+      current_teams_user: {
+        id: string;
+        is_coach: boolean | null;
+        option_role: number | null;
+        member_number: string | null;
+        shirt_number: number | null;
+        sub_team: {
+          id: string;
+          name: string | null;
+          hex_color_code: string | null;
+        } | null;
+        position: {
+          name: string | null;
+          id: string;
+        } | null;
+      } | null;
+    } | null> | null;
+    coaches: Array<{
+      id: string;
+      name: string | null;
+      firstname: string | null;
+      lastname: string | null;
+      about_me: string | null;
+      additional_email: string | null;
+      additional_email2: string | null;
+      age: number | null;
+      city: string | null;
+      city2: string | null;
+      email: string | null;
+      email2: string | null;
+      has_unpaid_payments: boolean | null;
+      google_maps_address_url: string | null;
+      mobile: string | null;
+      mobile2: string | null;
+      parent_name: string | null;
+      parent_name2: string | null;
+      postcode: string | null;
+      postcode2: string | null;
+      profile_picture_url: string | null;
+      street: string | null;
+      street2: string | null;
+      telephone: string | null;
+      telephone2: string | null;
+      can_delete: boolean | null;
+    } | null> | null;
+    calendar_options: Array<{
+      id: string;
+      name: string | null;
+    } | null> | null;
+    features: {
+      id: string | null;
+      show_lineups: boolean | null;
+      show_forum: boolean | null;
+      show_notes: boolean | null;
+      show_votes: boolean | null;
+      show_emails: boolean | null;
+      show_links: boolean | null;
+      show_statistics: boolean | null;
+      show_pictures: boolean | null;
+      show_members: boolean | null;
+      show_activities: boolean | null;
+    } | null;
+    sport: {
+      id: string;
+      lineup_background_image: string | null;
+    } | null;
+    future_activities: Array<{
+      id: string;
+      name: string | null;
+      time_label: string | null;
+      starttime: {
+        iso8601: string | null;
+        to_i: number | null;
+        normal: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+/** The answer of GetCurrentTeamUserGroups. */
+export type GetCurrentTeamUserGroupsData = {
+  current_team: {
+    id: string;
+    name: string | null;
+    team_invitation_url: string | null;
+    team_invitations: Array<{
+      id: string;
+      email: string | null;
+      user: {
+        id: string;
+        created_at: {
+          normal: string | null;
+        } | null;
+        email: string | null;
+      } | null;
+      comment: string | null;
+    } | null> | null;
+    user_groups: Array<{
+      id: string;
+      name: string | null;
+      disabled: boolean | null;
+      chosen: boolean | null;
+      group_id: string | null;
+      users: Array<{
+        id: string;
+        name: string | null;
+        firstname: string | null;
+        lastname: string | null;
+        about_me: string | null;
+        additional_email: string | null;
+        additional_email2: string | null;
+        age: number | null;
+        city: string | null;
+        city2: string | null;
+        email: string | null;
+        email2: string | null;
+        can_receive_sms: boolean | null;
+        has_unpaid_payments: boolean | null;
+        google_maps_address_url: string | null;
+        mobile: string | null;
+        mobile2: string | null;
+        parent_name: string | null;
+        parent_name2: string | null;
+        postcode: string | null;
+        postcode2: string | null;
+        profile_picture_url: string | null;
+        street: string | null;
+        street2: string | null;
+        telephone: string | null;
+        telephone2: string | null;
+        can_delete: boolean | null;
+        current_team_sub_team_color: string | null;
+        current_teams_user: {
+          id: string;
+          is_coach: boolean | null;
+          option_role: number | null;
+          member_number: string | null;
+          shirt_number: number | null;
+          sub_team: {
+            id: string;
+            name: string | null;
+            hex_color_code: string | null;
+          } | null;
+          position: {
+            name: string | null;
+            id: string;
+          } | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};

@@ -1,0 +1,2 @@
+export { useCurrentUserQuery } from './useCurrentUserQuery';
+export { useActivityQuery } from './useActivityQuery';
