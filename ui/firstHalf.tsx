@@ -1,7 +1,16 @@
 // The pieces of the kit's other half that these components draw (box title row, form button, spinner,
 // header and bottom bars, banner documents). Taken from here so the real ones replace them in one place.
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { Colors, Fonts } from '@app/constants';
 import materialGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
@@ -129,7 +138,10 @@ interface BadgeUser {
   teams?: { id: string; chat_rooms_scoped_socket_write_access?: { unread_count?: number | null }[] | null }[] | null;
 }
 
-export function getTotalBadgeCountTeamMenuButton(user: BadgeUser | null | undefined, currentTeamId: string | null | undefined): number {
+export function getTotalBadgeCountTeamMenuButton(
+  user: BadgeUser | null | undefined,
+  currentTeamId: string | null | undefined,
+): number {
   if (!user) return 0;
   return (user.teams ?? [])
     .filter((team) => team.id !== currentTeamId)
@@ -189,3 +201,9 @@ const styles = StyleSheet.create({
   bottomBarStandIn: { height: 50, backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
 });
+
+export interface ActionDotsContextValue {
+  onActionPressed: () => void;
+}
+
+export const ActionDotsContext = createContext<ActionDotsContextValue>({ onActionPressed: () => undefined });

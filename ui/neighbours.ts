@@ -148,8 +148,7 @@ export function serverEndpointUrl(): string {
 }
 
 /** A web address as the forms' pattern judges it. */
-export const urlFormatRegExp =
-  /(https?:\/\/)?([\w-]+\.)+[a-z]{2,}(:\d+)?(\/[^\s]*)?/i;
+export const urlFormatRegExp = /(https?:\/\/)?([\w-]+\.)+[a-z]{2,}(:\d+)?(\/[^\s]*)?/i;
 
 export const BadgeCountManager = {
   getPollInterval: (): number => 15000,

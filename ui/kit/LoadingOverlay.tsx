@@ -31,14 +31,14 @@ export function LoadingOverlay({ visible = false }: LoadingOverlayProps) {
       <View style={styles.box}>
         {stage === LoadingStage.normal && <ActivityIndicator size={30} color={Colors.coachColor} />}
         {stage === LoadingStage.largeRequest && <PuffSpinner />}
-        {stage === LoadingStage.badNetwork && (
-          <MaterialIcon name="signal-off" size={33} color={Colors.coachColor} />
-        )}
+        {stage === LoadingStage.badNetwork && <MaterialIcon name="signal-off" size={33} color={Colors.coachColor} />}
       </View>
       {stage === LoadingStage.largeRequest && (
         <Text style={styles.text}>{t('errors.messages.large_request_or_bad_network')}</Text>
       )}
-      {stage === LoadingStage.badNetwork && <Text style={styles.text}>{t('errors.messages.bad_network_connection')}</Text>}
+      {stage === LoadingStage.badNetwork && (
+        <Text style={styles.text}>{t('errors.messages.bad_network_connection')}</Text>
+      )}
     </View>
   );
 }

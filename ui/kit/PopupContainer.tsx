@@ -12,5 +12,10 @@ export function PopupContainer({ children, testID }: { children?: ReactNode; tes
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start', backgroundColor: Colors.deviceBackground },
+  container: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    backgroundColor: Colors.deviceBackground,
+  },
 });

@@ -56,7 +56,9 @@ export function PopupRow({
           <View style={styles.buttons}>{children}</View>
         </View>
       </View>
-      {notSpecificContent != null && <View style={{ marginTop: notSpecificContentMarginTop }}>{notSpecificContent}</View>}
+      {notSpecificContent != null && (
+        <View style={{ marginTop: notSpecificContentMarginTop }}>{notSpecificContent}</View>
+      )}
     </View>
   );
 }

@@ -15,9 +15,7 @@ export function ProfileImage({ imageSource, nonUriImageSource, iconSize = 22, te
   const { picture, disc } = profileImageShapes(shape);
   if (imageSource) {
     const source = nonUriImageSource ? (imageSource as ImageSourcePropType) : { uri: String(imageSource) };
-    return (
-      <Image testID={testID} source={source} resizeMode="cover" style={[styles.picture, boxStyle(picture)]} />
-    );
+    return <Image testID={testID} source={source} resizeMode="cover" style={[styles.picture, boxStyle(picture)]} />;
   }
   return (
     <View testID={testID} style={[styles.disc, boxStyle(disc)]}>
@@ -28,5 +26,10 @@ export function ProfileImage({ imageSource, nonUriImageSource, iconSize = 22, te
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: 'white', flexShrink: 0 },
-  disc: { backgroundColor: Colors.avatarBackgroundColor, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  disc: {
+    backgroundColor: Colors.avatarBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
 });

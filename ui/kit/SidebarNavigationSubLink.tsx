@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts } from '@app/constants';
 
-export function SidebarNavigationSubLink({ label, onPress, focused }: { label?: string; onPress?: () => void; focused?: boolean }) {
+export function SidebarNavigationSubLink({
+  label,
+  onPress,
+  focused,
+}: {
+  label?: string;
+  onPress?: () => void;
+  focused?: boolean;
+}) {
   return (
     <Pressable onPress={onPress} style={styles.row}>
       <Text style={focused ? styles.focused : styles.plain}>{label}</Text>

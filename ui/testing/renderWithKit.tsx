@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type DocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { createAppStore, type AppStore } from '@app/store';
 
 /** The app's interface store over memory storage, recording every action sent through the provider. */
@@ -55,4 +55,13 @@ export function renderWithKit(
     </Provider>
   );
   return { ...render(ui, { wrapper }), ...kit, client };
+}
+
+/** Modal fades end with an animation event that the test document never sends by itself. */
+export function finishModalAnimations() {
+  for (const layer of document.querySelectorAll('body > div > div')) {
+    // React listens under the prefixed name where the document lacks AnimationEvent.
+    fireEvent.animationEnd(layer);
+    fireEvent(layer, new Event('webkitAnimationEnd', { bubbles: true }));
+  }
 }

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { FormButton } from '@ui/firstHalf';
+import { UnderConstructionIllustration } from './UnderConstructionIllustration';
+
+export interface UnderConstructionProps {
+  underConstructionTitle?: string;
+  underConstructionDescription?: string;
+  underConstructionLink?: () => void;
+  underConstructionLinkLabel?: string;
+}
+
+/** Tells the user a function lives on the web, with a button that leads there; fades in when shown. */
+export function UnderConstruction(props: UnderConstructionProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.column, { opacity }]} testID="under_construction">
+      <UnderConstructionIllustration />
+      <Text style={styles.title}>{props.underConstructionTitle}</Text>
+      <Text style={styles.description}>{props.underConstructionDescription}</Text>
+      <FormButton
+        testID="under_construction.link"
+        bgColor={Colors.checkGreen}
+        label={props.underConstructionLinkLabel ?? ''}
+        onPress={props.underConstructionLink}
+        formButtonMarginTop={30}
+        formButtonMarginBottom={0}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: '80%',
+    alignSelf: 'center',
+    alignItems: 'stretch',
+    flexGrow: 1,
+    flexShrink: 1,
+    marginTop: -20,
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: Colors.darkGrey,
+    marginTop: 10,
+  },
+  description: { textAlign: 'center', color: Colors.grey, marginTop: 7 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon } from '@ui/firstHalf';
+
+export function UnderConstructionBottomBar({
+  underConstructionTitle,
+  underConstructionDescription,
+}: {
+  underConstructionTitle?: string;
+  underConstructionDescription?: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.bar} testID="under_construction_bottom_bar">
+      <MaterialIcon name="cog" size={30} color="white" />
+      <View style={{ width: width - 54.5, marginLeft: 12 }}>
+        <Text style={styles.title}>{underConstructionTitle}</Text>
+        <Text style={styles.description}>{underConstructionDescription}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: Colors.coachColor,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  title: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
+  description: { color: 'white', fontSize: 13, marginTop: 5 },
+});

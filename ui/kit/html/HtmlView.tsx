@@ -1,0 +1,55 @@
+import { memo, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Colors } from '@app/constants';
+import { openUrlInBrowser } from '@ui/neighbours';
+import { BLOCK_ELEMENTS, parseHtml, type HtmlNode } from './htmlTree';
+import { builtInHtmlStyles, mergeHtmlStyles, type HtmlStyleMap } from './htmlStyles';
+import { openableLink } from './linkTarget';
+
+export interface HtmlViewProps {
+  html?: string | null;
+  customStyle?: HtmlStyleMap;
+  textColor?: string;
+  linebreak?: boolean;
+  testID?: string;
+}
+
+function renderNodes(nodes: HtmlNode[], styles: HtmlStyleMap, linebreak: boolean, key: string): ReactNode[] {
+  return nodes.map((node, index) => {
+    const nodeKey = `${key}.${index}`;
+    if (node.kind === 'text') return node.text;
+    if (node.name === 'br') return '\n';
+    const children = renderNodes(node.children, styles, linebreak, nodeKey);
+    const after = linebreak && BLOCK_ELEMENTS.has(node.name) && index < nodes.length - 1 ? '\n' : null;
+    if (node.name === 'a') {
+      const target = openableLink(node.href);
+      return (
+        <Text
+          key={nodeKey}
+          style={styles.a}
+          accessibilityRole={target ? 'link' : undefined}
+          onPress={target ? () => openUrlInBrowser(target) : undefined}
+        >
+          {children}
+        </Text>
+      );
+    }
+    return (
+      <Text key={nodeKey} style={styles[node.name]}>
+        {children}
+        {after}
+      </Text>
+    );
+  });
+}
+
+function HtmlViewDrawing({ html, customStyle, textColor = Colors.darkGrey, linebreak = false, testID }: HtmlViewProps) {
+  if (!html) return null;
+  const styles = mergeHtmlStyles(builtInHtmlStyles(textColor), customStyle);
+  // Wrapped in a div so that bare text takes the div style.
+  const tree = parseHtml(`<div>${html}</div>`);
+  return <Text testID={testID}>{renderNodes(tree, styles, linebreak, 'html')}</Text>;
+}
+
+/** Service HTML drawn as native text; drawn again only when the HTML text changes. */
+export const HtmlView = memo(HtmlViewDrawing, (previous, next) => previous.html === next.html);

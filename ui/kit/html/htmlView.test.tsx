@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { HtmlView } from './HtmlView';
+import { parseHtml } from './htmlTree';
+import { openableLink } from './linkTarget';
+
+function styleOf(text: string) {
+  return window.getComputedStyle(screen.getByText(text));
+}
+
+describe('parseHtml', () => {
+  it('keeps the text around an iframe and nothing of it', () => {
+    const tree = parseHtml('<p>Before<iframe src="https://video.example/x">inner text</iframe>after</p>');
+    expect(JSON.stringify(tree)).not.toContain('inner');
+    expect(tree).toEqual([{ kind: 'element', name: 'p', children: [{ kind: 'text', text: 'Beforeafter' }] }]);
+  });
+
+  it('tolerates loose and unknown tags and drops scripts, keeping only content of unknown elements', () => {
+    const tree = parseHtml('<p>one <b>two<p>three<font color=red>four</font><script>alert(1)</script>');
+    const text = JSON.stringify(tree);
+    expect(text).toContain('four');
+    expect(text).not.toContain('font');
+    expect(text).not.toContain('alert');
+  });
+
+  it('decodes entities into text, never markup', () => {
+    expect(parseHtml('a &lt;b&gt; &amp; c')).toEqual([{ kind: 'text', text: 'a <b> & c' }]);
+  });
+});
+
+describe('openableLink', () => {
+  it.each([
+    ['https://brisolo.example/news', 'https://brisolo.example/news'],
+    ['mailto:coach@example.com', 'mailto:coach@example.com'],
+    ['tel:+4512345678', 'tel:+4512345678'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,hi', null],
+    ['/relative/path', null],
+    [undefined, null],
+  ])('%s opens as %s', (href, expected) => {
+    expect(openableLink(href)).toBe(expected);
+  });
+});
+
+describe('HtmlView', () => {
+  it('draws a sentence in dark grey 14 with the bold word bold', () => {
+    render(<HtmlView html="A plain <b>bold</b> sentence" />);
+    expect(styleOf('bold').fontWeight).toBe('bold');
+    const root = screen.getByText('bold').parentElement!;
+    expect(window.getComputedStyle(root).color).toBe('rgb(51, 51, 51)');
+    expect(window.getComputedStyle(root).fontSize).toBe('14px');
+  });
+
+  it('lays the caller style over the built-in one property by property', () => {
+    render(<HtmlView html="<p>coloured</p>" customStyle={{ p: { color: 'rgb(255, 0, 0)' }, h2: { fontSize: 20 } }} />);
+    expect(styleOf('coloured').color).toBe('rgb(255, 0, 0)');
+    expect(styleOf('coloured').fontSize).toBe('14px');
+  });
+
+  it('opens a pressed web link in the browser and refuses a script link', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<HtmlView html={'<a href="https://example.org/x">web</a> <a href="javascript:alert(1)">bad</a>'} />);
+    fireEvent.click(screen.getByText('web'));
+    fireEvent.click(screen.getByText('bad'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toBe('https://example.org/x');
+    open.mockRestore();
+  });
+
+  it('keeps its drawing until the HTML changes, and draws nothing for an empty text', () => {
+    const { rerender, container } = render(<HtmlView html="<p>same</p>" textColor="rgb(0, 0, 255)" />);
+    rerender(<HtmlView html="<p>same</p>" textColor="rgb(0, 255, 0)" />);
+    expect(styleOf('same').color).toBe('rgb(0, 0, 255)');
+    rerender(<HtmlView html="<p>other</p>" textColor="rgb(0, 255, 0)" />);
+    expect(styleOf('other').color).toBe('rgb(0, 255, 0)');
+    rerender(<HtmlView html="" />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('separates block elements by line breaks only when asked', () => {
+    const { container, rerender } = render(<HtmlView html="<p>one</p><p>two</p>" />);
+    expect(container.textContent).toBe('onetwo');
+    rerender(<HtmlView html="<p>one</p><p>two</p> " linebreak />);
+    expect(container.textContent).toContain('one\ntwo');
+  });
+});

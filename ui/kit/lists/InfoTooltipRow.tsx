@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+
+export function InfoTooltipRow({ label, text }: { label?: string; text?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.inputTextColor },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.inputTextColor },
+});

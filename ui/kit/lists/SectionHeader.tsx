@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon } from '@ui/firstHalf';
+import { InfoTooltip } from '../tooltips/InfoTooltip';
+import { InfoTooltipRow } from './InfoTooltipRow';
+
+export interface SectionHeaderProps {
+  title?: string;
+  action?: { iconName: string; onPress: () => void };
+  infoToolTip?: { title?: string; infoToolTipRows: { label?: string; text?: string }[] };
+  testID?: string;
+}
+
+/** The heading line of a section, with an action icon at the right or an information symbol. */
+export function SectionHeader({ title, action, infoToolTip, testID }: SectionHeaderProps) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <View style={styles.titlePart}>
+        <Text style={styles.title}>{title}</Text>
+        {!action && infoToolTip && (
+          <InfoTooltip
+            modalTitle={infoToolTip.title}
+            memberModalContent={infoToolTip.infoToolTipRows.map((row, index) => (
+              <InfoTooltipRow key={index} label={row.label} text={row.text} />
+            ))}
+          />
+        )}
+      </View>
+      {action && (
+        <Pressable
+          testID={testID ? `${testID}.action` : 'section_header.action'}
+          onPress={action.onPress}
+          style={styles.action}
+        >
+          <MaterialIcon name={action.iconName} size={20} color={Colors.grey} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 5,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  titlePart: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.grey },
+  action: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,61 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { WhiteLabelConfig } from '@app/config';
+import { MaterialIcon } from '@ui/firstHalf';
+import { useKitActions } from '@ui/neighbours';
+
+const TABLET_MIN_WIDTH = 768;
+
+/** The header of the fine summaries: back arrow and title over a faint menu-icon picture. */
+export function ShowHeaderBar({
+  title,
+  backFunction,
+  testID,
+}: {
+  title?: string;
+  backFunction?: () => void;
+  testID?: string;
+}) {
+  const { reloadBanners } = useKitActions();
+  const { width } = useWindowDimensions();
+  // The edition's table is frozen; the picture is only read.
+  const picture = (
+    width >= TABLET_MIN_WIDTH ? WhiteLabelConfig.images.MenuIconsTablet : WhiteLabelConfig.images.MenuIcons
+  ) as ImageSourcePropType;
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.pictureClip} pointerEvents="none">
+        <Image source={picture} resizeMode="cover" style={styles.picture} />
+      </View>
+      {backFunction && (
+        <Pressable
+          testID={testID ? `${testID}.back` : 'show_header_bar.back'}
+          accessibilityRole="button"
+          onPress={() => {
+            backFunction();
+            reloadBanners();
+          }}
+          style={styles.back}
+        >
+          <MaterialIcon name="keyboard-backspace" size={20} color={Colors.darkGrey} />
+        </Pressable>
+      )}
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: 'white',
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.formItemBorder,
+    paddingBottom: 10,
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
+  pictureClip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: -10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', opacity: 0.05 },
+  back: { paddingVertical: 8, alignSelf: 'flex-start' },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey, marginTop: 8 },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface KitModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  /** A press on the dimmed backdrop; nothing when absent. */
+  onBackdropPress?: () => void;
+  /** The phone's back button; nothing when absent. */
+  onBackButtonPress?: () => void;
+  onShow?: () => void;
+  onHide?: () => void;
+  backdropOpacity?: number;
+  placement?: 'center' | 'bottom';
+  testID?: string;
+}
+
+/** The kit's modal layer: a dimmed backdrop and the content centred (40 units clear of the bottom) or at the bottom edge. */
+export function KitModal({
+  visible,
+  children,
+  onBackdropPress,
+  onBackButtonPress,
+  onShow,
+  onHide,
+  backdropOpacity = 0.6,
+  placement = 'center',
+  testID,
+}: KitModalProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onShow={onShow}
+      onDismiss={onHide}
+      onRequestClose={onBackButtonPress ?? (() => undefined)}
+    >
+      <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} testID={testID}>
+        <Pressable
+          testID={testID ? `${testID}.backdrop` : undefined}
+          accessibilityLabel="backdrop"
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+          onPress={onBackdropPress}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center' },
+  center: { justifyContent: 'center', paddingBottom: 40, paddingHorizontal: 20 },
+  bottom: { justifyContent: 'flex-end' },
+});

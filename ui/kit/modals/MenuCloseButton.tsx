@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from '@app/constants';
+import { MaterialIcon } from '@ui/firstHalf';
+import { screenCutoutIphone } from '@ui/neighbours';
+
+/** The close square in the top-right corner of the side menus. */
+export function MenuCloseButton({ onPress, testID = 'menu_close_button' }: { onPress?: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { top: screenCutoutIphone() ? 40 : 20 },
+        pressed && { backgroundColor: Colors.underlayColor },
+      ]}
+    >
+      <MaterialIcon name="close" size={18} color={Colors.darkGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 0,
+    width: 50,
+    height: 50,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcon } from '@ui/firstHalf';
+import { KitModal } from './KitModal';
+
+export interface ProgressDialogProps {
+  modalVisible: boolean;
+  iconName?: string;
+  percent?: number;
+  text?: string;
+}
+
+/** Progress of a download or upload over the dimmed screen; it cannot be dismissed. */
+export function ProgressDialog({ modalVisible, iconName, percent, text }: ProgressDialogProps) {
+  return (
+    <KitModal visible={modalVisible} testID="progress_dialog">
+      <View style={styles.column}>
+        {iconName != null && <MaterialIcon name={iconName} size={24} color="white" />}
+        {percent != null && <Text style={styles.text}>{`${percent} %`}</Text>}
+        {text != null && <Text style={styles.text}>{text}</Text>}
+      </View>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  text: { color: 'white' },
+});

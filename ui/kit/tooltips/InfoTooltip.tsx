@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Colors } from '@app/constants';
+import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
+import { Tooltip } from './Tooltip';
+
+export interface InfoTooltipProps extends SymbolDiscPlacement {
+  modalTitle?: string;
+  memberModalContent?: ReactNode;
+  modalContentPaddingHorizontal?: number;
+}
+
+export function InfoTooltip({
+  specificSize = 15,
+  iconSize = 9,
+  marginLeft = 5,
+  marginTop = 2,
+  extraStyle,
+  testID,
+  ...props
+}: InfoTooltipProps) {
+  return (
+    <Tooltip
+      memberModal
+      modalTitle={props.modalTitle}
+      memberModalContent={props.memberModalContent}
+      modalContentPaddingHorizontal={props.modalContentPaddingHorizontal}
+      testID={testID ?? 'info_tooltip'}
+    >
+      <SymbolDisc
+        color={Colors.infoBlue}
+        symbol="info"
+        size={specificSize}
+        iconSize={iconSize}
+        style={[{ marginLeft, marginTop }, extraStyle]}
+      />
+    </Tooltip>
+  );
+}

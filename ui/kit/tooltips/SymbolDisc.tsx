@@ -1,0 +1,45 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ClassicIcon } from '@ui/firstHalf';
+
+/** Size and place of a symbol tooltip's disc. */
+export interface SymbolDiscPlacement {
+  specificSize?: number;
+  iconSize?: number;
+  marginLeft?: number;
+  marginTop?: number;
+  extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A coloured disc with a white symbol, the trigger of the symbol tooltips. */
+export function SymbolDisc({
+  color,
+  symbol,
+  size,
+  iconSize,
+  style,
+}: {
+  color: string;
+  symbol: string;
+  size: number;
+  iconSize: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <View
+        testID={`tooltip_disc.${symbol}`}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: color,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ClassicIcon name={symbol} size={iconSize} color="white" />
+      </View>
+    </View>
+  );
+}

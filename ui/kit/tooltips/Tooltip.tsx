@@ -1,0 +1,49 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MemberModal } from '../modals/MemberModal';
+import { TooltipModal } from './TooltipModal';
+
+export interface TooltipProps {
+  children?: ReactNode;
+  tooltipHeader?: string;
+  tooltipText?: string;
+  memberModal?: boolean;
+  modalTitle?: string;
+  memberModalContent?: ReactNode;
+  modalContentPaddingHorizontal?: number;
+  modalContentPaddingVertical?: number;
+  testID?: string;
+}
+
+/** Pressing the trigger opens a short explanation, plain or in a member modal. */
+export function Tooltip(props: TooltipProps) {
+  const [shown, setShown] = useState(false);
+  const close = () => setShown(false);
+  return (
+    <>
+      <Pressable testID={props.testID ?? 'tooltip'} accessibilityRole="button" onPress={() => setShown(true)}>
+        {props.children}
+      </Pressable>
+      {props.memberModal ? (
+        <MemberModal
+          modalVisible={shown}
+          exitFunc={close}
+          headerTitle={props.modalTitle}
+          modalContentPaddingHorizontal={props.modalContentPaddingHorizontal}
+          modalContentPaddingVertical={props.modalContentPaddingVertical}
+        >
+          {props.memberModalContent}
+        </MemberModal>
+      ) : (
+        <TooltipModal visible={shown} onClose={close} header={props.tooltipHeader}>
+          <Text style={styles.text}>{props.tooltipText}</Text>
+        </TooltipModal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { KitModal } from '../modals/KitModal';
+
+/** The plain tooltip panel: header and content centred; closes on the backdrop and the back button. */
+export function TooltipModal({
+  visible,
+  onClose,
+  header,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  header?: string;
+  children?: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <KitModal visible={visible} onBackdropPress={onClose} onBackButtonPress={onClose} testID="tooltip_modal">
+      <View style={[styles.panel, { maxHeight: height * 0.9 }]}>
+        {header != null && <Text style={styles.header}>{header}</Text>}
+        {children}
+      </View>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', width: '80%', minHeight: 75, padding: 12, justifyContent: 'center' },
+  header: {
+    textAlign: 'center',
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: Colors.darkGrey,
+    marginBottom: 5,
+  },
+});

@@ -1,0 +1,29 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Colors } from '@app/constants';
+import { t } from '@ui/neighbours';
+import { SymbolDisc } from './SymbolDisc';
+import { Tooltip } from './Tooltip';
+
+export function VisiblilityTooltip({
+  tooltipText,
+  smallTooltip,
+  extraStyle,
+  testID,
+}: {
+  tooltipText?: string;
+  smallTooltip?: boolean;
+  extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Tooltip tooltipHeader={t('visibility')} tooltipText={tooltipText} testID={testID ?? 'visibility_tooltip'}>
+      <SymbolDisc
+        color={Colors.infoBlue}
+        symbol="eye"
+        size={smallTooltip ? 14 : 20}
+        iconSize={smallTooltip ? 8 : 11}
+        style={extraStyle}
+      />
+    </Tooltip>
+  );
+}

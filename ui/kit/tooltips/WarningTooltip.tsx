@@ -1,0 +1,31 @@
+import { Colors } from '@app/constants';
+import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
+import { Tooltip } from './Tooltip';
+
+export interface WarningTooltipProps extends SymbolDiscPlacement {
+  tooltipHeader?: string;
+  tooltipText?: string;
+}
+
+export function WarningTooltip({
+  tooltipHeader,
+  tooltipText,
+  specificSize = 15,
+  iconSize = 9,
+  marginLeft = 5,
+  marginTop = 0,
+  extraStyle,
+  testID,
+}: WarningTooltipProps) {
+  return (
+    <Tooltip tooltipHeader={tooltipHeader} tooltipText={tooltipText} testID={testID ?? 'warning_tooltip'}>
+      <SymbolDisc
+        color={Colors.deleteRed}
+        symbol="exclamation"
+        size={specificSize}
+        iconSize={iconSize}
+        style={[{ marginLeft, marginTop }, extraStyle]}
+      />
+    </Tooltip>
+  );
+}
