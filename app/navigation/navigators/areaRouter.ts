@@ -1,0 +1,64 @@
+import {
+  BaseRouter,
+  type CommonNavigationAction,
+  type NavigationAction,
+  type DefaultRouterOptions,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+} from '@react-navigation/native';
+
+// The router of the two areas: a switcher that holds only the entry that shows. An entry left behind is
+// dropped with its stack, so it starts afresh when it shows again.
+
+export type AreaState = NavigationState<ParamListBase> & { type: 'area' };
+
+let seq = 0;
+const key = (name: string) => `${name}-a${(++seq).toString(36)}`;
+
+export function AreaRouter(options: DefaultRouterOptions): Router<AreaState, NavigationAction> {
+  const stateWith = (routeNames: string[], name: string, params?: object): AreaState => ({
+    stale: false,
+    type: 'area',
+    key: key('area'),
+    index: 0,
+    routeNames,
+    routes: [{ key: key(name), name, params }],
+  });
+
+  return {
+    ...BaseRouter,
+    type: 'area',
+    getInitialState({ routeNames, routeParamList }) {
+      const first = options.initialRouteName && routeNames.includes(options.initialRouteName) ? options.initialRouteName : routeNames[0];
+      return stateWith(routeNames, first, routeParamList[first]);
+    },
+    getRehydratedState(partial, { routeNames, routeParamList }) {
+      if (partial.stale === false) return partial as AreaState;
+      const routes = partial.routes ?? [];
+      const shown = routes[partial.index ?? routes.length - 1];
+      if (!shown || !routeNames.includes(shown.name)) return this.getInitialState({ routeNames, routeParamList, routeGetIdList: {} });
+      return { ...stateWith(routeNames, shown.name, shown.params), routes: [{ ...shown, key: shown.key ?? key(shown.name) }] } as AreaState;
+    },
+    getStateForRouteNamesChange(state, { routeNames, routeParamList }) {
+      if (routeNames.includes(state.routes[state.index].name)) return { ...state, routeNames };
+      return this.getInitialState({ routeNames, routeParamList, routeGetIdList: {} });
+    },
+    getStateForRouteFocus: (state) => state,
+    getStateForAction(state, action, configOptions) {
+      if (action.type === 'NAVIGATE' || action.type === 'JUMP_TO') {
+        const { name, params } = action.payload as { name: string; params?: object };
+        if (!state.routeNames.includes(name)) return null;
+        const shown = state.routes[state.index];
+        if (shown.name === name) {
+          return params === undefined ? state : { ...state, routes: [{ ...shown, params: { ...shown.params, ...params } }] };
+        }
+        return { ...state, index: 0, routes: [{ key: key(name), name, params: params ?? configOptions.routeParamList[name] }] };
+      }
+      if (action.type === 'GO_BACK' || action.type === 'POP' || action.type === 'POP_TO_TOP') return null;
+      return BaseRouter.getStateForAction(state, action as CommonNavigationAction);
+    },
+    shouldActionChangeFocus: (action) => action.type === 'NAVIGATE',
+    actionCreators: {},
+  };
+}

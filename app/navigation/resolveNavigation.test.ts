@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { rootSpec } from './navigatorTree';
+import {
+  focusedRoute,
+  initialState,
+  type NavState,
+  resolveNavigate,
+  resolvePop,
+  resolveReset,
+} from './resolveNavigation';
+
+const root = rootSpec('TeamNavigator');
+
+/** The state as a readable path of stacks: "Root[TeamNavigator>TeamNavigator>FeedModule[Feed,ShowActivity]]". */
+function shape(state: NavState): string {
+  const routes = state.routes.map((r) => (r.state ? `${r.name}${shape(r.state)}` : r.name));
+  return state.type === 'area' ? `>${routes.join(',')}` : `[${routes.join(',')}]`;
+}
+
+function go(state: NavState, ...steps: [string, Record<string, unknown>?][]): NavState {
+  return steps.reduce((s, [name, params]) => {
+    const next = resolveNavigate(root, s, name, params);
+    if (!next) throw new Error(`nobody took ${name}`);
+    return next;
+  }, state);
+}
+
+const team = () => initialState(root);
+const frontpage = () => resolveReset(root, team(), 'Frontpage')!;
+
+describe('navigating by name', () => {
+  it.each<[string, () => NavState, [string, Record<string, unknown>?][], string]>([
+    ['starts the team area on the feed', team, [], '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]'],
+    [
+      'pushes a route of the focused stack',
+      team,
+      [['ShowActivity', { id: 1 }]],
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+    [
+      'switches the area to the entry of that name',
+      team,
+      [
+        ['ShowActivity', { id: 1 }],
+        ['VotesList', {}],
+      ],
+      '[TeamNavigator[TeamNavigator>VotesList[VotesList]]]',
+    ],
+    [
+      'opens a route of an unfocused entry in the first entry that holds it',
+      team,
+      [['MembersList'], ['ShowActivity', { id: 1 }]],
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+    [
+      'keeps a route that the shown entry holds in that entry',
+      team,
+      [['ActivitiesList'], ['ShowChatRoom', { chatRoomId: 3 }]],
+      '[TeamNavigator[TeamNavigator>ActivitiesList[ActivitiesList,ShowChatRoom]]]',
+    ],
+    [
+      'opens a modal route over everything',
+      team,
+      [['NetworkErrorHandling']],
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed]],NetworkErrorHandling]',
+    ],
+    [
+      'closes a modal screen when the area below takes the name',
+      team,
+      [['Navbar'], ['VotesList']],
+      '[TeamNavigator[TeamNavigator>VotesList[VotesList]]]',
+    ],
+    [
+      'opens the area entries, not the modal routes of the same name, while the area shows',
+      team,
+      [['ClubMembersList']],
+      '[TeamNavigator[TeamNavigator>ClubMembersList[ClubMembersList]]]',
+    ],
+    [
+      'pushes the club area for a club route asked for inside the team area',
+      team,
+      [['ClubCalendar']],
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed],ClubNavigator>ClubCalendar[ClubCalendar]]]',
+    ],
+    ['pushes a main route on the front-page stack', frontpage, [['Login']], '[Frontpage[Frontpage,Login]]'],
+    [
+      'pushes the team area above the front page after login',
+      frontpage,
+      [['Login'], ['TeamNavigator']],
+      '[Frontpage[Frontpage,Login,TeamNavigator>FeedModule[Feed]]]',
+    ],
+    [
+      'opens the team area when the root holds only a modal screen',
+      () => resolveReset(root, team(), 'ResetStoreTransition')!,
+      [['ShowActivity', { id: 2 }]],
+      '[ResetStoreTransition,TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+    [
+      'leaves one card for the same main route asked twice',
+      frontpage,
+      [
+        ['Login', {}],
+        ['Login', {}],
+      ],
+      '[Frontpage[Frontpage,Login]]',
+    ],
+  ])('%s', (_title, start, steps, expected) => {
+    expect(shape(go(start(), ...steps))).toBe(expected);
+  });
+
+  it('goes back to a route already in the stack and merges the parameters', () => {
+    const s = go(team(), ['Feed', { kind: 'A', keep: 1 }], ['ShowActivity', { id: 1 }], ['Feed', { kind: 'B' }]);
+    expect(shape(s)).toBe('[TeamNavigator[TeamNavigator>FeedModule[Feed]]]');
+    expect(focusedRoute(s)).toEqual({ name: 'Feed', params: { kind: 'B', keep: 1 } });
+  });
+
+  it('hands the parameters of an entry switch to its first screen', () => {
+    const s = go(team(), ['ActivitiesList', { firebaseParam: 'week' }]);
+    expect(focusedRoute(s)).toEqual({ name: 'ActivitiesList', params: { firebaseParam: 'week' } });
+  });
+
+  it('keeps the state of what stays and changes nothing for a focused route without parameters', () => {
+    const s = go(team(), ['ShowActivity', { id: 1 }]);
+    const feedKey = s.routes[0].state!.routes[0].state!.routes[0].state!.routes[0].key;
+    const next = go(s, ['ShowNote', { id: 2 }]);
+    expect(next.routes[0].state!.routes[0].state!.routes[0].state!.routes[0].key).toBe(feedKey);
+    const again = go(next, ['ShowNote']);
+    expect(again).toBe(next);
+  });
+
+  it('takes no name that no navigator holds', () => {
+    expect(resolveNavigate(root, team(), 'NoSuchRoute')).toBeNull();
+    expect(resolveNavigate(root, team(), 'ActivitiesList&x=1')).toBeNull();
+  });
+});
+
+describe('resetting', () => {
+  it.each([
+    ['Frontpage', '[Frontpage[Frontpage]]'],
+    ['TeamNavigator', '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]'],
+    ['ClubNavigator', '[ClubNavigator[ClubNavigator>ClubFeed[ClubFeed]]]'],
+    ['NetworkErrorHandling', '[NetworkErrorHandling]'],
+    ['ShowActivity', '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]'],
+  ])('to %s leaves exactly that route', (name, expected) => {
+    const busy = go(team(), ['ShowActivity', { id: 1 }], ['Navbar'], ['CreateNote']);
+    const reset = resolveReset(root, busy, name, { text: null })!;
+    expect(shape(reset)).toBe(expected);
+    expect(reset.key).toBe(busy.key);
+  });
+});
+
+describe('popping', () => {
+  it.each<[string, [string, Record<string, unknown>?][], number, string]>([
+    ['closes a modal screen', [['NetworkErrorHandling']], 1, '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]'],
+    [
+      'returns from an activity page to the feed',
+      [['ShowActivity', { id: 1 }]],
+      1,
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]',
+    ],
+    ['changes nothing on a first card', [], 1, '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]'],
+    [
+      'pops two but keeps the first card',
+      [
+        ['ShowActivity', { id: 1 }],
+        ['ShowNote', { id: 2 }],
+        ['ShowVote', { id: 3 }],
+      ],
+      5,
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]',
+    ],
+    ['pops two modal cards', [['CreateNote'], ['WriteEmail']], 2, '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]'],
+  ])('%s', (_title, steps, count, expected) => {
+    expect(shape(resolvePop(root, go(team(), ...steps), count))).toBe(expected);
+  });
+});
+
+describe('focused route', () => {
+  it('finds the screen four levels down and gives up below five', () => {
+    const s = go(team(), ['ShowActivity', { id: 9 }]);
+    expect(focusedRoute(s)).toEqual({ name: 'ShowActivity', params: { id: 9 } });
+    const deep: NavState = { ...s, routes: [{ key: 'a', name: 'A', state: s }], index: 0 };
+    const deeper: NavState = { ...s, routes: [{ key: 'b', name: 'B', state: deep }], index: 0 };
+    expect(focusedRoute(deeper)).toBe('');
+  });
+});
