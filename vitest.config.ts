@@ -8,6 +8,7 @@ import { aliases, webExtensions } from './aliases.ts';
 const testAliases = [
   { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
   { find: /^@react-native-picker\/picker$/, replacement: '@react-native-picker/picker/dist/module/index.js' },
+  { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
   // Vite's build takes moment's ES build; Vitest would take the CommonJS one, a second instance on which the
   // ES locale files (moment/dist/locale/*) that the app imports would not register.
   { find: /^moment$/, replacement: createRequire(import.meta.url).resolve('moment/dist/moment.js') },

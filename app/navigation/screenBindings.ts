@@ -234,7 +234,6 @@ export const screenBindings: Record<string, ScreenComponent> = {
   CreateTimeslotBooking: placeholder,
   CreateTemplateTimeslotBooking: placeholder,
   // team area
-  FeedModule: placeholder,
   Feed: placeholder,
   ShowActivity: placeholder,
   ShowMessage: placeholder,
@@ -275,7 +274,6 @@ export const screenBindings: Record<string, ScreenComponent> = {
   Messages: placeholder,
   ShowEmail: placeholder,
   ProfileSettings: placeholder,
-  Webshop: placeholder,
   WebshopList: placeholder,
   ShowProduct: placeholder,
   ShoppingCart: placeholder,

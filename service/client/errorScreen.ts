@@ -1,12 +1,14 @@
 // The request chain's one way into the app shell: its navigation service and interface store.
-// The shell is being built beside this; until it is on main no navigator exists, so errors are logged only.
+import { NavigationService } from '@app/navigation/NavigationService';
+import { hideSubmitOverlay } from '@app/store/AppActions';
 
 /** True once the navigation service holds its top-level navigator. */
 export function isErrorScreenReachable(): boolean {
-  return false;
+  return NavigationService.isInitialized();
 }
 
 /** Hides the submit overlay and replaces the whole stack by "NetworkErrorHandling" with `text`. */
 export function resetToNetworkErrorHandling(text: string | null): void {
-  void text;
+  hideSubmitOverlay();
+  NavigationService.navigate('NetworkErrorHandling', { text }, true);
 }

@@ -9,7 +9,14 @@ import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AreaRouter, type AreaState } from './areaRouter';
 
-type AreaNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefined, AreaState, object, EventMapBase, unknown> & {
+type AreaNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  AreaState,
+  object,
+  EventMapBase,
+  unknown
+> & {
   initialRouteName?: string;
   children: ReactNode;
 };

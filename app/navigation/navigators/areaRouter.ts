@@ -30,15 +30,22 @@ export function AreaRouter(options: DefaultRouterOptions): Router<AreaState, Nav
     ...BaseRouter,
     type: 'area',
     getInitialState({ routeNames, routeParamList }) {
-      const first = options.initialRouteName && routeNames.includes(options.initialRouteName) ? options.initialRouteName : routeNames[0];
+      const first =
+        options.initialRouteName && routeNames.includes(options.initialRouteName)
+          ? options.initialRouteName
+          : routeNames[0];
       return stateWith(routeNames, first, routeParamList[first]);
     },
     getRehydratedState(partial, { routeNames, routeParamList }) {
       if (partial.stale === false) return partial as AreaState;
       const routes = partial.routes ?? [];
       const shown = routes[partial.index ?? routes.length - 1];
-      if (!shown || !routeNames.includes(shown.name)) return this.getInitialState({ routeNames, routeParamList, routeGetIdList: {} });
-      return { ...stateWith(routeNames, shown.name, shown.params), routes: [{ ...shown, key: shown.key ?? key(shown.name) }] } as AreaState;
+      if (!shown || !routeNames.includes(shown.name))
+        return this.getInitialState({ routeNames, routeParamList, routeGetIdList: {} });
+      return {
+        ...stateWith(routeNames, shown.name, shown.params),
+        routes: [{ ...shown, key: shown.key ?? key(shown.name) }],
+      } as AreaState;
     },
     getStateForRouteNamesChange(state, { routeNames, routeParamList }) {
       if (routeNames.includes(state.routes[state.index].name)) return { ...state, routeNames };
@@ -51,9 +58,15 @@ export function AreaRouter(options: DefaultRouterOptions): Router<AreaState, Nav
         if (!state.routeNames.includes(name)) return null;
         const shown = state.routes[state.index];
         if (shown.name === name) {
-          return params === undefined ? state : { ...state, routes: [{ ...shown, params: { ...shown.params, ...params } }] };
+          return params === undefined
+            ? state
+            : { ...state, routes: [{ ...shown, params: { ...shown.params, ...params } }] };
         }
-        return { ...state, index: 0, routes: [{ key: key(name), name, params: params ?? configOptions.routeParamList[name] }] };
+        return {
+          ...state,
+          index: 0,
+          routes: [{ key: key(name), name, params: params ?? configOptions.routeParamList[name] }],
+        };
       }
       if (action.type === 'GO_BACK' || action.type === 'POP' || action.type === 'POP_TO_TOP') return null;
       return BaseRouter.getStateForAction(state, action as CommonNavigationAction);

@@ -30,6 +30,12 @@ export function PlaceholderScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 40 },
   name: { fontFamily: Fonts.latoBold, fontSize: 20, color: Colors.darkGrey },
-  back: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 4, backgroundColor: Colors.checkGreen },
+  back: {
+    marginTop: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: Colors.checkGreen,
+  },
   backText: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.white },
 });

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { t } from '@i18n/locale';
+import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
+import { NavigatorStartTeamNavigator } from '@app/navigation/navigators/startNavigators';
+import { focusedRoute, type NavState } from '@app/navigation/resolveNavigation';
+
+function mountTeamArea() {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <NavigationContainer
+      ref={ref}
+      onReady={() => NavigationService.setTopLevelNavigator(ref.current as unknown as TopLevelNavigator)}
+    >
+      <NavigatorStartTeamNavigator />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const rootNames = (ref: ReturnType<typeof mountTeamArea>) =>
+  (ref.current!.getRootState() as unknown as NavState).routes.map((r) => r.name);
+
+beforeEach(() => NavigationService.setTopLevelNavigator(undefined));
+
+describe('NetworkErrorHandling', () => {
+  it.each([
+    [null, t('errors.error_message')],
+    ['', t('errors.error_message')],
+    ['The service is down.', 'The service is down.'],
+  ])('with text %j shows %j under the headline', async (text, shown) => {
+    mountTeamArea();
+    await screen.findByText('Feed');
+    NavigationService.setNavigatorName('TeamNavigator');
+    NavigationService.navigate('NetworkErrorHandling', { text }, true);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByText(t('errors.error_occured'))).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ClubNavigator', 'TeamNavigator'],
+    ['TeamNavigator', 'TeamNavigator'],
+    ['Frontpage', 'Frontpage'],
+  ])('its button under %s restarts %s', async (area, expected) => {
+    const ref = mountTeamArea();
+    await screen.findByText('Feed');
+    NavigationService.navigate('NetworkErrorHandling', { text: null }, true);
+    NavigationService.setNavigatorName(area);
+    fireEvent.click(await screen.findByTestId('errors.network_error_button'));
+    expect(rootNames(ref)).toEqual([expected]);
+    expect(focusedRoute(ref.current!.getRootState() as unknown as NavState)).toMatchObject({
+      name: expected === 'Frontpage' ? 'Frontpage' : 'Feed',
+    });
+  });
+});
+
+it('NoNetwork offers to try again, which restarts the area', async () => {
+  const ref = mountTeamArea();
+  await screen.findByText('Feed');
+  NavigationService.setNavigatorName('TeamNavigator');
+  NavigationService.navigate('NoNetwork');
+  fireEvent.click(await screen.findByText(t('try_again')));
+  expect(rootNames(ref)).toEqual(['TeamNavigator']);
+});
