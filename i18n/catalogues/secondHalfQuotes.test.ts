@@ -86,6 +86,19 @@ const englishOnly: [string, string][] = [
   ['screen.ShowClubStaff', 'Club Staff'],
   ['screen.inbox.mark_all_read', 'Mark all as read'],
   ['remove_existing_team', 'Remove existing team'],
+  ['switching_to_chat_overview', 'Switching to the chat overview'],
+  ['team_activity_settings.activity_setting.demand_reason', 'Require a reason for not attending'],
+  ['wait_list.number_in_queue_count', 'Number %{count} in the queue'],
+];
+
+// Where British English words a text of this stretch differently: en text, then en_gb text.
+const britishWording: [string, string, string][] = [
+  ['simple_form.labels.activity_form.pickup_time', 'Meeting time', 'Meeting\\ntime'],
+  [
+    'translated_pages.member_roles.pricing.payment_of_member_fee_price',
+    '$0.30 + 1.9% per payment',
+    '£0.25 + 1.9% per payment',
+  ],
 ];
 
 describe('quoted texts from persons to the end of the key lists', () => {
@@ -97,5 +110,20 @@ describe('quoted texts from persons to the end of the key lists', () => {
   it.each(englishOnly)('%s is held by en alone', (key, text) => {
     expect(textAt(en, segmentsOf(key))).toBe(text);
     expect(textAt(enGb, segmentsOf(key))).toBeUndefined();
+  });
+  it.each(britishWording)('%s is worded for each English', (key, english, british) => {
+    expect(textAt(en, segmentsOf(key))).toBe(english);
+    expect(textAt(enGb, segmentsOf(key))).toBe(british);
+  });
+
+  it('gives en a text for every key of the stretch, and en_gb the en text wherever it holds the key', () => {
+    const lacking = secondHalf.filter((entry) => typeof textAt(en, entry.segments) !== 'string');
+    expect(lacking.map((entry) => entry.key)).toEqual([]);
+    const worded = new Set(britishWording.map(([key]) => key));
+    const differing = secondHalf.filter((entry) => {
+      const british = textAt(enGb, entry.segments);
+      return british !== undefined && !worded.has(entry.key) && british !== textAt(en, entry.segments);
+    });
+    expect(differing.map((entry) => entry.key)).toEqual([]);
   });
 });
