@@ -1,4 +1,6 @@
 // The service's in-memory data. Each feature adds its own collections here; the demo seed fills them.
+import type { MainScreenCollections } from './mainScreenDemo';
+
 export interface UserRecord {
   id: number;
   username: string;
@@ -188,7 +190,7 @@ export interface OutboxMessage {
   text: string;
 }
 
-export interface Db {
+export interface Db extends MainScreenCollections {
   nextId: number;
   domain: DomainRecord;
   users: UserRecord[];

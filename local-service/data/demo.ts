@@ -1,5 +1,6 @@
 import { hashPassword, newLoginToken } from '../passwords';
 import type { Db, UserRecord } from './db';
+import { mainScreenDemo } from './mainScreenDemo';
 
 export const demoUsernames = ['coach', 'player', 'parent', 'child', 'manager'] as const;
 
@@ -171,5 +172,6 @@ export function createDemoDb({ password }: DemoOptions): Db {
     devices: [],
     temporaryPasswords: [],
     outbox: [],
+    ...mainScreenDemo(),
   };
 }

@@ -1,7 +1,9 @@
 import { GraphQLScalarType } from 'graphql';
+import { bannerResolvers } from './banners';
 import { contextResolvers } from './context';
 import type { ServiceContext } from '../context';
 import { isAbleTo } from '../permissions';
+import { mainScreenResolvers } from './mainScreen';
 import { profileResolvers } from './profiles';
 import { sessionResolvers } from './session';
 import type { Resolvers } from './types';
@@ -22,4 +24,11 @@ const baseResolvers: Resolvers = {
 };
 
 /** Every feature's resolvers; add a feature's map here. */
-export const allResolvers: Resolvers[] = [baseResolvers, contextResolvers, sessionResolvers, profileResolvers];
+export const allResolvers: Resolvers[] = [
+  baseResolvers,
+  contextResolvers,
+  sessionResolvers,
+  profileResolvers,
+  mainScreenResolvers,
+  bannerResolvers,
+];

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+
+export interface BoxActionProps {
+  title: string;
+  iconName?: MaterialIconName;
+  onPress?: () => void;
+  noBorderTop?: boolean;
+  testID?: string;
+}
+
+/** The action line at a box's foot; without onPress it is a plain notice. */
+export function BoxAction({ title, iconName, onPress, noBorderTop, testID }: BoxActionProps) {
+  const line = (
+    <View style={[styles.line, !noBorderTop && styles.border]}>
+      {iconName && <MaterialIcon name={iconName} size={14} color={Colors.inputTextColor} />}
+      <Text style={styles.title}> {title}</Text>
+    </View>
+  );
+  if (!onPress) return <View testID={testID}>{line}</View>;
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID}>
+      {line}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  border: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  title: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.darkGrey },
+});

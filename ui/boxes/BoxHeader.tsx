@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { HtmlView } from '@ui/kitServices';
+
+export interface BoxHeaderProps {
+  title?: string;
+  isTitleHtml?: boolean;
+  color?: string;
+  extraStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A box's title line with its actions at the right end. */
+export function BoxHeader({ title, isTitleHtml, color = Colors.darkGrey, extraStyle, children }: BoxHeaderProps) {
+  return (
+    <View style={[styles.line, extraStyle]}>
+      {isTitleHtml ? (
+        <HtmlView
+          html={title ?? ''}
+          textColor={color}
+          customStyle={{ p: { color, padding: 5, alignItems: 'center' } }}
+        />
+      ) : (
+        <Text style={[styles.title, { color }]}>{title}</Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  title: { fontFamily: Fonts.latoBold, fontSize: 15 },
+});

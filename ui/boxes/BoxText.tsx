@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { HtmlView, replacePlainUrlsWithHtmlLinks } from '@ui/kitServices';
+
+export interface BoxTextProps {
+  text?: string | null;
+  bold?: boolean;
+  isHtml?: boolean;
+  addLinebreak?: boolean;
+}
+
+/** A box's text, plain or as HTML with its bare web addresses linked. */
+export function BoxText({ text, bold, isHtml, addLinebreak }: BoxTextProps) {
+  if (isHtml) {
+    return <HtmlView html={replacePlainUrlsWithHtmlLinks(text ?? '', false)} linebreak={Boolean(addLinebreak)} />;
+  }
+  return <Text style={[styles.text, { fontFamily: bold ? Fonts.latoBold : Fonts.latoRegular }]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({ text: { fontSize: 14, color: Colors.darkGrey, flex: 1 } });

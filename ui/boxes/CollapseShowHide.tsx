@@ -1,0 +1,41 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { t } from '@ui/kitServices';
+
+export interface CollapseShowHideProps {
+  label: string;
+  /** Read once, when the bar is created. */
+  showHide?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A bar with a show/hide word over its content. */
+export function CollapseShowHide({ label, showHide, testID, children }: CollapseShowHideProps) {
+  const [isDescOpen, setDescOpen] = useState(Boolean(showHide));
+  return (
+    <View testID={testID}>
+      <TouchableOpacity style={styles.bar} onPress={() => setDescOpen((open) => !open)}>
+        <View style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.toggle}>{isDescOpen ? t('hide') : t('show')}</Text>
+        </View>
+      </TouchableOpacity>
+      {isDescOpen && children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  label: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.grey },
+  toggle: { color: Colors.teamColor, fontSize: 13 },
+});

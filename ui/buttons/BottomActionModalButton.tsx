@@ -1,0 +1,37 @@
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { useKitActions } from '@ui/kitServices';
+
+export interface BottomActionModalButtonProps {
+  label: string;
+  icon: MaterialIconName;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A row of the bottom action sheet: runs its action, then closes that sheet. */
+export function BottomActionModalButton({ label, icon, onPress, testID }: BottomActionModalButtonProps) {
+  const { toggleBottomActionModal } = useKitActions();
+  return (
+    <TouchableHighlight
+      underlayColor={Colors.lightestGrey}
+      testID={testID}
+      onPress={() => {
+        onPress();
+        toggleBottomActionModal(false);
+      }}
+    >
+      <View style={styles.row}>
+        <MaterialIcon name={icon} size={17} color={Colors.darkGrey} style={styles.icon} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12 },
+  icon: { paddingRight: 8, marginTop: 2 },
+  label: { fontSize: 16, color: Colors.darkGrey, fontFamily: Fonts.latoRegular },
+});

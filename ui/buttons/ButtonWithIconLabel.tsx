@@ -1,0 +1,35 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { ClassicIcon, type ClassicIconName } from '@ui/icons';
+
+export interface ButtonWithIconLabelProps {
+  onPress?: () => void;
+  iconName: ClassicIconName;
+  label: string;
+  fontSize?: number;
+  fontFamily?: string;
+  colorText?: string;
+  testID?: string;
+}
+
+/** A text button with a leading glyph; the glyph stays grey whatever the text colour. */
+export function ButtonWithIconLabel({
+  onPress,
+  iconName,
+  label,
+  fontSize,
+  fontFamily,
+  colorText,
+  testID,
+}: ButtonWithIconLabelProps) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID}>
+      <View style={styles.row}>
+        <ClassicIcon name={iconName} size={fontSize} color={Colors.grey} />
+        <Text style={{ fontSize, fontFamily, color: colorText }}> {label}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

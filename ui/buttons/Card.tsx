@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@app/constants';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
+export interface CardProps {
+  text?: ReactNode;
+  customLabel?: boolean;
+  required?: boolean;
+  labelContainerStyle?: StyleProp<ViewStyle>;
+  labelTextStyle?: StyleProp<TextStyle>;
+  labelRequiredStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  loading?: boolean;
+}
+
+/** The label line of a form field, with a star when required and a spinner while the field loads. */
+export function Card({
+  text,
+  customLabel = false,
+  required = false,
+  labelContainerStyle = styles.container,
+  labelTextStyle = styles.text,
+  labelRequiredStyle = styles.required,
+  onPress = () => undefined,
+  loading = false,
+}: CardProps) {
+  return (
+    <View style={labelContainerStyle}>
+      <View style={styles.row}>
+        {customLabel ? (
+          text
+        ) : (
+          <Text style={labelTextStyle} onPress={onPress}>
+            {text}
+          </Text>
+        )}
+        {required && <Text style={labelRequiredStyle}>*</Text>}
+      </View>
+      {loading && <PuffSpinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', flex: 1 / 3 },
+  row: { flexDirection: 'row' },
+  text: { flexDirection: 'row', color: Colors.labelColor, fontSize: 15 },
+  required: { flexDirection: 'row', color: Colors.labelColor },
+});

@@ -1,0 +1,13 @@
+import { Colors } from '@app/constants';
+import { t } from '@ui/kitServices';
+import { FormButton } from './FormButton';
+
+export interface CreateFormButtonProps {
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+export function CreateFormButton({ label, onPress, disabled }: CreateFormButtonProps) {
+  return <FormButton label={label || t('create')} onPress={onPress} disabled={disabled} bgColor={Colors.checkGreen} />;
+}

@@ -1,0 +1,25 @@
+import { BottomBarButton } from '@ui/bottomBar/BottomBarButton';
+import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
+import { useConfirmGuard } from './confirmGuard';
+
+export interface DeleteBottomBarButtonProps {
+  onPress?: () => void;
+  label?: string;
+  confirmDialogTitle?: string;
+}
+
+/** A bottom-bar button that asks before it runs. */
+export function DeleteBottomBarButton({ onPress, label, confirmDialogTitle }: DeleteBottomBarButtonProps) {
+  const guard = useConfirmGuard({ action: onPress });
+  return (
+    <>
+      <DeleteConfirmDialog
+        modalVisible={guard.modalVisible}
+        exitFunc={guard.exit}
+        handleDelete={guard.confirm}
+        confirmDialogTitle={confirmDialogTitle}
+      />
+      <BottomBarButton screenName="" label={label} onPress={guard.press} />
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fonts } from '@app/constants';
+
+export interface FormButtonProps {
+  label?: string;
+  onPress?: () => void;
+  bgColor?: string;
+  disabled?: boolean;
+  formButtonMarginBottom?: number;
+  formButtonMarginTop?: number;
+  formButtonMarginHorizontal?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  icon?: ReactNode;
+  subLabel?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The full-width coloured button that ends forms and dialogs. */
+export function FormButton({
+  label,
+  onPress,
+  bgColor,
+  disabled = false,
+  formButtonMarginBottom = 50,
+  formButtonMarginTop = 12,
+  formButtonMarginHorizontal = 12,
+  borderColor,
+  borderWidth,
+  icon,
+  subLabel,
+  textStyle,
+  style,
+  testID,
+}: FormButtonProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.6} disabled={disabled} onPress={onPress} testID={testID}>
+      <View
+        style={[
+          styles.body,
+          subLabel !== undefined && styles.column,
+          {
+            backgroundColor: bgColor,
+            marginBottom: formButtonMarginBottom,
+            marginTop: formButtonMarginTop,
+            marginHorizontal: formButtonMarginHorizontal,
+            borderColor,
+            borderWidth,
+            opacity: disabled ? 0.7 : 1,
+          },
+          style,
+        ]}
+      >
+        {icon}
+        <Text style={[styles.label, textStyle]}>{label}</Text>
+        {subLabel !== undefined && <Text style={styles.subLabel}>{subLabel}</Text>}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 3, paddingVertical: 11 },
+  column: { flexDirection: 'column' },
+  label: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 16, textAlign: 'center' },
+  subLabel: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 13, textAlign: 'center' },
+});

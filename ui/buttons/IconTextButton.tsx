@@ -1,0 +1,49 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+
+export interface IconTextButtonProps {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  iconName?: MaterialIconName;
+  rightIcon?: boolean;
+  iconColor?: string;
+  iconPaddingTop?: number;
+  alignCenter?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A small text link with an optional icon before or after it. */
+export function IconTextButton({
+  title,
+  onPress,
+  disabled,
+  iconName,
+  rightIcon,
+  iconColor = Colors.grey,
+  iconPaddingTop,
+  alignCenter,
+  style,
+  testID,
+}: IconTextButtonProps) {
+  return (
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={style} testID={testID}>
+      <View style={[styles.row, alignCenter ? styles.center : styles.right]}>
+        {iconName && !rightIcon && <MaterialIcon name={iconName} size={16} color={iconColor} />}
+        <Text style={styles.title}>{title}</Text>
+        {iconName && rightIcon && (
+          <MaterialIcon name={iconName} size={16} color={iconColor} style={{ paddingTop: iconPaddingTop }} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignSelf: 'center' },
+  right: { alignSelf: 'flex-end' },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey },
+});

@@ -1,0 +1,11 @@
+import { Colors } from '@app/constants';
+import { MaterialIcon } from '@ui/icons';
+import { RowButton, rowGlyph, type RowButtonProps } from './RowButton';
+
+export function ResultRowButton({ onPress, touchableHighlightTestID }: Omit<RowButtonProps, 'bgColor' | 'children'>) {
+  return (
+    <RowButton onPress={onPress} bgColor={Colors.grey} touchableHighlightTestID={touchableHighlightTestID}>
+      <MaterialIcon name="stop" {...rowGlyph} />
+    </RowButton>
+  );
+}

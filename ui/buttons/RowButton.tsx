@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+export interface RowButtonProps {
+  onPress?: () => void;
+  bgColor?: string;
+  children?: ReactNode;
+  touchableHighlightTestID?: string;
+}
+
+/** The round coloured button at the end of a list row. */
+export function RowButton({ onPress, bgColor, children, touchableHighlightTestID = 'RowButton' }: RowButtonProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.6} onPress={onPress} testID={touchableHighlightTestID}>
+      <View style={[styles.circle, { backgroundColor: bgColor }]}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
+export const rowGlyph = { size: 18, color: 'white', style: { backgroundColor: 'transparent' } } as const;
+
+const styles = StyleSheet.create({
+  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,12 @@
+import { Colors } from '@app/constants';
+import { t } from '@ui/kitServices';
+import { FormButton } from './FormButton';
+
+export interface FixedLabelButtonProps {
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+export function SaveFormButton({ onPress, disabled }: FixedLabelButtonProps) {
+  return <FormButton label={t('save')} onPress={onPress} disabled={disabled} bgColor={Colors.checkGreen} />;
+}

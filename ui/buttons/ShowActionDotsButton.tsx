@@ -1,0 +1,36 @@
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { useActionDots } from './actionDotsContext';
+
+export interface ShowActionDotsButtonProps {
+  onPress: () => void;
+  label: string;
+  iconName: MaterialIconName;
+  testID?: string;
+}
+
+/** A row of the three-dots menu: closes the menu, then acts. */
+export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowActionDotsButtonProps) {
+  const { onActionPressed } = useActionDots();
+  return (
+    <TouchableHighlight
+      underlayColor="rgba(107, 121, 127, 0.1)"
+      testID={testID}
+      onPress={() => {
+        onActionPressed();
+        onPress();
+      }}
+    >
+      <View style={styles.row}>
+        <MaterialIcon name={iconName} size={17} color={Colors.grey} />
+        <Text style={styles.label}> {label}</Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  label: { fontFamily: Fonts.latoRegular, fontSize: 16, color: Colors.grey },
+});

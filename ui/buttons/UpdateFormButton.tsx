@@ -1,0 +1,8 @@
+import { Colors } from '@app/constants';
+import { t } from '@ui/kitServices';
+import { FormButton } from './FormButton';
+import type { FixedLabelButtonProps } from './SaveFormButton';
+
+export function UpdateFormButton({ onPress, disabled }: FixedLabelButtonProps) {
+  return <FormButton label={t('update')} onPress={onPress} disabled={disabled} bgColor={Colors.checkGreen} />;
+}

@@ -1,0 +1,21 @@
+// The buttons group: every button of the kit, wherever it is drawn.
+export { FormButton } from './FormButton';
+export { GreenFormButton } from './GreenFormButton';
+export { CreateFormButton } from './CreateFormButton';
+export { SaveFormButton } from './SaveFormButton';
+export { UpdateFormButton } from './UpdateFormButton';
+export { DeleteFormButton } from './DeleteFormButton';
+export { SecondaryFormButton } from './SecondaryFormButton';
+export { IconTextButton } from './IconTextButton';
+export { BottomActionModalButton } from './BottomActionModalButton';
+export { RowButton } from './RowButton';
+export { CheckRowButton } from './CheckRowButton';
+export { DeleteRowButton } from './DeleteRowButton';
+export { DeleteRowButtonTextIcon } from './DeleteRowButtonTextIcon';
+export { EditRowButton } from './EditRowButton';
+export { ResultRowButton } from './ResultRowButton';
+export { ShowActionDotsButton } from './ShowActionDotsButton';
+export { DeleteBottomBarButton } from './DeleteBottomBarButton';
+export { BottomBarButton } from '@ui/bottomBar/BottomBarButton';
+export { PrimaryActionButton } from '@ui/primaryAction/PrimaryActionButton';
+export { PrimaryActionButtonModalButton } from '@ui/primaryAction/PrimaryActionButtonModalButton';

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { MaterialIcon } from '@ui/icons';
+import { AnimatedModal } from './AnimatedModal';
+
+export interface ConfirmDialogProps {
+  modalVisible: boolean;
+  exitFunc?: () => void;
+  animationTiming?: number;
+  onModalHide?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The centred confirmation frame with a close cross. */
+export function ConfirmDialog({
+  modalVisible,
+  exitFunc,
+  animationTiming,
+  onModalHide,
+  testID = 'confirmDialog',
+  children,
+}: ConfirmDialogProps) {
+  return (
+    <AnimatedModal
+      visible={modalVisible}
+      onBackdropPress={exitFunc}
+      onModalHide={onModalHide}
+      animationTiming={animationTiming}
+      backdropOpacity={0.5}
+      testID={testID}
+    >
+      <View style={styles.panel}>
+        <View style={styles.closeRow}>
+          <TouchableOpacity onPress={exitFunc} testID={`${testID}.close`} accessibilityLabel="close">
+            <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
+          </TouchableOpacity>
+        </View>
+        {children}
+      </View>
+    </AnimatedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: 'white',
+    alignItems: 'center',
+    flexDirection: 'column',
+    borderRadius: 4,
+    padding: 12,
+    width: '100%',
+    maxWidth: 420,
+  },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
+import { ClassicIcon, type ClassicIconName } from '@ui/icons';
+import { t } from '@ui/kitServices';
+import { ConfirmDialog } from './ConfirmDialog';
+import { DialogIcon } from './DialogIcon';
+
+export interface UnsubscribeConfirmDialogProps {
+  modalVisible: boolean;
+  exitFunc?: () => void;
+  handleDelete?: () => void;
+  confirmDialogTitle?: string;
+  buttonLabel?: string;
+  iconName?: ClassicIconName;
+}
+
+/** A delete-styled confirmation with a free icon. */
+export function UnsubscribeConfirmDialog({
+  modalVisible,
+  exitFunc,
+  handleDelete,
+  confirmDialogTitle,
+  buttonLabel,
+  iconName = 'pencil',
+}: UnsubscribeConfirmDialogProps) {
+  return (
+    <ConfirmDialog modalVisible={modalVisible} exitFunc={exitFunc} testID="unsubscribeConfirmDialog">
+      <DialogIcon color={Colors.deleteRed}>
+        <ClassicIcon name={iconName} size={45} color={Colors.deleteRed} />
+      </DialogIcon>
+      <Text style={styles.question}>{confirmDialogTitle || t('are_you_sure')}</Text>
+      <View style={styles.buttonBox}>
+        <DeleteFormButton buttonLabel={buttonLabel} onPress={handleDelete} />
+      </View>
+    </ConfirmDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontFamily: Fonts.latoBold, fontSize: 18, color: Colors.grey },
+  buttonBox: { alignSelf: 'center' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { screenCutoutIphone } from '@ui/kitServices';
+import { backButtonTop } from './frontpageLayout';
+
+export interface ScreenNavigation {
+  goBack: () => void;
+}
+
+export interface FrontpageBackButtonProps {
+  navigation: ScreenNavigation;
+  iconName: MaterialIconName;
+  iconSize: number;
+  hide?: boolean;
+  testID?: string;
+}
+
+/** The round back button of the logged-out screens. */
+export function FrontpageBackButton({ navigation, iconName, iconSize, hide, testID }: FrontpageBackButtonProps) {
+  if (hide) return null;
+  return (
+    <TouchableOpacity
+      style={[styles.circle, { top: backButtonTop(screenCutoutIphone()) }]}
+      onPress={() => navigation.goBack()}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <MaterialIcon name={iconName} size={iconSize} color="white" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    left: 15,
+    zIndex: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(225, 225, 225, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

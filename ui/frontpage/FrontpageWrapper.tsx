@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { WhiteLabelConfig } from '@app/config';
+import { LinearGradient } from '@ui/gradient/LinearGradient';
+import { isTablet } from '@ui/kitServices';
+import { FrontpageBackButton, type ScreenNavigation } from './FrontpageBackButton';
+import { menuIconsHeight } from './frontpageLayout';
+
+export interface FrontpageWrapperProps {
+  navigation?: ScreenNavigation;
+  hideBackButton?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// Read once, at start, as the logged-out screens are laid out for the device they open on.
+const windowWidth = Dimensions.get('window').width;
+const pictureHeight = menuIconsHeight(isTablet(), windowWidth);
+
+/** The full-screen gradient frame of the logged-out screens, in the edition's front-page colours. */
+export function FrontpageWrapper({ navigation, hideBackButton, testID, children }: FrontpageWrapperProps) {
+  return (
+    <LinearGradient
+      colors={[WhiteLabelConfig.frontpageTopGradientColor, WhiteLabelConfig.frontpageBottomGradientColor]}
+      start={{ x: 0.8, y: 0.2 }}
+      style={styles.fill}
+      testID="frontpageWrapper"
+    >
+      <Image
+        // The edition's configuration is frozen; the picture record itself is a plain image source.
+        source={WhiteLabelConfig.images.MenuIconsWhite as ImageSourcePropType}
+        resizeMode="cover"
+        style={[styles.picture, { height: pictureHeight }]}
+      />
+      {navigation && (
+        <FrontpageBackButton
+          navigation={navigation}
+          iconName="arrow-left"
+          iconSize={26}
+          hide={hideBackButton}
+          testID={testID}
+        />
+      )}
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+  picture: { position: 'absolute', top: '-4%', left: '-5%', width: '105%', opacity: 0.1 },
+});

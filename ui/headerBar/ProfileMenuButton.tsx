@@ -1,0 +1,38 @@
+import { useQuery } from '@apollo/client/react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { isIOS } from '@platform/os';
+import { MaterialIcon } from '@ui/icons';
+import { badgeCountQueryOptions, navigateToProfileMenu } from '@ui/kitServices';
+import { getTotalBadgeCount } from './badgeCounts';
+import { PROFILE_MENU_BUTTON_QUERY } from './documents';
+import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
+import { useHeaderButtonColor } from './headerButtonColor';
+
+/** The profile menu's header button with the unseen-message count of the user and the child profiles. */
+export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
+  const color = useHeaderButtonColor(isClubFeature);
+  const { data } = useQuery(PROFILE_MENU_BUTTON_QUERY, badgeCountQueryOptions());
+  const user = data?.current_user;
+  const count = user ? getTotalBadgeCount(user) : 0;
+  const picture = user?.profile_picture_url;
+  return (
+    <TouchableOpacity
+      style={headerBarStyles.iconWrap}
+      onPress={() => navigateToProfileMenu({})}
+      testID="profileMenuButton"
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={[headerBarStyles.imageIcon, { borderColor: color }]} />
+      ) : (
+        <View style={[headerBarStyles.iconStyle, { borderColor: color, paddingTop: 2 }]}>
+          <MaterialIcon name="account" size={HEADER_ICON_SIZE} color={color} />
+        </View>
+      )}
+      {count > 0 && (
+        <View style={[headerBarStyles.mainBadgets, { right: isIOS() ? -5 : 0 }]} testID="profileMenuButton.badge">
+          <Text style={headerBarStyles.mainBadgetsText}>{count}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}

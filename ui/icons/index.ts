@@ -1,0 +1,3 @@
+export { ClassicIcon, type ClassicIconName } from './ClassicIcon';
+export { MaterialIcon, type MaterialIconName } from './MaterialIcon';
+export { registerIconFonts } from './iconFonts';
