@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { FeedKind } from '@app/constants';
 import { NavigationService } from '@ui/kitServices';
 import { cachedTheme } from '@ui/testing/kitFixtures';
-import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
+import { renderWithKit } from '@ui/testing/renderWithKit';
 import { BottomBar } from './BottomBar';
 import { SHOW_BOTTOM_BAR_QUERY, unreadChatMessagesQuery } from './documents';
 

@@ -4,7 +4,7 @@ import { Colors } from '@app/constants';
 import { setPlatformBehaviour } from '@platform/os';
 import { NavigationService } from '@ui/kitServices';
 import { cachedTheme } from '@ui/testing/kitFixtures';
-import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
+import { renderWithKit } from '@ui/testing/renderWithKit';
 import { getTotalBadgeCount, getTotalBadgeCountTeamMenuButton } from './badgeCounts';
 import { ClubMenuButton } from './ClubMenuButton';
 import { CLUB_MENU_BUTTON_QUERY, PROFILE_MENU_BUTTON_QUERY } from './documents';
