@@ -1,11 +1,18 @@
 // The pieces of the kit's first half that the second half draws (box title row, form button, spinner,
 // header and bottom bars, banner documents, icons), taken from their homes.
-import { ClassicIcon, MaterialIcon as MaterialGlyph, type MaterialIconName } from './icons';
+import {
+  ClassicIcon as ClassicGlyph,
+  MaterialIcon as MaterialGlyph,
+  type ClassicIconName,
+  type MaterialIconName,
+} from './icons';
 import type { GlyphIconProps } from './icons/createGlyphIcon';
 
-export { ClassicIcon };
+// Glyphs named by texts the callers do not type; unknown names draw "?".
+export function ClassicIcon({ name, ...rest }: GlyphIconProps<string>) {
+  return <ClassicGlyph name={name as ClassicIconName} {...rest} />;
+}
 
-/** A material glyph named by a text the caller does not type; unknown names draw "?". */
 export function MaterialIcon({ name, ...rest }: GlyphIconProps<string>) {
   return <MaterialGlyph name={name as MaterialIconName} {...rest} />;
 }

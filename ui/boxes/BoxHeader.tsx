@@ -4,7 +4,8 @@ import { Colors, Fonts } from '@app/constants';
 import { HtmlView } from '@ui/kitServices';
 
 export interface BoxHeaderProps {
-  title?: string;
+  /** Text as a rule; with isTitleHtml, an HTML text. */
+  title?: ReactNode;
   isTitleHtml?: boolean;
   color?: string;
   extraStyle?: StyleProp<ViewStyle>;
@@ -15,12 +16,8 @@ export interface BoxHeaderProps {
 export function BoxHeader({ title, isTitleHtml, color = Colors.darkGrey, extraStyle, children }: BoxHeaderProps) {
   return (
     <View style={[styles.line, extraStyle]}>
-      {isTitleHtml ? (
-        <HtmlView
-          html={title ?? ''}
-          textColor={color}
-          customStyle={{ p: { color, padding: 5, alignItems: 'center' } }}
-        />
+      {isTitleHtml && typeof title === 'string' ? (
+        <HtmlView html={title} textColor={color} customStyle={{ p: { color, padding: 5, alignItems: 'center' } }} />
       ) : (
         <Text style={[styles.title, { color }]}>{title}</Text>
       )}
