@@ -20,7 +20,13 @@ const baseResolvers: Resolvers = {
       isAbleTo(ctx, args.action, args.id, args.model),
   },
   Mutation: { ping: () => true },
-  Subscription: { ping: { subscribe: async function* () {}, resolve: () => true } },
+  // Answers each publish on the "ping" topic: lets tests see a pushed result over the socket.
+  Subscription: {
+    ping: {
+      subscribe: (_: unknown, __: unknown, ctx: ServiceContext) => ctx.pubsub.subscribe('ping'),
+      resolve: () => true,
+    },
+  },
 };
 
 /** Every feature's resolvers; add a feature's map here. */

@@ -1,0 +1,8 @@
+export {
+  createElixirClient,
+  destroyElixirClient,
+  getElixirClient,
+  isElixirTokenInvalid,
+  reconnectElixirClient,
+} from './elixirClient';
+export { elixirEndpoints } from './elixirEndpoints';
