@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { toggleAtFront, type OptionRecord } from './choices';
+import { Icon } from './kit';
+
+type Id = OptionRecord['id'];
+
+/** A list of named items with check boxes; its value is the list of ticked ids. */
+export function CheckboxGroup({
+  items,
+  value,
+  onChange,
+  dontCallOnChangeInitially,
+  checkBoxesLeft,
+  rowNameColor = Colors.darkGrey,
+  testID = 'checkbox_group',
+}: {
+  items: readonly OptionRecord[];
+  value?: readonly Id[] | null;
+  onChange?: (ids: Id[]) => void;
+  dontCallOnChangeInitially?: boolean;
+  checkBoxesLeft?: boolean;
+  rowNameColor?: string;
+  testID?: string;
+}) {
+  const [ticked, setTicked] = useState<Id[]>(() => [...(value ?? [])]);
+
+  useEffect(() => {
+    if (!dontCallOnChangeInitially) onChange?.(ticked);
+    // Only when created; later values from the owner are not taken over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View>
+      {items.map((item) => {
+        const on = ticked.includes(item.id);
+        const press = () => {
+          const next = toggleAtFront(ticked, item.id);
+          setTicked(next);
+          onChange?.(next);
+        };
+        const box = (
+          <Icon
+            name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={22}
+            color={on ? Colors.checkGreen : Colors.lighterGrey}
+          />
+        );
+        return (
+          <Pressable
+            key={String(item.id)}
+            onPress={press}
+            style={styles.row}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
+            testID={`${testID}.${item.id}`}
+          >
+            {checkBoxesLeft ? box : null}
+            <Text style={[styles.name, { color: checkBoxesLeft ? Colors.darkGrey : rowNameColor }]}>
+              {String(item.name)}
+            </Text>
+            {checkBoxesLeft ? null : box}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  name: { flex: 1, fontSize: 15, marginHorizontal: 8 },
+});

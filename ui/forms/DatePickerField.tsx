@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { DateTimePicker } from '@platform/dateTimePicker';
+import { isoDateText, shownDateText, type DateMode } from './dates';
+
+/** A bare date or time control with fixed formats; the form keeps ISO text. */
+export function DatePickerField({
+  mode = 'date',
+  value,
+  format,
+  placeholder = '',
+  onChange,
+  error,
+  testID = 'date_field',
+}: {
+  mode?: DateMode;
+  value?: string | null;
+  format?: string;
+  confirmText?: string;
+  cancelText?: string;
+  placeholder?: string;
+  onChange?: (iso: string) => void;
+  error?: boolean;
+  testID?: string;
+}) {
+  const shownFormat = format ?? (mode === 'time' ? 'HH:mm' : 'MM/DD/YYYY');
+  const shown = shownDateText(value, mode, shownFormat);
+  return (
+    <View style={styles.row}>
+      <DateTimePicker
+        mode={mode}
+        value={isoDateText(value, mode, shownFormat)}
+        onPick={(iso) => onChange?.(iso)}
+        testID={`${testID}.input`}
+      >
+        <Text style={shown ? styles.value : styles.placeholder} testID={`${testID}.text`}>
+          {shown || placeholder}
+        </Text>
+      </DateTimePicker>
+      {error ? <Text style={styles.error}> Error </Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { color: Colors.inputTextColor, fontSize: 15 },
+  placeholder: { color: Colors.labelColor, fontSize: 15 },
+  error: { color: Colors.deleteRed },
+});

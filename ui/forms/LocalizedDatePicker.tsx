@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@app/constants';
+import { LocalizedDateFormats } from '@app/options';
+import { alert } from '@platform/alert';
+import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
+import { isLaterThanNow, isoDateText, shownDateText, type DateMode } from './dates';
+import { fieldStyles } from './fieldStyles';
+import { Card } from './kit';
+import { t } from './texts';
+
+export const REFUSAL_ALERT_DELAY_MS = 1000;
+
+export interface LocalizedDatePickerProps {
+  mode?: DateMode;
+  value?: string | null;
+  onDateChange?: (iso: string) => void;
+  title?: string;
+  required?: boolean;
+  noInput?: boolean;
+  placeholder?: string;
+  noDateLaterThanToday?: boolean;
+  alertErrorText?: string;
+  confirmBtnText?: string;
+  cancelBtnText?: string;
+  customStyles?: { dateText?: StyleProp<TextStyle>; placeholderText?: StyleProp<TextStyle> };
+  style?: StyleProp<ViewStyle>;
+  paddingHorizontal?: number;
+  flex?: number;
+  testID?: string;
+}
+
+/**
+ * A labelled date or time row shown in the user's language's format. The form keeps the value as ISO
+ * text ("YYYY-MM-DD", or "HH:mm" for a time).
+ */
+export function LocalizedDatePicker({
+  mode = 'date',
+  value,
+  onDateChange,
+  title,
+  required,
+  noInput,
+  placeholder,
+  noDateLaterThanToday,
+  alertErrorText,
+  customStyles,
+  style,
+  paddingHorizontal = 12,
+  flex = 0.4,
+  testID = 'date_picker',
+}: LocalizedDatePickerProps) {
+  const picker = useRef<DateTimePickerHandle>(null);
+  const format =
+    mode === 'time' ? LocalizedDateFormats.localizedTimeFormat() : LocalizedDateFormats.localizedDateFormat();
+  const shown = shownDateText(value, mode, format);
+
+  const pick = (iso: string) => {
+    if (noDateLaterThanToday && isLaterThanNow(iso, mode)) {
+      setTimeout(() => alert(t('errors.error'), alertErrorText, [{ text: 'OK' }]), REFUSAL_ALERT_DELAY_MS);
+      return;
+    }
+    onDateChange?.(iso);
+  };
+
+  return (
+    <View style={[fieldStyles.row, { paddingHorizontal }, style]}>
+      <Card
+        text={title}
+        required={required}
+        onPress={() => picker.current?.open()}
+        labelContainerStyle={{ flex: 1 - flex }}
+        labelTextStyle={noInput ? { color: Colors.deleteRed } : undefined}
+      />
+      <DateTimePicker
+        ref={picker}
+        mode={mode}
+        value={isoDateText(value, mode, format)}
+        minuteStep={5}
+        onPick={pick}
+        style={{ flex }}
+        testID={`${testID}.input`}
+      >
+        <Text
+          style={[
+            styles.text,
+            shown ? [styles.value, customStyles?.dateText] : [styles.placeholder, customStyles?.placeholderText],
+          ]}
+          testID={`${testID}.text`}
+        >
+          {shown || placeholder}
+        </Text>
+      </DateTimePicker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontWeight: '700', fontSize: 15, textAlign: 'right' },
+  value: { color: Colors.inputTextColor },
+  placeholder: { color: Colors.labelColor },
+});

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { Icon } from './kit';
+
+export interface RadioItem {
+  id: number | string;
+  name: string;
+  disabled?: boolean;
+}
+
+/** A row is ticked when its id is the chosen item's id (0 included; names may repeat). */
+export function isRadioTicked(item: RadioItem, itemSelected: RadioItem | null | undefined): boolean {
+  return itemSelected !== null && itemSelected !== undefined && item.id === itemSelected.id;
+}
+
+/** A column of rows with circular check boxes for choosing one item; the caller holds the choice. */
+export function RadioGroup({
+  items,
+  itemSelected,
+  onPress,
+  popup,
+  innerContainer,
+  radioGroupLeft,
+  testID = 'radio',
+}: {
+  items: readonly RadioItem[];
+  itemSelected?: RadioItem | null;
+  onPress?: (item: RadioItem) => void;
+  popup?: boolean;
+  innerContainer?: boolean;
+  radioGroupLeft?: boolean;
+  testID?: string;
+}) {
+  useEffect(() => {
+    // The form holds the starting choice from the start.
+    if (itemSelected && onPress) onPress(itemSelected);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const labelColour = popup ? Colors.labelColor : Colors.darkGrey;
+  return (
+    <View style={{ marginHorizontal: innerContainer ? 10 : 12 }}>
+      {items.map((item, index) => {
+        const ticked = isRadioTicked(item, itemSelected);
+        const press = () => {
+          if (!item.disabled) onPress?.(item);
+        };
+        const box = (
+          <Pressable
+            onPress={press}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: ticked, disabled: Boolean(item.disabled) }}
+            testID={`${testID}.${item.id}`}
+          >
+            <Icon
+              name={ticked ? 'check-circle' : 'checkbox-blank-circle-outline'}
+              size={22}
+              color={ticked ? Colors.checkGreen : Colors.lighterGrey}
+            />
+          </Pressable>
+        );
+        const label = <Text style={[styles.label, { color: labelColour }]}>{item.name}</Text>;
+        const last = index === items.length - 1;
+        return (
+          <Pressable
+            key={String(item.id)}
+            onPress={press}
+            style={[
+              radioGroupLeft ? styles.leftRow : styles.row,
+              !radioGroupLeft && !last && styles.line,
+              item.disabled && { opacity: radioGroupLeft ? 0.3 : 0.4 },
+            ]}
+          >
+            {radioGroupLeft ? (
+              <>
+                {box}
+                {label}
+              </>
+            ) : (
+              <>
+                {label}
+                {box}
+              </>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
+  leftRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  line: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  label: { fontSize: 15, marginHorizontal: 8, flexShrink: 1 },
+});

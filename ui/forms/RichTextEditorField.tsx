@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { Card } from './kit';
+
+/** The label row of a rich-text field over a band kept free for the editing surface. */
+export function RichTextEditorField({ label, required }: { label?: string; required?: boolean }) {
+  return (
+    <View style={styles.column}>
+      {label ? (
+        <Card text={label} required={required} labelTextStyle={styles.label} labelContainerStyle={styles.labelRow} />
+      ) : null}
+      <View style={styles.band} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: 'white' },
+  labelRow: { flex: 0, paddingHorizontal: 12, paddingTop: 12 },
+  label: { color: Colors.labelColor, fontSize: 14 },
+  band: { height: 55 },
+});

@@ -1,0 +1,31 @@
+// The date fields' rules: the form keeps ISO texts, the field shows them in its display format.
+import moment, { type Moment } from 'moment';
+
+export type DateMode = 'date' | 'time';
+
+export const isoFormat = (mode: DateMode): string => (mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');
+
+/** Reads a field's value: an ISO text, or (as older values may be) a text in the display format. */
+export function readDateValue(value: string | null | undefined, mode: DateMode, displayFormat: string): Moment | null {
+  if (!value) return null;
+  const iso = moment(value, isoFormat(mode), true);
+  if (iso.isValid()) return iso;
+  const shown = moment(value, displayFormat, true);
+  return shown.isValid() ? shown : null;
+}
+
+/** The text a field shows for its value; empty when the value cannot be read. */
+export function shownDateText(value: string | null | undefined, mode: DateMode, displayFormat: string): string {
+  return readDateValue(value, mode, displayFormat)?.format(displayFormat) ?? '';
+}
+
+/** The ISO text a value stands for, or empty. */
+export function isoDateText(value: string | null | undefined, mode: DateMode, displayFormat: string): string {
+  return readDateValue(value, mode, displayFormat)?.format(isoFormat(mode)) ?? '';
+}
+
+/** A picked date is read as the start of its day, so today passes and tomorrow does not (whole seconds). */
+export function isLaterThanNow(iso: string, mode: DateMode, now: Date = new Date()): boolean {
+  const picked = moment(iso, isoFormat(mode), true);
+  return picked.isValid() && picked.unix() > moment(now).unix();
+}
