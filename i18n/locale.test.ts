@@ -71,9 +71,9 @@ describe('setLocale and t', () => {
     expect(t('app.Goto Activity')).toBe('Go to activity');
   });
 
-  it('retries in English under "ca" when the one-form text gets no count', async () => {
+  it('shows the Catalan one-form text, which writes the number out, without a count', async () => {
     await loadLocale('ca');
-    expect(t('activities.ride.seat_count.one')).toBe('1 seat');
+    expect(t('activities.ride.seat_count.one')).toBe('1 plaça');
     expect(t('activities.ride.seat_count', { count: 3 })).toBe('3 places');
     expect(translator.locale).toBe('ca');
   });
