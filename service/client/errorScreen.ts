@@ -1,6 +1,8 @@
-// The request chain's one way into the app shell: its navigation service and interface store.
 import { NavigationService } from '@app/navigation/NavigationService';
+import { navigateToNetworkErrorHandling } from '@app/navigation/RouteHelpers';
 import { hideSubmitOverlay } from '@app/store/AppActions';
+
+// The request chain's one way into the app shell: its navigation service and interface store.
 
 /** True once the navigation service holds its top-level navigator. */
 export function isErrorScreenReachable(): boolean {
@@ -10,5 +12,5 @@ export function isErrorScreenReachable(): boolean {
 /** Hides the submit overlay and replaces the whole stack by "NetworkErrorHandling" with `text`. */
 export function resetToNetworkErrorHandling(text: string | null): void {
   hideSubmitOverlay();
-  NavigationService.navigate('NetworkErrorHandling', { text }, true);
+  navigateToNetworkErrorHandling({ text }, true);
 }

@@ -1,6 +1,6 @@
 import { currentDomain } from '@service/documents/context';
 import type { ICurrentDomainData } from '@service/documents/contextTypes';
-import { PuffSpinner } from './PuffSpinner';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { withContextQuery, type ContextQueryState } from './withContextQuery';
 
 export type WithCurrentDomainProps = { currentDomainQuery: ContextQueryState<ICurrentDomainData> };

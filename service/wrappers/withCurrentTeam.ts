@@ -1,6 +1,6 @@
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import type { ICurrentTeamData } from '@service/documents/currentTeamTypes';
-import { PuffSpinner } from './PuffSpinner';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { withContextQuery, type ContextQueryState } from './withContextQuery';
 
 export type WithCurrentTeamProps = { currentTeamQuery: ContextQueryState<ICurrentTeamData> };

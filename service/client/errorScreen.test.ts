@@ -1,0 +1,58 @@
+import { gql } from '@apollo/client';
+import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
+import { rootSpec } from '@app/navigation/navigatorTree';
+import { focusedRoute, initialState, type NavState } from '@app/navigation/resolveNavigation';
+import { showSubmitOverlay } from '@app/store/AppActions';
+import { appStore } from '@app/store/appStore';
+import { graphQLClient } from './graphQLClient';
+
+const PROBE = gql`
+  query IProbeScreen {
+    probe
+  }
+`;
+
+describe('a service error with the shell mounted', () => {
+  let state: NavState;
+  let resets = 0;
+  beforeEach(() => {
+    state = initialState(rootSpec('TeamNavigator'));
+    resets = 0;
+    const navigator: TopLevelNavigator = {
+      getRootState: () => state,
+      resetRoot: (next: NavState) => {
+        resets += 1;
+        state = next;
+      },
+      dispatch: () => {},
+    };
+    NavigationService.setTopLevelNavigator(navigator);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(JSON.stringify({ errors: [{ message: 'Team not allowed to show' }, { message: 'Second' }] }), {
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+  });
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(undefined);
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('hides the submit overlay and resets once to the error screen with the refusal text', async () => {
+    showSubmitOverlay();
+    await expect(graphQLClient.query({ query: PROBE })).rejects.toThrow();
+    expect(appStore.getState().showSubmitOverlay).toEqual({ showSubmitOverlay: false });
+    expect(resets).toBe(1);
+    expect(state.routes.map((r) => r.name)).toEqual(['NetworkErrorHandling']);
+    expect(focusedRoute(state)).toMatchObject({
+      name: 'NetworkErrorHandling',
+      params: { text: expect.stringContaining('You are not allowed to see this resource') },
+    });
+  });
+});
