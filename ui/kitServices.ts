@@ -1,23 +1,25 @@
 // What the first half of the kit takes from the store, navigation, the shared documents and the texts.
 // The kit's neighbours module holds what both halves share; what only this half needs is named here, so
 // each provider is swapped in one place when it lands.
-import { createElement, useCallback } from 'react';
-import { Text } from 'react-native';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector, type RootState } from '@app/store';
 import { bottomActionModalAction, primaryActionModalAction, statusLoadBarAction } from '@app/store/interfaceActions';
-import { BadgeCountManager, NavigationService } from './neighbours';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 
 export { t } from '@i18n/locale';
+export { NavigationService };
 export {
-  NavigationService,
-  deviceOptions,
   navigateToActivitiesList,
+  navigateToChatsList,
+  navigateToClubSideMenu,
   navigateToFeed,
   navigateToMembersList,
-  screenCutoutIphone,
-  themeQuery,
-} from './neighbours';
+  navigateToProfileMenu,
+} from '@app/navigation/RouteHelpers';
+export { currentUserQuery, themeQuery } from '@service/documents';
+export { HtmlView } from '@ui/kit/html/HtmlView';
+export { deviceOptions, screenCutoutIphone } from './neighbours';
 
 // ---- interface store ----
 export type KitState = Pick<
@@ -45,41 +47,12 @@ export function useKitActions() {
 }
 
 // ---- navigation ----
-export const navigateToChatsList = (params: object = {}) => NavigationService.navigate('ChatsList', params, false);
-export const navigateToClubSideMenu = (params: object = {}) =>
-  NavigationService.navigate('ClubSideMenu', params, false);
-export const navigateToProfileMenu = (params: object = {}) => NavigationService.navigate('ProfileMenu', params, false);
-
 /** Switches the session to the club and opens the club area. */
 export function changeCurrentClub(clubId: string): void {
   NavigationService.navigate('ClubFeed', { clubId }, true);
 }
 
-// ---- shared service documents ----
-export interface CurrentUserData {
-  current_user: {
-    id: string;
-    language?: { code?: string | null } | null;
-    current_teams_user?: { id: string; is_coach?: boolean | null } | null;
-  } | null;
-}
-
-export const currentUserQuery: TypedDocumentNode<CurrentUserData> = gql`
-  query ICurrentUser {
-    current_user {
-      id
-      language {
-        id
-        code
-      }
-      current_teams_user {
-        id
-        is_coach
-      }
-    }
-  }
-`;
-
+// ---- badge counts ----
 /** Poll interval and fetch policy of the badge counts: polling while push permission is missing. */
 export function badgeCountQueryOptions() {
   return { pollInterval: BadgeCountManager.getPollInterval(), fetchPolicy: BadgeCountManager.getFetchPolicy() };
@@ -101,19 +74,7 @@ export function TeamMenuButton(_props: { isClubFeature?: boolean }) {
   return null;
 }
 
-// ---- HTML text ----
-export interface HtmlViewProps {
-  html: string;
-  customStyle?: Record<string, object>;
-  linebreak?: boolean;
-  textColor?: string;
-}
-
-/** Draws an HTML text as plain text (tags left out) until the kit's HTML view is in place. */
-export function HtmlView({ html, textColor }: HtmlViewProps) {
-  return createElement(Text, { style: { color: textColor } }, html.replace(/<[^>]*>/g, ''));
-}
-
+// ---- texts with web addresses ----
 /** Turns the plain web addresses of a text into links. */
 export function replacePlainUrlsWithHtmlLinks(text: string, _skip = false): string {
   return text;

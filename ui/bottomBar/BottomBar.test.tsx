@@ -40,9 +40,10 @@ const unread = (...counts: number[]) => ({
 
 const theme = cachedTheme('#00aa77');
 
+afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   navigate.mockReset();
-  NavigationService.setTopLevel({ navigate, routeName: 'Feed' });
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
 });
 
 describe('BottomBar', () => {
@@ -72,12 +73,12 @@ describe('BottomBar', () => {
     // Both documents read the same current team; the badge's is left out so the team stays as given.
     renderWithKit(<BottomBar />, { cached: [showBar(teamId, children), theme] });
     fireEvent.click(await screen.findByTestId('bottomBar.Feed'));
-    expect(navigate).toHaveBeenCalledWith('Feed', { kind }, false);
+    expect(navigate).toHaveBeenCalledWith('Feed', { kind });
   });
 
   it('the menu tab goes to the side menu without parameters', async () => {
     renderWithKit(<BottomBar />, { cached: [showBar('10', 0), unread(), theme] });
     fireEvent.click(await screen.findByTestId('bottomBar.Navbar'));
-    expect(navigate).toHaveBeenCalledWith('Navbar', undefined, false);
+    expect(navigate).toHaveBeenCalledWith('Navbar');
   });
 });

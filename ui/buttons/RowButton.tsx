@@ -11,7 +11,12 @@ export interface RowButtonProps {
 /** The round coloured button at the end of a list row. */
 export function RowButton({ onPress, bgColor, children, touchableHighlightTestID = 'RowButton' }: RowButtonProps) {
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={onPress} testID={touchableHighlightTestID}>
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      testID={touchableHighlightTestID}
+      accessibilityRole="button"
+    >
       <View style={[styles.circle, { backgroundColor: bgColor }]}>{children}</View>
     </TouchableOpacity>
   );

@@ -27,9 +27,10 @@ vi.mock('@app/config', async (original) => {
 });
 
 const navigate = vi.fn();
+afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   navigate.mockReset();
-  NavigationService.setTopLevel({ navigate, routeName: 'Feed' });
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
 });
 afterEach(() => setPlatformBehaviour(null));
 
@@ -106,7 +107,7 @@ describe('ProfileMenuButton', () => {
     renderWithKit(<ProfileMenuButton />, { cached: [profile(10, 2), theme(false)] });
     expect(await screen.findByTestId('profileMenuButton.badge')).toHaveTextContent('12');
     fireEvent.click(screen.getByTestId('profileMenuButton'));
-    expect(navigate).toHaveBeenCalledWith('ProfileMenu', {}, false);
+    expect(navigate).toHaveBeenCalledWith('ProfileMenu', {});
   });
 
   it('draws its outline dark grey on a bright team colour, white on club screens', async () => {
@@ -131,8 +132,8 @@ describe('ProfileMenuButton', () => {
 describe('ClubMenuButton', () => {
   it.each([
     ['one club and a current club switches to it', 1, 'k0', ['ClubFeed', { clubId: 'k0' }, true]],
-    ['two clubs open the club side menu', 2, 'k0', ['ClubSideMenu', { isClubFeature: false }, false]],
-    ['no current club opens the club side menu', 1, null, ['ClubSideMenu', { isClubFeature: false }, false]],
+    ['two clubs open the club side menu', 2, 'k0', ['ClubSideMenu', { isClubFeature: false }]],
+    ['no current club opens the club side menu', 1, null, ['ClubSideMenu', { isClubFeature: false }]],
   ])('%s', async (_, count, current, call) => {
     renderWithKit(<ClubMenuButton />, { cached: [clubs(count, current), theme(false)] });
     fireEvent.click(await screen.findByTestId('clubMenuButton'));

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { FrontpageWrapper } from './FrontpageWrapper';
+import { backButtonTop, menuIconsHeight } from './frontpageLayout';
+
+describe('FrontpageWrapper', () => {
+  it('has a back button only with a navigation that does not hide it', () => {
+    const navigation = { goBack: vi.fn() };
+    const { rerender } = render(<FrontpageWrapper testID="login.back" />);
+    expect(screen.queryByTestId('login.back')).toBeNull();
+    rerender(<FrontpageWrapper navigation={navigation} hideBackButton testID="login.back" />);
+    expect(screen.queryByTestId('login.back')).toBeNull();
+    rerender(<FrontpageWrapper navigation={navigation} testID="login.back" />);
+    fireEvent.click(screen.getByTestId('login.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sits the back button lower on an iPhone with a screen cut-out', () => {
+    expect([backButtonTop(false), backButtonTop(true)]).toEqual([20, 40]);
+  });
+
+  it.each([
+    [false, 1200, 160],
+    [true, 700, 300],
+    [true, 800, 350],
+    [true, 1000, 400],
+  ])('menu picture on tablet %s at width %i is %i high', (tablet, width, height) => {
+    expect(menuIconsHeight(tablet, width)).toBe(height);
+  });
+});
