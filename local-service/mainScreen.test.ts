@@ -19,7 +19,9 @@ describe('main screen frame and banners', () => {
   });
 
   it('gives a coach coach rights and the unread counts of the rooms the coach writes in', async () => {
-    const { data, errors } = await postGraphQL(service, FRAME, { authorization: authorizationFor(service, 'coach', 1) });
+    const { data, errors } = await postGraphQL(service, FRAME, {
+      authorization: authorizationFor(service, 'coach', 1),
+    });
     expect(errors).toBeUndefined();
     expect(data).toMatchObject({
       show_bottom_bar: true,

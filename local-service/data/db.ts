@@ -1,4 +1,5 @@
 // The service's in-memory data. Each feature adds its own collections here; the demo seed fills them.
+import type { CommentsCollections } from './commentsDemo';
 import type { MainScreenCollections } from './mainScreenDemo';
 
 export interface UserRecord {
@@ -190,7 +191,7 @@ export interface OutboxMessage {
   text: string;
 }
 
-export interface Db extends MainScreenCollections {
+export interface Db extends MainScreenCollections, CommentsCollections {
   nextId: number;
   domain: DomainRecord;
   users: UserRecord[];

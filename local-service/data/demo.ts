@@ -1,3 +1,4 @@
+import { commentsDemo } from './commentsDemo';
 import { hashPassword, newLoginToken } from '../passwords';
 import type { Db, UserRecord } from './db';
 import { mainScreenDemo } from './mainScreenDemo';
@@ -173,5 +174,6 @@ export function createDemoDb({ password }: DemoOptions): Db {
     temporaryPasswords: [],
     outbox: [],
     ...mainScreenDemo(),
+    ...commentsDemo(),
   };
 }

@@ -1,3 +1,4 @@
+import { commentResolvers } from './comments';
 import { GraphQLScalarType } from 'graphql';
 import { bannerResolvers } from './banners';
 import { contextResolvers } from './context';
@@ -37,4 +38,5 @@ export const allResolvers: Resolvers[] = [
   profileResolvers,
   mainScreenResolvers,
   bannerResolvers,
+  commentResolvers,
 ];
