@@ -57,5 +57,6 @@ export { EmptyList } from './emptyList/EmptyList';
 // Screen frame, banners, rows, modals, placeholders, sub-screen headers, tooltips, HTML and web views
 
 // Form fields and comment threads
+export * from './forms';
 
 // Feature components many screens show

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
 import { toggleAtFront, type OptionRecord } from './choices';
-import { Icon } from './kit';
+import { MaterialIcon as Icon } from '@ui/icons';
 
 type Id = OptionRecord['id'];
 

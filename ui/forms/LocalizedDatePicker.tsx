@@ -6,7 +6,7 @@ import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { isLaterThanNow, isoDateText, shownDateText, type DateMode } from './dates';
 import { fieldStyles } from './fieldStyles';
-import { Card } from './kit';
+import { Card } from '@ui/buttons/Card';
 import { t } from './texts';
 
 export const REFUSAL_ALERT_DELAY_MS = 1000;

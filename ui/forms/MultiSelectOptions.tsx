@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
 import { multiSelectSummary, toggleAtEnd, type OptionRecord } from './choices';
 import { fieldStyles } from './fieldStyles';
-import { Card, MemberModal } from './kit';
+import { Card } from '@ui/buttons/Card';
+import { MemberModal } from '@ui/kit/modals/MemberModal';
 import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
 import { t } from './texts';
 
@@ -83,7 +84,12 @@ export function MultiSelectOptions({
         </Pressable>
       </View>
       {error && errorText ? <Text style={[fieldStyles.errorText, styles.right]}>{errorText}</Text> : null}
-      <MemberModal visible={open} onClose={() => setOpen(false)} title={t('select')} testID={`${testID}.sheet`}>
+      <MemberModal
+        modalVisible={open}
+        exitFunc={() => setOpen(false)}
+        headerTitle={t('select')}
+        testID={`${testID}.sheet`}
+      >
         <ScrollView>
           {options.length > 0 ? (
             <SwitchButtonWithLabel

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { Colors } from '@app/constants';
 import { isIOS } from '@platform/os';
 import { pickerEntries, type OptionRecord } from './choices';
-import { Icon } from './kit';
+import { MaterialIcon as Icon } from '@ui/icons';
 import { PickerSheet } from './PickerSheet';
 import { t } from './texts';
 

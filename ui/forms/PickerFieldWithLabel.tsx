@@ -5,7 +5,7 @@ import { Colors } from '@app/constants';
 import { isIOS } from '@platform/os';
 import { isNoChoice, pickerEntries, type OptionRecord } from './choices';
 import { fieldStyles } from './fieldStyles';
-import { Card } from './kit';
+import { Card } from '@ui/buttons/Card';
 import { PickerSheet } from './PickerSheet';
 import { t } from './texts';
 

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
 import type { OptionRecord } from './choices';
-import { Icon } from './kit';
+import { MaterialIcon as Icon } from '@ui/icons';
 import { t } from './texts';
 
 type Entry = { label: string; value: OptionRecord['id'] };

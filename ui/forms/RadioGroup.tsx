@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
-import { Icon } from './kit';
+import { MaterialIcon as Icon } from '@ui/icons';
 
 export interface RadioItem {
   id: number | string;

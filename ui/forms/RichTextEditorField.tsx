@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@app/constants';
-import { Card } from './kit';
+import { Card } from '@ui/buttons/Card';
 
 /** The label row of a rich-text field over a band kept free for the editing surface. */
 export function RichTextEditorField({ label, required }: { label?: string; required?: boolean }) {

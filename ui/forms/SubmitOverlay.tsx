@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
 import { useFormsSelector } from './interfaceStore';
-import { Icon, PuffSpinner } from './kit';
+import { MaterialIcon as Icon } from '@ui/icons';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { t } from './texts';
 
 /** The overlay's loading states and when each begins after the overlay shows. */
@@ -38,7 +39,8 @@ export function SubmitOverlay() {
           {loading === 1 ? <ActivityIndicator size={30} color={Colors.coachColor} /> : null}
           {loading === 2 ? <PuffSpinner /> : null}
           {loading === 3 ? (
-            <Icon name="signal-cellular-connected-no-internet-4-bar" size={30} color={Colors.coachColor} />
+            // The community icon font has no "no internet" cellular glyph; this is its nearest.
+            <Icon name="network-strength-off-outline" size={30} color={Colors.coachColor} />
           ) : null}
         </View>
         {loading > 1 ? (

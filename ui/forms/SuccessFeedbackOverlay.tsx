@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
 import { useAppDispatch } from '@app/store';
 import { hideSuccessFeedbackAction, useFormsSelector } from './interfaceStore';
-import { Icon } from './kit';
+import { MaterialIcon as Icon } from '@ui/icons';
 import { overlayStyles } from './SubmitOverlay';
 
 export const SUCCESS_FEEDBACK_HIDE_MS = 2000;

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
-import { HtmlView } from './kit';
+import { HtmlView } from '@ui/kit/html/HtmlView';
 
 export interface SwitchButtonWithLabelProps {
   label?: string;
@@ -54,7 +54,7 @@ export function SwitchButtonWithLabel({
       >
         <View style={styles.label}>
           {isHtml ? (
-            <HtmlView value={`${label ?? ''}${required ? ' *' : ''}`} style={styles.labelText} />
+            <HtmlView html={`${label ?? ''}${required ? ' *' : ''}`} textColor={Colors.labelColor} />
           ) : (
             <Text style={[styles.labelText, isBold && styles.bold]}>
               {label}
@@ -77,7 +77,11 @@ export function SwitchButtonWithLabel({
           />
         )}
       </View>
-      {descHtem ? <HtmlView value={descHtem} style={styles.desc} /> : null}
+      {descHtem ? (
+        <View style={styles.desc}>
+          <HtmlView html={descHtem} textColor={Colors.labelColor} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -95,5 +99,5 @@ const styles = StyleSheet.create({
   label: { flex: 0.85 },
   labelText: { color: Colors.labelColor, fontSize: 15 },
   bold: { fontWeight: '700' },
-  desc: { color: Colors.labelColor, fontSize: 13, paddingHorizontal: 12, paddingBottom: 8 },
+  desc: { paddingHorizontal: 12, paddingBottom: 8 },
 });

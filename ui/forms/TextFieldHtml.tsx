@@ -1,7 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Colors } from '@app/constants';
-import { HtmlView } from './kit';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import type { HtmlStyleMap } from '@ui/kit/html/htmlStyles';
 import { textFieldStyles } from './TextField';
+
+const termsStyles: HtmlStyleMap = {
+  p: { color: 'white', fontSize: 10 },
+  div: { color: 'white', fontSize: 10 },
+  a: { color: 'white', fontSize: 10 },
+};
+const textFieldHtmlStyles: HtmlStyleMap = {
+  p: { color: Colors.labelColor, fontSize: 14 },
+  a: { color: Colors.linkBlue, fontSize: 14 },
+};
 
 /** The explaining row for HTML text. */
 export function TextFieldHtml({
@@ -15,15 +26,10 @@ export function TextFieldHtml({
   termsStyling?: boolean;
   textFieldStyling?: boolean;
 }) {
-  const style = textFieldStyling ? styles.textField : termsStyling ? styles.terms : textFieldStyles.text;
+  const customStyle = textFieldStyling ? textFieldHtmlStyles : termsStyling ? termsStyles : undefined;
   return (
     <View style={[textFieldStyles.row, withBorderBottom && textFieldStyles.border]}>
-      <HtmlView value={text ?? ''} style={style} />
+      <HtmlView html={text ?? ''} customStyle={customStyle} textColor={Colors.labelColor} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  terms: { color: 'white', fontSize: 10 },
-  textField: { color: Colors.labelColor, fontSize: 14 },
-});

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Colors } from '@app/constants';
 import { isIOS } from '@platform/os';
-import { Card } from './kit';
+import { Card } from '@ui/buttons/Card';
 import { fieldStyles } from './fieldStyles';
 
 export interface TextInputMultilineProps {

@@ -4,7 +4,7 @@ import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProp
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '@app/constants';
-import { Icon } from './kit';
+import { MaterialIcon as Icon } from '@ui/icons';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { required } from './validators';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Colors } from '@app/constants';
 import { isAndroid, isIOS } from '@platform/os';
-import { Card } from './kit';
+import { Card } from '@ui/buttons/Card';
 import { fieldStyles } from './fieldStyles';
 
 export interface TextInputWithLabelProps {

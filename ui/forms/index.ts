@@ -1,6 +1,22 @@
-// The form kit: validators, patterns, overlays and fields. Screens import these through the UI kit index.
+// The form kit: validators, patterns, overlays, fields, pickers and comment threads.
 export * from './validators';
 export { emailRegExp, mobileRegExp, urlFormatRegExp } from './patterns';
 export { SubmitOverlay, LoadingStates } from './SubmitOverlay';
 export { SuccessFeedbackOverlay } from './SuccessFeedbackOverlay';
 export { setSubmitOverlayStatus } from './interfaceStore';
+export { TextInputWithLabel } from './TextInputWithLabel';
+export { TextInputMultiline } from './TextInputMultiline';
+export { TextInputWithAddOption } from './TextInputWithAddOption';
+export { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
+export { SwitcherButtonsGroup } from './SwitcherButtonsGroup';
+export { TextField } from './TextField';
+export { TextFieldHtml } from './TextFieldHtml';
+export { PickerFieldWithLabel, type PickerFieldHandle } from './PickerFieldWithLabel';
+export { PickerField } from './PickerField';
+export { MultiSelectOptions } from './MultiSelectOptions';
+export { LocalizedDatePicker } from './LocalizedDatePicker';
+export { DatePickerField } from './DatePickerField';
+export { RadioGroup, type RadioItem } from './RadioGroup';
+export { CheckboxGroup } from './CheckboxGroup';
+export { RichTextEditorField } from './RichTextEditorField';
+export type { OptionRecord } from './choices';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerAction, successFeedbackAction } from '@app/store/interfaceActions';
@@ -96,8 +96,9 @@ describe('SuccessFeedbackOverlay', () => {
   it('without text shows the tick only', () => {
     mount();
     showSuccess();
-    expect(screen.getByLabelText('check')).toBeInTheDocument();
-    expect(screen.getByTestId('success_feedback_overlay').textContent).toBe('✓');
+    const overlay = screen.getByTestId('success_feedback_overlay');
+    expect(within(overlay).getByTestId('icon.check')).toBeInTheDocument();
+    expect(within(overlay).getAllByText(/./)).toHaveLength(1);
   });
 
   it('a second show gets its own full time instead of the first show’s timer', () => {
