@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { aliases, webExtensions } from './aliases.ts';
 
 const servicePort = process.env.SERVICE_PORT ?? '8080';
@@ -19,7 +20,10 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [react()],
   resolve: {
-    alias: aliases,
+    alias: {
+      ...aliases,
+      '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/svgSoundModule.ts', import.meta.url)),
+    },
     extensions: webExtensions,
   },
   define: {
