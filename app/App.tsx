@@ -1,22 +1,56 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { WhiteLabelConfig } from '@app/config';
+import { handleDynamicLink } from '@app/navigation/links/dynamicLinks';
+import { AppShell } from '@app/shell/AppShell';
+import { appStore } from '@app/store/appStore';
+import { filterSentryBreadcrumbs, shouldSendSentryMessage } from '@app/utilities/crashReportFilters';
+import { graphQLClient } from '@service/client';
+import { SubmitOverlay, SuccessFeedbackOverlay } from '@ui/forms';
 import { AlertHost } from '@platform/AlertHost';
+import { crashReporter } from '@platform/crashReporter';
+import { deviceInfo } from '@platform/deviceInfo';
+import { dynamicLinks } from '@platform/dynamicLinks';
+import { ToastHost } from '@platform/ToastHost';
+import { ChatOverlaySlot } from './ChatOverlaySlot';
+import { toastConfig } from './toastConfig';
 
-// Root component. Draws the start screen with the edition's name until the shell is mounted here.
-export function App() {
+let started = false;
+
+/** Process-wide set-up, once: no warning boxes, no plain log output, the crash reporter. */
+function startProcess() {
+  if (started) return;
+  started = true;
+  LogBox.ignoreAllLogs(true);
+  console.log = () => {};
+  crashReporter.init({
+    dsn: WhiteLabelConfig.sentryDsn,
+    release: `${deviceInfo.getBundleId()}@${deviceInfo.getVersion()}`,
+    beforeSend: shouldSendSentryMessage,
+    beforeBreadcrumb: filterSentryBreadcrumbs,
+  });
+}
+
+/** The root: the GraphQL client and the interface store around the global overlays, the shell and the toasts. */
+export function AppRoot() {
+  startProcess();
+  useEffect(() => dynamicLinks.onLink((link) => void handleDynamicLink(link, 'onLink brisolo android')), []);
   return (
-    <View style={styles.root} testID="app.root">
-      <View style={styles.start} testID="start.screen">
-        <Text style={styles.name} accessibilityRole="header">
-          Brisolo
-        </Text>
-      </View>
-      <AlertHost />
-    </View>
+    <ApolloProvider client={graphQLClient}>
+      <Provider store={appStore}>
+        <View style={styles.root} testID="app.root">
+          <SuccessFeedbackOverlay />
+          <SubmitOverlay />
+          <ChatOverlaySlot />
+          <AppShell />
+          <ToastHost config={toastConfig} />
+          <AlertHost />
+        </View>
+      </Provider>
+    </ApolloProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0e3b5c' },
-  name: { color: '#fff', fontSize: 32, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -11,6 +11,10 @@ export const deviceInfo = {
   getBuildNumber(): string {
     return env.VITE_BUILD_NUMBER ?? '1';
   },
+  /** The model identifier as the phone reports it ("iPhone10,3"); a build setting in the browser. */
+  getModel(): string {
+    return env.VITE_DEVICE_MODEL ?? 'web';
+  },
   getDeviceId(): string {
     return typeof navigator !== 'undefined' ? navigator.platform || 'web' : 'web';
   },

@@ -7,6 +7,8 @@ export const storage = {
   multiGet: async (keys: readonly string[]): Promise<(string | null)[]> =>
     (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  /** Several values in one write. */
+  multiSet: (pairs: [string, string][]): Promise<void> => AsyncStorage.multiSet(pairs),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   multiRemove: (keys: string[]): Promise<void> => AsyncStorage.multiRemove(keys),
   getAllKeys: async (): Promise<readonly string[]> => AsyncStorage.getAllKeys(),

@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
-import { App } from '@app/App';
+import { AppRoot } from '@app/App';
+import { configurePushNotifications } from '@app/sessionSeams';
 
-AppRegistry.registerComponent('Brisolo', () => App);
-AppRegistry.runApplication('Brisolo', { rootTag: document.getElementById('root') });
+// Push set-up comes first, before the root is registered and anything is drawn.
+configurePushNotifications();
+AppRegistry.registerComponent('brisolo', () => AppRoot);
+AppRegistry.runApplication('brisolo', { rootTag: document.getElementById('root') });

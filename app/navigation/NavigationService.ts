@@ -33,7 +33,6 @@ export interface RootNavigation {
 
 export interface DynamicLinkRecord {
   url?: string | null;
-  [key: string]: unknown;
 }
 
 const root = rootSpec('TeamNavigator');

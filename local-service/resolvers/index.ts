@@ -7,6 +7,7 @@ import { isAbleTo } from '../permissions';
 import { mainScreenResolvers } from './mainScreen';
 import { profileResolvers } from './profiles';
 import { sessionResolvers } from './session';
+import { shellResolvers } from './shell';
 import type { Resolvers } from './types';
 
 const passThrough = (name: string) =>
@@ -39,4 +40,5 @@ export const allResolvers: Resolvers[] = [
   mainScreenResolvers,
   bannerResolvers,
   commentResolvers,
+  shellResolvers,
 ];

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { graphQLClient } from '@service/client';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { IRequestReview } from '@app/utilities/documents';
+import { AppRoot } from './App';
+
+type Answer = { data?: unknown; errors?: { message: string }[] };
+
+function serviceAnswering(answers: Record<string, Answer>) {
+  return vi.fn(async (_url: unknown, init?: RequestInit) => {
+    const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+    return new Response(JSON.stringify(answers[operationName] ?? { data: null }), {
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+}
+
+const loggedIn = {
+  ICurrentUser: { data: { current_user: null } },
+  IEngageUserData: { data: { engage_user_data: null } },
+};
+
+beforeEach(async () => {
+  localStorage.clear();
+  NavigationService.setTopLevelNavigator(undefined);
+  await graphQLClient.clearStore();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('AppRoot', () => {
+  it('opens the front page without a stored token', async () => {
+    vi.stubGlobal('fetch', serviceAnswering(loggedIn));
+    render(<AppRoot />);
+    expect(await screen.findByText('Frontpage')).toBeInTheDocument();
+    expect(NavigationService.getName()).toBe('Frontpage');
+  });
+
+  it('opens the team area on the feed with a stored token, and a service error leads to the error screen', async () => {
+    localStorage.setItem('accessToken', '12:abc:3');
+    vi.stubGlobal('fetch', serviceAnswering({ ...loggedIn, IRequestReview: { errors: [{ message: 'Broken' }] } }));
+    render(<AppRoot />);
+    expect(await screen.findByText('Feed')).toBeInTheDocument();
+    expect(NavigationService.getName()).toBe('TeamNavigator');
+    await act(async () => {
+      await graphQLClient.query({ query: IRequestReview, fetchPolicy: 'network-only' }).catch(() => undefined);
+    });
+    fireEvent.click(await screen.findByTestId('errors.network_error_button'));
+    expect(await screen.findByText('Feed')).toBeInTheDocument();
+    expect(screen.queryByTestId('errors.network_error')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import { rootSpec } from './navigatorTree';
+
+function allNames(): Set<string> {
+  const names = new Set<string>();
+  const visit = (spec: ReturnType<typeof rootSpec>) => {
+    for (const name of spec.routeNames) {
+      names.add(name);
+      const child = spec.children[name];
+      if (child) visit(child);
+    }
+  };
+  visit(rootSpec('TeamNavigator'));
+  return names;
+}
+
+const known = allNames();
+
+/** Whether some navigator of the route tables has a route of this name. */
+export const isKnownRoute = (name: unknown): name is string => typeof name === 'string' && known.has(name);

@@ -1,0 +1,31 @@
+import { isKnownRoute } from '../knownRoutes';
+import { type DynamicLinkRecord, NavigationService } from '../NavigationService';
+
+/** The text after `marker` in the first "/"-segment that holds it, up to the segment's end or a second marker. */
+function segmentValue(url: string, marker: string): string | null {
+  const segment = url.split('/').find((s) => s.includes(marker));
+  if (segment === undefined) return null;
+  return segment.slice(segment.indexOf(marker) + marker.length).split(marker)[0];
+}
+
+export function parseDynamicLink(url: string): { route: string | null; param: string | null } {
+  return { route: segmentValue(url, 'route='), param: segmentValue(url, 'param=') };
+}
+
+/**
+ * Opens the route a dynamic link names, with its one parameter as `firebaseParam`. On the front page the
+ * link waits for the sign-in instead. `source` names where the link came from, for diagnostics only.
+ */
+export async function handleDynamicLink(link: DynamicLinkRecord | null | undefined, _source: string): Promise<void> {
+  if (!link) return;
+  if (NavigationService.getCurrentRouteName() === 'Frontpage') {
+    NavigationService.setAfterSignInDynamicLink();
+    return;
+  }
+  const url = typeof link.url === 'string' ? link.url : '';
+  if (!url.includes('route=')) return;
+  const { route, param } = parseDynamicLink(url);
+  // Only routes of the route tables are opened; the parameter stays plain text.
+  if (!isKnownRoute(route)) return;
+  NavigationService.navigate(route, { firebaseParam: param });
+}

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
+import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
+import { NavigationService } from '../NavigationService';
+import { rootSpec } from '../navigatorTree';
+import { initialState, resolveNavigate, type NavState } from '../resolveNavigation';
+import { handleDynamicLink, parseDynamicLink } from './dynamicLinks';
+import { extractNavigationInformationFromUrl, navigateBasedOnExternalUrlEvent } from './externalUrl';
+import { findCurrentRouteName, handleNavigationStateChange } from './routeTracking';
+
+afterEach(() => vi.restoreAllMocks());
+
+const root = rootSpec('TeamNavigator');
+const at = (...names: [string, Record<string, unknown>?][]) =>
+  names.reduce<NavState>((s, [n, p]) => resolveNavigate(root, s, n, p)!, initialState(root));
+
+describe('dynamic links', () => {
+  it.each([
+    ['https://l.example/route=ActivitiesList/param=week', 'ActivitiesList', 'week'],
+    ['https://l.example/route=ActivitiesList', 'ActivitiesList', null],
+    ['https://l.example/x?route=ActivitiesList&y=1', 'ActivitiesList&y=1', null],
+    ['https://l.example/route=Feedroute=Other/param=a', 'Feed', 'a'],
+  ])('%s names %s with %s', (url, route, param) => {
+    expect(parseDynamicLink(url)).toEqual({ route, param });
+  });
+
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    NavigationService.setAfterSignInDynamicLinkAsHandled();
+  });
+
+  it('opens the route with its parameter as text', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('Feed');
+    await handleDynamicLink({ url: 'https://l.example/route=ActivitiesList/param=week' }, 'test');
+    expect(navigate).toHaveBeenCalledWith('ActivitiesList', { firebaseParam: 'week' });
+  });
+
+  it('waits for the sign-in on the front page, and opens nothing it does not know', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const route = vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('Frontpage');
+    await handleDynamicLink({ url: 'https://l.example/route=ActivitiesList' }, 'test');
+    expect(NavigationService.hasAfterSignInDynamicLink()).toBe(true);
+    route.mockReturnValue('Feed');
+    await handleDynamicLink({ url: 'https://l.example/x?route=ActivitiesList&y=1' }, 'test');
+    await handleDynamicLink({ url: 'https://l.example/nothing' }, 'test');
+    await handleDynamicLink(null, 'test');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('login hand-off URLs', () => {
+  const login = {
+    afterUserId: 12,
+    afterUserLoginToken: 'tok-a',
+    afterTeamId: '3',
+    signInUserId: '7',
+    signInUserLoginToken: 'tok-b',
+  };
+  const urlOf = (info: unknown) => `brisolo://${encodeURI(JSON.stringify({ navigationInformation: info }))}`;
+
+  it('takes a complete hand-off for a known route', () => {
+    const info = { navigationPath: 'ShowActivity', navigationParams: { id: 5 }, loginInformation: login };
+    expect(extractNavigationInformationFromUrl(urlOf(info))).toEqual(info);
+  });
+
+  it.each([
+    ['a missing team', { navigationPath: 'Feed', loginInformation: { ...login, afterTeamId: undefined } }],
+    ['a team id 0', { navigationPath: 'Feed', loginInformation: { ...login, afterTeamId: 0 } }],
+    ['an empty route', { navigationPath: '', loginInformation: login }],
+    ['a route the tables lack', { navigationPath: 'javascript:alert(1)', loginInformation: login }],
+    [
+      'a token that would add fields',
+      { navigationPath: 'Feed', loginInformation: { ...login, afterUserLoginToken: 'a:99' } },
+    ],
+  ])('refuses %s', (_what, info) => {
+    expect(extractNavigationInformationFromUrl(urlOf(info))).toBe(false);
+  });
+
+  it.each([['brisolo://%E0%A4%A'], ['brisolo://not json'], ['no scheme'], [urlOf({}).replace('%7D%7D', '://%7D%7D')]])(
+    'ignores %s',
+    (url) => {
+      expect(extractNavigationInformationFromUrl(url)).toBe(false);
+    },
+  );
+
+  it('stores both tokens before opening the route in the team area', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const info = { navigationPath: 'ShowActivity', navigationParams: { id: 5 }, loginInformation: login };
+    navigateBasedOnExternalUrlEvent({ url: urlOf(info) });
+    const [route, params, reset] = navigate.mock.calls[0] as [string, Record<string, () => Promise<void>>, boolean];
+    expect([route, params.route, reset]).toEqual(['ResetStoreTransition', 'TeamNavigator', true]);
+    await params.onBeforeReset();
+    expect(localStorage.getItem('accessToken')).toBe('12:tok-a:3');
+    expect(localStorage.getItem('parentAccessToken')).toBe('7:tok-b');
+    navigate.mockClear();
+    void params.afterReset();
+    expect(navigate).toHaveBeenCalledWith('ShowActivity', { id: 5 });
+    navigate.mockRestore();
+  });
+});
+
+describe('route tracking', () => {
+  it('reports a move to a route with parameters, and only the extras for one without', () => {
+    const crash = createRecordingCrashReporter();
+    const analytics = createRecordingAnalytics();
+    const previousCrash = setCrashReporter(crash);
+    const previousAnalytics = setAnalytics(analytics);
+    const feed = at();
+    const activity = at(['ShowActivity', { id: 4, sign_in_url: 'https://x/secret' }]);
+    handleNavigationStateChange(feed, activity);
+    expect(crash.extras).toMatchObject({ previousRouteName: 'Feed', currentRouteName: 'ShowActivity' });
+    expect(crash.breadcrumbs.map((b) => b.message)).toEqual(['Navigated to ShowActivity with params {"id":4}']);
+    expect(NavigationService.getCurrentRouteName()).toBe('ShowActivity');
+    handleNavigationStateChange(activity, feed);
+    expect(crash.extras).toMatchObject({ previousRouteName: 'ShowActivity', currentRouteName: 'Feed' });
+    expect(crash.breadcrumbs).toHaveLength(1);
+    setCrashReporter(previousCrash);
+    setAnalytics(previousAnalytics);
+  });
+
+  it('finds no route below five levels', () => {
+    expect(findCurrentRouteName(undefined)).toBe('');
+  });
+});

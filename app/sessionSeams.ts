@@ -1,0 +1,13 @@
+// What the shell takes from the session work that is built beside it (push set-up and badge counts). Kept in
+// this one file, so each stand-in is replaced by the real module in one place when it lands.
+
+/** Push set-up, run once at load before anything is drawn. Nothing to configure until push lands. */
+export function configurePushNotifications(): void {}
+
+/** The badge strategy (polling or pushes). No badge counts exist until they land. */
+export const BadgeCountManager = {
+  async chooseStrategy(): Promise<void> {},
+};
+
+/** Refreshes the app icon's badge count; nothing to refresh until badge counts land. */
+export function updateDashboardBadgeCount(): void {}

@@ -1,0 +1,112 @@
+import { useQuery } from '@apollo/client/react';
+import { memo, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, UIManager } from 'react-native';
+import { navigateBasedOnExternalUrlEvent } from '@app/navigation/links/externalUrl';
+import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@app/store/AppActions';
+import { AnalyticsTrackingManager } from '@app/utilities/AnalyticsTrackingManager';
+import { currentUserQuery } from '@service/documents';
+import { setDateLocale } from '@i18n/dateLocale';
+import { setLocale } from '@i18n/locale';
+import { analytics } from '@platform/analytics';
+import { crashReporter } from '@platform/crashReporter';
+import { deviceInfo } from '@platform/deviceInfo';
+import { linking } from '@platform/linking';
+import { isAndroid } from '@platform/os';
+import { splashScreen } from '@platform/splashScreen';
+import { engageUserDataQuery, type EngageUserData } from './documents';
+import { sessionExtras, userTypeOf } from './shellDecisions';
+import { ShellNavigator } from './ShellNavigator';
+import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
+import { useSessionRead } from './useSessionRead';
+
+if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+interface ShellViewProps {
+  userLoading: boolean;
+  fetchingToken: boolean;
+  token: string | null;
+  parentToken: string | null;
+  hideSplash: boolean;
+  userId: string | undefined;
+  languageCode: string | undefined;
+  engage: EngageUserData['engage_user_data'] | undefined;
+}
+
+/** Picks the language, the user ids and the start navigator once the session and the current user are known. */
+export function AppShell() {
+  const session = useSessionRead();
+  // Refetches (after a store reset, say) must not take the navigator down: only the first load counts.
+  const user = useQuery(currentUserQuery, { notifyOnNetworkStatusChange: false });
+  const engage = useQuery(engageUserDataQuery, { notifyOnNetworkStatusChange: false });
+  const [hideSplash, setHideSplash] = useState(false);
+  const userLoading = user.loading && user.data === undefined;
+
+  useAppStateBadgeRefresh();
+  useEffect(() => linking.addUrlListener((event) => navigateBasedOnExternalUrlEvent(event)), []);
+
+  useEffect(() => {
+    if (userLoading || session.fetchingToken || hideSplash) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setHideSplash(true);
+    splashScreen.hide();
+  }, [userLoading, session.fetchingToken, hideSplash]);
+
+  const current = user.data?.current_user;
+  return (
+    <ShellView
+      userLoading={userLoading}
+      fetchingToken={session.fetchingToken}
+      token={session.token}
+      parentToken={session.parentToken}
+      hideSplash={hideSplash}
+      userId={current?.id}
+      languageCode={current?.language?.code ?? undefined}
+      engage={engage.loading ? undefined : engage.data?.engage_user_data}
+    />
+  );
+}
+
+// The shell draws again only when the user's loading state, the token read or the splash state changes.
+const ShellView = memo(
+  function ShellView(props: ShellViewProps) {
+    const { userLoading, fetchingToken, token, parentToken, userId, languageCode, engage } = props;
+    const ready = !fetchingToken && !userLoading;
+    const teamArea = useRef<boolean | undefined>(undefined);
+    if (ready && teamArea.current === undefined) teamArea.current = token !== null;
+
+    // Texts must be in the user's language before the first screen draws.
+    if (ready && languageCode) {
+      setDateLocale(languageCode);
+      setLocale(languageCode);
+    } else if (ready) {
+      const deviceCode = deviceInfo.getDeviceLanguageCode();
+      if (deviceCode) setDateLocale(setLocale(deviceCode));
+    }
+
+    useEffect(() => {
+      hideSubmitOverlay();
+      hideChatOverlay();
+      hideStatusLoadBar();
+      if (!ready) return;
+      if (languageCode && userId !== undefined) {
+        crashReporter.setUser({ id: String(userId) });
+        analytics.setUserId(String(userId));
+      }
+      if (token !== null) {
+        const extras = sessionExtras(token, parentToken);
+        crashReporter.setExtra('currentTeamId', extras.currentTeamId);
+        crashReporter.setExtra('currentAdminId', extras.currentAdminId);
+        if (engage) analytics.setUserProperty('user_type', userTypeOf(engage));
+      }
+      void AnalyticsTrackingManager.logScreenView({ screen_name: token !== null ? 'Feed' : 'Frontpage' });
+    });
+
+    if (teamArea.current === undefined) return null;
+    return <ShellNavigator teamArea={teamArea.current} />;
+  },
+  (a, b) =>
+    a.userLoading === b.userLoading &&
+    a.fetchingToken === b.fetchingToken &&
+    a.token === b.token &&
+    a.hideSplash === b.hideSplash,
+);

@@ -1,0 +1,36 @@
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@app/constants';
+import { MaterialIcon } from '@ui/firstHalf';
+import type { ToastLayouts } from '@platform/ToastHost';
+
+/** The toast layouts by type: one, a white box with a green tick and the first text. */
+export const toastConfig: ToastLayouts = {
+  success: ({ text1 }) => (
+    <SafeAreaView>
+      <View style={styles.box} testID="toast.success">
+        <View style={styles.row}>
+          <MaterialIcon name="check-circle" size={35} color={Colors.checkGreen} style={styles.inset} />
+          {text1 ? <Text style={[styles.text, styles.inset]}>{text1}</Text> : null}
+        </View>
+      </View>
+    </SafeAreaView>
+  ),
+};
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    width: '90%',
+    minWidth: 300,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inset: { marginLeft: '2%' },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey },
+});

@@ -1,0 +1,22 @@
+import { alert } from '@platform/alert';
+import { t } from '@i18n/locale';
+
+/** One alert listing every error; false (and no alert) when there is none. */
+export function showValidationMessage(
+  errors: readonly string[],
+  title: string = t('errors.error'),
+  separator = '\r\n',
+  message?: string,
+): boolean {
+  if (errors.length === 0) return false;
+  alert(title, message ?? errors.join(separator));
+  return true;
+}
+
+/** Whether a query failed because the record is gone. */
+export function hasResourceBeenDeleted(result: { error?: { message?: string | null } | null } | null | undefined) {
+  // The client no longer prefixes "GraphQL error: "; the service's own wording is what tells.
+  return Boolean(result?.error?.message?.includes("Couldn't find"));
+}
+
+export const treatNullAsUndefined = <T>(value: T | null): T | undefined => (value === null ? undefined : value);

@@ -1,0 +1,37 @@
+import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/ShellPage';
+
+test('a logged-out start shows the front page', async ({ page }) => {
+  const shell = new ShellPage(page);
+  await shell.open();
+  await expect(shell.routeName).toHaveText('Frontpage');
+});
+
+test('with a stored access token the team area opens on the feed', async ({ page, service }) => {
+  const shell = new ShellPage(page);
+  const { accessToken } = await service.sessionOf('player');
+  await shell.storeSession(accessToken);
+  await shell.open();
+  await expect(shell.routeName).toHaveText('Feed');
+});
+
+test('a dynamic link that names a route opens it, and a reload keeps the interface store', async ({
+  page,
+  service,
+}) => {
+  const shell = new ShellPage(page);
+  const { accessToken } = await service.sessionOf('player');
+  await shell.storeSession(accessToken);
+  await shell.open();
+  await expect(shell.routeName).toHaveText('Feed');
+
+  await shell.followDynamicLink('/route=ActivitiesList/param=week');
+  await expect(shell.routeName).toHaveText('ActivitiesList');
+  await expect.poll(() => shell.storedEntry('changeScreenReducer')).toContain('"route":"ActivitiesList"');
+
+  await page.evaluate(() => localStorage.setItem('interfaceStore:calendarView', JSON.stringify({ viewType: 'week' })));
+  await page.reload();
+  await expect(shell.routeName).toHaveText('Feed');
+  // The stored keys come back and are written again, not reset to their first values.
+  await expect.poll(() => shell.storedEntry('calendarView')).toBe('{"viewType":"week"}');
+});
