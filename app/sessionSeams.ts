@@ -4,10 +4,7 @@
 /** Push set-up, run once at load before anything is drawn. Nothing to configure until push lands. */
 export function configurePushNotifications(): void {}
 
-/** The badge strategy (polling or pushes). No badge counts exist until they land. */
-export const BadgeCountManager = {
-  async chooseStrategy(): Promise<void> {},
-};
+export { BadgeCountManager } from '@service/badges/BadgeCountManager';
 
 /** Refreshes the app icon's badge count; nothing to refresh until badge counts land. */
 export function updateDashboardBadgeCount(): void {}
