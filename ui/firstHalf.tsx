@@ -26,3 +26,4 @@ export { BottomBarButton } from './bottomBar/BottomBarButton';
 export { getTotalBadgeCountTeamMenuButton } from './headerBar/badgeCounts';
 export { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY, type BannerData as BannerQueryData } from './banners/documents';
 export { ActionDotsContext, type ActionDotsContextValue } from './buttons/actionDotsContext';
+export { LinearGradient } from './gradient/LinearGradient';

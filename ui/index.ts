@@ -55,6 +55,61 @@ export { BackAndAction } from './frontpage/BackAndAction';
 export { EmptyList } from './emptyList/EmptyList';
 
 // Screen frame, banners, rows, modals, placeholders, sub-screen headers, tooltips, HTML and web views
+export { MainScreenLoadingPlaceholder } from './frame/MainScreenLoadingPlaceholder';
+export { MainScreenContentWrapper } from './frame/MainScreenContentWrapper';
+export { ClubBottomBar } from './frame/ClubBottomBar';
+export { ParallaxHeader } from './frame/ParallaxHeader';
+export { MainHeaderTitle } from './frame/MainHeaderTitle';
+export { NavigationButton } from './frame/NavigationButton';
+export { TeamMenuButton } from './frame/TeamMenuButton';
+export { TeamIcon } from './frame/TeamIcon';
+export { HeaderContentRight } from './frame/HeaderContentRight';
+export { BannerAd } from './banners/BannerAd';
+export { BannerTypes } from './banners/BannerTypes';
+export { ScrollViewWithAds } from './banners/ScrollViewWithAds';
+export { ChatAnchorBanner } from './banners/ChatAnchorBanner';
+export { LoadingOverlay } from './kit/LoadingOverlay';
+export { IndexListHeader } from './kit/IndexListHeader';
+export { IndexRow } from './kit/IndexRow';
+export { InfoTextField } from './kit/InfoTextField';
+export { ListHeader } from './kit/ListHeader';
+export {
+  ListHeaderPlaceholder,
+  PlaceholderContainer,
+  PlaceholderFade,
+  PlaceholderLine,
+  PopupLoadingPlaceholder,
+} from './kit/placeholders';
+export { PopupContainer } from './kit/PopupContainer';
+export { PopupRow } from './kit/PopupRow';
+export { PopupRowLink } from './kit/PopupRowLink';
+export { ProfileImage } from './kit/ProfileImage';
+export {
+  AdminSubScreenHeader,
+  CoachSubScreenHeader,
+  MainSubScreenHeader,
+  MemberSubScreenHeader,
+} from './kit/subScreenHeaders';
+export { SidebarNavigationLink } from './kit/SidebarNavigationLink';
+export { SidebarNavigationSubLink } from './kit/SidebarNavigationSubLink';
+export { UsersGroupIcon } from './kit/UsersGroupIcon';
+export { Slideshow } from './kit/Slideshow';
+export { SearchInList } from './kit/lists/SearchInList';
+export { SectionHeader } from './kit/lists/SectionHeader';
+export { InfoTooltipRow } from './kit/lists/InfoTooltipRow';
+export { ShowActionDots } from './kit/lists/ShowActionDots';
+export { ShowHeaderBar } from './kit/lists/ShowHeaderBar';
+export { Separator } from './kit/lists/Separator';
+export { MemberModal } from './kit/modals/MemberModal';
+export { ScrollableInformationModal } from './kit/modals/ScrollableInformationModal';
+export { ProgressDialog } from './kit/modals/ProgressDialog';
+export { OrangeWrapper } from './kit/modals/OrangeWrapper';
+export { CoachNextButton } from './kit/modals/CoachNextButton';
+export { MenuCloseButton } from './kit/modals/MenuCloseButton';
+export { InfoTooltip, SpecificContentTooltip, Tooltip, VisiblilityTooltip, WarningTooltip } from './kit/tooltips';
+export { UnderConstruction } from './kit/UnderConstruction';
+export { UnderConstructionBottomBar } from './kit/UnderConstructionBottomBar';
+export { HtmlView } from './kit/html/HtmlView';
 
 // Form fields and comment threads
 export * from './forms';

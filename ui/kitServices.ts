@@ -69,10 +69,7 @@ export function PromotionShopMenuButton(_props: { isClubFeature?: boolean }) {
   return null;
 }
 
-/** The team menu's header button. */
-export function TeamMenuButton(_props: { isClubFeature?: boolean }) {
-  return null;
-}
+export { TeamMenuButton } from './frame/TeamMenuButton';
 
 // ---- texts with web addresses ----
 /** Turns the plain web addresses of a text into links. */

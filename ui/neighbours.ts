@@ -3,11 +3,10 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector, type RootState } from '@app/store';
 import { bannerAction, changeHeaderAction } from '@app/store/interfaceActions';
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { Dimensions } from 'react-native';
 import { analytics } from '@platform/analytics';
 import { isIOS } from '@platform/os';
-import { FeedKind } from '@app/constants';
+import { NavigationService } from '@app/navigation/NavigationService';
 
 // ---- Texts -------------------------------------------------------------------------------------------
 export { t } from '@i18n/locale';
@@ -40,61 +39,34 @@ export function useKitActions() {
 }
 
 // ---- Navigation --------------------------------------------------------------------------------------
-export interface TopNavigation {
-  navigate(route: string, params?: object): void;
-  isFocused(): boolean;
+export { NavigationService } from '@app/navigation/NavigationService';
+export {
+  navigateToActivitiesList,
+  navigateToAttendanceStatistics,
+  navigateToClubCalendar,
+  navigateToClubFeed,
+  navigateToClubMembersList,
+  navigateToClubTeams,
+  navigateToClubWaitingList,
+  navigateToFeed,
+  navigateToFineBox,
+  navigateToHourBooking,
+  navigateToMembersList,
+  navigateToMyBookings,
+  navigateToRegularStatistics,
+  navigateToResourcesOverview,
+  navigateToSeasonBooking,
+  navigateToTaskStatistics,
+  navigateToTeamBox,
+  navigateToTeamMenu,
+  navigateToVacationCalendar,
+  navigateToWaitingList,
+} from '@app/navigation/RouteHelpers';
+
+/** Whether the top-level screen has focus: the app's navigator is the one on screen once it is set up. */
+export function topLevelHasFocus(): boolean {
+  return NavigationService.isInitialized();
 }
-
-type Navigator = (route: string, params: object | undefined, reset: boolean) => void;
-
-let navigator: Navigator | null = null;
-let topNavigation: TopNavigation | null = null;
-let currentRouteName: string | undefined;
-let currentFeedKind: string = FeedKind.CURRENT_TEAM;
-
-export const NavigationService = {
-  navigate(route: string, params?: object, reset = false): void {
-    navigator?.(route, params, reset);
-  },
-  getCurrentRouteName: (): string | undefined => currentRouteName,
-  getNavigation: (): TopNavigation | null => topNavigation,
-  getCurrentFeedkind: (): string => currentFeedKind,
-  setCurrentFeedkind(kind: string): void {
-    currentFeedKind = kind;
-  },
-  /** Tests and the shell install the navigator here. */
-  setTopLevel(next: { navigate: Navigator; navigation?: TopNavigation | null; routeName?: string } | null): void {
-    navigator = next?.navigate ?? null;
-    topNavigation = next?.navigation ?? null;
-    currentRouteName = next?.routeName;
-  },
-};
-
-const routeHelper =
-  (route: string) =>
-  (params: object = {}, reset = false) =>
-    NavigationService.navigate(route, params, reset);
-
-export const navigateToClubFeed = routeHelper('ClubFeed');
-export const navigateToClubCalendar = routeHelper('ClubCalendar');
-export const navigateToClubMembersList = routeHelper('ClubMembersList');
-export const navigateToClubTeams = routeHelper('ClubTeams');
-export const navigateToClubWaitingList = routeHelper('ClubWaitingList');
-export const navigateToActivitiesList = routeHelper('ActivitiesList');
-export const navigateToVacationCalendar = routeHelper('VacationCalendar');
-export const navigateToResourcesOverview = routeHelper('ResourcesOverview');
-export const navigateToMembersList = routeHelper('MembersList');
-export const navigateToWaitingList = routeHelper('WaitingList');
-export const navigateToRegularStatistics = routeHelper('RegularStatistics');
-export const navigateToAttendanceStatistics = routeHelper('AttendanceStatistics');
-export const navigateToTaskStatistics = routeHelper('TaskStatistics');
-export const navigateToFineBox = routeHelper('FineBox');
-export const navigateToTeamBox = routeHelper('TeamBox');
-export const navigateToHourBooking = routeHelper('HourBooking');
-export const navigateToSeasonBooking = routeHelper('SeasonBooking');
-export const navigateToMyBookings = routeHelper('MyBookings');
-export const navigateToFeed = routeHelper('Feed');
-export const navigateToTeamMenu = routeHelper('TeamMenu');
 
 // ---- Device, browser, analytics ----------------------------------------------------------------------
 const cutoutHeights = [812, 844, 896, 926];
@@ -142,61 +114,12 @@ export const AnalyticsTrackingManager = {
   logEvent: (name: string): void => analytics.logEvent(name),
 };
 
-/** The service's web root; in the browser the app is served by the service itself. */
-export function serverEndpointUrl(): string {
-  return typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
-}
+export { urlFormatRegExp } from '@ui/forms/patterns';
 
-/** A web address as the forms' pattern judges it. */
-export const urlFormatRegExp = /(https?:\/\/)?([\w-]+\.)+[a-z]{2,}(:\d+)?(\/[^\s]*)?/i;
-
-export const BadgeCountManager = {
-  getPollInterval: (): number => 15000,
-  getFetchPolicy: (): 'cache-and-network' | 'cache-first' => 'cache-and-network',
-};
+export { BadgeCountManager } from '@service/badges/BadgeCountManager';
 
 // ---- Shared documents --------------------------------------------------------------------------------
-export interface ThemeData {
-  theme: {
-    primary_color: string | null;
-    secondary_color?: string | null;
-    logo?: string | null;
-    primary_color_bright: boolean | null;
-  } | null;
-}
-
-export const themeQuery: TypedDocumentNode<ThemeData> = gql`
-  query ITheme {
-    theme {
-      primary_color
-      secondary_color
-      logo
-      primary_color_bright
-    }
-  }
-`;
-
-export interface KitCurrentUser {
-  id: string;
-  created_at?: { iso8601: string | null } | null;
-  age?: number | null;
-  default_sport_name?: string | null;
-  language?: { code: string | null } | null;
-  profile_picture_url?: string | null;
-}
-
-export interface CurrentUserData {
-  current_user: KitCurrentUser | null;
-}
-
-export const currentUserQuery: TypedDocumentNode<CurrentUserData> = gql`
-  query ICurrentUser {
-    current_user {
-      id
-      language {
-        id
-        code
-      }
-    }
-  }
-`;
+export { currentUserQuery, themeQuery, type ICurrentUserData } from '@service/documents';
+export type { IThemeData } from '@service/documents/contextTypes';
+export { withCurrentUser, type WithCurrentUserProps } from '@service/wrappers';
+export { serverEndpointUrl } from '@service/client/serverEndpoint';

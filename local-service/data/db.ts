@@ -1,5 +1,6 @@
 // The service's in-memory data. Each feature adds its own collections here; the demo seed fills them.
 import type { CommentsCollections } from './commentsDemo';
+import type { FeatureToggleCollections } from './featureTogglesDemo';
 import type { MainScreenCollections } from './mainScreenDemo';
 
 export interface UserRecord {
@@ -191,7 +192,7 @@ export interface OutboxMessage {
   text: string;
 }
 
-export interface Db extends MainScreenCollections, CommentsCollections {
+export interface Db extends MainScreenCollections, CommentsCollections, FeatureToggleCollections {
   nextId: number;
   domain: DomainRecord;
   users: UserRecord[];

@@ -1,6 +1,7 @@
 import { commentsDemo } from './commentsDemo';
 import { hashPassword, newLoginToken } from '../passwords';
 import type { Db, UserRecord } from './db';
+import { featureTogglesDemo } from './featureTogglesDemo';
 import { mainScreenDemo } from './mainScreenDemo';
 
 export const demoUsernames = ['coach', 'player', 'parent', 'child', 'manager'] as const;
@@ -175,5 +176,6 @@ export function createDemoDb({ password }: DemoOptions): Db {
     outbox: [],
     ...mainScreenDemo(),
     ...commentsDemo(),
+    ...featureTogglesDemo(),
   };
 }

@@ -2,6 +2,7 @@ import { commentResolvers } from './comments';
 import { GraphQLScalarType } from 'graphql';
 import { bannerResolvers } from './banners';
 import { contextResolvers } from './context';
+import { featureToggleResolvers } from './featureToggles';
 import type { ServiceContext } from '../context';
 import { isAbleTo } from '../permissions';
 import { mainScreenResolvers } from './mainScreen';
@@ -41,4 +42,5 @@ export const allResolvers: Resolvers[] = [
   bannerResolvers,
   commentResolvers,
   shellResolvers,
+  featureToggleResolvers,
 ];

@@ -1,0 +1,106 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+// An embedded web page. In the browser it is an iframe. Pages on the app's own origin are followed: their
+// link clicks are put to `onShouldStartLoadWithRequest`, their size is reported, and a page style is laid
+// over them. Foreign pages run sandboxed, without access to the app. No header and no login token is ever
+// attached to what the iframe loads, and none goes into an address.
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface WebViewRequest {
+  url: string;
+  navigationType: 'click' | 'other';
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** A click on a link: answer false to keep the page as it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** The page's content size once loaded and after each click. */
+  onContentSize?: (size: { width: number; height: number }) => void;
+  /** Extra page style for pages the app may style (its own origin and HTML documents). */
+  pageStyle?: string;
+  testID?: string;
+}
+
+function sameOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function linkOf(target: EventTarget | null): string {
+  let node = target as Element | null;
+  while (node && node.nodeType === 1) {
+    if (node.tagName === 'A' && (node as HTMLAnchorElement).href) return (node as HTMLAnchorElement).href;
+    node = node.parentElement;
+  }
+  return '';
+}
+
+export function WebView({
+  source,
+  style,
+  onShouldStartLoadWithRequest,
+  onContentSize,
+  pageStyle,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onShouldStartLoadWithRequest, onContentSize });
+  useEffect(() => {
+    handlers.current = { onShouldStartLoadWithRequest, onContentSize };
+  });
+  const [loadedAt, setLoadedAt] = useState(0);
+
+  const isHtml = 'html' in source;
+  const followed = isHtml || sameOrigin(source.uri);
+
+  useEffect(() => {
+    const doc = followed ? frame.current?.contentDocument : null;
+    if (!doc) return undefined;
+    if (pageStyle) {
+      const element = doc.createElement('style');
+      element.textContent = pageStyle;
+      doc.head?.appendChild(element);
+    }
+    const report = () => {
+      const first = doc.body?.firstElementChild as HTMLElement | null;
+      const box = first ?? doc.body;
+      if (box) handlers.current.onContentSize?.({ width: box.scrollWidth, height: doc.body.scrollHeight });
+    };
+    const onClick = (event: MouseEvent) => {
+      report();
+      const url = linkOf(event.target);
+      if (!url) return;
+      const allow = handlers.current.onShouldStartLoadWithRequest?.({ url, navigationType: 'click' }) ?? true;
+      if (!allow) event.preventDefault();
+    };
+    report();
+    doc.addEventListener('click', onClick, true);
+    return () => doc.removeEventListener('click', onClick, true);
+  }, [loadedAt, followed, pageStyle]);
+
+  const iframe = createElement('iframe', {
+    ref: frame,
+    title: 'web page',
+    'data-testid': testID,
+    style: { border: 0, width: '100%', height: '100%', display: 'block' },
+    onLoad: () => setLoadedAt(Date.now()),
+    // HTML documents are ours to follow but get no origin of their own; foreign pages are fenced off.
+    ...(isHtml
+      ? { srcDoc: source.html, sandbox: 'allow-same-origin allow-popups allow-popups-to-escape-sandbox' }
+      : followed
+        ? { src: source.uri }
+        : {
+            src: source.uri,
+            sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+            referrerPolicy: 'no-referrer',
+          }),
+  });
+  return <View style={style}>{iframe}</View>;
+}

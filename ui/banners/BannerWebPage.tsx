@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView } from '@platform/webView';
+import { openUrlInBrowser } from '@ui/neighbours';
+import { bannerLinkAction } from './bannerLinks';
+import { serviceHosts } from './bannerSettings';
+
+/** A banner page (the club's or the service's web banner) in a web view of the slot's size. */
+export function BannerWebPage({
+  url,
+  width,
+  height,
+  testID,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  testID?: string;
+}) {
+  const hosts = serviceHosts();
+  return (
+    <View style={styles.row}>
+      <WebView
+        testID={testID}
+        source={{ uri: url }}
+        style={{ width, height }}
+        onShouldStartLoadWithRequest={(request) => {
+          const action = bannerLinkAction(request.url, request.navigationType, hosts);
+          if (action === 'openInBrowser') openUrlInBrowser(request.url);
+          return action === 'load';
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white', alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+});

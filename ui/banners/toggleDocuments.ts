@@ -1,0 +1,19 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+export interface GlobalFeatureTogglesData {
+  global_feature_toggles: { feature_name: string | null; explanation: string | null }[] | null;
+}
+
+/** The switches the service turns on for all users; a switch is on when its entry is present. */
+export const GLOBAL_FEATURE_TOGGLES_QUERY: TypedDocumentNode<GlobalFeatureTogglesData> = gql`
+  query IGlobalFeatureToggles {
+    global_feature_toggles {
+      feature_name
+      explanation
+    }
+  }
+`;
+
+export function toggleIsOn(data: GlobalFeatureTogglesData | undefined, name: string): boolean {
+  return Boolean(data?.global_feature_toggles?.some((toggle) => toggle.feature_name === name));
+}

@@ -1,0 +1,263 @@
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type RefreshControlProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { isIOS } from '@platform/os';
+import { LinearGradient, MaterialIcon } from '@ui/firstHalf';
+import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
+import { headerDeviceValues, headerScrollMappings } from './headerScroll';
+import { usePullToRefresh } from './usePullToRefresh';
+import { ViewportContext, viewportElement } from './viewport';
+
+export interface ParallaxHeaderProps {
+  headerMaxHeight?: number;
+  headerMinHeight?: number;
+  extraScrollHeight?: number;
+  scrollEventThrottle?: number;
+  startColor?: string;
+  endColor?: string;
+  navbarColor?: string;
+  backgroundColor?: string;
+  statusBarColor?: string;
+  title?: ReactNode;
+  headerTitleStyle?: StyleProp<ViewStyle>;
+  navbarTitle?: string;
+  navBarTitleStyle?: StyleProp<TextStyle>;
+  backFunction?: () => void;
+  backBtnUnderlayColor?: string;
+  renderNavBar?: () => ReactNode;
+  renderContent: () => ReactNode;
+  scrollViewProps?: ScrollViewProps & { refreshControl?: ReactElement<RefreshControlProps> };
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  innerContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  alwaysShowTitle?: boolean;
+  alwaysShowNavBar?: boolean;
+  disableHeaderCollapse?: boolean;
+}
+
+/** The themed header that is tall at the top of the content and shrinks to a slim bar as it scrolls. */
+export function ParallaxHeader({
+  headerMaxHeight = 170,
+  headerMinHeight,
+  extraScrollHeight = 30,
+  scrollEventThrottle = 16,
+  startColor,
+  endColor,
+  navbarColor = '#3498db',
+  backgroundColor = '#303F9F',
+  statusBarColor,
+  title,
+  headerTitleStyle,
+  navbarTitle,
+  navBarTitleStyle,
+  backFunction,
+  backBtnUnderlayColor,
+  renderNavBar = () => <View />,
+  renderContent,
+  scrollViewProps = {},
+  scrollViewStyle,
+  contentContainerStyle,
+  innerContainerStyle,
+  containerStyle,
+  alwaysShowTitle = true,
+  alwaysShowNavBar = true,
+  disableHeaderCollapse = false,
+}: ParallaxHeaderProps) {
+  const ios = isIOS();
+  const window = useWindowDimensions();
+  const device = headerDeviceValues(ios, window.height);
+  const min = headerMinHeight ?? device.barHeight;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const lastY = useRef(0);
+  const scrollRef = useRef<unknown>(null);
+  const viewportRef = useMemo(
+    () => ({
+      get current() {
+        return viewportElement(scrollRef.current);
+      },
+    }),
+    [],
+  );
+
+  const m = useMemo(
+    () =>
+      headerScrollMappings({
+        max: headerMaxHeight,
+        min,
+        extra: extraScrollHeight,
+        ios,
+        alwaysShowTitle,
+        alwaysShowNavBar,
+      }),
+    [headerMaxHeight, min, extraScrollHeight, ios, alwaysShowTitle, alwaysShowNavBar],
+  );
+  const follows = ios || !disableHeaderCollapse;
+  const at = (mapping: { inputRange: number[]; outputRange: number[] }) =>
+    follows
+      ? scrollY.interpolate({ ...mapping, extrapolate: 'clamp' })
+      : (mapping.outputRange[ios ? 1 : 0] ?? mapping.outputRange[0]);
+
+  const height = at(m.height);
+  const { refreshControl, ...restScrollProps } = scrollViewProps;
+  const pull = usePullToRefresh(refreshControl, () => lastY.current);
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      lastY.current = event.nativeEvent.contentOffset.y;
+    },
+  });
+
+  const collapsedTitle =
+    navbarTitle === 'Coca Cola' ? (
+      <Image
+        source={{ uri: cocaColaLogo }}
+        style={{ width: 75, height: 50 }}
+        resizeMode="contain"
+        testID="header.sponsor_logo"
+      />
+    ) : (
+      <Text numberOfLines={1} style={[styles.navbarTitle, navBarTitleStyle]} testID="header.collapsed_title">
+        {navbarTitle}
+      </Text>
+    );
+
+  const bar = (
+    <View style={[styles.bar, { height: min }]} testID="header.bar">
+      <Animated.View style={[styles.barLeft, { opacity: at(m.navButtonsOpacity) }]}>
+        {backFunction && (
+          <Pressable
+            testID="header.back_button"
+            accessibilityRole="button"
+            onPress={backFunction}
+            style={({ pressed }) => [styles.backButton, pressed && { backgroundColor: backBtnUnderlayColor }]}
+          >
+            <MaterialIcon name="chevron-left" size={32} color="white" />
+          </Pressable>
+        )}
+        <Animated.View style={[styles.collapsedTitle, { opacity: at(m.collapsedTitleOpacity) }]}>
+          {collapsedTitle}
+        </Animated.View>
+      </Animated.View>
+      <Animated.View style={{ opacity: at(m.navButtonsOpacity) }}>{renderNavBar()}</Animated.View>
+    </View>
+  );
+
+  const titleLayer = (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.fixed, { height, paddingTop: device.inset, opacity: at(m.titleOpacity) }, headerTitleStyle]}
+    >
+      {typeof title === 'string' ? <Text style={styles.plainTitle}>{title}</Text> : title}
+    </Animated.View>
+  );
+
+  const scroll = (
+    <Animated.ScrollView
+      ref={scrollRef as never}
+      {...restScrollProps}
+      {...pull.handlers}
+      refreshControl={refreshControl}
+      testID="header.scroll_view"
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      showsVerticalScrollIndicator={false}
+      style={[
+        styles.scroll,
+        ios
+          ? {
+              marginTop: height,
+              borderTopLeftRadius: at(m.cornerRadius),
+              borderTopRightRadius: at(m.cornerRadius),
+              paddingTop: 10,
+            }
+          : null,
+        scrollViewStyle,
+      ]}
+      contentContainerStyle={[!ios && { paddingTop: headerMaxHeight }, contentContainerStyle]}
+    >
+      {pull.webIndicator && pull.refreshing && (
+        <ActivityIndicator style={styles.pullSpinner} testID="header.refreshing" color="#919a9e" />
+      )}
+      <View style={innerContainerStyle}>{renderContent()}</View>
+    </Animated.ScrollView>
+  );
+
+  const layers = (
+    <>
+      <View style={{ height: device.inset, backgroundColor: statusBarColor ?? navbarColor }} />
+      <Animated.View style={[styles.fixed, { height, backgroundColor: navbarColor, opacity: at(m.navBarOpacity) }]} />
+      <Animated.View
+        style={[
+          styles.fixed,
+          styles.clip,
+          {
+            height,
+            backgroundColor,
+            opacity: at(m.backgroundOpacity),
+            transform: [{ translateY: at(m.backgroundShift) }],
+          },
+        ]}
+      />
+    </>
+  );
+
+  const content = ios ? (
+    <LinearGradient
+      colors={[startColor ?? navbarColor, endColor ?? startColor ?? navbarColor]}
+      start={{ x: 0, y: 0.35 }}
+      end={{ x: 0.4, y: -0.15 }}
+      style={[styles.container, containerStyle]}
+      testID="header.gradient"
+    >
+      {layers}
+      {titleLayer}
+      <View style={[styles.fixed, { paddingTop: device.inset }]}>{bar}</View>
+      {scroll}
+    </LinearGradient>
+  ) : (
+    <View style={[styles.container, styles.white, containerStyle]}>
+      {scroll}
+      {layers}
+      <View style={[styles.fixed, { paddingTop: device.inset }]}>{bar}</View>
+      {titleLayer}
+    </View>
+  );
+  return <ViewportContext.Provider value={viewportRef}>{content}</ViewportContext.Provider>;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  white: { backgroundColor: 'white' },
+  fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
+  clip: { overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  barLeft: { flexDirection: 'row', alignItems: 'center', height: 50, flex: 1 },
+  backButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    marginLeft: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  collapsedTitle: { marginLeft: 12, flexShrink: 1 },
+  navbarTitle: { color: 'white', fontSize: 16 },
+  plainTitle: { color: 'white', fontSize: 16, textAlign: 'center' },
+  scroll: { flex: 1, backgroundColor: 'white' },
+  pullSpinner: { paddingVertical: 8 },
+});

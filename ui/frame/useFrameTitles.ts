@@ -1,0 +1,14 @@
+import { useRef } from 'react';
+import { t, useCurrentRoute, useHeaderTitle } from '@ui/neighbours';
+import { nextFrameTitles, type FrameTitles } from './routeTitle';
+
+/** The route title and the collapsed bar's title, recomputed before each drawing from the store. */
+export function useFrameTitles() {
+  const route = useCurrentRoute();
+  const storeTitle = useHeaderTitle();
+  const previous = useRef<FrameTitles>({ title: '', navbarTitle: '' });
+  const translated = t(`screen.${route ?? ''}`);
+  const titles = nextFrameTitles(route, translated, storeTitle, previous.current);
+  previous.current = titles;
+  return { route, ...titles, routeTitleExists: !translated.startsWith('[') };
+}
