@@ -3,9 +3,8 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector, type RootState } from '@app/store';
 import { bannerAction, changeHeaderAction } from '@app/store/interfaceActions';
-import { Dimensions } from 'react-native';
 import { analytics } from '@platform/analytics';
-import { isIOS } from '@platform/os';
+import { screenCutoutIphone as shellScreenCutoutIphone } from '@app/utilities/device';
 import { NavigationService } from '@app/navigation/NavigationService';
 
 // ---- Texts -------------------------------------------------------------------------------------------
@@ -69,45 +68,19 @@ export function topLevelHasFocus(): boolean {
 }
 
 // ---- Device, browser, analytics ----------------------------------------------------------------------
-const cutoutHeights = [812, 844, 896, 926];
+export { deviceOptions, openUrlInBrowser } from '@app/utilities/device';
+export { trackView } from '@app/utilities/trackView';
+
 let cutoutOverride: boolean | null = null;
 
-/** An iPhone with a screen cut-out: in the browser judged by the window height, as the phone build does. */
+/** An iPhone with a screen cut-out, as the device model tells. */
 export function screenCutoutIphone(): boolean {
-  if (cutoutOverride !== null) return cutoutOverride;
-  return isIOS() && cutoutHeights.includes(Math.round(Dimensions.get('window').height));
+  return cutoutOverride ?? shellScreenCutoutIphone();
 }
 
-/** Tests pretend a device model; null goes back to judging the window. */
+/** Tests pretend a device model; null goes back to the device's own. */
 export function setScreenCutoutIphone(value: boolean | null): void {
   cutoutOverride = value;
-}
-
-export function deviceOptions() {
-  const { height, width } = Dimensions.get('window');
-  return { getCurrentDeviceSizes: { height, width }, dimenSE: height < 667, dimen8: height < 736 };
-}
-
-const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'webcal:'];
-
-/** Opens the address with the system; only the schemes the app needs, nothing for an empty text. */
-export function openUrlInBrowser(url: string | null | undefined): void {
-  if (!url) return;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return;
-  }
-  if (!openableSchemes.includes(parsed.protocol)) return;
-  if (typeof window !== 'undefined') window.open(parsed.href, '_blank', 'noopener,noreferrer');
-}
-
-const trackedRoutes = ['Feed', 'ActivitiesList', 'MembersList', 'ChatsList', 'ShowActivity', 'ClubFeed'];
-
-export function trackView(fallbackRoute: string): void {
-  const route = NavigationService.getCurrentRouteName() ?? fallbackRoute;
-  if (trackedRoutes.includes(route)) analytics.logScreenView(route);
 }
 
 export const AnalyticsTrackingManager = {
