@@ -9,7 +9,7 @@ const placeholder: ScreenComponent = PlaceholderScreen;
 
 export const screenBindings: Record<string, ScreenComponent> = {
   // main routes of the three area stacks
-  Frontpage: placeholder,
+  Frontpage: lazyScreen(() => import('@service/frontpage/Frontpage'), 'Frontpage'),
   ProfileMenu: placeholder,
   TeamMenu: placeholder,
   ClubSideMenu: placeholder,
@@ -30,10 +30,10 @@ export const screenBindings: Record<string, ScreenComponent> = {
   LoginTeam: placeholder,
   FindTeam: placeholder,
   ChooseSport: placeholder,
-  Login: placeholder,
-  ForgotPassword: placeholder,
+  Login: lazyScreen(() => import('@service/frontpage/Login'), 'Login'),
+  ForgotPassword: lazyScreen(() => import('@service/frontpage/ForgotPassword'), 'ForgotPassword'),
   InviteEmailsSignup: placeholder,
-  UpdateTempPassword: placeholder,
+  UpdateTempPassword: lazyScreen(() => import('@service/frontpage/UpdateTempPassword'), 'UpdateTempPassword'),
   MyFutureActivities: placeholder,
   FutureVacantActivities: placeholder,
   TrainingVideosList: placeholder,
@@ -41,7 +41,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
   NetworkErrorHandling: lazyScreen(() => import('@app/errors/NetworkErrorHandling'), 'NetworkErrorHandling'),
   NoNetwork: lazyScreen(() => import('@app/errors/NoNetwork'), 'NoNetwork'),
   // session (modal)
-  ResetStoreTransition: placeholder,
+  ResetStoreTransition: lazyScreen(() => import('@service/transition/ResetStoreTransition'), 'ResetStoreTransition'),
   LoginInfo: placeholder,
   AddParentProfile: placeholder,
   MergeProfiles: placeholder,

@@ -43,6 +43,9 @@ export const restoreStoredState = createAction<{ stored: Partial<Record<string, 
   'appStore/restore',
 );
 
+/** Back to the initial state of every key: the next person on the device inherits no cart or draft. */
+export const resetInterfaceState = createAction('appStore/reset');
+
 /** Keys that describe work of the running process only: after a restart nothing is uploading. */
 export const notRestoredKeys: readonly StateKey[] = ['uploadingGalleries'];
 
@@ -70,5 +73,6 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     const initial = keyReducers(undefined, { type: '@@appStore/init' });
     return action.payload.pending.reduce(keyReducers, mergeStored(initial, action.payload.stored));
   }
+  if (resetInterfaceState.match(action)) return keyReducers(undefined, { type: '@@appStore/init' });
   return keyReducers(state, action);
 }

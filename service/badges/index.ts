@@ -1,0 +1,7 @@
+export { BadgeCountManager, Strategies } from './BadgeCountManager';
+export {
+  updateBadgeCount,
+  updateBadgeCountOnAppIcon,
+  updateDashboardBadgeCount,
+  updateInappBadgeCount,
+} from './badgeUpdates';

@@ -1,0 +1,107 @@
+import { NavigationService } from '@app/navigation/NavigationService';
+import { navigateToResetStoreTransition } from '@app/navigation/RouteHelpers';
+import { showChatOverlay } from '@app/store';
+import { t } from '@i18n/locale';
+import { analytics } from '@platform/analytics';
+import { crashReporter } from '@platform/crashReporter';
+import { storage } from '@platform/storage';
+import { reconnectElixirClient } from '@service/elixir';
+import { AccessTokenManager, SessionStorageKeys } from '@service/session';
+import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
+import {
+  isForSignedInPerson,
+  pushSessionTokens,
+  serviceConfirmsPushSession,
+  type PushSessionTokens,
+} from './pushSession';
+import { pushTargetOf, type NavigationInformation } from './pushTargets';
+import { readPushExtras, type PushExtras, type ReadPushExtras } from './readPushExtras';
+
+async function writeSessionTokens(tokens: PushSessionTokens) {
+  await storage.setItem(SessionStorageKeys.AccessToken, tokens.accessToken);
+  await storage.setItem(SessionStorageKeys.ParentAccessToken, tokens.parentAccessToken);
+}
+
+const looselyEqual = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** One notification's extras: whether they are sound, and opening what they name, in the right session. */
+export class PushExtrasHandler {
+  readonly errors: string[];
+  readonly afterPath?: string;
+  readonly navigationInformation?: NavigationInformation;
+  readonly signInUserId?: string;
+  readonly signInUserLoginToken?: string;
+  readonly afterUserId?: string;
+  readonly afterUserLoginToken?: string;
+  readonly afterTeamId?: string;
+  private readonly read: ReadPushExtras;
+
+  constructor(extras: PushExtras) {
+    this.read = readPushExtras(extras);
+    Object.assign(this, this.read);
+    this.errors = this.read.errors;
+  }
+
+  isValid(): boolean {
+    if (!this.errors.length) return true;
+    crashReporter.captureMessage(`Push notification extras is not valid: ${this.errors.join(',')}`);
+    return false;
+  }
+
+  handle(): Promise<void> {
+    return this.isValid() ? this.mapAfterPathToScreenNavigation() : Promise.resolve();
+  }
+
+  /** Opens the one target the push names (the first that matches). */
+  mapAfterPathToScreenNavigation(): Promise<void> {
+    const target = pushTargetOf(this.afterPath, this.navigationInformation);
+    if (!target) return Promise.resolve();
+    if (target.analyticsEvent) analytics.logEvent(target.analyticsEvent);
+    return this.navigate(target.route, target.params);
+  }
+
+  noAuthChangeNecessary(): boolean {
+    return (
+      looselyEqual(AccessTokenManager.currentUserId, this.afterUserId) &&
+      looselyEqual(AccessTokenManager.currentTeamId, this.afterTeamId)
+    );
+  }
+
+  /** The push's tokens, only for the signed-in person and once the service has accepted them. */
+  private async acceptedTokens(): Promise<PushSessionTokens | null> {
+    const tokens = pushSessionTokens(this.read);
+    if (isForSignedInPerson(this.read) && (await serviceConfirmsPushSession(this.read, tokens))) return tokens;
+    crashReporter.captureMessage('Push notification for a session this device does not hold was ignored');
+    return null;
+  }
+
+  async navigate(route: string, params: Record<string, unknown>): Promise<void> {
+    await AccessTokenManager.fetchFromStorage();
+    const same = this.noAuthChangeNecessary();
+    if (route === 'Chat') {
+      if (!same) {
+        const tokens = await this.acceptedTokens();
+        if (!tokens) return;
+        await writeSessionTokens(tokens);
+      }
+      reconnectElixirClient();
+      showChatOverlay(params.chatRoomId as number, !same);
+      return;
+    }
+    if (same) {
+      NavigationService.navigate(route, params);
+      return;
+    }
+    // Checked before the transition starts: a refused push leaves the app where it is.
+    const tokens = await this.acceptedTokens();
+    if (!tokens) return;
+    const transition: ResetStoreTransitionParams = {
+      route: 'TeamNavigator',
+      onBeforeReset: () => writeSessionTokens(tokens),
+      afterReset: () => NavigationService.navigate(route, params),
+      changeText: route === 'ShowActivity' ? t('activity.send_to_activity') : '',
+      pushToActivity: route === 'ShowActivity',
+    };
+    navigateToResetStoreTransition(transition as unknown as Record<string, unknown>, true);
+  }
+}

@@ -1,0 +1,31 @@
+import { settings } from '@app/config/settings';
+import { isIOS } from '@platform/os';
+import { push, type PushNotification, type PushRegistration } from '@platform/push';
+import { storage } from '@platform/storage';
+import { SessionStorageKeys } from '@service/session';
+import { receiveAndroidNotification, receiveIOSNotification } from './receiveNotification';
+import { registerPushDeviceTokenOnBackend } from './registerPushDeviceTokenOnBackend';
+
+/** Stores the device's push token and, for a stored session, tells the service. */
+export function register({ token }: PushRegistration): void {
+  void storage.setItem(SessionStorageKeys.PushDeviceToken, token);
+  // Logged out, the service has no one to register the device for; login registers it later.
+  void storage.getItem(SessionStorageKeys.AccessToken).then((session) => {
+    if (session) registerPushDeviceTokenOnBackend(token);
+  });
+}
+
+export function receiveInitialNativeNotificationData(notification: PushNotification | null | undefined): Promise<void> {
+  return isIOS() ? receiveIOSNotification(notification) : receiveAndroidNotification(notification);
+}
+
+export function configurePushNotifications(): void {
+  push.configure({
+    onRegister: register,
+    onNotification: receiveInitialNativeNotificationData,
+    ...(isIOS() ? {} : { senderID: settings.androidGCMSenderId }),
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+    requestPermissions: true,
+  });
+}

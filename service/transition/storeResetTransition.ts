@@ -1,0 +1,88 @@
+import { NavigationService, resetNavigation } from '@app/navigation/NavigationService';
+import { graphQLClient } from '@service/client';
+import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
+import { currentUserQuery, themeQuery } from '@service/documents';
+import { destroyElixirClient } from '@service/elixir';
+import { AccessTokenManager } from '@service/session';
+import type { DocumentNode } from 'graphql';
+
+export interface ResetStoreTransitionParams {
+  route: 'TeamNavigator' | 'ClubNavigator' | 'ClubFeed';
+  onBeforeReset: () => unknown;
+  afterReset?: () => void;
+  changeText?: string;
+  changeClub?: boolean;
+  changeTeam?: boolean;
+  changeProfile?: boolean;
+  pushToActivity?: boolean;
+  imageUrl?: string | null;
+}
+
+/** Between dropping the old context and loading the new one. */
+export const TRANSITION_WAIT_MS = 2000;
+/** A switch that has not finished by then has failed: the error screen takes over. */
+export const TRANSITION_BOUND_MS = 30000;
+
+/** Queries the team feed opens with, sent into the fresh cache before the reset. Features add theirs. */
+export const teamAreaPrefetches: { query: DocumentNode; variables?: Record<string, unknown> }[] = [
+  { query: currentUserQuery },
+  { query: themeQuery },
+];
+
+export interface TransitionSteps {
+  clearStore(): Promise<unknown>;
+  destroyElixirClient(): void;
+  reloadSession(): Promise<void>;
+  prefetchTeamArea(): Promise<unknown>;
+  resetTo(route: string): void;
+  showError(): void;
+}
+
+const appSteps: TransitionSteps = {
+  clearStore: () => graphQLClient.clearStore(),
+  destroyElixirClient,
+  reloadSession: () => AccessTokenManager.fetchFromStorage(),
+  prefetchTeamArea: () =>
+    Promise.all(teamAreaPrefetches.map((p) => graphQLClient.query({ ...p, fetchPolicy: 'network-only' }))),
+  resetTo: (route) => resetNavigation(NavigationService.getNavigation(), route, {}),
+  showError: () => resetToNetworkErrorHandling(null),
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function withinBound<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The switch took too long')), ms);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The switch itself: the caller's step, an empty cache, no second client, a pause, the new session read and
+ * warmed, then the stack reset. A failed or stuck step ends on the error screen instead of waiting for ever.
+ */
+export async function runStoreResetTransition(
+  params: ResetStoreTransitionParams,
+  steps: TransitionSteps = appSteps,
+): Promise<boolean> {
+  try {
+    await withinBound(
+      (async () => {
+        await params.onBeforeReset();
+        await steps.clearStore();
+        steps.destroyElixirClient();
+        await wait(TRANSITION_WAIT_MS);
+        await steps.reloadSession();
+        if (params.route === 'TeamNavigator') await steps.prefetchTeamArea();
+      })(),
+      TRANSITION_BOUND_MS,
+    );
+  } catch {
+    steps.showError();
+    return false;
+  }
+  steps.resetTo(params.route);
+  params.afterReset?.();
+  return true;
+}
