@@ -8,7 +8,7 @@ import { hideSubmitOverlay, showSubmitOverlay } from '@app/store';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { CURRENT_USER_ID_QUERY, currentDomain } from '@service/documents';
-import { PuffSpinner } from '@service/wrappers/PuffSpinner';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
 import { TextFieldHtml } from '@ui/forms/TextFieldHtml';
 import { isTablet } from '@ui/kitServices';

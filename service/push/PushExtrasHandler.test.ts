@@ -44,7 +44,7 @@ describe('PushExtrasHandler navigation', () => {
   it('switches to the profile the push is for once the service accepts its tokens', async () => {
     const fetch = serviceAnswers({ data: { current_user: { id: '4' }, current_admin: { id: '3' } } });
     await new PushExtrasHandler(forChild).handle();
-    const init = fetch.mock.calls[0]?.[1] as RequestInit | undefined;
+    const init = (fetch.mock.calls[0] as unknown[] | undefined)?.[1] as RequestInit | undefined;
     expect(new Headers(init?.headers).get('authorization')).toBe('4:kid:2:3:par');
     const params = transitionParams()!;
     expect(params).toMatchObject({
