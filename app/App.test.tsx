@@ -32,7 +32,7 @@ describe('AppRoot', () => {
   it('opens the front page without a stored token', async () => {
     vi.stubGlobal('fetch', serviceAnswering(loggedIn));
     render(<AppRoot />);
-    expect(await screen.findByText('Frontpage')).toBeInTheDocument();
+    expect(await screen.findByTestId('frontpage.screen')).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('Frontpage');
   });
 
