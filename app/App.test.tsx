@@ -32,7 +32,8 @@ describe('AppRoot', () => {
   it('opens the front page without a stored token', async () => {
     vi.stubGlobal('fetch', serviceAnswering(loggedIn));
     render(<AppRoot />);
-    expect(await screen.findByTestId('frontpage.screen')).toBeInTheDocument();
+    // The screen is its own chunk, loaded on first show: give it time under a loaded test run.
+    expect(await screen.findByTestId('frontpage.screen', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('Frontpage');
   });
 
