@@ -35,9 +35,6 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    // Phone-only modules of some packages import React Native names the web build lacks (the SVG package's
-    // native sound module, say); they are never called in the browser.
-    rollupOptions: { shimMissingExports: true },
   },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),

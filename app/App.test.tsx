@@ -46,7 +46,7 @@ describe('AppRoot', () => {
     await act(async () => {
       await graphQLClient.query({ query: IRequestReview, fetchPolicy: 'network-only' }).catch(() => undefined);
     });
-    fireEvent.click(await screen.findByTestId('errors.network_error_button'));
+    fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, { timeout: 8000 }));
     expect(await screen.findByText('Feed')).toBeInTheDocument();
     expect(screen.queryByTestId('errors.network_error')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@app/constants';
 import { MaterialIcon } from '@ui/firstHalf';
 import type { ToastLayouts } from '@platform/ToastHost';
+import { toast } from '@platform/toast';
 
 /** The toast layouts by type: one, a white box with a green tick and the first text. */
 export const toastConfig: ToastLayouts = {
@@ -34,3 +35,8 @@ const styles = StyleSheet.create({
   inset: { marginLeft: '2%' },
   text: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey },
 });
+
+/** Shows the success toast at the top for 2,000 ms. */
+export function showSuccessToast(message: string) {
+  toast.show({ type: 'success', position: 'top', text1: message, visibilityTime: 2000, autoHide: true });
+}

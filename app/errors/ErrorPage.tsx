@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FormButton } from '@ui/index';
 import { Colors, Fonts } from '@app/constants';
 import { restartArea } from './restartArea';
 
@@ -20,9 +21,15 @@ export function ErrorPage({ testID, picture, headline, description, buttonLabel 
         {headline}
       </Text>
       <Text style={styles.description}>{description}</Text>
-      <Pressable accessibilityRole="button" onPress={restartArea} style={styles.button} testID={`${testID}_button`}>
-        <Text style={styles.buttonText}>{buttonLabel}</Text>
-      </Pressable>
+      <FormButton
+        label={buttonLabel}
+        onPress={restartArea}
+        bgColor={Colors.checkGreen}
+        formButtonMarginTop={45}
+        formButtonMarginBottom={0}
+        textStyle={styles.buttonText}
+        testID={`${testID}_button`}
+      />
     </View>
   );
 }
@@ -40,13 +47,5 @@ const styles = StyleSheet.create({
   picture: { marginBottom: 20 },
   headline: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey, marginBottom: 10 },
   description: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey, textAlign: 'center' },
-  button: {
-    marginTop: 45,
-    marginBottom: 0,
-    backgroundColor: Colors.checkGreen,
-    borderRadius: 4,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { width: 240, textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.white },
+  buttonText: { width: 240, textAlign: 'center' },
 });

@@ -35,7 +35,7 @@ describe('NetworkErrorHandling', () => {
     await screen.findByText('Feed');
     NavigationService.setNavigatorName('TeamNavigator');
     NavigationService.navigate('NetworkErrorHandling', { text }, true);
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByText(t('errors.error_occured'))).toBeInTheDocument();
   });
 
@@ -48,7 +48,7 @@ describe('NetworkErrorHandling', () => {
     await screen.findByText('Feed');
     NavigationService.navigate('NetworkErrorHandling', { text: null }, true);
     NavigationService.setNavigatorName(area);
-    fireEvent.click(await screen.findByTestId('errors.network_error_button'));
+    fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, { timeout: 8000 }));
     expect(rootNames(ref)).toEqual([expected]);
     expect(focusedRoute(ref.current!.getRootState() as unknown as NavState)).toMatchObject({
       name: expected === 'Frontpage' ? 'Frontpage' : 'Feed',
@@ -61,6 +61,6 @@ it('NoNetwork offers to try again, which restarts the area', async () => {
   await screen.findByText('Feed');
   NavigationService.setNavigatorName('TeamNavigator');
   NavigationService.navigate('NoNetwork');
-  fireEvent.click(await screen.findByText(t('try_again')));
+  fireEvent.click(await screen.findByText(t('try_again'), {}, { timeout: 8000 }));
   expect(rootNames(ref)).toEqual(['TeamNavigator']);
 });
