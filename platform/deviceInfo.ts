@@ -15,6 +15,10 @@ export const deviceInfo = {
   getModel(): string {
     return env.VITE_DEVICE_MODEL ?? 'web';
   },
+  /** Whether the device is a tablet; a build setting in the browser ("true"). */
+  isTablet(): boolean {
+    return env.VITE_DEVICE_TABLET === 'true';
+  },
   getDeviceId(): string {
     return typeof navigator !== 'undefined' ? navigator.platform || 'web' : 'web';
   },

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@app/store';
 import { bottomActionModalAction, primaryActionModalAction, statusLoadBarAction } from '@app/store/interfaceActions';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { BadgeCountManager } from '@service/badges/BadgeCountManager';
+import { deviceInfo } from '@platform/deviceInfo';
 
 export { t } from '@i18n/locale';
 export { NavigationService };
@@ -20,6 +21,7 @@ export {
 export { currentUserQuery, themeQuery } from '@service/documents';
 export { HtmlView } from '@ui/kit/html/HtmlView';
 export { deviceOptions, screenCutoutIphone } from './neighbours';
+export { replacePlainUrlsWithHtmlLinks } from '@app/utilities/textContent';
 
 // ---- interface store ----
 export type KitState = Pick<
@@ -59,9 +61,7 @@ export function badgeCountQueryOptions() {
 }
 
 // ---- device ----
-export function isTablet(): boolean {
-  return false;
-}
+export const isTablet = (): boolean => deviceInfo.isTablet();
 
 // ---- header buttons of other areas ----
 /** The partner-shop buttons of the header. */
@@ -70,9 +70,3 @@ export function PromotionShopMenuButton(_props: { isClubFeature?: boolean }) {
 }
 
 export { TeamMenuButton } from './frame/TeamMenuButton';
-
-// ---- texts with web addresses ----
-/** Turns the plain web addresses of a text into links. */
-export function replacePlainUrlsWithHtmlLinks(text: string, _skip = false): string {
-  return text;
-}
