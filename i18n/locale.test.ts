@@ -68,7 +68,7 @@ describe('setLocale and t', () => {
   it('falls back to English for a key the chosen catalogue lacks', async () => {
     await loadLocale('da');
     expect(t('activity.cancel_prefix')).toBe('AFLYST:');
-    expect(t('app.Goto Activity')).toBe('Go to activity');
+    expect(t('tournament.add_your_own_teams')).toBe('Add your own teams');
   });
 
   it('shows the Catalan one-form text, which writes the number out, without a count', async () => {

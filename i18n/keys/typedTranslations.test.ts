@@ -104,7 +104,7 @@ describe('typedTranslations', () => {
     expect(typedTranslations.activities.index.list_view()).toBe('List');
     await loadLocale('da');
     expect(typedTranslations.activities.index.list_view()).toBe('Liste');
-    expect(typedTranslations.app.Goto_Activity()).toBe('Go to activity');
+    expect(typedTranslations.tournament.add_your_own_teams()).toBe('Add your own teams');
     setLocale('en');
     expect(typedTranslations.activities.index.list_view()).toBe('List');
   });
