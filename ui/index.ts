@@ -110,6 +110,8 @@ export { InfoTooltip, SpecificContentTooltip, Tooltip, VisiblilityTooltip, Warni
 export { UnderConstruction } from './kit/UnderConstruction';
 export { UnderConstructionBottomBar } from './kit/UnderConstructionBottomBar';
 export { HtmlView } from './kit/html/HtmlView';
+export { WebView } from './kit/html/WebView';
+export { ImagesPickerCrop } from './kit/ImagesPickerCrop';
 
 // Form fields and comment threads
 export * from './forms';
