@@ -20,6 +20,10 @@ export class ShellPage {
     }, path);
   }
 
+  get frontpage() {
+    return this.page.getByTestId('frontpage.screen');
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

@@ -4,7 +4,7 @@ import { ShellPage } from '../pages/ShellPage';
 test('a logged-out start shows the front page', async ({ page }) => {
   const shell = new ShellPage(page);
   await shell.open();
-  await expect(shell.routeName).toHaveText('Frontpage');
+  await expect(shell.frontpage).toBeVisible();
 });
 
 test('with a stored access token the team area opens on the feed', async ({ page, service }) => {

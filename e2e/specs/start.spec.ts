@@ -5,5 +5,5 @@ test('opening the app shows its first screen', async ({ page }) => {
   const start = new StartPage(page);
   await start.open();
   await expect(start.root).toBeVisible();
-  await expect(page.getByTestId('placeholder.screen')).toBeVisible();
+  await expect(page.getByTestId('frontpage.screen')).toBeVisible();
 });
