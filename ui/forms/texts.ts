@@ -66,3 +66,10 @@ export const validationTexts = {
   mustBeBetweenMinMaxCharacters: (min: number, max: number) =>
     typedTranslations.validation.must_be_between_min_max_characters(min, max),
 };
+
+/** "Show 1 previous comment" / "Show 3 previous comments". */
+export function moreCountText(count: number): string {
+  const more = typedTranslations.feed.comments.more_count;
+  const text = count === 1 ? more.one(count) : more.other(count);
+  return text.startsWith('[missing') ? (fallback('feed.comments.more_count', { count }) ?? text) : text;
+}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Constants } from '@app/constants';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { t } from '../texts';
+import { moreCountText, t } from '../texts';
 import { CommentInputForm } from './CommentInputForm';
 import { CommentRow } from './CommentRow';
 import { CommentsModal, type CommentsModalQuery } from './CommentsModal';
@@ -126,7 +126,7 @@ export function CommentSection({
     >
       {hidden > 0 ? (
         <Pressable onPress={showPrevious} accessibilityRole="button" testID={`${testID}.show_previous`}>
-          <Text style={styles.more}>{t('feed.comments.more_count', { count: hidden })}</Text>
+          <Text style={styles.more}>{moreCountText(hidden)}</Text>
         </Pressable>
       ) : null}
       {shown.map((comment) => {
@@ -147,9 +147,7 @@ export function CommentSection({
                 accessibilityRole="button"
                 testID={`comment.${comment.id}.more_replies`}
               >
-                <Text style={[styles.more, styles.indented]}>
-                  {t('feed.comments.more_count', { count: hiddenReplies })}
-                </Text>
+                <Text style={[styles.more, styles.indented]}>{moreCountText(hiddenReplies)}</Text>
               </Pressable>
             ) : null}
             {shownList.map((reply) => (
