@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Constants } from '@app/constants';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { moreCountText, t } from '../texts';
+import { moreCountText } from '../texts';
 import { CommentInputForm } from './CommentInputForm';
 import { CommentRow } from './CommentRow';
 import { CommentsModal, type CommentsModalQuery } from './CommentsModal';
