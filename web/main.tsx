@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '@app/App';
-import { configurePushNotifications } from '@app/sessionSeams';
+import { configurePushNotifications } from '@service/push';
 
 // Push set-up comes first, before the root is registered and anything is drawn.
 configurePushNotifications();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessTokenManager, readSessionTokens, type SessionTokens } from '@service/session';
-import { BadgeCountManager } from '@app/sessionSeams';
+import { BadgeCountManager } from '@service/badges';
 
 export interface SessionRead {
   fetchingToken: boolean;

@@ -1,4 +1,4 @@
-import { updateDashboardBadgeCount } from '@app/sessionSeams';
+import { updateDashboardBadgeCount } from '@service/badges';
 import { getContacts, requestReadContactsPermission } from './contactsAccess';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from './crashReportFilters';
 import {

@@ -1,11 +1,11 @@
 // The start URL and dynamic link a cold start hands to the link routers, once per run of the app.
 import { Linking } from 'react-native';
-import { NavigationService, type DynamicLinkRecord } from '@app/navigation/NavigationService';
+import { handleDynamicLink } from '@app/navigation/links/dynamicLinks';
+import { navigateBasedOnExternalUrlEvent } from '@app/navigation/links/externalUrl';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { dynamicLinks } from '@platform/dynamicLinks';
 
-// The routers and the dynamic-link service live with the shell; until they are in the app these stand in.
-const navigateBasedOnExternalUrlEvent = (_event: { url: string | null }): void => {};
-const handleDynamicLink = (_link: DynamicLinkRecord | null, _source: string): Promise<void> => Promise.resolve();
-const getInitialDynamicLink = (): Promise<DynamicLinkRecord | null> => Promise.resolve(null);
+const getInitialDynamicLink = () => dynamicLinks.getInitialLink();
 
 export async function handOffStartLinks(): Promise<void> {
   if (NavigationService.hasHandledExternalLink()) return;
