@@ -98,7 +98,11 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
   const refreshControl = props.refreshControl ?? wrapperRefresh ?? undefined;
 
   return (
-    <View style={styles.screen} testID={props.testID ?? 'main_screen'}>
+    // A main screen is as high as the window, also where the browser page around it would grow with its content.
+    <View
+      style={[styles.screen, { height: window.height, maxHeight: window.height }]}
+      testID={props.testID ?? 'main_screen'}
+    >
       {loading && !data ? (
         (props.placeholder ?? null)
       ) : (

@@ -226,14 +226,14 @@ export function ParallaxHeader({
     >
       {layers}
       {titleLayer}
-      <View style={[styles.fixed, { paddingTop: device.inset }]}>{bar}</View>
+      <View style={styles.fixed}>{bar}</View>
       {scroll}
     </LinearGradient>
   ) : (
     <View style={[styles.container, styles.white, containerStyle]}>
       {scroll}
       {layers}
-      <View style={[styles.fixed, { paddingTop: device.inset }]}>{bar}</View>
+      <View style={styles.fixed}>{bar}</View>
       {titleLayer}
     </View>
   );
