@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLClient } from '@service/client';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { IRequestReview } from '@app/utilities/documents';
+import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
+import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { AppRoot } from './App';
 
 type Answer = { data?: unknown; errors?: { message: string }[] };
@@ -39,10 +41,19 @@ describe('AppRoot', () => {
 
   it('opens the team area on the feed with a stored token, and a service error leads to the error screen', async () => {
     localStorage.setItem('accessToken', '12:abc:3');
+    localStorage.setItem('parentAccessToken', '7:def');
+    const crash = createRecordingCrashReporter();
+    const analytics = createRecordingAnalytics();
+    const previous = [setCrashReporter(crash), setAnalytics(analytics)] as const;
     vi.stubGlobal('fetch', serviceAnswering({ ...loggedIn, IRequestReview: { errors: [{ message: 'Broken' }] } }));
     render(<AppRoot />);
     expect(await screen.findByText('Feed')).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('TeamNavigator');
+    // The acting parent comes from the parent token; the access token has no field for it.
+    expect(crash.extras).toMatchObject({ currentTeamId: '3', currentAdminId: '7' });
+    expect(analytics.screens.map((v) => v.screenName)).toContain('Feed');
+    setCrashReporter(previous[0]);
+    setAnalytics(previous[1]);
     await act(async () => {
       await graphQLClient.query({ query: IRequestReview, fetchPolicy: 'network-only' }).catch(() => undefined);
     });
