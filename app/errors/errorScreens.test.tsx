@@ -1,21 +1,37 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@i18n/locale';
 import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
 import { NavigatorStartTeamNavigator } from '@app/navigation/navigators/startNavigators';
 import { focusedRoute, type NavState } from '@app/navigation/resolveNavigation';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { makeKitStore } from '@ui/testing/renderWithKit';
+
+// A service that knows nothing: every document answers without data.
+const emptyService = () =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => Observable.of({ data: null })),
+  });
 
 function mountTeamArea() {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  // The feed waits in the screen frame, which reads the interface store and the service.
   render(
-    <NavigationContainer
-      ref={ref}
-      onReady={() => NavigationService.setTopLevelNavigator(ref.current as unknown as TopLevelNavigator)}
-    >
-      <NavigatorStartTeamNavigator />
-    </NavigationContainer>,
+    <Provider store={makeKitStore().store}>
+      <ApolloProvider client={emptyService()}>
+        <NavigationContainer
+          ref={ref}
+          onReady={() => NavigationService.setTopLevelNavigator(ref.current as unknown as TopLevelNavigator)}
+        >
+          <NavigatorStartTeamNavigator />
+        </NavigationContainer>
+      </ApolloProvider>
+    </Provider>,
   );
   return ref;
 }
@@ -32,7 +48,7 @@ describe('NetworkErrorHandling', () => {
     ['The service is down.', 'The service is down.'],
   ])('with text %j shows %j under the headline', async (text, shown) => {
     mountTeamArea();
-    await screen.findByText('Feed');
+    await screen.findByTestId('placeholder.route_name');
     NavigationService.setNavigatorName('TeamNavigator');
     NavigationService.navigate('NetworkErrorHandling', { text }, true);
     expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeInTheDocument();
@@ -45,7 +61,7 @@ describe('NetworkErrorHandling', () => {
     ['Frontpage', 'Frontpage'],
   ])('its button under %s restarts %s', async (area, expected) => {
     const ref = mountTeamArea();
-    await screen.findByText('Feed');
+    await screen.findByTestId('placeholder.route_name');
     NavigationService.navigate('NetworkErrorHandling', { text: null }, true);
     NavigationService.setNavigatorName(area);
     fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, { timeout: 8000 }));
@@ -58,7 +74,7 @@ describe('NetworkErrorHandling', () => {
 
 it('NoNetwork offers to try again, which restarts the area', async () => {
   const ref = mountTeamArea();
-  await screen.findByText('Feed');
+  await screen.findByTestId('placeholder.route_name');
   NavigationService.setNavigatorName('TeamNavigator');
   NavigationService.navigate('NoNetwork');
   fireEvent.click(await screen.findByText(t('try_again'), {}, { timeout: 8000 }));

@@ -3,9 +3,12 @@
 //   RouteName: lazyScreen(() => import('@features/<feature>/RouteName'), 'RouteName'),
 // so the screen is loaded (as its own chunk) the first time the route shows.
 import { lazyScreen, type ScreenComponent } from './screens/lazyScreen';
+import { MainScreenPlaceholder } from './screens/MainScreenPlaceholder';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
 
 const placeholder: ScreenComponent = PlaceholderScreen;
+// Main screens of the two areas wait in the screen frame, with its header and bottom bar.
+const mainPlaceholder: ScreenComponent = MainScreenPlaceholder;
 
 export const screenBindings: Record<string, ScreenComponent> = {
   // main routes of the three area stacks
@@ -52,7 +55,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
   AddChildProfileSettings: placeholder,
   UnconfirmedMobileNumber: placeholder,
   // activity lists (modal)
-  ClubCalendar: placeholder,
+  ClubCalendar: mainPlaceholder,
   // activity page (modal)
   Registrations: placeholder,
   ManageNoShows: placeholder,
@@ -68,7 +71,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
   CreateClubNews: placeholder,
   ClubNewsList: placeholder,
   ClubShowNews: placeholder,
-  ClubFeed: placeholder,
+  ClubFeed: mainPlaceholder,
   // members (modal)
   CreateAboutMeBox: placeholder,
   EditDeletePlayers: placeholder,
@@ -181,7 +184,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
   ClubMoveMembers: placeholder,
   CreateClub: placeholder,
   AssociateTeamWithClub: placeholder,
-  ClubMembersList: placeholder,
+  ClubMembersList: mainPlaceholder,
   ClubNavBar: placeholder,
   // galleries, videos, partner news (modal)
   ShowPersonalPictures: placeholder,
@@ -234,7 +237,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
   CreateTimeslotBooking: placeholder,
   CreateTemplateTimeslotBooking: placeholder,
   // team area
-  Feed: placeholder,
+  Feed: mainPlaceholder,
   ShowActivity: placeholder,
   ShowMessage: placeholder,
   ShowGallery: placeholder,
@@ -245,13 +248,13 @@ export const screenBindings: Record<string, ScreenComponent> = {
   ShowChatRoom: placeholder,
   DetailedMember: placeholder,
   ShowNews: placeholder,
-  ActivitiesList: placeholder,
-  MembersList: placeholder,
+  ActivitiesList: mainPlaceholder,
+  MembersList: mainPlaceholder,
   DetailedParent: placeholder,
   VacationCalendar: placeholder,
   ResourcesOverview: placeholder,
   WaitingList: placeholder,
-  ChatsList: placeholder,
+  ChatsList: mainPlaceholder,
   NotesList: placeholder,
   GalleriesList: placeholder,
   RegularStatistics: placeholder,

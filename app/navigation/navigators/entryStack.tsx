@@ -4,7 +4,8 @@ import type { AreaEntry } from '../areaRoutes';
 import { screenBindings } from '../screenBindings';
 
 const EntryStack = createStackNavigator();
-const screenOptions = { headerShown: false } as const;
+// A card grows with its content in the browser unless it flexes; main screens scroll inside their frame.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 /** The component of one area entry: its stack of bound screens, or its single screen. */
 export function entryComponent(entry: AreaEntry): ComponentType<object> {
