@@ -15,7 +15,13 @@ import { makeKitStore } from '@ui/testing/renderWithKit';
 const emptyService = () =>
   new ApolloClient({
     cache: new InMemoryCache(),
-    link: new ApolloLink(() => Observable.of({ data: null })),
+    link: new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.next({ data: null });
+          observer.complete();
+        }),
+    ),
   });
 
 function mountTeamArea() {
