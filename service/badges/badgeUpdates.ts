@@ -95,5 +95,6 @@ export async function updateBadgeCount(): Promise<void> {
 
 /** On iOS, asks the service to recount the dashboard badge; elsewhere nothing is sent. */
 export function updateDashboardBadgeCount(): Promise<unknown> {
-  return isIOS() ? graphQLClient.mutate({ mutation: UpdateBadgeCount }) : Promise.resolve();
+  // Callers need not wait; a failed recount leaves the badge as it was.
+  return isIOS() ? graphQLClient.mutate({ mutation: UpdateBadgeCount }).catch(() => undefined) : Promise.resolve();
 }

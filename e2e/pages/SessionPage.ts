@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+/** The logged-out screens, the session in device storage, and the push test hook. */
+export class SessionPage {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the app with the push test hook installed. */
+  async open() {
+    await this.page.addInitScript(() => {
+      (window as { __BRISOLO_TEST_HOOKS__?: boolean }).__BRISOLO_TEST_HOOKS__ = true;
+    });
+    await this.page.goto('/');
+  }
+
+  get frontpage() {
+    return this.page.getByTestId('frontpage.screen');
+  }
+
+  get routeName() {
+    return this.page.getByTestId('placeholder.route_name');
+  }
+
+  /** A route's screen, also when it opens as a modal above another. */
+  route(name: string) {
+    return this.routeName.filter({ hasText: new RegExp(`^${name}$`) });
+  }
+
+  async logIn(username: string, password: string) {
+    await this.page.getByTestId('frontpage.login').click();
+    await this.fillLogin(username, password);
+  }
+
+  async fillLogin(username: string, password: string) {
+    await this.page.getByTestId('login.username').fill(username);
+    await this.page.getByTestId('login.password').fill(password);
+    await this.page.getByTestId('login.submit').click();
+  }
+
+  async openForgotPassword() {
+    await this.page.getByTestId('frontpage.login').click();
+    await this.page.getByTestId('login.forgot_password').click();
+  }
+
+  async requestPassword(email: string) {
+    await this.page.getByTestId('forgot_password.email').fill(email);
+    await this.page.getByTestId('forgot_password.submit').click();
+  }
+
+  async acceptConsents() {
+    for (const consent of ['terms', 'data_terms', 'age'])
+      await this.page.getByTestId(`update_temp_password.${consent}`).click();
+  }
+
+  async submitNewPassword(password: string) {
+    await this.page.getByTestId('update_temp_password.password').fill(password);
+    await this.page.getByTestId('update_temp_password.password_confirmation').fill(password);
+    await this.page.getByTestId('update_temp_password.submit').click();
+  }
+
+  alert(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  async pressAlertButton(label: string) {
+    await this.page.getByRole('button', { name: label, exact: true }).click();
+  }
+
+  stored(key: string) {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+
+  /** Hands the app a notification as the push platform would. */
+  deliverPush(notification: Record<string, unknown>) {
+    return this.page.evaluate(
+      (n) => (window as unknown as { __brisoloPush: { deliver(n: unknown): Promise<void> } }).__brisoloPush.deliver(n),
+      notification,
+    );
+  }
+
+  get transition() {
+    return this.page.getByTestId('reset_store_transition.screen');
+  }
+}

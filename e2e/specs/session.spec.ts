@@ -1,0 +1,122 @@
+import { expect, test } from '../fixtures';
+import { SessionPage } from '../pages/SessionPage';
+
+const password = process.env.DEMO_PASSWORD ?? 'brisolo-demo';
+
+test.describe('signing in', () => {
+  test('a logged-out start shows the front page with its slides', async ({ page }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await expect(session.frontpage).toBeVisible();
+    await expect(page.getByText('WELCOME TO BRISOLO')).toBeVisible();
+    await expect(page.getByTestId('frontpage.sign_up')).toBeVisible();
+  });
+
+  test('wrong credentials are refused; the demo player lands on the feed and stays signed in', async ({
+    page,
+    service,
+  }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await session.logIn('player', 'not-the-password');
+    await expect(session.alert('Invalid username or password')).toBeVisible();
+    expect(await session.stored('accessToken')).toBeNull();
+    await session.pressAlertButton('OK');
+
+    await session.fillLogin('player', password);
+    await expect(session.routeName).toHaveText('Feed');
+    expect(await session.stored('accessToken')).toBe((await service.sessionOf('player')).accessToken);
+    await page.reload();
+    await expect(session.routeName).toHaveText('Feed');
+  });
+
+  test('a forgotten password is mailed, and its temporary password asks for a new one first', async ({
+    page,
+    service,
+  }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await session.openForgotPassword();
+    await session.requestPassword('player@demo.brisolo.test');
+    await expect(page.getByText(/we have sent its login details/)).toBeVisible();
+
+    const [mail] = (await service.control('outbox', { to: 'player@demo.brisolo.test' })) as { text: string }[];
+    const temporary = /Temporary password: (\S+)/.exec(mail!.text)![1]!;
+    await session.pressAlertButton('OK');
+    await page.getByTestId('forgot_password.back_button').click();
+    await page.getByTestId('login.back_button').click();
+    await session.logIn('player', temporary);
+    await expect(page.getByTestId('update_temp_password.screen')).toBeVisible();
+
+    await session.acceptConsents();
+    // The service refuses a password that is too short; the screen says so and stays.
+    await session.submitNewPassword('short');
+    await expect(page.getByText(/too short/)).toBeVisible();
+    await session.pressAlertButton('OK');
+    await session.submitNewPassword('a-new-secret');
+    await expect(session.routeName).toHaveText('Feed');
+  });
+});
+
+test.describe('pushes', () => {
+  test('a tapped push for an activity in another team passes the transition and opens the activity', async ({
+    page,
+    service,
+  }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await session.logIn('coach', password);
+    await expect(session.routeName).toHaveText('Feed');
+    const { accessToken } = await service.sessionOf('coach');
+    const [userId, token] = accessToken.split(':');
+
+    await session.deliverPush({
+      alert: 'New activity',
+      data: {
+        extras: {
+          after_path: '/activities/5',
+          sign_in_path: `/sign_in/${userId}/${token}`,
+          after_user_login_token: token,
+          after_team_id: 2,
+        },
+      },
+      foreground: false,
+      userInteraction: true,
+    });
+    await expect(session.transition).toBeVisible();
+    await expect(page.getByText('You are now being sent to your activity')).toBeVisible();
+    await expect(session.route('ShowActivity')).toBeVisible();
+    expect(await session.stored('accessToken')).toBe(`${userId}:${token}:2`);
+  });
+
+  test('a parent switches to the child profile a push is for', async ({ page, service }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await session.logIn('parent', password);
+    await expect(session.routeName).toHaveText('Feed');
+    const parent = (await service.sessionOf('parent')).accessToken.split(':');
+    const child = (await service.sessionOf('child')).accessToken.split(':');
+
+    // The Android shape, arriving while the app is open: the alert offers to go there.
+    await page.evaluate(() => window.history.replaceState(null, '', '/?platform=android'));
+    await session.deliverPush({
+      default: JSON.stringify({
+        GCM: {
+          message: 'Charlie has a new activity',
+          extra: {
+            after_path: '/activities/7',
+            sign_in_path: `/sign_in/${parent[0]}/${parent[1]}?after_user_id=${child[0]}`,
+            after_user_login_token: child[1],
+            after_team_id: child[2],
+          },
+        },
+      }),
+      foreground: true,
+    });
+    await expect(page.getByText('Charlie has a new activity')).toBeVisible();
+    await session.pressAlertButton('Go to');
+    await expect(session.route('ShowActivity')).toBeVisible();
+    expect(await session.stored('accessToken')).toBe(child.join(':'));
+    expect(await session.stored('parentAccessToken')).toBe(`${parent[0]}:${parent[1]}`);
+  });
+});
