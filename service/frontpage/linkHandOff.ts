@@ -18,8 +18,9 @@ export async function handOffStartLinks(): Promise<void> {
   navigateBasedOnExternalUrlEvent({ url });
   NavigationService.setExternalLinkAsHandled();
   void getInitialDynamicLink().then((link) => {
-    // A link that arrived meanwhile is newer than the start link: it is kept, not overwritten.
-    if (link || !NavigationService.getFirebaseDynamicLink()) NavigationService.setFirebaseDynamicLink(link);
+    // A link that arrived meanwhile is newer than the start link: it is kept, and the start link dropped.
+    if (NavigationService.getFirebaseDynamicLink()) return undefined;
+    NavigationService.setFirebaseDynamicLink(link);
     return handleDynamicLink(link, 'getInitialLink frontpage');
   });
 }

@@ -19,6 +19,8 @@ export function parseDynamicLink(url: string): { route: string | null; param: st
 export async function handleDynamicLink(link: DynamicLinkRecord | null | undefined, _source: string): Promise<void> {
   if (!link) return;
   if (NavigationService.getCurrentRouteName() === 'Frontpage') {
+    // The newest link is the one that opens after sign-in; an older one held back would replace it.
+    NavigationService.setFirebaseDynamicLink(link);
     NavigationService.setAfterSignInDynamicLink();
     return;
   }
