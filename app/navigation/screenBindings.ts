@@ -242,7 +242,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
   ShowMessage: placeholder,
   ShowGallery: placeholder,
   ShowNote: placeholder,
-  ShowForumPost: placeholder,
+  ShowForumPost: lazyScreen(() => import('@ui/forms/comments/ForumPostCommentsScreen'), 'ForumPostCommentsScreen'),
   ShowVote: placeholder,
   ShowClubNews: placeholder,
   ShowChatRoom: placeholder,

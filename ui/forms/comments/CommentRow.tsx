@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@app/constants';
 import { ShowActionDotsButton } from '@ui/buttons';
 import { DeleteConfirmDialog } from '@ui/dialogs';
@@ -76,7 +76,7 @@ export function CommentRow({
         specificSize={isReply ? 25 : 40}
         iconSize={isReply ? 16 : 30}
       />
-      <View style={[styles.content, isReply && { width: Dimensions.get('window').width - 109, flex: 0 }]}>
+      <View style={styles.content}>
         <View style={styles.bubble}>
           {editing ? (
             <CommentEditForm
