@@ -19,6 +19,7 @@ export {
   navigateToProfileMenu,
 } from '@app/navigation/RouteHelpers';
 export { currentUserQuery, themeQuery } from '@service/documents';
+export { changeCurrentClub } from '@service/transition/changeCurrentClub';
 export { HtmlView } from '@ui/kit/html/HtmlView';
 export { deviceOptions, screenCutoutIphone } from './neighbours';
 export { replacePlainUrlsWithHtmlLinks } from '@app/utilities/textContent';
@@ -46,12 +47,6 @@ export function useKitActions() {
   );
   const hideStatusLoadBar = useCallback(() => void dispatch(statusLoadBarAction({ value: false })), [dispatch]);
   return { togglePrimaryActionButtonModal, toggleBottomActionModal, hideStatusLoadBar };
-}
-
-// ---- navigation ----
-/** Switches the session to the club and opens the club area. */
-export function changeCurrentClub(clubId: string): void {
-  NavigationService.navigate('ClubFeed', { clubId }, true);
 }
 
 // ---- badge counts ----

@@ -15,7 +15,8 @@ export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: bool
   const onPress = () => {
     const clubs = data?.current_user?.current_user_clubs_member_of ?? [];
     const clubId = data?.current_club?.id;
-    if (clubs.length === 1 && clubId) changeCurrentClub(clubId);
+    // A failed switch is reported by the request chain; the button stays as it is.
+    if (clubs.length === 1 && clubId) changeCurrentClub(clubId).catch(() => undefined);
     else navigateToClubSideMenu({ isClubFeature });
   };
   return (

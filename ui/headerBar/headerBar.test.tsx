@@ -26,10 +26,14 @@ vi.mock('@app/config', async (original) => {
   };
 });
 
+const switchClub = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('@service/transition/changeCurrentClub', () => ({ changeCurrentClub: switchClub }));
+
 const navigate = vi.fn();
 afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   navigate.mockReset();
+  switchClub.mockClear();
   vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
 });
 afterEach(() => setPlatformBehaviour(null));
@@ -131,13 +135,19 @@ describe('ProfileMenuButton', () => {
 
 describe('ClubMenuButton', () => {
   it.each([
-    ['one club and a current club switches to it', 1, 'k0', ['ClubFeed', { clubId: 'k0' }, true]],
+    ['one club and a current club switches to it', 1, 'k0', null],
     ['two clubs open the club side menu', 2, 'k0', ['ClubSideMenu', { isClubFeature: false }]],
     ['no current club opens the club side menu', 1, null, ['ClubSideMenu', { isClubFeature: false }]],
-  ])('%s', async (_, count, current, call) => {
+  ] as const)('%s', async (_, count, current, call) => {
     renderWithKit(<ClubMenuButton />, { cached: [clubs(count, current), theme(false)] });
     fireEvent.click(await screen.findByTestId('clubMenuButton'));
-    expect(navigate).toHaveBeenCalledWith(...call);
+    if (call) {
+      expect(navigate).toHaveBeenCalledWith(...call);
+      expect(switchClub).not.toHaveBeenCalled();
+    } else {
+      expect(switchClub).toHaveBeenCalledWith('k0');
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('is left out when the edition hides it', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { primaryActionModalAction } from '@app/store/interfaceActions';
 import { SHOW_BOTTOM_BAR_QUERY } from '@ui/bottomBar/documents';
+import { setScreenCutoutIphone } from '@ui/neighbours';
 import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
 import { PrimaryActionButton } from './PrimaryActionButton';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
@@ -131,5 +132,24 @@ describe('PrimaryActionButton', () => {
     expect(store.getState().togglePrimaryActionButtonModal.visible).toBe(false);
     await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('primaryActionSheet')).toBeNull();
+  });
+
+  it.each([
+    [false, '46px', '0px'],
+    [true, '66px', '20px'],
+  ])('on a cut-out iPhone %s the button sits %s up and the sheet keeps %s below', async (cutout, bottom, padding) => {
+    setScreenCutoutIphone(cutout);
+    try {
+      renderWithKit(<PrimaryActionButton parent="Feed" actions={[action('a'), action('b')]} />, {
+        store: sheetOpen(),
+        cached: [showBar(true)],
+      });
+      const button = await screen.findByTestId('primaryActionButton');
+      expect(button.parentElement).toHaveStyle({ bottom });
+      const panel = screen.getByTestId('primaryActionSheet.row_0').closest('[data-testid="primaryActionSheet"]');
+      expect(panel?.firstElementChild).toHaveStyle({ paddingBottom: padding });
+    } finally {
+      setScreenCutoutIphone(null);
+    }
   });
 });
