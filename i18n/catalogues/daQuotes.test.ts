@@ -1,4 +1,5 @@
 import { firstHalf } from '../keys/keyEntries';
+import { loadLocale, setLocale, t } from '../locale';
 import { catalogues, nodeAt } from './catalogueTrees';
 
 // Danish texts that screens compare with the service's Danish wording, or that must read exactly so.
@@ -40,5 +41,26 @@ describe('the Danish catalogue', () => {
     const text = nodeAt(da, segmentsOf('activity_mailer.send_notification_coaches_sign_up.user_signed_up_html'));
     expect(text).toContain('<strong>%{task_name}</strong>');
     expect(text).toContain('<em>%{activity_name}</em>');
+  });
+});
+
+describe('texts under the Danish locale', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    ['screen.Feed', 'Nyheder', 'Feed'],
+    ['screen.ActivitiesList', 'Aktiviteter', 'Activities'],
+    ['screen.TeamSettings', 'Holdindstillinger', 'Team Settings'],
+    ['screen.ClubTeams', 'Klubbens hold', 'Club Teams'],
+  ])('%s reads %j for "da" and %j for "pt"', async (key, danish, english) => {
+    await loadLocale('da');
+    expect(t(key)).toBe(danish);
+    setLocale('pt');
+    expect(t(key)).toBe(english);
+  });
+
+  it('shows English for a key Danish leaves to English', async () => {
+    await loadLocale('da');
+    expect(t('tournament.add_your_own_teams')).toBe('Add your own teams');
   });
 });
