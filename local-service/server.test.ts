@@ -109,6 +109,22 @@ describe('local service', () => {
       expect(refused.errors).toHaveLength(1);
     });
 
+    it("sets a demo user's language for the browser tests, and reset brings back English", async () => {
+      const language = async () => {
+        const result = await postGraphQL(service, '{ current_user { language { code } } }', {
+          authorization: authorizationFor(service, 'player'),
+        });
+        return (result.data as { current_user: { language: { code: string } } }).current_user.language.code;
+      };
+      const set = (body: unknown) =>
+        fetch(`${service.url}/__test/language/player`, { method: 'POST', body: JSON.stringify(body) });
+      expect((await set({ code: 'da' })).status).toBe(200);
+      expect(await language()).toBe('da');
+      expect((await set({})).status).toBe(400);
+      await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+      expect(await language()).toBe('en');
+    });
+
     it('has no test endpoints without test mode', async () => {
       const plain = await startService({ port: 0, quiet: true, appDir: null });
       try {

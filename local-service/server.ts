@@ -183,6 +183,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         state.db.outbox.filter((m) => !to || m.to === to),
       );
     }
+    // Browser tests choose a demo user's language here, so the demo data itself stays in English.
+    const languageMatch = /^\/__test\/language\/([a-z0-9_]+)$/.exec(path);
+    if (languageMatch) {
+      const user = state.db.users.find((u) => u.username === languageMatch[1]);
+      if (!user) return sendJson(res, 404, { error: 'no such user' });
+      if (typeof input.code !== 'string' || !input.code) return sendJson(res, 400, { error: 'code is required' });
+      user.languageCode = input.code;
+      return sendJson(res, 200, { ok: true });
+    }
     const sessionMatch = /^\/__test\/session\/([a-z0-9_]+)$/.exec(path);
     if (sessionMatch) {
       const user = state.db.users.find((u) => u.username === sessionMatch[1]);

@@ -1,0 +1,25 @@
+import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/ShellPage';
+
+// The team area speaks the signed-in user's language: Danish for "da", English for a language
+// without a catalogue of its own. The browser itself asks for British English throughout.
+const cases = [
+  ['da', 'shows the screen titles in Danish', 'Nyheder', 'Aktiviteter'],
+  ['pt', 'has no catalogue and shows the English titles', 'Feed', 'Activities'],
+] as const;
+
+for (const [code, what, feedTitle, activitiesTitle] of cases) {
+  test(`a user whose language is "${code}" ${what}`, async ({ page, service }) => {
+    await service.control('language/player', { code });
+    const { accessToken } = await service.sessionOf('player');
+    const shell = new ShellPage(page);
+    await shell.storeSession(accessToken);
+    await shell.open();
+    const title = page.getByTestId('header.title');
+    await expect(title).toHaveText(feedTitle);
+
+    await shell.followDynamicLink('/route=ActivitiesList/param=week');
+    await expect(shell.routeName).toHaveText('ActivitiesList');
+    await expect(title).toHaveText(activitiesTitle);
+  });
+}
