@@ -28,3 +28,6 @@ export { CommentRow } from './comments/CommentRow';
 export { CreateComment, UpdateComment, DestroyComment, commentFields } from './comments/documents';
 export type { CommentRecord } from './comments/thread';
 export type { CommentOwnerCallbacks } from './comments/ownerContract';
+export { ChooseUsers, type ChooseUsersProps } from './chooseUsers/ChooseUsers';
+export { ChooseUsersGroupRow, ChooseUsersUserRow } from './chooseUsers/ChooseUsersRows';
+export type { UserGroup, ChooserUser } from './chooseUsers/chooser';

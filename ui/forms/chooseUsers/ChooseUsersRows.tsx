@@ -1,0 +1,121 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@app/constants';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import type { ChooserUser } from './chooser';
+
+export function ChoiceCircle({ on, dimmed }: { on: boolean; dimmed?: boolean }) {
+  return (
+    <MaterialIcon
+      name={on ? 'check-circle' : 'checkbox-blank-circle-outline'}
+      size={22}
+      color={on ? Colors.checkGreen : Colors.lighterGrey}
+      style={dimmed && !on ? styles.dimmed : undefined}
+    />
+  );
+}
+
+/** A group header or the "All" and sub-team rows: a bold name, a dot when given, and a circle. */
+export function ChooseUsersGroupRow({
+  name,
+  on,
+  disabled,
+  dotColor,
+  onPress,
+  testID,
+}: {
+  name?: string | null;
+  on: boolean;
+  disabled?: boolean | null;
+  dotColor?: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
+  if (!name) return null;
+  return (
+    <Pressable
+      disabled={Boolean(disabled)}
+      onPress={onPress}
+      style={[styles.row, disabled && styles.dimmed]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on, disabled: Boolean(disabled) }}
+      testID={testID}
+    >
+      <Text style={styles.groupName}>{name}</Text>
+      {dotColor ? <View style={[styles.dot, { backgroundColor: dotColor }]} /> : null}
+      <View style={styles.spacer} />
+      <ChoiceCircle on={on} />
+    </Pressable>
+  );
+}
+
+/** One user: picture (with the push badge), name, sub-team dot and the circle. */
+export function ChooseUsersUserRow({
+  user,
+  on,
+  enabled,
+  whiteDotWhenNotChosen,
+  onPress,
+  testID,
+}: {
+  user: ChooserUser;
+  on: boolean;
+  enabled: boolean;
+  whiteDotWhenNotChosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const dot = user.current_team_sub_team_color;
+  return (
+    <Pressable
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on, disabled: !enabled }}
+      testID={testID}
+    >
+      <View style={!enabled && !on ? styles.dimmed : undefined}>
+        <ProfileImage imageSource={user.profile_picture_url} hasSpecificSize specificSize={26} iconSize={21} />
+        {user.push_icon ? (
+          <View style={styles.badge}>
+            <MaterialIcon name={user.push_icon as MaterialIconName} size={9} color="white" />
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.userName}>{user.name}</Text>
+      {dot ? <View style={[styles.dot, { backgroundColor: whiteDotWhenNotChosen && !on ? 'white' : dot }]} /> : null}
+      <View style={styles.spacer} />
+      <View style={!enabled ? styles.dimmed : undefined}>
+        <ChoiceCircle on={on} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  groupName: { fontWeight: '700', color: Colors.darkGrey, fontSize: 15 },
+  userName: { marginLeft: 10, color: Colors.darkGrey, fontSize: 15 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8 },
+  spacer: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Colors.infoBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
