@@ -33,6 +33,19 @@ describe('the French catalogue', () => {
     expect(missing).toEqual(lacking);
   });
 
+  it('leaves no English text in the first keys but the few words French shares', () => {
+    const end = firstHalf.findIndex((entry) => entry.key === 'activity.you_havent_paid');
+    const shared = new Set(['Action', 'Info', 'Message', 'Ticket', '(Webcal/ical)', '%{reminder_at}']);
+    const english = firstHalf
+      .slice(0, end + 1)
+      .filter((entry) => {
+        const text = nodeAt(fr, entry.segments);
+        return text === nodeAt(en, entry.segments) && typeof text === 'string' && !shared.has(text);
+      })
+      .map((entry) => entry.key);
+    expect(english).toEqual([]);
+  });
+
   it('shows the English text where French lacks the key', () => {
     const translator = new Translator('fr', { en, fr });
     expect(translator.t('activity.empty_title.no_available')).toBe(
