@@ -199,7 +199,7 @@ export function ParallaxHeader({
 
   const layers = (
     <>
-      <View style={{ height: device.inset, backgroundColor: statusBarColor ?? navbarColor }} />
+      <View style={[styles.fixed, { height: device.inset, backgroundColor: statusBarColor ?? navbarColor }]} />
       <Animated.View style={[styles.fixed, { height, backgroundColor: navbarColor, opacity: at(m.navBarOpacity) }]} />
       <Animated.View
         style={[
