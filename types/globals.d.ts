@@ -12,3 +12,7 @@ declare module '*.ttf' {
   const src: string;
   export default src;
 }
+declare module '*.woff2' {
+  const src: string;
+  export default src;
+}
