@@ -31,3 +31,5 @@ export type { CommentOwnerCallbacks } from './comments/ownerContract';
 export { ChooseUsers, type ChooseUsersProps } from './chooseUsers/ChooseUsers';
 export { ChooseUsersGroupRow, ChooseUsersUserRow } from './chooseUsers/ChooseUsersRows';
 export type { UserGroup, ChooserUser } from './chooseUsers/chooser';
+export { RedactorEditor, type RedactorEditorProps } from './editor/RedactorEditor';
+export { RedactorEvents, editorUrl } from './editor/editorPage';

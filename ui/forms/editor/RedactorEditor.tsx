@@ -1,0 +1,81 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors, StorageKeys } from '@app/constants';
+import { storage } from '@platform/storage';
+import { serverEndpointUrl } from '@service/client';
+import { editorUrl, readEditorMessage, type EditorRecord } from './editorPage';
+
+export interface RedactorEditorProps {
+  onChangeText: (body: string) => void;
+  placeholder?: string;
+  record?: EditorRecord | null;
+  height?: number;
+  testID?: string;
+}
+
+const serviceOrigin = () => new URL(serverEndpointUrl).origin;
+
+/**
+ * A rich-text field whose editor is the service's editor page in a web view; the page sends the edited
+ * text back as messages. Only messages of that page, from the service's origin, are taken.
+ */
+export function RedactorEditor({
+  onChangeText,
+  placeholder,
+  record,
+  height = 300,
+  testID = 'redactor',
+}: RedactorEditorProps) {
+  const [token, setToken] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const change = useRef(onChangeText);
+  useEffect(() => {
+    change.current = onChangeText;
+  });
+
+  useEffect(() => {
+    let live = true;
+    void storage.getItem(StorageKeys.AccessToken).then((stored) => {
+      if (live) setToken(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!token) return undefined;
+    const listen = (event: MessageEvent) => {
+      if (event.origin !== serviceOrigin() || event.source !== frame.current?.contentWindow) return;
+      const message = readEditorMessage(event.data);
+      // An emptied editor is a change too: the empty text goes to the form.
+      if (message.body !== undefined) change.current(message.body);
+      if (message.initialized) setLoading(false);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [token]);
+
+  // Signed-out: nothing is drawn and the form value stays as it is.
+  if (!token) return null;
+  return (
+    <View style={[styles.frame, { height }]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: editorUrl(serverEndpointUrl, placeholder, record),
+        title: 'editor',
+        'data-testid': `${testID}.page`,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+      {loading ? (
+        <ActivityIndicator size={40} color={Colors.coachColor} style={[styles.spinner, { top: height / 2 - 20 }]} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, backgroundColor: 'white' },
+  spinner: { position: 'absolute', alignSelf: 'center' },
+});
