@@ -33,3 +33,6 @@ export { ChooseUsersGroupRow, ChooseUsersUserRow } from './chooseUsers/ChooseUse
 export type { UserGroup, ChooserUser } from './chooseUsers/chooser';
 export { RedactorEditor, type RedactorEditorProps } from './editor/RedactorEditor';
 export { RedactorEvents, editorUrl } from './editor/editorPage';
+export { FilePicker, type FilePickerProps } from './files/FilePicker';
+export { PicturePicker, type PicturePickerProps } from './files/PicturePicker';
+export type { Attachment, UploadFile } from './files/attachments';
