@@ -1,4 +1,5 @@
 import { firstHalf } from '../keys/keyEntries';
+import { catalogueIdFor } from '../locale';
 import { Translator } from '../translate';
 import { catalogues, nodeAt, textsOf } from './catalogueTrees';
 
@@ -44,6 +45,15 @@ describe('the French catalogue', () => {
       })
       .map((entry) => entry.key);
     expect(english).toEqual([]);
+  });
+
+  it.each([
+    ['fr', 'fr'],
+    ['fr_FR', 'fr'],
+    ['fr-CA', 'fr'],
+    ['FR', 'en'],
+  ])('the code %s chooses the %s catalogue', (code, id) => {
+    expect(catalogueIdFor(code)).toBe(id);
   });
 
   it('shows the English text where French lacks the key', () => {
