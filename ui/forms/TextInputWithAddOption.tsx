@@ -41,11 +41,14 @@ export function TextInputWithAddOption({
   addOptionText,
   number,
   fieldname,
+  padding = 12,
 }: {
   placeholder?: string;
   addOptionText: string;
   number?: number;
   fieldname?: string;
+  /** Side spacing of the rows. */
+  padding?: number;
 }) {
   const form = useContext(ReduxFormContext);
   const dispatch = useDispatch<Dispatch<FormAction>>();
@@ -66,7 +69,7 @@ export function TextInputWithAddOption({
       {Array.from({ length: count }, (_, index) => {
         const name = answerFieldName(index, fieldname);
         return (
-          <View key={name} style={styles.row}>
+          <View key={name} style={[styles.row, { paddingHorizontal: padding }]}>
             <View style={styles.field}>
               <Field
                 name={name}
@@ -83,7 +86,7 @@ export function TextInputWithAddOption({
           </View>
         );
       })}
-      <Pressable style={styles.add} onPress={() => setCount(count + 1)} accessibilityRole="button" testID="answers.add">
+      <Pressable style={[styles.add, { paddingHorizontal: padding }]} onPress={() => setCount(count + 1)} accessibilityRole="button" testID="answers.add">
         <Icon name="plus" color={Colors.checkGreen} />
         <Text style={styles.addText}>{addOptionText}</Text>
       </Pressable>
