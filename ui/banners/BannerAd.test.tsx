@@ -93,3 +93,41 @@ describe('BannerAd', () => {
     expect(screen.queryByTestId('banner.network_ad')).toBeNull();
   });
 });
+
+describe('BannerAd reloads', () => {
+  const setVisibility = (state: 'hidden' | 'visible') => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it('an anchor slot reloads the banners a second after it mounts, and again when the app returns to the foreground', async () => {
+    setAdsBehaviour('fill');
+    vi.useFakeTimers();
+    try {
+      const { actions } = renderWithKit(
+        <BannerAd
+          bannerQuery={{ loading: false, data: data as never }}
+          type={BannerTypes.anchor}
+          bannerNotInScrollView
+          navigation={{ isFocused: () => true }}
+        />,
+        { cached: [user(30), sizes, toggles(false)] },
+      );
+      const reloads = () => actions.filter((a) => a.type === 'banner').length;
+      await act(async () => {
+        vi.advanceTimersByTime(999);
+      });
+      expect(reloads()).toBe(0);
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(reloads()).toBe(1);
+      setVisibility('hidden');
+      setVisibility('visible');
+      expect(reloads()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+      setVisibility('visible');
+    }
+  });
+});
