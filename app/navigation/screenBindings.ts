@@ -45,15 +45,24 @@ export const screenBindings: Record<string, ScreenComponent> = {
   NoNetwork: lazyScreen(() => import('@app/errors/NoNetwork'), 'NoNetwork'),
   // session (modal)
   ResetStoreTransition: lazyScreen(() => import('@service/transition/ResetStoreTransition'), 'ResetStoreTransition'),
-  LoginInfo: placeholder,
-  AddParentProfile: placeholder,
-  MergeProfiles: placeholder,
-  MultiuserLogin: placeholder,
-  AssignedParentProfiles: placeholder,
-  AssignedChildProfiles: placeholder,
-  EditParentStatus: placeholder,
-  AddChildProfileSettings: placeholder,
-  UnconfirmedMobileNumber: placeholder,
+  LoginInfo: lazyScreen(() => import('@service/profiles/LoginInfo'), 'LoginInfo'),
+  AddParentProfile: lazyScreen(() => import('@service/profiles/AddParentProfile'), 'AddParentProfile'),
+  MergeProfiles: lazyScreen(() => import('@service/profiles/MergeProfiles'), 'MergeProfiles'),
+  MultiuserLogin: lazyScreen(() => import('@service/profiles/MultiuserLogin'), 'MultiuserLogin'),
+  AssignedParentProfiles: lazyScreen(
+    () => import('@service/profiles/AssignedParentProfiles'),
+    'AssignedParentProfiles',
+  ),
+  AssignedChildProfiles: lazyScreen(() => import('@service/profiles/AssignedChildProfiles'), 'AssignedChildProfiles'),
+  EditParentStatus: lazyScreen(() => import('@service/profiles/EditParentStatus'), 'EditParentStatus'),
+  AddChildProfileSettings: lazyScreen(
+    () => import('@service/profiles/AddChildProfileSettings'),
+    'AddChildProfileSettings',
+  ),
+  UnconfirmedMobileNumber: lazyScreen(
+    () => import('@service/mobile/UnconfirmedMobileNumber'),
+    'UnconfirmedMobileNumber',
+  ),
   // activity lists (modal)
   ClubCalendar: mainPlaceholder,
   // activity page (modal)
