@@ -80,4 +80,11 @@ export class SessionPage {
   get transition() {
     return this.page.getByTestId('reset_store_transition.screen');
   }
+
+  /** Opens a route the way a dynamic link names it. */
+  async openRoute(route: string) {
+    await this.page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, `/route=${route}`);
+  }
 }

@@ -120,3 +120,49 @@ test.describe('pushes', () => {
     expect(await session.stored('parentAccessToken')).toBe(`${parent[0]}:${parent[1]}`);
   });
 });
+
+test.describe('linked profiles and the mobile number', () => {
+  test('a parent sees the linked child and takes over another profile', async ({ page }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await session.logIn('parent', password);
+    await expect(session.routeName).toHaveText('Feed');
+    await session.openRoute('MultiuserLogin');
+    await page.getByTestId('multiuser_login.AssignedChildProfiles').click();
+    await expect(page.getByText('Charlie Parent')).toBeVisible();
+
+    await session.openRoute('AddChildProfileSettings');
+    await page.getByTestId('add_child_profile_settings.username').fill('player2');
+    await page.getByTestId('add_child_profile_settings.password').fill('wrong');
+    await page.getByTestId('add_child_profile_settings.submit').click();
+    await expect(session.alert('Invalid username or password')).toBeVisible();
+    await session.pressAlertButton('OK');
+    await page.getByTestId('add_child_profile_settings.password').fill(password);
+    await page.getByTestId('add_child_profile_settings.submit').click();
+    await session.openRoute('AssignedChildProfiles');
+    await expect(page.getByText('Ida Nielsen')).toBeVisible();
+  });
+
+  test('a mobile number is confirmed with the code the SMS brought, in Danish', async ({ page, service }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await session.logIn('child', password);
+    await expect(session.routeName).toHaveText('Feed');
+    await session.openRoute('UnconfirmedMobileNumber');
+    await expect(page.getByText("Tilføj dit mobilnummer for at begynde at sende SMS'er.")).toBeVisible();
+    await page.getByTestId('mobile.number').fill('4520001234');
+    await page.getByTestId('mobile.save_number').click();
+    await expect(page.getByText(/Send bekræftelseskode til 4520001234\./)).toBeVisible();
+    await page.getByTestId('mobile.send_code').click();
+
+    await page.getByTestId('mobile.code').fill('123');
+    await page.getByTestId('mobile.confirm').click();
+    await expect(session.alert('Ugyldig bekræftigelsekode indtastet')).toBeVisible();
+    await session.pressAlertButton('OK');
+    const [sms] = (await service.control('outbox', { to: '4520001234' })) as { text: string }[];
+    const code = /(\d{5})/.exec(sms!.text)![1]!;
+    await page.getByTestId('mobile.code').fill(code);
+    await page.getByTestId('mobile.confirm').click();
+    await expect(session.route('ActivitySmsEmailReminder')).toBeVisible();
+  });
+});
