@@ -48,7 +48,8 @@ function androidContent(n: PushNotification): { extras?: PushExtras; message?: s
   }
   const message = n.message as string | undefined;
   const extras = isRecord(n.userInfo) ? (n.userInfo as PushExtras) : undefined;
-  if (!extras && message === undefined && n.extra !== undefined) return { extras: asExtras(n.extra), message };
+  // Extras sent as `extra` beside a message are read too, not only when the message is missing.
+  if (!extras && n.extra !== undefined) return { extras: asExtras(n.extra), message };
   return { extras, message };
 }
 

@@ -1,0 +1,92 @@
+import { deflate } from 'pako';
+import { clearAlerts, pendingAlerts } from '@platform/alert';
+import { createRecordingBadge, setBadge } from '@platform/badge';
+import { setPushPlatform, type LocalNotification, type PushPlatform } from '@platform/push';
+import { setLocale } from '@i18n/locale';
+import type * as LocaleModule from '@i18n/locale';
+import type * as BadgeUpdatesModule from '@service/badges/badgeUpdates';
+import { updateInappBadgeCount } from '@service/badges/badgeUpdates';
+import { receiveAndroidNotification, receiveIOSNotification } from './receiveNotification';
+
+vi.mock('@i18n/locale', async (original) => ({
+  ...(await original<typeof LocaleModule>()),
+  setLocale: vi.fn(),
+}));
+vi.mock('@service/badges/badgeUpdates', async (original) => ({
+  ...(await original<typeof BadgeUpdatesModule>()),
+  updateInappBadgeCount: vi.fn(),
+}));
+
+const extras = {
+  after_path: '/notes/3',
+  sign_in_path: '/sign_in/3/tok',
+  after_user_login_token: 'tok',
+  after_team_id: 1,
+};
+const silent = btoa(
+  String.fromCharCode(
+    ...deflate(JSON.stringify({ badge_count_updates: { inbox: { current_user: { id: 3, badge_count: 4 } } } })),
+  ),
+);
+
+describe('receiving notifications', () => {
+  let posted: LocalNotification[];
+  let previous: PushPlatform;
+  beforeEach(() => {
+    vi.clearAllMocks();
+    clearAlerts();
+    posted = [];
+    previous = setPushPlatform({
+      configure: () => {},
+      checkPermissions: async () => 'granted',
+      localNotification: (n) => void posted.push(n),
+    });
+  });
+  afterEach(() => setPushPlatform(previous));
+
+  it.each([
+    ['Android', () => receiveAndroidNotification({ default: JSON.stringify({ app_updates: silent }) })],
+    ['iOS', () => receiveIOSNotification({ data: { app_updates: silent } })],
+  ])('hands a silent %s update to the cached counts and shows nothing', async (_os, receive) => {
+    await receive();
+    expect(updateInappBadgeCount).toHaveBeenCalledWith({ inbox: { current_user: { id: 3, badge_count: 4 } } });
+    expect([pendingAlerts(), posted]).toEqual([[], []]);
+  });
+
+  it('alerts in the foreground on Android without switching the app to the device language', async () => {
+    await receiveAndroidNotification({
+      default: JSON.stringify({ GCM: { extra: extras, message: 'New note' } }),
+      foreground: true,
+    });
+    expect(pendingAlerts().map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Push notification received', 'New note', ['Close', 'Go to']],
+    ]);
+    expect(setLocale).not.toHaveBeenCalled();
+  });
+
+  it('posts a local notification for an Android push in the background, carrying its extras', async () => {
+    await receiveAndroidNotification({ extra: JSON.stringify(extras), message: 'New note' });
+    expect(posted).toEqual([
+      {
+        title: 'Push notification received',
+        message: 'New note',
+        userInfo: extras,
+        actions: [{ id: 'goto_activity', text: 'Go to' }],
+      },
+    ]);
+  });
+
+  it('shows no alert for invalid extras, sets the iOS badge and ends the background fetch', async () => {
+    const badge = createRecordingBadge();
+    setBadge(badge);
+    const finish = vi.fn();
+    await receiveIOSNotification({
+      alert: 'x',
+      data: { extras: { after_path: '/notes/1' } },
+      foreground: true,
+      badge: 0,
+      finish,
+    });
+    expect([pendingAlerts(), badge.history, finish.mock.calls]).toEqual([[], [0], [['noData']]]);
+  });
+});
