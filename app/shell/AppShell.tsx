@@ -6,7 +6,7 @@ import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@app/stor
 import { AnalyticsTrackingManager } from '@app/utilities/AnalyticsTrackingManager';
 import { currentUserQuery } from '@service/documents';
 import { setDateLocale } from '@i18n/dateLocale';
-import { setLocale } from '@i18n/locale';
+import { onCatalogueReady, setLocale, translator } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -21,6 +21,9 @@ import { useSessionRead } from './useSessionRead';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
+/** How long the first screen waits for a fetched catalogue before it draws with English. */
+export const CATALOGUE_WAIT_MS = 3000;
+
 interface ShellViewProps {
   userLoading: boolean;
   fetchingToken: boolean;
@@ -29,6 +32,8 @@ interface ShellViewProps {
   hideSplash: boolean;
   userId: string | undefined;
   languageCode: string | undefined;
+  /** Changes when a fetched catalogue comes into use, so the shell picks the language again. */
+  catalogueArrivals: number;
   engage: EngageUserData['engage_user_data'] | undefined;
 }
 
@@ -39,10 +44,12 @@ export function AppShell() {
   const user = useQuery(currentUserQuery, { notifyOnNetworkStatusChange: false });
   const engage = useQuery(engageUserDataQuery, { notifyOnNetworkStatusChange: false });
   const [hideSplash, setHideSplash] = useState(false);
+  const [catalogueArrivals, setCatalogueArrivals] = useState(0);
   const userLoading = user.loading && user.data === undefined;
 
   useAppStateBadgeRefresh();
   useEffect(() => linking.addUrlListener((event) => navigateBasedOnExternalUrlEvent(event)), []);
+  useEffect(() => onCatalogueReady(() => setCatalogueArrivals((n) => n + 1)), []);
 
   useEffect(() => {
     if (userLoading || session.fetchingToken || hideSplash) return;
@@ -61,12 +68,14 @@ export function AppShell() {
       hideSplash={hideSplash}
       userId={current?.id}
       languageCode={current?.language?.code ?? undefined}
+      catalogueArrivals={catalogueArrivals}
       engage={engage.loading ? undefined : engage.data?.engage_user_data}
     />
   );
 }
 
-// The shell draws again only when the user's loading state, the token read or the splash state changes.
+// The shell draws again only when the user's loading state, the token read, the splash state or the
+// language (or its catalogue's arrival) changes.
 const ShellView = memo(
   function ShellView(props: ShellViewProps) {
     const { userLoading, fetchingToken, token, parentToken, userId, languageCode, engage } = props;
@@ -82,6 +91,16 @@ const ShellView = memo(
       const deviceCode = deviceInfo.getDeviceLanguageCode();
       if (deviceCode) setDateLocale(setLocale(deviceCode));
     }
+    // The first screen waits (a bounded while) for its language's catalogue, so it does not draw in English
+    // and stay so; screens that open later find the catalogue in use.
+    const [gaveUpWaiting, setGaveUpWaiting] = useState(false);
+    const drawn = useRef(false);
+    const textsPending = ready && !drawn.current && !gaveUpWaiting && !(translator.locale in translator.translations);
+    useEffect(() => {
+      if (!textsPending) return undefined;
+      const timer = setTimeout(() => setGaveUpWaiting(true), CATALOGUE_WAIT_MS);
+      return () => clearTimeout(timer);
+    }, [textsPending]);
 
     useEffect(() => {
       hideSubmitOverlay();
@@ -101,12 +120,15 @@ const ShellView = memo(
       void AnalyticsTrackingManager.logScreenView({ screen_name: token !== null ? 'Feed' : 'Frontpage' });
     });
 
-    if (teamArea.current === undefined) return null;
+    if (teamArea.current === undefined || textsPending) return null;
+    drawn.current = true;
     return <ShellNavigator teamArea={teamArea.current} />;
   },
   (a, b) =>
     a.userLoading === b.userLoading &&
     a.fetchingToken === b.fetchingToken &&
     a.token === b.token &&
-    a.hideSplash === b.hideSplash,
+    a.hideSplash === b.hideSplash &&
+    a.languageCode === b.languageCode &&
+    a.catalogueArrivals === b.catalogueArrivals,
 );

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { SessionPage } from '../pages/SessionPage';
 import { ShellPage } from '../pages/ShellPage';
 
 // The team area speaks the signed-in user's language: Danish for "da", English for a language
@@ -23,3 +24,14 @@ for (const [code, what, feedTitle, activitiesTitle] of cases) {
     await expect(title).toHaveText(activitiesTitle);
   });
 }
+
+test('a Danish user who signs in through the login form sees Danish at once, without a reload', async ({
+  page,
+  service,
+}) => {
+  await service.control('language/player', { code: 'da' });
+  const session = new SessionPage(page);
+  await session.open();
+  await session.logIn('player', process.env.DEMO_PASSWORD ?? 'brisolo-demo');
+  await expect(page.getByTestId('header.title')).toHaveText('Nyheder');
+});

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { storage } from '@platform/storage';
-import { CURRENT_USER_ID_QUERY } from '@service/documents';
+import { loadLocale } from '@i18n/locale';
+import { CURRENT_USER_ID_QUERY, currentUserQuery } from '@service/documents';
 import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
 import { SessionStorageKeys } from '@service/session';
 import { SignIn } from './documents';
@@ -40,6 +41,13 @@ export async function signInWithCredentials(client: ApolloClient, values: LoginV
       query: CURRENT_USER_ID_QUERY,
       data: { current_user: { __typename: 'User', id: user.id } as { id: string } },
     });
+  // The shell takes the language from the current user: fetch it and its texts now, so the team area opens
+  // in the user's language rather than the device's.
+  // The shell's own watch of the current user is refetched too: a cleared store does not refetch it.
+  const current = await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' }).catch(() => null);
+  const languageCode = current?.data?.current_user?.language?.code;
+  if (languageCode) await loadLocale(languageCode);
+  await Promise.resolve(client.refetchQueries({ include: [currentUserQuery] })).catch(() => undefined);
   const pushToken = await storage.getItem(SessionStorageKeys.PushDeviceToken);
   if (pushToken) registerPushDeviceTokenOnBackend(pushToken);
   return user?.has_temp_password ? 'temporaryPassword' : 'signedIn';

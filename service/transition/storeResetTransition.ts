@@ -4,6 +4,7 @@ import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
 import { currentUserQuery, themeQuery } from '@service/documents';
 import { destroyElixirClient } from '@service/elixir';
 import { AccessTokenManager } from '@service/session';
+import { loadLocale } from '@i18n/locale';
 import type { DocumentNode } from 'graphql';
 
 export interface ResetStoreTransitionParams {
@@ -42,8 +43,17 @@ const appSteps: TransitionSteps = {
   clearStore: () => graphQLClient.clearStore(),
   destroyElixirClient,
   reloadSession: () => AccessTokenManager.fetchFromStorage(),
-  prefetchTeamArea: () =>
-    Promise.all(teamAreaPrefetches.map((p) => graphQLClient.query({ ...p, fetchPolicy: 'network-only' }))),
+  prefetchTeamArea: async () => {
+    const results = await Promise.all(
+      teamAreaPrefetches.map((p) => graphQLClient.query({ ...p, fetchPolicy: 'network-only' })),
+    );
+    // The new profile's language, with its texts in use, before its screens draw.
+    const user = results[0]?.data as
+      { current_user?: { language?: { code?: string | null } | null } | null } | undefined;
+    const languageCode = user?.current_user?.language?.code;
+    if (languageCode) await loadLocale(languageCode);
+    return results;
+  },
   resetTo: (route) => resetNavigation(NavigationService.getNavigation(), route, {}),
   showError: () => resetToNetworkErrorHandling(null),
 };
