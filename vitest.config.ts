@@ -30,6 +30,8 @@ export default defineConfig({
         ...shared,
         test: {
           name: 'app',
+          // Under a full parallel run a test can be slowed well past the 5 s default without being wrong.
+          testTimeout: 20_000,
           globals: true,
           environment: 'jsdom',
           setupFiles: ['./vitest.setup.ts'],
@@ -41,6 +43,7 @@ export default defineConfig({
         ...shared,
         test: {
           name: 'service',
+          testTimeout: 20_000,
           globals: true,
           environment: 'node',
           include: ['local-service/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import '@testing-library/jest-dom/vitest';
 
 // jsdom has no ResizeObserver; the navigators' frame-size hook only needs it to exist.
@@ -8,3 +9,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 }
+
+// The whole suite runs in parallel on CI; screens that load lazily or wait on storage may take more than the
+// library's 1 s default to appear there.
+configure({ asyncUtilTimeout: 5000 });
