@@ -27,6 +27,36 @@ describe('the Catalan catalogue', () => {
     },
   );
 
+  // The texts that British English lacks in the activity stretch stay English under Catalan too.
+  it.each([
+    '__on',
+    '_off',
+    'accept_terms_label_html',
+    'activities.ride.no_ride_reserved',
+    'activities.show.borrowed',
+    'activities.show.on_loan',
+    'activities.show.print_match_card',
+    'activities.show.registrations_overview',
+    'activities.webcal.all_activities_description',
+    'activities.webcal.attending_activities_description',
+    'activities.webcal.not_not_attending_activities_description',
+    'activity.buy_ticket',
+    'activity.empty_title.everyone_has',
+    'activity.empty_title.no_attendees',
+    'activity.empty_title.no_available',
+    'activity.empty_title.no_available_registrations',
+    'activity.empty_title.no_nonattendees',
+    'activity.ends',
+    'activity.send_to_activity',
+    'activity.show.is_created',
+    'activity.show.is_updated',
+    'activity.unattend_demand_reason',
+    'activity.unattend_receiver.entire_team',
+    'activity.unattend_receiver.team_coaches',
+  ])('lacks %s, as British English does', (key) => {
+    expect(nodeAt(ca, segmentsOf(key))).toBeUndefined();
+  });
+
   it('carries no link in the payment terms of the activity form', () => {
     expect(nodeAt(ca, segmentsOf('activities.form.activity_payment_terms'))).not.toMatch(/<a|%\{url\}/);
   });
