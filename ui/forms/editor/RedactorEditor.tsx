@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors, StorageKeys } from '@app/constants';
 import { storage } from '@platform/storage';
@@ -44,7 +44,8 @@ export function RedactorEditor({
     };
   }, []);
 
-  useEffect(() => {
+  // Listening starts in the same commit that draws the frame, so no message of the page can slip past.
+  useLayoutEffect(() => {
     if (!token) return undefined;
     const listen = (event: MessageEvent) => {
       if (event.origin !== serviceOrigin() || event.source !== frame.current?.contentWindow) return;
