@@ -1,3 +1,5 @@
+import type { PersonFieldsData } from './personFields';
+
 // Answers of the shared documents as the service's schema types them (null where it allows null).
 
 /** The answer of ICurrentTeam. */
@@ -29,83 +31,33 @@ export type ICurrentTeamData = {
       has_blocked_player_deletion: boolean | null;
       require_additional_mandatory_user_fields: boolean | null;
     } | null;
-    players: Array<{
-      id: string;
-      name: string | null;
-      firstname: string | null;
-      lastname: string | null;
-      about_me: string | null;
-      additional_email: string | null;
-      additional_email2: string | null;
-      age: number | null;
-      city: string | null;
-      city2: string | null;
-      email: string | null;
-      email2: string | null;
-      has_unpaid_payments: boolean | null;
-      google_maps_address_url: string | null;
-      mobile: string | null;
-      mobile2: string | null;
-      parent_name: string | null;
-      parent_name2: string | null;
-      postcode: string | null;
-      postcode2: string | null;
-      profile_picture_url: string | null;
-      street: string | null;
-      street2: string | null;
-      telephone: string | null;
-      telephone2: string | null;
-      can_delete: boolean | null;
-      is_club_manager: boolean | null;
-      can_be_removed_from_current_team: boolean | null;
-      is_last_coach_on_current_team: boolean | null;
-      is_not_in_more_than_one_team_in_current_club: boolean | null;
-      is_only_on_current_team: boolean | null;
-      current_teams_user: {
-        id: string;
-        is_coach: boolean | null;
-        option_role: number | null;
-        member_number: string | null;
-        shirt_number: number | null;
-        sub_team: {
-          id: string;
-          name: string | null;
-          hex_color_code: string | null;
-        } | null;
-        position: {
-          name: string | null;
-          id: string;
-        } | null;
-      } | null;
-    } | null> | null;
-    coaches: Array<{
-      id: string;
-      name: string | null;
-      firstname: string | null;
-      lastname: string | null;
-      about_me: string | null;
-      additional_email: string | null;
-      additional_email2: string | null;
-      age: number | null;
-      city: string | null;
-      city2: string | null;
-      email: string | null;
-      email2: string | null;
-      has_unpaid_payments: boolean | null;
-      google_maps_address_url: string | null;
-      mobile: string | null;
-      mobile2: string | null;
-      parent_name: string | null;
-      parent_name2: string | null;
-      postcode: string | null;
-      postcode2: string | null;
-      profile_picture_url: string | null;
-      street: string | null;
-      street2: string | null;
-      telephone: string | null;
-      telephone2: string | null;
-      can_delete: boolean | null;
-    } | null> | null;
+    players: Array<
+      | (PersonFieldsData & {
+          is_club_manager: boolean | null;
+          can_be_removed_from_current_team: boolean | null;
+          is_last_coach_on_current_team: boolean | null;
+          is_not_in_more_than_one_team_in_current_club: boolean | null;
+          is_only_on_current_team: boolean | null;
+          current_teams_user: {
+            id: string;
+            is_coach: boolean | null;
+            option_role: number | null;
+            member_number: string | null;
+            shirt_number: number | null;
+            sub_team: {
+              id: string;
+              name: string | null;
+              hex_color_code: string | null;
+            } | null;
+            position: {
+              name: string | null;
+              id: string;
+            } | null;
+          } | null;
+        })
+      | null
+    > | null;
+    coaches: Array<(PersonFieldsData & {}) | null> | null;
     calendar_options: Array<{
       id: string;
       name: string | null;
@@ -164,52 +116,29 @@ export type GetCurrentTeamUserGroupsData = {
       disabled: boolean | null;
       chosen: boolean | null;
       group_id: string | null;
-      users: Array<{
-        id: string;
-        name: string | null;
-        firstname: string | null;
-        lastname: string | null;
-        about_me: string | null;
-        additional_email: string | null;
-        additional_email2: string | null;
-        age: number | null;
-        city: string | null;
-        city2: string | null;
-        email: string | null;
-        email2: string | null;
-        can_receive_sms: boolean | null;
-        has_unpaid_payments: boolean | null;
-        google_maps_address_url: string | null;
-        mobile: string | null;
-        mobile2: string | null;
-        parent_name: string | null;
-        parent_name2: string | null;
-        postcode: string | null;
-        postcode2: string | null;
-        profile_picture_url: string | null;
-        street: string | null;
-        street2: string | null;
-        telephone: string | null;
-        telephone2: string | null;
-        can_delete: boolean | null;
-        current_team_sub_team_color: string | null;
-        current_teams_user: {
-          id: string;
-          is_coach: boolean | null;
-          option_role: number | null;
-          member_number: string | null;
-          shirt_number: number | null;
-          sub_team: {
-            id: string;
-            name: string | null;
-            hex_color_code: string | null;
-          } | null;
-          position: {
-            name: string | null;
-            id: string;
-          } | null;
-        } | null;
-      } | null> | null;
+      users: Array<
+        | (PersonFieldsData & {
+            can_receive_sms: boolean | null;
+            current_team_sub_team_color: string | null;
+            current_teams_user: {
+              id: string;
+              is_coach: boolean | null;
+              option_role: number | null;
+              member_number: string | null;
+              shirt_number: number | null;
+              sub_team: {
+                id: string;
+                name: string | null;
+                hex_color_code: string | null;
+              } | null;
+              position: {
+                name: string | null;
+                id: string;
+              } | null;
+            } | null;
+          })
+        | null
+      > | null;
     } | null> | null;
   } | null;
 };
