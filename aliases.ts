@@ -6,6 +6,9 @@ const root = (dir: string) => fileURLToPath(new URL(`./${dir}`, import.meta.url)
 export const aliases = {
   'react-native': 'react-native-web',
   '@app': root('app'),
+  '@core': root('core'),
+  '@shell': root('shell'),
+  '@theme': root('theme'),
   '@service': root('service'),
   '@ui': root('ui'),
   '@i18n': root('i18n'),

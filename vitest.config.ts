@@ -35,7 +35,7 @@ export default defineConfig({
           globals: true,
           environment: 'jsdom',
           setupFiles: ['./vitest.setup.ts'],
-          include: ['{app,service,ui,i18n,features,platform,web}/**/*.test.{ts,tsx}'],
+          include: ['{app,core,shell,theme,service,ui,i18n,features,platform,web}/**/*.test.{ts,tsx}'],
           server: { deps: { inline: [/react-native-/, /@react-navigation/, /@react-native/] } },
         },
       },

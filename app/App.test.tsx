@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLClient } from '@service/client';
-import { NavigationService } from '@app/navigation/NavigationService';
-import { IRequestReview } from '@app/utilities/documents';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { IRequestReview } from '@core/utilities/documents';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { AppRoot } from './App';

@@ -1,5 +1,5 @@
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { MaterialIcon } from '@ui/firstHalf';
 import type { ToastLayouts } from '@platform/ToastHost';
 import { toast } from '@platform/toast';

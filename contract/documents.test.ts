@@ -4,9 +4,9 @@ import { buildServiceSchema } from '../local-service/schema';
 // Every GraphQL document the app defines must be one the service can answer.
 const modules = import.meta.glob<Record<string, unknown>>(
   [
-    '../{app,service,ui,features,i18n}/**/documents.ts',
-    '../{app,service,ui,features,i18n}/**/documents/*.ts',
-    '../{app,service,ui,features,i18n}/**/*Documents.ts',
+    '../{app,core,shell,service,ui,features,i18n}/**/documents.ts',
+    '../{app,core,shell,service,ui,features,i18n}/**/documents/*.ts',
+    '../{app,core,shell,service,ui,features,i18n}/**/*Documents.ts',
     '!../**/*.test.ts',
   ],
   { eager: true },

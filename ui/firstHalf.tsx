@@ -20,10 +20,10 @@ export function MaterialIcon({ name, ...rest }: GlyphIconProps<string>) {
 export { BoxHeader } from './boxes/BoxHeader';
 export { FormButton } from './buttons/FormButton';
 export { PuffSpinner } from './spinner/PuffSpinner';
-export { HeaderBar } from './headerBar/HeaderBar';
-export { BottomBar } from './bottomBar/BottomBar';
-export { BottomBarButton } from './bottomBar/BottomBarButton';
-export { getTotalBadgeCountTeamMenuButton } from './headerBar/badgeCounts';
-export { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY, type BannerData as BannerQueryData } from './banners/documents';
+export { HeaderBar } from '@shell/headerBar/HeaderBar';
+export { BottomBar } from '@shell/bottomBar/BottomBar';
+export { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
+export { getTotalBadgeCountTeamMenuButton } from '@shell/headerBar/badgeCounts';
+export { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY, type BannerData as BannerQueryData } from '@shell/banners/documents';
 export { ActionDotsContext, type ActionDotsContextValue } from './buttons/actionDotsContext';
 export { LinearGradient } from './gradient/LinearGradient';

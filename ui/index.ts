@@ -32,11 +32,11 @@ export { Card } from './buttons/Card';
 export { CheckConfirmDialog, ConfirmDialog, DeleteConfirmDialog, UnsubscribeConfirmDialog } from './dialogs';
 
 // Bottom bar, header bar, primary action, status bar
-export { BottomBar } from './bottomBar/BottomBar';
-export { HeaderBar } from './headerBar/HeaderBar';
-export { PrimaryActionButtonModal } from './primaryAction/PrimaryActionButtonModal';
-export { BottomActionModal } from './primaryAction/BottomActionModal';
-export { StatusLoadBar } from './statusLoadBar/StatusLoadBar';
+export { BottomBar } from '@shell/bottomBar/BottomBar';
+export { HeaderBar } from '@shell/headerBar/HeaderBar';
+export { PrimaryActionButtonModal } from '@shell/primaryAction/PrimaryActionButtonModal';
+export { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
+export { StatusLoadBar } from '@shell/statusLoadBar/StatusLoadBar';
 
 // Boxes and collapse bars
 export { Box } from './boxes/Box';
@@ -55,19 +55,19 @@ export { BackAndAction } from './frontpage/BackAndAction';
 export { EmptyList } from './emptyList/EmptyList';
 
 // Screen frame, banners, rows, modals, placeholders, sub-screen headers, tooltips, HTML and web views
-export { MainScreenLoadingPlaceholder } from './frame/MainScreenLoadingPlaceholder';
-export { MainScreenContentWrapper } from './frame/MainScreenContentWrapper';
-export { ClubBottomBar } from './frame/ClubBottomBar';
-export { ParallaxHeader } from './frame/ParallaxHeader';
-export { MainHeaderTitle } from './frame/MainHeaderTitle';
-export { NavigationButton } from './frame/NavigationButton';
-export { TeamMenuButton } from './frame/TeamMenuButton';
-export { TeamIcon } from './frame/TeamIcon';
-export { HeaderContentRight } from './frame/HeaderContentRight';
-export { BannerAd } from './banners/BannerAd';
-export { BannerTypes } from './banners/BannerTypes';
-export { ScrollViewWithAds } from './banners/ScrollViewWithAds';
-export { ChatAnchorBanner } from './banners/ChatAnchorBanner';
+export { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+export { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+export { ClubBottomBar } from '@shell/frame/ClubBottomBar';
+export { ParallaxHeader } from '@shell/frame/ParallaxHeader';
+export { MainHeaderTitle } from '@shell/frame/MainHeaderTitle';
+export { NavigationButton } from '@shell/frame/NavigationButton';
+export { TeamMenuButton } from '@shell/frame/TeamMenuButton';
+export { TeamIcon } from '@shell/frame/TeamIcon';
+export { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+export { BannerAd } from '@shell/banners/BannerAd';
+export { BannerTypes } from '@shell/banners/BannerTypes';
+export { ScrollViewWithAds } from '@shell/banners/ScrollViewWithAds';
+export { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
 export { LoadingOverlay } from './kit/LoadingOverlay';
 export { IndexListHeader } from './kit/IndexListHeader';
 export { IndexRow } from './kit/IndexRow';

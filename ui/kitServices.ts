@@ -2,9 +2,9 @@
 // The kit's neighbours module holds what both halves share; what only this half needs is named here, so
 // each provider is swapped in one place when it lands.
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector, type RootState } from '@app/store';
-import { bottomActionModalAction, primaryActionModalAction, statusLoadBarAction } from '@app/store/interfaceActions';
-import { NavigationService } from '@app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { bottomActionModalAction, primaryActionModalAction, statusLoadBarAction } from '@core/store/interfaceActions';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 import { deviceInfo } from '@platform/deviceInfo';
 
@@ -17,12 +17,12 @@ export {
   navigateToFeed,
   navigateToMembersList,
   navigateToProfileMenu,
-} from '@app/navigation/RouteHelpers';
+} from '@core/navigation/RouteHelpers';
 export { currentUserQuery, themeQuery } from '@service/documents';
 export { changeCurrentClub } from '@service/transition/changeCurrentClub';
 export { HtmlView } from '@ui/kit/html/HtmlView';
 export { deviceOptions, screenCutoutIphone } from './neighbours';
-export { replacePlainUrlsWithHtmlLinks } from '@app/utilities/textContent';
+export { replacePlainUrlsWithHtmlLinks } from '@core/utilities/textContent';
 
 // ---- interface store ----
 export type KitState = Pick<
@@ -64,4 +64,4 @@ export function PromotionShopMenuButton(_props: { isClubFeature?: boolean }) {
   return null;
 }
 
-export { TeamMenuButton } from './frame/TeamMenuButton';
+export { TeamMenuButton } from '@shell/frame/TeamMenuButton';

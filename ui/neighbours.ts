@@ -1,11 +1,11 @@
 // What the screen frame and the kit take from the shell, the service layer and the texts. Everything from
 // outside the kit comes through here, so each provider is swapped in one place when it lands.
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector, type RootState } from '@app/store';
-import { bannerAction, changeHeaderAction } from '@app/store/interfaceActions';
+import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { bannerAction, changeHeaderAction } from '@core/store/interfaceActions';
 import { analytics } from '@platform/analytics';
-import { screenCutoutIphone as shellScreenCutoutIphone } from '@app/utilities/device';
-import { NavigationService } from '@app/navigation/NavigationService';
+import { screenCutoutIphone as shellScreenCutoutIphone } from '@core/utilities/device';
+import { NavigationService } from '@core/navigation/NavigationService';
 
 // ---- Texts -------------------------------------------------------------------------------------------
 export { t } from '@i18n/locale';
@@ -38,7 +38,7 @@ export function useKitActions() {
 }
 
 // ---- Navigation --------------------------------------------------------------------------------------
-export { NavigationService } from '@app/navigation/NavigationService';
+export { NavigationService } from '@core/navigation/NavigationService';
 export {
   navigateToActivitiesList,
   navigateToAttendanceStatistics,
@@ -60,7 +60,7 @@ export {
   navigateToTeamMenu,
   navigateToVacationCalendar,
   navigateToWaitingList,
-} from '@app/navigation/RouteHelpers';
+} from '@core/navigation/RouteHelpers';
 
 /** Whether the top-level screen has focus: the app's navigator is the one on screen once it is set up. */
 export function topLevelHasFocus(): boolean {
@@ -68,8 +68,8 @@ export function topLevelHasFocus(): boolean {
 }
 
 // ---- Device, browser, analytics ----------------------------------------------------------------------
-export { deviceOptions, openUrlInBrowser } from '@app/utilities/device';
-export { trackView } from '@app/utilities/trackView';
+export { deviceOptions, openUrlInBrowser } from '@core/utilities/device';
+export { trackView } from '@core/utilities/trackView';
 
 let cutoutOverride: boolean | null = null;
 

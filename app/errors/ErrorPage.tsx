@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '@ui/index';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { restartArea } from './restartArea';
 
 interface ErrorPageProps {

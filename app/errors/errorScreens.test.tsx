@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { t } from '@i18n/locale';
-import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
-import { NavigatorStartTeamNavigator } from '@app/navigation/navigators/startNavigators';
-import { focusedRoute, type NavState } from '@app/navigation/resolveNavigation';
+import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
+import { NavigatorStartTeamNavigator } from '../navigators/startNavigators';
+import { focusedRoute, type NavState } from '@core/navigation/resolveNavigation';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { makeKitStore } from '@ui/testing/renderWithKit';
 

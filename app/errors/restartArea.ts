@@ -1,4 +1,4 @@
-import { NavigationService } from '@app/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 
 /** The error screens' one button: start the current area afresh (the front page when logged out). */
 export function restartArea() {

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, UIManager } from 'react-native';
-import { navigateBasedOnExternalUrlEvent } from '@app/navigation/links/externalUrl';
-import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@app/store/AppActions';
-import { AnalyticsTrackingManager } from '@app/utilities/AnalyticsTrackingManager';
+import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
+import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@core/store/AppActions';
+import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { currentUserQuery } from '@service/documents';
 import { setDateLocale } from '@i18n/dateLocale';
 import { onCatalogueReady, setLocale, translator } from '@i18n/locale';

@@ -5,10 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { Colors } from '@app/constants';
-import { handleNavigationStateChange } from '@app/navigation/links/routeTracking';
-import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
-import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '@app/navigation/navigators/startNavigators';
+import { Colors } from '@core/constants';
+import { handleNavigationStateChange } from '@core/navigation/links/routeTracking';
+import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
+import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 
 const frontpageTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 

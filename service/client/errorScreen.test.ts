@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
-import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
-import { rootSpec } from '@app/navigation/navigatorTree';
-import { focusedRoute, initialState, type NavState } from '@app/navigation/resolveNavigation';
-import { showSubmitOverlay } from '@app/store/AppActions';
-import { appStore } from '@app/store/appStore';
+import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
+import { rootSpec } from '@core/navigation/navigatorTree';
+import { focusedRoute, initialState, type NavState } from '@core/navigation/resolveNavigation';
+import { showSubmitOverlay } from '@core/store/AppActions';
+import { appStore } from '@core/store/appStore';
 import { graphQLClient } from './graphQLClient';
 
 const PROBE = gql`

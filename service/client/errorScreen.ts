@@ -1,6 +1,6 @@
-import { NavigationService } from '@app/navigation/NavigationService';
-import { navigateToNetworkErrorHandling } from '@app/navigation/RouteHelpers';
-import { hideSubmitOverlay } from '@app/store/AppActions';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToNetworkErrorHandling } from '@core/navigation/RouteHelpers';
+import { hideSubmitOverlay } from '@core/store/AppActions';
 
 // The request chain's one way into the app shell: its navigation service and interface store.
 

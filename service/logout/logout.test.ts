@@ -1,5 +1,5 @@
-import { addItemToCart, appStore, type CartProduct } from '@app/store';
-import { NavigationService } from '@app/navigation/NavigationService';
+import { addItemToCart, appStore, type CartProduct } from '@core/store';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { createRecordingBadge, setBadge } from '@platform/badge';
 import { storage } from '@platform/storage';
 import { graphQLClient } from '@service/client';

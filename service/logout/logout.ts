@@ -1,6 +1,6 @@
-import { TokenAttribute } from '@app/constants';
-import { NavigationService } from '@app/navigation/NavigationService';
-import { appStore, resetInterfaceState } from '@app/store';
+import { TokenAttribute } from '@core/constants';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { appStore, resetInterfaceState } from '@core/store';
 import { badge } from '@platform/badge';
 import { storage } from '@platform/storage';
 import { graphQLClient } from '@service/client';

@@ -1,12 +1,12 @@
 import { storage } from '@platform/storage';
 import { AccessTokenManager } from '@service/session';
-import { navigateToResetStoreTransition } from '@app/navigation/RouteHelpers';
-import { NavigationService } from '@app/navigation/NavigationService';
+import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import { PushExtrasHandler } from './PushExtrasHandler';
 
-vi.mock('@app/navigation/RouteHelpers', () => ({ navigateToResetStoreTransition: vi.fn() }));
-vi.mock('@app/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
+vi.mock('@core/navigation/RouteHelpers', () => ({ navigateToResetStoreTransition: vi.fn() }));
+vi.mock('@core/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
 vi.mock('@service/elixir', () => ({ reconnectElixirClient: vi.fn() }));
 
 const forChild = {

@@ -1,6 +1,6 @@
-import { NavigationService } from '@app/navigation/NavigationService';
-import { navigateToResetStoreTransition } from '@app/navigation/RouteHelpers';
-import { showChatOverlay } from '@app/store';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { showChatOverlay } from '@core/store';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';

@@ -1,4 +1,4 @@
-import { settings } from '@app/config/settings';
+import { settings } from '@core/config/settings';
 import { isIOS } from '@platform/os';
 import { push, type PushNotification, type PushRegistration } from '@platform/push';
 import { storage } from '@platform/storage';

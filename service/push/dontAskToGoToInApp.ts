@@ -1,6 +1,6 @@
-import { TokenAttribute } from '@app/constants';
-import { NavigationService } from '@app/navigation/NavigationService';
-import { appStore } from '@app/store';
+import { TokenAttribute } from '@core/constants';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { appStore } from '@core/store';
 import { storage } from '@platform/storage';
 import { SessionStorageKeys, tokenField } from '@service/session';
 import { chatRoomIdOf } from './pushTargets';

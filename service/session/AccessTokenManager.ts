@@ -1,4 +1,4 @@
-import { TokenAttribute } from '@app/constants';
+import { TokenAttribute } from '@core/constants';
 import { storage } from '@platform/storage';
 import { authorizationValue } from './sessionTokens';
 import { SessionStorageKeys } from './storageKeys';

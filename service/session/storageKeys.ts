@@ -1,4 +1,4 @@
-import { StorageKeys } from '@app/constants';
+import { StorageKeys } from '@core/constants';
 
 // Device storage entries of the session.
 export const SessionStorageKeys = Object.freeze({

@@ -1,4 +1,4 @@
-import { TokenAttribute } from '@app/constants';
+import { TokenAttribute } from '@core/constants';
 import { crashReporter } from '@platform/crashReporter';
 import { storage } from '@platform/storage';
 import { SessionStorageKeys } from '@service/session';

@@ -1,5 +1,5 @@
-import { navigateToResetStoreTransition } from '@app/navigation/RouteHelpers';
-import { NavigationService } from '@app/navigation/NavigationService';
+import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { graphQLClient } from '@service/client';
 import { changeAuthorization } from './changeAuthorization';

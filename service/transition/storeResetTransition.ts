@@ -1,4 +1,4 @@
-import { NavigationService, resetNavigation } from '@app/navigation/NavigationService';
+import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
 import { graphQLClient } from '@service/client';
 import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
 import { currentUserQuery, themeQuery } from '@service/documents';

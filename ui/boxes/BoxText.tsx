@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { HtmlView, replacePlainUrlsWithHtmlLinks } from '@ui/kitServices';
 
 export interface BoxTextProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 
 export function BoxTextLabel({ label }: { label?: string }) {
   return <Text style={styles.label}>{label}</Text>;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { ClassicIcon, type ClassicIconName } from '@ui/icons';
 
 export interface ButtonWithIconLabelProps {

@@ -1,4 +1,4 @@
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { CheckConfirmDialog } from '@ui/dialogs/CheckConfirmDialog';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons';
 import { useConfirmGuard } from './confirmGuard';

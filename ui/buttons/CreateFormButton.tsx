@@ -1,4 +1,4 @@
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { t } from '@ui/kitServices';
 import { FormButton } from './FormButton';
 

@@ -1,4 +1,4 @@
-import { BottomBarButton } from '@ui/bottomBar/BottomBarButton';
+import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { useConfirmGuard } from './confirmGuard';
 

@@ -1,4 +1,4 @@
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { MaterialIcon } from '@ui/icons';
 import { useConfirmGuard } from './confirmGuard';

@@ -1,4 +1,4 @@
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { MaterialIcon } from '@ui/icons';
 import { RowButton, rowGlyph, type RowButtonProps } from './RowButton';
 

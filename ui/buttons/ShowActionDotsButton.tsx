@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons';
 import { useActionDots } from './actionDotsContext';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Colors } from '@app/constants';
-import { bottomActionModalAction, primaryActionModalAction } from '@app/store/interfaceActions';
+import { Colors } from '@core/constants';
+import { bottomActionModalAction, primaryActionModalAction } from '@core/store/interfaceActions';
 import { t } from '@ui/kitServices';
 import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
 import { BottomActionModalButton } from './BottomActionModalButton';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { GreenFormButton } from '@ui/buttons/GreenFormButton';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons';
 import { t } from '@ui/kitServices';

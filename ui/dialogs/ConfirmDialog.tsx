@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { MaterialIcon } from '@ui/icons';
 import { AnimatedModal } from './AnimatedModal';
 

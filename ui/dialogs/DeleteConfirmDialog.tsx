@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
 import { ClassicIcon } from '@ui/icons';
 import { t } from '@ui/kitServices';

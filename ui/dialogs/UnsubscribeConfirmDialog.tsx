@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
 import { ClassicIcon, type ClassicIconName } from '@ui/icons';
 import { t } from '@ui/kitServices';

@@ -5,7 +5,7 @@ import { Card } from '@ui/buttons/Card';
 import { ButtonWithIconLabel } from '@ui/buttons/ButtonWithIconLabel';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { pressOutcome, type ConfirmGuardOptions } from '@ui/buttons/confirmGuard';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { t } from '@ui/kitServices';
 import { CheckConfirmDialog } from './CheckConfirmDialog';
 import { DeleteConfirmDialog } from './DeleteConfirmDialog';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { currentUserQuery } from '@ui/kitServices';
 import { emptyListForm } from './emptyListRules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { toggleAtFront, type OptionRecord } from './choices';
 import { MaterialIcon as Icon } from '@ui/icons';
 

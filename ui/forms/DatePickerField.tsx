@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { DateTimePicker } from '@platform/dateTimePicker';
 import { isoDateText, shownDateText, type DateMode } from './dates';
 

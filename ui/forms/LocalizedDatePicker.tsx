@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@app/constants';
-import { LocalizedDateFormats } from '@app/options';
+import { Colors } from '@core/constants';
+import { LocalizedDateFormats } from '@core/options';
 import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { isLaterThanNow, isoDateText, shownDateText, type DateMode } from './dates';

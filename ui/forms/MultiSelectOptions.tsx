@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { multiSelectSummary, toggleAtEnd, type OptionRecord } from './choices';
 import { fieldStyles } from './fieldStyles';
 import { Card } from '@ui/buttons/Card';

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { isIOS } from '@platform/os';
 import { pickerEntries, type OptionRecord } from './choices';
 import { MaterialIcon as Icon } from '@ui/icons';

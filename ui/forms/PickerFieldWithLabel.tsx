@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { isIOS } from '@platform/os';
 import { isNoChoice, pickerEntries, type OptionRecord } from './choices';
 import { fieldStyles } from './fieldStyles';

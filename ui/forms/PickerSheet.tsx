@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import type { OptionRecord } from './choices';
 import { MaterialIcon as Icon } from '@ui/icons';
 import { t } from './texts';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { MaterialIcon as Icon } from '@ui/icons';
 
 export interface RadioItem {

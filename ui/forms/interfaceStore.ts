@@ -1,6 +1,6 @@
 // What the form kit reads from and sends to the app's interface store, kept in this one file.
-import { useAppDispatch, useAppSelector, type RootState } from '@app/store';
-import { bannerAction, submitOverlayAction, successFeedbackAction } from '@app/store/interfaceActions';
+import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { bannerAction, submitOverlayAction, successFeedbackAction } from '@core/store/interfaceActions';
 
 /** The overlay's own action creator: shows (default) or hides the submit overlay. */
 export const setSubmitOverlayStatus = (value = true) => submitOverlayAction({ value });

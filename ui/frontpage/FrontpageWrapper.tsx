@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { WhiteLabelConfig } from '@app/config';
+import { WhiteLabelConfig } from '@core/config';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { isTablet } from '@ui/kitServices';
 import { FrontpageBackButton, type ScreenNavigation } from './FrontpageBackButton';

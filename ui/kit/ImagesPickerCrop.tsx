@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { imagePicker, type PickedPicture } from '@platform/imagePicker';
 import { isIOS } from '@platform/os';
 import { t } from '@ui/neighbours';

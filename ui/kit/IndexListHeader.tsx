@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 
 export function IndexListHeader({ title }: { title?: string }) {
   return <Text style={styles.title}>{title}</Text>;

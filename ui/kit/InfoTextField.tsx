@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { ClassicIcon } from '@ui/firstHalf';
 
 export function InfoTextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { MaterialIcon, PuffSpinner } from '@ui/firstHalf';
 import { t } from '@ui/neighbours';
 import { BAD_NETWORK_AFTER_MS, LARGE_REQUEST_AFTER_MS, LoadingStage } from './loadingOverlayState';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { ProfileImage } from './ProfileImage';
 import { UsersGroupIcon } from './UsersGroupIcon';
 import { MaterialIcon } from '@ui/firstHalf';

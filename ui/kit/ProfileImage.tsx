@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { boxStyle, profileImageShapes, type ProfileImageShapeProps } from './profileImageStyles';
 import { MaterialIcon } from '@ui/firstHalf';
 

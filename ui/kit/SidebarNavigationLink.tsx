@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { sidebarBadgeText } from './sidebarBadge';
 import { UsersGroupIcon } from './UsersGroupIcon';
 import { MaterialIcon, ClassicIcon } from '@ui/firstHalf';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { FormButton } from '@ui/firstHalf';
 import { UnderConstructionIllustration } from './UnderConstructionIllustration';
 

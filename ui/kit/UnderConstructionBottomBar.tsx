@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { MaterialIcon } from '@ui/firstHalf';
 
 export function UnderConstructionBottomBar({

@@ -1,4 +1,4 @@
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 
 export interface ProfileImageShapeProps {
   hasSpecificSize?: boolean;

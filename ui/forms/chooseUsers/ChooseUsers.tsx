@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { MaterialIcon } from '@ui/icons';
 import { KitModal } from '@ui/kit/modals/KitModal';
 import { screenCutoutIphone } from '@ui/neighbours';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import type { ChooserUser } from './chooser';

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors, StorageKeys } from '@app/constants';
+import { Colors, StorageKeys } from '@core/constants';
 import { storage } from '@platform/storage';
 import { serverEndpointUrl } from '@service/client';
 import { editorUrl, readEditorMessage, type EditorRecord } from './editorPage';

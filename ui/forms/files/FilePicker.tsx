@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { alert } from '@platform/alert';
 import { DocumentPickCancelled, documentPicker } from '@platform/documentPicker';
 import { CheckRowButton, DeleteRowButton, EditRowButton } from '@ui/buttons';

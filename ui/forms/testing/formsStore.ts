@@ -1,5 +1,5 @@
 // The app's interface store over a memory storage, for the kit's own tests.
-import { createAppStore } from '@app/store';
+import { createAppStore } from '@core/store';
 
 export function makeFormsStore() {
   const memory = new Map<string, string>();

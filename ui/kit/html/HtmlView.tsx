@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { openUrlInBrowser } from '@ui/neighbours';
 import { BLOCK_ELEMENTS, parseHtml, type HtmlNode } from './htmlTree';
 import { builtInHtmlStyles, mergeHtmlStyles, type HtmlStyleMap } from './htmlStyles';

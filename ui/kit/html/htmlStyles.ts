@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 
 export type HtmlStyleMap = Record<string, TextStyle>;
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 
 export function InfoTooltipRow({ label, text }: { label?: string; text?: string }) {
   return (

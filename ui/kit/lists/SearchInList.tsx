@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { MaterialIcon } from '@ui/firstHalf';
 import { t } from '@ui/neighbours';
 import { filterBySearch } from './searchFilter';

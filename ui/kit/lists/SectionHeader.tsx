@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { MaterialIcon } from '@ui/firstHalf';
 import { InfoTooltip } from '../tooltips/InfoTooltip';
 import { InfoTooltipRow } from './InfoTooltipRow';

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { ActionDotsContext, MaterialIcon } from '@ui/firstHalf';
 import { screenCutoutIphone } from '@ui/neighbours';
 import { KitModal } from '../modals/KitModal';

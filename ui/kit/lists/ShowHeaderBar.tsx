@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
-import { WhiteLabelConfig } from '@app/config';
+import { Colors, Fonts } from '@core/constants';
+import { WhiteLabelConfig } from '@core/config';
 import { MaterialIcon } from '@ui/firstHalf';
 import { useKitActions } from '@ui/neighbours';
 

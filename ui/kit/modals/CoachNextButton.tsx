@@ -1,4 +1,4 @@
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { FormButton } from '@ui/firstHalf';
 import { t } from '@ui/neighbours';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { MaterialIcon } from '@ui/firstHalf';
 import { screenCutoutIphone } from '@ui/neighbours';
 

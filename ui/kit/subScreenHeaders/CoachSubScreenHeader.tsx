@@ -1,4 +1,4 @@
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { MainSubScreenHeader, type SubScreenHeaderProps } from './MainSubScreenHeader';
 
 export function CoachSubScreenHeader(props: SubScreenHeaderProps) {

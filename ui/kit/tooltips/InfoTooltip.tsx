@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { MemberModal } from '../modals/MemberModal';
 import { TooltipModal } from './TooltipModal';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors, Fonts } from '@app/constants';
+import { Colors, Fonts } from '@core/constants';
 import { KitModal } from '../modals/KitModal';
 
 /** The plain tooltip panel: header and content centred; closes on the backdrop and the back button. */

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '@app/constants';
+import { Colors } from '@core/constants';
 import { t } from '@ui/neighbours';
 import { SymbolDisc } from './SymbolDisc';
 import { Tooltip } from './Tooltip';

@@ -1,6 +1,0 @@
-import { Colors } from './Colors';
-import { Constants } from './Constants';
-import { Fonts } from './Fonts';
-
-// What screens and styles import: the colour, constant and font tables together.
-export const SharedConstants = Object.freeze({ Colors, Constants, Fonts });

@@ -1,0 +1,17 @@
+import { teamRoutes } from '@core/navigation/areaRoutes';
+import { createAreaNavigator } from './AreaNavigator';
+import { entryComponent } from './entryStack';
+
+const Team = createAreaNavigator();
+const entries = teamRoutes.map((entry) => ({ name: entry.name, component: entryComponent(entry) }));
+
+/** The team area: switches between its entries, opening on the feed. */
+export function TeamNavigator() {
+  return (
+    <Team.Navigator id="TeamArea">
+      {entries.map((e) => (
+        <Team.Screen key={e.name} name={e.name} component={e.component} />
+      ))}
+    </Team.Navigator>
+  );
+}

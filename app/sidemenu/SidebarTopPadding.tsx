@@ -1,8 +1,0 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { screenCutoutIphone } from '@app/utilities/device';
-
-/** The top space of a side menu's content: more on iPhones with a screen cut-out. */
-export function SidebarTopPadding({ children }: { children?: ReactNode }) {
-  return <View style={{ paddingTop: screenCutoutIphone() ? 40 : 20 }}>{children}</View>;
-}

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { MaterialIcon } from '@ui/icons';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import { screenCutoutIphone } from '@ui/kitServices';
+import { FillContainer } from './FillContainer';
+import { Pulse } from './Pulse';
+import { runStoreResetTransition, type ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
+
+function TeamIcon() {
+  return <MaterialIcon name="account-group" size={50} color={Colors.lighterGrey2} />;
+}
+
+/** The one road of every switch of profile, team or club: drops the old context and starts the new one. */
+export function ResetStoreTransition({ route }: { route: { params?: ResetStoreTransitionParams } }) {
+  const params = route.params;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || !params) return;
+    started.current = true;
+    void runStoreResetTransition(params);
+  }, [params]);
+
+  if (!params || !(params.changeTeam || params.changeText)) {
+    return (
+      <FillContainer testID="reset_store_transition.screen">
+        <ActivityIndicator color={Colors.coachColor} size="large" />
+      </FillContainer>
+    );
+  }
+  return (
+    <View
+      style={[styles.page, { paddingTop: screenCutoutIphone() ? 220 : 200 }]}
+      testID="reset_store_transition.screen"
+    >
+      <View style={styles.pictureArea}>
+        <Pulse color={Colors.checkGreen} diameter={250} speed={17} duration={500} initialDiameter={100} />
+        <View style={styles.circle}>
+          {params.changeClub &&
+            (params.imageUrl ? (
+              <Image source={{ uri: params.imageUrl }} resizeMode="contain" style={styles.logo} />
+            ) : (
+              <TeamIcon />
+            ))}
+          {params.changeTeam && <TeamIcon />}
+          {params.changeProfile && (
+            <ProfileImage
+              imageSource={params.imageUrl}
+              hasSpecificSize
+              specificSize={96}
+              iconSize={75}
+              borderWidth={0}
+            />
+          )}
+          {params.pushToActivity && <TeamIcon />}
+        </View>
+      </View>
+      <Text style={styles.text} testID="reset_store_transition.text">
+        {params.changeText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
+  pictureArea: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { maxWidth: 70, maxHeight: 70, width: 70, height: 70 },
+  text: { fontFamily: Fonts.latoBold, fontSize: 20, color: Colors.darkGrey, marginTop: 100, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FeedKind } from '../constants';
+import { appStore } from '../store/appStore';
+import { NavigationService, type TopLevelNavigator } from './NavigationService';
+import { rootSpec } from './navigatorTree';
+import { focusedRoute, initialState, type NavState } from './resolveNavigation';
+import {
+  navigateToActivitiesList,
+  navigateToNetworkErrorHandling,
+  navigateToShowActivity,
+  resetTeamNavigator,
+} from './RouteHelpers';
+
+function fakeNavigator(start: NavState): TopLevelNavigator & { state: NavState; resets: number } {
+  const nav = {
+    state: start,
+    resets: 0,
+    getRootState: () => nav.state,
+    resetRoot(next: NavState) {
+      nav.resets += 1;
+      nav.state = next;
+    },
+    dispatch() {},
+  };
+  return nav;
+}
+
+const names = (s: NavState): string[] => s.routes.map((r) => r.name);
+
+let nav: ReturnType<typeof fakeNavigator>;
+beforeEach(() => {
+  NavigationService.setTopLevelNavigator(undefined);
+  nav = fakeNavigator(initialState(rootSpec('TeamNavigator')));
+});
+
+describe('NavigationService', () => {
+  it('does nothing before the shell has mounted its navigator', () => {
+    expect(NavigationService.isInitialized()).toBe(false);
+    expect(() => NavigationService.navigate('Feed')).not.toThrow();
+    navigateToShowActivity({ id: 1 });
+    expect(nav.resets).toBe(0);
+  });
+
+  it('navigate with reset leaves one card on the root, from inside an area or over a modal', () => {
+    NavigationService.setTopLevelNavigator(nav);
+    navigateToShowActivity({ id: 1 });
+    NavigationService.navigate('CreateNote', {});
+    NavigationService.navigate('Frontpage', {}, true);
+    expect(names(nav.state)).toEqual(['Frontpage']);
+    expect(focusedRoute(nav.state)).toEqual({ name: 'Frontpage', params: {} });
+  });
+
+  it('route helpers navigate by name and reset with their flag', () => {
+    NavigationService.setTopLevelNavigator(nav);
+    navigateToActivitiesList({});
+    expect(names(nav.state)).toEqual(['TeamNavigator']);
+    expect(focusedRoute(nav.state)).toMatchObject({ name: 'ActivitiesList' });
+    navigateToNetworkErrorHandling({ text: null }, true);
+    expect(names(nav.state)).toEqual(['NetworkErrorHandling']);
+    resetTeamNavigator();
+    expect(focusedRoute(nav.state)).toMatchObject({ name: 'Feed' });
+  });
+
+  it('goBack closes a modal screen; goBackTwice pops two cards', () => {
+    NavigationService.setTopLevelNavigator(nav);
+    NavigationService.navigate('CreateNote');
+    NavigationService.goBack();
+    expect(names(nav.state)).toEqual(['TeamNavigator']);
+    navigateToShowActivity({ id: 1 });
+    NavigationService.navigate('ShowNote', { id: 2 });
+    NavigationService.goBackTwice();
+    expect(focusedRoute(nav.state)).toMatchObject({ name: 'Feed' });
+  });
+
+  it('highlights the tab of the current route for the current area', () => {
+    NavigationService.setNavigatorName('TeamNavigator');
+    NavigationService.setCurrentRouteName('ActivitiesList');
+    expect(appStore.getState().changeScreenReducer.currentScreen).toBe('ActivitiesList');
+    NavigationService.setNavigatorName('ClubNavigator');
+    NavigationService.setCurrentRouteName('ActivitiesList');
+    expect(appStore.getState().changeScreenReducer.currentScreen).toBe('ClubNavBar');
+  });
+
+  it('starts with the current team feed kind and a one-way external-link flag', () => {
+    expect(NavigationService.getCurrentFeedkind()).toBe(FeedKind.CURRENT_TEAM);
+    NavigationService.setExternalLinkAsHandled();
+    expect(NavigationService.hasHandledExternalLink()).toBe(true);
+  });
+});

@@ -1,0 +1,145 @@
+import { FeedKind } from '../constants';
+import { changeScreenMarkup } from '../store/AppActions';
+import { rootSpec } from './navigatorTree';
+import { type NavState, type Params, resolveNavigate, resolvePop, resolveReset } from './resolveNavigation';
+
+// The one process-wide holder of the root navigator and of the navigation facts that code without a screen
+// needs. Every navigation by name goes through `navigate`, which resolves it over the route tables.
+
+/** What the service needs of the navigation container. */
+export interface TopLevelNavigator {
+  getRootState(): unknown;
+  resetRoot(state: NavState): void;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface NavigationAction {
+  type: string;
+  payload?: { name?: string; params?: Params; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export type NavigatorName = 'TeamNavigator' | 'Frontpage' | 'ClubNavigator';
+
+/** The root navigation object handed to code that has no screen of its own. */
+export interface RootNavigation {
+  navigate(routeName: string, params?: Params): void;
+  reset(routeName: string, params?: Params): void;
+  pop(count?: number): void;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+  getState(): NavState | undefined;
+}
+
+export interface DynamicLinkRecord {
+  url?: string | null;
+}
+
+const root = rootSpec('TeamNavigator');
+
+let topLevelNavigator: TopLevelNavigator | undefined;
+let navigatorName: string | undefined;
+let currentRouteName: string | undefined;
+let currentParams: object | '' | undefined;
+let currentFeedKind: FeedKind = FeedKind.CURRENT_TEAM;
+let pushExtras: Record<string, unknown> | undefined;
+let externalLinkHandled = false;
+let afterSignInDynamicLink = false;
+let firebaseDynamicLink: DynamicLinkRecord | null = null;
+
+const rootState = () => topLevelNavigator?.getRootState() as NavState | undefined;
+
+function apply(next: NavState | null | undefined, current: NavState | undefined) {
+  if (next && next !== current) topLevelNavigator?.resetRoot(next);
+}
+
+function navigate(routeName: string, params?: Params, reset = false) {
+  const current = rootState();
+  if (!topLevelNavigator || !current) return;
+  if (!reset) return apply(resolveNavigate(root, current, routeName, params), current);
+  const replaced = resolveReset(root, current, routeName, params);
+  // The route, now alone on the stack, is asked for once more: that only merges the same parameters.
+  apply(replaced && (resolveNavigate(root, replaced, routeName, params) ?? replaced), current);
+}
+
+/** Replaces the root stack by exactly one route (the helpers' and `resetNavigation`'s reset). */
+function resetTo(routeName: string, params: Params = {}) {
+  const current = rootState();
+  if (!topLevelNavigator || !current) return;
+  apply(resolveReset(root, current, routeName, params), current);
+}
+
+function pop(count: number) {
+  const current = rootState();
+  if (current) apply(resolvePop(root, current, count), current);
+}
+
+function navigateTo(action: NavigationAction, reset = false) {
+  const name = action.payload?.name;
+  if (action.type === 'NAVIGATE' && typeof name === 'string') return navigate(name, action.payload?.params, reset);
+  topLevelNavigator?.dispatch(action);
+}
+
+const rootNavigation: RootNavigation = {
+  navigate: (routeName, params) => navigate(routeName, params),
+  reset: (routeName, params) => resetTo(routeName, params),
+  pop: (count = 1) => pop(count),
+  goBack: () => pop(1),
+  dispatch: (action) => navigateTo(action),
+  getState: rootState,
+};
+
+export const NavigationService = {
+  setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined) {
+    topLevelNavigator = navigator ?? undefined;
+  },
+  getTopLevelNavigator: () => topLevelNavigator,
+  isInitialized: () => topLevelNavigator !== undefined,
+  getNavigation: (): RootNavigation => rootNavigation,
+  setNavigatorName(name: NavigatorName | string | undefined) {
+    navigatorName = name;
+  },
+  getName: () => navigatorName,
+  setCurrentRouteName(routeName: string | undefined) {
+    currentRouteName = routeName;
+    changeScreenMarkup(routeName, undefined, navigatorName);
+  },
+  getCurrentRouteName: () => currentRouteName,
+  setCurrentParams(params: object | '' | undefined) {
+    currentParams = params;
+  },
+  getCurrentParams: () => currentParams,
+  setCurrentFeedkind(kind: FeedKind) {
+    currentFeedKind = kind;
+  },
+  getCurrentFeedkind: () => currentFeedKind,
+  navigate,
+  navigateTo,
+  resetTo,
+  goBack: () => pop(1),
+  goBackTwice: () => pop(2),
+  setExternalLinkAsHandled() {
+    externalLinkHandled = true;
+  },
+  hasHandledExternalLink: () => externalLinkHandled,
+  setAfterSignInDynamicLink() {
+    afterSignInDynamicLink = true;
+  },
+  hasAfterSignInDynamicLink: () => afterSignInDynamicLink,
+  setAfterSignInDynamicLinkAsHandled() {
+    afterSignInDynamicLink = false;
+  },
+  setFirebaseDynamicLink(link: DynamicLinkRecord | null) {
+    firebaseDynamicLink = link;
+  },
+  getFirebaseDynamicLink: () => firebaseDynamicLink,
+  setPushNotificationExtras(extras: Record<string, unknown> | null | undefined) {
+    pushExtras = extras ?? undefined;
+  },
+  getPushNotificationExtras: () => pushExtras,
+};
+
+/** Replaces the whole root stack by one route, whichever navigation object the caller holds. */
+export function resetNavigation(_navigation: unknown, routeName: string, params: Params = {}) {
+  resetTo(routeName, params);
+}

@@ -1,0 +1,106 @@
+import type { CalendarView } from '../constants';
+import { appStore } from './appStore';
+import {
+  addGalleryIdAction,
+  addToCartAction,
+  bannerAction,
+  bottomActionModalAction,
+  calendarViewAction,
+  type CartItem,
+  type CartProduct,
+  changeHeaderAction,
+  changeScreenMarkupAction,
+  chatOverlayAction,
+  clearCartAction,
+  editCartAmountAction,
+  hintActions,
+  inboxUserTypeAction,
+  primaryActionModalAction,
+  removeFromCartAction,
+  removeGalleryIdAction,
+  statusLoadBarAction,
+  submitOverlayAction,
+  successFeedbackAction,
+} from './interfaceActions';
+
+// Operations on the interface store that any code may call: each dispatches at once into `appStore`.
+// Call them from effects and handlers, never while drawing.
+
+const dispatch = appStore.dispatch;
+
+export const STATUS_BAR_HIDE_DELAY_MS = 3000;
+let statusBarHideTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** A newer message replaces the bar's text: an earlier pending hide must not cut it short. */
+function cancelStatusBarHide() {
+  if (statusBarHideTimer !== undefined) clearTimeout(statusBarHideTimer);
+  statusBarHideTimer = undefined;
+}
+
+export function showSuccessFeedback(text?: string) {
+  dispatch(bannerAction());
+  dispatch(successFeedbackAction({ value: true, text }));
+}
+export const reloadBanners = () => void dispatch(bannerAction());
+export const showSubmitOverlay = () => void dispatch(submitOverlayAction({ value: true }));
+export const hideSubmitOverlay = () => void dispatch(submitOverlayAction({ value: false }));
+export const showChatOverlay = (chatRoomId: string | number | null, resetOnExit: boolean) =>
+  void dispatch(chatOverlayAction({ chatRoomId, resetOnExit }));
+export const hideChatOverlay = () => void dispatch(chatOverlayAction({ chatRoomId: null, resetOnExit: false }));
+
+export function addItemToCart(
+  product: CartProduct,
+  amount: number,
+  size: string,
+  setitems: unknown[] | null | undefined,
+  textprint: string,
+  numberprint: string,
+) {
+  dispatch(addToCartAction({ product, amount, size, setitems, textprint, numberprint }));
+}
+export const editItemAmountInCart = (cartItem: CartItem, amount: number) =>
+  void dispatch(editCartAmountAction({ cartItem, amount }));
+export const removeItemFromCart = (cartItem: CartItem) => void dispatch(removeFromCartAction({ cartItem }));
+export const clearCart = () => void dispatch(clearCartAction());
+
+export const addUploadingGallery = (id: string | number) => void dispatch(addGalleryIdAction({ id }));
+export const finishedGalleryUpload = (id: string | number) => void dispatch(removeGalleryIdAction({ id }));
+
+const hide = (flag: keyof typeof hintActions) => () => void dispatch(hintActions[flag]({ value: false }));
+export const hideProfilePictureSliderItem = hide('showProfilePictureSliderItem');
+export const hideInvitePlayersSliderItem = hide('showInvitePlayersSliderItem');
+export const hideCreateActivitySliderItem = hide('showCreateActivitySliderItem');
+export const hideFindYourTeamSliderItem = hide('showFindYourTeamSliderItem');
+export const hideHelpSliderItem = hide('showHelpSliderItem');
+export const hideGazettoSettingsInfoSliderItem = hide('showGazettoSettingsInfoSliderItem');
+export const hideGazettoInfoSliderItem = hide('showGazettoInfoSliderItem');
+
+export function showStatusLoadBar(text?: string) {
+  cancelStatusBarHide();
+  dispatch(statusLoadBarAction({ value: true, text }));
+}
+export function hideStatusLoadBar() {
+  cancelStatusBarHide();
+  dispatch(statusLoadBarAction({ value: false }));
+}
+export function statusLoadBarProcessFinished(text?: string) {
+  cancelStatusBarHide();
+  dispatch(statusLoadBarAction({ value: true, text }));
+  statusBarHideTimer = setTimeout(() => {
+    statusBarHideTimer = undefined;
+    dispatch(statusLoadBarAction({ value: false }));
+  }, STATUS_BAR_HIDE_DELAY_MS);
+}
+
+export const togglePrimaryActionButtonModal = (visible: boolean, modalName = 'Feed') =>
+  void dispatch(primaryActionModalAction({ visible, modalName }));
+export const toggleBottomActionModal = (visible: boolean) => void dispatch(bottomActionModalAction({ visible }));
+export const changeScreenMarkup = (route: string | undefined, navbarTitle?: string, navigator?: string) =>
+  void dispatch(changeScreenMarkupAction({ route, navbarTitle, navigator }));
+export const changeHeader = (title: string) => void dispatch(changeHeaderAction({ title }));
+export const favouriteCalendarView = (viewType: CalendarView) => void dispatch(calendarViewAction({ viewType }));
+export const favoriteInboxUserType = (
+  multipleAccounts: boolean,
+  allProfiles: boolean,
+  activeInboxUserId: string | number | null,
+) => void dispatch(inboxUserTypeAction({ multipleAccounts, allProfiles, activeInboxUserId }));

@@ -1,0 +1,68 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { CalendarView } from '../constants';
+
+// The interface store's action types. The type texts are what every key's reducer answers; the plain
+// creators here only build actions (AppActions dispatches them into the store).
+
+export type CartProduct = Record<string, unknown>;
+
+export interface CartItem {
+  product: CartProduct;
+  amount: number;
+  size: string;
+  setitems?: unknown[] | null;
+  textprint: string;
+  numberprint: string;
+}
+
+export interface CartEntry {
+  cartItem: CartItem;
+}
+
+export type NavigatorName = 'TeamNavigator' | 'Frontpage' | 'ClubNavigator';
+
+export const HintFlags = [
+  'showProfilePictureSliderItem',
+  'showInvitePlayersSliderItem',
+  'showCreateActivitySliderItem',
+  'showFindYourTeamSliderItem',
+  'showHelpSliderItem',
+  'showGazettoSettingsInfoSliderItem',
+  'showGazettoInfoSliderItem',
+] as const;
+export type HintFlag = (typeof HintFlags)[number];
+
+const valueAction = <T extends string>(type: T) => createAction<{ value: boolean }, T>(type);
+
+export const successFeedbackAction = createAction<{ value: boolean; text?: string }>('showSuccessFeedback');
+export const bannerAction = createAction('banner');
+export const submitOverlayAction = valueAction('setSubmitOverlayStatus');
+export const chatOverlayAction = createAction<{ chatRoomId: string | number | null; resetOnExit: boolean }>(
+  'setChatOverlayStatus',
+);
+export const addToCartAction = createAction<CartItem>('ADD_TO_CART');
+export const editCartAmountAction = createAction<{ cartItem: CartItem; amount: number }>('EDIT_ITEM_AMOUNT_IN_CART');
+export const removeFromCartAction = createAction<{ cartItem: CartItem }>('REMOVE_FROM_CART');
+export const clearCartAction = createAction('CLEAR_CART');
+export const hintActions = Object.fromEntries(HintFlags.map((flag) => [flag, valueAction(flag)])) as {
+  [F in HintFlag]: ReturnType<typeof valueAction<F>>;
+};
+export const statusLoadBarAction = createAction<{ value: boolean; text?: string }>('showStatusLoadBar');
+export const primaryActionModalAction = createAction<{ visible: boolean; modalName: string }>(
+  'togglePrimaryActionButtonModal',
+);
+export const bottomActionModalAction = createAction<{ visible: boolean }>('toggleBottomActionModal');
+export const changeScreenMarkupAction = createAction<{
+  route: string | undefined;
+  navbarTitle?: string;
+  navigator?: string;
+}>('changeScreenMarkup');
+export const changeHeaderAction = createAction<{ title: string }>('changeHeader');
+export const calendarViewAction = createAction<{ viewType: CalendarView }>('favouriteCalendarView');
+export const inboxUserTypeAction = createAction<{
+  multipleAccounts: boolean;
+  allProfiles: boolean;
+  activeInboxUserId: string | number | null;
+}>('favoriteInboxUserType');
+export const addGalleryIdAction = createAction<{ id: string | number }>('ADD_ID');
+export const removeGalleryIdAction = createAction<{ id: string | number }>('REMOVE_ID');

@@ -1,0 +1,41 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@core/constants';
+import { openUrlInBrowser } from '@ui/neighbours';
+import { bodySegments, isOpenableCommentLink } from './thread';
+
+/** A comment's text, with its plain web and e-mail addresses as links; nothing in it is read as markup. */
+export function CommentBody({
+  body,
+  readMore,
+  style,
+  onPress,
+  testID,
+}: {
+  body: string;
+  readMore?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Text style={style} onPress={onPress} testID={testID}>
+      {bodySegments(body).map((segment, index) =>
+        segment.kind === 'text' ? (
+          segment.text
+        ) : (
+          <Text
+            key={index}
+            style={{ color: Colors.linkBlue }}
+            accessibilityRole="link"
+            onPress={() => {
+              if (isOpenableCommentLink(segment.url)) openUrlInBrowser(segment.url);
+            }}
+          >
+            {segment.text}
+          </Text>
+        ),
+      )}
+      {readMore ? <Text style={{ color: Colors.lighterGrey, fontWeight: '700' }}> {readMore}</Text> : null}
+    </Text>
+  );
+}

@@ -1,0 +1,158 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@core/constants';
+import { ShowActionDotsButton } from '@ui/buttons';
+import { DeleteConfirmDialog } from '@ui/dialogs';
+import { ShowActionDots } from '@ui/kit/lists/ShowActionDots';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import { t } from '@ui/forms/texts';
+import { CommentBody } from './CommentBody';
+import { CommentEditForm } from './CommentEditForm';
+import { DestroyComment } from '../documents';
+import type { CommentOwnerCallbacks } from './ownerContract';
+import { cutBody, sinceText, type CommentRecord } from './thread';
+
+export interface CommentRowProps extends CommentOwnerCallbacks {
+  comment: CommentRecord;
+  onReply: (comment: CommentRecord) => void;
+  onEdit: (id: number) => void;
+  currentEdit: number;
+  currentUserId: string | null;
+  disableReply?: boolean;
+  commentBackgroundColor?: string;
+  limitChar: number;
+}
+
+/** One comment: picture, name and text in a bubble, the date, reply, and the author's edit and delete. */
+export function CommentRow({
+  comment,
+  onReply,
+  onEdit,
+  onAction,
+  currentEdit,
+  currentUserId,
+  updateStoreOnCommentEdit,
+  updateStoreOnCommentDelete,
+  disableReply = false,
+  limitChar,
+}: CommentRowProps) {
+  const body = comment.body ?? '';
+  // Decided once, when the row is first shown.
+  const [cut, setCut] = useState(() => cutBody(body, limitChar).cut);
+  const [deletePending, setDeletePending] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [destroyComment] = useMutation(DestroyComment);
+  if (!currentUserId) return null;
+
+  const isReply = Boolean(comment.parent_id);
+  const isAuthor = comment.author ? String(comment.author.id) === currentUserId : false;
+  const editing = currentEdit === comment.id;
+  const testID = `comment.${comment.id}`;
+  const uncut = () => setCut(false);
+
+  const confirmDelete = async () => {
+    setConfirmVisible(false);
+    setDeletePending(false);
+    try {
+      await destroyComment({
+        variables: { id: comment.id },
+        update: (cache, result) => {
+          const destroyed = result.data?.DestroyComment;
+          if (destroyed) updateStoreOnCommentDelete?.(destroyed, cache);
+        },
+      });
+      await onAction?.();
+    } catch {
+      // The request chain reports it; the comment stays.
+    }
+  };
+
+  return (
+    <View style={[styles.row, isReply && styles.reply]} testID={testID}>
+      <ProfileImage
+        imageSource={comment.author?.profile_picture_url}
+        hasSpecificSize
+        specificSize={isReply ? 25 : 40}
+        iconSize={isReply ? 16 : 30}
+      />
+      <View style={styles.content}>
+        <View style={styles.bubble}>
+          {editing ? (
+            <CommentEditForm
+              comment={comment}
+              onCancelPressed={() => onEdit(comment.id)}
+              updateStoreOnCommentEdit={updateStoreOnCommentEdit}
+              onAction={onAction}
+            />
+          ) : (
+            <>
+              <Text style={styles.name} onPress={uncut} testID={`${testID}.author`}>
+                {comment.author?.name ?? t('deleted_user')}
+              </Text>
+              <CommentBody
+                body={cut ? cutBody(body, limitChar).text : body}
+                readMore={cut ? t('read_more') : undefined}
+                onPress={cut ? uncut : undefined}
+                style={styles.body}
+                testID={`${testID}.body`}
+              />
+            </>
+          )}
+        </View>
+        {editing ? null : (
+          <View style={styles.meta}>
+            <Text style={styles.date}>{sinceText(comment.created_at?.since, t('comment_deleted'))}</Text>
+            {disableReply ? null : (
+              <Pressable onPress={() => onReply(comment)} accessibilityRole="button" testID={`${testID}.reply`}>
+                <Text style={styles.replyText}>{t('reply')}</Text>
+              </Pressable>
+            )}
+            {isAuthor ? (
+              <ShowActionDots
+                dotColor={Colors.lighterGrey}
+                testID={`${testID}.actions`}
+                onModalHide={() => {
+                  if (deletePending) setConfirmVisible(true);
+                }}
+              >
+                <ShowActionDotsButton
+                  label={t('edit')}
+                  iconName="pencil"
+                  onPress={() => onEdit(comment.id)}
+                  testID={`${testID}.edit`}
+                />
+                <ShowActionDotsButton
+                  label={t('delete')}
+                  iconName="delete"
+                  onPress={() => setDeletePending(true)}
+                  testID={`${testID}.delete`}
+                />
+              </ShowActionDots>
+            ) : null}
+          </View>
+        )}
+      </View>
+      <DeleteConfirmDialog
+        modalVisible={confirmVisible}
+        exitFunc={() => {
+          setConfirmVisible(false);
+          setDeletePending(false);
+        }}
+        handleDelete={() => void confirmDelete()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 8 },
+  reply: { marginLeft: 50 },
+  content: { flex: 1, marginLeft: 8 },
+  bubble: { backgroundColor: Colors.lightestGrey, borderRadius: 10, padding: 10 },
+  name: { fontWeight: '700', color: Colors.darkGrey, fontSize: 14, marginBottom: 2 },
+  body: { color: Colors.darkGrey, fontSize: 14 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: 4, paddingHorizontal: 6 },
+  date: { color: Colors.lighterGrey, fontSize: 12 },
+  replyText: { color: Colors.lightGrey, fontWeight: '700', fontSize: 12 },
+});

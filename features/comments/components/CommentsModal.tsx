@@ -1,0 +1,132 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '@core/constants';
+import { isIOS } from '@platform/os';
+import { MemberSubScreenHeader } from '@ui/kit/subScreenHeaders';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { t } from '@ui/forms/texts';
+import { CommentInputForm } from './CommentInputForm';
+import { CommentSection } from './CommentSection';
+import { threadFromResult } from './modalThread';
+import type { CommentRecord } from './thread';
+import { useCommentViewer } from './useCommentViewer';
+
+export interface CommentsModalQuery {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+}
+
+export interface CommentsModalProps {
+  visible: boolean;
+  onHideModal: () => void;
+  comments: readonly CommentRecord[];
+  commentableId?: number;
+  commentableType?: string;
+  recipients?: number;
+  query?: CommentsModalQuery;
+  commentsKeys?: string;
+  reloadData?: () => unknown;
+  momId?: number;
+  galleryId?: number;
+  pictureId?: number;
+}
+
+/** A whole thread in a full-screen modal with its own input at the bottom. */
+export function CommentsModal(props: CommentsModalProps) {
+  if (!props.visible) return null;
+  return <OpenCommentsModal {...props} />;
+}
+
+function OpenCommentsModal({
+  onHideModal,
+  comments,
+  commentableId,
+  commentableType,
+  recipients,
+  query,
+  commentsKeys,
+  reloadData,
+  momId,
+  galleryId,
+  pictureId,
+}: CommentsModalProps) {
+  const client = useApolloClient();
+  const viewer = useCommentViewer();
+  const scroll = useRef<ScrollView>(null);
+  const [list, setList] = useState<readonly CommentRecord[]>(comments);
+  const [seenComments, setSeenComments] = useState(comments);
+  const [replyTarget, setReplyTarget] = useState<CommentRecord | null>(null);
+
+  // The owner's list replaces the modal's whenever the owner passes a new one.
+  if (comments !== seenComments) {
+    setSeenComments(comments);
+    setList(comments);
+  }
+
+  useEffect(() => {
+    scroll.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const reload = async () => {
+    await reloadData?.();
+    if (!query) return;
+    const result = client.readQuery({ query: query.query, variables: query.variables });
+    const next = threadFromResult(result, { commentsKeys, momId, galleryId, pictureId, commentableId });
+    if (next) setList(next);
+  };
+
+  const parentId = replyTarget ? replyTarget.parent_id || replyTarget.id : null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onHideModal}>
+      <View style={styles.root} testID="comments_modal">
+        <MemberSubScreenHeader title={t('comments')} closeFunction={onHideModal} />
+        {!viewer.ready ? (
+          <PuffSpinner />
+        ) : (
+          <>
+            <ScrollView ref={scroll} style={styles.list} keyboardDismissMode="on-drag">
+              <CommentSection
+                commentSectionPopup
+                comments={list}
+                commentableId={commentableId}
+                commentableType={commentableType}
+                onAction={reload}
+                recipients={recipients}
+                disableMainComment
+                backgroundColor="white"
+                hasNoBorder
+                onReplyComment={setReplyTarget}
+                testID="comments_modal.section"
+              />
+            </ScrollView>
+            <CommentInputForm
+              key={replyTarget?.id ?? 0}
+              parentId={parentId}
+              commentSectionPopup
+              commentableId={commentableId}
+              commentableType={commentableType}
+              recipients={recipients}
+              profilePictureUrl={viewer.profilePictureUrl}
+              commentInputFieldBackgroundColor="white"
+              hasTopBorder
+              replyComment={replyTarget}
+              removeReplying={() => setReplyTarget(null)}
+              updateStoreOnCommentCreate={() => scroll.current?.scrollToEnd({ animated: true })}
+              onAction={reload}
+              paddingHorizontal={isIOS() ? 12 : 0}
+              paddingBottom={isIOS() ? 10 : 0}
+              testID="comments_modal.input"
+            />
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: Colors.memberColor },
+});

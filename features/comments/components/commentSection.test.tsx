@@ -1,0 +1,120 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { makeFormsStore } from '@ui/forms/testing/formsStore';
+import { CommentSection } from './CommentSection';
+import { CreateComment, type CreateCommentInput } from '../documents';
+import type { CommentRecord } from './thread';
+
+vi.mock('./useCommentViewer', () => ({
+  useCommentViewer: () => ({ ready: true, userId: '2', profilePictureUrl: null, isCoach: false }),
+}));
+
+const author = { __typename: 'User', id: '2', name: 'Peter Player', profile_picture_url: null };
+const thread: CommentRecord[] = [
+  { id: 1, parent_id: null, recipients: 1, body: 'First', author, created_at: { since: 'now' }, descendants: [] },
+];
+
+function createMock(input: Partial<CreateCommentInput>, id: number) {
+  const comment = {
+    title: null,
+    commentable_id: 4,
+    commentable_type: 'ForumPost',
+    recipients: 1,
+    ...input,
+  } as CreateCommentInput;
+  return {
+    request: { query: CreateComment, variables: { comment } },
+    result: {
+      data: {
+        CreateComment: {
+          __typename: 'CreateCommentPayload',
+          comment: {
+            __typename: 'Comment',
+            id,
+            parent_id: input.ancestry ? Number(input.ancestry) : null,
+            recipients: 1,
+            is_edited: false,
+            author,
+            body: input.body,
+            created_at: { __typename: 'DateValue', since: 'now' },
+            descendants: [],
+          },
+        },
+      },
+    },
+  };
+}
+
+function renderSection(
+  mocks: ReturnType<typeof createMock>[],
+  callbacks: { create: () => void; action: () => Promise<void> },
+) {
+  return render(
+    <Provider store={makeFormsStore()}>
+      <MockedProvider mocks={mocks}>
+        <CommentSection
+          comments={thread}
+          commentableId={4}
+          commentableType="ForumPost"
+          recipients={1}
+          updateStoreOnCommentCreate={callbacks.create}
+          onAction={callbacks.action}
+        />
+      </MockedProvider>
+    </Provider>,
+  );
+}
+
+const typeAndSend = async (prefix: string, text: string) => {
+  fireEvent.change(screen.getByTestId(`${prefix}.text`), { target: { value: text } });
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(`${prefix}.send`));
+  });
+};
+
+describe('CommentSection sending', () => {
+  it('sends a reply with its first-level comment as ancestry, and the main input first-level while a reply form is open', async () => {
+    const order: string[] = [];
+    const create = vi.fn(() => order.push('create'));
+    const action = vi.fn(async () => {
+      order.push('action');
+    });
+    renderSection(
+      [createMock({ body: 'Top', ancestry: null }, 10), createMock({ body: 'Answer', ancestry: '1' }, 11)],
+      {
+        create,
+        action,
+      },
+    );
+    fireEvent.click(screen.getByTestId('comment.1.reply'));
+    expect(screen.getByTestId('comment.1.reply_input')).toBeInTheDocument();
+
+    await typeAndSend('comment_section.input', 'Top');
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(order).toEqual(['create', 'action']);
+
+    await typeAndSend('comment.1.reply_input', 'Answer');
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    // After a reply the inline form closes.
+    await waitFor(() => expect(screen.queryByTestId('comment.1.reply_input')).toBeNull());
+  });
+
+  it('keeps the text when the service refuses the comment', async () => {
+    const create = vi.fn();
+    renderSection(
+      [{ ...createMock({ body: 'Nope', ancestry: null }, 12), result: { errors: [{ message: 'refused' }] } } as never],
+      {
+        create,
+        action: async () => undefined,
+      },
+    );
+    await typeAndSend('comment_section.input', 'Nope');
+    await waitFor(() =>
+      expect(screen.getByTestId('comment_section.input.send')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    expect(screen.getByTestId('comment_section.input.text')).toHaveValue('Nope');
+    expect(create).not.toHaveBeenCalled();
+  });
+});

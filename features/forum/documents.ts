@@ -1,0 +1,37 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { commentFields } from '@features/comments/documents';
+import type { CommentRecord } from '@features/comments/components/thread';
+
+export interface ForumPostThreadData {
+  forum_post: {
+    id: number;
+    title: string | null;
+    body: string | null;
+    created_at: { normal: string | null; since: string | null } | null;
+    user: { id: string; name: string | null; profile_picture_url: string | null } | null;
+    comments: CommentRecord[] | null;
+  } | null;
+}
+
+/** A forum post with its thread, as the forum post screen reads it. */
+export const IGetForumPost: TypedDocumentNode<ForumPostThreadData, { id: number }> = gql`
+  query IGetForumPost($id: Int!) {
+    forum_post(id: $id) {
+      id
+      title
+      body
+      created_at {
+        normal
+        since
+      }
+      user {
+        id
+        name
+        profile_picture_url
+      }
+      comments {
+        ${commentFields}
+      }
+    }
+  }
+`;

@@ -1,0 +1,82 @@
+import type { ApolloCache } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@core/constants';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { useInterfaceActions } from '@ui/forms/interfaceStore';
+import { CommentSection } from '@features/comments/components/CommentSection';
+import { IGetForumPost, type ForumPostThreadData } from '../documents';
+import type { CommentRecord } from '@features/comments/components/thread';
+import { withCreatedComment, withEditedComment, withoutComment } from '@features/comments/components/threadPatches';
+
+/**
+ * A forum post with its comment thread: the plain screen of the "ShowForumPost" route until the forum's
+ * own screen takes the route over. It owns the thread and patches it in the cache after each change.
+ */
+export function ForumPostCommentsScreen() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as { id?: number | string; firebaseParam?: string };
+  const id = Number(params.id ?? params.firebaseParam);
+  const variables = { id };
+  const { data, loading } = useQuery(IGetForumPost, { variables, skip: !Number.isInteger(id) });
+  const { showSuccessFeedback } = useInterfaceActions();
+
+  const patch = (cache: ApolloCache, change: (thread: CommentRecord[]) => CommentRecord[] | null) => {
+    const cached = cache.readQuery({ query: IGetForumPost, variables });
+    if (!cached?.forum_post) return;
+    const next = change(cached.forum_post.comments ?? []);
+    if (!next) return;
+    cache.writeQuery<ForumPostThreadData>({
+      query: IGetForumPost,
+      variables,
+      data: { forum_post: { ...cached.forum_post, comments: next } },
+    });
+    showSuccessFeedback();
+  };
+
+  const post = data?.forum_post;
+  if (loading && !post) return <PuffSpinner />;
+  if (!post) {
+    return (
+      <View style={styles.page} testID="forum_post.screen">
+        <Text style={styles.body}>—</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} testID="forum_post.screen">
+      <View style={styles.post}>
+        <Text style={styles.title} accessibilityRole="header">
+          {post.title}
+        </Text>
+        <Text style={styles.meta}>
+          {post.user?.name} · {post.created_at?.since}
+        </Text>
+        <Text style={styles.body}>{post.body}</Text>
+      </View>
+      <CommentSection
+        comments={post.comments ?? []}
+        commentableId={post.id}
+        commentableType="ForumPost"
+        updateStoreOnCommentCreate={(result, cache) =>
+          patch(cache, (thread) => withCreatedComment(thread, result.comment))
+        }
+        updateStoreOnCommentEdit={(result, cache) => patch(cache, (thread) => withEditedComment(thread, result))}
+        updateStoreOnCommentDelete={(result, cache) =>
+          patch(cache, (thread) => (result.comment ? withoutComment(thread, result.comment.id) : null))
+        }
+        testID="forum_post.comments"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  post: { padding: 16 },
+  title: { fontSize: 20, fontWeight: '700', color: Colors.darkGrey },
+  meta: { color: Colors.lighterGrey, fontSize: 12, marginVertical: 6 },
+  body: { color: Colors.darkGrey, fontSize: 15 },
+});

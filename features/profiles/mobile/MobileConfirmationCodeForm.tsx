@@ -1,0 +1,62 @@
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store';
+import { Alert } from '@platform/alert';
+import { LabelledInputField } from '../components/formFields';
+import { GreenFormButton } from '@ui';
+import { ConfirmMobileNumber } from './documents';
+
+interface CodeValues {
+  sms_confirmation_code?: string;
+}
+
+interface CodeFormProps {
+  label: string;
+  goToSendSmsScreen: () => void;
+}
+
+function CodeForm({
+  label,
+  goToSendSmsScreen,
+  handleSubmit,
+}: CodeFormProps & InjectedFormProps<CodeValues, CodeFormProps>) {
+  const client = useApolloClient();
+  const confirm = async ({ sms_confirmation_code: code }: CodeValues) => {
+    if (!code || code.length !== 5) return Alert.alert('Fejl', 'Ugyldig bekræftigelsekode indtastet');
+    showSubmitOverlay();
+    try {
+      const { data } = await client.mutate({
+        mutation: ConfirmMobileNumber,
+        variables: { sms_confirmation_code: code },
+      });
+      hideSubmitOverlay();
+      if (data?.ConfirmMobileNumber?.user?.is_mobile_number_confirmed === true) {
+        goToSendSmsScreen();
+        showSuccessFeedback();
+      } else {
+        setTimeout(() => Alert.alert('Forkert bekræftelseskode', 'Prøv igen eller få gensendt en ny kode'), 0);
+      }
+    } catch {
+      hideSubmitOverlay();
+    }
+    return undefined;
+  };
+  return (
+    <>
+      <Field
+        name="sms_confirmation_code"
+        component={LabelledInputField}
+        title="Indtast bekræftelseskoden"
+        placeholder="Bekræftelseskode"
+        keyboardType="numeric"
+        testID="mobile.code"
+      />
+      <GreenFormButton label={label} onPress={handleSubmit(confirm) as unknown as () => void} testID="mobile.confirm" />
+    </>
+  );
+}
+
+/** The code the SMS brought, typed back; the service checks it. */
+export const MobileConfirmationCodeForm = reduxForm<CodeValues, CodeFormProps>({ form: 'ConfirmMobileNumberForm' })(
+  CodeForm,
+);

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store';
+import { t } from '@i18n/locale';
+import { UPDATE_USER_MUTATION } from '@features/signin/documents';
+import { LabelledInputField } from '../components/formFields';
+import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
+
+interface MobileValues {
+  mobile?: string;
+}
+
+interface MobileNumberFormProps {
+  userId: string;
+  editMobileNumber?: boolean;
+  text?: string;
+  headerTitle?: string;
+}
+
+function NumberForm({
+  userId,
+  editMobileNumber,
+  text,
+  headerTitle,
+  handleSubmit,
+}: MobileNumberFormProps & InjectedFormProps<MobileValues, MobileNumberFormProps>) {
+  const client = useApolloClient();
+  const [open, setOpen] = useState(false);
+  const save = async (values: MobileValues) => {
+    showSubmitOverlay();
+    try {
+      // Sent as typed; a field never typed into sends no number.
+      await client.mutate({
+        mutation: UPDATE_USER_MUTATION,
+        variables: { user: { id: userId, ...(values.mobile !== undefined ? { mobile: values.mobile } : {}) } },
+      });
+      setOpen(false);
+      hideSubmitOverlay();
+      showSuccessFeedback();
+    } catch {
+      hideSubmitOverlay();
+    }
+  };
+  const fields = (label: string) => (
+    <View>
+      <Field
+        name="mobile"
+        component={LabelledInputField}
+        title={t('mobile')}
+        placeholder={t('mobile')}
+        keyboardType="numeric"
+        testID="mobile.number"
+      />
+      <GreenFormButton
+        label={label}
+        onPress={handleSubmit(save) as unknown as () => void}
+        testID="mobile.save_number"
+      />
+    </View>
+  );
+  if (!editMobileNumber) return fields(t('save'));
+  return (
+    <>
+      <PopupRow title={text} testID="mobile.number_row">
+        <EditRowButton onPress={() => setOpen(true)} touchableHighlightTestID="mobile.edit_number" />
+      </PopupRow>
+      <MemberModal modalVisible={open} headerTitle={headerTitle} exitFunc={() => setOpen(false)}>
+        {fields(t('update'))}
+      </MemberModal>
+    </>
+  );
+}
+
+/** The user's mobile number: typed in plainly, or changed in a modal once there is one. */
+export const MobileNumberForm = reduxForm<MobileValues, MobileNumberFormProps>({ form: 'UpdateUserMobileNumberForm' })(
+  NumberForm,
+);

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Colors, Fonts } from '@core/constants';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store';
+import { GreenFormButton } from '@ui';
+import { SendSmsConfirmationCode } from './documents';
+
+/** Asks the service to text a confirmation code to the user's number. */
+export function SendConfirmationCodeButton({
+  label,
+  resendConfirmationCode,
+}: {
+  label: string;
+  resendConfirmationCode?: boolean;
+}) {
+  const client = useApolloClient();
+  const send = async () => {
+    showSubmitOverlay();
+    try {
+      await client.mutate({ mutation: SendSmsConfirmationCode, variables: {} });
+      hideSubmitOverlay();
+      showSuccessFeedback();
+    } catch {
+      hideSubmitOverlay();
+    }
+  };
+  if (!resendConfirmationCode)
+    return <GreenFormButton label={label} onPress={() => void send()} testID="mobile.send_code" />;
+  return (
+    <TouchableOpacity
+      onPress={() => void send()}
+      style={styles.resend}
+      testID="mobile.resend_code"
+      accessibilityRole="button"
+    >
+      <Text style={styles.resendText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  resend: { alignSelf: 'center', width: 200, paddingVertical: 10 },
+  resendText: { textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.lightGrey },
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { ALERT_AFTER_STEP_MS } from '@features/signin/components/screenNavigation';
+import { GreenFormButton, LoadingOverlay, MemberSubScreenHeader, PopupContainer, TextField, required } from '@ui';
+import { CreateUserAdmin } from '../documents';
+import { LabelledInputField } from '../components/formFields';
+import { refetchCurrentUser } from '../components/profileQueries';
+
+interface AddChildValues {
+  username: string;
+  password: string;
+}
+
+function AddChildProfileForm({ handleSubmit }: InjectedFormProps<AddChildValues>) {
+  const client = useApolloClient();
+  const [busy, setBusy] = useState(false);
+
+  const take = async (values: AddChildValues) => {
+    setBusy(true);
+    try {
+      const { data } = await client.mutate({ mutation: CreateUserAdmin, variables: { data: values } });
+      setBusy(false);
+      await refetchCurrentUser(client);
+      const answer = data?.CreateUserAdmin?.user_admin_and_error_message;
+      if (answer?.user_admin) {
+        NavigationService.goBack();
+        showSuccessFeedback();
+      } else {
+        setTimeout(() => Alert.alert('Notification', answer?.error_message ?? ''), ALERT_AFTER_STEP_MS);
+      }
+    } catch {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <PopupContainer testID="add_child_profile_settings.screen">
+      <MemberSubScreenHeader
+        title={t('users.edit.add_admin')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField text={t('users.edit.user_admin_description')} withBorderBottom />
+        <Field
+          name="username"
+          component={LabelledInputField}
+          validate={required}
+          title={t('username')}
+          placeholder={t('username')}
+          required
+          testID="add_child_profile_settings.username"
+        />
+        <Field
+          name="password"
+          component={LabelledInputField}
+          validate={required}
+          title={t('password')}
+          placeholder={t('password')}
+          password
+          required
+          testID="add_child_profile_settings.password"
+        />
+        <GreenFormButton
+          label={t('users.edit.add_admin')}
+          onPress={handleSubmit(take) as unknown as () => void}
+          testID="add_child_profile_settings.submit"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+
+/** The current profile takes over the administration of another, given by that profile's credentials. */
+export const AddChildProfileSettings = reduxForm<AddChildValues>({ form: 'AddChildProfileForm' })(AddChildProfileForm);

@@ -1,0 +1,184 @@
+import { ScrollView, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Colors, Fonts } from '@core/constants';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { storage } from '@platform/storage';
+import { currentDomain } from '@service/documents';
+import { ALERT_AFTER_STEP_MS } from '@features/signin/components/screenNavigation';
+import { useCurrentUserQuery } from '@service/hooks';
+import { SessionStorageKeys } from '@service/session';
+import {
+  CreateFormButton,
+  HtmlView,
+  LoadingOverlay,
+  MemberSubScreenHeader,
+  PopupContainer,
+  PuffSpinner,
+  TextField,
+  emailValidator,
+  optionalMobileFormat,
+  required,
+} from '@ui';
+import { openUrlInBrowser } from '@ui/neighbours';
+import { CreateParent } from '../documents';
+import { LabelledInputField, LabelledSwitchField } from '../components/formFields';
+import { parentProfileInput, type AddParentValues } from '../components/parentProfileInput';
+import { refetchCurrentAdmin, refetchCurrentUser, usernameIsFree } from '../components/profileQueries';
+
+const textFields: {
+  name: keyof AddParentValues;
+  label: string;
+  placeholder: string;
+  rules?: (typeof required)[];
+  password?: boolean;
+  numeric?: boolean;
+}[] = [
+  { name: 'firstname', label: 'firstname', placeholder: 'firstname', rules: [required] },
+  { name: 'lastname', label: 'lastname', placeholder: 'lastname', rules: [required] },
+  { name: 'username', label: 'username', placeholder: 'username', rules: [required] },
+  { name: 'password', label: 'password', placeholder: 'password', rules: [required], password: true },
+  {
+    name: 'email',
+    label: 'email',
+    placeholder: 'simple_form.placeholders.user.email',
+    rules: [required, emailValidator],
+  },
+  {
+    name: 'mobile',
+    label: 'simple_form.labels.member_form.mobile',
+    placeholder: 'simple_form.placeholders.user.mobile',
+    rules: [optionalMobileFormat],
+    numeric: true,
+  },
+  {
+    name: 'street',
+    label: 'simple_form.labels.member_form.street',
+    placeholder: 'simple_form.placeholders.user.street',
+  },
+  {
+    name: 'postcode_string',
+    label: 'simple_form.labels.member_form.postcode',
+    placeholder: 'simple_form.placeholders.user.postcode',
+  },
+  { name: 'city', label: 'simple_form.labels.member_form.city', placeholder: 'simple_form.placeholders.user.city' },
+];
+
+function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<AddParentValues>) {
+  const client = useApolloClient();
+  const user = useCurrentUserQuery();
+  const domainQuery = useQuery(currentDomain);
+  const domain = domainQuery.data?.current_domain;
+  if (!user.data?.current_user || !domain) return <PuffSpinner />;
+
+  const create = async (values: AddParentValues) => {
+    if (!(await usernameIsFree(client, values.username ?? ''))) {
+      setTimeout(() => Alert.alert(t('errors.error'), t('errors.messages.username_already_used')), ALERT_AFTER_STEP_MS);
+      return;
+    }
+    const { data } = await client.mutate({
+      mutation: CreateParent,
+      variables: { data: parentProfileInput(values, domain, new Date()) },
+    });
+    const token = data?.CreateParent?.parent_and_access_token?.parent_access_token;
+    if (!token) return;
+    await storage.setItem(SessionStorageKeys.ParentAccessToken, token);
+    await refetchCurrentUser(client);
+    await refetchCurrentAdmin(client);
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+
+  const termsLabel = (
+    <View>
+      <HtmlView html={t('terms_accepted_label_html', { domain: domain.name })} />
+      <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
+        {`${t('read')} `}
+        <Text style={{ color: Colors.linkBlue }} onPress={() => openUrlInBrowser(`${domain.url}/users/terms`)}>
+          {t('terms_link')}
+        </Text>
+        {` ${t('_and')} `}
+      </Text>
+      <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
+        <Text
+          style={{ color: Colors.linkBlue }}
+          onPress={() => openUrlInBrowser(`${domain.url}/users/privacy_policies`)}
+        >
+          {t('privacy_policy')}
+        </Text>
+        .*
+      </Text>
+    </View>
+  );
+
+  return (
+    <PopupContainer testID="add_parent_profile.screen">
+      <MemberSubScreenHeader
+        title={t('front_page.sign_up.create_parent_profile')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField
+          text={t('parents.create_parent_profile_description', {
+            domain: domain.short_name,
+            user: user.data.current_user.name,
+          })}
+          withBorderBottom
+        />
+        {textFields.map((f) => (
+          <Field
+            key={f.name}
+            name={f.name}
+            component={LabelledInputField}
+            validate={f.rules}
+            title={t(f.label)}
+            placeholder={t(f.placeholder)}
+            required={f.rules?.includes(required)}
+            password={f.password}
+            keyboardType={f.numeric ? 'numeric' : undefined}
+            testID={`add_parent_profile.${f.name}`}
+          />
+        ))}
+        <Field
+          name="sixteen_or_above_accepted"
+          component={LabelledSwitchField}
+          validate={required}
+          label={t('gdpr_consent.sixteen_or_above')}
+          testID="add_parent_profile.age"
+        />
+        <Field
+          name="terms_accepted"
+          component={LabelledSwitchField}
+          validate={required}
+          labelElement={termsLabel}
+          testID="add_parent_profile.terms"
+        />
+        <Field
+          name="data_terms_accepted"
+          component={LabelledSwitchField}
+          validate={required}
+          label={t('users.new.data_terms_accepted', { domain: domain.domain_name })}
+          testID="add_parent_profile.data_terms"
+        />
+        {domain.is_german && (
+          <Field
+            name="gdpr_consent_accepted"
+            component={LabelledSwitchField}
+            validate={required}
+            label={t('gdpr_consent.accept_declaration_of_consent')}
+            testID="add_parent_profile.gdpr"
+          />
+        )}
+        <CreateFormButton onPress={handleSubmit(create) as unknown as () => void} />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}
+
+/** A profile creates a parent profile that administers it, and acts under it from the next request on. */
+export const AddParentProfile = reduxForm<AddParentValues>({ form: 'AddParentProfileForm' })(AddParentProfileForm);

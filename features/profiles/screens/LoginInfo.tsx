@@ -1,0 +1,218 @@
+import { useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Colors, Fonts } from '@core/constants';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { clipboard } from '@platform/clipboard';
+import { ALERT_AFTER_STEP_MS } from '@features/signin/components/screenNavigation';
+import { refusalsOf, showValidationMessage } from '@features/signin/components/temporaryPassword';
+import {
+  LoadingOverlay,
+  MemberSubScreenHeader,
+  PopupContainer,
+  RowButton,
+  SaveFormButton,
+  SectionHeader,
+  TextField,
+  required,
+} from '@ui';
+import { MaterialIcon } from '@ui/icons';
+import { UpdatePassword } from '../documents';
+import { LabelledInputField } from '../components/formFields';
+import { usernameIsFree } from '../components/profileQueries';
+
+interface LoginInfoValues {
+  username?: string;
+  password?: string;
+  password_confirmation?: string;
+}
+
+interface LoginInfoParams {
+  user: { id: string; username?: string | null };
+  login_link?: string | null;
+}
+
+type LoginInfoProps = { route: { params: LoginInfoParams } };
+
+const later = (title: string, text: string) => setTimeout(() => Alert.alert(title, text), ALERT_AFTER_STEP_MS);
+
+function LoginInfoForm({
+  route,
+  handleSubmit,
+  submitting,
+}: LoginInfoProps & InjectedFormProps<LoginInfoValues, LoginInfoProps>) {
+  const client = useApolloClient();
+  const { width } = useWindowDimensions();
+  const { user, login_link } = route.params;
+  const link = login_link ?? '';
+  // The link signs in without a password: it stays hidden until the user asks to see it.
+  const [linkShown, setLinkShown] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const toast = useRef(new Animated.Value(0)).current;
+  const [toastText, setToastText] = useState('');
+
+  const copy = async () => {
+    try {
+      await clipboard.setString(link);
+    } catch {
+      return;
+    }
+    setToastText(t('users.edit.login_link_copied'));
+    toast.setValue(1);
+    Animated.timing(toast, { toValue: 0, duration: 3000, useNativeDriver: false }).start();
+  };
+
+  const save = async (values: LoginInfoValues) => {
+    try {
+      if (values.username !== user.username && !(await usernameIsFree(client, values.username ?? ''))) {
+        return later(t('errors.error'), t('errors.messages.username_already_used'));
+      }
+      if (password && confirmation && password !== confirmation) {
+        return later(t('errors.error'), t('errors.messages.password_confirmation'));
+      }
+      const { data } = await client.mutate({
+        mutation: UpdatePassword,
+        variables: {
+          data: {
+            id: user.id,
+            username: values.username,
+            password: values.password,
+            password_confirmation: values.password_confirmation,
+          },
+        },
+      });
+      const saved = data?.UpdateUser?.user;
+      if (!saved) return later(t('errors.error'), t('errors.messages.server_error'));
+      // What the service refused is said, and nothing is shown as saved.
+      if (showValidationMessage(refusalsOf(saved.validation_errors))) return undefined;
+      NavigationService.goBack();
+      showSuccessFeedback();
+    } catch {
+      later(t('errors.error'), t('errors.messages.server_error'));
+    }
+    return undefined;
+  };
+
+  return (
+    <PopupContainer testID="login_info.screen">
+      <MemberSubScreenHeader
+        title={t('users.edit.login_information')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SectionHeader title={t('users.edit.login_link')} />
+        <TextField text={t('login_link_description')} />
+        <View style={styles.linkRow}>
+          <TextInput
+            value={linkShown ? link : '•'.repeat(Math.min(link.length, 24))}
+            editable={false}
+            numberOfLines={1}
+            style={[styles.link, { width: width - 96 }]}
+            testID="login_info.link"
+          />
+          <RowButton
+            onPress={() => setLinkShown((shown) => !shown)}
+            bgColor={Colors.lightGrey}
+            touchableHighlightTestID="login_info.show_link"
+          >
+            <MaterialIcon name={linkShown ? 'eye-off' : 'eye'} size={17} color="white" />
+          </RowButton>
+          <RowButton
+            onPress={() => void copy()}
+            bgColor={Colors.checkGreen}
+            touchableHighlightTestID="login_info.copy_link"
+          >
+            <MaterialIcon name="content-copy" size={17} color="white" />
+          </RowButton>
+        </View>
+        <SectionHeader title={t('users.edit.update_login_information')} />
+        <Field
+          name="username"
+          component={LabelledInputField}
+          validate={required}
+          title={t('username')}
+          placeholder={t('username')}
+          required
+          testID="login_info.username"
+        />
+        <Field
+          name="password"
+          component={LabelledInputField}
+          validate={required}
+          title={t('password')}
+          placeholder={t('password')}
+          password
+          required
+          onText={setPassword}
+          testID="login_info.password"
+        />
+        <Field
+          name="password_confirmation"
+          component={LabelledInputField}
+          validate={required}
+          title={t('password_confirmation')}
+          placeholder={t('password')}
+          password
+          required
+          onText={setConfirmation}
+          testID="login_info.password_confirmation"
+        />
+        <SaveFormButton onPress={handleSubmit(save) as unknown as () => void} />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+      <Animated.View pointerEvents="none" style={[styles.toast, { opacity: toast }]}>
+        <Text style={styles.toastText}>{toastText}</Text>
+      </Animated.View>
+    </PopupContainer>
+  );
+}
+
+const LoginInfoReduxForm = reduxForm<LoginInfoValues, LoginInfoProps>({
+  form: 'UpdateUserPasswordForm',
+  enableReinitialize: true,
+})(LoginInfoForm);
+
+/** The user's login link and a change of user name and password. */
+export function LoginInfo(props: LoginInfoProps) {
+  const { user } = props.route.params;
+  // The form starts again from these whenever they change.
+  return <LoginInfoReduxForm {...props} initialValues={{ username: user.username ?? undefined }} />;
+}
+
+const styles = StyleSheet.create({
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  link: {
+    height: 36,
+    borderWidth: 1,
+    borderColor: '#e9e9ef',
+    padding: 5,
+    marginRight: 4,
+    fontFamily: Fonts.latoRegular,
+    color: Colors.darkGrey,
+  },
+  toast: {
+    position: 'absolute',
+    top: 0,
+    left: 20,
+    right: 20,
+    backgroundColor: Colors.checkGreen,
+    borderRadius: 2,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  toastText: { color: 'white', fontFamily: Fonts.latoRegular },
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { ALERT_AFTER_STEP_MS } from '@features/signin/components/screenNavigation';
+import { GreenFormButton, LoadingOverlay, MemberSubScreenHeader, PopupContainer, TextField, required } from '@ui';
+import { MergeProfiles as MergeProfilesMutation } from '../documents';
+import { LabelledInputField } from '../components/formFields';
+import { storeMergedSession } from '../components/mergeTokens';
+import { usernameIsFree } from '../components/profileQueries';
+
+interface MergeValues {
+  username: string;
+  password: string;
+}
+
+const notify = (text: string) => setTimeout(() => Alert.alert('Notification', text), ALERT_AFTER_STEP_MS);
+
+function MergeProfilesForm({ handleSubmit }: InjectedFormProps<MergeValues>) {
+  const client = useApolloClient();
+  const [busy, setBusy] = useState(false);
+
+  const merge = async (values: MergeValues) => {
+    setBusy(true);
+    try {
+      if (await usernameIsFree(client, values.username)) return notify('Username does not exists');
+      const { data } = await client.mutate({ mutation: MergeProfilesMutation, variables: { data: values } });
+      const answer = data?.MergeProfiles?.access_token_and_error_message;
+      if (answer?.error_message) return notify(answer.error_message);
+      if (answer?.access_token) await Promise.all([storeMergedSession(answer), client.clearStore()]);
+      NavigationService.goBack();
+    } catch {
+      notify(t('errors.messages.server_error'));
+    } finally {
+      setBusy(false);
+    }
+    return undefined;
+  };
+
+  return (
+    <PopupContainer testID="merge_profiles.screen">
+      <MemberSubScreenHeader title={t('merge_profiles_header')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField text={t('merge_profiles.new.description')} withBorderBottom />
+        <Field
+          name="username"
+          component={LabelledInputField}
+          validate={required}
+          title={t('username')}
+          placeholder={t('username')}
+          required
+          testID="merge_profiles.username"
+        />
+        <Field
+          name="password"
+          component={LabelledInputField}
+          validate={required}
+          title={t('password')}
+          placeholder={t('password')}
+          password
+          required
+          testID="merge_profiles.password"
+        />
+        <GreenFormButton
+          label={t('users.edit.merge')}
+          onPress={handleSubmit(merge) as unknown as () => void}
+          testID="merge_profiles.submit"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+
+/** Merges another profile, given by its credentials, into this one and goes on under the answered session. */
+export const MergeProfiles = reduxForm<MergeValues>({ form: 'MergeProfilesForm' })(MergeProfilesForm);

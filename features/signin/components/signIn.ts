@@ -1,0 +1,54 @@
+import type { ApolloClient } from '@apollo/client';
+import { storage } from '@platform/storage';
+import { loadLocale } from '@i18n/locale';
+import { CURRENT_USER_ID_QUERY, currentUserQuery } from '@service/documents';
+import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
+import { SessionStorageKeys } from '@service/session';
+import { SignIn } from '../documents';
+
+export interface LoginValues {
+  username?: string;
+  password?: string;
+}
+
+/** The message key of the first missing credential, or null when both are given. */
+export function missingCredentialMessage(
+  values: LoginValues,
+): 'errors.messages.username' | 'errors.messages.password' | null {
+  if (!values.username) return 'errors.messages.username';
+  if (!values.password) return 'errors.messages.password';
+  return null;
+}
+
+export type SignInOutcome = 'refused' | 'signedIn' | 'temporaryPassword';
+
+/**
+ * Signs in with the credentials as typed. On success the access token is stored, the cache emptied and
+ * primed with the user's id, and the device registered for pushes on the new session.
+ */
+export async function signInWithCredentials(client: ApolloClient, values: LoginValues): Promise<SignInOutcome> {
+  const { data } = await client.mutate({
+    mutation: SignIn,
+    variables: { username: values.username, password: values.password },
+  });
+  const token = data?.SignIn?.access_token;
+  if (!token) return 'refused';
+  await storage.setItem(SessionStorageKeys.AccessToken, token);
+  await client.clearStore();
+  const user = data?.SignIn?.user;
+  if (user)
+    client.writeQuery({
+      query: CURRENT_USER_ID_QUERY,
+      data: { current_user: { __typename: 'User', id: user.id } as { id: string } },
+    });
+  // The shell takes the language from the current user: fetch it and its texts now, so the team area opens
+  // in the user's language rather than the device's.
+  // The shell's own watch of the current user is refetched too: a cleared store does not refetch it.
+  const current = await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' }).catch(() => null);
+  const languageCode = current?.data?.current_user?.language?.code;
+  if (languageCode) await loadLocale(languageCode);
+  await Promise.resolve(client.refetchQueries({ include: [currentUserQuery] })).catch(() => undefined);
+  const pushToken = await storage.getItem(SessionStorageKeys.PushDeviceToken);
+  if (pushToken) registerPushDeviceTokenOnBackend(pushToken);
+  return user?.has_temp_password ? 'temporaryPassword' : 'signedIn';
+}

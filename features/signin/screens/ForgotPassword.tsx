@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { WhiteLabelConfig } from '@core/config';
+import { Fonts } from '@core/constants';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import { emailValidator } from '@ui/forms/validators';
+import { ForgotPassword as ForgotPasswordMutation } from '../documents';
+import { ALERT_AFTER_STEP_MS, type StackNavigation } from '../components/screenNavigation';
+import { SignupButton, SignupInputField } from '../components/signupKit';
+import { useCentredContent } from '../components/useCentredContent';
+
+interface ForgotPasswordValues {
+  email?: string;
+}
+
+interface ForgotPasswordProps {
+  navigation: StackNavigation;
+}
+
+function ForgotPasswordForm({
+  navigation,
+  handleSubmit,
+}: ForgotPasswordProps & InjectedFormProps<ForgotPasswordValues, ForgotPasswordProps>) {
+  const client = useApolloClient();
+  const [sending, setSending] = useState(false);
+  const { top, onLayout } = useCentredContent();
+  const notify = (message: string) =>
+    setTimeout(() => Alert.alert(t('popup.the_notification'), message), ALERT_AFTER_STEP_MS);
+
+  const send = async (values: ForgotPasswordValues) => {
+    if (emailValidator(values.email) !== undefined) return Alert.alert(t('errors.error'), t('errors.messages.email'));
+    setSending(true);
+    try {
+      const { data } = await client.mutate({ mutation: ForgotPasswordMutation, variables: { input: values } });
+      const answer = data?.ForgotPassword;
+      notify(answer ? (answer.success_message ?? '') : t('errors.messages.server_error'));
+    } catch {
+      notify(t('errors.messages.server_error'));
+    } finally {
+      setSending(false);
+    }
+    return undefined;
+  };
+  const submit = handleSubmit(send) as unknown as () => void;
+
+  return (
+    <FrontpageWrapper navigation={navigation} testID="forgot_password.back_button">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, { paddingTop: top }]}>
+        <View onLayout={onLayout} style={styles.column} testID="forgot_password.screen">
+          <View style={styles.headingBlock}>
+            <Text style={styles.heading}>{t('layouts.front_page.button')}</Text>
+            <Text style={styles.explanation}>{t('layouts.front_page.explanation')}</Text>
+          </View>
+          <Field
+            name="email"
+            component={SignupInputField}
+            placeholder={`${t('email')}*`}
+            keyboardType="email-address"
+            testID="forgot_password.email"
+          />
+          <SignupButton
+            label={t('reset')}
+            onPress={submit}
+            disabled={sending}
+            backgroundColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
+            testID="forgot_password.submit"
+          />
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={sending} />
+    </FrontpageWrapper>
+  );
+}
+
+/** Mails the login details of the profile behind an e-mail address. */
+export const ForgotPassword = reduxForm<ForgotPasswordValues, ForgotPasswordProps>({ form: 'ForgotPasswordForm' })(
+  ForgotPasswordForm,
+);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  headingBlock: { width: 275, marginVertical: 45 },
+  heading: { fontFamily: Fonts.latoRegular, fontSize: 20, color: 'white', textAlign: 'center', marginBottom: 10 },
+  explanation: { color: 'white', textAlign: 'center', fontFamily: Fonts.latoRegular },
+});

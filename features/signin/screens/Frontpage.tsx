@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { reset, type FormAction } from 'redux-form';
+import { WhiteLabelConfig } from '@core/config';
+import { Fonts } from '@core/constants';
+import { navigateToNameAndEmail } from '@core/navigation/RouteHelpers';
+import { setLocale, t } from '@i18n/locale';
+import { deviceInfo } from '@platform/deviceInfo';
+import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
+import { Slideshow } from '@ui/kit/Slideshow';
+import { isTablet } from '@ui/kitServices';
+import { FrontpageCalendarIllustration } from '../components/FrontpageCalendarIllustration';
+import { FrontpageChatIllustration } from '../components/FrontpageChatIllustration';
+import { frontpageSizes } from '../components/frontpageLayout';
+import { FrontpagePaymentIllustration } from '../components/FrontpagePaymentIllustration';
+import { FrontpageTeamIllustration } from '../components/FrontpageTeamIllustration';
+import { handOffStartLinks } from '../components/linkHandOff';
+import { Login, LOGIN_FORM } from './Login';
+import type { StackNavigation } from '../components/screenNavigation';
+import { SignupButton } from '../components/signupKit';
+
+interface SlideContent {
+  picture: ReactNode;
+  heading: string;
+  paragraph?: string;
+}
+
+/** The logged-out landing screen: four slides about the app, login and sign-up. */
+export function Frontpage({ navigation }: { navigation: StackNavigation }) {
+  const dispatch = useDispatch<Dispatch<FormAction>>();
+  const window = useWindowDimensions();
+  const [navigationDone, setNavigationDone] = useState(false);
+  const [sizes] = useState(() => frontpageSizes(window, isTablet()));
+
+  useEffect(() => {
+    const timer = setTimeout(() => setNavigationDone(true), 0);
+    void handOffStartLinks();
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (WhiteLabelConfig.disableSignup) return <Login navigation={navigation} hideBackButton />;
+  if (!navigationDone) return null;
+  const deviceLanguage = deviceInfo.getDeviceLanguageCode();
+  if (deviceLanguage) setLocale(deviceLanguage);
+
+  const square = { width: sizes.picture, height: sizes.picture };
+  const slides: SlideContent[] = [
+    {
+      picture: <FrontpageTeamIllustration {...square} />,
+      heading: t('welcome', { domain: WhiteLabelConfig.name }),
+    },
+    {
+      picture: <FrontpageCalendarIllustration {...square} />,
+      heading: t('calendar'),
+      paragraph: t('front_page.functions.calendar'),
+    },
+    {
+      picture: <FrontpageChatIllustration {...square} />,
+      heading: t('front_page.functions.playerlist_headline'),
+      paragraph: t('front_page.functions.easy_communication'),
+    },
+    {
+      picture: <FrontpagePaymentIllustration {...square} />,
+      heading: t('club_role.membership_fees'),
+      paragraph: t('front_page.functions.membersship_management'),
+    },
+  ];
+
+  const openLogin = () => {
+    dispatch(reset(LOGIN_FORM));
+    navigation.navigate('Login');
+  };
+
+  return (
+    <FrontpageWrapper>
+      <View style={styles.column} testID="frontpage.screen">
+        <View style={{ marginTop: sizes.slideAreaTop, width: window.width }}>
+          <Slideshow
+            testID="frontpage.slides"
+            autoplay={false}
+            showDot
+            width={window.width}
+            data={slides.map((slide, index) => (
+              <View key={index} style={[styles.slide, { width: sizes.contentWidth, paddingBottom: sizes.belowText }]}>
+                {slide.picture}
+                <Text
+                  style={[
+                    styles.heading,
+                    { fontSize: sizes.headingSize, lineHeight: sizes.headingSize, width: sizes.headingWidth },
+                  ]}
+                >
+                  {slide.heading.toUpperCase()}
+                </Text>
+                {slide.paragraph !== undefined && (
+                  <Text style={[styles.paragraph, { fontSize: sizes.paragraphSize, width: sizes.paragraphWidth }]}>
+                    {slide.paragraph}
+                  </Text>
+                )}
+              </View>
+            ))}
+            dotStyle={styles.dot}
+            inactiveDotOpacity={0.55}
+            dotContainerStyle={{ marginTop: sizes.dotsTop }}
+          />
+        </View>
+        <View style={[styles.buttons, { marginBottom: sizes.belowButtons }]}>
+          <SignupButton
+            label={t('login')}
+            onPress={openLogin}
+            backgroundColor="white"
+            textColor="#E64E0F"
+            testID="frontpage.login"
+          />
+          <SignupButton
+            label={t('front_page.sign_up.sign_up_user')}
+            onPress={() => navigateToNameAndEmail({ comeFromChooseCreateParentMethod: false })}
+            backgroundColor="transparent"
+            borderColor="white"
+            testID="frontpage.sign_up"
+          />
+        </View>
+      </View>
+    </FrontpageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slide: { alignSelf: 'center', alignItems: 'center' },
+  heading: { fontFamily: Fonts.kb, color: 'white', textAlign: 'center', marginTop: 10, marginBottom: 10 },
+  paragraph: { fontFamily: Fonts.latoRegular, color: 'white', textAlign: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white', marginHorizontal: 4 },
+  buttons: { alignItems: 'center', marginTop: 10 },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { WhiteLabelConfig } from '@core/config';
+import { Fonts } from '@core/constants';
+import { navigateToUpdateTempPassword } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import { ALERT_AFTER_STEP_MS, type StackNavigation } from '../components/screenNavigation';
+import { missingCredentialMessage, signInWithCredentials, type LoginValues } from '../components/signIn';
+import { SignupButton, SignupInputField } from '../components/signupKit';
+import { useCentredContent } from '../components/useCentredContent';
+
+export const LOGIN_FORM = 'LoginForm';
+
+interface LoginProps {
+  navigation: StackNavigation;
+  hideBackButton?: boolean;
+}
+
+function LoginForm({
+  navigation,
+  hideBackButton,
+  handleSubmit,
+}: LoginProps & InjectedFormProps<LoginValues, LoginProps>) {
+  const client = useApolloClient();
+  const [submitting, setSubmitting] = useState(false);
+  const { top, onLayout } = useCentredContent();
+
+  const signIn = async (values: LoginValues) => {
+    const missing = missingCredentialMessage(values);
+    if (missing) return Alert.alert(t('errors.error'), t(missing));
+    setSubmitting(true);
+    let outcome;
+    try {
+      outcome = await signInWithCredentials(client, values);
+    } catch {
+      // The request chain has given up (or reset to its error screen): leave the waiting state.
+      setSubmitting(false);
+      setTimeout(() => Alert.alert(t('errors.error'), t('errors.messages.server_error')), ALERT_AFTER_STEP_MS);
+      return undefined;
+    }
+    setSubmitting(false);
+    if (outcome === 'refused') {
+      setTimeout(() => Alert.alert(t('errors.error'), t('errors.invalid_username_or_password')), ALERT_AFTER_STEP_MS);
+    } else if (outcome === 'temporaryPassword') {
+      navigateToUpdateTempPassword({});
+    } else {
+      navigation.navigate('TeamNavigator');
+    }
+    return undefined;
+  };
+  const submit = handleSubmit(signIn) as unknown as () => void;
+
+  return (
+    <FrontpageWrapper navigation={navigation} hideBackButton={hideBackButton} testID="login.back_button">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, { paddingTop: top }]}>
+        <View onLayout={onLayout} style={styles.content} testID="login.screen">
+          <Text style={styles.heading}>{t('login')}</Text>
+          <Field
+            name="username"
+            component={SignupInputField}
+            placeholder={`${t('username')}*`}
+            testID="login.username"
+          />
+          <Field
+            name="password"
+            component={SignupInputField}
+            placeholder={`${t('password')}*`}
+            secureTextEntry
+            testID="login.password"
+          />
+          <SignupButton
+            label={t('login')}
+            onPress={submit}
+            backgroundColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
+            testID="login.submit"
+          />
+          <TouchableOpacity onPress={() => navigation.navigate('ForgotPassword')} testID="login.forgot_password">
+            <Text style={styles.link}>{t('shared.v3.login.forgot_password')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </FrontpageWrapper>
+  );
+}
+
+const LoginReduxForm = reduxForm<LoginValues, LoginProps>({ form: LOGIN_FORM, destroyOnUnmount: true })(LoginForm);
+
+/** The sign-in screen; draws after the navigation's own transition has had its turn. */
+export function Login(props: LoginProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <LoginReduxForm {...props} /> : null;
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  content: { alignItems: 'center' },
+  heading: { fontFamily: Fonts.latoRegular, fontSize: 20, color: 'white', marginBottom: 45 },
+  link: { fontFamily: Fonts.latoRegular, fontSize: 14, color: 'white', marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,142 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { WhiteLabelConfig } from '@core/config';
+import { Fonts } from '@core/constants';
+import { resetTeamNavigator } from '@core/navigation/RouteHelpers';
+import { hideSubmitOverlay, showSubmitOverlay } from '@core/store';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { CURRENT_USER_ID_QUERY, currentDomain } from '@service/documents';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
+import { TextFieldHtml } from '@ui/forms/TextFieldHtml';
+import { isTablet } from '@ui/kitServices';
+import { openUrlInBrowser } from '@ui/neighbours';
+import { ConsentRow } from '../components/ConsentRow';
+import { UPDATE_USER_MUTATION } from '../documents';
+import { SignupButton, SignupInputField } from '../components/signupKit';
+import {
+  hasValidationErrors,
+  refusalsOf,
+  showValidationMessage,
+  type TemporaryPasswordValues,
+} from '../components/temporaryPassword';
+import { useCentredContent } from '../components/useCentredContent';
+
+function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {
+  const client = useApolloClient();
+  const domain = useQuery(currentDomain);
+  const userId = useQuery(CURRENT_USER_ID_QUERY);
+  const { top, onLayout } = useCentredContent();
+  if (!domain.data?.current_domain) return <PuffSpinner />;
+  const { name, url } = domain.data.current_domain;
+
+  const update = async (values: TemporaryPasswordValues) => {
+    showSubmitOverlay();
+    if (hasValidationErrors(values)) return hideSubmitOverlay();
+    try {
+      // Pressed before the id has arrived: wait for it rather than send without one.
+      const id =
+        userId.data?.current_user?.id ?? (await client.query({ query: CURRENT_USER_ID_QUERY })).data?.current_user?.id;
+      if (!id) throw new Error('No current user');
+      const { data } = await client.mutate({
+        mutation: UPDATE_USER_MUTATION,
+        variables: {
+          user: {
+            id,
+            password: values.password,
+            password_confirmation: values.password_confirmation,
+            sixteen_or_above_accepted: values.sixteen_or_above_accepted,
+            terms_accepted: values.terms_accepted,
+            data_terms_accepted: values.data_terms_accepted,
+          },
+        },
+      });
+      hideSubmitOverlay();
+      const user = data?.UpdateUser?.user;
+      if (!user) return Alert.alert(t('errors.error'), t('errors.messages.server_error'));
+      // A refused password must not look saved: the service's reasons are shown and the screen stays.
+      if (showValidationMessage(refusalsOf(user.validation_errors))) return undefined;
+      resetTeamNavigator({});
+    } catch {
+      hideSubmitOverlay();
+      Alert.alert(t('errors.error'), t('errors.messages.server_error'));
+    }
+    return undefined;
+  };
+  const submit = handleSubmit(update) as unknown as () => void;
+
+  return (
+    <FrontpageWrapper>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, { paddingTop: top }]}>
+        <View
+          onLayout={onLayout}
+          style={[styles.column, isTablet() && styles.tablet]}
+          testID="update_temp_password.screen"
+        >
+          <Text style={styles.heading}>{t('password_confirmation')}</Text>
+          <Field
+            name="password"
+            component={SignupInputField}
+            placeholder={`${t('password')}*`}
+            secureTextEntry
+            testID="update_temp_password.password"
+          />
+          <Field
+            name="password_confirmation"
+            component={SignupInputField}
+            placeholder={`${t('password_confirmation')}*`}
+            secureTextEntry
+            testID="update_temp_password.password_confirmation"
+          />
+          <Field name="terms_accepted" component={ConsentRow} testID="update_temp_password.terms">
+            <TextFieldHtml text={t('terms_accepted_label_html', { domain: name })} termsStyling />
+            <Text style={styles.consent}>
+              {` ${t('read')}`}
+              <Text style={styles.link} onPress={() => openUrlInBrowser(`${url}/users/terms`)}>
+                {` ${t('terms_link')}`}
+              </Text>
+              {` ${t('_and')} `}
+              <Text style={styles.link} onPress={() => openUrlInBrowser(`${url}/users/privacy_policies`)}>
+                {t('privacy_policy')}
+              </Text>
+            </Text>
+          </Field>
+          <Field name="data_terms_accepted" component={ConsentRow} testID="update_temp_password.data_terms">
+            <Text style={styles.consent}>{t('users.new.data_terms_accepted', { domain: name })}</Text>
+          </Field>
+          <Field name="sixteen_or_above_accepted" component={ConsentRow} testID="update_temp_password.age">
+            <Text style={styles.consent}>{t('gdpr_consent.sixteen_or_above')}</Text>
+          </Field>
+          <SignupButton
+            label={t('update')}
+            onPress={submit}
+            backgroundColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
+            testID="update_temp_password.submit"
+          />
+        </View>
+      </ScrollView>
+    </FrontpageWrapper>
+  );
+}
+
+/** Replaces a temporary password with the user's own and takes the consents; then opens the team area. */
+export const UpdateTempPassword = reduxForm<TemporaryPasswordValues>({ form: 'UpdateTempPasswordForm' })(
+  UpdateTempPasswordForm,
+);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  tablet: { width: 500 },
+  heading: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: 20,
+    color: 'white',
+    textAlign: 'center',
+    marginBottom: 45,
+    marginHorizontal: 12,
+  },
+  consent: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 10 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { PublisherBanner } from '@platform/ads';
+import { POSSIBLE_AD_SIZES_QUERY } from '@ui/firstHalf';
+import { serverEndpointUrl } from '@ui/neighbours';
+import { useViewportWatcher } from '../frame/viewport';
+import { webBannerUrl } from './bannerDecision';
+import { BannerWebPage } from './BannerWebPage';
+import { GLOBAL_FEATURE_TOGGLES_QUERY, toggleIsOn } from './toggleDocuments';
+
+export interface BannerNetworkAdProps {
+  adUnitID: string;
+  width: number;
+  height: number;
+  hasPadding?: boolean;
+  loadCount: number;
+  sportName: string;
+  watchViewport: boolean;
+  onViewport: (visible: boolean) => void;
+  onAdLoaded: () => void;
+  onAdFailed: () => void;
+}
+
+const VALID_AD_SIZES = ['banner', 'mediumRectangle'];
+
+/** The advertising part of a slot: the service's web banner page when switched on, else the network's banner. */
+export function BannerNetworkAd(props: BannerNetworkAdProps) {
+  const toggles = useQuery(GLOBAL_FEATURE_TOGGLES_QUERY);
+  const webBanners = toggleIsOn(toggles.data, 'showWebBannersNotAppBanners');
+  const sizes = useQuery(POSSIBLE_AD_SIZES_QUERY, {
+    fetchPolicy: 'cache-and-network',
+    skip: !toggles.data || webBanners,
+  });
+  const watched = useRef<View>(null);
+  useViewportWatcher(watched, props.onViewport, props.watchViewport && Boolean(sizes.data) && !webBanners);
+
+  if (!toggles.data) return null;
+  const padding = props.hasPadding ? { paddingTop: 20 } : null;
+  if (webBanners) {
+    return (
+      <View style={padding}>
+        <BannerWebPage
+          testID="banner.web_banner"
+          url={webBannerUrl(serverEndpointUrl, props.adUnitID)}
+          width={props.width}
+          height={props.height}
+        />
+      </View>
+    );
+  }
+  if (!sizes.data) return null;
+  return (
+    <View style={[styles.row, padding]} ref={watched}>
+      <PublisherBanner
+        adUnitID={props.adUnitID}
+        width={props.width}
+        height={props.height}
+        validAdSizes={VALID_AD_SIZES}
+        sizes={sizes.data.possible_banner_ad_sizes ?? []}
+        loadCount={props.loadCount}
+        targeting={{ sportName: props.sportName }}
+        onAdLoaded={props.onAdLoaded}
+        onAdFailed={props.onAdFailed}
+        testID="banner.network_ad"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white', alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+});

@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+import { WhiteLabelConfig, settings } from '@core/config';
+import { serverEndpointUrl } from '@ui/neighbours';
+import type { BannerEdition } from './bannerDecision';
+import { ownHosts } from './bannerLinks';
+
+/** The betting-tips partner's page that its fall-back advert opens. */
+export const bettingTipsPartnerUrl: string =
+  (import.meta.env.VITE_BETTING_TIPS_PARTNER_URL as string | undefined)?.trim() || 'https://www.example.com/';
+
+export function bannerEdition(): BannerEdition {
+  return {
+    name: WhiteLabelConfig.name,
+    hideBanners: WhiteLabelConfig.hideBanners,
+    adUnitIDTop: WhiteLabelConfig.adUnitIDTop,
+    adUnitIDBottom: WhiteLabelConfig.adUnitIDBottom,
+    adUnitIDAnchor: WhiteLabelConfig.adUnitIDAnchor,
+  };
+}
+
+export const serviceHosts = (): string[] => ownHosts(serverEndpointUrl, settings.defaultDomain);

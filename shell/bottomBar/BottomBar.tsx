@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@core/constants';
+import { WhiteLabelConfig } from '@core/config';
+import {
+  NavigationService,
+  navigateToActivitiesList,
+  navigateToChatsList,
+  navigateToFeed,
+  navigateToMembersList,
+  screenCutoutIphone,
+} from '@ui/kitServices';
+import { StatusLoadBar } from '../statusLoadBar/StatusLoadBar';
+import { BottomBarButton } from './BottomBarButton';
+import { feedKindFor, visibleTabs, type TabName } from './bottomBarRules';
+import { SHOW_BOTTOM_BAR_QUERY } from './documents';
+
+/** The team area's tab bar with the status load bar above it. */
+export function BottomBar() {
+  const { data } = useQuery(SHOW_BOTTOM_BAR_QUERY);
+  if (!data) return null;
+  const onPress: Record<TabName, () => void> = {
+    Feed: () => navigateToFeed({ kind: feedKindFor(data) }),
+    ActivitiesList: () => navigateToActivitiesList({}),
+    MembersList: () => navigateToMembersList({}),
+    ChatsList: () => navigateToChatsList({}),
+    Navbar: () => NavigationService.navigate('Navbar'),
+  };
+  return (
+    <View testID="bottomBar">
+      <StatusLoadBar />
+      <View style={[styles.row, { paddingBottom: screenCutoutIphone() ? 20 : 0 }]}>
+        {visibleTabs(data, WhiteLabelConfig.featureConfig.chat.hide).map((tab) => (
+          <BottomBarButton key={tab} screenName={tab} onPress={onPress[tab]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: Colors.newGrey,
+    shadowColor: '#523f69',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

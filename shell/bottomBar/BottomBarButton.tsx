@@ -1,0 +1,89 @@
+import { useQuery } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { NavigationService, themeQuery, useKitSelector } from '@ui/kitServices';
+import {
+  BottomBarActivitiesIcon,
+  BottomBarFeedIcon,
+  BottomBarMembersIcon,
+  BottomBarMenuIcon,
+  BottomBarTeamsIcon,
+} from './BottomBarIcons';
+import { tabColours } from './bottomBarRules';
+import { ChatTabIcon } from './ChatTabIcon';
+
+export interface BottomBarButtonProps {
+  screenName: string;
+  onPress: () => void;
+  isClubButton?: boolean;
+  /** Drawn in place of an icon when the screen name has none. */
+  label?: string;
+  testID?: string;
+}
+
+function tabIcon(screenName: string, color: string): ReactNode {
+  switch (screenName) {
+    case 'Feed':
+    case 'ClubFeed':
+      return <BottomBarFeedIcon color={color} />;
+    case 'ActivitiesList':
+    case 'ClubCalendar':
+      return <BottomBarActivitiesIcon color={color} />;
+    case 'MembersList':
+    case 'ClubMembersList':
+      return <BottomBarMembersIcon color={color} />;
+    case 'ChatsList':
+      return <ChatTabIcon color={color} />;
+    case 'Navbar':
+    case 'ClubNavBar':
+      return <BottomBarMenuIcon color={color} />;
+    case 'ClubTeams':
+      return <BottomBarTeamsIcon color={color} />;
+    default:
+      return null;
+  }
+}
+
+/** One tab of a bottom bar, highlighted in the team colour while its screen is shown. */
+export function BottomBarButton({ screenName, onPress, isClubButton = false, label, testID }: BottomBarButtonProps) {
+  const currentScreen = useKitSelector((state) => state.changeScreenReducer.currentScreen);
+  const { data, loading } = useQuery(themeQuery);
+  const colours = tabColours(
+    {
+      screenName,
+      currentScreen,
+      currentRouteName: NavigationService.getCurrentRouteName(),
+      isClubButton,
+      themeLoading: loading,
+      primaryColor: data?.theme?.primary_color,
+    },
+    Colors,
+  );
+  const icon = tabIcon(screenName, colours.icon);
+  return (
+    <TouchableHighlight
+      style={styles.touchable}
+      underlayColor="transparent"
+      onPress={onPress}
+      testID={testID ?? `bottomBar.${screenName || 'button'}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: screenName === currentScreen }}
+    >
+      <View style={styles.column}>
+        <View style={[styles.line, { backgroundColor: colours.line }]} />
+        <View style={styles.icon}>
+          {icon ?? (label ? <Text style={[styles.label, { color: colours.icon }]}>{label}</Text> : null)}
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  column: { marginHorizontal: 9, paddingBottom: 3, alignSelf: 'stretch', alignItems: 'center' },
+  line: { height: 2, borderRadius: 2, alignSelf: 'stretch', marginBottom: 1 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: Fonts.latoBold, fontSize: 10, textAlign: 'center' },
+});

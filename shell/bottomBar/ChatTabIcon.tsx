@@ -1,0 +1,40 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { badgeCountQueryOptions } from '@ui/kitServices';
+import { BottomBarChatIcon } from './BottomBarIcons';
+import { chatBadgeText, unreadCount } from './bottomBarRules';
+import { unreadChatMessagesQuery } from './documents';
+
+/** The chat tab's icon with the team's unread-message badge. */
+export function ChatTabIcon({ color }: { color: string }) {
+  const { data } = useQuery(unreadChatMessagesQuery, badgeCountQueryOptions());
+  const badge = chatBadgeText(unreadCount(data?.current_team?.chat_rooms_scoped_socket_write_access));
+  return (
+    <View style={styles.wrap}>
+      <BottomBarChatIcon color={color} />
+      {badge !== null && (
+        <View style={styles.badge} testID="bottomBar.chat_badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 2,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: Colors.deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 1,
+  },
+  badgeText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 8 },
+});

@@ -1,0 +1,67 @@
+import { FeedKind } from '@core/constants';
+import type { ShowBottomBarData, UnreadRoom } from './documents';
+
+export type TabName = 'Feed' | 'ActivitiesList' | 'MembersList' | 'ChatsList' | 'Navbar';
+
+/** The feed tab opens every profile's feed for a parent acting without a current team. */
+export function feedKindFor(data: ShowBottomBarData): string {
+  const noTeam = !data.current_team?.id;
+  const hasChildren = (data.current_user?.administered_users?.length ?? 0) > 0;
+  return noTeam && hasChildren ? FeedKind.ALL_PROFILES_TEAMS : FeedKind.CURRENT_TEAM;
+}
+
+/** The tabs a team shows, in order. */
+export function visibleTabs(data: ShowBottomBarData, chatHiddenByEdition: boolean): TabName[] {
+  const features = data.current_team?.features;
+  const tabs: TabName[] = ['Feed', 'ActivitiesList'];
+  if (features?.show_members) tabs.push('MembersList');
+  if (features?.show_chat && !chatHiddenByEdition) tabs.push('ChatsList');
+  tabs.push('Navbar');
+  return tabs;
+}
+
+/** Unread messages over the team's rooms; empty entries count nothing. */
+export function unreadCount(rooms: readonly (UnreadRoom | null | undefined)[] | null | undefined): number {
+  return (rooms ?? []).reduce((sum, room) => sum + (room?.unread_count ?? 0), 0);
+}
+
+/** The chat badge's text: capped at "9+"; no badge at 0. */
+export function chatBadgeText(count: number): string | null {
+  if (count <= 0) return null;
+  return count > 9 ? '9+' : String(count);
+}
+
+export interface TabColourInput {
+  screenName: string;
+  currentScreen: string;
+  currentRouteName: string | undefined;
+  isClubButton: boolean;
+  themeLoading: boolean;
+  primaryColor: string | null | undefined;
+}
+
+export interface TabColours {
+  icon: string;
+  line: string;
+}
+
+const IDLE_ICON = '#bdc2c4';
+
+/** Icon and indicator colours of one tab. */
+export function tabColours(
+  input: TabColourInput,
+  colors: { realColorGettingFetched: string; darkGrey: string; cocaColaRed: string },
+): TabColours {
+  const highlighted = input.screenName === input.currentScreen;
+  const highlight = input.isClubButton
+    ? colors.darkGrey
+    : input.themeLoading
+      ? colors.realColorGettingFetched
+      : (input.primaryColor ?? colors.realColorGettingFetched);
+  const result: TabColours = highlighted ? { icon: highlight, line: highlight } : { icon: IDLE_ICON, line: 'white' };
+  if (input.currentRouteName === 'CocaCola') {
+    if (input.screenName === 'Navbar' || input.screenName === 'ClubNavBar') result.icon = colors.cocaColaRed;
+    if (input.screenName === 'Navbar') result.line = colors.cocaColaRed;
+  }
+  return result;
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@core/constants';
+import { BottomBarButton } from '@ui/firstHalf';
+import {
+  NavigationService,
+  navigateToClubCalendar,
+  navigateToClubFeed,
+  navigateToClubMembersList,
+  navigateToClubTeams,
+  screenCutoutIphone,
+} from '@ui/neighbours';
+
+const buttons: { screenName: string; onPress: () => void }[] = [
+  { screenName: 'ClubFeed', onPress: () => navigateToClubFeed({}) },
+  { screenName: 'ClubCalendar', onPress: () => navigateToClubCalendar({}) },
+  { screenName: 'ClubMembersList', onPress: () => navigateToClubMembersList({}) },
+  { screenName: 'ClubTeams', onPress: () => navigateToClubTeams({}) },
+  { screenName: 'ClubNavBar', onPress: () => NavigationService.navigate('ClubNavBar') },
+];
+
+/** The club area's tab bar. */
+export function ClubBottomBar() {
+  return (
+    <View style={[styles.bar, screenCutoutIphone() && { paddingBottom: 20 }]} testID="club_bottom_bar">
+      {buttons.map((b) => (
+        <BottomBarButton key={b.screenName} screenName={b.screenName} onPress={b.onPress} isClubButton />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: Colors.newGrey,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+});

@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { MaterialIcon } from '@ui/firstHalf';
+import { PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
+import { useTheme } from './useTheme';
+
+export interface HeaderContentRightProps {
+  name?: string;
+  icon?: string;
+  onPress?: () => void;
+  hasBadge?: boolean;
+  badgeCount?: string | number;
+  hasSecondaryButton?: boolean;
+  iconSecondaryButton?: string;
+  svg?: ReactElement;
+  onPressSecondaryButton?: () => void;
+  commonCalendarButton?: ReactElement;
+}
+
+/** What a screen puts right of its title: a labelled action, a second icon button, a calendar button. */
+export function HeaderContentRight(props: HeaderContentRightProps) {
+  const theme = useTheme();
+  const bright = Boolean(theme?.primary_color_bright);
+  const color = bright ? Colors.darkGrey : 'white';
+  const pressedColor = bright ? PRESSED_DARK : PRESSED_LIGHT;
+  const primary = theme?.primary_color || Colors.realColorGettingFetched;
+  return (
+    <View style={styles.row}>
+      {props.name && props.icon && props.onPress && (
+        <Pressable
+          testID="header_content_right.main"
+          accessibilityRole="button"
+          onPress={props.onPress}
+          style={({ pressed }) => [styles.pill, pressed && { backgroundColor: pressedColor }]}
+        >
+          <Text style={[styles.label, { color }]}>{props.name}</Text>
+          <MaterialIcon name={props.icon} size={16} color={color} style={styles.icon} />
+          {props.hasBadge && (
+            <View style={[styles.badge, { backgroundColor: color }]} testID="header_content_right.badge">
+              <Text style={[styles.badgeText, { color: primary }]}>{props.badgeCount}</Text>
+            </View>
+          )}
+        </Pressable>
+      )}
+      {props.hasSecondaryButton && (
+        <Pressable
+          testID="header_content_right.secondary"
+          accessibilityRole="button"
+          onPress={props.onPressSecondaryButton}
+          style={({ pressed }) => [styles.small, pressed && { backgroundColor: pressedColor }]}
+        >
+          {props.iconSecondaryButton ? (
+            <MaterialIcon name={props.iconSecondaryButton} size={16} color={color} style={styles.faded} />
+          ) : (
+            <View style={styles.faded}>{props.svg}</View>
+          )}
+        </Pressable>
+      )}
+      {props.commonCalendarButton && <View style={[styles.small, styles.faded]}>{props.commonCalendarButton}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingVertical: 1, paddingHorizontal: 8 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12, opacity: 0.75 },
+  icon: { marginLeft: 5, opacity: 0.75 },
+  badge: {
+    position: 'absolute',
+    right: -9,
+    top: -13,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontWeight: 'bold', fontSize: 9 },
+  small: { borderRadius: 6, paddingHorizontal: 4, marginRight: 4 },
+  faded: { opacity: 0.75 },
+});

@@ -1,0 +1,76 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Fonts } from '@core/constants';
+import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
+import { headerTextColor } from './headerColors';
+import { useTheme } from './useTheme';
+
+export interface MainHeaderTitleProps {
+  headerTitle?: string;
+  headerSubTitle?: string | ReactElement;
+  author?: string;
+  date?: string;
+  headerContentRight?: ReactNode;
+  scrollView?: ReactNode;
+  currentClubName?: string | null;
+  route?: string;
+  isClubFeature?: boolean;
+  setHeaderHeight?: (height: number) => void;
+}
+
+const CLUB_NAME_ROUTES = ['ClubFeed', 'Feed', 'ShowClubStaff'];
+
+/** The title block of the tall header; it reports its height once, on its first layout. */
+export function MainHeaderTitle(props: MainHeaderTitleProps) {
+  const color = headerTextColor(useTheme(), props.isClubFeature);
+  const reported = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (reported.current) return;
+    reported.current = true;
+    props.setHeaderHeight?.(event.nativeEvent.layout.height);
+  };
+  const small = [styles.small, { color }];
+  return (
+    <View style={styles.block} onLayout={onLayout} testID="header.title_block">
+      <View style={styles.indent}>
+        {props.route && CLUB_NAME_ROUTES.includes(props.route) && <Text style={small}>{props.currentClubName}</Text>}
+        <View style={styles.titleRow}>
+          {props.headerTitle === 'Coca Cola' ? (
+            <Image
+              source={{ uri: cocaColaLogo }}
+              style={{ width: 150, height: 50 }}
+              resizeMode="contain"
+              testID="header.title_logo"
+            />
+          ) : (
+            <Text style={[styles.title, { color }]} testID="header.title" accessibilityRole="header">
+              {props.headerTitle}
+            </Text>
+          )}
+          {props.headerContentRight}
+        </View>
+        {(props.author || props.date) && (
+          <Text style={small}>
+            {props.author}
+            {props.author && props.date ? <Text style={{ fontSize: 9 }}> • </Text> : null}
+            {props.date}
+          </Text>
+        )}
+        {typeof props.headerSubTitle === 'string' ? (
+          <Text style={small}>{props.headerSubTitle}</Text>
+        ) : (
+          props.headerSubTitle
+        )}
+      </View>
+      {props.scrollView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', paddingTop: 21, paddingBottom: 20 },
+  indent: { paddingLeft: 12, paddingRight: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, flexShrink: 1 },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 12, opacity: 0.75 },
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { Fonts } from '@core/constants';
+import { WhiteLabelConfig } from '@core/config';
+import { isIOS } from '@platform/os';
+import { BottomBar, HeaderBar } from '@ui/firstHalf';
+import { NavigationService, screenCutoutIphone, useKitActions } from '@ui/neighbours';
+import { ClubBottomBar } from './ClubBottomBar';
+import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
+import { headerColors } from './headerColors';
+import { MainHeaderTitle } from './MainHeaderTitle';
+import { Overview } from './Overview';
+import { ParallaxHeader } from './ParallaxHeader';
+import { RefreshSlotContext } from './refreshSlot';
+import { chooseSubNavigation } from './subNavigationChoice';
+import { SubNavigationRow } from './SubNavigationRow';
+import { useFrameTitles } from './useFrameTitles';
+import { useTheme } from './useTheme';
+
+export interface MainScreenLoadingPlaceholderProps {
+  children?: ReactNode;
+  headerTitle?: string;
+  headerSubTitle?: string | ReactElement;
+  author?: string;
+  date?: string;
+  headerContentRight?: ReactElement;
+  scrollView?: ReactElement;
+  backFunction?: () => void;
+  isClubFeature?: boolean;
+  hideBottomBar?: boolean;
+  primaryActionButton?: ReactElement;
+  bottomButton?: ReactElement;
+  placeholder?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  disableScroll?: boolean;
+  disableHeaderCollapse?: boolean;
+  navigation?: unknown;
+  loading?: boolean;
+  testID?: string;
+}
+
+const TITLE_BLOCK_START_HEIGHT = 128.6;
+const WIDE_WINDOW = 767;
+
+/** The frame of every main screen: collapsing themed header, content and bottom bar. */
+export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholderProps) {
+  const { route, title, navbarTitle, routeTitleExists } = useFrameTitles();
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const { changeHeader } = useKitActions();
+  const [maxHeight, setMaxHeight] = useState(TITLE_BLOCK_START_HEIGHT);
+  const [wrapperRefresh, setWrapperRefresh] = useState<ReactElement<RefreshControlProps> | null>(null);
+  const rowScroll = useRef<ScrollView>(null);
+  const { data, loading, error } = useQuery(NAVIGATION_BUTTONS_ACTIVITIESLIST);
+  useEffect(() => {
+    if (error) console.warn('navigation buttons', error.message);
+  }, [error]);
+
+  const choice = props.scrollView
+    ? null
+    : chooseSubNavigation(route, data, title, routeTitleExists, {
+        showActivitiesListOnly: WhiteLabelConfig.showActivitiesListOnly,
+      });
+
+  // Header titles are sent after drawing, once per change of what they depend on.
+  const headerToSend = choice?.changeHeaderTo;
+  useEffect(() => {
+    if (headerToSend !== undefined && !loading) changeHeader(headerToSend);
+  }, [headerToSend, loading, changeHeader]);
+
+  const scrollToEnd = Boolean(choice?.scrollToEnd);
+  useEffect(() => {
+    if (!scrollToEnd || loading) return undefined;
+    const timer = setTimeout(() => rowScroll.current?.scrollToEnd({ animated: false }), 100);
+    return () => clearTimeout(timer);
+  }, [scrollToEnd, loading, route]);
+
+  const isClubFeature = Boolean(props.isClubFeature);
+  const colors = headerColors(theme, isClubFeature, title);
+  const ios = isIOS();
+  const headerMaxHeight = maxHeight + (screenCutoutIphone() ? 94 : ios ? 70 : 50);
+
+  let row: ReactNode = props.scrollView ?? null;
+  if (choice?.row) {
+    row = (
+      <ScrollView ref={rowScroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {choice.row === 'Overview' ? (
+          <Overview />
+        ) : (
+          <SubNavigationRow row={choice.row} route={route} hide={choice.hide} />
+        )}
+      </ScrollView>
+    );
+  }
+
+  const wide = window.width > WIDE_WINDOW;
+  const refreshControl = props.refreshControl ?? wrapperRefresh ?? undefined;
+
+  return (
+    // A main screen is as high as the window, also where the browser page around it would grow with its content.
+    <View
+      style={[styles.screen, { height: window.height, maxHeight: window.height }]}
+      testID={props.testID ?? 'main_screen'}
+    >
+      {loading && !data ? (
+        (props.placeholder ?? null)
+      ) : (
+        <>
+          <RefreshSlotContext.Provider value={setWrapperRefresh}>
+            <ParallaxHeader
+              headerMaxHeight={headerMaxHeight}
+              extraScrollHeight={0}
+              startColor={colors.startColor}
+              endColor={colors.endColor}
+              navbarColor={ios ? 'transparent' : colors.startColor}
+              backgroundColor={ios ? 'transparent' : colors.startColor}
+              backBtnUnderlayColor={colors.backUnderlayColor}
+              backFunction={props.backFunction}
+              alwaysShowTitle={false}
+              disableHeaderCollapse={props.disableHeaderCollapse}
+              navbarTitle={props.headerTitle ?? navbarTitle}
+              navBarTitleStyle={styles.navbarTitle}
+              headerTitleStyle={styles.titleLayer}
+              title={
+                <MainHeaderTitle
+                  isClubFeature={isClubFeature}
+                  headerContentRight={props.headerContentRight}
+                  headerSubTitle={props.headerSubTitle}
+                  headerTitle={props.headerTitle ?? title}
+                  date={props.date}
+                  author={props.author}
+                  currentClubName={data?.current_club?.name}
+                  route={route}
+                  scrollView={row}
+                  setHeaderHeight={setMaxHeight}
+                />
+              }
+              renderNavBar={() => <HeaderBar isClubFeature={isClubFeature} />}
+              scrollViewProps={{ scrollEnabled: !props.disableScroll, refreshControl }}
+              scrollViewStyle={NavigationService.getCurrentRouteName() === 'CocaCola' ? styles.transparent : undefined}
+              contentContainerStyle={styles.contentBottom}
+              renderContent={() => (
+                <View style={[{ minHeight: window.height }, wide && styles.centred]}>{props.children}</View>
+              )}
+            />
+          </RefreshSlotContext.Provider>
+          {props.hideBottomBar ? null : isClubFeature ? <ClubBottomBar /> : <BottomBar />}
+        </>
+      )}
+      {props.primaryActionButton}
+      {props.bottomButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { paddingHorizontal: 12, paddingTop: 20, flexDirection: 'row' },
+  navbarTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: 'white', fontSize: 16 },
+  titleLayer: { justifyContent: 'flex-end', alignItems: 'flex-start' },
+  transparent: { backgroundColor: 'transparent' },
+  contentBottom: { paddingBottom: 50 },
+  centred: { alignItems: 'center' },
+});

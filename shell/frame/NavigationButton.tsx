@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { useKitActions } from '@ui/neighbours';
+import { PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
+import { useTheme } from './useTheme';
+
+export interface NavigationButtonProps {
+  label: string;
+  focused: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A pill of a sub-navigation row; the focused one names the collapsed header bar. */
+export function NavigationButton({ label, focused, onPress, testID }: NavigationButtonProps) {
+  const bright = Boolean(useTheme()?.primary_color_bright);
+  const { changeHeader } = useKitActions();
+  const labelRef = useRef(label);
+  useEffect(() => {
+    labelRef.current = label;
+  });
+  // Once when drawn focused and each time it turns focused; not on every drawing.
+  useEffect(() => {
+    if (focused) changeHeader(labelRef.current);
+  }, [focused, changeHeader]);
+
+  const textColor = bright ? Colors.darkGrey : 'white';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={focused}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        focused && { backgroundColor: bright ? '#33333326' : '#ffffff4d' },
+        pressed && !focused && { backgroundColor: bright ? PRESSED_DARK : PRESSED_LIGHT },
+      ]}
+    >
+      <Text style={[styles.label, { color: textColor, opacity: focused ? 1 : bright ? 0.6 : 0.75 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 14, paddingVertical: 5, paddingHorizontal: 10 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,161 @@
+import { Colors } from '@core/constants';
+import { headerColors, headerTextColor, scaleLightness } from './headerColors';
+import { headerDeviceValues, headerScrollMappings, valueAt } from './headerScroll';
+import { nextFrameTitles } from './routeTitle';
+import { actsOnlyForOthers, chooseSubNavigation, type NavigationButtonsData } from './subNavigationChoice';
+
+const config = { showActivitiesListOnly: false };
+
+function user(
+  overrides: Partial<NonNullable<NavigationButtonsData['current_user']>> = {},
+  teamId: string | null = '1',
+) {
+  return {
+    current_team: { id: teamId, name: 'U12' },
+    current_user: {
+      id: '9',
+      is_manager_for_current_team: false,
+      teams: [{ id: '1' }],
+      administered_users: [],
+      ...overrides,
+    },
+  } as NavigationButtonsData;
+}
+
+describe('header colours', () => {
+  it('lightens by a tenth and darkens by 12 % of the HSL lightness', () => {
+    expect(scaleLightness('#808080', 1.1)).toBe('#8d8d8d');
+    expect(scaleLightness('#808080', 0.88)).toBe('#717171');
+    expect(scaleLightness('#ffffff', 1.1)).toBe('#ffffff');
+  });
+
+  it.each([
+    ['a loading theme uses the fetching grey', undefined, false, 'Feed', scaleLightness('#d3d3d3', 1.1), '#ffffff1a'],
+    [
+      'a club screen is in the coach colour',
+      { primary_color: '#ff0000', primary_color_bright: false },
+      true,
+      'Feed',
+      Colors.coachColor,
+      '#ffffff1a',
+    ],
+    [
+      'the sponsor page is red',
+      { primary_color: '#ff0000', primary_color_bright: true },
+      false,
+      'Coca Cola',
+      Colors.cocaColaRed,
+      '#33333312',
+    ],
+  ] as const)('%s', (_, theme, club, title, start, underlay) => {
+    const colors = headerColors(theme as never, club, title);
+    expect(colors.startColor).toBe(start);
+    expect(colors.backUnderlayColor).toBe(underlay);
+  });
+
+  it('header texts are dark grey on a bright theme, but white on club screens', () => {
+    const bright = { primary_color: '#ffee00', secondary_color: null, logo: null, primary_color_bright: true };
+    expect(headerTextColor(bright)).toBe(Colors.darkGrey);
+    expect(headerTextColor(bright, true)).toBe('white');
+    expect(headerTextColor(undefined)).toBe('white');
+  });
+});
+
+describe('collapsing header mapping', () => {
+  const max = 200;
+  const min = 70;
+  const d = max - min;
+
+  it('on iOS at rest the header is tall, the title shown, the corners round and the collapsed title hidden', () => {
+    const m = headerScrollMappings({ max, min, extra: 0, ios: true, alwaysShowTitle: false, alwaysShowNavBar: true });
+    expect(valueAt(m.height, 0)).toBe(max);
+    expect(valueAt(m.titleOpacity, 0)).toBe(1);
+    expect(valueAt(m.cornerRadius, 0)).toBe(25);
+    expect(valueAt(m.collapsedTitleOpacity, 0)).toBe(0);
+    expect(valueAt(m.navBarOpacity, 0)).toBe(0);
+  });
+
+  it('on iOS scrolled by the collapse distance the header is slim, the title gone, the corners square', () => {
+    const m = headerScrollMappings({ max, min, extra: 0, ios: true, alwaysShowTitle: false, alwaysShowNavBar: true });
+    expect(valueAt(m.height, d)).toBe(min);
+    expect(valueAt(m.height, d + 500)).toBe(min);
+    expect(valueAt(m.titleOpacity, d)).toBe(0);
+    expect(valueAt(m.cornerRadius, d)).toBe(0);
+    expect(valueAt(m.collapsedTitleOpacity, max / 2 - 1)).toBe(0);
+    expect(valueAt(m.collapsedTitleOpacity, max / 2)).toBe(1);
+    expect(valueAt(m.backgroundShift, d)).toBe(-50);
+  });
+
+  it('on Android the header reaches its slim height only after scrolling its whole tall height', () => {
+    const m = headerScrollMappings({ max, min, extra: 0, ios: false, alwaysShowTitle: false, alwaysShowNavBar: true });
+    expect(valueAt(m.height, d)).toBeGreaterThan(min);
+    expect(valueAt(m.height, max)).toBe(min);
+  });
+
+  it('with over-scroll the iOS header grows beyond its tall height', () => {
+    const m = headerScrollMappings({ max, min, extra: 30, ios: true, alwaysShowTitle: true, alwaysShowNavBar: false });
+    expect(valueAt(m.height, -30)).toBe(max + 30);
+    expect(valueAt(m.navButtonsOpacity, 0)).toBe(0);
+    expect(valueAt(m.navButtonsOpacity, d)).toBe(1);
+    expect(valueAt(m.titleOpacity, d)).toBe(1);
+  });
+
+  it.each([
+    [true, 812, 94, 44],
+    [true, 667, 70, 20],
+    [false, 812, 50, 0],
+  ])('ios %s, window %i: bar %i, inset %i', (ios, height, bar, inset) => {
+    expect(headerDeviceValues(ios, height)).toEqual({ barHeight: bar, inset });
+  });
+});
+
+describe('route titles', () => {
+  const previous = { title: 'Feed', navbarTitle: 'Feed' };
+  it.each([
+    ['CocaCola', 'whatever', 'Members', { title: 'Coca Cola', navbarTitle: 'Members' }],
+    ['Unknown', '[missing "en.screen.Unknown" translation]', 'x', previous],
+    ['MembersList', 'Members', 'Players list', { title: 'Members', navbarTitle: 'Players list' }],
+  ])('%s', (route, translated, store, expected) => {
+    expect(nextFrameTitles(route, translated, store, previous)).toEqual(expected);
+  });
+
+  it('a new frame on a route without a title keeps an empty title', () => {
+    expect(nextFrameTitles('Unknown', '[missing]', 'x', { title: '', navbarTitle: '' }).title).toBe('');
+  });
+});
+
+describe('sub-navigation row by route', () => {
+  const parentOnly = user({ administered_users: [{ id: '5' }], teams: [] }, null);
+  const coach = user({ current_teams_user: { id: 't', is_coach: true } });
+  const manager = user({ is_manager_for_current_team: true });
+  const player = user({ current_teams_user: { id: 't', is_coach: false } });
+
+  it.each([
+    ['Feed', player, { row: 'Overview' }],
+    ['Feed', parentOnly, { row: null }],
+    ['ActivitiesList', player, { row: 'Calendar', hide: false }],
+    ['ActivitiesList', parentOnly, { row: 'Calendar', hide: true }],
+    ['MembersList', coach, { row: 'Members' }],
+    ['WaitingList', manager, { row: 'Members' }],
+    ['MembersList', player, { row: null, changeHeaderTo: 'Members' }],
+    ['ClubWaitingList', player, { row: 'ClubMembers' }],
+    ['FineBox', coach, { row: 'Statistics', scrollToEnd: true }],
+    ['TaskStatistics', coach, { row: 'Statistics' }],
+    ['SeasonBooking', coach, { row: 'Bookings' }],
+    ['CocaCola', coach, { row: null, changeHeaderTo: 'Coca Cola' }],
+    ['ShowNews', coach, { row: null, changeHeaderTo: 'Members' }],
+  ] as const)('%s for %#', (route, data, expected) => {
+    expect(chooseSubNavigation(route, data, 'Members', true, config)).toEqual(expected);
+  });
+
+  it('a route without a title sends no header; the activities-only switch hides the calendar row', () => {
+    expect(chooseSubNavigation('Unknown', player, '', false, config)).toEqual({ row: null });
+    expect(chooseSubNavigation('ActivitiesList', player, '', true, { showActivitiesListOnly: true }).hide).toBe(true);
+  });
+
+  it('acting only for others needs both no team and an administered user', () => {
+    expect(actsOnlyForOthers(parentOnly)).toBe(true);
+    expect(actsOnlyForOthers(user({ administered_users: [{ id: '5' }] }))).toBe(false);
+    expect(actsOnlyForOthers(user({}, null))).toBe(false);
+  });
+});

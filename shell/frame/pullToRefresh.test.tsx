@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
+import { completeData } from '@ui/testing/completeData';
+import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
+import { MainScreenContentWrapper } from './MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from './MainScreenLoadingPlaceholder';
+import { pullReleaseRefreshes } from './pullToRefresh';
+
+const buttons = {
+  query: NAVIGATION_BUTTONS_ACTIVITIESLIST,
+  data: completeData(NAVIGATION_BUTTONS_ACTIVITIESLIST, {
+    current_team: { __typename: 'Team', id: '10', name: 'U12' },
+    current_user: { __typename: 'User', id: '7' },
+  }),
+};
+
+function pull(target: Element, from: number, to: number) {
+  fireEvent.touchStart(target, { touches: [{ pageY: from }] });
+  fireEvent.touchMove(target, { touches: [{ pageY: to }] });
+  fireEvent.touchEnd(target, { touches: [] });
+}
+
+describe('pull-to-refresh', () => {
+  it.each([
+    [true, 100, 180, true],
+    [true, 100, 150, false],
+    [false, 100, 300, false],
+  ])('started at the top %s, from %i to %i refreshes: %s', (atTop, from, to, expected) => {
+    expect(pullReleaseRefreshes(atTop, from, to)).toBe(expected);
+  });
+
+  it("a pull on the header's scroll view reaches the content wrapper's refresh, spinning until it settles", async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const store = makeKitStore((s) => void s.dispatch(changeScreenMarkupAction({ route: 'ShowNews' })));
+    renderWithKit(
+      <MainScreenLoadingPlaceholder hideBottomBar>
+        <MainScreenContentWrapper onRefresh={onRefresh} hideTopBanner hideBottomBanner>
+          <Text>news</Text>
+        </MainScreenContentWrapper>
+      </MainScreenLoadingPlaceholder>,
+      { store, cached: [buttons] },
+    );
+    const scroller = screen.getByTestId('header.scroll_view');
+    pull(scroller, 100, 120);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(scroller, 100, 200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('header.refreshing')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.queryByTestId('header.refreshing')).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import { useQuery } from '@apollo/client/react';
+import { TouchableOpacity, View } from 'react-native';
+import { WhiteLabelConfig } from '@core/config';
+import { MaterialIcon } from '@ui/icons';
+import { changeCurrentClub, navigateToClubSideMenu } from '@ui/kitServices';
+import { CLUB_MENU_BUTTON_QUERY } from './documents';
+import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
+import { useHeaderButtonColor } from './headerButtonColor';
+
+/** The club's header button: straight into the only club, else the club side menu. */
+export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
+  const color = useHeaderButtonColor(isClubFeature);
+  const { data, loading } = useQuery(CLUB_MENU_BUTTON_QUERY);
+  if (WhiteLabelConfig.hideClubMenuButton || loading) return null;
+  const onPress = () => {
+    const clubs = data?.current_user?.current_user_clubs_member_of ?? [];
+    const clubId = data?.current_club?.id;
+    // A failed switch is reported by the request chain; the button stays as it is.
+    if (clubs.length === 1 && clubId) changeCurrentClub(clubId).catch(() => undefined);
+    else navigateToClubSideMenu({ isClubFeature });
+  };
+  return (
+    <TouchableOpacity style={headerBarStyles.iconWrap} onPress={onPress} testID="clubMenuButton">
+      <View style={[headerBarStyles.iconStyle, { borderColor: color, paddingTop: 2 }]}>
+        <MaterialIcon name="home" size={HEADER_ICON_SIZE} color={color} />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+
+/** The shared look of the round header buttons. */
+export const headerBarStyles = StyleSheet.create({
+  headerWrapper: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexShrink: 0,
+    paddingVertical: 5,
+    paddingHorizontal: 8,
+  },
+  buttonsBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  iconWrap: { padding: 4 },
+  iconStyle: {
+    width: 32,
+    height: 32,
+    borderWidth: 1,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff50',
+  },
+  icon: { fontSize: 24 },
+  imageIcon: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, backgroundColor: '#ffffff50' },
+  mainBadgets: {
+    position: 'absolute',
+    top: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  mainBadgetsText: { color: 'white', fontSize: 10, fontFamily: Fonts.latoBold },
+});
+
+export const HEADER_ICON_SIZE = 24;

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@core/constants';
+import { useAppDispatch } from '@core/store';
+import { hideSuccessFeedbackAction, useFormsSelector } from '@ui/forms/interfaceStore';
+import { MaterialIcon as Icon } from '@ui/icons';
+import { overlayStyles } from './SubmitOverlay';
+
+export const SUCCESS_FEEDBACK_HIDE_MS = 2000;
+
+/** Confirms a finished save with a tick and an optional text, and hides itself after 2,000 ms. */
+export function SuccessFeedbackOverlay() {
+  const visible = useFormsSelector((state) => state.showSuccessFeedback.showSuccessFeedback);
+  const text = useFormsSelector((state) => state.showSuccessFeedback.successFeedbackText);
+  // Every show also bumps the banner counter, so a second show while visible is seen as one.
+  const shows = useFormsSelector((state) => state.banner.forcedBannerUpdateCount);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Each show gets its full time; the timer of an earlier show is cleared, also when the app goes.
+    const timer = setTimeout(() => dispatch(hideSuccessFeedbackAction()), SUCCESS_FEEDBACK_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [visible, shows, dispatch]);
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none">
+      <View style={overlayStyles.layer} testID="success_feedback_overlay">
+        <View style={styles.box}>
+          <Icon name="check" size={30} color={Colors.coachColor} />
+        </View>
+        {text ? <Text style={overlayStyles.text}>{text}</Text> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...overlayStyles.box, backgroundColor: Colors.subScreenAdminHeaderColor },
+});

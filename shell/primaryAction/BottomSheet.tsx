@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors } from '@core/constants';
+import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
+import { screenCutoutIphone } from '@ui/kitServices';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onDismiss: () => void;
+  onModalHide?: () => void;
+  cornerRadius: number;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A white panel anchored to the bottom of the window, with a grab bar over its scrolling rows. */
+export function BottomSheet({ visible, onDismiss, onModalHide, cornerRadius, testID, children }: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const cutout = screenCutoutIphone();
+  return (
+    <AnimatedModal
+      visible={visible}
+      kind="slide"
+      onBackdropPress={onDismiss}
+      onModalHide={onModalHide}
+      containerStyle={styles.bottom}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.panel,
+          {
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            paddingBottom: cutout ? 20 : 0,
+            maxHeight: height - (cutout ? 101 : 81),
+          },
+        ]}
+      >
+        <View style={styles.grabBar} />
+        <ScrollView>{children}</ScrollView>
+      </View>
+    </AnimatedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 0, margin: 0 },
+  panel: { backgroundColor: 'white', paddingTop: 10 },
+  grabBar: {
+    width: 60,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: Colors.newGrey,
+    alignSelf: 'center',
+    marginBottom: 8,
+  },
+});

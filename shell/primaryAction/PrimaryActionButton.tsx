@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@core/constants';
+import { useShowBottomBarQuery } from '../bottomBar/useShowBottomBarQuery';
+import { MaterialIcon } from '@ui/icons';
+import { screenCutoutIphone, useKitActions, useKitSelector } from '@ui/kitServices';
+import { primaryActionLayout, type PrimaryAction } from './primaryActionRules';
+import { PrimaryActionButtonModal } from './PrimaryActionButtonModal';
+import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
+
+export interface PrimaryActionButtonProps {
+  parent: string;
+  actions?: readonly PrimaryAction[];
+  memberAction?: boolean;
+  edit?: boolean;
+  modalOnly?: boolean;
+  singleAction?: boolean;
+  onPress?: () => void;
+  onCancel?: () => void;
+  onModalHide?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The floating button of a screen's coach actions, with its sheet when there are several. */
+export function PrimaryActionButton(props: PrimaryActionButtonProps) {
+  const { parent, actions, edit, onPress, onCancel, onModalHide, children, testID = 'primaryActionButton' } = props;
+  const route = useKitSelector((state) => state.changeScreenReducer.route) ?? '';
+  const { togglePrimaryActionButtonModal } = useKitActions();
+  const { data, loading } = useShowBottomBarQuery();
+  const layout = primaryActionLayout({
+    parent,
+    route,
+    loading,
+    showBottomBar: data?.show_bottom_bar,
+    actions,
+    memberAction: props.memberAction,
+    modalOnly: props.modalOnly,
+    singleAction: props.singleAction,
+  });
+  if (layout.kind === 'nothing') return null;
+
+  const rows =
+    layout.kind !== 'button' && layout.rows === 'actions'
+      ? actions?.map((action, index) => (
+          <PrimaryActionButtonModalButton
+            key={`${index}-${action.label}`}
+            icon={action.icon}
+            label={action.label}
+            onPress={action.onPress}
+            testID={`primaryActionSheet.row_${index}`}
+          />
+        ))
+      : children;
+  const sheet =
+    layout.kind === 'button' ? null : layout.kind === 'sheet' && layout.rows === 'children' ? (
+      <PrimaryActionButtonModal onCancel={onCancel}>{rows}</PrimaryActionButtonModal>
+    ) : (
+      <PrimaryActionButtonModal onModalHide={onModalHide}>{rows}</PrimaryActionButtonModal>
+    );
+  if (layout.kind === 'sheet') return sheet;
+
+  const press = () => {
+    if (layout.kind === 'buttonAndSheet') togglePrimaryActionButtonModal(true, route);
+    else if (layout.run === 'firstAction') actions?.[0]?.onPress();
+    else onPress?.();
+  };
+  return (
+    <>
+      <View style={[styles.place, { bottom: screenCutoutIphone() ? 66 : 46 }]} pointerEvents="box-none">
+        <TouchableOpacity activeOpacity={0.6} style={styles.button} onPress={press} testID={testID}>
+          {edit ? (
+            <MaterialIcon name="pencil" size={22} color="white" />
+          ) : (
+            <MaterialIcon name="plus" size={26} color="white" />
+          )}
+        </TouchableOpacity>
+      </View>
+      {sheet}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 0 },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    margin: 12,
+    backgroundColor: Colors.coachColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'black',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { useKitActions, useKitSelector } from '@ui/kitServices';
+
+export interface PrimaryActionButtonModalButtonProps {
+  onPress: () => void;
+  icon: MaterialIconName;
+  label: string;
+  testID?: string;
+}
+
+/** A row of the primary action sheet: runs its action, then closes the sheet. */
+export function PrimaryActionButtonModalButton({ onPress, icon, label, testID }: PrimaryActionButtonModalButtonProps) {
+  const route = useKitSelector((state) => state.changeScreenReducer.route) ?? '';
+  const { togglePrimaryActionButtonModal } = useKitActions();
+  return (
+    <TouchableHighlight
+      underlayColor={Colors.lightestGrey}
+      testID={testID ?? 'primaryActionSheet.row'}
+      onPress={() => {
+        onPress();
+        togglePrimaryActionButtonModal(false, route);
+      }}
+    >
+      <View style={styles.row}>
+        <MaterialIcon name={icon} size={17} color={Colors.darkGrey} style={styles.icon} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12 },
+  icon: { paddingRight: 8, marginTop: 2 },
+  label: { fontSize: 16, color: Colors.darkGrey, fontFamily: Fonts.latoRegular },
+});

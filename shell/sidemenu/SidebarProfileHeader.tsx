@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToDetailedMember } from '@core/navigation/RouteHelpers';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import { ActivityPointsLabelSlot } from './ActivityPointsLabelSlot';
+import { navStyles } from './navStyles';
+import { roleLine, type SidebarTeam, type SidebarUser } from './roleLine';
+
+interface SidebarProfileHeaderProps {
+  current_user: SidebarUser;
+  current_team: SidebarTeam | null | undefined;
+}
+
+/** The head of both side menus: picture, name and role; a tap opens the user's own member page. */
+export function SidebarProfileHeader({ current_user, current_team }: SidebarProfileHeaderProps) {
+  const line = roleLine(current_user, current_team);
+  const openOwnPage = () => {
+    NavigationService.setNavigatorName('TeamNavigator');
+    navigateToDetailedMember({ id: current_user.id });
+  };
+  return (
+    <Pressable
+      onPress={openOwnPage}
+      style={({ pressed }) => [navStyles.navHeader, pressed && styles.pressed]}
+      testID="sidemenu.profile_header"
+    >
+      <ProfileImage imageSource={current_user.profile_picture_url} hasSpecificSize specificSize={33} />
+      <View style={navStyles.navHeaderInfo}>
+        <Text style={styles.name}>{current_user.name}</Text>
+        {line ? (
+          <Text style={styles.role} testID="sidemenu.role_line">
+            {line}
+          </Text>
+        ) : null}
+        <ActivityPointsLabelSlot />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  role: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.darkGrey },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, Fonts } from '@core/constants';
+import { MaterialIcon } from '@ui/icons';
+import { useKitActions, useKitSelector } from '@ui/kitServices';
+
+export interface StatusLoadBarProps {
+  hideCloseButton?: boolean;
+}
+
+/** The green strip above the tabs that reports a background process. */
+export function StatusLoadBar({ hideCloseButton = false }: StatusLoadBarProps) {
+  const { showStatusLoadBar, statusLoadBarText } = useKitSelector((state) => state.statusLoadBar);
+  if (!showStatusLoadBar) return null;
+  return <ShownBar text={statusLoadBarText || null} hideCloseButton={hideCloseButton} />;
+}
+
+function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseButton: boolean }) {
+  const { hideStatusLoadBar } = useKitActions();
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [fade]);
+  return (
+    <Animated.View style={{ opacity: fade }} testID="statusLoadBar">
+      <View style={styles.row}>
+        {/* The close button takes the last 44 points of the row. */}
+        <View style={styles.textArea}>{text ? <Text style={styles.text}>{text}</Text> : null}</View>
+        {!hideCloseButton && (
+          <TouchableOpacity style={styles.close} onPress={hideStatusLoadBar} testID="statusLoadBar.close">
+            <MaterialIcon name="close" size={20} color="white" />
+          </TouchableOpacity>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: Colors.checkGreen },
+  textArea: { padding: 12, flex: 1 },
+  text: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 16 },
+  close: { padding: 12, alignItems: 'center', justifyContent: 'center' },
+});
