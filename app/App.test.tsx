@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphQLClient } from '@service/client';
+import { graphQLClient } from '@service/client/graphQLClient';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { IRequestReview } from '@core/utilities/documents';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';

@@ -2,7 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
 import type { RunningService } from '../local-service/server';
 import { authorizationFor, startTestService } from '../local-service/testing';
-import type * as ElixirModule from '../service/elixir';
+import type * as ElixirModule from '../service/elixir/elixirClient';
 import type { AccessTokenManager } from '../service/session/AccessTokenManager';
 
 // The second client's socket against the local service: Phoenix frames, Absinthe-style subscriptions.
@@ -31,7 +31,7 @@ describe('second client socket', () => {
     vi.stubGlobal('WebSocket', WebSocket);
     vi.stubEnv('VITE_SERVER_ENDPOINT_URL', service.url);
     vi.resetModules();
-    elixir = await import('../service/elixir');
+    elixir = await import('../service/elixir/elixirClient');
     tokens = (await import('../service/session/AccessTokenManager')).AccessTokenManager;
     service.state.log = {
       request: () => {},

@@ -1,8 +1,12 @@
 import type { RunningService } from '../local-service/server';
 import { startTestService } from '../local-service/testing';
-import type * as ClientModule from '../service/client';
-import type * as DocumentsModule from '../service/documents';
-import type * as SessionModule from '../service/session';
+import type * as ClientModule from '../service/client/graphQLClient';
+import type * as CurrentUserModule from '../service/documents/currentUser';
+import type * as ContextModule from '../service/documents/context';
+import type * as CurrentAdminIdModule from '../service/documents/currentAdminId';
+import type * as AccessTokensModule from '../service/session/AccessTokenManager';
+import type * as StorageKeysModule from '../service/session/storageKeys';
+import type * as SessionTokensModule from '../service/session/sessionTokens';
 import type * as StorageModule from '../platform/storage';
 
 // Device storage in memory: the node side has no browser storage.
@@ -23,17 +27,25 @@ vi.mock('@platform/storage', () => {
 describe('main client against the local service', () => {
   let service: RunningService;
   let client: typeof ClientModule.graphQLClient;
-  let documents: typeof DocumentsModule;
-  let session: typeof SessionModule;
+  let documents: typeof CurrentUserModule & typeof ContextModule & typeof CurrentAdminIdModule;
+  let session: typeof AccessTokensModule & typeof StorageKeysModule & typeof SessionTokensModule;
   let storage: typeof StorageModule.storage;
 
   beforeAll(async () => {
     service = await startTestService();
     vi.stubEnv('VITE_SERVER_ENDPOINT_URL', service.url);
     vi.resetModules();
-    client = (await import('../service/client')).graphQLClient;
-    documents = await import('../service/documents');
-    session = await import('../service/session');
+    client = (await import('../service/client/graphQLClient')).graphQLClient;
+    documents = {
+      ...(await import('../service/documents/currentUser')),
+      ...(await import('../service/documents/context')),
+      ...(await import('../service/documents/currentAdminId')),
+    };
+    session = {
+      ...(await import('../service/session/AccessTokenManager')),
+      ...(await import('../service/session/storageKeys')),
+      ...(await import('../service/session/sessionTokens')),
+    };
     storage = (await import('@platform/storage')).storage;
   });
   afterAll(async () => {

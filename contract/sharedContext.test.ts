@@ -1,7 +1,9 @@
 import { print } from 'graphql';
 import { startTestService, authorizationFor, postGraphQL } from '../local-service/testing';
 import type { RunningService } from '../local-service/server';
-import { sharedQueries, CURRENT_ADMIN_ID_QUERY, isShirtNumberUnique } from '../service/documents';
+import { sharedQueries } from '@service/documents/sharedQueries';
+import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
+import { isShirtNumberUnique } from '@service/documents/isShirtNumberUnique';
 
 // The shared context documents as the app sends them, answered for the session the header names.
 describe('shared context documents against the local service', () => {

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 // Facts about the device and the build. In the browser the bundle id and version are build settings.
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
@@ -37,3 +38,38 @@ export const deviceInfo = {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   },
 };
+
+const cutoutModels = [
+  'iPhone10,3',
+  'iPhone10,6',
+  'iPhone11,2',
+  'iPhone11,4',
+  'iPhone11,6',
+  'iPhone11,8',
+  'iPhone12,1',
+  'iPhone12,3',
+  'iPhone12,5',
+  'iPhone13,1',
+  'iPhone13,2',
+  'iPhone13,3',
+  'iPhone13,4',
+];
+
+let cutoutOverride: boolean | null = null;
+
+/** An iPhone with a screen cut-out, as the device model tells. */
+export function screenCutoutIphone(): boolean {
+  return cutoutOverride ?? cutoutModels.includes(deviceInfo.getModel());
+}
+
+/** Tests pretend a device model; null goes back to the device's own. */
+export function setScreenCutoutIphone(value: boolean | null): void {
+  cutoutOverride = value;
+}
+
+export const isTablet = (): boolean => deviceInfo.isTablet();
+
+export function deviceOptions() {
+  const { height, width } = Dimensions.get('window');
+  return { getCurrentDeviceSizes: { height, width }, dimenSE: height < 667, dimen8: height < 736 };
+}

@@ -44,3 +44,9 @@ export function setLinking(next: AppLinking): AppLinking {
   current = next;
   return previous;
 }
+
+/** Hands a URL to the system; an empty one, or one no app opens, does nothing. */
+export function openUrlInBrowser(url?: string | null) {
+  if (!url) return;
+  linking.openURL(url).catch(() => {});
+}

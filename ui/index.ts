@@ -3,40 +3,33 @@
 // imported by themselves, and the names here are taken from them.
 
 // Buttons (with the bottom-bar tab and the primary action button and its sheet row)
-export {
-  BottomActionModalButton,
-  BottomBarButton,
-  CheckRowButton,
-  CreateFormButton,
-  DeleteBottomBarButton,
-  DeleteFormButton,
-  DeleteRowButton,
-  DeleteRowButtonTextIcon,
-  EditRowButton,
-  FormButton,
-  GreenFormButton,
-  IconTextButton,
-  PrimaryActionButton,
-  PrimaryActionButtonModalButton,
-  ResultRowButton,
-  RowButton,
-  SaveFormButton,
-  SecondaryFormButton,
-  ShowActionDotsButton,
-  UpdateFormButton,
-} from './buttons';
+export { BottomActionModalButton } from './buttons/BottomActionModalButton';
+export { CheckRowButton } from './buttons/CheckRowButton';
+export { CreateFormButton } from './buttons/CreateFormButton';
+export { DeleteBottomBarButton } from './buttons/DeleteBottomBarButton';
+export { DeleteFormButton } from './buttons/DeleteFormButton';
+export { DeleteRowButton } from './buttons/DeleteRowButton';
+export { DeleteRowButtonTextIcon } from './buttons/DeleteRowButtonTextIcon';
+export { EditRowButton } from './buttons/EditRowButton';
+export { FormButton } from './buttons/FormButton';
+export { GreenFormButton } from './buttons/GreenFormButton';
+export { IconTextButton } from './buttons/IconTextButton';
+export { ResultRowButton } from './buttons/ResultRowButton';
+export { RowButton } from './buttons/RowButton';
+export { SaveFormButton } from './buttons/SaveFormButton';
+export { SecondaryFormButton } from './buttons/SecondaryFormButton';
+export { ShowActionDotsButton } from './buttons/ShowActionDotsButton';
+export { UpdateFormButton } from './buttons/UpdateFormButton';
 export { ButtonWithIconLabel } from './buttons/ButtonWithIconLabel';
 export { Card } from './buttons/Card';
 
 // Confirm dialogs
-export { CheckConfirmDialog, ConfirmDialog, DeleteConfirmDialog, UnsubscribeConfirmDialog } from './dialogs';
+export { CheckConfirmDialog } from './dialogs/CheckConfirmDialog';
+export { ConfirmDialog } from './dialogs/ConfirmDialog';
+export { DeleteConfirmDialog } from './dialogs/DeleteConfirmDialog';
+export { UnsubscribeConfirmDialog } from './dialogs/UnsubscribeConfirmDialog';
 
 // Bottom bar, header bar, primary action, status bar
-export { BottomBar } from '@shell/bottomBar/BottomBar';
-export { HeaderBar } from '@shell/headerBar/HeaderBar';
-export { PrimaryActionButtonModal } from '@shell/primaryAction/PrimaryActionButtonModal';
-export { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
-export { StatusLoadBar } from '@shell/statusLoadBar/StatusLoadBar';
 
 // Boxes and collapse bars
 export { Box } from './boxes/Box';
@@ -55,41 +48,24 @@ export { BackAndAction } from './frontpage/BackAndAction';
 export { EmptyList } from './emptyList/EmptyList';
 
 // Screen frame, banners, rows, modals, placeholders, sub-screen headers, tooltips, HTML and web views
-export { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-export { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-export { ClubBottomBar } from '@shell/frame/ClubBottomBar';
-export { ParallaxHeader } from '@shell/frame/ParallaxHeader';
-export { MainHeaderTitle } from '@shell/frame/MainHeaderTitle';
-export { NavigationButton } from '@shell/frame/NavigationButton';
-export { TeamMenuButton } from '@shell/frame/TeamMenuButton';
-export { TeamIcon } from '@shell/frame/TeamIcon';
-export { HeaderContentRight } from '@shell/frame/HeaderContentRight';
-export { BannerAd } from '@shell/banners/BannerAd';
-export { BannerTypes } from '@shell/banners/BannerTypes';
-export { ScrollViewWithAds } from '@shell/banners/ScrollViewWithAds';
-export { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
 export { LoadingOverlay } from './kit/LoadingOverlay';
 export { IndexListHeader } from './kit/IndexListHeader';
 export { IndexRow } from './kit/IndexRow';
 export { InfoTextField } from './kit/InfoTextField';
 export { ListHeader } from './kit/ListHeader';
-export {
-  ListHeaderPlaceholder,
-  PlaceholderContainer,
-  PlaceholderFade,
-  PlaceholderLine,
-  PopupLoadingPlaceholder,
-} from './kit/placeholders';
+export { ListHeaderPlaceholder } from './kit/placeholders/ListHeaderPlaceholder';
+export { PlaceholderContainer } from './kit/placeholders/PlaceholderContainer';
+export { PlaceholderFade } from './kit/placeholders/PlaceholderFade';
+export { PlaceholderLine } from './kit/placeholders/PlaceholderLine';
+export { PopupLoadingPlaceholder } from './kit/placeholders/PopupLoadingPlaceholder';
 export { PopupContainer } from './kit/PopupContainer';
 export { PopupRow } from './kit/PopupRow';
 export { PopupRowLink } from './kit/PopupRowLink';
 export { ProfileImage } from './kit/ProfileImage';
-export {
-  AdminSubScreenHeader,
-  CoachSubScreenHeader,
-  MainSubScreenHeader,
-  MemberSubScreenHeader,
-} from './kit/subScreenHeaders';
+export { AdminSubScreenHeader } from './kit/subScreenHeaders/AdminSubScreenHeader';
+export { CoachSubScreenHeader } from './kit/subScreenHeaders/CoachSubScreenHeader';
+export { MainSubScreenHeader } from './kit/subScreenHeaders/MainSubScreenHeader';
+export { MemberSubScreenHeader } from './kit/subScreenHeaders/MemberSubScreenHeader';
 export { SidebarNavigationLink } from './kit/SidebarNavigationLink';
 export { SidebarNavigationSubLink } from './kit/SidebarNavigationSubLink';
 export { UsersGroupIcon } from './kit/UsersGroupIcon';
@@ -106,7 +82,11 @@ export { ProgressDialog } from './kit/modals/ProgressDialog';
 export { OrangeWrapper } from './kit/modals/OrangeWrapper';
 export { CoachNextButton } from './kit/modals/CoachNextButton';
 export { MenuCloseButton } from './kit/modals/MenuCloseButton';
-export { InfoTooltip, SpecificContentTooltip, Tooltip, VisiblilityTooltip, WarningTooltip } from './kit/tooltips';
+export { InfoTooltip } from './kit/tooltips/InfoTooltip';
+export { SpecificContentTooltip } from './kit/tooltips/SpecificContentTooltip';
+export { Tooltip } from './kit/tooltips/Tooltip';
+export { VisiblilityTooltip } from './kit/tooltips/VisiblilityTooltip';
+export { WarningTooltip } from './kit/tooltips/WarningTooltip';
 export { UnderConstruction } from './kit/UnderConstruction';
 export { UnderConstructionBottomBar } from './kit/UnderConstructionBottomBar';
 export { HtmlView } from './kit/html/HtmlView';
@@ -114,6 +94,39 @@ export { WebView } from './kit/html/WebView';
 export { ImagesPickerCrop } from './kit/ImagesPickerCrop';
 
 // Form fields and comment threads
-export * from './forms';
+export * from './forms/validators';
+export { emailRegExp, mobileRegExp, urlFormatRegExp } from './forms/patterns';
+export { TextInputWithLabel } from './forms/TextInputWithLabel';
+export { TextInputMultiline } from './forms/TextInputMultiline';
+export { TextInputWithAddOption } from './forms/TextInputWithAddOption';
+export { SwitchButtonWithLabel } from './forms/SwitchButtonWithLabel';
+export { SwitcherButtonsGroup } from './forms/SwitcherButtonsGroup';
+export { TextField } from './forms/TextField';
+export { TextFieldHtml } from './forms/TextFieldHtml';
+export { PickerFieldWithLabel, type PickerFieldHandle } from './forms/PickerFieldWithLabel';
+export { PickerField } from './forms/PickerField';
+export { MultiSelectOptions } from './forms/MultiSelectOptions';
+export { LocalizedDatePicker } from './forms/LocalizedDatePicker';
+export { DatePickerField } from './forms/DatePickerField';
+export { RadioGroup, type RadioItem } from './forms/RadioGroup';
+export { CheckboxGroup } from './forms/CheckboxGroup';
+export { RichTextEditorField } from './forms/RichTextEditorField';
+export type { OptionRecord } from './forms/choices';
+export { CommentSection, type CommentSectionProps } from '@features/comments/components/CommentSection';
+export { CommentsModal, type CommentsModalProps } from '@features/comments/components/CommentsModal';
+export { CommentInputForm } from '@features/comments/components/CommentInputForm';
+export { CommentEditForm, UPDATE_COMMENT_FORM } from '@features/comments/components/CommentEditForm';
+export { CommentRow } from '@features/comments/components/CommentRow';
+export { CreateComment, UpdateComment, DestroyComment, commentFields } from '@features/comments/documents';
+export type { CommentRecord } from '@features/comments/components/thread';
+export type { CommentOwnerCallbacks } from '@features/comments/components/ownerContract';
+export { ChooseUsers, type ChooseUsersProps } from './forms/chooseUsers/ChooseUsers';
+export { ChooseUsersGroupRow, ChooseUsersUserRow } from './forms/chooseUsers/ChooseUsersRows';
+export type { UserGroup, ChooserUser } from './forms/chooseUsers/chooser';
+export { RedactorEditor, type RedactorEditorProps } from './forms/editor/RedactorEditor';
+export { RedactorEvents, editorUrl } from './forms/editor/editorPage';
+export { FilePicker, type FilePickerProps } from './forms/files/FilePicker';
+export { PicturePicker, type PicturePickerProps } from './forms/files/PicturePicker';
+export type { Attachment, UploadFile } from './forms/files/attachments';
 
 // Feature components many screens show

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FormButton } from '@ui/index';
-import { Colors, Fonts } from '@core/constants';
+import { FormButton } from '@ui';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { restartArea } from './restartArea';
 
 interface ErrorPageProps {

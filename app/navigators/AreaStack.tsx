@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { mainRoutes } from '@core/navigation/rootRoutes';
 import { screenBindings } from '../screenBindings';
 import { ClubNavigator } from './ClubNavigator';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { modalRoutes } from '@core/navigation/rootRoutes';
 import { screenBindings } from '../screenBindings';
 import { AreaStack } from './AreaStack';

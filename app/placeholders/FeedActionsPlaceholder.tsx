@@ -4,10 +4,10 @@ import {
   navigateToCreateWelcomeMessage,
   navigateToEditWelcomeMessage,
 } from '@core/navigation/RouteHelpers';
-import { WhiteLabelConfig } from '@core/config';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
-import { currentTeamQuery } from '@service/documents';
-import { PrimaryActionButton } from '@ui/index';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 
 /** The feed's coach actions until the feed screen is built: the welcome message and team news. */
 export function FeedActionsPlaceholder() {

@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MainScreenLoadingPlaceholder } from '@ui/index';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { FeedActionsPlaceholder } from './FeedActionsPlaceholder';
 
 /** Stands in for a main screen of an area that is not built yet: the screen frame around the route's name. */

@@ -4,7 +4,7 @@ import { LayoutAnimation, UIManager } from 'react-native';
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
 import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@core/store/AppActions';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
-import { currentUserQuery } from '@service/documents';
+import { currentUserQuery } from '@service/documents/currentUser';
 import { setDateLocale } from '@i18n/dateLocale';
 import { onCatalogueReady, setLocale, translator } from '@i18n/locale';
 import { analytics } from '@platform/analytics';

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { handleNavigationStateChange } from '@core/navigation/links/routeTracking';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';

@@ -1,4 +1,4 @@
-import { UserType } from '@core/constants';
+import { UserType } from '@core/constants/sharedEnums';
 import type { EngageUserData } from './documents';
 
 /** The analytics user type: coach before parent before player. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AccessTokenManager, readSessionTokens, type SessionTokens } from '@service/session';
-import { BadgeCountManager } from '@service/badges';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
+import { readSessionTokens, type SessionTokens } from '@service/session/sessionTokens';
+import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 
 export interface SessionRead {
   fetchingToken: boolean;

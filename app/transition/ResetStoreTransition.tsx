@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { screenCutoutIphone } from '@ui/kitServices';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { FillContainer } from './FillContainer';
 import { Pulse } from './Pulse';
 import { runStoreResetTransition, type ResetStoreTransitionParams } from '@service/transition/storeResetTransition';

@@ -1,26 +1,10 @@
-import {
-  ActivitiesFetchScope,
-  ActivitiesUserAttendingStatus,
-  CalendarView,
-  ChatRoomScope,
-  Colors,
-  Constants,
-  FeatureEnums,
-  FeedKind,
-  Fonts,
-  InboxMessagesTypes,
-  MediaFormatCategories,
-  ReturnValue,
-  SharedConstants,
-  SharedEnums,
-  StorageKeys,
-  subuserColor,
-  TagType,
-  TokenAttribute,
-  UserType,
-  voteColor,
-  VoucherPartner,
-} from './';
+import { ActivitiesFetchScope, CalendarView, InboxMessagesTypes, MediaFormatCategories, ReturnValue, SharedEnums, StorageKeys, TokenAttribute, UserType } from './sharedEnums';
+import { ActivitiesUserAttendingStatus } from './ActivitiesUserAttendingStatus';
+import { ChatRoomScope, FeatureEnums, FeedKind, TagType, VoucherPartner } from './featureEnums';
+import { Colors, subuserColor, voteColor } from '@theme/Colors';
+import { Constants } from './Constants';
+import { Fonts } from '@theme/Fonts';
+import { SharedConstants } from './sharedConstants';
 
 describe('shared codes', () => {
   it.each([

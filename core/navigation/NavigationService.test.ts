@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FeedKind } from '../constants';
+import { FeedKind } from '../constants/featureEnums';
 import { appStore } from '../store/appStore';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { rootSpec } from './navigatorTree';

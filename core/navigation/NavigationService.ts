@@ -1,4 +1,4 @@
-import { FeedKind } from '../constants';
+import { FeedKind } from '../constants/featureEnums';
 import { changeScreenMarkup } from '../store/AppActions';
 import { rootSpec } from './navigatorTree';
 import { type NavState, type Params, resolveNavigate, resolvePop, resolveReset } from './resolveNavigation';
@@ -142,4 +142,9 @@ export const NavigationService = {
 /** Replaces the whole root stack by one route, whichever navigation object the caller holds. */
 export function resetNavigation(_navigation: unknown, routeName: string, params: Params = {}) {
   resetTo(routeName, params);
+}
+
+/** Whether the top-level screen has focus: the app's navigator is the one on screen once it is set up. */
+export function topLevelHasFocus(): boolean {
+  return NavigationService.isInitialized();
 }

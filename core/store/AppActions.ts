@@ -1,4 +1,4 @@
-import type { CalendarView } from '../constants';
+import { type CalendarView } from '../constants/sharedEnums';
 import { appStore } from './appStore';
 import {
   addGalleryIdAction,

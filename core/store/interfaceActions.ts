@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { CalendarView } from '../constants';
+import { type CalendarView } from '../constants/sharedEnums';
 
 // The interface store's action types. The type texts are what every key's reducer answers; the plain
 // creators here only build actions (AppActions dispatches them into the store).

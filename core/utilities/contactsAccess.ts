@@ -1,4 +1,4 @@
-import { WhiteLabelConfig } from '../config';
+import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { contacts, type Contact, type ContactsPermission } from '@platform/contacts';
 import { crashReporter } from '@platform/crashReporter';
 import { isAndroid } from '@platform/os';

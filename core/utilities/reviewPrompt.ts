@@ -1,5 +1,5 @@
-import { WhiteLabelConfig } from '../config';
-import { graphQLClient } from '@service/client';
+import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { graphQLClient } from '@service/client/graphQLClient';
 import { isIOS } from '@platform/os';
 import { storeReview } from '@platform/storeReview';
 import { AnalyticsTrackingManager } from './AnalyticsTrackingManager';

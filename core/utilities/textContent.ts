@@ -1,4 +1,4 @@
-import { MediaFormatCategories } from '../constants';
+import { MediaFormatCategories } from '../constants/sharedEnums';
 
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 /** The partner's link whose "/hs" path is left out of the shown text; a build setting. */

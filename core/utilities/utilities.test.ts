@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MediaFormatCategories } from '../constants';
+import { MediaFormatCategories } from '../constants/sharedEnums';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { pendingAlerts } from '@platform/alert';
@@ -9,7 +9,7 @@ import { deleteComment, determineMediaFormat, replacePlainUrlsWithHtmlLinks, typ
 import { extractFromToken, getCurrentAdminId, getCurrentUserId } from './tokens';
 import { trackView } from './trackView';
 import { hasResourceBeenDeleted, showValidationMessage } from './validation';
-import { serverEndpointUrl } from '@service/client';
+import { serverEndpointUrl } from '@service/client/serverEndpoint';
 
 afterEach(() => localStorage.clear());
 

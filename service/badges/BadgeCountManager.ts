@@ -25,3 +25,8 @@ export class BadgeCountManager {
     return BadgeCountManager.strategy === Strategies.PUSH ? 'cache-first' : 'cache-and-network';
   }
 }
+
+/** Poll interval and fetch policy of the badge counts: polling while push permission is missing. */
+export function badgeCountQueryOptions() {
+  return { pollInterval: BadgeCountManager.getPollInterval(), fetchPolicy: BadgeCountManager.getFetchPolicy() };
+}

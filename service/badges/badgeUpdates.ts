@@ -2,8 +2,8 @@ import type { ApolloCache, Reference } from '@apollo/client';
 import { isIOS } from '@platform/os';
 import { badge } from '@platform/badge';
 import { storage } from '@platform/storage';
-import { graphQLClient } from '@service/client';
-import { SessionStorageKeys } from '@service/session';
+import { graphQLClient } from '../client/graphQLClient';
+import { SessionStorageKeys } from '../session/storageKeys';
 import type { BadgeCountUpdates, ChatTeamUpdate } from './badgeCountUpdates';
 import { CURRENT_USER_PUSH_ENDPOINT, UpdateBadgeCount } from './documents';
 

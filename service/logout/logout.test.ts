@@ -1,12 +1,14 @@
-import { addItemToCart, appStore, type CartProduct } from '@core/store';
+import { addItemToCart } from '@core/store/AppActions';
+import { appStore } from '@core/store/appStore';
+import { type CartProduct } from '@core/store/interfaceActions';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { createRecordingBadge, setBadge } from '@platform/badge';
 import { storage } from '@platform/storage';
-import { graphQLClient } from '@service/client';
-import { AccessTokenManager } from '@service/session';
+import { graphQLClient } from '../client/graphQLClient';
+import { AccessTokenManager } from '../session/AccessTokenManager';
 import { CLEAR_CACHE_AFTER_MS, logout, UNREGISTER_BOUND_MS } from './logout';
 
-vi.mock('@service/elixir', () => ({ destroyElixirClient: vi.fn() }));
+vi.mock('@service/elixir/elixirClient', () => ({ destroyElixirClient: vi.fn() }));
 
 describe('logout', () => {
   let badge = createRecordingBadge();

@@ -1,12 +1,14 @@
-import { TokenAttribute } from '@core/constants';
+import { TokenAttribute } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { appStore, resetInterfaceState } from '@core/store';
+import { appStore } from '@core/store/appStore';
+import { resetInterfaceState } from '@core/store/rootReducer';
 import { badge } from '@platform/badge';
 import { storage } from '@platform/storage';
-import { graphQLClient } from '@service/client';
-import { destroyElixirClient } from '@service/elixir';
+import { graphQLClient } from '../client/graphQLClient';
+import { destroyElixirClient } from '../elixir/elixirClient';
 import { UnRegisterDevice } from '@service/push/documents';
-import { AccessTokenManager, SessionStorageKeys, tokenField } from '@service/session';
+import { AccessTokenManager, tokenField } from '../session/AccessTokenManager';
+import { SessionStorageKeys } from '../session/storageKeys';
 
 /** The unregistering may hold logout up this long; then logout goes on without its answer. */
 export const UNREGISTER_BOUND_MS = 5000;

@@ -1,5 +1,5 @@
 import { storage } from '@platform/storage';
-import { AccessTokenManager } from '@service/session';
+import { AccessTokenManager } from '../session/AccessTokenManager';
 import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
@@ -7,7 +7,7 @@ import { PushExtrasHandler } from './PushExtrasHandler';
 
 vi.mock('@core/navigation/RouteHelpers', () => ({ navigateToResetStoreTransition: vi.fn() }));
 vi.mock('@core/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
-vi.mock('@service/elixir', () => ({ reconnectElixirClient: vi.fn() }));
+vi.mock('@service/elixir/elixirClient', () => ({ reconnectElixirClient: vi.fn() }));
 
 const forChild = {
   after_path: '/activities/8',

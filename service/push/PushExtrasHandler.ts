@@ -1,12 +1,13 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
-import { showChatOverlay } from '@core/store';
+import { showChatOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
 import { storage } from '@platform/storage';
-import { reconnectElixirClient } from '@service/elixir';
-import { AccessTokenManager, SessionStorageKeys } from '@service/session';
+import { reconnectElixirClient } from '../elixir/elixirClient';
+import { AccessTokenManager } from '../session/AccessTokenManager';
+import { SessionStorageKeys } from '../session/storageKeys';
 import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import {
   isForSignedInPerson,

@@ -1,8 +1,9 @@
-import { TokenAttribute } from '@core/constants';
+import { TokenAttribute } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { appStore } from '@core/store';
+import { appStore } from '@core/store/appStore';
 import { storage } from '@platform/storage';
-import { SessionStorageKeys, tokenField } from '@service/session';
+import { SessionStorageKeys } from '../session/storageKeys';
+import { tokenField } from '../session/AccessTokenManager';
 import { chatRoomIdOf } from './pushTargets';
 import type { PushExtras } from './readPushExtras';
 

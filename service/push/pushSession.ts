@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import { serviceFetch } from '@service/client/serviceFetch';
 import { endpointSettings } from '@service/client/serverEndpoint';
-import { AccessTokenManager } from '@service/session';
+import { AccessTokenManager } from '../session/AccessTokenManager';
 import { PUSH_SESSION_CHECK_QUERY, type PushSessionCheckData } from './documents';
 import type { ReadPushExtras } from './readPushExtras';
 

@@ -1,4 +1,4 @@
-import { graphQLClient } from '@service/client';
+import { graphQLClient } from '../client/graphQLClient';
 import { isAndroid, isIOS } from '@platform/os';
 import { RegisterDevice } from './documents';
 

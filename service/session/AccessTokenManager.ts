@@ -1,4 +1,4 @@
-import { TokenAttribute } from '@core/constants';
+import { TokenAttribute } from '@core/constants/sharedEnums';
 import { storage } from '@platform/storage';
 import { authorizationValue } from './sessionTokens';
 import { SessionStorageKeys } from './storageKeys';

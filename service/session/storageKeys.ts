@@ -1,4 +1,4 @@
-import { StorageKeys } from '@core/constants';
+import { StorageKeys } from '@core/constants/sharedEnums';
 
 // Device storage entries of the session.
 export const SessionStorageKeys = Object.freeze({

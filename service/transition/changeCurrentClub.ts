@@ -1,7 +1,7 @@
 import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { graphQLClient } from '@service/client';
+import { graphQLClient } from '../client/graphQLClient';
 import { changeAuthorization } from './changeAuthorization';
 import { CHANGE_CURRENT_CLUB } from './documents';
 import type { ResetStoreTransitionParams } from './storeResetTransition';

@@ -1,9 +1,10 @@
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
-import { graphQLClient } from '@service/client';
+import { graphQLClient } from '../client/graphQLClient';
 import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
-import { currentUserQuery, themeQuery } from '@service/documents';
-import { destroyElixirClient } from '@service/elixir';
-import { AccessTokenManager } from '@service/session';
+import { currentUserQuery } from '../documents/currentUser';
+import { themeQuery } from '../documents/context';
+import { destroyElixirClient } from '../elixir/elixirClient';
+import { AccessTokenManager } from '../session/AccessTokenManager';
 import { loadLocale } from '@i18n/locale';
 import type { DocumentNode } from 'graphql';
 

@@ -3,14 +3,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Observable, type Subscriber } from 'rxjs';
-import {
-  withCurrentDomain,
-  withCurrentTeam,
-  withCurrentUser,
-  type WithCurrentDomainProps,
-  type WithCurrentTeamProps,
-  type WithCurrentUserProps,
-} from './index';
+import { withCurrentDomain, type WithCurrentDomainProps } from './withCurrentDomain';
+import { withCurrentTeam, type WithCurrentTeamProps } from './withCurrentTeam';
+import { withCurrentUser, type WithCurrentUserProps } from './withCurrentUser';
 
 // A client whose replies the test releases by hand.
 function pendingClient() {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { clearRecordedAdRequests, recordedAdRequests, setAdsBehaviour } from '@platform/ads';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
-import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@ui/firstHalf';
-import { currentUserQuery } from '@ui/neighbours';
+import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
+import { currentUserQuery } from '@service/documents/currentUser';
 import { completeData } from '@ui/testing/completeData';
 import { renderWithKit } from '@ui/testing/renderWithKit';
 import { BannerAd } from './BannerAd';

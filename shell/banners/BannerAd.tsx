@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
-import type { BannerQueryData } from '@ui/firstHalf';
-import {
-  AnalyticsTrackingManager,
-  openUrlInBrowser,
-  topLevelHasFocus,
-  trackView,
-  useForcedBannerUpdateCount,
-  useKitActions,
-  withCurrentUser,
-  type WithCurrentUserProps,
-} from '@ui/neighbours';
+import { type BannerData } from '@shell/banners/documents';
+import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { openUrlInBrowser } from '@platform/linking';
+import { topLevelHasFocus } from '@core/navigation/NavigationService';
+import { trackView } from '@core/utilities/trackView';
+import { useForcedBannerUpdateCount, useShellActions } from '@shell/interfaceStore';
+import { withCurrentUser, type WithCurrentUserProps } from '@service/wrappers/withCurrentUser';
 import fallbackPicture from '@assets/images/add-fallback-1.svg';
 import { chooseFallback, decideBanner, sportTargeting, type BannerFallback } from './bannerDecision';
 import { bannerEdition, bettingTipsPartnerUrl } from './bannerSettings';
@@ -19,7 +15,7 @@ import { BannerNetworkAd } from './BannerNetworkAd';
 import { BannerWebPage } from './BannerWebPage';
 
 export interface BannerAdProps {
-  bannerQuery: { loading: boolean; data?: BannerQueryData };
+  bannerQuery: { loading: boolean; data?: BannerData };
   type: BannerType;
   navigation?: { isFocused?: () => boolean } | null;
   neverShowClubBanner?: boolean;
@@ -33,7 +29,7 @@ const ANCHOR_RELOAD_AFTER_MS = 1000;
 function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
   const user = props.currentUserQuery.current_user;
   const forcedCount = useForcedBannerUpdateCount();
-  const { reloadBanners } = useKitActions();
+  const { reloadBanners } = useShellActions();
   const [visibleOnScreen, setVisibleOnScreen] = useState(Boolean(props.bannerNotInScrollView));
   const [isPastInitialLoad, setIsPastInitialLoad] = useState(false);
   const [adError, setAdError] = useState(false);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '@platform/webView';
-import { openUrlInBrowser } from '@ui/neighbours';
+import { openUrlInBrowser } from '@platform/linking';
 import { bannerLinkAction } from './bannerLinks';
 import { serviceHosts } from './bannerSettings';
 

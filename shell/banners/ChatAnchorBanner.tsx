@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { BANNER_QUERY } from '@ui/firstHalf';
+import { BANNER_QUERY } from '@shell/banners/documents';
 import { BannerAd } from './BannerAd';
 import { BannerTypes } from './BannerTypes';
 

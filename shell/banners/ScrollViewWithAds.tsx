@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, useWindowDimensions, type RefreshControlProps } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { BANNER_QUERY } from '@ui/firstHalf';
+import { BANNER_QUERY } from '@shell/banners/documents';
 import { BannerAd } from './BannerAd';
 import { BannerTypes } from './BannerTypes';
 

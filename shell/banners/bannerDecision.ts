@@ -1,5 +1,5 @@
-import { WhiteLabelName } from '@core/config';
-import type { BannerQueryData } from '@ui/firstHalf';
+import { WhiteLabelName } from '@core/config/WhiteLabelName';
+import { type BannerData } from '@shell/banners/documents';
 import { BannerTypes, type BannerType } from './BannerTypes';
 import { clubBannerUrl } from './clubBannerUrl';
 
@@ -20,7 +20,7 @@ export interface BannerFallback {
 
 export interface BannerInput {
   loading: boolean;
-  data: BannerQueryData | undefined;
+  data: BannerData | undefined;
   type: BannerType;
   createdAt: string | null | undefined;
   now: number;

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
-import { WhiteLabelConfig, settings } from '@core/config';
-import { serverEndpointUrl } from '@ui/neighbours';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { settings } from '@core/config/settings';
+import { serverEndpointUrl } from '@service/client/serverEndpoint';
 import type { BannerEdition } from './bannerDecision';
 import { ownHosts } from './bannerLinks';
 

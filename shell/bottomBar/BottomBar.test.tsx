@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { FeedKind } from '@core/constants';
-import { NavigationService } from '@ui/kitServices';
+import { FeedKind } from '@core/constants/featureEnums';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { cachedTheme } from '@ui/testing/kitFixtures';
 import { renderWithKit } from '@ui/testing/renderWithKit';
 import { BottomBar } from './BottomBar';

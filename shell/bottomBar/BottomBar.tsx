@@ -1,15 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { WhiteLabelConfig } from '@core/config';
-import {
-  NavigationService,
-  navigateToActivitiesList,
-  navigateToChatsList,
-  navigateToFeed,
-  navigateToMembersList,
-  screenCutoutIphone,
-} from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToActivitiesList, navigateToChatsList, navigateToFeed, navigateToMembersList } from '@core/navigation/RouteHelpers';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { StatusLoadBar } from '../statusLoadBar/StatusLoadBar';
 import { BottomBarButton } from './BottomBarButton';
 import { feedKindFor, visibleTabs, type TabName } from './bottomBarRules';

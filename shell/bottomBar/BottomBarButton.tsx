@@ -1,8 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { NavigationService, themeQuery, useKitSelector } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { themeQuery } from '@service/documents/context';
+import { useAppSelector } from '@core/store/hooks';
 import {
   BottomBarActivitiesIcon,
   BottomBarFeedIcon,
@@ -47,7 +50,7 @@ function tabIcon(screenName: string, color: string): ReactNode {
 
 /** One tab of a bottom bar, highlighted in the team colour while its screen is shown. */
 export function BottomBarButton({ screenName, onPress, isClubButton = false, label, testID }: BottomBarButtonProps) {
-  const currentScreen = useKitSelector((state) => state.changeScreenReducer.currentScreen);
+  const currentScreen = useAppSelector((state) => state.changeScreenReducer.currentScreen);
   const { data, loading } = useQuery(themeQuery);
   const colours = tabColours(
     {

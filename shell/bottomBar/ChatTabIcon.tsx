@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { badgeCountQueryOptions } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { badgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { BottomBarChatIcon } from './BottomBarIcons';
 import { chatBadgeText, unreadCount } from './bottomBarRules';
 import { unreadChatMessagesQuery } from './documents';

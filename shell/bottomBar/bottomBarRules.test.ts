@@ -1,4 +1,5 @@
-import { Colors, FeedKind } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { FeedKind } from '@core/constants/featureEnums';
 import { chatBadgeText, feedKindFor, tabColours, unreadCount, visibleTabs } from './bottomBarRules';
 import type { ShowBottomBarData } from './documents';
 

@@ -1,4 +1,4 @@
-import { FeedKind } from '@core/constants';
+import { FeedKind } from '@core/constants/featureEnums';
 import type { ShowBottomBarData, UnreadRoom } from './documents';
 
 export type TabName = 'Feed' | 'ActivitiesList' | 'MembersList' | 'ChatsList' | 'Navbar';

@@ -1,14 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { BottomBarButton } from '@ui/firstHalf';
-import {
-  NavigationService,
-  navigateToClubCalendar,
-  navigateToClubFeed,
-  navigateToClubMembersList,
-  navigateToClubTeams,
-  screenCutoutIphone,
-} from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToClubCalendar, navigateToClubFeed, navigateToClubMembersList, navigateToClubTeams } from '@core/navigation/RouteHelpers';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 
 const buttons: { screenName: string; onPress: () => void }[] = [
   { screenName: 'ClubFeed', onPress: () => navigateToClubFeed({}) },

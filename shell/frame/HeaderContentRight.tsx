@@ -1,18 +1,19 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/firstHalf';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
 
 export interface HeaderContentRightProps {
   name?: string;
-  icon?: string;
+  icon?: MaterialIconName;
   onPress?: () => void;
   hasBadge?: boolean;
   badgeCount?: string | number;
   hasSecondaryButton?: boolean;
-  iconSecondaryButton?: string;
+  iconSecondaryButton?: MaterialIconName;
   svg?: ReactElement;
   onPressSecondaryButton?: () => void;
   commonCalendarButton?: ReactElement;

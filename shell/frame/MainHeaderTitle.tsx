@@ -1,6 +1,6 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Fonts } from '@core/constants';
+import { Fonts } from '@theme/Fonts';
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { headerTextColor } from './headerColors';
 import { useTheme } from './useTheme';

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { Fonts } from '@core/constants';
-import { WhiteLabelConfig } from '@core/config';
+import { Fonts } from '@theme/Fonts';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { isIOS } from '@platform/os';
-import { BottomBar, HeaderBar } from '@ui/firstHalf';
-import { NavigationService, screenCutoutIphone, useKitActions } from '@ui/neighbours';
+import { BottomBar } from '@shell/bottomBar/BottomBar';
+import { HeaderBar } from '@shell/headerBar/HeaderBar';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { useShellActions } from '@shell/interfaceStore';
 import { ClubBottomBar } from './ClubBottomBar';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
 import { headerColors } from './headerColors';
@@ -48,7 +51,7 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
   const { route, title, navbarTitle, routeTitleExists } = useFrameTitles();
   const theme = useTheme();
   const window = useWindowDimensions();
-  const { changeHeader } = useKitActions();
+  const { changeHeader } = useShellActions();
   const [maxHeight, setMaxHeight] = useState(TITLE_BLOCK_START_HEIGHT);
   const [wrapperRefresh, setWrapperRefresh] = useState<ReactElement<RefreshControlProps> | null>(null);
   const rowScroll = useRef<ScrollView>(null);

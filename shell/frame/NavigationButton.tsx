@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { useKitActions } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { useShellActions } from '@shell/interfaceStore';
 import { PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
 
@@ -15,7 +16,7 @@ export interface NavigationButtonProps {
 /** A pill of a sub-navigation row; the focused one names the collapsed header bar. */
 export function NavigationButton({ label, focused, onPress, testID }: NavigationButtonProps) {
   const bright = Boolean(useTheme()?.primary_color_bright);
-  const { changeHeader } = useKitActions();
+  const { changeHeader } = useShellActions();
   const labelRef = useRef(label);
   useEffect(() => {
     labelRef.current = label;

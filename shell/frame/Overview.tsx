@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { FeedKind } from '@core/constants';
-import { NavigationService, navigateToFeed, t } from '@ui/neighbours';
+import { FeedKind } from '@core/constants/featureEnums';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToFeed } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { OVERVIEW_NAVIGATION_BUTTONS } from './documents';
 import { NavigationButton } from './NavigationButton';
 

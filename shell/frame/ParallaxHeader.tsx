@@ -15,7 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIOS } from '@platform/os';
-import { LinearGradient, MaterialIcon } from '@ui/firstHalf';
+import { LinearGradient } from '@ui/gradient/LinearGradient';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { headerDeviceValues, headerScrollMappings } from './headerScroll';
 import { usePullToRefresh } from './usePullToRefresh';

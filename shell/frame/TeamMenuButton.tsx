@@ -1,9 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { isIOS } from '@platform/os';
-import { getTotalBadgeCountTeamMenuButton } from '@ui/firstHalf';
+import { getTotalBadgeCountTeamMenuButton } from '@shell/headerBar/badgeCounts';
 import { headerBarStyles as styles } from '../headerBar/headerBarStyles';
-import { BadgeCountManager, navigateToTeamMenu } from '@ui/neighbours';
+import { BadgeCountManager } from '@service/badges/BadgeCountManager';
+import { navigateToTeamMenu } from '@core/navigation/RouteHelpers';
 import { TEAM_MENU_CURRENT_USER_QUERY } from './documents';
 import { headerTextColor } from './headerColors';
 import { TeamIcon } from './TeamIcon';

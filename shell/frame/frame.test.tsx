@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
-import { NavigationService, t } from '@ui/neighbours';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
 import { cachedTheme } from '@ui/testing/kitFixtures';
 import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST, TEAM_MENU_CURRENT_USER_QUERY } from './documents';

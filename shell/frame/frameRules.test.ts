@@ -1,4 +1,4 @@
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { headerColors, headerTextColor, scaleLightness } from './headerColors';
 import { headerDeviceValues, headerScrollMappings, valueAt } from './headerScroll';
 import { nextFrameTitles } from './routeTitle';

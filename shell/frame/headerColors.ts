@@ -1,5 +1,5 @@
-import { Colors } from '@core/constants';
-import type { IThemeData } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { type IThemeData } from '@service/documents/contextTypes';
 
 function hexToHsl(hex: string): [number, number, number] | null {
   const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());

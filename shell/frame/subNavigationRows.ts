@@ -1,22 +1,6 @@
-import { WhiteLabelConfig } from '@core/config';
-import {
-  navigateToActivitiesList,
-  navigateToAttendanceStatistics,
-  navigateToClubMembersList,
-  navigateToClubWaitingList,
-  navigateToFineBox,
-  navigateToHourBooking,
-  navigateToMembersList,
-  navigateToMyBookings,
-  navigateToRegularStatistics,
-  navigateToResourcesOverview,
-  navigateToSeasonBooking,
-  navigateToTaskStatistics,
-  navigateToTeamBox,
-  navigateToVacationCalendar,
-  navigateToWaitingList,
-  t,
-} from '@ui/neighbours';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { navigateToActivitiesList, navigateToAttendanceStatistics, navigateToClubMembersList, navigateToClubWaitingList, navigateToFineBox, navigateToHourBooking, navigateToMembersList, navigateToMyBookings, navigateToRegularStatistics, navigateToResourcesOverview, navigateToSeasonBooking, navigateToTaskStatistics, navigateToTeamBox, navigateToVacationCalendar, navigateToWaitingList } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 
 export interface RowButton {
   route: string;

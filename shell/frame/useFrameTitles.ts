@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { t, useCurrentRoute, useHeaderTitle } from '@ui/neighbours';
+import { t } from '@i18n/locale';
+import { useCurrentRoute, useHeaderTitle } from '@shell/interfaceStore';
 import { nextFrameTitles, type FrameTitles } from './routeTitle';
 
 /** The route title and the collapsed bar's title, recomputed before each drawing from the store. */

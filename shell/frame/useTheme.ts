@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { themeQuery, type IThemeData } from '@ui/neighbours';
+import { themeQuery } from '@service/documents/context';
+import { type IThemeData } from '@service/documents/contextTypes';
 
 /** The theme once loaded (undefined while it loads). */
 export function useTheme(): IThemeData['theme'] | undefined {

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { TouchableOpacity, View } from 'react-native';
-import { WhiteLabelConfig } from '@core/config';
-import { MaterialIcon } from '@ui/icons';
-import { changeCurrentClub, navigateToClubSideMenu } from '@ui/kitServices';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { changeCurrentClub } from '@service/transition/changeCurrentClub';
+import { navigateToClubSideMenu } from '@core/navigation/RouteHelpers';
 import { CLUB_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
 import { useHeaderButtonColor } from './headerButtonColor';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { PromotionShopMenuButton, TeamMenuButton } from '@ui/kitServices';
+import { PromotionShopMenuButton } from '@shell/headerBar/PromotionShopMenuButton';
+import { TeamMenuButton } from '@shell/frame/TeamMenuButton';
 import { ClubMenuButton } from './ClubMenuButton';
 import { headerBarStyles } from './headerBarStyles';
 import { ProfileMenuButton } from './ProfileMenuButton';

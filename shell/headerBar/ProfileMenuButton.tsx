@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { isIOS } from '@platform/os';
-import { MaterialIcon } from '@ui/icons';
-import { badgeCountQueryOptions, navigateToProfileMenu } from '@ui/kitServices';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { badgeCountQueryOptions } from '@service/badges/BadgeCountManager';
+import { navigateToProfileMenu } from '@core/navigation/RouteHelpers';
 import { getTotalBadgeCount } from './badgeCounts';
 import { PROFILE_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import type * as AppConfig from '@core/config';
-import { Colors } from '@core/constants';
+import type * as AppConfig from '@core/config/WhiteLabelConfig';
+import { Colors } from '@theme/Colors';
 import { setPlatformBehaviour } from '@platform/os';
-import { NavigationService } from '@ui/kitServices';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { cachedTheme } from '@ui/testing/kitFixtures';
 import { renderWithKit } from '@ui/testing/renderWithKit';
 import { getTotalBadgeCount, getTotalBadgeCountTeamMenuButton } from './badgeCounts';
@@ -13,7 +13,7 @@ import { headerButtonColor } from './headerButtonColor';
 import { ProfileMenuButton } from './ProfileMenuButton';
 
 const edition = vi.hoisted(() => ({ hideClubMenuButton: false }));
-vi.mock('@core/config', async (original) => {
+vi.mock('@core/config/WhiteLabelConfig', async (original) => {
   const actual = await original<typeof AppConfig>();
   return {
     ...actual,

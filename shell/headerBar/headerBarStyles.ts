@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 /** The shared look of the round header buttons. */
 export const headerBarStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { Colors } from '@core/constants';
-import { themeQuery } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { themeQuery } from '@service/documents/context';
 
 /** Dark grey on a bright team colour, except on club screens; white otherwise and until the theme answers. */
 export function headerButtonColor(primaryColorBright: boolean | null | undefined, isClubFeature: boolean): string {

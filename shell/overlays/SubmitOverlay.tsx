@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { useFormsSelector } from '@ui/forms/interfaceStore';
-import { MaterialIcon as Icon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { useAppSelector } from '@core/store/hooks';
+import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { t } from '@ui/forms/texts';
+import { t } from '@i18n/locale';
 
 /** The overlay's loading states and when each begins after the overlay shows. */
 export const LoadingStates = {
@@ -17,7 +17,7 @@ type LoadingState = 1 | 2 | 3;
 
 /** Dims the app while a save runs and says so when the request or the network is slow. */
 export function SubmitOverlay() {
-  const visible = useFormsSelector((state) => state.showSubmitOverlay.showSubmitOverlay);
+  const visible = useAppSelector((state) => state.showSubmitOverlay.showSubmitOverlay);
   const [loading, setLoading] = useState<LoadingState>(1);
 
   useEffect(() => {

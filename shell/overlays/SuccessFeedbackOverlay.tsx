@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { useAppDispatch } from '@core/store';
-import { hideSuccessFeedbackAction, useFormsSelector } from '@ui/forms/interfaceStore';
-import { MaterialIcon as Icon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { useAppDispatch } from '@core/store/hooks';
+import { hideSuccessFeedbackAction } from '@shell/overlays/overlayActions';
+import { useAppSelector } from '@core/store/hooks';
+import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { overlayStyles } from './SubmitOverlay';
 
 export const SUCCESS_FEEDBACK_HIDE_MS = 2000;
 
 /** Confirms a finished save with a tick and an optional text, and hides itself after 2,000 ms. */
 export function SuccessFeedbackOverlay() {
-  const visible = useFormsSelector((state) => state.showSuccessFeedback.showSuccessFeedback);
-  const text = useFormsSelector((state) => state.showSuccessFeedback.successFeedbackText);
+  const visible = useAppSelector((state) => state.showSuccessFeedback.showSuccessFeedback);
+  const text = useAppSelector((state) => state.showSuccessFeedback.successFeedbackText);
   // Every show also bumps the banner counter, so a second show while visible is seen as one.
-  const shows = useFormsSelector((state) => state.banner.forcedBannerUpdateCount);
+  const shows = useAppSelector((state) => state.banner.forcedBannerUpdateCount);
   const dispatch = useAppDispatch();
 
   useEffect(() => {

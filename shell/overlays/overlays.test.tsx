@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerAction, successFeedbackAction } from '@core/store/interfaceActions';
-import { setSubmitOverlayStatus } from '@ui/forms/interfaceStore';
+import { setSubmitOverlayStatus } from '@shell/overlays/overlayActions';
 import { SubmitOverlay } from './SubmitOverlay';
 import { SuccessFeedbackOverlay } from './SuccessFeedbackOverlay';
 import { makeFormsStore, type FormsStore } from '@ui/forms/testing/formsStore';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
-import { screenCutoutIphone } from '@ui/kitServices';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 
 export interface BottomSheetProps {
   visible: boolean;

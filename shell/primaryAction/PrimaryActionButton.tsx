@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { useShowBottomBarQuery } from '../bottomBar/useShowBottomBarQuery';
-import { MaterialIcon } from '@ui/icons';
-import { screenCutoutIphone, useKitActions, useKitSelector } from '@ui/kitServices';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { useShellActions } from '@shell/interfaceStore';
+import { useAppSelector } from '@core/store/hooks';
 import { primaryActionLayout, type PrimaryAction } from './primaryActionRules';
 import { PrimaryActionButtonModal } from './PrimaryActionButtonModal';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
@@ -25,8 +27,8 @@ export interface PrimaryActionButtonProps {
 /** The floating button of a screen's coach actions, with its sheet when there are several. */
 export function PrimaryActionButton(props: PrimaryActionButtonProps) {
   const { parent, actions, edit, onPress, onCancel, onModalHide, children, testID = 'primaryActionButton' } = props;
-  const route = useKitSelector((state) => state.changeScreenReducer.route) ?? '';
-  const { togglePrimaryActionButtonModal } = useKitActions();
+  const route = useAppSelector((state) => state.changeScreenReducer.route) ?? '';
+  const { togglePrimaryActionButtonModal } = useShellActions();
   const { data, loading } = useShowBottomBarQuery();
   const layout = primaryActionLayout({
     parent,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useKitActions, useKitSelector } from '@ui/kitServices';
+import { useShellActions } from '@shell/interfaceStore';
+import { useAppSelector } from '@core/store/hooks';
 import { BottomSheet } from './BottomSheet';
 
 export interface PrimaryActionButtonModalProps {
@@ -10,9 +11,9 @@ export interface PrimaryActionButtonModalProps {
 
 /** The primary action sheet, open while the store's flag is set. */
 export function PrimaryActionButtonModal({ onCancel, onModalHide, children }: PrimaryActionButtonModalProps) {
-  const visible = useKitSelector((state) => state.togglePrimaryActionButtonModal.visible);
-  const route = useKitSelector((state) => state.changeScreenReducer.route) ?? '';
-  const { togglePrimaryActionButtonModal } = useKitActions();
+  const visible = useAppSelector((state) => state.togglePrimaryActionButtonModal.visible);
+  const route = useAppSelector((state) => state.changeScreenReducer.route) ?? '';
+  const { togglePrimaryActionButtonModal } = useShellActions();
   return (
     <BottomSheet
       visible={visible}

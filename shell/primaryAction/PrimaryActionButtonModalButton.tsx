@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
-import { useKitActions, useKitSelector } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+import { useShellActions } from '@shell/interfaceStore';
+import { useAppSelector } from '@core/store/hooks';
 
 export interface PrimaryActionButtonModalButtonProps {
   onPress: () => void;
@@ -12,8 +14,8 @@ export interface PrimaryActionButtonModalButtonProps {
 
 /** A row of the primary action sheet: runs its action, then closes the sheet. */
 export function PrimaryActionButtonModalButton({ onPress, icon, label, testID }: PrimaryActionButtonModalButtonProps) {
-  const route = useKitSelector((state) => state.changeScreenReducer.route) ?? '';
-  const { togglePrimaryActionButtonModal } = useKitActions();
+  const route = useAppSelector((state) => state.changeScreenReducer.route) ?? '';
+  const { togglePrimaryActionButtonModal } = useShellActions();
   return (
     <TouchableHighlight
       underlayColor={Colors.lightestGrey}

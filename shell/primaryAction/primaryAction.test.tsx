@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { primaryActionModalAction } from '@core/store/interfaceActions';
 import { SHOW_BOTTOM_BAR_QUERY } from '../bottomBar/documents';
-import { setScreenCutoutIphone } from '@ui/neighbours';
+import { setScreenCutoutIphone } from '@platform/deviceInfo';
 import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
 import { PrimaryActionButton } from './PrimaryActionButton';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';

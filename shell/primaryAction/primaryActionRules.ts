@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '@ui/icons';
+import { type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 export interface PrimaryAction {
   onPress: () => void;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToDetailedMember } from '@core/navigation/RouteHelpers';
 import { ProfileImage } from '@ui/kit/ProfileImage';

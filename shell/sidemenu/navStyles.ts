@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 
 /** The side menus' shared styles. */
 export const navStyles = StyleSheet.create({

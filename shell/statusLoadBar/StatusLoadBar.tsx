@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/icons';
-import { useKitActions, useKitSelector } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { useShellActions } from '@shell/interfaceStore';
+import { useAppSelector } from '@core/store/hooks';
 
 export interface StatusLoadBarProps {
   hideCloseButton?: boolean;
@@ -10,13 +12,13 @@ export interface StatusLoadBarProps {
 
 /** The green strip above the tabs that reports a background process. */
 export function StatusLoadBar({ hideCloseButton = false }: StatusLoadBarProps) {
-  const { showStatusLoadBar, statusLoadBarText } = useKitSelector((state) => state.statusLoadBar);
+  const { showStatusLoadBar, statusLoadBarText } = useAppSelector((state) => state.statusLoadBar);
   if (!showStatusLoadBar) return null;
   return <ShownBar text={statusLoadBarText || null} hideCloseButton={hideCloseButton} />;
 }
 
 function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseButton: boolean }) {
-  const { hideStatusLoadBar } = useKitActions();
+  const { hideStatusLoadBar } = useShellActions();
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { HtmlView } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { HtmlView } from '@ui/kit/html/HtmlView';
 
 export interface BoxHeaderProps {
   /** Text as a rule; with isTitleHtml, an HTML text. */

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { HtmlView, replacePlainUrlsWithHtmlLinks } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import { replacePlainUrlsWithHtmlLinks } from '@core/utilities/textContent';
 
 export interface BoxTextProps {
   text?: string | null;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 export function BoxTextLabel({ label }: { label?: string }) {
   return <Text style={styles.label}>{label}</Text>;

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '../icons/MaterialIcon';
 
 /** A bar that folds its content open and shut; starts closed. */
 export function CollapseBar({ label, children }: { label: string; children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { t } from '@ui/kitServices';
+import { t } from '@i18n/locale';
 import { Box } from './Box';
 import { BoxAction } from './BoxAction';
 import { BoxHeader } from './BoxHeader';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
-import { useKitActions } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
+import { useShellActions } from '@shell/interfaceStore';
 
 export interface BottomActionModalButtonProps {
   label: string;
@@ -12,7 +13,7 @@ export interface BottomActionModalButtonProps {
 
 /** A row of the bottom action sheet: runs its action, then closes that sheet. */
 export function BottomActionModalButton({ label, icon, onPress, testID }: BottomActionModalButtonProps) {
-  const { toggleBottomActionModal } = useKitActions();
+  const { toggleBottomActionModal } = useShellActions();
   return (
     <TouchableHighlight
       underlayColor={Colors.lightestGrey}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { ClassicIcon, type ClassicIconName } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
 
 export interface ButtonWithIconLabelProps {
   onPress?: () => void;

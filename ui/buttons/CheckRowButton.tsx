@@ -1,6 +1,6 @@
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { CheckConfirmDialog } from '@ui/dialogs/CheckConfirmDialog';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { useConfirmGuard } from './confirmGuard';
 import { RowButton, rowGlyph } from './RowButton';
 

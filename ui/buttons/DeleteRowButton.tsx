@@ -1,6 +1,6 @@
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
-import { MaterialIcon } from '@ui/icons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useConfirmGuard } from './confirmGuard';
 import { RowButton, rowGlyph } from './RowButton';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
-import { ClassicIcon } from '@ui/icons';
+import { ClassicIcon } from '../icons/ClassicIcon';
 import { useConfirmGuard } from './confirmGuard';
 
 export interface DeleteRowButtonTextIconProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts } from '@core/constants';
+import { Fonts } from '@theme/Fonts';
 
 export interface FormButtonProps {
   label?: string;

@@ -1,4 +1,4 @@
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { FormButton, type FormButtonProps } from './FormButton';
 
 export type GreenFormButtonProps = Pick<

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
 export interface IconTextButtonProps {
   title: string;

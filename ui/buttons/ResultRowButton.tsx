@@ -1,5 +1,5 @@
-import { Colors } from '@core/constants';
-import { MaterialIcon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { RowButton, rowGlyph, type RowButtonProps } from './RowButton';
 
 export function ResultRowButton({ onPress, touchableHighlightTestID }: Omit<RowButtonProps, 'bgColor' | 'children'>) {

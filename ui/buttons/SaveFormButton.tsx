@@ -1,5 +1,5 @@
-import { Colors } from '@core/constants';
-import { t } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
 import { FormButton } from './FormButton';
 
 export interface FixedLabelButtonProps {

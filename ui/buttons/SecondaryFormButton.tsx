@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { FormButton } from './FormButton';
 import type { GreenFormButtonProps } from './GreenFormButton';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { useActionDots } from './actionDotsContext';
 
 export interface ShowActionDotsButtonProps {

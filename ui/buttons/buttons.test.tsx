@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { bottomActionModalAction, primaryActionModalAction } from '@core/store/interfaceActions';
-import { t } from '@ui/kitServices';
+import { t } from '@i18n/locale';
 import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
 import { BottomActionModalButton } from './BottomActionModalButton';
 import { CreateFormButton } from './CreateFormButton';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { GreenFormButton } from '@ui/buttons/GreenFormButton';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
-import { t } from '@ui/kitServices';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
+import { t } from '@i18n/locale';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogIcon } from './DialogIcon';
 

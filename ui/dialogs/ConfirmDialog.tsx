@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { MaterialIcon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { AnimatedModal } from './AnimatedModal';
 
 export interface ConfirmDialogProps {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
-import { ClassicIcon, type ClassicIconName } from '@ui/icons';
-import { t } from '@ui/kitServices';
+import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
+import { t } from '@i18n/locale';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogIcon } from './DialogIcon';
 

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { currentUserQuery } from '@ui/kitServices';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { currentUserQuery } from '@service/documents/currentUser';
 import { emptyListForm } from './emptyListRules';
 
 export interface EmptyListProps {

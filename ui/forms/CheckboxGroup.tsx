@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { toggleAtFront, type OptionRecord } from './choices';
-import { MaterialIcon as Icon } from '@ui/icons';
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 
 type Id = OptionRecord['id'];
 

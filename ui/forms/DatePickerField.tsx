@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { DateTimePicker } from '@platform/dateTimePicker';
 import { isoDateText, shownDateText, type DateMode } from './dates';
 

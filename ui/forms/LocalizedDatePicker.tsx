@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@core/constants';
-import { LocalizedDateFormats } from '@core/options';
+import { Colors } from '@theme/Colors';
+import { LocalizedDateFormats } from '@core/options/LocalizedDateFormats';
 import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { isLaterThanNow, isoDateText, shownDateText, type DateMode } from './dates';
 import { fieldStyles } from './fieldStyles';
 import { Card } from '@ui/buttons/Card';
-import { t } from './texts';
+import { t } from '@i18n/locale';
 
 export const REFUSAL_ALERT_DELAY_MS = 1000;
 

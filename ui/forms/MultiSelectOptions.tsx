@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { multiSelectSummary, toggleAtEnd, type OptionRecord } from './choices';
 import { fieldStyles } from './fieldStyles';
 import { Card } from '@ui/buttons/Card';
 import { MemberModal } from '@ui/kit/modals/MemberModal';
 import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
-import { t } from './texts';
+import { t } from '@i18n/locale';
 
 type Id = OptionRecord['id'];
 

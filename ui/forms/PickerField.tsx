@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
 import { pickerEntries, type OptionRecord } from './choices';
-import { MaterialIcon as Icon } from '@ui/icons';
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import { PickerSheet } from './PickerSheet';
-import { t } from './texts';
+import { t } from '@i18n/locale';
 
 type Id = OptionRecord['id'];
 

@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
 import { isNoChoice, pickerEntries, type OptionRecord } from './choices';
 import { fieldStyles } from './fieldStyles';
 import { Card } from '@ui/buttons/Card';
 import { PickerSheet } from './PickerSheet';
-import { t } from './texts';
+import { t } from '@i18n/locale';
 
 type Id = OptionRecord['id'];
 

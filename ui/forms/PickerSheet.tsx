@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import type { OptionRecord } from './choices';
-import { MaterialIcon as Icon } from '@ui/icons';
-import { t } from './texts';
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
+import { t } from '@i18n/locale';
 
 type Entry = { label: string; value: OptionRecord['id'] };
 

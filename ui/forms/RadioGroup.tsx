@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { MaterialIcon as Icon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 
 export interface RadioItem {
   id: number | string;

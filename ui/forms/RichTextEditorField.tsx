@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { Card } from '@ui/buttons/Card';
 
 /** The label row of a rich-text field over a band kept free for the editing surface. */

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 
 export interface SwitchButtonWithLabelProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 
 /** A read-only row of text that explains a form. */
 export function TextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import type { HtmlStyleMap } from '@ui/kit/html/htmlStyles';
 import { textFieldStyles } from './TextField';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
 import { Card } from '@ui/buttons/Card';
 import { fieldStyles } from './fieldStyles';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProps } from 'redux-form';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Colors } from '@core/constants';
-import { MaterialIcon as Icon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { required } from './validators';
 

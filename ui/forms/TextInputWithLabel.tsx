@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { isAndroid, isIOS } from '@platform/os';
 import { Card } from '@ui/buttons/Card';
 import { fieldStyles } from './fieldStyles';

@@ -1,7 +1,8 @@
 // Field validators: a function of the field's value answering nothing (valid), the message text, or a
 // bare error flag. Texts are looked up when the validator runs, so they follow the current language.
 import { emailRegExp, mobileRegExp, urlFormatRegExp } from './patterns';
-import { t, validationTexts } from './texts';
+import { t } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
 
 export type ValidatorResult = string | true | undefined;
 export type Validator = (value: unknown) => ValidatorResult;
@@ -43,7 +44,7 @@ export const urlFormat: Validator = (value) =>
 
 export const maxLengthFirstName: Validator = (value) => {
   const length = lengthOf(value);
-  return length === undefined || length <= 24 ? undefined : validationTexts.mustBeMaxCharactersOrLess(24);
+  return length === undefined || length <= 24 ? undefined : typedTranslations.validation.must_be_max_characters_or_less(24);
 };
 
 export const emailValidator: Validator = (value) =>
@@ -79,7 +80,7 @@ export const maxLength40: Validator = (value) => {
   const length = lengthOf(value);
   return !isGiven(value) || length === undefined || length <= 40
     ? undefined
-    : validationTexts.mustBeMaxCharactersOrLess(40);
+    : typedTranslations.validation.must_be_max_characters_or_less(40);
 };
 
 /** At least `min` characters. */
@@ -96,7 +97,7 @@ export const rangeLength =
     const length = isGiven(value) ? asText(value).length : undefined;
     return length !== undefined && length >= min && length <= max
       ? undefined
-      : validationTexts.mustBeBetweenMinMaxCharacters(min, max);
+      : typedTranslations.validation.must_be_between_min_max_characters(min, max);
   };
 
 export const rangeLength3To40 = rangeLength(3, 40);

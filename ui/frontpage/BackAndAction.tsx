@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ClassicIcon, type ClassicIconName } from '@ui/icons';
-import { t } from '@ui/kitServices';
+import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
+import { t } from '@i18n/locale';
 import type { ScreenNavigation } from './FrontpageBackButton';
 
 export interface BackAndActionProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
-import { screenCutoutIphone } from '@ui/kitServices';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { backButtonTop } from './frontpageLayout';
 
 export interface ScreenNavigation {

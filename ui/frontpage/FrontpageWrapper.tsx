@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { WhiteLabelConfig } from '@core/config';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
-import { isTablet } from '@ui/kitServices';
+import { isTablet } from '@platform/deviceInfo';
 import { FrontpageBackButton, type ScreenNavigation } from './FrontpageBackButton';
 import { menuIconsHeight } from './frontpageLayout';
 

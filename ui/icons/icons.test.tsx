@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { ClassicIcon, MaterialIcon } from '@ui/icons';
+import { ClassicIcon } from './ClassicIcon';
+import { MaterialIcon } from './MaterialIcon';
 
 describe('icon sets', () => {
   it('draws a glyph as a character in its set font and registers both fonts on the page', () => {

@@ -8,7 +8,7 @@ import {
 } from '@platform/imagePicker';
 import { coverCrop } from '@platform/imagePicker';
 import { setPlatformBehaviour } from '@platform/os';
-import { t } from '@ui/neighbours';
+import { t } from '@i18n/locale';
 import { ImagesPickerCrop } from './ImagesPickerCrop';
 
 const picture = (name: string) =>

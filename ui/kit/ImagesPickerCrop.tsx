@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { imagePicker, type PickedPicture } from '@platform/imagePicker';
 import { isIOS } from '@platform/os';
-import { t } from '@ui/neighbours';
+import { t } from '@i18n/locale';
 import { KitModal } from './modals/KitModal';
 
 export interface ImagesPickerCropProps {

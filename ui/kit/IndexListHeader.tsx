@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 export function IndexListHeader({ title }: { title?: string }) {
   return <Text style={styles.title}>{title}</Text>;

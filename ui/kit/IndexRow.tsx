@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexAlignType } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/firstHalf';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '../icons/MaterialIcon';
 
 export interface IndexRowProps {
   title?: string;

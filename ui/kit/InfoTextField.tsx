@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { ClassicIcon } from '@ui/firstHalf';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { ClassicIcon } from '../icons/ClassicIcon';
 
 export function InfoTextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {
   return (

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon, PuffSpinner } from '@ui/firstHalf';
-import { t } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { t } from '@i18n/locale';
 import { BAD_NETWORK_AFTER_MS, LARGE_REQUEST_AFTER_MS, LoadingStage } from './loadingOverlayState';
 
 export interface LoadingOverlayProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 
 /** The root of a popup sub-screen: a grey column from the top, header first. */
 export function PopupContainer({ children, testID }: { children?: ReactNode; testID?: string }) {

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { ProfileImage } from './ProfileImage';
 import { UsersGroupIcon } from './UsersGroupIcon';
-import { MaterialIcon } from '@ui/firstHalf';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
 export interface PopupRowLinkProps {
   title?: string;
   onPress?: () => void;
   hasTitleIcon?: boolean;
-  titleIcon?: string;
+  titleIcon?: MaterialIconName;
   imageSvg?: boolean;
   showProfilePicture?: boolean;
   profilePictureUrl?: string | null;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { boxStyle, profileImageShapes, type ProfileImageShapeProps } from './profileImageStyles';
-import { MaterialIcon } from '@ui/firstHalf';
+import { MaterialIcon } from '../icons/MaterialIcon';
 
 export interface ProfileImageProps extends ProfileImageShapeProps {
   imageSource?: string | ImageSourcePropType | null;

@@ -1,15 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { sidebarBadgeText } from './sidebarBadge';
 import { UsersGroupIcon } from './UsersGroupIcon';
-import { MaterialIcon, ClassicIcon } from '@ui/firstHalf';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
+import { ClassicIcon } from '../icons/ClassicIcon';
 
 export interface SidebarNavigationLinkProps {
   label?: string;
   onPress?: () => void;
   focused?: boolean;
-  iconName?: string;
+  iconName?: MaterialIconName;
   imageSvg?: boolean;
   imagePng?: ReactElement;
   imageSvg2?: ReactElement;

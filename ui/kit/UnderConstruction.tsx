@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { FormButton } from '@ui/firstHalf';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { FormButton } from '@ui/buttons/FormButton';
 import { UnderConstructionIllustration } from './UnderConstructionIllustration';
 
 export interface UnderConstructionProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/firstHalf';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '../icons/MaterialIcon';
 
 export function UnderConstructionBottomBar({
   underConstructionTitle,

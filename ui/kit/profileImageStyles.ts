@@ -1,4 +1,4 @@
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 
 export interface ProfileImageShapeProps {
   hasSpecificSize?: boolean;

@@ -1,4 +1,4 @@
-import { themeQuery } from '@ui/kitServices';
+import { themeQuery } from '@service/documents/context';
 
 /** The theme document as the cache holds it, with the team colour and whether it is bright. */
 export function cachedTheme(primaryColor: string, bright = false) {

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type DocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render } from '@testing-library/react';
-import { createAppStore, type AppStore } from '@core/store';
+import { createAppStore, type AppStore } from '@core/store/appStore';
 
 /** The app's interface store over memory storage, recording every action sent through the provider. */
 export function makeKitStore(setup?: (store: AppStore) => void) {

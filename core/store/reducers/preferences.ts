@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { CalendarView } from '../../constants';
+import { CalendarView } from '../../constants/sharedEnums';
 import {
   addGalleryIdAction,
   calendarViewAction,

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '@core/constants';
-import { openUrlInBrowser } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { openUrlInBrowser } from '@platform/linking';
 import { bodySegments, isOpenableCommentLink } from './thread';
 
 /** A comment's text, with its plain web and e-mail addresses as links; nothing in it is read as markup. */

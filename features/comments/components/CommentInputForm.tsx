@@ -1,12 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { MaterialIcon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { trackView } from '@ui/neighbours';
-import { useInterfaceActions } from '@ui/forms/interfaceStore';
-import { t } from '@ui/forms/texts';
+import { trackView } from '@core/utilities/trackView';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { t } from '@i18n/locale';
 import { CreateComment, type CreateCommentInput } from '../documents';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';

@@ -1,12 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { ShowActionDotsButton } from '@ui/buttons';
-import { DeleteConfirmDialog } from '@ui/dialogs';
+import { Colors } from '@theme/Colors';
+import { ShowActionDotsButton } from '@ui/buttons/ShowActionDotsButton';
+import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { ShowActionDots } from '@ui/kit/lists/ShowActionDots';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { t } from '@ui/forms/texts';
+import { t } from '@i18n/locale';
 import { CommentBody } from './CommentBody';
 import { CommentEditForm } from './CommentEditForm';
 import { DestroyComment } from '../documents';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Constants } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Constants } from '@core/constants/Constants';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { moreCountText } from '@ui/forms/texts';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { CommentInputForm } from './CommentInputForm';
 import { CommentRow } from './CommentRow';
 import { CommentsModal, type CommentsModalQuery } from './CommentsModal';
@@ -195,3 +196,9 @@ const styles = StyleSheet.create({
   more: { color: Colors.lightGrey, fontWeight: '700', fontSize: 13, paddingHorizontal: 12, paddingTop: 8 },
   indented: { marginLeft: 50 },
 });
+
+/** "Show 1 previous comment" / "Show 3 previous comments". */
+function moreCountText(count: number): string {
+  const more = typedTranslations.feed.comments.more_count;
+  return count === 1 ? more.one(count) : more.other(count);
+}

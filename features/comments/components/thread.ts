@@ -1,5 +1,5 @@
 // The comment thread's rules: who sees what, paging, reply targets, cut bodies and plain links.
-import { Constants } from '@core/constants';
+import { Constants } from '@core/constants/Constants';
 
 export interface CommentAuthor {
   id: string | number;

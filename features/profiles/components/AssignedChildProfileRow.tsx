@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { showSuccessFeedback } from '@core/store';
+import { showSuccessFeedback } from '@core/store/AppActions';
 import { DestroyUserAdmin } from '../documents';
 import { LinkRow } from './LinkRow';
 import { refetchCurrentUser } from './profileQueries';

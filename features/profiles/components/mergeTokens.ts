@@ -1,5 +1,5 @@
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from '@service/session';
+import { SessionStorageKeys } from '@service/session/storageKeys';
 
 export type MergeAnswer = {
   access_token: string | null;

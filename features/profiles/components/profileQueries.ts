@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { currentAdminQuery, currentUserQuery, isUsernameUnique } from '@service/documents';
+import { currentAdminQuery } from '@service/documents/currentAdmin';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { isUsernameUnique } from '@service/documents/context';
 
 export const refetchCurrentUser = (client: ApolloClient) =>
   client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });

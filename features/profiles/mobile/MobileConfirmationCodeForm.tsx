@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { Alert } from '@platform/alert';
 import { LabelledInputField } from '../components/formFields';
 import { GreenFormButton } from '@ui';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { UPDATE_USER_MUTATION } from '@features/signin/documents';
 import { LabelledInputField } from '../components/formFields';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { Colors, Fonts } from '@core/constants';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { GreenFormButton } from '@ui';
 import { SendSmsConfirmationCode } from './documents';
 

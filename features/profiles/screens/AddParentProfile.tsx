@@ -1,29 +1,19 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store';
+import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { storage } from '@platform/storage';
-import { currentDomain } from '@service/documents';
+import { currentDomain } from '@service/documents/context';
 import { ALERT_AFTER_STEP_MS } from '@features/signin/components/screenNavigation';
-import { useCurrentUserQuery } from '@service/hooks';
-import { SessionStorageKeys } from '@service/session';
-import {
-  CreateFormButton,
-  HtmlView,
-  LoadingOverlay,
-  MemberSubScreenHeader,
-  PopupContainer,
-  PuffSpinner,
-  TextField,
-  emailValidator,
-  optionalMobileFormat,
-  required,
-} from '@ui';
-import { openUrlInBrowser } from '@ui/neighbours';
+import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
+import { SessionStorageKeys } from '@service/session/storageKeys';
+import { CreateFormButton, HtmlView, LoadingOverlay, MemberSubScreenHeader, PopupContainer, PuffSpinner, TextField, emailValidator, optionalMobileFormat, required } from '@ui';
+import { openUrlInBrowser } from '@platform/linking';
 import { CreateParent } from '../documents';
 import { LabelledInputField, LabelledSwitchField } from '../components/formFields';
 import { parentProfileInput, type AddParentValues } from '../components/parentProfileInput';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { useCurrentUserQuery } from '@service/hooks';
+import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
 import { MemberSubScreenHeader, PopupContainer, PuffSpinner } from '@ui';
 import { AssignedChildProfileRow } from '../components/AssignedChildProfileRow';
 

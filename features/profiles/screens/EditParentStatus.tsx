@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { currentUserQuery } from '@service/documents';
+import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@features/signin/documents';
-import { useCurrentUserQuery } from '@service/hooks';
+import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
 import { LoadingOverlay, MemberSubScreenHeader, PopupContainer, PuffSpinner, SwitcherButtonsGroup } from '@ui';
 
 /** Whether this profile is a parent profile or a head profile. */

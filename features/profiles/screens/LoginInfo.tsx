@@ -2,25 +2,17 @@ import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store';
+import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
 import { ALERT_AFTER_STEP_MS } from '@features/signin/components/screenNavigation';
 import { refusalsOf, showValidationMessage } from '@features/signin/components/temporaryPassword';
-import {
-  LoadingOverlay,
-  MemberSubScreenHeader,
-  PopupContainer,
-  RowButton,
-  SaveFormButton,
-  SectionHeader,
-  TextField,
-  required,
-} from '@ui';
-import { MaterialIcon } from '@ui/icons';
+import { LoadingOverlay, MemberSubScreenHeader, PopupContainer, RowButton, SaveFormButton, SectionHeader, TextField, required } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { UpdatePassword } from '../documents';
 import { LabelledInputField } from '../components/formFields';
 import { usernameIsFree } from '../components/profileQueries';

@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { useCurrentUserQuery } from '@service/hooks';
+import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
 import { IndexRow, MemberSubScreenHeader, PopupContainer, PuffSpinner } from '@ui';
-import { MaterialIcon } from '@ui/icons';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { linkedProfileRows } from '../components/linkedProfileRows';
 
 /** The hub of profile links: parents, the profiles this one administers, and how to add either. */

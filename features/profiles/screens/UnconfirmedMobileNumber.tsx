@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { useCurrentUserQuery } from '@service/hooks';
+import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
 import { CoachSubScreenHeader, PopupContainer, TextField } from '@ui';
 import { MobileConfirmationCodeForm } from '../mobile/MobileConfirmationCodeForm';
 import { MobileNumberForm } from '../mobile/MobileNumberForm';

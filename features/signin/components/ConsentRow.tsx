@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import { MaterialIcon } from '@ui/icons';
-import { isTablet } from '@ui/kitServices';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { isTablet } from '@platform/deviceInfo';
 
 /** A consent of the logged-out forms: a check box and its text; a press anywhere flips the field. */
 export function ConsentRow({ input, children, testID }: WrappedFieldProps & { children?: ReactNode; testID?: string }) {

@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { storage } from '@platform/storage';
 import { loadLocale } from '@i18n/locale';
-import { CURRENT_USER_ID_QUERY, currentUserQuery } from '@service/documents';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { currentUserQuery } from '@service/documents/currentUser';
 import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
-import { SessionStorageKeys } from '@service/session';
+import { SessionStorageKeys } from '@service/session/storageKeys';
 import { SignIn } from '../documents';
 
 export interface LoginValues {

@@ -2,7 +2,8 @@
 // the input. Stand-ins until the sign-up screens' own kit is in the app; only this file changes then.
 import { StyleSheet, Text, TextInput, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 export interface SignupInputProps {
   value?: string;

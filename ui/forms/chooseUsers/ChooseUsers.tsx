@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { MaterialIcon } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import { KitModal } from '@ui/kit/modals/KitModal';
-import { screenCutoutIphone } from '@ui/neighbours';
-import { t } from '../texts';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { t } from '@i18n/locale';
 import {
   allChosen,
   chooserLists,

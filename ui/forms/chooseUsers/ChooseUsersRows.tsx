@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import type { ChooserUser } from './chooser';
 

@@ -1,8 +1,9 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors, StorageKeys } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { StorageKeys } from '@core/constants/sharedEnums';
 import { storage } from '@platform/storage';
-import { serverEndpointUrl } from '@service/client';
+import { serverEndpointUrl } from '@service/client/serverEndpoint';
 import { editorUrl, readEditorMessage, type EditorRecord } from './editorPage';
 
 export interface RedactorEditorProps {

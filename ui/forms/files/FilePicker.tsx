@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { alert } from '@platform/alert';
 import { DocumentPickCancelled, documentPicker } from '@platform/documentPicker';
-import { CheckRowButton, DeleteRowButton, EditRowButton } from '@ui/buttons';
+import { CheckRowButton } from '../../buttons/CheckRowButton';
+import { DeleteRowButton } from '../../buttons/DeleteRowButton';
+import { EditRowButton } from '../../buttons/EditRowButton';
 import { fieldStyles } from '../fieldStyles';
-import { t } from '../texts';
+import { t } from '@i18n/locale';
 import { multipleValue, startAttachments, toUpload, type Attachment } from './attachments';
 
 export interface FilePickerProps {

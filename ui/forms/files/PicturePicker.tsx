@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { PickedPicture } from '@platform/imagePicker';
-import { CheckRowButton, DeleteRowButton, EditRowButton } from '@ui/buttons';
+import { CheckRowButton } from '../../buttons/CheckRowButton';
+import { DeleteRowButton } from '../../buttons/DeleteRowButton';
+import { EditRowButton } from '../../buttons/EditRowButton';
 import { ImagesPickerCrop } from '@ui/kit/ImagesPickerCrop';
 import { fieldStyles } from '../fieldStyles';
 import { fileNameOf, toUpload, type Attachment } from './attachments';

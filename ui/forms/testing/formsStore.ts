@@ -1,5 +1,5 @@
 // The app's interface store over a memory storage, for the kit's own tests.
-import { createAppStore } from '@core/store';
+import { createAppStore } from '@core/store/appStore';
 
 export function makeFormsStore() {
   const memory = new Map<string, string>();

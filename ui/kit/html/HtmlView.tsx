@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Colors } from '@core/constants';
-import { openUrlInBrowser } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { openUrlInBrowser } from '@platform/linking';
 import { BLOCK_ELEMENTS, parseHtml, type HtmlNode } from './htmlTree';
 import { builtInHtmlStyles, mergeHtmlStyles, type HtmlStyleMap } from './htmlStyles';
 import { openableLink } from './linkTarget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { WebView as PlatformWebView, type WebViewSource } from '@platform/webView';
-import { openUrlInBrowser } from '@ui/neighbours';
+import { openUrlInBrowser } from '@platform/linking';
 import { WEB_VIEW_PAGE_STYLE, opensInBrowser, removeEmptyParagraphs } from './webViewContent';
 
 /** A web page or HTML document as tall as its content; links open in the system browser. */

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 export type HtmlStyleMap = Record<string, TextStyle>;
 

@@ -1,4 +1,4 @@
-import { urlFormatRegExp } from '@ui/neighbours';
+import { urlFormatRegExp } from '@ui/forms/patterns';
 
 /** Paragraphs that are empty, a single blank or only a no-break space are taken out of an HTML document. */
 export function removeEmptyParagraphs(html: string): string {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 export function InfoTooltipRow({ label, text }: { label?: string; text?: string }) {
   return (

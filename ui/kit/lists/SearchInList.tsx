@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/firstHalf';
-import { t } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '../../icons/MaterialIcon';
+import { t } from '@i18n/locale';
 import { filterBySearch } from './searchFilter';
 
 export interface SearchInListProps<T> {

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { MaterialIcon } from '@ui/firstHalf';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { InfoTooltip } from '../tooltips/InfoTooltip';
 import { InfoTooltipRow } from './InfoTooltipRow';
 
 export interface SectionHeaderProps {
   title?: string;
-  action?: { iconName: string; onPress: () => void };
+  action?: { iconName: MaterialIconName; onPress: () => void };
   infoToolTip?: { title?: string; infoToolTipRows: { label?: string; text?: string }[] };
   testID?: string;
 }

@@ -1,8 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '@core/constants';
-import { ActionDotsContext, MaterialIcon } from '@ui/firstHalf';
-import { screenCutoutIphone } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
+import { MaterialIcon } from '../../icons/MaterialIcon';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { KitModal } from '../modals/KitModal';
 
 export interface ShowActionDotsProps {

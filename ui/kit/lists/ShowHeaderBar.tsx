@@ -1,8 +1,9 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors, Fonts } from '@core/constants';
-import { WhiteLabelConfig } from '@core/config';
-import { MaterialIcon } from '@ui/firstHalf';
-import { useKitActions } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { MaterialIcon } from '../../icons/MaterialIcon';
+import { useShellActions } from '@shell/interfaceStore';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -16,7 +17,7 @@ export function ShowHeaderBar({
   backFunction?: () => void;
   testID?: string;
 }) {
-  const { reloadBanners } = useKitActions();
+  const { reloadBanners } = useShellActions();
   const { width } = useWindowDimensions();
   // The edition's table is frozen; the picture is only read.
   const picture = (

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { useContext, useState } from 'react';
-import { ActionDotsContext } from '@ui/firstHalf';
-import { t } from '@ui/neighbours';
+import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
+import { t } from '@i18n/locale';
 import { finishModalAnimations, renderWithKit } from '@ui/testing/renderWithKit';
 import { filterBySearch } from './searchFilter';
 import { SearchInList } from './SearchInList';

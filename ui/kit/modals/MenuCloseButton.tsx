@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from '@core/constants';
-import { MaterialIcon } from '@ui/firstHalf';
-import { screenCutoutIphone } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '../../icons/MaterialIcon';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 
 /** The close square in the top-right corner of the side menus. */
 export function MenuCloseButton({ onPress, testID = 'menu_close_button' }: { onPress?: () => void; testID?: string }) {

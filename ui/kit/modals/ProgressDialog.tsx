@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon } from '@ui/firstHalf';
+import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { KitModal } from './KitModal';
 
 export interface ProgressDialogProps {
   modalVisible: boolean;
-  iconName?: string;
+  iconName?: MaterialIconName;
   percent?: number;
   text?: string;
 }

@@ -1,5 +1,5 @@
 import { isIOS } from '@platform/os';
-import { screenCutoutIphone } from '@ui/neighbours';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 
 /** The title block's resting height before it has measured itself. */
 export const TITLE_BLOCK_HEIGHT = 128;

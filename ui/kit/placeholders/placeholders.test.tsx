@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { setPlatformBehaviour } from '@platform/os';
 import { ListHeaderPlaceholder } from './ListHeaderPlaceholder';
 import { PopupLoadingPlaceholder } from './PopupLoadingPlaceholder';
-import { setScreenCutoutIphone } from '@ui/neighbours';
+import { setScreenCutoutIphone } from '@platform/deviceInfo';
 import { headerSheetTop } from './headerSheetTop';
 
 describe('loading placeholders', () => {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@platform/os';
-import { screenCutoutIphone, useKitActions } from '@ui/neighbours';
-import { MaterialIcon } from '@ui/firstHalf';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { useShellActions } from '@shell/interfaceStore';
+import { MaterialIcon } from '../../icons/MaterialIcon';
 
 export interface SubScreenHeaderProps {
   title?: string;
@@ -33,7 +34,7 @@ export function MainSubScreenHeader({
   bbColor,
   testID,
 }: MainSubScreenHeaderProps) {
-  const { reloadBanners } = useKitActions();
+  const { reloadBanners } = useShellActions();
   const close = () => {
     closeFunction?.();
     // The screen that comes to the front shows fresh banners.

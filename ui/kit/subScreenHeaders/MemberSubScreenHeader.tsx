@@ -1,4 +1,4 @@
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { MainSubScreenHeader, type SubScreenHeaderProps } from './MainSubScreenHeader';
 
 export function MemberSubScreenHeader(props: SubScreenHeaderProps) {

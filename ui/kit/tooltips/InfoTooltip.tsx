@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ClassicIcon } from '@ui/firstHalf';
+import { ClassicIcon, type ClassicIconName } from '../../icons/ClassicIcon';
 
 /** Size and place of a symbol tooltip's disc. */
 export interface SymbolDiscPlacement {
@@ -20,7 +20,7 @@ export function SymbolDisc({
   style,
 }: {
   color: string;
-  symbol: string;
+  symbol: ClassicIconName;
   size: number;
   iconSize: number;
   style?: StyleProp<ViewStyle>;

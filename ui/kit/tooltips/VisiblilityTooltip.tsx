@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '@core/constants';
-import { t } from '@ui/neighbours';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
 import { SymbolDisc } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
 

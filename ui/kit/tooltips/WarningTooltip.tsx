@@ -1,4 +1,4 @@
-import { Colors } from '@core/constants';
+import { Colors } from '@theme/Colors';
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
 

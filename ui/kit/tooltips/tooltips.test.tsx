@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { t } from '@ui/neighbours';
+import { t } from '@i18n/locale';
 import { finishModalAnimations } from '@ui/testing/renderWithKit';
 import { Tooltip } from './Tooltip';
 import { VisiblilityTooltip } from './VisiblilityTooltip';

@@ -1,7 +1,0 @@
-export { BadgeCountManager, Strategies } from './BadgeCountManager';
-export {
-  updateBadgeCount,
-  updateBadgeCountOnAppIcon,
-  updateDashboardBadgeCount,
-  updateInappBadgeCount,
-} from './badgeUpdates';

@@ -1,8 +1,0 @@
-export {
-  createElixirClient,
-  destroyElixirClient,
-  getElixirClient,
-  isElixirTokenInvalid,
-  reconnectElixirClient,
-} from './elixirClient';
-export { elixirEndpoints } from './elixirEndpoints';

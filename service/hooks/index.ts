@@ -1,2 +1,0 @@
-export { useCurrentUserQuery } from './useCurrentUserQuery';
-export { useActivityQuery } from './useActivityQuery';

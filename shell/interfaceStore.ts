@@ -1,0 +1,39 @@
+// The interface-store reads and actions the connected frame shares: the current route, the header title,
+// the banner reload count and the frame's sheets and bars.
+import { useMemo } from 'react';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import {
+  bannerAction,
+  bottomActionModalAction,
+  changeHeaderAction,
+  primaryActionModalAction,
+  statusLoadBarAction,
+} from '@core/store/interfaceActions';
+
+export function useCurrentRoute(): string | undefined {
+  return useAppSelector((s) => s.changeScreenReducer.route);
+}
+
+export function useHeaderTitle(): string {
+  return useAppSelector((s) => s.headerReducer.title);
+}
+
+export function useForcedBannerUpdateCount(): number {
+  return useAppSelector((s) => s.banner.forcedBannerUpdateCount);
+}
+
+/** The frame's store actions, each a stable function, into the store of the surrounding provider. */
+export function useShellActions() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      togglePrimaryActionButtonModal: (visible: boolean, modalName = 'Feed') =>
+        void dispatch(primaryActionModalAction({ visible, modalName })),
+      toggleBottomActionModal: (visible: boolean) => void dispatch(bottomActionModalAction({ visible })),
+      hideStatusLoadBar: () => void dispatch(statusLoadBarAction({ value: false })),
+      changeHeader: (title: string) => void dispatch(changeHeaderAction({ title })),
+      reloadBanners: () => void dispatch(bannerAction()),
+    }),
+    [dispatch],
+  );
+}

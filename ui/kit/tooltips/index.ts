@@ -1,5 +1,0 @@
-export { Tooltip } from './Tooltip';
-export { SpecificContentTooltip } from './SpecificContentTooltip';
-export { InfoTooltip } from './InfoTooltip';
-export { VisiblilityTooltip } from './VisiblilityTooltip';
-export { WarningTooltip } from './WarningTooltip';
