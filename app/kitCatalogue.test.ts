@@ -5,7 +5,13 @@ const frameModules = import.meta.glob<Record<string, unknown>>(['../shell/**/*.t
   eager: true,
 });
 const Kit: Record<string, unknown> = { ...Object.assign({}, ...Object.values(frameModules)), ...UiKit };
-const groupOf = (modules: Record<string, Record<string, unknown>>) => Object.assign({}, ...Object.values(modules));
+// A group's components are the capitalised exports of its files.
+const groupOf = (modules: Record<string, Record<string, unknown>>): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.values(modules)
+      .flatMap((exports) => Object.entries(exports))
+      .filter(([name]) => /^[A-Z]/.test(name)),
+  );
 const Buttons = groupOf(
   import.meta.glob<Record<string, unknown>>(['../ui/buttons/*.tsx', '!../ui/buttons/*.test.tsx'], { eager: true }),
 );
@@ -70,12 +76,6 @@ describe('UI kit catalogue', () => {
       'BackAndAction',
       'EmptyList',
     ];
-    expect(
-      names.filter(
-        (name) =>
-          typeof Kit[name] !== 'function' &&
-          typeof Kit[name] !== 'object',
-      ),
-    ).toEqual([]);
+    expect(names.filter((name) => typeof Kit[name] !== 'function' && typeof Kit[name] !== 'object')).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import type * as CurrentUserModule from '../service/documents/currentUser';
 import type * as ContextModule from '../service/documents/context';
 import type * as CurrentAdminIdModule from '../service/documents/currentAdminId';
 import type * as AccessTokensModule from '../service/session/AccessTokenManager';
-import type * as StorageKeysModule from '../service/session/storageKeys';
+import type * as StorageKeysModule from '@core/constants/sessionStorageKeys';
 import type * as SessionTokensModule from '../service/session/sessionTokens';
 import type * as StorageModule from '../platform/storage';
 
@@ -43,7 +43,7 @@ describe('main client against the local service', () => {
     };
     session = {
       ...(await import('../service/session/AccessTokenManager')),
-      ...(await import('../service/session/storageKeys')),
+      ...(await import('@core/constants/sessionStorageKeys')),
       ...(await import('../service/session/sessionTokens')),
     };
     storage = (await import('@platform/storage')).storage;

@@ -1,4 +1,4 @@
-import { deepFreeze } from '@core/constants/deepFreeze';
+import { deepFreeze } from './deepFreeze';
 
 export const Colors = deepFreeze({
   labelColor: '#707070',

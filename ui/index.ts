@@ -3,10 +3,8 @@
 // imported by themselves, and the names here are taken from them.
 
 // Buttons (with the bottom-bar tab and the primary action button and its sheet row)
-export { BottomActionModalButton } from './buttons/BottomActionModalButton';
 export { CheckRowButton } from './buttons/CheckRowButton';
 export { CreateFormButton } from './buttons/CreateFormButton';
-export { DeleteBottomBarButton } from './buttons/DeleteBottomBarButton';
 export { DeleteFormButton } from './buttons/DeleteFormButton';
 export { DeleteRowButton } from './buttons/DeleteRowButton';
 export { DeleteRowButtonTextIcon } from './buttons/DeleteRowButtonTextIcon';
@@ -43,8 +41,6 @@ export { CollapseShowHide } from './boxes/CollapseShowHide';
 
 // Spinner, front-page frame, back-and-action row, empty list
 export { PuffSpinner } from './spinner/PuffSpinner';
-export { FrontpageWrapper } from './frontpage/FrontpageWrapper';
-export { BackAndAction } from './frontpage/BackAndAction';
 export { EmptyList } from './emptyList/EmptyList';
 
 // Screen frame, banners, rows, modals, placeholders, sub-screen headers, tooltips, HTML and web views
@@ -62,10 +58,6 @@ export { PopupContainer } from './kit/PopupContainer';
 export { PopupRow } from './kit/PopupRow';
 export { PopupRowLink } from './kit/PopupRowLink';
 export { ProfileImage } from './kit/ProfileImage';
-export { AdminSubScreenHeader } from './kit/subScreenHeaders/AdminSubScreenHeader';
-export { CoachSubScreenHeader } from './kit/subScreenHeaders/CoachSubScreenHeader';
-export { MainSubScreenHeader } from './kit/subScreenHeaders/MainSubScreenHeader';
-export { MemberSubScreenHeader } from './kit/subScreenHeaders/MemberSubScreenHeader';
 export { SidebarNavigationLink } from './kit/SidebarNavigationLink';
 export { SidebarNavigationSubLink } from './kit/SidebarNavigationSubLink';
 export { UsersGroupIcon } from './kit/UsersGroupIcon';
@@ -74,7 +66,6 @@ export { SearchInList } from './kit/lists/SearchInList';
 export { SectionHeader } from './kit/lists/SectionHeader';
 export { InfoTooltipRow } from './kit/lists/InfoTooltipRow';
 export { ShowActionDots } from './kit/lists/ShowActionDots';
-export { ShowHeaderBar } from './kit/lists/ShowHeaderBar';
 export { Separator } from './kit/lists/Separator';
 export { MemberModal } from './kit/modals/MemberModal';
 export { ScrollableInformationModal } from './kit/modals/ScrollableInformationModal';
@@ -112,19 +103,9 @@ export { RadioGroup, type RadioItem } from './forms/RadioGroup';
 export { CheckboxGroup } from './forms/CheckboxGroup';
 export { RichTextEditorField } from './forms/RichTextEditorField';
 export type { OptionRecord } from './forms/choices';
-export { CommentSection, type CommentSectionProps } from '@features/comments/components/CommentSection';
-export { CommentsModal, type CommentsModalProps } from '@features/comments/components/CommentsModal';
-export { CommentInputForm } from '@features/comments/components/CommentInputForm';
-export { CommentEditForm, UPDATE_COMMENT_FORM } from '@features/comments/components/CommentEditForm';
-export { CommentRow } from '@features/comments/components/CommentRow';
-export { CreateComment, UpdateComment, DestroyComment, commentFields } from '@features/comments/documents';
-export type { CommentRecord } from '@features/comments/components/thread';
-export type { CommentOwnerCallbacks } from '@features/comments/components/ownerContract';
 export { ChooseUsers, type ChooseUsersProps } from './forms/chooseUsers/ChooseUsers';
 export { ChooseUsersGroupRow, ChooseUsersUserRow } from './forms/chooseUsers/ChooseUsersRows';
 export type { UserGroup, ChooserUser } from './forms/chooseUsers/chooser';
-export { RedactorEditor, type RedactorEditorProps } from './forms/editor/RedactorEditor';
-export { RedactorEvents, editorUrl } from './forms/editor/editorPage';
 export { FilePicker, type FilePickerProps } from './forms/files/FilePicker';
 export { PicturePicker, type PicturePickerProps } from './forms/files/PicturePicker';
 export type { Attachment, UploadFile } from './forms/files/attachments';

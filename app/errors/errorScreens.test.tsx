@@ -9,7 +9,7 @@ import { NavigationService, type TopLevelNavigator } from '@core/navigation/Navi
 import { NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { focusedRoute, type NavState } from '@core/navigation/resolveNavigation';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { makeKitStore } from '@ui/testing/renderWithKit';
+import { makeKitStore } from '@shell/testing/renderWithKit';
 
 // A service that knows nothing: every document answers without data.
 const emptyService = () =>

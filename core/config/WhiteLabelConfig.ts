@@ -1,5 +1,5 @@
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
-import { deepFreeze } from '../constants/deepFreeze';
+import { deepFreeze } from '@theme/deepFreeze';
 import { isAndroid } from '@platform/os';
 import menuIcons from '@assets/images/menu-icons.png';
 import menuIconsTablet from '@assets/images/menu-icons-tablet.png';

@@ -1,4 +1,4 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '@theme/deepFreeze';
 
 // How members sign up for an activity.
 const registrationTypes = {

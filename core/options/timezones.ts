@@ -1,4 +1,4 @@
-import { deepFreeze } from '../constants/deepFreeze';
+import { deepFreeze } from '@theme/deepFreeze';
 
 // Offered time zones as [label shown, time-zone id sent to the service]. Several labels share one id.
 export type TimezonePair = readonly [label: string, id: string];

@@ -1,6 +1,6 @@
 import type { Breadcrumb, CrashEvent } from '@platform/crashReporter';
 import { crashReporter } from '@platform/crashReporter';
-import { serverEndpointUrl } from '@service/client/serverEndpoint';
+import { serverEndpointUrl } from '../config/serverEndpoint';
 import { appStore } from '../store/appStore';
 import { redactSecrets } from '../store/redactSecrets';
 

@@ -1,4 +1,4 @@
-import { SessionStorageKeys } from '@service/session/storageKeys';
+import { SessionStorageKeys } from '../constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
 
 /** Field `position` (from 1) of a ":"-joined token, or "unavailable" when the token is shorter. */

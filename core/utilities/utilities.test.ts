@@ -5,11 +5,12 @@ import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashR
 import { pendingAlerts } from '@platform/alert';
 import { appStore } from '../store/appStore';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from './crashReportFilters';
-import { deleteComment, determineMediaFormat, replacePlainUrlsWithHtmlLinks, type NestedComment } from './textContent';
+import { refusalsOf } from './validation';
+import { deleteComment, determineMediaFormat, type NestedComment } from './textContent';
 import { extractFromToken, getCurrentAdminId, getCurrentUserId } from './tokens';
 import { trackView } from './trackView';
 import { hasResourceBeenDeleted, showValidationMessage } from './validation';
-import { serverEndpointUrl } from '@service/client/serverEndpoint';
+import { serverEndpointUrl } from '../config/serverEndpoint';
 
 afterEach(() => localStorage.clear());
 
@@ -46,22 +47,6 @@ describe('tokens', () => {
 });
 
 describe('text content', () => {
-  it.each([
-    [
-      'See https://example.com/a?b=1.',
-      'See <a href="https://example.com/a?b=1" target="_blank">https://example.com/a?b=1</a>.',
-    ],
-    ['at www.example.com', 'at <a href="http://www.example.com" target="_blank">www.example.com</a>'],
-    ['go www.example.com, now', 'go <a href="http://www.example.com" target="_blank">www.example.com</a>, now'],
-    ['plain text', 'plain text'],
-  ])('links %j', (text, html) => {
-    expect(replacePlainUrlsWithHtmlLinks(text)).toBe(html);
-  });
-
-  it('leaves the text alone when told to skip', () => {
-    expect(replacePlainUrlsWithHtmlLinks('www.example.com', true)).toBe('www.example.com');
-  });
-
   it('removes a reply from its parent and leaves the top level alone', () => {
     const comments: NestedComment[] = [{ id: 1, descendants: [{ id: 2 }, { id: 3 }] }, { id: 4 }];
     deleteComment(3, comments);
@@ -115,4 +100,16 @@ it('tracks views of the listed routes only', () => {
   trackView('Messages');
   expect(analytics.screens.map((s) => s.screenName)).toEqual(['Feed']);
   setAnalytics(previous);
+});
+
+describe('refusalsOf', () => {
+  it('takes the descriptions, else the attribute, of what the service refused', () => {
+    expect(
+      refusalsOf([
+        { attribute: 'password', description: 'Password is too short' },
+        { attribute: 'x', description: null },
+      ]),
+    ).toEqual(['Password is too short', 'x']);
+    expect(refusalsOf(null)).toEqual([]);
+  });
 });

@@ -13,6 +13,13 @@ export function showValidationMessage(
   return true;
 }
 
+/** The service's reasons for refusing a change; empty when it was saved. */
+export function refusalsOf(
+  errors: readonly { attribute?: string | null; description?: string | null }[] | null | undefined,
+): string[] {
+  return (errors ?? []).map((e) => e.description ?? e.attribute ?? '').filter(Boolean);
+}
+
 /** Whether a query failed because the record is gone. */
 export function hasResourceBeenDeleted(result: { error?: { message?: string | null } | null } | null | undefined) {
   // The client no longer prefixes "GraphQL error: "; the service's own wording is what tells.

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { commentFields } from '@features/comments/documents';
-import type { CommentRecord } from '@features/comments/components/thread';
+import { commentFields } from '@features/comments';
+import type { CommentRecord } from '@features/comments';
 
 export interface ForumPostThreadData {
   forum_post: {

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ValidationErrorRecord } from '@features/signin/documents';
+import type { ValidationErrorRecord } from '@service/documents/updateUser';
 
 export interface UpdatePasswordData {
   UpdateUser: { user: { id: string; validation_errors: ValidationErrorRecord[] | null } | null } | null;

@@ -3,7 +3,7 @@ import { isIOS } from '@platform/os';
 import { badge } from '@platform/badge';
 import { storage } from '@platform/storage';
 import { graphQLClient } from '../client/graphQLClient';
-import { SessionStorageKeys } from '../session/storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import type { BadgeCountUpdates, ChatTeamUpdate } from './badgeCountUpdates';
 import { CURRENT_USER_PUSH_ENDPOINT, UpdateBadgeCount } from './documents';
 

@@ -5,7 +5,7 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { storage } from '@platform/storage';
 import { graphQLClient } from './graphQLClient';
 import { notAllowedText } from './LogErrorsAfterware';
-import { endpointSettings, serverEndpointUrl } from './serverEndpoint';
+import { endpointSettings, serverEndpointUrl } from '@core/config/serverEndpoint';
 
 const errorScreen = vi.hoisted(() => ({ reachable: true, resets: [] as (string | null)[] }));
 vi.mock('./errorScreen', () => ({

@@ -4,7 +4,7 @@ import { AuthorizationMiddleware } from './AuthorizationMiddleware';
 import { LogErrorsAfterware } from './LogErrorsAfterware';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink } from './retry';
-import { endpointSettings } from './serverEndpoint';
+import { endpointSettings } from '@core/config/serverEndpoint';
 import { serviceFetch } from './serviceFetch';
 
 /** An HTTP transport that sends files in the variables as a GraphQL multipart request. */

@@ -1,4 +1,4 @@
-import { isServiceOrigin, resolveServerEndpointUrl } from './serverEndpoint';
+import { isServiceOrigin, resolveServerEndpointUrl } from '@core/config/serverEndpoint';
 import { serviceFetch } from './serviceFetch';
 
 describe('serverEndpointUrl', () => {

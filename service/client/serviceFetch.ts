@@ -1,4 +1,4 @@
-import { isServiceOrigin } from './serverEndpoint';
+import { isServiceOrigin } from '@core/config/serverEndpoint';
 
 /**
  * fetch for the HTTP links: the session header only travels to the service's own origin, whatever

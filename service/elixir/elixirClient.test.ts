@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { storage } from '@platform/storage';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
-import { serverEndpointUrl } from '@service/client/serverEndpoint';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import {
   createElixirClient,
   destroyElixirClient,

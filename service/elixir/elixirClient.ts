@@ -5,7 +5,7 @@ import { Socket } from 'phoenix';
 import { AuthorizationMiddleware } from '@service/client/AuthorizationMiddleware';
 import { createUploadLink } from '@service/client/graphQLClient';
 import { LogErrorsAfterware } from '@service/client/LogErrorsAfterware';
-import { endpointSettings, isServiceOrigin, serverEndpointUrl } from '@service/client/serverEndpoint';
+import { endpointSettings, isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { AbsintheLink } from './AbsintheLink';
 import { elixirEndpoints } from './elixirEndpoints';

@@ -8,7 +8,7 @@ import { graphQLClient } from '../client/graphQLClient';
 import { destroyElixirClient } from '../elixir/elixirClient';
 import { UnRegisterDevice } from '@service/push/documents';
 import { AccessTokenManager, tokenField } from '../session/AccessTokenManager';
-import { SessionStorageKeys } from '../session/storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 /** The unregistering may hold logout up this long; then logout goes on without its answer. */
 export const UNREGISTER_BOUND_MS = 5000;

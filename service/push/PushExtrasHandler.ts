@@ -7,7 +7,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { storage } from '@platform/storage';
 import { reconnectElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
-import { SessionStorageKeys } from '../session/storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import {
   isForSignedInPerson,

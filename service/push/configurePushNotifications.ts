@@ -2,7 +2,7 @@ import { settings } from '@core/config/settings';
 import { isIOS } from '@platform/os';
 import { push, type PushNotification, type PushRegistration } from '@platform/push';
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from '../session/storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { receiveAndroidNotification, receiveIOSNotification } from './receiveNotification';
 import { registerPushDeviceTokenOnBackend } from './registerPushDeviceTokenOnBackend';
 

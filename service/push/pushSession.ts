@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 import { serviceFetch } from '@service/client/serviceFetch';
-import { endpointSettings } from '@service/client/serverEndpoint';
+import { endpointSettings } from '@core/config/serverEndpoint';
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { PUSH_SESSION_CHECK_QUERY, type PushSessionCheckData } from './documents';
 import type { ReadPushExtras } from './readPushExtras';

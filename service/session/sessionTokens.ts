@@ -1,5 +1,5 @@
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from './storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 export interface SessionTokens {
   accessToken: string | null;

@@ -3,8 +3,8 @@ import { clearRecordedAdRequests, recordedAdRequests, setAdsBehaviour } from '@p
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { completeData } from '@ui/testing/completeData';
-import { renderWithKit } from '@ui/testing/renderWithKit';
+import { completeData } from '../testing/completeData';
+import { renderWithKit } from '../testing/renderWithKit';
 import { BannerAd } from './BannerAd';
 import { BannerTypes } from './BannerTypes';
 import { GLOBAL_FEATURE_TOGGLES_QUERY } from './toggleDocuments';

@@ -6,7 +6,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import { topLevelHasFocus } from '@core/navigation/NavigationService';
 import { trackView } from '@core/utilities/trackView';
 import { useForcedBannerUpdateCount, useShellActions } from '@shell/interfaceStore';
-import { withCurrentUser, type WithCurrentUserProps } from '@service/wrappers/withCurrentUser';
+import { withCurrentUser, type WithCurrentUserProps } from '../wrappers/withCurrentUser';
 import fallbackPicture from '@assets/images/add-fallback-1.svg';
 import { chooseFallback, decideBanner, sportTargeting, type BannerFallback } from './bannerDecision';
 import { bannerEdition, bettingTipsPartnerUrl } from './bannerSettings';
@@ -124,7 +124,7 @@ function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
           }}
           onAdLoaded={() => setAdError(false)}
           onAdFailed={() => {
-            AnalyticsTrackingManager.logEvent('banner_no_show_error_fallback_shown');
+            void AnalyticsTrackingManager.logEvent('banner_no_show_error_fallback_shown');
             setCurrentFallback(chooseFallback(user?.age, bettingTipsPartnerUrl));
             setAdError(true);
           }}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { PublisherBanner } from '@platform/ads';
 import { POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
-import { serverEndpointUrl } from '@service/client/serverEndpoint';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { useViewportWatcher } from '../frame/viewport';
 import { webBannerUrl } from './bannerDecision';
 import { BannerWebPage } from './BannerWebPage';

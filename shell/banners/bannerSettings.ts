@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { settings } from '@core/config/settings';
-import { serverEndpointUrl } from '@service/client/serverEndpoint';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import type { BannerEdition } from './bannerDecision';
 import { ownHosts } from './bannerLinks';
 

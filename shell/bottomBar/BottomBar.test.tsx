@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { cachedTheme } from '@ui/testing/kitFixtures';
-import { renderWithKit } from '@ui/testing/renderWithKit';
+import { cachedTheme } from '../testing/kitFixtures';
+import { renderWithKit } from '../testing/renderWithKit';
 import { BottomBar } from './BottomBar';
 import { SHOW_BOTTOM_BAR_QUERY, unreadChatMessagesQuery } from './documents';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { cachedTheme } from '@ui/testing/kitFixtures';
-import { renderWithKit } from '@ui/testing/renderWithKit';
+import { cachedTheme } from '../testing/kitFixtures';
+import { renderWithKit } from '../testing/renderWithKit';
 import { NavigationButton } from './NavigationButton';
 
 describe('NavigationButton', () => {

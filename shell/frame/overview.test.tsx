@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { renderWithKit } from '@ui/testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { OVERVIEW_NAVIGATION_BUTTONS } from './documents';
 import { Overview } from './Overview';
 

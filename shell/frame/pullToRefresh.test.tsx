@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
-import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
-import { completeData } from '@ui/testing/completeData';
+import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
+import { completeData } from '../testing/completeData';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
 import { MainScreenContentWrapper } from './MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from './MainScreenLoadingPlaceholder';

@@ -5,18 +5,19 @@ import { bannerAction, successFeedbackAction } from '@core/store/interfaceAction
 import { setSubmitOverlayStatus } from '@shell/overlays/overlayActions';
 import { SubmitOverlay } from './SubmitOverlay';
 import { SuccessFeedbackOverlay } from './SuccessFeedbackOverlay';
-import { makeFormsStore, type FormsStore } from '@ui/forms/testing/formsStore';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
+import type { AppStore } from '@core/store/appStore';
 
 const SLOW = 'The request is taking longer than expected. This might be due to a large request or bad network.';
 const BAD = 'The request is taking longer than expected. This might be due to a bad network connection.';
 
-let store: FormsStore;
+let store: AppStore;
 const advance = (ms: number) => {
   act(() => {
     vi.advanceTimersByTime(ms);
   });
 };
-const send = (...actions: Parameters<FormsStore['dispatch']>[0][]) => {
+const send = (...actions: Parameters<AppStore['dispatch']>[0][]) => {
   act(() => {
     actions.forEach((action) => store.dispatch(action));
   });
@@ -24,7 +25,7 @@ const send = (...actions: Parameters<FormsStore['dispatch']>[0][]) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store = makeFormsStore();
+  store = makeMemoryStore();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { primaryActionModalAction } from '@core/store/interfaceActions';
 import { SHOW_BOTTOM_BAR_QUERY } from '../bottomBar/documents';
 import { setScreenCutoutIphone } from '@platform/deviceInfo';
-import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
+import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { PrimaryActionButton } from './PrimaryActionButton';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
 import { primaryActionLayout, type PrimaryAction, type PrimaryActionInput } from './primaryActionRules';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { statusLoadBarAction } from '@core/store/interfaceActions';
-import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
+import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { StatusLoadBar } from './StatusLoadBar';
 
 const shown = (text?: string) => makeKitStore((s) => s.dispatch(statusLoadBarAction({ value: true, text })));

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { HtmlView } from '@ui/kit/html/HtmlView';
-import { replacePlainUrlsWithHtmlLinks } from '@core/utilities/textContent';
+import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 
 export interface BoxTextProps {
   text?: string | null;

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Colors } from '@theme/Colors';
-import { bottomActionModalAction, primaryActionModalAction } from '@core/store/interfaceActions';
 import { t } from '@i18n/locale';
-import { makeKitStore, renderWithKit } from '@ui/testing/renderWithKit';
-import { BottomActionModalButton } from './BottomActionModalButton';
 import { CreateFormButton } from './CreateFormButton';
 import { DeleteFormButton } from './DeleteFormButton';
 import { FormButton } from './FormButton';
@@ -55,28 +52,5 @@ describe('form buttons', () => {
   it('shows an icon-text link without an icon when no glyph is named', () => {
     render(<IconTextButton title="next" rightIcon onPress={() => undefined} testID="link" />);
     expect(screen.getByTestId('link').textContent).toBe('next');
-  });
-});
-
-describe('BottomActionModalButton', () => {
-  it('runs its action first, then closes the bottom sheet and leaves the primary sheet alone', () => {
-    const kit = makeKitStore((s) => {
-      s.dispatch(bottomActionModalAction({ visible: true }));
-      s.dispatch(primaryActionModalAction({ visible: true, modalName: 'Feed' }));
-    });
-    const seen: boolean[] = [];
-    renderWithKit(
-      <BottomActionModalButton
-        label="Call"
-        icon="phone"
-        testID="call"
-        onPress={() => seen.push(kit.store.getState().toggleBottomActionModal.visible)}
-      />,
-      { store: kit },
-    );
-    fireEvent.click(screen.getByTestId('call'));
-    expect(seen).toEqual([true]);
-    expect(kit.store.getState().toggleBottomActionModal.visible).toBe(false);
-    expect(kit.store.getState().togglePrimaryActionButtonModal.visible).toBe(true);
   });
 });

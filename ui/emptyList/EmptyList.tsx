@@ -1,8 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { currentUserQuery } from '@service/documents/currentUser';
 import { emptyListForm } from './emptyListRules';
 
 export interface EmptyListProps {
@@ -13,19 +11,16 @@ export interface EmptyListProps {
   illustrationDE?: ImageSourcePropType;
   height?: number;
   testID?: string;
+  /** The signed-in person's language and coach role; nothing shows until they are known. */
+  viewer?: { languageCode?: string | null; isCoach?: boolean | null } | null;
 }
 
 /** What a list shows instead of its rows when it has none. */
 export function EmptyList(props: EmptyListProps) {
   const { width } = useWindowDimensions();
-  const { data } = useQuery(currentUserQuery);
-  const user = data?.current_user;
-  if (!user) return null;
-  const form = emptyListForm({
-    ...props,
-    languageCode: user.language?.code,
-    isCoach: user.current_teams_user?.is_coach,
-  });
+  const { viewer } = props;
+  if (!viewer) return null;
+  const form = emptyListForm({ ...props, languageCode: viewer.languageCode, isCoach: viewer.isCoach });
   if (form.kind === 'picture') {
     return (
       <View style={styles.panel} testID="emptyList">

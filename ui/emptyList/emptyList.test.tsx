@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react';
-import { renderWithKit } from '@ui/testing/renderWithKit';
+import { render, screen } from '@testing-library/react';
 import { EmptyList } from './EmptyList';
 import { emptyListForm } from './emptyListRules';
 
@@ -53,7 +52,7 @@ describe('empty list form', () => {
 
 describe('EmptyList', () => {
   it('shows nothing before the current user is known', () => {
-    renderWithKit(<EmptyList emptyListTitle="Nothing here" />);
+    render(<EmptyList emptyListTitle="Nothing here" />);
     expect(screen.queryByTestId('emptyList')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@theme/Colors';
-import { LocalizedDateFormats } from '@core/options/LocalizedDateFormats';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { isLaterThanNow, isoDateText, shownDateText, type DateMode } from './dates';

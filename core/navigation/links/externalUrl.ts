@@ -1,4 +1,4 @@
-import { SessionStorageKeys } from '@service/session/storageKeys';
+import { SessionStorageKeys } from '../../constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
 import { isKnownRoute } from '../knownRoutes';
 import { NavigationService } from '../NavigationService';

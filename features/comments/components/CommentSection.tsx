@@ -175,6 +175,7 @@ export function CommentSection({
         />
       )}
       <CommentsModal
+        Section={CommentSection}
         visible={modalOpen}
         onHideModal={() => setModalOpen(false)}
         comments={comments}

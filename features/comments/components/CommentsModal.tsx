@@ -1,14 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
-import { MemberSubScreenHeader } from '@ui/kit/subScreenHeaders/MemberSubScreenHeader';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { t } from '@i18n/locale';
 import { CommentInputForm } from './CommentInputForm';
-import { CommentSection } from './CommentSection';
 import { threadFromResult } from './modalThread';
 import type { CommentRecord } from './thread';
 import { useCommentViewer } from './useCommentViewer';
@@ -18,8 +17,25 @@ export interface CommentsModalQuery {
   variables?: Record<string, unknown>;
 }
 
+/** What the modal hands the thread it draws. */
+export interface ModalSectionProps {
+  commentSectionPopup: boolean;
+  comments: readonly CommentRecord[];
+  commentableId?: number;
+  commentableType?: string;
+  onAction: () => unknown;
+  recipients?: number;
+  disableMainComment: boolean;
+  backgroundColor: string;
+  hasNoBorder: boolean;
+  onReplyComment: (comment: CommentRecord) => void;
+  testID: string;
+}
+
 export interface CommentsModalProps {
   visible: boolean;
+  /** The comment section that draws the thread; its owner hands it in, as the section opens this modal. */
+  Section: ComponentType<ModalSectionProps>;
   onHideModal: () => void;
   comments: readonly CommentRecord[];
   commentableId?: number;
@@ -40,6 +56,7 @@ export function CommentsModal(props: CommentsModalProps) {
 }
 
 function OpenCommentsModal({
+  Section,
   onHideModal,
   comments,
   commentableId,
@@ -87,7 +104,7 @@ function OpenCommentsModal({
         ) : (
           <>
             <ScrollView ref={scroll} style={styles.list} keyboardDismissMode="on-drag">
-              <CommentSection
+              <Section
                 commentSectionPopup
                 comments={list}
                 commentableId={commentableId}

@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { makeFormsStore } from '@ui/forms/testing/formsStore';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { CommentSection } from './CommentSection';
 import { CreateComment, type CreateCommentInput } from '../documents';
 import type { CommentRecord } from './thread';
@@ -52,7 +52,7 @@ function renderSection(
   callbacks: { create: () => void; action: () => Promise<void> },
 ) {
   return render(
-    <Provider store={makeFormsStore()}>
+    <Provider store={makeMemoryStore()}>
       <MockedProvider mocks={mocks}>
         <CommentSection
           comments={thread}

@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CommentSection } from '@features/comments/components/CommentSection';
+import { CommentSection } from '@features/comments';
 import { IGetForumPost, type ForumPostThreadData } from '../documents';
-import type { CommentRecord } from '@features/comments/components/thread';
-import { withCreatedComment, withEditedComment, withoutComment } from '@features/comments/components/threadPatches';
+import type { CommentRecord } from '@features/comments';
+import { withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 
 /**
  * A forum post with its comment thread: the plain screen of the "ShowForumPost" route until the forum's

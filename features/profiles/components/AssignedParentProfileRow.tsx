@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from '@service/session/storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { DestroyUserAdmin } from '../documents';
 import { LinkRow } from './LinkRow';
 import { refetchCurrentAdmin, refetchCurrentUser } from './profileQueries';

@@ -1,5 +1,5 @@
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from '@service/session/storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 export type MergeAnswer = {
   access_token: string | null;

@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { UPDATE_USER_MUTATION } from '@features/signin/documents';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { LabelledInputField } from '../components/formFields';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
 

@@ -9,10 +9,21 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { storage } from '@platform/storage';
 import { currentDomain } from '@service/documents/context';
-import { ALERT_AFTER_STEP_MS } from '@features/signin/components/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
-import { SessionStorageKeys } from '@service/session/storageKeys';
-import { CreateFormButton, HtmlView, LoadingOverlay, MemberSubScreenHeader, PopupContainer, PuffSpinner, TextField, emailValidator, optionalMobileFormat, required } from '@ui';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import {
+  CreateFormButton,
+  HtmlView,
+  LoadingOverlay,
+  PopupContainer,
+  PuffSpinner,
+  TextField,
+  emailValidator,
+  optionalMobileFormat,
+  required,
+} from '@ui';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { openUrlInBrowser } from '@platform/linking';
 import { CreateParent } from '../documents';
 import { LabelledInputField, LabelledSwitchField } from '../components/formFields';

@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
-import { MemberSubScreenHeader, PopupContainer, PuffSpinner } from '@ui';
+import { PopupContainer, PuffSpinner } from '@ui';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { AssignedChildProfileRow } from '../components/AssignedChildProfileRow';
 
 /** The profiles this one administers; closes itself when the last link is gone. */

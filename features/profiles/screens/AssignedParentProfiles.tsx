@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
-import { MemberSubScreenHeader, PopupContainer, PuffSpinner, SectionHeader } from '@ui';
+import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { AssignedParentProfileRow, type ParentLink } from '../components/AssignedParentProfileRow';
 
 /** The parents of this profile; closes itself when the last link is gone. */

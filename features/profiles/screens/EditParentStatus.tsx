@@ -3,9 +3,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { UPDATE_USER_MUTATION } from '@features/signin/documents';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
-import { LoadingOverlay, MemberSubScreenHeader, PopupContainer, PuffSpinner, SwitcherButtonsGroup } from '@ui';
+import { LoadingOverlay, PopupContainer, PuffSpinner, SwitcherButtonsGroup } from '@ui';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 
 /** Whether this profile is a parent profile or a head profile. */
 export function EditParentStatus() {

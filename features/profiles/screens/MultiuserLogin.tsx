@@ -2,7 +2,8 @@ import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
-import { IndexRow, MemberSubScreenHeader, PopupContainer, PuffSpinner } from '@ui';
+import { IndexRow, PopupContainer, PuffSpinner } from '@ui';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { linkedProfileRows } from '../components/linkedProfileRows';
 

@@ -4,7 +4,7 @@ import { loadLocale } from '@i18n/locale';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
-import { SessionStorageKeys } from '@service/session/storageKeys';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { SignIn } from '../documents';
 
 export interface LoginValues {

@@ -1,4 +1,4 @@
-import { refusalsOf, temporaryPasswordProblems } from './temporaryPassword';
+import { temporaryPasswordProblems } from './temporaryPassword';
 
 const consents = { terms_accepted: true, data_terms_accepted: true, sixteen_or_above_accepted: true };
 
@@ -23,17 +23,5 @@ describe('temporaryPasswordProblems', () => {
     ['everything given', { password: 'a b', password_confirmation: 'a b', ...consents }, []],
   ])('with %s', (_what, values, problems) => {
     expect(temporaryPasswordProblems(values)).toEqual(problems);
-  });
-});
-
-describe('refusalsOf', () => {
-  it('takes the descriptions, else the attribute, of what the service refused', () => {
-    expect(
-      refusalsOf([
-        { attribute: 'password', description: 'Password is too short' },
-        { attribute: 'x', description: null },
-      ]),
-    ).toEqual(['Password is too short', 'x']);
-    expect(refusalsOf(null)).toEqual([]);
   });
 });

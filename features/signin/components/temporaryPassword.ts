@@ -1,6 +1,5 @@
 import { t } from '@i18n/locale';
-import { Alert } from '@platform/alert';
-import type { ValidationErrorRecord } from '../documents';
+import { showValidationMessage } from '@core/utilities/validation';
 
 export interface TemporaryPasswordValues {
   password?: string;
@@ -24,18 +23,6 @@ export function temporaryPasswordProblems(values: TemporaryPasswordValues): stri
   return problems;
 }
 
-/** One alert with every message, one per line; true when there was anything to show. */
-export function showValidationMessage(messages: string[]): boolean {
-  if (!messages.length) return false;
-  Alert.alert(t('errors.error'), messages.join('\r\n'));
-  return true;
-}
-
 export function hasValidationErrors(values: TemporaryPasswordValues): boolean {
   return showValidationMessage(temporaryPasswordProblems(values).map((key) => t(key)));
-}
-
-/** The service's reasons for refusing a change; empty when it was saved. */
-export function refusalsOf(errors: ValidationErrorRecord[] | null | undefined): string[] {
-  return (errors ?? []).map((e) => e.description ?? e.attribute ?? '').filter(Boolean);
 }

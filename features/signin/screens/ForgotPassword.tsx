@@ -6,11 +6,11 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
+import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { emailValidator } from '@ui/forms/validators';
 import { ForgotPassword as ForgotPasswordMutation } from '../documents';
-import { ALERT_AFTER_STEP_MS, type StackNavigation } from '../components/screenNavigation';
+import { ALERT_AFTER_STEP_MS, type StackNavigation } from '@core/navigation/screenNavigation';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '../components/useCentredContent';
 

@@ -8,17 +8,17 @@ import { Fonts } from '@theme/Fonts';
 import { navigateToNameAndEmail } from '@core/navigation/RouteHelpers';
 import { setLocale, t } from '@i18n/locale';
 import { deviceInfo } from '@platform/deviceInfo';
-import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
+import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { Slideshow } from '@ui/kit/Slideshow';
 import { isTablet } from '@platform/deviceInfo';
 import { FrontpageCalendarIllustration } from '../components/FrontpageCalendarIllustration';
 import { FrontpageChatIllustration } from '../components/FrontpageChatIllustration';
-import { frontpageSizes } from '../components/frontpageLayout';
+import { frontpageSizes } from '@shell/frontpage/frontpageLayout';
 import { FrontpagePaymentIllustration } from '../components/FrontpagePaymentIllustration';
 import { FrontpageTeamIllustration } from '../components/FrontpageTeamIllustration';
 import { handOffStartLinks } from '../components/linkHandOff';
 import { Login, LOGIN_FORM } from './Login';
-import type { StackNavigation } from '../components/screenNavigation';
+import type { StackNavigation } from '@core/navigation/screenNavigation';
 import { SignupButton } from '../components/signupKit';
 
 interface SlideContent {

@@ -10,19 +10,15 @@ import { Alert } from '@platform/alert';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { currentDomain } from '@service/documents/context';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { FrontpageWrapper } from '@ui/frontpage/FrontpageWrapper';
+import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { TextFieldHtml } from '@ui/forms/TextFieldHtml';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { ConsentRow } from '../components/ConsentRow';
-import { UPDATE_USER_MUTATION } from '../documents';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { SignupButton, SignupInputField } from '../components/signupKit';
-import {
-  hasValidationErrors,
-  refusalsOf,
-  showValidationMessage,
-  type TemporaryPasswordValues,
-} from '../components/temporaryPassword';
+import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
+import { hasValidationErrors, type TemporaryPasswordValues } from '../components/temporaryPassword';
 import { useCentredContent } from '../components/useCentredContent';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {

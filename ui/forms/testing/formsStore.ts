@@ -1,15 +1,9 @@
-// The app's interface store over a memory storage, for the kit's own tests.
-import { createAppStore } from '@core/store/appStore';
+// A store holding only the forms' state, for the form kit's own tests.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { reducer as formReducer } from 'redux-form';
 
 export function makeFormsStore() {
-  const memory = new Map<string, string>();
-  return createAppStore({
-    getItem: (key) => Promise.resolve(memory.get(key) ?? null),
-    setItem: (key, value) => {
-      memory.set(key, value);
-      return Promise.resolve();
-    },
-  }).store;
+  return configureStore({ reducer: combineReducers({ form: formReducer }) });
 }
 
 export type FormsStore = ReturnType<typeof makeFormsStore>;

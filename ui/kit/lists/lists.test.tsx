@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { useContext, useState } from 'react';
 import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
 import { t } from '@i18n/locale';
-import { finishModalAnimations, renderWithKit } from '@ui/testing/renderWithKit';
+import { finishModalAnimations } from '@ui/testing/modalAnimations';
 import { filterBySearch } from './searchFilter';
 import { SearchInList } from './SearchInList';
 import { SectionHeader } from './SectionHeader';
@@ -112,7 +112,7 @@ describe('ShowActionDots', () => {
   it('an action closes the sheet and runs; onModalHide follows once it is hidden, also after a backdrop press', () => {
     const action = vi.fn();
     const hidden = vi.fn();
-    renderWithKit(
+    render(
       <ShowActionDots onModalHide={hidden}>
         <DotsRow onPress={action} />
       </ShowActionDots>,

@@ -1,6 +1,6 @@
-import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
+import { BottomBarButton } from './BottomBarButton';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
-import { useConfirmGuard } from './confirmGuard';
+import { useConfirmGuard } from '@ui/buttons/confirmGuard';
 
 export interface DeleteBottomBarButtonProps {
   onPress?: () => void;

@@ -3,19 +3,24 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type DocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { createAppStore, type AppStore } from '@core/store/appStore';
 
-/** The app's interface store over memory storage, recording every action sent through the provider. */
-export function makeKitStore(setup?: (store: AppStore) => void) {
+/** The app's interface store over memory storage. */
+export function makeMemoryStore(): AppStore {
   const memory = new Map<string, string>();
-  const { store } = createAppStore({
+  return createAppStore({
     getItem: (key) => Promise.resolve(memory.get(key) ?? null),
     setItem: (key, value) => {
       memory.set(key, value);
       return Promise.resolve();
     },
-  });
+  }).store;
+}
+
+/** The app's interface store over memory storage, recording every action sent through the provider. */
+export function makeKitStore(setup?: (store: AppStore) => void) {
+  const store = makeMemoryStore();
   setup?.(store);
   const actions: UnknownAction[] = [];
   const recording = {
@@ -55,13 +60,4 @@ export function renderWithKit(
     </Provider>
   );
   return { ...render(ui, { wrapper }), ...kit, client };
-}
-
-/** Modal fades end with an animation event that the test document never sends by itself. */
-export function finishModalAnimations() {
-  for (const layer of document.querySelectorAll('body > div > div')) {
-    // React listens under the prefixed name where the document lacks AnimationEvent.
-    fireEvent.animationEnd(layer);
-    fireEvent(layer, new Event('webkitAnimationEnd', { bubbles: true }));
-  }
 }

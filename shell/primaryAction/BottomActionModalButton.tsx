@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
-import { useShellActions } from '@shell/interfaceStore';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+import { useShellActions } from '../interfaceStore';
 
 export interface BottomActionModalButtonProps {
   label: string;

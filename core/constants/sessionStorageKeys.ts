@@ -1,4 +1,4 @@
-import { StorageKeys } from '@core/constants/sharedEnums';
+import { StorageKeys } from './sharedEnums';
 
 // Device storage entries of the session.
 export const SessionStorageKeys = Object.freeze({

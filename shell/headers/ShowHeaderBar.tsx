@@ -2,8 +2,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View, use
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { MaterialIcon } from '../../icons/MaterialIcon';
-import { useShellActions } from '@shell/interfaceStore';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { useShellActions } from '../interfaceStore';
 
 const TABLET_MIN_WIDTH = 768;
 

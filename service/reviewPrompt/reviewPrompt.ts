@@ -1,9 +1,9 @@
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { graphQLClient } from '@service/client/graphQLClient';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { graphQLClient } from '../client/graphQLClient';
 import { isIOS } from '@platform/os';
 import { storeReview } from '@platform/storeReview';
-import { AnalyticsTrackingManager } from './AnalyticsTrackingManager';
-import { IRequestReview } from './documents';
+import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { IRequestReview } from '@core/utilities/documents';
 
 /** Asks for a store review when the service counts the user among those to be asked. */
 export async function requestReviewOnEngageSegmentMatch(): Promise<void> {

@@ -1,7 +1,7 @@
 import { LocalizedDateFormats } from './LocalizedDateFormats';
 
 const language = vi.hoisted(() => ({ code: 'en' }));
-vi.mock('@i18n/locale', () => ({
+vi.mock('./locale', () => ({
   t: (key: string) => key,
   translator: {
     get locale() {

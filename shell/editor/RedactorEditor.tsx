@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { StorageKeys } from '@core/constants/sharedEnums';
 import { storage } from '@platform/storage';
-import { serverEndpointUrl } from '@service/client/serverEndpoint';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { editorUrl, readEditorMessage, type EditorRecord } from './editorPage';
 
 export interface RedactorEditorProps {

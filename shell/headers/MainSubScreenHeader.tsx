@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@platform/os';
 import { screenCutoutIphone } from '@platform/deviceInfo';
-import { useShellActions } from '@shell/interfaceStore';
-import { MaterialIcon } from '../../icons/MaterialIcon';
+import { useShellActions } from '../interfaceStore';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 export interface SubScreenHeaderProps {
   title?: string;

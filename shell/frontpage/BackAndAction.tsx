@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
+import { ClassicIcon, type ClassicIconName } from '@ui/icons/ClassicIcon';
 import { t } from '@i18n/locale';
-import type { ScreenNavigation } from './FrontpageBackButton';
+import type { ScreenNavigation } from '@shell/frontpage/FrontpageBackButton';
 
 export interface BackAndActionProps {
   navi: ScreenNavigation;

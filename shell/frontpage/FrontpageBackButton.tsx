@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { backButtonTop } from './frontpageLayout';
 

@@ -1,4 +1,4 @@
-import { translator } from '@i18n/locale';
+import { translator } from './locale';
 
 type FormatTable = Readonly<Record<string, string>> & { readonly en: string };
 

@@ -1,0 +1,19 @@
+// Plain web addresses of a text turned into links for the allow-listed HTML view.
+const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+/** The partner's link whose "/hs" path is left out of the shown text; a build setting. */
+export const partnerHsLink = env.VITE_PARTNER_HS_LINK ?? '';
+
+const schemeUrl = /(\b(https?|ftp):\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|])/gim;
+const bareWww = /(^|[^/])(www\.[\S]+(\b|$))/gim;
+
+/** Plain URLs of a text as HTML links (for the allow-listed HTML view); `skip` leaves the text alone. */
+export function replacePlainUrlsWithHtmlLinks(text: string, skip = false): string {
+  if (skip) return text;
+  let out = text.replace(schemeUrl, '<a href="$1" target="_blank">$1</a>');
+  out = out.replace(bareWww, '$1<a href="http://$2" target="_blank">$2</a>');
+  if (partnerHsLink) {
+    const anchor = `<a href="${partnerHsLink}" target="_blank">${partnerHsLink}</a>`;
+    out = out.replace(anchor, `<a href="${partnerHsLink}" target="_blank">${partnerHsLink.replace('/hs', '')}</a>`);
+  }
+  return out;
+}
