@@ -27,7 +27,7 @@ describe('the catalogues', () => {
     expect(Object.keys(byId).sort()).toEqual(['ca', 'da', 'de', 'en', 'en_gb', 'es', 'fr', 'it', 'nb', 'sv']);
   });
 
-  it.each(Object.keys(byId))('%s holds only non-empty texts at keys of the key lists', (id) => {
+  it.each(Object.keys(byId))('%s holds only non-empty texts at keys of the key list', (id) => {
     for (const [path, text] of leaves(byId[id])) {
       expect(keys.has(path.join('\u0000')), path.join('.')).toBe(true);
       expect(typeof text === 'string' && text.length > 0, path.join('.')).toBe(true);
@@ -45,7 +45,7 @@ describe('the catalogues', () => {
     }
   });
 
-  it('English texts name exactly the parameters the key lists give', () => {
+  it('English texts name exactly the parameters the key list gives', () => {
     for (const [path, text] of leaves(byId.en)) {
       expect(parameters(text as string), path.join('.')).toEqual(keys.get(path.join('\u0000'))?.params);
     }

@@ -11,14 +11,14 @@ const segmentsByKey = new Map(keyEntries.map((entry) => [entry.key, entry.segmen
 /** Looked up by the key's own segments (one segment holds dots); a key the lists lack is a fault of the table. */
 function textOf(id: string, key: string) {
   const segments = segmentsByKey.get(key);
-  if (!segments) throw new Error(`${key} is not a key of the key lists`);
+  if (!segments) throw new Error(`${key} is not a key of the key list`);
   return nodeAt(catalogues[id], segments);
 }
 
 const keyIndex = new Map(keyEntries.map((entry, index) => [entry.key, index]));
 function indexOfKey(key: string): number {
   const index = keyIndex.get(key);
-  if (index === undefined) throw new Error(`${key} is not a key of the key lists`);
+  if (index === undefined) throw new Error(`${key} is not a key of the key list`);
   return index;
 }
 const inKeyOrder = (keys: readonly string[]) => [...keys].sort((a, b) => indexOfKey(a) - indexOfKey(b));
