@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { GENERATED_FILE, readKeyEntries, renderTypedTranslations } from './generateTypedTranslations';
 
 describe('the generated typed text table', () => {
-  it('is up to date with the key lists', () => {
+  it('is up to date with the key list', () => {
     expect(readFileSync(GENERATED_FILE, 'utf8') === renderTypedTranslations(readKeyEntries())).toBe(true);
   });
 

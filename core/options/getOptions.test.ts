@@ -1,5 +1,4 @@
-import firstHalf from '@i18n/keys/first-half.json';
-import secondHalf from '@i18n/keys/second-half.json';
+import keyList from '@i18n/keys/keys.json';
 import { getOptions } from './getOptions';
 
 // A translator whose language the tests switch, to see names follow the language of the call.
@@ -81,7 +80,7 @@ describe('getOptions', () => {
   });
 
   it('names every translated option by a key of the catalogues', () => {
-    const catalogueKeys = new Set([...firstHalf, ...secondHalf].map((entry) => entry.key));
+    const catalogueKeys = new Set(keyList.map((entry) => entry.key));
     const { languages: _untranslated, timezones: _pairs, ...translatedLists } = getOptions();
     const keys = Object.values(translatedLists).flatMap((list) =>
       list.map((option) => option.name.slice('en:'.length)),

@@ -1,20 +1,14 @@
 /// <reference types="vite/client" />
-// The catalogues as the fragment files merge them, and ways to walk them, for checks over every catalogue.
+// The catalogues as their files hold them, and ways to walk them, for checks over every catalogue.
 import { type Catalogue } from '../translate';
-import { mergeFragments } from './mergeFragments';
 
-const fragments = import.meta.glob<Catalogue>('./*/*.json', { eager: true, import: 'default' });
+const files = import.meta.glob<Catalogue>('./*.json', { eager: true, import: 'default' });
+const idOf = (file: string) => file.slice('./'.length, -'.json'.length);
 
-function catalogueOf(id: string): Catalogue {
-  return mergeFragments(Object.fromEntries(Object.entries(fragments).filter(([file]) => file.startsWith(`./${id}/`))));
-}
-
-export const catalogueIds: readonly string[] = [
-  ...new Set(Object.keys(fragments).map((file) => file.split('/')[1])),
-].sort();
+export const catalogueIds: readonly string[] = Object.keys(files).map(idOf).sort();
 
 export const catalogues: Readonly<Record<string, Catalogue>> = Object.fromEntries(
-  catalogueIds.map((id) => [id, catalogueOf(id)]),
+  Object.entries(files).map(([file, catalogue]) => [idOf(file), catalogue]),
 );
 
 /** Every text of a tree with the segments that lead to it. */

@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { firstHalf, keyEntries, secondHalf } from '../keys/keyEntries';
+import { keyEntries } from '../keys/keyEntries';
 import { catalogues, nodeAt } from './catalogueTrees';
 
 // Every key the app's code names must find a real English text. The sources are read as text: plain
@@ -38,30 +38,17 @@ const englishTextOf = (key: string): string | undefined => {
   return typeof node === 'string' && !node.includes('[missing') ? node : undefined;
 };
 
-const missing = [...named.keys()].filter((label) => englishTextOf(label) === undefined).sort();
-const secondHalfKeys = new Set(secondHalf.map((entry) => entry.key));
-const firstHalfKeys = new Set(firstHalf.map((entry) => entry.key));
-// English texts from `persons` on are being written in their own fragments; keys of that stretch that the
-// code already names wait there, listed in the test's name, and are checked once their texts have landed.
-const waiting = missing.filter((label) => secondHalfKeys.has(label));
-const lacking = missing.filter((label) => !secondHalfKeys.has(label));
+const lacking = [...named.keys()].filter((label) => englishTextOf(label) === undefined).sort();
 
 describe('keys the code names', () => {
   it('are found in the sources', () => {
     expect(named.size).toBeGreaterThan(0);
-    expect([...named.keys()].some((label) => firstHalfKeys.has(label))).toBe(true);
+    expect([...named.keys()].some((label) => byKey.has(label))).toBe(true);
   });
 
   it('all have an English text', () => {
     expect(lacking.map((label) => `${label} in ${named.get(label)?.join(', ')}`)).toEqual([]);
   });
-
-  (waiting.length ? it.skip : it)(
-    `of the second stretch of the key lists have English texts${waiting.length ? ` (waiting: ${waiting.join(', ')})` : ''}`,
-    () => {
-      expect(waiting).toEqual([]);
-    },
-  );
 
   it.each([
     ["t('activity.cancel_prefix')", ['activity.cancel_prefix']],

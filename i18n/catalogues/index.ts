@@ -1,14 +1,11 @@
 /// <reference types="vite/client" />
-// The ten catalogues. Each is kept as a folder of fragments (`<id>/NN-<range>.json`, in key order) that
-// together form one key tree. English is bundled with the app; each other catalogue is its own chunk,
-// fetched the first time a language chooses it and kept for the rest of the run.
+// The ten catalogues, one `<id>.json` each. English is bundled with the app; each other catalogue is its own
+// chunk, fetched the first time a language chooses it and kept for the rest of the run.
 import { type Catalogue, type CatalogueId } from '../translate';
-import { mergeFragments } from './mergeFragments';
+import english from './en.json';
 
-const englishFragments = import.meta.glob<Catalogue>('./en/*.json', { eager: true, import: 'default' });
-const fragmentLoaders = import.meta.glob<Catalogue>(['./*/*.json', '!./en/*.json'], { import: 'default' });
+const catalogueLoaders = import.meta.glob<Catalogue>(['./*.json', '!./en.json'], { import: 'default' });
 
-const english = mergeFragments(englishFragments);
 const loaded = new Map<CatalogueId, Catalogue>([['en', english]]);
 const pending = new Map<CatalogueId, Promise<Catalogue | undefined>>();
 
@@ -17,10 +14,6 @@ export const englishCatalogue: Catalogue = english;
 /** The catalogue when it is already in memory. */
 export function loadedCatalogue(id: CatalogueId): Catalogue | undefined {
   return loaded.get(id);
-}
-
-function loadersOf(id: CatalogueId) {
-  return Object.entries(fragmentLoaders).filter(([file]) => file.startsWith(`./${id}/`));
 }
 
 /**
@@ -32,11 +25,10 @@ export function loadCatalogue(id: CatalogueId): Promise<Catalogue | undefined> {
   if (ready) return Promise.resolve(ready);
   const inFlight = pending.get(id);
   if (inFlight) return inFlight;
-  const loaders = loadersOf(id);
-  if (!loaders.length) return Promise.resolve(undefined);
-  const request = Promise.all(loaders.map(async ([file, load]) => [file, await load()] as const)).then(
-    (parts) => {
-      const catalogue = mergeFragments(Object.fromEntries(parts));
+  const load = catalogueLoaders[`./${id}.json`];
+  if (!load) return Promise.resolve(undefined);
+  const request = load().then(
+    (catalogue) => {
       loaded.set(id, catalogue);
       pending.delete(id);
       return catalogue;

@@ -1,4 +1,4 @@
-import { firstHalf, keyEntries, secondHalf } from './keyEntries';
+import { keyEntries, keyStretch } from './keyEntries';
 import { type KeyEntry } from './keyEntry';
 import { memberName } from './memberName';
 
@@ -16,31 +16,12 @@ const topLevelNames = (entries: readonly KeyEntry[]) => new Set(entries.map((ent
 const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
-function stretch(first: string, last: string): readonly KeyEntry[] {
-  const from = keyEntries.findIndex((entry) => entry.key === first);
-  const to = keyEntries.findIndex((entry) => entry.key === last);
-  expect(from, first).toBeGreaterThanOrEqual(0);
-  expect(to, last).toBeGreaterThanOrEqual(from);
-  return keyEntries.slice(from, to + 1);
-}
-
-describe('the key lists', () => {
-  it('hold 3,956 + 3,265 = 7,221 distinct keys', () => {
-    expect(firstHalf).toHaveLength(3956);
-    expect(secondHalf).toHaveLength(3265);
+describe('the key list', () => {
+  it('holds 7,221 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7221);
     expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7221);
-    expect(firstHalf[0].key).toBe('__no');
-    expect(secondHalf[0].key).toBe('persons');
-    expect(secondHalf.at(-1)?.key).toBe('your_password_was_updated');
-  });
-
-  it('count arguments in each half as stated', () => {
-    expect(withArguments(firstHalf)).toBe(531);
-    expect(argumentCounts(firstHalf)).toEqual({ 1: 402, 2: 76, 3: 32, 4: 19, 5: 2 });
-    expect(topLevelNames(firstHalf)).toBe(819);
-    expect(renamed(firstHalf)).toBe(61);
-    expect(withArguments(secondHalf)).toBe(385);
-    expect(argumentCounts(secondHalf)).toEqual({ 1: 272, 2: 77, 3: 24, 4: 8, 5: 2, 6: 2 });
+    expect(keyEntries[0].key).toBe('__no');
+    expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
 
   // [first key, last key, keys, keys with arguments, by argument count, top-level names, renamed members, plural pairs]
@@ -54,6 +35,17 @@ describe('the key lists', () => {
     number | null,
     number | null,
   ][] = [
+    [
+      '__no',
+      'personal_recommendations.new.status_of_recommendations',
+      3956,
+      531,
+      { 1: 402, 2: 76, 3: 32, 4: 19, 5: 2 },
+      819,
+      61,
+      null,
+    ],
+    ['persons', 'your_password_was_updated', 3265, 385, { 1: 272, 2: 77, 3: 24, 4: 8, 5: 2, 6: 2 }, null, null, null],
     ['__no', 'attend', 574, 62, null, null, 14, null],
     [
       'attendance_header',
@@ -86,7 +78,7 @@ describe('the key lists', () => {
   ];
 
   it.each(stretches)('from %s to %s', (first, last, keys, argumentKeys, byCount, names, renamedMembers, pairs) => {
-    const entries = stretch(first, last);
+    const entries = keyStretch(first, last);
     expect(entries).toHaveLength(keys);
     expect(withArguments(entries)).toBe(argumentKeys);
     if (byCount) expect(argumentCounts(entries)).toEqual(byCount);

@@ -1,4 +1,4 @@
-// One entry of the key lists in first-half.json and second-half.json.
+// One entry of the key list in keys.json.
 export interface KeyEntry {
   /** The full key as the catalogues write it: the segments joined by ".". */
   readonly key: string;

@@ -1,0 +1,519 @@
+import { keyEntries, keyStretch } from '../keys/keyEntries';
+import { catalogueIdFor, loadLocale, setLocale, t } from '../locale';
+import { Translator } from '../translate';
+import { catalogues, nodeAt, textsOf } from './catalogueTrees';
+
+// Texts the screens show or compare with the service's wording: each must read exactly so, blanks, doubled
+// blanks, capitals and misspellings included.
+
+const segmentsByKey = new Map(keyEntries.map((entry) => [entry.key, entry.segments]));
+
+/** Looked up by the key's own segments (one segment holds dots); a key the lists lack is a fault of the table. */
+function textOf(id: string, key: string) {
+  const segments = segmentsByKey.get(key);
+  if (!segments) throw new Error(`${key} is not a key of the key list`);
+  return nodeAt(catalogues[id], segments);
+}
+
+const keyIndex = new Map(keyEntries.map((entry, index) => [entry.key, index]));
+function indexOfKey(key: string): number {
+  const index = keyIndex.get(key);
+  if (index === undefined) throw new Error(`${key} is not a key of the key list`);
+  return index;
+}
+const inKeyOrder = (keys: readonly string[]) => [...keys].sort((a, b) => indexOfKey(a) - indexOfKey(b));
+
+const bothEnglish: [string, string][] = [
+  ['__or', 'or'],
+  ['_and', 'and'],
+  ['activities_user.no_rsvp', 'No answer'],
+  ['club_staff', 'Club staff'],
+  ['Club', 'Club'],
+  ['attending', 'Registered '],
+  ['info_about', 'Info about '],
+  ['clubs.new.associate', 'Associate '],
+  ['event_type.social', 'Social activity '],
+  ['event_type.meetup', 'Competition'],
+  ['gallery.picture_upload_in_progress', 'Picture upload in progress '],
+  ['activities.ride.remove_registration', 'Remove driving registrations '],
+  ['activities.ride.seat_count.one', '1 seat'],
+  ['activities.ride.seat_count.other', '%{count} seats'],
+  ['activities.form.step2', 'Place, signups and reminders'],
+  ['activities.pick_player.hide_players_with_task', 'Hide attendants  who has had a task in the last'],
+  [
+    'activities.form.activity_payment_terms',
+    'You must agree <a href="%{url}" target="_blank">the terms</a> in order to create a payment activity.',
+  ],
+  ['activity.delete.send_message_explanation', 'Email%{sms}/push notification that the activity is being deleted.'],
+  ['activity_waiting_list_no', 'Waiting list: no. %{position}'],
+  ['activity_reminder_subject', '%{domain} - Reminder for %{activity_name}'],
+  [
+    'app.Server is not reachable. Please verify you internet connection.',
+    'Server is not reachable. Please verify your internet connection.',
+  ],
+  ['chat.count_members.one', '%{count} member'],
+  [
+    'club_terms.club_terms_updated_html',
+    "<strong>%{club}</strong> has updated their terms. You'll need to accept these to use %{domain}.",
+  ],
+  ['clubs_teams.new.explanation', 'The team %{team_name} is invited to join %{club_name} by %{invited_by.name}.'],
+  [
+    'errors.messages.large_request_or_bad_network',
+    'The request is taking longer than expected. This might be due to a large request or bad network.',
+  ],
+  ['feed.actor_created_forum_post_html', '%{actor} <span>created a</span> forum post'],
+  ['front_page.sign_up.club_request', 'The Club %{club_name} would like to have the following informations'],
+  ['invitations.new.chosen_contacts_html.other', 'You have chosen <b>%{number} contacts</b>'],
+  ['layouts.front_page.button', 'Forgotten your password?'],
+  ['layouts.v3.front_page.front_page_title', 'Free online system for coordination of %{domain} - %{domain}'],
+  ['members.show.about_me_not_filled_in', '%{name} has not witten a description yet.'],
+  ['mom.out_of', '(%{x} out of %{y})'],
+  ['notes.show.seen_by', 'seen by: %{count}'],
+  ['personal_coach_comment_explanation', "Your own notes about this player. These notes won't bee visible to others."],
+  ['has_sent_count_images.other', 'Has sent %{count} images'],
+  ['club_role.resources', 'Resources'],
+  ['default_stats_category_names.handball.2_minutes_suspensions', '2-minutes suspension'],
+  ['screen.ActivitiesList', 'Activities'],
+  ['screen.FineBox', 'Statistics'],
+  ['screen.ClubMembersList', 'Club Members List'],
+  ['screen.TrainingVideosList', 'Practice Videos'],
+  ['screen.WaitingList', 'Members'],
+  ['team', 'Team'],
+  ['Team', 'Team'],
+  ['umlimited', 'Unlimited'],
+  ['unit.name.kilometers', 'Kilometres'],
+  ['unit.name.kilometres', 'Kilometers'],
+  ['unit.name.HH_MM_SS_MSMSMS', 'HH:MM:SS:MSMSMS'],
+  ['shop.product.genders.unisex', 'Unisex'],
+  ['stats_categories.model.sum', 'Summation'],
+  ['sms_reminder.meet_at', 'We meet at '],
+  ['sms_reminder.br', 'Yours sincerely '],
+  ['sms_reminder.player_list', 'Updated squad list for'],
+  ['sms_reminder.need_driving', 'We need driving for'],
+  ['remember_that', 'Remember me'],
+  ['time_format', 'at '],
+  ['truncate', '...'],
+  ['showing', 'Showing _START_ to _END_ of _TOTAL_'],
+  ['written_time', "%{time} o'clock"],
+  ['since_to_now', 'Since %{date} till now'],
+  ['younger_than', 'Younger than %{age}'],
+  ['role_on_team', '%{role} on %{team}'],
+  ['waiting_for_response', 'Awaiting response on the request to %{team}'],
+  ['welcome', 'Welcome to %{domain}'],
+  ['unsubscribe_confirm', 'Are you sure you want to unsubscribe %{team}?'],
+  ['pictures.show.comments_on_picture.one', 'View 1 comment'],
+  ['pictures.show.comments_on_picture.other', 'View all %{count} comments'],
+  ['pushes.associations.selected_options', '%{team_name} and %{count} others'],
+  ['teams.show.number_of_members', '%{members_counter} Members'],
+  [
+    'team_applications.new.explanation',
+    '%{user_name} already has  a profile on %{domain}, but wants to join the team %{team_name}',
+  ],
+  ['post.note.title_created_html', '%{user} <span>created a</span> note'],
+  ['simple_form.placeholders.enter', 'Enter %{field_name}'],
+  ['simple_form.labels.snooze.max_date', 'The chosen date is after the activity has enden'],
+  ['stats_categories.form.name_text', "What do you wan't to make statistics for?"],
+  ['votes.index.there_are_no_votes', 'No vote has been created '],
+  ['users.edit.language_and_timezone', 'Language and timezone '],
+  [
+    'welcome_emails_to_users_not_yet_logged_in',
+    'Here you are able to send welcoming emails to team members, that have yet to log in. ',
+  ],
+  ['validation.must_be_between_min_max_characters', 'Must be between %{min} and %{max} characters'],
+  ['stripe.dob.day', 'Day'],
+  ['shared.new_top_bar.notes', 'Noticeboard'],
+  ['translated_pages.faq.no_search_results', 'No search results'],
+  [
+    'under_construction.description_plural',
+    'We are working hard to create these for you. We recommend that you visit %{domain} in your favorite browser.',
+  ],
+];
+
+// Where the two English catalogues word a key differently: the key, its en text, its en_gb text.
+const englishWordings: [string, string, string][] = [
+  ['activity.cancel_prefix', 'CANCELED:', 'CANCELLED:'],
+  ['fine_box', 'Fine Box', 'Penalty fine box'],
+  ['fines.log.title', 'Fine Log', 'Penalty fine log'],
+  ['fines.summary.edit_fine_types', 'Edit fine types', 'Edit fine rates'],
+  ['fine_seasons.edit.new_motivation', 'Create Motivation Text', 'Write motivation text'],
+  ['fine_payments.index.paid_at', 'Paid at', 'Paid'],
+  ['incomes_expenses.edit_delete_short', 'Manage team box', 'Manage'],
+  ['activities.pickable_tasks.pickable_tasks', 'Pickable task', 'Volunteer task'],
+  ['activities.pick_player.choice_title', 'Tasks overview', 'Tasks'],
+  ['activities.show.registrations', 'Manage registrations', 'Registrations '],
+  ['activity.activity_done', 'The activity is over', 'The activity has been completed.'],
+  ['coach_menu.forum.delete_this_thread', 'Delete post', 'Delete thread'],
+  ['create_welcome_message', 'Create welcoming message', 'Create welcome message'],
+  ['hide_address', 'Only coaches can see my address', 'Hide address '],
+  ['messages.email', 'Email', 'E-mail'],
+  ['invitations.created_at', 'Created at: %{date}', 'Created on: %{date}'],
+  [
+    'blocked_emails.helper.cant_unblock_message',
+    'The email address has been blocked. The block can not be removed manually. Contact %{info_email} for help',
+    "We can't send to mails to the email address. Check that has been entered correctly. If it has, then contact %{info_email} for help",
+  ],
+  ['simple_form.labels.activity_form.pickup_time', 'Meeting time', 'Meeting\\ntime'],
+  [
+    'translated_pages.member_roles.pricing.payment_of_member_fee_price',
+    '$0.30 + 1.9% per payment',
+    '£0.25 + 1.9% per payment',
+  ],
+];
+
+// Keys only English holds; British English shows their English text.
+const englishOnly: [string, string][] = [
+  ['Deleting', 'Deleting'],
+  ['leave_chat', 'Leave chat'],
+  ['handle_absences', 'handle absences'],
+  ['for_count_hours.one', 'For %{count} hour'],
+  ['for_count_hours.other', 'For %{count} hours'],
+  ['club.club_news.create', 'Create club news'],
+  ['coach_comment.file_types', 'Supported formats: PNG, JPEG, MP4'],
+  ['activity.send_to_activity', 'You are now being sent to your activity'],
+  [
+    'club.create_new_club.description',
+    'Manage all sorts of club management with Kadrelo - regardless the size of the club and the number of teams',
+  ],
+  [
+    'club.teams.create_team.choose_coach_from_club.coach_selected',
+    'The team has been created and %{coach_name} is selected as the coach for the team',
+  ],
+  ['club.teams.create_team.i_am_the_coach_created', 'The teams has now been created with you as the coach'],
+  ['gallery.video_upload_done', 'Your video upload has just finished'],
+  ['screen.ClubFeed', 'Club Feed'],
+  ['screen.ClubTeams', 'Club Teams'],
+  ['screen.ShowClubStaff', 'Club Staff'],
+  ['screen.inbox.mark_all_read', 'Mark all as read'],
+  ['remove_existing_team', 'Remove existing team'],
+  ['switching_to_chat_overview', 'Switching to the chat overview'],
+  ['team_activity_settings.activity_setting.demand_reason', 'Require a reason for not attending'],
+  ['wait_list.number_in_queue_count', 'Number %{count} in the queue'],
+];
+
+const otherLanguages: Record<string, [string, string][]> = {
+  da: [
+    ['activity.cancel_prefix', 'AFLYST:'],
+    ['activities_user.no_rsvp', 'Ej tilkendegivet'],
+    ['activities.ride.seat_count.one', '1 plads'],
+    ['activities.ride.seat_count.other', '%{count} pladser'],
+    ['_and', 'og'],
+    ['__or', 'eller'],
+    ['team', 'hold'],
+    ['Team', 'Hold'],
+  ],
+  de: [
+    ['activity.cancel_prefix', 'ABGESAGT:'],
+    ['activities_user.no_rsvp', 'Keine Antwort'],
+    ['activities.ride.seat_count.one', '1 Platz'],
+    ['activities.ride.seat_count.other', '%{count} Plätze'],
+    ['_and', 'und'],
+    ['__or', 'oder'],
+  ],
+  ca: [
+    ['activity.cancel_prefix', 'CANCEL·LAT:'],
+    ['activities.ride.seat_count.one', '1 plaça'],
+    ['activities.ride.seat_count.other', '%{count} places'],
+    ['activities.index.list_view', 'Llista'],
+    ['_and', 'i'],
+    ['__or', 'o'],
+  ],
+  es: [
+    ['activity.cancel_prefix', 'CANCELADO:'],
+    ['activities_user.no_rsvp', 'Sin respuesta'],
+    ['activities.ride.seat_count.one', '1 plaza'],
+    ['activities.ride.seat_count.other', '%{count} plazas'],
+    ['activities.index.list_view', 'Lista'],
+    ['_and', 'y'],
+    ['__or', 'o'],
+  ],
+  fr: [
+    ['activities.ride.seat_count.one', '1 place'],
+    ['activities.ride.seat_count.other', '%{count} places'],
+    ['activity.cancel_prefix', 'ANNULÉ:'],
+    ['_and', 'et'],
+    ['action', 'Action'],
+    ['activity.ticket', 'Ticket'],
+    ['activity.delete.message', 'Message'],
+    ['activities.snoozes.snooze_set', '%{reminder_at}'],
+    // The international edition is named in the task mail subject.
+    ['activity_player_picked_subject', 'Kadrelo - Tâche concernant %{activity_name}'],
+  ],
+  it: [
+    ['__no', 'No'],
+    ['activities.ride.seat_count.one', '1 posto'],
+    ['activities.ride.seat_count.other', '%{count} posti'],
+    ['activities.send_type.choice1', 'Email'],
+    ['activities.index.webcal', '(Webcal/ical)'],
+    ['activities.snoozes.snooze_set', '%{reminder_at}'],
+  ],
+  nb: [
+    ['activities.ride.seat_count.one', '1 plass'],
+    ['activities.ride.seat_count.other', '%{count} plasser'],
+    ['activities.show.activity_info', 'Info'],
+    ['activities.index.webcal', '(Webcal/ical)'],
+    ['activities.form.headline_extra', 'Ekstra'],
+    ['activity_mailer.player_unattended.the_attendees_are', 'De påmeldte er:'],
+  ],
+  sv: [
+    ['activities.ride.seat_count.one', '1 plats'],
+    ['activities.ride.seat_count.other', '%{count} platser'],
+    ['activities.reminder_btn.email_reminder', 'Email'],
+    ['activities.send_type.choice1', 'Email'],
+    ['activities.show.activity_info', 'Info'],
+    ['activities.snoozes.snooze_set', '%{reminder_at}'],
+    ['_and', 'och'],
+  ],
+};
+
+const quotes: [string, string, string][] = [
+  ...bothEnglish.flatMap(([key, text]): [string, string, string][] => [
+    ['en', key, text],
+    ['en_gb', key, text],
+  ]),
+  ...englishWordings.flatMap(([key, english, british]): [string, string, string][] => [
+    ['en', key, english],
+    ['en_gb', key, british],
+  ]),
+  ...englishOnly.map(([key, text]): [string, string, string] => ['en', key, text]),
+  ...Object.entries(otherLanguages).flatMap(([id, rows]) =>
+    rows.map(([key, text]): [string, string, string] => [id, key, text]),
+  ),
+];
+
+// Activity texts of the service that several catalogues leave to English.
+const activityTextsLeftToEnglish = [
+  'activities.ride.no_ride_reserved',
+  'activities.show.borrowed',
+  'activities.show.on_loan',
+  'activities.show.registrations_overview',
+  'activities.webcal.all_activities_description',
+  'activities.webcal.attending_activities_description',
+  'activities.webcal.not_not_attending_activities_description',
+  'activity.buy_ticket',
+  'activity.empty_title.everyone_has',
+  'activity.empty_title.no_attendees',
+  'activity.empty_title.no_available',
+  'activity.empty_title.no_available_registrations',
+  'activity.empty_title.no_nonattendees',
+  'activity.ends',
+  'activity.send_to_activity',
+  'activity.show.is_created',
+  'activity.show.is_updated',
+  'activity.unattend_demand_reason',
+  'activity.unattend_receiver.entire_team',
+  'activity.unattend_receiver.team_coaches',
+];
+// Of those, the ones German has its own texts for.
+const translatedByGerman = [
+  'activities.webcal.all_activities_description',
+  'activities.webcal.attending_activities_description',
+  'activities.webcal.not_not_attending_activities_description',
+  'activity.ends',
+  'activity.send_to_activity',
+  'activity.show.is_created',
+  'activity.show.is_updated',
+  'activity.unattend_receiver.entire_team',
+  'activity.unattend_receiver.team_coaches',
+];
+const moreLeftToEnglish = ['__on', '_off', 'accept_terms_label_html', 'activities.show.print_match_card'];
+
+// [catalogue, key]: keys the catalogue lacks, so English shows.
+const leftToEnglish: [string, string][] = [
+  ...englishOnly.map(([key]): [string, string] => ['en_gb', key]),
+  // The reminder screen compares group names with the English "No answer" under Catalan.
+  ...['activities_user.no_rsvp', 'activities_user.are_you_attending', 'activity.all_day', 'activity.ticket'].map(
+    (key): [string, string] => ['ca', key],
+  ),
+  // The texts that British English lacks in the activity stretch stay English under Catalan too.
+  ...[...moreLeftToEnglish, ...activityTextsLeftToEnglish].map((key): [string, string] => ['ca', key]),
+];
+
+// [catalogue, first key, last key, the keys of that stretch it lacks, in key order].
+const coverage: [string, string, string, readonly string[]][] = [
+  ['en', 'persons', 'your_password_was_updated', []],
+  ['da', '__no', 'activity.you_havent_paid', []],
+  [
+    'de',
+    '__no',
+    'activity.you_havent_paid',
+    activityTextsLeftToEnglish.filter((key) => !translatedByGerman.includes(key)),
+  ],
+  ['es', '__no', 'activity_player_unattended_subject', []],
+  ['fr', '__no', 'activity.you_havent_paid', ['accept_terms_label_html', 'activity.empty_title.no_available']],
+  [
+    'it',
+    '__no',
+    'activity.you_havent_paid',
+    inKeyOrder([...moreLeftToEnglish, ...activityTextsLeftToEnglish, 'activity.login_to_child_account']),
+  ],
+  ['nb', '__no', 'activity.you_havent_paid', activityTextsLeftToEnglish],
+  ['sv', '__no', 'activity.you_havent_paid', activityTextsLeftToEnglish],
+];
+
+const SIGN_UP_NOTICE = 'activity_mailer.send_notification_coaches_sign_up.user_signed_up_html';
+const MATCH_IMPORT_EXAMPLE = 'activities.import_match_details.description_example';
+
+// [catalogue, key, "holds" or "avoids", a piece of text or a pattern]: markup, links and wording the screens rely on.
+const marks: [string, string, 'holds' | 'avoids', string | RegExp][] = [
+  // Written with a backslash and an "n" as two characters.
+  ['en', 'coach_team.description', 'holds', /\\n/],
+  ['en', 'merge_profiles.description', 'holds', /\\n/],
+  ['en', 'merge_profiles.mail.part2', 'holds', /\\n/],
+  ['da', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/test_klip.xlsx"'],
+  ['da', SIGN_UP_NOTICE, 'holds', '<strong>%{task_name}</strong>'],
+  ['da', SIGN_UP_NOTICE, 'holds', '<em>%{activity_name}</em>'],
+  // Long calendar words break at soft hyphens; the ride comment link opens with a no-break space.
+  ['de', 'activities.index.calendar_sync', 'holds', '\u00ad'],
+  ['de', 'activities.index.calender_sync_with_event_type', 'holds', '\u00ad'],
+  ['de', 'activities.ride.see_comment', 'holds', /^\u00a0/],
+  ['de', 'activity.delete.send_message_explanation', 'avoids', '%{sms}'],
+  ['de', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/spielplan_beispiel.xlsx"'],
+  ['de', 'activities.snoozes.snooze_set', 'holds', '<b>%{reminder_at}</b>'],
+  ['de', SIGN_UP_NOTICE, 'holds', '<strong>%{task_name}</strong>'],
+  ['de', SIGN_UP_NOTICE, 'holds', '<em>%{activity_name}</em>'],
+  ['ca', 'activities.form.activity_payment_terms', 'avoids', /<a|%\{url\}/],
+  // One separator at the end, so rows can show the prefix without that character as a label.
+  ['es', 'activity.cancel_prefix', 'holds', /^[^:]+:$/],
+  ['es', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/match_import_es.xlsx"'],
+  ['es', SIGN_UP_NOTICE, 'holds', '"%{task_name}"'],
+  ['es', SIGN_UP_NOTICE, 'holds', '"%{activity_name}"'],
+  ['es', SIGN_UP_NOTICE, 'avoids', /</],
+  ['es', 'activities.show.show_all_comments', 'avoids', '%{count}'],
+  ['fr', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/match_import_fr.xlsx"'],
+  ['fr', 'activities.import_match_details.description', 'holds', /<ol><li>.*<\/li><\/ol>$/],
+  ['fr', SIGN_UP_NOTICE, 'avoids', /</],
+  // The subject of unregistration mails is given no team name.
+  ['it', 'activity_player_unattended_subject', 'avoids', '%{team_name}'],
+  ['it', 'activity_player_unattended_subject', 'holds', /%\{activity_name\}$/],
+  ['sv', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/test_klip.xlsx"'],
+  // The reader is "du", a player is "hen".
+  ['sv', 'activity.unattend_comment_title', 'holds', 'du'],
+  ['sv', 'activity_mailer.player_unattended.player_had_the_following_tasks', 'holds', 'hen'],
+];
+
+describe('quoted texts', () => {
+  it.each(quotes)('%s: %s reads %j', (id, key, text) => {
+    expect(textOf(id, key)).toBe(text);
+  });
+
+  it.each(leftToEnglish)('%s leaves %s to English', (id, key) => {
+    expect(textOf(id, key)).toBeUndefined();
+  });
+
+  it.each(coverage)(
+    '%s holds every text from %s to %s but the ones it leaves to English',
+    (id, first, last, lacking) => {
+      const missing = keyStretch(first, last).filter(
+        (entry) => typeof nodeAt(catalogues[id], entry.segments) !== 'string',
+      );
+      expect(missing.map((entry) => entry.key)).toEqual(lacking);
+    },
+  );
+
+  it.each(marks)('%s: %s %s %s', (id, key, verb, piece) => {
+    const text = textOf(id, key);
+    expect(typeof text, key).toBe('string');
+    if (verb === 'holds') expect(text).toMatch(piece);
+    else expect(text).not.toMatch(piece);
+  });
+
+  it('gives en_gb the en text from persons to the end wherever it holds the key, but where it words it apart', () => {
+    const worded = new Set(englishWordings.map(([key]) => key));
+    const differing = keyStretch('persons', 'your_password_was_updated').filter((entry) => {
+      const british = nodeAt(catalogues.en_gb, entry.segments);
+      return british !== undefined && !worded.has(entry.key) && british !== nodeAt(catalogues.en, entry.segments);
+    });
+    expect(differing.map((entry) => entry.key)).toEqual([]);
+  });
+
+  it('leaves no English text in French up to activity.you_havent_paid but the few words French shares', () => {
+    const shared = new Set(['Action', 'Info', 'Message', 'Ticket', '(Webcal/ical)', '%{reminder_at}']);
+    const english = keyStretch('__no', 'activity.you_havent_paid')
+      .filter((entry) => {
+        const text = nodeAt(catalogues.fr, entry.segments);
+        return text === nodeAt(catalogues.en, entry.segments) && typeof text === 'string' && !shared.has(text);
+      })
+      .map((entry) => entry.key);
+    expect(english).toEqual([]);
+  });
+
+  it('keeps "snooze" in quotes in the French snooze texts and addresses the reader with vous', () => {
+    const snoozes = textsOf(catalogues.fr).filter(([path]) => path[0] === 'activities' && path[1] === 'snoozes');
+    expect(snoozes.filter(([, text]) => text.includes('"snooze"'))).toHaveLength(6);
+    const familiar = textsOf(catalogues.fr).filter(([, text]) =>
+      /(?<!\p{L})(?:(?:tu|toi|ton|ta|tes)(?!\p{L})|t'\p{L})/iu.test(text),
+    );
+    expect(familiar).toEqual([]);
+  });
+
+  it('puts a plain blank before question marks in French and uses straight quotes', () => {
+    const texts = textsOf(catalogues.fr).map(([, text]) => text);
+    expect(texts.filter((text) => /[^\s]\?(\s|$)/.test(text.replace(/<[^>]*>/g, '')))).toEqual([]);
+    expect(texts.filter((text) => /[\u00a0\u202f’«»“”]/.test(text))).toEqual([]);
+  });
+
+  it('starts each Norwegian mail subject before the key add with the sender domain', () => {
+    const subjects = keyEntries
+      .slice(0, indexOfKey('add'))
+      .filter((entry) => entry.key.endsWith('_subject') && entry.key !== 'activity_player_picked_subject');
+    for (const entry of subjects) expect(nodeAt(catalogues.nb, entry.segments)).toMatch(/^%\{domain\} - /);
+  });
+
+  it('shows the English text where French lacks the key', () => {
+    const translator = new Translator('fr', { en: catalogues.en, fr: catalogues.fr });
+    expect(translator.t('activity.empty_title.no_available')).toBe(textOf('en', 'activity.empty_title.no_available'));
+    expect(translator.t('activities.ride.seat_count', { count: 3 })).toBe('3 places');
+    expect(translator.t('activities.ride.seat_count', { count: 1 })).toBe('1 place');
+  });
+});
+
+describe('texts under a chosen locale', () => {
+  afterEach(() => setLocale('en'));
+
+  // [code, the catalogue it chooses, the text for three seats there].
+  it.each([
+    ['fr', 'fr', '3 places'],
+    ['fr_FR', 'fr', '3 places'],
+    ['fr-CA', 'fr', '3 places'],
+    ['FR', 'en', '3 seats'],
+    ['nb', 'nb', '3 plasser'],
+    ['nb_NO', 'nb', '3 plasser'],
+    ['nb-NO', 'nb', '3 plasser'],
+    ['no', 'nb', '3 plasser'],
+    ['no_NO', 'nb', '3 plasser'],
+    ['sv', 'sv', '3 platser'],
+    ['sv_SE', 'sv', '3 platser'],
+    ['sv-SE', 'sv', '3 platser'],
+    ['SV', 'en', '3 seats'],
+  ])('the code %s chooses the %s catalogue', async (code, id, threeSeats) => {
+    expect(catalogueIdFor(code)).toBe(id);
+    expect(await loadLocale(code)).toBe(id);
+    expect(setLocale(code)).toBe(id);
+    expect(t('activities.ride.seat_count', { count: 3 })).toBe(threeSeats);
+  });
+
+  // [code, key, text, count]: the chosen catalogue's text, or English where it lacks the key.
+  it.each<[string, string, string, number?]>([
+    ['da', 'tournament.add_your_own_teams', 'Add your own teams'],
+    ['nb', 'activity.show.is_created', 'Activity is now created'],
+    ['nb', 'activity.unattend_receiver.entire_team', 'Send to the entire team'],
+    ['sv', 'activities.ride.seat_count', '1 plats', 1],
+    ['sv', 'activity.show.is_created', 'Activity is now created'],
+    ['sv', 'activity.ends', 'Ends'],
+  ])('%s shows %s as %j', async (code, key, text, count) => {
+    await loadLocale(code);
+    expect(t(key, count === undefined ? undefined : { count })).toBe(text);
+  });
+
+  it.each([
+    ['screen.Feed', 'Nyheder', 'Feed'],
+    ['screen.ActivitiesList', 'Aktiviteter', 'Activities'],
+    ['screen.TeamSettings', 'Holdindstillinger', 'Team Settings'],
+    ['screen.ClubTeams', 'Klubbens hold', 'Club Teams'],
+  ])('%s reads %j for "da" and %j for "pt"', async (key, danish, english) => {
+    await loadLocale('da');
+    expect(t(key)).toBe(danish);
+    setLocale('pt');
+    expect(t(key)).toBe(english);
+  });
+});
