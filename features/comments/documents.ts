@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { COMMENT_FIELDS } from '@service/documents/commentFields';
 import type { CommentRecord } from './components/thread';
 
 export interface CreateCommentInput {
@@ -20,50 +21,16 @@ export interface DestroyCommentResult {
   DestroyComment: { comment: { id: number } | null } | null;
 }
 
-/** The fields every document selects of a comment, with replies two levels deep. */
-export const commentFields = `
-  id
-  parent_id
-  recipients
-  is_edited
-  author {
-    id
-    name
-    profile_picture_url
-  }
-  body
-  created_at {
-    since
-  }
-  descendants {
-    id
-    recipients
-    parent_id
-    body
-    is_edited
-    created_at {
-      since
-    }
-    author {
-      id
-      name
-      profile_picture_url
-    }
-    descendants {
-      recipients
-      id
-    }
-  }
-`;
 
 export const CreateComment: TypedDocumentNode<CreateCommentResult, { comment: CreateCommentInput }> = gql`
   mutation CreateComment($comment: CreateCommentInput!) {
     CreateComment(input: $comment) {
       comment {
-        ${commentFields}
+        ...CommentFields
       }
     }
   }
+  ${COMMENT_FIELDS}
 `;
 
 export const UpdateComment: TypedDocumentNode<UpdateCommentResult, { comment: { id: number; body: string } }> = gql`

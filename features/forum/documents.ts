@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { commentFields } from '@features/comments';
+import { COMMENT_FIELDS } from '@service/documents/commentFields';
 import type { CommentRecord } from '@features/comments';
 
 export interface ForumPostThreadData {
@@ -30,8 +30,9 @@ export const IGetForumPost: TypedDocumentNode<ForumPostThreadData, { id: number 
         profile_picture_url
       }
       comments {
-        ${commentFields}
+        ...CommentFields
       }
     }
   }
+  ${COMMENT_FIELDS}
 `;

@@ -1,13 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ICurrentAdminData } from './currentAdminTypes';
 
-import { personFields } from './personFields';
+import { PERSON_FIELDS } from './personFields';
 
 // The signed-in person: the parent while a parent acts for a child profile.
 export const currentAdminQuery: TypedDocumentNode<ICurrentAdminData, { activity_id?: number | null }> = gql`
   query ICurrentAdmin($activity_id: Int) {
     current_admin {
-      ${personFields}
+      ...PersonFields
       sign_in_url
       birthday {
         iso8601
@@ -182,4 +182,5 @@ export const currentAdminQuery: TypedDocumentNode<ICurrentAdminData, { activity_
       }
     }
   }
+  ${PERSON_FIELDS}
 `;

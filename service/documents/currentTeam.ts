@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ICurrentTeamData, GetCurrentTeamUserGroupsData } from './currentTeamTypes';
 
-import { personFields } from './personFields';
+import { PERSON_FIELDS } from './personFields';
 
 export const currentTeamQuery: TypedDocumentNode<ICurrentTeamData, Record<string, never>> = gql`
   query ICurrentTeam {
@@ -33,7 +33,7 @@ export const currentTeamQuery: TypedDocumentNode<ICurrentTeamData, Record<string
         require_additional_mandatory_user_fields
       }
       players {
-        ${personFields}
+        ...PersonFields
         is_club_manager
         can_be_removed_from_current_team
         is_last_coach_on_current_team
@@ -57,7 +57,7 @@ export const currentTeamQuery: TypedDocumentNode<ICurrentTeamData, Record<string
         }
       }
       coaches {
-        ${personFields}
+        ...PersonFields
       }
       calendar_options {
         id
@@ -92,6 +92,7 @@ export const currentTeamQuery: TypedDocumentNode<ICurrentTeamData, Record<string
       }
     }
   }
+  ${PERSON_FIELDS}
 `;
 
 // The recipient and participant lists of the user chooser.

@@ -5,7 +5,7 @@ import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToFeed } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { OVERVIEW_NAVIGATION_BUTTONS } from './documents';
+import { OVERVIEW_NAVIGATION_BUTTONS } from './overviewDocuments';
 import { NavigationButton } from './NavigationButton';
 
 /** The feed-kind row: the current team, all my teams, all profiles. */

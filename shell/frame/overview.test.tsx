@@ -3,7 +3,7 @@ import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { renderWithKit } from '../testing/renderWithKit';
-import { OVERVIEW_NAVIGATION_BUTTONS } from './documents';
+import { OVERVIEW_NAVIGATION_BUTTONS } from './overviewDocuments';
 import { Overview } from './Overview';
 
 function overview(teams: number, children: number, teamId: string | null = '1') {

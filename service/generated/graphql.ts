@@ -1,0 +1,502 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  JSON: { input: unknown; output: unknown; }
+  Upload: { input: File; output: File; }
+};
+
+export type ChangeCurrentClubInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_id: Scalars['ID']['input'];
+};
+
+export type ChangeCurrentUserInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  user_id: Scalars['ID']['input'];
+};
+
+export type ConfirmMobileNumberInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  sms_confirmation_code: Scalars['String']['input'];
+};
+
+export type CreateCommentInput = {
+  /** The parent comment's id as text; null for a first-level comment. */
+  ancestry?: InputMaybe<Scalars['String']['input']>;
+  body: Scalars['String']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  commentable_id: Scalars['Int']['input'];
+  commentable_type: Scalars['String']['input'];
+  recipients?: InputMaybe<Scalars['Int']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateParentInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  gdpr_consent_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  mobile?: InputMaybe<Scalars['String']['input']>;
+  parent?: InputMaybe<Scalars['Boolean']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  postcode_string?: InputMaybe<Scalars['String']['input']>;
+  /** the day the consent was given, YYYY-MM-DD */
+  sixteen_or_above_accepted?: InputMaybe<Scalars['String']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  /** the terms version accepted */
+  terms_accepted?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateUserAdminInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type DestroyCommentInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyUserAdminInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type ForgotPasswordInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MergeProfilesInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RegisterDeviceInput = {
+  android?: InputMaybe<Scalars['Boolean']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  ios?: InputMaybe<Scalars['Boolean']['input']>;
+  token: Scalars['String']['input'];
+};
+
+export type SendSmsConfirmationCodeInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SignInInput = {
+  password?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UnRegisterDeviceInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  login_token?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
+export type UpdateBadgeCountInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type UpdateCommentInput = {
+  body: Scalars['String']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+/** The fields a person changes on their own profile; features add theirs. */
+export type UpdateUserInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['ID']['input'];
+  mobile?: InputMaybe<Scalars['String']['input']>;
+  /** 1 makes the profile a parent profile, 0 a head profile */
+  parent?: InputMaybe<Scalars['Int']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  password_confirmation?: InputMaybe<Scalars['String']['input']>;
+  sixteen_or_above_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ChangeCurrentClubInput = {
+  clientMutationId?: string | null | undefined;
+  club_id: string | number;
+};
+
+export type ChangeCurrentUserInput = {
+  clientMutationId?: string | null | undefined;
+  user_id: string | number;
+};
+
+export type CreateCommentInput = {
+  /** The parent comment's id as text; null for a first-level comment. */
+  ancestry?: string | null | undefined;
+  body: string;
+  clientMutationId?: string | null | undefined;
+  commentable_id: number;
+  commentable_type: string;
+  recipients?: number | null | undefined;
+  title?: string | null | undefined;
+};
+
+export type CreateParentInput = {
+  city?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  data_terms_accepted?: boolean | null | undefined;
+  email?: string | null | undefined;
+  firstname?: string | null | undefined;
+  gdpr_consent_accepted?: boolean | null | undefined;
+  lastname?: string | null | undefined;
+  mobile?: string | null | undefined;
+  parent?: boolean | null | undefined;
+  password?: string | null | undefined;
+  postcode_string?: string | null | undefined;
+  /** the day the consent was given, YYYY-MM-DD */
+  sixteen_or_above_accepted?: string | null | undefined;
+  street?: string | null | undefined;
+  /** the terms version accepted */
+  terms_accepted?: string | null | undefined;
+  username?: string | null | undefined;
+};
+
+export type CreateUserAdminInput = {
+  clientMutationId?: string | null | undefined;
+  password?: string | null | undefined;
+  username?: string | null | undefined;
+};
+
+export type ForgotPasswordInput = {
+  clientMutationId?: string | null | undefined;
+  email?: string | null | undefined;
+};
+
+export type MergeProfilesInput = {
+  clientMutationId?: string | null | undefined;
+  password?: string | null | undefined;
+  username?: string | null | undefined;
+};
+
+export type RegisterDeviceInput = {
+  android?: boolean | null | undefined;
+  clientMutationId?: string | null | undefined;
+  ios?: boolean | null | undefined;
+  token: string;
+};
+
+export type UnRegisterDeviceInput = {
+  clientMutationId?: string | null | undefined;
+  login_token?: string | null | undefined;
+  token: string;
+};
+
+export type UpdateCommentInput = {
+  body: string;
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
+/** The fields a person changes on their own profile; features add theirs. */
+export type UpdateUserInput = {
+  clientMutationId?: string | null | undefined;
+  data_terms_accepted?: boolean | null | undefined;
+  id: string | number;
+  mobile?: string | null | undefined;
+  /** 1 makes the profile a parent profile, 0 a head profile */
+  parent?: number | null | undefined;
+  password?: string | null | undefined;
+  password_confirmation?: string | null | undefined;
+  sixteen_or_above_accepted?: boolean | null | undefined;
+  terms_accepted?: boolean | null | undefined;
+  username?: string | null | undefined;
+};
+
+export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IEngageUserDataQuery = { engage_user_data: { id: string, user_id: string | null, coach: boolean | null, parent: boolean | null, player: boolean | null, admin: boolean | null } | null };
+
+export type IRequestReviewQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IRequestReviewQuery = { request_review: { id: string, does_match_segment: boolean | null } | null };
+
+export type CreateCommentMutationVariables = Exact<{
+  comment: CreateCommentInput;
+}>;
+
+
+export type CreateCommentMutation = { CreateComment: { comment: { id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null } | null };
+
+export type UpdateCommentMutationVariables = Exact<{
+  comment: UpdateCommentInput;
+}>;
+
+
+export type UpdateCommentMutation = { UpdateComment: { id: number, body: string | null, parent_id: number | null } | null };
+
+export type DestroyCommentMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyCommentMutation = { DestroyComment: { comment: { id: number } | null } | null };
+
+export type IGetForumPostQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetForumPostQuery = { forum_post: { id: number, title: string | null, body: string | null, created_at: { normal: string | null, since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null };
+
+export type UpdatePasswordMutationVariables = Exact<{
+  data: UpdateUserInput;
+}>;
+
+
+export type UpdatePasswordMutation = { UpdateUser: { user: { id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+
+export type CreateParentMutationVariables = Exact<{
+  data: CreateParentInput;
+}>;
+
+
+export type CreateParentMutation = { CreateParent: { parent_and_access_token: { parent_access_token: string | null, parent: { id: string, name: string | null } | null } | null } | null };
+
+export type MergeProfilesMutationVariables = Exact<{
+  data: MergeProfilesInput;
+}>;
+
+
+export type MergeProfilesMutation = { MergeProfiles: { access_token_and_error_message: { access_token: string | null, parent_access_token: string | null, error_message: string | null } | null } | null };
+
+export type CreateUserAdminMutationVariables = Exact<{
+  data: CreateUserAdminInput;
+}>;
+
+
+export type CreateUserAdminMutation = { CreateUserAdmin: { user_admin_and_error_message: { error_message: string | null, user_admin: { id: string } | null } | null } | null };
+
+export type DestroyUserAdminMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyUserAdminMutation = { DestroyUserAdmin: { user_admin: { id: string } | null } | null };
+
+export type SendSmsConfirmationCodeMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SendSmsConfirmationCodeMutation = { SendSmsConfirmationCode: { user: { id: string, sms_confirmation_code: string | null } | null } | null };
+
+export type ConfirmMobileNumberMutationVariables = Exact<{
+  sms_confirmation_code: string;
+}>;
+
+
+export type ConfirmMobileNumberMutation = { ConfirmMobileNumber: { user: { id: string, is_mobile_number_confirmed: boolean | null } | null } | null };
+
+export type SignInMutationVariables = Exact<{
+  username?: string | null | undefined;
+  password?: string | null | undefined;
+}>;
+
+
+export type SignInMutation = { SignIn: { access_token: string | null, user: { id: string, has_temp_password: boolean | null } | null } | null };
+
+export type ForgotPasswordMutationVariables = Exact<{
+  input: ForgotPasswordInput;
+}>;
+
+
+export type ForgotPasswordMutation = { ForgotPassword: { success_message: string | null } | null };
+
+export type ICurrentUserPushEndpointQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ICurrentUserPushEndpointQuery = { current_user: { id: string, push_endpoint: { id: string, last_badge_count: number | null } | null } | null, current_admin: { id: string, push_endpoint: { id: string, last_badge_count: number | null } | null } | null };
+
+export type UpdateBadgeCountMutationVariables = Exact<{
+  user_id?: number | null | undefined;
+}>;
+
+
+export type UpdateBadgeCountMutation = { UpdateBadgeCount: { clientMutationId: string | null } | null };
+
+export type CommentFieldsFragment = { id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null };
+
+export type ICurrentDomainQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentDomainQuery = { current_domain: { domain_name: string | null, name: string | null, id: string | null, is_dk: boolean | null, supports_payment_activities: boolean | null, host: string | null, is_german: boolean | null, short_name: string | null, url: string | null, terms_version: string | null, info_email: string | null, is_send_vovore_sms: boolean | null, youtube_url: string | null } | null };
+
+export type IThemeQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IThemeQuery = { theme: { primary_color: string | null, secondary_color: string | null, logo: string | null, primary_color_bright: boolean | null } | null };
+
+export type IUsernameExistQueryVariables = Exact<{
+  username?: string | null | undefined;
+}>;
+
+
+export type IUsernameExistQuery = { is_username_unique: boolean | null };
+
+export type ChangeCurrentUserMutationVariables = Exact<{
+  user: ChangeCurrentUserInput;
+}>;
+
+
+export type ChangeCurrentUserMutation = { ChangeCurrentUser: { accessTokens: { child_access_token: string | null, parent_access_token: string | null } | null } | null };
+
+export type ICurrentAdminQueryVariables = Exact<{
+  activity_id?: number | null | undefined;
+}>;
+
+
+export type ICurrentAdminQuery = { current_admin: { sign_in_url: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, hide_address: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ account: string | null, id: string, prefix: string | null } | null> | null, current_teams_user: { id: string, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, teams: Array<{ id: string, name: string | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, badge_count: number | null, is_parent: boolean | null, profile_picture_url: string | null } | null> | null, admin_user_admins: Array<{ id: string, last_visited: { normal: string | null } | null, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, vacations: Array<{ id: string, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { name: string | null, id: string } | null } | null> | null, feed_setting: { coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null, id: string } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null } | null };
+
+export type ICurrentAdminIdQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentAdminIdQuery = { current_admin: { id: string } | null };
+
+export type ICurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamQuery = { current_team: { id: string, name: string | null, logo_url: string | null, welcome_content: string | null, team_invitation_url: string | null, team_invitation_text: string | null, is_club_staff: boolean | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null, members: Array<{ id: string, name: string | null } | null> | null, club: { id: string, name: string | null, has_blocked_player_deletion: boolean | null, require_additional_mandatory_user_fields: boolean | null } | null, players: Array<{ is_club_manager: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null, coaches: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null } | null> | null, calendar_options: Array<{ id: string, name: string | null } | null> | null, features: { id: string | null, show_lineups: boolean | null, show_forum: boolean | null, show_notes: boolean | null, show_votes: boolean | null, show_emails: boolean | null, show_links: boolean | null, show_statistics: boolean | null, show_pictures: boolean | null, show_members: boolean | null, show_activities: boolean | null } | null, sport: { id: string, lineup_background_image: string | null } | null, future_activities: Array<{ id: string, name: string | null, time_label: string | null, starttime: { iso8601: string | null, to_i: number | null, normal: string | null } | null } | null> | null } | null };
+
+export type GetCurrentTeamUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCurrentTeamUserGroupsQuery = { current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null } | null } | null } | null> | null, user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, can_receive_sms: boolean | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null } | null> | null } | null };
+
+export type ICurrentUserQueryVariables = Exact<{
+  activity_id?: number | null | undefined;
+}>;
+
+
+export type ICurrentUserQuery = { current_user: { id: string, name: string | null, username: string | null, firstname: string | null, lastname: string | null, profile_picture_url: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, can_be_deleted: boolean | null, has_temp_password: boolean | null, has_deletion_been_blocked_by_club: boolean | null, sign_in_url: string | null, gender: string | null, default_sport_name: string | null, login_token: string | null, has_created_any_activities: boolean | null, has_terms_accepted: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, is_manager_for_current_team: boolean | null, time_zone: string | null, localized_birthday: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, summary_emails: boolean | null, hide_address: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, created_at: { iso8601: string | null, since: string | null } | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null, language: { id: string | null, code: string | null } | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ id: string, account: string | null, prefix: string | null } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null, option_role: number | null, member_number: string | null, shirt_number: number | null, is_player: boolean | null, is_downgradable: boolean | null, is_team_leader: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { id: string, name: string | null } | null } | null, teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, administered_teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, profile_picture_url: string | null, badge_count: number | null, is_parent: boolean | null } | null> | null, admin_user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, user_admins: Array<{ id: string, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, vacations: Array<{ id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, feed_setting: { id: string, coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null, team_chat_notifications: boolean | null, coach_to_coach_chat_notifications: boolean | null, coach_and_parent_chat_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null, current_user_clubs_member_of: Array<{ id: string } | null> | null } | null };
+
+export type ICurrentUserIdQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserIdQuery = { current_user: { id: string } | null };
+
+export type IShirtNumberExistQueryVariables = Exact<{
+  shirt_number?: number | null | undefined;
+  team_id?: number | null | undefined;
+  user_id?: number | null | undefined;
+}>;
+
+
+export type IShirtNumberExistQuery = { is_shirt_number_unique: boolean | null };
+
+export type PersonFieldsFragment = { id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null };
+
+export type UpdateUserMutationVariables = Exact<{
+  user: UpdateUserInput;
+}>;
+
+
+export type UpdateUserMutation = { UpdateUser: { user: { id: string, username: string | null, mobile: string | null, is_parent: boolean | null, has_temp_password: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+
+export type RegisterDeviceMutationVariables = Exact<{
+  data: RegisterDeviceInput;
+}>;
+
+
+export type RegisterDeviceMutation = { RegisterDevice: { user: { id: string } | null } | null };
+
+export type UnRegisterDeviceMutationVariables = Exact<{
+  data: UnRegisterDeviceInput;
+}>;
+
+
+export type UnRegisterDeviceMutation = { UnRegisterDevice: { clientMutationId: string | null } | null };
+
+export type IPushSessionCheckQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPushSessionCheckQuery = { current_user: { id: string } | null, current_admin: { id: string } | null };
+
+export type ChangeCurrentClubMutationVariables = Exact<{
+  params: ChangeCurrentClubInput;
+}>;
+
+
+export type ChangeCurrentClubMutation = { ChangeCurrentClub: { club: { id: string, name: string | null, current_user_has_club_members_rights: boolean | null, logo_url: string | null } | null, team: { id: string, name: string | null } | null } | null };
+
+export type IBannerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IBannerQuery = { ad_top: { html: string | null, uri: string | null } | null, ad_bottom: { html: string | null, uri: string | null } | null, current_team: { id: string, hide_banners: boolean | null } | null, current_club: { id: string, banner_setting: { id: string, show_banners: boolean | null } | null, banner: { id: string, banner_url: string | null } | null } | null };
+
+export type IPossibleAdSizesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPossibleAdSizesQuery = { possible_banner_ad_sizes: Array<string | null> | null };
+
+export type IGlobalFeatureTogglesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGlobalFeatureTogglesQuery = { global_feature_toggles: Array<{ feature_name: string | null, explanation: string | null } | null> | null };
+
+export type IShowBottomBarQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IShowBottomBarQuery = { show_bottom_bar: boolean | null, current_user: { id: string, administered_users: Array<{ id: string } | null> | null } | null, current_team: { id: string, features: { id: string | null, show_chat: boolean | null, show_members: boolean | null } | null } | null };
+
+export type IUnreadChatMessagesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IUnreadChatMessagesQuery = { current_team: { id: string, chat_rooms_scoped_socket_write_access: Array<{ id: string, unread_count: number | null } | null> | null } | null };
+
+export type INavbarCurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type INavbarCurrentTeamQuery = { current_team: { id: string, name: string | null, sport: { id: string } | null, features: { id: string | null, show_lineups: boolean | null, show_forum: boolean | null, show_notes: boolean | null, show_votes: boolean | null, show_emails: boolean | null, show_links: boolean | null, show_statistics: boolean | null, show_pictures: boolean | null, show_members: boolean | null, show_activities: boolean | null, show_shop: boolean | null, show_chat: boolean | null } | null } | null };
+
+export type ICurrentUserNavbarQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserNavbarQuery = { current_user: { id: string, name: string | null, profile_picture_url: string | null, sign_in_url: string | null, is_mobile_number_confirmed: boolean | null, current_teams_user: { id: string, role: string | null, is_coach: boolean | null } | null, administered_users: Array<{ id: string } | null> | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null } | null };
+
+export type ICurrentTeamNavigationButtonsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamNavigationButtonsQuery = { current_club: { id: string, name: string | null } | null, current_team: { id: string, name: string | null, features: { id: string | null, show_activities: boolean | null } | null } | null, current_user: { id: string, is_manager_for_current_team: boolean | null, teams: Array<{ id: string } | null> | null, administered_users: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null } | null } | null, current_domain: { id: string | null, is_send_vovore_sms: boolean | null } | null };
+
+export type ITeamMenuCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ITeamMenuCurrentUserQuery = { current_team: { id: string } | null, current_user: { id: string, is_parent: boolean | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null, teams: Array<{ id: string, name: string | null, chat_rooms_scoped_socket_write_access: Array<{ id: string, unread_count: number | null } | null> | null, club: { id: string, name: string | null } | null } | null> | null, administered_teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, current_teams_user: { id: string, is_coach: boolean | null } | null } | null };
+
+export type IClubMenuButtonQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubMenuButtonQuery = { current_club: { id: string } | null, current_user: { id: string, is_root_user: boolean | null, current_user_clubs_member_of: Array<{ id: string } | null> | null } | null };
+
+export type IProfileMenuButtonQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IProfileMenuButtonQuery = { current_user: { id: string, profile_picture_url: string | null, badge_count: number | null, administered_users: Array<{ id: string, badge_count: number | null } | null> | null } | null };
