@@ -20,13 +20,13 @@ const config: CodegenConfig = {
         '!service/generated/**',
         '!shell/frame/overviewDocuments.ts',
       ],
-      plugins: ['typescript', 'typescript-operations'],
+      plugins: ['typescript-operations'],
       config: appTypes,
     },
     // The feed-kind row sends a smaller document under the main row's operation name; its types stand apart.
     'service/generated/overviewNavigation.ts': {
       documents: ['shell/frame/overviewDocuments.ts'],
-      plugins: ['typescript', 'typescript-operations'],
+      plugins: ['typescript-operations'],
       config: appTypes,
     },
   },

@@ -12,13 +12,19 @@ const modules = import.meta.glob<Record<string, unknown>>(
   { eager: true },
 );
 
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+// A fragment's own document is checked inside the operations that spread it.
+function isOperationDocument(value: unknown): value is DocumentNode {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as DocumentNode).kind === Kind.DOCUMENT &&
+    (value as DocumentNode).definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)
+  );
 }
 
 const documents = Object.entries(modules).flatMap(([file, exports]) =>
   Object.entries(exports)
-    .filter(([, value]) => isDocument(value))
+    .filter(([, value]) => isOperationDocument(value))
     .map(([name, value]) => [`${file.replace('../', '')} ${name}`, value as DocumentNode] as const),
 );
 

@@ -13,7 +13,8 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
 import { isAndroid } from '@platform/os';
 import { splashScreen } from '@platform/splashScreen';
-import { engageUserDataQuery, type EngageUserData } from './documents';
+import { engageUserDataQuery } from './documents';
+import type { IEngageUserDataQuery } from '@service/generated/graphql';
 import { sessionExtras, userTypeOf } from './shellDecisions';
 import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
@@ -34,7 +35,7 @@ interface ShellViewProps {
   languageCode: string | undefined;
   /** Changes when a fetched catalogue comes into use, so the shell picks the language again. */
   catalogueArrivals: number;
-  engage: EngageUserData['engage_user_data'] | undefined;
+  engage: IEngageUserDataQuery['engage_user_data'] | undefined;
 }
 
 /** Picks the language, the user ids and the start navigator once the session and the current user are known. */

@@ -1,17 +1,7 @@
+import type { IEngageUserDataQuery, IEngageUserDataQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface EngageUserData {
-  engage_user_data: {
-    id: string;
-    user_id: string | null;
-    coach: boolean | null;
-    parent: boolean | null;
-    player: boolean | null;
-    admin: boolean | null;
-  } | null;
-}
-
-export const engageUserDataQuery: TypedDocumentNode<EngageUserData> = gql`
+export const engageUserDataQuery: TypedDocumentNode<IEngageUserDataQuery, IEngageUserDataQueryVariables> = gql`
   query IEngageUserData {
     engage_user_data {
       id

@@ -1,8 +1,8 @@
 import { UserType } from '@core/constants/sharedEnums';
-import type { EngageUserData } from './documents';
+import type { IEngageUserDataQuery } from '@service/generated/graphql';
 
 /** The analytics user type: coach before parent before player. */
-export function userTypeOf(engage: EngageUserData['engage_user_data']): UserType {
+export function userTypeOf(engage: IEngageUserDataQuery['engage_user_data']): UserType {
   if (engage?.coach) return UserType.Coach;
   if (engage?.parent) return UserType.Parent;
   return UserType.Player;

@@ -1,8 +1,7 @@
+import type { IRequestReviewQuery, IRequestReviewQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const IRequestReview: TypedDocumentNode<{
-  request_review: { id: string; does_match_segment: boolean | null } | null;
-}> = gql`
+export const IRequestReview: TypedDocumentNode<IRequestReviewQuery, IRequestReviewQueryVariables> = gql`
   query IRequestReview {
     request_review {
       id

@@ -15,9 +15,9 @@ export function showValidationMessage(
 
 /** The service's reasons for refusing a change; empty when it was saved. */
 export function refusalsOf(
-  errors: readonly { attribute?: string | null; description?: string | null }[] | null | undefined,
+  errors: readonly ({ attribute?: string | null; description?: string | null } | null)[] | null | undefined,
 ): string[] {
-  return (errors ?? []).map((e) => e.description ?? e.attribute ?? '').filter(Boolean);
+  return (errors ?? []).map((e) => e?.description ?? e?.attribute ?? '').filter(Boolean);
 }
 
 /** Whether a query failed because the record is gone. */

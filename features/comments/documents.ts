@@ -1,28 +1,15 @@
+import type {
+  CreateCommentMutation,
+  CreateCommentMutationVariables,
+  DestroyCommentMutation,
+  DestroyCommentMutationVariables,
+  UpdateCommentMutation,
+  UpdateCommentMutationVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
-import type { CommentRecord } from './components/thread';
 
-export interface CreateCommentInput {
-  title: null;
-  body: string;
-  commentable_id: number;
-  commentable_type: string;
-  ancestry: string | null;
-  recipients?: number;
-}
-
-export interface CreateCommentResult {
-  CreateComment: { comment: CommentRecord } | null;
-}
-export interface UpdateCommentResult {
-  UpdateComment: { id: number; body: string; parent_id: number | null } | null;
-}
-export interface DestroyCommentResult {
-  DestroyComment: { comment: { id: number } | null } | null;
-}
-
-
-export const CreateComment: TypedDocumentNode<CreateCommentResult, { comment: CreateCommentInput }> = gql`
+export const CreateComment: TypedDocumentNode<CreateCommentMutation, CreateCommentMutationVariables> = gql`
   mutation CreateComment($comment: CreateCommentInput!) {
     CreateComment(input: $comment) {
       comment {
@@ -33,7 +20,7 @@ export const CreateComment: TypedDocumentNode<CreateCommentResult, { comment: Cr
   ${COMMENT_FIELDS}
 `;
 
-export const UpdateComment: TypedDocumentNode<UpdateCommentResult, { comment: { id: number; body: string } }> = gql`
+export const UpdateComment: TypedDocumentNode<UpdateCommentMutation, UpdateCommentMutationVariables> = gql`
   mutation UpdateComment($comment: UpdateCommentInput!) {
     UpdateComment(input: $comment) {
       id
@@ -43,7 +30,7 @@ export const UpdateComment: TypedDocumentNode<UpdateCommentResult, { comment: { 
   }
 `;
 
-export const DestroyComment: TypedDocumentNode<DestroyCommentResult, { id: number }> = gql`
+export const DestroyComment: TypedDocumentNode<DestroyCommentMutation, DestroyCommentMutationVariables> = gql`
   mutation DestroyComment($id: Int!) {
     DestroyComment(input: { id: $id }) {
       comment {

@@ -5,6 +5,6 @@ export { CommentInputForm } from './components/CommentInputForm';
 export { CommentEditForm, UPDATE_COMMENT_FORM } from './components/CommentEditForm';
 export { CommentRow } from './components/CommentRow';
 export { CreateComment, UpdateComment, DestroyComment } from './documents';
-export type { CommentRecord } from './components/thread';
+export { threadOf, type CommentRecord } from './components/thread';
 export type { CommentOwnerCallbacks } from './components/ownerContract';
 export { withCreatedComment, withEditedComment, withoutComment } from './components/threadPatches';

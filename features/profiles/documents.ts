@@ -1,14 +1,18 @@
+import type {
+  CreateParentMutation,
+  CreateParentMutationVariables,
+  CreateUserAdminMutation,
+  CreateUserAdminMutationVariables,
+  DestroyUserAdminMutation,
+  DestroyUserAdminMutationVariables,
+  MergeProfilesMutation,
+  MergeProfilesMutationVariables,
+  UpdatePasswordMutation,
+  UpdatePasswordMutationVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ValidationErrorRecord } from '@service/documents/updateUser';
 
-export interface UpdatePasswordData {
-  UpdateUser: { user: { id: string; validation_errors: ValidationErrorRecord[] | null } | null } | null;
-}
-
-export const UpdatePassword: TypedDocumentNode<
-  UpdatePasswordData,
-  { data: { id: string; username?: string; password?: string; password_confirmation?: string } }
-> = gql`
+export const UpdatePassword: TypedDocumentNode<UpdatePasswordMutation, UpdatePasswordMutationVariables> = gql`
   mutation UpdatePassword($data: UpdateUserInput!) {
     UpdateUser(input: $data) {
       user {
@@ -47,34 +51,7 @@ export const UpdatePassword: TypedDocumentNode<
   }
 `;
 
-export interface CreateParentInput {
-  firstname?: string;
-  lastname?: string;
-  username?: string;
-  password?: string;
-  email?: string;
-  mobile?: string;
-  street?: string;
-  postcode_string?: string;
-  city?: string;
-  sixteen_or_above_accepted: string;
-  terms_accepted: string;
-  data_terms_accepted: boolean;
-  gdpr_consent_accepted?: boolean;
-  parent: boolean;
-}
-
-export const CreateParent: TypedDocumentNode<
-  {
-    CreateParent: {
-      parent_and_access_token: {
-        parent: { id: string; name: string | null } | null;
-        parent_access_token: string | null;
-      } | null;
-    } | null;
-  },
-  { data: CreateParentInput }
-> = gql`
+export const CreateParent: TypedDocumentNode<CreateParentMutation, CreateParentMutationVariables> = gql`
   mutation CreateParent($data: CreateParentInput!) {
     CreateParent(input: $data) {
       parent_and_access_token {
@@ -88,37 +65,19 @@ export const CreateParent: TypedDocumentNode<
   }
 `;
 
-export interface MergeProfilesData {
-  MergeProfiles: {
-    access_token_and_error_message: {
-      access_token: string | null;
-      parent_access_token: string | null;
-      error_message: string | null;
-    } | null;
-  } | null;
-}
-
-export const MergeProfiles: TypedDocumentNode<MergeProfilesData, { data: { username: string; password: string } }> =
-  gql`
-    mutation MergeProfiles($data: MergeProfilesInput!) {
-      MergeProfiles(input: $data) {
-        access_token_and_error_message {
-          access_token
-          parent_access_token
-          error_message
-        }
+export const MergeProfiles: TypedDocumentNode<MergeProfilesMutation, MergeProfilesMutationVariables> = gql`
+  mutation MergeProfiles($data: MergeProfilesInput!) {
+    MergeProfiles(input: $data) {
+      access_token_and_error_message {
+        access_token
+        parent_access_token
+        error_message
       }
     }
-  `;
+  }
+`;
 
-export const CreateUserAdmin: TypedDocumentNode<
-  {
-    CreateUserAdmin: {
-      user_admin_and_error_message: { user_admin: { id: string } | null; error_message: string | null } | null;
-    } | null;
-  },
-  { data: { username: string; password: string } }
-> = gql`
+export const CreateUserAdmin: TypedDocumentNode<CreateUserAdminMutation, CreateUserAdminMutationVariables> = gql`
   mutation CreateUserAdmin($data: CreateUserAdminInput!) {
     CreateUserAdmin(input: $data) {
       user_admin_and_error_message {
@@ -131,10 +90,7 @@ export const CreateUserAdmin: TypedDocumentNode<
   }
 `;
 
-export const DestroyUserAdmin: TypedDocumentNode<
-  { DestroyUserAdmin: { user_admin: { id: string } | null } | null },
-  { id: number }
-> = gql`
+export const DestroyUserAdmin: TypedDocumentNode<DestroyUserAdminMutation, DestroyUserAdminMutationVariables> = gql`
   mutation DestroyUserAdmin($id: Int!) {
     DestroyUserAdmin(input: { id: $id }) {
       user_admin {

@@ -1,10 +1,12 @@
+import type {
+  ForgotPasswordMutation,
+  ForgotPasswordMutationVariables,
+  SignInMutation,
+  SignInMutationVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface SignInData {
-  SignIn: { access_token: string | null; user: { id: string; has_temp_password: boolean | null } | null } | null;
-}
-
-export const SignIn: TypedDocumentNode<SignInData, { username?: string | null; password?: string | null }> = gql`
+export const SignIn: TypedDocumentNode<SignInMutation, SignInMutationVariables> = gql`
   mutation SignIn($username: String, $password: String) {
     SignIn(input: { username: $username, password: $password }) {
       access_token
@@ -16,11 +18,7 @@ export const SignIn: TypedDocumentNode<SignInData, { username?: string | null; p
   }
 `;
 
-export interface ForgotPasswordData {
-  ForgotPassword: { success_message: string | null } | null;
-}
-
-export const ForgotPassword: TypedDocumentNode<ForgotPasswordData, { input: { email?: string | null } }> = gql`
+export const ForgotPassword: TypedDocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables> = gql`
   mutation ForgotPassword($input: ForgotPasswordInput!) {
     ForgotPassword(input: $input) {
       success_message

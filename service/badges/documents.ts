@@ -1,13 +1,14 @@
+import type {
+  ICurrentUserPushEndpointQuery,
+  ICurrentUserPushEndpointQueryVariables,
+  UpdateBadgeCountMutation,
+  UpdateBadgeCountMutationVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-interface PushEndpointOwner {
-  id: string;
-  push_endpoint: { id: string; last_badge_count: number | null } | null;
-}
-
 export const CURRENT_USER_PUSH_ENDPOINT: TypedDocumentNode<
-  { current_user: PushEndpointOwner | null; current_admin: PushEndpointOwner | null },
-  { id: string }
+  ICurrentUserPushEndpointQuery,
+  ICurrentUserPushEndpointQueryVariables
 > = gql`
   query ICurrentUserPushEndpoint($id: String!) {
     current_user {
@@ -27,10 +28,7 @@ export const CURRENT_USER_PUSH_ENDPOINT: TypedDocumentNode<
   }
 `;
 
-export const UpdateBadgeCount: TypedDocumentNode<
-  { UpdateBadgeCount: { clientMutationId: string | null } | null },
-  { user_id?: number }
-> = gql`
+export const UpdateBadgeCount: TypedDocumentNode<UpdateBadgeCountMutation, UpdateBadgeCountMutationVariables> = gql`
   mutation UpdateBadgeCount($user_id: Int) {
     UpdateBadgeCount(input: { user_id: $user_id }) {
       clientMutationId

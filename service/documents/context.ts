@@ -1,7 +1,16 @@
+import type {
+  ChangeCurrentUserMutation,
+  ChangeCurrentUserMutationVariables,
+  ICurrentDomainQuery,
+  ICurrentDomainQueryVariables,
+  IThemeQuery,
+  IThemeQueryVariables,
+  IUsernameExistQuery,
+  IUsernameExistQueryVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ICurrentDomainData, IThemeData, IUsernameExistData, ChangeCurrentUserData } from './contextTypes';
 
-export const currentDomain: TypedDocumentNode<ICurrentDomainData, Record<string, never>> = gql`
+export const currentDomain: TypedDocumentNode<ICurrentDomainQuery, ICurrentDomainQueryVariables> = gql`
   query ICurrentDomain {
     current_domain {
       domain_name
@@ -21,7 +30,7 @@ export const currentDomain: TypedDocumentNode<ICurrentDomainData, Record<string,
   }
 `;
 
-export const themeQuery: TypedDocumentNode<IThemeData, Record<string, never>> = gql`
+export const themeQuery: TypedDocumentNode<IThemeQuery, IThemeQueryVariables> = gql`
   query ITheme {
     theme {
       primary_color
@@ -32,7 +41,7 @@ export const themeQuery: TypedDocumentNode<IThemeData, Record<string, never>> = 
   }
 `;
 
-export const isUsernameUnique: TypedDocumentNode<IUsernameExistData, { username?: string | null }> = gql`
+export const isUsernameUnique: TypedDocumentNode<IUsernameExistQuery, IUsernameExistQueryVariables> = gql`
   query IUsernameExist($username: String) {
     is_username_unique(username: $username)
   }
@@ -40,8 +49,8 @@ export const isUsernameUnique: TypedDocumentNode<IUsernameExistData, { username?
 
 // The profile switch: answers the two tokens to store for the chosen profile.
 export const changeCurrentUserMutation: TypedDocumentNode<
-  ChangeCurrentUserData,
-  { user: { user_id: string | number } }
+  ChangeCurrentUserMutation,
+  ChangeCurrentUserMutationVariables
 > = gql`
   mutation ChangeCurrentUser($user: ChangeCurrentUserInput!) {
     ChangeCurrentUser(input: $user) {

@@ -1,10 +1,10 @@
+import type { ICurrentAdminQuery, ICurrentAdminQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ICurrentAdminData } from './currentAdminTypes';
 
 import { PERSON_FIELDS } from './personFields';
 
 // The signed-in person: the parent while a parent acts for a child profile.
-export const currentAdminQuery: TypedDocumentNode<ICurrentAdminData, { activity_id?: number | null }> = gql`
+export const currentAdminQuery: TypedDocumentNode<ICurrentAdminQuery, ICurrentAdminQueryVariables> = gql`
   query ICurrentAdmin($activity_id: Int) {
     current_admin {
       ...PersonFields

@@ -1,7 +1,7 @@
+import type { ICurrentAdminIdQuery, ICurrentAdminIdQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ICurrentAdminIdData } from './currentAdminTypes';
 
-export const CURRENT_ADMIN_ID_QUERY: TypedDocumentNode<ICurrentAdminIdData, Record<string, never>> = gql`
+export const CURRENT_ADMIN_ID_QUERY: TypedDocumentNode<ICurrentAdminIdQuery, ICurrentAdminIdQueryVariables> = gql`
   query ICurrentAdminId {
     current_admin {
       id

@@ -1,9 +1,14 @@
+import type {
+  GetCurrentTeamUserGroupsQuery,
+  GetCurrentTeamUserGroupsQueryVariables,
+  ICurrentTeamQuery,
+  ICurrentTeamQueryVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ICurrentTeamData, GetCurrentTeamUserGroupsData } from './currentTeamTypes';
 
 import { PERSON_FIELDS } from './personFields';
 
-export const currentTeamQuery: TypedDocumentNode<ICurrentTeamData, Record<string, never>> = gql`
+export const currentTeamQuery: TypedDocumentNode<ICurrentTeamQuery, ICurrentTeamQueryVariables> = gql`
   query ICurrentTeam {
     current_team {
       id
@@ -96,7 +101,10 @@ export const currentTeamQuery: TypedDocumentNode<ICurrentTeamData, Record<string
 `;
 
 // The recipient and participant lists of the user chooser.
-export const currentTeamUserGroupsQuery: TypedDocumentNode<GetCurrentTeamUserGroupsData, Record<string, never>> = gql`
+export const currentTeamUserGroupsQuery: TypedDocumentNode<
+  GetCurrentTeamUserGroupsQuery,
+  GetCurrentTeamUserGroupsQueryVariables
+> = gql`
   query GetCurrentTeamUserGroups {
     current_team {
       id

@@ -1,8 +1,8 @@
+import type { ICurrentUserQuery, ICurrentUserQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ICurrentUserData } from './currentUserTypes';
 
 // The most read document of the app. Sent without $activity_id, which only narrows the last two fields.
-export const currentUserQuery: TypedDocumentNode<ICurrentUserData, { activity_id?: number | null }> = gql`
+export const currentUserQuery: TypedDocumentNode<ICurrentUserQuery, ICurrentUserQueryVariables> = gql`
   query ICurrentUser($activity_id: Int) {
     current_user {
       id

@@ -1,7 +1,7 @@
+import type { ICurrentUserIdQuery, ICurrentUserIdQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ICurrentUserIdData } from './currentUserTypes';
 
-export const CURRENT_USER_ID_QUERY: TypedDocumentNode<ICurrentUserIdData, Record<string, never>> = gql`
+export const CURRENT_USER_ID_QUERY: TypedDocumentNode<ICurrentUserIdQuery, ICurrentUserIdQueryVariables> = gql`
   query ICurrentUserId {
     current_user {
       id

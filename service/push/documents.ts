@@ -1,9 +1,14 @@
+import type {
+  IPushSessionCheckQuery,
+  IPushSessionCheckQueryVariables,
+  RegisterDeviceMutation,
+  RegisterDeviceMutationVariables,
+  UnRegisterDeviceMutation,
+  UnRegisterDeviceMutationVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const RegisterDevice: TypedDocumentNode<
-  { RegisterDevice: { user: { id: string } | null } | null },
-  { data: { token: string; ios: boolean; android: boolean } }
-> = gql`
+export const RegisterDevice: TypedDocumentNode<RegisterDeviceMutation, RegisterDeviceMutationVariables> = gql`
   mutation RegisterDevice($data: RegisterDeviceInput!) {
     RegisterDevice(input: $data) {
       user {
@@ -13,10 +18,7 @@ export const RegisterDevice: TypedDocumentNode<
   }
 `;
 
-export const UnRegisterDevice: TypedDocumentNode<
-  { UnRegisterDevice: { clientMutationId: string | null } | null },
-  { data: { token: string; login_token?: string } }
-> = gql`
+export const UnRegisterDevice: TypedDocumentNode<UnRegisterDeviceMutation, UnRegisterDeviceMutationVariables> = gql`
   mutation UnRegisterDevice($data: UnRegisterDeviceInput!) {
     UnRegisterDevice(input: $data) {
       clientMutationId
@@ -24,13 +26,8 @@ export const UnRegisterDevice: TypedDocumentNode<
   }
 `;
 
-export interface PushSessionCheckData {
-  current_user: { id: string } | null;
-  current_admin: { id: string } | null;
-}
-
 /** Asked with a push's tokens before the app switches to them: the service must accept them. */
-export const PUSH_SESSION_CHECK_QUERY: TypedDocumentNode<PushSessionCheckData, Record<string, never>> = gql`
+export const PUSH_SESSION_CHECK_QUERY: TypedDocumentNode<IPushSessionCheckQuery, IPushSessionCheckQueryVariables> = gql`
   query IPushSessionCheck {
     current_user {
       id

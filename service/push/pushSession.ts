@@ -2,7 +2,8 @@ import { print } from 'graphql';
 import { serviceFetch } from '@service/client/serviceFetch';
 import { endpointSettings } from '@core/config/serverEndpoint';
 import { AccessTokenManager } from '../session/AccessTokenManager';
-import { PUSH_SESSION_CHECK_QUERY, type PushSessionCheckData } from './documents';
+import { PUSH_SESSION_CHECK_QUERY } from './documents';
+import type { IPushSessionCheckQuery } from '@service/generated/graphql';
 import type { ReadPushExtras } from './readPushExtras';
 
 export interface PushSessionTokens {
@@ -40,7 +41,7 @@ export async function serviceConfirmsPushSession(read: ReadPushExtras, tokens: P
         variables: {},
       }),
     });
-    const body = (await response.json()) as { data?: PushSessionCheckData; errors?: unknown[] };
+    const body = (await response.json()) as { data?: IPushSessionCheckQuery; errors?: unknown[] };
     if (body.errors?.length) return false;
     return body.data?.current_user?.id === read.afterUserId && body.data?.current_admin?.id === read.signInUserId;
   } catch {

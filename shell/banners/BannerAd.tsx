@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { type BannerData } from '@shell/banners/documents';
+import type { IBannerQuery } from '@service/generated/graphql';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { openUrlInBrowser } from '@platform/linking';
 import { topLevelHasFocus } from '@core/navigation/NavigationService';
@@ -15,7 +15,7 @@ import { BannerNetworkAd } from './BannerNetworkAd';
 import { BannerWebPage } from './BannerWebPage';
 
 export interface BannerAdProps {
-  bannerQuery: { loading: boolean; data?: BannerData };
+  bannerQuery: { loading: boolean; data?: IBannerQuery };
   type: BannerType;
   navigation?: { isFocused?: () => boolean } | null;
   neverShowClubBanner?: boolean;

@@ -57,7 +57,7 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
         width={props.width}
         height={props.height}
         validAdSizes={VALID_AD_SIZES}
-        sizes={sizes.data.possible_banner_ad_sizes ?? []}
+        sizes={(sizes.data.possible_banner_ad_sizes ?? []).filter((size): size is string => size !== null)}
         loadCount={props.loadCount}
         targeting={{ sportName: props.sportName }}
         onAdLoaded={props.onAdLoaded}

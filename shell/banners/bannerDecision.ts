@@ -1,5 +1,5 @@
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
-import { type BannerData } from '@shell/banners/documents';
+import type { IBannerQuery } from '@service/generated/graphql';
 import { BannerTypes, type BannerType } from './BannerTypes';
 import { clubBannerUrl } from './clubBannerUrl';
 
@@ -20,7 +20,7 @@ export interface BannerFallback {
 
 export interface BannerInput {
   loading: boolean;
-  data: BannerData | undefined;
+  data: IBannerQuery | undefined;
   type: BannerType;
   createdAt: string | null | undefined;
   now: number;

@@ -1,4 +1,4 @@
-import { type BannerData } from '@shell/banners/documents';
+import type { IBannerQuery } from '@service/generated/graphql';
 import {
   adUnitFor,
   chooseFallback,
@@ -22,7 +22,7 @@ const edition = {
   adUnitIDAnchor: '/u/anchor',
 };
 
-function banners({ hide = false, show = false, url = null as string | null } = {}): BannerData {
+function banners({ hide = false, show = false, url = null as string | null } = {}): IBannerQuery {
   return {
     ad_top: null,
     ad_bottom: null,
@@ -32,7 +32,7 @@ function banners({ hide = false, show = false, url = null as string | null } = {
       banner_setting: { id: 's', show_banners: show },
       banner: url ? { id: 'b', banner_url: url } : null,
     },
-  } as BannerData;
+  } as IBannerQuery;
 }
 
 function input(overrides: Partial<BannerInput> = {}): BannerInput {

@@ -1,17 +1,12 @@
+import type {
+  IBannerQuery,
+  IBannerQueryVariables,
+  IPossibleAdSizesQuery,
+  IPossibleAdSizesQueryVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface BannerData {
-  ad_top: { html: string | null; uri: string | null } | null;
-  ad_bottom: { html: string | null; uri: string | null } | null;
-  current_team: { id: string; hide_banners: boolean | null } | null;
-  current_club: {
-    id: string;
-    banner_setting: { id: string; show_banners: boolean | null } | null;
-    banner: { id: string; banner_url: string | null } | null;
-  } | null;
-}
-
-export const BANNER_QUERY: TypedDocumentNode<BannerData> = gql`
+export const BANNER_QUERY: TypedDocumentNode<IBannerQuery, IBannerQueryVariables> = gql`
   query IBanner {
     ad_top {
       html
@@ -39,11 +34,7 @@ export const BANNER_QUERY: TypedDocumentNode<BannerData> = gql`
   }
 `;
 
-export interface PossibleAdSizesData {
-  possible_banner_ad_sizes: string[] | null;
-}
-
-export const POSSIBLE_AD_SIZES_QUERY: TypedDocumentNode<PossibleAdSizesData> = gql`
+export const POSSIBLE_AD_SIZES_QUERY: TypedDocumentNode<IPossibleAdSizesQuery, IPossibleAdSizesQueryVariables> = gql`
   query IPossibleAdSizes {
     possible_banner_ad_sizes
   }

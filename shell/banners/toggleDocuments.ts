@@ -1,11 +1,11 @@
+import type { IGlobalFeatureTogglesQuery, IGlobalFeatureTogglesQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface GlobalFeatureTogglesData {
-  global_feature_toggles: { feature_name: string | null; explanation: string | null }[] | null;
-}
-
 /** The switches the service turns on for all users; a switch is on when its entry is present. */
-export const GLOBAL_FEATURE_TOGGLES_QUERY: TypedDocumentNode<GlobalFeatureTogglesData> = gql`
+export const GLOBAL_FEATURE_TOGGLES_QUERY: TypedDocumentNode<
+  IGlobalFeatureTogglesQuery,
+  IGlobalFeatureTogglesQueryVariables
+> = gql`
   query IGlobalFeatureToggles {
     global_feature_toggles {
       feature_name
@@ -14,6 +14,6 @@ export const GLOBAL_FEATURE_TOGGLES_QUERY: TypedDocumentNode<GlobalFeatureToggle
   }
 `;
 
-export function toggleIsOn(data: GlobalFeatureTogglesData | undefined, name: string): boolean {
-  return Boolean(data?.global_feature_toggles?.some((toggle) => toggle.feature_name === name));
+export function toggleIsOn(data: IGlobalFeatureTogglesQuery | undefined, name: string): boolean {
+  return Boolean(data?.global_feature_toggles?.some((toggle) => toggle?.feature_name === name));
 }

@@ -1,23 +1,26 @@
 import { Colors } from '@theme/Colors';
 import { FeedKind } from '@core/constants/featureEnums';
 import { chatBadgeText, feedKindFor, tabColours, unreadCount, visibleTabs } from './bottomBarRules';
-import type { ShowBottomBarData } from './documents';
+import type { IShowBottomBarQuery } from '@service/generated/graphql';
 
 const bar = (over: {
   teamId?: string | null;
   children?: number;
   members?: boolean;
   chat?: boolean;
-}): ShowBottomBarData => ({
+}): IShowBottomBarQuery => ({
   show_bottom_bar: true,
   current_user: {
     id: '1',
     administered_users: Array.from({ length: over.children ?? 0 }, (_, i) => ({ id: `c${i}` })),
   },
-  current_team: {
-    id: over.teamId === undefined ? '10' : over.teamId,
-    features: { id: 'f', show_members: over.members ?? true, show_chat: over.chat ?? true },
-  },
+  current_team:
+    over.teamId === null
+      ? null
+      : {
+          id: over.teamId ?? '10',
+          features: { id: 'f', show_members: over.members ?? true, show_chat: over.chat ?? true },
+        },
 });
 
 describe('bottom bar rules', () => {

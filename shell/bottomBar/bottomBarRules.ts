@@ -1,17 +1,18 @@
 import { FeedKind } from '@core/constants/featureEnums';
-import type { ShowBottomBarData, UnreadRoom } from './documents';
+import type { UnreadRoom } from './documents';
+import type { IShowBottomBarQuery } from '@service/generated/graphql';
 
 export type TabName = 'Feed' | 'ActivitiesList' | 'MembersList' | 'ChatsList' | 'Navbar';
 
 /** The feed tab opens every profile's feed for a parent acting without a current team. */
-export function feedKindFor(data: ShowBottomBarData): string {
+export function feedKindFor(data: IShowBottomBarQuery): string {
   const noTeam = !data.current_team?.id;
   const hasChildren = (data.current_user?.administered_users?.length ?? 0) > 0;
   return noTeam && hasChildren ? FeedKind.ALL_PROFILES_TEAMS : FeedKind.CURRENT_TEAM;
 }
 
 /** The tabs a team shows, in order. */
-export function visibleTabs(data: ShowBottomBarData, chatHiddenByEdition: boolean): TabName[] {
+export function visibleTabs(data: IShowBottomBarQuery, chatHiddenByEdition: boolean): TabName[] {
   const features = data.current_team?.features;
   const tabs: TabName[] = ['Feed', 'ActivitiesList'];
   if (features?.show_members) tabs.push('MembersList');

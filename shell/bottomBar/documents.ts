@@ -1,15 +1,16 @@
+import type {
+  ICurrentUserNavbarQuery,
+  ICurrentUserNavbarQueryVariables,
+  INavbarCurrentTeamQuery,
+  INavbarCurrentTeamQueryVariables,
+  IShowBottomBarQuery,
+  IShowBottomBarQueryVariables,
+  IUnreadChatMessagesQuery,
+  IUnreadChatMessagesQueryVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface ShowBottomBarData {
-  show_bottom_bar: boolean | null;
-  current_user: { id: string; administered_users: ({ id: string } | null)[] | null } | null;
-  current_team: {
-    id: string | null;
-    features: { id: string | null; show_chat: boolean | null; show_members: boolean | null } | null;
-  } | null;
-}
-
-export const SHOW_BOTTOM_BAR_QUERY: TypedDocumentNode<ShowBottomBarData> = gql`
+export const SHOW_BOTTOM_BAR_QUERY: TypedDocumentNode<IShowBottomBarQuery, IShowBottomBarQueryVariables> = gql`
   query IShowBottomBar {
     show_bottom_bar
     current_user {
@@ -34,23 +35,20 @@ export interface UnreadRoom {
   unread_count: number | null;
 }
 
-export interface UnreadChatMessagesData {
-  current_team: { id: string; chat_rooms_scoped_socket_write_access: (UnreadRoom | null)[] | null } | null;
-}
-
-export const unreadChatMessagesQuery: TypedDocumentNode<UnreadChatMessagesData> = gql`
-  query IUnreadChatMessages {
-    current_team {
-      id
-      chat_rooms_scoped_socket_write_access {
+export const unreadChatMessagesQuery: TypedDocumentNode<IUnreadChatMessagesQuery, IUnreadChatMessagesQueryVariables> =
+  gql`
+    query IUnreadChatMessages {
+      current_team {
         id
-        unread_count
+        chat_rooms_scoped_socket_write_access {
+          id
+          unread_count
+        }
       }
     }
-  }
-`;
+  `;
 
-export const navBarCurrentTeamQuery = gql`
+export const navBarCurrentTeamQuery: TypedDocumentNode<INavbarCurrentTeamQuery, INavbarCurrentTeamQueryVariables> = gql`
   query INavbarCurrentTeam {
     current_team {
       id
@@ -77,7 +75,7 @@ export const navBarCurrentTeamQuery = gql`
   }
 `;
 
-export const currentUserNavbarQuery = gql`
+export const currentUserNavbarQuery: TypedDocumentNode<ICurrentUserNavbarQuery, ICurrentUserNavbarQueryVariables> = gql`
   query ICurrentUserNavbar {
     current_user {
       id

@@ -1,12 +1,13 @@
+import type {
+  ICurrentTeamNavigationButtonsQuery,
+  ICurrentTeamNavigationButtonsQueryVariables,
+  ITeamMenuCurrentUserQuery,
+  ITeamMenuCurrentUserQueryVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { NavigationButtonsData } from './subNavigationChoice';
-
-export type { NavigationButtonsData };
-
 export const NAVIGATION_BUTTONS_ACTIVITIESLIST: TypedDocumentNode<
-  NavigationButtonsData & {
-    current_domain: { id: string | null; is_send_vovore_sms: boolean | null } | null;
-  }
+  ICurrentTeamNavigationButtonsQuery,
+  ICurrentTeamNavigationButtonsQueryVariables
 > = gql`
   query ICurrentTeamNavigationButtons {
     current_club {
@@ -42,31 +43,10 @@ export const NAVIGATION_BUTTONS_ACTIVITIESLIST: TypedDocumentNode<
   }
 `;
 
-export interface TeamMenuCurrentUserData {
-  current_team: { id: string | null } | null;
-  current_user: {
-    id: string;
-    team_applications:
-      | {
-          id: string;
-          team: { id: string; name: string | null; club: { id: string; name: string | null } | null } | null;
-        }[]
-      | null;
-    teams:
-      | {
-          id: string;
-          name: string | null;
-          chat_rooms_scoped_socket_write_access: { id: string; unread_count: number | null }[] | null;
-          club: { id: string; name: string | null } | null;
-        }[]
-      | null;
-    administered_teams: { id: string; name: string | null; club: { id: string; name: string | null } | null }[] | null;
-    current_teams_user: { id: string; is_coach: boolean | null } | null;
-    is_parent: boolean | null;
-  } | null;
-}
-
-export const TEAM_MENU_CURRENT_USER_QUERY: TypedDocumentNode<TeamMenuCurrentUserData> = gql`
+export const TEAM_MENU_CURRENT_USER_QUERY: TypedDocumentNode<
+  ITeamMenuCurrentUserQuery,
+  ITeamMenuCurrentUserQueryVariables
+> = gql`
   query ITeamMenuCurrentUser {
     current_team {
       id

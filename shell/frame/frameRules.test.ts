@@ -2,12 +2,13 @@ import { Colors } from '@theme/Colors';
 import { headerColors, headerTextColor, scaleLightness } from './headerColors';
 import { headerDeviceValues, headerScrollMappings, valueAt } from './headerScroll';
 import { nextFrameTitles } from './routeTitle';
-import { actsOnlyForOthers, chooseSubNavigation, type NavigationButtonsData } from './subNavigationChoice';
+import type { ICurrentTeamNavigationButtonsQuery } from '@service/generated/graphql';
+import { actsOnlyForOthers, chooseSubNavigation } from './subNavigationChoice';
 
 const config = { showActivitiesListOnly: false };
 
 function user(
-  overrides: Partial<NonNullable<NavigationButtonsData['current_user']>> = {},
+  overrides: Partial<NonNullable<ICurrentTeamNavigationButtonsQuery['current_user']>> = {},
   teamId: string | null = '1',
 ) {
   return {
@@ -19,7 +20,7 @@ function user(
       administered_users: [],
       ...overrides,
     },
-  } as NavigationButtonsData;
+  } as ICurrentTeamNavigationButtonsQuery;
 }
 
 describe('header colours', () => {

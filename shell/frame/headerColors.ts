@@ -1,5 +1,5 @@
 import { Colors } from '@theme/Colors';
-import { type IThemeData } from '@service/documents/contextTypes';
+import type { IThemeQuery } from '@service/generated/graphql';
 
 function hexToHsl(hex: string): [number, number, number] | null {
   const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());
@@ -49,7 +49,7 @@ export interface HeaderColors {
 
 /** The header's gradient ends and the back button's pressed colour for the screen and theme. */
 export function headerColors(
-  theme: IThemeData['theme'] | undefined,
+  theme: IThemeQuery['theme'] | undefined,
   isClubFeature: boolean,
   title: string,
 ): HeaderColors {
@@ -61,6 +61,6 @@ export function headerColors(
 }
 
 /** Header texts and icons: dark grey on a bright theme colour (team screens only), else white. */
-export function headerTextColor(theme: IThemeData['theme'] | undefined, isClubFeature = false): string {
+export function headerTextColor(theme: IThemeQuery['theme'] | undefined, isClubFeature = false): string {
   return theme?.primary_color_bright && !isClubFeature ? Colors.darkGrey : 'white';
 }

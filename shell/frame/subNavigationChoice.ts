@@ -1,23 +1,8 @@
+import type { ICurrentTeamNavigationButtonsQuery } from '@service/generated/graphql';
 export type SubNavigationRow = 'Overview' | 'Calendar' | 'Members' | 'ClubMembers' | 'Statistics' | 'Bookings';
 
-export interface NavigationButtonsData {
-  current_club?: { id: string; name: string | null } | null;
-  current_team?: {
-    id: string | null;
-    name: string | null;
-    features?: { id: string | null; show_activities: boolean | null } | null;
-  } | null;
-  current_user?: {
-    id: string;
-    is_manager_for_current_team: boolean | null;
-    teams?: { id: string }[] | null;
-    administered_users?: { id: string }[] | null;
-    current_teams_user?: { id: string; is_coach: boolean | null } | null;
-  } | null;
-}
-
 /** A parent without a team of their own: no current team, and at least one user administered. */
-export function actsOnlyForOthers(data: NavigationButtonsData | undefined): boolean {
+export function actsOnlyForOthers(data: ICurrentTeamNavigationButtonsQuery | undefined): boolean {
   return !data?.current_team?.id && (data?.current_user?.administered_users?.length ?? 0) > 0;
 }
 
@@ -34,7 +19,7 @@ export interface SubNavigationChoice {
 /** Which sub-navigation row a route gets, and whether the frame sets the header title itself. */
 export function chooseSubNavigation(
   route: string | undefined,
-  data: NavigationButtonsData | undefined,
+  data: ICurrentTeamNavigationButtonsQuery | undefined,
   title: string,
   routeTitleExists: boolean,
   config: { showActivitiesListOnly: boolean },

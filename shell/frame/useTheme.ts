@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { themeQuery } from '@service/documents/context';
-import { type IThemeData } from '@service/documents/contextTypes';
+import type { IThemeQuery } from '@service/generated/graphql';
 
 /** The theme once loaded (undefined while it loads). */
-export function useTheme(): IThemeData['theme'] | undefined {
+export function useTheme(): IThemeQuery['theme'] | undefined {
   const { data } = useQuery(themeQuery);
   return data?.theme ?? undefined;
 }

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ErrorLike, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import type { ErrorLike } from '@apollo/client';
 
 /** What a wrapper hands its screen: the query state with the data's root fields at the top level. */
 export type ContextQueryState<TData> = {
@@ -9,12 +8,20 @@ export type ContextQueryState<TData> = {
   refetch: () => Promise<unknown>;
 } & Partial<TData>;
 
+/** The query state a context hook answers. */
+interface ContextQueryResult<TData> {
+  loading: boolean;
+  error?: ErrorLike;
+  data?: TData;
+  refetch: () => Promise<unknown>;
+}
+
 /**
- * A wrapper factory for one context document without variables. While the first answer loads it draws
- * `Placeholder` (or nothing); after that the screen, also when the query ended in an error.
+ * A wrapper factory over one context hook. While the first answer loads it draws `Placeholder` (or nothing);
+ * after that the screen, also when the query ended in an error.
  */
 export function withContextQuery<TData extends object, K extends string>(
-  document: TypedDocumentNode<TData, Record<string, never>>,
+  useContextQuery: () => ContextQueryResult<TData>,
   propName: K,
   Placeholder: ComponentType | null,
 ) {
@@ -22,7 +29,7 @@ export function withContextQuery<TData extends object, K extends string>(
     Screen: ComponentType<Props>,
   ): ComponentType<Omit<Props, K>> {
     function WithContextQuery(props: Omit<Props, K>) {
-      const { loading, error, data, refetch } = useQuery(document);
+      const { loading, error, data, refetch } = useContextQuery();
       // A refetch keeps the screen: only a query with nothing to show yet draws the placeholder.
       if (loading && data === undefined) return Placeholder ? <Placeholder /> : null;
       const state = { loading, error, refetch, ...(data ?? {}) } as ContextQueryState<TData>;

@@ -1,11 +1,11 @@
-import { currentDomain } from '@service/documents/context';
-import type { ICurrentDomainData } from '@service/documents/contextTypes';
+import { useCurrentDomain } from '@service/context/contextHooks';
+import type { ICurrentDomainQuery } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { withContextQuery, type ContextQueryState } from './withContextQuery';
 
-export type WithCurrentDomainProps = { currentDomainQuery: ContextQueryState<ICurrentDomainData> };
+export type WithCurrentDomainProps = { currentDomainQuery: ContextQueryState<ICurrentDomainQuery> };
 
 /** Hands the screen `currentDomainQuery`; draws the small spinner until the domain has loaded. */
 export function withCurrentDomain() {
-  return withContextQuery(currentDomain, 'currentDomainQuery', PuffSpinner);
+  return withContextQuery(useCurrentDomain, 'currentDomainQuery', PuffSpinner);
 }

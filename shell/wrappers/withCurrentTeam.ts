@@ -1,11 +1,11 @@
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import type { ICurrentTeamData } from '@service/documents/currentTeamTypes';
+import { useCurrentTeam } from '@service/context/contextHooks';
+import type { ICurrentTeamQuery } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { withContextQuery, type ContextQueryState } from './withContextQuery';
 
-export type WithCurrentTeamProps = { currentTeamQuery: ContextQueryState<ICurrentTeamData> };
+export type WithCurrentTeamProps = { currentTeamQuery: ContextQueryState<ICurrentTeamQuery> };
 
 /** Hands the screen `currentTeamQuery`; draws the small spinner until the team has loaded. */
 export function withCurrentTeam() {
-  return withContextQuery(currentTeamQuery, 'currentTeamQuery', PuffSpinner);
+  return withContextQuery(useCurrentTeam, 'currentTeamQuery', PuffSpinner);
 }

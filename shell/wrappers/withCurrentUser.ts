@@ -1,10 +1,10 @@
-import { currentUserQuery } from '@service/documents/currentUser';
-import type { ICurrentUserData } from '@service/documents/currentUserTypes';
+import { useCurrentUser } from '@service/context/contextHooks';
+import type { ICurrentUserQuery } from '@service/generated/graphql';
 import { withContextQuery, type ContextQueryState } from './withContextQuery';
 
-export type WithCurrentUserProps = { currentUserQuery: ContextQueryState<ICurrentUserData> };
+export type WithCurrentUserProps = { currentUserQuery: ContextQueryState<ICurrentUserQuery> };
 
 /** Hands the screen `currentUserQuery`; draws nothing at all until the current user has loaded. */
 export function withCurrentUser() {
-  return withContextQuery(currentUserQuery, 'currentUserQuery', null);
+  return withContextQuery(useCurrentUser, 'currentUserQuery', null);
 }

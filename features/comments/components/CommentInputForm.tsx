@@ -7,7 +7,8 @@ import { ProfileImage } from '@ui/kit/ProfileImage';
 import { trackView } from '@core/utilities/trackView';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { t } from '@i18n/locale';
-import { CreateComment, type CreateCommentInput } from '../documents';
+import type { CreateCommentInput } from '@service/generated/graphql';
+import { CreateComment } from '../documents';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
 

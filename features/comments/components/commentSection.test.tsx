@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { CommentSection } from './CommentSection';
-import { CreateComment, type CreateCommentInput } from '../documents';
+import type { CreateCommentInput } from '@service/generated/graphql';
+import { CreateComment } from '../documents';
 import type { CommentRecord } from './thread';
 
 vi.mock('./useCommentViewer', () => ({

@@ -20,6 +20,16 @@ export interface CommentRecord {
   children?: CommentRecord[] | null;
 }
 
+type Listed<T> = readonly (T | null)[] | null | undefined;
+type AnswerComment = Omit<CommentRecord, 'descendants'> & { descendants?: Listed<Omit<CommentRecord, 'descendants'>> };
+
+/** A thread as the service answers it (a list may hold null), without the empty places. */
+export function threadOf(comments: Listed<AnswerComment>): CommentRecord[] {
+  return (comments ?? []).flatMap((c) =>
+    c ? [{ ...c, descendants: c.descendants?.filter((r): r is CommentRecord => r !== null) }] : [],
+  );
+}
+
 const { ALL_MEMBERS, COACHES_ONLY } = Constants.comment_receipients;
 
 export const repliesOf = (comment: CommentRecord): CommentRecord[] => comment.descendants ?? comment.children ?? [];

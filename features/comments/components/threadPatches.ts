@@ -12,7 +12,7 @@ export function withCreatedComment(thread: readonly CommentRecord[], created: Co
 /** The thread with the edited body, or null when the comment is not in it (nothing is written then). */
 export function withEditedComment(
   thread: readonly CommentRecord[],
-  edited: { id: number; body: string; parent_id: number | null },
+  edited: { id: number; body: string | null; parent_id: number | null },
 ): CommentRecord[] | null {
   const patch = (c: CommentRecord) => (c.id === edited.id ? { ...c, body: edited.body, is_edited: true } : c);
   if (edited.parent_id) {

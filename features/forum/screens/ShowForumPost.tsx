@@ -7,9 +7,15 @@ import { Colors } from '@theme/Colors';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CommentSection } from '@features/comments';
-import { IGetForumPost, type ForumPostThreadData } from '../documents';
-import type { CommentRecord } from '@features/comments';
-import { withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
+import { IGetForumPost } from '../documents';
+import type { IGetForumPostQuery } from '@service/generated/graphql';
+import {
+  threadOf,
+  withCreatedComment,
+  withEditedComment,
+  withoutComment,
+  type CommentRecord,
+} from '@features/comments';
 
 /**
  * A forum post with its comment thread: the plain screen of the "ShowForumPost" route until the forum's
@@ -26,12 +32,18 @@ export function ForumPostCommentsScreen() {
   const patch = (cache: ApolloCache, change: (thread: CommentRecord[]) => CommentRecord[] | null) => {
     const cached = cache.readQuery({ query: IGetForumPost, variables });
     if (!cached?.forum_post) return;
-    const next = change(cached.forum_post.comments ?? []);
+    const next = change(threadOf(cached.forum_post.comments));
     if (!next) return;
-    cache.writeQuery<ForumPostThreadData>({
+    cache.writeQuery<IGetForumPostQuery>({
       query: IGetForumPost,
       variables,
-      data: { forum_post: { ...cached.forum_post, comments: next } },
+      // The patched thread holds the fields the cache gave it, and the created comment's full selection.
+      data: {
+        forum_post: {
+          ...cached.forum_post,
+          comments: next as NonNullable<IGetForumPostQuery['forum_post']>['comments'],
+        },
+      },
     });
     showSuccessFeedback();
   };
@@ -57,12 +69,13 @@ export function ForumPostCommentsScreen() {
         <Text style={styles.body}>{post.body}</Text>
       </View>
       <CommentSection
-        comments={post.comments ?? []}
+        comments={threadOf(post.comments)}
         commentableId={post.id}
         commentableType="ForumPost"
-        updateStoreOnCommentCreate={(result, cache) =>
-          patch(cache, (thread) => withCreatedComment(thread, result.comment))
-        }
+        updateStoreOnCommentCreate={(result, cache) => {
+          const created = threadOf([result.comment])[0];
+          if (created) patch(cache, (thread) => withCreatedComment(thread, created));
+        }}
         updateStoreOnCommentEdit={(result, cache) => patch(cache, (thread) => withEditedComment(thread, result))}
         updateStoreOnCommentDelete={(result, cache) =>
           patch(cache, (thread) => (result.comment ? withoutComment(thread, result.comment.id) : null))

@@ -1,4 +1,4 @@
-import type { CreateParentInput } from '../documents';
+import type { CreateParentInput } from '@service/generated/graphql';
 
 export interface AddParentValues {
   firstname?: string;

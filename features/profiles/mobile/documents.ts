@@ -1,8 +1,14 @@
+import type {
+  ConfirmMobileNumberMutation,
+  ConfirmMobileNumberMutationVariables,
+  SendSmsConfirmationCodeMutation,
+  SendSmsConfirmationCodeMutationVariables,
+} from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export const SendSmsConfirmationCode: TypedDocumentNode<
-  { SendSmsConfirmationCode: { user: { id: string; sms_confirmation_code: string | null } | null } | null },
-  Record<string, never>
+  SendSmsConfirmationCodeMutation,
+  SendSmsConfirmationCodeMutationVariables
 > = gql`
   mutation SendSmsConfirmationCode {
     SendSmsConfirmationCode(input: {}) {
@@ -14,16 +20,14 @@ export const SendSmsConfirmationCode: TypedDocumentNode<
   }
 `;
 
-export const ConfirmMobileNumber: TypedDocumentNode<
-  { ConfirmMobileNumber: { user: { id: string; is_mobile_number_confirmed: boolean | null } | null } | null },
-  { sms_confirmation_code: string }
-> = gql`
-  mutation ConfirmMobileNumber($sms_confirmation_code: String!) {
-    ConfirmMobileNumber(input: { sms_confirmation_code: $sms_confirmation_code }) {
-      user {
-        id
-        is_mobile_number_confirmed
+export const ConfirmMobileNumber: TypedDocumentNode<ConfirmMobileNumberMutation, ConfirmMobileNumberMutationVariables> =
+  gql`
+    mutation ConfirmMobileNumber($sms_confirmation_code: String!) {
+      ConfirmMobileNumber(input: { sms_confirmation_code: $sms_confirmation_code }) {
+        user {
+          id
+          is_mobile_number_confirmed
+        }
       }
     }
-  }
-`;
+  `;

@@ -10,7 +10,7 @@ import { Alert } from '@platform/alert';
 import { storage } from '@platform/storage';
 import { currentDomain } from '@service/documents/context';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import {
   CreateFormButton,
@@ -70,7 +70,7 @@ const textFields: {
 
 function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<AddParentValues>) {
   const client = useApolloClient();
-  const user = useCurrentUserQuery();
+  const user = useCurrentUser();
   const domainQuery = useQuery(currentDomain);
   const domain = domainQuery.data?.current_domain;
   if (!user.data?.current_user || !domain) return <PuffSpinner />;

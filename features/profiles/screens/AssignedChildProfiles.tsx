@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { PopupContainer, PuffSpinner } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { AssignedChildProfileRow } from '../components/AssignedChildProfileRow';
 
 /** The profiles this one administers; closes itself when the last link is gone. */
 export function AssignedChildProfiles() {
-  const { data } = useCurrentUserQuery();
+  const { data } = useCurrentUser();
   const links = data?.current_user?.admin_user_admins;
   useEffect(() => {
     if (links && links.length === 0) NavigationService.goBack();

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { AssignedParentProfileRow, type ParentLink } from '../components/AssignedParentProfileRow';
 
 /** The parents of this profile; closes itself when the last link is gone. */
 export function AssignedParentProfiles() {
-  const { data } = useCurrentUserQuery();
+  const { data } = useCurrentUser();
   const user = data?.current_user;
   const links = user?.user_admins;
   useEffect(() => {

@@ -4,14 +4,14 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
-import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { LoadingOverlay, PopupContainer, PuffSpinner, SwitcherButtonsGroup } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 
 /** Whether this profile is a parent profile or a head profile. */
 export function EditParentStatus() {
   const client = useApolloClient();
-  const { data } = useCurrentUserQuery();
+  const { data } = useCurrentUser();
   const [saving, setSaving] = useState(false);
   const user = data?.current_user;
   if (!user) return <PuffSpinner />;

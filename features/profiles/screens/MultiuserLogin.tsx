@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { IndexRow, PopupContainer, PuffSpinner } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -9,7 +9,7 @@ import { linkedProfileRows } from '../components/linkedProfileRows';
 
 /** The hub of profile links: parents, the profiles this one administers, and how to add either. */
 export function MultiuserLogin() {
-  const { data } = useCurrentUserQuery();
+  const { data } = useCurrentUser();
   const user = data?.current_user;
   if (!user) return <PuffSpinner />;
   return (

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { useCurrentUserQuery } from '@service/hooks/useCurrentUserQuery';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { PopupContainer, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MobileConfirmationCodeForm } from '../mobile/MobileConfirmationCodeForm';
@@ -18,7 +18,7 @@ export function UnconfirmedMobileNumber({
   route,
   dontNavigateToActivitySmsEmailReminderOnNumberConfirmed,
 }: UnconfirmedMobileNumberProps) {
-  const { data } = useCurrentUserQuery();
+  const { data } = useCurrentUser();
   const user = data?.current_user;
   if (!user) return null;
   const goToSendSmsScreen = () => {
