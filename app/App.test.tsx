@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { IRequestReview } from '@core/utilities/documents';
+import { IRequestReview } from '@service/reviewPrompt/documents';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { AppRoot } from './App';

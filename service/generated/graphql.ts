@@ -99,11 +99,6 @@ export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type IEngageUserDataQuery = { engage_user_data: { id: string, user_id: string | null, coach: boolean | null, parent: boolean | null, player: boolean | null, admin: boolean | null } | null };
 
-export type IRequestReviewQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type IRequestReviewQuery = { request_review: { id: string, does_match_segment: boolean | null } | null };
-
 export type CreateCommentMutationVariables = Exact<{
   comment: CreateCommentInput;
 }>;
@@ -304,6 +299,11 @@ export type IPushSessionCheckQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type IPushSessionCheckQuery = { current_user: { id: string } | null, current_admin: { id: string } | null };
+
+export type IRequestReviewQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IRequestReviewQuery = { request_review: { id: string, does_match_segment: boolean | null } | null };
 
 export type ChangeCurrentClubMutationVariables = Exact<{
   params: ChangeCurrentClubInput;

@@ -3,7 +3,7 @@ import { graphQLClient } from '../client/graphQLClient';
 import { isIOS } from '@platform/os';
 import { storeReview } from '@platform/storeReview';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
-import { IRequestReview } from '@core/utilities/documents';
+import { IRequestReview } from './documents';
 
 /** Asks for a store review when the service counts the user among those to be asked. */
 export async function requestReviewOnEngageSegmentMatch(): Promise<void> {

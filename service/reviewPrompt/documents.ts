@@ -1,4 +1,4 @@
-import type { IRequestReviewQuery, IRequestReviewQueryVariables } from '@service/generated/graphql';
+import type { IRequestReviewQuery, IRequestReviewQueryVariables } from '../generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export const IRequestReview: TypedDocumentNode<IRequestReviewQuery, IRequestReviewQueryVariables> = gql`
