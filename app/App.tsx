@@ -4,7 +4,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
-import { AppShell } from '@app/shell/AppShell';
+import { AppShell } from './start/AppShell';
 import { appStore } from '@core/store/appStore';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from '@core/utilities/crashReportFilters';
 import { graphQLClient } from '@service/client/graphQLClient';

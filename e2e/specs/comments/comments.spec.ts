@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { CommentThreadPage } from '../pages/CommentThreadPage';
+import { expect, test } from '../../fixtures';
+import { CommentThreadPage } from '../../pages/comments/CommentThreadPage';
 
 test('a member writes a comment, replies to it, edits and deletes it', async ({ page, service }) => {
   const thread = new CommentThreadPage(page);

@@ -1,6 +1,6 @@
-import { expect, test } from '../fixtures';
-import { FramePage } from '../pages/FramePage';
-import { MainScreenPage } from '../pages/MainScreenPage';
+import { expect, test } from '../../fixtures';
+import { FramePage } from '../../pages/shell/FramePage';
+import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,6 @@
-import { expect, test } from '../fixtures';
-import { SessionPage } from '../pages/SessionPage';
-import { ShellPage } from '../pages/ShellPage';
+import { expect, test } from '../../fixtures';
+import { SessionPage } from '../../pages/signin/SessionPage';
+import { ShellPage } from '../../pages/app/ShellPage';
 
 // The team area speaks the signed-in user's language: Danish for "da", English for a language
 // without a catalogue of its own. The browser itself asks for British English throughout.

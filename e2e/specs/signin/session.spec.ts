@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { SessionPage } from '../pages/SessionPage';
+import { expect, test } from '../../fixtures';
+import { SessionPage } from '../../pages/signin/SessionPage';
 
 const password = process.env.DEMO_PASSWORD ?? 'brisolo-demo';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { MainScreenPage } from '../pages/MainScreenPage';
+import { expect, test } from '../../fixtures';
+import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

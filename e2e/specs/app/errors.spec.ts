@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { ShellPage } from '../pages/ShellPage';
+import { expect, test } from '../../fixtures';
+import { ShellPage } from '../../pages/app/ShellPage';
 
 test('a service error once the team area is up shows the error screen, whose button returns to the team area', async ({
   page,

@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { ShellPage } from '../pages/ShellPage';
+import { expect, test } from '../../fixtures';
+import { ShellPage } from '../../pages/app/ShellPage';
 
 test('a logged-out start shows the front page', async ({ page }) => {
   const shell = new ShellPage(page);

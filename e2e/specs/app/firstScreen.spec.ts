@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { StartPage } from '../pages/StartPage';
+import { expect, test } from '../../fixtures';
+import { StartPage } from '../../pages/app/StartPage';
 
 test('opening the app shows its first screen', async ({ page }) => {
   const start = new StartPage(page);
