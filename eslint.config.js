@@ -11,6 +11,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       'local-service/pages/**/*.js',
       'i18n/keys/*.generated.ts',
+      'local-service/core/generated/**',
     ],
   },
   js.configs.recommended,

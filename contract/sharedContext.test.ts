@@ -1,6 +1,6 @@
 import { print } from 'graphql';
-import { startTestService, authorizationFor, postGraphQL } from '../local-service/testing';
-import type { RunningService } from '../local-service/server';
+import { startTestService, authorizationFor, postGraphQL } from '../local-service/core/testing';
+import type { RunningService } from '../local-service/core/server';
 import { sharedQueries, CURRENT_ADMIN_ID_QUERY, isShirtNumberUnique } from '../service/documents';
 
 // The shared context documents as the app sends them, answered for the session the header names.
