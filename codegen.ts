@@ -29,6 +29,22 @@ const config: CodegenConfig = {
       plugins: ['typescript-operations'],
       config: appTypes,
     },
+    // The stand-in's resolver types.
+    'local-service/core/generated/resolvers.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        useTypeImports: true,
+        contextType: '../context#ServiceContext',
+        scalars: { Upload: 'unknown', JSON: 'unknown' },
+        // The objects resolvers hand down carry the record, so field resolvers read it.
+        mappers: {
+          User: '../views#UserView',
+          Team: '../views#TeamView',
+          Comment: '../../features/comments/views#CommentView',
+          ForumPost: '../../features/comments/views#ForumPostView',
+        },
+      },
+    },
   },
 };
 

@@ -12,6 +12,7 @@ export default tseslint.config(
       'local-service/pages/**/*.js',
       'i18n/keys/*.generated.ts',
       'service/generated/**',
+      'local-service/core/generated/**',
     ],
   },
   js.configs.recommended,

@@ -1,5 +1,5 @@
 import { Kind, validate, type DocumentNode } from 'graphql';
-import { buildServiceSchema } from '../local-service/schema';
+import { buildServiceSchema } from '../local-service/core/schema';
 
 // Every GraphQL document the app defines must be one the service can answer.
 const modules = import.meta.glob<Record<string, unknown>>(

@@ -1,7 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
-import type { RunningService } from '../local-service/server';
-import { authorizationFor, startTestService } from '../local-service/testing';
+import type { RunningService } from '../local-service/core/server';
+import { authorizationFor, startTestService } from '../local-service/core/testing';
 import type * as ElixirModule from '../service/elixir/elixirClient';
 import type { AccessTokenManager } from '../service/session/AccessTokenManager';
 

@@ -1,5 +1,5 @@
-import type { RunningService } from '../local-service/server';
-import { startTestService } from '../local-service/testing';
+import type { RunningService } from '../local-service/core/server';
+import { startTestService } from '../local-service/core/testing';
 import type * as ClientModule from '../service/client/graphQLClient';
 import type * as CurrentUserModule from '../service/documents/currentUser';
 import type * as ContextModule from '../service/documents/context';

@@ -1,6 +1,6 @@
 import { print } from 'graphql';
-import { startTestService, authorizationFor, postGraphQL } from '../local-service/testing';
-import type { RunningService } from '../local-service/server';
+import { startTestService, authorizationFor, postGraphQL } from '../local-service/core/testing';
+import type { RunningService } from '../local-service/core/server';
 import { sharedQueries } from '@service/documents/sharedQueries';
 import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
 import { isShirtNumberUnique } from '@service/documents/isShirtNumberUnique';

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { startService, type RunningService } from '../local-service/server';
+import { startService, type RunningService } from '../local-service/core/server';
 
 const appDir = fileURLToPath(new URL('../dist/', import.meta.url));
 

@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { startService, demoUsernames } from './server';
+import { startService, demoUsernames } from './core/server';
 
 // The local stand-in of the Brisolo web service, serving the built app beside it.
 const { values } = parseArgs({

@@ -1,0 +1,19 @@
+import type { Session } from './auth';
+import type { Db } from './db';
+import type { RequestLog } from './log';
+import type { PubSub } from './pubsub';
+
+export interface ServiceContext {
+  db: Db;
+  session: Session;
+  log: RequestLog;
+  pubsub: PubSub;
+  /** Which interface the request came through: the main one or the second ("/e/graphql/api", socket). */
+  api: 'main' | 'second';
+}
+
+/** The acting profile, or a GraphQL error the app reads as "not signed in". */
+export function requireUser(ctx: ServiceContext) {
+  if (!ctx.session.user) throw new Error('You need to sign in or sign up before continuing.');
+  return ctx.session.user;
+}

@@ -1,0 +1,42 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { FeatureCollections } from './db';
+import type { Resolvers } from './generated/resolvers';
+import type { SeedDates } from './seedDates';
+
+// The features under ../features/, found by scanning the folder. Each brings its SDL (schema.graphql), and may
+// bring its resolvers (resolvers.ts, `resolvers`) and the seed of its collections (seed.ts, `seed`).
+export interface Feature {
+  name: string;
+  typeDefs: string;
+  resolvers: Resolvers;
+  seed: (dates: SeedDates) => Partial<FeatureCollections>;
+}
+
+export const featuresDir = fileURLToPath(new URL('../features/', import.meta.url));
+
+async function optionalExport<T>(file: string, name: string, fallback: T): Promise<T> {
+  if (!existsSync(file)) return fallback;
+  const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+  if (!(name in module)) throw new Error(`${file} exports no ${name}`);
+  return module[name] as T;
+}
+
+async function loadFeature(name: string): Promise<Feature> {
+  const dir = join(featuresDir, name);
+  return {
+    name,
+    typeDefs: readFileSync(join(dir, 'schema.graphql'), 'utf8'),
+    resolvers: await optionalExport<Resolvers>(join(dir, 'resolvers.ts'), 'resolvers', {}),
+    seed: await optionalExport<Feature['seed']>(join(dir, 'seed.ts'), 'seed', () => ({})),
+  };
+}
+
+export const features: Feature[] = await Promise.all(
+  readdirSync(featuresDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(featuresDir, entry.name, 'schema.graphql')))
+    .map((entry) => entry.name)
+    .sort()
+    .map(loadFeature),
+);

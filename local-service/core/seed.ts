@@ -1,0 +1,176 @@
+import { hashPassword, newLoginToken } from './passwords';
+import type { CoreCollections } from './db';
+import type { UserRecord } from './records';
+import { seedDates, type SeedDates } from './seedDates';
+
+export const demoUsernames = ['coach', 'player', 'parent', 'child', 'manager'] as const;
+
+export interface DemoOptions {
+  password: string;
+  dates?: SeedDates;
+}
+
+// Hashing is slow on purpose; reset happens before each browser test, so hash the demo password once.
+const hashCache = new Map<string, string>();
+function demoHash(password: string): string {
+  let hash = hashCache.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    hashCache.set(password, hash);
+  }
+  return hash;
+}
+
+/** A fresh demo club with two teams, a coach, players, a parent with a child and a club manager. */
+export function seedCore({ password, dates = seedDates() }: DemoOptions): CoreCollections & { nextId: number } {
+  const passwordHash = demoHash(password);
+  const user = (id: number, username: string, firstname: string, lastname: string, extra: Partial<UserRecord> = {}) =>
+    ({
+      id,
+      username,
+      firstname,
+      lastname,
+      email: `${username}@demo.brisolo.test`,
+      mobile: '',
+      passwordHash,
+      loginToken: newLoginToken(),
+      languageCode: 'en',
+      timeZone: 'Europe/Copenhagen',
+      hasTempPassword: false,
+      isParent: false,
+      birthday: null,
+      gender: null,
+      profilePictureUrl: null,
+      aboutMe: '',
+      createdAt: dates.at(-60, '10:00'),
+      ...extra,
+    }) satisfies UserRecord;
+
+  const features = {
+    show_lineups: true,
+    show_forum: true,
+    show_notes: true,
+    show_votes: true,
+    show_emails: true,
+    show_links: true,
+    show_statistics: true,
+    show_pictures: true,
+    show_members: true,
+    show_activities: true,
+    show_chat: true,
+  };
+
+  return {
+    nextId: 1000,
+    domain: {
+      id: 1,
+      name: 'Brisolo',
+      domainName: 'brisolo.test',
+      shortName: 'brisolo',
+      host: 'brisolo.test',
+      url: 'https://brisolo.test',
+      isDk: true,
+      isGerman: false,
+      supportsPaymentActivities: true,
+      termsVersion: '3',
+      infoEmail: 'info@brisolo.test',
+      youtubeUrl: '',
+    },
+    users: [
+      user(1, 'coach', 'Clara', 'Coach', {
+        mobile: '+4520000001',
+        gender: 'female',
+        contact: { street: 'Stadionvej 4', postcode: '8000', city: 'Aarhus C', telephone: '+4586000001' },
+      }),
+      user(2, 'player', 'Peter', 'Player', {
+        mobile: '+4520000002',
+        birthday: dates.born(16, 80),
+        gender: 'male',
+        contact: { street: 'Skolegade 12', postcode: '8000', city: 'Aarhus C', parentName: 'Per Player' },
+      }),
+      user(3, 'parent', 'Paula', 'Parent', {
+        mobile: '+4520000003',
+        isParent: true,
+        gender: 'female',
+        contact: { street: 'Parkvej 9', postcode: '8200', city: 'Aarhus N' },
+      }),
+      user(4, 'child', 'Charlie', 'Parent', { birthday: dates.born(11, 200), gender: 'male' }),
+      user(5, 'manager', 'Martin', 'Manager', { mobile: '+4520000005', gender: 'male' }),
+      user(6, 'player2', 'Ida', 'Nielsen', { birthday: dates.born(16, 300), gender: 'female' }),
+    ],
+    clubs: [{ id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false }],
+    departments: [{ id: 1, clubId: 1, name: 'Youth', teamIds: [1, 2] }],
+    teams: [
+      {
+        id: 1,
+        name: 'U17 Boys',
+        clubId: 1,
+        sportName: 'Football',
+        primaryColor: '#0e3b5c',
+        secondaryColor: '#f5a623',
+        primaryColorBright: false,
+        features,
+      },
+      {
+        id: 2,
+        name: 'U12 Mixed',
+        clubId: 1,
+        sportName: 'Football',
+        primaryColor: '#1d6b3a',
+        secondaryColor: '#ffffff',
+        primaryColorBright: false,
+        features,
+      },
+    ],
+    teamsUsers: [
+      { id: 1, teamId: 1, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
+      {
+        id: 2,
+        teamId: 1,
+        userId: 2,
+        role: 2,
+        optionRole: 0,
+        memberNumber: '17',
+        shirtNumber: 10,
+        subTeamId: 1,
+        positionId: 3,
+      },
+      { id: 3, teamId: 2, userId: 4, role: 2, optionRole: 0, memberNumber: '41', shirtNumber: 7, positionId: 4 },
+      {
+        id: 4,
+        teamId: 1,
+        userId: 6,
+        role: 2,
+        optionRole: 0,
+        memberNumber: '18',
+        shirtNumber: 4,
+        subTeamId: 2,
+        positionId: 2,
+      },
+      { id: 5, teamId: 2, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
+      { id: 6, teamId: 1, userId: 5, role: 1, optionRole: 21, memberNumber: null, shirtNumber: null },
+    ],
+    userAdmins: [{ id: 1, adminId: 3, userId: 4, lastVisited: dates.at(-2, '18:30') }],
+    subTeams: [
+      { id: 1, teamId: 1, name: 'Team Blue', hexColorCode: '#1f5fbf' },
+      { id: 2, teamId: 1, name: 'Team Red', hexColorCode: '#c62828' },
+    ],
+    positions: [
+      { id: 1, sportName: 'Football', name: 'Goalkeeper' },
+      { id: 2, sportName: 'Football', name: 'Defender' },
+      { id: 3, sportName: 'Football', name: 'Midfielder' },
+      { id: 4, sportName: 'Football', name: 'Forward' },
+    ],
+    eventTypes: [
+      { id: 1, teamId: 1, name: 'Training' },
+      { id: 2, teamId: 1, name: 'Match' },
+      { id: 3, teamId: 2, name: 'Training' },
+    ],
+    teamInvitations: [{ id: 1, teamId: 1, email: 'new.player@demo.brisolo.test', userId: null, comment: 'Welcome!' }],
+    teamApplications: [{ id: 1, teamId: 2, userId: 6 }],
+    bankAccounts: [{ id: 1, userId: 1, prefix: '1234', account: '0012345678' }],
+    vacations: [{ id: 1, userId: 2, startDate: dates.day(30), endDate: dates.day(44) }],
+    userSettings: [],
+    outbox: [],
+  };
+}

@@ -1,0 +1,103 @@
+import type { RunningService } from '../../core/server';
+import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+
+const THREAD = `query IGetForumPost($id: Int!) {
+  forum_post(id: $id) {
+    id
+    comments { id parent_id recipients is_edited body author { id name } descendants { id parent_id body } }
+  }
+}`;
+const CREATE = `mutation CreateComment($comment: CreateCommentInput!) {
+  CreateComment(input: $comment) { comment { id parent_id recipients body author { id } } }
+}`;
+const UPDATE = `mutation UpdateComment($comment: UpdateCommentInput!) {
+  UpdateComment(input: $comment) { id body parent_id }
+}`;
+const DESTROY = `mutation DestroyComment($id: Int!) { DestroyComment(input: { id: $id }) { comment { id } } }`;
+
+interface ThreadComment {
+  id: number;
+  parent_id: number | null;
+  recipients: number;
+  is_edited: boolean;
+  body: string;
+  descendants: { id: number; parent_id: number; body: string }[];
+}
+
+describe('comments', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  });
+
+  const as = (username: string) => ({ authorization: authorizationFor(service, username) });
+  const thread = async (username: string, id = 1) => {
+    const result = await postGraphQL(service, THREAD, { ...as(username), variables: { id } });
+    const post = result.data?.forum_post as { comments: ThreadComment[] } | null;
+    return post === null ? null : post.comments;
+  };
+  const create = (username: string, comment: Record<string, unknown>) =>
+    postGraphQL(service, CREATE, {
+      ...as(username),
+      variables: {
+        comment: { title: null, commentable_type: 'ForumPost', commentable_id: 1, ancestry: null, ...comment },
+      },
+    });
+
+  it('shows coaches-only comments to the team’s coaches only', async () => {
+    expect((await thread('coach'))!.map((c) => c.id)).toEqual([1, 3]);
+    expect((await thread('player'))!.map((c) => c.id)).toEqual([1]);
+    expect(await thread('player', 2)).toBeNull(); // another team's post
+  });
+
+  it('hangs a reply to a reply on the first-level comment, and keeps first-level comments first-level', async () => {
+    const reply = await create('player', { body: 'And a large one', ancestry: '2' });
+    expect(reply.data?.CreateComment).toMatchObject({ comment: { parent_id: 1, recipients: 1, author: { id: '2' } } });
+    const top = await create('player', { body: 'New topic' });
+    expect(top.data?.CreateComment).toMatchObject({ comment: { parent_id: null } });
+    const comments = await thread('player');
+    expect(comments!.find((c) => c.id === 1)!.descendants.map((d) => d.body)).toEqual([
+      'Noted, Peter.',
+      'And a large one',
+    ]);
+    expect(comments!.at(-1)!.body).toBe('New topic');
+  });
+
+  it.each([
+    ['a member writing to coaches only', 'player', { body: 'psst', recipients: 2 }],
+    ['a reply to a comment the writer may not see', 'player', { body: 'hi', ancestry: '3' }],
+    ['a comment on another team’s post', 'player', { body: 'hi', commentable_id: 2 }],
+    ['a comment on something the service does not know', 'coach', { body: 'hi', commentable_type: 'Picture' }],
+  ])('refuses %s', async (_case, username, comment) => {
+    const result = await create(username, comment);
+    expect(result.errors).toBeDefined();
+    expect((await thread('coach'))!.length).toBe(2);
+  });
+
+  it('lets only the author change a comment and marks it edited', async () => {
+    const refused = await postGraphQL(service, UPDATE, {
+      ...as('coach'),
+      variables: { comment: { id: 1, body: 'Hacked' } },
+    });
+    expect(refused.errors?.[0].message).toMatch(/not authorized/);
+    const done = await postGraphQL(service, UPDATE, {
+      ...as('player'),
+      variables: { comment: { id: 1, body: 'Large, please.' } },
+    });
+    expect(done.data?.UpdateComment).toEqual({ id: 1, body: 'Large, please.', parent_id: null });
+    expect((await thread('coach'))![0]).toMatchObject({ body: 'Large, please.', is_edited: true });
+  });
+
+  it('lets only the author delete; a first-level comment goes with its replies', async () => {
+    const refused = await postGraphQL(service, DESTROY, { ...as('coach'), variables: { id: 1 } });
+    expect(refused.errors).toBeDefined();
+    const done = await postGraphQL(service, DESTROY, { ...as('player'), variables: { id: 1 } });
+    expect(done.data?.DestroyComment).toEqual({ comment: { id: 1 } });
+    expect((await thread('coach'))!.map((c) => c.id)).toEqual([3]);
+    expect(service.state.db.comments.some((c) => c.id === 2)).toBe(false);
+  });
+});

@@ -1,0 +1,34 @@
+import type { ServiceContext } from '../../core/context';
+import { findClub, findTeam, membership } from '../../core/db';
+import type { Resolvers } from '../../core/generated/resolvers';
+import type { TeamRecord } from '../../core/records';
+
+/** A coach of the team, or a manager of its club, may administer it. */
+function mayAdminister(ctx: ServiceContext, team: TeamRecord): boolean {
+  const user = ctx.session.user;
+  if (!user) return false;
+  if (membership(ctx.db, user.id, team.id)?.role === 1) return true;
+  return findClub(ctx.db, team.clubId)?.managerIds.includes(user.id) ?? false;
+}
+
+export const resolvers: Resolvers = {
+  Query: {
+    show_bottom_bar: (_, __, ctx) => {
+      const team = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId) : undefined;
+      return team ? mayAdminister(ctx, team) : false;
+    },
+  },
+  Team: {
+    // Only the rooms the acting user may write in, each with that user's unread count.
+    chat_rooms_scoped_socket_write_access: ({ record }, _, ctx) => {
+      const userId = ctx.session.user?.id;
+      if (userId === undefined) return [];
+      return ctx.db.chatRooms
+        .filter((room) => room.teamId === record.id && room.memberIds.includes(userId))
+        .map((room) => ({ __typename: 'ChatRoom', id: String(room.id), unread_count: room.unreadBy[userId] ?? 0 }));
+    },
+  },
+  User: {
+    is_root_user: () => false,
+  },
+};

@@ -1,0 +1,244 @@
+import { randomInt } from 'node:crypto';
+import { requireUser, type ServiceContext } from '../../core/context';
+import { findUser, newId, type Db } from '../../core/db';
+import type { MutationResolvers } from '../../core/generated/resolvers';
+import { hashPassword, newLoginToken, verifyPassword } from '../../core/passwords';
+import { actsFor } from '../../core/permissions';
+import type { UserAdminRecord, UserRecord } from '../../core/records';
+import { userAdminView } from '../../core/resolvers/contextUser';
+import { userView } from '../../core/views';
+import { accessTokenOf } from './signIn';
+
+// A person's own profile: password and login, parent status, mobile confirmation, parents and children, merging.
+
+interface ValidationError {
+  attribute: string;
+  description: string;
+}
+
+const minimumPasswordLength = 6;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const wrongCredentials = 'Invalid username or password';
+
+function credentialsOf(db: Db, username: string | null | undefined, password: string | null | undefined) {
+  const user = db.users.find((u) => u.username === (username ?? ''));
+  return user && password && verifyPassword(password, user.passwordHash) ? user : null;
+}
+
+function passwordErrors(password: string | null | undefined, confirmation: string | null | undefined) {
+  const errors: ValidationError[] = [];
+  if (!password) errors.push({ attribute: 'password', description: "Password can't be blank" });
+  else if (password.length < minimumPasswordLength)
+    errors.push({
+      attribute: 'password',
+      description: `Password is too short (minimum is ${minimumPasswordLength} characters)`,
+    });
+  if ((password ?? '') !== (confirmation ?? ''))
+    errors.push({ attribute: 'password_confirmation', description: "Password confirmation doesn't match Password" });
+  return errors;
+}
+
+function usernameErrors(db: Db, username: string, ownId: number | null) {
+  if (!username.trim()) return [{ attribute: 'username', description: "Username can't be blank" }];
+  if (db.users.some((u) => u.username === username && u.id !== ownId))
+    return [{ attribute: 'username', description: 'Username has already been taken' }];
+  return [];
+}
+
+interface UpdateUserInput {
+  id: string;
+  username?: string | null;
+  password?: string | null;
+  password_confirmation?: string | null;
+  mobile?: string | null;
+  parent?: number | null;
+}
+
+/** Saves nothing when anything is refused; the answer's user then carries the reasons. */
+function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
+  requireUser(ctx);
+  const target = /^\d+$/.test(input.id) ? findUser(ctx.db, Number(input.id)) : undefined;
+  if (!target || !actsFor(ctx, target.id)) throw new Error('You are not allowed to update this profile');
+  const errors: ValidationError[] = [];
+  const changesUsername = input.username != null && input.username !== target.username;
+  if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
+  const changesPassword = input.password != null || input.password_confirmation != null;
+  if (changesPassword) errors.push(...passwordErrors(input.password, input.password_confirmation));
+  if (errors.length) return { user: { ...userView(target), validation_errors: errors } };
+
+  if (changesUsername) target.username = input.username!;
+  if (changesPassword) {
+    target.passwordHash = hashPassword(input.password!);
+    target.hasTempPassword = false;
+    ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== target.id);
+  }
+  if (input.mobile != null && input.mobile !== target.mobile) {
+    target.mobile = input.mobile;
+    target.mobileConfirmed = false;
+    target.pendingSmsCode = null;
+  }
+  if (input.parent != null) target.isParent = input.parent === 1;
+  return { user: { ...userView(target), validation_errors: [] } };
+}
+
+interface CreateParentInput {
+  firstname?: string | null;
+  lastname?: string | null;
+  username?: string | null;
+  password?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  street?: string | null;
+  postcode_string?: string | null;
+  city?: string | null;
+}
+
+function createParent(ctx: ServiceContext, input: CreateParentInput) {
+  const child = requireUser(ctx);
+  const problems: string[] = [];
+  for (const field of ['firstname', 'lastname', 'username', 'password', 'email'] as const) {
+    if (!input[field]?.trim()) problems.push(`${field} can't be blank`);
+  }
+  if (input.email && !emailPattern.test(input.email)) problems.push('email is invalid');
+  if (input.mobile && !/^\d{6,20}$/.test(input.mobile)) problems.push('mobile is invalid');
+  if (input.username) problems.push(...usernameErrors(ctx.db, input.username, null).map((e) => e.description));
+  if (input.password) problems.push(...passwordErrors(input.password, input.password).map((e) => e.description));
+  if (problems.length) throw new Error(problems.join(', '));
+
+  const parent: UserRecord = {
+    id: newId(ctx.db),
+    username: input.username!,
+    firstname: input.firstname!.trim(),
+    lastname: input.lastname!.trim(),
+    email: input.email!,
+    mobile: input.mobile ?? '',
+    passwordHash: hashPassword(input.password!),
+    loginToken: newLoginToken(),
+    languageCode: child.languageCode,
+    timeZone: child.timeZone,
+    hasTempPassword: false,
+    isParent: true,
+    birthday: null,
+    gender: null,
+    profilePictureUrl: null,
+    aboutMe: '',
+    createdAt: new Date().toISOString(),
+    mobileConfirmed: false,
+    pendingSmsCode: null,
+    contact: {
+      street: input.street ?? undefined,
+      postcode: input.postcode_string ?? undefined,
+      city: input.city ?? undefined,
+    },
+  };
+  ctx.db.users.push(parent);
+  ctx.db.userAdmins.push({ id: newId(ctx.db), adminId: parent.id, userId: child.id });
+  return {
+    parent_and_access_token: { parent: userView(parent), parent_access_token: `${parent.id}:${parent.loginToken}` },
+  };
+}
+
+/** Moves everything of `from` onto `into` and removes `from`. */
+function absorbProfile(db: Db, into: UserRecord, from: UserRecord) {
+  const teamsOfInto = new Set(db.teamsUsers.filter((m) => m.userId === into.id).map((m) => m.teamId));
+  db.teamsUsers = db.teamsUsers.filter((m) => m.userId !== from.id || !teamsOfInto.has(m.teamId));
+  for (const m of db.teamsUsers) if (m.userId === from.id) m.userId = into.id;
+  const links: UserAdminRecord[] = [];
+  for (const link of db.userAdmins) {
+    const moved = {
+      ...link,
+      adminId: link.adminId === from.id ? into.id : link.adminId,
+      userId: link.userId === from.id ? into.id : link.userId,
+    };
+    const duplicate = links.some((l) => l.adminId === moved.adminId && l.userId === moved.userId);
+    if (moved.adminId !== moved.userId && !duplicate) links.push(moved);
+  }
+  db.userAdmins = links;
+  for (const device of db.devices) if (device.userId === from.id) device.userId = into.id;
+  db.temporaryPasswords = db.temporaryPasswords.filter((t) => t.userId !== from.id);
+  db.users = db.users.filter((u) => u.id !== from.id);
+}
+
+function mergeProfiles(ctx: ServiceContext, input: { username?: string | null; password?: string | null }) {
+  const user = requireUser(ctx);
+  const refused = (error_message: string) => ({
+    access_token_and_error_message: { access_token: null, parent_access_token: null, error_message },
+  });
+  const other = credentialsOf(ctx.db, input.username, input.password);
+  if (!other) return refused(wrongCredentials);
+  if (other.id === user.id) return refused('A profile cannot be merged with itself');
+  absorbProfile(ctx.db, user, other);
+  const admin = ctx.session.admin;
+  const parentStillActs =
+    admin &&
+    admin.id !== user.id &&
+    findUser(ctx.db, admin.id) &&
+    ctx.db.userAdmins.some((a) => a.adminId === admin.id && a.userId === user.id);
+  return {
+    access_token_and_error_message: {
+      access_token: accessTokenOf(ctx.db, user, ctx.session.teamId),
+      parent_access_token: parentStillActs ? `${admin.id}:${admin.loginToken}` : null,
+      error_message: null,
+    },
+  };
+}
+
+function sendSmsConfirmationCode(ctx: ServiceContext) {
+  const user = requireUser(ctx);
+  if (!user.mobile) throw new Error('Add a mobile number before asking for a confirmation code');
+  const code = String(randomInt(100000)).padStart(5, '0');
+  user.pendingSmsCode = code;
+  ctx.db.outbox.push({
+    kind: 'sms',
+    to: user.mobile,
+    userId: user.id,
+    subject: 'Confirmation code',
+    text: `Your confirmation code: ${code}`,
+  });
+  return { user: userView(user) };
+}
+
+function confirmMobileNumber(ctx: ServiceContext, code: string) {
+  const user = requireUser(ctx);
+  if (user.pendingSmsCode && code === user.pendingSmsCode) {
+    user.mobileConfirmed = true;
+    user.pendingSmsCode = null;
+  }
+  return { user: userView(user) };
+}
+
+function createUserAdmin(ctx: ServiceContext, input: { username?: string | null; password?: string | null }) {
+  const admin = requireUser(ctx);
+  const refused = (error_message: string) => ({ user_admin_and_error_message: { user_admin: null, error_message } });
+  const user = credentialsOf(ctx.db, input.username, input.password);
+  if (!user) return refused(wrongCredentials);
+  if (user.id === admin.id) return refused('You cannot administer your own profile');
+  const linked = (adminId: number, userId: number) =>
+    ctx.db.userAdmins.some((a) => a.adminId === adminId && a.userId === userId);
+  if (linked(admin.id, user.id)) return refused('You already administer this profile');
+  if (linked(user.id, admin.id)) return refused('This profile already administers yours');
+  const link = { id: newId(ctx.db), adminId: admin.id, userId: user.id };
+  ctx.db.userAdmins.push(link);
+  return { user_admin_and_error_message: { user_admin: userAdminView(ctx.db, link), error_message: null } };
+}
+
+/** Either side of a link may end it. */
+function destroyUserAdmin(ctx: ServiceContext, id: number) {
+  requireUser(ctx);
+  const link = ctx.db.userAdmins.find((a) => a.id === id);
+  const mine = (userId: number) => userId === ctx.session.user?.id || userId === ctx.session.admin?.id;
+  if (!link || !(mine(link.adminId) || mine(link.userId))) throw new Error('You are not allowed to remove this link');
+  const view = userAdminView(ctx.db, link);
+  ctx.db.userAdmins = ctx.db.userAdmins.filter((a) => a !== link);
+  return { user_admin: view };
+}
+
+export const profileMutations: MutationResolvers = {
+  UpdateUser: (_, { input }, ctx) => updateUser(ctx, input),
+  CreateParent: (_, { input }, ctx) => createParent(ctx, input),
+  MergeProfiles: (_, { input }, ctx) => mergeProfiles(ctx, input),
+  SendSmsConfirmationCode: (_, __, ctx) => sendSmsConfirmationCode(ctx),
+  ConfirmMobileNumber: (_, { input }, ctx) => confirmMobileNumber(ctx, input.sms_confirmation_code),
+  CreateUserAdmin: (_, { input }, ctx) => createUserAdmin(ctx, input),
+  DestroyUserAdmin: (_, { input }, ctx) => destroyUserAdmin(ctx, input.id),
+};
