@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
     alias: {
       ...aliases,
       '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/svgSoundModule.ts', import.meta.url)),
+      // the navigation stack's own import of InteractionManager, which react-native-web lacks
+      '../InteractionManager': fileURLToPath(new URL('./web/interactionManager.ts', import.meta.url)),
     },
     extensions: webExtensions,
   },

@@ -11,6 +11,7 @@ import { graphQLClient } from '@service/client/graphQLClient';
 import { SubmitOverlay } from '@shell/overlays/SubmitOverlay';
 import { SuccessFeedbackOverlay } from '@shell/overlays/SuccessFeedbackOverlay';
 import { AlertHost } from '@platform/AlertHost';
+import { Fonts } from '@theme/Fonts';
 import { crashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
 import { dynamicLinks } from '@platform/dynamicLinks';
@@ -47,7 +48,7 @@ export function AppRoot() {
           <ChatOverlaySlot />
           <AppShell />
           <ToastHost config={toastConfig} />
-          <AlertHost />
+          <AlertHost fonts={{ regular: Fonts.latoRegular, bold: Fonts.latoBold }} />
         </View>
       </Provider>
     </ApolloProvider>

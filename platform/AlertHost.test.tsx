@@ -23,6 +23,18 @@ describe('AlertHost', () => {
     expect(screen.getByText('OK')).toBeInTheDocument();
   });
 
+  it('draws its texts in the faces it is given', () => {
+    render(<AlertHost fonts={{ regular: 'Face-Regular', bold: 'Face-Bold' }} />);
+    act(() => alert('Title', 'Message', [{ text: 'Cancel', style: 'cancel' }, { text: 'Go' }]));
+    const face = (text: string) => getComputedStyle(screen.getByText(text)).fontFamily;
+    expect([face('Title'), face('Message'), face('Cancel'), face('Go')]).toEqual([
+      'Face-Bold',
+      'Face-Regular',
+      'Face-Bold',
+      'Face-Regular',
+    ]);
+  });
+
   it('closes a cancelable alert on a tap outside, and keeps a plain one', () => {
     const onDismiss = vi.fn();
     render(<AlertHost />);

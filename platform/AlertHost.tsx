@@ -2,13 +2,22 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, pressAlertButton, subscribeAlerts, type PendingAlert } from './alert';
 
+/** The app's font faces; without them the dialog takes the system font. */
+export interface AlertFonts {
+  regular: string;
+  bold: string;
+}
+
 // Draws the oldest pending alert above everything else.
-export function AlertHost() {
+export function AlertHost({ fonts }: { fonts?: AlertFonts } = {}) {
   const [alerts, setAlerts] = useState<readonly PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];
   if (!current) return null;
   const stacked = current.buttons.length > 2;
+  // The registered faces carry their own weight, so a bold text takes the bold face, not a weight.
+  const regular = fonts ? { fontFamily: fonts.regular } : null;
+  const bold = fonts ? { fontFamily: fonts.bold, fontWeight: 'normal' as const } : null;
   return (
     <View style={styles.backdrop} testID="alert">
       <Pressable
@@ -17,11 +26,11 @@ export function AlertHost() {
         onPress={() => current.options?.cancelable && dismissAlert(current.id)}
       />
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title} testID="alert.title">
+        <Text style={[styles.title, bold]} testID="alert.title">
           {current.title}
         </Text>
         {current.message ? (
-          <Text style={styles.message} testID="alert.message">
+          <Text style={[styles.message, regular]} testID="alert.message">
             {current.message}
           </Text>
         ) : null}
@@ -37,7 +46,8 @@ export function AlertHost() {
               <Text
                 style={[
                   styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
+                  regular,
+                  button.style === 'cancel' && [styles.cancelText, bold],
                   button.style === 'destructive' && styles.destructiveText,
                 ]}
               >

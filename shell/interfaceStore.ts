@@ -14,8 +14,9 @@ export function useCurrentRoute(): string | undefined {
   return useAppSelector((s) => s.changeScreenReducer.route);
 }
 
-export function useHeaderTitle(): string {
-  return useAppSelector((s) => s.headerReducer.title);
+/** The collapsed bar's title as the store holds it, with the route that set it. */
+export function useHeaderTitle(): { title: string; route?: string } {
+  return useAppSelector((s) => s.headerReducer);
 }
 
 export function useForcedBannerUpdateCount(): number {
@@ -25,15 +26,16 @@ export function useForcedBannerUpdateCount(): number {
 /** The frame's store actions, each a stable function, into the store of the surrounding provider. */
 export function useShellActions() {
   const dispatch = useAppDispatch();
+  const route = useCurrentRoute();
   return useMemo(
     () => ({
       togglePrimaryActionButtonModal: (visible: boolean, modalName = 'Feed') =>
         void dispatch(primaryActionModalAction({ visible, modalName })),
       toggleBottomActionModal: (visible: boolean) => void dispatch(bottomActionModalAction({ visible })),
       hideStatusLoadBar: () => void dispatch(statusLoadBarAction({ value: false })),
-      changeHeader: (title: string) => void dispatch(changeHeaderAction({ title })),
+      changeHeader: (title: string) => void dispatch(changeHeaderAction({ title, route })),
       reloadBanners: () => void dispatch(bannerAction()),
     }),
-    [dispatch],
+    [dispatch, route],
   );
 }

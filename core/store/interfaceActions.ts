@@ -57,7 +57,8 @@ export const changeScreenMarkupAction = createAction<{
   navbarTitle?: string;
   navigator?: string;
 }>('changeScreenMarkup');
-export const changeHeaderAction = createAction<{ title: string }>('changeHeader');
+/** The collapsed bar's title; `route` names the screen that set it, so another screen does not show it. */
+export const changeHeaderAction = createAction<{ title: string; route?: string }>('changeHeader');
 export const calendarViewAction = createAction<{ viewType: CalendarView }>('favouriteCalendarView');
 export const inboxUserTypeAction = createAction<{
   multipleAccounts: boolean;

@@ -1,3 +1,4 @@
+import { contrastRatio } from '@theme/contrast';
 import { Colors } from '@theme/Colors';
 import { FeedKind } from '@core/constants/featureEnums';
 import { chatBadgeText, feedKindFor, tabColours, unreadCount, visibleTabs } from './bottomBarRules';
@@ -92,4 +93,14 @@ describe('bottom bar rules', () => {
   ])('colours: %s', (_, over, expected) => {
     expect(tabColours({ ...base, ...over }, Colors)).toEqual(expected);
   });
+
+  it.each(['#cccccc', '#d3d3d3', '#ffee00'])(
+    'a light team colour (%s) is darkened until the tab stands out',
+    (colour) => {
+      const { icon, line } = tabColours({ ...base, primaryColor: colour }, Colors);
+      expect(contrastRatio(icon, '#ffffff')).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(icon, '#ffffff')).toBeGreaterThan(contrastRatio('#bdc2c4', '#ffffff'));
+      expect(line).toBe(icon);
+    },
+  );
 });

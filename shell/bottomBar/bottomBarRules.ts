@@ -1,3 +1,5 @@
+import { contrastRatio, GRAPHIC_CONTRAST } from '@theme/contrast';
+import { scaleLightness } from '@shell/frame/headerColors';
 import { FeedKind } from '@core/constants/featureEnums';
 import type { UnreadRoom } from './documents';
 import type { IShowBottomBarQuery } from '@service/generated/graphql';
@@ -48,6 +50,15 @@ export interface TabColours {
 
 const IDLE_ICON = '#bdc2c4';
 
+/** The highlight darkened until it stands out on the white bar (a light team colour would be paler than idle). */
+function readableTabColour(colour: string): string {
+  let shown = colour;
+  for (let step = 0; step < 20 && contrastRatio(shown, '#ffffff') < GRAPHIC_CONTRAST; step++) {
+    shown = scaleLightness(shown, 0.9);
+  }
+  return shown;
+}
+
 /** Icon and indicator colours of one tab. */
 export function tabColours(
   input: TabColourInput,
@@ -59,7 +70,9 @@ export function tabColours(
     : input.themeLoading
       ? colors.realColorGettingFetched
       : (input.primaryColor ?? colors.realColorGettingFetched);
-  const result: TabColours = highlighted ? { icon: highlight, line: highlight } : { icon: IDLE_ICON, line: 'white' };
+  // The loading grey stays as it is: it says the colour is still coming.
+  const readable = input.isClubButton || input.themeLoading ? highlight : readableTabColour(highlight);
+  const result: TabColours = highlighted ? { icon: readable, line: readable } : { icon: IDLE_ICON, line: 'white' };
   if (input.currentRouteName === 'CocaCola') {
     if (input.screenName === 'Navbar' || input.screenName === 'ClubNavBar') result.icon = colors.cocaColaRed;
     if (input.screenName === 'Navbar') result.line = colors.cocaColaRed;

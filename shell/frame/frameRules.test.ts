@@ -60,6 +60,16 @@ describe('header colours', () => {
     expect(headerTextColor(bright, true)).toBe('white');
     expect(headerTextColor(undefined)).toBe('white');
   });
+
+  it.each([
+    ['a light grey not marked bright', '#cccccc', false, Colors.darkGrey],
+    ['a dark blue', '#0e3b5c', false, 'white'],
+    ['a dark colour wrongly marked bright', '#10204a', true, 'white'],
+    ['no team colour (the grey stand-in)', null, false, Colors.darkGrey],
+  ])('header texts read on %s', (_, primary, bright, colour) => {
+    const theme = { primary_color: primary, secondary_color: null, logo: null, primary_color_bright: bright };
+    expect(headerTextColor(theme)).toBe(colour);
+  });
 });
 
 describe('collapsing header mapping', () => {
@@ -116,6 +126,7 @@ describe('route titles', () => {
     ['CocaCola', 'whatever', 'Members', { title: 'Coca Cola', navbarTitle: 'Members' }],
     ['Unknown', '[missing "en.screen.Unknown" translation]', 'x', previous],
     ['MembersList', 'Members', 'Players list', { title: 'Members', navbarTitle: 'Players list' }],
+    ['Feed', 'Feed', '', { title: 'Feed', navbarTitle: 'Feed' }],
   ])('%s', (route, translated, store, expected) => {
     expect(nextFrameTitles(route, translated, store, previous)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import { Colors } from '@theme/Colors';
+import { readableOn } from '@theme/contrast';
 import type { IThemeQuery } from '@service/generated/graphql';
 
 function hexToHsl(hex: string): [number, number, number] | null {
@@ -60,7 +61,19 @@ export function headerColors(
   return { startColor: scaleLightness(primary, 1.1), endColor: scaleLightness(primary, 0.88), backUnderlayColor };
 }
 
-/** Header texts and icons: dark grey on a bright theme colour (team screens only), else white. */
+/** Dark grey on a bright team colour, except on club screens; white otherwise and until the theme answers. */
+export function headerButtonColor(primaryColorBright: boolean | null | undefined, isClubFeature: boolean): string {
+  return primaryColorBright && !isClubFeature ? Colors.darkGrey : 'white';
+}
+
+/**
+ * Header texts and icons: dark grey on a bright theme colour (team screens only), else white; the other one
+ * where the chosen one would not read on the header's lighter end (a light theme not marked bright).
+ */
 export function headerTextColor(theme: IThemeQuery['theme'] | undefined, isClubFeature = false): string {
-  return theme?.primary_color_bright && !isClubFeature ? Colors.darkGrey : 'white';
+  const preferred = headerButtonColor(theme?.primary_color_bright, isClubFeature);
+  // Until the theme answers the header keeps its white texts; a session without a team keeps the grey.
+  if (isClubFeature || theme === undefined) return preferred;
+  const lighterEnd = headerColors(theme, false, '').startColor;
+  return readableOn(lighterEnd, preferred, preferred === 'white' ? Colors.darkGrey : 'white');
 }

@@ -15,5 +15,6 @@ export function nextFrameTitles(
 ): FrameTitles {
   if (route === 'CocaCola') return { title: 'Coca Cola', navbarTitle: storeTitle };
   if (translated.startsWith('[')) return previous;
-  return { title: translated, navbarTitle: storeTitle };
+  // Until the screen names its bar, the bar names the screen.
+  return { title: translated, navbarTitle: storeTitle || translated };
 }

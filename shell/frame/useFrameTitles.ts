@@ -6,7 +6,9 @@ import { nextFrameTitles, type FrameTitles } from './routeTitle';
 /** The route title and the collapsed bar's title, recomputed before each drawing from the store. */
 export function useFrameTitles() {
   const route = useCurrentRoute();
-  const storeTitle = useHeaderTitle();
+  const header = useHeaderTitle();
+  // A title another screen left (or one restored from storage for another screen) is not this screen's.
+  const storeTitle = header.route === undefined || header.route === route ? header.title : '';
   const previous = useRef<FrameTitles>({ title: '', navbarTitle: '' });
   const translated = t(`screen.${route ?? ''}`);
   const titles = nextFrameTitles(route, translated, storeTitle, previous.current);

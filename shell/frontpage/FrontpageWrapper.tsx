@@ -15,7 +15,10 @@ export interface FrontpageWrapperProps {
 
 // Read once, at start, as the logged-out screens are laid out for the device they open on.
 const windowWidth = Dimensions.get('window').width;
-const pictureHeight = menuIconsHeight(isTablet(), windowWidth);
+const tablet = isTablet();
+// On a phone the pattern keeps its own proportions, so both rows show whatever width the screen has (a
+// browser window is wider than the app's column); a tablet takes the heights of its table.
+const pictureSize = tablet ? { height: menuIconsHeight(true, windowWidth) } : { aspectRatio: 750 / 320 };
 
 /** The full-screen gradient frame of the logged-out screens, in the edition's front-page colours. */
 export function FrontpageWrapper({ navigation, hideBackButton, testID, children }: FrontpageWrapperProps) {
@@ -30,7 +33,7 @@ export function FrontpageWrapper({ navigation, hideBackButton, testID, children 
         // The edition's configuration is frozen; the picture record itself is a plain image source.
         source={WhiteLabelConfig.images.MenuIconsWhite as ImageSourcePropType}
         resizeMode="cover"
-        style={[styles.picture, { height: pictureHeight }]}
+        style={[styles.picture, pictureSize]}
       />
       {navigation && (
         <FrontpageBackButton

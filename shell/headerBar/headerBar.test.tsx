@@ -9,7 +9,7 @@ import { getTotalBadgeCount, getTotalBadgeCountTeamMenuButton } from './badgeCou
 import { ClubMenuButton } from './ClubMenuButton';
 import { CLUB_MENU_BUTTON_QUERY, PROFILE_MENU_BUTTON_QUERY } from './documents';
 import { HeaderBar } from './HeaderBar';
-import { headerButtonColor } from './headerButtonColor';
+import { headerButtonColor } from '@shell/frame/headerColors';
 import { ProfileMenuButton } from './ProfileMenuButton';
 
 const edition = vi.hoisted(() => ({ hideClubMenuButton: false }));

@@ -1,13 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { Colors } from '@theme/Colors';
 import { themeQuery } from '@service/documents/context';
+import { headerTextColor } from '@shell/frame/headerColors';
 
-/** Dark grey on a bright team colour, except on club screens; white otherwise and until the theme answers. */
-export function headerButtonColor(primaryColorBright: boolean | null | undefined, isClubFeature: boolean): string {
-  return primaryColorBright && !isClubFeature ? Colors.darkGrey : 'white';
-}
-
+/** The header buttons' colour: the header text's, which also reads on a light theme not marked bright. */
 export function useHeaderButtonColor(isClubFeature: boolean): string {
   const { data } = useQuery(themeQuery);
-  return headerButtonColor(data?.theme?.primary_color_bright, isClubFeature);
+  return headerTextColor(data?.theme, isClubFeature);
 }

@@ -22,8 +22,10 @@ export const boolean = createReducer(initialHints, (b) =>
   ),
 );
 
-export const headerReducer = createReducer({ title: '' }, (b) =>
-  b.addCase(changeHeaderAction, (_s, { payload }) => ({ title: payload.title })),
+export const headerReducer = createReducer({ title: '' } as { title: string; route?: string }, (b) =>
+  b.addCase(changeHeaderAction, (_s, { payload }) =>
+    payload.route === undefined ? { title: payload.title } : { title: payload.title, route: payload.route },
+  ),
 );
 
 export const calendarView = createReducer({ viewType: CalendarView.List as CalendarView }, (b) =>
