@@ -7,11 +7,13 @@ import {
   type ParamListBase,
   type Router,
 } from '@react-navigation/native';
+import { clubAreaSpec, teamAreaSpec } from '@core/navigation/navigatorTree';
+import { areaBack, rememberVisit, type AreaVisit, type NavState } from '@core/navigation/resolveNavigation';
 
 // The router of the two areas: a switcher that holds only the entry that shows. An entry left behind is
-// dropped with its stack, so it starts afresh when it shows again.
+// dropped with its stack, so it starts afresh when it shows again; the area remembers it for back.
 
-export type AreaState = NavigationState<ParamListBase> & { type: 'area' };
+export type AreaState = NavigationState<ParamListBase> & { type: 'area'; visits?: AreaVisit[] };
 
 let seq = 0;
 const key = (name: string) => `${name}-a${(++seq).toString(36)}`;
@@ -66,9 +68,15 @@ export function AreaRouter(options: DefaultRouterOptions): Router<AreaState, Nav
           ...state,
           index: 0,
           routes: [{ key: key(name), name, params: params ?? configOptions.routeParamList[name] }],
+          visits: rememberVisit(state.visits, shown),
         };
       }
-      if (action.type === 'GO_BACK' || action.type === 'POP' || action.type === 'POP_TO_TOP') return null;
+      if (action.type === 'GO_BACK') {
+        const spec = state.routeNames.includes(clubAreaSpec.firstRoute) ? clubAreaSpec : teamAreaSpec;
+        const back = areaBack(spec, state as unknown as NavState, (name, params) => ({ key: key(name), name, params }));
+        return back ? (back as unknown as AreaState) : null;
+      }
+      if (action.type === 'POP' || action.type === 'POP_TO_TOP') return null;
       return BaseRouter.getStateForAction(state, action as CommonNavigationAction);
     },
     shouldActionChangeFocus: (action) => action.type === 'NAVIGATE',

@@ -1,7 +1,7 @@
 import { FeedKind } from '../constants/featureEnums';
 import { changeScreenMarkup } from '../store/AppActions';
 import { rootSpec } from './navigatorTree';
-import { type NavState, type Params, resolveNavigate, resolvePop, resolveReset } from './resolveNavigation';
+import { type NavState, type Params, resolveBack, resolveNavigate, resolvePop, resolveReset } from './resolveNavigation';
 
 // The one process-wide holder of the root navigator and of the navigation facts that code without a screen
 // needs. Every navigation by name goes through `navigate`, which resolves it over the route tables.
@@ -74,6 +74,11 @@ function pop(count: number) {
   if (current) apply(resolvePop(root, current, count), current);
 }
 
+function goBack() {
+  const current = rootState();
+  if (current) apply(resolveBack(root, current), current);
+}
+
 function navigateTo(action: NavigationAction, reset = false) {
   const name = action.payload?.name;
   if (action.type === 'NAVIGATE' && typeof name === 'string') return navigate(name, action.payload?.params, reset);
@@ -84,7 +89,7 @@ const rootNavigation: RootNavigation = {
   navigate: (routeName, params) => navigate(routeName, params),
   reset: (routeName, params) => resetTo(routeName, params),
   pop: (count = 1) => pop(count),
-  goBack: () => pop(1),
+  goBack,
   dispatch: (action) => navigateTo(action),
   getState: rootState,
 };
@@ -116,7 +121,7 @@ export const NavigationService = {
   navigate,
   navigateTo,
   resetTo,
-  goBack: () => pop(1),
+  goBack,
   goBackTwice: () => pop(2),
   setExternalLinkAsHandled() {
     externalLinkHandled = true;

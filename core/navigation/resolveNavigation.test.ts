@@ -47,10 +47,10 @@ describe('navigating by name', () => {
       '[TeamNavigator[TeamNavigator>VotesList[VotesList]]]',
     ],
     [
-      'opens a route of an unfocused entry in the first entry that holds it',
+      'opens a route of an unfocused entry in the first entry that holds it, alone on its stack',
       team,
       [['MembersList'], ['ShowActivity', { id: 1 }]],
-      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+      '[TeamNavigator[TeamNavigator>FeedModule[ShowActivity]]]',
     ],
     [
       'keeps a route that the shown entry holds in that entry',

@@ -1,3 +1,4 @@
+import { tabForRoute } from '@core/store/reducers/screenTab';
 import type { NavigatorSpec } from './navigatorTree';
 
 // Pure navigation over the route tables: from a navigation state and a route name to the next state.
@@ -20,6 +21,8 @@ export interface NavState {
   routes: NavRoute[];
   stale: false;
   preloadedRoutes?: NavRoute[];
+  /** An area's entries left behind, for back (see backNavigation). */
+  visits?: AreaVisit[];
 }
 
 let keySeq = 0;
@@ -78,6 +81,23 @@ function navigateInto(spec: NavigatorSpec, route: NavRoute, name: string, params
   return next === route.state ? route : { ...route, state: next };
 }
 
+/**
+ * A child navigator opened afresh for `name`. A stack that holds the route itself starts on it alone, so back
+ * from it returns to where it was opened from (not to the stack's first screen, which nobody saw).
+ */
+function openChild(child: NavigatorSpec, name: string, params?: Params): NavState | null {
+  if (child.kind === 'stack' && child.routeNames.includes(name) && !child.children[name]) {
+    return makeState(child, [makeRoute(child, name, params)]);
+  }
+  return resolveNavigate(child, initialState(child), name, params);
+}
+
+/** An area showing `route` instead of the entry it shows, which it remembers for back. */
+function switchEntry(state: NavState, route: NavRoute): NavState {
+  const shown = state.routes[state.index];
+  return { ...withRoutes(state, [route], 0), visits: rememberVisit(state.visits, shown) };
+}
+
 function returnTo(state: NavState, index: number, params?: Params): NavState {
   if (index === state.index && params === undefined) return state;
   const route = state.routes[index];
@@ -100,7 +120,7 @@ function navigateStack(spec: NavigatorSpec, state: NavState, name: string, param
   for (const childName of spec.routeNames) {
     const child = spec.children[childName];
     if (!child) continue;
-    const handled = resolveNavigate(child, initialState(child), name, params);
+    const handled = openChild(child, name, params);
     if (handled) {
       const card: NavRoute = { key: newKey(childName), name: childName, state: handled };
       return withRoutes(state, [...state.routes.slice(0, state.index + 1), card]);
@@ -119,15 +139,36 @@ function navigateArea(spec: NavigatorSpec, state: NavState, name: string, params
       return params === undefined
         ? state
         : withRoutes(state, [{ ...shown, params: mergeParams(shown.params, params) }], 0);
-    return withRoutes(state, [makeRoute(spec, name, params)], 0);
+    return switchEntry(state, makeRoute(spec, name, params));
   }
   for (const childName of spec.routeNames) {
     const child = spec.children[childName];
     if (!child || childName === shown.name) continue;
-    const opened = resolveNavigate(child, initialState(child), name, params);
-    if (opened) return withRoutes(state, [{ key: newKey(childName), name: childName, state: opened }], 0);
+    const opened = openChild(child, name, params);
+    if (opened) return switchEntry(state, { key: newKey(childName), name: childName, state: opened });
   }
   return null;
+}
+
+/**
+ * Where back leads, or null when there is nothing to go back to: the deepest navigator on the focused path
+ * that can go back does (a stack pops its top card, an area returns to an earlier entry or its tab's main
+ * screen); a signed-in area never gives way to the logged-out screens below it.
+ */
+export function resolveBack(spec: NavigatorSpec, state: NavState): NavState | null {
+  const shown = state.routes[state.index];
+  const child = spec.children[shown.name];
+  if (child && shown.state) {
+    const inner = resolveBack(child, shown.state);
+    if (inner) {
+      const routes = [...state.routes];
+      routes[state.index] = { ...shown, state: inner };
+      return { ...state, routes };
+    }
+  }
+  if (spec.kind === 'area') return areaBack(spec, state, (name, params) => makeRoute(spec, name, params as Params));
+  if (state.index === 0 || popLeavesSignedInArea(state.routes, state.index)) return null;
+  return withRoutes(state, state.routes.slice(0, state.index));
 }
 
 /**
@@ -183,4 +224,56 @@ export function focusedRoute(state: NavState | undefined): { name: string; param
     current = route.state;
   }
   return '';
+}
+
+// Where back leads. A stack pops its top card; an area returns to the entry it was switched from, or, with
+// nothing to return to (after a reload or a link), to the main screen of the tab the entry belongs to. Back
+// never leaves a signed-in area for the logged-out screens it was entered from.
+
+/** An entry an area left behind, to return to on back (afresh, with its parameters). */
+export interface AreaVisit {
+  name: string;
+  params?: object;
+}
+
+const HISTORY_LIMIT = 20;
+export const signedInAreas = ['TeamNavigator', 'ClubNavigator'];
+
+/** The area's history after leaving `left` for another entry. */
+export function rememberVisit(
+  history: readonly AreaVisit[] | undefined,
+  left: { name: string; params?: object },
+): AreaVisit[] {
+  const visit: AreaVisit = left.params ? { name: left.name, params: left.params } : { name: left.name };
+  return [...(history ?? []), visit].slice(-HISTORY_LIMIT);
+}
+
+/** The entry that holds the main screen of the tab the shown entry belongs to (the area's first entry else). */
+export function homeEntry(spec: NavigatorSpec, shownEntry: string): string {
+  const firstRoute = spec.children[shownEntry]?.firstRoute ?? shownEntry;
+  const tab = tabForRoute(firstRoute, spec.id === 'ClubArea' ? 'ClubNavigator' : 'TeamNavigator');
+  const holder = spec.routeNames.find((entry) => (spec.children[entry]?.firstRoute ?? entry) === tab);
+  return holder ?? spec.firstRoute;
+}
+
+/** Where back leads inside an area itself, or null when the area shows its home with nothing behind it. */
+export function areaBack(
+  spec: NavigatorSpec,
+  state: NavState,
+  makeEntry: (name: string, params?: object) => NavRoute,
+): NavState | null {
+  const shown = state.routes[state.index];
+  const history = state.visits ?? [];
+  const last = history[history.length - 1];
+  if (last && spec.routeNames.includes(last.name)) {
+    return { ...state, index: 0, routes: [makeEntry(last.name, last.params)], visits: history.slice(0, -1) };
+  }
+  const home = homeEntry(spec, shown.name);
+  if (home !== shown.name) return { ...state, index: 0, routes: [makeEntry(home)], visits: [] };
+  return null;
+}
+
+/** Whether popping the top card of a stack would show the logged-out screens a signed-in area was entered from. */
+export function popLeavesSignedInArea(routes: readonly { name: string }[], index: number): boolean {
+  return index > 0 && signedInAreas.includes(routes[index]?.name ?? '') && routes[0].name === 'Frontpage';
 }
