@@ -108,6 +108,6 @@ export class PushExtrasHandler {
       changeText: route === 'ShowActivity' ? t('activity.send_to_activity') : '',
       pushToActivity: route === 'ShowActivity',
     };
-    navigateToResetStoreTransition(transition as unknown as Record<string, unknown>, true);
+    navigateToResetStoreTransition(transition, true);
   }
 }

@@ -9,7 +9,7 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { LoadingOverlay, PopupContainer, RowButton, SaveFormButton, SectionHeader, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -24,12 +24,12 @@ interface LoginInfoValues {
   password_confirmation?: string;
 }
 
-interface LoginInfoParams {
+export interface LoginInfoParams {
   user: { id: string; username?: string | null };
   login_link?: string | null;
 }
 
-type LoginInfoProps = { route: { params: LoginInfoParams } };
+type LoginInfoProps = Pick<ScreenProps<'LoginInfo'>, 'route'>;
 
 const later = (title: string, text: string) => setTimeout(() => Alert.alert(title, text), ALERT_AFTER_STEP_MS);
 

@@ -10,7 +10,7 @@ import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { emailValidator } from '@ui/forms/validators';
 import { ForgotPassword as ForgotPasswordMutation } from '../documents';
-import { ALERT_AFTER_STEP_MS, type StackNavigation } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '../components/useCentredContent';
 
@@ -18,9 +18,7 @@ interface ForgotPasswordValues {
   email?: string;
 }
 
-interface ForgotPasswordProps {
-  navigation: StackNavigation;
-}
+type ForgotPasswordProps = ScreenProps<'ForgotPassword'>;
 
 function ForgotPasswordForm({
   navigation,

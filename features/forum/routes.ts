@@ -1,0 +1,14 @@
+import type { RouteManifest } from '@core/navigation/routeManifest';
+import type { ShowForumPostParams } from './screens/ShowForumPost';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    ShowForumPost: ShowForumPostParams;
+  }
+}
+
+export const forumRoutes = {
+  ShowForumPost: {
+    screen: () => import('./screens/ShowForumPost').then((m) => m.ForumPostCommentsScreen),
+  },
+} satisfies RouteManifest;
