@@ -1,22 +1,23 @@
+import type { RouteFlags } from '@core/navigation/routeManifest';
 import type { ScreenRouteName } from '@core/navigation/routeParams';
 
-// The routes whose screens are not built yet. A feature that builds one moves its line into its own routes.ts,
-// with `screen` in place of `placeholder`.
+// The routes whose screens are not built yet, with their flags. A feature that builds one moves its line,
+// flags and all, into its own routes.ts, with `screen` in place of `placeholder`.
 
-export interface PlaceholderEntry {
+export interface PlaceholderEntry<R extends ScreenRouteName> extends RouteFlags<R> {
   /** 'main' waits in the screen frame, with its header and bottom bar, as the areas' main screens do. */
   placeholder: 'plain' | 'main';
 }
 
-export type PlaceholderManifest = { [R in ScreenRouteName]?: PlaceholderEntry };
+export type PlaceholderManifest = { [R in ScreenRouteName]?: PlaceholderEntry<R> };
 
 export const placeholderRoutes = {
   // main routes of the three area stacks
   ProfileMenu: { placeholder: 'plain' },
   TeamMenu: { placeholder: 'plain' },
   ClubSideMenu: { placeholder: 'plain' },
-  GazettoList: { placeholder: 'plain' },
-  GazettoArticle: { placeholder: 'plain' },
+  GazettoList: { placeholder: 'plain', tracked: true, push: { startsWith: '/gazetto_news', params: {} } },
+  GazettoArticle: { placeholder: 'plain', tracked: true },
   NameAndEmail: { placeholder: 'plain' },
   ChildNameAndEmail: { placeholder: 'plain' }, // the same screen as NameAndEmail
   UsernameAndPassword: { placeholder: 'plain' },
@@ -33,9 +34,9 @@ export const placeholderRoutes = {
   FindTeam: { placeholder: 'plain' },
   ChooseSport: { placeholder: 'plain' },
   InviteEmailsSignup: { placeholder: 'plain' },
-  MyFutureActivities: { placeholder: 'plain' },
-  FutureVacantActivities: { placeholder: 'plain' },
-  TrainingVideosList: { placeholder: 'plain' },
+  MyFutureActivities: { placeholder: 'plain', tracked: true },
+  FutureVacantActivities: { placeholder: 'plain', tracked: true },
+  TrainingVideosList: { placeholder: 'plain', tracked: true },
   // activity lists (modal)
   ClubCalendar: { placeholder: 'main' },
   // activity page (modal)
@@ -166,7 +167,7 @@ export const placeholderRoutes = {
   ClubMoveMembers: { placeholder: 'plain' },
   CreateClub: { placeholder: 'plain' },
   AssociateTeamWithClub: { placeholder: 'plain' },
-  ClubMembersList: { placeholder: 'main' },
+  ClubMembersList: { placeholder: 'main', tracked: true },
   ClubNavBar: { placeholder: 'plain' },
   // galleries, videos, partner news (modal)
   ShowPersonalPictures: { placeholder: 'plain' },
@@ -177,8 +178,8 @@ export const placeholderRoutes = {
   ManagePictures: { placeholder: 'plain' },
   AddPhotosToGallery: { placeholder: 'plain' },
   PickPhotos: { placeholder: 'plain' },
-  GazettoSettings: { placeholder: 'plain' },
-  GazettoSubSettings: { placeholder: 'plain' },
+  GazettoSettings: { placeholder: 'plain', tracked: true },
+  GazettoSubSettings: { placeholder: 'plain', tracked: true },
   AuthorizedFullScreenWebview: { placeholder: 'plain' },
   // fines and team box (modal)
   CreateFineTypes: { placeholder: 'plain' },
@@ -195,14 +196,28 @@ export const placeholderRoutes = {
   AddIncome: { placeholder: 'plain' },
   AddExpense: { placeholder: 'plain' },
   ManageTeamBox: { placeholder: 'plain' },
-  ManageMotivation: { placeholder: 'plain' },
+  ManageMotivation: { placeholder: 'plain', tracked: true },
   // payments and shop (modal)
   PaymentOverview: { placeholder: 'plain' },
   PaymentOverviewActivities: { placeholder: 'plain' },
   Payment: { placeholder: 'plain' },
   EpayPayment: { placeholder: 'plain' },
-  SportSparShop: { placeholder: 'plain' },
-  HummelShop: { placeholder: 'plain' },
+  SportSparShop: {
+    placeholder: 'plain',
+    push: {
+      startsWith: '/promotion_shops',
+      params: { navigateFromPush: true },
+      analyticsEvent: 'promotion_shop_push_press',
+    },
+  },
+  HummelShop: {
+    placeholder: 'plain',
+    push: {
+      startsWith: '/hummel_shops',
+      params: { navigateFromPush: true },
+      analyticsEvent: 'promotion_shop_humme_push_press',
+    },
+  },
   // profile and settings (modal)
   EditVacation: { placeholder: 'plain' },
   CreateVacation: { placeholder: 'plain' },
@@ -219,52 +234,59 @@ export const placeholderRoutes = {
   CreateTimeslotBooking: { placeholder: 'plain' },
   CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
-  Feed: { placeholder: 'main' },
-  ShowActivity: { placeholder: 'plain' },
-  ShowMessage: { placeholder: 'plain' },
-  ShowGallery: { placeholder: 'plain' },
-  ShowNote: { placeholder: 'plain' },
-  ShowVote: { placeholder: 'plain' },
-  ShowClubNews: { placeholder: 'plain' },
+  Feed: { placeholder: 'main', tracked: true },
+  ShowActivity: { placeholder: 'plain', tracked: true, push: { idAfter: '/activities/', params: (id) => ({ id }) } },
+  ShowMessage: {
+    placeholder: 'plain',
+    tracked: true,
+    push: {
+      idAfter: '/inbox/push_notifications/',
+      params: (id) => ({ messageId: id, messageType: 'push_notification' }),
+    },
+  },
+  ShowGallery: { placeholder: 'plain', tracked: true },
+  ShowNote: { placeholder: 'plain', tracked: true, push: { idAfter: '/notes/', params: (id) => ({ id }) } },
+  ShowVote: { placeholder: 'plain', tracked: true },
+  ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowChatRoom: { placeholder: 'plain' },
-  DetailedMember: { placeholder: 'plain' },
-  ShowNews: { placeholder: 'plain' },
-  ActivitiesList: { placeholder: 'main' },
-  MembersList: { placeholder: 'main' },
-  DetailedParent: { placeholder: 'plain' },
-  VacationCalendar: { placeholder: 'plain' },
-  ResourcesOverview: { placeholder: 'plain' },
-  WaitingList: { placeholder: 'plain' },
-  ChatsList: { placeholder: 'main' },
-  NotesList: { placeholder: 'plain' },
-  GalleriesList: { placeholder: 'plain' },
-  RegularStatistics: { placeholder: 'plain' },
-  ShowStatsCategory: { placeholder: 'plain' },
-  AttendanceStatistics: { placeholder: 'plain' },
-  ShowAttendenceCategory: { placeholder: 'plain' },
-  TaskStatistics: { placeholder: 'plain' },
-  ShowUserTasks: { placeholder: 'plain' },
-  FineBox: { placeholder: 'plain' },
-  ShowFinePayments: { placeholder: 'plain' },
-  ShowDebts: { placeholder: 'plain' },
-  ShowFineType: { placeholder: 'plain' },
-  FinesLog: { placeholder: 'plain' },
-  ShowFineBoxMember: { placeholder: 'plain' },
-  TeamBox: { placeholder: 'plain' },
-  Forum: { placeholder: 'plain' },
-  VotesList: { placeholder: 'plain' },
-  LinksList: { placeholder: 'plain' },
+  DetailedMember: { placeholder: 'plain', tracked: true },
+  ShowNews: { placeholder: 'plain', tracked: true },
+  ActivitiesList: { placeholder: 'main', tracked: true },
+  MembersList: { placeholder: 'main', tracked: true },
+  DetailedParent: { placeholder: 'plain', tracked: true },
+  VacationCalendar: { placeholder: 'plain', tracked: true },
+  ResourcesOverview: { placeholder: 'plain', tracked: true },
+  WaitingList: { placeholder: 'plain', tracked: true },
+  ChatsList: { placeholder: 'main', tracked: true },
+  NotesList: { placeholder: 'plain', tracked: true },
+  GalleriesList: { placeholder: 'plain', tracked: true },
+  RegularStatistics: { placeholder: 'plain', tracked: true },
+  ShowStatsCategory: { placeholder: 'plain', tracked: true },
+  AttendanceStatistics: { placeholder: 'plain', tracked: true },
+  ShowAttendenceCategory: { placeholder: 'plain', tracked: true },
+  TaskStatistics: { placeholder: 'plain', tracked: true },
+  ShowUserTasks: { placeholder: 'plain', tracked: true },
+  FineBox: { placeholder: 'plain', tracked: true },
+  ShowFinePayments: { placeholder: 'plain', tracked: true },
+  ShowDebts: { placeholder: 'plain', tracked: true },
+  ShowFineType: { placeholder: 'plain', tracked: true },
+  FinesLog: { placeholder: 'plain', tracked: true },
+  ShowFineBoxMember: { placeholder: 'plain', tracked: true },
+  TeamBox: { placeholder: 'plain', tracked: true },
+  Forum: { placeholder: 'plain', tracked: true },
+  VotesList: { placeholder: 'plain', tracked: true },
+  LinksList: { placeholder: 'plain', tracked: true },
   TeamSettings: { placeholder: 'plain' },
   Messages: { placeholder: 'plain' },
-  ShowEmail: { placeholder: 'plain' },
+  ShowEmail: { placeholder: 'plain', tracked: true },
   ProfileSettings: { placeholder: 'plain' },
-  WebshopList: { placeholder: 'plain' },
-  ShowProduct: { placeholder: 'plain' },
-  ShoppingCart: { placeholder: 'plain' },
+  WebshopList: { placeholder: 'plain', tracked: true },
+  ShowProduct: { placeholder: 'plain', tracked: true },
+  ShoppingCart: { placeholder: 'plain', tracked: true },
   CocaCola: { placeholder: 'plain' },
   HourBooking: { placeholder: 'plain' },
   SeasonBooking: { placeholder: 'plain' },
   MyBookings: { placeholder: 'plain' },
   // club area
-  ClubWaitingList: { placeholder: 'plain' },
+  ClubWaitingList: { placeholder: 'plain', tracked: true },
 } satisfies PlaceholderManifest;

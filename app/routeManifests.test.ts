@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { rootSpec, screenRouteNames } from '@core/navigation/navigatorTree';
+import { routePushRules } from '@core/navigation/routeFacts';
 import type { RouteParamList, ScreenRouteName } from '@core/navigation/routeParams';
 import { type builtRouteManifests, routeManifests } from './routeManifests';
 
@@ -21,5 +22,11 @@ describe('the route manifests', () => {
   it('type the parameters of every built screen, and of route names only', () => {
     expectTypeOf<Exclude<KeysOf<(typeof builtRouteManifests)[number]>, keyof RouteParamList>>().toBeNever();
     expectTypeOf<Exclude<keyof RouteParamList, ScreenRouteName>>().toBeNever();
+  });
+
+  it('give pushes prefixes that never overlap, so the order of the manifests decides nothing', () => {
+    const prefixes = routePushRules().map(({ rule }) => ('idAfter' in rule ? rule.idAfter : rule.startsWith));
+    const overlapping = prefixes.flatMap((a, i) => prefixes.filter((b, j) => i !== j && b.startsWith(a)));
+    expect(overlapping).toEqual([]);
   });
 });

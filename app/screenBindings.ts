@@ -8,13 +8,13 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { PlaceholderEntry } from './placeholderRoutes';
 import { routeManifests } from './routeManifests';
 
-const placeholders: Record<PlaceholderEntry['placeholder'], ScreenComponent> = {
+const placeholders: Record<PlaceholderEntry<ScreenRouteName>['placeholder'], ScreenComponent> = {
   plain: PlaceholderScreen,
   // Main screens of the two areas wait in the screen frame, with its header and bottom bar.
   main: MainScreenPlaceholder,
 };
 
-type AnyEntry = RouteEntry<ScreenRouteName> | PlaceholderEntry;
+type AnyEntry = RouteEntry<ScreenRouteName> | PlaceholderEntry<ScreenRouteName>;
 
 const screenOf = (name: string, entry: AnyEntry): ScreenComponent =>
   'screen' in entry ? lazyScreen(entry.screen, name) : placeholders[entry.placeholder];

@@ -10,5 +10,7 @@ declare module '@core/navigation/routeParams' {
 export const forumRoutes = {
   ShowForumPost: {
     screen: () => import('./screens/ShowForumPost').then((m) => m.ForumPostCommentsScreen),
+    tracked: true,
+    push: { idAfter: '/forum_posts/', params: (id) => ({ forum_post: { id } }), chatRoomFirst: true },
   },
 } satisfies RouteManifest;
