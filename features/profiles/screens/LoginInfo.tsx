@@ -17,6 +17,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { UpdatePassword } from '../documents';
 import { LabelledInputField } from '../components/formFields';
 import { usernameIsFree } from '../components/profileQueries';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface LoginInfoValues {
   username?: string;
@@ -155,7 +156,7 @@ function LoginInfoForm({
           onText={setConfirmation}
           testID="login_info.password_confirmation"
         />
-        <SaveFormButton onPress={handleSubmit(save) as unknown as () => void} />
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
       </ScrollView>
       <LoadingOverlay visible={submitting} />
       <Animated.View pointerEvents="none" style={[styles.toast, { opacity: toast }]}>

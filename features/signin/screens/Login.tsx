@@ -13,6 +13,7 @@ import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNa
 import { missingCredentialMessage, signInWithCredentials, type LoginValues } from '../components/signIn';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '../components/useCentredContent';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 export const LOGIN_FORM = 'LoginForm';
 
@@ -51,7 +52,7 @@ function LoginForm({
     }
     return undefined;
   };
-  const submit = handleSubmit(signIn) as unknown as () => void;
+  const submit = submitOnPress(handleSubmit, signIn);
 
   return (
     <FrontpageWrapper navigation={navigation} hideBackButton={hideBackButton} testID="login.back_button">
