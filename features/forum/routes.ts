@@ -1,5 +1,5 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
-import type { ShowForumPostParams } from './screens/ShowForumPost';
+import type { ShowForumPostParams } from './rules/forumPostId';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

@@ -7,24 +7,16 @@ import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CommentSection } from '@features/comments';
 import { IGetForumPost, type ForumPostThreadData } from '../documents';
+import { forumPostIdOf } from '../rules/forumPostId';
 import type { CommentRecord } from '@features/comments';
 import { withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
-
-export interface ShowForumPostParams {
-  id?: number | string;
-  /** The id, as a dynamic link hands it. */
-  firebaseParam?: string | null;
-  /** The post, as a push hands it. */
-  forum_post?: { id: number };
-}
 
 /**
  * A forum post with its comment thread: the plain screen of the "ShowForumPost" route until the forum's
  * own screen takes the route over. It owns the thread and patches it in the cache after each change.
  */
 export function ForumPostCommentsScreen({ route }: Pick<ScreenProps<'ShowForumPost'>, 'route'>) {
-  const params = route.params ?? {};
-  const id = Number(params.id ?? params.firebaseParam);
+  const id = forumPostIdOf(route.params);
   const variables = { id };
   const { data, loading } = useQuery(IGetForumPost, { variables, skip: !Number.isInteger(id) });
   const { showSuccessFeedback } = useInterfaceActions();
