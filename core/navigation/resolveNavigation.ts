@@ -3,7 +3,8 @@ import type { NavigatorSpec } from './navigatorTree';
 // Pure navigation over the route tables: from a navigation state and a route name to the next state.
 // The navigators draw whatever state these functions produce.
 
-export type Params = Record<string, unknown>;
+/** Parameters as the navigation state holds them; their types per route are in routeParams.ts. */
+export type Params = object;
 
 export interface NavRoute {
   key: string;
