@@ -13,3 +13,6 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // The whole suite runs in parallel on CI; screens that load lazily or wait on storage may take more than the
 // library's 1 s default to appear there.
 configure({ asyncUtilTimeout: 5000 });
+
+// The routes' facts (tracked views, push rules), handed to core as the app does at start.
+import '@app/routeManifests';

@@ -1,12 +1,15 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { ErrorPage } from './ErrorPage';
 import { NetworkErrorIllustration } from './NetworkErrorIllustration';
 
+export interface NetworkErrorParams {
+  text?: string | null;
+}
+
 /** Where a service error leads: a text from the request chain, or the general message. */
-export function NetworkErrorHandling() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const text = (route.params as { text?: unknown } | undefined)?.text;
+export function NetworkErrorHandling({ route }: Pick<ScreenProps<'NetworkErrorHandling'>, 'route'>) {
+  const text = route.params?.text;
   return (
     <ErrorPage
       testID="errors.network_error"

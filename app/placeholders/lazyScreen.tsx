@@ -2,15 +2,10 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 export type ScreenComponent = ComponentType<object>;
 
-/**
- * A screen loaded the first time its route shows. `load` imports the screen's module and `exportName` names
- * its component, so every screen becomes a chunk of its own.
- */
-export function lazyScreen<M extends Record<string, unknown>>(
-  load: () => Promise<M>,
-  exportName: keyof M & string,
-): ScreenComponent {
-  const Loaded = lazy(async () => ({ default: (await load())[exportName] as ScreenComponent }));
+/** A screen loaded the first time its route shows, so every screen becomes a chunk of its own. */
+export function lazyScreen(load: () => Promise<unknown>, routeName: string): ScreenComponent {
+  // `load` is a manifest's, typed there against the route; the navigators hand the screen its route's props.
+  const Loaded = lazy(async () => ({ default: (await load()) as ComponentType<object> }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>
@@ -18,6 +13,6 @@ export function lazyScreen<M extends Record<string, unknown>>(
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.displayName = `Lazy(${routeName})`;
   return LazyScreen;
 }

@@ -8,14 +8,16 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { FillContainer } from './FillContainer';
 import { Pulse } from './Pulse';
 import { runStoreResetTransition, type ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 
 function TeamIcon() {
   return <MaterialIcon name="account-group" size={50} color={Colors.lighterGrey2} />;
 }
 
 /** The one road of every switch of profile, team or club: drops the old context and starts the new one. */
-export function ResetStoreTransition({ route }: { route: { params?: ResetStoreTransitionParams } }) {
-  const params = route.params;
+export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTransition'>, 'route'>) {
+  // A link may name the route without parameters: then it only waits.
+  const params: ResetStoreTransitionParams | undefined = route.params;
   const started = useRef(false);
 
   useEffect(() => {

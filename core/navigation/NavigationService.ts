@@ -2,6 +2,7 @@ import { FeedKind } from '../constants/featureEnums';
 import { changeScreenMarkup } from '../store/AppActions';
 import { rootSpec } from './navigatorTree';
 import { type NavState, type Params, resolveBack, resolveNavigate, resolvePop, resolveReset } from './resolveNavigation';
+import type { NavigateArgs, ParamsArg, RouteName } from './routeParams';
 
 // The one process-wide holder of the root navigator and of the navigation facts that code without a screen
 // needs. Every navigation by name goes through `navigate`, which resolves it over the route tables.
@@ -23,8 +24,8 @@ export type NavigatorName = 'TeamNavigator' | 'Frontpage' | 'ClubNavigator';
 
 /** The root navigation object handed to code that has no screen of its own. */
 export interface RootNavigation {
-  navigate(routeName: string, params?: Params): void;
-  reset(routeName: string, params?: Params): void;
+  navigate<R extends RouteName>(routeName: R, ...params: ParamsArg<R>): void;
+  reset<R extends RouteName>(routeName: R, ...params: ParamsArg<R>): void;
   pop(count?: number): void;
   goBack(): void;
   dispatch(action: NavigationAction): void;
@@ -53,7 +54,8 @@ function apply(next: NavState | null | undefined, current: NavState | undefined)
   if (next && next !== current) topLevelNavigator?.resetRoot(next);
 }
 
-function navigate(routeName: string, params?: Params, reset = false) {
+/** A navigation by name, resolved over the route tables; a name they lack changes nothing. */
+function navigateByName(routeName: string, params?: Params, reset = false) {
   const current = rootState();
   if (!topLevelNavigator || !current) return;
   if (!reset) return apply(resolveNavigate(root, current, routeName, params), current);
@@ -81,13 +83,15 @@ function goBack() {
 
 function navigateTo(action: NavigationAction, reset = false) {
   const name = action.payload?.name;
-  if (action.type === 'NAVIGATE' && typeof name === 'string') return navigate(name, action.payload?.params, reset);
+  if (action.type === 'NAVIGATE' && typeof name === 'string')
+    return navigateByName(name, action.payload?.params, reset);
   topLevelNavigator?.dispatch(action);
 }
 
+// The typed entries hand their parameters on as they are: the parameter types are objects by construction.
 const rootNavigation: RootNavigation = {
-  navigate: (routeName, params) => navigate(routeName, params),
-  reset: (routeName, params) => resetTo(routeName, params),
+  navigate: (routeName, ...[params]) => navigateByName(routeName, params as Params | undefined),
+  reset: (routeName, ...[params]) => resetTo(routeName, params as Params | undefined),
   pop: (count = 1) => pop(count),
   goBack,
   dispatch: (action) => navigateTo(action),
@@ -118,9 +122,17 @@ export const NavigationService = {
     currentFeedKind = kind;
   },
   getCurrentFeedkind: () => currentFeedKind,
-  navigate,
+  /**
+   * Opens a route with the parameters its type asks for; `reset` makes it the only route of the root. A name
+   * known only at run time (a link, a push) is checked with `isKnownRoute` first and takes any parameters.
+   */
+  navigate<R extends RouteName>(routeName: R, ...[params, reset]: NavigateArgs<R>) {
+    navigateByName(routeName, params as Params | undefined, reset);
+  },
   navigateTo,
-  resetTo,
+  resetTo<R extends RouteName>(routeName: R, ...[params]: ParamsArg<R>) {
+    resetTo(routeName, params as Params | undefined);
+  },
   goBack,
   goBackTwice: () => pop(2),
   setExternalLinkAsHandled() {
@@ -145,8 +157,8 @@ export const NavigationService = {
 };
 
 /** Replaces the whole root stack by one route, whichever navigation object the caller holds. */
-export function resetNavigation(_navigation: unknown, routeName: string, params: Params = {}) {
-  resetTo(routeName, params);
+export function resetNavigation<R extends RouteName>(_navigation: unknown, routeName: R, ...[params]: ParamsArg<R>) {
+  resetTo(routeName, params as Params | undefined);
 }
 
 /** Whether the top-level screen has focus: the app's navigator is the one on screen once it is set up. */

@@ -7,7 +7,7 @@ export interface AreaEntry {
   readonly stack?: readonly string[];
 }
 
-export const teamRoutes: readonly AreaEntry[] = [
+export const teamRoutes = [
   {
     name: 'FeedModule',
     stack: [
@@ -66,9 +66,9 @@ export const teamRoutes: readonly AreaEntry[] = [
   { name: 'HourBooking', stack: ['HourBooking'] },
   { name: 'SeasonBooking', stack: ['SeasonBooking'] },
   { name: 'MyBookings', stack: ['MyBookings'] },
-];
+] as const satisfies readonly AreaEntry[];
 
-export const clubRoutes: readonly AreaEntry[] = [
+export const clubRoutes = [
   { name: 'ClubFeed', stack: ['ClubFeed', 'ShowActivity'] },
   { name: 'ClubCalendar', stack: ['ClubCalendar', 'ShowActivity'] },
   { name: 'ClubMembersList', stack: ['ClubMembersList', 'DetailedMember'] },
@@ -76,4 +76,4 @@ export const clubRoutes: readonly AreaEntry[] = [
   { name: 'ClubNewsList', stack: ['ClubNewsList'] },
   { name: 'ShowClubStaff', stack: ['ShowClubStaff'] },
   { name: 'ClubTeams', stack: ['ClubTeams'] },
-];
+] as const satisfies readonly AreaEntry[];

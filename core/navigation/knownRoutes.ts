@@ -1,4 +1,5 @@
 import { rootSpec } from './navigatorTree';
+import type { RouteName } from './routeParams';
 
 function allNames(): Set<string> {
   const names = new Set<string>();
@@ -16,4 +17,4 @@ function allNames(): Set<string> {
 const known = allNames();
 
 /** Whether some navigator of the route tables has a route of this name. */
-export const isKnownRoute = (name: unknown): name is string => typeof name === 'string' && known.has(name);
+export const isKnownRoute = (name: unknown): name is RouteName => typeof name === 'string' && known.has(name);

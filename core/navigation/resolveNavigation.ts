@@ -4,7 +4,8 @@ import type { NavigatorSpec } from './navigatorTree';
 // Pure navigation over the route tables: from a navigation state and a route name to the next state.
 // The navigators draw whatever state these functions produce.
 
-export type Params = Record<string, unknown>;
+/** Parameters as the navigation state holds them; their types per route are in routeParams.ts. */
+export type Params = object;
 
 export interface NavRoute {
   key: string;
@@ -184,7 +185,14 @@ export function resolveReset(
   const base = current ?? initialState(spec);
   if (spec.routeNames.includes(name)) return withRoutes(base, [makeRoute(spec, name, params)], 0);
   const fresh = withRoutes(base, [makeRoute(spec, spec.firstRoute)], 0);
-  return resolveNavigate(spec, fresh, name, params);
+  const opened = resolveNavigate(spec, fresh, name, params);
+  // The first area the route was looked for in was never shown: there is nothing to go back to.
+  return opened && forgetVisits(opened);
+}
+
+function forgetVisits(state: NavState): NavState {
+  const { visits: _visits, ...rest } = state;
+  return { ...rest, routes: state.routes.map((r) => (r.state ? { ...r, state: forgetVisits(r.state) } : r)) };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
 import { showChatOverlay } from '@core/store/AppActions';
@@ -79,6 +80,10 @@ export class PushExtrasHandler {
   async navigate(route: string, params: Record<string, unknown>): Promise<void> {
     await AccessTokenManager.fetchFromStorage();
     const same = this.noAuthChangeNecessary();
+    // A push may name a route the tables lack: opening it changes nothing.
+    const open = () => {
+      if (isKnownRoute(route)) NavigationService.navigate(route, params);
+    };
     if (route === 'Chat') {
       if (!same) {
         const tokens = await this.acceptedTokens();
@@ -90,7 +95,7 @@ export class PushExtrasHandler {
       return;
     }
     if (same) {
-      NavigationService.navigate(route, params);
+      open();
       return;
     }
     // Checked before the transition starts: a refused push leaves the app where it is.
@@ -99,10 +104,10 @@ export class PushExtrasHandler {
     const transition: ResetStoreTransitionParams = {
       route: 'TeamNavigator',
       onBeforeReset: () => writeSessionTokens(tokens),
-      afterReset: () => NavigationService.navigate(route, params),
+      afterReset: open,
       changeText: route === 'ShowActivity' ? t('activity.send_to_activity') : '',
       pushToActivity: route === 'ShowActivity',
     };
-    navigateToResetStoreTransition(transition as unknown as Record<string, unknown>, true);
+    navigateToResetStoreTransition(transition, true);
   }
 }

@@ -37,6 +37,10 @@ describe('pushTargetOf', () => {
     expect(pushTargetOf('/activities/4/chats/8')).toEqual({ route: 'ShowActivity', params: { id: 4 } });
   });
 
+  it('opens the chat for a forum post path that also names a chat room', () => {
+    expect(pushTargetOf('/forum_posts/5/chats/8')).toEqual({ route: 'Chat', params: { chatRoomId: 8 } });
+  });
+
   it('takes navigation_information before after_path, and after_path when it names no route', () => {
     const info = { navigation_path: 'ShowVote', navigation_params: { id: 3 } };
     expect(pushTargetOf('/activities/1', info)).toEqual({ route: 'ShowVote', params: { id: 3 } });

@@ -1,4 +1,6 @@
-// Which screen a push opens, from the service path it is about.
+import { routePushRules, type RoutedPushRule } from '@core/navigation/routeFacts';
+
+// Which screen a push opens, from the service path it is about. The routes' own rules are in their manifests.
 export interface PushTarget {
   route: string;
   params: Record<string, unknown>;
@@ -32,30 +34,32 @@ export function chatRoomIdOf(path: string | null | undefined): number | null {
   return match ? Number(match[1]) : null;
 }
 
-const rules: Rule[] = [
-  idAtStart('/activities/', (id) => ({ route: 'ShowActivity', params: { id } })),
-  idAtStart('/notes/', (id) => ({ route: 'ShowNote', params: { id } })),
-  idAtStart('/inbox/push_notifications/', (id) => ({
-    route: 'ShowMessage',
-    params: { messageId: id, messageType: 'push_notification' },
-  })),
-  startsWith('/gazetto_news', { route: 'GazettoList', params: {} }),
-  startsWith('/promotion_shops', {
-    route: 'SportSparShop',
-    params: { navigateFromPush: true },
-    analyticsEvent: 'promotion_shop_push_press',
-  }),
-  startsWith('/hummel_shops', {
-    route: 'HummelShop',
-    params: { navigateFromPush: true },
-    analyticsEvent: 'promotion_shop_humme_push_press',
-  }),
-  (path) => {
-    const id = chatRoomIdOf(path);
-    return id === null ? null : { route: 'Chat', params: { chatRoomId: id } };
-  },
-  idAtStart('/forum_posts/', (id) => ({ route: 'ShowForumPost', params: { forum_post: { id } } })),
-];
+// The chat is an overlay, no route: the push handler opens it for the target "Chat".
+const chatRule: Rule = (path) => {
+  const id = chatRoomIdOf(path);
+  return id === null ? null : { route: 'Chat', params: { chatRoomId: id } };
+};
+
+function routeRule({ route, rule }: RoutedPushRule): Rule {
+  // Typed by the route's own parameter type; from here on they are the push's.
+  const target = (params: object): PushTarget => {
+    const taken = params as Record<string, unknown>;
+    return rule.analyticsEvent
+      ? { route, params: taken, analyticsEvent: rule.analyticsEvent }
+      : { route, params: taken };
+  };
+  if ('idAfter' in rule) return idAtStart(rule.idAfter, (id) => target(rule.params(id)));
+  return startsWith(rule.startsWith, target(rule.params));
+}
+
+function rules(): Rule[] {
+  const routed = routePushRules();
+  return [
+    ...routed.filter((r) => !r.rule.chatRoomFirst).map(routeRule),
+    chatRule,
+    ...routed.filter((r) => r.rule.chatRoomFirst).map(routeRule),
+  ];
+}
 
 /**
  * The one target of a push: its `navigation_information` when that names a route, else the first rule that
@@ -70,7 +74,7 @@ export function pushTargetOf(
     const params = navigationInformation?.navigation_params;
     return { route, params: params && typeof params === 'object' ? (params as Record<string, unknown>) : {} };
   }
-  for (const rule of rules) {
+  for (const rule of rules()) {
     const target = rule(afterPath ?? '');
     if (target) return target;
   }

@@ -23,5 +23,5 @@ export async function changeCurrentClub(clubId: string | number): Promise<void> 
     imageUrl: club.logo_url,
     route: club.current_user_has_club_members_rights ? 'ClubNavigator' : 'ClubFeed',
   };
-  navigateToResetStoreTransition(params as unknown as Record<string, unknown>, true);
+  navigateToResetStoreTransition(params, true);
 }

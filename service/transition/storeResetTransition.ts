@@ -36,7 +36,7 @@ export interface TransitionSteps {
   destroyElixirClient(): void;
   reloadSession(): Promise<void>;
   prefetchTeamArea(): Promise<unknown>;
-  resetTo(route: string): void;
+  resetTo(route: ResetStoreTransitionParams['route']): void;
   showError(): void;
 }
 

@@ -2,6 +2,7 @@ import { SessionStorageKeys } from '../../constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
 import { isKnownRoute } from '../knownRoutes';
 import { NavigationService } from '../NavigationService';
+import type { RouteName } from '../routeParams';
 
 export interface LoginInformation {
   afterUserId: string | number;
@@ -12,7 +13,7 @@ export interface LoginInformation {
 }
 
 export interface NavigationInformation {
-  navigationPath: string;
+  navigationPath: RouteName;
   navigationParams?: Record<string, unknown>;
   loginInformation: LoginInformation;
 }

@@ -1,7 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
@@ -16,15 +15,14 @@ import {
   withoutComment,
   type CommentRecord,
 } from '@features/comments';
+import { forumPostIdOf } from '../rules/forumPostId';
 
 /**
  * A forum post with its comment thread: the plain screen of the "ShowForumPost" route until the forum's
  * own screen takes the route over. It owns the thread and patches it in the cache after each change.
  */
-export function ForumPostCommentsScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { id?: number | string; firebaseParam?: string };
-  const id = Number(params.id ?? params.firebaseParam);
+export function ForumPostCommentsScreen({ route }: Pick<ScreenProps<'ShowForumPost'>, 'route'>) {
+  const id = forumPostIdOf(route.params);
   const variables = { id };
   const { data, loading } = useQuery(IGetForumPost, { variables, skip: !Number.isInteger(id) });
   const { showSuccessFeedback } = useInterfaceActions();

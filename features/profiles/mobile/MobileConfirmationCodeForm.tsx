@@ -5,6 +5,7 @@ import { Alert } from '@platform/alert';
 import { LabelledInputField } from '../components/formFields';
 import { GreenFormButton } from '@ui';
 import { ConfirmMobileNumber } from './documents';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface CodeValues {
   sms_confirmation_code?: string;
@@ -51,7 +52,7 @@ function CodeForm({
         keyboardType="numeric"
         testID="mobile.code"
       />
-      <GreenFormButton label={label} onPress={handleSubmit(confirm) as unknown as () => void} testID="mobile.confirm" />
+      <GreenFormButton label={label} onPress={submitOnPress(handleSubmit, confirm)} testID="mobile.confirm" />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { t } from '@i18n/locale';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { LabelledInputField } from '../components/formFields';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface MobileValues {
   mobile?: string;
@@ -53,11 +54,7 @@ function NumberForm({
         keyboardType="numeric"
         testID="mobile.number"
       />
-      <GreenFormButton
-        label={label}
-        onPress={handleSubmit(save) as unknown as () => void}
-        testID="mobile.save_number"
-      />
+      <GreenFormButton label={label} onPress={submitOnPress(handleSubmit, save)} testID="mobile.save_number" />
     </View>
   );
   if (!editMobileNumber) return fields(t('save'));

@@ -12,6 +12,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateUserAdmin } from '../documents';
 import { LabelledInputField } from '../components/formFields';
 import { refetchCurrentUser } from '../components/profileQueries';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface AddChildValues {
   username: string;
@@ -70,7 +71,7 @@ function AddChildProfileForm({ handleSubmit }: InjectedFormProps<AddChildValues>
         />
         <GreenFormButton
           label={t('users.edit.add_admin')}
-          onPress={handleSubmit(take) as unknown as () => void}
+          onPress={submitOnPress(handleSubmit, take)}
           testID="add_child_profile_settings.submit"
         />
       </ScrollView>

@@ -29,6 +29,7 @@ import { CreateParent } from '../documents';
 import { LabelledInputField, LabelledSwitchField } from '../components/formFields';
 import { parentProfileInput, type AddParentValues } from '../components/parentProfileInput';
 import { refetchCurrentAdmin, refetchCurrentUser, usernameIsFree } from '../components/profileQueries';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 const textFields: {
   name: keyof AddParentValues;
@@ -174,7 +175,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
             testID="add_parent_profile.gdpr"
           />
         )}
-        <CreateFormButton onPress={handleSubmit(create) as unknown as () => void} />
+        <CreateFormButton onPress={submitOnPress(handleSubmit, create)} />
       </ScrollView>
       <LoadingOverlay visible={submitting} />
     </PopupContainer>

@@ -9,7 +9,7 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { LoadingOverlay, PopupContainer, RowButton, SaveFormButton, SectionHeader, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -17,6 +17,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { UpdatePassword } from '../documents';
 import { LabelledInputField } from '../components/formFields';
 import { usernameIsFree } from '../components/profileQueries';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface LoginInfoValues {
   username?: string;
@@ -24,12 +25,12 @@ interface LoginInfoValues {
   password_confirmation?: string;
 }
 
-interface LoginInfoParams {
+export interface LoginInfoParams {
   user: { id: string; username?: string | null };
   login_link?: string | null;
 }
 
-type LoginInfoProps = { route: { params: LoginInfoParams } };
+type LoginInfoProps = Pick<ScreenProps<'LoginInfo'>, 'route'>;
 
 const later = (title: string, text: string) => setTimeout(() => Alert.alert(title, text), ALERT_AFTER_STEP_MS);
 
@@ -155,7 +156,7 @@ function LoginInfoForm({
           onText={setConfirmation}
           testID="login_info.password_confirmation"
         />
-        <SaveFormButton onPress={handleSubmit(save) as unknown as () => void} />
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
       </ScrollView>
       <LoadingOverlay visible={submitting} />
       <Animated.View pointerEvents="none" style={[styles.toast, { opacity: toast }]}>

@@ -12,6 +12,7 @@ import { MergeProfiles as MergeProfilesMutation } from '../documents';
 import { LabelledInputField } from '../components/formFields';
 import { storeMergedSession } from '../components/mergeTokens';
 import { usernameIsFree } from '../components/profileQueries';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface MergeValues {
   username: string;
@@ -67,7 +68,7 @@ function MergeProfilesForm({ handleSubmit }: InjectedFormProps<MergeValues>) {
         />
         <GreenFormButton
           label={t('users.edit.merge')}
-          onPress={handleSubmit(merge) as unknown as () => void}
+          onPress={submitOnPress(handleSubmit, merge)}
           testID="merge_profiles.submit"
         />
       </ScrollView>

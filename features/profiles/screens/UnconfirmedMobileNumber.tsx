@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { PopupContainer, TextField } from '@ui';
@@ -8,10 +9,9 @@ import { MobileConfirmationCodeForm } from '../mobile/MobileConfirmationCodeForm
 import { MobileNumberForm } from '../mobile/MobileNumberForm';
 import { SendConfirmationCodeButton } from '../mobile/SendConfirmationCodeButton';
 
-interface UnconfirmedMobileNumberProps {
-  route?: { params?: Record<string, unknown> };
+type UnconfirmedMobileNumberProps = Pick<ScreenProps<'UnconfirmedMobileNumber'>, 'route'> & {
   dontNavigateToActivitySmsEmailReminderOnNumberConfirmed?: boolean;
-}
+};
 
 /** Three steps to a confirmed mobile number: the number, a code sent to it, the code typed back. */
 export function UnconfirmedMobileNumber({
@@ -24,7 +24,7 @@ export function UnconfirmedMobileNumber({
   const goToSendSmsScreen = () => {
     if (dontNavigateToActivitySmsEmailReminderOnNumberConfirmed) return;
     NavigationService.goBack();
-    NavigationService.navigate('ActivitySmsEmailReminder', route?.params ?? {});
+    NavigationService.navigate('ActivitySmsEmailReminder', route.params ?? {});
   };
   const mobile = user.mobile ?? '';
   return (

@@ -10,17 +10,16 @@ import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { emailValidator } from '@ui/forms/validators';
 import { ForgotPassword as ForgotPasswordMutation } from '../documents';
-import { ALERT_AFTER_STEP_MS, type StackNavigation } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '../components/useCentredContent';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface ForgotPasswordValues {
   email?: string;
 }
 
-interface ForgotPasswordProps {
-  navigation: StackNavigation;
-}
+type ForgotPasswordProps = ScreenProps<'ForgotPassword'>;
 
 function ForgotPasswordForm({
   navigation,
@@ -46,7 +45,7 @@ function ForgotPasswordForm({
     }
     return undefined;
   };
-  const submit = handleSubmit(send) as unknown as () => void;
+  const submit = submitOnPress(handleSubmit, send);
 
   return (
     <FrontpageWrapper navigation={navigation} testID="forgot_password.back_button">

@@ -18,7 +18,7 @@ import { FrontpagePaymentIllustration } from '../components/FrontpagePaymentIllu
 import { FrontpageTeamIllustration } from '../components/FrontpageTeamIllustration';
 import { handOffStartLinks } from '../components/linkHandOff';
 import { Login, LOGIN_FORM } from './Login';
-import type { StackNavigation } from '@core/navigation/screenNavigation';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { SignupButton } from '../components/signupKit';
 
 interface SlideContent {
@@ -28,7 +28,7 @@ interface SlideContent {
 }
 
 /** The logged-out landing screen: four slides about the app, login and sign-up. */
-export function Frontpage({ navigation }: { navigation: StackNavigation }) {
+export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
   const dispatch = useDispatch<Dispatch<FormAction>>();
   const window = useWindowDimensions();
   const [navigationDone, setNavigationDone] = useState(false);

@@ -9,17 +9,16 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import { ALERT_AFTER_STEP_MS, type StackNavigation } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { missingCredentialMessage, signInWithCredentials, type LoginValues } from '../components/signIn';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '../components/useCentredContent';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 export const LOGIN_FORM = 'LoginForm';
 
-interface LoginProps {
-  navigation: StackNavigation;
-  hideBackButton?: boolean;
-}
+// The front page also draws it, without a route of its own, when the edition has no sign-up.
+type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'> & { hideBackButton?: boolean };
 
 function LoginForm({
   navigation,
@@ -53,7 +52,7 @@ function LoginForm({
     }
     return undefined;
   };
-  const submit = handleSubmit(signIn) as unknown as () => void;
+  const submit = submitOnPress(handleSubmit, signIn);
 
   return (
     <FrontpageWrapper navigation={navigation} hideBackButton={hideBackButton} testID="login.back_button">

@@ -20,6 +20,7 @@ import { SignupButton, SignupInputField } from '../components/signupKit';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { hasValidationErrors, type TemporaryPasswordValues } from '../components/temporaryPassword';
 import { useCentredContent } from '../components/useCentredContent';
+import { submitOnPress } from '@ui/forms/submitOnPress';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {
   const client = useApolloClient();
@@ -62,7 +63,7 @@ function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPas
     }
     return undefined;
   };
-  const submit = handleSubmit(update) as unknown as () => void;
+  const submit = submitOnPress(handleSubmit, update);
 
   return (
     <FrontpageWrapper>

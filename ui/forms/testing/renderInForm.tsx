@@ -5,12 +5,13 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { makeFormsStore } from './formsStore';
+import { submitOnPress } from '../submitOnPress';
 
 export const TEST_FORM = 'KitTestForm';
 
 function FormBody({ handleSubmit, children }: InjectedFormProps & { children?: ReactNode }) {
   // Called without an event, the form library validates and submits.
-  const submit = handleSubmit as unknown as () => void;
+  const submit = submitOnPress(handleSubmit);
   return (
     <>
       {children}

@@ -1,0 +1,16 @@
+import { setRouteFacts } from '@core/navigation/routeFacts';
+import { forumRoutes } from '@features/forum/routes';
+import { profilesRoutes } from '@features/profiles/routes';
+import { signinRoutes } from '@features/signin/routes';
+import { appRoutes } from './appRoutes';
+import { placeholderRoutes } from './placeholderRoutes';
+
+/** The manifests of the built screens: each route has its own screen there. */
+export const builtRouteManifests = [signinRoutes, profilesRoutes, forumRoutes, appRoutes] as const;
+
+/** Every route's manifest entry, built or waiting; the screen table and the route facts come from these. */
+export const routeManifests = [...builtRouteManifests, placeholderRoutes] as const;
+
+// Core reads the routes' facts from here on. The navigators import this module through the screen table, so
+// the facts are in before the first screen draws.
+setRouteFacts(routeManifests);
