@@ -1,7 +1,14 @@
 import { FeedKind } from '../constants/featureEnums';
 import { changeScreenMarkup } from '../store/AppActions';
 import { rootSpec } from './navigatorTree';
-import { type NavState, type Params, resolveBack, resolveNavigate, resolvePop, resolveReset } from './resolveNavigation';
+import {
+  type NavState,
+  type Params,
+  resolveBack,
+  resolveNavigate,
+  resolvePop,
+  resolveReset,
+} from './resolveNavigation';
 import type { NavigateArgs, ParamsArg, RouteName } from './routeParams';
 
 // The one process-wide holder of the root navigator and of the navigation facts that code without a screen

@@ -90,7 +90,9 @@ function openChild(child: NavigatorSpec, name: string, params?: Params): NavStat
   if (child.kind === 'stack' && child.routeNames.includes(name) && !child.children[name]) {
     return makeState(child, [makeRoute(child, name, params)]);
   }
-  return resolveNavigate(child, initialState(child), name, params);
+  const opened = resolveNavigate(child, initialState(child), name, params);
+  // The area's first entry, where the route was looked for, was never shown.
+  return opened && forgetVisits(opened);
 }
 
 /** An area showing `route` instead of the entry it shows, which it remembers for back. */
@@ -278,6 +280,12 @@ export function areaBack(
   }
   const home = homeEntry(spec, shown.name);
   if (home !== shown.name) return { ...state, index: 0, routes: [makeEntry(home)], visits: [] };
+  // The home entry opened on a later screen of its stack goes back to the entry's first screen.
+  const entry = spec.children[shown.name];
+  const bottom = shown.state?.routes[0]?.name;
+  if (entry && bottom !== undefined && bottom !== entry.firstRoute) {
+    return { ...state, index: 0, routes: [makeEntry(shown.name, shown.params)], visits: [] };
+  }
   return null;
 }
 

@@ -39,6 +39,20 @@ export class MainScreenPage {
     return this.page.getByTestId(`primaryActionSheet.row_${index}`);
   }
 
+  /** The club's header button; the club screens draw their own header above the team's. */
+  get clubButton() {
+    return this.page.getByTestId('clubMenuButton').last();
+  }
+
+  get teamMenuButton() {
+    return this.page.getByTestId('header.team_menu_button').last();
+  }
+
+  /** The back button of a screen that is not built yet. */
+  get backButton() {
+    return this.page.getByTestId('placeholder.back_button').last();
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

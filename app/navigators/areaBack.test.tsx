@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { createAreaNavigator } from './AreaNavigator';
+
+const Area = createAreaNavigator();
+
+function TeamArea({ first }: { first: string }) {
+  return (
+    <NavigationContainer>
+      <Area.Navigator initialRouteName={first}>
+        {['FeedModule', 'ActivitiesList', 'VacationCalendar', 'Forum'].map((name) => (
+          <Area.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Area.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('back in an area', () => {
+  // A screen restored or opened by a link with nothing behind it, as after a reload.
+  it.each([
+    ['VacationCalendar', 'ActivitiesList'],
+    ['Forum', 'FeedModule'],
+  ])('%s shown alone offers a way back to %s', (first, home) => {
+    render(<TeamArea first={first} />);
+    expect(screen.getByTestId('placeholder.route_name')).toHaveTextContent(first);
+    fireEvent.click(screen.getByTestId('placeholder.back_button'));
+    expect(screen.getByTestId('placeholder.route_name')).toHaveTextContent(home);
+  });
+
+  it('the main screen of a tab with nothing behind it offers no back', () => {
+    render(<TeamArea first="ActivitiesList" />);
+    expect(screen.queryByTestId('placeholder.back_button')).toBeNull();
+  });
+});
