@@ -37,8 +37,14 @@ export const screenBindings: Record<string, ScreenComponent> = {
   ForgotPassword: lazyScreen(() => import('@features/signin/screens/ForgotPassword'), 'ForgotPassword'),
   InviteEmailsSignup: placeholder,
   UpdateTempPassword: lazyScreen(() => import('@features/signin/screens/UpdateTempPassword'), 'UpdateTempPassword'),
-  MyFutureActivities: placeholder,
-  FutureVacantActivities: placeholder,
+  MyFutureActivities: lazyScreen(
+    () => import('@features/activities/shifts/screens/MyFutureActivities'),
+    'MyFutureActivities',
+  ),
+  FutureVacantActivities: lazyScreen(
+    () => import('@features/activities/shifts/screens/FutureVacantActivities'),
+    'FutureVacantActivities',
+  ),
   TrainingVideosList: placeholder,
   // error screens (modal)
   NetworkErrorHandling: lazyScreen(() => import('./errors/NetworkErrorHandling'), 'NetworkErrorHandling'),
@@ -64,7 +70,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
     'UnconfirmedMobileNumber',
   ),
   // activity lists (modal)
-  ClubCalendar: mainPlaceholder,
+  ClubCalendar: lazyScreen(() => import('@features/activities/calendar/screens/ClubCalendar'), 'ClubCalendar'),
   // activity page (modal)
   Registrations: placeholder,
   ManageNoShows: placeholder,
@@ -257,7 +263,7 @@ export const screenBindings: Record<string, ScreenComponent> = {
   ShowChatRoom: placeholder,
   DetailedMember: placeholder,
   ShowNews: placeholder,
-  ActivitiesList: mainPlaceholder,
+  ActivitiesList: lazyScreen(() => import('@features/activities/calendar/screens/ActivitiesList'), 'ActivitiesList'),
   MembersList: mainPlaceholder,
   DetailedParent: placeholder,
   VacationCalendar: placeholder,

@@ -39,6 +39,11 @@ export class MainScreenPage {
     return this.page.getByTestId(`primaryActionSheet.row_${index}`);
   }
 
+  /** The team calendar, which stands under the route "ActivitiesList". */
+  get calendar() {
+    return this.page.getByTestId('activities_list.screen');
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

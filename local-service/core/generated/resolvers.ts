@@ -307,6 +307,8 @@ export type DateValue = {
   normal?: Maybe<Scalars['String']['output']>;
   only_time?: Maybe<Scalars['String']['output']>;
   short?: Maybe<Scalars['String']['output']>;
+  /** The calendar date of the instant, YYYY-MM-DD. */
+  shortISO8601?: Maybe<Scalars['String']['output']>;
   since?: Maybe<Scalars['String']['output']>;
   to_i?: Maybe<Scalars['Int']['output']>;
 };
@@ -1459,6 +1461,7 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
   normal?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   short?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  shortISO8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   since?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_i?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };

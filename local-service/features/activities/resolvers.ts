@@ -165,6 +165,9 @@ export const resolvers: Resolvers = {
         .map((w) => ({ name: `${team.name}: ${w.name}`, url: `webcal://${host}/calendars/${w.token}.ics` }));
     },
   },
+  DateValue: {
+    shortISO8601: (value) => (value.iso8601 ? dayOf(value.iso8601) : null),
+  },
   EventType: {
     color: (parent, _, ctx) =>
       parent.color ?? ctx.db.eventTypes.find((e) => String(e.id) === String(parent.id))?.color ?? null,
