@@ -82,6 +82,12 @@ export class CalendarPage {
   get filter() {
     return this.page.getByTestId('calendar.filter');
   }
+  /** Chooses an option of a filter picker through its selection sheet. */
+  async pick(field: 'team' | 'event_type' | 'status', label: string) {
+    await this.page.getByTestId(`calendar.filter_${field}.open`).click();
+    await this.page.getByTestId(`calendar.filter_${field}.sheet.wheel`).selectOption({ label });
+    await this.page.getByTestId(`calendar.filter_${field}.sheet.ok`).click();
+  }
   get syncButton() {
     return this.page.getByTestId('header_content_right.secondary');
   }

@@ -50,6 +50,7 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
           <ScrollView>
             <PickerFieldWithLabel
               ref={team}
+              testID="calendar.filter_team"
               title={t('Team')}
               placeholder={t('select')}
               data={optionsOf(props.teamOptions)}
@@ -58,6 +59,7 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
             />
             <PickerFieldWithLabel
               ref={eventType}
+              testID="calendar.filter_event_type"
               title={t('simple_form.labels.activity_form.choose_event_type')}
               placeholder={t('select')}
               hasLongLabel
@@ -68,6 +70,7 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
             />
             <PickerFieldWithLabel
               ref={status}
+              testID="calendar.filter_status"
               title={t('activities_users.attendance_status')}
               placeholder={t('select')}
               hasLongLabel
