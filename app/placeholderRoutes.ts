@@ -34,11 +34,8 @@ export const placeholderRoutes = {
   FindTeam: { placeholder: 'plain' },
   ChooseSport: { placeholder: 'plain' },
   InviteEmailsSignup: { placeholder: 'plain' },
-  MyFutureActivities: { placeholder: 'plain', tracked: true },
-  FutureVacantActivities: { placeholder: 'plain', tracked: true },
   TrainingVideosList: { placeholder: 'plain', tracked: true },
   // activity lists (modal)
-  ClubCalendar: { placeholder: 'main' },
   // activity page (modal)
   Registrations: { placeholder: 'plain' },
   ManageNoShows: { placeholder: 'plain' },
@@ -251,7 +248,6 @@ export const placeholderRoutes = {
   ShowChatRoom: { placeholder: 'plain' },
   DetailedMember: { placeholder: 'plain', tracked: true },
   ShowNews: { placeholder: 'plain', tracked: true },
-  ActivitiesList: { placeholder: 'main', tracked: true },
   MembersList: { placeholder: 'main', tracked: true },
   DetailedParent: { placeholder: 'plain', tracked: true },
   VacationCalendar: { placeholder: 'plain', tracked: true },

@@ -90,6 +90,8 @@ export interface EventTypeRecord {
   id: number;
   teamId: number;
   name: string;
+  /** The colour the calendars mark the type's activities with, "#rrggbb". */
+  color?: string;
 }
 
 export interface TeamInvitationRecord {

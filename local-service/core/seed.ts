@@ -21,7 +21,7 @@ function demoHash(password: string): string {
   return hash;
 }
 
-/** A fresh demo club with two teams, a coach, players, a parent with a child and a club manager. */
+/** A fresh demo club with three teams (the third without demo members), a coach, players, a parent with a child and a club manager. */
 export function seedCore({ password, dates = seedDates() }: DemoOptions): CoreCollections & { nextId: number } {
   const passwordHash = demoHash(password);
   const user = (id: number, username: string, firstname: string, lastname: string, extra: Partial<UserRecord> = {}) =>
@@ -121,6 +121,16 @@ export function seedCore({ password, dates = seedDates() }: DemoOptions): CoreCo
         primaryColorBright: false,
         features,
       },
+      {
+        id: 3,
+        name: 'Senior Women',
+        clubId: 1,
+        sportName: 'Football',
+        primaryColor: '#6a1b4d',
+        secondaryColor: '#ffffff',
+        primaryColorBright: false,
+        features,
+      },
     ],
     teamsUsers: [
       { id: 1, teamId: 1, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
@@ -162,9 +172,10 @@ export function seedCore({ password, dates = seedDates() }: DemoOptions): CoreCo
       { id: 4, sportName: 'Football', name: 'Forward' },
     ],
     eventTypes: [
-      { id: 1, teamId: 1, name: 'Training' },
-      { id: 2, teamId: 1, name: 'Match' },
-      { id: 3, teamId: 2, name: 'Training' },
+      { id: 1, teamId: 1, name: 'Training', color: '#3f8fd8' },
+      { id: 2, teamId: 1, name: 'Match', color: '#e5533d' },
+      { id: 3, teamId: 2, name: 'Training', color: '#3f8fd8' },
+      { id: 4, teamId: 3, name: 'Match', color: '#e5533d' },
     ],
     teamInvitations: [{ id: 1, teamId: 1, email: 'new.player@demo.brisolo.test', userId: null, comment: 'Welcome!' }],
     teamApplications: [{ id: 1, teamId: 2, userId: 6 }],

@@ -2,6 +2,13 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ActivitiesFetchScope =
+  | 'CHOSEN_DATE'
+  | 'CHOSEN_DATE_MONTH'
+  | 'CHOSEN_DATE_WEEK'
+  | 'FUTURE_FROM_CHOSEN_DATE'
+  | 'PAST_FROM_CHOSEN_DATE';
+
 export type ChangeCurrentClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
@@ -98,6 +105,114 @@ export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type IEngageUserDataQuery = { engage_user_data: { id: string, user_id: string | null, coach: boolean | null, parent: boolean | null, player: boolean | null, admin: boolean | null } | null };
+
+export type IActivitiesQueryVariables = Exact<{
+  event_type_id?: number | null | undefined;
+  attendance_status_id?: number | null | undefined;
+  team_id?: string | null | undefined;
+  chosen_date_iso8601?: string | null | undefined;
+  limit?: number | null | undefined;
+  activities_fetch_scope?: ActivitiesFetchScope | null | undefined;
+}>;
+
+
+export type IActivitiesQuery = { activities: { team_id: string | null, event_type_id: number | null, attendance_status_id: number | null, first_past_activity_date: { iso8601: string | null } | null, possible_event_types: Array<{ id: string, name: string | null } | null> | null, activities: Array<{ event_kind: string | null, id: string, name: string | null, is_cancelled: boolean | null, time_label: string | null, place: string | null, is_root_of_repeated_activities: boolean | null, attachments: Array<{ attachment_name: string | null } | null> | null, sub_teams: Array<{ name: string | null, id: string, hex_color_code: string | null } | null> | null, repeated_until: { iso8601: string | null } | null, starttime: { iso8601: string | null, shortISO8601: string | null, monthAndYear: string | null } | null, event_type: { id: string, color: string | null } | null } | null> | null } | null };
+
+export type ActivitiesDotsFieldsFragment = { team_id: string | null, event_type_id: number | null, attendance_status_id: number | null, activities: Array<{ event_kind: string | null, id: string, name: string | null, time_label: string | null, is_cancelled: boolean | null, event_type: { color: string | null, id: string } | null, starttime: { iso8601: string | null, shortISO8601: string | null } | null } | null> | null };
+
+export type IActivitiesDotsQueryVariables = Exact<{
+  event_type_id?: number | null | undefined;
+  attendance_status_id?: number | null | undefined;
+  team_id?: string | null | undefined;
+  chosen_date_iso8601?: string | null | undefined;
+  limit?: number | null | undefined;
+  activities_fetch_scope?: ActivitiesFetchScope | null | undefined;
+}>;
+
+
+export type IActivitiesDotsQuery = { activities: { team_id: string | null, event_type_id: number | null, attendance_status_id: number | null, activities: Array<{ event_kind: string | null, id: string, name: string | null, time_label: string | null, is_cancelled: boolean | null, event_type: { color: string | null, id: string } | null, starttime: { iso8601: string | null, shortISO8601: string | null } | null } | null> | null } | null };
+
+export type IClubActivitiesQueryVariables = Exact<{
+  event_type_id?: number | null | undefined;
+  attendance_status_id?: number | null | undefined;
+  team_id?: string | null | undefined;
+  limit?: number | null | undefined;
+  chosen_date_iso8601?: string | null | undefined;
+  activities_fetch_scope: ActivitiesFetchScope;
+}>;
+
+
+export type IClubActivitiesQuery = { activities: { team_id: string | null, attendance_status_id: number | null, event_type_id: number | null, first_past_activity_date: { iso8601: string | null } | null, possible_event_types: Array<{ id: string, name: string | null } | null> | null, activities: Array<{ id: string, name: string | null, event_kind: string | null, is_cancelled: boolean | null, time_label: string | null, place: string | null, is_root_of_repeated_activities: boolean | null, attachments: Array<{ attachment_name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, repeated_until: { iso8601: string | null } | null, starttime: { iso8601: string | null, shortISO8601: string | null, monthAndYear: string | null } | null, event_type: { id: string, color: string | null } | null } | null> | null } | null };
+
+export type IClubActivitiesDotsQueryVariables = Exact<{
+  event_type_id?: number | null | undefined;
+  attendance_status_id?: number | null | undefined;
+  team_id?: string | null | undefined;
+  chosen_date_iso8601?: string | null | undefined;
+  limit?: number | null | undefined;
+  activities_fetch_scope?: ActivitiesFetchScope | null | undefined;
+}>;
+
+
+export type IClubActivitiesDotsQuery = { activities: { team_id: string | null, event_type_id: number | null, attendance_status_id: number | null, activities: Array<{ event_kind: string | null, id: string, name: string | null, time_label: string | null, is_cancelled: boolean | null, event_type: { color: string | null, id: string } | null, starttime: { iso8601: string | null, shortISO8601: string | null } | null } | null> | null } | null };
+
+export type IActivityCanShowQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityCanShowQuery = { is_able_to: boolean | null };
+
+export type ICurrentTeamCalendarOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamCalendarOptionsQuery = { current_team: { id: string, calendar_options: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type ICurrentClubCalendarOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentClubCalendarOptionsQuery = { current_club: { id: string, calendar_options: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type ICalenderSyncQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICalenderSyncQuery = { team_activity_webcals: Array<{ name: string | null, url: string | null } | null> | null };
+
+export type HasBlockedMemberActivitiesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HasBlockedMemberActivitiesQuery = { current_club: { id: string, has_blocked_member_activities: boolean | null } | null };
+
+export type ICurrentUserAreasOfResponsibilityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserAreasOfResponsibilityQuery = { current_user: { id: string, current_teams_user: { id: string, team_responsibility: { id: string, statistics: boolean | null, team_box: boolean | null, fine_box: boolean | null, activities: boolean | null } | null } | null } | null };
+
+export type IActivitiesListRowQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivitiesListRowQuery = { activity: { id: string, type: number | null, has_waiting_list: boolean | null, max_attender: number | null, is_pick_out_in_progress: boolean | null, attendee_count: number | null, coach_count: number | null, hide_unattend: boolean | null, is_payment_activity: boolean | null, only_player_participation_counts: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, no_attend_button_reason: string | null, is_over: boolean | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, picked_out_users: Array<{ id: string } | null> | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null };
+
+export type IActivityRatingAndPointsQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityRatingAndPointsQuery = { activity: { id: string, rating: string | null, points: number | null } | null };
+
+export type IPellionRatingQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IPellionRatingQuery = { activity: { id: string, rating: string | null } | null };
+
+export type ICurrentTeamActivitiesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamActivitiesQuery = { current_team: { id: string, future_activities: Array<{ id: string, name: string | null, only_player_participation_counts: boolean | null, is_cancelled: boolean | null, is_payment_activity: boolean | null, time_label: string | null, place: string | null, type: number | null, is_over: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, no_attend_button_reason: string | null, hide_unattend: boolean | null, has_waiting_list: boolean | null, max_attender: number | null, is_pick_out_in_progress: boolean | null, attendee_count: number | null, coach_count: number | null, attendees: Array<{ id: string } | null> | null, event_type: { color: string | null, id: string, name: string | null } | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, attachments: Array<{ attachment_url: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, starttime: { iso8601: string | null, since: string | null, normal: string | null, long: string | null, short: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null> | null } | null };
 
 export type CreateCommentMutationVariables = Exact<{
   comment: CreateCommentInput;

@@ -24,6 +24,11 @@ export class ShellPage {
     return this.page.getByTestId('frontpage.screen');
   }
 
+  /** The team calendar, which stands under the route "ActivitiesList". */
+  get calendar() {
+    return this.page.getByTestId('activities_list.screen');
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

@@ -53,6 +53,11 @@ export class MainScreenPage {
     return this.page.getByTestId('placeholder.back_button').last();
   }
 
+  /** The team calendar, which stands under the route "ActivitiesList". */
+  get calendar() {
+    return this.page.getByTestId('activities_list.screen');
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

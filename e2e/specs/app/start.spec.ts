@@ -26,7 +26,7 @@ test('a dynamic link that names a route opens it, and a reload keeps the interfa
   await expect(shell.routeName).toHaveText('Feed');
 
   await shell.followDynamicLink('/route=ActivitiesList/param=week');
-  await expect(shell.routeName).toHaveText('ActivitiesList');
+  await expect(shell.calendar).toBeVisible();
   await expect.poll(() => shell.storedEntry('changeScreenReducer')).toContain('"route":"ActivitiesList"');
 
   await page.evaluate(() => localStorage.setItem('interfaceStore:calendarView', JSON.stringify({ viewType: 'week' })));

@@ -42,6 +42,6 @@ test('a player gets the tabs but no coach action button', async ({ page, service
   await expect(main.primaryActionButton).toHaveCount(0);
 
   await main.tab('ActivitiesList').click();
-  await expect(main.routeName).toHaveText('ActivitiesList');
+  await expect(main.calendar).toBeVisible();
   await expect(main.tab('ActivitiesList')).toHaveAttribute('aria-selected', 'true');
 });

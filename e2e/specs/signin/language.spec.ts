@@ -20,7 +20,7 @@ for (const [code, what, feedTitle, activitiesTitle] of cases) {
     await expect(title).toHaveText(feedTitle);
 
     await shell.followDynamicLink('/route=ActivitiesList/param=week');
-    await expect(shell.routeName).toHaveText('ActivitiesList');
+    await expect(shell.calendar).toBeVisible();
     await expect(title).toHaveText(activitiesTitle);
   });
 }

@@ -31,19 +31,101 @@ export type AccessTokens = {
   parent_access_token?: Maybe<Scalars['String']['output']>;
 };
 
+export enum ActivitiesFetchScope {
+  ChosenDate = 'CHOSEN_DATE',
+  ChosenDateMonth = 'CHOSEN_DATE_MONTH',
+  ChosenDateWeek = 'CHOSEN_DATE_WEEK',
+  FutureFromChosenDate = 'FUTURE_FROM_CHOSEN_DATE',
+  PastFromChosenDate = 'PAST_FROM_CHOSEN_DATE'
+}
+
+/** One page or one month of activities, with the filter the service applied. */
+export type ActivitiesSelection = {
+  __typename?: 'ActivitiesSelection';
+  activities?: Maybe<Array<Maybe<Activity>>>;
+  attendance_status_id?: Maybe<Scalars['Int']['output']>;
+  event_type_id?: Maybe<Scalars['Int']['output']>;
+  /** Where the previous page of ten starts; null when nothing lies before the chosen date. */
+  first_past_activity_date?: Maybe<DateValue>;
+  possible_event_types?: Maybe<Array<Maybe<EventType>>>;
+  team_id?: Maybe<Scalars['String']['output']>;
+};
+
 /** One user's attendance record on one activity. */
 export type ActivitiesUserType = {
   __typename?: 'ActivitiesUserType';
+  has_unknown_attending_status?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  is_attending?: Maybe<Scalars['Boolean']['output']>;
+  is_available?: Maybe<Scalars['Boolean']['output']>;
+  is_not_attending?: Maybe<Scalars['Boolean']['output']>;
+  is_not_picked_out?: Maybe<Scalars['Boolean']['output']>;
+  is_picked_out?: Maybe<Scalars['Boolean']['output']>;
+  wait_list_entry?: Maybe<WaitListEntry>;
 };
 
 /** An activity as the team context lists it; the activity feature adds the rest. */
 export type Activity = {
   __typename?: 'Activity';
+  absolute_registration_deadline?: Maybe<DateValue>;
+  activity_user?: Maybe<ActivitiesUserType>;
+  attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
+  attendee_count?: Maybe<Scalars['Int']['output']>;
+  attendees?: Maybe<Array<Maybe<User>>>;
+  coach_count?: Maybe<Scalars['Int']['output']>;
+  comments?: Maybe<Array<Maybe<Comment>>>;
+  current_user_attending?: Maybe<Scalars['Boolean']['output']>;
+  current_user_available?: Maybe<Scalars['Boolean']['output']>;
+  current_user_not_attending?: Maybe<Scalars['Boolean']['output']>;
+  current_user_show_attend?: Maybe<Scalars['Boolean']['output']>;
+  current_user_show_available?: Maybe<Scalars['Boolean']['output']>;
+  current_user_show_payment?: Maybe<Scalars['Boolean']['output']>;
+  current_user_show_unattend?: Maybe<Scalars['Boolean']['output']>;
+  current_user_show_waiting_list?: Maybe<Scalars['Boolean']['output']>;
+  current_user_waiting_list?: Maybe<Scalars['Boolean']['output']>;
+  departments?: Maybe<Array<Maybe<Department>>>;
+  endtime?: Maybe<DateValue>;
+  event_kind?: Maybe<Scalars['String']['output']>;
+  event_type?: Maybe<EventType>;
+  has_waiting_list?: Maybe<Scalars['Boolean']['output']>;
+  hide_unattend?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  is_cancelled?: Maybe<Scalars['Boolean']['output']>;
+  is_over?: Maybe<Scalars['Boolean']['output']>;
+  is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
+  is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
+  is_root_of_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
+  /** 999 stands for no limit. */
+  max_attender?: Maybe<Scalars['Int']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  no_attend_button_reason?: Maybe<Scalars['String']['output']>;
+  only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
+  picked_out_users?: Maybe<Array<Maybe<User>>>;
+  place?: Maybe<Scalars['String']['output']>;
+  points?: Maybe<Scalars['Int']['output']>;
+  rating?: Maybe<Scalars['String']['output']>;
+  registration_start_at?: Maybe<DateValue>;
+  repeated_until?: Maybe<DateValue>;
   starttime?: Maybe<DateValue>;
+  sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
+  teams?: Maybe<Array<Maybe<Team>>>;
   time_label?: Maybe<Scalars['String']['output']>;
+  /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
+  type?: Maybe<Scalars['Int']['output']>;
+  wait_list_entries?: Maybe<Array<Maybe<WaitListEntry>>>;
+};
+
+
+/** An activity as the team context lists it; the activity feature adds the rest. */
+export type ActivityActivity_UserArgs = {
+  for_current_user?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type ActivityAttachment = {
+  __typename?: 'ActivityAttachment';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 /** Which clubs, teams and departments a notification covers. enabled_status: 0 none, 1 all, 2 the associated ones. */
@@ -119,7 +201,9 @@ export type Club = {
   __typename?: 'Club';
   banner?: Maybe<ClubBanner>;
   banner_setting?: Maybe<BannerSetting>;
+  calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
+  has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_player_deletion?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   logo_url?: Maybe<Scalars['String']['output']>;
@@ -223,6 +307,8 @@ export type DateValue = {
   normal?: Maybe<Scalars['String']['output']>;
   only_time?: Maybe<Scalars['String']['output']>;
   short?: Maybe<Scalars['String']['output']>;
+  /** The calendar date of the instant, YYYY-MM-DD. */
+  shortISO8601?: Maybe<Scalars['String']['output']>;
   since?: Maybe<Scalars['String']['output']>;
   to_i?: Maybe<Scalars['Int']['output']>;
 };
@@ -284,6 +370,7 @@ export type EngageUserData = {
 
 export type EventType = {
   __typename?: 'EventType';
+  color?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
 };
@@ -483,6 +570,9 @@ export type PushEndpoint = {
 
 export type Query = {
   __typename?: 'Query';
+  activities?: Maybe<ActivitiesSelection>;
+  /** Null when the acting user may not see the activity. */
+  activity?: Maybe<Activity>;
   ad_bottom?: Maybe<AdSlot>;
   ad_top?: Maybe<AdSlot>;
   current_admin?: Maybe<User>;
@@ -502,7 +592,23 @@ export type Query = {
   request_review?: Maybe<RequestReview>;
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
+  team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
   theme?: Maybe<Theme>;
+};
+
+
+export type QueryActivitiesArgs = {
+  activities_fetch_scope?: InputMaybe<ActivitiesFetchScope>;
+  attendance_status_id?: InputMaybe<Scalars['Int']['input']>;
+  chosen_date_iso8601?: InputMaybe<Scalars['String']['input']>;
+  event_type_id?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  team_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryActivityArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -625,6 +731,13 @@ export type Team = {
   welcome_content?: Maybe<Scalars['String']['output']>;
 };
 
+/** A calendar subscription address of a team; it carries a calendar token of its own. */
+export type TeamActivityWebcal = {
+  __typename?: 'TeamActivityWebcal';
+  name?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export type TeamApplication = {
   __typename?: 'TeamApplication';
   id: Scalars['ID']['output'];
@@ -656,6 +769,15 @@ export type TeamInvitationType = {
   user?: Maybe<User>;
 };
 
+export type TeamResponsibility = {
+  __typename?: 'TeamResponsibility';
+  activities?: Maybe<Scalars['Boolean']['output']>;
+  fine_box?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  statistics?: Maybe<Scalars['Boolean']['output']>;
+  team_box?: Maybe<Scalars['Boolean']['output']>;
+};
+
 /** A user's membership of a team. role is the service's display text; option_role the status code's second part. */
 export type TeamsUserType = {
   __typename?: 'TeamsUserType';
@@ -670,6 +792,7 @@ export type TeamsUserType = {
   role?: Maybe<Scalars['String']['output']>;
   shirt_number?: Maybe<Scalars['Int']['output']>;
   sub_team?: Maybe<SubTeam>;
+  team_responsibility?: Maybe<TeamResponsibility>;
 };
 
 export type Theme = {
@@ -885,6 +1008,8 @@ export type ValidationError = {
 export type WaitListEntry = {
   __typename?: 'WaitListEntry';
   id: Scalars['ID']['output'];
+  queue_position?: Maybe<Scalars['Int']['output']>;
+  user_id?: Maybe<Scalars['Int']['output']>;
 };
 
 
@@ -962,8 +1087,11 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 export type ResolversTypes = {
   AccessTokenAndErrorMessage: ResolverTypeWrapper<AccessTokenAndErrorMessage>;
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
+  ActivitiesFetchScope: ActivitiesFetchScope;
+  ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
   ActivitiesUserType: ResolverTypeWrapper<ActivitiesUserType>;
-  Activity: ResolverTypeWrapper<Activity>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
@@ -1026,9 +1154,11 @@ export type ResolversTypes = {
   SubTeam: ResolverTypeWrapper<SubTeam>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Team: ResolverTypeWrapper<TeamView>;
+  TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
   TeamsUserType: ResolverTypeWrapper<TeamsUserType>;
   Theme: ResolverTypeWrapper<Theme>;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
@@ -1052,8 +1182,10 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
+  ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
   ActivitiesUserType: ActivitiesUserType;
-  Activity: Activity;
+  Activity: Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivityAttachment: ActivityAttachment;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
   BankAccount: BankAccount;
@@ -1116,9 +1248,11 @@ export type ResolversParentTypes = {
   SubTeam: SubTeam;
   Subscription: Record<PropertyKey, never>;
   Team: TeamView;
+  TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  TeamResponsibility: TeamResponsibility;
   TeamsUserType: TeamsUserType;
   Theme: Theme;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
@@ -1149,15 +1283,77 @@ export type AccessTokensResolvers<ContextType = ServiceContext, ParentType exten
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitiesSelectionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesSelection'] = ResolversParentTypes['ActivitiesSelection']> = {
+  activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
+  attendance_status_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  event_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  first_past_activity_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  possible_event_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventType']>>>, ParentType, ContextType>;
+  team_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserType'] = ResolversParentTypes['ActivitiesUserType']> = {
+  has_unknown_attending_status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_not_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
 };
 
 export type ActivityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
+  absolute_registration_deadline?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  activity_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<ActivityActivity_UserArgs>>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
+  attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  coach_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  current_user_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_show_attend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_show_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_show_payment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_show_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_show_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
+  endtime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  event_kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  event_type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  has_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  hide_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_cancelled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_over?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_root_of_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  max_attender?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   starttime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   time_label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  wait_list_entries?: Resolver<Maybe<Array<Maybe<ResolversTypes['WaitListEntry']>>>, ParentType, ContextType>;
+};
+
+export type ActivityAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityAttachment'] = ResolversParentTypes['ActivityAttachment']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityNotificationSetting'] = ResolversParentTypes['ActivityNotificationSetting']> = {
@@ -1211,7 +1407,9 @@ export type ChatRoomResolvers<ContextType = ServiceContext, ParentType extends R
 export type ClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
   banner?: Resolver<Maybe<ResolversTypes['ClubBanner']>, ParentType, ContextType>;
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
+  calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_player_deletion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1263,6 +1461,7 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
   normal?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   short?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  shortISO8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   since?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_i?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
@@ -1308,6 +1507,7 @@ export type EngageUserDataResolvers<ContextType = ServiceContext, ParentType ext
 };
 
 export type EventTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['EventType'] = ResolversParentTypes['EventType']> = {
+  color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -1398,6 +1598,8 @@ export type PushEndpointResolvers<ContextType = ServiceContext, ParentType exten
 };
 
 export type QueryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  activities?: Resolver<Maybe<ResolversTypes['ActivitiesSelection']>, ParentType, ContextType, Partial<QueryActivitiesArgs>>;
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType, RequireFields<QueryActivityArgs, 'id'>>;
   ad_bottom?: Resolver<Maybe<ResolversTypes['AdSlot']>, ParentType, ContextType>;
   ad_top?: Resolver<Maybe<ResolversTypes['AdSlot']>, ParentType, ContextType>;
   current_admin?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -1414,6 +1616,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
 };
 
@@ -1486,6 +1689,11 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TeamActivityWebcalResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamActivityWebcal'] = ResolversParentTypes['TeamActivityWebcal']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TeamApplicationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamApplication'] = ResolversParentTypes['TeamApplication']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
@@ -1514,6 +1722,14 @@ export type TeamInvitationTypeResolvers<ContextType = ServiceContext, ParentType
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type TeamResponsibilityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamResponsibility'] = ResolversParentTypes['TeamResponsibility']> = {
+  activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  fine_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  statistics?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  team_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserType'] = ResolversParentTypes['TeamsUserType']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1526,6 +1742,7 @@ export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType exte
   role?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   shirt_number?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   sub_team?: Resolver<Maybe<ResolversTypes['SubTeam']>, ParentType, ContextType>;
+  team_responsibility?: Resolver<Maybe<ResolversTypes['TeamResponsibility']>, ParentType, ContextType>;
 };
 
 export type ThemeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Theme'] = ResolversParentTypes['Theme']> = {
@@ -1684,13 +1901,17 @@ export type ValidationErrorResolvers<ContextType = ServiceContext, ParentType ex
 
 export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['WaitListEntry'] = ResolversParentTypes['WaitListEntry']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  queue_position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type Resolvers<ContextType = ServiceContext> = {
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
+  ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
   ActivitiesUserType?: ActivitiesUserTypeResolvers<ContextType>;
   Activity?: ActivityResolvers<ContextType>;
+  ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
@@ -1735,9 +1956,11 @@ export type Resolvers<ContextType = ServiceContext> = {
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
+  TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
   TeamApplication?: TeamApplicationResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
+  TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;

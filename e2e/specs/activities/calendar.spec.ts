@@ -1,0 +1,83 @@
+import moment from 'moment';
+
+// The browser runs in the demo's zone; the dates the journeys expect must too.
+process.env.TZ = 'Europe/Copenhagen';
+import { expect, test } from '../../fixtures';
+import { CalendarPage } from '../../pages/activities/CalendarPage';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const today = () => moment().format('YYYY-MM-DD');
+
+test('a player pages through the calendar list and opens an activity', async ({ page, service }, testInfo) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(calendar.headerTitle).toHaveText('Activities');
+  await expect(calendar.cards).toHaveCount(10);
+  await expect(calendar.card('Morning training')).toContainText('08:00');
+  await expect(calendar.card('League match vs Eagles')).toContainText('Stadionvej 4, Aarhus');
+  await expect(calendar.card('Morning training').getByTestId('activity.attendee_count')).toHaveText(/2/);
+  await expect(calendar.card('Training').filter({ has: page.getByTestId('activity.cancelled_badge') })).toContainText(
+    'CANCELED',
+  );
+  await page.screenshot({ path: testInfo.outputPath('list.png') });
+
+  const firstTitle = await calendar.title.textContent();
+  await calendar.nextPage.click();
+  await expect(calendar.card('Morning training')).toHaveCount(0);
+  await expect(calendar.title).not.toHaveText(firstTitle ?? '');
+  await calendar.previousPage.click();
+  await expect(calendar.card('Morning training')).toHaveCount(1);
+  await expect(calendar.title).toHaveText(firstTitle ?? '');
+
+  await calendar.card('Morning training').click();
+  await expect(calendar.routeName.filter({ hasText: 'ShowActivity' })).toBeVisible();
+});
+
+test('the week and day views show today, and the month grid chooses a day', async ({ page, service }, testInfo) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(calendar.cards).toHaveCount(10);
+
+  await calendar.chooseView('week');
+  const monday = moment().isoWeekday(1);
+  const sunday = moment().isoWeekday(7);
+  await expect(calendar.weekNumber).toHaveText(`Week ${moment().isoWeek()}`);
+  await expect(calendar.title).toHaveText(
+    monday.month() === sunday.month()
+      ? `${monday.format('D.')} - ${sunday.format('D. MMMM')}`
+      : `${monday.format('D. MMMM')} - ${sunday.format('D. MMMM')}`,
+  );
+  await expect(calendar.weekMore(today())).toHaveText('+ 1 more');
+  await page.screenshot({ path: testInfo.outputPath('week.png') });
+  await calendar.weekMore(today()).click();
+  await expect(calendar.weekMoreBox.locator('[data-testid^="calendar.activity_"]')).toHaveCount(3);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await expect(calendar.weekMoreBox).toHaveCount(0);
+
+  await calendar.chooseView('day');
+  const heading = moment().format('dddd, D. MMMM').toLowerCase();
+  await expect(calendar.dayHeading).toHaveText(heading.charAt(0).toUpperCase() + heading.slice(1));
+  await expect(calendar.dayPage.locator('[data-testid^="calendar.activity_"]')).toHaveCount(3);
+  await page.screenshot({ path: testInfo.outputPath('day.png') });
+  // Nothing is planned the day after the cancelled training.
+  const empty = moment().add(3, 'days').format('YYYY-MM-DD');
+  await calendar.chooseView('list');
+  await calendar.titleButton.click();
+  await expect(calendar.month).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('month.png') });
+  const withDots = moment().add(4, 'days').format('YYYY-MM-DD');
+  if (withDots.slice(0, 7) !== today().slice(0, 7)) await page.getByTestId('calendar.month_next').click();
+  await expect(calendar.monthDay(withDots).getByTestId('calendar.day_dot')).toHaveCount(1);
+  await calendar.monthDay(withDots).click();
+  await expect(calendar.month).toHaveCount(0);
+  await expect(calendar.cards.first()).toContainText('League match vs Eagles');
+  await calendar.chooseView('day');
+  await calendar.stripDay(withDots).click();
+  await expect(calendar.dayPage).toContainText('League match vs Eagles');
+  if (moment(empty).isoWeek() === moment(withDots).isoWeek()) {
+    await calendar.stripDay(empty).click();
+    await expect(calendar.dayPage).toContainText('There are no activities.');
+  }
+});

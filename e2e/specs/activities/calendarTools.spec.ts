@@ -1,0 +1,112 @@
+import { expect, test } from '../../fixtures';
+import { CalendarPage } from '../../pages/activities/CalendarPage';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the filter narrows the list by event type and own answer, and clearing shows all at once', async ({
+  page,
+  service,
+}) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(calendar.cards).toHaveCount(10);
+
+  await calendar.filterButton.click();
+  await expect(calendar.filter).toContainText('Team');
+  await expect(calendar.filter).toContainText('Choose event type');
+  await expect(calendar.filter).toContainText('Attendance status');
+  await calendar.pick('event_type', 'Match');
+  await page.getByTestId('calendar.filter_update').click();
+  await expect(calendar.filter).toHaveCount(0);
+  await expect(calendar.card('training')).toHaveCount(0);
+  await expect(calendar.card('Cup match vs Lions')).toHaveCount(1);
+
+  await calendar.filterButton.click();
+  await calendar.pick('status', 'Not attending');
+  await page.getByTestId('calendar.filter_update').click();
+  await expect(page.getByText('There are no activities.')).toBeVisible();
+
+  await calendar.filterButton.click();
+  await page.getByTestId('calendar.filter_clear').click();
+  await expect(calendar.filter).toBeVisible();
+  await expect(calendar.cards).toHaveCount(10);
+});
+
+test('a coach may create or copy, a player creates a member activity at once', async ({ page, service }) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await expect(calendar.cards).toHaveCount(10);
+  await calendar.primaryActionButton.click();
+  await expect(calendar.sheetRow(0)).toContainText('Activity');
+  await expect(calendar.sheetRow(1)).toContainText('Copy activity');
+
+  const player = new CalendarPage(page);
+  await page.evaluate(() => localStorage.clear());
+  await player.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(player.cards).toHaveCount(10);
+  await player.primaryActionButton.click();
+  await expect(player.routeName.filter({ hasText: 'CreateMemberActivity' })).toBeVisible();
+});
+
+test("a parent's family button shows the child's team and toggles back", async ({ page, service }) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('parent')).accessToken);
+  await expect(page.getByText('There are no activities.')).toBeVisible();
+  await calendar.familyButton.click();
+  await expect(calendar.card('U12 training').first()).toBeVisible();
+  await calendar.familyButton.click();
+  await expect(page.getByText('There are no activities.')).toBeVisible();
+});
+
+test('calendar sync lists the team link and hands its address to the system', async ({ page, service }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
+  await calendar.syncButton.click();
+  await expect(page.getByText('Calendar sync')).toBeVisible();
+  await page.getByTestId('calendar.sync_link_0').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([expect.stringMatching(/^webcal:\/\/.+\/calendars\/[0-9a-f]+\.ics$/)]);
+});
+
+test('the club calendar asks before opening another team’s activity', async ({ page, service }) => {
+  for (const [username, allowed] of [
+    ['coach', false],
+    ['manager', true],
+  ] as const) {
+    const calendar = new CalendarPage(page);
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await calendar.openSignedIn((await service.sessionOf(username)).accessToken);
+    await calendar.openRoute('ClubCalendar');
+    await expect(calendar.clubScreen).toBeVisible();
+    await calendar.card('Senior Women league match').click();
+    if (allowed) {
+      await expect(calendar.routeName.filter({ hasText: 'ShowActivity' })).toBeVisible();
+    } else {
+      await expect(calendar.alertTitle).toHaveText('Notification');
+      await expect(calendar.alertMessage).toHaveText('You do not have access to this activity.');
+      await expect(calendar.routeName.filter({ hasText: 'ShowActivity' })).toHaveCount(0);
+    }
+  }
+});
+
+test('future vacant activities lists only activities with free places', async ({ page, service }) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
+  await calendar.openRoute('FutureVacantActivities');
+  await expect(page.getByText('Future vacant watches')).toBeVisible();
+  // The calendar stays in the stack below; only the list's own cards count.
+  const vacant = page.getByTestId('future_vacant_activities.screen').locator('[data-testid^="activity.card_"]');
+  await expect(vacant.filter({ hasText: 'Weekly training' }).first()).toBeAttached();
+  await expect(vacant.filter({ hasText: 'Morning training' })).toHaveCount(1);
+  await expect(vacant.filter({ hasText: 'Friendly vs Falcons' })).toHaveCount(0);
+});

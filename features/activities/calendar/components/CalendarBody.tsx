@@ -1,0 +1,81 @@
+import { CalendarView } from '@core/constants/sharedEnums';
+import { ActivitiesListPlaceholder } from '../../card/ActivitiesListPlaceholder';
+import type { Calendar } from '../hooks/useCalendar';
+import { CalendarDayView } from './CalendarDayView';
+import { CalendarHeader } from './CalendarHeader';
+import { CalendarListView } from './CalendarListView';
+import { CalendarWeekView } from './CalendarWeekView';
+import { MonthCalendar } from './MonthCalendar';
+
+/** What both calendars show under their frame's header: the period header, the month calendar, the view. */
+export function CalendarBody({ calendar, club }: { calendar: Calendar; club?: boolean }) {
+  const { state, update, refetchActivities, setSelectedDate, refetch } = calendar;
+  const listAnswer = calendar.list.data?.activities;
+  const monthActivities = calendar.month.data?.activities?.activities;
+  const hasMonth = Boolean(calendar.month.data?.activities);
+  let view = null;
+  if (state.viewType === CalendarView.List) {
+    view = listAnswer ? (
+      <CalendarListView
+        activities={listAnswer as never}
+        shouldShowEmptyList={(listAnswer.activities ?? []).length === 0}
+        refetchActivitiesCallback={refetch}
+        setSelectedDate={setSelectedDate}
+        getNewActivities={(date, v) => refetchActivities(date, v)}
+      />
+    ) : (
+      <ActivitiesListPlaceholder loading />
+    );
+  } else if (state.viewType === CalendarView.Day) {
+    view = hasMonth ? (
+      <CalendarDayView
+        date={state.selectedDate}
+        activities={monthActivities}
+        calendarIsHidden={state.hideCalendar}
+        showCalendar={() => update({ hideCalendar: false, dateChangingMode: 'Calendar' })}
+        setChosenDate={setSelectedDate}
+        dateChangingMode={state.dateChangingMode}
+        setDateChangingModeToCalendar={() => update({ dateChangingMode: 'Calendar' })}
+        refetchActivitiesCallback={refetch}
+      />
+    ) : (
+      <ActivitiesListPlaceholder loading />
+    );
+  } else if (state.viewType === CalendarView.Week) {
+    view = hasMonth ? (
+      <CalendarWeekView
+        date={state.selectedDate}
+        activities={monthActivities}
+        setChosenDate={setSelectedDate}
+        refetchActivitiesCallback={refetch}
+      />
+    ) : (
+      <ActivitiesListPlaceholder loading />
+    );
+  }
+  return (
+    <>
+      <CalendarHeader
+        date={state.selectedDate}
+        viewType={state.viewType as CalendarView}
+        hideCalendar={state.hideCalendar}
+        toggleCalendar={() => update({ hideCalendar: !state.hideCalendar })}
+        setDateChangingModeToCalendar={() => update({ dateChangingMode: 'Calendar' })}
+        updateActivitiesListState={(changes) =>
+          club ? update({ viewType: changes.viewType }) : update({ ...changes, dateChangingMode: 'Calendar' })
+        }
+        refetchActivities={(v) => refetchActivities(state.selectedDate, v)}
+      />
+      {state.hideCalendar ? null : (
+        <MonthCalendar
+          activities={monthActivities}
+          selectedDate={state.selectedDate}
+          hideCalendar={() => update({ hideCalendar: true })}
+          setSelectedDate={setSelectedDate}
+          refetchActivities={(date) => refetchActivities(date, state.viewType)}
+        />
+      )}
+      {view}
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { ActivityNameLabel } from '../../card/ActivityNameLabel';
+import { ActivityStripe } from '../../card/ActivityStripe';
+import { CancelledBadge } from '../../card/CancelledBadge';
+import { cancelledName } from '../../card/cancelledName';
+import { openActivity } from '../../card/openActivity';
+
+export interface DayActivity {
+  id: string;
+  name?: string | null;
+  time_label?: string | null;
+  is_cancelled?: boolean | null;
+  event_type?: { color?: string | null } | null;
+  starttime?: { iso8601?: string | null } | null;
+}
+
+/** One activity of a day: stripe, cancelled badge, name and time; a tap opens it. */
+export function CalendarDayActivityRow(props: {
+  activity: DayActivity;
+  refetchActivities: () => unknown;
+  onOpened?: () => void;
+  style?: StyleProp<ViewStyle>;
+  weekOverview?: boolean;
+}) {
+  const { activity } = props;
+  const { badge, name } = cancelledName(activity.name ?? '', activity.is_cancelled, t('activity.cancel_prefix'));
+  const open = async () => {
+    if (await openActivity(activity.id, props.refetchActivities)) props.onOpened?.();
+  };
+  return (
+    <TouchableHighlight
+      testID={`calendar.activity_${activity.id}`}
+      accessibilityRole="button"
+      underlayColor={Colors.underlayColor}
+      style={[props.weekOverview ? styles.block : styles.card, props.style]}
+      onPress={() => void open()}
+    >
+      <View style={styles.row}>
+        <ActivityStripe id={Number(activity.id)} color={activity.event_type?.color} weekOverview={props.weekOverview} />
+        <View style={props.weekOverview ? styles.blockText : styles.text}>
+          <View style={styles.nameRow}>
+            <CancelledBadge text={badge} />
+            <ActivityNameLabel
+              activityId={Number(activity.id)}
+              activityName={name}
+              textStyle={styles.name}
+              numberOfLines={1}
+            />
+          </View>
+          <Text style={styles.time}>{activity.time_label}</Text>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export const dayCardLook = {
+  backgroundColor: 'white',
+  borderRadius: 6,
+  shadowColor: '#523f69',
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  elevation: 10,
+} as const;
+
+const styles = StyleSheet.create({
+  card: { ...dayCardLook, marginHorizontal: 12, marginTop: 10, overflow: 'hidden' },
+  block: { borderRadius: 6, padding: 5, marginTop: 5 },
+  row: { flexDirection: 'row' },
+  text: { flex: 1, paddingTop: 15, paddingBottom: 15, paddingLeft: 12, paddingRight: 15 },
+  blockText: { flex: 1, paddingLeft: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  time: { marginTop: 2, fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+});

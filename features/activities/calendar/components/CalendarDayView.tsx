@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import moment from 'moment';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
+import { isIOS } from '@platform/os';
+import { useTheme } from '@shell/frame/useTheme';
+import { DAY, activitiesOn, addDays, today } from '../rules/calendarDates';
+import { stripCells } from '../rules/dayStrip';
+import { CalendarDayActivityRow, dayCardLook, type DayActivity } from './CalendarDayActivityRow';
+import { LoopingPager } from './LoopingPager';
+
+export interface CalendarDayViewProps {
+  date: string;
+  activities?: readonly (DayActivity | null)[] | null;
+  calendarIsHidden: boolean;
+  showCalendar: () => void;
+  setChosenDate: (date: string) => void;
+  setDateChangingModeToCalendar: () => void;
+  dateChangingMode?: string;
+  refetchActivitiesCallback: () => unknown;
+}
+
+export function ShowCalendarHandle({ showCalendar }: { showCalendar: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID="calendar.show_handle" onPress={showCalendar} style={styles.handle}>
+      <View style={styles.handleBar} />
+    </Pressable>
+  );
+}
+
+/** The chosen date's week as a strip, a handle to the month calendar, and swipeable day pages. */
+export function CalendarDayView(props: CalendarDayViewProps) {
+  const theme = useTheme();
+  const primary = theme?.primary_color || Colors.realColorGettingFetched;
+  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const { width } = useWindowDimensions();
+  const activities = (props.activities ?? []).filter((a): a is DayActivity => Boolean(a));
+  if (!props.calendarIsHidden) return <View style={styles.view} />;
+
+  const choose = (day: string) => {
+    if (isIOS()) props.setDateChangingModeToCalendar();
+    props.setChosenDate(day);
+  };
+  const page = (offset: -1 | 0 | 1) => {
+    const day = addDays(props.date, offset);
+    const heading = moment(day, DAY).format('dddd, D. MMMM').toLowerCase();
+    const rows = activitiesOn(activities, day);
+    return (
+      <View testID={offset === 0 ? 'calendar.day_page' : undefined}>
+        <Text style={styles.heading} testID={offset === 0 ? 'calendar.day_heading' : undefined}>
+          {heading.charAt(0).toUpperCase() + heading.slice(1)}
+        </Text>
+        <View style={{ minHeight: width }}>
+          {offset !== 0 ? null : rows.length === 0 ? (
+            <View style={styles.emptyCard}>
+              <Text style={styles.emptyText}>{typedTranslations.activities.index.no_activities()}</Text>
+            </View>
+          ) : (
+            rows.map((a) => (
+              <CalendarDayActivityRow key={a.id} activity={a} refetchActivities={props.refetchActivitiesCallback} />
+            ))
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.view} testID="calendar.day_view">
+      <View style={styles.strip}>
+        {stripCells(props.date, activities, today()).map((cell) => (
+          <View key={cell.date} style={styles.cell}>
+            <Text style={styles.letter}>{cell.text}</Text>
+            <Pressable
+              accessibilityRole="button"
+              testID={`calendar.strip_${cell.date}`}
+              onPress={() => choose(cell.date)}
+              style={[
+                styles.circle,
+                cell.todayHighlight && { backgroundColor: `${primary}33` },
+                cell.chosenDayHighlight && { backgroundColor: primary },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.number,
+                  cell.todayHighlight && { color: primary },
+                  cell.chosenDayHighlight && { color: onPrimary },
+                ]}
+              >
+                {cell.subText}
+              </Text>
+            </Pressable>
+            <View style={styles.dots}>
+              {cell.eventTypeColors.map((color, i) => (
+                <View key={i} style={[styles.dot, { backgroundColor: color }]} />
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+      <ShowCalendarHandle showCalendar={props.showCalendar} />
+      <LoopingPager
+        testID="calendar.day_pages"
+        renderPage={page}
+        onMove={(step) => props.setChosenDate(addDays(props.date, step))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { marginVertical: 11.65 },
+  strip: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 12 },
+  cell: { height: 58, alignItems: 'center' },
+  letter: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, marginBottom: 5 },
+  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  dots: { flexDirection: 'row', marginTop: -3 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
+  handle: { alignSelf: 'center', paddingVertical: 5, marginBottom: 15, marginTop: 5 },
+  handleBar: { width: 60, height: 4, borderRadius: 4, backgroundColor: Colors.newGrey },
+  heading: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12, color: Colors.lighterGrey, marginHorizontal: 12 },
+  emptyCard: { ...dayCardLook, marginHorizontal: 12, marginTop: 10, height: 63.5, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,115 @@
+import { useRef, type RefObject } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { FormButton, PickerFieldWithLabel, type PickerFieldHandle } from '@ui';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { getOptions } from '@core/options/getOptions';
+import { CLUB_CALENDAR_FILTER_QUERY, currentTeamCalendarOptionsQuery } from '../documents';
+
+export type FilterChoice = { teamId: string | null } | { eventTypeId: string | null } | { attendanceStatusId: string | null };
+
+export interface CalendarFilterModalProps {
+  visible: boolean;
+  exitFunc: () => void;
+  updateFilter: (apply: boolean) => void;
+  possibleEventTypes?: readonly ({ id: string; name?: string | null } | null)[] | null;
+  teamId?: string | null;
+  eventTypeId?: string | null;
+  attendanceStatusId?: string | null;
+  setActivitiesListState: (changes: FilterChoice) => void;
+}
+
+type Options = readonly { id: string; name?: string | null }[] | null | undefined;
+
+const asText = (id: string | number | null) => (id === null || id === undefined ? null : String(id));
+const optionsOf = (list: readonly ({ id: string; name?: string | null } | null)[] | null | undefined) =>
+  (list ?? []).filter((o): o is { id: string; name?: string | null } => Boolean(o)).map((o) => ({ id: o.id, name: o.name ?? '' }));
+
+function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options }) {
+  const team = useRef<PickerFieldHandle>(null);
+  const eventType = useRef<PickerFieldHandle>(null);
+  const status = useRef<PickerFieldHandle>(null);
+  const clear = () => {
+    for (const picker of [team, eventType, status] as RefObject<PickerFieldHandle | null>[]) picker.current?.reset();
+    props.updateFilter(false);
+  };
+  const attendance = getOptions().attendance_status.map((o) => ({ id: String(o.id), name: o.name }));
+  return (
+    <Modal transparent visible={props.visible} onRequestClose={props.exitFunc}>
+      <View style={styles.centre}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={props.exitFunc} testID="calendar.filter_backdrop" />
+        <View style={styles.box} testID="calendar.filter">
+          <View style={styles.heading}>
+            <Text style={styles.title}>{t('filter')}</Text>
+            <Pressable accessibilityRole="button" onPress={clear} testID="calendar.filter_clear">
+              <Text style={styles.clear}>{t('clear')}</Text>
+            </Pressable>
+          </View>
+          <ScrollView>
+            <PickerFieldWithLabel
+              ref={team}
+              testID="calendar.filter_team"
+              title={t('Team')}
+              placeholder={t('select')}
+              data={optionsOf(props.teamOptions)}
+              value={props.teamId ?? null}
+              func={(id) => props.setActivitiesListState({ teamId: asText(id) })}
+            />
+            <PickerFieldWithLabel
+              ref={eventType}
+              testID="calendar.filter_event_type"
+              title={t('simple_form.labels.activity_form.choose_event_type')}
+              placeholder={t('select')}
+              hasLongLabel
+              sortedOptions={false}
+              data={optionsOf(props.possibleEventTypes)}
+              value={props.eventTypeId ?? null}
+              func={(id) => props.setActivitiesListState({ eventTypeId: asText(id) })}
+            />
+            <PickerFieldWithLabel
+              ref={status}
+              testID="calendar.filter_status"
+              title={t('activities_users.attendance_status')}
+              placeholder={t('select')}
+              hasLongLabel
+              data={attendance}
+              value={props.attendanceStatusId ?? null}
+              func={(id) => props.setActivitiesListState({ attendanceStatusId: asText(id) })}
+            />
+          </ScrollView>
+          <FormButton
+            testID="calendar.filter_update"
+            label={t('update_filter')}
+            bgColor={Colors.checkGreen}
+            formButtonMarginBottom={10}
+            onPress={() => props.updateFilter(true)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The team calendar's filter: team, event type and own answer. */
+export function CalendarFilterModal(props: CalendarFilterModalProps) {
+  const { data } = useQuery(currentTeamCalendarOptionsQuery);
+  if (!data) return null;
+  return <FilterModal {...props} teamOptions={data.current_team?.calendar_options?.filter((o) => o !== null)} />;
+}
+
+/** The club calendar's filter: its teams come from the club. */
+export function ClubCalendarFilterModal(props: CalendarFilterModalProps) {
+  const { data } = useQuery(CLUB_CALENDAR_FILTER_QUERY);
+  if (!data) return null;
+  return <FilterModal {...props} teamOptions={data.current_club?.calendar_options?.filter((o) => o !== null)} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 20 },
+  box: { backgroundColor: 'white', borderRadius: 6, padding: 12, maxHeight: '90%' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey },
+  clear: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.checkGreen },
+});

@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { EmptyList, IconTextButton, IndexListHeader } from '@ui';
+import { t } from '@i18n/locale';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { CalendarView } from '@core/constants/sharedEnums';
+import { ActivityListRow, type CardActivity } from '../../card/ActivityListRow';
+import { listSections, pagingTargets, type ListAnswer } from '../rules/listPage';
+
+export interface CalendarListViewProps {
+  activities: ListAnswer<CardActivity & { starttime?: { iso8601?: string | null; monthAndYear?: string | null } | null }>;
+  shouldShowEmptyList: boolean;
+  navigation?: unknown;
+  refetchActivitiesCallback: () => unknown;
+  setSelectedDate: (date: string) => void;
+  getNewActivities: (date: string, view: CalendarView) => unknown;
+}
+
+function ListBanner({ type }: { type: BannerType }) {
+  const bannerQuery = useQuery(BANNER_QUERY);
+  if (bannerQuery.loading) return null;
+  return <BannerAd bannerQuery={bannerQuery} type={type} neverShowClubBanner />;
+}
+
+/** One page of ten activities in month sections, with the paging row. */
+export function CalendarListView(props: CalendarListViewProps) {
+  const { data: user } = useCurrentUser();
+  const sections = listSections(props.activities);
+  const { previous, next } = pagingTargets(props.activities);
+  const firstId = props.activities.activities?.[0]?.id;
+  const fifthId = props.activities.activities?.[4]?.id;
+  const page = (target: { start: string; date: string }) => {
+    void props.getNewActivities(target.start, CalendarView.List);
+    props.setSelectedDate(target.date);
+  };
+  const viewer = user?.current_user
+    ? {
+        languageCode: user.current_user.language?.code,
+        isCoach: user.current_user.current_teams_user?.is_coach,
+      }
+    : null;
+
+  return (
+    <View testID="calendar.list">
+      {props.shouldShowEmptyList ? (
+        <EmptyList
+          viewer={viewer}
+          emptyListTitle={t('activities.index.no_activities')}
+          emptyListDescriptionCoach={t('panel_empty.no_activities_coach')}
+        />
+      ) : (
+        sections.map((section) => (
+          <View key={section.key}>
+            <IndexListHeader title={section.title} />
+            {section.data.map((activity) => (
+              <View key={activity.id}>
+                <ActivityListRow
+                  activity={activity}
+                  navigation={props.navigation}
+                  refetchActivities={props.refetchActivitiesCallback}
+                />
+                {activity.id === firstId ? <ListBanner type={BannerTypes.top} /> : null}
+                {activity.id === fifthId ? <ListBanner type={BannerTypes.bottom} /> : null}
+              </View>
+            ))}
+          </View>
+        ))
+      )}
+      <View style={styles.paging}>
+        {previous ? (
+          <IconTextButton
+            testID="calendar.previous_page"
+            iconName="chevron-left"
+            title={t('activities.index.previous_activities')}
+            onPress={() => page(previous)}
+          />
+        ) : (
+          <View />
+        )}
+        {next ? (
+          <IconTextButton
+            testID="calendar.next_page"
+            iconName="chevron-right"
+            rightIcon
+            title={t('activities.index.next_activities')}
+            onPress={() => page(next)}
+          />
+        ) : (
+          <View />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  paging: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 15 },
+});

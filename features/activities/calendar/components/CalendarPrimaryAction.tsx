@@ -1,0 +1,66 @@
+import { useQuery } from '@apollo/client/react';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import {
+  navigateToCopyActivity,
+  navigateToCreateActivity,
+  navigateToCreateMemberActivity,
+} from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
+import { CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY, HAS_BLOCKED_MEMBER_ACTIVITIES } from '../documents';
+import { calendarActions, isMemberAction, type CalendarActionKind, type PrimaryActionFacts } from '../rules/primaryActionRules';
+
+export interface CalendarPrimaryActionProps {
+  activities: readonly unknown[];
+  anyActivitiesPresent: boolean;
+  selectedDate: string;
+  navigationShowActivityCallback: (id: number, newActivity?: boolean) => void;
+  updateActivitiesList: () => Promise<unknown>;
+}
+
+/** The calendar's floating button: create or copy an activity, or create a member activity. */
+export function CalendarPrimaryAction(props: CalendarPrimaryActionProps) {
+  const bottomBar = useShowBottomBarQuery();
+  const blocked = useQuery(HAS_BLOCKED_MEMBER_ACTIVITIES);
+  const responsibility = useQuery(CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY);
+  if (!bottomBar.data || !blocked.data || !responsibility.data) return null;
+  const facts: PrimaryActionFacts = {
+    showBottomBar: Boolean(bottomBar.data.show_bottom_bar),
+    hasBlockedMemberActivities: Boolean(blocked.data.current_club?.has_blocked_member_activities),
+    hasActivitiesTeamResponsibility: Boolean(
+      responsibility.data.current_user?.current_teams_user?.team_responsibility?.activities,
+    ),
+    hideCreateMemberActivityButton: Boolean(WhiteLabelConfig.hideCreateMemberActivityButton),
+    anyActivitiesPresent: props.anyActivitiesPresent,
+  };
+  const { updateActivitiesList, navigationShowActivityCallback } = props;
+  const actions: Record<CalendarActionKind, PrimaryAction> = {
+    createActivity: {
+      label: t('coach_menu.calendar.create_activity'),
+      icon: 'plus',
+      onPress: () => navigateToCreateActivity({ updateActivitiesList, navigationShowActivityCallback, date: props.selectedDate }),
+    },
+    copyActivity: {
+      label: t('coach_menu.calendar.copy_activity'),
+      icon: 'content-copy',
+      onPress: () => navigateToCopyActivity({ activities: props.activities, updateActivitiesList }),
+    },
+    createMemberActivity: {
+      label: typedTranslations.member_activity.create_member_activity(),
+      icon: 'plus',
+      onPress: () => navigateToCreateMemberActivity({ updateActivitiesList, navigationShowActivityCallback }),
+    },
+  };
+  const offered = calendarActions(facts);
+  if (offered.length === 0) return null;
+  return (
+    <PrimaryActionButton
+      parent="ActivitiesList"
+      actions={offered.map((kind) => actions[kind])}
+      memberAction={isMemberAction(facts)}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { favouriteCalendarView } from '@core/store/AppActions';
+import { CalendarView } from '@core/constants/sharedEnums';
+
+export interface CalendarViewPickerProps {
+  viewType: CalendarView;
+  updateActivitiesListState: (changes: { viewType: CalendarView; hideCalendar?: boolean }) => void;
+  refetchActivities: (viewType: CalendarView) => unknown;
+}
+
+const views: { view: CalendarView; icon: MaterialIconName; size: number }[] = [
+  { view: CalendarView.List, icon: 'view-agenda', size: 17 },
+  { view: CalendarView.Day, icon: 'view-module', size: 23 },
+  { view: CalendarView.Week, icon: 'view-grid', size: 17 },
+];
+
+export function getViewTypeName(viewType: string): string {
+  if (viewType === CalendarView.List) return typedTranslations.activities.index.list_view();
+  if (viewType === CalendarView.Day) return typedTranslations.stripe.dob.day();
+  return typedTranslations.week();
+}
+
+/** The button that names the calendar's view and the sheet that chooses another. */
+export function CalendarViewPicker(props: CalendarViewPickerProps) {
+  const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+  const cutout = screenCutoutIphone();
+  const choose = (view: CalendarView) => {
+    props.updateActivitiesListState(
+      view === CalendarView.Day ? { viewType: view } : { viewType: view, hideCalendar: true },
+    );
+    void props.refetchActivities(view);
+    setOpen(false);
+    favouriteCalendarView(view);
+  };
+  return (
+    <>
+      <TouchableHighlight
+        testID="calendar.view_picker"
+        accessibilityRole="button"
+        underlayColor={Colors.underlayColor}
+        style={styles.button}
+        onPress={() => setOpen(true)}
+      >
+        <View style={styles.buttonRow}>
+          <Text style={styles.buttonText}>{getViewTypeName(props.viewType)}</Text>
+          <MaterialIcon name="chevron-down" size={13} color={Colors.lighterGrey} />
+        </View>
+      </TouchableHighlight>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="calendar.view_sheet_backdrop" />
+        <View
+          style={[
+            styles.sheet,
+            { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? 20 : 0 },
+          ]}
+          testID="calendar.view_sheet"
+        >
+          <View style={styles.grab} />
+          {views.map(({ view, icon, size }) => (
+            <TouchableHighlight
+              key={view}
+              testID={`calendar.view_${view}`}
+              accessibilityRole="button"
+              underlayColor={Colors.underlayColor}
+              onPress={() => choose(view)}
+            >
+              <View style={styles.row}>
+                <View style={styles.iconBox}>
+                  <MaterialIcon name={icon} size={size} color={Colors.darkGrey} />
+                </View>
+                <Text style={styles.rowText}>{getViewTypeName(view)}</Text>
+                {view === props.viewType ? <MaterialIcon name="check" size={17} color={Colors.darkGrey} /> : null}
+              </View>
+            </TouchableHighlight>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+export const calendarViewPickerStyles = StyleSheet.create({
+  button: { borderRadius: 14, backgroundColor: Colors.lightestGrey, marginRight: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey, marginRight: 4 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 10 },
+  grab: { alignSelf: 'center', width: 60, height: 4, borderRadius: 2, backgroundColor: Colors.newGrey, marginBottom: 10 },
+  row: { height: 44.7, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  iconBox: { width: 31 },
+  rowText: { flex: 1, fontFamily: Fonts.latoRegular, fontSize: 16, color: Colors.darkGrey },
+});
+const styles = calendarViewPickerStyles;

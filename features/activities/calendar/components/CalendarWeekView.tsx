@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import moment from 'moment';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
+import { useTheme } from '@shell/frame/useTheme';
+import { DAY, activitiesOn, capitalise, weekDates } from '../rules/calendarDates';
+import { CalendarDayActivityRow, dayCardLook, type DayActivity } from './CalendarDayActivityRow';
+import { LoopingPager } from './LoopingPager';
+
+export interface CalendarWeekViewProps {
+  date: string;
+  activities?: readonly (DayActivity | null)[] | null;
+  setChosenDate: (date: string) => void;
+  refetchActivitiesCallback: () => unknown;
+}
+
+const SHOWN_PER_DAY = 2;
+
+function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: boolean; refetch: () => unknown }) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const [moreOpen, setMoreOpen] = useState(false);
+  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const m = moment(props.day, DAY);
+  const sunday = m.isoWeekday() === 7;
+  const more = props.activities.length - SHOWN_PER_DAY;
+  const moreWord = typedTranslations.more();
+  return (
+    <View style={[styles.day, sunday ? styles.sunday : { width: width / 2 - 17 }]} testID={props.hide ? undefined : `calendar.week_day_${props.day}`}>
+      <View style={[styles.dayHeader, theme?.primary_color ? { backgroundColor: theme.primary_color } : null]}>
+        <Text style={[styles.weekday, { color: onPrimary }]}>{capitalise(m.format('dddd').toLowerCase())}</Text>
+        {props.hide ? null : <Text style={[styles.date, { color: onPrimary }]}>{m.format('D. MMM')}</Text>}
+      </View>
+      {props.hide
+        ? null
+        : props.activities
+            .slice(0, SHOWN_PER_DAY)
+            .map((a) => <CalendarDayActivityRow key={a.id} activity={a} refetchActivities={props.refetch} weekOverview />)}
+      {!props.hide && more > 0 ? (
+        <TouchableHighlight
+          accessibilityRole="button"
+          testID={`calendar.week_more_${props.day}`}
+          underlayColor={Colors.underlayColor}
+          style={styles.more}
+          onPress={() => setMoreOpen(true)}
+        >
+          <Text style={styles.moreText}>{`+ ${more} ${moreWord.charAt(0).toLowerCase()}${moreWord.slice(1)}`}</Text>
+        </TouchableHighlight>
+      ) : null}
+      <Modal transparent visible={moreOpen} onRequestClose={() => setMoreOpen(false)}>
+        <View style={styles.modal}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMoreOpen(false)} />
+          <View style={[styles.box, { width: 0.8 * width, maxHeight: 0.85 * height }]} testID="calendar.week_more_box">
+            <ScrollView contentContainerStyle={styles.boxList}>
+              {props.activities.map((a) => (
+                <CalendarDayActivityRow
+                  key={a.id}
+                  activity={a}
+                  refetchActivities={props.refetch}
+                  onOpened={() => setMoreOpen(false)}
+                  style={styles.boxRow}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+/** The chosen date's Monday-to-Sunday week as day columns on swipeable week pages. */
+export function CalendarWeekView(props: CalendarWeekViewProps) {
+  const { height } = useWindowDimensions();
+  const rowHeight = (height - 303.3) / 4;
+  const activities = (props.activities ?? []).filter((a): a is DayActivity => Boolean(a));
+  const page = (offset: -1 | 0 | 1) => {
+    const days = weekDates(moment(props.date, DAY).add(offset, 'weeks').format(DAY));
+    const rows = [days.slice(0, 2), days.slice(2, 4), days.slice(4, 6), days.slice(6)];
+    return (
+      <View style={styles.page}>
+        {rows.map((row, r) => (
+          <View key={r} style={[styles.row, { minHeight: rowHeight }]}>
+            {row.map((day) => (
+              <CalendarWeekDay
+                key={day}
+                day={day}
+                hide={offset !== 0}
+                activities={offset === 0 ? activitiesOn(activities, day) : []}
+                refetch={props.refetchActivitiesCallback}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  };
+  return (
+    <View testID="calendar.week_view">
+      <LoopingPager
+        testID="calendar.week_pages"
+        renderPage={page}
+        onMove={(step) => props.setChosenDate(moment(props.date, DAY).add(step, 'weeks').format(DAY))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, paddingHorizontal: 7 },
+  day: { ...dayCardLook, marginHorizontal: 5, paddingHorizontal: 5, paddingTop: 5, paddingBottom: 10 },
+  sunday: { flex: 1, padding: 5 },
+  dayHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderRadius: 14,
+    margin: 5,
+    paddingTop: 3,
+    paddingBottom: 4,
+    paddingHorizontal: 8,
+  },
+  weekday: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12 },
+  date: { fontFamily: Fonts.latoRegular, fontSize: 12 },
+  more: { padding: 5, marginTop: 5, borderRadius: 6 },
+  moreText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey },
+  modal: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { backgroundColor: 'white', borderRadius: 6 },
+  boxList: { paddingBottom: 15 },
+  boxRow: { marginHorizontal: 15 },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export interface LoopingPagerProps {
+  /** Draws the page one step before (-1), at (0) or after (1) the current one. */
+  renderPage: (offset: -1 | 0 | 1) => ReactNode;
+  /** Called with -1 or 1 when the user has moved one page. */
+  onMove: (step: -1 | 1) => void;
+  testID?: string;
+}
+
+/**
+ * Three pages laid around the current one on a paging scroll area (touch, trackpad or a dragged scroll bar
+ * move it). After each move the middle page is current again, so every date has a page.
+ */
+export function LoopingPager({ renderPage, onMove, testID }: LoopingPagerProps) {
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const centre = () => scroll.current?.scrollTo({ x: width, animated: false });
+  useEffect(centre);
+
+  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page === 0) onMove(-1);
+    else if (page === 2) onMove(1);
+  };
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The browser reports no end of momentum; a pause in scrolling stands for it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (Math.abs(x - width) >= width / 2) settled({ nativeEvent: { contentOffset: { x } } } as never);
+      else centre();
+    }, 120);
+  };
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      contentOffset={{ x: width, y: 0 }}
+      onScroll={onScroll}
+    >
+      {([-1, 0, 1] as const).map((offset) => (
+        <View key={offset} style={{ width }}>
+          {renderPage(offset)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

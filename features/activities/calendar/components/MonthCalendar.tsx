@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import moment from 'moment';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { useTheme } from '@shell/frame/useTheme';
+import { DAY, capitalise, today, weekDates } from '../rules/calendarDates';
+import { monthGrid, monthMarking, selectableRange, type MarkedActivity } from '../rules/monthMarking';
+
+export interface MonthCalendarProps {
+  activities?: readonly (MarkedActivity | null)[] | null;
+  selectedDate: string;
+  hideCalendar: () => void;
+  setSelectedDate: (date: string) => void;
+  refetchActivities: (date: string) => unknown;
+}
+
+/** The fold-out month grid: Monday-first weeks with week numbers, event-type dots, a tap chooses the day. */
+export function MonthCalendar(props: MonthCalendarProps) {
+  const theme = useTheme();
+  const primary = theme?.primary_color || Colors.realColorGettingFetched;
+  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const [month, setMonth] = useState(props.selectedDate.slice(0, 7));
+  const { minDate, maxDate } = selectableRange(props.selectedDate);
+  const todayDate = today();
+  const marking = monthMarking(props.activities, props.selectedDate, primary, todayDate);
+  const shift = (months: number) => setMonth(moment(`${month}-01`, DAY).add(months, 'months').format('YYYY-MM'));
+  const choose = (day: string) => {
+    props.hideCalendar();
+    props.setSelectedDate(day);
+    void props.refetchActivities(day);
+  };
+  const weekdays = weekDates('2024-01-01').map((d) => moment(d, DAY).format('dd'));
+
+  return (
+    <View style={styles.calendar} testID="calendar.month">
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          testID="calendar.month_previous"
+          disabled={`${month}-01` <= minDate}
+          onPress={() => shift(-1)}
+        >
+          <MaterialIcon name="chevron-left" size={24} color={Colors.darkGrey} />
+        </Pressable>
+        <Text style={styles.monthName} testID="calendar.month_name">
+          {capitalise(moment(`${month}-01`, DAY).format('MMMM YYYY'))}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="calendar.month_next"
+          disabled={moment(`${month}-01`, DAY).endOf('month').format(DAY) >= maxDate}
+          onPress={() => shift(1)}
+        >
+          <MaterialIcon name="chevron-right" size={24} color={Colors.darkGrey} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        <Text style={styles.weekNumber} />
+        {weekdays.map((w, i) => (
+          <Text key={i} style={[styles.cell, styles.weekday]}>
+            {w}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          <Text style={styles.weekNumber}>{moment(week.find(Boolean) ?? '', DAY).isoWeek()}</Text>
+          {week.map((day, i) => {
+            if (!day) return <View key={i} style={styles.cell} />;
+            const mark = marking[day];
+            const inRange = day >= minDate && day <= maxDate;
+            const isToday = day === todayDate;
+            const selected = Boolean(mark?.selected);
+            return (
+              <Pressable
+                key={day}
+                testID={`calendar.day_${day}`}
+                accessibilityRole="button"
+                disabled={!inRange}
+                onPress={() => choose(day)}
+                style={styles.cell}
+              >
+                <View
+                  style={[
+                    styles.circle,
+                    isToday && { backgroundColor: `${primary}33` },
+                    selected && { backgroundColor: primary },
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.dayText,
+                      !inRange && { color: Colors.lighterGrey },
+                      isToday && { color: primary },
+                      selected && { color: onPrimary },
+                    ]}
+                  >
+                    {moment(day, DAY).format('D')}
+                  </Text>
+                </View>
+                <View style={styles.dots}>
+                  {(mark?.dots ?? []).map((color, d) => (
+                    <View key={d} style={[styles.dot, { backgroundColor: color }]} testID="calendar.day_dot" />
+                  ))}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { marginTop: 11.65, marginBottom: 20, backgroundColor: 'white', paddingBottom: 10 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  monthName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
+  week: { flexDirection: 'row', alignItems: 'center' },
+  weekNumber: { width: 24, fontSize: 10, color: Colors.lighterGrey, textAlign: 'center' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 4, minHeight: 44 },
+  weekday: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, minHeight: 0 },
+  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  dots: { flexDirection: 'row', height: 6, marginTop: 2 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
+});

@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { useTheme } from '@shell/frame/useTheme';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { useAppSelector } from '@core/store/hooks';
+import { CalendarView } from '@core/constants/sharedEnums';
+import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { t } from '@i18n/locale';
+import { isIOS } from '@platform/os';
+import { ActivitiesListPlaceholder } from '../../card/ActivitiesListPlaceholder';
+import { CalendarBody } from '../components/CalendarBody';
+import { CalendarFilterModal, type FilterChoice } from '../components/CalendarFilterModal';
+import { CalendarPrimaryAction } from '../components/CalendarPrimaryAction';
+import { CalendarSyncIcon, CalendarSyncModal } from '../components/CalendarSyncModal';
+import { useCalendar } from '../hooks/useCalendar';
+import { activitiesInView } from '../rules/activitiesInView';
+
+const views: readonly string[] = Object.values(CalendarView);
+
+/** The team area's calendar: the team's (or the family's) activities as a list, a day or a week. */
+export function ActivitiesList() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const favourite = useAppSelector((s) => s.calendarView.viewType);
+  const calendar = useCalendar('team', favourite);
+  const { state, update, refetch, refetchActivities } = calendar;
+  const theme = useTheme();
+  const { data: user } = useCurrentUser();
+  const [navigationDone, setNavigationDone] = useState(false);
+  const [syncVisible, setSyncVisible] = useState(false);
+  const [previousTeamId, setPreviousTeamId] = useState<string | null | undefined>(undefined);
+  const [paramApplied, setParamApplied] = useState(false);
+
+  useEffect(() => {
+    void AnalyticsTrackingManager.logEvent('activitieslist_mounts', { action: 'calendar opened' });
+    const timer = setTimeout(() => setNavigationDone(true), 0);
+    void refetch();
+    const unsubscribe = navigation.addListener('focus', () => void refetch());
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount; refetch reads the latest state
+  }, []);
+
+  // A link may switch the view once; a value that names no view is ignored.
+  const param = (route.params as { firebaseParam?: string } | undefined)?.firebaseParam;
+  useEffect(() => {
+    if (!param || paramApplied || param === favourite || !views.includes(param)) return;
+    if (state.viewType === CalendarView.Day || state.viewType === CalendarView.Week) return;
+    update({ viewType: param });
+    setParamApplied(true);
+  }, [param, paramApplied, favourite, state.viewType, update]);
+
+  const setFilter = (changes: FilterChoice) => update(changes);
+  const toggleFamily = () => {
+    const teamId = state.teamId === 'all_profiles' ? previousTeamId : 'all_profiles';
+    if (state.teamId !== 'all_profiles') setPreviousTeamId(state.teamId);
+    update({ teamId });
+    void refetchActivities(state.selectedDate, state.viewType, { ...state, teamId });
+  };
+
+  const bright = Boolean(theme?.primary_color_bright);
+  const iconColor = bright ? Colors.darkGrey : 'white';
+  const hasFamily = (user?.current_user?.administered_users?.length ?? 0) > 0;
+  const listAnswer = calendar.list.data?.activities;
+  const busy = (calendar.list.loading || calendar.month.loading) && !state.filterVisible;
+  const inView = useMemo(
+    () =>
+      activitiesInView(state.viewType, state.selectedDate, listAnswer?.activities, calendar.month.data?.activities?.activities),
+    [state.viewType, state.selectedDate, listAnswer, calendar.month.data],
+  );
+
+  return (
+    <MainScreenLoadingPlaceholder
+      testID="activities_list.screen"
+      navigation={navigation}
+      placeholder={<ActivitiesListPlaceholder loading={busy} />}
+      refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void refetch()} />}
+      disableScroll={!state.hideCalendar}
+      disableHeaderCollapse={!state.hideCalendar}
+      primaryActionButton={
+        inView ? (
+          <CalendarPrimaryAction
+            activities={inView}
+            anyActivitiesPresent={inView.length > 0}
+            selectedDate={state.selectedDate}
+            navigationShowActivityCallback={calendar.navigationShowActivityCallback}
+            updateActivitiesList={() => refetch()}
+          />
+        ) : undefined
+      }
+      headerContentRight={
+        <HeaderContentRight
+          name={t('filter')}
+          icon="cog"
+          onPress={() => update({ filterVisible: true })}
+          hasSecondaryButton={isIOS()}
+          svg={<CalendarSyncIcon width={16} height={16} fillColor={iconColor} />}
+          onPressSecondaryButton={() => setSyncVisible(true)}
+          commonCalendarButton={
+            user?.current_user && hasFamily ? (
+              <Pressable
+                testID="activities_list.family_button"
+                accessibilityRole="button"
+                onPress={toggleFamily}
+                style={({ pressed }) => (pressed ? { backgroundColor: bright ? '#33333312' : '#ffffff1a' } : null)}
+              >
+                <MaterialIcon
+                  name={state.teamId === 'all_profiles' ? 'calendar' : 'calendar-multiple'}
+                  size={16}
+                  color={iconColor}
+                />
+              </Pressable>
+            ) : undefined
+          }
+        />
+      }
+    >
+      {navigationDone ? (
+        <MainScreenContentWrapper
+          navigation={navigation}
+          onRefresh={() => refetch()}
+          hideBottomBanner
+          neverShowGoogleBannerAd={!(listAnswer && (listAnswer.activities ?? []).length === 0)}
+          disableLargeScreenSmallerWidth
+        >
+          <CalendarBody calendar={calendar} />
+        </MainScreenContentWrapper>
+      ) : null}
+      <CalendarFilterModal
+        visible={state.filterVisible}
+        exitFunc={() => update({ filterVisible: false })}
+        updateFilter={calendar.onUpdateFilter}
+        possibleEventTypes={listAnswer?.possible_event_types}
+        teamId={state.teamId ?? listAnswer?.team_id}
+        eventTypeId={state.eventTypeId as string | null | undefined}
+        attendanceStatusId={state.attendanceStatusId as string | null | undefined}
+        setActivitiesListState={setFilter}
+      />
+      <CalendarSyncModal visible={syncVisible} exitFunc={() => setSyncVisible(false)} />
+    </MainScreenLoadingPlaceholder>
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { PlaceholderLine } from '@ui';
+import { Colors } from '@theme/Colors';
+
+/** Five skeleton cards shaped like the activity card, shown while activities load. */
+export function ActivitiesListPlaceholder({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.list} testID="activities.placeholder">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} style={styles.card}>
+          <View style={styles.row}>
+            <View style={styles.square} />
+            <View style={styles.lines}>
+              {loading && <PlaceholderLine height={10} width="80%" shine />}
+              {loading && <PlaceholderLine height={10} width="30%" shine />}
+            </View>
+          </View>
+          <View style={styles.bar}>
+            {loading && <View style={styles.block} />}
+            {loading && <View style={styles.block} />}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 10 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginBottom: 10,
+    borderLeftWidth: 3,
+    borderLeftColor: Colors.realColorGettingFetched,
+    shadowColor: '#523f69',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+  row: { flexDirection: 'row', padding: 12 },
+  square: { width: 45, height: 45, backgroundColor: Colors.lightestGrey, borderRadius: 4 },
+  lines: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: 1,
+    borderTopColor: Colors.formItemBorder,
+    padding: 10,
+  },
+  block: { width: 60, height: 26, marginLeft: 10, backgroundColor: Colors.lightestGrey, borderRadius: 4 },
+});

@@ -1,0 +1,180 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import moment from 'moment';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { t } from '@i18n/locale';
+import { ActivityAttendControlSlot } from './ActivityAttendControlSlot';
+import { ActivityNameLabel } from './ActivityNameLabel';
+import { ActivityStripe } from './ActivityStripe';
+import { CancelledBadge } from './CancelledBadge';
+import { AttendeesIcon } from './AttendeesIcon';
+import { attendeeText, cancelledName } from './cancelledName';
+import { ACTIVITIES_LIST_ROW_QUERY } from './documents';
+import { openActivity } from './openActivity';
+
+export interface CardActivity {
+  id: string;
+  name?: string | null;
+  is_cancelled?: boolean | null;
+  time_label?: string | null;
+  place?: string | null;
+  attachments?: readonly unknown[] | null;
+  sub_teams?: readonly ({ id?: string | null; hex_color_code?: string | null } | null)[] | null;
+  event_type?: { color?: string | null } | null;
+  starttime?: { iso8601?: string | null } | null;
+  is_root_of_repeated_activities?: boolean | null;
+  repeated_until?: { iso8601?: string | null } | null;
+}
+
+export interface ActivityListRowProps {
+  activity: CardActivity;
+  navigation?: unknown;
+  refetchActivities?: () => unknown;
+  refresh?: () => unknown;
+  comesFromFeed?: boolean;
+  sliderItem?: boolean;
+  feedContext?: string;
+}
+
+/** One activity as a card: when, where, what, its sub-teams and attachments, and a status bar. */
+export function ActivityListRow(props: ActivityListRowProps) {
+  const { activity, comesFromFeed } = props;
+  const id = Number(activity.id);
+  const { data } = useQuery(ACTIVITIES_LIST_ROW_QUERY, { variables: { id }, fetchPolicy: 'cache-and-network' });
+  const status = data?.activity?.id ? data.activity : null;
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (status) Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+  }, [status, fade]);
+
+  const start = activity.starttime?.iso8601 ? moment(activity.starttime.iso8601) : null;
+  const { badge, name } = cancelledName(activity.name ?? '', activity.is_cancelled, t('activity.cancel_prefix'));
+  const subTeams = (activity.sub_teams ?? []).filter(Boolean);
+  const hasAttachments = (activity.attachments?.length ?? 0) > 0;
+
+  return (
+    <TouchableHighlight
+      testID={`activity.card_${activity.id}`}
+      accessibilityRole="button"
+      underlayColor="white"
+      activeOpacity={0.5}
+      style={[styles.card, comesFromFeed ? styles.feed : styles.shadow, props.sliderItem && styles.slider]}
+      onPress={() => void openActivity(activity.id, props.refetchActivities)}
+    >
+      <View style={styles.inner}>
+        <ActivityStripe id={id} color={activity.event_type?.color} />
+        <View style={styles.body}>
+          <View style={styles.main}>
+            <View style={styles.dateColumn}>
+              <Text style={styles.day}>{start?.format('DD')}</Text>
+              <Text style={styles.small}>{start?.format('ddd')}</Text>
+            </View>
+            <View style={styles.textColumn}>
+              <View style={styles.nameRow}>
+                <CancelledBadge text={badge} />
+                <ActivityNameLabel activityId={id} activityName={name} textStyle={styles.name} numberOfLines={1} />
+              </View>
+              {comesFromFeed && activity.is_root_of_repeated_activities && activity.repeated_until?.iso8601 ? (
+                <Text style={styles.small}>
+                  {t('feed.repeated_weekly_until', { date: moment(activity.repeated_until.iso8601).format('DD. MMM') })}
+                </Text>
+              ) : null}
+              <View style={styles.line}>
+                <MaterialIcon name="clock-outline" size={12} color={Colors.lighterGrey} />
+                <Text style={styles.small}> {activity.time_label}</Text>
+              </View>
+              {activity.place ? (
+                <View style={styles.line}>
+                  <MaterialIcon name="map-marker" size={12} color={Colors.lighterGrey} />
+                  <Text style={styles.small} numberOfLines={1}>
+                    {' '}
+                    {activity.place}
+                  </Text>
+                </View>
+              ) : null}
+              {props.feedContext ? (
+                <View style={styles.line}>
+                  <AttendeesIcon size={12} />
+                  <Text style={styles.small}> {props.feedContext}</Text>
+                </View>
+              ) : null}
+            </View>
+            {hasAttachments || subTeams.length > 0 ? (
+              <View style={styles.right}>
+                {hasAttachments ? <MaterialIcon name="attachment" size={16} color={Colors.lighterGrey} /> : null}
+                {subTeams.map((s, i) => (
+                  <View key={s?.id ?? i} style={[styles.dot, { backgroundColor: s?.hex_color_code ?? undefined }]} />
+                ))}
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.status}>
+            <View style={styles.line}>
+              <AttendeesIcon />
+              {status ? (
+                <Animated.View style={[styles.line, { opacity: fade }]}>
+                  <Text style={styles.small} testID="activity.attendee_count">
+                    {' '}
+                    {attendeeText(status)}
+                  </Text>
+                  {status.only_player_participation_counts ? (
+                    <View style={[styles.line, styles.coaches]}>
+                      <MaterialIcon name="account-star" size={12} color={Colors.lighterGrey} />
+                      <Text style={styles.small}> {status.coach_count}</Text>
+                    </View>
+                  ) : null}
+                </Animated.View>
+              ) : null}
+            </View>
+            {status ? (
+              <Animated.View style={{ opacity: fade }}>
+                {status.is_payment_activity ? (
+                  <View style={styles.line}>
+                    <Text style={styles.small}>
+                      {status.is_over ? t('activity.activity_done') : t('activities.index.go_to_payment_activity')}
+                    </Text>
+                    {status.is_over ? null : <MaterialIcon name="chevron-right" size={12} color={Colors.lighterGrey} />}
+                  </View>
+                ) : (
+                  <ActivityAttendControlSlot status={status} />
+                )}
+              </Animated.View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 6, marginHorizontal: 12, marginBottom: 10 },
+  shadow: { shadowColor: '#523f69', shadowOpacity: 0.12, shadowRadius: 6, elevation: 10 },
+  feed: { borderWidth: 1, borderColor: Colors.formItemBorder },
+  slider: { marginHorizontal: 5, marginBottom: 8 },
+  inner: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', backgroundColor: 'white' },
+  body: { flex: 1 },
+  main: { flexDirection: 'row', padding: 12 },
+  dateColumn: { width: 40, alignItems: 'center' },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
+  textColumn: { flex: 1, marginLeft: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
+  name: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  right: { alignItems: 'center', marginLeft: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 4 },
+  status: {
+    height: 48.3,
+    borderTopWidth: 1,
+    borderTopColor: Colors.formItemBorder,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  coaches: { marginLeft: 10 },
+});

@@ -1,0 +1,34 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { activityRatingAndPointsQuery } from './documents';
+
+export interface ActivityNameLabelProps {
+  activityId: number;
+  activityName: string;
+  textStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}
+
+const showsExtras = () => Boolean(WhiteLabelConfig.showActivityPoints || WhiteLabelConfig.showActivityRating);
+
+/** The activity's name, with its points and rating where the edition shows them. */
+export function ActivityNameLabel(props: ActivityNameLabelProps) {
+  const extras = showsExtras();
+  const { data, loading } = useQuery(activityRatingAndPointsQuery, {
+    variables: { id: props.activityId },
+    skip: !extras,
+  });
+  let text = props.activityName;
+  if (extras && !loading && data?.activity) {
+    const { points, rating } = data.activity;
+    if (WhiteLabelConfig.showActivityPoints && points) text += ` - ${points} enheder`;
+    if (WhiteLabelConfig.showActivityRating && rating)
+      text += ` - ${rating.charAt(0).toUpperCase()}${rating.slice(1).toLowerCase()}`;
+  }
+  return (
+    <Text style={props.textStyle} numberOfLines={props.numberOfLines}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,92 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { COMMENT_FIELDS } from '@service/documents/commentFields';
+import type {
+  IActivitiesListRowQuery,
+  IActivitiesListRowQueryVariables,
+  IActivityRatingAndPointsQuery,
+  IActivityRatingAndPointsQueryVariables,
+  IPellionRatingQuery,
+  IPellionRatingQueryVariables,
+} from '@service/generated/graphql';
+
+/** The card's own status record, shared through the cache with the activity page. */
+export const ACTIVITIES_LIST_ROW_QUERY: TypedDocumentNode<IActivitiesListRowQuery, IActivitiesListRowQueryVariables> =
+  gql`
+    query IActivitiesListRow($id: Int!) {
+      activity(id: $id) {
+        id
+        type
+        registration_start_at {
+          iso8601
+        }
+        absolute_registration_deadline {
+          iso8601
+        }
+        has_waiting_list
+        max_attender
+        is_pick_out_in_progress
+        attendee_count
+        coach_count
+        hide_unattend
+        is_payment_activity
+        only_player_participation_counts
+        current_user_attending
+        current_user_not_attending
+        current_user_available
+        current_user_waiting_list
+        current_user_show_attend
+        current_user_show_unattend
+        current_user_show_available
+        current_user_show_waiting_list
+        current_user_show_payment
+        no_attend_button_reason
+        is_over
+        picked_out_users {
+          id
+        }
+        activity_user(for_current_user: true) {
+          id
+          has_unknown_attending_status
+          is_attending
+          is_not_attending
+          is_not_picked_out
+          is_picked_out
+          is_available
+          wait_list_entry {
+            queue_position
+          }
+        }
+        wait_list_entries {
+          id
+          user_id
+          queue_position
+        }
+        comments {
+          ...CommentFields
+        }
+      }
+    }
+    ${COMMENT_FIELDS}
+  `;
+
+export const activityRatingAndPointsQuery: TypedDocumentNode<
+  IActivityRatingAndPointsQuery,
+  IActivityRatingAndPointsQueryVariables
+> = gql`
+  query IActivityRatingAndPoints($id: Int!) {
+    activity(id: $id) {
+      id
+      rating
+      points
+    }
+  }
+`;
+
+export const PELLION_RATING_QUERY: TypedDocumentNode<IPellionRatingQuery, IPellionRatingQueryVariables> = gql`
+  query IPellionRating($id: Int!) {
+    activity(id: $id) {
+      id
+      rating
+    }
+  }
+`;

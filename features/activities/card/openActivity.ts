@@ -1,0 +1,28 @@
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { alert } from '@platform/alert';
+import { t } from '@i18n/locale';
+import { ACTIVITY_CAN_SHOW_QUERY } from '../calendar/documents';
+
+/** Whether the user may open the activity; tells the user when not. */
+export async function activityCanShow(id: number): Promise<boolean> {
+  const { data } = await graphQLClient.query({ query: ACTIVITY_CAN_SHOW_QUERY, variables: { id } });
+  if (data?.is_able_to === true) return true;
+  alert(t('popup.the_notification'), t('activity_print_access_denied'));
+  return false;
+}
+
+/**
+ * Opens the activity page. In the club calendar other teams' activities are listed, so the permission is
+ * asked first (the service refuses the activity itself as well); a failed check opens nothing.
+ */
+export async function openActivity(id: string | number, refetch?: () => unknown): Promise<boolean> {
+  const isClubFeature = NavigationService.getCurrentRouteName() === 'ClubCalendar';
+  if (isClubFeature) {
+    const allowed = await activityCanShow(Number(id)).catch(() => false);
+    if (!allowed) return false;
+  }
+  navigateToShowActivity({ id: Number(id), refresh: () => void refetch?.(), isClubFeature });
+  return true;
+}

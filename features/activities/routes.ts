@@ -1,0 +1,28 @@
+import type { RouteManifest } from '@core/navigation/routeManifest';
+import type { NoParams } from '@core/navigation/routeParams';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    /** `firebaseParam` of a link chooses the view ("list", "day" or "week"). */
+    ActivitiesList: { firebaseParam?: string };
+    ClubCalendar: NoParams;
+    MyFutureActivities: NoParams;
+    FutureVacantActivities: NoParams;
+  }
+}
+
+export const activitiesRoutes = {
+  ActivitiesList: {
+    screen: () => import('./calendar/screens/ActivitiesList').then((m) => m.ActivitiesList),
+    tracked: true,
+  },
+  ClubCalendar: { screen: () => import('./calendar/screens/ClubCalendar').then((m) => m.ClubCalendar) },
+  MyFutureActivities: {
+    screen: () => import('./shifts/screens/MyFutureActivities').then((m) => m.MyFutureActivities),
+    tracked: true,
+  },
+  FutureVacantActivities: {
+    screen: () => import('./shifts/screens/FutureVacantActivities').then((m) => m.FutureVacantActivities),
+    tracked: true,
+  },
+} satisfies RouteManifest;

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
+import { EmptyList, ListHeader } from '@ui';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useCurrentUser } from '@service/context/contextHooks';
+import type { ICurrentTeamActivitiesQuery } from '@service/generated/graphql';
+import { ActivitiesListPlaceholder } from '../card/ActivitiesListPlaceholder';
+import { ActivityListRow } from '../card/ActivityListRow';
+import { currentTeamActivitiesQuery } from './documents';
+
+export type ShiftActivity = NonNullable<
+  NonNullable<NonNullable<ICurrentTeamActivitiesQuery['current_team']>['future_activities']>[number]
+>;
+
+/** A plain list of the team's coming activities that pass `keep`, or its empty panel. */
+export function ShiftList(props: {
+  title: string;
+  emptyTitle: string;
+  emptyDescription: string;
+  keep: (activity: ShiftActivity, currentUserId: string | undefined) => boolean;
+  needsUser?: boolean;
+  testID: string;
+}): ReactNode {
+  const navigation = useNavigation();
+  const team = useQuery(currentTeamActivitiesQuery);
+  const user = useCurrentUser();
+  const loading = !team.data || (Boolean(props.needsUser) && !user.data);
+  const userId = user.data?.current_user?.id;
+  const activities = (team.data?.current_team?.future_activities ?? []).filter(
+    (a): a is ShiftActivity => Boolean(a) && props.keep(a!, userId),
+  );
+  return (
+    <MainScreenLoadingPlaceholder
+      testID={props.testID}
+      navigation={navigation}
+      placeholder={<ActivitiesListPlaceholder loading={loading} />}
+    >
+      {loading ? null : (
+        <MainScreenContentWrapper navigation={navigation} onRefresh={() => team.refetch()}>
+          <View style={styles.page}>
+            <ListHeader title={props.title} />
+            {activities.length === 0 ? (
+              <EmptyList
+                viewer={{ languageCode: user.data?.current_user?.language?.code }}
+                emptyListTitle={props.emptyTitle}
+                emptyListDescription={props.emptyDescription}
+              />
+            ) : (
+              activities.map((a) => <ActivityListRow key={a.id} activity={a} navigation={navigation} />)
+            )}
+          </View>
+        </MainScreenContentWrapper>
+      )}
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({ page: { backgroundColor: 'white', paddingBottom: 10 } });
