@@ -710,6 +710,8 @@ export type UpdateCommentInput = {
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  /** needed with a new password, except right after signing in with a temporary one */
+  current_password?: InputMaybe<Scalars['String']['input']>;
   data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['ID']['input'];
   mobile?: InputMaybe<Scalars['String']['input']>;
