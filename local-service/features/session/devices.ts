@@ -1,7 +1,7 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, type Db } from '../../core/db';
 import { sameSecret } from '../../core/passwords';
-import { actsFor } from '../../core/permissions';
+import { actsFor } from '../../core/visibility';
 import { userView } from '../../core/views';
 
 // Phones registered for pushes and the badge counts sent to them.

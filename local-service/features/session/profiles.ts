@@ -4,7 +4,7 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, newId, type Db } from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
 import { hashPassword, newLoginToken, sameSecret } from '../../core/passwords';
-import { actsFor } from '../../core/permissions';
+import { actsFor } from '../../core/visibility';
 import type { UserAdminRecord, UserRecord } from '../../core/records';
 import { userAdminView } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
