@@ -45,8 +45,16 @@ export function parseBounded(source: string): DocumentNode {
 export type CheckedDocument =
   { document: DocumentNode; errors?: undefined } | { errors: readonly GraphQLError[]; document?: undefined };
 
+const checkedBefore = new WeakMap<GraphQLSchema, Map<string, DocumentNode>>();
+/** The app sends the same few documents again and again; those that passed are kept, the oldest let go. */
+const keptDocuments = 500;
+
 /** A document parsed and validated against the schema and the bounds, or the reasons it is refused. */
 export function checkDocument(schema: GraphQLSchema, source: string): CheckedDocument {
+  let passed = checkedBefore.get(schema);
+  if (!passed) checkedBefore.set(schema, (passed = new Map()));
+  const known = passed.get(source);
+  if (known) return { document: known };
   let document: DocumentNode;
   try {
     document = parseBounded(source);
@@ -55,7 +63,10 @@ export function checkDocument(schema: GraphQLSchema, source: string): CheckedDoc
     return { errors: [error instanceof GraphQLError ? error : new GraphQLError((error as Error).message)] };
   }
   const errors = validate(schema, document, validationRules);
-  return errors.length ? { errors } : { document };
+  if (errors.length) return { errors };
+  if (passed.size >= keptDocuments) passed.delete(passed.keys().next().value!);
+  passed.set(source, document);
+  return { document };
 }
 
 /** The name the log shows: the one asked for, else the document's first operation's. */
