@@ -120,6 +120,21 @@ describe('session mutations of the local service', () => {
       expect((await signIn('player', 'new-secret')).access_token).toBe(`2:${answered}:1`);
     });
 
+    it('asks for the current password again once the own password has signed in after a temporary one', async () => {
+      await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
+      const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
+      await signIn('player', temporary);
+      const own = await signIn('player', 'test-password');
+      expect(own.user).toEqual({ id: '2', has_temp_password: false });
+      const refused = await postGraphQL(service, UPDATE_USER, {
+        authorization: `${own.access_token}:null`,
+        variables: { user: { id: '2', password: 'new-secret', password_confirmation: 'new-secret' } },
+      });
+      expect(refused.data?.UpdateUser).toMatchObject({
+        user: { validation_errors: [{ attribute: 'current_password' }] },
+      });
+    });
+
     it('ends the old sessions at the first sign-in with a mailed password', async () => {
       const old = as('player');
       await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });

@@ -110,7 +110,9 @@ export async function signIn(ctx: ServiceContext, username: string, password: st
   if (!opened) return { access_token: null, user: null };
   const { user, temporary } = opened;
   if (!temporary) {
+    // The own password ends the temporary-password flow, and with it changing the password without the current one.
     ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== user.id);
+    user.hasTempPassword = false;
   } else {
     // The first use of a mailed password ends the profile's other sessions: whoever asked may be taking it back.
     if (!temporary.used) user.loginToken = newLoginToken();
@@ -135,6 +137,8 @@ export async function forgotPassword(ctx: ServiceContext, email: string) {
         () => true,
         () => false,
       ));
+  // A hash is made either way, so a known address answers no slower than an unknown one.
+  if (!mayMail) await hashPassword(temporaryPassword());
   for (const owner of mayMail ? owners : []) {
     const password = temporaryPassword();
     const passwordHash = await hashPassword(password);
