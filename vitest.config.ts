@@ -48,7 +48,7 @@ export default defineConfig({
           environment: 'node',
           include: ['local-service/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts'],
           // One copy of graphql for the schema tools and our code.
-          server: { deps: { inline: [/@graphql-tools/] } },
+          server: { deps: { inline: [/@graphql-tools/, /@escape\.tech/] } },
         },
       },
     ],

@@ -1,7 +1,8 @@
-import { Kind, validate, type DocumentNode } from 'graphql';
+import { Kind, print, validate, type DocumentNode } from 'graphql';
+import { parseBounded, validationRules } from '../local-service/core/documentLimits';
 import { buildServiceSchema } from '../local-service/core/schema';
 
-// Every GraphQL document the app defines must be one the service can answer.
+// Every GraphQL document the app defines must be one the service can answer, within the bounds it sets.
 const modules = import.meta.glob<Record<string, unknown>>(
   [
     '../{app,core,shell,service,ui,features,i18n}/**/documents.ts',
@@ -34,6 +35,21 @@ describe('app documents against the service schema', () => {
   it('validates every document', () => {
     const failures = documents
       .map(([name, document]) => [name, validate(schema, document).map((e) => e.message)] as const)
+      .filter(([, errors]) => errors.length > 0);
+    expect(failures).toEqual([]);
+  });
+
+  it('keeps every document within the service’s bounds on tokens, depth, aliases and cost', () => {
+    const failures = documents
+      .map(([name, document]) => {
+        const errors = validate(schema, document, validationRules).map((e) => e.message);
+        try {
+          parseBounded(print(document));
+        } catch (error) {
+          errors.push((error as Error).message);
+        }
+        return [name, errors] as const;
+      })
       .filter(([, errors]) => errors.length > 0);
     expect(failures).toEqual([]);
   });

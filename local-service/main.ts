@@ -19,6 +19,12 @@ const password = process.env.DEMO_PASSWORD ? '(the DEMO_PASSWORD setting)' : 'br
 console.log(`Brisolo is running at ${service.url}${values.test ? ' (test mode)' : ''}`);
 console.log(`Demo logins: ${demoUsernames.join(', ')} — password ${password}`);
 
+// A fault that escapes a request's own handling is logged, never the end of the service.
+const report = (kind: string) => (error: unknown) =>
+  console.error(`[service] ${kind}: ${error instanceof Error ? error.name : typeof error}`);
+process.on('unhandledRejection', report('unhandled rejection'));
+process.on('uncaughtException', report('uncaught exception'));
+
 const stop = () => void service.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

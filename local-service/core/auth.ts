@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
 import { administeredUserIds, findUser, membership, membershipsOf, type Db } from './db';
+import { sameSecret } from './passwords';
 import type { UserRecord } from './records';
 
 /** Who is asking: the acting profile, the signed-in person behind it, and the current team. */
@@ -33,15 +33,9 @@ export function parseAuthorization(header: string | undefined): AuthorizationPar
 
 const isNull = (value: string) => value === 'null' || value === '' || value === 'undefined';
 
-function sameToken(given: string, stored: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(stored);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 function signedInUser(db: Db, id: string, token: string): UserRecord {
   const user = /^\d+$/.test(id) ? findUser(db, Number(id)) : undefined;
-  if (!user || isNull(token) || !sameToken(token, user.loginToken)) throw new AuthError('Invalid access token');
+  if (!user || isNull(token) || !sameSecret(token, user.loginToken)) throw new AuthError('Invalid access token');
   return user;
 }
 

@@ -1,3 +1,4 @@
+import type { RateLimiterMemory } from 'rate-limiter-flexible';
 import type { Session } from './auth';
 import type { Db } from './db';
 import type { RequestLog } from './log';
@@ -10,6 +11,10 @@ export interface ServiceContext {
   pubsub: PubSub;
   /** Which interface the request came through: the main one or the second ("/e/graphql/api", socket). */
   api: 'main' | 'second';
+  /** The client's network address, for limits per client. */
+  clientAddress: string;
+  /** The named attempt counter, made with these limits on first use. */
+  limiter(name: string, limits: { points: number; duration: number }): RateLimiterMemory;
 }
 
 /** The acting profile, or a GraphQL error the app reads as "not signed in". */

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { RunningService } from './server';
 import { startTestService } from './testing';
 
@@ -17,5 +18,17 @@ describe('the rich-text editor page', () => {
     expect(page).toContain('postMessage(JSON.stringify(message), window.location.origin)');
     // The placeholder is shown as an attribute value, never written into the page as markup.
     expect(page).not.toContain('innerHTML =');
+  });
+
+  it('is served with a policy that runs only its own script and lets only its own origin frame it', async () => {
+    const res = await fetch(`${service.url}/app_redactor_component/editor`);
+    const page = await res.text();
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!;
+    const hash = createHash('sha256').update(script).digest('base64');
+    const policy = res.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain(`script-src 'self' 'sha256-${hash}'`);
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

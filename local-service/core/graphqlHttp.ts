@@ -15,119 +15,214 @@ export interface UploadedFile {
   buffer: Buffer;
 }
 
-const maxJsonBytes = 2 * 1024 * 1024;
-const maxFileBytes = 25 * 1024 * 1024;
+export const requestLimits = {
+  jsonBytes: 2 * 1024 * 1024,
+  fileBytes: 25 * 1024 * 1024,
+  files: 10,
+  /** operations, map and the files. */
+  parts: 12,
+  /** All of a multipart request: its files and fields together. */
+  multipartBytes: 30 * 1024 * 1024,
+  /** Operations in one batch. */
+  batch: 20,
+};
 
-export class BadRequest extends Error {}
+/** A request answered with an HTTP status and a GraphQL error, before any operation runs. */
+export class RequestRefused extends Error {
+  constructor(
+    readonly status: 400 | 413 | 415,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const badRequest = (message: string) => new RequestRefused(400, message);
+const tooLarge = (message: string) => new RequestRefused(413, message);
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BadRequest('Request too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
+      if (size <= limit) return void chunks.push(chunk);
+      // The rest is read and dropped, so the client gets the answer instead of a reset connection.
+      req.off('data', onData);
+      req.resume();
+      reject(tooLarge('Request too large'));
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function parseJson<T>(text: string, what: string): T {
+function parseJson(text: string, what: string): unknown {
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text);
   } catch {
-    throw new BadRequest(`Malformed ${what}`);
+    throw badRequest(`Malformed ${what}`);
   }
 }
 
-function setPath(target: Record<string, unknown>, path: string, value: unknown) {
-  const keys = path.split('.');
-  let node: Record<string, unknown> = target;
-  for (const key of keys.slice(0, -1)) {
-    const next = node[key];
-    if (typeof next !== 'object' || next === null) throw new BadRequest(`Bad file path ${path}`);
-    node = next as Record<string, unknown>;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function operationOf(value: unknown): GraphQLRequestBody {
+  if (
+    !isObject(value) ||
+    (value.query !== undefined && typeof value.query !== 'string') ||
+    (value.operationName != null && typeof value.operationName !== 'string') ||
+    (value.variables != null && !isObject(value.variables))
+  ) {
+    throw badRequest('Malformed GraphQL request');
   }
-  const last = keys[keys.length - 1] ?? '';
-  if (!(last in node)) throw new BadRequest(`Bad file path ${path}`);
-  node[last] = value;
+  return value as GraphQLRequestBody;
+}
+
+/** One operation, or a batch of at most `requestLimits.batch`. */
+function requestOf(value: unknown): GraphQLRequestBody | GraphQLRequestBody[] {
+  if (!Array.isArray(value)) return operationOf(value);
+  if (value.length === 0) throw badRequest('Empty batch');
+  if (value.length > requestLimits.batch) throw tooLarge(`A batch holds at most ${requestLimits.batch} operations`);
+  return value.map(operationOf);
+}
+
+const variableName = /^[_A-Za-z][_0-9A-Za-z]*$/;
+const forbiddenKeys = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Puts a file where the map says: "variables.<name>" or "variables.<name>.<index>", with "<operation index>."
+ * before it in a batch. Only own properties that are there already are replaced, so nothing reaches a prototype.
+ */
+function placeFile(request: GraphQLRequestBody | GraphQLRequestBody[], path: string, file: UploadedFile) {
+  const refused = () => badRequest(`Bad file path ${path}`);
+  const keys = path.split('.');
+  let operation: GraphQLRequestBody;
+  if (Array.isArray(request)) {
+    const index = keys.shift() ?? '';
+    if (!/^\d+$/.test(index) || Number(index) >= request.length) throw refused();
+    operation = request[Number(index)]!;
+  } else operation = request;
+  const [root, name, index, ...rest] = keys;
+  if (root !== 'variables' || !name || !variableName.test(name) || forbiddenKeys.has(name) || rest.length) {
+    throw refused();
+  }
+  const variables = operation.variables;
+  if (!variables || !Object.hasOwn(variables, name)) throw refused();
+  if (index === undefined) {
+    variables[name] = file;
+    return;
+  }
+  const list = variables[name];
+  if (!Array.isArray(list) || !/^\d+$/.test(index) || Number(index) >= list.length) throw refused();
+  list[Number(index)] = file;
+}
+
+function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
 /** Reads a GraphQL request as JSON or as a GraphQL multipart request (operations, map, files). */
 export async function readGraphQLRequest(req: IncomingMessage): Promise<GraphQLRequestBody | GraphQLRequestBody[]> {
-  const type = req.headers['content-type'] ?? '';
-  if (type.startsWith('multipart/form-data')) return readMultipart(req);
-  const body = await readBody(req, maxJsonBytes);
-  return parseJson(body.toString('utf8'), 'JSON body');
+  const type = mediaType(req);
+  if (type === 'multipart/form-data') return readMultipart(req);
+  if (type !== 'application/json') throw new RequestRefused(415, 'Send application/json or multipart/form-data');
+  const body = await readBody(req, requestLimits.jsonBytes);
+  return requestOf(parseJson(body.toString('utf8'), 'JSON body'));
 }
 
 function readMultipart(req: IncomingMessage): Promise<GraphQLRequestBody | GraphQLRequestBody[]> {
   return new Promise((resolve, reject) => {
     let operations: unknown = null;
-    let map: Record<string, string[]> | null = null;
-    const files = new Map<string, Promise<UploadedFile>>();
-    let failed = false;
-    const fail = (error: Error) => {
-      if (!failed) {
-        failed = true;
-        reject(error);
-      }
-    };
+    let map: unknown = null;
+    const files = new Map<string, UploadedFile>();
+    let reading = 0;
+    let parsed = false;
+    let settled = false;
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: maxFileBytes, fieldSize: maxJsonBytes } });
+      parser = busboy({
+        headers: req.headers,
+        limits: {
+          fileSize: requestLimits.fileBytes,
+          files: requestLimits.files,
+          parts: requestLimits.parts,
+          fields: 2,
+          fieldSize: requestLimits.jsonBytes,
+        },
+      });
     } catch {
-      reject(new BadRequest('Malformed multipart request'));
+      reject(badRequest('Malformed multipart request'));
       return;
     }
-    parser.on('field', (name, value) => {
+    // Every failure ends here, once; what is still coming is read and dropped.
+    const fail = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      req.unpipe(parser);
+      req.resume();
+      reject(error);
+    };
+    const finish = () => {
+      if (settled || !parsed || reading > 0) return;
+      try {
+        if (!operations || !isObject(map)) throw badRequest('Multipart request needs operations and map');
+        const request = requestOf(operations);
+        for (const [fileKey, paths] of Object.entries(map)) {
+          const file = files.get(fileKey);
+          if (!file) throw badRequest(`Missing file ${fileKey}`);
+          if (!Array.isArray(paths)) throw badRequest(`Bad file paths for ${fileKey}`);
+          for (const path of paths) placeFile(request, String(path), file);
+        }
+        settled = true;
+        resolve(request);
+      } catch (error) {
+        fail(error as Error);
+      }
+    };
+
+    let received = 0;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > requestLimits.multipartBytes) fail(tooLarge('Request too large'));
+    });
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) return fail(tooLarge(`Field ${name} too large`));
       try {
         if (name === 'operations') operations = parseJson(value, 'operations');
         else if (name === 'map') map = parseJson(value, 'map');
-      } catch (e) {
-        fail(e as Error);
+      } catch (error) {
+        fail(error as Error);
       }
     });
     parser.on('file', (name, stream, info) => {
-      files.set(
-        name,
-        new Promise((done, bad) => {
-          const chunks: Buffer[] = [];
-          stream.on('data', (c: Buffer) => chunks.push(c));
-          stream.on('limit', () => bad(new BadRequest('File too large')));
-          stream.on('end', () =>
-            done({
-              filename: info.filename ?? 'upload',
-              mimetype: info.mimeType,
-              encoding: info.encoding,
-              buffer: Buffer.concat(chunks),
-            }),
-          );
-          stream.on('error', bad);
-        }),
-      );
+      reading += 1;
+      const chunks: Buffer[] = [];
+      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('limit', () => fail(tooLarge('File too large')));
+      stream.on('error', () => fail(badRequest('Malformed multipart request')));
+      stream.on('end', () => {
+        reading -= 1;
+        files.set(name, {
+          filename: info.filename ?? 'upload',
+          mimetype: info.mimeType,
+          encoding: info.encoding,
+          buffer: Buffer.concat(chunks),
+        });
+        finish();
+      });
     });
-    parser.on('error', (e) => fail(new BadRequest(String((e as Error).message))));
+    for (const limit of ['partsLimit', 'filesLimit', 'fieldsLimit'] as const) {
+      parser.on(limit, () => fail(tooLarge('Too many parts')));
+    }
+    parser.on('error', () => fail(badRequest('Malformed multipart request')));
     parser.on('close', () => {
-      if (failed) return;
-      void (async () => {
-        if (!operations || !map) throw new BadRequest('Multipart request needs operations and map');
-        const root = { ops: operations } as Record<string, unknown>;
-        for (const [fileKey, paths] of Object.entries(map as Record<string, string[]>)) {
-          const file = files.get(fileKey);
-          if (!file) throw new BadRequest(`Missing file ${fileKey}`);
-          const value = await file;
-          for (const path of paths) setPath(root, `ops.${path}`, value);
-        }
-        return root.ops as GraphQLRequestBody | GraphQLRequestBody[];
-      })().then(resolve, fail);
+      parsed = true;
+      finish();
     });
+    req.on('error', () => fail(badRequest('Request aborted')));
     req.pipe(parser);
   });
 }

@@ -1,5 +1,6 @@
 import type { ServiceContext } from './context';
-import { adminIdsOf, findTeam, isClubManager, isTeamStaff, membership, membershipsOf } from './db';
+import { findTeam, findUser, isClubManager, isTeamStaff, membershipsOf } from './db';
+import { actsFor, mayLookInto, type Subject } from './visibility';
 
 // The rules behind is_able_to(action, id, model). Features add their models with registerPermission.
 export type PermissionRule = (ctx: ServiceContext, id: number) => boolean;
@@ -18,23 +19,21 @@ export function isAbleTo(ctx: ServiceContext, action: string, id: number, model:
   return rule ? rule(ctx, id) : false;
 }
 
-const sharesTeam = (ctx: ServiceContext, userId: number) =>
-  membershipsOf(ctx.db, userId).some((m) => membership(ctx.db, ctx.session.user!.id, m.teamId));
+const lookInto = (ctx: ServiceContext, subject: Subject | undefined) => Boolean(subject && mayLookInto(ctx, subject));
 
-/** The acting profile, the signed-in person, or a profile that person administers. */
-export function actsFor(ctx: ServiceContext, userId: number): boolean {
-  const { user, admin } = ctx.session;
-  if (user?.id === userId || admin?.id === userId) return true;
-  return admin ? adminIdsOf(ctx.db, userId).includes(admin.id) : false;
-}
-
-registerPermission('Team', ['show'], (ctx, id) => Boolean(membership(ctx.db, ctx.session.user!.id, id)));
+registerPermission('Team', ['show'], (ctx, id) => {
+  const team = findTeam(ctx.db, id);
+  return lookInto(ctx, team && { team });
+});
 registerPermission('Team', ['edit', 'update', 'manage'], (ctx, id) => isTeamStaff(ctx.db, ctx.session.user!.id, id));
 registerPermission('Club', ['show'], (ctx, id) =>
   membershipsOf(ctx.db, ctx.session.user!.id).some((m) => findTeam(ctx.db, m.teamId)?.clubId === id),
 );
 registerPermission('Club', ['edit', 'update', 'manage'], (ctx, id) => isClubManager(ctx.db, ctx.session.user!.id, id));
-registerPermission('User', ['show'], (ctx, id) => actsFor(ctx, id) || sharesTeam(ctx, id));
+registerPermission('User', ['show'], (ctx, id) => {
+  const person = findUser(ctx.db, id);
+  return lookInto(ctx, person && { person });
+});
 registerPermission(
   'User',
   ['edit', 'update'],

@@ -23,9 +23,17 @@ export interface UserRecord {
   /** Unset means confirmed when a mobile number is present. */
   mobileConfirmed?: boolean;
   /** Set while a code sent by SMS waits to be confirmed. */
-  pendingSmsCode?: string | null;
+  pendingSmsCode?: PendingSmsCode | null;
   termsAccepted?: boolean;
   hideAddress?: boolean;
+}
+
+/** A confirmation code texted to the user's mobile: good until it expires or is guessed wrong too often. */
+export interface PendingSmsCode {
+  code: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  attemptsLeft: number;
 }
 
 export interface ContactDetails {

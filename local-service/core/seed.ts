@@ -1,4 +1,4 @@
-import { hashPassword, newLoginToken } from './passwords';
+import { newLoginToken } from './passwords';
 import type { CoreCollections } from './db';
 import type { UserRecord } from './records';
 import { seedDates, type SeedDates } from './seedDates';
@@ -6,24 +6,13 @@ import { seedDates, type SeedDates } from './seedDates';
 export const demoUsernames = ['coach', 'player', 'parent', 'child', 'manager'] as const;
 
 export interface DemoOptions {
-  password: string;
+  /** Every demo user's password, hashed once at start. */
+  passwordHash: string;
   dates?: SeedDates;
 }
 
-// Hashing is slow on purpose; reset happens before each browser test, so hash the demo password once.
-const hashCache = new Map<string, string>();
-function demoHash(password: string): string {
-  let hash = hashCache.get(password);
-  if (!hash) {
-    hash = hashPassword(password);
-    hashCache.set(password, hash);
-  }
-  return hash;
-}
-
 /** A fresh demo club with three teams (the third without demo members), a coach, players, a parent with a child and a club manager. */
-export function seedCore({ password, dates = seedDates() }: DemoOptions): CoreCollections & { nextId: number } {
-  const passwordHash = demoHash(password);
+export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): CoreCollections & { nextId: number } {
   const user = (id: number, username: string, firstname: string, lastname: string, extra: Partial<UserRecord> = {}) =>
     ({
       id,

@@ -1,15 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { execute, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
+import { execute } from 'graphql';
 import { AuthError, resolveSession, type Session } from './auth';
 import type { ServiceContext } from './context';
-import { BadRequest, readGraphQLRequest, type GraphQLRequestBody } from './graphqlHttp';
+import { checkDocument, operationNameOf } from './documentLimits';
+import { readGraphQLRequest, RequestRefused, requestLimits, type GraphQLRequestBody } from './graphqlHttp';
 import { createLog } from './log';
+import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
-import { createState, resetState, takeFailure, type ServiceState } from './state';
+import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 
 export interface ServiceOptions {
@@ -21,6 +24,8 @@ export interface ServiceOptions {
   demoPassword?: string;
   /** The built app to serve; nothing is served for the app when absent. */
   appDir?: string | null;
+  /** How long a request may take to arrive, headers and body, before its connection is closed. */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningService {
@@ -51,10 +56,50 @@ const mimeTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
   res.end(text);
+}
+
+const inlineScripts = /<script>([\s\S]*?)<\/script>/g;
+const scriptHashes = new Map<string, string[]>();
+
+/** The hashes of a page's inline scripts, which its policy allows and nothing else inline. */
+function inlineScriptHashes(file: string, html: string): string[] {
+  let hashes = scriptHashes.get(file);
+  if (!hashes) {
+    hashes = [...html.matchAll(inlineScripts)].map(
+      ([, code]) =>
+        `'sha256-${createHash('sha256')
+          .update(code ?? '')
+          .digest('base64')}'`,
+    );
+    scriptHashes.set(file, hashes);
+  }
+  return hashes;
+}
+
+/**
+ * The policy of the app and of the service pages it embeds: everything from this origin, pages framed only by it.
+ * Styles may be inline because react-native-web writes its styles into the page at run time.
+ */
+function contentSecurityPolicy(host: string | undefined, scripts: string[]): string {
+  const socketOrigins =
+    host && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:]+\](:\d+)?$/.test(host) ? ` ws://${host} wss://${host}` : '';
+  return [
+    "default-src 'self'",
+    `script-src 'self'${scripts.map((h) => ` ${h}`).join('')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src 'self'${socketOrigins}`,
+    "frame-src 'self'",
+    "frame-ancestors 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
 }
 
 /** A file below `root`, or null; the request path can never leave `root`. */
@@ -74,45 +119,55 @@ function fileBelow(root: string, urlPath: string): string | null {
   return null;
 }
 
-function sendFile(res: ServerResponse, file: string) {
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
   const type = mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}assets${sep}`);
-  res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'public, max-age=31536000' : 'no-cache' });
-  res.end(readFileSync(file));
+  const body = readFileSync(file);
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': immutable ? 'public, max-age=31536000' : 'no-cache',
+  };
+  if (type.startsWith('text/html')) {
+    headers['content-security-policy'] = contentSecurityPolicy(
+      req.headers.host,
+      inlineScriptHashes(file, body.toString('utf8')),
+    );
+  }
+  res.writeHead(200, headers);
+  res.end(body);
 }
+
+/** What the log says of a failure: its kind and our message, never a request's content. */
+const describeFailure = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : `thrown ${typeof error}`;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  const log = createLog(options.quiet ?? false);
   const state = createState({
-    demoPassword: options.demoPassword ?? process.env.DEMO_PASSWORD ?? 'brisolo-demo',
+    demoPasswordHash: await hashPassword(options.demoPassword ?? process.env.DEMO_PASSWORD ?? 'brisolo-demo'),
     testMode: options.testMode ?? false,
-    log,
+    log: createLog(options.quiet ?? false),
   });
   const schema = buildServiceSchema();
   const appDir = options.appDir === undefined ? defaultAppDir : options.appDir;
 
-  async function runOperation(body: GraphQLRequestBody, session: Session, api: ServiceContext['api']) {
-    let document: DocumentNode;
-    try {
-      document = parse(body.query ?? '');
-    } catch (error) {
-      return { errors: [{ message: (error as GraphQLError).message }] };
+  /** The operation's result, and its name for the log. */
+  async function runOperation(body: GraphQLRequestBody, context: ServiceContext) {
+    const checked = checkDocument(schema, body.query ?? '');
+    const name = operationNameOf(checked.document, body.operationName);
+    if (checked.errors) {
+      return { name, result: { errors: checked.errors.map((e) => ({ message: e.message, locations: e.locations })) } };
     }
-    const errors = validate(schema, document);
-    if (errors.length) return { errors: errors.map((e) => ({ message: e.message, locations: e.locations })) };
-    const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
-    const name = body.operationName ?? (operation && 'name' in operation ? operation.name?.value : null);
-    log.request(name, session.user?.id ?? null);
-    const context: ServiceContext = { db: state.db, session, log, pubsub: state.pubsub, api };
-    return execute({
+    const result = await execute({
       schema,
-      document,
+      document: checked.document,
       operationName: body.operationName ?? undefined,
       variableValues: body.variables ?? {},
-      contextValue: context,
+      // Each operation of a batch reads as its own session: a sign-in in one does not carry into the next.
+      contextValue: { ...context },
     });
+    return { name, result };
   }
 
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, api: ServiceContext['api']) {
@@ -120,7 +175,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     try {
       body = await readGraphQLRequest(req);
     } catch (error) {
-      return sendJson(res, 400, { errors: [{ message: error instanceof BadRequest ? error.message : 'Bad request' }] });
+      if (!(error instanceof RequestRefused)) throw error;
+      state.log.request([], null);
+      // The connection is closed after a refused body: whatever of it is still on the way is not read.
+      const close = error.status === 413 ? { connection: 'close' } : undefined;
+      return sendJson(res, error.status, { errors: [{ message: error.message }] }, close);
     }
     const batch = Array.isArray(body) ? body : [body];
     if (state.testMode) {
@@ -139,24 +198,51 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       session = resolveSession(state.db, req.headers.authorization);
     } catch (error) {
       if (!(error instanceof AuthError)) throw error;
-      log.request(batch[0]?.operationName, null);
+      state.log.request(
+        batch.map((op) => op.operationName),
+        null,
+      );
       const refused = { errors: [{ message: error.message, extensions: { code: 'UNAUTHENTICATED' } }] };
       return sendJson(res, 200, Array.isArray(body) ? batch.map(() => refused) : refused);
     }
-    const results = await Promise.all(batch.map((op) => runOperation(op, session, api)));
+    const context = contextFor(state, session, api, req.socket.remoteAddress ?? 'unknown');
+    const answers = await Promise.all(batch.map((op) => runOperation(op, context)));
+    state.log.request(
+      answers.map((a) => a.name),
+      session.user?.id ?? null,
+    );
+    const results = answers.map((a) => a.result);
     sendJson(res, 200, Array.isArray(body) ? results : results[0]);
   }
 
+  async function readTestInput(req: IncomingMessage): Promise<Record<string, unknown>> {
+    if (req.method !== 'POST') return {};
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of req as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      if (size > requestLimits.jsonBytes) throw new RequestRefused(413, 'Request too large');
+      chunks.push(chunk);
+    }
+    const text = Buffer.concat(chunks).toString('utf8');
+    if (!text) return {};
+    try {
+      const input: unknown = JSON.parse(text);
+      if (typeof input === 'object' && input !== null && !Array.isArray(input)) return input as Record<string, unknown>;
+    } catch {
+      // answered below
+    }
+    throw new RequestRefused(400, 'Malformed JSON body');
+  }
+
   async function handleTest(req: IncomingMessage, res: ServerResponse, path: string) {
-    const text =
-      req.method === 'POST'
-        ? await new Promise<string>((resolve) => {
-            let data = '';
-            req.on('data', (c: Buffer) => (data += c.toString('utf8')));
-            req.on('end', () => resolve(data));
-          })
-        : '';
-    const input = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    let input: Record<string, unknown>;
+    try {
+      input = await readTestInput(req);
+    } catch (error) {
+      if (error instanceof RequestRefused) return sendJson(res, error.status, { error: error.message });
+      throw error;
+    }
     if (path === '/__test/reset') {
       resetState(state);
       return sendJson(res, 200, { ok: true });
@@ -202,31 +288,42 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     sendJson(res, 404, { error: 'unknown test endpoint' });
   }
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
-    const route = async () => {
-      if (req.method === 'POST' && path === '/graphql') return handleGraphQL(req, res, 'main');
-      if (req.method === 'POST' && path === '/e/graphql/api') return handleGraphQL(req, res, 'second');
-      if (state.testMode && path.startsWith('/__test/')) return handleTest(req, res, path);
-      if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
-      const page = fileBelow(pagesDir, path);
-      if (page && path !== '/') return sendFile(res, page);
-      if (appDir && existsSync(appDir)) {
-        const asset = path === '/' ? null : fileBelow(appDir, path);
-        if (asset) return sendFile(res, asset);
-        // The app routes everything else itself.
-        if (!extname(path)) return sendFile(res, join(appDir, 'index.html'));
-      }
-      sendJson(res, 404, { error: 'not found' });
-    };
-    route().catch((error: unknown) => {
-      log.info(`request failed: ${(error as Error).message}`);
-      if (process.env.SERVICE_DEBUG) console.error(error);
-      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
-      else res.end();
-    });
-  });
+  const timeout = options.requestTimeoutMs ?? 60_000;
+  const server = createServer(
+    {
+      // A connection that sends its request slowly, or not at all, is closed; the check runs often enough that
+      // it goes within about ten seconds of the limit.
+      requestTimeout: timeout,
+      headersTimeout: Math.min(timeout, 30_000),
+      connectionsCheckingInterval: Math.min(timeout, 10_000),
+    },
+    (req, res) => {
+      res.setHeader('x-content-type-options', 'nosniff');
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const path = url.pathname;
+      const route = async () => {
+        if (req.method === 'POST' && path === '/graphql') return handleGraphQL(req, res, 'main');
+        if (req.method === 'POST' && path === '/e/graphql/api') return handleGraphQL(req, res, 'second');
+        if (state.testMode && path.startsWith('/__test/')) return handleTest(req, res, path);
+        if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
+        const page = fileBelow(pagesDir, path);
+        if (page && path !== '/') return sendFile(req, res, page);
+        if (appDir && existsSync(appDir)) {
+          const asset = path === '/' ? null : fileBelow(appDir, path);
+          if (asset) return sendFile(req, res, asset);
+          // The app routes everything else itself.
+          if (!extname(path)) return sendFile(req, res, join(appDir, 'index.html'));
+        }
+        sendJson(res, 404, { error: 'not found' });
+      };
+      route().catch((error: unknown) => {
+        state.log.info(`request failed: ${describeFailure(error)}`);
+        if (process.env.SERVICE_DEBUG) console.error(error);
+        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+        else res.end();
+      });
+    },
+  );
 
   const wss = attachSocket(server, state);
   const host = options.host ?? '127.0.0.1';

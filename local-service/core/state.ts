@@ -1,3 +1,6 @@
+import { RateLimiterMemory } from 'rate-limiter-flexible';
+import type { Session } from './auth';
+import type { ServiceContext } from './context';
 import type { Db } from './db';
 import { features } from './features';
 import type { RequestLog } from './log';
@@ -19,26 +22,29 @@ export interface ServiceState {
   db: Db;
   pubsub: PubSub;
   log: RequestLog;
-  demoPassword: string;
+  demoPasswordHash: string;
   testMode: boolean;
+  /** Attempt counters by name (sign-ins, texts sent, …), kept in memory and emptied at reset. */
+  limiters: Map<string, RateLimiterMemory>;
   latencyMs: number;
   failures: InjectedFailure[];
 }
 
 /** The demo data as it starts today: the shared domain's seed and every feature's. */
-export function createDemoDb(password: string): Db {
+export function createDemoDb(passwordHash: string): Db {
   const dates = seedDates();
-  const db = seedCore({ password, dates });
+  const db = seedCore({ passwordHash, dates });
   return Object.assign(db, ...features.map((f) => f.seed(dates))) as Db;
 }
 
-export function createState(options: { demoPassword: string; testMode: boolean; log: RequestLog }): ServiceState {
+export function createState(options: { demoPasswordHash: string; testMode: boolean; log: RequestLog }): ServiceState {
   return {
-    db: createDemoDb(options.demoPassword),
+    db: createDemoDb(options.demoPasswordHash),
     pubsub: new PubSub(),
     log: options.log,
-    demoPassword: options.demoPassword,
+    demoPasswordHash: options.demoPasswordHash,
     testMode: options.testMode,
+    limiters: new Map(),
     latencyMs: 0,
     failures: [],
   };
@@ -46,8 +52,9 @@ export function createState(options: { demoPassword: string; testMode: boolean; 
 
 /** Back to the demo data as it starts, with no injected latency or failures. */
 export function resetState(state: ServiceState): void {
-  state.db = createDemoDb(state.demoPassword);
+  state.db = createDemoDb(state.demoPasswordHash);
   state.pubsub = new PubSub();
+  state.limiters.clear();
   state.latencyMs = 0;
   state.failures = [];
 }
@@ -59,4 +66,29 @@ export function takeFailure(state: ServiceState, operationName: string | null | 
   found.remaining -= 1;
   state.failures = state.failures.filter((f) => f.remaining > 0);
   return found;
+}
+
+/** What a resolver sees of one request or socket frame. */
+export function contextFor(
+  state: ServiceState,
+  session: Session,
+  api: ServiceContext['api'],
+  clientAddress: string,
+): ServiceContext {
+  return {
+    db: state.db,
+    session,
+    log: state.log,
+    pubsub: state.pubsub,
+    api,
+    clientAddress,
+    limiter: (name, { points, duration }) => {
+      let limiter = state.limiters.get(name);
+      if (!limiter) {
+        limiter = new RateLimiterMemory({ points, duration });
+        state.limiters.set(name, limiter);
+      }
+      return limiter;
+    },
+  };
 }

@@ -89,6 +89,8 @@ export type UpdateCommentInput = {
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   clientMutationId?: string | null | undefined;
+  /** needed with a new password, except right after signing in with a temporary one */
+  current_password?: string | null | undefined;
   data_terms_accepted?: boolean | null | undefined;
   id: string | number;
   mobile?: string | null | undefined;

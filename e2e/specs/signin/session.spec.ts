@@ -139,6 +139,8 @@ test.describe('linked profiles and the mobile number', () => {
     await session.pressAlertButton('OK');
     await page.getByTestId('add_child_profile_settings.password').fill(password);
     await page.getByTestId('add_child_profile_settings.submit').click();
+    // The screen closes itself once the service has linked the profile.
+    await expect(page.getByTestId('add_child_profile_settings.screen')).toHaveCount(0);
     await session.openRoute('AssignedChildProfiles');
     await expect(page.getByText('Ida Nielsen')).toBeVisible();
   });

@@ -223,6 +223,7 @@ export type Comment = {
   author?: Maybe<User>;
   body?: Maybe<Scalars['String']['output']>;
   created_at?: Maybe<DateValue>;
+  /** the newest replies, oldest first; `per_page` at most 100 */
   descendants?: Maybe<Array<Maybe<Comment>>>;
   id: Scalars['Int']['output'];
   is_edited?: Maybe<Scalars['Boolean']['output']>;
@@ -230,6 +231,13 @@ export type Comment = {
   /** 1 all members, 2 coaches only. */
   recipients?: Maybe<Scalars['Int']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+};
+
+
+/** A threaded comment, two levels deep: a first-level comment and its replies in `descendants`. */
+export type CommentDescendantsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ConfirmMobileNumberInput = {
@@ -399,11 +407,19 @@ export type ForgotPasswordPayload = {
 export type ForumPost = {
   __typename?: 'ForumPost';
   body?: Maybe<Scalars['String']['output']>;
+  /** the newest first-level comments, oldest first: page 1 the newest `per_page` (at most 100), page 2 those before */
   comments?: Maybe<Array<Maybe<Comment>>>;
   created_at?: Maybe<DateValue>;
   id: Scalars['Int']['output'];
   title?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+
+/** A forum post; the forum feature adds its own fields. */
+export type ForumPostCommentsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type GlobalFeatureToggle = {
@@ -833,6 +849,8 @@ export type UpdateCommentInput = {
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  /** needed with a new password, except right after signing in with a temporary one */
+  current_password?: InputMaybe<Scalars['String']['input']>;
   data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['ID']['input'];
   mobile?: InputMaybe<Scalars['String']['input']>;
@@ -1426,7 +1444,7 @@ export type CommentResolvers<ContextType = ServiceContext, ParentType extends Re
   author?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
-  descendants?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  descendants?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType, RequireFields<CommentDescendantsArgs, 'page' | 'per_page'>>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   is_edited?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   parent_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1527,7 +1545,7 @@ export type ForgotPasswordPayloadResolvers<ContextType = ServiceContext, ParentT
 
 export type ForumPostResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ForumPost'] = ResolversParentTypes['ForumPost']> = {
   body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType, RequireFields<ForumPostCommentsArgs, 'page' | 'per_page'>>;
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;

@@ -1,7 +1,8 @@
 import { requireUser, type ServiceContext } from '../context';
-import { administeredUserIds, findUser, membership, membershipsOf } from '../db';
+import { administeredUserIds, findTeam, findUser, membership, membershipsOf } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import { teamView, userView } from '../views';
+import { mayLookInto } from '../visibility';
 import { clubView, currentTeam, teamResolvers } from './contextTeam';
 import { userResolvers } from './contextUser';
 
@@ -79,8 +80,10 @@ export const contextResolvers: Resolvers = {
     is_shirt_number_unique: (_, args, ctx) => {
       requireUser(ctx);
       if (args.shirt_number == null || args.team_id == null) return true;
+      const team = findTeam(ctx.db, args.team_id);
+      if (!team || !mayLookInto(ctx, { team })) throw new Error('Team not allowed to show');
       return !ctx.db.teamsUsers.some(
-        (m) => m.teamId === args.team_id && m.shirtNumber === args.shirt_number && m.userId !== args.user_id,
+        (m) => m.teamId === team.id && m.shirtNumber === args.shirt_number && m.userId !== args.user_id,
       );
     },
   },

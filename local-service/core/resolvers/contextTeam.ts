@@ -2,7 +2,8 @@ import type { ServiceContext } from '../context';
 import { findClub, findTeam, findUser, isClubManager, membershipsOf, type Db } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../records';
-import { userView } from '../views';
+import { userView, type TeamView } from '../views';
+import { mayLookInto } from '../visibility';
 
 // The team the session names, its members, groups and settings.
 export function clubView(db: Db, clubId: number) {
@@ -105,6 +106,12 @@ function userGroups(db: Db, team: TeamRecord) {
   }));
 }
 
+/** A team's people: null to anyone neither in the team nor managing its club. */
+const people =
+  <R>(read: (team: TeamRecord, ctx: ServiceContext) => R) =>
+  ({ record }: TeamView, _args: unknown, ctx: ServiceContext): R | null =>
+    mayLookInto(ctx, { team: record }) ? read(record, ctx) : null;
+
 export const teamResolvers: Resolvers = {
   Team: {
     name: ({ record }) => record.name,
@@ -118,12 +125,12 @@ export const teamResolvers: Resolvers = {
         .map((s) => ({ id: String(s.id), name: s.name, hex_color_code: s.hexColorCode })),
     event_types: ({ record }, _, ctx) =>
       ctx.db.eventTypes.filter((e) => e.teamId === record.id).map((e) => ({ id: String(e.id), name: e.name })),
-    members: ({ record }, _, ctx) => membersOf(ctx.db, record.id).map(userView),
+    members: people((team, ctx) => membersOf(ctx.db, team.id).map(userView)),
     is_club_staff: ({ record }, _, ctx) =>
       Boolean(ctx.session.user && isClubManager(ctx.db, ctx.session.user.id, record.clubId)),
     club: ({ record }, _, ctx) => clubView(ctx.db, record.clubId),
-    players: ({ record }, _, ctx) => membersOf(ctx.db, record.id, 2).map(userView),
-    coaches: ({ record }, _, ctx) => membersOf(ctx.db, record.id, 1).map(userView),
+    players: people((team, ctx) => membersOf(ctx.db, team.id, 2).map(userView)),
+    coaches: people((team, ctx) => membersOf(ctx.db, team.id, 1).map(userView)),
     calendar_options: ({ record }, _, ctx) => [
       { id: `${record.id}_all`, name: 'All activities' },
       ...ctx.db.eventTypes
@@ -144,6 +151,6 @@ export const teamResolvers: Resolvers = {
           return { id: String(i.id), email: i.email, comment: i.comment, user: invited ? userView(invited) : null };
         });
     },
-    user_groups: ({ record }, _, ctx) => userGroups(ctx.db, record),
+    user_groups: people((team, ctx) => userGroups(ctx.db, team)),
   },
 };

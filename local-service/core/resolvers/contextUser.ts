@@ -11,15 +11,14 @@ import {
   type Db,
 } from '../db';
 import type { Resolvers, UserResolvers } from '../generated/resolvers';
-import { actsFor } from '../permissions';
+import { actsFor, mayLookInto } from '../visibility';
 import type { UserRecord } from '../records';
-import { teamView, userView, type UserView } from '../views';
+import { teamView, userView } from '../views';
 import { clubIdsOf, clubView, currentTeam, departmentsOf, teamsOf, teamsUserView } from './contextTeam';
-import { settingsFields } from './contextUserSettings';
+import { settingsFields, type Field } from './contextUserSettings';
 import { dateValue } from './values';
 
 // A person as the service shows them: to themselves (and their parent) in full, to team mates without secrets.
-export type Field<R = unknown, A = unknown> = (parent: UserView, args: A, ctx: ServiceContext) => R;
 
 const localDate = (iso: string | null | undefined) => (iso ? iso.slice(0, 10).split('-').reverse().join('-') : null);
 
@@ -53,6 +52,12 @@ const own =
   <R, A>(read: Field<R, A>): Field<R | null, A> =>
   (parent, args, ctx) =>
     actsFor(ctx, parent.record.id) ? read(parent, args, ctx) : null;
+
+/** A person's ties (teams, clubs, parents): null to anyone outside the person's teams. */
+const tie =
+  <R, A>(read: Field<R, A>): Field<R | null, A> =>
+  (parent, args, ctx) =>
+    mayLookInto(ctx, { person: parent.record }) ? read(parent, args, ctx) : null;
 
 const viewerIsStaffOf = (ctx: ServiceContext, userId: number) =>
   Boolean(ctx.session.user) &&
@@ -159,14 +164,17 @@ const fields: UserResolvers = {
     const m = inCurrentTeam(ctx, record);
     return ctx.db.subTeams.find((s) => s.id === m?.subTeamId)?.hexColorCode ?? null;
   },
-  teams: ({ record }, _a, ctx) => teamsOf(ctx.db, record.id).map(teamView),
-  administered_teams: ({ record }, _a, ctx) =>
+  teams: tie(({ record }, _a, ctx) => teamsOf(ctx.db, record.id).map(teamView)),
+  administered_teams: tie(({ record }, _a, ctx) =>
     teamsOf(ctx.db, record.id)
       .filter((t) => isTeamStaff(ctx.db, record.id, t.id))
       .map(teamView),
-  clubs: ({ record }, _a, ctx) => clubIdsOf(ctx.db, record.id).map((id) => clubView(ctx.db, id)),
-  current_user_clubs_member_of: ({ record }, _a, ctx) => clubIdsOf(ctx.db, record.id).map((id) => clubView(ctx.db, id)),
-  departments: ({ record }, _a, ctx) => departmentsOf(ctx.db, record.id),
+  ),
+  clubs: tie(({ record }, _a, ctx) => clubIdsOf(ctx.db, record.id).map((id) => clubView(ctx.db, id))),
+  current_user_clubs_member_of: tie(({ record }, _a, ctx) =>
+    clubIdsOf(ctx.db, record.id).map((id) => clubView(ctx.db, id)),
+  ),
+  departments: tie(({ record }, _a, ctx) => departmentsOf(ctx.db, record.id)),
   is_coach: ({ record }, _a, ctx) => inCurrentTeam(ctx, record)?.role === 1,
   is_club_manager: ({ record }, _a, ctx) => {
     const team = currentTeam(ctx);
@@ -177,11 +185,12 @@ const fields: UserResolvers = {
   is_manager_for_current_team: ({ record }, _a, ctx) =>
     Boolean(ctx.session.teamId && isTeamStaff(ctx.db, record.id, ctx.session.teamId)),
   default_sport_name: ({ record }, _a, ctx) => teamsOf(ctx.db, record.id)[0]?.sportName ?? null,
-  admins: ({ record }, _a, ctx) =>
+  admins: tie(({ record }, _a, ctx) =>
     adminIdsOf(ctx.db, record.id)
       .map((id) => findUser(ctx.db, id))
       .filter((u): u is UserRecord => Boolean(u))
       .map(userView),
+  ),
   administered_users: own(({ record }, _a, ctx) =>
     administeredUserIds(ctx.db, record.id)
       .map((id) => findUser(ctx.db, id))

@@ -1,9 +1,12 @@
 import type { Db } from '../db';
 import type { UserResolvers } from '../generated/resolvers';
 import type { UserRecord } from '../records';
-import { teamView } from '../views';
+import type { ServiceContext } from '../context';
+import { teamView, type UserView } from '../views';
 import { clubIdsOf, clubView, departmentsOf, teamsOf } from './contextTeam';
-import type { Field } from './contextUser';
+
+/** A field resolver of a person: the answered view, the field's arguments and the request. */
+export type Field<R = unknown, A = unknown> = (parent: UserView, args: A, ctx: ServiceContext) => R;
 
 // A user's notification choices: stored overrides over the service's defaults.
 const defaultFlags: Record<string, boolean> = {

@@ -100,4 +100,27 @@ describe('comments', () => {
     expect((await thread('coach'))!.map((c) => c.id)).toEqual([3]);
     expect(service.state.db.comments.some((c) => c.id === 2)).toBe(false);
   });
+
+  it('answers a long thread a page at a time, newest page first and each page oldest first', async () => {
+    for (let i = 0; i < 60; i += 1) {
+      service.state.db.comments.push({
+        ...service.state.db.comments[0]!,
+        id: 100 + i,
+        body: `Comment ${i}`,
+        createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+      });
+    }
+    const page = async (variables: Record<string, unknown>) => {
+      const result = await postGraphQL(
+        service,
+        'query($page: Int) { forum_post(id: 1) { comments(page: $page) { id } } }',
+        { ...as('player'), variables },
+      );
+      return (result.data?.forum_post as { comments: { id: number }[] }).comments.map((c) => c.id);
+    };
+    const all = [1, ...Array.from({ length: 60 }, (_, i) => 100 + i)];
+    expect(await page({})).toEqual(all.slice(-50));
+    expect(await page({ page: 2 })).toEqual(all.slice(0, 11));
+    expect(await page({ page: 3 })).toEqual([]);
+  });
 });

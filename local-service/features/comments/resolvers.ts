@@ -40,6 +40,14 @@ const view = (record: CommentRecord, viewer: Viewer): CommentView => ({
   viewer,
 });
 
+/** One page of a thread: page 1 the newest `perPage`, page 2 those before them; each page oldest first. */
+function newestPage<T>(items: T[], paging: { page?: number | null; per_page?: number | null }): T[] {
+  const perPage = Math.min(Math.max(paging.per_page ?? 50, 1), 100);
+  const page = Math.max(paging.page ?? 1, 1);
+  const end = items.length - (page - 1) * perPage;
+  return end > 0 ? items.slice(Math.max(end - perPage, 0), end) : [];
+}
+
 /** The first-level comments of a commentable the viewer may read, oldest first. */
 function threadOf(db: Db, viewer: Viewer, type: string, id: number) {
   return db.comments
@@ -96,7 +104,8 @@ export const resolvers: Resolvers = {
       const author = findUser(ctx.db, record.userId);
       return author ? userView(author) : null;
     },
-    comments: ({ record }, _, ctx) => threadOf(ctx.db, viewerOf(ctx, 'ForumPost', record.id), 'ForumPost', record.id),
+    comments: ({ record }, paging, ctx) =>
+      newestPage(threadOf(ctx.db, viewerOf(ctx, 'ForumPost', record.id), 'ForumPost', record.id), paging),
   },
   Comment: {
     parent_id: ({ record }) => record.parentId,
@@ -109,8 +118,11 @@ export const resolvers: Resolvers = {
       const author = findUser(ctx.db, record.authorId);
       return author ? userView(author) : null;
     },
-    descendants: ({ record, viewer }, _, ctx) =>
-      ctx.db.comments.filter((c) => c.parentId === record.id && canSee(viewer, c)).map((c) => view(c, viewer)),
+    descendants: ({ record, viewer }, paging, ctx) =>
+      newestPage(
+        ctx.db.comments.filter((c) => c.parentId === record.id && canSee(viewer, c)).map((c) => view(c, viewer)),
+        paging,
+      ),
   },
   Mutation: {
     CreateComment: (_, { input }, ctx) => {

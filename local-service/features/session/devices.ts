@@ -1,6 +1,7 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, type Db } from '../../core/db';
-import { actsFor } from '../../core/permissions';
+import { sameSecret } from '../../core/passwords';
+import { actsFor } from '../../core/visibility';
 import { userView } from '../../core/views';
 
 // Phones registered for pushes and the badge counts sent to them.
@@ -10,7 +11,11 @@ export function registerDevice(ctx: ServiceContext, input: { token: string; andr
   const owner = ctx.session.admin!;
   const token = input.token.trim();
   if (!token) throw new Error('A device token is required');
-  ctx.db.devices = ctx.db.devices.filter((d) => d.token !== token);
+  // A phone passes to another profile only once the one it was registered to has let go of it (the app
+  // unregisters at logout); else knowing a token would be enough to take over someone's pushes.
+  const registered = ctx.db.devices.find((d) => d.token === token);
+  if (registered && registered.userId !== owner.id) throw new Error('This device is registered to another profile');
+  ctx.db.devices = ctx.db.devices.filter((d) => d !== registered);
   ctx.db.devices.push({ token, userId: owner.id, platform: input.android ? 'android' : 'ios', lastBadgeCount: 0 });
   return { user: userView(owner) };
 }
@@ -20,7 +25,7 @@ export function unRegisterDevice(ctx: ServiceContext, input: { token: string; lo
   if (!device) return { clientMutationId: null };
   const owner = findUser(ctx.db, device.userId);
   const bySession = ctx.session.admin?.id === device.userId || ctx.session.user?.id === device.userId;
-  const byLoginToken = Boolean(owner && input.login_token && input.login_token === owner.loginToken);
+  const byLoginToken = Boolean(owner && input.login_token && sameSecret(input.login_token, owner.loginToken));
   if (!bySession && !byLoginToken) throw new Error('You are not allowed to unregister this device');
   ctx.db.devices = ctx.db.devices.filter((d) => d !== device);
   return { clientMutationId: null };

@@ -1,13 +1,14 @@
 import { randomInt } from 'node:crypto';
+import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, newId, type Db } from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
-import { hashPassword, newLoginToken, verifyPassword } from '../../core/passwords';
-import { actsFor } from '../../core/permissions';
+import { hashPassword, newLoginToken, sameSecret } from '../../core/passwords';
+import { actsFor } from '../../core/visibility';
 import type { UserAdminRecord, UserRecord } from '../../core/records';
 import { userAdminView } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
-import { accessTokenOf } from './signIn';
+import { accessTokenOf, confirmsPassword, openProfile } from './signIn';
 
 // A person's own profile: password and login, parent status, mobile confirmation, parents and children, merging.
 
@@ -20,9 +21,14 @@ const minimumPasswordLength = 6;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const wrongCredentials = 'Invalid username or password';
 
-function credentialsOf(db: Db, username: string | null | undefined, password: string | null | undefined) {
-  const user = db.users.find((u) => u.username === (username ?? ''));
-  return user && password && verifyPassword(password, user.passwordHash) ? user : null;
+/** The profile another person's own password opens (a temporary one does not), under the sign-in limits. */
+async function credentialsOf(
+  ctx: ServiceContext,
+  username: string | null | undefined,
+  password: string | null | undefined,
+) {
+  const opened = await openProfile(ctx, username ?? '', password ?? '');
+  return opened && !opened.temporary ? opened.user : null;
 }
 
 function passwordErrors(password: string | null | undefined, confirmation: string | null | undefined) {
@@ -48,14 +54,26 @@ function usernameErrors(db: Db, username: string, ownId: number | null) {
 interface UpdateUserInput {
   id: string;
   username?: string | null;
+  current_password?: string | null;
   password?: string | null;
   password_confirmation?: string | null;
   mobile?: string | null;
   parent?: number | null;
 }
 
+/**
+ * A new password needs the current one: the profile's own, or the signed-in parent's for a child. Signing in with a
+ * temporary password has proved it already, and has ended the profile's other sessions.
+ */
+async function provesPassword(ctx: ServiceContext, target: UserRecord, given: string | null | undefined) {
+  if (target.hasTempPassword) return true;
+  const admin = ctx.session.admin;
+  const owner = admin && admin.id !== target.id ? admin : target;
+  return Boolean(given) && confirmsPassword(ctx, owner, given!);
+}
+
 /** Saves nothing when anything is refused; the answer's user then carries the reasons. */
-function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
+async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   requireUser(ctx);
   const target = /^\d+$/.test(input.id) ? findUser(ctx.db, Number(input.id)) : undefined;
   if (!target || !actsFor(ctx, target.id)) throw new Error('You are not allowed to update this profile');
@@ -64,11 +82,17 @@ function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
   const changesPassword = input.password != null || input.password_confirmation != null;
   if (changesPassword) errors.push(...passwordErrors(input.password, input.password_confirmation));
+  if (changesPassword && !errors.length && !(await provesPassword(ctx, target, input.current_password))) {
+    errors.push({ attribute: 'current_password', description: 'Current password is invalid' });
+  }
   if (errors.length) return { user: { ...userView(target), validation_errors: errors } };
 
+  const passwordHash = changesPassword ? await hashPassword(input.password!) : null;
   if (changesUsername) target.username = input.username!;
-  if (changesPassword) {
-    target.passwordHash = hashPassword(input.password!);
+  if (passwordHash) {
+    // A changed password ends every other session of the profile; the answer's login_token is the new one.
+    if (!target.hasTempPassword) target.loginToken = newLoginToken();
+    target.passwordHash = passwordHash;
     target.hasTempPassword = false;
     ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== target.id);
   }
@@ -93,7 +117,7 @@ interface CreateParentInput {
   city?: string | null;
 }
 
-function createParent(ctx: ServiceContext, input: CreateParentInput) {
+async function createParent(ctx: ServiceContext, input: CreateParentInput) {
   const child = requireUser(ctx);
   const problems: string[] = [];
   for (const field of ['firstname', 'lastname', 'username', 'password', 'email'] as const) {
@@ -104,6 +128,7 @@ function createParent(ctx: ServiceContext, input: CreateParentInput) {
   if (input.username) problems.push(...usernameErrors(ctx.db, input.username, null).map((e) => e.description));
   if (input.password) problems.push(...passwordErrors(input.password, input.password).map((e) => e.description));
   if (problems.length) throw new Error(problems.join(', '));
+  const passwordHash = await hashPassword(input.password!);
 
   const parent: UserRecord = {
     id: newId(ctx.db),
@@ -112,7 +137,7 @@ function createParent(ctx: ServiceContext, input: CreateParentInput) {
     lastname: input.lastname!.trim(),
     email: input.email!,
     mobile: input.mobile ?? '',
-    passwordHash: hashPassword(input.password!),
+    passwordHash,
     loginToken: newLoginToken(),
     languageCode: child.languageCode,
     timeZone: child.timeZone,
@@ -159,12 +184,12 @@ function absorbProfile(db: Db, into: UserRecord, from: UserRecord) {
   db.users = db.users.filter((u) => u.id !== from.id);
 }
 
-function mergeProfiles(ctx: ServiceContext, input: { username?: string | null; password?: string | null }) {
+async function mergeProfiles(ctx: ServiceContext, input: { username?: string | null; password?: string | null }) {
   const user = requireUser(ctx);
   const refused = (error_message: string) => ({
     access_token_and_error_message: { access_token: null, parent_access_token: null, error_message },
   });
-  const other = credentialsOf(ctx.db, input.username, input.password);
+  const other = await credentialsOf(ctx, input.username, input.password);
   if (!other) return refused(wrongCredentials);
   if (other.id === user.id) return refused('A profile cannot be merged with itself');
   absorbProfile(ctx.db, user, other);
@@ -183,11 +208,26 @@ function mergeProfiles(ctx: ServiceContext, input: { username?: string | null; p
   };
 }
 
-function sendSmsConfirmationCode(ctx: ServiceContext) {
+export const smsLimits = {
+  /** Codes texted to one profile an hour. */
+  sends: { points: 3, duration: 60 * 60 },
+  /** Guesses one code allows. */
+  attempts: 5,
+  lifetimeMs: 10 * 60 * 1000,
+};
+
+async function sendSmsConfirmationCode(ctx: ServiceContext) {
   const user = requireUser(ctx);
   if (!user.mobile) throw new Error('Add a mobile number before asking for a confirmation code');
+  try {
+    await ctx.limiter('smsSends', smsLimits.sends).consume(String(user.id));
+  } catch {
+    throw new GraphQLError('Too many codes sent. Please wait a while and try again.', {
+      extensions: { code: 'TOO_MANY_REQUESTS' },
+    });
+  }
   const code = String(randomInt(100000)).padStart(5, '0');
-  user.pendingSmsCode = code;
+  user.pendingSmsCode = { code, expiresAt: Date.now() + smsLimits.lifetimeMs, attemptsLeft: smsLimits.attempts };
   ctx.db.outbox.push({
     kind: 'sms',
     to: user.mobile,
@@ -198,19 +238,26 @@ function sendSmsConfirmationCode(ctx: ServiceContext) {
   return { user: userView(user) };
 }
 
+/** A wrong guess uses up one of the code's attempts; with none left, or expired, the code is gone. */
 function confirmMobileNumber(ctx: ServiceContext, code: string) {
   const user = requireUser(ctx);
-  if (user.pendingSmsCode && code === user.pendingSmsCode) {
-    user.mobileConfirmed = true;
-    user.pendingSmsCode = null;
-  }
+  const pending = user.pendingSmsCode;
+  if (pending && pending.expiresAt > Date.now() && pending.attemptsLeft > 0) {
+    if (sameSecret(code, pending.code)) {
+      user.mobileConfirmed = true;
+      user.pendingSmsCode = null;
+    } else {
+      pending.attemptsLeft -= 1;
+      if (pending.attemptsLeft === 0) user.pendingSmsCode = null;
+    }
+  } else if (pending) user.pendingSmsCode = null;
   return { user: userView(user) };
 }
 
-function createUserAdmin(ctx: ServiceContext, input: { username?: string | null; password?: string | null }) {
+async function createUserAdmin(ctx: ServiceContext, input: { username?: string | null; password?: string | null }) {
   const admin = requireUser(ctx);
   const refused = (error_message: string) => ({ user_admin_and_error_message: { user_admin: null, error_message } });
-  const user = credentialsOf(ctx.db, input.username, input.password);
+  const user = await credentialsOf(ctx, input.username, input.password);
   if (!user) return refused(wrongCredentials);
   if (user.id === admin.id) return refused('You cannot administer your own profile');
   const linked = (adminId: number, userId: number) =>

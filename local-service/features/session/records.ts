@@ -12,6 +12,8 @@ export interface DeviceRecord {
 export interface TemporaryPasswordRecord {
   userId: number;
   passwordHash: string;
+  /** Set at its first sign-in, which ended the profile's other sessions. */
+  used?: boolean;
 }
 
 declare module '../../core/db' {

@@ -1,7 +1,7 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { actsFor } from '../../core/permissions';
+import { actsFor } from '../../core/visibility';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView } from '../../core/views';
 import { registerDevice, unRegisterDevice, updateBadgeCount } from './devices';

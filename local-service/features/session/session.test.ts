@@ -95,6 +95,55 @@ describe('session mutations of the local service', () => {
       expect(JSON.stringify(service.state.db)).not.toContain('new-secret');
     });
 
+    it('ends the old sessions when the password changes, and answers the new login token', async () => {
+      const old = as('player');
+      const CHANGE = `mutation UpdatePassword($user: UpdateUserInput!) {
+        UpdateUser(input: $user) { user { login_token validation_errors { attribute } } }
+      }`;
+      const changed = await postGraphQL(service, CHANGE, {
+        authorization: old,
+        variables: {
+          user: {
+            id: '2',
+            current_password: 'test-password',
+            password: 'new-secret',
+            password_confirmation: 'new-secret',
+          },
+        },
+      });
+      const answered = (changed.data?.UpdateUser as { user: { login_token: string } }).user.login_token;
+      expect(changed.data?.UpdateUser).toEqual({
+        user: { login_token: user('player').loginToken, validation_errors: [] },
+      });
+      expect(old).not.toContain(answered);
+      expect((await postGraphQL(service, '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
+      expect((await signIn('player', 'new-secret')).access_token).toBe(`2:${answered}:1`);
+    });
+
+    it('asks for the current password again once the own password has signed in after a temporary one', async () => {
+      await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
+      const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
+      await signIn('player', temporary);
+      const own = await signIn('player', 'test-password');
+      expect(own.user).toEqual({ id: '2', has_temp_password: false });
+      const refused = await postGraphQL(service, UPDATE_USER, {
+        authorization: `${own.access_token}:null`,
+        variables: { user: { id: '2', password: 'new-secret', password_confirmation: 'new-secret' } },
+      });
+      expect(refused.data?.UpdateUser).toMatchObject({
+        user: { validation_errors: [{ attribute: 'current_password' }] },
+      });
+    });
+
+    it('ends the old sessions at the first sign-in with a mailed password', async () => {
+      const old = as('player');
+      await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
+      const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
+      const first = await signIn('player', temporary);
+      expect((await postGraphQL(service, '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
+      expect((await signIn('player', temporary)).access_token).toBe(first.access_token);
+    });
+
     it('refuses a user name taken by someone else and a change to another person', async () => {
       const taken = await postGraphQL(service, UPDATE_USER, {
         authorization: as('player'),
@@ -133,6 +182,16 @@ describe('session mutations of the local service', () => {
         current_user: { id: '4', push_endpoint: null },
         current_admin: { id: '3', push_endpoint: { id: 'push-endpoint-3', last_badge_count: 0 } },
       });
+    });
+
+    it('passes a phone to another profile only once its owner has unregistered it', async () => {
+      const register = (username: string) =>
+        postGraphQL(service, REGISTER, { authorization: as(username), variables: { data: { token: 'dev-3' } } });
+      await register('coach');
+      expect((await register('player')).errors?.[0]?.message).toMatch(/registered to another profile/);
+      await postGraphQL(service, UNREGISTER, { authorization: as('coach'), variables: { data: { token: 'dev-3' } } });
+      expect((await register('player')).errors).toBeUndefined();
+      expect(service.state.db.devices).toEqual([expect.objectContaining({ token: 'dev-3', userId: 2 })]);
     });
 
     it('unregisters with the login token after logout, and refuses a stranger', async () => {

@@ -1,11 +1,13 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
+import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../../core/context';
 import { membership, membershipsOf, type Db } from '../../core/db';
-import { hashPassword, verifyPassword } from '../../core/passwords';
+import { hashPassword, newLoginToken, verifyPassword } from '../../core/passwords';
 import type { UserRecord } from '../../core/records';
 import { userView } from '../../core/views';
+import type { TemporaryPasswordRecord } from './records';
 
-// Signing in and forgotten passwords.
+// Signing in and forgotten passwords, with the limits that keep guessing slow.
 
 /** "<user id>:<login token>:<team id>", the access token the app stores. */
 export function accessTokenOf(db: Db, user: UserRecord, preferredTeamId?: number | null): string {
@@ -14,6 +16,84 @@ export function accessTokenOf(db: Db, user: UserRecord, preferredTeamId?: number
       ? preferredTeamId
       : (membershipsOf(db, user.id)[0]?.teamId ?? 'null');
   return `${user.id}:${user.loginToken}:${teamId}`;
+}
+
+export const attemptLimits = {
+  /** Password checks from one client address a minute. */
+  byAddress: { points: 30, duration: 60 },
+  /** Wrong passwords for one user name in a quarter of an hour. */
+  byName: { points: 10, duration: 15 * 60 },
+  /** Forgotten-password requests from one client address in a quarter of an hour. */
+  forgotByAddress: { points: 5, duration: 15 * 60 },
+  /** Mails of login details to one address an hour. */
+  forgotByEmail: { points: 3, duration: 60 * 60 },
+};
+
+export const tooManyAttempts = () =>
+  new GraphQLError('Too many attempts. Please wait a while and try again.', {
+    extensions: { code: 'TOO_MANY_REQUESTS' },
+  });
+
+/** Counts one attempt; refuses it when the limit is reached. */
+export async function countAttempt(ctx: ServiceContext, name: keyof typeof attemptLimits, key: string) {
+  try {
+    await ctx.limiter(name, attemptLimits[name]).consume(key);
+  } catch {
+    throw tooManyAttempts();
+  }
+}
+
+// A hash of nothing anyone knows, checked where there is no real one, so every sign-in costs the same. Made at
+// start, so the first sign-in is no slower than the others.
+const standIn = hashPassword(randomBytes(16).toString('hex'));
+
+/** Refuses a user name that has been guessed wrong too often. */
+async function assertNameNotLocked(ctx: ServiceContext, username: string) {
+  const consumed = (await ctx.limiter('byName', attemptLimits.byName).get(username.toLowerCase()))?.consumedPoints;
+  if ((consumed ?? 0) >= attemptLimits.byName.points) throw tooManyAttempts();
+}
+
+const countWrongPassword = (ctx: ServiceContext, username: string) =>
+  ctx.limiter('byName', attemptLimits.byName).penalty(username.toLowerCase());
+
+/** Checks a password against a hash, or against the stand-in where there is none, at the same cost. */
+async function matches(password: string, hash: string | undefined): Promise<boolean> {
+  const verified = await verifyPassword(password, hash ?? (await standIn));
+  return verified && hash !== undefined && password !== '';
+}
+
+export interface OpenedProfile {
+  user: UserRecord;
+  /** The temporary password it was opened with, if that is how. */
+  temporary: TemporaryPasswordRecord | null;
+}
+
+/**
+ * The profile a user name and password open, or null. A known and an unknown name cost the same one check; a
+ * pending temporary password is checked only when the profile's own password did not match.
+ */
+export async function openProfile(
+  ctx: ServiceContext,
+  username: string,
+  password: string,
+): Promise<OpenedProfile | null> {
+  await countAttempt(ctx, 'byAddress', ctx.clientAddress);
+  await assertNameNotLocked(ctx, username);
+  const user = ctx.db.users.find((u) => u.username === username);
+  if (await matches(password, user?.passwordHash)) return { user: user!, temporary: null };
+  const temporary = user ? ctx.db.temporaryPasswords.find((t) => t.userId === user.id) : undefined;
+  if (user && temporary && (await matches(password, temporary.passwordHash))) return { user, temporary };
+  await countWrongPassword(ctx, username);
+  return null;
+}
+
+/** Whether `password` is this person's own, under the same limits as a sign-in. */
+export async function confirmsPassword(ctx: ServiceContext, user: UserRecord, password: string): Promise<boolean> {
+  await countAttempt(ctx, 'byAddress', ctx.clientAddress);
+  await assertNameNotLocked(ctx, user.username);
+  if (await matches(password, user.passwordHash)) return true;
+  await countWrongPassword(ctx, user.username);
+  return false;
 }
 
 // Without ambiguous letters, so a temporary password can be typed from a mail.
@@ -25,17 +105,18 @@ function temporaryPassword(): string {
 const forgotPasswordMessage = (email: string) =>
   `If ${email} belongs to a profile, we have sent its login details to that address.`;
 
-export function signIn(ctx: ServiceContext, username: string, password: string) {
-  const refused = { access_token: null, user: null };
-  const user = ctx.db.users.find((u) => u.username === username);
-  if (!user || !password) return refused;
-  if (verifyPassword(password, user.passwordHash)) {
+export async function signIn(ctx: ServiceContext, username: string, password: string) {
+  const opened = await openProfile(ctx, username, password);
+  if (!opened) return { access_token: null, user: null };
+  const { user, temporary } = opened;
+  if (!temporary) {
+    // The own password ends the temporary-password flow, and with it changing the password without the current one.
     ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== user.id);
+    user.hasTempPassword = false;
   } else {
-    const temporary = ctx.db.temporaryPasswords.find(
-      (t) => t.userId === user.id && verifyPassword(password, t.passwordHash),
-    );
-    if (!temporary) return refused;
+    // The first use of a mailed password ends the profile's other sessions: whoever asked may be taking it back.
+    if (!temporary.used) user.loginToken = newLoginToken();
+    temporary.used = true;
     user.hasTempPassword = true;
   }
   // The rest of this answer is read as the person who just signed in.
@@ -43,13 +124,26 @@ export function signIn(ctx: ServiceContext, username: string, password: string) 
   return { access_token: accessTokenOf(ctx.db, user), user: userView(user) };
 }
 
-export function forgotPassword(ctx: ServiceContext, email: string) {
+export async function forgotPassword(ctx: ServiceContext, email: string) {
+  await countAttempt(ctx, 'forgotByAddress', ctx.clientAddress);
   const address = email.trim().toLowerCase();
   const owners = address ? ctx.db.users.filter((u) => u.email.toLowerCase() === address) : [];
-  for (const owner of owners) {
+  const mayMail =
+    owners.length > 0 &&
+    (await ctx
+      .limiter('forgotByEmail', attemptLimits.forgotByEmail)
+      .consume(address)
+      .then(
+        () => true,
+        () => false,
+      ));
+  // A hash is made either way, so a known address answers no slower than an unknown one.
+  if (!mayMail) await hashPassword(temporaryPassword());
+  for (const owner of mayMail ? owners : []) {
     const password = temporaryPassword();
+    const passwordHash = await hashPassword(password);
     ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== owner.id);
-    ctx.db.temporaryPasswords.push({ userId: owner.id, passwordHash: hashPassword(password) });
+    ctx.db.temporaryPasswords.push({ userId: owner.id, passwordHash });
     ctx.db.outbox.push({
       kind: 'email',
       to: owner.email,
@@ -58,6 +152,6 @@ export function forgotPassword(ctx: ServiceContext, email: string) {
       text: `Username: ${owner.username}\nTemporary password: ${password}\nYou choose a new password when you sign in.`,
     });
   }
-  // The same answer whether or not the address is known, so it reveals no accounts.
+  // The same answer whether or not the address is known or was mailed, so it reveals no accounts.
   return { success_message: forgotPasswordMessage(email.trim()) };
 }

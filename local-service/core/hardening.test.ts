@@ -1,0 +1,399 @@
+import { connect as connectTcp } from 'node:net';
+import WebSocket from 'ws';
+import type { RunningService } from './server';
+import { createLog } from './log';
+import { startService } from './server';
+import { authorizationFor } from './testing';
+
+// Hostile and malformed requests: each is refused as it should be, changes nothing, and the service answers the
+// next request as before.
+
+interface Answer {
+  status?: number;
+  errors?: string[];
+  data?: unknown;
+  /** The socket's reply to the frame, or how the socket ended. */
+  reply?: unknown;
+  log?: string[];
+}
+
+let service: RunningService;
+let logged: string[] = [];
+
+beforeAll(async () => {
+  service = await startService({
+    port: 0,
+    testMode: true,
+    quiet: true,
+    appDir: null,
+    demoPassword: 'test-password',
+    requestTimeoutMs: 1000,
+  });
+  // The real log, written into `logged`.
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+  service.state.log = createLog(false);
+});
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await service.close();
+});
+beforeEach(async () => {
+  await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  logged = [];
+});
+
+const as = (username: string, teamId?: number) => authorizationFor(service, username, teamId);
+const user = (username: string) => service.state.db.users.find((u) => u.username === username)!;
+
+async function answerOf(res: Response): Promise<Answer> {
+  const text = await res.text();
+  let body: { data?: unknown; errors?: { message: string }[] } = {};
+  try {
+    body = JSON.parse(text) as typeof body;
+  } catch {
+    // not JSON: the status says it all
+  }
+  return { status: res.status, data: body.data, errors: body.errors?.map((e) => e.message) };
+}
+
+function post(body: string | FormData, options: { type?: string | null; authorization?: string } = {}) {
+  const headers: Record<string, string> = {};
+  if (options.type !== null && !(body instanceof FormData))
+    headers['content-type'] = options.type ?? 'application/json';
+  if (options.authorization) headers.authorization = options.authorization;
+  return fetch(`${service.url}/graphql`, { method: 'POST', headers, body }).then(answerOf);
+}
+
+const graphql = (query: string, variables?: Record<string, unknown>, authorization?: string) =>
+  post(JSON.stringify({ query, variables }), { authorization });
+
+function upload(map: Record<string, string[]>, files: Record<string, Blob>, operations?: unknown) {
+  const form = new FormData();
+  form.append('operations', JSON.stringify(operations ?? { query: 'mutation { ping }', variables: { f: null } }));
+  form.append('map', JSON.stringify(map));
+  for (const [key, blob] of Object.entries(files)) form.append(key, blob, `${key}.bin`);
+  return post(form);
+}
+
+const socketUrl = (token: string | null) =>
+  `${service.url.replace('http', 'ws')}/socket_graphql/websocket?vsn=2.0.0${token === null ? '' : `&token=${encodeURIComponent(token)}`}`;
+
+/** Sends frames on a joined socket and answers the reply to the last one, or how the socket ended. */
+async function overSocket(frames: (string | unknown[])[], token: string | null = as('coach')): Promise<Answer> {
+  const ws = new WebSocket(socketUrl(token));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      ws.once('open', () => resolve());
+      ws.once('error', reject);
+    });
+  } catch (error) {
+    return { reply: (error as Error).message };
+  }
+  const replies: unknown[] = [];
+  const ended = new Promise<string>((resolve) => ws.once('close', (code) => resolve(`closed ${code}`)));
+  ws.on('message', (raw) => replies.push(JSON.parse(String(raw))));
+  ws.send(JSON.stringify(['1', '1', '__absinthe__:control', 'phx_join', {}]));
+  for (const frame of frames) ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
+  const last = frames.at(-1);
+  // The reply on the last frame's ref; a frame that cannot be read is answered without one.
+  const ref = Array.isArray(last) ? last[1] : last === undefined ? '1' : null;
+  const reply = await Promise.race([
+    (async () => {
+      for (;;) {
+        const found = replies.find((r) => (r as unknown[])[1] === ref);
+        if (found) return found;
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    })(),
+    ended,
+  ]);
+  ws.close();
+  return { reply };
+}
+
+const docFrame = (payload: unknown, ref = '2') => ['1', ref, '__absinthe__:control', 'doc', payload];
+const socketError = (ref: string) => [
+  '1',
+  ref,
+  expect.any(String),
+  'phx_reply',
+  { status: 'error', response: expect.anything() },
+];
+
+/** A request that arrives only in part, and how long its connection stays open. */
+function partialRequest(text: string): Promise<string> {
+  const socket = connectTcp(service.port, '127.0.0.1');
+  const started = Date.now();
+  socket.on('data', () => {});
+  socket.write(text);
+  return new Promise((resolve) => socket.on('close', () => resolve(Date.now() - started < 3000 ? 'closed' : 'open')));
+}
+
+const SIGN_IN = `mutation SignIn($u: String, $p: String) { SignIn(input: { username: $u, password: $p }) { access_token } }`;
+const signIn = (u: string, p: string) => graphql(SIGN_IN, { u, p });
+const repeat = async (times: number, attempt: () => Promise<Answer>) => {
+  for (let i = 0; i < times - 1; i += 1) await attempt();
+  return attempt();
+};
+const nested = (levels: number) =>
+  `{ current_user { ${'teams { members { '.repeat(levels)}id${' } }'.repeat(levels)} } }`;
+
+const REGISTER = `mutation RegisterDevice($t: String!) { RegisterDevice(input: { token: $t }) { user { id } } }`;
+const UPDATE_USER = `mutation UpdateUser($user: UpdateUserInput!) {
+  UpdateUser(input: $user) { user { id login_token validation_errors { attribute } } }
+}`;
+const SEND_SMS = `mutation { SendSmsConfirmationCode(input: {}) { user { id } } }`;
+const CONFIRM = `mutation C($c: String!) { ConfirmMobileNumber(input: { sms_confirmation_code: $c }) { user { is_mobile_number_confirmed } } }`;
+
+interface Case {
+  /** What is there before the attack: the state it must leave as it is. */
+  arrange?: () => Promise<unknown>;
+  attack: () => Promise<Answer>;
+  refused: Partial<Answer>;
+  /** What must be as it was; the whole data by default. */
+  kept?: () => unknown;
+}
+
+const cases: Record<string, Case> = {
+  'an upload over the size limit': {
+    attack: () => upload({ 0: ['variables.f'] }, { 0: new Blob([new Uint8Array(26 * 1024 * 1024)]) }),
+    refused: { status: 413, errors: ['File too large'] },
+  },
+  'more files than an upload may carry': {
+    attack: () =>
+      upload(
+        { 0: ['variables.f'] },
+        Object.fromEntries(Array.from({ length: 11 }, (_, i) => [String(i), new Blob(['x'])])),
+      ),
+    refused: { status: 413 },
+  },
+  'a socket doc whose variables are not an object': {
+    attack: () => overSocket([docFrame({ query: 'subscription { ping }', variables: 'x' })]),
+    refused: { reply: socketError('2') },
+  },
+  'a socket doc with a null payload': {
+    attack: () => overSocket([docFrame(null)]),
+    refused: { reply: socketError('2') },
+  },
+  'a socket unsubscribe with a null payload': {
+    attack: () => overSocket([['1', '3', '__absinthe__:control', 'unsubscribe', null]]),
+    refused: { reply: socketError('3') },
+  },
+  'a socket frame that is not JSON': {
+    attack: () => overSocket(['{"not": a frame']),
+    refused: { reply: [null, null, 'phoenix', 'phx_reply', { status: 'error', response: expect.anything() }] },
+  },
+  'a socket whose token names nobody signed in': {
+    attack: () => overSocket([], 'null:null'),
+    refused: { reply: expect.stringMatching(/403/) },
+  },
+  'a socket doc before the app has its tokens': {
+    attack: () => overSocket([docFrame({ query: 'subscription { ping }' })], null),
+    refused: { reply: socketError('2') },
+  },
+  'more subscriptions on one socket than it may hold': {
+    attack: () =>
+      overSocket(Array.from({ length: 21 }, (_, i) => docFrame({ query: 'subscription { ping }' }, String(i + 2)))),
+    refused: { reply: socketError('22') },
+  },
+  'a socket frame over the size limit': {
+    attack: () => overSocket([docFrame({ query: `{ ${'__typename '.repeat(8000)}}` })]),
+    refused: { reply: 'closed 1009' },
+  },
+  'a malformed body holding a password, kept out of the log': {
+    attack: async () => ({ ...(await post('{"password": "hunter2-secret",')), log: logged }),
+    refused: { status: 400, log: [expect.not.stringContaining('hunter2')] },
+  },
+  'a file placed on Object.prototype': {
+    attack: () => upload({ 0: ['__proto__.toString'] }, { 0: new Blob(['x']) }),
+    refused: { status: 400 },
+    kept: () => [typeof Object.prototype.toString, Object.hasOwn(Object.prototype, 'x')],
+  },
+  'a file placed through a variable’s prototype': {
+    attack: () =>
+      upload(
+        { 0: ['variables.__proto__.x'] },
+        { 0: new Blob(['x']) },
+        {
+          query: 'mutation { ping }',
+          variables: JSON.parse('{"__proto__": {}}') as unknown,
+        },
+      ),
+    refused: { status: 400 },
+    kept: () => [typeof Object.prototype.toString, Object.hasOwn(Object.prototype, 'x')],
+  },
+  'a file placed outside the variables': {
+    attack: () => upload({ 0: ['query'] }, { 0: new Blob(['x']) }),
+    refused: { status: 400 },
+  },
+  'an operation name that forges a log line': {
+    attack: async () => {
+      await post(JSON.stringify({ query: '{ __typename }', operationName: 'IProbe\n[service] SignIn user=1' }));
+      return { log: logged };
+    },
+    refused: { log: ['[service] IProbe\\u000a[service] SignIn user=1 user=-'] },
+  },
+  'a sign-in guessed past the limit per user name': {
+    attack: async () => {
+      await repeat(10, () => signIn('player', 'wrong'));
+      return signIn('player', 'test-password');
+    },
+    refused: { errors: [expect.stringMatching(/Too many attempts/)] },
+  },
+  'sign-ins past the limit per client address': {
+    attack: () => repeat(31, () => signIn(`nobody${Math.random()}`, 'x')),
+    refused: { errors: [expect.stringMatching(/Too many attempts/)] },
+  },
+  '300 sign-ins aliased into one document, past the token bound': {
+    attack: () =>
+      graphql(
+        `mutation { ${Array.from({ length: 300 }, (_, i) => `a${i}: SignIn(input: {}) { access_token }`).join(' ')} }`,
+      ),
+    refused: { errors: [expect.stringMatching(/Token limit of 2000 exceeded/)] },
+  },
+  'a dozen sign-ins aliased into one document': {
+    attack: () =>
+      graphql(
+        `mutation { ${Array.from({ length: 12 }, (_, i) => `a${i}: SignIn(input: {}) { access_token }`).join(' ')} }`,
+      ),
+    refused: { errors: [expect.stringMatching(/Aliases limit of 10 exceeded/)] },
+  },
+  'a document nested too deep': {
+    attack: () => graphql(nested(6), undefined, as('coach')),
+    refused: { errors: [expect.stringMatching(/Query depth limit of 10 exceeded/)] },
+  },
+  'a document of too many tokens': {
+    attack: () => graphql(`{ ${'__typename '.repeat(2100)}}`),
+    refused: { errors: [expect.stringMatching(/Token limit of 2000 exceeded/)] },
+  },
+  'a batch of too many operations': {
+    attack: () => post(JSON.stringify(Array.from({ length: 21 }, () => ({ query: '{ __typename }' })))),
+    refused: { status: 413 },
+  },
+  'a JSON body over the size limit': {
+    attack: () => post(JSON.stringify({ query: '{ __typename }', variables: { x: 'x'.repeat(3 * 1024 * 1024) } })),
+    refused: { status: 413 },
+  },
+  'a request whose headers never end': {
+    attack: async () => ({ reply: await partialRequest('POST /graphql HTTP/1.1\r\nHost: x\r\n') }),
+    refused: { reply: 'closed' },
+  },
+  'a request whose body never ends': {
+    attack: async () => ({
+      reply: await partialRequest(
+        'POST /graphql HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"q',
+      ),
+    }),
+    refused: { reply: 'closed' },
+  },
+  'a player reading another team’s members through a coach': {
+    attack: () =>
+      graphql(
+        '{ current_team { coaches { teams { id members { id birthday { iso8601 } admins { email mobile } } } } } }',
+        undefined,
+        as('player'),
+      ),
+    refused: {
+      data: {
+        current_team: {
+          coaches: expect.arrayContaining([{ teams: expect.arrayContaining([{ id: '2', members: null }]) }]) as unknown,
+        },
+      },
+    },
+  },
+  'a player reading another team’s groups and rosters through a coach': {
+    attack: () =>
+      graphql(
+        '{ current_team { coaches { teams { id players { id } coaches { id } user_groups { id } } } } }',
+        undefined,
+        as('player'),
+      ),
+    refused: {
+      data: {
+        current_team: {
+          coaches: expect.arrayContaining([
+            { teams: expect.arrayContaining([{ id: '2', players: null, coaches: null, user_groups: null }]) },
+          ]) as unknown,
+        },
+      },
+    },
+  },
+  'confirmation codes guessed past the attempts a code allows': {
+    arrange: () => graphql(UPDATE_USER, { user: { id: '1', mobile: '+4520009999' } }, as('coach')),
+    attack: async () => {
+      await graphql(SEND_SMS, undefined, as('coach'));
+      const code = user('coach').pendingSmsCode!.code;
+      const wrong = code === '00000' ? '11111' : '00000';
+      await repeat(5, () => graphql(CONFIRM, { c: wrong }, as('coach')));
+      return graphql(CONFIRM, { c: code }, as('coach'));
+    },
+    refused: { data: { ConfirmMobileNumber: { user: { is_mobile_number_confirmed: false } } } },
+    kept: () => user('coach').mobileConfirmed,
+  },
+  'more confirmation codes than may be texted': {
+    arrange: () => graphql(UPDATE_USER, { user: { id: '1', mobile: '+4520009999' } }, as('coach')),
+    attack: () => repeat(4, () => graphql(SEND_SMS, undefined, as('coach'))),
+    refused: { errors: [expect.stringMatching(/Too many codes/)] },
+    kept: () => user('coach').mobileConfirmed,
+  },
+  'a new password without the current one': {
+    attack: () =>
+      graphql(
+        UPDATE_USER,
+        { user: { id: '2', password: 'new-secret', password_confirmation: 'new-secret' } },
+        as('player'),
+      ),
+    refused: {
+      data: {
+        UpdateUser: {
+          user: { id: '2', login_token: expect.any(String), validation_errors: [{ attribute: 'current_password' }] },
+        },
+      },
+    },
+  },
+  'a device token registered to someone else': {
+    arrange: () => graphql(REGISTER, { t: 'phone-1' }, as('coach')),
+    attack: () => graphql(REGISTER, { t: 'phone-1' }, as('player')),
+    refused: { errors: [expect.stringMatching(/registered to another profile/)] },
+    kept: () => service.state.db.devices.map((d) => d.userId),
+  },
+  'a device unregistered with a wrong login token': {
+    arrange: () => graphql(REGISTER, { t: 'phone-2' }, as('coach')),
+    attack: async () => {
+      const wrong = user('coach').loginToken.replace(/.$/, (c) => (c === '0' ? '1' : '0'));
+      return graphql(
+        'mutation U($t: String!, $l: String) { UnRegisterDevice(input: { token: $t, login_token: $l }) { clientMutationId } }',
+        { t: 'phone-2', l: wrong },
+      );
+    },
+    refused: { errors: [expect.stringMatching(/not allowed/)] },
+    kept: () => service.state.db.devices.map((d) => d.userId),
+  },
+  'a shirt number asked for a team the caller is not in': {
+    attack: () =>
+      graphql('{ is_shirt_number_unique(shirt_number: 7, team_id: 2, user_id: 2) }', undefined, as('player')),
+    refused: { errors: ['Team not allowed to show'] },
+  },
+  'a GraphQL request in a content type other than JSON or multipart': {
+    attack: () => post(JSON.stringify({ query: '{ __typename }' }), { type: 'text/plain' }),
+    refused: { status: 415 },
+  },
+};
+
+describe('hostile and malformed requests', () => {
+  it.each(Object.entries(cases))(
+    'refuses %s, changes nothing and stays up',
+    async (_name, { arrange, attack, refused, kept }) => {
+      await arrange?.();
+      const keep = kept ?? (() => JSON.stringify(service.state.db));
+      const before = keep();
+      expect(await attack()).toMatchObject(refused);
+      expect(keep()).toEqual(before);
+      expect(await graphql('{ current_user { id } }', undefined, as('coach'))).toEqual({
+        status: 200,
+        data: { current_user: { id: '1' } },
+        errors: undefined,
+      });
+    },
+  );
+});
