@@ -26,6 +26,8 @@ export interface UserRecord {
   pendingSmsCode?: string | null;
   termsAccepted?: boolean;
   hideAddress?: boolean;
+  /** Set for a profile created by a coach until its first sign-in. */
+  neverSignedIn?: boolean;
 }
 
 export interface ContactDetails {
@@ -173,4 +175,11 @@ export interface OutboxMessage {
   userId: number;
   subject: string;
   text: string;
+}
+
+/** A file a member uploaded, served under /uploads/<key> with its own type. */
+export interface StoredUpload {
+  key: string;
+  mime: string;
+  buffer: Buffer;
 }

@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, newId, type Db } from '../../core/db';
+import { seesPrivate } from '../members/access';
+import { memberUpdate, type MemberFieldsInput } from '../members/memberUpdate';
 import type { MutationResolvers } from '../../core/generated/resolvers';
 import { hashPassword, newLoginToken, verifyPassword } from '../../core/passwords';
 import { actsFor } from '../../core/permissions';
@@ -45,7 +47,7 @@ function usernameErrors(db: Db, username: string, ownId: number | null) {
   return [];
 }
 
-interface UpdateUserInput {
+interface UpdateUserInput extends MemberFieldsInput {
   id: string;
   username?: string | null;
   password?: string | null;
@@ -58,8 +60,13 @@ interface UpdateUserInput {
 function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   requireUser(ctx);
   const target = /^\d+$/.test(input.id) ? findUser(ctx.db, Number(input.id)) : undefined;
-  if (!target || !actsFor(ctx, target.id)) throw new Error('You are not allowed to update this profile');
-  const errors: ValidationError[] = [];
+  const own = Boolean(target && actsFor(ctx, target.id));
+  if (!target || !(own || seesPrivate(ctx, target))) throw new Error('You are not allowed to update this profile');
+  // Login and profile kind stay the profile's own; a coach edits the member fields.
+  if (!own && (input.username != null || input.password != null || input.parent != null))
+    throw new Error('You are not allowed to update this profile');
+  const members = memberUpdate(ctx, target, input);
+  const errors: ValidationError[] = [...members.errors];
   const changesUsername = input.username != null && input.username !== target.username;
   if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
   const changesPassword = input.password != null || input.password_confirmation != null;
@@ -78,6 +85,7 @@ function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
     target.pendingSmsCode = null;
   }
   if (input.parent != null) target.isParent = input.parent === 1;
+  members.apply();
   return { user: { ...userView(target), validation_errors: [] } };
 }
 

@@ -38,6 +38,7 @@ export function signIn(ctx: ServiceContext, username: string, password: string) 
     if (!temporary) return refused;
     user.hasTempPassword = true;
   }
+  user.neverSignedIn = false;
   // The rest of this answer is read as the person who just signed in.
   ctx.session = { user, admin: user, teamId: membershipsOf(ctx.db, user.id)[0]?.teamId ?? null };
   return { access_token: accessTokenOf(ctx.db, user), user: userView(user) };
