@@ -1020,6 +1020,7 @@ export type TeamsUserType = {
   shirt_number_as_string?: Maybe<Scalars['String']['output']>;
   sub_team?: Maybe<SubTeam>;
   team_responsibility?: Maybe<TeamResponsibility>;
+  user?: Maybe<User>;
 };
 
 export type Theme = {
@@ -1408,7 +1409,7 @@ export type ResolversTypes = {
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
-  DestroyTeamsUserPayload: ResolverTypeWrapper<DestroyTeamsUserPayload>;
+  DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   DestroyUserInput: DestroyUserInput;
@@ -1466,7 +1467,7 @@ export type ResolversTypes = {
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: ResolverTypeWrapper<TeamResponsibilitiesPayload>;
   TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
-  TeamsUserType: ResolverTypeWrapper<TeamsUserType>;
+  TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
@@ -1535,7 +1536,7 @@ export type ResolversParentTypes = {
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   DestroyTeamsUserInput: DestroyTeamsUserInput;
-  DestroyTeamsUserPayload: DestroyTeamsUserPayload;
+  DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   DestroyUserInput: DestroyUserInput;
@@ -1593,7 +1594,7 @@ export type ResolversParentTypes = {
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: TeamResponsibilitiesPayload;
   TeamResponsibility: TeamResponsibility;
-  TeamsUserType: TeamsUserType;
+  TeamsUserType: Omit<TeamsUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: UnRegisterDevicePayload;
@@ -2141,6 +2142,7 @@ export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType exte
   shirt_number_as_string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sub_team?: Resolver<Maybe<ResolversTypes['SubTeam']>, ParentType, ContextType>;
   team_responsibility?: Resolver<Maybe<ResolversTypes['TeamResponsibility']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type ThemeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Theme'] = ResolversParentTypes['Theme']> = {

@@ -156,6 +156,11 @@ export const memberFieldResolvers: Resolvers = {
     },
   },
   TeamsUserType: {
+    user: (m, _a, ctx) => {
+      const record = ctx.db.teamsUsers.find((t) => String(t.id) === m.id);
+      const user = record ? findUser(ctx.db, record.userId) : undefined;
+      return user ? userView(user) : null;
+    },
     shirt_number_as_string: (m) => (m.shirt_number == null ? null : String(m.shirt_number)),
     team_responsibility: (m, _a, ctx) => {
       const r = ctx.db.teamResponsibilities.find((t) => String(t.teamsUserId) === m.id);
