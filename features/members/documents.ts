@@ -190,6 +190,40 @@ export const getUserQuery: TypedDocumentNode<G.IGetUserQuery, G.IGetUserQueryVar
           video_url
           title
           user_id
+          comments {
+            id
+            parent_id
+            recipients
+            is_edited
+            author {
+              id
+              name
+              profile_picture_url
+            }
+            body
+            created_at {
+              since
+            }
+            descendants {
+              id
+              recipients
+              parent_id
+              body
+              is_edited
+              created_at {
+                since
+              }
+              author {
+                id
+                name
+                profile_picture_url
+              }
+              descendants {
+                recipients
+                id
+              }
+            }
+          }
         }
       }
     }
@@ -568,17 +602,18 @@ export const SEND_WELCOME_EMAIL_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const UPDATE_ABOUT_ME_MUTATION: TypedDocumentNode<G.UpdateAboutMeMutation, G.UpdateAboutMeMutationVariables> = gql`
-  mutation UpdateAboutMe($user: UpdateUserInput!) {
-    UpdateUser(input: $user) {
-      user {
-        id
-        name
-        about_me
+export const UPDATE_ABOUT_ME_MUTATION: TypedDocumentNode<G.UpdateAboutMeMutation, G.UpdateAboutMeMutationVariables> =
+  gql`
+    mutation UpdateAboutMe($user: UpdateUserInput!) {
+      UpdateUser(input: $user) {
+        user {
+          id
+          name
+          about_me
+        }
       }
     }
-  }
-`;
+  `;
 
 export const ABOUT_MEMBER_QUERY: TypedDocumentNode<G.IAboutMemberQuery, G.IAboutMemberQueryVariables> = gql`
   query IAboutMember($id: Int!) {
@@ -625,6 +660,31 @@ export const CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION: TypedDocumentNode<
     CreateRoomsUsersChatRoom(input: $input) {
       chat_room {
         id
+      }
+    }
+  }
+`;
+
+export const MASS_CREATE_PICTURES_PERSONAL_MUTATION: TypedDocumentNode<
+  G.MassCreatePicturesPersonalMutation,
+  G.MassCreatePicturesPersonalMutationVariables
+> = gql`
+  mutation MassCreatePicturesPersonal($data: MassCreatePicturesInput!) {
+    MassCreatePictures(input: $data) {
+      pictures {
+        id
+        picture_url
+        comments {
+          id
+          body
+          author {
+            id
+            name
+          }
+          created_at {
+            since
+          }
+        }
       }
     }
   }

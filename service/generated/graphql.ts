@@ -91,6 +91,12 @@ export type ForgotPasswordInput = {
   email?: string | null | undefined;
 };
 
+export type MassCreatePicturesInput = {
+  gallery_id?: number | null | undefined;
+  is_personal_gallery?: boolean | null | undefined;
+  pictures?: Array<File | null | undefined> | null | undefined;
+};
+
 export type MergeProfilesInput = {
   clientMutationId?: string | null | undefined;
   password?: string | null | undefined;
@@ -223,7 +229,7 @@ export type IGetUserQueryVariables = Exact<{
 }>;
 
 
-export type IGetUserQuery = { user: { id: string, name: string | null, age: number | null, profile_picture_url: string | null, google_maps_address_url: string | null, street: string | null, postcode: string | null, city: string | null, mobile: string | null, email: string | null, telephone: string | null, parent_name: string | null, additional_email: string | null, show_info: boolean | null, has_unpaid_payments: boolean | null, can_delete: boolean | null, can_be_removed_from_current_team: boolean | null, is_parent: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, current_team_sub_team_color: string | null, email2: string | null, additional_email2: string | null, mobile2: string | null, telephone2: string | null, street2: string | null, postcode2: string | null, city2: string | null, parent_name2: string | null, about_me: string | null, birthday: { normal: string | null } | null, current_teams_user: { id: string, role: string | null, member_number: string | null, shirt_number: number | null, shirt_number_as_string: string | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, coach_comments: Array<{ id: string, title: string | null, text: string | null, is_personal: boolean | null, visibility: string | null, visibility_id: string | null, is_public: boolean | null, attachment_name: string | null, attachment_url: string | null, updated_at_and_by: string | null, team: { id: string, name: string | null } | null } | null> | null, team_mates: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null, personal_gallery: { id: string, is_personal: boolean | null, created_at: { since: string | null } | null, pictures: Array<{ id: string, picture_url: string | null, video_url: string | null, title: string | null, user_id: number | null } | null> | null } | null } | null };
+export type IGetUserQuery = { user: { id: string, name: string | null, age: number | null, profile_picture_url: string | null, google_maps_address_url: string | null, street: string | null, postcode: string | null, city: string | null, mobile: string | null, email: string | null, telephone: string | null, parent_name: string | null, additional_email: string | null, show_info: boolean | null, has_unpaid_payments: boolean | null, can_delete: boolean | null, can_be_removed_from_current_team: boolean | null, is_parent: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, current_team_sub_team_color: string | null, email2: string | null, additional_email2: string | null, mobile2: string | null, telephone2: string | null, street2: string | null, postcode2: string | null, city2: string | null, parent_name2: string | null, about_me: string | null, birthday: { normal: string | null } | null, current_teams_user: { id: string, role: string | null, member_number: string | null, shirt_number: number | null, shirt_number_as_string: string | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, coach_comments: Array<{ id: string, title: string | null, text: string | null, is_personal: boolean | null, visibility: string | null, visibility_id: string | null, is_public: boolean | null, attachment_name: string | null, attachment_url: string | null, updated_at_and_by: string | null, team: { id: string, name: string | null } | null } | null> | null, team_mates: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null, personal_gallery: { id: string, is_personal: boolean | null, created_at: { since: string | null } | null, pictures: Array<{ id: string, picture_url: string | null, video_url: string | null, title: string | null, user_id: number | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null } | null } | null };
 
 export type CreateUserMutationVariables = Exact<{
   user: CreateUserInput;
@@ -410,6 +416,13 @@ export type CreateRoomsUsersChatRoomMutationVariables = Exact<{
 
 
 export type CreateRoomsUsersChatRoomMutation = { CreateRoomsUsersChatRoom: { chat_room: { id: string } | null } | null };
+
+export type MassCreatePicturesPersonalMutationVariables = Exact<{
+  data: MassCreatePicturesInput;
+}>;
+
+
+export type MassCreatePicturesPersonalMutation = { MassCreatePictures: { pictures: Array<{ id: string, picture_url: string | null, comments: Array<{ id: string, body: string | null, author: { id: string, name: string | null } | null, created_at: { since: string | null } | null } | null> | null } | null> | null } | null };
 
 export type UpdatePasswordMutationVariables = Exact<{
   data: UpdateUserInput;

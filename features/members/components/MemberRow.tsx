@@ -91,7 +91,12 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
         ) : null}
       </TouchableOpacity>
       {shown.map((b) => (
-        <RowButton key={b.key} bgColor={b.color} onPress={then(b.press)} touchableHighlightTestID={`members.row_${user.id}.${b.key}`}>
+        <RowButton
+          key={b.key}
+          bgColor={b.color}
+          onPress={then(b.press)}
+          touchableHighlightTestID={`members.row_${user.id}.${b.key}`}
+        >
           <MaterialIcon name={b.icon} size={22} color="white" />
         </RowButton>
       ))}

@@ -22,7 +22,8 @@ export function directionsUrl(address: string): string {
   return url.toString();
 }
 
-export const openTelephone = (number?: string | null) => void (number ? openWhenPossible(telephoneUrl(number)) : undefined);
+export const openTelephone = (number?: string | null) =>
+  void (number ? openWhenPossible(telephoneUrl(number)) : undefined);
 export const openMail = (address?: string | null) => void (address ? openWhenPossible(mailUrl(address)) : undefined);
 export const openSms = (number?: string | null) => void (number ? openWhenPossible(smsUrl(number)) : undefined);
 export const openLink = (url?: string | null) => void (url ? openWhenPossible(url) : undefined);

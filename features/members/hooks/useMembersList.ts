@@ -9,7 +9,8 @@ export function useMembersList() {
   const notLoggedIn = useQuery(GetUsersNotLoggedInYet);
   const blocked = useQuery(GetUsersWithBlockedEmails);
   const updateMembersList = useCallback(
-    () => client.refetchQueries({ include: [getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails] }),
+    () =>
+      client.refetchQueries({ include: [getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails] }),
     [client],
   );
   return {

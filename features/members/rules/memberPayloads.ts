@@ -22,7 +22,14 @@ export interface CreateMemberValues {
 
 const alwaysShown = ['firstname', 'lastname', 'email', 'mobile', 'role_id', 'username', 'temp_password'] as const;
 const mandatoryShown = ['localized_birthday', 'street', 'postcode_string', 'city'] as const;
-const advancedShown = ['telephone', 'parent_name2', 'email2', 'mobile2', 'member_number_string', 'welcome_email_comment'] as const;
+const advancedShown = [
+  'telephone',
+  'parent_name2',
+  'email2',
+  'mobile2',
+  'member_number_string',
+  'welcome_email_comment',
+] as const;
 
 /** The fields of the create form on screen: advanced ones while open, the address ones also when the club needs them. */
 export function shownCreateFields(advanced: boolean, mandatory: boolean): string[] {
@@ -109,5 +116,22 @@ export function updatePlayerInput(values: UpdatePlayerValues, profilePicture?: u
     position_id: numberOrNull(values.position_id),
     role_id: values.option_role ?? undefined,
     ...(profilePicture ? { profile_picture: profilePicture } : {}),
+  };
+}
+
+export interface CoachCommentValues {
+  id?: string;
+  title?: string | null;
+  text?: string | null;
+  visibility_id?: string | null;
+}
+
+/** The comment's fields; a file only when one was picked this time, so an edit keeps the stored one. */
+export function coachCommentVariables<F>(values: CoachCommentValues, file?: F) {
+  return {
+    visibility: values.visibility_id ?? '2',
+    title: values.title ?? '',
+    text: values.text ?? '',
+    ...(file ? { attachment: file } : {}),
   };
 }

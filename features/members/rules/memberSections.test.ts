@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { bannerAfterRow, getBannerplacement, memberMenuEntries, memberSections, rowLabel } from './memberSections';
 
 const users = (...names: string[]) => names.map((name, i) => ({ id: `${name}-${i}`, name }));
-const group = (group_id: string, n: number) => ({ group_id, name: group_id, users: users(...Array.from({ length: n }, (_, i) => `u${i}`)) });
+const group = (group_id: string, n: number) => ({
+  group_id,
+  name: group_id,
+  users: users(...Array.from({ length: n }, (_, i) => `u${i}`)),
+});
 
 describe('memberSections', () => {
   it('merges the third group into the players by code points and drops the fifth', () => {
@@ -62,7 +66,10 @@ describe('rowLabel', () => {
 
 describe('memberMenuEntries', () => {
   it.each([
-    [{ hasPlayers: false, hasSubTeams: false, hasNotLoggedIn: false, hasBlockedEmails: false }, ['create', 'invite', 'password']],
+    [
+      { hasPlayers: false, hasSubTeams: false, hasNotLoggedIn: false, hasBlockedEmails: false },
+      ['create', 'invite', 'password'],
+    ],
     [
       { hasPlayers: true, hasSubTeams: true, hasNotLoggedIn: true, hasBlockedEmails: true },
       ['create', 'manage', 'invite', 'colours', 'password', 'welcome', 'unblock'],

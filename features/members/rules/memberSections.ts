@@ -58,17 +58,18 @@ export function bannerAfterRow(placement: BannerPlacement, groupId: string, inde
 export const hasCoachLabel = (section: Group) =>
   present(section.users).some((u) => ['1_21', '1_11'].includes(u.current_teams_user?.option_role ?? ''));
 
+/** The parent's children that are members of the current team, joined by ", ". */
+export const parentToNames = (children: GroupUser['administered_users']) =>
+  present(children)
+    .filter((child) => child.current_teams_user)
+    .map((child) => child.name)
+    .join(', ');
+
 export type RowLabel = { key: string; name?: string } | null;
 
 /** The text key under a member's name. */
 export function rowLabel(user: GroupUser, groupId: string, coachLabel: boolean): RowLabel {
-  if (groupId === 'parents') {
-    const name = present(user.administered_users)
-      .filter((child) => child.current_teams_user)
-      .map((child) => child.name)
-      .join(', ');
-    return { key: 'parents.parent_to', name };
-  }
+  if (groupId === 'parents') return { key: 'parents.parent_to', name: parentToNames(user.administered_users) };
   const labels: Record<string, string> = {
     '1_11': 'assistant',
     '1_21': 'team_leader',
@@ -93,14 +94,7 @@ export interface MenuConditions {
   hasBlockedEmails: boolean;
 }
 
-export type MemberMenuEntry =
-  | 'create'
-  | 'manage'
-  | 'invite'
-  | 'colours'
-  | 'password'
-  | 'welcome'
-  | 'unblock';
+export type MemberMenuEntry = 'create' | 'manage' | 'invite' | 'colours' | 'password' | 'welcome' | 'unblock';
 
 export function memberMenuEntries(c: MenuConditions): MemberMenuEntry[] {
   const entries: [MemberMenuEntry, boolean][] = [

@@ -23,7 +23,13 @@ import {
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { currentTeamQuery } from '@service/documents/currentTeam';
-import { CLUB_FIELDS_QUERY, CREATE_CLUB_FIELD_VALUES_MUTATION, CREATE_USER_MUTATION, getCurrentTeamUserGroups, isUsernameUnique } from '../documents';
+import {
+  CLUB_FIELDS_QUERY,
+  CREATE_CLUB_FIELD_VALUES_MUTATION,
+  CREATE_USER_MUTATION,
+  getCurrentTeamUserGroups,
+  isUsernameUnique,
+} from '../documents';
 import { InputField, MultilineField, PickerField } from '../components/memberFormFields';
 import { clubFieldRecords, createUserInput, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
 
@@ -74,7 +80,11 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
         return;
       }
       const id = Number(data?.CreateUser?.user?.id);
-      const records = clubFieldRecords(values.club_fields, offered.map((f) => f!.id), id);
+      const records = clubFieldRecords(
+        values.club_fields,
+        offered.map((f) => f!.id),
+        id,
+      );
       if (id && records)
         void client
           .mutate({
@@ -91,7 +101,14 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
 
   const input = (name: string, title: string, placeholder: string, extra: Record<string, unknown> = {}) =>
     shown.has(name) ? (
-      <Field name={name} component={InputField} title={title} placeholder={placeholder} testID={`create_member.${name}`} {...extra} />
+      <Field
+        name={name}
+        component={InputField}
+        title={title}
+        placeholder={placeholder}
+        testID={`create_member.${name}`}
+        {...extra}
+      />
     ) : null;
 
   return (
@@ -106,10 +123,15 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
             testID="create_member.advanced"
           />
         </View>
-        {input('firstname', t('simple_form.labels.member_form.firstname'), t('simple_form.placeholders.user.firstname'), {
-          validate: [required, maxLengthFirstName],
-          required: true,
-        })}
+        {input(
+          'firstname',
+          t('simple_form.labels.member_form.firstname'),
+          t('simple_form.placeholders.user.firstname'),
+          {
+            validate: [required, maxLengthFirstName],
+            required: true,
+          },
+        )}
         {input('lastname', t('simple_form.labels.member_form.lastname'), t('simple_form.placeholders.user.lastname'), {
           validate: required,
           required: true,
@@ -128,32 +150,65 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
           validate: optionalMobileFormat,
           keyboardType: 'numeric',
         })}
-        {input('telephone', t('simple_form.labels.member_form.telephone'), t('simple_form.placeholders.user.telephone'), {
-          validate: optionalMobileFormat,
-          keyboardType: 'numeric',
-        })}
-        {input('street', t('simple_form.labels.member_form.street'), t('simple_form.placeholders.user.street'), { validate: whenMandatory })}
-        {input('postcode_string', t('simple_form.labels.member_form.postcode'), t('simple_form.placeholders.user.postcode'), {
+        {input(
+          'telephone',
+          t('simple_form.labels.member_form.telephone'),
+          t('simple_form.placeholders.user.telephone'),
+          {
+            validate: optionalMobileFormat,
+            keyboardType: 'numeric',
+          },
+        )}
+        {input('street', t('simple_form.labels.member_form.street'), t('simple_form.placeholders.user.street'), {
           validate: whenMandatory,
         })}
-        {input('city', t('simple_form.labels.member_form.city'), t('simple_form.placeholders.user.city'), { validate: whenMandatory })}
+        {input(
+          'postcode_string',
+          t('simple_form.labels.member_form.postcode'),
+          t('simple_form.placeholders.user.postcode'),
+          {
+            validate: whenMandatory,
+          },
+        )}
+        {input('city', t('simple_form.labels.member_form.city'), t('simple_form.placeholders.user.city'), {
+          validate: whenMandatory,
+        })}
         {offered.length ? <SectionHeader title={t('club_fields.information_for_club')} /> : null}
         {offered.map((f) => (
-          <Field key={f!.id} name={`club_fields.${f!.id}`} component={InputField} title={f!.title ?? ''} placeholder={f!.title ?? ''} />
+          <Field
+            key={f!.id}
+            name={`club_fields.${f!.id}`}
+            component={InputField}
+            title={f!.title ?? ''}
+            placeholder={f!.title ?? ''}
+          />
         ))}
         {advanced ? <SectionHeader title={t('simple_form.labels.user.parents_name')} /> : null}
         {input('parent_name2', t('full_name'), t('simple_form.placeholders.user.full_name'))}
         {input('email2', t('email'), t('simple_form.placeholders.user.email'), { keyboardType: 'email-address' })}
-        {input('mobile2', t('simple_form.labels.member_form.mobile'), t('simple_form.placeholders.user.mobile'), { keyboardType: 'numeric' })}
+        {input('mobile2', t('simple_form.labels.member_form.mobile'), t('simple_form.placeholders.user.mobile'), {
+          keyboardType: 'numeric',
+        })}
         <SectionHeader title={t('users.edit.personal_team_information')} />
-        <Field name="role_id" component={PickerField} title={t('simple_form.labels.teams_user.status')} data={statusChoices()} sortedOptions testID="create_member.role_id" />
+        <Field
+          name="role_id"
+          component={PickerField}
+          title={t('simple_form.labels.teams_user.status')}
+          data={statusChoices()}
+          sortedOptions
+          testID="create_member.role_id"
+        />
         {input('member_number_string', t('member_number'), t('simple_form.placeholders.user.member_number'))}
         <SectionHeader title={t('users.edit.login_information')} />
         {input('username', t('simple_form.labels.member_form.username'), t('simple_form.placeholders.user.username'), {
           validate: required,
           required: true,
         })}
-        {input('temp_password', t('password'), t('simple_form.placeholders.user.password'), { validate: required, required: true, password: true })}
+        {input('temp_password', t('password'), t('simple_form.placeholders.user.password'), {
+          validate: required,
+          required: true,
+          password: true,
+        })}
         {advanced ? (
           <>
             <SectionHeader title={t('coach_menu.members.send_welcome')} />
@@ -173,6 +228,10 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
 }
 
 /** A coach adds a player or a coach to the current team. */
-export const CreateMember = reduxForm<CreateMemberValues>({ form: FORM, enableReinitialize: true })(CreateMemberForm);
+export const CreateMember = reduxForm<CreateMemberValues>({
+  form: FORM,
+  enableReinitialize: true,
+  initialValues: { role_id: 2 },
+})(CreateMemberForm);
 
 const styles = StyleSheet.create({ advanced: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 } });

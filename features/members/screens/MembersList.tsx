@@ -45,8 +45,16 @@ import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string }> = {
   create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateToCreateMember({ showSuccessFeedback }) },
   manage: { key: 'coach_menu.members.manage_players', icon: 'pencil', onPress: () => navigateToEditDeletePlayers({}) },
-  invite: { key: 'coach_menu.members.invite_player', icon: 'email-outline', onPress: () => navigateToChooseInvitationMethod({}) },
-  colours: { key: 'sub_team.assign_colors', icon: 'palette', onPress: () => navigateToAssignColorsToPlayers({ showSuccessFeedback }) },
+  invite: {
+    key: 'coach_menu.members.invite_player',
+    icon: 'email-outline',
+    onPress: () => navigateToChooseInvitationMethod({}),
+  },
+  colours: {
+    key: 'sub_team.assign_colors',
+    icon: 'palette',
+    onPress: () => navigateToAssignColorsToPlayers({ showSuccessFeedback }),
+  },
   password: { key: 'send_password', icon: 'lock-open', onPress: () => navigateToPassword({ showSuccessFeedback }) },
   welcome: {
     key: 'simple_form.labels.member_import.send_emails',
@@ -137,7 +145,9 @@ export function MembersList() {
                                 : navigateToUpdatePlayer({ user, comeFromShowView: true })
                           : undefined
                       }
-                      onCall={user.mobile || user.telephone ? () => openTelephone(user.mobile || user.telephone) : undefined}
+                      onCall={
+                        user.mobile || user.telephone ? () => openTelephone(user.mobile || user.telephone) : undefined
+                      }
                       onEmail={
                         user.email
                           ? () =>
@@ -172,4 +182,3 @@ export function MembersList() {
 }
 
 export default MembersList;
-
