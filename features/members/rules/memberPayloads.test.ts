@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { clubFieldRecords, createUserInput, shownCreateFields, updatePlayerInput } from './memberPayloads';
+import {
+  clubFieldRecords,
+  coachCommentVariables,
+  createUserInput,
+  shownCreateFields,
+  updatePlayerInput,
+} from './memberPayloads';
 
 describe('create member payload', () => {
   it.each([
@@ -40,4 +46,22 @@ describe('update player payload', () => {
     const input = updatePlayerInput({ id: 1, postcode2: '8000', option_role: '1_0', member_number: '' });
     expect(input).toMatchObject({ postcode2: 8000, role_id: '1_0', member_number_string: null });
   });
+});
+
+describe('coach comment variables', () => {
+  it.each([
+    [
+      'an edit without a new file leaves the attachment out',
+      { id: '4', title: 'A', text: 'B', visibility_id: '4' },
+      undefined,
+      { visibility: '4', title: 'A', text: 'B' },
+    ],
+    ['a new comment untouched is for coaches only', {}, undefined, { visibility: '2', title: '', text: '' }],
+    [
+      'a picked file is sent',
+      { visibility_id: '3' },
+      'file',
+      { visibility: '3', title: '', text: '', attachment: 'file' },
+    ],
+  ])('%s', (_case, values, file, expected) => expect(coachCommentVariables(values, file)).toEqual(expected));
 });
