@@ -1,43 +1,38 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
-import type { MembersList as MembersListScreen } from './screens/MembersList';
-import type { CreateMember as CreateMemberScreen } from './screens/CreateMember';
-import type { DetailedMember as DetailedMemberScreen } from './screens/DetailedMember';
-import type { DetailedParent as DetailedParentScreen } from './screens/DetailedParent';
-import type { UpdatePlayer as UpdatePlayerScreen } from './screens/UpdatePlayer';
-import type { CreateOrUpdateCoachComments as CreateOrUpdateCoachCommentsScreen } from './screens/CreateOrUpdateCoachComments';
-import type { SendDeleteRequest as SendDeleteRequestScreen } from './screens/SendDeleteRequest';
-import type { UnpaidPayment as UnpaidPaymentScreen } from './screens/UnpaidPayment';
-import type { EditDeletePlayers as EditDeletePlayersScreen } from './screens/EditDeletePlayers';
-import type { Password as PasswordScreen } from './screens/Password';
-import type { WelcomeEmail as WelcomeEmailScreen } from './screens/WelcomeEmail';
-import type { RemoveEmailBlock as RemoveEmailBlockScreen } from './screens/RemoveEmailBlock';
-import type { AssignColorsToPlayers as AssignColorsToPlayersScreen } from './screens/AssignColorsToPlayers';
-import type { CreateAboutMeBox as CreateAboutMeBoxScreen } from './screens/CreateAboutMeBox';
-import type { MyNotes as MyNotesScreen } from './screens/MyNotes';
-import type { AuthorizedFullScreenWebview as AuthorizedFullScreenWebviewScreen } from './screens/AuthorizedFullScreenWebview';
+import type { DetailedMemberParams } from './screens/DetailedMember';
+import type { DetailedParentParams } from './screens/DetailedParent';
+import type { UpdatePlayerParams } from './screens/UpdatePlayer';
+import type { CoachCommentParams } from './screens/CreateOrUpdateCoachComments';
+import type { SendDeleteRequestParams } from './screens/SendDeleteRequest';
+import type { UnpaidPaymentParams } from './screens/UnpaidPayment';
+import type { AboutMeParams } from './screens/CreateAboutMeBox';
+import type { MyNotesParams } from './screens/MyNotes';
+import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFullScreenWebview';
 
-// A screen's route parameters are what the screen reads; a screen that reads none takes none.
-type ParamsOf<S> = S extends (props: { route: { params: infer P } }) => unknown ? P : NoParams;
+/** The members list hands its tools the success action; each shows the feedback itself. */
+interface MemberToolParams {
+  showSuccessFeedback?: (text?: string) => void;
+}
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
-    MembersList: ParamsOf<typeof MembersListScreen>;
-    CreateMember: ParamsOf<typeof CreateMemberScreen>;
-    DetailedMember: ParamsOf<typeof DetailedMemberScreen>;
-    DetailedParent: ParamsOf<typeof DetailedParentScreen>;
-    UpdatePlayer: ParamsOf<typeof UpdatePlayerScreen>;
-    CreateOrUpdateCoachComments: ParamsOf<typeof CreateOrUpdateCoachCommentsScreen>;
-    SendDeleteRequest: ParamsOf<typeof SendDeleteRequestScreen>;
-    UnpaidPayment: ParamsOf<typeof UnpaidPaymentScreen>;
-    EditDeletePlayers: ParamsOf<typeof EditDeletePlayersScreen>;
-    Password: ParamsOf<typeof PasswordScreen>;
-    WelcomeEmail: ParamsOf<typeof WelcomeEmailScreen>;
-    RemoveEmailBlock: ParamsOf<typeof RemoveEmailBlockScreen>;
-    AssignColorsToPlayers: ParamsOf<typeof AssignColorsToPlayersScreen>;
-    CreateAboutMeBox: ParamsOf<typeof CreateAboutMeBoxScreen>;
-    MyNotes: ParamsOf<typeof MyNotesScreen>;
-    AuthorizedFullScreenWebview: ParamsOf<typeof AuthorizedFullScreenWebviewScreen>;
+    MembersList: NoParams;
+    CreateMember: MemberToolParams;
+    DetailedMember: DetailedMemberParams;
+    DetailedParent: DetailedParentParams;
+    UpdatePlayer: UpdatePlayerParams;
+    CreateOrUpdateCoachComments: CoachCommentParams;
+    SendDeleteRequest: SendDeleteRequestParams;
+    UnpaidPayment: UnpaidPaymentParams;
+    EditDeletePlayers: NoParams;
+    Password: MemberToolParams;
+    WelcomeEmail: MemberToolParams;
+    RemoveEmailBlock: MemberToolParams;
+    AssignColorsToPlayers: MemberToolParams;
+    CreateAboutMeBox: AboutMeParams;
+    MyNotes: MyNotesParams;
+    AuthorizedFullScreenWebview: AuthorizedFullScreenWebviewParams;
   }
 }
 

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -14,12 +15,17 @@ interface Values {
   id?: string;
   about_me?: string | null;
 }
-type Props = { route: { params: { user: Values; updateAbout?: boolean } } };
+export interface AboutMeParams {
+  user: Values;
+  updateAbout?: boolean;
+  showSuccessFeedback?: (text?: string) => void;
+}
+type Props = { params: AboutMeParams };
 
-function AboutMeForm({ route, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+function AboutMeForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
   const client = useApolloClient();
   const [busy, setBusy] = useState(false);
-  const { user, updateAbout } = route.params;
+  const { user, updateAbout } = params;
   const save = async (values: Values) => {
     setBusy(true);
     try {
@@ -65,7 +71,7 @@ function AboutMeForm({ route, handleSubmit }: Props & InjectedFormProps<Values, 
 const Form = reduxForm<Values, Props>({ form: 'CreateAboutmeBox', enableReinitialize: true })(AboutMeForm);
 
 /** The signed-in user writes the about-me text teammates read. */
-export function CreateAboutMeBox(props: Props) {
-  return <Form {...props} initialValues={props.route.params.user} />;
+export function CreateAboutMeBox({ route }: ScreenProps<'CreateAboutMeBox'>) {
+  return <Form params={route.params} initialValues={route.params.user} />;
 }
 export default CreateAboutMeBox;

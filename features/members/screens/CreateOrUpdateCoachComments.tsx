@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '@theme/Colors';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import type { PickedPicture } from '@platform/imagePicker';
 import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormButton, TextField } from '@ui';
@@ -22,20 +23,20 @@ const visibilities = () => [
   { id: '3', name: t('all_coaches_on_the_team_and_the_player') },
 ];
 
-interface Params {
+export interface CoachCommentParams {
   userId: string | number;
   coach_comment?: CoachCommentValues & { attachment_name?: string | null; visibility_id?: string | null };
 }
-type Props = { route: { params: Params } };
+type Props = { params: CoachCommentParams };
 
 function CoachCommentForm({
-  route,
+  params,
   handleSubmit,
   initialValues,
 }: Props & InjectedFormProps<CoachCommentValues, Props>) {
   const client = useApolloClient();
   const dispatch = useDispatch<Dispatch<FormAction>>();
-  const { userId, coach_comment } = route.params;
+  const { userId, coach_comment } = params;
   const [picker, setPicker] = useState(false);
   const [file, setFile] = useState<PickedPicture | null>(null);
   const [busy, setBusy] = useState(false);
@@ -125,12 +126,12 @@ function CoachCommentForm({
 const Form = reduxForm<CoachCommentValues, Props>({ form: FORM, enableReinitialize: true })(CoachCommentForm);
 
 /** A coach writes a new comment about a member or changes one. */
-export function CreateOrUpdateCoachComments(props: Props) {
-  const comment = props.route.params.coach_comment;
+export function CreateOrUpdateCoachComments({ route }: ScreenProps<'CreateOrUpdateCoachComments'>) {
+  const comment = route.params.coach_comment;
   const initialValues = comment
     ? { id: comment.id, title: comment.title, text: comment.text, visibility_id: comment.visibility_id ?? undefined }
     : {};
-  return <Form {...props} initialValues={initialValues} />;
+  return <Form params={route.params} initialValues={initialValues} />;
 }
 export default CreateOrUpdateCoachComments;
 

@@ -8,6 +8,7 @@ import {
   navigateToSendDeleteRequest,
   navigateToUpdatePlayer,
 } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -24,7 +25,7 @@ import { PersonalPicturesBox } from '../components/PersonalPicturesBox';
 import { capitalised, memberPageEntries, type MemberPageEntry } from '../rules/memberPage';
 import type { MemberRecord } from '../components/memberRecord';
 
-interface DetailedMemberParams {
+export interface DetailedMemberParams {
   id: number | string;
   comesFromClub?: boolean;
   comesFromMember?: boolean;
@@ -74,7 +75,7 @@ function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean
 }
 
 /** One member's page: contact, key facts, pictures, texts, team mates and comments. */
-export function DetailedMember({ route }: { route: { params: DetailedMemberParams } }) {
+export function DetailedMember({ route }: ScreenProps<'DetailedMember'>) {
   const { id, comesFromClub } = route.params;
   const member = useQuery(getUserQuery, { variables: { id: Number(id) } });
   const viewer = useCurrentUser();

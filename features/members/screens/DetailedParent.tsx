@@ -1,4 +1,5 @@
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -10,8 +11,13 @@ interface ParentRecord extends MemberContactUser {
   administered_users?: readonly ({ name?: string | null; current_teams_user?: unknown } | null)[] | null;
 }
 
+export interface DetailedParentParams {
+  parent: ParentRecord;
+  comesFromMember?: boolean;
+}
+
 /** A parent's page: the children on this team and, when shared, the contact data. */
-export function DetailedParent({ route }: { route: { params: { parent: ParentRecord; comesFromMember?: boolean } } }) {
+export function DetailedParent({ route }: ScreenProps<'DetailedParent'>) {
   const { parent } = route.params;
   return (
     <MainScreenLoadingPlaceholder

@@ -4,6 +4,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -14,12 +15,15 @@ interface Values {
   id?: string;
   text?: string | null;
 }
-type Props = { route: { params: { user: { id: string } } } };
+export interface MyNotesParams {
+  user: { id: string };
+}
+type Props = { params: MyNotesParams };
 
-function NotesForm({ route, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+function NotesForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
   const client = useApolloClient();
   const [busy, setBusy] = useState(false);
-  const userId = Number(route.params.user.id);
+  const userId = Number(params.user.id);
   const save = async (values: Values) => {
     setBusy(true);
     const refetchQueries = [{ query: getUserQuery, variables: { id: userId } }];
@@ -65,10 +69,10 @@ function NotesForm({ route, handleSubmit }: Props & InjectedFormProps<Values, Pr
 const Form = reduxForm<Values, Props>({ form: 'UpdateMyNoteForm', enableReinitialize: true })(NotesForm);
 
 /** The viewer's one private note about a member. */
-export function MyNotes(props: Props) {
-  const { data, loading } = useQuery(getUserQuery, { variables: { id: Number(props.route.params.user.id) } });
+export function MyNotes({ route }: ScreenProps<'MyNotes'>) {
+  const { data, loading } = useQuery(getUserQuery, { variables: { id: Number(route.params.user.id) } });
   if (loading) return <PuffSpinner />;
   const note = (data?.user?.coach_comments ?? []).find((c) => c?.is_personal);
-  return <Form {...props} initialValues={note ? { id: note.id, text: note.text } : {}} />;
+  return <Form params={route.params} initialValues={note ? { id: note.id, text: note.text } : {}} />;
 }
 export default MyNotes;

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import {
   DeleteFormButton,
@@ -21,15 +22,16 @@ import { DestroyTeamsUserMember, SEND_DELETE_REQUEST_MUTATION, getCurrentTeamUse
 import { MultilineField } from '../components/memberFormFields';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 
-interface Params {
+export interface SendDeleteRequestParams {
   user: RemovalInput & { id: string; name?: string | null; current_teams_user?: { id: string } | null };
   comeFromDetailedMember?: boolean;
-  goBackFromDetailedMember?: () => void;
+  /** Called after a direct removal: the member page closes itself with it. */
+  goBackFromDetailedMember: () => void;
 }
-type Props = { route: { params: Params } };
+type Props = { params: SendDeleteRequestParams };
 
-function SendDeleteRequestForm({ route, handleSubmit }: Props & InjectedFormProps<{ comment?: string }, Props>) {
-  const { user, comeFromDetailedMember, goBackFromDetailedMember } = route.params;
+function SendDeleteRequestForm({ params, handleSubmit }: Props & InjectedFormProps<{ comment?: string }, Props>) {
+  const { user, comeFromDetailedMember, goBackFromDetailedMember } = params;
   const client = useApolloClient();
   const team = useCurrentTeam();
   const [busy, setBusy] = useState(false);
@@ -60,7 +62,7 @@ function SendDeleteRequestForm({ route, handleSubmit }: Props & InjectedFormProp
       });
       await client.refetchQueries({ include: [currentTeamQuery] });
       NavigationService.goBack();
-      goBackFromDetailedMember?.();
+      goBackFromDetailedMember();
       showSuccessFeedback();
     } finally {
       setBusy(false);
@@ -112,9 +114,13 @@ function SendDeleteRequestForm({ route, handleSubmit }: Props & InjectedFormProp
   );
 }
 
-/** Takes a member off the team, or asks the club to, as the member's flags allow. */
-export const SendDeleteRequest = reduxForm<{ comment?: string }, Props>({
+const Form = reduxForm<{ comment?: string }, Props>({
   form: 'SendDeleteRequestForm',
   enableReinitialize: true,
 })(SendDeleteRequestForm);
+
+/** Takes a member off the team, or asks the club to, as the member's flags allow. */
+export function SendDeleteRequest({ route }: ScreenProps<'SendDeleteRequest'>) {
+  return <Form params={route.params} />;
+}
 export default SendDeleteRequest;

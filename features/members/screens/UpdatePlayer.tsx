@@ -4,6 +4,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ReturnValue } from '@core/constants/sharedEnums';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import {
   ButtonWithIconLabel,
@@ -44,18 +45,18 @@ interface Values extends UpdatePlayerValues {
   team_box_access_rights?: boolean | null;
   activities_access_rights?: boolean | null;
 }
-interface Params {
+export interface UpdatePlayerParams {
   user: {
     id: string;
     street2?: string | null;
     postcode2?: string | number | null;
     city2?: string | null;
-    current_teams_user?: { role?: string | null } | null;
+    current_teams_user?: { id?: string; role?: string | null } | null;
   };
   comeFromShowView?: boolean;
 }
 type Props = {
-  route: { params: Params };
+  params: UpdatePlayerParams;
   clubTitles?: Record<string, string>;
   isCoach: boolean;
   loaded: Partial<Values>;
@@ -92,8 +93,8 @@ function SwitchField({
 }
 
 function UpdatePlayerForm(props: Props & InjectedFormProps<Values, Props>) {
-  const { route, handleSubmit, isCoach, loaded, positions, hideActivities } = props;
-  const { user, comeFromShowView } = route.params;
+  const { params, handleSubmit, isCoach, loaded, positions, hideActivities } = props;
+  const { user, comeFromShowView } = params;
   const client = useApolloClient();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const [advanced, setAdvanced] = useState(false);
@@ -337,7 +338,7 @@ const numbersOnly = (value: unknown) =>
 const Form = reduxForm<Values, Props>({ form: 'UpdatePlayerForm', enableReinitialize: true })(UpdatePlayerForm);
 
 /** A coach edits another member of the team. */
-export function UpdatePlayer({ route }: { route: { params: Params } }) {
+export function UpdatePlayer({ route }: ScreenProps<'UpdatePlayer'>) {
   const { user, comeFromShowView } = route.params;
   const loaded = useQuery(UPDATE_PLAYER_QUERY, { variables: { id: Number(user.id) } });
   const positions = useQuery(GET_POSITIONS_QUERY);
@@ -392,7 +393,7 @@ export function UpdatePlayer({ route }: { route: { params: Params } }) {
     <PopupContainer testID="update_player.screen">
       {header}
       <Form
-        route={route}
+        params={route.params}
         initialValues={initialValues}
         loaded={initialValues}
         isCoach={Boolean(membership?.is_coach)}

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isTeamStaff, membership } from '../../core/db';
-import { actsFor } from '../../core/permissions';
+import { actsFor } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
 
 // Who may do what with a member: the acting user comes from the session, the team is the session's team.

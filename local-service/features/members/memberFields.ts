@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../core/context';
 import { findTeam, findUser, isTeamStaff, membership, membershipsOf, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { actsFor } from '../../core/permissions';
+import { actsFor, mayLookInto } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { teamView, userView, type UserView } from '../../core/views';
@@ -217,6 +217,8 @@ export const memberFieldResolvers: Resolvers = {
   },
   Team: {
     members: ({ record }, args, ctx) => {
+      // The scopes narrow the core's rule, never widen it: other teams' people stay hidden.
+      if (!mayLookInto(ctx, { team: record })) return null;
       const users = ctx.db.teamsUsers
         .filter((m) => m.teamId === record.id)
         .map((m) => findUser(ctx.db, m.userId))

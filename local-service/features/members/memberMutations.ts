@@ -3,7 +3,7 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, findUser, isTeamStaff, membership, membershipsOf, newId } from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
 import { hashPassword, newLoginToken } from '../../core/passwords';
-import { actsFor } from '../../core/permissions';
+import { actsFor } from '../../core/visibility';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
 import { userView } from '../../core/views';
 import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach } from './access';
@@ -29,17 +29,21 @@ function commentOf(ctx: ServiceContext, id: number): CoachCommentRecord {
   const viewer = requireUser(ctx);
   const comment = ctx.db.coachComments.find((c) => c.id === id);
   if (!comment) throw new Error("Couldn't find CoachComment");
-  const mayChange = comment.isPersonal ? comment.authorId === viewer.id : isTeamStaff(ctx.db, viewer.id, comment.teamId);
+  const mayChange = comment.isPersonal
+    ? comment.authorId === viewer.id
+    : isTeamStaff(ctx.db, viewer.id, comment.teamId);
   if (!mayChange) throw new Error(NOT_ALLOWED);
   return comment;
 }
 
 export const memberMutations: MutationResolvers = {
-  CreateUser: (_, { input }, ctx) => {
+  CreateUser: async (_, { input }, ctx) => {
     const { coach, teamId } = requireCoach(ctx);
     const errors: { attribute: string; description: string }[] = [];
     const username = input.username?.trim() ?? '';
     const password = input.temp_password ?? input.password ?? '';
+    // Hashed before the checks, so nothing runs between the username check and the insert.
+    const passwordHash = password.length < 4 ? '' : await hashPassword(password);
     if (!input.firstname?.trim()) errors.push({ attribute: 'firstname', description: "First name can't be blank" });
     if (!input.lastname?.trim()) errors.push({ attribute: 'lastname', description: "Last name can't be blank" });
     if (!username) errors.push({ attribute: 'username', description: "Username can't be blank" });
@@ -48,7 +52,8 @@ export const memberMutations: MutationResolvers = {
     if (password.length < 4) errors.push({ attribute: 'password', description: 'Password is too short' });
     const role = simpleRoles[input.role_id ?? 2];
     if (!role) errors.push({ attribute: 'role_id', description: 'is not a status' });
-    if (errors.length || !role) return { user: { ...userView(coach), id: '', validation_errors: errors }, access_token: null };
+    if (errors.length || !role)
+      return { user: { ...userView(coach), id: '', validation_errors: errors }, access_token: null };
     const id = newId(ctx.db);
     const user = {
       id,
@@ -57,7 +62,7 @@ export const memberMutations: MutationResolvers = {
       lastname: input.lastname!.trim(),
       email: input.email?.trim() ?? '',
       mobile: input.mobile ?? '',
-      passwordHash: hashPassword(password),
+      passwordHash,
       loginToken: newLoginToken(),
       languageCode: coach.languageCode,
       timeZone: coach.timeZone,
@@ -90,7 +95,13 @@ export const memberMutations: MutationResolvers = {
       shirtNumber: null,
     });
     const team = findTeam(ctx.db, teamId);
-    mail(ctx, id, user.email, `Welcome to ${team?.name ?? 'the team'}`, `${input.welcome_email_comment ?? ''}\nUsername: ${username}`);
+    mail(
+      ctx,
+      id,
+      user.email,
+      `Welcome to ${team?.name ?? 'the team'}`,
+      `${input.welcome_email_comment ?? ''}\nUsername: ${username}`,
+    );
     // The new profile's session belongs to that person, never to the coach who created it.
     return { user: { ...userView(user), validation_errors: [] }, access_token: null };
   },
@@ -111,7 +122,9 @@ export const memberMutations: MutationResolvers = {
       const coach = isTeamStaff(ctx.db, requireUser(ctx).id, team!.id);
       if (!field || field.clubId !== team?.clubId) throw new Error("Couldn't find ClubField");
       if (!((coach && field.editableByCoaches) || (own && field.editableByPlayers))) throw new Error(NOT_ALLOWED);
-      ctx.db.clubFieldValues = ctx.db.clubFieldValues.filter((v) => !(v.clubFieldId === field.id && v.userId === user.id));
+      ctx.db.clubFieldValues = ctx.db.clubFieldValues.filter(
+        (v) => !(v.clubFieldId === field.id && v.userId === user.id),
+      );
       const value = { id: newId(ctx.db), clubFieldId: field.id, userId: user.id, value: entry.value ?? '' };
       ctx.db.clubFieldValues.push(value);
       return [{ id: String(value.id), value: value.value }];
@@ -218,12 +231,24 @@ export const memberMutations: MutationResolvers = {
     const { coach, teamId } = requireCoach(ctx);
     const user = memberOfCurrentTeam(ctx, input.user_id);
     if (!input.comment.trim()) throw new Error('A comment is needed');
-    ctx.db.deleteRequests.push({ id: newId(ctx.db), teamId, userId: user.id, requestedBy: coach.id, comment: input.comment });
+    ctx.db.deleteRequests.push({
+      id: newId(ctx.db),
+      teamId,
+      userId: user.id,
+      requestedBy: coach.id,
+      comment: input.comment,
+    });
     const club = findClub(ctx.db, findTeam(ctx.db, teamId)!.clubId);
     for (const managerId of club?.managerIds ?? []) {
       const manager = findUser(ctx.db, managerId);
       if (manager)
-        mail(ctx, manager.id, manager.email, 'Request to delete a member', `${coach.firstname} asks to delete ${user.firstname} ${user.lastname}: ${input.comment}`);
+        mail(
+          ctx,
+          manager.id,
+          manager.email,
+          'Request to delete a member',
+          `${coach.firstname} asks to delete ${user.firstname} ${user.lastname}: ${input.comment}`,
+        );
     }
     return { user: userView(user) };
   },
@@ -247,18 +272,32 @@ export const memberMutations: MutationResolvers = {
     if (!input.is_personal_gallery || input.gallery_id != null) throw new Error(NOT_ALLOWED);
     const created = (input.pictures ?? []).map((file, index) => {
       const stored = storeUpload(ctx.db, file, 'image');
-      const picture = { id: newId(ctx.db), userId: owner.id, url: stored.url, title: `Picture ${index + 1}`, createdAt: nowIso() };
+      const picture = {
+        id: newId(ctx.db),
+        userId: owner.id,
+        url: stored.url,
+        title: `Picture ${index + 1}`,
+        createdAt: nowIso(),
+      };
       ctx.db.personalPictures.push(picture);
-      return { id: String(picture.id), picture_url: picture.url, video_url: null, title: picture.title, user_id: owner.id, comments: [] };
+      return {
+        id: String(picture.id),
+        picture_url: picture.url,
+        video_url: null,
+        title: picture.title,
+        user_id: owner.id,
+        comments: [],
+      };
     });
     return { pictures: created };
   },
-  SendPassword: (_, { input }, ctx) => {
+  SendPassword: async (_, { input }, ctx) => {
     requireCoach(ctx);
     const user = memberOfCurrentTeam(ctx, input.id);
     const password = temporaryPassword();
+    const passwordHash = await hashPassword(password);
     ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== user.id);
-    ctx.db.temporaryPasswords.push({ userId: user.id, passwordHash: hashPassword(password) });
+    ctx.db.temporaryPasswords.push({ userId: user.id, passwordHash });
     mail(ctx, user.id, user.email, 'Your login details', `Username: ${user.username}\nTemporary password: ${password}`);
     return { success_message: 'The password has been sent' };
   },
@@ -276,7 +315,13 @@ export const memberMutations: MutationResolvers = {
     for (const m of ctx.db.teamsUsers.filter((t) => t.teamId === teamId)) {
       const user = findUser(ctx.db, m.userId);
       if (user?.neverSignedIn)
-        mail(ctx, user.id, user.email, `Welcome to ${team?.name ?? 'the team'}`, `${input.message ?? ''}\nUsername: ${user.username}`);
+        mail(
+          ctx,
+          user.id,
+          user.email,
+          `Welcome to ${team?.name ?? 'the team'}`,
+          `${input.message ?? ''}\nUsername: ${user.username}`,
+        );
     }
     return { success_message: 'The welcome emails have been sent' };
   },

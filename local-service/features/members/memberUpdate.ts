@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../core/context';
 import { membership } from '../../core/db';
-import { actsFor } from '../../core/permissions';
+import { actsFor } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
 import { seesPrivate } from './access';
 import { storeUpload } from './uploads';
