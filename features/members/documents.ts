@@ -52,6 +52,15 @@ export const getCurrentTeamUserGroups: TypedDocumentNode<
         hex_color_code
         id
         name
+        users {
+          id
+          name
+          profile_picture_url
+          current_team_sub_team_color
+        }
+        coaches {
+          id
+        }
       }
       user_groups {
         id

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -75,7 +75,9 @@ export function AssignColorsToPlayers() {
   };
 
   const chooser = from?.users.length ? (
+    // The chooser takes its groups when it mounts: a new source gets a new chooser (the choice stays).
     <ChooseUsers
+      key={source}
       userGroups={[
         {
           name: from.name,
@@ -100,10 +102,9 @@ export function AssignColorsToPlayers() {
   return (
     <PopupContainer testID="assign_colors.screen">
       {header}
-      {hideForm ? (
-        chooser
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
+      {/* Hidden, not removed, while the chooser is open: the pickers and the chooser keep their state. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={hideForm ? styles.hidden : undefined}>
           <TextField text={t('sub_team.pick_source_team')} />
           <PickerFieldWithLabel
             title={t('from')}
@@ -121,11 +122,15 @@ export function AssignColorsToPlayers() {
             sortedOptions={false}
             testID="assign_colors.to"
           />
-          {chooser}
+        </View>
+        {chooser}
+        <View style={hideForm ? styles.hidden : undefined}>
           <GreenFormButton label={t('update')} onPress={() => void update()} testID="assign_colors.update" />
-        </ScrollView>
-      )}
+        </View>
+      </ScrollView>
     </PopupContainer>
   );
 }
 export default AssignColorsToPlayers;
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -219,11 +219,11 @@ function UpdatePlayerForm(props: Props & InjectedFormProps<Values, Props>) {
         keyboardType: 'email-address',
       })}
       {input('mobile', 'simple_form.labels.user.mobile', 'simple_form.placeholders.user.mobile', {
-        validate: optionalMobileFormat,
+        validate: changedPhoneFormat,
         keyboardType: 'phone-pad',
       })}
       {input('telephone', 'simple_form.labels.user.telephone', 'simple_form.placeholders.user.telephone', {
-        validate: optionalMobileFormat,
+        validate: changedPhoneFormat,
         keyboardType: 'phone-pad',
       })}
       {input('street', 'simple_form.labels.user.street', 'simple_form.placeholders.user.street')}
@@ -254,14 +254,14 @@ function UpdatePlayerForm(props: Props & InjectedFormProps<Values, Props>) {
             'mobile2',
             'simple_form.labels.user.mobile',
             'simple_form.placeholders.user.mobile',
-            { validate: optionalMobileFormat },
+            { validate: changedPhoneFormat },
             true,
           )}
           {input(
             'telephone2',
             'simple_form.labels.user.telephone',
             'simple_form.placeholders.user.telephone',
-            { validate: optionalMobileFormat },
+            { validate: changedPhoneFormat },
             true,
           )}
           <SwitchButtonWithLabel label={t('members.same_address')} value={sameContact} onValueChange={setSameContact} />
@@ -331,6 +331,10 @@ function UpdatePlayerForm(props: Props & InjectedFormProps<Values, Props>) {
   );
 }
 
+// The service keeps numbers in international form ("+45…"): a number left as it came is not checked again,
+// or no member with a stored mobile could be saved.
+const changedPhoneFormat = (value: unknown, _all: unknown, props: { initialValues?: Partial<Values> }, name: string) =>
+  value === props.initialValues?.[name as keyof Values] ? undefined : optionalMobileFormat(value as string);
 const emailOrEmpty = (value: unknown) => (value ? emailValidator(value as string) : undefined);
 const numbersOnly = (value: unknown) =>
   value === '' || value == null || /^\d+$/.test(String(value)) ? undefined : t('errors.must_be_numbers');

@@ -73,6 +73,18 @@ function picturesOf(ctx: ServiceContext, userId: number) {
     }));
 }
 
+/** A colour's members of one role, under the core's rule for the team's people. */
+function subTeamMembers(ctx: ServiceContext, subTeamId: string, role: 1 | 2): UserView[] | null {
+  const subTeam = ctx.db.subTeams.find((s) => String(s.id) === subTeamId);
+  const team = subTeam && findTeam(ctx.db, subTeam.teamId);
+  if (!subTeam || !team || !mayLookInto(ctx, { team })) return null;
+  return ctx.db.teamsUsers
+    .filter((m) => m.teamId === team.id && m.subTeamId === subTeam.id && m.role === role)
+    .map((m) => findUser(ctx.db, m.userId))
+    .filter((u): u is UserRecord => Boolean(u))
+    .map(userView);
+}
+
 export const memberFieldResolvers: Resolvers = {
   Query: {
     user: (_, { id }, ctx) => {
@@ -214,6 +226,10 @@ export const memberFieldResolvers: Resolvers = {
         current_user_can_edit: (coach && record.editableByCoaches) || (own && record.editableByPlayers),
       };
     },
+  },
+  SubTeam: {
+    users: (subTeam, _, ctx) => subTeamMembers(ctx, subTeam.id, 2),
+    coaches: (subTeam, _, ctx) => subTeamMembers(ctx, subTeam.id, 1),
   },
   Team: {
     members: ({ record }, args, ctx) => {
