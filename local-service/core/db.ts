@@ -7,6 +7,7 @@ import type {
   EventTypeRecord,
   OutboxMessage,
   PositionRecord,
+  StoredUpload,
   SubTeamRecord,
   TeamApplicationRecord,
   TeamInvitationRecord,
@@ -35,6 +36,7 @@ export interface CoreCollections {
   vacations: VacationRecord[];
   userSettings: UserSettingsRecord[];
   outbox: OutboxMessage[];
+  uploads: StoredUpload[];
 }
 
 /**

@@ -26,6 +26,8 @@ export interface UserRecord {
   pendingSmsCode?: PendingSmsCode | null;
   termsAccepted?: boolean;
   hideAddress?: boolean;
+  /** Set for a profile created by a coach until its first sign-in. */
+  neverSignedIn?: boolean;
 }
 
 /** A confirmation code texted to the user's mobile: good until it expires or is guessed wrong too often. */
@@ -183,4 +185,11 @@ export interface OutboxMessage {
   userId: number;
   subject: string;
   text: string;
+}
+
+/** A file a member uploaded, served under /uploads/<key> with its own type. */
+export interface StoredUpload {
+  key: string;
+  mime: string;
+  buffer: Buffer;
 }

@@ -306,6 +306,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         if (req.method === 'POST' && path === '/e/graphql/api') return handleGraphQL(req, res, 'second');
         if (state.testMode && path.startsWith('/__test/')) return handleTest(req, res, path);
         if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
+        const upload = path.startsWith('/uploads/') ? state.db.uploads.find((u) => `/uploads/${u.key}` === path) : null;
+        if (upload) {
+          res.writeHead(200, { 'content-type': upload.mime, 'x-content-type-options': 'nosniff' });
+          res.end(upload.buffer);
+          return;
+        }
         const page = fileBelow(pagesDir, path);
         if (page && path !== '/') return sendFile(req, res, page);
         if (appDir && existsSync(appDir)) {

@@ -19,6 +19,17 @@ export type ChangeCurrentUserInput = {
   user_id: string | number;
 };
 
+export type ClubFieldValueInput = {
+  club_field_id?: number | null | undefined;
+  id?: number | null | undefined;
+  user_id?: number | null | undefined;
+  value?: string | null | undefined;
+};
+
+export type CreateClubFieldValuesInput = {
+  club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
+};
+
 export type CreateCommentInput = {
   /** The parent comment's id as text; null for a first-level comment. */
   ancestry?: string | null | undefined;
@@ -50,10 +61,36 @@ export type CreateParentInput = {
   username?: string | null | undefined;
 };
 
+export type CreateRoomsUsersChatRoomInput = {
+  user_ids?: Array<number | null | undefined> | null | undefined;
+};
+
 export type CreateUserAdminInput = {
   clientMutationId?: string | null | undefined;
   password?: string | null | undefined;
   username?: string | null | undefined;
+};
+
+export type CreateUserInput = {
+  city?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  email?: string | null | undefined;
+  email2?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  localized_birthday?: string | null | undefined;
+  member_number_string?: string | null | undefined;
+  mobile?: string | null | undefined;
+  mobile2?: string | null | undefined;
+  parent_name2?: string | null | undefined;
+  password?: string | null | undefined;
+  postcode_string?: string | null | undefined;
+  role_id?: number | null | undefined;
+  street?: string | null | undefined;
+  telephone?: string | null | undefined;
+  temp_password?: string | null | undefined;
+  username?: string | null | undefined;
+  welcome_email_comment?: string | null | undefined;
 };
 
 export type ForgotPasswordInput = {
@@ -61,10 +98,22 @@ export type ForgotPasswordInput = {
   email?: string | null | undefined;
 };
 
+export type MassCreatePicturesInput = {
+  gallery_id?: number | null | undefined;
+  is_personal_gallery?: boolean | null | undefined;
+  pictures?: Array<File | null | undefined> | null | undefined;
+};
+
 export type MergeProfilesInput = {
   clientMutationId?: string | null | undefined;
   password?: string | null | undefined;
   username?: string | null | undefined;
+};
+
+export type MoveSubteamMembersInput = {
+  destination_sub_team_id?: number | null | undefined;
+  destination_sub_team_user_ids?: Array<number | null | undefined> | null | undefined;
+  source_sub_team_id?: number | null | undefined;
 };
 
 export type RegisterDeviceInput = {
@@ -74,10 +123,22 @@ export type RegisterDeviceInput = {
   token: string;
 };
 
+export type TeamResponsibilitiesInput = {
+  activities_access_rights?: boolean | null | undefined;
+  fine_box_access_rights?: boolean | null | undefined;
+  statistics_access_rights?: boolean | null | undefined;
+  team_box_access_rights?: boolean | null | undefined;
+  user_id: number;
+};
+
 export type UnRegisterDeviceInput = {
   clientMutationId?: string | null | undefined;
   login_token?: string | null | undefined;
   token: string;
+};
+
+export type UpdateClubFieldValuesInput = {
+  club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
 };
 
 export type UpdateCommentInput = {
@@ -88,17 +149,43 @@ export type UpdateCommentInput = {
 
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
+  about_me?: string | null | undefined;
+  additional_email?: string | null | undefined;
+  additional_email2?: string | null | undefined;
+  city?: string | null | undefined;
+  city2?: string | null | undefined;
   clientMutationId?: string | null | undefined;
   /** needed with a new password, except right after signing in with a temporary one */
   current_password?: string | null | undefined;
   data_terms_accepted?: boolean | null | undefined;
+  email?: string | null | undefined;
+  email2?: string | null | undefined;
+  firstname?: string | null | undefined;
+  hide_address?: boolean | null | undefined;
   id: string | number;
+  lastname?: string | null | undefined;
+  localized_birthday?: string | null | undefined;
+  member_number_string?: string | null | undefined;
   mobile?: string | null | undefined;
+  mobile2?: string | null | undefined;
   /** 1 makes the profile a parent profile, 0 a head profile */
   parent?: number | null | undefined;
+  parent_name?: string | null | undefined;
+  parent_name2?: string | null | undefined;
   password?: string | null | undefined;
   password_confirmation?: string | null | undefined;
+  position_id?: number | null | undefined;
+  postcode2?: number | null | undefined;
+  postcode2_string?: string | null | undefined;
+  postcode_string?: string | null | undefined;
+  profile_picture?: File | null | undefined;
+  role_id?: string | null | undefined;
+  shirt_number?: number | null | undefined;
   sixteen_or_above_accepted?: boolean | null | undefined;
+  street?: string | null | undefined;
+  street2?: string | null | undefined;
+  telephone?: string | null | undefined;
+  telephone2?: string | null | undefined;
   terms_accepted?: boolean | null | undefined;
   username?: string | null | undefined;
 };
@@ -244,6 +331,216 @@ export type IGetForumPostQueryVariables = Exact<{
 
 export type IGetForumPostQuery = { forum_post: { id: number, title: string | null, body: string | null, created_at: { normal: string | null, since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null };
 
+export type IClubFieldsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubFieldsQuery = { current_club: { id: string, club_fields: Array<{ id: string, title: string | null, is_editable_by_coaches: boolean | null } | null> | null } | null };
+
+export type IGetCurrentTeamUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetCurrentTeamUserGroupsQuery = { current_user: { id: string, current_teams_user: { is_coach: boolean | null, id: string } | null } | null, current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null, short: string | null } | null } | null } | null> | null, sub_teams: Array<{ hex_color_code: string | null, id: string, name: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null } | null> | null, coaches: Array<{ id: string } | null> | null } | null> | null, user_groups: Array<{ id: string, name: string | null, group_id: string | null, disabled: boolean | null, chosen: boolean | null, users: Array<{ current_team_sub_team_color: string | null, is_parent: boolean | null, show_info: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, option_role: string | null, role: string | null } | null, unpaid_payments: Array<{ id: string, due_on: { normal: string | null, iso8601: string | null } | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type IGetUserQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetUserQuery = { user: { id: string, name: string | null, age: number | null, profile_picture_url: string | null, google_maps_address_url: string | null, street: string | null, postcode: string | null, city: string | null, mobile: string | null, email: string | null, telephone: string | null, parent_name: string | null, additional_email: string | null, show_info: boolean | null, has_unpaid_payments: boolean | null, can_delete: boolean | null, can_be_removed_from_current_team: boolean | null, is_parent: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, current_team_sub_team_color: string | null, email2: string | null, additional_email2: string | null, mobile2: string | null, telephone2: string | null, street2: string | null, postcode2: string | null, city2: string | null, parent_name2: string | null, about_me: string | null, birthday: { normal: string | null } | null, current_teams_user: { id: string, role: string | null, member_number: string | null, shirt_number: number | null, shirt_number_as_string: string | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, coach_comments: Array<{ id: string, title: string | null, text: string | null, is_personal: boolean | null, visibility: string | null, visibility_id: string | null, is_public: boolean | null, attachment_name: string | null, attachment_url: string | null, updated_at_and_by: string | null, team: { id: string, name: string | null } | null } | null> | null, team_mates: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null, personal_gallery: { id: string, is_personal: boolean | null, created_at: { since: string | null } | null, pictures: Array<{ id: string, picture_url: string | null, video_url: string | null, title: string | null, user_id: number | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null } | null } | null };
+
+export type CreateUserMutationVariables = Exact<{
+  user: CreateUserInput;
+}>;
+
+
+export type CreateUserMutation = { CreateUser: { access_token: string | null, user: { id: string, name: string | null, firstname: string | null, lastname: string | null, email: string | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+
+export type CreateClubFieldValuesMutationVariables = Exact<{
+  create_club_field_value_input: CreateClubFieldValuesInput;
+}>;
+
+
+export type CreateClubFieldValuesMutation = { CreateClubFieldValues: { club_field_values: Array<{ id: string, value: string | null } | null> | null } | null };
+
+export type UpdateClubFieldValuesMutationVariables = Exact<{
+  update_club_field_value_input: UpdateClubFieldValuesInput;
+}>;
+
+
+export type UpdateClubFieldValuesMutation = { UpdateClubFieldValues: { club_field_values: Array<{ id: string, value: string | null } | null> | null } | null };
+
+export type IUpdatePlayerQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IUpdatePlayerQuery = { user: { id: string, firstname: string | null, lastname: string | null, localized_birthday: string | null, street: string | null, postcode: string | null, city: string | null, mobile: string | null, email: string | null, telephone: string | null, parent_name: string | null, parent_name2: string | null, additional_email: string | null, email2: string | null, additional_email2: string | null, mobile2: string | null, telephone2: string | null, street2: string | null, postcode2: string | null, city2: string | null, current_teams_user: { id: string, member_number: string | null, shirt_number: number | null, is_coach: boolean | null, option_role: string | null, position: { id: string, group: string | null } | null, team_responsibility: { id: string, fine_box: boolean | null, statistics: boolean | null, team_box: boolean | null, activities: boolean | null } | null } | null } | null, current_club: { id: string, club_fields: Array<{ id: string, title: string | null, is_editable_by_coaches: boolean | null, is_editable_by_players: boolean | null, is_visible_on_teams: boolean | null, club_field_value: { id: string, value: string | null, current_user_can_edit: boolean | null } | null } | null> | null } | null };
+
+export type IGetPositionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetPositionsQuery = { current_team: { id: string, name: string | null, sport: { id: string, positions: Array<{ id: string, name: string | null, group: string | null } | null> | null } | null } | null };
+
+export type UpdateUserMemberMutationVariables = Exact<{
+  user: UpdateUserInput;
+}>;
+
+
+export type UpdateUserMemberMutation = { UpdateUser: { user: { id: string, name: string | null, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, profile_picture_url: string | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+
+export type UpdateTeamResponsibilitiesMutationVariables = Exact<{
+  input: TeamResponsibilitiesInput;
+}>;
+
+
+export type UpdateTeamResponsibilitiesMutation = { UpdateTeamResponsibilities: { team_responsibility: { id: string, fine_box: boolean | null, statistics: boolean | null } | null } | null };
+
+export type HideQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HideQuery = { hide_team_responsibilities_activities: boolean | null };
+
+export type IMoveSubteamMembersMutationVariables = Exact<{
+  data: MoveSubteamMembersInput;
+}>;
+
+
+export type IMoveSubteamMembersMutation = { MoveSubteamMembers: { clientMutationId: string | null } | null };
+
+export type CreateNewCoachCommentMutationVariables = Exact<{
+  user_id: number;
+  text?: string | null | undefined;
+  visibility?: string | null | undefined;
+  title?: string | null | undefined;
+  attachment?: File | null | undefined;
+}>;
+
+
+export type CreateNewCoachCommentMutation = { CreateNewCoachComment: { coach_comment: { id: string } | null } | null };
+
+export type UpdateNewCoachCommentMutationVariables = Exact<{
+  id: number;
+  text?: string | null | undefined;
+  visibility?: string | null | undefined;
+  title?: string | null | undefined;
+  attachment?: File | null | undefined;
+}>;
+
+
+export type UpdateNewCoachCommentMutation = { UpdateNewCoachComment: { coach_comment: { id: string } | null } | null };
+
+export type DestroyCoachCommentMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyCoachCommentMutation = { DestroyCoachComment: { coach_comment: { id: string } | null } | null };
+
+export type CreateNewPersonalCoachCommentMutationVariables = Exact<{
+  user_id: number;
+  text?: string | null | undefined;
+  is_personal?: boolean | null | undefined;
+}>;
+
+
+export type CreateNewPersonalCoachCommentMutation = { CreateNewCoachComment: { coach_comment: { text: string | null } | null } | null };
+
+export type UpdateNewPersonalCoachCommentMutationVariables = Exact<{
+  id: number;
+  text?: string | null | undefined;
+}>;
+
+
+export type UpdateNewPersonalCoachCommentMutation = { UpdateNewCoachComment: { coach_comment: { text: string | null } | null } | null };
+
+export type SendDeleteRequestMutationVariables = Exact<{
+  user_id: number;
+  comment: string;
+}>;
+
+
+export type SendDeleteRequestMutation = { SendDeleteRequest: { user: { id: string, name: string | null } | null } | null };
+
+export type DestroyTeamsUserMemberMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyTeamsUserMemberMutation = { DestroyTeamsUser: { teams_user: { id: string } | null } | null };
+
+export type IGetPaymentsFromPlayerQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetPaymentsFromPlayerQuery = { user: { id: string, name: string | null, unpaid_payments: Array<{ id: string, title: string | null, team: { id: string, name: string | null } | null, due_on: { normal: string | null } | null, amount_with_fees: { localized_amount: string | null } | null } | null> | null } | null, current_team: { name: string | null, id: string } | null };
+
+export type IGetUsersNotLoggedInYetQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetUsersNotLoggedInYetQuery = { current_team: { id: string, members: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type IGetUsersWithBlockedEmailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetUsersWithBlockedEmailsQuery = { current_team: { id: string, members: Array<{ id: string, name: string | null, email: string | null } | null> | null } | null };
+
+export type SendPasswordMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type SendPasswordMutation = { SendPassword: { success_message: string | null } | null };
+
+export type DestroyBlockedEmailMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type DestroyBlockedEmailMutation = { DestroyBlockedEmail: { success_message: string | null } | null };
+
+export type SendWelcomeEmailMutationVariables = Exact<{
+  message?: string | null | undefined;
+}>;
+
+
+export type SendWelcomeEmailMutation = { SendWelcomeEmail: { success_message: string | null } | null };
+
+export type UpdateAboutMeMutationVariables = Exact<{
+  user: UpdateUserInput;
+}>;
+
+
+export type UpdateAboutMeMutation = { UpdateUser: { user: { id: string, name: string | null, about_me: string | null } | null } | null };
+
+export type IAboutMemberQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IAboutMemberQuery = { current_club: { id: string, club_fields: Array<{ id: string, title: string | null, is_visible_on_teams: boolean | null, club_field_value: { id: string, value: string | null } | null } | null> | null } | null };
+
+export type IAreasOfResponsibilityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IAreasOfResponsibilityQuery = { user: { id: string, current_teams_user: { id: string, team_responsibility: { id: string, statistics: boolean | null, team_box: boolean | null, fine_box: boolean | null } | null } | null } | null };
+
+export type CreateRoomsUsersChatRoomMutationVariables = Exact<{
+  input: CreateRoomsUsersChatRoomInput;
+}>;
+
+
+export type CreateRoomsUsersChatRoomMutation = { CreateRoomsUsersChatRoom: { chat_room: { id: string } | null } | null };
+
+export type MassCreatePicturesPersonalMutationVariables = Exact<{
+  data: MassCreatePicturesInput;
+}>;
+
+
+export type MassCreatePicturesPersonalMutation = { MassCreatePictures: { pictures: Array<{ id: string, picture_url: string | null, comments: Array<{ id: string, body: string | null, author: { id: string, name: string | null } | null, created_at: { since: string | null } | null } | null> | null } | null> | null } | null };
+
 export type UpdatePasswordMutationVariables = Exact<{
   data: UpdateUserInput;
 }>;
@@ -351,7 +648,7 @@ export type ICurrentAdminQueryVariables = Exact<{
 }>;
 
 
-export type ICurrentAdminQuery = { current_admin: { sign_in_url: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, hide_address: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ account: string | null, id: string, prefix: string | null } | null> | null, current_teams_user: { id: string, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, teams: Array<{ id: string, name: string | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, badge_count: number | null, is_parent: boolean | null, profile_picture_url: string | null } | null> | null, admin_user_admins: Array<{ id: string, last_visited: { normal: string | null } | null, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, vacations: Array<{ id: string, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { name: string | null, id: string } | null } | null> | null, feed_setting: { coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null, id: string } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null } | null };
+export type ICurrentAdminQuery = { current_admin: { sign_in_url: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, hide_address: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ account: string | null, id: string, prefix: string | null } | null> | null, current_teams_user: { id: string, option_role: string | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, teams: Array<{ id: string, name: string | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, badge_count: number | null, is_parent: boolean | null, profile_picture_url: string | null } | null> | null, admin_user_admins: Array<{ id: string, last_visited: { normal: string | null } | null, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, vacations: Array<{ id: string, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { name: string | null, id: string } | null } | null> | null, feed_setting: { coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null, id: string } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null } | null };
 
 export type ICurrentAdminIdQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -361,19 +658,19 @@ export type ICurrentAdminIdQuery = { current_admin: { id: string } | null };
 export type ICurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ICurrentTeamQuery = { current_team: { id: string, name: string | null, logo_url: string | null, welcome_content: string | null, team_invitation_url: string | null, team_invitation_text: string | null, is_club_staff: boolean | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null, members: Array<{ id: string, name: string | null } | null> | null, club: { id: string, name: string | null, has_blocked_player_deletion: boolean | null, require_additional_mandatory_user_fields: boolean | null } | null, players: Array<{ is_club_manager: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null, coaches: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null } | null> | null, calendar_options: Array<{ id: string, name: string | null } | null> | null, features: { id: string | null, show_lineups: boolean | null, show_forum: boolean | null, show_notes: boolean | null, show_votes: boolean | null, show_emails: boolean | null, show_links: boolean | null, show_statistics: boolean | null, show_pictures: boolean | null, show_members: boolean | null, show_activities: boolean | null } | null, sport: { id: string, lineup_background_image: string | null } | null, future_activities: Array<{ id: string, name: string | null, time_label: string | null, starttime: { iso8601: string | null, to_i: number | null, normal: string | null } | null } | null> | null } | null };
+export type ICurrentTeamQuery = { current_team: { id: string, name: string | null, logo_url: string | null, welcome_content: string | null, team_invitation_url: string | null, team_invitation_text: string | null, is_club_staff: boolean | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null, members: Array<{ id: string, name: string | null } | null> | null, club: { id: string, name: string | null, has_blocked_player_deletion: boolean | null, require_additional_mandatory_user_fields: boolean | null } | null, players: Array<{ is_club_manager: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: string | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null, coaches: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null } | null> | null, calendar_options: Array<{ id: string, name: string | null } | null> | null, features: { id: string | null, show_lineups: boolean | null, show_forum: boolean | null, show_notes: boolean | null, show_votes: boolean | null, show_emails: boolean | null, show_links: boolean | null, show_statistics: boolean | null, show_pictures: boolean | null, show_members: boolean | null, show_activities: boolean | null } | null, sport: { id: string, lineup_background_image: string | null } | null, future_activities: Array<{ id: string, name: string | null, time_label: string | null, starttime: { iso8601: string | null, to_i: number | null, normal: string | null } | null } | null> | null } | null };
 
 export type GetCurrentTeamUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetCurrentTeamUserGroupsQuery = { current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null } | null } | null } | null> | null, user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, can_receive_sms: boolean | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null } | null> | null } | null };
+export type GetCurrentTeamUserGroupsQuery = { current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null } | null } | null } | null> | null, user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, can_receive_sms: boolean | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: string | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null } | null> | null } | null };
 
 export type ICurrentUserQueryVariables = Exact<{
   activity_id?: number | null | undefined;
 }>;
 
 
-export type ICurrentUserQuery = { current_user: { id: string, name: string | null, username: string | null, firstname: string | null, lastname: string | null, profile_picture_url: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, can_be_deleted: boolean | null, has_temp_password: boolean | null, has_deletion_been_blocked_by_club: boolean | null, sign_in_url: string | null, gender: string | null, default_sport_name: string | null, login_token: string | null, has_created_any_activities: boolean | null, has_terms_accepted: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, is_manager_for_current_team: boolean | null, time_zone: string | null, localized_birthday: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, summary_emails: boolean | null, hide_address: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, created_at: { iso8601: string | null, since: string | null } | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null, language: { id: string | null, code: string | null } | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ id: string, account: string | null, prefix: string | null } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null, option_role: number | null, member_number: string | null, shirt_number: number | null, is_player: boolean | null, is_downgradable: boolean | null, is_team_leader: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { id: string, name: string | null } | null } | null, teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, administered_teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, profile_picture_url: string | null, badge_count: number | null, is_parent: boolean | null } | null> | null, admin_user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, user_admins: Array<{ id: string, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, vacations: Array<{ id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, feed_setting: { id: string, coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null, team_chat_notifications: boolean | null, coach_to_coach_chat_notifications: boolean | null, coach_and_parent_chat_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null, current_user_clubs_member_of: Array<{ id: string } | null> | null } | null };
+export type ICurrentUserQuery = { current_user: { id: string, name: string | null, username: string | null, firstname: string | null, lastname: string | null, profile_picture_url: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, can_be_deleted: boolean | null, has_temp_password: boolean | null, has_deletion_been_blocked_by_club: boolean | null, sign_in_url: string | null, gender: string | null, default_sport_name: string | null, login_token: string | null, has_created_any_activities: boolean | null, has_terms_accepted: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, is_manager_for_current_team: boolean | null, time_zone: string | null, localized_birthday: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, summary_emails: boolean | null, hide_address: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, created_at: { iso8601: string | null, since: string | null } | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null, language: { id: string | null, code: string | null } | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ id: string, account: string | null, prefix: string | null } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null, option_role: string | null, member_number: string | null, shirt_number: number | null, is_player: boolean | null, is_downgradable: boolean | null, is_team_leader: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { id: string, name: string | null } | null } | null, teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, administered_teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, profile_picture_url: string | null, badge_count: number | null, is_parent: boolean | null } | null> | null, admin_user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, user_admins: Array<{ id: string, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, vacations: Array<{ id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, feed_setting: { id: string, coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null, team_chat_notifications: boolean | null, coach_to_coach_chat_notifications: boolean | null, coach_and_parent_chat_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null, current_user_clubs_member_of: Array<{ id: string } | null> | null } | null };
 
 export type ICurrentUserIdQueryVariables = Exact<{ [key: string]: never; }>;
 

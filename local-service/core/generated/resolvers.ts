@@ -202,6 +202,7 @@ export type Club = {
   banner?: Maybe<ClubBanner>;
   banner_setting?: Maybe<BannerSetting>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
+  club_fields?: Maybe<Array<Maybe<ClubField>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_player_deletion?: Maybe<Scalars['Boolean']['output']>;
@@ -215,6 +216,62 @@ export type ClubBanner = {
   __typename?: 'ClubBanner';
   banner_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type ClubField = {
+  __typename?: 'ClubField';
+  club_field_value?: Maybe<ClubFieldValue>;
+  id: Scalars['ID']['output'];
+  is_editable_by_coaches?: Maybe<Scalars['Boolean']['output']>;
+  is_editable_by_players?: Maybe<Scalars['Boolean']['output']>;
+  is_visible_on_teams?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type ClubFieldClub_Field_ValueArgs = {
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClubFieldValue = {
+  __typename?: 'ClubFieldValue';
+  current_user_can_edit?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClubFieldValueInput = {
+  club_field_id?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ClubFieldValuesPayload = {
+  __typename?: 'ClubFieldValuesPayload';
+  club_field_values?: Maybe<Array<Maybe<ClubFieldValue>>>;
+};
+
+export type CoachComment = {
+  __typename?: 'CoachComment';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_personal?: Maybe<Scalars['Boolean']['output']>;
+  is_public?: Maybe<Scalars['Boolean']['output']>;
+  team?: Maybe<Team>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updated_at_and_by?: Maybe<Scalars['String']['output']>;
+  /** Who may read it, as a text. */
+  visibility?: Maybe<Scalars['String']['output']>;
+  /** The visibility code: 2 coaches, 3 the player and coaches, 4 the team. */
+  visibility_id?: Maybe<Scalars['String']['output']>;
+};
+
+export type CoachCommentPayload = {
+  __typename?: 'CoachCommentPayload';
+  coach_comment?: Maybe<CoachComment>;
 };
 
 /** A threaded comment, two levels deep: a first-level comment and its replies in `descendants`. */
@@ -251,6 +308,10 @@ export type ConfirmMobileNumberPayload = {
   user?: Maybe<User>;
 };
 
+export type CreateClubFieldValuesInput = {
+  club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
 export type CreateCommentInput = {
   /** The parent comment's id as text; null for a first-level comment. */
   ancestry?: InputMaybe<Scalars['String']['input']>;
@@ -266,6 +327,15 @@ export type CreateCommentPayload = {
   __typename?: 'CreateCommentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Comment>;
+};
+
+export type CreateNewCoachCommentInput = {
+  attachment?: InputMaybe<Scalars['Upload']['input']>;
+  is_personal?: InputMaybe<Scalars['Boolean']['input']>;
+  text?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  user_id: Scalars['Int']['input'];
+  visibility?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateParentInput = {
@@ -294,6 +364,15 @@ export type CreateParentPayload = {
   parent_and_access_token?: Maybe<ParentAndAccessToken>;
 };
 
+export type CreateRoomsUsersChatRoomInput = {
+  user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type CreateRoomsUsersChatRoomPayload = {
+  __typename?: 'CreateRoomsUsersChatRoomPayload';
+  chat_room?: Maybe<RoomsUsersChatRoom>;
+};
+
 export type CreateUserAdminInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
@@ -304,6 +383,35 @@ export type CreateUserAdminPayload = {
   __typename?: 'CreateUserAdminPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user_admin_and_error_message?: Maybe<UserAdminAndErrorMessage>;
+};
+
+export type CreateUserInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  email2?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  localized_birthday?: InputMaybe<Scalars['String']['input']>;
+  member_number_string?: InputMaybe<Scalars['String']['input']>;
+  mobile?: InputMaybe<Scalars['String']['input']>;
+  mobile2?: InputMaybe<Scalars['String']['input']>;
+  parent_name2?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  postcode_string?: InputMaybe<Scalars['String']['input']>;
+  role_id?: InputMaybe<Scalars['Int']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  telephone?: InputMaybe<Scalars['String']['input']>;
+  temp_password?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+  welcome_email_comment?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateUserPayload = {
+  __typename?: 'CreateUserPayload';
+  access_token?: Maybe<Scalars['String']['output']>;
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
 };
 
 /** A point in time with the display texts the app shows. */
@@ -327,6 +435,14 @@ export type Department = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type DestroyBlockedEmailInput = {
+  email: Scalars['String']['input'];
+};
+
+export type DestroyCoachCommentInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyCommentInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -338,6 +454,15 @@ export type DestroyCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type DestroyTeamsUserInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyTeamsUserPayload = {
+  __typename?: 'DestroyTeamsUserPayload';
+  teams_user?: Maybe<TeamsUserType>;
+};
+
 export type DestroyUserAdminInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -347,6 +472,15 @@ export type DestroyUserAdminPayload = {
   __typename?: 'DestroyUserAdminPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user_admin?: Maybe<UserAdminType>;
+};
+
+export type DestroyUserInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyUserPayload = {
+  __typename?: 'DestroyUserPayload';
+  user?: Maybe<User>;
 };
 
 export type Domain = {
@@ -422,6 +556,15 @@ export type ForumPostCommentsArgs = {
   per_page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type Gallery = {
+  __typename?: 'Gallery';
+  created_at?: Maybe<DateValue>;
+  created_by?: Maybe<User>;
+  id: Scalars['ID']['output'];
+  is_personal?: Maybe<Scalars['Boolean']['output']>;
+  pictures?: Maybe<Array<Maybe<Picture>>>;
+};
+
 export type GlobalFeatureToggle = {
   __typename?: 'GlobalFeatureToggle';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -432,6 +575,17 @@ export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type MassCreatePicturesInput = {
+  gallery_id?: InputMaybe<Scalars['Int']['input']>;
+  is_personal_gallery?: InputMaybe<Scalars['Boolean']['input']>;
+  pictures?: InputMaybe<Array<InputMaybe<Scalars['Upload']['input']>>>;
+};
+
+export type MassCreatePicturesPayload = {
+  __typename?: 'MassCreatePicturesPayload';
+  pictures?: Maybe<Array<Maybe<Picture>>>;
 };
 
 export type MergeProfilesInput = {
@@ -446,6 +600,11 @@ export type MergeProfilesPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type MessagePayload = {
+  __typename?: 'MessagePayload';
+  success_message?: Maybe<Scalars['String']['output']>;
+};
+
 /** An amount in hundredths with its display texts. */
 export type MoneyValue = {
   __typename?: 'MoneyValue';
@@ -456,25 +615,52 @@ export type MoneyValue = {
   localized_negated_amount?: Maybe<Scalars['String']['output']>;
 };
 
+export type MoveSubteamMembersInput = {
+  destination_sub_team_id?: InputMaybe<Scalars['Int']['input']>;
+  destination_sub_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  source_sub_team_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MoveSubteamMembersPayload = {
+  __typename?: 'MoveSubteamMembersPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
+  CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
+  CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
+  CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
+  DestroyBlockedEmail?: Maybe<MessagePayload>;
+  DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
+  DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
+  MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
+  MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
+  SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
+  SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
+  UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
+  UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
+  UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
@@ -496,8 +682,18 @@ export type MutationConfirmMobileNumberArgs = {
 };
 
 
+export type MutationCreateClubFieldValuesArgs = {
+  input: CreateClubFieldValuesInput;
+};
+
+
 export type MutationCreateCommentArgs = {
   input: CreateCommentInput;
+};
+
+
+export type MutationCreateNewCoachCommentArgs = {
+  input: CreateNewCoachCommentInput;
 };
 
 
@@ -506,13 +702,43 @@ export type MutationCreateParentArgs = {
 };
 
 
+export type MutationCreateRoomsUsersChatRoomArgs = {
+  input: CreateRoomsUsersChatRoomInput;
+};
+
+
+export type MutationCreateUserArgs = {
+  input: CreateUserInput;
+};
+
+
 export type MutationCreateUserAdminArgs = {
   input: CreateUserAdminInput;
 };
 
 
+export type MutationDestroyBlockedEmailArgs = {
+  input: DestroyBlockedEmailInput;
+};
+
+
+export type MutationDestroyCoachCommentArgs = {
+  input: DestroyCoachCommentInput;
+};
+
+
 export type MutationDestroyCommentArgs = {
   input: DestroyCommentInput;
+};
+
+
+export type MutationDestroyTeamsUserArgs = {
+  input: DestroyTeamsUserInput;
+};
+
+
+export type MutationDestroyUserArgs = {
+  input: DestroyUserInput;
 };
 
 
@@ -526,8 +752,18 @@ export type MutationForgotPasswordArgs = {
 };
 
 
+export type MutationMassCreatePicturesArgs = {
+  input: MassCreatePicturesInput;
+};
+
+
 export type MutationMergeProfilesArgs = {
   input: MergeProfilesInput;
+};
+
+
+export type MutationMoveSubteamMembersArgs = {
+  input: MoveSubteamMembersInput;
 };
 
 
@@ -536,8 +772,23 @@ export type MutationRegisterDeviceArgs = {
 };
 
 
+export type MutationSendDeleteRequestArgs = {
+  input: SendDeleteRequestInput;
+};
+
+
+export type MutationSendPasswordArgs = {
+  input: SendPasswordInput;
+};
+
+
 export type MutationSendSmsConfirmationCodeArgs = {
   input?: InputMaybe<SendSmsConfirmationCodeInput>;
+};
+
+
+export type MutationSendWelcomeEmailArgs = {
+  input: SendWelcomeEmailInput;
 };
 
 
@@ -556,8 +807,23 @@ export type MutationUpdateBadgeCountArgs = {
 };
 
 
+export type MutationUpdateClubFieldValuesArgs = {
+  input: UpdateClubFieldValuesInput;
+};
+
+
 export type MutationUpdateCommentArgs = {
   input: UpdateCommentInput;
+};
+
+
+export type MutationUpdateNewCoachCommentArgs = {
+  input: UpdateNewCoachCommentInput;
+};
+
+
+export type MutationUpdateTeamResponsibilitiesArgs = {
+  input: TeamResponsibilitiesInput;
 };
 
 
@@ -571,8 +837,31 @@ export type ParentAndAccessToken = {
   parent_access_token?: Maybe<Scalars['String']['output']>;
 };
 
+export type Picture = {
+  __typename?: 'Picture';
+  comments?: Maybe<Array<Maybe<PictureComment>>>;
+  id: Scalars['ID']['output'];
+  picture_url?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  user_id?: Maybe<Scalars['Int']['output']>;
+  video_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type PictureComment = {
+  __typename?: 'PictureComment';
+  author?: Maybe<User>;
+  body?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  descendants?: Maybe<Array<Maybe<PictureComment>>>;
+  id: Scalars['ID']['output'];
+  is_edited?: Maybe<Scalars['Boolean']['output']>;
+  parent_id?: Maybe<Scalars['ID']['output']>;
+  recipients?: Maybe<Scalars['Int']['output']>;
+};
+
 export type Position = {
   __typename?: 'Position';
+  group?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
 };
@@ -600,6 +889,7 @@ export type Query = {
   engage_user_data?: Maybe<EngageUserData>;
   forum_post?: Maybe<ForumPost>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
+  hide_team_responsibilities_activities?: Maybe<Scalars['Boolean']['output']>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
   is_username_unique?: Maybe<Scalars['Boolean']['output']>;
@@ -610,6 +900,7 @@ export type Query = {
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
   theme?: Maybe<Theme>;
+  user?: Maybe<User>;
 };
 
 
@@ -651,6 +942,11 @@ export type QueryIs_Username_UniqueArgs = {
   username?: InputMaybe<Scalars['String']['input']>;
 };
 
+
+export type QueryUserArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type RegisterDeviceInput = {
   android?: InputMaybe<Scalars['Boolean']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -670,6 +966,25 @@ export type RequestReview = {
   id: Scalars['ID']['output'];
 };
 
+export type RoomsUsersChatRoom = {
+  __typename?: 'RoomsUsersChatRoom';
+  id: Scalars['ID']['output'];
+};
+
+export type SendDeleteRequestInput = {
+  comment: Scalars['String']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
+export type SendDeleteRequestPayload = {
+  __typename?: 'SendDeleteRequestPayload';
+  user?: Maybe<User>;
+};
+
+export type SendPasswordInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type SendSmsConfirmationCodeInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -678,6 +993,10 @@ export type SendSmsConfirmationCodePayload = {
   __typename?: 'SendSmsConfirmationCodePayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type SendWelcomeEmailInput = {
+  message?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type SignInInput = {
@@ -707,13 +1026,16 @@ export type Sport = {
   __typename?: 'Sport';
   id: Scalars['ID']['output'];
   lineup_background_image?: Maybe<Scalars['String']['output']>;
+  positions?: Maybe<Array<Maybe<Position>>>;
 };
 
 export type SubTeam = {
   __typename?: 'SubTeam';
+  coaches?: Maybe<Array<Maybe<User>>>;
   hex_color_code?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  users?: Maybe<Array<Maybe<User>>>;
 };
 
 export type Subscription = {
@@ -745,6 +1067,12 @@ export type Team = {
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   welcome_content?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type TeamMembersArgs = {
+  has_blocked_emails_scope?: InputMaybe<Scalars['Boolean']['input']>;
+  not_logged_in_scope?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 /** A calendar subscription address of a team; it carries a calendar token of its own. */
@@ -785,6 +1113,19 @@ export type TeamInvitationType = {
   user?: Maybe<User>;
 };
 
+export type TeamResponsibilitiesInput = {
+  activities_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  fine_box_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  statistics_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  team_box_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type TeamResponsibilitiesPayload = {
+  __typename?: 'TeamResponsibilitiesPayload';
+  team_responsibility?: Maybe<TeamResponsibility>;
+};
+
 export type TeamResponsibility = {
   __typename?: 'TeamResponsibility';
   activities?: Maybe<Scalars['Boolean']['output']>;
@@ -794,7 +1135,7 @@ export type TeamResponsibility = {
   team_box?: Maybe<Scalars['Boolean']['output']>;
 };
 
-/** A user's membership of a team. role is the service's display text; option_role the status code's second part. */
+/** A user's membership of a team. role is the service's display text; option_role the status code ("1_21"). */
 export type TeamsUserType = {
   __typename?: 'TeamsUserType';
   id: Scalars['ID']['output'];
@@ -803,12 +1144,14 @@ export type TeamsUserType = {
   is_player?: Maybe<Scalars['Boolean']['output']>;
   is_team_leader?: Maybe<Scalars['Boolean']['output']>;
   member_number?: Maybe<Scalars['String']['output']>;
-  option_role?: Maybe<Scalars['Int']['output']>;
+  option_role?: Maybe<Scalars['String']['output']>;
   position?: Maybe<Position>;
   role?: Maybe<Scalars['String']['output']>;
   shirt_number?: Maybe<Scalars['Int']['output']>;
+  shirt_number_as_string?: Maybe<Scalars['String']['output']>;
   sub_team?: Maybe<SubTeam>;
   team_responsibility?: Maybe<TeamResponsibility>;
+  user?: Maybe<User>;
 };
 
 export type Theme = {
@@ -830,6 +1173,15 @@ export type UnRegisterDevicePayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UnpaidPayment = {
+  __typename?: 'UnpaidPayment';
+  amount_with_fees?: Maybe<MoneyValue>;
+  due_on?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  team?: Maybe<Team>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type UpdateBadgeCountInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   user_id?: InputMaybe<Scalars['Int']['input']>;
@@ -840,25 +1192,63 @@ export type UpdateBadgeCountPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UpdateClubFieldValuesInput = {
+  club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
 export type UpdateCommentInput = {
   body: Scalars['String']['input'];
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
 };
 
+export type UpdateNewCoachCommentInput = {
+  attachment?: InputMaybe<Scalars['Upload']['input']>;
+  id: Scalars['Int']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  visibility?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
+  about_me?: InputMaybe<Scalars['String']['input']>;
+  additional_email?: InputMaybe<Scalars['String']['input']>;
+  additional_email2?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  city2?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   /** needed with a new password, except right after signing in with a temporary one */
   current_password?: InputMaybe<Scalars['String']['input']>;
   data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  email2?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  hide_address?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['ID']['input'];
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  localized_birthday?: InputMaybe<Scalars['String']['input']>;
+  member_number_string?: InputMaybe<Scalars['String']['input']>;
   mobile?: InputMaybe<Scalars['String']['input']>;
+  mobile2?: InputMaybe<Scalars['String']['input']>;
   /** 1 makes the profile a parent profile, 0 a head profile */
   parent?: InputMaybe<Scalars['Int']['input']>;
+  parent_name?: InputMaybe<Scalars['String']['input']>;
+  parent_name2?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
   password_confirmation?: InputMaybe<Scalars['String']['input']>;
+  position_id?: InputMaybe<Scalars['Int']['input']>;
+  postcode2?: InputMaybe<Scalars['Int']['input']>;
+  postcode2_string?: InputMaybe<Scalars['String']['input']>;
+  postcode_string?: InputMaybe<Scalars['String']['input']>;
+  profile_picture?: InputMaybe<Scalars['Upload']['input']>;
+  role_id?: InputMaybe<Scalars['String']['input']>;
+  shirt_number?: InputMaybe<Scalars['Int']['input']>;
   sixteen_or_above_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  street2?: InputMaybe<Scalars['String']['input']>;
+  telephone?: InputMaybe<Scalars['String']['input']>;
+  telephone2?: InputMaybe<Scalars['String']['input']>;
   terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
   username?: InputMaybe<Scalars['String']['input']>;
 };
@@ -891,6 +1281,7 @@ export type User = {
   city?: Maybe<Scalars['String']['output']>;
   city2?: Maybe<Scalars['String']['output']>;
   clubs?: Maybe<Array<Maybe<Club>>>;
+  coach_comments?: Maybe<Array<Maybe<CoachComment>>>;
   coach_deleted_user_emails?: Maybe<Scalars['Boolean']['output']>;
   created_at?: Maybe<DateValue>;
   current_team_sub_team_color?: Maybe<Scalars['String']['output']>;
@@ -932,6 +1323,7 @@ export type User = {
   new_comment_on_activity?: Maybe<ActivityNotificationSetting>;
   parent_name?: Maybe<Scalars['String']['output']>;
   parent_name2?: Maybe<Scalars['String']['output']>;
+  personal_gallery?: Maybe<Gallery>;
   postcode?: Maybe<Scalars['String']['output']>;
   postcode2?: Maybe<Scalars['String']['output']>;
   profile_picture_url?: Maybe<Scalars['String']['output']>;
@@ -942,6 +1334,8 @@ export type User = {
   send_activity_comments_club?: Maybe<Scalars['Boolean']['output']>;
   send_activity_comments_department?: Maybe<Scalars['Boolean']['output']>;
   send_player_activity_comments?: Maybe<Scalars['Boolean']['output']>;
+  /** Whether the member shares contact details with the team. */
+  show_info?: Maybe<Scalars['Boolean']['output']>;
   sign_in_url?: Maybe<Scalars['String']['output']>;
   simple_push_setting?: Maybe<SimplePushSetting>;
   /** Set while a code sent by SMS awaits confirmation; never the code itself. */
@@ -950,12 +1344,14 @@ export type User = {
   street2?: Maybe<Scalars['String']['output']>;
   summary_emails?: Maybe<Scalars['Boolean']['output']>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
+  team_mates?: Maybe<Array<Maybe<User>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
   telephone?: Maybe<Scalars['String']['output']>;
   telephone2?: Maybe<Scalars['String']['output']>;
   time_zone?: Maybe<Scalars['String']['output']>;
   unattend_club_activity_emails?: Maybe<Scalars['Boolean']['output']>;
   unattend_emails?: Maybe<Scalars['Boolean']['output']>;
+  unpaid_payments?: Maybe<Array<Maybe<UnpaidPayment>>>;
   user_admins?: Maybe<Array<Maybe<UserAdminType>>>;
   user_created_emails?: Maybe<Scalars['Boolean']['output']>;
   user_deleted_emails?: Maybe<Scalars['Boolean']['output']>;
@@ -1108,7 +1504,7 @@ export type ResolversTypes = {
   ActivitiesFetchScope: ActivitiesFetchScope;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
   ActivitiesUserType: ResolverTypeWrapper<ActivitiesUserType>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'sub_teams' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
@@ -1123,21 +1519,39 @@ export type ResolversTypes = {
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
   Club: ResolverTypeWrapper<Club>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
+  ClubField: ResolverTypeWrapper<ClubField>;
+  ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
+  ClubFieldValueInput: ClubFieldValueInput;
+  ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
+  CoachComment: ResolverTypeWrapper<Omit<CoachComment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  CoachCommentPayload: ResolverTypeWrapper<Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversTypes['CoachComment']> }>;
   Comment: ResolverTypeWrapper<CommentView>;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
+  CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
+  CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
+  CreateUserInput: CreateUserInput;
+  CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
+  DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroyTeamsUserInput: DestroyTeamsUserInput;
+  DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
+  DestroyUserInput: DestroyUserInput;
+  DestroyUserPayload: ResolverTypeWrapper<Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Domain: ResolverTypeWrapper<Domain>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
@@ -1146,44 +1560,62 @@ export type ResolversTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
   ForumPost: ResolverTypeWrapper<ForumPostView>;
+  Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
+  MassCreatePicturesInput: MassCreatePicturesInput;
+  MassCreatePicturesPayload: ResolverTypeWrapper<Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
+  MessagePayload: ResolverTypeWrapper<MessagePayload>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
+  MoveSubteamMembersInput: MoveSubteamMembersInput;
+  MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
+  Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
+  PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
+  RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
+  SendDeleteRequestInput: SendDeleteRequestInput;
+  SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  SendPasswordInput: SendPasswordInput;
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: ResolverTypeWrapper<Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  SendWelcomeEmailInput: SendWelcomeEmailInput;
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
   Sport: ResolverTypeWrapper<Sport>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
-  SubTeam: ResolverTypeWrapper<SubTeam>;
+  SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Team: ResolverTypeWrapper<TeamView>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  TeamResponsibilitiesInput: TeamResponsibilitiesInput;
+  TeamResponsibilitiesPayload: ResolverTypeWrapper<TeamResponsibilitiesPayload>;
   TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
-  TeamsUserType: ResolverTypeWrapper<TeamsUserType>;
+  TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversTypes['SubTeam']>, user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
+  UnpaidPayment: ResolverTypeWrapper<Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
+  UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
@@ -1202,7 +1634,7 @@ export type ResolversParentTypes = {
   AccessTokens: AccessTokens;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
   ActivitiesUserType: ActivitiesUserType;
-  Activity: Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  Activity: Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'sub_teams' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   ActivityAttachment: ActivityAttachment;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
@@ -1217,21 +1649,39 @@ export type ResolversParentTypes = {
   ChatRoom: ChatRoom;
   Club: Club;
   ClubBanner: ClubBanner;
+  ClubField: ClubField;
+  ClubFieldValue: ClubFieldValue;
+  ClubFieldValueInput: ClubFieldValueInput;
+  ClubFieldValuesPayload: ClubFieldValuesPayload;
+  CoachComment: Omit<CoachComment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  CoachCommentPayload: Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversParentTypes['CoachComment']> };
   Comment: CommentView;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
+  CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
+  CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
+  CreateUserInput: CreateUserInput;
+  CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   DateValue: DateValue;
   Department: Department;
+  DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroyTeamsUserInput: DestroyTeamsUserInput;
+  DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
+  DestroyUserInput: DestroyUserInput;
+  DestroyUserPayload: Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Domain: Domain;
   EngageUserData: EngageUserData;
   EventType: EventType;
@@ -1240,44 +1690,62 @@ export type ResolversParentTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ForgotPasswordPayload;
   ForumPost: ForumPostView;
+  Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
+  MassCreatePicturesInput: MassCreatePicturesInput;
+  MassCreatePicturesPayload: Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
+  MessagePayload: MessagePayload;
   MoneyValue: MoneyValue;
+  MoveSubteamMembersInput: MoveSubteamMembersInput;
+  MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
+  Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
+  PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   RequestReview: RequestReview;
+  RoomsUsersChatRoom: RoomsUsersChatRoom;
+  SendDeleteRequestInput: SendDeleteRequestInput;
+  SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  SendPasswordInput: SendPasswordInput;
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  SendWelcomeEmailInput: SendWelcomeEmailInput;
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
   Sport: Sport;
   String: Scalars['String']['output'];
-  SubTeam: SubTeam;
+  SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
   Team: TeamView;
   TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  TeamResponsibilitiesInput: TeamResponsibilitiesInput;
+  TeamResponsibilitiesPayload: TeamResponsibilitiesPayload;
   TeamResponsibility: TeamResponsibility;
-  TeamsUserType: TeamsUserType;
+  TeamsUserType: Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversParentTypes['SubTeam']>, user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: UnRegisterDevicePayload;
+  UnpaidPayment: Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
+  UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Upload: Scalars['Upload']['output'];
@@ -1426,6 +1894,7 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   banner?: Resolver<Maybe<ResolversTypes['ClubBanner']>, ParentType, ContextType>;
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
+  club_fields?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubField']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_player_deletion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1438,6 +1907,43 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
   banner_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubFieldResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubField'] = ResolversParentTypes['ClubField']> = {
+  club_field_value?: Resolver<Maybe<ResolversTypes['ClubFieldValue']>, ParentType, ContextType, Partial<ClubFieldClub_Field_ValueArgs>>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_editable_by_coaches?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_editable_by_players?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_visible_on_teams?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubFieldValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValue'] = ResolversParentTypes['ClubFieldValue']> = {
+  current_user_can_edit?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubFieldValuesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValuesPayload'] = ResolversParentTypes['ClubFieldValuesPayload']> = {
+  club_field_values?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubFieldValue']>>>, ParentType, ContextType>;
+};
+
+export type CoachCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachComment'] = ResolversParentTypes['CoachComment']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_personal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_public?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_at_and_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CoachCommentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachCommentPayload'] = ResolversParentTypes['CoachCommentPayload']> = {
+  coach_comment?: Resolver<Maybe<ResolversTypes['CoachComment']>, ParentType, ContextType>;
 };
 
 export type CommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Comment'] = ResolversParentTypes['Comment']> = {
@@ -1467,9 +1973,19 @@ export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentTyp
   parent_and_access_token?: Resolver<Maybe<ResolversTypes['ParentAndAccessToken']>, ParentType, ContextType>;
 };
 
+export type CreateRoomsUsersChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateRoomsUsersChatRoomPayload'] = ResolversParentTypes['CreateRoomsUsersChatRoomPayload']> = {
+  chat_room?: Resolver<Maybe<ResolversTypes['RoomsUsersChatRoom']>, ParentType, ContextType>;
+};
+
 export type CreateUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateUserAdminPayload'] = ResolversParentTypes['CreateUserAdminPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_admin_and_error_message?: Resolver<Maybe<ResolversTypes['UserAdminAndErrorMessage']>, ParentType, ContextType>;
+};
+
+export type CreateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateUserPayload'] = ResolversParentTypes['CreateUserPayload']> = {
+  access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type DateValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DateValue'] = ResolversParentTypes['DateValue']> = {
@@ -1494,9 +2010,17 @@ export type DestroyCommentPayloadResolvers<ContextType = ServiceContext, ParentT
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
 };
 
+export type DestroyTeamsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyTeamsUserPayload'] = ResolversParentTypes['DestroyTeamsUserPayload']> = {
+  teams_user?: Resolver<Maybe<ResolversTypes['TeamsUserType']>, ParentType, ContextType>;
+};
+
 export type DestroyUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyUserAdminPayload'] = ResolversParentTypes['DestroyUserAdminPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_admin?: Resolver<Maybe<ResolversTypes['UserAdminType']>, ParentType, ContextType>;
+};
+
+export type DestroyUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyUserPayload'] = ResolversParentTypes['DestroyUserPayload']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type DomainResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Domain'] = ResolversParentTypes['Domain']> = {
@@ -1552,6 +2076,14 @@ export type ForumPostResolvers<ContextType = ServiceContext, ParentType extends 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type GalleryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Gallery'] = ResolversParentTypes['Gallery']> = {
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_personal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+};
+
 export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GlobalFeatureToggle'] = ResolversParentTypes['GlobalFeatureToggle']> = {
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1566,9 +2098,17 @@ export type LanguageResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type MassCreatePicturesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassCreatePicturesPayload'] = ResolversParentTypes['MassCreatePicturesPayload']> = {
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+};
+
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
   access_token_and_error_message?: Resolver<Maybe<ResolversTypes['AccessTokenAndErrorMessage']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MessagePayload'] = ResolversParentTypes['MessagePayload']> = {
+  success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoneyValue'] = ResolversParentTypes['MoneyValue']> = {
@@ -1579,23 +2119,43 @@ export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends
   localized_negated_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoveSubteamMembersPayload'] = ResolversParentTypes['MoveSubteamMembersPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
+  CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
+  CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
+  CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
+  DestroyBlockedEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyBlockedEmailArgs, 'input'>>;
+  DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
+  DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
+  MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
+  MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
+  SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
+  SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
+  UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
+  UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
@@ -1605,7 +2165,28 @@ export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentTy
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PictureResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PictureComment']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PictureCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PictureComment'] = ResolversParentTypes['PictureComment']> = {
+  author?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  descendants?: Resolver<Maybe<Array<Maybe<ResolversTypes['PictureComment']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_edited?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  parent_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type PositionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Position'] = ResolversParentTypes['Position']> = {
+  group?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -1628,6 +2209,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   engage_user_data?: Resolver<Maybe<ResolversTypes['EngageUserData']>, ParentType, ContextType>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
+  hide_team_responsibilities_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
@@ -1636,6 +2218,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
 };
 
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
@@ -1646,6 +2229,14 @@ export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentT
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
   does_match_segment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type RoomsUsersChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RoomsUsersChatRoom'] = ResolversParentTypes['RoomsUsersChatRoom']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendDeleteRequestPayload'] = ResolversParentTypes['SendDeleteRequestPayload']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type SendSmsConfirmationCodePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendSmsConfirmationCodePayload'] = ResolversParentTypes['SendSmsConfirmationCodePayload']> = {
@@ -1671,12 +2262,15 @@ export type SimplePushSettingResolvers<ContextType = ServiceContext, ParentType 
 export type SportResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Sport'] = ResolversParentTypes['Sport']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lineup_background_image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  positions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Position']>>>, ParentType, ContextType>;
 };
 
 export type SubTeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SubTeam'] = ResolversParentTypes['SubTeam']> = {
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   hex_color_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -1695,7 +2289,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_club_staff?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  members?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  members?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType, Partial<TeamMembersArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   players?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
@@ -1740,6 +2334,10 @@ export type TeamInvitationTypeResolvers<ContextType = ServiceContext, ParentType
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type TeamResponsibilitiesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamResponsibilitiesPayload'] = ResolversParentTypes['TeamResponsibilitiesPayload']> = {
+  team_responsibility?: Resolver<Maybe<ResolversTypes['TeamResponsibility']>, ParentType, ContextType>;
+};
+
 export type TeamResponsibilityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamResponsibility'] = ResolversParentTypes['TeamResponsibility']> = {
   activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   fine_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1755,12 +2353,14 @@ export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType exte
   is_player?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_team_leader?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   member_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  option_role?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  option_role?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   position?: Resolver<Maybe<ResolversTypes['Position']>, ParentType, ContextType>;
   role?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   shirt_number?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  shirt_number_as_string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sub_team?: Resolver<Maybe<ResolversTypes['SubTeam']>, ParentType, ContextType>;
   team_responsibility?: Resolver<Maybe<ResolversTypes['TeamResponsibility']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type ThemeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Theme'] = ResolversParentTypes['Theme']> = {
@@ -1772,6 +2372,14 @@ export type ThemeResolvers<ContextType = ServiceContext, ParentType extends Reso
 
 export type UnRegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UnRegisterDevicePayload'] = ResolversParentTypes['UnRegisterDevicePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UnpaidPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UnpaidPayment'] = ResolversParentTypes['UnpaidPayment']> = {
+  amount_with_fees?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  due_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateBadgeCountPayload'] = ResolversParentTypes['UpdateBadgeCountPayload']> = {
@@ -1808,6 +2416,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   clubs?: Resolver<Maybe<Array<Maybe<ResolversTypes['Club']>>>, ParentType, ContextType>;
+  coach_comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['CoachComment']>>>, ParentType, ContextType>;
   coach_deleted_user_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   current_team_sub_team_color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1849,6 +2458,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   new_comment_on_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   parent_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_name2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  personal_gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1859,6 +2469,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   send_activity_comments_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   send_activity_comments_department?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   send_player_activity_comments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  show_info?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sign_in_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
   sms_confirmation_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1866,12 +2477,14 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   summary_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
+  team_mates?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   telephone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   telephone2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   time_zone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unattend_club_activity_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   unattend_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unpaid_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['UnpaidPayment']>>>, ParentType, ContextType>;
   user_admins?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAdminType']>>>, ParentType, ContextType>;
   user_created_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   user_deleted_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1940,33 +2553,50 @@ export type Resolvers<ContextType = ServiceContext> = {
   ChatRoom?: ChatRoomResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
+  ClubField?: ClubFieldResolvers<ContextType>;
+  ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
+  ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
+  CoachComment?: CoachCommentResolvers<ContextType>;
+  CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
+  CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
+  CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
+  DestroyTeamsUserPayload?: DestroyTeamsUserPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
+  DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
   ForgotPasswordPayload?: ForgotPasswordPayloadResolvers<ContextType>;
   ForumPost?: ForumPostResolvers<ContextType>;
+  Gallery?: GalleryResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
+  MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
+  MessagePayload?: MessagePayloadResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
+  MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
+  Picture?: PictureResolvers<ContextType>;
+  PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
+  RoomsUsersChatRoom?: RoomsUsersChatRoomResolvers<ContextType>;
+  SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
@@ -1978,10 +2608,12 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamApplication?: TeamApplicationResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
+  TeamResponsibilitiesPayload?: TeamResponsibilitiesPayloadResolvers<ContextType>;
   TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
+  UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
