@@ -1,6 +1,9 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserView, TeamView } from '../views';
-import type { CommentView, ForumPostView } from '../../features/comments/views';
+import type { CommentView } from '../../features/comments/views';
+import type { ForumPostView } from '../../features/forum/views';
+import type { VoteView, VoteOptionView } from '../../features/votes/views';
+import type { LinkView } from '../../features/links/views';
 import type { ServiceContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -166,6 +169,12 @@ export type CalendarOption = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type CastVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  /** the chosen options; they name the vote */
+  option_ids: Array<InputMaybe<Scalars['Int']['input']>>;
+};
+
 export type ChangeCurrentClubInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   club_id: Scalars['ID']['input'];
@@ -195,6 +204,13 @@ export type ChatRoom = {
   __typename?: 'ChatRoom';
   id: Scalars['ID']['output'];
   unread_count?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CloseVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  notify_outcome?: InputMaybe<Scalars['Boolean']['input']>;
+  outcome?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type Club = {
@@ -268,6 +284,19 @@ export type CreateCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type CreateForumPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  url: Scalars['String']['input'];
+};
+
 export type CreateParentInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -306,6 +335,18 @@ export type CreateUserAdminPayload = {
   user_admin_and_error_message?: Maybe<UserAdminAndErrorMessage>;
 };
 
+export type CreateVoteInput = {
+  answers?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  hidden?: InputMaybe<Scalars['Boolean']['input']>;
+  question: Scalars['String']['input'];
+  /** 0 one answer, 1 several */
+  question_type?: InputMaybe<Scalars['Int']['input']>;
+  visibility?: InputMaybe<Scalars['Int']['input']>;
+  voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
 /** A point in time with the display texts the app shows. */
 export type DateValue = {
   __typename?: 'DateValue';
@@ -327,6 +368,11 @@ export type Department = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type DestroyCastVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyCommentInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -338,6 +384,16 @@ export type DestroyCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type DestroyForumPostInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyUserAdminInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -347,6 +403,17 @@ export type DestroyUserAdminPayload = {
   __typename?: 'DestroyUserAdminPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user_admin?: Maybe<UserAdminType>;
+};
+
+export type DestroyVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyVotePayload = {
+  __typename?: 'DestroyVotePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Domain = {
@@ -403,7 +470,7 @@ export type ForgotPasswordPayload = {
   success_message?: Maybe<Scalars['String']['output']>;
 };
 
-/** A forum post; the forum feature adds its own fields. */
+/** A thread of a team's forum; the comments feature adds its thread. */
 export type ForumPost = {
   __typename?: 'ForumPost';
   body?: Maybe<Scalars['String']['output']>;
@@ -412,14 +479,21 @@ export type ForumPost = {
   created_at?: Maybe<DateValue>;
   id: Scalars['Int']['output'];
   title?: Maybe<Scalars['String']['output']>;
+  /** null once the author no longer exists */
   user?: Maybe<User>;
 };
 
 
-/** A forum post; the forum feature adds its own fields. */
+/** A thread of a team's forum; the comments feature adds its thread. */
 export type ForumPostCommentsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ForumPostPayload = {
+  __typename?: 'ForumPostPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  forum_post?: Maybe<ForumPost>;
 };
 
 export type GlobalFeatureToggle = {
@@ -432,6 +506,18 @@ export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+/** A web link a team keeps. */
+export type Link = {
+  __typename?: 'Link';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+  /** may lack its scheme; empty when the link has no picture */
+  thumbnail_url?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 export type MergeProfilesInput = {
@@ -458,15 +544,28 @@ export type MoneyValue = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** a participant of an open vote, once */
+  CastVote?: Maybe<VotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
+  CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateForumPost?: Maybe<ForumPostPayload>;
+  /** the current team's coaches; the url must pass the /validate check */
+  CreateLink?: Maybe<Link>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
+  /** the team's coaches only, as the rest below */
+  CreateVote?: Maybe<VotePayload>;
+  DestroyCastVote?: Maybe<VotePayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  /** the thread's author or a coach of its team; its comments go with it */
+  DestroyForumPost?: Maybe<ForumPostPayload>;
+  DestroyLink?: Maybe<Link>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
+  DestroyVote?: Maybe<DestroyVotePayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
@@ -475,9 +574,19 @@ export type Mutation = {
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateComment?: Maybe<Comment>;
+  /** the thread's author or a coach of its team */
+  UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateLink?: Maybe<Link>;
+  UpdateParticipants?: Maybe<VotePayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
+  UpdateVote?: Maybe<VotePayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MutationCastVoteArgs = {
+  input: CastVoteInput;
 };
 
 
@@ -491,6 +600,11 @@ export type MutationChangeCurrentUserArgs = {
 };
 
 
+export type MutationCloseVoteArgs = {
+  input: CloseVoteInput;
+};
+
+
 export type MutationConfirmMobileNumberArgs = {
   input: ConfirmMobileNumberInput;
 };
@@ -498,6 +612,16 @@ export type MutationConfirmMobileNumberArgs = {
 
 export type MutationCreateCommentArgs = {
   input: CreateCommentInput;
+};
+
+
+export type MutationCreateForumPostArgs = {
+  input: CreateForumPostInput;
+};
+
+
+export type MutationCreateLinkArgs = {
+  input: CreateLinkInput;
 };
 
 
@@ -511,13 +635,38 @@ export type MutationCreateUserAdminArgs = {
 };
 
 
+export type MutationCreateVoteArgs = {
+  input: CreateVoteInput;
+};
+
+
+export type MutationDestroyCastVoteArgs = {
+  input: DestroyCastVoteInput;
+};
+
+
 export type MutationDestroyCommentArgs = {
   input: DestroyCommentInput;
 };
 
 
+export type MutationDestroyForumPostArgs = {
+  input: DestroyForumPostInput;
+};
+
+
+export type MutationDestroyLinkArgs = {
+  input: DestroyLinkInput;
+};
+
+
 export type MutationDestroyUserAdminArgs = {
   input: DestroyUserAdminInput;
+};
+
+
+export type MutationDestroyVoteArgs = {
+  input: DestroyVoteInput;
 };
 
 
@@ -561,8 +710,28 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateForumPostArgs = {
+  input: UpdateForumPostInput;
+};
+
+
+export type MutationUpdateLinkArgs = {
+  input: UpdateLinkInput;
+};
+
+
+export type MutationUpdateParticipantsArgs = {
+  input: UpdateParticipantsInput;
+};
+
+
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
+};
+
+
+export type MutationUpdateVoteArgs = {
+  input: UpdateVoteInput;
 };
 
 export type ParentAndAccessToken = {
@@ -603,6 +772,9 @@ export type Query = {
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
   is_username_unique?: Maybe<Scalars['Boolean']['output']>;
+  link?: Maybe<Link>;
+  /** the current team's links */
+  links?: Maybe<Array<Maybe<Link>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
@@ -610,6 +782,7 @@ export type Query = {
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
   theme?: Maybe<Theme>;
+  vote?: Maybe<VoteType>;
 };
 
 
@@ -649,6 +822,16 @@ export type QueryIs_Shirt_Number_UniqueArgs = {
 
 export type QueryIs_Username_UniqueArgs = {
   username?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryLinkArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryVoteArgs = {
+  id: Scalars['Int']['input'];
 };
 
 export type RegisterDeviceInput = {
@@ -730,6 +913,8 @@ export type Team = {
   coaches?: Maybe<Array<Maybe<User>>>;
   event_types?: Maybe<Array<Maybe<EventType>>>;
   features?: Maybe<TeamFeatures>;
+  /** every thread of the team, oldest first */
+  forum_posts?: Maybe<Array<Maybe<ForumPost>>>;
   future_activities?: Maybe<Array<Maybe<Activity>>>;
   hide_banners?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -744,6 +929,8 @@ export type Team = {
   team_invitation_url?: Maybe<Scalars['String']['output']>;
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
+  /** every vote of the team, oldest first */
+  votes?: Maybe<Array<Maybe<VoteType>>>;
   welcome_content?: Maybe<Scalars['String']['output']>;
 };
 
@@ -846,6 +1033,27 @@ export type UpdateCommentInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateForumPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type UpdateLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+  url: Scalars['String']['input'];
+};
+
+export type UpdateParticipantsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -867,6 +1075,13 @@ export type UpdateUserPayload = {
   __typename?: 'UpdateUserPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type UpdateVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  hidden?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  visibility?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type User = {
@@ -1023,6 +1238,47 @@ export type ValidationError = {
   description?: Maybe<Scalars['String']['output']>;
 };
 
+export type VoteOption = {
+  __typename?: 'VoteOption';
+  id: Scalars['Int']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  /** who chose it, only to those the vote's visibility allows */
+  users?: Maybe<Array<Maybe<User>>>;
+  /** 0 for players while the vote's results are hidden */
+  votes?: Maybe<Scalars['Int']['output']>;
+};
+
+export type VotePayload = {
+  __typename?: 'VotePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  vote?: Maybe<VoteType>;
+};
+
+/** A team's poll: a question with answer options, its participants and their casts. */
+export type VoteType = {
+  __typename?: 'VoteType';
+  created_date?: Maybe<DateValue>;
+  has_current_user_voted?: Maybe<Scalars['Boolean']['output']>;
+  /** true: the results are hidden from players */
+  hidden?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  is_closed?: Maybe<Scalars['Boolean']['output']>;
+  is_voting_allowed_for_current_user?: Maybe<Scalars['Boolean']['output']>;
+  multiple_choices?: Maybe<Scalars['Boolean']['output']>;
+  options?: Maybe<Array<Maybe<VoteOption>>>;
+  outcome?: Maybe<Scalars['String']['output']>;
+  participants?: Maybe<Array<Maybe<User>>>;
+  question?: Maybe<Scalars['String']['output']>;
+  /** <participants who voted>/<participants> */
+  status?: Maybe<Scalars['String']['output']>;
+  /** the options the current user chose */
+  user_options?: Maybe<Array<Maybe<VoteOption>>>;
+  /** who may see which participant chose which option, in words */
+  visibility?: Maybe<Scalars['String']['output']>;
+  /** 0 nobody, 1 coaches, 2 the team */
+  visibility_id?: Maybe<Scalars['Int']['output']>;
+};
+
 export type WaitListEntry = {
   __typename?: 'WaitListEntry';
   id: Scalars['ID']['output'];
@@ -1116,11 +1372,13 @@ export type ResolversTypes = {
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
+  CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
+  CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Club>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   Comment: ResolverTypeWrapper<CommentView>;
@@ -1128,16 +1386,24 @@ export type ResolversTypes = {
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateForumPostInput: CreateForumPostInput;
+  CreateLinkInput: CreateLinkInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
+  CreateVoteInput: CreateVoteInput;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
+  DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroyForumPostInput: DestroyForumPostInput;
+  DestroyLinkInput: DestroyLinkInput;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
+  DestroyVoteInput: DestroyVoteInput;
+  DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
@@ -1146,11 +1412,13 @@ export type ResolversTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
   ForumPost: ResolverTypeWrapper<ForumPostView>;
+  ForumPostPayload: ResolverTypeWrapper<Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
+  Link: ResolverTypeWrapper<LinkView>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
@@ -1184,8 +1452,12 @@ export type ResolversTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLinkInput: UpdateLinkInput;
+  UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  UpdateVoteInput: UpdateVoteInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserView>;
   UserAdminAndErrorMessage: ResolverTypeWrapper<Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
@@ -1193,6 +1465,9 @@ export type ResolversTypes = {
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
+  VoteOption: ResolverTypeWrapper<VoteOptionView>;
+  VotePayload: ResolverTypeWrapper<Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
+  VoteType: ResolverTypeWrapper<VoteView>;
   WaitListEntry: ResolverTypeWrapper<WaitListEntry>;
 };
 
@@ -1210,11 +1485,13 @@ export type ResolversParentTypes = {
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
+  CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChatRoom: ChatRoom;
+  CloseVoteInput: CloseVoteInput;
   Club: Club;
   ClubBanner: ClubBanner;
   Comment: CommentView;
@@ -1222,16 +1499,24 @@ export type ResolversParentTypes = {
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateForumPostInput: CreateForumPostInput;
+  CreateLinkInput: CreateLinkInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
+  CreateVoteInput: CreateVoteInput;
   DateValue: DateValue;
   Department: Department;
+  DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroyForumPostInput: DestroyForumPostInput;
+  DestroyLinkInput: DestroyLinkInput;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
+  DestroyVoteInput: DestroyVoteInput;
+  DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
   EngageUserData: EngageUserData;
   EventType: EventType;
@@ -1240,11 +1525,13 @@ export type ResolversParentTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ForgotPasswordPayload;
   ForumPost: ForumPostView;
+  ForumPostPayload: Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
+  Link: LinkView;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MoneyValue: MoneyValue;
@@ -1278,8 +1565,12 @@ export type ResolversParentTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLinkInput: UpdateLinkInput;
+  UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UpdateVoteInput: UpdateVoteInput;
   Upload: Scalars['Upload']['output'];
   User: UserView;
   UserAdminAndErrorMessage: Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
@@ -1287,6 +1578,9 @@ export type ResolversParentTypes = {
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ValidationError: ValidationError;
+  VoteOption: VoteOptionView;
+  VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
+  VoteType: VoteView;
   WaitListEntry: WaitListEntry;
 };
 
@@ -1499,6 +1793,11 @@ export type DestroyUserAdminPayloadResolvers<ContextType = ServiceContext, Paren
   user_admin?: Resolver<Maybe<ResolversTypes['UserAdminType']>, ParentType, ContextType>;
 };
 
+export type DestroyVotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyVotePayload'] = ResolversParentTypes['DestroyVotePayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type DomainResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Domain'] = ResolversParentTypes['Domain']> = {
   domain_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   host?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1552,6 +1851,11 @@ export type ForumPostResolvers<ContextType = ServiceContext, ParentType extends 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type ForumPostPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ForumPostPayload'] = ResolversParentTypes['ForumPostPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType>;
+};
+
 export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GlobalFeatureToggle'] = ResolversParentTypes['GlobalFeatureToggle']> = {
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1564,6 +1868,15 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
 export type LanguageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Language'] = ResolversParentTypes['Language']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type LinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  thumbnail_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
@@ -1580,14 +1893,23 @@ export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends
 };
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
+  CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
+  CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
+  CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
+  DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
+  DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
+  DestroyVote?: Resolver<Maybe<ResolversTypes['DestroyVotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyVoteArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
@@ -1596,7 +1918,11 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
+  UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
+  UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
@@ -1631,11 +1957,14 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
+  link?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<QueryLinkArgs, 'id'>>;
+  links?: Resolver<Maybe<Array<Maybe<ResolversTypes['Link']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
 };
 
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
@@ -1690,6 +2019,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   event_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventType']>>>, ParentType, ContextType>;
   features?: Resolver<Maybe<ResolversTypes['TeamFeatures']>, ParentType, ContextType>;
+  forum_posts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ForumPost']>>>, ParentType, ContextType>;
   future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   hide_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1704,6 +2034,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   team_invitation_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
+  votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -1917,6 +2248,36 @@ export type ValidationErrorResolvers<ContextType = ServiceContext, ParentType ex
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type VoteOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteOption'] = ResolversParentTypes['VoteOption']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  votes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type VotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VotePayload'] = ResolversParentTypes['VotePayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType>;
+};
+
+export type VoteTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteType'] = ResolversParentTypes['VoteType']> = {
+  created_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  has_current_user_voted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  hidden?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_closed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_voting_allowed_for_current_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  multiple_choices?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  options?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, ParentType, ContextType>;
+  outcome?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participants?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  question?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, ParentType, ContextType>;
+  visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['WaitListEntry'] = ResolversParentTypes['WaitListEntry']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   queue_position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1949,15 +2310,18 @@ export type Resolvers<ContextType = ServiceContext> = {
   Department?: DepartmentResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
+  DestroyVotePayload?: DestroyVotePayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
   ForgotPasswordPayload?: ForgotPasswordPayloadResolvers<ContextType>;
   ForumPost?: ForumPostResolvers<ContextType>;
+  ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
+  Link?: LinkResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
@@ -1991,6 +2355,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   UserGroup?: UserGroupResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;
+  VoteOption?: VoteOptionResolvers<ContextType>;
+  VotePayload?: VotePayloadResolvers<ContextType>;
+  VoteType?: VoteTypeResolvers<ContextType>;
   WaitListEntry?: WaitListEntryResolvers<ContextType>;
 };
 
