@@ -92,7 +92,6 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
             onModalHide={() => {
               if (preDeleteVisible) setDeleteModalVisible(true);
             }}
-            testID="forum_post.actions"
           />
         )
       }
