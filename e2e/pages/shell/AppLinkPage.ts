@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** Signs a demo user in and opens screens by app link, as the side menu will once it is built. */
 export class AppLinkPage {
-  constructor(protected readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   async signIn(accessToken: string) {
     await this.page.goto('/');

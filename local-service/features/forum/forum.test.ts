@@ -1,5 +1,5 @@
 import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { graphQLAs, startTestService } from '../../core/testing';
 
 const LIST = `query { current_team { forum_posts { id body user { id } } } }`;
 const CREATE = `mutation($body: String) { CreateForumPost(input: { body: $body }) { forum_post { id body user { id } } } }`;
@@ -18,7 +18,7 @@ describe('forum', () => {
   });
 
   const send = (username: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
-    postGraphQL(service, query, { authorization: authorizationFor(service, username, team), variables });
+    graphQLAs(service, username, query, variables, team);
 
   it('lets any member start a thread, and only its author or a coach change it', async () => {
     const created = await send('player', CREATE, { body: 'Lift on Sunday?' });

@@ -1,5 +1,5 @@
 import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { graphQLAs, startTestService } from '../../core/testing';
 
 const CREATE = `mutation($name: String, $url: String!) { CreateLink(input: { name: $name, url: $url }) { id url } }`;
 const LIST = `query { links { id name } }`;
@@ -16,7 +16,7 @@ describe('links', () => {
   });
 
   const send = (username: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
-    postGraphQL(service, query, { authorization: authorizationFor(service, username, team), variables });
+    graphQLAs(service, username, query, variables, team);
   const check = async (value: string) => {
     const query = new URLSearchParams({ klass: 'link', attribute: 'url', value, kind: 'url_format', locale: 'en' });
     return (await (await fetch(`${service.url}/validate?${query.toString()}`)).json()) as string[];

@@ -1,5 +1,5 @@
 import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { graphQLAs, startTestService } from '../../core/testing';
 
 const VOTE = `query($id: Int!) { vote(id: $id) {
   status has_current_user_voted is_voting_allowed_for_current_user visibility_id
@@ -29,8 +29,8 @@ describe('votes', () => {
     await fetch(`${service.url}/__test/reset`, { method: 'POST' });
   });
 
-  const send = (username: string, query: string, variables: Record<string, unknown>, team?: number) =>
-    postGraphQL(service, query, { authorization: authorizationFor(service, username, team), variables });
+  const send = (username: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
+    graphQLAs(service, username, query, variables, team);
   const vote = async (username: string, id: number) => (await send(username, VOTE, { id })).data?.vote as VoteAnswer;
 
   it('counts casts into the status and lets a participant vote once and withdraw', async () => {
