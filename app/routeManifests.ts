@@ -9,7 +9,15 @@ import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
 /** The manifests of the built screens: each route has its own screen there. */
-export const builtRouteManifests = [signinRoutes, profilesRoutes, forumRoutes, activitiesRoutes, votesRoutes, linksRoutes, appRoutes] as const;
+export const builtRouteManifests = [
+  signinRoutes,
+  profilesRoutes,
+  forumRoutes,
+  activitiesRoutes,
+  votesRoutes,
+  linksRoutes,
+  appRoutes,
+] as const;
 
 /** Every route's manifest entry, built or waiting; the screen table and the route facts come from these. */
 export const routeManifests = [...builtRouteManifests, placeholderRoutes] as const;

@@ -16,9 +16,12 @@ export class AppLinkPage {
     await this.page.evaluate(() => {
       window.location.hash = '';
     });
-    await this.page.evaluate((hash) => {
-      window.location.hash = hash;
-    }, `/route=${route}${param === undefined ? '' : `/param=${param}`}`);
+    await this.page.evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `/route=${route}${param === undefined ? '' : `/param=${param}`}`,
+    );
   }
 
   get primaryAction() {

@@ -32,7 +32,10 @@ test('a coach creates and closes a vote that a player votes on', async ({ browse
   await expect(coach.row(0)).toContainText('Status: Closed');
 });
 
-test('a player withdraws a vote, and hiding the results lets only coaches see who voted', async ({ browser, service }) => {
+test('a player withdraws a vote, and hiding the results lets only coaches see who voted', async ({
+  browser,
+  service,
+}) => {
   const player = new VotesPage(await browser.newPage());
   await player.signIn((await service.sessionOf('player')).accessToken);
   await player.openList();
@@ -54,7 +57,9 @@ test('a player withdraws a vote, and hiding the results lets only coaches see wh
   const team = coach.page.getByTestId('vote_form.visibility.2');
   const coachOption = coach.page.getByTestId('vote_form.visibility.1');
   await expect(team).toHaveAttribute('aria-checked', 'true');
-  await expect(coach.page.getByText('Hide results from the players. (The result can be displayed later)')).toBeVisible();
+  await expect(
+    coach.page.getByText('Hide results from the players. (The result can be displayed later)'),
+  ).toBeVisible();
   await coach.page.getByTestId('vote_form.hidden').locator('input').click();
   await expect(team).toHaveAttribute('aria-disabled', 'true');
   await expect(coachOption).toHaveAttribute('aria-checked', 'true');

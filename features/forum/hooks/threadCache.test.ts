@@ -15,7 +15,12 @@ const reply = (id: number, parent: number) => ({
   author,
   descendants: [],
 });
-const comment = (id: number, descendants: unknown[] = []) => ({ ...reply(id, 0), parent_id: null, body: `comment ${id}`, descendants });
+const comment = (id: number, descendants: unknown[] = []) => ({
+  ...reply(id, 0),
+  parent_id: null,
+  body: `comment ${id}`,
+  descendants,
+});
 const post = (comments: unknown[]) => ({
   __typename: 'ForumPost',
   id: 7,
@@ -28,17 +33,24 @@ const post = (comments: unknown[]) => ({
 
 function cacheWithThread(withList: boolean) {
   const cache = new InMemoryCache();
-  cache.writeQuery({ query: IGetForumPost, variables: { id: 7 }, data: { forum_post: post([comment(1, [reply(2, 1)])]) } as never });
+  cache.writeQuery({
+    query: IGetForumPost,
+    variables: { id: 7 },
+    data: { forum_post: post([comment(1, [reply(2, 1)])]) } as never,
+  });
   if (withList) {
     cache.writeQuery({
       query: IGetCurrentTeamForumPost,
-      data: { current_team: { __typename: 'Team', id: '1', forum_posts: [post([comment(1, [reply(2, 1)])])] } } as never,
+      data: {
+        current_team: { __typename: 'Team', id: '1', forum_posts: [post([comment(1, [reply(2, 1)])])] },
+      } as never,
     });
   }
   return cache;
 }
 
-const threadIn = (cache: InMemoryCache) => cache.readQuery({ query: IGetForumPost, variables: { id: 7 } })?.forum_post?.comments ?? [];
+const threadIn = (cache: InMemoryCache) =>
+  cache.readQuery({ query: IGetForumPost, variables: { id: 7 } })?.forum_post?.comments ?? [];
 
 describe('the thread page comment handlers', () => {
   it('hangs a reply under its comment and a comment at the end', () => {

@@ -1,5 +1,11 @@
 import type { ApolloCache } from '@apollo/client';
-import { threadOf, withCreatedComment, withEditedComment, withoutComment, type CommentRecord } from '@features/comments';
+import {
+  threadOf,
+  withCreatedComment,
+  withEditedComment,
+  withoutComment,
+  type CommentRecord,
+} from '@features/comments';
 import type { IGetCurrentTeamForumPostQuery, IGetForumPostQuery } from '@service/generated/graphql';
 import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 

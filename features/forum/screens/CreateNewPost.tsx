@@ -20,7 +20,10 @@ interface NewPostProps {
   refetchFeedQueries?: () => Promise<unknown>;
 }
 
-function NewPostFields({ refetchFeedQueries, handleSubmit }: NewPostProps & InjectedFormProps<PostValues, NewPostProps>) {
+function NewPostFields({
+  refetchFeedQueries,
+  handleSubmit,
+}: NewPostProps & InjectedFormProps<PostValues, NewPostProps>) {
   const client = useApolloClient();
   const [processing, setProcessing] = useState(false);
   const create = async (values: PostValues) => {
@@ -39,14 +42,20 @@ function NewPostFields({ refetchFeedQueries, handleSubmit }: NewPostProps & Inje
     <>
       <ScrollView keyboardShouldPersistTaps="handled">
         <PostBodyField placeholder={t('feed.whats_on_your_mind')} minHeight={200} />
-        <GreenFormButton label={t('create')} onPress={submitOnPress(handleSubmit, create)} testID="forum_post_form.create" />
+        <GreenFormButton
+          label={t('create')}
+          onPress={submitOnPress(handleSubmit, create)}
+          testID="forum_post_form.create"
+        />
       </ScrollView>
       <LoadingOverlay visible={processing} />
     </>
   );
 }
 
-const NewPostForm = reduxForm<PostValues, NewPostProps>({ form: 'NewPostForm', enableReinitialize: true })(NewPostFields);
+const NewPostForm = reduxForm<PostValues, NewPostProps>({ form: 'NewPostForm', enableReinitialize: true })(
+  NewPostFields,
+);
 
 /** A member starts a thread. */
 export function CreateNewPost({ route }: Pick<ScreenProps<'CreateNewPost'>, 'route'>) {

@@ -16,7 +16,12 @@ interface RowProps {
   close: () => void;
 }
 
-function EditDeleteForumPostRow({ post, close, handleSubmit, submitting }: RowProps & InjectedFormProps<object, RowProps>) {
+function EditDeleteForumPostRow({
+  post,
+  close,
+  handleSubmit,
+  submitting,
+}: RowProps & InjectedFormProps<object, RowProps>) {
   const client = useApolloClient();
   const remove = async () => {
     await client.mutate({
@@ -42,14 +47,22 @@ function EditDeleteForumPostRow({ post, close, handleSubmit, submitting }: RowPr
   };
   return (
     <PopupRow title={post.body ?? ''} date={post.user?.name ?? t('deleted_user')} testID={`edit_posts.row_${post.id}`}>
-      <EditRowButton onPress={() => navigateToEditForumPost({ post })} touchableHighlightTestID={`edit_posts.edit_${post.id}`} />
-      <DeleteRowButton handleDelete={submitOnPress(handleSubmit, remove)} touchableHighlightTestID={`edit_posts.delete_${post.id}`} />
+      <EditRowButton
+        onPress={() => navigateToEditForumPost({ post })}
+        touchableHighlightTestID={`edit_posts.edit_${post.id}`}
+      />
+      <DeleteRowButton
+        handleDelete={submitOnPress(handleSubmit, remove)}
+        touchableHighlightTestID={`edit_posts.delete_${post.id}`}
+      />
       <LoadingOverlay visible={submitting} />
     </PopupRow>
   );
 }
 
-const RemovePostForm = reduxForm<object, RowProps>({ form: 'RemovePostForm', enableReinitialize: true })(EditDeleteForumPostRow);
+const RemovePostForm = reduxForm<object, RowProps>({ form: 'RemovePostForm', enableReinitialize: true })(
+  EditDeleteForumPostRow,
+);
 
 /** Every thread of the team, each to edit or delete; the service decides who may. */
 export function EditDeleteForumPostsList() {

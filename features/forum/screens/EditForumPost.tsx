@@ -23,7 +23,12 @@ interface EditProps {
   onPage: boolean;
 }
 
-function EditPostFields({ id, onPage, handleSubmit, submitting }: EditProps & InjectedFormProps<PostValues, EditProps>) {
+function EditPostFields({
+  id,
+  onPage,
+  handleSubmit,
+  submitting,
+}: EditProps & InjectedFormProps<PostValues, EditProps>) {
   const client = useApolloClient();
   const save = async (values: PostValues) => {
     await client.mutate({
@@ -47,7 +52,9 @@ function EditPostFields({ id, onPage, handleSubmit, submitting }: EditProps & In
   );
 }
 
-const EditPostForm = reduxForm<PostValues, EditProps>({ form: 'EditPostForm', enableReinitialize: true })(EditPostFields);
+const EditPostForm = reduxForm<PostValues, EditProps>({ form: 'EditPostForm', enableReinitialize: true })(
+  EditPostFields,
+);
 
 /** The author or a coach changes a thread's text. */
 export function EditForumPost({ route }: Pick<ScreenProps<'EditForumPost'>, 'route'>) {
@@ -65,7 +72,11 @@ export function EditForumPost({ route }: Pick<ScreenProps<'EditForumPost'>, 'rou
   return (
     <PopupContainer testID="edit_post.screen">
       {header}
-      <EditPostForm id={post.id} onPage={Boolean(comeFromShowView || comeFromShowActionDots)} initialValues={initialValues} />
+      <EditPostForm
+        id={post.id}
+        onPage={Boolean(comeFromShowView || comeFromShowActionDots)}
+        initialValues={initialValues}
+      />
     </PopupContainer>
   );
 }

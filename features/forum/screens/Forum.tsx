@@ -7,7 +7,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList } from '@ui';
+import { EmptyList, RowsPlaceholder } from '@ui';
 import { IGetCurrentTeamForumPost } from '../documents';
 import { ForumPostRow } from '../components/ForumPostRow';
 
@@ -24,7 +24,11 @@ export function Forum() {
     icon: 'plus' as const,
     onPress: () => navigateToCreateNewPost({ refetchFeedQueries: () => refetch() }),
   };
-  const edit = { label: t('forum_comments.index.edit_post'), icon: 'pencil' as const, onPress: () => navigateToEditDeleteForumPostsList() };
+  const edit = {
+    label: t('forum_comments.index.edit_post'),
+    icon: 'pencil' as const,
+    onPress: () => navigateToEditDeleteForumPostsList(),
+  };
   const coachSheet = isCoach && posts.length > 0;
   return (
     <MainScreenLoadingPlaceholder
@@ -38,6 +42,18 @@ export function Forum() {
           />
         )
       }
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[{ width: '30%', size: 16 }]}
+          rows={3}
+          picture={{ size: 30, round: true }}
+          lines={[
+            { width: '50%', size: 10 },
+            { width: '20%', size: 10 },
+          ]}
+        />
+      }
       testID="forum.list"
     >
       {loading ? null : (
@@ -50,7 +66,9 @@ export function Forum() {
                 testID="forum.empty"
               />
             ) : (
-              [...posts].reverse().map((post, index) => <ForumPostRow key={post.id} post={post} testID={`forum.row_${index}`} />)
+              [...posts]
+                .reverse()
+                .map((post, index) => <ForumPostRow key={post.id} post={post} testID={`forum.row_${index}`} />)
             )}
           </View>
         </MainScreenContentWrapper>

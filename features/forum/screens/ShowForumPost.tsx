@@ -12,7 +12,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PuffSpinner } from '@ui';
+import { DeleteConfirmDialog, HtmlView, LoadingOverlay, RowsPlaceholder } from '@ui';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CommentSection, threadOf } from '@features/comments';
@@ -34,7 +34,24 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
   const [preDeleteVisible, setPreDeleteVisible] = useState(false);
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
 
-  if ((loading && !data) || currentUser.loading) return <PuffSpinner />;
+  if ((loading && !data) || currentUser.loading) {
+    return (
+      <RowsPlaceholder
+        header={[
+          { width: '8%', size: 10 },
+          { width: '30%', size: 16 },
+          { width: '20%', size: 10 },
+        ]}
+        rows={1}
+        picture={{ size: 30, round: true }}
+        lines={[
+          { width: '50%', size: 10 },
+          { width: '20%', size: 10 },
+        ]}
+        testID="forum_post.placeholder"
+      />
+    );
+  }
   const loaded = data?.forum_post;
   const post = loaded ?? route.params?.forum_post;
   const user = currentUser.data?.current_user;
@@ -67,7 +84,9 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
       icon: 'pencil',
       onPress: () =>
         navigateToEditForumPost(
-          actionsFor === 'author' ? { post: loaded, comeFromShowActionDots: true } : { post: loaded, comeFromShowView: true },
+          actionsFor === 'author'
+            ? { post: loaded, comeFromShowActionDots: true }
+            : { post: loaded, comeFromShowView: true },
         ),
     },
     { label: t('coach_menu.forum.delete_this_thread'), icon: 'delete', onPress: () => setPreDeleteVisible(true) },
@@ -129,7 +148,6 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
     </MainScreenLoadingPlaceholder>
   );
 }
-
 
 const DeletePostForm = reduxForm<object, PageProps>({
   form: 'DeletePostForm',

@@ -6,7 +6,13 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isOpenableLink, thumbnailSource } from '../rules/links';
 
 export interface LinkRowProps {
-  link: { id: number; name?: string | null; url?: string | null; thumbnail_url?: string | null; description?: string | null };
+  link: {
+    id: number;
+    name?: string | null;
+    url?: string | null;
+    thumbnail_url?: string | null;
+    description?: string | null;
+  };
 }
 
 /** A team link: its picture or the link icon, title and description; a tap opens it in the browser. */

@@ -26,7 +26,10 @@ export function CreateLink() {
     setErrors(emptyFields(next));
   };
   const invalidAddress = () =>
-    showValidationMessage([t('errors.messages.url_format', { attribute: t('simple_form.labels.link.url') })], t('errors.error'));
+    showValidationMessage(
+      [t('errors.messages.url_format', { attribute: t('simple_form.labels.link.url') })],
+      t('errors.error'),
+    );
   const submit = async () => {
     const found = emptyFields(values);
     setErrors(found);

@@ -13,7 +13,12 @@ export function EditDeleteLinksList() {
   const { data } = useQuery(LinksQuery);
   const remove = (id: number) =>
     client
-      .mutate({ mutation: DestroyLink, variables: { id }, refetchQueries: [{ query: LinksQuery }], awaitRefetchQueries: true })
+      .mutate({
+        mutation: DestroyLink,
+        variables: { id },
+        refetchQueries: [{ query: LinksQuery }],
+        awaitRefetchQueries: true,
+      })
       .catch(() => undefined);
   return (
     <PopupContainer testID="edit_links.screen">
@@ -21,9 +26,20 @@ export function EditDeleteLinksList() {
       <ScrollView>
         {(data?.links ?? []).map((link) =>
           link ? (
-            <PopupRow key={link.id} title={link.name ?? ''} description={link.description || undefined} testID={`edit_links.row_${link.id}`}>
-              <EditRowButton onPress={() => navigateToUpdateLink({ id: link.id })} touchableHighlightTestID={`edit_links.edit_${link.id}`} />
-              <DeleteRowButton handleDelete={() => void remove(link.id)} touchableHighlightTestID={`edit_links.delete_${link.id}`} />
+            <PopupRow
+              key={link.id}
+              title={link.name ?? ''}
+              description={link.description || undefined}
+              testID={`edit_links.row_${link.id}`}
+            >
+              <EditRowButton
+                onPress={() => navigateToUpdateLink({ id: link.id })}
+                touchableHighlightTestID={`edit_links.edit_${link.id}`}
+              />
+              <DeleteRowButton
+                handleDelete={() => void remove(link.id)}
+                touchableHighlightTestID={`edit_links.delete_${link.id}`}
+              />
             </PopupRow>
           ) : null,
         )}

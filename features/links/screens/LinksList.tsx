@@ -7,7 +7,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList } from '@ui';
+import { EmptyList, RowsPlaceholder } from '@ui';
 import { LinksQuery } from '../documents';
 import { LinkRow } from '../components/LinkRow';
 
@@ -19,12 +19,30 @@ export function LinksList() {
   const user = useCurrentUser().data?.current_user;
   const links = (data?.links ?? []).filter((link) => link !== null);
   const create = { label: t('create_link'), icon: 'plus' as const, onPress: () => navigateToCreateLink() };
-  const edit = { label: t('links.edit.headline'), icon: 'pencil' as const, onPress: () => navigateToEditDeleteLinksList() };
+  const edit = {
+    label: t('links.edit.headline'),
+    icon: 'pencil' as const,
+    onPress: () => navigateToEditDeleteLinksList(),
+  };
   return (
     <MainScreenLoadingPlaceholder
       backFunction={() => NavigationService.navigate('Navbar')}
       primaryActionButton={
-        loading ? undefined : <PrimaryActionButton parent="LinksList" actions={links.length > 0 ? [create, edit] : [create]} />
+        loading ? undefined : (
+          <PrimaryActionButton parent="LinksList" actions={links.length > 0 ? [create, edit] : [create]} />
+        )
+      }
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[{ width: '30%', size: 16 }]}
+          rows={6}
+          picture={{ size: 40, round: false }}
+          lines={[
+            { width: '50%', size: 10 },
+            { width: '20%', size: 10 },
+          ]}
+        />
       }
       testID="links.list"
     >

@@ -50,7 +50,12 @@ function UpdateLinkFields({ handleSubmit, initialValues }: InjectedFormProps<{ l
       }
       await client.mutate({
         mutation: UpdateLinkMutation,
-        variables: { id: Number(initialValues.link?.id), name: link.name, url: link.url ?? '', description: link.description },
+        variables: {
+          id: Number(initialValues.link?.id),
+          name: link.name,
+          url: link.url ?? '',
+          description: link.description,
+        },
         refetchQueries: [{ query: LinksQuery }],
       });
       NavigationService.goBackTwice();
@@ -84,7 +89,9 @@ export function UpdateLink({ route }: Pick<ScreenProps<'UpdateLink'>, 'route'>) 
   // A new object each render would reset the form, which takes its values again whenever they change.
   const initialValues = useMemo(
     () => ({
-      link: link ? { id: link.id, name: link.name ?? '', url: link.url ?? '', description: link.description ?? '' } : undefined,
+      link: link
+        ? { id: link.id, name: link.name ?? '', url: link.url ?? '', description: link.description ?? '' }
+        : undefined,
     }),
     [link],
   );

@@ -12,7 +12,13 @@ export interface CheckBoxGroupProps {
 }
 
 /** A check list of the options; the caller holds the choice. */
-export function CheckBoxGroup({ items, itemSelected, onPress, innerContainer, testID = 'checkBoxGroup' }: CheckBoxGroupProps) {
+export function CheckBoxGroup({
+  items,
+  itemSelected,
+  onPress,
+  innerContainer,
+  testID = 'checkBoxGroup',
+}: CheckBoxGroupProps) {
   return (
     <View style={innerContainer ? styles.inner : styles.outer} testID={testID}>
       {items.map((item, index) => {

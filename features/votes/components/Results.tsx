@@ -44,7 +44,13 @@ export function Results({ vote, current_user, testID = 'vote.results' }: Results
               ))}
           </View>
           {options.map((option, index) => (
-            <Row key={option.id} option={option} max={max} color={optionColor(index)} testID={`${testID}.row_${index}`} />
+            <Row
+              key={option.id}
+              option={option}
+              max={max}
+              color={optionColor(index)}
+              testID={`${testID}.row_${index}`}
+            />
           ))}
           <View style={styles.ticks}>
             <View style={styles.tickArea}>

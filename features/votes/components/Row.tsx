@@ -26,7 +26,10 @@ export function Row({ option, max, color, testID }: RowProps) {
       </View>
       <View style={styles.startLine} />
       <View style={styles.barArea}>
-        <View style={[styles.bar, { width: `${share}%`, backgroundColor: color }]} testID={testID ? `${testID}.bar` : undefined} />
+        <View
+          style={[styles.bar, { width: `${share}%`, backgroundColor: color }]}
+          testID={testID ? `${testID}.bar` : undefined}
+        />
       </View>
     </View>
   );

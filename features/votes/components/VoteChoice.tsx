@@ -6,7 +6,10 @@ import { choiceItems, nextChoice, type ChoiceItem } from '../rules/choice';
 import { CheckBoxGroup } from './CheckBoxGroup';
 
 export interface VoteChoiceProps {
-  vote: { multiple_choices?: boolean | null; options?: readonly ({ id: number; title?: string | null } | null)[] | null };
+  vote: {
+    multiple_choices?: boolean | null;
+    options?: readonly ({ id: number; title?: string | null } | null)[] | null;
+  };
   choice: readonly ChoiceItem[];
   onChange: (choice: ChoiceItem[]) => void;
   onVote: () => void;
@@ -35,7 +38,12 @@ export function VoteChoice({ vote, choice, onChange, onVote, innerContainer }: V
           testID="radioGroupCheckBox"
         />
       )}
-      <GreenFormButton label={t('votes.index.vote')} onPress={onVote} disabled={choice.length === 0} testID="vote.cast" />
+      <GreenFormButton
+        label={t('votes.index.vote')}
+        onPress={onVote}
+        disabled={choice.length === 0}
+        testID="vote.cast"
+      />
     </View>
   );
 }

@@ -2,7 +2,15 @@ import { Field, type WrappedFieldProps } from 'redux-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import { ChooseUsers, notempty, RadioGroup, SectionHeader, SwitchButtonWithLabel, type RadioItem, type UserGroup } from '@ui';
+import {
+  ChooseUsers,
+  notempty,
+  RadioGroup,
+  SectionHeader,
+  SwitchButtonWithLabel,
+  type RadioItem,
+  type UserGroup,
+} from '@ui';
 import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
 
 // The fields the create and edit forms share, as fields of the enclosing named form.
@@ -17,10 +25,23 @@ interface RadioFieldProps extends WrappedFieldProps {
 function RadioField({ input, items, initialId, testID }: RadioFieldProps) {
   const value: unknown = input.value === '' ? initialId : input.value;
   const selected = items.find((item) => item.id === value) ?? null;
-  return <RadioGroup items={items} itemSelected={selected} onPress={(item) => input.onChange(item.id)} popup testID={testID} />;
+  return (
+    <RadioGroup
+      items={items}
+      itemSelected={selected}
+      onPress={(item) => input.onChange(item.id)}
+      popup
+      testID={testID}
+    />
+  );
 }
 
-export function RadioChoiceField(props: { name: string; items: readonly RadioItem[]; initialId?: number; testID: string }) {
+export function RadioChoiceField(props: {
+  name: string;
+  items: readonly RadioItem[];
+  initialId?: number;
+  testID: string;
+}) {
   return <Field {...props} component={RadioField} />;
 }
 
@@ -45,7 +66,17 @@ function SwitchField({ input, label, onSwitch, testID }: SwitchFieldProps) {
   );
 }
 
-export function FormSwitch({ name, label, onSwitch, testID }: { name: string; label: string; onSwitch?: (on: boolean) => void; testID: string }) {
+export function FormSwitch({
+  name,
+  label,
+  onSwitch,
+  testID,
+}: {
+  name: string;
+  label: string;
+  onSwitch?: (on: boolean) => void;
+  testID: string;
+}) {
   return <Field name={name} component={SwitchField} label={label} onSwitch={onSwitch} testID={testID} />;
 }
 
@@ -68,11 +99,23 @@ function ChooserField({ input, meta, userGroups, initialIds }: ChooserFieldProps
   );
 }
 
-export function ParticipantsField({ userGroups, initialIds }: { userGroups: readonly UserGroup[]; initialIds?: readonly (string | number)[] }) {
+export function ParticipantsField({
+  userGroups,
+  initialIds,
+}: {
+  userGroups: readonly UserGroup[];
+  initialIds?: readonly (string | number)[];
+}) {
   return (
     <>
       <SectionHeader title={t('votes.new.participants_header')} />
-      <Field name="voter_ids" component={ChooserField} validate={notempty} userGroups={userGroups} initialIds={initialIds} />
+      <Field
+        name="voter_ids"
+        component={ChooserField}
+        validate={notempty}
+        userGroups={userGroups}
+        initialIds={initialIds}
+      />
     </>
   );
 }

@@ -30,11 +30,7 @@ export function VoteRow({ vote, testID = 'voteRow' }: VoteRowProps) {
           <Text style={styles.date}>{vote.created_date?.normal ?? ''}</Text>
           <Text style={styles.status} testID={`${testID}.status`}>
             {`${t('votes.index.status')}:`}
-            {vote.is_closed ? (
-              <Text style={styles.closed}>{` ${t('vote_closed')}`}</Text>
-            ) : (
-              ` ${t('votes.index.open')}`
-            )}
+            {vote.is_closed ? <Text style={styles.closed}>{` ${t('vote_closed')}`}</Text> : ` ${t('votes.index.open')}`}
           </Text>
         </View>
       }

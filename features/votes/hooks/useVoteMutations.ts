@@ -32,7 +32,11 @@ export function useVoteMutations() {
       ),
     withdraw: async (voteId: number) => {
       const done = await underOverlay(() =>
-        client.mutate({ mutation: destroyCastVoteMutation, variables: { data: { id: voteId } }, refetchQueries: [voteRefetch(voteId)] }),
+        client.mutate({
+          mutation: destroyCastVoteMutation,
+          variables: { data: { id: voteId } },
+          refetchQueries: [voteRefetch(voteId)],
+        }),
       );
       if (done) showSuccessFeedback();
     },

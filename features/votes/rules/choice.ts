@@ -12,6 +12,8 @@ export function nextChoice(choice: readonly ChoiceItem[], tapped: ChoiceItem, mu
 }
 
 /** The options offered as items named by their titles, in the vote's order. */
-export function choiceItems(options: readonly ({ id: number; title?: string | null } | null)[] | null | undefined): ChoiceItem[] {
+export function choiceItems(
+  options: readonly ({ id: number; title?: string | null } | null)[] | null | undefined,
+): ChoiceItem[] {
   return (options ?? []).filter((o) => o !== null).map((o) => ({ id: o.id, name: o.title ?? '' }));
 }

@@ -22,7 +22,9 @@ describe('the create input', () => {
   it('sends an untouched form with its defaults and the answers in row order', () => {
     // Typed second answer first: the object's key order must not decide.
     const values = { answer_1: 'Red', question: 'Kit colour?', answer_0: 'Blue', voter_ids: [2] };
-    expect(createVoteInput({ ...values, question_type: 0, visibility: 2, hidden: false, email_reminder: false })).toEqual({
+    expect(
+      createVoteInput({ ...values, question_type: 0, visibility: 2, hidden: false, email_reminder: false }),
+    ).toEqual({
       question: 'Kit colour?',
       question_type: 0,
       visibility: 2,
@@ -42,7 +44,12 @@ describe('the create input', () => {
   });
 
   it('falls back to single choice, nobody and no e-mail', () => {
-    expect(createVoteInput({ question: 'Q' })).toMatchObject({ question_type: 0, visibility: 0, email_reminder: false, hidden: false });
+    expect(createVoteInput({ question: 'Q' })).toMatchObject({
+      question_type: 0,
+      visibility: 0,
+      email_reminder: false,
+      hidden: false,
+    });
   });
 });
 

@@ -15,11 +15,36 @@ const vote = (extra: Record<string, unknown>) => ({
 
 describe('the vote page', () => {
   it.each([
-    { name: 'a coach outside a vote nobody cast', v: {}, who: coach, shown: { noVotesNotice: true, choice: false, results: false, withdraw: false } },
-    { name: 'a coach on a closed vote', v: { is_closed: true }, who: coach, shown: { noVotesNotice: true, choice: false, results: true, withdraw: false } },
-    { name: 'a player before voting on a team vote', v: { is_voting_allowed_for_current_user: true, visibility_id: 2 }, who: player, shown: { noVotesNotice: false, choice: true, results: true, withdraw: false } },
-    { name: 'a player who voted', v: { is_voting_allowed_for_current_user: true, has_current_user_voted: true, options: [{ votes: 1 }] }, who: player, shown: { noVotesNotice: false, choice: false, results: true, withdraw: true } },
-    { name: 'a voter on a closed vote', v: { is_closed: true, has_current_user_voted: true }, who: player, shown: { noVotesNotice: false, choice: false, results: true, withdraw: false } },
+    {
+      name: 'a coach outside a vote nobody cast',
+      v: {},
+      who: coach,
+      shown: { noVotesNotice: true, choice: false, results: false, withdraw: false },
+    },
+    {
+      name: 'a coach on a closed vote',
+      v: { is_closed: true },
+      who: coach,
+      shown: { noVotesNotice: true, choice: false, results: true, withdraw: false },
+    },
+    {
+      name: 'a player before voting on a team vote',
+      v: { is_voting_allowed_for_current_user: true, visibility_id: 2 },
+      who: player,
+      shown: { noVotesNotice: false, choice: true, results: true, withdraw: false },
+    },
+    {
+      name: 'a player who voted',
+      v: { is_voting_allowed_for_current_user: true, has_current_user_voted: true, options: [{ votes: 1 }] },
+      who: player,
+      shown: { noVotesNotice: false, choice: false, results: true, withdraw: true },
+    },
+    {
+      name: 'a voter on a closed vote',
+      v: { is_closed: true, has_current_user_voted: true },
+      who: player,
+      shown: { noVotesNotice: false, choice: false, results: true, withdraw: false },
+    },
   ])('$name', ({ v, who, shown }) => {
     expect(votePageSections(vote(v), who)).toEqual(shown);
   });

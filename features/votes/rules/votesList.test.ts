@@ -33,8 +33,16 @@ describe('the votes list', () => {
   });
 
   it.each([
-    { extra: { has_current_user_voted: true, is_closed: true }, name: 'checkbox-marked-outline', color: Colors.checkGreen },
-    { extra: { is_closed: true, is_voting_allowed_for_current_user: true }, name: 'checkbox-blank-outline', color: Colors.avatarBackgroundColor },
+    {
+      extra: { has_current_user_voted: true, is_closed: true },
+      name: 'checkbox-marked-outline',
+      color: Colors.checkGreen,
+    },
+    {
+      extra: { is_closed: true, is_voting_allowed_for_current_user: true },
+      name: 'checkbox-blank-outline',
+      color: Colors.avatarBackgroundColor,
+    },
     { extra: {}, name: 'checkbox-blank-outline', color: Colors.avatarBackgroundColor },
     { extra: { is_voting_allowed_for_current_user: true }, name: 'checkbox-blank-outline', color: Colors.checkGreen },
   ])('status icon of $extra', ({ extra, name, color }) => {

@@ -25,7 +25,10 @@ export function offersVoteSheet(votes: readonly (ListedVote | null)[], isCoach: 
   return isCoach || votes.some((vote) => vote !== null && takesPart(vote));
 }
 
-export function statusIcon(vote: ListedVote): { name: 'checkbox-marked-outline' | 'checkbox-blank-outline'; color: string } {
+export function statusIcon(vote: ListedVote): {
+  name: 'checkbox-marked-outline' | 'checkbox-blank-outline';
+  color: string;
+} {
   if (vote.has_current_user_voted) return { name: 'checkbox-marked-outline', color: Colors.checkGreen };
   if (vote.is_closed || !vote.is_voting_allowed_for_current_user) {
     return { name: 'checkbox-blank-outline', color: Colors.avatarBackgroundColor };

@@ -6,7 +6,14 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { GreenFormButton, LoadingOverlay, PopupContainer, SwitchButtonWithLabel, TextField, TextInputMultiline } from '@ui';
+import {
+  GreenFormButton,
+  LoadingOverlay,
+  PopupContainer,
+  SwitchButtonWithLabel,
+  TextField,
+  TextInputMultiline,
+} from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import type { CloseVoteInput } from '@service/generated/graphql';
 import { closeVoteMutation, getVoteQuery } from '../documents';
@@ -40,14 +47,22 @@ function NotifySwitch({ input }: WrappedFieldProps) {
   );
 }
 
-function CloseVoteFields({ id, handleSubmit, submitting }: { id: number } & InjectedFormProps<CloseValues, { id: number }>) {
+function CloseVoteFields({
+  id,
+  handleSubmit,
+  submitting,
+}: { id: number } & InjectedFormProps<CloseValues, { id: number }>) {
   const client = useApolloClient();
   const close = async (values: CloseValues) => {
     // Untouched fields stay out of the input.
     const data: CloseVoteInput = { id };
     if (values.outcome !== undefined) data.outcome = values.outcome;
     if (values.notify_outcome !== undefined) data.notify_outcome = values.notify_outcome;
-    await client.mutate({ mutation: closeVoteMutation, variables: { data }, refetchQueries: [{ query: getVoteQuery, variables: { id } }] });
+    await client.mutate({
+      mutation: closeVoteMutation,
+      variables: { data },
+      refetchQueries: [{ query: getVoteQuery, variables: { id } }],
+    });
     NavigationService.goBack();
     showSuccessFeedback();
   };
@@ -57,14 +72,20 @@ function CloseVoteFields({ id, handleSubmit, submitting }: { id: number } & Inje
         <TextField text={t('votes.close_desciption')} withBorderBottom />
         <Field name="outcome" component={OutcomeInput} />
         <Field name="notify_outcome" component={NotifySwitch} />
-        <GreenFormButton label={t('votes.close')} onPress={submitOnPress(handleSubmit, close)} testID="close_vote.submit" />
+        <GreenFormButton
+          label={t('votes.close')}
+          onPress={submitOnPress(handleSubmit, close)}
+          testID="close_vote.submit"
+        />
       </ScrollView>
       <LoadingOverlay visible={submitting} />
     </>
   );
 }
 
-const CloseVoteForm = reduxForm<CloseValues, { id: number }>({ form: 'CloseVoteForm', enableReinitialize: true })(CloseVoteFields);
+const CloseVoteForm = reduxForm<CloseValues, { id: number }>({ form: 'CloseVoteForm', enableReinitialize: true })(
+  CloseVoteFields,
+);
 
 /** A coach closes a vote, with an outcome if they like. */
 export function CloseVote({ route }: Pick<ScreenProps<'CloseVote'>, 'route'>) {

@@ -94,7 +94,9 @@ function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProp
   );
 }
 
-const CreateVoteForm = reduxForm<VoteFormValues>({ form: 'CreateVoteForm', enableReinitialize: true })(CreateVoteFields);
+const CreateVoteForm = reduxForm<VoteFormValues>({ form: 'CreateVoteForm', enableReinitialize: true })(
+  CreateVoteFields,
+);
 
 /** A coach asks the team a question. */
 export function CreateVote() {

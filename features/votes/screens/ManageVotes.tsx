@@ -32,7 +32,10 @@ function ManageVoteRow({ vote, onDeleting }: { vote: ManagedVote; onDeleting: (b
             query: VotesQuery,
             data: {
               ...cached,
-              current_team: { ...cached.current_team, votes: (cached.current_team.votes ?? []).filter((v) => v?.id !== deletedId) },
+              current_team: {
+                ...cached.current_team,
+                votes: (cached.current_team.votes ?? []).filter((v) => v?.id !== deletedId),
+              },
             },
           });
         },
@@ -49,7 +52,10 @@ function ManageVoteRow({ vote, onDeleting }: { vote: ManagedVote; onDeleting: (b
       description={vote.is_closed ? t('vote_has_been_closed') : undefined}
       testID={`manage_votes.row_${vote.id}`}
     >
-      <EditRowButton onPress={() => navigateToUpdateVote({ id: vote.id })} touchableHighlightTestID={`manage_votes.edit_${vote.id}`} />
+      <EditRowButton
+        onPress={() => navigateToUpdateVote({ id: vote.id })}
+        touchableHighlightTestID={`manage_votes.edit_${vote.id}`}
+      />
       <DeleteRowButton handleDelete={() => void remove()} touchableHighlightTestID={`manage_votes.delete_${vote.id}`} />
     </PopupRow>
   );

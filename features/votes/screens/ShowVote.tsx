@@ -12,7 +12,7 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useTheme } from '@shell/frame/useTheme';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { DeleteConfirmDialog, DeleteRowButton, PopupRow, PuffSpinner, UsersGroupIcon } from '@ui';
+import { DeleteConfirmDialog, DeleteRowButton, PopupRow, RowsPlaceholder, UsersGroupIcon } from '@ui';
 import { getVoteQuery } from '../documents';
 import { useVoteMutations } from '../hooks/useVoteMutations';
 import { useViewer } from '../hooks/useViewer';
@@ -37,13 +37,31 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   const [shouldHandleDeleteOnModalHide, setShouldHandleDeleteOnModalHide] = useState(false);
 
   const vote = data?.vote;
-  if ((loading && !vote) || viewer.loading) return <PuffSpinner />;
+  if ((loading && !vote) || viewer.loading) {
+    return (
+      <RowsPlaceholder
+        header={[
+          { width: '8%', size: 10 },
+          { width: '30%', size: 16 },
+          { width: '20%', size: 10 },
+        ]}
+        rows={3}
+        picture={{ size: 15, round: true }}
+        lines={[{ width: '60%', size: 15 }]}
+        testID="vote.placeholder"
+      />
+    );
+  }
   if (!vote) {
     // A vote deleted meanwhile: an empty page that still leads back.
     return <MainScreenLoadingPlaceholder backFunction={() => NavigationService.goBack()} testID="vote.screen" />;
   }
 
-  const sections = votePageSections(vote, { id: viewer.user?.id, isCoach: viewer.isCoach, isTeamCoach: viewer.isTeamCoach });
+  const sections = votePageSections(vote, {
+    id: viewer.user?.id,
+    isCoach: viewer.isCoach,
+    isTeamCoach: viewer.isTeamCoach,
+  });
   const textColor = theme?.primary_color_bright ? Colors.darkGrey : 'white';
   const castChoice = async () => {
     const done = await mutations.cast(
@@ -70,7 +88,9 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   const actions: PrimaryAction[] = [
     ...(vote.is_closed
       ? []
-      : [{ label: t('votes.close'), icon: 'stop-circle-outline' as const, onPress: () => navigateToCloseVote({ id }) }]),
+      : [
+          { label: t('votes.close'), icon: 'stop-circle-outline' as const, onPress: () => navigateToCloseVote({ id }) },
+        ]),
     { label: t('votes.edit'), icon: 'pencil', onPress: () => navigateToUpdateVote({ id, comeFromShowView: true }) },
     { label: t('delete_vote'), icon: 'delete', onPress: () => setPreDeleteVisible(true) },
   ];

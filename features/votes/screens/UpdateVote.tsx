@@ -7,7 +7,14 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, SectionHeader, type UserGroup } from '@ui';
+import {
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  SaveFormButton,
+  SectionHeader,
+  type UserGroup,
+} from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { getCurrentTeamUserGroups, getVoteQuery, UpdateParticipants, UpdateVoteM, VotesQuery } from '../documents';
 import { chooserGroups, participantsInput, updateVoteInput, type VoteFormValues } from '../rules/voteForm';
@@ -25,12 +32,24 @@ interface EditProps {
   participantIds: string[];
 }
 
-function EditVoteFields({ id, isOpen, userGroups, participantIds, handleSubmit, submitting, change }: EditProps & InjectedFormProps<VoteFormValues, EditProps>) {
+function EditVoteFields({
+  id,
+  isOpen,
+  userGroups,
+  participantIds,
+  handleSubmit,
+  submitting,
+  change,
+}: EditProps & InjectedFormProps<VoteFormValues, EditProps>) {
   const client = useApolloClient();
   const [hidden, setHidden] = useState(false);
   const save = async (values: VoteFormValues) => {
     const voteRefetch = { query: getVoteQuery, variables: { id } };
-    await client.mutate({ mutation: UpdateVoteM, variables: { data: updateVoteInput(id, values) }, refetchQueries: [voteRefetch] });
+    await client.mutate({
+      mutation: UpdateVoteM,
+      variables: { data: updateVoteInput(id, values) },
+      refetchQueries: [voteRefetch],
+    });
     if ((values.voter_ids ?? []).length > 0) {
       await client.mutate({
         mutation: UpdateParticipants,
@@ -50,7 +69,11 @@ function EditVoteFields({ id, isOpen, userGroups, participantIds, handleSubmit, 
         {isOpen ? (
           <>
             <SectionHeader title={t('send_email')} />
-            <FormSwitch name="email_reminder" label={t('votes.edit_participants.notify')} testID="vote_form.email_reminder" />
+            <FormSwitch
+              name="email_reminder"
+              label={t('votes.edit_participants.notify')}
+              testID="vote_form.email_reminder"
+            />
           </>
         ) : null}
         <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
@@ -60,7 +83,9 @@ function EditVoteFields({ id, isOpen, userGroups, participantIds, handleSubmit, 
   );
 }
 
-const EditVoteForm = reduxForm<VoteFormValues, EditProps>({ form: 'EditVoteForm', enableReinitialize: true })(EditVoteFields);
+const EditVoteForm = reduxForm<VoteFormValues, EditProps>({ form: 'EditVoteForm', enableReinitialize: true })(
+  EditVoteFields,
+);
 
 /** A coach changes a vote's participants, hidden results and visibility afterwards. */
 export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) {
@@ -74,7 +99,10 @@ export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) 
     [record?.participants],
   );
   const initialValues = useMemo<VoteFormValues | undefined>(
-    () => (record ? { voter_ids: participantIds, visibility: record.visibility_id ?? 0, hidden: Boolean(record.hidden) } : undefined),
+    () =>
+      record
+        ? { voter_ids: participantIds, visibility: record.visibility_id ?? 0, hidden: Boolean(record.hidden) }
+        : undefined,
     [record, participantIds],
   );
   const header = fromPage ? (

@@ -5,7 +5,7 @@ import { navigateToCreateVote, navigateToManageVotes } from '@core/navigation/Ro
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList } from '@ui';
+import { EmptyList, RowsPlaceholder } from '@ui';
 import { View } from 'react-native';
 import { VotesQuery } from '../documents';
 import { useViewer } from '../hooks/useViewer';
@@ -32,6 +32,19 @@ export function VotesList() {
     <MainScreenLoadingPlaceholder
       backFunction={() => NavigationService.navigate('Navbar')}
       primaryActionButton={action}
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[{ width: '40%', size: 16 }]}
+          rows={6}
+          picture={{ size: 15, round: true }}
+          lines={[
+            { width: '90%', size: 10 },
+            { width: '50%', size: 10 },
+            { width: '20%', size: 10 },
+          ]}
+        />
+      }
       testID="votes.list"
     >
       {loading ? null : (

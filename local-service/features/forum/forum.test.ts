@@ -34,10 +34,14 @@ describe('forum', () => {
   });
 
   it('takes a thread comments with it', async () => {
-    expect(((await send('coach', THREAD, { id: 1 })).data?.forum_post as { comments: unknown[] }).comments).not.toHaveLength(0);
+    expect(
+      ((await send('coach', THREAD, { id: 1 })).data?.forum_post as { comments: unknown[] }).comments,
+    ).not.toHaveLength(0);
     await send('coach', DESTROY, { id: 1 });
     expect((await send('coach', THREAD, { id: 1 })).data?.forum_post).toBeNull();
-    expect(service.state.db.comments.some((c) => c.commentableType === 'ForumPost' && c.commentableId === 1)).toBe(false);
+    expect(service.state.db.comments.some((c) => c.commentableType === 'ForumPost' && c.commentableId === 1)).toBe(
+      false,
+    );
     const posts = ((await send('coach', LIST)).data?.current_team as { forum_posts: { id: number }[] }).forum_posts;
     expect(posts.map((p) => p.id)).not.toContain(1);
   });

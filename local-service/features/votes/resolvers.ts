@@ -13,7 +13,11 @@ import { optionViews, voteView } from './views';
 
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
 const COACH = 1;
-const VISIBILITY_WORDS = ['Nobody sees the individual votes', 'Coaches see the individual votes', 'The team sees the individual votes'];
+const VISIBILITY_WORDS = [
+  'Nobody sees the individual votes',
+  'Coaches see the individual votes',
+  'The team sees the individual votes',
+];
 
 interface Reader {
   user: UserRecord;
@@ -121,7 +125,11 @@ export const resolvers: Resolvers = {
     options: ({ record }) => optionViews(record),
     user_options: ({ record }, _, ctx) => {
       const userId = readerOf(ctx, record).user.id;
-      const chosen = new Set(castsOf(ctx.db, record.id).filter((c) => c.userId === userId).map((c) => c.optionId));
+      const chosen = new Set(
+        castsOf(ctx.db, record.id)
+          .filter((c) => c.userId === userId)
+          .map((c) => c.optionId),
+      );
       return optionViews(record).filter((o) => chosen.has(o.id));
     },
   },

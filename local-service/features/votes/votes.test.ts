@@ -44,7 +44,12 @@ describe('votes', () => {
 
   it.each([
     { name: 'a non-participant', username: 'player', ids: [31], error: /not authorized/ },
-    { name: 'two answers on a single-choice vote', username: 'player2', ids: [31, 32], error: /already voted|one answer/ },
+    {
+      name: 'two answers on a single-choice vote',
+      username: 'player2',
+      ids: [31, 32],
+      error: /already voted|one answer/,
+    },
     { name: 'a closed vote', username: 'player', ids: [22], error: /not authorized/ },
     { name: 'options of no vote', username: 'player', ids: [999], error: /not found/ },
   ])('refuses a cast by $name', async ({ username, ids, error }) => {
@@ -66,8 +71,12 @@ describe('votes', () => {
     expect((await send('player', CREATE, { data })).errors?.[0].message).toMatch(/not authorized/);
     const created = await send('coach', CREATE, { data: { ...data, email_reminder: true } });
     // A hidden vote never shows its voters to the whole team.
-    expect(created.data?.CreateVote).toMatchObject({ vote: { visibility_id: 1, options: [{ title: 'A' }, { title: 'B' }] } });
-    const outbox = (await (await fetch(`${service.url}/__test/outbox`, { method: 'POST', body: '{}' })).json()) as unknown[];
+    expect(created.data?.CreateVote).toMatchObject({
+      vote: { visibility_id: 1, options: [{ title: 'A' }, { title: 'B' }] },
+    });
+    const outbox = (await (
+      await fetch(`${service.url}/__test/outbox`, { method: 'POST', body: '{}' })
+    ).json()) as unknown[];
     expect(outbox).toHaveLength(1);
     expect((await send('player', CLOSE, { data: { id: 1 } })).errors?.[0].message).toMatch(/not authorized/);
     expect((await send('player', DESTROY, { id: 1 })).errors?.[0].message).toMatch(/not authorized/);
