@@ -12,7 +12,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { DeleteConfirmDialog, HtmlView, LoadingOverlay, RowsPlaceholder } from '@ui';
+import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PAGE_HEADER_SKELETON, RowsPlaceholder } from '@ui';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CommentSection, threadOf } from '@features/comments';
@@ -37,11 +37,7 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
   if ((loading && !data) || currentUser.loading) {
     return (
       <RowsPlaceholder
-        header={[
-          { width: '8%', size: 10 },
-          { width: '30%', size: 16 },
-          { width: '20%', size: 10 },
-        ]}
+        header={PAGE_HEADER_SKELETON}
         rows={1}
         picture={{ size: 30, round: true }}
         lines={[

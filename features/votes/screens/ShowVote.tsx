@@ -12,7 +12,14 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useTheme } from '@shell/frame/useTheme';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { DeleteConfirmDialog, DeleteRowButton, PopupRow, RowsPlaceholder, UsersGroupIcon } from '@ui';
+import {
+  DeleteConfirmDialog,
+  DeleteRowButton,
+  PopupRow,
+  PAGE_HEADER_SKELETON,
+  RowsPlaceholder,
+  UsersGroupIcon,
+} from '@ui';
 import { getVoteQuery } from '../documents';
 import { useVoteMutations } from '../hooks/useVoteMutations';
 import { useViewer } from '../hooks/useViewer';
@@ -40,11 +47,7 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   if ((loading && !vote) || viewer.loading) {
     return (
       <RowsPlaceholder
-        header={[
-          { width: '8%', size: 10 },
-          { width: '30%', size: 16 },
-          { width: '20%', size: 10 },
-        ]}
+        header={PAGE_HEADER_SKELETON}
         rows={3}
         picture={{ size: 15, round: true }}
         lines={[{ width: '60%', size: 15 }]}

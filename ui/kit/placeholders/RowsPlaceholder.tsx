@@ -9,6 +9,13 @@ export interface SkeletonLine {
   size: number;
 }
 
+/** The header strip of a detail page's skeleton: a small line, the title, a small line. */
+export const PAGE_HEADER_SKELETON: readonly SkeletonLine[] = [
+  { width: '8%', size: 10 },
+  { width: '30%', size: 16 },
+  { width: '20%', size: 10 },
+];
+
 export interface RowsPlaceholderProps {
   /** The shine runs while loading. */
   loading?: boolean;
