@@ -4,6 +4,8 @@ import { forumRoutes } from '@features/forum/routes';
 import { membersRoutes } from '@features/members/routes';
 import { profilesRoutes } from '@features/profiles/routes';
 import { signinRoutes } from '@features/signin/routes';
+import { votesRoutes } from '@features/votes/routes';
+import { linksRoutes } from '@features/links/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -14,6 +16,8 @@ export const builtRouteManifests = [
   forumRoutes,
   activitiesRoutes,
   membersRoutes,
+  votesRoutes,
+  linksRoutes,
   appRoutes,
 ] as const;
 

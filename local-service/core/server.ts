@@ -14,6 +14,10 @@ import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
+import { features } from './features';
+
+// Plain GET paths that features answer outside GraphQL.
+const featureHttpRoutes = new Map(features.flatMap((f) => Object.entries(f.httpRoutes)));
 
 export interface ServiceOptions {
   port?: number;
@@ -311,6 +315,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           res.writeHead(200, { 'content-type': upload.mime, 'x-content-type-options': 'nosniff' });
           res.end(upload.buffer);
           return;
+        }
+        const featureRoute = featureHttpRoutes.get(path);
+        if (featureRoute) {
+          const answer = featureRoute(url.searchParams);
+          return sendJson(res, answer.status, answer.body);
         }
         const page = fileBelow(pagesDir, path);
         if (page && path !== '/') return sendFile(req, res, page);

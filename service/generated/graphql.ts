@@ -19,6 +19,13 @@ export type ChangeCurrentUserInput = {
   user_id: string | number;
 };
 
+export type CloseVoteInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+  notify_outcome?: boolean | null | undefined;
+  outcome?: string | null | undefined;
+};
+
 export type ClubFieldValueInput = {
   club_field_id?: number | null | undefined;
   id?: number | null | undefined;
@@ -93,6 +100,23 @@ export type CreateUserInput = {
   welcome_email_comment?: string | null | undefined;
 };
 
+export type CreateVoteInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  clientMutationId?: string | null | undefined;
+  email_reminder?: boolean | null | undefined;
+  hidden?: boolean | null | undefined;
+  question: string;
+  /** 0 one answer, 1 several */
+  question_type?: number | null | undefined;
+  visibility?: number | null | undefined;
+  voter_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
+export type DestroyCastVoteInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
 export type ForgotPasswordInput = {
   clientMutationId?: string | null | undefined;
   email?: string | null | undefined;
@@ -147,6 +171,13 @@ export type UpdateCommentInput = {
   id: number;
 };
 
+export type UpdateParticipantsInput = {
+  clientMutationId?: string | null | undefined;
+  email_reminder?: boolean | null | undefined;
+  id: number;
+  voter_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   about_me?: string | null | undefined;
@@ -188,6 +219,13 @@ export type UpdateUserInput = {
   telephone2?: string | null | undefined;
   terms_accepted?: boolean | null | undefined;
   username?: string | null | undefined;
+};
+
+export type UpdateVoteInput = {
+  clientMutationId?: string | null | undefined;
+  hidden?: boolean | null | undefined;
+  id: number;
+  visibility?: number | null | undefined;
 };
 
 export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
@@ -330,6 +368,71 @@ export type IGetForumPostQueryVariables = Exact<{
 
 
 export type IGetForumPostQuery = { forum_post: { id: number, title: string | null, body: string | null, created_at: { normal: string | null, since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null };
+
+export type IGetCurrentTeamForumPostQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetCurrentTeamForumPostQuery = { current_team: { id: string, forum_posts: Array<{ id: number, title: string | null, body: string | null, created_at: { since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type CreateForumPostMutationVariables = Exact<{
+  body?: string | null | undefined;
+}>;
+
+
+export type CreateForumPostMutation = { CreateForumPost: { forum_post: { id: number, title: string | null, body: string | null, created_at: { since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, body: string | null, title: string | null, author: { name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ id: number, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null> | null } | null } | null };
+
+export type UpdateForumPostMutationVariables = Exact<{
+  id: number;
+  body?: string | null | undefined;
+}>;
+
+
+export type UpdateForumPostMutation = { UpdateForumPost: { forum_post: { body: string | null } | null } | null };
+
+export type DestroyForumPostMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyForumPostMutation = { DestroyForumPost: { forum_post: { body: string | null, id: number } | null } | null };
+
+export type ILinksQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ILinksQuery = { links: Array<{ id: number, name: string | null, url: string | null, thumbnail_url: string | null, description: string | null, team: { name: string | null } | null } | null> | null };
+
+export type CreateLinkMutationVariables = Exact<{
+  name?: string | null | undefined;
+  description?: string | null | undefined;
+  url: string;
+}>;
+
+
+export type CreateLinkMutation = { CreateLink: { id: number, name: string | null, url: string | null, thumbnail_url: string | null, description: string | null, team: { name: string | null, id: string } | null } | null };
+
+export type IGetUpdateLinkQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetUpdateLinkQuery = { link: { id: number, name: string | null, url: string | null, description: string | null } | null };
+
+export type UpdateLinkMutationVariables = Exact<{
+  id: number;
+  name?: string | null | undefined;
+  description?: string | null | undefined;
+  url: string;
+}>;
+
+
+export type UpdateLinkMutation = { UpdateLink: { id: number, name: string | null, url: string | null, description: string | null } | null };
+
+export type DestroyLinkMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyLinkMutation = { DestroyLink: { id: number, name: string | null, description: string | null, url: string | null, thumbnail_url: string | null, team: { id: string, name: string | null } | null } | null };
 
 export type IClubFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -602,6 +705,76 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { ForgotPassword: { success_message: string | null } | null };
+
+export type VoteOptionFieldsFragment = { id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null };
+
+export type VoteFieldsFragment = { multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null };
+
+export type IGetVoteQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetVoteQuery = { vote: { id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, participants: Array<{ id: string, name: string | null } | null> | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null };
+
+export type IGetVotesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetVotesQuery = { current_team: { id: string, votes: Array<{ id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, participants: Array<{ id: string } | null> | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type CastVoteMutationVariables = Exact<{
+  option_ids: Array<number | null | undefined> | number;
+}>;
+
+
+export type CastVoteMutation = { CastVote: { vote: { id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null } | null };
+
+export type DestroyCastVoteMutationVariables = Exact<{
+  data: DestroyCastVoteInput;
+}>;
+
+
+export type DestroyCastVoteMutation = { DestroyCastVote: { vote: { id: number } | null } | null };
+
+export type DestroyVoteMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyVoteMutation = { DestroyVote: { id: number | null } | null };
+
+export type IGetCurrentTeamUserGroupsVoteQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetCurrentTeamUserGroupsVoteQuery = { current_team: { id: string, name: string | null, user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, has_unpaid_payments: boolean | null, current_team_sub_team_color: string | null, profile_picture_url: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null } | null } | null> | null } | null> | null } | null };
+
+export type CreateVoteMutationVariables = Exact<{
+  data: CreateVoteInput;
+}>;
+
+
+export type CreateVoteMutation = { CreateVote: { vote: { id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, participants: Array<{ id: string } | null> | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null } | null };
+
+export type UpdateVoteMutationVariables = Exact<{
+  data: UpdateVoteInput;
+}>;
+
+
+export type UpdateVoteMutation = { UpdateVote: { vote: { id: number } | null } | null };
+
+export type UpdateParticipantsMutationVariables = Exact<{
+  data: UpdateParticipantsInput;
+}>;
+
+
+export type UpdateParticipantsMutation = { UpdateParticipants: { vote: { id: number } | null } | null };
+
+export type CloseVoteMutationVariables = Exact<{
+  data: CloseVoteInput;
+}>;
+
+
+export type CloseVoteMutation = { CloseVote: { vote: { id: number } | null } | null };
 
 export type ICurrentUserPushEndpointQueryVariables = Exact<{
   id: string;

@@ -1,6 +1,9 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserView, TeamView } from '../views';
-import type { CommentView, ForumPostView } from '../../features/comments/views';
+import type { CommentView } from '../../features/comments/views';
+import type { ForumPostView } from '../../features/forum/views';
+import type { VoteView, VoteOptionView } from '../../features/votes/views';
+import type { LinkView } from '../../features/links/views';
 import type { ServiceContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -166,6 +169,12 @@ export type CalendarOption = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type CastVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  /** the chosen options; they name the vote */
+  option_ids: Array<InputMaybe<Scalars['Int']['input']>>;
+};
+
 export type ChangeCurrentClubInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   club_id: Scalars['ID']['input'];
@@ -195,6 +204,13 @@ export type ChatRoom = {
   __typename?: 'ChatRoom';
   id: Scalars['ID']['output'];
   unread_count?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CloseVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  notify_outcome?: InputMaybe<Scalars['Boolean']['input']>;
+  outcome?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type Club = {
@@ -329,6 +345,19 @@ export type CreateCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type CreateForumPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  url: Scalars['String']['input'];
+};
+
 export type CreateNewCoachCommentInput = {
   attachment?: InputMaybe<Scalars['Upload']['input']>;
   is_personal?: InputMaybe<Scalars['Boolean']['input']>;
@@ -414,6 +443,18 @@ export type CreateUserPayload = {
   user?: Maybe<User>;
 };
 
+export type CreateVoteInput = {
+  answers?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  hidden?: InputMaybe<Scalars['Boolean']['input']>;
+  question: Scalars['String']['input'];
+  /** 0 one answer, 1 several */
+  question_type?: InputMaybe<Scalars['Int']['input']>;
+  visibility?: InputMaybe<Scalars['Int']['input']>;
+  voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
 /** A point in time with the display texts the app shows. */
 export type DateValue = {
   __typename?: 'DateValue';
@@ -439,6 +480,11 @@ export type DestroyBlockedEmailInput = {
   email: Scalars['String']['input'];
 };
 
+export type DestroyCastVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyCoachCommentInput = {
   id: Scalars['Int']['input'];
 };
@@ -452,6 +498,16 @@ export type DestroyCommentPayload = {
   __typename?: 'DestroyCommentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Comment>;
+};
+
+export type DestroyForumPostInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyTeamsUserInput = {
@@ -481,6 +537,17 @@ export type DestroyUserInput = {
 export type DestroyUserPayload = {
   __typename?: 'DestroyUserPayload';
   user?: Maybe<User>;
+};
+
+export type DestroyVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyVotePayload = {
+  __typename?: 'DestroyVotePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Domain = {
@@ -537,7 +604,7 @@ export type ForgotPasswordPayload = {
   success_message?: Maybe<Scalars['String']['output']>;
 };
 
-/** A forum post; the forum feature adds its own fields. */
+/** A thread of a team's forum; the comments feature adds its thread. */
 export type ForumPost = {
   __typename?: 'ForumPost';
   body?: Maybe<Scalars['String']['output']>;
@@ -546,14 +613,21 @@ export type ForumPost = {
   created_at?: Maybe<DateValue>;
   id: Scalars['Int']['output'];
   title?: Maybe<Scalars['String']['output']>;
+  /** null once the author no longer exists */
   user?: Maybe<User>;
 };
 
 
-/** A forum post; the forum feature adds its own fields. */
+/** A thread of a team's forum; the comments feature adds its thread. */
 export type ForumPostCommentsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ForumPostPayload = {
+  __typename?: 'ForumPostPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  forum_post?: Maybe<ForumPost>;
 };
 
 export type Gallery = {
@@ -575,6 +649,18 @@ export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+/** A web link a team keeps. */
+export type Link = {
+  __typename?: 'Link';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+  /** may lack its scheme; empty when the link has no picture */
+  thumbnail_url?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 export type MassCreatePicturesInput = {
@@ -628,23 +714,36 @@ export type MoveSubteamMembersPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** a participant of an open vote, once */
+  CastVote?: Maybe<VotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
+  CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateForumPost?: Maybe<ForumPostPayload>;
+  /** the current team's coaches; the url must pass the /validate check */
+  CreateLink?: Maybe<Link>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
+  /** the team's coaches only, as the rest below */
+  CreateVote?: Maybe<VotePayload>;
   DestroyBlockedEmail?: Maybe<MessagePayload>;
+  DestroyCastVote?: Maybe<VotePayload>;
   DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  /** the thread's author or a coach of its team; its comments go with it */
+  DestroyForumPost?: Maybe<ForumPostPayload>;
+  DestroyLink?: Maybe<Link>;
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
+  DestroyVote?: Maybe<DestroyVotePayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
   MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
@@ -659,11 +758,21 @@ export type Mutation = {
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
+  /** the thread's author or a coach of its team */
+  UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
+  UpdateParticipants?: Maybe<VotePayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
+  UpdateVote?: Maybe<VotePayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MutationCastVoteArgs = {
+  input: CastVoteInput;
 };
 
 
@@ -674,6 +783,11 @@ export type MutationChangeCurrentClubArgs = {
 
 export type MutationChangeCurrentUserArgs = {
   input: ChangeCurrentUserInput;
+};
+
+
+export type MutationCloseVoteArgs = {
+  input: CloseVoteInput;
 };
 
 
@@ -689,6 +803,16 @@ export type MutationCreateClubFieldValuesArgs = {
 
 export type MutationCreateCommentArgs = {
   input: CreateCommentInput;
+};
+
+
+export type MutationCreateForumPostArgs = {
+  input: CreateForumPostInput;
+};
+
+
+export type MutationCreateLinkArgs = {
+  input: CreateLinkInput;
 };
 
 
@@ -717,8 +841,18 @@ export type MutationCreateUserAdminArgs = {
 };
 
 
+export type MutationCreateVoteArgs = {
+  input: CreateVoteInput;
+};
+
+
 export type MutationDestroyBlockedEmailArgs = {
   input: DestroyBlockedEmailInput;
+};
+
+
+export type MutationDestroyCastVoteArgs = {
+  input: DestroyCastVoteInput;
 };
 
 
@@ -729,6 +863,16 @@ export type MutationDestroyCoachCommentArgs = {
 
 export type MutationDestroyCommentArgs = {
   input: DestroyCommentInput;
+};
+
+
+export type MutationDestroyForumPostArgs = {
+  input: DestroyForumPostInput;
+};
+
+
+export type MutationDestroyLinkArgs = {
+  input: DestroyLinkInput;
 };
 
 
@@ -744,6 +888,11 @@ export type MutationDestroyUserArgs = {
 
 export type MutationDestroyUserAdminArgs = {
   input: DestroyUserAdminInput;
+};
+
+
+export type MutationDestroyVoteArgs = {
+  input: DestroyVoteInput;
 };
 
 
@@ -817,8 +966,23 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateForumPostArgs = {
+  input: UpdateForumPostInput;
+};
+
+
+export type MutationUpdateLinkArgs = {
+  input: UpdateLinkInput;
+};
+
+
 export type MutationUpdateNewCoachCommentArgs = {
   input: UpdateNewCoachCommentInput;
+};
+
+
+export type MutationUpdateParticipantsArgs = {
+  input: UpdateParticipantsInput;
 };
 
 
@@ -829,6 +993,11 @@ export type MutationUpdateTeamResponsibilitiesArgs = {
 
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
+};
+
+
+export type MutationUpdateVoteArgs = {
+  input: UpdateVoteInput;
 };
 
 export type ParentAndAccessToken = {
@@ -893,6 +1062,9 @@ export type Query = {
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
   is_username_unique?: Maybe<Scalars['Boolean']['output']>;
+  link?: Maybe<Link>;
+  /** the current team's links */
+  links?: Maybe<Array<Maybe<Link>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
@@ -901,6 +1073,7 @@ export type Query = {
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
   theme?: Maybe<Theme>;
   user?: Maybe<User>;
+  vote?: Maybe<VoteType>;
 };
 
 
@@ -943,7 +1116,17 @@ export type QueryIs_Username_UniqueArgs = {
 };
 
 
+export type QueryLinkArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type QueryUserArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryVoteArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1052,6 +1235,8 @@ export type Team = {
   coaches?: Maybe<Array<Maybe<User>>>;
   event_types?: Maybe<Array<Maybe<EventType>>>;
   features?: Maybe<TeamFeatures>;
+  /** every thread of the team, oldest first */
+  forum_posts?: Maybe<Array<Maybe<ForumPost>>>;
   future_activities?: Maybe<Array<Maybe<Activity>>>;
   hide_banners?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -1066,6 +1251,8 @@ export type Team = {
   team_invitation_url?: Maybe<Scalars['String']['output']>;
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
+  /** every vote of the team, oldest first */
+  votes?: Maybe<Array<Maybe<VoteType>>>;
   welcome_content?: Maybe<Scalars['String']['output']>;
 };
 
@@ -1202,12 +1389,33 @@ export type UpdateCommentInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateForumPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type UpdateLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+  url: Scalars['String']['input'];
+};
+
 export type UpdateNewCoachCommentInput = {
   attachment?: InputMaybe<Scalars['Upload']['input']>;
   id: Scalars['Int']['input'];
   text?: InputMaybe<Scalars['String']['input']>;
   title?: InputMaybe<Scalars['String']['input']>;
   visibility?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateParticipantsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
 /** The fields a person changes on their own profile; features add theirs. */
@@ -1257,6 +1465,13 @@ export type UpdateUserPayload = {
   __typename?: 'UpdateUserPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type UpdateVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  hidden?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  visibility?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type User = {
@@ -1419,6 +1634,47 @@ export type ValidationError = {
   description?: Maybe<Scalars['String']['output']>;
 };
 
+export type VoteOption = {
+  __typename?: 'VoteOption';
+  id: Scalars['Int']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  /** who chose it, only to those the vote's visibility allows */
+  users?: Maybe<Array<Maybe<User>>>;
+  /** 0 for players while the vote's results are hidden */
+  votes?: Maybe<Scalars['Int']['output']>;
+};
+
+export type VotePayload = {
+  __typename?: 'VotePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  vote?: Maybe<VoteType>;
+};
+
+/** A team's poll: a question with answer options, its participants and their casts. */
+export type VoteType = {
+  __typename?: 'VoteType';
+  created_date?: Maybe<DateValue>;
+  has_current_user_voted?: Maybe<Scalars['Boolean']['output']>;
+  /** true: the results are hidden from players */
+  hidden?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  is_closed?: Maybe<Scalars['Boolean']['output']>;
+  is_voting_allowed_for_current_user?: Maybe<Scalars['Boolean']['output']>;
+  multiple_choices?: Maybe<Scalars['Boolean']['output']>;
+  options?: Maybe<Array<Maybe<VoteOption>>>;
+  outcome?: Maybe<Scalars['String']['output']>;
+  participants?: Maybe<Array<Maybe<User>>>;
+  question?: Maybe<Scalars['String']['output']>;
+  /** <participants who voted>/<participants> */
+  status?: Maybe<Scalars['String']['output']>;
+  /** the options the current user chose */
+  user_options?: Maybe<Array<Maybe<VoteOption>>>;
+  /** who may see which participant chose which option, in words */
+  visibility?: Maybe<Scalars['String']['output']>;
+  /** 0 nobody, 1 coaches, 2 the team */
+  visibility_id?: Maybe<Scalars['Int']['output']>;
+};
+
 export type WaitListEntry = {
   __typename?: 'WaitListEntry';
   id: Scalars['ID']['output'];
@@ -1512,11 +1768,13 @@ export type ResolversTypes = {
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
+  CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
+  CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Club>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubField: ResolverTypeWrapper<ClubField>;
@@ -1531,6 +1789,8 @@ export type ResolversTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateForumPostInput: CreateForumPostInput;
+  CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
@@ -1540,18 +1800,24 @@ export type ResolversTypes = {
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
   CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateVoteInput: CreateVoteInput;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroyForumPostInput: DestroyForumPostInput;
+  DestroyLinkInput: DestroyLinkInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   DestroyUserInput: DestroyUserInput;
   DestroyUserPayload: ResolverTypeWrapper<Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  DestroyVoteInput: DestroyVoteInput;
+  DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
@@ -1560,12 +1826,14 @@ export type ResolversTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
   ForumPost: ResolverTypeWrapper<ForumPostView>;
+  ForumPostPayload: ResolverTypeWrapper<Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
   Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
+  Link: ResolverTypeWrapper<LinkView>;
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: ResolverTypeWrapper<Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   MergeProfilesInput: MergeProfilesInput;
@@ -1615,9 +1883,13 @@ export type ResolversTypes = {
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
+  UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  UpdateVoteInput: UpdateVoteInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserView>;
   UserAdminAndErrorMessage: ResolverTypeWrapper<Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
@@ -1625,6 +1897,9 @@ export type ResolversTypes = {
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
+  VoteOption: ResolverTypeWrapper<VoteOptionView>;
+  VotePayload: ResolverTypeWrapper<Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
+  VoteType: ResolverTypeWrapper<VoteView>;
   WaitListEntry: ResolverTypeWrapper<WaitListEntry>;
 };
 
@@ -1642,11 +1917,13 @@ export type ResolversParentTypes = {
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
+  CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChatRoom: ChatRoom;
+  CloseVoteInput: CloseVoteInput;
   Club: Club;
   ClubBanner: ClubBanner;
   ClubField: ClubField;
@@ -1661,6 +1938,8 @@ export type ResolversParentTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateForumPostInput: CreateForumPostInput;
+  CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
@@ -1670,18 +1949,24 @@ export type ResolversParentTypes = {
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
   CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateVoteInput: CreateVoteInput;
   DateValue: DateValue;
   Department: Department;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroyForumPostInput: DestroyForumPostInput;
+  DestroyLinkInput: DestroyLinkInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   DestroyUserInput: DestroyUserInput;
   DestroyUserPayload: Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  DestroyVoteInput: DestroyVoteInput;
+  DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
   EngageUserData: EngageUserData;
   EventType: EventType;
@@ -1690,12 +1975,14 @@ export type ResolversParentTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ForgotPasswordPayload;
   ForumPost: ForumPostView;
+  ForumPostPayload: Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
   Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
+  Link: LinkView;
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   MergeProfilesInput: MergeProfilesInput;
@@ -1745,9 +2032,13 @@ export type ResolversParentTypes = {
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
+  UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UpdateVoteInput: UpdateVoteInput;
   Upload: Scalars['Upload']['output'];
   User: UserView;
   UserAdminAndErrorMessage: Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
@@ -1755,6 +2046,9 @@ export type ResolversParentTypes = {
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ValidationError: ValidationError;
+  VoteOption: VoteOptionView;
+  VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
+  VoteType: VoteView;
   WaitListEntry: WaitListEntry;
 };
 
@@ -2023,6 +2317,11 @@ export type DestroyUserPayloadResolvers<ContextType = ServiceContext, ParentType
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type DestroyVotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyVotePayload'] = ResolversParentTypes['DestroyVotePayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type DomainResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Domain'] = ResolversParentTypes['Domain']> = {
   domain_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   host?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2076,6 +2375,11 @@ export type ForumPostResolvers<ContextType = ServiceContext, ParentType extends 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type ForumPostPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ForumPostPayload'] = ResolversParentTypes['ForumPostPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType>;
+};
+
 export type GalleryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Gallery'] = ResolversParentTypes['Gallery']> = {
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -2096,6 +2400,15 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
 export type LanguageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Language'] = ResolversParentTypes['Language']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type LinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  thumbnail_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MassCreatePicturesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassCreatePicturesPayload'] = ResolversParentTypes['MassCreatePicturesPayload']> = {
@@ -2124,22 +2437,31 @@ export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, Par
 };
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
+  CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
+  CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
+  CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
   DestroyBlockedEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyBlockedEmailArgs, 'input'>>;
+  DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
   DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
+  DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
+  DestroyVote?: Resolver<Maybe<ResolversTypes['DestroyVotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyVoteArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
   MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
@@ -2154,9 +2476,13 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
+  UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
+  UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
@@ -2213,12 +2539,15 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
+  link?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<QueryLinkArgs, 'id'>>;
+  links?: Resolver<Maybe<Array<Maybe<ResolversTypes['Link']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
 };
 
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
@@ -2284,6 +2613,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   event_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventType']>>>, ParentType, ContextType>;
   features?: Resolver<Maybe<ResolversTypes['TeamFeatures']>, ParentType, ContextType>;
+  forum_posts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ForumPost']>>>, ParentType, ContextType>;
   future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   hide_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2298,6 +2628,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   team_invitation_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
+  votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -2530,6 +2861,36 @@ export type ValidationErrorResolvers<ContextType = ServiceContext, ParentType ex
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type VoteOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteOption'] = ResolversParentTypes['VoteOption']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  votes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type VotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VotePayload'] = ResolversParentTypes['VotePayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType>;
+};
+
+export type VoteTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteType'] = ResolversParentTypes['VoteType']> = {
+  created_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  has_current_user_voted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  hidden?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_closed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_voting_allowed_for_current_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  multiple_choices?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  options?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, ParentType, ContextType>;
+  outcome?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participants?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  question?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, ParentType, ContextType>;
+  visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['WaitListEntry'] = ResolversParentTypes['WaitListEntry']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   queue_position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2571,16 +2932,19 @@ export type Resolvers<ContextType = ServiceContext> = {
   DestroyTeamsUserPayload?: DestroyTeamsUserPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
   DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
+  DestroyVotePayload?: DestroyVotePayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
   ForgotPasswordPayload?: ForgotPasswordPayloadResolvers<ContextType>;
   ForumPost?: ForumPostResolvers<ContextType>;
+  ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   Gallery?: GalleryResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
+  Link?: LinkResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
@@ -2623,6 +2987,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   UserGroup?: UserGroupResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;
+  VoteOption?: VoteOptionResolvers<ContextType>;
+  VotePayload?: VotePayloadResolvers<ContextType>;
+  VoteType?: VoteTypeResolvers<ContextType>;
   WaitListEntry?: WaitListEntryResolvers<ContextType>;
 };
 
