@@ -12,6 +12,7 @@ import { createLog } from './log';
 import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
+import { findUpload, sendUpload, uploadsPath } from './uploads';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 
@@ -306,6 +307,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         if (req.method === 'POST' && path === '/e/graphql/api') return handleGraphQL(req, res, 'second');
         if (state.testMode && path.startsWith('/__test/')) return handleTest(req, res, path);
         if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
+        if (path.startsWith(uploadsPath)) return sendUpload(res, findUpload(state.db, path.slice(uploadsPath.length)));
         const page = fileBelow(pagesDir, path);
         if (page && path !== '/') return sendFile(req, res, page);
         if (appDir && existsSync(appDir)) {

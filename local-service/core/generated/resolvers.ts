@@ -268,6 +268,24 @@ export type CreateCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type CreateEmailInput = {
+  add_login_link?: InputMaybe<Scalars['Boolean']['input']>;
+  content?: InputMaybe<Scalars['String']['input']>;
+  file1?: InputMaybe<Scalars['Upload']['input']>;
+  recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  sent_from_activity?: InputMaybe<Scalars['Boolean']['input']>;
+  subject?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateNoteInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  file?: InputMaybe<Scalars['Upload']['input']>;
+  is_public?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
+  notify_players?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type CreateParentInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -292,6 +310,11 @@ export type CreateParentPayload = {
   __typename?: 'CreateParentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   parent_and_access_token?: Maybe<ParentAndAccessToken>;
+};
+
+export type CreateSmsInput = {
+  recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  sms_message?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateUserAdminInput = {
@@ -338,6 +361,25 @@ export type DestroyCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type DestroyEmailInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyEmailPayload = {
+  __typename?: 'DestroyEmailPayload';
+  email?: Maybe<Email>;
+};
+
+export type DestroyInboxMessageInput = {
+  id: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type DestroyInboxMessagePayload = {
+  __typename?: 'DestroyInboxMessagePayload';
+  inbox_message?: Maybe<InboxMessage>;
+};
+
 export type DestroyUserAdminInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -364,6 +406,25 @@ export type Domain = {
   terms_version?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
   youtube_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type Email = {
+  __typename?: 'Email';
+  attachment1_name?: Maybe<Scalars['String']['output']>;
+  attachment1_url?: Maybe<Scalars['String']['output']>;
+  attachment2_name?: Maybe<Scalars['String']['output']>;
+  attachment2_url?: Maybe<Scalars['String']['output']>;
+  attachment3_name?: Maybe<Scalars['String']['output']>;
+  attachment3_url?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  has_been_read?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  recipients?: Maybe<Array<Maybe<User>>>;
+  sender?: Maybe<User>;
+  subject?: Maybe<Scalars['String']['output']>;
+  time_stamp_long?: Maybe<Scalars['String']['output']>;
+  time_stamp_short?: Maybe<Scalars['String']['output']>;
+  validation_errors?: Maybe<Array<Maybe<ValidationError>>>;
 };
 
 export type EngageUserData = {
@@ -428,10 +489,73 @@ export type GlobalFeatureToggle = {
   feature_name?: Maybe<Scalars['String']['output']>;
 };
 
+export type InboxAttachment = {
+  __typename?: 'InboxAttachment';
+  name?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** One message of the inbox, addressed by its id together with its type. */
+export type InboxMessage = {
+  __typename?: 'InboxMessage';
+  attachments?: Maybe<Array<Maybe<InboxAttachment>>>;
+  can_reply?: Maybe<Scalars['Boolean']['output']>;
+  can_reply_all?: Maybe<Scalars['Boolean']['output']>;
+  current_user_can_destroy?: Maybe<Scalars['Boolean']['output']>;
+  family_recipients?: Maybe<Array<Maybe<User>>>;
+  id: Scalars['Int']['output'];
+  is_read?: Maybe<Scalars['Boolean']['output']>;
+  is_read_by_user_admin?: Maybe<Scalars['Boolean']['output']>;
+  recipients?: Maybe<Array<Maybe<User>>>;
+  sender?: Maybe<User>;
+  sent_at?: Maybe<DateValue>;
+  subject?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+};
+
+export type InboxMessageKey = {
+  id: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type InboxMessagesPage = {
+  __typename?: 'InboxMessagesPage';
+  any_next_messages?: Maybe<Scalars['Boolean']['output']>;
+  any_previous_messages?: Maybe<Scalars['Boolean']['output']>;
+  any_unread_messages?: Maybe<Scalars['Boolean']['output']>;
+  current_page?: Maybe<Scalars['Int']['output']>;
+  messages?: Maybe<Array<Maybe<InboxMessage>>>;
+};
+
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type MarkAllMessagesAsSeenInput = {
+  active_inbox_user_id?: InputMaybe<Scalars['Int']['input']>;
+  all_profiles?: InputMaybe<Scalars['Boolean']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  multiple_accounts?: InputMaybe<Scalars['Boolean']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MarkMessageAsSeenInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MarkNoteAsSeenPayload = {
+  __typename?: 'MarkNoteAsSeenPayload';
+  note?: Maybe<Note>;
+};
+
+export type MassDestroyInboxMessagesInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  inbox_messages: Array<InboxMessageKey>;
 };
 
 export type MergeProfilesInput = {
@@ -443,6 +567,11 @@ export type MergeProfilesInput = {
 export type MergeProfilesPayload = {
   __typename?: 'MergeProfilesPayload';
   access_token_and_error_message?: Maybe<AccessTokenAndErrorMessage>;
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessagesMutationPayload = {
+  __typename?: 'MessagesMutationPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
@@ -463,11 +592,21 @@ export type Mutation = {
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateEmail?: Maybe<Email>;
+  CreateNote?: Maybe<Note>;
   CreateParent?: Maybe<CreateParentPayload>;
+  CreateSms?: Maybe<MessagesMutationPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  DestroyEmail?: Maybe<DestroyEmailPayload>;
+  DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
+  DestroyNote?: Maybe<Note>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
+  MarkAllMessagesAsSeen?: Maybe<MessagesMutationPayload>;
+  MarkMessageAsSeen?: Maybe<MessagesMutationPayload>;
+  MarkNoteAsSeen?: Maybe<MarkNoteAsSeenPayload>;
+  MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
@@ -475,6 +614,7 @@ export type Mutation = {
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateComment?: Maybe<Comment>;
+  UpdateNote?: Maybe<Note>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
@@ -501,8 +641,23 @@ export type MutationCreateCommentArgs = {
 };
 
 
+export type MutationCreateEmailArgs = {
+  input: CreateEmailInput;
+};
+
+
+export type MutationCreateNoteArgs = {
+  input: CreateNoteInput;
+};
+
+
 export type MutationCreateParentArgs = {
   input: CreateParentInput;
+};
+
+
+export type MutationCreateSmsArgs = {
+  input: CreateSmsInput;
 };
 
 
@@ -516,6 +671,21 @@ export type MutationDestroyCommentArgs = {
 };
 
 
+export type MutationDestroyEmailArgs = {
+  input: DestroyEmailInput;
+};
+
+
+export type MutationDestroyInboxMessageArgs = {
+  input: DestroyInboxMessageInput;
+};
+
+
+export type MutationDestroyNoteArgs = {
+  input: NoteIdInput;
+};
+
+
 export type MutationDestroyUserAdminArgs = {
   input: DestroyUserAdminInput;
 };
@@ -523,6 +693,26 @@ export type MutationDestroyUserAdminArgs = {
 
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
+};
+
+
+export type MutationMarkAllMessagesAsSeenArgs = {
+  input: MarkAllMessagesAsSeenInput;
+};
+
+
+export type MutationMarkMessageAsSeenArgs = {
+  input: MarkMessageAsSeenInput;
+};
+
+
+export type MutationMarkNoteAsSeenArgs = {
+  input: NoteIdInput;
+};
+
+
+export type MutationMassDestroyInboxMessagesArgs = {
+  input: MassDestroyInboxMessagesInput;
 };
 
 
@@ -561,8 +751,33 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateNoteArgs = {
+  input: UpdateNoteInput;
+};
+
+
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
+};
+
+export type Note = {
+  __typename?: 'Note';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  changed_at?: Maybe<DateValue>;
+  club?: Maybe<Club>;
+  content?: Maybe<Scalars['String']['output']>;
+  created_by?: Maybe<User>;
+  department?: Maybe<Department>;
+  id: Scalars['Int']['output'];
+  is_public?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  time_since_change?: Maybe<Scalars['String']['output']>;
+  users_who_have_seen?: Maybe<Array<Maybe<User>>>;
+};
+
+export type NoteIdInput = {
+  id: Scalars['Int']['input'];
 };
 
 export type ParentAndAccessToken = {
@@ -603,9 +818,12 @@ export type Query = {
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
   is_username_unique?: Maybe<Scalars['Boolean']['output']>;
+  note?: Maybe<Note>;
+  notes?: Maybe<Array<Maybe<Note>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
+  sent_emails?: Maybe<Array<Maybe<Email>>>;
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
@@ -649,6 +867,11 @@ export type QueryIs_Shirt_Number_UniqueArgs = {
 
 export type QueryIs_Username_UniqueArgs = {
   username?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryNoteArgs = {
+  id: Scalars['Int']['input'];
 };
 
 export type RegisterDeviceInput = {
@@ -846,6 +1069,15 @@ export type UpdateCommentInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateNoteInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  is_public?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
+  notify_players?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -912,6 +1144,8 @@ export type User = {
   has_unpaid_payments_for_any_club?: Maybe<Scalars['Boolean']['output']>;
   hide_address?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  inbox_message?: Maybe<InboxMessage>;
+  inbox_messages_page?: Maybe<InboxMessagesPage>;
   is_club_manager?: Maybe<Scalars['Boolean']['output']>;
   is_coach?: Maybe<Scalars['Boolean']['output']>;
   is_last_coach_on_current_team?: Maybe<Scalars['Boolean']['output']>;
@@ -936,6 +1170,7 @@ export type User = {
   postcode2?: Maybe<Scalars['String']['output']>;
   profile_picture_url?: Maybe<Scalars['String']['output']>;
   push_endpoint?: Maybe<PushEndpoint>;
+  received_emails?: Maybe<Array<Maybe<Email>>>;
   reminder_of_activity_registration?: Maybe<ActivityNotificationSetting>;
   reminder_of_attending_activity?: Maybe<ActivityNotificationSetting>;
   send_activity_comments?: Maybe<Scalars['Boolean']['output']>;
@@ -973,8 +1208,27 @@ export type UserActivities_UserArgs = {
 };
 
 
+export type UserInbox_MessageArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserInbox_Messages_PageArgs = {
+  administered_user_id?: InputMaybe<Scalars['Int']['input']>;
+  administered_users?: InputMaybe<Scalars['Boolean']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type UserPush_EndpointArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserReceived_EmailsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1128,17 +1382,25 @@ export type ResolversTypes = {
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateEmailInput: CreateEmailInput;
+  CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
+  CreateSmsInput: CreateSmsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroyEmailInput: DestroyEmailInput;
+  DestroyEmailPayload: ResolverTypeWrapper<Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversTypes['Email']> }>;
+  DestroyInboxMessageInput: DestroyInboxMessageInput;
+  DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   Domain: ResolverTypeWrapper<Domain>;
+  Email: ResolverTypeWrapper<Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
@@ -1148,13 +1410,24 @@ export type ResolversTypes = {
   ForumPost: ResolverTypeWrapper<ForumPostView>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InboxAttachment: ResolverTypeWrapper<InboxAttachment>;
+  InboxMessage: ResolverTypeWrapper<Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
+  InboxMessageKey: InboxMessageKey;
+  InboxMessagesPage: ResolverTypeWrapper<Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>> }>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
+  MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
+  MarkMessageAsSeenInput: MarkMessageAsSeenInput;
+  MarkNoteAsSeenPayload: ResolverTypeWrapper<Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversTypes['Note']> }>;
+  MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
+  MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Position: ResolverTypeWrapper<Position>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
@@ -1184,6 +1457,7 @@ export type ResolversTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateNoteInput: UpdateNoteInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
@@ -1222,17 +1496,25 @@ export type ResolversParentTypes = {
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateEmailInput: CreateEmailInput;
+  CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
+  CreateSmsInput: CreateSmsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   DateValue: DateValue;
   Department: Department;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroyEmailInput: DestroyEmailInput;
+  DestroyEmailPayload: Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversParentTypes['Email']> };
+  DestroyInboxMessageInput: DestroyInboxMessageInput;
+  DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   Domain: Domain;
+  Email: Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
   EngageUserData: EngageUserData;
   EventType: EventType;
   FeedSetting: FeedSetting;
@@ -1242,13 +1524,24 @@ export type ResolversParentTypes = {
   ForumPost: ForumPostView;
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
+  InboxAttachment: InboxAttachment;
+  InboxMessage: Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
+  InboxMessageKey: InboxMessageKey;
+  InboxMessagesPage: Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversParentTypes['InboxMessage']>>> };
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
+  MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
+  MarkMessageAsSeenInput: MarkMessageAsSeenInput;
+  MarkNoteAsSeenPayload: Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversParentTypes['Note']> };
+  MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
+  MessagesMutationPayload: MessagesMutationPayload;
   MoneyValue: MoneyValue;
   Mutation: Record<PropertyKey, never>;
+  Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Position: Position;
   PushEndpoint: PushEndpoint;
@@ -1278,6 +1571,7 @@ export type ResolversParentTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateNoteInput: UpdateNoteInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Upload: Scalars['Upload']['output'];
@@ -1494,6 +1788,14 @@ export type DestroyCommentPayloadResolvers<ContextType = ServiceContext, ParentT
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
 };
 
+export type DestroyEmailPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyEmailPayload'] = ResolversParentTypes['DestroyEmailPayload']> = {
+  email?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType>;
+};
+
+export type DestroyInboxMessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyInboxMessagePayload'] = ResolversParentTypes['DestroyInboxMessagePayload']> = {
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType>;
+};
+
 export type DestroyUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyUserAdminPayload'] = ResolversParentTypes['DestroyUserAdminPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_admin?: Resolver<Maybe<ResolversTypes['UserAdminType']>, ParentType, ContextType>;
@@ -1513,6 +1815,24 @@ export type DomainResolvers<ContextType = ServiceContext, ParentType extends Res
   terms_version?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   youtube_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EmailResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Email'] = ResolversParentTypes['Email']> = {
+  attachment1_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment1_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment2_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment2_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment3_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment3_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  has_been_read?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  sender?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_stamp_long?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_stamp_short?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  validation_errors?: Resolver<Maybe<Array<Maybe<ResolversTypes['ValidationError']>>>, ParentType, ContextType>;
 };
 
 export type EngageUserDataResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['EngageUserData'] = ResolversParentTypes['EngageUserData']> = {
@@ -1557,6 +1877,36 @@ export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentTyp
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type InboxAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxAttachment'] = ResolversParentTypes['InboxAttachment']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type InboxMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxMessage'] = ResolversParentTypes['InboxMessage']> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxAttachment']>>>, ParentType, ContextType>;
+  can_reply?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  can_reply_all?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_can_destroy?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  family_recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_read?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_read_by_user_admin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  sender?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  sent_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type InboxMessagesPageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxMessagesPage'] = ResolversParentTypes['InboxMessagesPage']> = {
+  any_next_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  any_previous_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  any_unread_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_page?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  messages?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>>, ParentType, ContextType>;
+};
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -1566,8 +1916,16 @@ export type LanguageResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type MarkNoteAsSeenPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MarkNoteAsSeenPayload'] = ResolversParentTypes['MarkNoteAsSeenPayload']> = {
+  note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType>;
+};
+
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
   access_token_and_error_message?: Resolver<Maybe<ResolversTypes['AccessTokenAndErrorMessage']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessagesMutationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MessagesMutationPayload'] = ResolversParentTypes['MessagesMutationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -1584,11 +1942,21 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
+  CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
+  CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
+  DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
+  DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
+  MarkAllMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkAllMessagesAsSeenArgs, 'input'>>;
+  MarkMessageAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkMessageAsSeenArgs, 'input'>>;
+  MarkNoteAsSeen?: Resolver<Maybe<ResolversTypes['MarkNoteAsSeenPayload']>, ParentType, ContextType, RequireFields<MutationMarkNoteAsSeenArgs, 'input'>>;
+  MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
@@ -1596,8 +1964,24 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type NoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Note'] = ResolversParentTypes['Note']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  changed_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  department?: Resolver<Maybe<ResolversTypes['Department']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_public?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_since_change?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
@@ -1631,8 +2015,11 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
+  note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<QueryNoteArgs, 'id'>>;
+  notes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Note']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
+  sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
@@ -1829,6 +2216,8 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   has_unpaid_payments_for_any_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_address?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType, Partial<UserInbox_MessageArgs>>;
+  inbox_messages_page?: Resolver<Maybe<ResolversTypes['InboxMessagesPage']>, ParentType, ContextType, Partial<UserInbox_Messages_PageArgs>>;
   is_club_manager?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_last_coach_on_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1853,6 +2242,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   push_endpoint?: Resolver<Maybe<ResolversTypes['PushEndpoint']>, ParentType, ContextType, Partial<UserPush_EndpointArgs>>;
+  received_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType, Partial<UserReceived_EmailsArgs>>;
   reminder_of_activity_registration?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   reminder_of_attending_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   send_activity_comments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1948,19 +2338,28 @@ export type Resolvers<ContextType = ServiceContext> = {
   DateValue?: DateValueResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
+  DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
+  DestroyInboxMessagePayload?: DestroyInboxMessagePayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
+  Email?: EmailResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
   ForgotPasswordPayload?: ForgotPasswordPayloadResolvers<ContextType>;
   ForumPost?: ForumPostResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
+  InboxAttachment?: InboxAttachmentResolvers<ContextType>;
+  InboxMessage?: InboxMessageResolvers<ContextType>;
+  InboxMessagesPage?: InboxMessagesPageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
+  MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
+  MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  Note?: NoteResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
