@@ -73,10 +73,6 @@ export const placeholderRoutes = {
   CreateChatRoom: { placeholder: 'plain' },
   // messages, forum, notes, links, votes (modal)
   CreateNewPost: { placeholder: 'plain' },
-  EditDeleteNotesList: { placeholder: 'plain' },
-  CreateNote: { placeholder: 'plain' },
-  UpdateNote: { placeholder: 'plain' },
-  WriteEmail: { placeholder: 'plain' },
   EditDeleteForumPostsList: { placeholder: 'plain' },
   EditForumPost: { placeholder: 'plain' },
   ManageVotes: { placeholder: 'plain' },
@@ -86,7 +82,6 @@ export const placeholderRoutes = {
   CreateLink: { placeholder: 'plain' },
   UpdateLink: { placeholder: 'plain' },
   EditDeleteLinksList: { placeholder: 'plain' },
-  SendSms: { placeholder: 'plain' },
   // activity forms and reminders (modal)
   SendPushNotificationReminder: { placeholder: 'plain' },
   CopyActivity: { placeholder: 'plain' },
@@ -233,16 +228,7 @@ export const placeholderRoutes = {
   // team area
   Feed: { placeholder: 'main', tracked: true },
   ShowActivity: { placeholder: 'plain', tracked: true, push: { idAfter: '/activities/', params: (id) => ({ id }) } },
-  ShowMessage: {
-    placeholder: 'plain',
-    tracked: true,
-    push: {
-      idAfter: '/inbox/push_notifications/',
-      params: (id) => ({ messageId: id, messageType: 'push_notification' }),
-    },
-  },
   ShowGallery: { placeholder: 'plain', tracked: true },
-  ShowNote: { placeholder: 'plain', tracked: true, push: { idAfter: '/notes/', params: (id) => ({ id }) } },
   ShowVote: { placeholder: 'plain', tracked: true },
   ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowChatRoom: { placeholder: 'plain' },
@@ -254,7 +240,6 @@ export const placeholderRoutes = {
   ResourcesOverview: { placeholder: 'plain', tracked: true },
   WaitingList: { placeholder: 'plain', tracked: true },
   ChatsList: { placeholder: 'main', tracked: true },
-  NotesList: { placeholder: 'plain', tracked: true },
   GalleriesList: { placeholder: 'plain', tracked: true },
   RegularStatistics: { placeholder: 'plain', tracked: true },
   ShowStatsCategory: { placeholder: 'plain', tracked: true },
@@ -273,8 +258,6 @@ export const placeholderRoutes = {
   VotesList: { placeholder: 'plain', tracked: true },
   LinksList: { placeholder: 'plain', tracked: true },
   TeamSettings: { placeholder: 'plain' },
-  Messages: { placeholder: 'plain' },
-  ShowEmail: { placeholder: 'plain', tracked: true },
   ProfileSettings: { placeholder: 'plain' },
   WebshopList: { placeholder: 'plain', tracked: true },
   ShowProduct: { placeholder: 'plain', tracked: true },

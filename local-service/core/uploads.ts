@@ -20,10 +20,19 @@ export function isUploadedFile(value: unknown): value is UploadedFile {
 /** Keeps the file and answers its name and address; a file over the cap is refused. */
 export function storeUpload(db: Db, file: UploadedFile, ownerId: number): { name: string; url: string } {
   if (file.buffer.length > uploadLimitBytes) throw new Error('The file is too large.');
-  const extension = extname(file.filename).toLowerCase().replace(/[^.a-z0-9]/g, '').slice(0, 10);
+  const extension = extname(file.filename)
+    .toLowerCase()
+    .replace(/[^.a-z0-9]/g, '')
+    .slice(0, 10);
   const storedName = `${randomUUID()}${extension}`;
   const originalName = file.filename.replace(/[\\/\0]/g, '_').slice(0, 200) || 'file';
-  db.uploads.push({ storedName, originalName, mimetype: file.mimetype || 'application/octet-stream', ownerId, body: file.buffer });
+  db.uploads.push({
+    storedName,
+    originalName,
+    mimetype: file.mimetype || 'application/octet-stream',
+    ownerId,
+    body: file.buffer,
+  });
   return { name: originalName, url: `${db.domain.url}${uploadsPath}${storedName}` };
 }
 

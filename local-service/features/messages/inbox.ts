@@ -31,7 +31,9 @@ export const holders = (record: InboxMessageRecord, profiles: number[]) =>
   record.recipientIds.filter((id) => profiles.includes(id) && !record.deletedFor.includes(id));
 
 export function isReadByAdmin(record: InboxMessageRecord, userId: number): boolean {
-  return record.adminReadBy.includes(userId) || (record.recipientIds.includes(userId) && record.readBy.includes(userId));
+  return (
+    record.adminReadBy.includes(userId) || (record.recipientIds.includes(userId) && record.readBy.includes(userId))
+  );
 }
 
 /** Marks the message read: the own flag where the reader received it, the parent's flag for a child's. */

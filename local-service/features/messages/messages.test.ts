@@ -37,12 +37,18 @@ describe('messages', () => {
     await fetch(`${service.url}/__test/reset`, { method: 'POST' });
   });
 
-  const as = (username: string, parent?: string) => ({ authorization: authorizationFor(service, username, undefined, parent) });
+  const as = (username: string, parent?: string) => ({
+    authorization: authorizationFor(service, username, undefined, parent),
+  });
   const page = async (username: string, variables: Record<string, unknown> = {}) => {
     const result = await postGraphQL(service, PAGE, { ...as(username), variables });
-    if (result.errors) return { errors: result.errors };
+    if (result.errors)
+      return { errors: result.errors } as Partial<Page> & { errors?: { message: string }[]; badge?: number };
     const user = result.data?.current_user as { badge_count: number; inbox_messages_page: Page };
-    return { badge: user.badge_count, ...user.inbox_messages_page };
+    return { badge: user.badge_count, ...user.inbox_messages_page } as Partial<Page> & {
+      errors?: { message: string }[];
+      badge?: number;
+    };
   };
 
   it('pages the inbox by ten, newest first, and filters by type', async () => {
@@ -117,7 +123,10 @@ describe('messages', () => {
       { user: 'coach', ids: ['2'], ok: true },
     ];
     for (const { user, ids, ok } of cases) {
-      const result = await postGraphQL(service, SMS, { ...as(user), variables: { data: { recipient_ids: ids, sms_message: 'Hi' } } });
+      const result = await postGraphQL(service, SMS, {
+        ...as(user),
+        variables: { data: { recipient_ids: ids, sms_message: 'Hi' } },
+      });
       expect(result.errors === undefined).toBe(ok);
     }
     expect(service.state.db.outbox.filter((m) => m.kind === 'sms').map((m) => m.userId)).toEqual([2]);

@@ -20,8 +20,9 @@ function currentTeamId(ctx: ServiceContext): number {
   return teamId;
 }
 
-const ids = (values: readonly (string | number | null | undefined)[] | null | undefined) =>
-  [...new Set((values ?? []).map((v) => Number(v)).filter((v) => Number.isInteger(v)))];
+const ids = (values: readonly (string | number | null | undefined)[] | null | undefined) => [
+  ...new Set((values ?? []).map((v) => Number(v)).filter((v) => Number.isInteger(v))),
+];
 
 function emailView(ctx: ServiceContext, email: EmailRecord) {
   const sender = email.senderId === null ? undefined : findUser(ctx.db, email.senderId);
@@ -59,7 +60,10 @@ const plainToHtml = (text: string) =>
     .map((line) => `<p>${escapeHtml(line)}</p>`)
     .join('');
 
-function deliver(ctx: ServiceContext, fields: Omit<InboxMessageRecord, 'id' | 'readBy' | 'adminReadBy' | 'deletedFor'>) {
+function deliver(
+  ctx: ServiceContext,
+  fields: Omit<InboxMessageRecord, 'id' | 'readBy' | 'adminReadBy' | 'deletedFor'>,
+) {
   ctx.db.inboxMessages.push({ id: newId(ctx.db), readBy: [], adminReadBy: [], deletedFor: [], ...fields });
 }
 
@@ -115,7 +119,11 @@ export const resolvers: Resolvers = {
     MarkAllMessagesAsSeen: (_parent, { input }, ctx) => {
       const { userId } = family(ctx);
       const multiple = Boolean(input.multiple_accounts);
-      const profiles = inboxProfiles(ctx, multiple, multiple && !input.all_profiles ? (input.active_inbox_user_id ?? null) : null);
+      const profiles = inboxProfiles(
+        ctx,
+        multiple,
+        multiple && !input.all_profiles ? (input.active_inbox_user_id ?? null) : null,
+      );
       const type = input.type ?? 'all';
       for (const m of ctx.db.inboxMessages) {
         if ((type === 'all' || m.type === type) && holders(m, profiles).length) markRead(m, userId, profiles);
@@ -160,8 +168,24 @@ export const resolvers: Resolvers = {
           description: 'Recipients must be members of the team.',
         },
       ].filter((e): e is { attribute: string; description: string } => Boolean(e));
-      if (errors.length) return { ...emailView(ctx, { id: 0, teamId, senderId: user.id, recipientIds: [], subject, content, sentAt: new Date().toISOString(), attachments: [] }), id: null, validation_errors: errors };
-      const attachments: InboxAttachmentRecord[] = isUploadedFile(input.file1) ? [storeUpload(ctx.db, input.file1, user.id)] : [];
+      if (errors.length)
+        return {
+          ...emailView(ctx, {
+            id: 0,
+            teamId,
+            senderId: user.id,
+            recipientIds: [],
+            subject,
+            content,
+            sentAt: new Date().toISOString(),
+            attachments: [],
+          }),
+          id: null,
+          validation_errors: errors,
+        };
+      const attachments: InboxAttachmentRecord[] = isUploadedFile(input.file1)
+        ? [storeUpload(ctx.db, input.file1, user.id)]
+        : [];
       const html = plainToHtml(content);
       const email: EmailRecord = {
         id: newId(ctx.db),
@@ -174,7 +198,15 @@ export const resolvers: Resolvers = {
         attachments,
       };
       ctx.db.emails.push(email);
-      deliver(ctx, { type: 'email', senderId: user.id, recipientIds, subject, text: html, attachments, sentAt: email.sentAt });
+      deliver(ctx, {
+        type: 'email',
+        senderId: user.id,
+        recipientIds,
+        subject,
+        text: html,
+        attachments,
+        sentAt: email.sentAt,
+      });
       for (const r of recipients) {
         if (!r) continue;
         const link = input.add_login_link ? `\n\n${signInLink(ctx, r)}` : '';
@@ -191,8 +223,17 @@ export const resolvers: Resolvers = {
       const recipients = teamMembers(ctx, teamId, recipientIds);
       if (!text.trim() || !recipientIds.length) throw new Error('Enter a text and at least one recipient.');
       if (recipients.some((r) => !r || !r.mobile)) throw new Error('Some recipients cannot receive SMS.');
-      for (const r of recipients) if (r) ctx.db.outbox.push({ kind: 'sms', to: r.mobile, userId: r.id, subject: '', text });
-      deliver(ctx, { type: 'sms', senderId: user.id, recipientIds, subject: null, text: escapeHtml(text), attachments: [], sentAt: new Date().toISOString() });
+      for (const r of recipients)
+        if (r) ctx.db.outbox.push({ kind: 'sms', to: r.mobile, userId: r.id, subject: '', text });
+      deliver(ctx, {
+        type: 'sms',
+        senderId: user.id,
+        recipientIds,
+        subject: null,
+        text: escapeHtml(text),
+        attachments: [],
+        sentAt: new Date().toISOString(),
+      });
       return { clientMutationId: null };
     },
   },

@@ -71,7 +71,8 @@ function notify(ctx: ServiceContext, team: TeamRecord, note: NoteRecord, players
   if (parents) playerIds.forEach((id) => adminIdsOf(ctx.db, id).forEach((a) => targets.add(a)));
   for (const id of targets) {
     const user = findUser(ctx.db, id);
-    if (user?.email) ctx.db.outbox.push({ kind: 'email', to: user.email, userId: id, subject: note.name, text: note.name });
+    if (user?.email)
+      ctx.db.outbox.push({ kind: 'email', to: user.email, userId: id, subject: note.name, text: note.name });
   }
 }
 
