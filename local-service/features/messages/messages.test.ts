@@ -131,4 +131,24 @@ describe('messages', () => {
     }
     expect(service.state.db.outbox.filter((m) => m.kind === 'sms').map((m) => m.userId)).toEqual([2]);
   });
+
+  it('keeps an attached file under a new name and serves it back with its type, never as a page', async () => {
+    const send = async (name: string, type: string, bytes: number) => {
+      const form = new FormData();
+      const data = { subject: 'File', content: 'See file', recipient_ids: ['2'], file1: null };
+      form.append('operations', JSON.stringify({ query: CREATE, variables: { data } }));
+      form.append('map', JSON.stringify({ 0: ['variables.data.file1'] }));
+      form.append('0', new Blob([new Uint8Array(bytes)], { type }), name);
+      const res = await fetch(`${service.url}/graphql`, { method: 'POST', headers: as('coach'), body: form });
+      return (await res.json()) as { errors?: unknown[] };
+    };
+    expect((await send('big.pdf', 'application/pdf', 11 * 1024 * 1024)).errors).toBeDefined();
+    expect((await send('../plan<script>.html', 'text/html', 10)).errors).toBeUndefined();
+    const url = service.state.db.emails.at(-1)!.attachments[0]!.url;
+    expect(url).toMatch(/\/uploads\/[0-9a-f-]{36}\.html$/);
+    const served = await fetch(`${service.url}${new URL(url).pathname}`);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('content-security-policy')).toContain('sandbox');
+    expect(served.headers.get('content-disposition')).toMatch(/^attachment/);
+  });
 });
