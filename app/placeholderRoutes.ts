@@ -60,11 +60,6 @@ export const placeholderRoutes = {
   ChooseChatRoom: { placeholder: 'plain' },
   CreateChatRoom: { placeholder: 'plain' },
   // messages, forum, notes, links, votes (modal)
-  EditDeleteNotesList: { placeholder: 'plain' },
-  CreateNote: { placeholder: 'plain' },
-  UpdateNote: { placeholder: 'plain' },
-  WriteEmail: { placeholder: 'plain' },
-  SendSms: { placeholder: 'plain' },
   // activity forms and reminders (modal)
   SendPushNotificationReminder: { placeholder: 'plain' },
   CopyActivity: { placeholder: 'plain' },
@@ -210,16 +205,7 @@ export const placeholderRoutes = {
   // team area
   Feed: { placeholder: 'main', tracked: true },
   ShowActivity: { placeholder: 'plain', tracked: true, push: { idAfter: '/activities/', params: (id) => ({ id }) } },
-  ShowMessage: {
-    placeholder: 'plain',
-    tracked: true,
-    push: {
-      idAfter: '/inbox/push_notifications/',
-      params: (id) => ({ messageId: id, messageType: 'push_notification' }),
-    },
-  },
   ShowGallery: { placeholder: 'plain', tracked: true },
-  ShowNote: { placeholder: 'plain', tracked: true, push: { idAfter: '/notes/', params: (id) => ({ id }) } },
   ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowChatRoom: { placeholder: 'plain' },
   ShowNews: { placeholder: 'plain', tracked: true },
@@ -227,7 +213,6 @@ export const placeholderRoutes = {
   ResourcesOverview: { placeholder: 'plain', tracked: true },
   WaitingList: { placeholder: 'plain', tracked: true },
   ChatsList: { placeholder: 'main', tracked: true },
-  NotesList: { placeholder: 'plain', tracked: true },
   GalleriesList: { placeholder: 'plain', tracked: true },
   RegularStatistics: { placeholder: 'plain', tracked: true },
   ShowStatsCategory: { placeholder: 'plain', tracked: true },
@@ -243,8 +228,6 @@ export const placeholderRoutes = {
   ShowFineBoxMember: { placeholder: 'plain', tracked: true },
   TeamBox: { placeholder: 'plain', tracked: true },
   TeamSettings: { placeholder: 'plain' },
-  Messages: { placeholder: 'plain' },
-  ShowEmail: { placeholder: 'plain', tracked: true },
   ProfileSettings: { placeholder: 'plain' },
   WebshopList: { placeholder: 'plain', tracked: true },
   ShowProduct: { placeholder: 'plain', tracked: true },

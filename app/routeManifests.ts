@@ -2,6 +2,8 @@ import { setRouteFacts } from '@core/navigation/routeFacts';
 import { activitiesRoutes } from '@features/activities/routes';
 import { forumRoutes } from '@features/forum/routes';
 import { membersRoutes } from '@features/members/routes';
+import { messagesRoutes } from '@features/messages/routes';
+import { notesRoutes } from '@features/notes/routes';
 import { profilesRoutes } from '@features/profiles/routes';
 import { signinRoutes } from '@features/signin/routes';
 import { votesRoutes } from '@features/votes/routes';
@@ -18,6 +20,8 @@ export const builtRouteManifests = [
   membersRoutes,
   votesRoutes,
   linksRoutes,
+  messagesRoutes,
+  notesRoutes,
   appRoutes,
 ] as const;
 

@@ -6,8 +6,8 @@ import type {
   DomainRecord,
   EventTypeRecord,
   OutboxMessage,
+  UploadRecord,
   PositionRecord,
-  StoredUpload,
   SubTeamRecord,
   TeamApplicationRecord,
   TeamInvitationRecord,
@@ -36,7 +36,7 @@ export interface CoreCollections {
   vacations: VacationRecord[];
   userSettings: UserSettingsRecord[];
   outbox: OutboxMessage[];
-  uploads: StoredUpload[];
+  uploads: UploadRecord[];
 }
 
 /**

@@ -178,6 +178,15 @@ export interface DomainRecord {
   sendsVovoreSms?: boolean;
 }
 
+/** A file a member uploaded, kept under a name of the service's own making. */
+export interface UploadRecord {
+  storedName: string;
+  originalName: string;
+  mimetype: string;
+  ownerId: number;
+  body: Buffer;
+}
+
 /** An e-mail or SMS the service sent; the test mode can read them, nothing else does. */
 export interface OutboxMessage {
   kind: 'email' | 'sms';
@@ -185,11 +194,4 @@ export interface OutboxMessage {
   userId: number;
   subject: string;
   text: string;
-}
-
-/** A file a member uploaded, served under /uploads/<key> with its own type. */
-export interface StoredUpload {
-  key: string;
-  mime: string;
-  buffer: Buffer;
 }

@@ -73,6 +73,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       }),
       user(2, 'player', 'Peter', 'Player', {
         mobile: '+4520000002',
+        mobileConfirmed: false,
         birthday: dates.born(16, 80),
         gender: 'male',
         contact: { street: 'Skolegade 12', postcode: '8000', city: 'Aarhus C', parentName: 'Per Player' },

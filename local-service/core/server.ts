@@ -12,6 +12,7 @@ import { createLog } from './log';
 import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
+import { findUpload, sendUpload, uploadsPath } from './uploads';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 import { features } from './features';
@@ -310,12 +311,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         if (req.method === 'POST' && path === '/e/graphql/api') return handleGraphQL(req, res, 'second');
         if (state.testMode && path.startsWith('/__test/')) return handleTest(req, res, path);
         if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
-        const upload = path.startsWith('/uploads/') ? state.db.uploads.find((u) => `/uploads/${u.key}` === path) : null;
-        if (upload) {
-          res.writeHead(200, { 'content-type': upload.mime, 'x-content-type-options': 'nosniff' });
-          res.end(upload.buffer);
-          return;
-        }
+        if (path.startsWith(uploadsPath)) return sendUpload(res, findUpload(state.db, path.slice(uploadsPath.length)));
         const featureRoute = featureHttpRoutes.get(path);
         if (featureRoute) {
           const answer = featureRoute(url.searchParams);

@@ -48,6 +48,24 @@ export type CreateCommentInput = {
   title?: string | null | undefined;
 };
 
+export type CreateEmailInput = {
+  add_login_link?: boolean | null | undefined;
+  content?: string | null | undefined;
+  file1?: File | null | undefined;
+  recipient_ids?: Array<string | number | null | undefined> | null | undefined;
+  sent_from_activity?: boolean | null | undefined;
+  subject?: string | null | undefined;
+};
+
+export type CreateNoteInput = {
+  content?: string | null | undefined;
+  file?: File | null | undefined;
+  is_public?: boolean | null | undefined;
+  name?: string | null | undefined;
+  notify_parents?: boolean | null | undefined;
+  notify_players?: boolean | null | undefined;
+};
+
 export type CreateParentInput = {
   city?: string | null | undefined;
   clientMutationId?: string | null | undefined;
@@ -70,6 +88,11 @@ export type CreateParentInput = {
 
 export type CreateRoomsUsersChatRoomInput = {
   user_ids?: Array<number | null | undefined> | null | undefined;
+};
+
+export type CreateSmsInput = {
+  recipient_ids?: Array<string | number | null | undefined> | null | undefined;
+  sms_message?: string | null | undefined;
 };
 
 export type CreateUserAdminInput = {
@@ -122,10 +145,28 @@ export type ForgotPasswordInput = {
   email?: string | null | undefined;
 };
 
+export type InboxMessageKey = {
+  id: number;
+  type: string;
+};
+
+export type MarkAllMessagesAsSeenInput = {
+  active_inbox_user_id?: number | null | undefined;
+  all_profiles?: boolean | null | undefined;
+  clientMutationId?: string | null | undefined;
+  multiple_accounts?: boolean | null | undefined;
+  type?: string | null | undefined;
+};
+
 export type MassCreatePicturesInput = {
   gallery_id?: number | null | undefined;
   is_personal_gallery?: boolean | null | undefined;
   pictures?: Array<File | null | undefined> | null | undefined;
+};
+
+export type MassDestroyInboxMessagesInput = {
+  clientMutationId?: string | null | undefined;
+  inbox_messages: Array<InboxMessageKey>;
 };
 
 export type MergeProfilesInput = {
@@ -169,6 +210,15 @@ export type UpdateCommentInput = {
   body: string;
   clientMutationId?: string | null | undefined;
   id: number;
+};
+
+export type UpdateNoteInput = {
+  content?: string | null | undefined;
+  id: number;
+  is_public?: boolean | null | undefined;
+  name?: string | null | undefined;
+  notify_parents?: boolean | null | undefined;
+  notify_players?: boolean | null | undefined;
 };
 
 export type UpdateParticipantsInput = {
@@ -643,6 +693,148 @@ export type MassCreatePicturesPersonalMutationVariables = Exact<{
 
 
 export type MassCreatePicturesPersonalMutation = { MassCreatePictures: { pictures: Array<{ id: string, picture_url: string | null, comments: Array<{ id: string, body: string | null, author: { id: string, name: string | null } | null, created_at: { since: string | null } | null } | null> | null } | null> | null } | null };
+
+export type IMessageQueryVariables = Exact<{
+  current_page?: number | null | undefined;
+  type?: string | null | undefined;
+  administered_users?: boolean | null | undefined;
+  administered_user_id?: number | null | undefined;
+}>;
+
+
+export type IMessageQuery = { current_user: { id: string, inbox_messages_page: { any_next_messages: boolean | null, any_previous_messages: boolean | null, any_unread_messages: boolean | null, current_page: number | null, messages: Array<{ id: number, type: string, is_read: boolean | null, current_user_can_destroy: boolean | null, is_read_by_user_admin: boolean | null, subject: string | null, text: string | null, attachments: Array<{ name: string | null, url: string | null } | null> | null, sent_at: { normal: string | null, iso8601: string | null, monthAndYear: string | null } | null, family_recipients: Array<{ id: string, firstname: string | null } | null> | null, sender: { id: string, name: string | null } | null } | null> | null } | null } | null };
+
+export type IMessagesCurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IMessagesCurrentTeamQuery = { current_team: { id: string } | null };
+
+export type MarkAllMessagesAsSeenMutationVariables = Exact<{
+  input: MarkAllMessagesAsSeenInput;
+}>;
+
+
+export type MarkAllMessagesAsSeenMutation = { MarkAllMessagesAsSeen: { clientMutationId: string | null } | null };
+
+export type IMarkMessageAsSeenMutationVariables = Exact<{
+  id?: number | null | undefined;
+  type?: string | null | undefined;
+}>;
+
+
+export type IMarkMessageAsSeenMutation = { MarkMessageAsSeen: { clientMutationId: string | null } | null };
+
+export type Mass_Destroy_Inbox_MessagesMutationVariables = Exact<{
+  data: MassDestroyInboxMessagesInput;
+}>;
+
+
+export type Mass_Destroy_Inbox_MessagesMutation = { MassDestroyInboxMessages: { clientMutationId: string | null } | null };
+
+export type IInboxMessageQueryVariables = Exact<{
+  id?: number | null | undefined;
+  type?: string | null | undefined;
+}>;
+
+
+export type IInboxMessageQuery = { current_user: { id: string, firstname: string | null, inbox_message: { current_user_can_destroy: boolean | null, can_reply: boolean | null, can_reply_all: boolean | null, id: number, is_read: boolean | null, subject: string | null, text: string | null, type: string, attachments: Array<{ name: string | null, url: string | null } | null> | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null, sender: { id: string, name: string | null, email: string | null, profile_picture_url: string | null } | null, sent_at: { short: string | null } | null } | null } | null };
+
+export type DestroyInboxMessageMutationVariables = Exact<{
+  id: number;
+  type: string;
+}>;
+
+
+export type DestroyInboxMessageMutation = { DestroyInboxMessage: { inbox_message: { id: number, type: string } | null } | null };
+
+export type EmailFragment = { id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null } | null> | null };
+
+export type IGetSentEmailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetSentEmailsQuery = { sent_emails: Array<{ id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null } | null> | null } | null> | null };
+
+export type ICurrentUserReceivedEmailsQueryVariables = Exact<{
+  offset?: number | null | undefined;
+}>;
+
+
+export type ICurrentUserReceivedEmailsQuery = { current_user: { id: string, received_emails: Array<{ id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
+
+export type DestroyEmailMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyEmailMutation = { DestroyEmail: { email: { id: number | null, subject: string | null } | null } | null };
+
+export type CreateEmailMutationVariables = Exact<{
+  data: CreateEmailInput;
+}>;
+
+
+export type CreateEmailMutation = { CreateEmail: { id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, email: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null };
+
+export type ICurrentUserIsMobileNumberConfirmedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserIsMobileNumberConfirmedQuery = { current_user: { id: string, is_mobile_number_confirmed: boolean | null } | null };
+
+export type CreateSmsMutationVariables = Exact<{
+  data: CreateSmsInput;
+}>;
+
+
+export type CreateSmsMutation = { CreateSms: { clientMutationId: string | null } | null };
+
+export type NoteFormFieldsFragment = { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null };
+
+export type IGetNotesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetNotesQuery = { notes: Array<{ id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null, changed_at: { iso8601: string | null, since: string | null } | null, club: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null } | null> | null };
+
+export type IGetNoteQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetNoteQuery = { note: { id: number, name: string | null, content: string | null, time_since_change: string | null, attachment_url: string | null, attachment_name: string | null, users_who_have_seen: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, created_by: { id: string, name: string | null } | null, club: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null } | null };
+
+export type IMarkNoteAsSeenMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IMarkNoteAsSeenMutation = { MarkNoteAsSeen: { note: { id: number, name: string | null, content: string | null, is_public: boolean | null } | null } | null };
+
+export type IDestroyNoteMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IDestroyNoteMutation = { DestroyNote: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type CreateNoteMutationVariables = Exact<{
+  data: CreateNoteInput;
+}>;
+
+
+export type CreateNoteMutation = { CreateNote: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, club: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type UpdateNoteMutationVariables = Exact<{
+  data: UpdateNoteInput;
+}>;
+
+
+export type UpdateNoteMutation = { UpdateNote: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type IGetUpdateNoteQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetUpdateNoteQuery = { note: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
 
 export type UpdatePasswordMutationVariables = Exact<{
   data: UpdateUserInput;

@@ -157,7 +157,19 @@ export function MembersList() {
                                 initialRecieverId: user.id,
                                 singleRecipient: true,
                                 recipientLabel: true,
-                                chooseUsersUserGroups: [{ name: '', users: [user] }],
+                                chooseUsersUserGroups: [
+                                  {
+                                    name: '',
+                                    users: [
+                                      {
+                                        id: user.id,
+                                        name: user.name,
+                                        profile_picture_url: user.profile_picture_url,
+                                        current_team_sub_team_color: user.current_team_sub_team_color,
+                                      },
+                                    ],
+                                  },
+                                ],
                               })
                           : undefined
                       }

@@ -345,6 +345,15 @@ export type CreateCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type CreateEmailInput = {
+  add_login_link?: InputMaybe<Scalars['Boolean']['input']>;
+  content?: InputMaybe<Scalars['String']['input']>;
+  file1?: InputMaybe<Scalars['Upload']['input']>;
+  recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  sent_from_activity?: InputMaybe<Scalars['Boolean']['input']>;
+  subject?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateForumPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -365,6 +374,15 @@ export type CreateNewCoachCommentInput = {
   title?: InputMaybe<Scalars['String']['input']>;
   user_id: Scalars['Int']['input'];
   visibility?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateNoteInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  file?: InputMaybe<Scalars['Upload']['input']>;
+  is_public?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
+  notify_players?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type CreateParentInput = {
@@ -400,6 +418,11 @@ export type CreateRoomsUsersChatRoomInput = {
 export type CreateRoomsUsersChatRoomPayload = {
   __typename?: 'CreateRoomsUsersChatRoomPayload';
   chat_room?: Maybe<RoomsUsersChatRoom>;
+};
+
+export type CreateSmsInput = {
+  recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  sms_message?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateUserAdminInput = {
@@ -500,9 +523,28 @@ export type DestroyCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type DestroyEmailInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyEmailPayload = {
+  __typename?: 'DestroyEmailPayload';
+  email?: Maybe<Email>;
+};
+
 export type DestroyForumPostInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type DestroyInboxMessageInput = {
+  id: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type DestroyInboxMessagePayload = {
+  __typename?: 'DestroyInboxMessagePayload';
+  inbox_message?: Maybe<InboxMessage>;
 };
 
 export type DestroyLinkInput = {
@@ -565,6 +607,25 @@ export type Domain = {
   terms_version?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
   youtube_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type Email = {
+  __typename?: 'Email';
+  attachment1_name?: Maybe<Scalars['String']['output']>;
+  attachment1_url?: Maybe<Scalars['String']['output']>;
+  attachment2_name?: Maybe<Scalars['String']['output']>;
+  attachment2_url?: Maybe<Scalars['String']['output']>;
+  attachment3_name?: Maybe<Scalars['String']['output']>;
+  attachment3_url?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  has_been_read?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  recipients?: Maybe<Array<Maybe<User>>>;
+  sender?: Maybe<User>;
+  subject?: Maybe<Scalars['String']['output']>;
+  time_stamp_long?: Maybe<Scalars['String']['output']>;
+  time_stamp_short?: Maybe<Scalars['String']['output']>;
+  validation_errors?: Maybe<Array<Maybe<ValidationError>>>;
 };
 
 export type EngageUserData = {
@@ -645,6 +706,45 @@ export type GlobalFeatureToggle = {
   feature_name?: Maybe<Scalars['String']['output']>;
 };
 
+export type InboxAttachment = {
+  __typename?: 'InboxAttachment';
+  name?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** One message of the inbox, addressed by its id together with its type. */
+export type InboxMessage = {
+  __typename?: 'InboxMessage';
+  attachments?: Maybe<Array<Maybe<InboxAttachment>>>;
+  can_reply?: Maybe<Scalars['Boolean']['output']>;
+  can_reply_all?: Maybe<Scalars['Boolean']['output']>;
+  current_user_can_destroy?: Maybe<Scalars['Boolean']['output']>;
+  family_recipients?: Maybe<Array<Maybe<User>>>;
+  id: Scalars['Int']['output'];
+  is_read?: Maybe<Scalars['Boolean']['output']>;
+  is_read_by_user_admin?: Maybe<Scalars['Boolean']['output']>;
+  recipients?: Maybe<Array<Maybe<User>>>;
+  sender?: Maybe<User>;
+  sent_at?: Maybe<DateValue>;
+  subject?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+};
+
+export type InboxMessageKey = {
+  id: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type InboxMessagesPage = {
+  __typename?: 'InboxMessagesPage';
+  any_next_messages?: Maybe<Scalars['Boolean']['output']>;
+  any_previous_messages?: Maybe<Scalars['Boolean']['output']>;
+  any_unread_messages?: Maybe<Scalars['Boolean']['output']>;
+  current_page?: Maybe<Scalars['Int']['output']>;
+  messages?: Maybe<Array<Maybe<InboxMessage>>>;
+};
+
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
@@ -663,6 +763,25 @@ export type Link = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+export type MarkAllMessagesAsSeenInput = {
+  active_inbox_user_id?: InputMaybe<Scalars['Int']['input']>;
+  all_profiles?: InputMaybe<Scalars['Boolean']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  multiple_accounts?: InputMaybe<Scalars['Boolean']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MarkMessageAsSeenInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MarkNoteAsSeenPayload = {
+  __typename?: 'MarkNoteAsSeenPayload';
+  note?: Maybe<Note>;
+};
+
 export type MassCreatePicturesInput = {
   gallery_id?: InputMaybe<Scalars['Int']['input']>;
   is_personal_gallery?: InputMaybe<Scalars['Boolean']['input']>;
@@ -672,6 +791,11 @@ export type MassCreatePicturesInput = {
 export type MassCreatePicturesPayload = {
   __typename?: 'MassCreatePicturesPayload';
   pictures?: Maybe<Array<Maybe<Picture>>>;
+};
+
+export type MassDestroyInboxMessagesInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  inbox_messages: Array<InboxMessageKey>;
 };
 
 export type MergeProfilesInput = {
@@ -689,6 +813,11 @@ export type MergeProfilesPayload = {
 export type MessagePayload = {
   __typename?: 'MessagePayload';
   success_message?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessagesMutationPayload = {
+  __typename?: 'MessagesMutationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 /** An amount in hundredths with its display texts. */
@@ -723,12 +852,15 @@ export type Mutation = {
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateEmail?: Maybe<Email>;
   CreateForumPost?: Maybe<ForumPostPayload>;
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
+  CreateNote?: Maybe<Note>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
+  CreateSms?: Maybe<MessagesMutationPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   /** the team's coaches only, as the rest below */
@@ -737,15 +869,22 @@ export type Mutation = {
   DestroyCastVote?: Maybe<VotePayload>;
   DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  DestroyEmail?: Maybe<DestroyEmailPayload>;
   /** the thread's author or a coach of its team; its comments go with it */
   DestroyForumPost?: Maybe<ForumPostPayload>;
+  DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
   DestroyLink?: Maybe<Link>;
+  DestroyNote?: Maybe<Note>;
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
   DestroyVote?: Maybe<DestroyVotePayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
+  MarkAllMessagesAsSeen?: Maybe<MessagesMutationPayload>;
+  MarkMessageAsSeen?: Maybe<MessagesMutationPayload>;
+  MarkNoteAsSeen?: Maybe<MarkNoteAsSeenPayload>;
   MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
+  MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
@@ -762,6 +901,7 @@ export type Mutation = {
   UpdateForumPost?: Maybe<ForumPostPayload>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
+  UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
@@ -806,6 +946,11 @@ export type MutationCreateCommentArgs = {
 };
 
 
+export type MutationCreateEmailArgs = {
+  input: CreateEmailInput;
+};
+
+
 export type MutationCreateForumPostArgs = {
   input: CreateForumPostInput;
 };
@@ -821,6 +966,11 @@ export type MutationCreateNewCoachCommentArgs = {
 };
 
 
+export type MutationCreateNoteArgs = {
+  input: CreateNoteInput;
+};
+
+
 export type MutationCreateParentArgs = {
   input: CreateParentInput;
 };
@@ -828,6 +978,11 @@ export type MutationCreateParentArgs = {
 
 export type MutationCreateRoomsUsersChatRoomArgs = {
   input: CreateRoomsUsersChatRoomInput;
+};
+
+
+export type MutationCreateSmsArgs = {
+  input: CreateSmsInput;
 };
 
 
@@ -866,13 +1021,28 @@ export type MutationDestroyCommentArgs = {
 };
 
 
+export type MutationDestroyEmailArgs = {
+  input: DestroyEmailInput;
+};
+
+
 export type MutationDestroyForumPostArgs = {
   input: DestroyForumPostInput;
 };
 
 
+export type MutationDestroyInboxMessageArgs = {
+  input: DestroyInboxMessageInput;
+};
+
+
 export type MutationDestroyLinkArgs = {
   input: DestroyLinkInput;
+};
+
+
+export type MutationDestroyNoteArgs = {
+  input: NoteIdInput;
 };
 
 
@@ -901,8 +1071,28 @@ export type MutationForgotPasswordArgs = {
 };
 
 
+export type MutationMarkAllMessagesAsSeenArgs = {
+  input: MarkAllMessagesAsSeenInput;
+};
+
+
+export type MutationMarkMessageAsSeenArgs = {
+  input: MarkMessageAsSeenInput;
+};
+
+
+export type MutationMarkNoteAsSeenArgs = {
+  input: NoteIdInput;
+};
+
+
 export type MutationMassCreatePicturesArgs = {
   input: MassCreatePicturesInput;
+};
+
+
+export type MutationMassDestroyInboxMessagesArgs = {
+  input: MassDestroyInboxMessagesInput;
 };
 
 
@@ -981,6 +1171,11 @@ export type MutationUpdateNewCoachCommentArgs = {
 };
 
 
+export type MutationUpdateNoteArgs = {
+  input: UpdateNoteInput;
+};
+
+
 export type MutationUpdateParticipantsArgs = {
   input: UpdateParticipantsInput;
 };
@@ -998,6 +1193,26 @@ export type MutationUpdateUserArgs = {
 
 export type MutationUpdateVoteArgs = {
   input: UpdateVoteInput;
+};
+
+export type Note = {
+  __typename?: 'Note';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  changed_at?: Maybe<DateValue>;
+  club?: Maybe<Club>;
+  content?: Maybe<Scalars['String']['output']>;
+  created_by?: Maybe<User>;
+  department?: Maybe<Department>;
+  id: Scalars['Int']['output'];
+  is_public?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  time_since_change?: Maybe<Scalars['String']['output']>;
+  users_who_have_seen?: Maybe<Array<Maybe<User>>>;
+};
+
+export type NoteIdInput = {
+  id: Scalars['Int']['input'];
 };
 
 export type ParentAndAccessToken = {
@@ -1065,9 +1280,12 @@ export type Query = {
   link?: Maybe<Link>;
   /** the current team's links */
   links?: Maybe<Array<Maybe<Link>>>;
+  note?: Maybe<Note>;
+  notes?: Maybe<Array<Maybe<Note>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
+  sent_emails?: Maybe<Array<Maybe<Email>>>;
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
@@ -1117,6 +1335,11 @@ export type QueryIs_Username_UniqueArgs = {
 
 
 export type QueryLinkArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryNoteArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1411,6 +1634,15 @@ export type UpdateNewCoachCommentInput = {
   visibility?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type UpdateNoteInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  is_public?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
+  notify_players?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type UpdateParticipantsInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1518,6 +1750,8 @@ export type User = {
   has_unpaid_payments_for_any_club?: Maybe<Scalars['Boolean']['output']>;
   hide_address?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  inbox_message?: Maybe<InboxMessage>;
+  inbox_messages_page?: Maybe<InboxMessagesPage>;
   is_club_manager?: Maybe<Scalars['Boolean']['output']>;
   is_coach?: Maybe<Scalars['Boolean']['output']>;
   is_last_coach_on_current_team?: Maybe<Scalars['Boolean']['output']>;
@@ -1543,6 +1777,7 @@ export type User = {
   postcode2?: Maybe<Scalars['String']['output']>;
   profile_picture_url?: Maybe<Scalars['String']['output']>;
   push_endpoint?: Maybe<PushEndpoint>;
+  received_emails?: Maybe<Array<Maybe<Email>>>;
   reminder_of_activity_registration?: Maybe<ActivityNotificationSetting>;
   reminder_of_attending_activity?: Maybe<ActivityNotificationSetting>;
   send_activity_comments?: Maybe<Scalars['Boolean']['output']>;
@@ -1584,8 +1819,27 @@ export type UserActivities_UserArgs = {
 };
 
 
+export type UserInbox_MessageArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserInbox_Messages_PageArgs = {
+  administered_user_id?: InputMaybe<Scalars['Int']['input']>;
+  administered_users?: InputMaybe<Scalars['Boolean']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type UserPush_EndpointArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserReceived_EmailsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1789,13 +2043,16 @@ export type ResolversTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
+  CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
+  CreateSmsInput: CreateSmsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
@@ -1808,7 +2065,11 @@ export type ResolversTypes = {
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroyEmailInput: DestroyEmailInput;
+  DestroyEmailPayload: ResolverTypeWrapper<Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversTypes['Email']> }>;
   DestroyForumPostInput: DestroyForumPostInput;
+  DestroyInboxMessageInput: DestroyInboxMessageInput;
+  DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
@@ -1819,6 +2080,7 @@ export type ResolversTypes = {
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
+  Email: ResolverTypeWrapper<Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
@@ -1830,19 +2092,30 @@ export type ResolversTypes = {
   Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InboxAttachment: ResolverTypeWrapper<InboxAttachment>;
+  InboxMessage: ResolverTypeWrapper<Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
+  InboxMessageKey: InboxMessageKey;
+  InboxMessagesPage: ResolverTypeWrapper<Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>> }>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
   Link: ResolverTypeWrapper<LinkView>;
+  MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
+  MarkMessageAsSeenInput: MarkMessageAsSeenInput;
+  MarkNoteAsSeenPayload: ResolverTypeWrapper<Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversTypes['Note']> }>;
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: ResolverTypeWrapper<Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
+  MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
@@ -1886,6 +2159,7 @@ export type ResolversTypes = {
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
+  UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -1938,13 +2212,16 @@ export type ResolversParentTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
+  CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
+  CreateSmsInput: CreateSmsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
@@ -1957,7 +2234,11 @@ export type ResolversParentTypes = {
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroyEmailInput: DestroyEmailInput;
+  DestroyEmailPayload: Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversParentTypes['Email']> };
   DestroyForumPostInput: DestroyForumPostInput;
+  DestroyInboxMessageInput: DestroyInboxMessageInput;
+  DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
@@ -1968,6 +2249,7 @@ export type ResolversParentTypes = {
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
+  Email: Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
   EngageUserData: EngageUserData;
   EventType: EventType;
   FeedSetting: FeedSetting;
@@ -1979,19 +2261,30 @@ export type ResolversParentTypes = {
   Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
+  InboxAttachment: InboxAttachment;
+  InboxMessage: Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
+  InboxMessageKey: InboxMessageKey;
+  InboxMessagesPage: Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversParentTypes['InboxMessage']>>> };
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
   Link: LinkView;
+  MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
+  MarkMessageAsSeenInput: MarkMessageAsSeenInput;
+  MarkNoteAsSeenPayload: Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversParentTypes['Note']> };
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
+  MessagesMutationPayload: MessagesMutationPayload;
   MoneyValue: MoneyValue;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
+  Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
@@ -2035,6 +2328,7 @@ export type ResolversParentTypes = {
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
+  UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -2304,6 +2598,14 @@ export type DestroyCommentPayloadResolvers<ContextType = ServiceContext, ParentT
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
 };
 
+export type DestroyEmailPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyEmailPayload'] = ResolversParentTypes['DestroyEmailPayload']> = {
+  email?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType>;
+};
+
+export type DestroyInboxMessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyInboxMessagePayload'] = ResolversParentTypes['DestroyInboxMessagePayload']> = {
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType>;
+};
+
 export type DestroyTeamsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyTeamsUserPayload'] = ResolversParentTypes['DestroyTeamsUserPayload']> = {
   teams_user?: Resolver<Maybe<ResolversTypes['TeamsUserType']>, ParentType, ContextType>;
 };
@@ -2336,6 +2638,24 @@ export type DomainResolvers<ContextType = ServiceContext, ParentType extends Res
   terms_version?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   youtube_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EmailResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Email'] = ResolversParentTypes['Email']> = {
+  attachment1_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment1_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment2_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment2_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment3_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment3_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  has_been_read?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  sender?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_stamp_long?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_stamp_short?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  validation_errors?: Resolver<Maybe<Array<Maybe<ResolversTypes['ValidationError']>>>, ParentType, ContextType>;
 };
 
 export type EngageUserDataResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['EngageUserData'] = ResolversParentTypes['EngageUserData']> = {
@@ -2393,6 +2713,36 @@ export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentTyp
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type InboxAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxAttachment'] = ResolversParentTypes['InboxAttachment']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type InboxMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxMessage'] = ResolversParentTypes['InboxMessage']> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxAttachment']>>>, ParentType, ContextType>;
+  can_reply?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  can_reply_all?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_can_destroy?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  family_recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_read?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_read_by_user_admin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  sender?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  sent_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type InboxMessagesPageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxMessagesPage'] = ResolversParentTypes['InboxMessagesPage']> = {
+  any_next_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  any_previous_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  any_unread_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_page?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  messages?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>>, ParentType, ContextType>;
+};
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -2411,6 +2761,10 @@ export type LinkResolvers<ContextType = ServiceContext, ParentType extends Resol
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MarkNoteAsSeenPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MarkNoteAsSeenPayload'] = ResolversParentTypes['MarkNoteAsSeenPayload']> = {
+  note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType>;
+};
+
 export type MassCreatePicturesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassCreatePicturesPayload'] = ResolversParentTypes['MassCreatePicturesPayload']> = {
   pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
 };
@@ -2422,6 +2776,10 @@ export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentTy
 
 export type MessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MessagePayload'] = ResolversParentTypes['MessagePayload']> = {
   success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessagesMutationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MessagesMutationPayload'] = ResolversParentTypes['MessagesMutationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoneyValue'] = ResolversParentTypes['MoneyValue']> = {
@@ -2444,11 +2802,14 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
+  CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
+  CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
@@ -2456,14 +2817,21 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
   DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
   DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
+  DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
+  DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
   DestroyVote?: Resolver<Maybe<ResolversTypes['DestroyVotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyVoteArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
+  MarkAllMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkAllMessagesAsSeenArgs, 'input'>>;
+  MarkMessageAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkMessageAsSeenArgs, 'input'>>;
+  MarkNoteAsSeen?: Resolver<Maybe<ResolversTypes['MarkNoteAsSeenPayload']>, ParentType, ContextType, RequireFields<MutationMarkNoteAsSeenArgs, 'input'>>;
   MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
+  MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
@@ -2479,11 +2847,27 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
+  UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type NoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Note'] = ResolversParentTypes['Note']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  changed_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  department?: Resolver<Maybe<ResolversTypes['Department']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_public?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_since_change?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
@@ -2541,8 +2925,11 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
   link?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<QueryLinkArgs, 'id'>>;
   links?: Resolver<Maybe<Array<Maybe<ResolversTypes['Link']>>>, ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<QueryNoteArgs, 'id'>>;
+  notes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Note']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
+  sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
@@ -2769,6 +3156,8 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   has_unpaid_payments_for_any_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_address?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType, Partial<UserInbox_MessageArgs>>;
+  inbox_messages_page?: Resolver<Maybe<ResolversTypes['InboxMessagesPage']>, ParentType, ContextType, Partial<UserInbox_Messages_PageArgs>>;
   is_club_manager?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_last_coach_on_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2794,6 +3183,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   push_endpoint?: Resolver<Maybe<ResolversTypes['PushEndpoint']>, ParentType, ContextType, Partial<UserPush_EndpointArgs>>;
+  received_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType, Partial<UserReceived_EmailsArgs>>;
   reminder_of_activity_registration?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   reminder_of_attending_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   send_activity_comments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2929,11 +3319,14 @@ export type Resolvers<ContextType = ServiceContext> = {
   DateValue?: DateValueResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
+  DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
+  DestroyInboxMessagePayload?: DestroyInboxMessagePayloadResolvers<ContextType>;
   DestroyTeamsUserPayload?: DestroyTeamsUserPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
   DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
   DestroyVotePayload?: DestroyVotePayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
+  Email?: EmailResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
@@ -2942,15 +3335,21 @@ export type Resolvers<ContextType = ServiceContext> = {
   ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   Gallery?: GalleryResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
+  InboxAttachment?: InboxAttachmentResolvers<ContextType>;
+  InboxMessage?: InboxMessageResolvers<ContextType>;
+  InboxMessagesPage?: InboxMessagesPageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
+  MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
+  MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  Note?: NoteResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
   Picture?: PictureResolvers<ContextType>;
   PictureComment?: PictureCommentResolvers<ContextType>;

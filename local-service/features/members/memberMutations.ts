@@ -191,7 +191,7 @@ export const memberMutations: MutationResolvers = {
     const personal = Boolean(input.is_personal);
     if (!personal) requireCoach(ctx);
     const visibility = visibilities.find((v) => v === input.visibility) ?? '2';
-    const attachment = input.attachment ? storeUpload(ctx.db, input.attachment) : null;
+    const attachment = input.attachment ? storeUpload(ctx.db, input.attachment, ctx.session.user?.id ?? 0) : null;
     const comment: CoachCommentRecord = {
       id: newId(ctx.db),
       teamId,
@@ -215,7 +215,7 @@ export const memberMutations: MutationResolvers = {
     if (visibility && !comment.isPersonal) comment.visibility = visibility;
     // No new file keeps the stored one.
     if (input.attachment) {
-      const stored = storeUpload(ctx.db, input.attachment);
+      const stored = storeUpload(ctx.db, input.attachment, ctx.session.user?.id ?? 0);
       comment.attachment = { name: `attachment.${stored.ext}`, url: stored.url };
     }
     comment.authorId = comment.isPersonal ? comment.authorId : requireUser(ctx).id;
@@ -271,7 +271,7 @@ export const memberMutations: MutationResolvers = {
     const owner = requireUser(ctx);
     if (!input.is_personal_gallery || input.gallery_id != null) throw new Error(NOT_ALLOWED);
     const created = (input.pictures ?? []).map((file, index) => {
-      const stored = storeUpload(ctx.db, file, 'image');
+      const stored = storeUpload(ctx.db, file, ctx.session.user?.id ?? 0, 'image');
       const picture = {
         id: newId(ctx.db),
         userId: owner.id,

@@ -111,7 +111,8 @@ export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: Mem
     }
     if (input.postcode2 !== undefined) contact.postcode2 = input.postcode2 == null ? '' : String(input.postcode2);
     target.contact = contact;
-    if (input.profile_picture) target.profilePictureUrl = storeUpload(ctx.db, input.profile_picture, 'image').url;
+    if (input.profile_picture)
+      target.profilePictureUrl = storeUpload(ctx.db, input.profile_picture, ctx.session.user?.id ?? 0, 'image').url;
     if (member) {
       if (input.role_id != null) [member.role, member.optionRole] = roleCodes[input.role_id]!;
       if (input.position_id !== undefined) member.positionId = input.position_id;

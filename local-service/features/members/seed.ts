@@ -7,8 +7,22 @@ const demoPicture = (n: number) => `/demo_pictures/${n}.png`;
 export function seed(dates: SeedDates): Partial<FeatureCollections> {
   return {
     clubFields: [
-      { id: 1, clubId: 1, title: 'Licence number', editableByCoaches: true, editableByPlayers: false, visibleOnTeams: true },
-      { id: 2, clubId: 1, title: 'Kit colour', editableByCoaches: true, editableByPlayers: false, visibleOnTeams: true },
+      {
+        id: 1,
+        clubId: 1,
+        title: 'Licence number',
+        editableByCoaches: true,
+        editableByPlayers: false,
+        visibleOnTeams: true,
+      },
+      {
+        id: 2,
+        clubId: 1,
+        title: 'Kit colour',
+        editableByCoaches: true,
+        editableByPlayers: false,
+        visibleOnTeams: true,
+      },
     ],
     clubFieldValues: [
       { id: 1, clubFieldId: 1, userId: 2, value: 'DBU-20417' },
@@ -65,7 +79,15 @@ export function seed(dates: SeedDates): Partial<FeatureCollections> {
       },
     ],
     memberPayments: [
-      { id: 1, teamId: 1, userId: 8, title: 'Membership fee spring', amount: 45000, dueOn: dates.at(-30, '12:00'), paid: false },
+      {
+        id: 1,
+        teamId: 1,
+        userId: 8,
+        title: 'Membership fee spring',
+        amount: 45000,
+        dueOn: dates.at(-30, '12:00'),
+        paid: false,
+      },
       { id: 2, teamId: 2, userId: 8, title: 'U12 kit', amount: 20000, dueOn: dates.at(-20, '12:00'), paid: false },
     ],
     personalPictures: Array.from({ length: 7 }, (_, i) => ({

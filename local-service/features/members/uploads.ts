@@ -1,5 +1,6 @@
 import type { Db } from '../../core/db';
 import type { UploadedFile } from '../../core/graphqlHttp';
+import { uploadsPath } from '../../core/uploads';
 import { newUploadKey } from './access';
 
 // Files members upload: pictures and MP4 videos only, within a size, stored under a new name.
@@ -15,12 +16,23 @@ const isUpload = (value: unknown): value is UploadedFile =>
   Boolean(value && typeof value === 'object' && Buffer.isBuffer((value as UploadedFile).buffer));
 
 /** Stores the file and answers its address; refuses other kinds and oversize files. */
-export function storeUpload(db: Db, value: unknown, only: 'image' | 'media' = 'media'): { url: string; ext: string } {
+export function storeUpload(
+  db: Db,
+  value: unknown,
+  ownerId: number,
+  only: 'image' | 'media' = 'media',
+): { url: string; ext: string } {
   if (!isUpload(value)) throw new Error('A file is missing');
   const ext = allowed[value.mimetype];
   if (!ext || (only === 'image' && !value.mimetype.startsWith('image/'))) throw new Error('Unsupported file type');
   if (value.buffer.length > MAX_UPLOAD_BYTES) throw new Error('File too large');
   const key = `${newUploadKey()}.${ext}`;
-  db.uploads.push({ key, mime: value.mimetype, buffer: value.buffer });
-  return { url: `/uploads/${key}`, ext };
+  db.uploads.push({
+    storedName: key,
+    originalName: value.filename,
+    mimetype: value.mimetype,
+    ownerId,
+    body: value.buffer,
+  });
+  return { url: `${uploadsPath}${key}`, ext };
 }
