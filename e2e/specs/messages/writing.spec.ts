@@ -43,7 +43,7 @@ test('a player confirms the mobile first; a coach sends an SMS and sees success 
   await page.getByTestId('send_sms.recipients').click();
   const sheet = page.getByTestId('send_sms.recipients.sheet');
   await expect(sheet.getByText('Users without mobile')).toBeVisible();
-  await expect(sheet.getByRole('checkbox', { name: /Ida Nielsen/ }).first()).toBeDisabled();
+  await expect(sheet.getByRole('checkbox', { name: /Oscar Olsen/ }).first()).toBeDisabled();
   await sheet
     .getByRole('checkbox', { name: /Peter Player/ })
     .first()

@@ -119,7 +119,7 @@ describe('messages', () => {
   it('sends SMS only from a confirmed mobile to members who can receive them', async () => {
     const cases = [
       { user: 'player', ids: ['1'], ok: false },
-      { user: 'coach', ids: ['6'], ok: false },
+      { user: 'coach', ids: ['7'], ok: false },
       { user: 'coach', ids: ['2'], ok: true },
     ];
     for (const { user, ids, ok } of cases) {
