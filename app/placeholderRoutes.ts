@@ -232,7 +232,6 @@ export const placeholderRoutes = {
   CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
   Feed: { placeholder: 'main', tracked: true },
-  ShowActivity: { placeholder: 'plain', tracked: true, push: { idAfter: '/activities/', params: (id) => ({ id }) } },
   ShowMessage: {
     placeholder: 'plain',
     tracked: true,

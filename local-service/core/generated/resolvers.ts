@@ -51,9 +51,15 @@ export type ActivitiesSelection = {
   team_id?: Maybe<Scalars['String']['output']>;
 };
 
+export type ActivitiesUserPayload = {
+  __typename?: 'ActivitiesUserPayload';
+  activities_user?: Maybe<ActivitiesUserType>;
+};
+
 /** One user's attendance record on one activity. */
 export type ActivitiesUserType = {
   __typename?: 'ActivitiesUserType';
+  absent?: Maybe<ActivityAbsent>;
   has_unknown_attending_status?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   is_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -61,6 +67,9 @@ export type ActivitiesUserType = {
   is_not_attending?: Maybe<Scalars['Boolean']['output']>;
   is_not_picked_out?: Maybe<Scalars['Boolean']['output']>;
   is_picked_out?: Maybe<Scalars['Boolean']['output']>;
+  registered_at?: Maybe<DateValue>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['Int']['output']>;
   wait_list_entry?: Maybe<WaitListEntry>;
 };
 
@@ -72,8 +81,12 @@ export type Activity = {
   attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
   attendee_count?: Maybe<Scalars['Int']['output']>;
   attendees?: Maybe<Array<Maybe<User>>>;
+  attending_coaches?: Maybe<Array<Maybe<User>>>;
   coach_count?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<User>>>;
+  comment?: Maybe<Scalars['String']['output']>;
   comments?: Maybe<Array<Maybe<Comment>>>;
+  created_by?: Maybe<User>;
   current_user_attending?: Maybe<Scalars['Boolean']['output']>;
   current_user_available?: Maybe<Scalars['Boolean']['output']>;
   current_user_not_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -87,10 +100,13 @@ export type Activity = {
   endtime?: Maybe<DateValue>;
   event_kind?: Maybe<Scalars['String']['output']>;
   event_type?: Maybe<EventType>;
+  from_to_interval?: Maybe<Scalars['String']['output']>;
   has_waiting_list?: Maybe<Scalars['Boolean']['output']>;
   hide_unattend?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  is_all_day_activity?: Maybe<Scalars['Boolean']['output']>;
   is_cancelled?: Maybe<Scalars['Boolean']['output']>;
+  is_member_activity?: Maybe<Scalars['Boolean']['output']>;
   is_over?: Maybe<Scalars['Boolean']['output']>;
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
   is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
@@ -101,17 +117,27 @@ export type Activity = {
   no_attend_button_reason?: Maybe<Scalars['String']['output']>;
   only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
   picked_out_users?: Maybe<Array<Maybe<User>>>;
+  pickup_place?: Maybe<Scalars['String']['output']>;
+  pickup_time?: Maybe<Scalars['String']['output']>;
   place?: Maybe<Scalars['String']['output']>;
+  player_count?: Maybe<Scalars['Int']['output']>;
   points?: Maybe<Scalars['Int']['output']>;
+  possible_users?: Maybe<Array<Maybe<User>>>;
   rating?: Maybe<Scalars['String']['output']>;
   registration_start_at?: Maybe<DateValue>;
+  reminder2?: Maybe<Scalars['Boolean']['output']>;
+  reminder5?: Maybe<Scalars['Boolean']['output']>;
   repeated_until?: Maybe<DateValue>;
+  show_registrations?: Maybe<Scalars['Boolean']['output']>;
+  snoozes?: Maybe<Array<Maybe<Snooze>>>;
   starttime?: Maybe<DateValue>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
   time_label?: Maybe<Scalars['String']['output']>;
   /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
   type?: Maybe<Scalars['Int']['output']>;
+  users_who_have_seen?: Maybe<Array<Maybe<User>>>;
+  vacation_users?: Maybe<Array<Maybe<User>>>;
   wait_list_entries?: Maybe<Array<Maybe<WaitListEntry>>>;
 };
 
@@ -121,11 +147,23 @@ export type ActivityActivity_UserArgs = {
   for_current_user?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type ActivityAbsent = {
+  __typename?: 'ActivityAbsent';
+  absent_message?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_illigal_absent?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type ActivityAttachment = {
   __typename?: 'ActivityAttachment';
   attachment_name?: Maybe<Scalars['String']['output']>;
   attachment_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type ActivityClientMutationPayload = {
+  __typename?: 'ActivityClientMutationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 /** Which clubs, teams and departments a notification covers. enabled_status: 0 none, 1 all, 2 the associated ones. */
@@ -251,6 +289,12 @@ export type ConfirmMobileNumberPayload = {
   user?: Maybe<User>;
 };
 
+export type CreateActivitiesUserInput = {
+  activity_id: Scalars['Int']['input'];
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type CreateCommentInput = {
   /** The parent comment's id as text; null for a first-level comment. */
   ancestry?: InputMaybe<Scalars['String']['input']>;
@@ -292,6 +336,11 @@ export type CreateParentPayload = {
   __typename?: 'CreateParentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   parent_and_access_token?: Maybe<ParentAndAccessToken>;
+};
+
+export type CreateSnoozeInput = {
+  activity_id: Scalars['Int']['input'];
+  reminder_at: Scalars['String']['input'];
 };
 
 export type CreateUserAdminInput = {
@@ -336,6 +385,10 @@ export type DestroyCommentPayload = {
   __typename?: 'DestroyCommentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Comment>;
+};
+
+export type DestroySnoozeInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type DestroyUserAdminInput = {
@@ -428,10 +481,24 @@ export type GlobalFeatureToggle = {
   feature_name?: Maybe<Scalars['String']['output']>;
 };
 
+export type JoinWaitingListInput = {
+  activity_id: Scalars['Int']['input'];
+};
+
+export type JoinWaitingListPayload = {
+  __typename?: 'JoinWaitingListPayload';
+  wait_list_entry?: Maybe<WaitListEntry>;
+};
+
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type MarkActivityAsSeenInput = {
+  activity_id: Scalars['Int']['input'];
+  user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type MergeProfilesInput = {
@@ -462,17 +529,25 @@ export type Mutation = {
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
+  CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
+  CreateSnooze?: Maybe<ActivityClientMutationPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  DestroySnooze?: Maybe<ActivityClientMutationPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
+  JoinWaitingList?: Maybe<JoinWaitingListPayload>;
+  /** The acting user has seen the activity; `user_id` is not read. */
+  MarkActivityAsSeen?: Maybe<ActivityClientMutationPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
   SignIn?: Maybe<SignInPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
+  UnattendActivity?: Maybe<ActivitiesUserPayload>;
+  UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateComment?: Maybe<Comment>;
   UpdateUser?: Maybe<UpdateUserPayload>;
@@ -496,6 +571,11 @@ export type MutationConfirmMobileNumberArgs = {
 };
 
 
+export type MutationCreateActivitiesUserArgs = {
+  input: CreateActivitiesUserInput;
+};
+
+
 export type MutationCreateCommentArgs = {
   input: CreateCommentInput;
 };
@@ -503,6 +583,11 @@ export type MutationCreateCommentArgs = {
 
 export type MutationCreateParentArgs = {
   input: CreateParentInput;
+};
+
+
+export type MutationCreateSnoozeArgs = {
+  input: CreateSnoozeInput;
 };
 
 
@@ -516,6 +601,11 @@ export type MutationDestroyCommentArgs = {
 };
 
 
+export type MutationDestroySnoozeArgs = {
+  input: DestroySnoozeInput;
+};
+
+
 export type MutationDestroyUserAdminArgs = {
   input: DestroyUserAdminInput;
 };
@@ -523,6 +613,16 @@ export type MutationDestroyUserAdminArgs = {
 
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
+};
+
+
+export type MutationJoinWaitingListArgs = {
+  input: JoinWaitingListInput;
+};
+
+
+export type MutationMarkActivityAsSeenArgs = {
+  input: MarkActivityAsSeenInput;
 };
 
 
@@ -548,6 +648,16 @@ export type MutationSignInArgs = {
 
 export type MutationUnRegisterDeviceArgs = {
   input: UnRegisterDeviceInput;
+};
+
+
+export type MutationUnattendActivityArgs = {
+  input: UnattendInput;
+};
+
+
+export type MutationUpdateActivitiesUserArgs = {
+  input: UpdateActivitiesUserInput;
 };
 
 
@@ -703,6 +813,15 @@ export type SimplePushSetting = {
   team_chat_notifications?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type Snooze = {
+  __typename?: 'Snooze';
+  finished?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  relative_day_exact_time?: Maybe<Scalars['String']['output']>;
+  reminder_at?: Maybe<DateValue>;
+  send_email?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type Sport = {
   __typename?: 'Sport';
   id: Scalars['ID']['output'];
@@ -724,6 +843,7 @@ export type Subscription = {
 
 export type Team = {
   __typename?: 'Team';
+  activity_settings?: Maybe<TeamActivitySettings>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   chat_rooms_scoped_socket_write_access?: Maybe<Array<Maybe<ChatRoom>>>;
   club?: Maybe<Club>;
@@ -745,6 +865,15 @@ export type Team = {
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   welcome_content?: Maybe<Scalars['String']['output']>;
+};
+
+export type TeamActivitySettings = {
+  __typename?: 'TeamActivitySettings';
+  id: Scalars['ID']['output'];
+  unattend_demand_reason?: Maybe<Scalars['Boolean']['output']>;
+  unattend_message_players_pick?: Maybe<Scalars['Boolean']['output']>;
+  unattend_notify_coach?: Maybe<Scalars['Boolean']['output']>;
+  unattend_notify_team?: Maybe<Scalars['Boolean']['output']>;
 };
 
 /** A calendar subscription address of a team; it carries a calendar token of its own. */
@@ -794,6 +923,13 @@ export type TeamResponsibility = {
   team_box?: Maybe<Scalars['Boolean']['output']>;
 };
 
+/** A membership as the activity page lists a coach's teams. */
+export type TeamsUserRole = {
+  __typename?: 'TeamsUserRole';
+  role?: Maybe<Scalars['Int']['output']>;
+  teams_id?: Maybe<Scalars['Int']['output']>;
+};
+
 /** A user's membership of a team. role is the service's display text; option_role the status code's second part. */
 export type TeamsUserType = {
   __typename?: 'TeamsUserType';
@@ -809,6 +945,7 @@ export type TeamsUserType = {
   shirt_number?: Maybe<Scalars['Int']['output']>;
   sub_team?: Maybe<SubTeam>;
   team_responsibility?: Maybe<TeamResponsibility>;
+  user?: Maybe<User>;
 };
 
 export type Theme = {
@@ -828,6 +965,20 @@ export type UnRegisterDeviceInput = {
 export type UnRegisterDevicePayload = {
   __typename?: 'UnRegisterDevicePayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type UnattendInput = {
+  activity_id: Scalars['Int']['input'];
+  /** 0 the entire team, 1 the team's coaches. */
+  message_receiver?: InputMaybe<Scalars['Int']['input']>;
+  unattend_reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateActivitiesUserInput = {
+  activity_id: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UpdateBadgeCountInput = {
@@ -912,6 +1063,7 @@ export type User = {
   has_unpaid_payments_for_any_club?: Maybe<Scalars['Boolean']['output']>;
   hide_address?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  is_banned?: Maybe<Scalars['Boolean']['output']>;
   is_club_manager?: Maybe<Scalars['Boolean']['output']>;
   is_coach?: Maybe<Scalars['Boolean']['output']>;
   is_last_coach_on_current_team?: Maybe<Scalars['Boolean']['output']>;
@@ -948,9 +1100,11 @@ export type User = {
   sms_confirmation_code?: Maybe<Scalars['String']['output']>;
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
+  sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   summary_emails?: Maybe<Scalars['Boolean']['output']>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
+  teams_users?: Maybe<Array<Maybe<TeamsUserRole>>>;
   telephone?: Maybe<Scalars['String']['output']>;
   telephone2?: Maybe<Scalars['String']['output']>;
   time_zone?: Maybe<Scalars['String']['output']>;
@@ -1107,9 +1261,12 @@ export type ResolversTypes = {
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
-  ActivitiesUserType: ResolverTypeWrapper<ActivitiesUserType>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
+  ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
+  ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
@@ -1126,16 +1283,19 @@ export type ResolversTypes = {
   Comment: ResolverTypeWrapper<CommentView>;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
+  CreateSnoozeInput: CreateSnoozeInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroySnoozeInput: DestroySnoozeInput;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   Domain: ResolverTypeWrapper<Domain>;
@@ -1150,7 +1310,10 @@ export type ResolversTypes = {
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  JoinWaitingListInput: JoinWaitingListInput;
+  JoinWaitingListPayload: ResolverTypeWrapper<JoinWaitingListPayload>;
   Language: ResolverTypeWrapper<Language>;
+  MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
@@ -1167,20 +1330,25 @@ export type ResolversTypes = {
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
+  Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubTeam: ResolverTypeWrapper<SubTeam>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Team: ResolverTypeWrapper<TeamView>;
+  TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
-  TeamsUserType: ResolverTypeWrapper<TeamsUserType>;
+  TeamsUserRole: ResolverTypeWrapper<TeamsUserRole>;
+  TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
+  UnattendInput: UnattendInput;
+  UpdateActivitiesUserInput: UpdateActivitiesUserInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateCommentInput: UpdateCommentInput;
@@ -1201,9 +1369,12 @@ export type ResolversParentTypes = {
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
-  ActivitiesUserType: ActivitiesUserType;
-  Activity: Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
+  ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  Activity: Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
+  ActivityClientMutationPayload: ActivityClientMutationPayload;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
   BankAccount: BankAccount;
@@ -1220,16 +1391,19 @@ export type ResolversParentTypes = {
   Comment: CommentView;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
+  CreateSnoozeInput: CreateSnoozeInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   DateValue: DateValue;
   Department: Department;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroySnoozeInput: DestroySnoozeInput;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   Domain: Domain;
@@ -1244,7 +1418,10 @@ export type ResolversParentTypes = {
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
+  JoinWaitingListInput: JoinWaitingListInput;
+  JoinWaitingListPayload: JoinWaitingListPayload;
   Language: Language;
+  MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MoneyValue: MoneyValue;
@@ -1261,20 +1438,25 @@ export type ResolversParentTypes = {
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
+  Snooze: Snooze;
   Sport: Sport;
   String: Scalars['String']['output'];
   SubTeam: SubTeam;
   Subscription: Record<PropertyKey, never>;
   Team: TeamView;
+  TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   TeamResponsibility: TeamResponsibility;
-  TeamsUserType: TeamsUserType;
+  TeamsUserRole: TeamsUserRole;
+  TeamsUserType: Omit<TeamsUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: UnRegisterDevicePayload;
+  UnattendInput: UnattendInput;
+  UpdateActivitiesUserInput: UpdateActivitiesUserInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateCommentInput: UpdateCommentInput;
@@ -1310,7 +1492,12 @@ export type ActivitiesSelectionResolvers<ContextType = ServiceContext, ParentTyp
   team_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitiesUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserPayload'] = ResolversParentTypes['ActivitiesUserPayload']> = {
+  activities_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType>;
+};
+
 export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserType'] = ResolversParentTypes['ActivitiesUserType']> = {
+  absent?: Resolver<Maybe<ResolversTypes['ActivityAbsent']>, ParentType, ContextType>;
   has_unknown_attending_status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1318,6 +1505,9 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
   is_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_not_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registered_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
 };
 
@@ -1327,8 +1517,12 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
   attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  attending_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   coach_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   current_user_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1342,10 +1536,13 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   endtime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   event_kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   event_type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  from_to_interval?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_all_day_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_cancelled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_member_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_over?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1355,23 +1552,43 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  pickup_place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pickup_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  player_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  possible_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  show_registrations?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  snoozes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Snooze']>>>, ParentType, ContextType>;
   starttime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   time_label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  vacation_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   wait_list_entries?: Resolver<Maybe<Array<Maybe<ResolversTypes['WaitListEntry']>>>, ParentType, ContextType>;
+};
+
+export type ActivityAbsentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityAbsent'] = ResolversParentTypes['ActivityAbsent']> = {
+  absent_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_illigal_absent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type ActivityAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityAttachment'] = ResolversParentTypes['ActivityAttachment']> = {
   attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ActivityClientMutationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityClientMutationPayload'] = ResolversParentTypes['ActivityClientMutationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityNotificationSetting'] = ResolversParentTypes['ActivityNotificationSetting']> = {
@@ -1561,6 +1778,10 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
+export type JoinWaitingListPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['JoinWaitingListPayload'] = ResolversParentTypes['JoinWaitingListPayload']> = {
+  wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
+};
+
 export type LanguageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Language'] = ResolversParentTypes['Language']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -1583,17 +1804,24 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
+  CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
+  CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
+  JoinWaitingList?: Resolver<Maybe<ResolversTypes['JoinWaitingListPayload']>, ParentType, ContextType, RequireFields<MutationJoinWaitingListArgs, 'input'>>;
+  MarkActivityAsSeen?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkActivityAsSeenArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
+  UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
+  UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
@@ -1668,6 +1896,14 @@ export type SimplePushSettingResolvers<ContextType = ServiceContext, ParentType 
   team_chat_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type SnoozeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Snooze'] = ResolversParentTypes['Snooze']> = {
+  finished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  relative_day_exact_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reminder_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  send_email?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type SportResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Sport'] = ResolversParentTypes['Sport']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lineup_background_image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1684,6 +1920,7 @@ export type SubscriptionResolvers<ContextType = ServiceContext, ParentType exten
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
+  activity_settings?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   chat_rooms_scoped_socket_write_access?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
@@ -1705,6 +1942,14 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TeamActivitySettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamActivitySettings'] = ResolversParentTypes['TeamActivitySettings']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  unattend_demand_reason?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_message_players_pick?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_notify_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_notify_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type TeamActivityWebcalResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamActivityWebcal'] = ResolversParentTypes['TeamActivityWebcal']> = {
@@ -1748,6 +1993,11 @@ export type TeamResponsibilityResolvers<ContextType = ServiceContext, ParentType
   team_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TeamsUserRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserRole'] = ResolversParentTypes['TeamsUserRole']> = {
+  role?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  teams_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserType'] = ResolversParentTypes['TeamsUserType']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1761,6 +2011,7 @@ export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType exte
   shirt_number?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   sub_team?: Resolver<Maybe<ResolversTypes['SubTeam']>, ParentType, ContextType>;
   team_responsibility?: Resolver<Maybe<ResolversTypes['TeamResponsibility']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type ThemeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Theme'] = ResolversParentTypes['Theme']> = {
@@ -1829,6 +2080,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   has_unpaid_payments_for_any_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_address?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_banned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_club_manager?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_last_coach_on_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1864,9 +2116,11 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   sms_confirmation_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   summary_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  teams_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamsUserRole']>>>, ParentType, ContextType>;
   telephone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   telephone2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   time_zone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1927,9 +2181,12 @@ export type Resolvers<ContextType = ServiceContext> = {
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
+  ActivitiesUserPayload?: ActivitiesUserPayloadResolvers<ContextType>;
   ActivitiesUserType?: ActivitiesUserTypeResolvers<ContextType>;
   Activity?: ActivityResolvers<ContextType>;
+  ActivityAbsent?: ActivityAbsentResolvers<ContextType>;
   ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
+  ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
@@ -1957,6 +2214,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   ForumPost?: ForumPostResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  JoinWaitingListPayload?: JoinWaitingListPayloadResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
@@ -1970,15 +2228,18 @@ export type Resolvers<ContextType = ServiceContext> = {
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
+  Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
+  TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
   TeamApplication?: TeamApplicationResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
   TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
+  TeamsUserRole?: TeamsUserRoleResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
