@@ -93,6 +93,7 @@ export const UNATTEND_ACTIVITY_MUTATION: TypedDocumentNode<
   UnattendActivityMutation,
   UnattendActivityMutationVariables
 > = gql`
+  ${ANSWER_FIELDS}
   mutation UnattendActivity($unattend: UnattendInput!) {
     UnattendActivity(input: $unattend) {
       activities_user {
