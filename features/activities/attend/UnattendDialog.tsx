@@ -26,7 +26,7 @@ export interface UnattendDialogProps {
 
 /** Asks for the member's message and its receivers before a deregistration. */
 export function UnattendDialog({ activityId, settings, visible, unattending, onClose, onSubmit }: UnattendDialogProps) {
-  const { data } = useQuery(ACTIVITY_TEAMS_QUERY, { variables: { id: activityId } });
+  const { data } = useQuery(ACTIVITY_TEAMS_QUERY, { variables: { id: activityId }, skip: !visible });
   const hasTeams = data ? (data.activity?.teams?.length ?? 0) > 0 : undefined;
   const [message, setMessage] = useState('');
   const [receiver, setReceiver] = useState(0);

@@ -82,9 +82,9 @@ export function seed(dates: SeedDates): Seeded {
   add(1, TRAINING, 'Season closing', 41, '16:00', { isPaymentActivity: true });
 
   // The activity page's demo: none today, and nobody's answer is a refusal.
-  const open = add(1, TRAINING, 'Open training', 3, '17:00', {
+  const open = add(1, TRAINING, 'Open training', 1, '17:00', {
     place: 'Kongevejen 12, Odense',
-    registrationDeadlineAt: dates.at(1, '20:00'),
+    registrationDeadlineAt: dates.at(1, '12:00'),
     attachments: [{ id: 2, name: 'Training plan.pdf', url: 'https://brisolo.test/files/training-plan.pdf' }],
     comment: '<p>Bring <b>water</b>. Details on https://brisolo.test/training</p>',
   });

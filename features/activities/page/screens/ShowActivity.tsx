@@ -65,8 +65,10 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
 
   useEffect(() => {
     void activityQuery.refetch();
-    const userId = Number(getCurrentUserId());
-    if (id) void markSeen({ variables: { user_id: userId, activity_id: Number(id) } }).catch(() => {});
+    // The service records the acting user of the token; the id sent is the same user's.
+    void getCurrentUserId().then((userId) => {
+      if (id && userId !== false) void markSeen({ variables: { user_id: userId, activity_id: Number(id) } });
+    });
     // The page marks its activity once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,7 +96,9 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   const snooze = activity.snoozes?.[0];
 
   return (
+    // A frame of its own: the loading frame measured its header without the title and the switches.
     <MainScreenLoadingPlaceholder
+      key="activity"
       isClubFeature={isClubFeature}
       headerTitle={activity.name ?? ''}
       headerSubTitle={<ActivitySubtitle activity={activity} color="white" />}
