@@ -222,8 +222,9 @@ export const attendanceMutations = {
   },
   MarkActivityAsSeen: (_: unknown, { input }: { input: { activity_id: number } }, ctx: ServiceContext) => {
     const user = actingUser(ctx);
-    const a = visibleActivity(ctx, input.activity_id);
-    if (!ctx.db.activitySeen.some((s) => s.activityId === a.id && s.userId === user.id))
+    // A page opened on a deleted or foreign activity records nothing; the page itself tells the user.
+    const a = ctx.db.activities.find((x) => x.id === input.activity_id);
+    if (a && mayShowActivity(ctx, a) && !ctx.db.activitySeen.some((s) => s.activityId === a.id && s.userId === user.id))
       ctx.db.activitySeen.push({ activityId: a.id, userId: user.id });
     return { clientMutationId: null };
   },

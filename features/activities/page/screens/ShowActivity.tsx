@@ -131,9 +131,11 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       }
     >
       {page === Pages.SeenBy ? (
-        <SeenByList users={activity.users_who_have_seen ?? []} />
+        <View style={styles.content}>
+          <SeenByList users={activity.users_who_have_seen ?? []} />
+        </View>
       ) : (
-        <View>
+        <View style={styles.content}>
           {reminderOpen ? (
             <PersonalReminderModal
               activityId={Number(activity.id)}
@@ -168,6 +170,8 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
 export const ShowActivity = waitForNavigationEnd()(ShowActivityBody);
 
 const styles = StyleSheet.create({
+  // The wide frame centres its content; the boxes still take the whole column.
+  content: { width: '100%' },
   switchRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
   switch: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
   switchActive: { backgroundColor: '#ffffff1a' },
