@@ -69,21 +69,26 @@ export function ActivityAttendControl({
         : createRecord({ variables: { activities_user: { activity_id: activityId, ...fields } }, refetchQueries }),
     );
 
+  // The request chain has reported a failure; the steps after it are skipped.
+  const reported = () => {};
+
   const onAction = (kind: AttendActionKind) => {
     if (kind === 'attend') {
-      void save({ joined_status: 1 }).then(() => {
-        analytics.logEvent('after_attend', { action: 'Joined status to attending' });
-        trackView(FALLBACK_ROUTE);
-        reloadBanners();
-      });
+      save({ joined_status: 1 })
+        .then(() => {
+          analytics.logEvent('after_attend', { action: 'Joined status to attending' });
+          trackView(FALLBACK_ROUTE);
+          reloadBanners();
+        })
+        .catch(reported);
     } else if (kind === 'available') {
-      void save({ joined_status: 0, picked: 1 });
+      save({ joined_status: 0, picked: 1 }).catch(reported);
       trackView(FALLBACK_ROUTE);
       reloadBanners();
     } else if (kind === 'waitingList') {
-      void whileSaving(() => joinWaitingList({ variables: { input: { activity_id: activityId } } })).then(
-        reloadBanners,
-      );
+      whileSaving(() => joinWaitingList({ variables: { input: { activity_id: activityId } } }))
+        .then(reloadBanners)
+        .catch(reported);
     } else if (kind === 'fadedAttend') {
       alert(activity.no_attend_button_reason || t('activity.max_number_of_attendees_reached'));
     } else {
@@ -124,7 +129,7 @@ export function ActivityAttendControl({
         visible={dialogOpen}
         unattending={unattending}
         onClose={() => setDialogOpen(false)}
-        onSubmit={(answer) => void onUnattend(answer)}
+        onSubmit={(answer) => onUnattend(answer).catch(reported)}
       />
     </View>
   );
