@@ -204,7 +204,6 @@ export const placeholderRoutes = {
   CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
   Feed: { placeholder: 'main', tracked: true },
-  ShowActivity: { placeholder: 'plain', tracked: true, push: { idAfter: '/activities/', params: (id) => ({ id }) } },
   ShowGallery: { placeholder: 'plain', tracked: true },
   ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowChatRoom: { placeholder: 'plain' },

@@ -33,6 +33,12 @@ export type ClubFieldValueInput = {
   value?: string | null | undefined;
 };
 
+export type CreateActivitiesUserInput = {
+  activity_id: number;
+  joined_status: number;
+  picked?: number | null | undefined;
+};
+
 export type CreateClubFieldValuesInput = {
   club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
 };
@@ -95,6 +101,11 @@ export type CreateSmsInput = {
   sms_message?: string | null | undefined;
 };
 
+export type CreateSnoozeInput = {
+  activity_id: number;
+  reminder_at: string;
+};
+
 export type CreateUserAdminInput = {
   clientMutationId?: string | null | undefined;
   password?: string | null | undefined;
@@ -140,6 +151,10 @@ export type DestroyCastVoteInput = {
   id: number;
 };
 
+export type DestroySnoozeInput = {
+  id: string | number;
+};
+
 export type ForgotPasswordInput = {
   clientMutationId?: string | null | undefined;
   email?: string | null | undefined;
@@ -148,6 +163,10 @@ export type ForgotPasswordInput = {
 export type InboxMessageKey = {
   id: number;
   type: string;
+};
+
+export type JoinWaitingListInput = {
+  activity_id: number;
 };
 
 export type MarkAllMessagesAsSeenInput = {
@@ -200,6 +219,20 @@ export type UnRegisterDeviceInput = {
   clientMutationId?: string | null | undefined;
   login_token?: string | null | undefined;
   token: string;
+};
+
+export type UnattendInput = {
+  activity_id: number;
+  /** 0 the entire team, 1 the team's coaches. */
+  message_receiver?: number | null | undefined;
+  unattend_reason?: string | null | undefined;
+};
+
+export type UpdateActivitiesUserInput = {
+  activity_id: number;
+  id: string | number;
+  joined_status: number;
+  picked?: number | null | undefined;
 };
 
 export type UpdateClubFieldValuesInput = {
@@ -282,6 +315,48 @@ export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type IEngageUserDataQuery = { engage_user_data: { id: string, user_id: string | null, coach: boolean | null, parent: boolean | null, player: boolean | null, admin: boolean | null } | null };
+
+export type ActivitiesUserAnswerFieldsFragment = { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, wait_list_entry: { queue_position: number | null } | null };
+
+export type IActivityStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IActivityStatusQuery = { current_team: { id: string, activity_settings: { id: string, unattend_notify_coach: boolean | null, unattend_notify_team: boolean | null, unattend_message_players_pick: boolean | null, unattend_demand_reason: boolean | null } | null } | null };
+
+export type IActivityTeamsQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityTeamsQuery = { activity: { id: string, teams: Array<{ id: string } | null> | null } | null };
+
+export type CreateActivitiesUserMutationVariables = Exact<{
+  activities_user: CreateActivitiesUserInput;
+}>;
+
+
+export type CreateActivitiesUserMutation = { CreateActivitiesUser: { activities_user: { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null } | null };
+
+export type UpdateActivitiesUserMutationVariables = Exact<{
+  activities_user: UpdateActivitiesUserInput;
+}>;
+
+
+export type UpdateActivitiesUserMutation = { UpdateActivitiesUser: { activities_user: { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, wait_list_entry: { queue_position: number | null } | null } | null } | null };
+
+export type UnattendActivityMutationVariables = Exact<{
+  unattend: UnattendInput;
+}>;
+
+
+export type UnattendActivityMutation = { UnattendActivity: { activities_user: { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null } | null };
+
+export type JoinWaitingListMutationVariables = Exact<{
+  input: JoinWaitingListInput;
+}>;
+
+
+export type JoinWaitingListMutation = { JoinWaitingList: { wait_list_entry: { id: string } | null } | null };
 
 export type IActivitiesQueryVariables = Exact<{
   event_type_id?: number | null | undefined;
@@ -385,6 +460,56 @@ export type IPellionRatingQueryVariables = Exact<{
 
 
 export type IPellionRatingQuery = { activity: { id: string, rating: string | null } | null };
+
+export type ActivityDateFieldsFragment = { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null };
+
+export type IActivityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityQuery = { activity: { id: string, name: string | null, type: number | null, event_kind: string | null, is_member_activity: boolean | null, is_payment_activity: boolean | null, points: number | null, rating: string | null, is_all_day_activity: boolean | null, time_label: string | null, from_to_interval: string | null, place: string | null, pickup_place: string | null, pickup_time: string | null, is_over: boolean | null, is_cancelled: boolean | null, comment: string | null, show_registrations: boolean | null, only_player_participation_counts: boolean | null, max_attender: number | null, has_waiting_list: boolean | null, hide_unattend: boolean | null, reminder5: boolean | null, reminder2: boolean | null, no_attend_button_reason: string | null, is_pick_out_in_progress: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, attendee_count: number | null, player_count: number | null, event_type: { id: string, name: string | null } | null, sub_teams: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string, name: string | null, teams_users: Array<{ role: number | null, teams_id: number | null } | null> | null } | null> | null } | null> | null, coaches: Array<{ id: string } | null> | null, created_by: { id: string } | null, starttime: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, attachments: Array<{ attachment_name: string | null, attachment_url: string | null } | null> | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null, normal: string | null } | null, picked_out_users: Array<{ id: string } | null> | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, user_id: number | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null } | null, snoozes: Array<{ id: string, finished: boolean | null, relative_day_exact_time: string | null, send_email: boolean | null, reminder_at: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null } | null> | null, attendees: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null, attending_coaches: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, users_who_have_seen: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null };
+
+export type ICurrentUserShowActivityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserShowActivityQuery = { current_user: { id: string, name: string | null, profile_picture_url: string | null, is_mobile_number_confirmed: boolean | null, current_teams_user: { id: string, team_responsibility: { id: string, statistics: boolean | null, activities: boolean | null } | null } | null } | null };
+
+export type ICurrentUserShowActivitySeenByQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserShowActivitySeenByQuery = { current_user: { id: string, name: string | null, profile_picture_url: string | null, is_mobile_number_confirmed: boolean | null, is_manager_for_current_team: boolean | null, current_teams_user: { id: string, user: { id: string, is_coach: boolean | null } | null } | null } | null };
+
+export type RegistrationUserFieldsFragment = { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null };
+
+export type IRegistrationsOverviewActivityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IRegistrationsOverviewActivityQuery = { activity: { id: string, type: number | null, coaches: Array<{ id: string } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string } | null> | null } | null> | null, possible_users: Array<{ name: string | null, id: string, is_banned: boolean | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, role: string | null, is_coach: boolean | null } | null, activities_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, registered_at: { normal: string | null, to_i: number | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, user: { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null } | null } | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null } | null };
+
+export type MarkActivityAsSeenMutationVariables = Exact<{
+  user_id: number;
+  activity_id: number;
+}>;
+
+
+export type MarkActivityAsSeenMutation = { MarkActivityAsSeen: { clientMutationId: string | null } | null };
+
+export type ICreateSnoozeMutationVariables = Exact<{
+  data: CreateSnoozeInput;
+}>;
+
+
+export type ICreateSnoozeMutation = { CreateSnooze: { clientMutationId: string | null } | null };
+
+export type IDestroySnoozeMutationVariables = Exact<{
+  data: DestroySnoozeInput;
+}>;
+
+
+export type IDestroySnoozeMutation = { DestroySnooze: { clientMutationId: string | null } | null };
 
 export type ICurrentTeamActivitiesQueryVariables = Exact<{ [key: string]: never; }>;
 

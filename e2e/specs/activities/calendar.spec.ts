@@ -31,7 +31,7 @@ test('a player pages through the calendar list and opens an activity', async ({ 
   await expect(calendar.title).toHaveText(firstTitle ?? '');
 
   await calendar.card('Morning training').click();
-  await expect(calendar.routeName.filter({ hasText: 'ShowActivity' })).toBeVisible();
+  await expect(calendar.activityPage).toBeVisible();
 });
 
 test('the week and day views show today, and the month grid chooses a day', async ({ page, service }, testInfo) => {

@@ -54,9 +54,15 @@ export type ActivitiesSelection = {
   team_id?: Maybe<Scalars['String']['output']>;
 };
 
+export type ActivitiesUserPayload = {
+  __typename?: 'ActivitiesUserPayload';
+  activities_user?: Maybe<ActivitiesUserType>;
+};
+
 /** One user's attendance record on one activity. */
 export type ActivitiesUserType = {
   __typename?: 'ActivitiesUserType';
+  absent?: Maybe<ActivityAbsent>;
   has_unknown_attending_status?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   is_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -64,6 +70,9 @@ export type ActivitiesUserType = {
   is_not_attending?: Maybe<Scalars['Boolean']['output']>;
   is_not_picked_out?: Maybe<Scalars['Boolean']['output']>;
   is_picked_out?: Maybe<Scalars['Boolean']['output']>;
+  registered_at?: Maybe<DateValue>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['Int']['output']>;
   wait_list_entry?: Maybe<WaitListEntry>;
 };
 
@@ -75,8 +84,12 @@ export type Activity = {
   attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
   attendee_count?: Maybe<Scalars['Int']['output']>;
   attendees?: Maybe<Array<Maybe<User>>>;
+  attending_coaches?: Maybe<Array<Maybe<User>>>;
   coach_count?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<User>>>;
+  comment?: Maybe<Scalars['String']['output']>;
   comments?: Maybe<Array<Maybe<Comment>>>;
+  created_by?: Maybe<User>;
   current_user_attending?: Maybe<Scalars['Boolean']['output']>;
   current_user_available?: Maybe<Scalars['Boolean']['output']>;
   current_user_not_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -90,10 +103,13 @@ export type Activity = {
   endtime?: Maybe<DateValue>;
   event_kind?: Maybe<Scalars['String']['output']>;
   event_type?: Maybe<EventType>;
+  from_to_interval?: Maybe<Scalars['String']['output']>;
   has_waiting_list?: Maybe<Scalars['Boolean']['output']>;
   hide_unattend?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  is_all_day_activity?: Maybe<Scalars['Boolean']['output']>;
   is_cancelled?: Maybe<Scalars['Boolean']['output']>;
+  is_member_activity?: Maybe<Scalars['Boolean']['output']>;
   is_over?: Maybe<Scalars['Boolean']['output']>;
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
   is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
@@ -104,17 +120,27 @@ export type Activity = {
   no_attend_button_reason?: Maybe<Scalars['String']['output']>;
   only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
   picked_out_users?: Maybe<Array<Maybe<User>>>;
+  pickup_place?: Maybe<Scalars['String']['output']>;
+  pickup_time?: Maybe<Scalars['String']['output']>;
   place?: Maybe<Scalars['String']['output']>;
+  player_count?: Maybe<Scalars['Int']['output']>;
   points?: Maybe<Scalars['Int']['output']>;
+  possible_users?: Maybe<Array<Maybe<User>>>;
   rating?: Maybe<Scalars['String']['output']>;
   registration_start_at?: Maybe<DateValue>;
+  reminder2?: Maybe<Scalars['Boolean']['output']>;
+  reminder5?: Maybe<Scalars['Boolean']['output']>;
   repeated_until?: Maybe<DateValue>;
+  show_registrations?: Maybe<Scalars['Boolean']['output']>;
+  snoozes?: Maybe<Array<Maybe<Snooze>>>;
   starttime?: Maybe<DateValue>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
   time_label?: Maybe<Scalars['String']['output']>;
   /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
   type?: Maybe<Scalars['Int']['output']>;
+  users_who_have_seen?: Maybe<Array<Maybe<User>>>;
+  vacation_users?: Maybe<Array<Maybe<User>>>;
   wait_list_entries?: Maybe<Array<Maybe<WaitListEntry>>>;
 };
 
@@ -124,11 +150,23 @@ export type ActivityActivity_UserArgs = {
   for_current_user?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type ActivityAbsent = {
+  __typename?: 'ActivityAbsent';
+  absent_message?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_illigal_absent?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type ActivityAttachment = {
   __typename?: 'ActivityAttachment';
   attachment_name?: Maybe<Scalars['String']['output']>;
   attachment_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type ActivityClientMutationPayload = {
+  __typename?: 'ActivityClientMutationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 /** Which clubs, teams and departments a notification covers. enabled_status: 0 none, 1 all, 2 the associated ones. */
@@ -324,6 +362,12 @@ export type ConfirmMobileNumberPayload = {
   user?: Maybe<User>;
 };
 
+export type CreateActivitiesUserInput = {
+  activity_id: Scalars['Int']['input'];
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type CreateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
 };
@@ -423,6 +467,11 @@ export type CreateRoomsUsersChatRoomPayload = {
 export type CreateSmsInput = {
   recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
   sms_message?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateSnoozeInput = {
+  activity_id: Scalars['Int']['input'];
+  reminder_at: Scalars['String']['input'];
 };
 
 export type CreateUserAdminInput = {
@@ -550,6 +599,10 @@ export type DestroyInboxMessagePayload = {
 export type DestroyLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type DestroySnoozeInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type DestroyTeamsUserInput = {
@@ -745,6 +798,15 @@ export type InboxMessagesPage = {
   messages?: Maybe<Array<Maybe<InboxMessage>>>;
 };
 
+export type JoinWaitingListInput = {
+  activity_id: Scalars['Int']['input'];
+};
+
+export type JoinWaitingListPayload = {
+  __typename?: 'JoinWaitingListPayload';
+  wait_list_entry?: Maybe<WaitListEntry>;
+};
+
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
@@ -761,6 +823,11 @@ export type Link = {
   /** may lack its scheme; empty when the link has no picture */
   thumbnail_url?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
+};
+
+export type MarkActivityAsSeenInput = {
+  activity_id: Scalars['Int']['input'];
+  user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type MarkAllMessagesAsSeenInput = {
@@ -850,6 +917,7 @@ export type Mutation = {
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
   CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
+  CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateEmail?: Maybe<Email>;
@@ -861,6 +929,7 @@ export type Mutation = {
   CreateParent?: Maybe<CreateParentPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateSms?: Maybe<MessagesMutationPayload>;
+  CreateSnooze?: Maybe<ActivityClientMutationPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   /** the team's coaches only, as the rest below */
@@ -875,11 +944,15 @@ export type Mutation = {
   DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
+  DestroySnooze?: Maybe<ActivityClientMutationPayload>;
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
   DestroyVote?: Maybe<DestroyVotePayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
+  JoinWaitingList?: Maybe<JoinWaitingListPayload>;
+  /** The acting user has seen the activity; `user_id` is not read. */
+  MarkActivityAsSeen?: Maybe<ActivityClientMutationPayload>;
   MarkAllMessagesAsSeen?: Maybe<MessagesMutationPayload>;
   MarkMessageAsSeen?: Maybe<MessagesMutationPayload>;
   MarkNoteAsSeen?: Maybe<MarkNoteAsSeenPayload>;
@@ -894,6 +967,8 @@ export type Mutation = {
   SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
+  UnattendActivity?: Maybe<ActivitiesUserPayload>;
+  UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
@@ -933,6 +1008,11 @@ export type MutationCloseVoteArgs = {
 
 export type MutationConfirmMobileNumberArgs = {
   input: ConfirmMobileNumberInput;
+};
+
+
+export type MutationCreateActivitiesUserArgs = {
+  input: CreateActivitiesUserInput;
 };
 
 
@@ -983,6 +1063,11 @@ export type MutationCreateRoomsUsersChatRoomArgs = {
 
 export type MutationCreateSmsArgs = {
   input: CreateSmsInput;
+};
+
+
+export type MutationCreateSnoozeArgs = {
+  input: CreateSnoozeInput;
 };
 
 
@@ -1046,6 +1131,11 @@ export type MutationDestroyNoteArgs = {
 };
 
 
+export type MutationDestroySnoozeArgs = {
+  input: DestroySnoozeInput;
+};
+
+
 export type MutationDestroyTeamsUserArgs = {
   input: DestroyTeamsUserInput;
 };
@@ -1068,6 +1158,16 @@ export type MutationDestroyVoteArgs = {
 
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
+};
+
+
+export type MutationJoinWaitingListArgs = {
+  input: JoinWaitingListInput;
+};
+
+
+export type MutationMarkActivityAsSeenArgs = {
+  input: MarkActivityAsSeenInput;
 };
 
 
@@ -1138,6 +1238,16 @@ export type MutationSignInArgs = {
 
 export type MutationUnRegisterDeviceArgs = {
   input: UnRegisterDeviceInput;
+};
+
+
+export type MutationUnattendActivityArgs = {
+  input: UnattendInput;
+};
+
+
+export type MutationUpdateActivitiesUserArgs = {
+  input: UpdateActivitiesUserInput;
 };
 
 
@@ -1428,6 +1538,15 @@ export type SimplePushSetting = {
   team_chat_notifications?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type Snooze = {
+  __typename?: 'Snooze';
+  finished?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  relative_day_exact_time?: Maybe<Scalars['String']['output']>;
+  reminder_at?: Maybe<DateValue>;
+  send_email?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type Sport = {
   __typename?: 'Sport';
   id: Scalars['ID']['output'];
@@ -1452,6 +1571,7 @@ export type Subscription = {
 
 export type Team = {
   __typename?: 'Team';
+  activity_settings?: Maybe<TeamActivitySettings>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   chat_rooms_scoped_socket_write_access?: Maybe<Array<Maybe<ChatRoom>>>;
   club?: Maybe<Club>;
@@ -1483,6 +1603,15 @@ export type Team = {
 export type TeamMembersArgs = {
   has_blocked_emails_scope?: InputMaybe<Scalars['Boolean']['input']>;
   not_logged_in_scope?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type TeamActivitySettings = {
+  __typename?: 'TeamActivitySettings';
+  id: Scalars['ID']['output'];
+  unattend_demand_reason?: Maybe<Scalars['Boolean']['output']>;
+  unattend_message_players_pick?: Maybe<Scalars['Boolean']['output']>;
+  unattend_notify_coach?: Maybe<Scalars['Boolean']['output']>;
+  unattend_notify_team?: Maybe<Scalars['Boolean']['output']>;
 };
 
 /** A calendar subscription address of a team; it carries a calendar token of its own. */
@@ -1545,6 +1674,13 @@ export type TeamResponsibility = {
   team_box?: Maybe<Scalars['Boolean']['output']>;
 };
 
+/** A membership as the activity page lists a coach's teams. */
+export type TeamsUserRole = {
+  __typename?: 'TeamsUserRole';
+  role?: Maybe<Scalars['Int']['output']>;
+  teams_id?: Maybe<Scalars['Int']['output']>;
+};
+
 /** A user's membership of a team. role is the service's display text; option_role the status code ("1_21"). */
 export type TeamsUserType = {
   __typename?: 'TeamsUserType';
@@ -1583,6 +1719,13 @@ export type UnRegisterDevicePayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UnattendInput = {
+  activity_id: Scalars['Int']['input'];
+  /** 0 the entire team, 1 the team's coaches. */
+  message_receiver?: InputMaybe<Scalars['Int']['input']>;
+  unattend_reason?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UnpaidPayment = {
   __typename?: 'UnpaidPayment';
   amount_with_fees?: Maybe<MoneyValue>;
@@ -1590,6 +1733,13 @@ export type UnpaidPayment = {
   id: Scalars['ID']['output'];
   team?: Maybe<Team>;
   title?: Maybe<Scalars['String']['output']>;
+};
+
+export type UpdateActivitiesUserInput = {
+  activity_id: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UpdateBadgeCountInput = {
@@ -1752,6 +1902,7 @@ export type User = {
   id: Scalars['ID']['output'];
   inbox_message?: Maybe<InboxMessage>;
   inbox_messages_page?: Maybe<InboxMessagesPage>;
+  is_banned?: Maybe<Scalars['Boolean']['output']>;
   is_club_manager?: Maybe<Scalars['Boolean']['output']>;
   is_coach?: Maybe<Scalars['Boolean']['output']>;
   is_last_coach_on_current_team?: Maybe<Scalars['Boolean']['output']>;
@@ -1792,10 +1943,12 @@ export type User = {
   sms_confirmation_code?: Maybe<Scalars['String']['output']>;
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
+  sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   summary_emails?: Maybe<Scalars['Boolean']['output']>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
   team_mates?: Maybe<Array<Maybe<User>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
+  teams_users?: Maybe<Array<Maybe<TeamsUserRole>>>;
   telephone?: Maybe<Scalars['String']['output']>;
   telephone2?: Maybe<Scalars['String']['output']>;
   time_zone?: Maybe<Scalars['String']['output']>;
@@ -2013,9 +2166,12 @@ export type ResolversTypes = {
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
-  ActivitiesUserType: ResolverTypeWrapper<ActivitiesUserType>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'sub_teams' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
+  ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
+  ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
@@ -2040,6 +2196,7 @@ export type ResolversTypes = {
   Comment: ResolverTypeWrapper<CommentView>;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
@@ -2053,6 +2210,7 @@ export type ResolversTypes = {
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
   CreateSmsInput: CreateSmsInput;
+  CreateSnoozeInput: CreateSnoozeInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
@@ -2071,6 +2229,7 @@ export type ResolversTypes = {
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
+  DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
@@ -2098,8 +2257,11 @@ export type ResolversTypes = {
   InboxMessagesPage: ResolverTypeWrapper<Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>> }>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  JoinWaitingListInput: JoinWaitingListInput;
+  JoinWaitingListPayload: ResolverTypeWrapper<JoinWaitingListPayload>;
   Language: ResolverTypeWrapper<Language>;
   Link: ResolverTypeWrapper<LinkView>;
+  MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
   MarkMessageAsSeenInput: MarkMessageAsSeenInput;
   MarkNoteAsSeenPayload: ResolverTypeWrapper<Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversTypes['Note']> }>;
@@ -2135,11 +2297,13 @@ export type ResolversTypes = {
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
+  Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Team: ResolverTypeWrapper<TeamView>;
+  TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
@@ -2147,11 +2311,14 @@ export type ResolversTypes = {
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: ResolverTypeWrapper<TeamResponsibilitiesPayload>;
   TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
+  TeamsUserRole: ResolverTypeWrapper<TeamsUserRole>;
   TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversTypes['SubTeam']>, user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
+  UnattendInput: UnattendInput;
   UnpaidPayment: ResolverTypeWrapper<Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  UpdateActivitiesUserInput: UpdateActivitiesUserInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
@@ -2182,9 +2349,12 @@ export type ResolversParentTypes = {
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
-  ActivitiesUserType: ActivitiesUserType;
-  Activity: Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'sub_teams' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
+  ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  Activity: Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
+  ActivityClientMutationPayload: ActivityClientMutationPayload;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
   BankAccount: BankAccount;
@@ -2209,6 +2379,7 @@ export type ResolversParentTypes = {
   Comment: CommentView;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
@@ -2222,6 +2393,7 @@ export type ResolversParentTypes = {
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
   CreateSmsInput: CreateSmsInput;
+  CreateSnoozeInput: CreateSnoozeInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
@@ -2240,6 +2412,7 @@ export type ResolversParentTypes = {
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
+  DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
@@ -2267,8 +2440,11 @@ export type ResolversParentTypes = {
   InboxMessagesPage: Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversParentTypes['InboxMessage']>>> };
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
+  JoinWaitingListInput: JoinWaitingListInput;
+  JoinWaitingListPayload: JoinWaitingListPayload;
   Language: Language;
   Link: LinkView;
+  MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
   MarkMessageAsSeenInput: MarkMessageAsSeenInput;
   MarkNoteAsSeenPayload: Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversParentTypes['Note']> };
@@ -2304,11 +2480,13 @@ export type ResolversParentTypes = {
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
+  Snooze: Snooze;
   Sport: Sport;
   String: Scalars['String']['output'];
   SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
   Team: TeamView;
+  TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   TeamFeatures: TeamFeatures;
@@ -2316,11 +2494,14 @@ export type ResolversParentTypes = {
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: TeamResponsibilitiesPayload;
   TeamResponsibility: TeamResponsibility;
+  TeamsUserRole: TeamsUserRole;
   TeamsUserType: Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversParentTypes['SubTeam']>, user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: UnRegisterDevicePayload;
+  UnattendInput: UnattendInput;
   UnpaidPayment: Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  UpdateActivitiesUserInput: UpdateActivitiesUserInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
@@ -2366,7 +2547,12 @@ export type ActivitiesSelectionResolvers<ContextType = ServiceContext, ParentTyp
   team_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitiesUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserPayload'] = ResolversParentTypes['ActivitiesUserPayload']> = {
+  activities_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType>;
+};
+
 export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserType'] = ResolversParentTypes['ActivitiesUserType']> = {
+  absent?: Resolver<Maybe<ResolversTypes['ActivityAbsent']>, ParentType, ContextType>;
   has_unknown_attending_status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2374,6 +2560,9 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
   is_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_not_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registered_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
 };
 
@@ -2383,8 +2572,12 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
   attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  attending_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   coach_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   current_user_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2398,10 +2591,13 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   endtime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   event_kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   event_type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  from_to_interval?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_all_day_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_cancelled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_member_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_over?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2411,23 +2607,43 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  pickup_place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pickup_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  player_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  possible_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  show_registrations?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  snoozes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Snooze']>>>, ParentType, ContextType>;
   starttime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   time_label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  vacation_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   wait_list_entries?: Resolver<Maybe<Array<Maybe<ResolversTypes['WaitListEntry']>>>, ParentType, ContextType>;
+};
+
+export type ActivityAbsentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityAbsent'] = ResolversParentTypes['ActivityAbsent']> = {
+  absent_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_illigal_absent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type ActivityAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityAttachment'] = ResolversParentTypes['ActivityAttachment']> = {
   attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ActivityClientMutationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityClientMutationPayload'] = ResolversParentTypes['ActivityClientMutationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityNotificationSetting'] = ResolversParentTypes['ActivityNotificationSetting']> = {
@@ -2747,6 +2963,10 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
+export type JoinWaitingListPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['JoinWaitingListPayload'] = ResolversParentTypes['JoinWaitingListPayload']> = {
+  wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
+};
+
 export type LanguageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Language'] = ResolversParentTypes['Language']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -2800,6 +3020,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
+  CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
@@ -2810,6 +3031,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
+  CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
@@ -2822,11 +3044,14 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
+  DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
   DestroyVote?: Resolver<Maybe<ResolversTypes['DestroyVotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyVoteArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
+  JoinWaitingList?: Resolver<Maybe<ResolversTypes['JoinWaitingListPayload']>, ParentType, ContextType, RequireFields<MutationJoinWaitingListArgs, 'input'>>;
+  MarkActivityAsSeen?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkActivityAsSeenArgs, 'input'>>;
   MarkAllMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkAllMessagesAsSeenArgs, 'input'>>;
   MarkMessageAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkMessageAsSeenArgs, 'input'>>;
   MarkNoteAsSeen?: Resolver<Maybe<ResolversTypes['MarkNoteAsSeenPayload']>, ParentType, ContextType, RequireFields<MutationMarkNoteAsSeenArgs, 'input'>>;
@@ -2841,6 +3066,8 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
+  UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
+  UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
@@ -2975,6 +3202,14 @@ export type SimplePushSettingResolvers<ContextType = ServiceContext, ParentType 
   team_chat_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type SnoozeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Snooze'] = ResolversParentTypes['Snooze']> = {
+  finished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  relative_day_exact_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reminder_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  send_email?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type SportResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Sport'] = ResolversParentTypes['Sport']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lineup_background_image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2994,6 +3229,7 @@ export type SubscriptionResolvers<ContextType = ServiceContext, ParentType exten
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
+  activity_settings?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   chat_rooms_scoped_socket_write_access?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
@@ -3017,6 +3253,14 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
   votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TeamActivitySettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamActivitySettings'] = ResolversParentTypes['TeamActivitySettings']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  unattend_demand_reason?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_message_players_pick?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_notify_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_notify_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type TeamActivityWebcalResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamActivityWebcal'] = ResolversParentTypes['TeamActivityWebcal']> = {
@@ -3062,6 +3306,11 @@ export type TeamResponsibilityResolvers<ContextType = ServiceContext, ParentType
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   statistics?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type TeamsUserRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserRole'] = ResolversParentTypes['TeamsUserRole']> = {
+  role?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  teams_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserType'] = ResolversParentTypes['TeamsUserType']> = {
@@ -3158,6 +3407,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType, Partial<UserInbox_MessageArgs>>;
   inbox_messages_page?: Resolver<Maybe<ResolversTypes['InboxMessagesPage']>, ParentType, ContextType, Partial<UserInbox_Messages_PageArgs>>;
+  is_banned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_club_manager?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_last_coach_on_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3196,10 +3446,12 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   sms_confirmation_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   summary_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
   team_mates?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  teams_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamsUserRole']>>>, ParentType, ContextType>;
   telephone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   telephone2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   time_zone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3291,9 +3543,12 @@ export type Resolvers<ContextType = ServiceContext> = {
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
+  ActivitiesUserPayload?: ActivitiesUserPayloadResolvers<ContextType>;
   ActivitiesUserType?: ActivitiesUserTypeResolvers<ContextType>;
   Activity?: ActivityResolvers<ContextType>;
+  ActivityAbsent?: ActivityAbsentResolvers<ContextType>;
   ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
+  ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
@@ -3339,6 +3594,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   InboxMessage?: InboxMessageResolvers<ContextType>;
   InboxMessagesPage?: InboxMessagesPageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  JoinWaitingListPayload?: JoinWaitingListPayloadResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
@@ -3363,16 +3619,19 @@ export type Resolvers<ContextType = ServiceContext> = {
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
+  Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
+  TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
   TeamApplication?: TeamApplicationResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
   TeamResponsibilitiesPayload?: TeamResponsibilitiesPayloadResolvers<ContextType>;
   TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
+  TeamsUserRole?: TeamsUserRoleResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
