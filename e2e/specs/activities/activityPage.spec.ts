@@ -57,7 +57,8 @@ test('the offers follow the registration type, the deadline and the pick', async
   await expect(activity.control(await activity.card('Club party'))).toHaveText('');
 
   await activity.open('Team photo');
-  await expect(activity.group('attending')).toContainText('(2 + 2)');
+  // The grown demo team: seven players and two coaches.
+  await expect(activity.group('attending')).toContainText('(7 + 2)');
 
   const other = new ActivityPage(page);
   await page.evaluate(() => localStorage.clear());
