@@ -1,6 +1,5 @@
 import type { Db } from '../../core/db';
-import type { UploadedFile } from '../../core/graphqlHttp';
-import { uploadsPath } from '../../core/uploads';
+import { isUploadedFile, uploadsPath } from '../../core/uploads';
 import { newUploadKey } from './access';
 
 // Files members upload: pictures and MP4 videos only, within a size, stored under a new name.
@@ -12,9 +11,6 @@ const allowed: Record<string, string> = {
 };
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
-const isUpload = (value: unknown): value is UploadedFile =>
-  Boolean(value && typeof value === 'object' && Buffer.isBuffer((value as UploadedFile).buffer));
-
 /** Stores the file and answers its address; refuses other kinds and oversize files. */
 export function storeUpload(
   db: Db,
@@ -22,7 +18,7 @@ export function storeUpload(
   ownerId: number,
   only: 'image' | 'media' = 'media',
 ): { url: string; ext: string } {
-  if (!isUpload(value)) throw new Error('A file is missing');
+  if (!isUploadedFile(value)) throw new Error('A file is missing');
   const ext = allowed[value.mimetype];
   if (!ext || (only === 'image' && !value.mimetype.startsWith('image/'))) throw new Error('Unsupported file type');
   if (value.buffer.length > MAX_UPLOAD_BYTES) throw new Error('File too large');
