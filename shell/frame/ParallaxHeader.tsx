@@ -161,7 +161,13 @@ export function ParallaxHeader({
   const titleLayer = (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.fixed, { height, paddingTop: device.inset, opacity: at(m.titleOpacity) }, headerTitleStyle]}
+      style={[
+        styles.fixed,
+        { height, paddingTop: device.inset, opacity: at(m.titleOpacity) },
+        // The back chevron sits in the bar above the title's start.
+        backFunction ? styles.besideBack : null,
+        headerTitleStyle,
+      ]}
     >
       {typeof title === 'string' ? <Text style={styles.plainTitle}>{title}</Text> : title}
     </Animated.View>
@@ -258,6 +264,7 @@ const styles = StyleSheet.create({
   },
   collapsedTitle: { marginLeft: 12, flexShrink: 1 },
   navbarTitle: { color: 'white', fontSize: 16 },
+  besideBack: { paddingLeft: 30 },
   plainTitle: { color: 'white', fontSize: 16, textAlign: 'center' },
   scroll: { flex: 1, backgroundColor: 'white' },
   pullSpinner: { paddingVertical: 8 },

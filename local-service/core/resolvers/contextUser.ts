@@ -16,7 +16,7 @@ import type { UserRecord } from '../records';
 import { teamView, userView } from '../views';
 import { clubIdsOf, clubView, currentTeam, departmentsOf, teamsOf, teamsUserView } from './contextTeam';
 import { settingsFields, type Field } from './contextUserSettings';
-import { dateValue } from './values';
+import { dateValue, dayValue } from './values';
 
 // A person as the service shows them: to themselves (and their parent) in full, to team mates without secrets.
 
@@ -114,7 +114,7 @@ const fields: UserResolvers = {
   language: ({ record }) => ({ id: record.languageCode, code: record.languageCode }),
   time_zone: ({ record }) => record.timeZone,
   created_at: ({ record }) => dateValue(record.createdAt),
-  birthday: ({ record }) => dateValue(record.birthday),
+  birthday: ({ record }) => dayValue(record.birthday),
   localized_birthday: ({ record }) => localDate(record.birthday),
   hide_address: ({ record }) => Boolean(record.hideAddress),
   can_receive_sms: ({ record }) => Boolean(record.mobile),

@@ -20,6 +20,14 @@ export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Cop
   };
 }
 
+/** A calendar day such as a birthday ("2010-10-08"): its texts carry no time of day. */
+export function dayValue(day: string | null | undefined) {
+  const value = dateValue(day, 'UTC');
+  if (!value) return null;
+  const time = ` ${value.only_time}`;
+  return { ...value, normal: value.normal.replace(time, ''), long: value.long.replace(time, '') };
+}
+
 function since(date: Date): string {
   const seconds = Math.max(0, Math.round((Date.now() - date.getTime()) / 1000));
   if (seconds < 60) return 'less than a minute ago';
