@@ -56,6 +56,7 @@ export function FineSumList({
         <MainScreenContentWrapper>
           <ShowHeaderBar
             title={title}
+            testID={`${testID}.header`}
             backFunction={() => {
               reloadBanners();
               back();
