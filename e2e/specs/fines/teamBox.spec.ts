@@ -78,4 +78,10 @@ test('an amount that is no number is refused before anything is sent, and an edi
   await page.getByTestId('edit_income_expense.submit').click();
   await expect(page.getByTestId('team_box.entry').filter({ hasText: 'Ball pump' })).toContainText('-4,35 kr.');
   expect(running.state.db.teamBoxEntries.find((e) => e.id === 532)).toMatchObject({ amount: 435, isIncome: false });
+
+  await box.menu('Manage team box');
+  await page.getByTestId('manage_team_box.row.531.delete').click();
+  await box.confirmDelete();
+  await expect(page.getByTestId('manage_team_box.row')).toHaveCount(1);
+  expect(running.state.db.teamBoxEntries.map((e) => e.name)).toEqual(['Ball pump']);
 });

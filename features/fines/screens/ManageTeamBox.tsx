@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -26,7 +27,12 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
     (data?.current_team?.team_box?.entries ?? []).flatMap((e) => (e ? [e] : [])),
     (e) => e.name,
   );
-  const remove = async (id: string) => {
+  // The delete is sent once the confirmed dialog has finished hiding.
+  const confirmed = useRef<string | null>(null);
+  const removeConfirmed = async () => {
+    const id = confirmed.current;
+    confirmed.current = null;
+    if (id === null) return;
     await send(destroyTeamBoxEntryMutation, { data: { id } });
     showSuccessFeedback();
   };
@@ -49,7 +55,10 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
             >
               <RowActions
                 onEdit={() => navigateToEditIncomeExpense({ entry })}
-                onDelete={() => void remove(entry.id)}
+                onDelete={() => {
+                  confirmed.current = entry.id;
+                }}
+                onDeleteDialogHidden={() => void removeConfirmed()}
                 testID={`manage_team_box.row.${entry.id}`}
               />
             </PopupRow>
