@@ -119,4 +119,26 @@ describe('fine box and team box', () => {
     await graphQLAs(service, 'player', RESET_TEAM_BOX);
     expect(await names(null)).toEqual([['Fine payment: Peter Player'], 5000]);
   });
+
+  it("clears the season's fines on reset, reads payment corrections strictly and keeps each team to its own records", async () => {
+    const RESET = `mutation ResetFineBox($data: ResetFineBoxInput!) { ResetFineBox(input: $data) { fine_season { id } } }`;
+    const UPDATE_PAYMENT = `mutation UpdateFinePayment($id: Int!, $amount: Int!, $amount_string: String) {
+      UpdateFinePayment(input: { id: $id, amount: $amount, amount_string: $amount_string }) { fine_payment { amount } } }`;
+    const DESTROY_FINE = `mutation DestroyFine($id: Int!) { DestroyFine(input: { id: $id }) { fine { id } } }`;
+    const corrected = await graphQLAs(service, 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '12.50' });
+    expect(corrected.data?.UpdateFinePayment).toEqual({ fine_payment: { amount: 1250 } });
+    expect(
+      (await graphQLAs(service, 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '1.234,50' })).errors,
+    ).toBeDefined();
+
+    // The coach also coaches U12 Mixed (team 2), whose box is its own.
+    expect((await graphQLAs(service, 'coach', DESTROY_FINE, { id: 511 }, 2)).errors?.[0]?.message).toMatch(
+      /authorized/,
+    );
+    expect((await graphQLAs(service, 'coach', UPDATE_PAYMENT, { id: 521, amount: 1 }, 2)).errors).toBeDefined();
+
+    await graphQLAs(service, 'coach', RESET, { data: {} });
+    expect(service.state.db.fines).toHaveLength(0);
+    expect(service.state.db.finePayments.map((p) => p.amount)).toEqual([1250]);
+  });
 });
