@@ -86,10 +86,12 @@ const EditFineForm = reduxForm<Values, Props>({ form: 'EditFineForm' })(EditFine
 
 /** One fine's type and amount. */
 export function EditFine({ route }: ScreenProps<'EditFine'>) {
-  const item = route.params.item;
+  const item = route.params?.item;
   const { data } = useQuery(CurrentTeam);
   const team = data?.current_team;
   if (!team) return <PuffSpinner />;
+  // A link may open the route without the fine it edits.
+  if (!item) return null;
   return (
     <PopupContainer testID="edit_fine.screen">
       <CoachSubScreenHeader

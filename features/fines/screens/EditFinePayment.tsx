@@ -71,7 +71,9 @@ const EditFinePaymentForm = reduxForm<Values, { item: Payment }>({ form: 'EditFi
 
 /** One payment's amount. */
 export function EditFinePayment({ route }: ScreenProps<'EditFinePayment'>) {
-  const item = route.params.item;
+  const item = route.params?.item;
+  // A link may open the route without the record it edits.
+  if (!item) return null;
   return (
     <PopupContainer testID="edit_fine_payment.screen">
       <CoachSubScreenHeader

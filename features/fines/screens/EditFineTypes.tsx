@@ -68,7 +68,9 @@ const EditFineTypeForm = reduxForm<Values, { item: FineType }>({ form: 'EditFine
 
 /** One fine type's name, rate and description. */
 export function EditFineTypes({ route }: ScreenProps<'EditFineTypes'>) {
-  const item = route.params.item;
+  const item = route.params?.item;
+  // A link may open the route without the record it edits.
+  if (!item) return null;
   return (
     <PopupContainer testID="edit_fine_type.screen">
       <CoachSubScreenHeader

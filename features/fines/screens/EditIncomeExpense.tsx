@@ -19,8 +19,10 @@ export interface EditIncomeExpenseParams {
 
 /** Changes one entry's name and amount; it keeps its kind. */
 export function EditIncomeExpense({ route }: ScreenProps<'EditIncomeExpense'>) {
-  const entry = route.params.entry;
+  const entry = route.params?.entry;
   const send = useTeamBoxEntryChange();
+  // A link may open the route without the entry it edits.
+  if (!entry) return null;
   return (
     <PopupContainer testID="edit_income_expense.screen">
       <CoachSubScreenHeader
