@@ -19,6 +19,13 @@ export type ChangeCurrentUserInput = {
   user_id: string | number;
 };
 
+export type ChangedFineTypeInput = {
+  amount_string: string;
+  description?: string | null | undefined;
+  id: number;
+  name: string;
+};
+
 export type CloseVoteInput = {
   clientMutationId?: string | null | undefined;
   id: number;
@@ -63,6 +70,22 @@ export type CreateEmailInput = {
   subject?: string | null | undefined;
 };
 
+export type CreateFinePaymentInput = {
+  amount_string: string;
+  user_id: string | number;
+};
+
+export type CreateFineTypesInput = {
+  fine_types: Array<NewFineTypeInput>;
+};
+
+export type CreateFinesInput = {
+  amount_string: string;
+  fine_type_id: number;
+  recipient_ids: Array<string | number>;
+  send_email?: boolean | null | undefined;
+};
+
 export type CreateNoteInput = {
   content?: string | null | undefined;
   file?: File | null | undefined;
@@ -104,6 +127,13 @@ export type CreateSmsInput = {
 export type CreateSnoozeInput = {
   activity_id: number;
   reminder_at: string;
+};
+
+export type CreateTeamBoxEntryInput = {
+  /** Hundredths, 0 or more; the kind gives the sign. */
+  amount: number;
+  is_income: boolean;
+  name: string;
 };
 
 export type CreateUserAdminInput = {
@@ -155,6 +185,10 @@ export type DestroySnoozeInput = {
   id: string | number;
 };
 
+export type DestroyTeamBoxEntryInput = {
+  id: string | number;
+};
+
 export type ForgotPasswordInput = {
   clientMutationId?: string | null | undefined;
   email?: string | null | undefined;
@@ -188,6 +222,10 @@ export type MassDestroyInboxMessagesInput = {
   inbox_messages: Array<InboxMessageKey>;
 };
 
+export type MassDestroyTeamBoxEntriesInput = {
+  clientMutationId?: string | null | undefined;
+};
+
 export type MergeProfilesInput = {
   clientMutationId?: string | null | undefined;
   password?: string | null | undefined;
@@ -200,11 +238,21 @@ export type MoveSubteamMembersInput = {
   source_sub_team_id?: number | null | undefined;
 };
 
+export type NewFineTypeInput = {
+  amount_string: string;
+  description?: string | null | undefined;
+  name: string;
+};
+
 export type RegisterDeviceInput = {
   android?: boolean | null | undefined;
   clientMutationId?: string | null | undefined;
   ios?: boolean | null | undefined;
   token: string;
+};
+
+export type ResetFineBoxInput = {
+  clientMutationId?: string | null | undefined;
 };
 
 export type TeamResponsibilitiesInput = {
@@ -245,6 +293,20 @@ export type UpdateCommentInput = {
   id: number;
 };
 
+export type UpdateFineInput = {
+  amount_string: string;
+  fine_type_id: number;
+  id: number;
+};
+
+export type UpdateFineSeasonInput = {
+  motivation?: string | null | undefined;
+};
+
+export type UpdateFineTypesInput = {
+  fine_types: ChangedFineTypeInput;
+};
+
 export type UpdateNoteInput = {
   content?: string | null | undefined;
   id: number;
@@ -259,6 +321,12 @@ export type UpdateParticipantsInput = {
   email_reminder?: boolean | null | undefined;
   id: number;
   voter_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
+export type UpdateTeamBoxEntryInput = {
+  amount: number;
+  id: string | number;
+  name: string;
 };
 
 /** The fields a person changes on their own profile; features add theirs. */
@@ -536,6 +604,149 @@ export type DestroyCommentMutationVariables = Exact<{
 
 
 export type DestroyCommentMutation = { DestroyComment: { comment: { id: number } | null } | null };
+
+export type IFineBoxCurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IFineBoxCurrentTeamQuery = { current_team: { name: string | null, id: string, members: Array<{ id: string, name: string | null, sub_teams: Array<{ id: string, name: string | null } | null> | null } | null> | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null, users: Array<{ id: string, name: string | null } | null> | null } | null> | null, user_groups: Array<{ id: string, chosen: boolean | null, disabled: boolean | null, group_id: string | null, name: string | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null } | null } | null> | null } | null> | null, fine_types: Array<{ amount: number | null, description: string | null, fines_in_current_season: number | null, id: number, name: string | null, fines: Array<{ id: number, fine_type: { id: number } | null, currency_amount: { localized_amount: string | null, amount_in_units: number | null } | null } | null> | null, fine_type_total_amount: { localized_amount: string | null } | null, default_amount: { localized_amount: string | null, amount_in_units: number | null } | null } | null> | null, fine_season: { id: number, motivation: string | null, debt: Array<{ amount: number | null, formatted_amount: string | null, name: string | null } | null> | null, fines: Array<{ id: number, amount: number | null, formatted_amount: string | null, currency_amount: { localized_amount: string | null, amount_in_units: number | null } | null, issued_by: { name: string | null, id: string } | null, updated_at: { iso8601: string | null } | null, user: { name: string | null, id: string, profile_picture_url: string | null } | null, fine_type: { name: string | null, id: number } | null } | null> | null, fine_view_model: { rows: Array<{ best_user: string | null, formatted_best_user_amount: string | null, fine_type: { id: number, name: string | null } | null } | null> | null } | null, fine_box_view_model: { rows: Array<{ best_user: string | null, formatted_best_user_amount: string | null, fine_type: { id: number, name: string | null } | null } | null> | null } | null, fine_payments: Array<{ amount: number | null, formatted_amount: string | null, id: number, currency_amount: { localized_amount: string | null, amount_in_units: number | null } | null, created_at: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null } | null };
+
+export type ICurrentUserActivityFilterQueryVariables = Exact<{
+  type: string;
+}>;
+
+
+export type ICurrentUserActivityFilterQuery = { current_user: { id: string, name: string | null, profile_picture_url: string | null, is_coach: boolean | null, current_teams_user: { id: string, team_responsibility: { id: string, fine_box: boolean | null, statistics: boolean | null } | null } | null, activity_search_filter: { id: string, localized_end_date: string | null, localized_start_date: string | null, event_type_id: number | null, filter_count: number | null } | null } | null };
+
+export type ITeamBoxQueryVariables = Exact<{
+  filter_option?: string | null | undefined;
+}>;
+
+
+export type ITeamBoxQuery = { current_team: { id: string, team_box: { entries: Array<{ id: string, is_income: boolean | null, name: string | null, amount: { amount: number | null, amount_in_units: number | null, localized_amount: string | null, localized_negated_amount: string | null } | null } | null> | null, balance: { amount: number | null, localized_amount: string | null } | null } | null } | null, current_user: { id: string, current_teams_user: { id: string, team_responsibility: { id: string, team_box: boolean | null } | null } | null } | null };
+
+export type IFineBoxMemberQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IFineBoxMemberQuery = { current_team: { id: string, fine_balance: { amount: number | null, localized_amount: string | null } | null, members: Array<{ id: string, name: string | null, profile_picture_url: string | null, fine_balance: { amount: number | null, localized_amount: string | null } | null, fine_payments_balance: { amount: number | null, localized_amount: string | null } | null, fines: Array<{ id: number, amount: number | null, formatted_amount: string | null, fine_type: { id: number, name: string | null } | null, user: { id: string, name: string | null } | null, created_at: { short: string | null, to_i: number | null } | null } | null> | null, fine_payments: Array<{ id: number, amount: number | null, formatted_amount: string | null, user: { id: string, name: string | null } | null, created_at: { short: string | null, to_i: number | null } | null } | null> | null } | null> | null } | null };
+
+export type IFinesLogQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IFinesLogQuery = { current_team: { id: string, fine_balance: { amount: number | null, localized_amount: string | null } | null, fines: Array<{ id: number, amount: number | null, formatted_amount: string | null, fine_type: { id: number, name: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { short: string | null, to_i: number | null } | null } | null> | null, fine_payments: Array<{ id: number, amount: number | null, formatted_amount: string | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { short: string | null, to_i: number | null } | null } | null> | null } | null };
+
+export type IGetFineBoxMemberQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetFineBoxMemberQuery = { user: { id: string, name: string | null, fines: Array<{ id: number, amount: number | null, formatted_amount: string | null, fine_type: { id: number, name: string | null } | null, currency_amount: { amount: number | null, localized_amount: string | null } | null, user: { id: string, name: string | null } | null, created_at: { short: string | null, to_i: number | null } | null, issued_by: { name: string | null, id: string } | null } | null> | null, fine_payments: Array<{ id: number, amount: number | null, formatted_amount: string | null, user: { id: string, name: string | null } | null, created_at: { short: string | null, to_i: number | null } | null } | null> | null, fine_balance: { amount: number | null, localized_amount: string | null } | null, fine_payments_balance: { amount: number | null, localized_amount: string | null } | null } | null };
+
+export type ResetFineBoxMutationVariables = Exact<{
+  data: ResetFineBoxInput;
+}>;
+
+
+export type ResetFineBoxMutation = { ResetFineBox: { fine_season: { id: number } | null } | null };
+
+export type UpdateFineSeasonMutationVariables = Exact<{
+  data: UpdateFineSeasonInput;
+}>;
+
+
+export type UpdateFineSeasonMutation = { UpdateFineSeason: { fine_season: { id: number, motivation: string | null } | null } | null };
+
+export type CreateFineTypesMutationVariables = Exact<{
+  data: CreateFineTypesInput;
+}>;
+
+
+export type CreateFineTypesMutation = { CreateFineTypes: { fine_types: Array<{ amount: number | null, description: string | null, fines_in_current_season: number | null, id: number, name: string | null, fines: Array<{ id: number, fine_type: { id: number } | null } | null> | null } | null> | null } | null };
+
+export type UpdateFineTypesMutationVariables = Exact<{
+  data: UpdateFineTypesInput;
+}>;
+
+
+export type UpdateFineTypesMutation = { UpdateFineTypes: { fine_types: Array<{ id: number, name: string | null, amount: number | null, description: string | null } | null> | null } | null };
+
+export type DestroyFineTypeMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyFineTypeMutation = { DestroyFineType: { fine_type: { id: number } | null } | null };
+
+export type CreateFinesMutationVariables = Exact<{
+  data: CreateFinesInput;
+}>;
+
+
+export type CreateFinesMutation = { CreateFines: { fines: Array<{ amount: number | null, id: number } | null> | null } | null };
+
+export type UpdateFineMutationVariables = Exact<{
+  data: UpdateFineInput;
+}>;
+
+
+export type UpdateFineMutation = { UpdateFine: { fine: { amount: number | null, id: number } | null } | null };
+
+export type DestroyFineMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyFineMutation = { DestroyFine: { fine: { id: number } | null } | null };
+
+export type CreateFinePaymentMutationVariables = Exact<{
+  data: CreateFinePaymentInput;
+}>;
+
+
+export type CreateFinePaymentMutation = { CreateFinePayment: { fine_payment: { amount: number | null, id: number } | null } | null };
+
+export type UpdateFinePaymentMutationVariables = Exact<{
+  id: number;
+  amount: number;
+  amount_string?: string | null | undefined;
+}>;
+
+
+export type UpdateFinePaymentMutation = { UpdateFinePayment: { fine_payment: { amount: number | null, id: number } | null } | null };
+
+export type DestroyFinePaymentMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyFinePaymentMutation = { DestroyFinePayment: { fine_payment: { id: number } | null } | null };
+
+export type MassDestroyTeamBoxEntriesMutationVariables = Exact<{
+  data: MassDestroyTeamBoxEntriesInput;
+}>;
+
+
+export type MassDestroyTeamBoxEntriesMutation = { MassDestroyTeamBoxEntries: { clientMutationId: string | null } | null };
+
+export type CreateTeamBoxEntryMutationVariables = Exact<{
+  data: CreateTeamBoxEntryInput;
+}>;
+
+
+export type CreateTeamBoxEntryMutation = { CreateTeamBoxEntry: { team_box_entry: { name: string | null, is_income: boolean | null, amount: { amount: number | null } | null } | null } | null };
+
+export type UpdateTeamBoxEntryMutationVariables = Exact<{
+  data: UpdateTeamBoxEntryInput;
+}>;
+
+
+export type UpdateTeamBoxEntryMutation = { UpdateTeamBoxEntry: { team_box_entry: { name: string | null, id: string, amount: { amount: number | null } | null } | null } | null };
+
+export type DestroyTeamBoxEntryMutationVariables = Exact<{
+  data: DestroyTeamBoxEntryInput;
+}>;
+
+
+export type DestroyTeamBoxEntryMutation = { DestroyTeamBoxEntry: { team_box_entry: { id: string } | null } | null };
 
 export type IGetForumPostQueryVariables = Exact<{
   id: number;

@@ -4,6 +4,7 @@ import type { CommentView } from '../../features/comments/views';
 import type { ForumPostView } from '../../features/forum/views';
 import type { VoteView, VoteOptionView } from '../../features/votes/views';
 import type { LinkView } from '../../features/links/views';
+import type { FineTypeView, FineView, FinePaymentView } from '../../features/fines/views';
 import type { ServiceContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -182,6 +183,16 @@ export type ActivityNotificationSetting = {
   teams?: Maybe<Array<Maybe<Team>>>;
 };
 
+/** The saved search filter of one statistics context (only what the fine box's documents read). */
+export type ActivitySearchFilter = {
+  __typename?: 'ActivitySearchFilter';
+  event_type_id?: Maybe<Scalars['Int']['output']>;
+  filter_count?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  localized_end_date?: Maybe<Scalars['String']['output']>;
+  localized_start_date?: Maybe<Scalars['String']['output']>;
+};
+
 export type AdSlot = {
   __typename?: 'AdSlot';
   html?: Maybe<Scalars['String']['output']>;
@@ -235,6 +246,13 @@ export type ChangeCurrentUserPayload = {
   __typename?: 'ChangeCurrentUserPayload';
   accessTokens?: Maybe<AccessTokens>;
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ChangedFineTypeInput = {
+  amount_string: Scalars['String']['input'];
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  name: Scalars['String']['input'];
 };
 
 /** A chat room as the tab bar and the menus count it; the chat feature adds the rest. */
@@ -398,6 +416,22 @@ export type CreateEmailInput = {
   subject?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateFinePaymentInput = {
+  amount_string: Scalars['String']['input'];
+  user_id: Scalars['ID']['input'];
+};
+
+export type CreateFineTypesInput = {
+  fine_types: Array<NewFineTypeInput>;
+};
+
+export type CreateFinesInput = {
+  amount_string: Scalars['String']['input'];
+  fine_type_id: Scalars['Int']['input'];
+  recipient_ids: Array<Scalars['ID']['input']>;
+  send_email?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type CreateForumPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -472,6 +506,13 @@ export type CreateSmsInput = {
 export type CreateSnoozeInput = {
   activity_id: Scalars['Int']['input'];
   reminder_at: Scalars['String']['input'];
+};
+
+export type CreateTeamBoxEntryInput = {
+  /** Hundredths, 0 or more; the kind gives the sign. */
+  amount: Scalars['Int']['input'];
+  is_income: Scalars['Boolean']['input'];
+  name: Scalars['String']['input'];
 };
 
 export type CreateUserAdminInput = {
@@ -605,6 +646,10 @@ export type DestroySnoozeInput = {
   id: Scalars['ID']['input'];
 };
 
+export type DestroyTeamBoxEntryInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type DestroyTeamsUserInput = {
   id: Scalars['Int']['input'];
 };
@@ -705,6 +750,106 @@ export type FeedSetting = {
   id: Scalars['ID']['output'];
   member_comment?: Maybe<Scalars['Boolean']['output']>;
   reminder_messages?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type Fine = {
+  __typename?: 'Fine';
+  amount?: Maybe<Scalars['Int']['output']>;
+  created_at?: Maybe<DateValue>;
+  currency_amount?: Maybe<MoneyValue>;
+  fine_type?: Maybe<FineTypeType>;
+  formatted_amount?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  issued_by?: Maybe<User>;
+  updated_at?: Maybe<DateValue>;
+  user?: Maybe<User>;
+};
+
+export type FineDebtRow = {
+  __typename?: 'FineDebtRow';
+  amount?: Maybe<Scalars['Int']['output']>;
+  formatted_amount?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type FineIdInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type FinePayload = {
+  __typename?: 'FinePayload';
+  fine?: Maybe<Fine>;
+};
+
+export type FinePayment = {
+  __typename?: 'FinePayment';
+  amount?: Maybe<Scalars['Int']['output']>;
+  created_at?: Maybe<DateValue>;
+  currency_amount?: Maybe<MoneyValue>;
+  formatted_amount?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  user?: Maybe<User>;
+};
+
+export type FinePaymentPayload = {
+  __typename?: 'FinePaymentPayload';
+  fine_payment?: Maybe<FinePayment>;
+};
+
+export type FineSeason = {
+  __typename?: 'FineSeason';
+  debt?: Maybe<Array<Maybe<FineDebtRow>>>;
+  fine_box_view_model?: Maybe<FineViewModel>;
+  fine_payments?: Maybe<Array<Maybe<FinePayment>>>;
+  fine_view_model?: Maybe<FineViewModel>;
+  fines?: Maybe<Array<Maybe<Fine>>>;
+  id: Scalars['Int']['output'];
+  motivation?: Maybe<Scalars['String']['output']>;
+};
+
+export type FineSeasonPayload = {
+  __typename?: 'FineSeasonPayload';
+  fine_season?: Maybe<FineSeason>;
+};
+
+export type FineTypePayload = {
+  __typename?: 'FineTypePayload';
+  fine_type?: Maybe<FineTypeType>;
+};
+
+export type FineTypeType = {
+  __typename?: 'FineTypeType';
+  amount?: Maybe<Scalars['Int']['output']>;
+  default_amount?: Maybe<MoneyValue>;
+  description?: Maybe<Scalars['String']['output']>;
+  fine_type_total_amount?: Maybe<MoneyValue>;
+  fines?: Maybe<Array<Maybe<Fine>>>;
+  fines_in_current_season?: Maybe<Scalars['Int']['output']>;
+  /** Ids -2, -1 and 0 are the summary rows: all fines, the debt and the payments. */
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type FineTypesPayload = {
+  __typename?: 'FineTypesPayload';
+  fine_types?: Maybe<Array<Maybe<FineTypeType>>>;
+};
+
+export type FineViewModel = {
+  __typename?: 'FineViewModel';
+  rows?: Maybe<Array<Maybe<FineViewModelRow>>>;
+};
+
+export type FineViewModelRow = {
+  __typename?: 'FineViewModelRow';
+  best_user?: Maybe<Scalars['String']['output']>;
+  fine_type?: Maybe<FineTypeType>;
+  formatted_best_user_amount?: Maybe<Scalars['String']['output']>;
+};
+
+export type FinesPayload = {
+  __typename?: 'FinesPayload';
+  fines?: Maybe<Array<Maybe<Fine>>>;
 };
 
 export type ForgotPasswordInput = {
@@ -865,6 +1010,15 @@ export type MassDestroyInboxMessagesInput = {
   inbox_messages: Array<InboxMessageKey>;
 };
 
+export type MassDestroyTeamBoxEntriesInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MassDestroyTeamBoxEntriesPayload = {
+  __typename?: 'MassDestroyTeamBoxEntriesPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type MergeProfilesInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
@@ -921,6 +1075,9 @@ export type Mutation = {
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateEmail?: Maybe<Email>;
+  CreateFinePayment?: Maybe<FinePaymentPayload>;
+  CreateFineTypes?: Maybe<FineTypesPayload>;
+  CreateFines?: Maybe<FinesPayload>;
   CreateForumPost?: Maybe<ForumPostPayload>;
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
@@ -930,6 +1087,7 @@ export type Mutation = {
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateSms?: Maybe<MessagesMutationPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
+  CreateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   /** the team's coaches only, as the rest below */
@@ -939,12 +1097,16 @@ export type Mutation = {
   DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
   DestroyEmail?: Maybe<DestroyEmailPayload>;
+  DestroyFine?: Maybe<FinePayload>;
+  DestroyFinePayment?: Maybe<FinePaymentPayload>;
+  DestroyFineType?: Maybe<FineTypePayload>;
   /** the thread's author or a coach of its team; its comments go with it */
   DestroyForumPost?: Maybe<ForumPostPayload>;
   DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
+  DestroyTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
@@ -958,9 +1120,11 @@ export type Mutation = {
   MarkNoteAsSeen?: Maybe<MarkNoteAsSeenPayload>;
   MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
   MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
+  MassDestroyTeamBoxEntries?: Maybe<MassDestroyTeamBoxEntriesPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  ResetFineBox?: Maybe<FineSeasonPayload>;
   SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
   SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
@@ -972,12 +1136,17 @@ export type Mutation = {
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
+  UpdateFine?: Maybe<FinePayload>;
+  UpdateFinePayment?: Maybe<FinePaymentPayload>;
+  UpdateFineSeason?: Maybe<FineSeasonPayload>;
+  UpdateFineTypes?: Maybe<FineTypesPayload>;
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
+  UpdateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   UpdateVote?: Maybe<VotePayload>;
@@ -1031,6 +1200,21 @@ export type MutationCreateEmailArgs = {
 };
 
 
+export type MutationCreateFinePaymentArgs = {
+  input: CreateFinePaymentInput;
+};
+
+
+export type MutationCreateFineTypesArgs = {
+  input: CreateFineTypesInput;
+};
+
+
+export type MutationCreateFinesArgs = {
+  input: CreateFinesInput;
+};
+
+
 export type MutationCreateForumPostArgs = {
   input: CreateForumPostInput;
 };
@@ -1068,6 +1252,11 @@ export type MutationCreateSmsArgs = {
 
 export type MutationCreateSnoozeArgs = {
   input: CreateSnoozeInput;
+};
+
+
+export type MutationCreateTeamBoxEntryArgs = {
+  input: CreateTeamBoxEntryInput;
 };
 
 
@@ -1111,6 +1300,21 @@ export type MutationDestroyEmailArgs = {
 };
 
 
+export type MutationDestroyFineArgs = {
+  input: FineIdInput;
+};
+
+
+export type MutationDestroyFinePaymentArgs = {
+  input: FineIdInput;
+};
+
+
+export type MutationDestroyFineTypeArgs = {
+  input: FineIdInput;
+};
+
+
 export type MutationDestroyForumPostArgs = {
   input: DestroyForumPostInput;
 };
@@ -1133,6 +1337,11 @@ export type MutationDestroyNoteArgs = {
 
 export type MutationDestroySnoozeArgs = {
   input: DestroySnoozeInput;
+};
+
+
+export type MutationDestroyTeamBoxEntryArgs = {
+  input: DestroyTeamBoxEntryInput;
 };
 
 
@@ -1196,6 +1405,11 @@ export type MutationMassDestroyInboxMessagesArgs = {
 };
 
 
+export type MutationMassDestroyTeamBoxEntriesArgs = {
+  input: MassDestroyTeamBoxEntriesInput;
+};
+
+
 export type MutationMergeProfilesArgs = {
   input: MergeProfilesInput;
 };
@@ -1208,6 +1422,11 @@ export type MutationMoveSubteamMembersArgs = {
 
 export type MutationRegisterDeviceArgs = {
   input: RegisterDeviceInput;
+};
+
+
+export type MutationResetFineBoxArgs = {
+  input: ResetFineBoxInput;
 };
 
 
@@ -1266,6 +1485,26 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateFineArgs = {
+  input: UpdateFineInput;
+};
+
+
+export type MutationUpdateFinePaymentArgs = {
+  input: UpdateFinePaymentInput;
+};
+
+
+export type MutationUpdateFineSeasonArgs = {
+  input: UpdateFineSeasonInput;
+};
+
+
+export type MutationUpdateFineTypesArgs = {
+  input: UpdateFineTypesInput;
+};
+
+
 export type MutationUpdateForumPostArgs = {
   input: UpdateForumPostInput;
 };
@@ -1291,6 +1530,11 @@ export type MutationUpdateParticipantsArgs = {
 };
 
 
+export type MutationUpdateTeamBoxEntryArgs = {
+  input: UpdateTeamBoxEntryInput;
+};
+
+
 export type MutationUpdateTeamResponsibilitiesArgs = {
   input: TeamResponsibilitiesInput;
 };
@@ -1303,6 +1547,12 @@ export type MutationUpdateUserArgs = {
 
 export type MutationUpdateVoteArgs = {
   input: UpdateVoteInput;
+};
+
+export type NewFineTypeInput = {
+  amount_string: Scalars['String']['input'];
+  description?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
 };
 
 export type Note = {
@@ -1482,6 +1732,10 @@ export type RequestReview = {
   id: Scalars['ID']['output'];
 };
 
+export type ResetFineBoxInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type RoomsUsersChatRoom = {
   __typename?: 'RoomsUsersChatRoom';
   id: Scalars['ID']['output'];
@@ -1578,6 +1832,11 @@ export type Team = {
   coaches?: Maybe<Array<Maybe<User>>>;
   event_types?: Maybe<Array<Maybe<EventType>>>;
   features?: Maybe<TeamFeatures>;
+  fine_balance?: Maybe<MoneyValue>;
+  fine_payments?: Maybe<Array<Maybe<FinePayment>>>;
+  fine_season?: Maybe<FineSeason>;
+  fine_types?: Maybe<Array<Maybe<FineTypeType>>>;
+  fines?: Maybe<Array<Maybe<Fine>>>;
   /** every thread of the team, oldest first */
   forum_posts?: Maybe<Array<Maybe<ForumPost>>>;
   future_activities?: Maybe<Array<Maybe<Activity>>>;
@@ -1590,6 +1849,8 @@ export type Team = {
   players?: Maybe<Array<Maybe<User>>>;
   sport?: Maybe<Sport>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
+  /** filter_option: null, minus_fine_payments, fine_payments, incomes or expenses. */
+  team_box?: Maybe<TeamBox>;
   team_invitation_text?: Maybe<Scalars['String']['output']>;
   team_invitation_url?: Maybe<Scalars['String']['output']>;
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
@@ -1603,6 +1864,11 @@ export type Team = {
 export type TeamMembersArgs = {
   has_blocked_emails_scope?: InputMaybe<Scalars['Boolean']['input']>;
   not_logged_in_scope?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type TeamTeam_BoxArgs = {
+  filter_option?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TeamActivitySettings = {
@@ -1625,6 +1891,26 @@ export type TeamApplication = {
   __typename?: 'TeamApplication';
   id: Scalars['ID']['output'];
   team?: Maybe<Team>;
+};
+
+export type TeamBox = {
+  __typename?: 'TeamBox';
+  balance?: Maybe<MoneyValue>;
+  entries?: Maybe<Array<Maybe<TeamBoxEntry>>>;
+};
+
+export type TeamBoxEntry = {
+  __typename?: 'TeamBoxEntry';
+  amount?: Maybe<MoneyValue>;
+  /** Fine payments are listed with ids of their own and cannot be changed here. */
+  id: Scalars['ID']['output'];
+  is_income?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TeamBoxEntryPayload = {
+  __typename?: 'TeamBoxEntryPayload';
+  team_box_entry?: Maybe<TeamBoxEntry>;
 };
 
 export type TeamFeatures = {
@@ -1762,6 +2048,27 @@ export type UpdateCommentInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateFineInput = {
+  amount_string: Scalars['String']['input'];
+  fine_type_id: Scalars['Int']['input'];
+  id: Scalars['Int']['input'];
+};
+
+export type UpdateFinePaymentInput = {
+  /** Hundredths; used when amount_string is absent. */
+  amount: Scalars['Int']['input'];
+  amount_string?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type UpdateFineSeasonInput = {
+  motivation?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateFineTypesInput = {
+  fine_types: ChangedFineTypeInput;
+};
+
 export type UpdateForumPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -1798,6 +2105,12 @@ export type UpdateParticipantsInput = {
   email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['Int']['input'];
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type UpdateTeamBoxEntryInput = {
+  amount: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
 };
 
 /** The fields a person changes on their own profile; features add theirs. */
@@ -1860,6 +2173,7 @@ export type User = {
   __typename?: 'User';
   about_me?: Maybe<Scalars['String']['output']>;
   activities_user?: Maybe<ActivitiesUserType>;
+  activity_search_filter?: Maybe<ActivitySearchFilter>;
   additional_email?: Maybe<Scalars['String']['output']>;
   additional_email2?: Maybe<Scalars['String']['output']>;
   admin_user_admins?: Maybe<Array<Maybe<UserAdminType>>>;
@@ -1889,6 +2203,10 @@ export type User = {
   email?: Maybe<Scalars['String']['output']>;
   email2?: Maybe<Scalars['String']['output']>;
   feed_setting?: Maybe<FeedSetting>;
+  fine_balance?: Maybe<MoneyValue>;
+  fine_payments?: Maybe<Array<Maybe<FinePayment>>>;
+  fine_payments_balance?: Maybe<MoneyValue>;
+  fines?: Maybe<Array<Maybe<Fine>>>;
   firstname?: Maybe<Scalars['String']['output']>;
   gender?: Maybe<Scalars['String']['output']>;
   google_maps_address_url?: Maybe<Scalars['String']['output']>;
@@ -1969,6 +2287,11 @@ export type User = {
 
 export type UserActivities_UserArgs = {
   activity_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserActivity_Search_FilterArgs = {
+  context?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2173,6 +2496,7 @@ export type ResolversTypes = {
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivitySearchFilter: ResolverTypeWrapper<ActivitySearchFilter>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
@@ -2183,6 +2507,7 @@ export type ResolversTypes = {
   ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
+  ChangedFineTypeInput: ChangedFineTypeInput;
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
   CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Club>;
@@ -2201,6 +2526,9 @@ export type ResolversTypes = {
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateEmailInput: CreateEmailInput;
+  CreateFinePaymentInput: CreateFinePaymentInput;
+  CreateFineTypesInput: CreateFineTypesInput;
+  CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
@@ -2211,6 +2539,7 @@ export type ResolversTypes = {
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
   CreateSmsInput: CreateSmsInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
@@ -2230,6 +2559,7 @@ export type ResolversTypes = {
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
@@ -2243,6 +2573,20 @@ export type ResolversTypes = {
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
+  Fine: ResolverTypeWrapper<FineView>;
+  FineDebtRow: ResolverTypeWrapper<FineDebtRow>;
+  FineIdInput: FineIdInput;
+  FinePayload: ResolverTypeWrapper<Omit<FinePayload, 'fine'> & { fine?: Maybe<ResolversTypes['Fine']> }>;
+  FinePayment: ResolverTypeWrapper<FinePaymentView>;
+  FinePaymentPayload: ResolverTypeWrapper<Omit<FinePaymentPayload, 'fine_payment'> & { fine_payment?: Maybe<ResolversTypes['FinePayment']> }>;
+  FineSeason: ResolverTypeWrapper<Omit<FineSeason, 'fine_box_view_model' | 'fine_payments' | 'fine_view_model' | 'fines'> & { fine_box_view_model?: Maybe<ResolversTypes['FineViewModel']>, fine_payments?: Maybe<Array<Maybe<ResolversTypes['FinePayment']>>>, fine_view_model?: Maybe<ResolversTypes['FineViewModel']>, fines?: Maybe<Array<Maybe<ResolversTypes['Fine']>>> }>;
+  FineSeasonPayload: ResolverTypeWrapper<Omit<FineSeasonPayload, 'fine_season'> & { fine_season?: Maybe<ResolversTypes['FineSeason']> }>;
+  FineTypePayload: ResolverTypeWrapper<Omit<FineTypePayload, 'fine_type'> & { fine_type?: Maybe<ResolversTypes['FineTypeType']> }>;
+  FineTypeType: ResolverTypeWrapper<FineTypeView>;
+  FineTypesPayload: ResolverTypeWrapper<Omit<FineTypesPayload, 'fine_types'> & { fine_types?: Maybe<Array<Maybe<ResolversTypes['FineTypeType']>>> }>;
+  FineViewModel: ResolverTypeWrapper<Omit<FineViewModel, 'rows'> & { rows?: Maybe<Array<Maybe<ResolversTypes['FineViewModelRow']>>> }>;
+  FineViewModelRow: ResolverTypeWrapper<Omit<FineViewModelRow, 'fine_type'> & { fine_type?: Maybe<ResolversTypes['FineTypeType']> }>;
+  FinesPayload: ResolverTypeWrapper<Omit<FinesPayload, 'fines'> & { fines?: Maybe<Array<Maybe<ResolversTypes['Fine']>>> }>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
@@ -2268,6 +2612,8 @@ export type ResolversTypes = {
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: ResolverTypeWrapper<Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
+  MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
+  MassDestroyTeamBoxEntriesPayload: ResolverTypeWrapper<MassDestroyTeamBoxEntriesPayload>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
@@ -2276,6 +2622,7 @@ export type ResolversTypes = {
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NewFineTypeInput: NewFineTypeInput;
   Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
@@ -2287,6 +2634,7 @@ export type ResolversTypes = {
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
+  ResetFineBoxInput: ResetFineBoxInput;
   RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -2306,6 +2654,9 @@ export type ResolversTypes = {
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  TeamBox: ResolverTypeWrapper<TeamBox>;
+  TeamBoxEntry: ResolverTypeWrapper<TeamBoxEntry>;
+  TeamBoxEntryPayload: ResolverTypeWrapper<TeamBoxEntryPayload>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
@@ -2323,11 +2674,16 @@ export type ResolversTypes = {
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateFineInput: UpdateFineInput;
+  UpdateFinePaymentInput: UpdateFinePaymentInput;
+  UpdateFineSeasonInput: UpdateFineSeasonInput;
+  UpdateFineTypesInput: UpdateFineTypesInput;
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UpdateVoteInput: UpdateVoteInput;
@@ -2356,6 +2712,7 @@ export type ResolversParentTypes = {
   ActivityAttachment: ActivityAttachment;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivitySearchFilter: ActivitySearchFilter;
   AdSlot: AdSlot;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
@@ -2366,6 +2723,7 @@ export type ResolversParentTypes = {
   ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
+  ChangedFineTypeInput: ChangedFineTypeInput;
   ChatRoom: ChatRoom;
   CloseVoteInput: CloseVoteInput;
   Club: Club;
@@ -2384,6 +2742,9 @@ export type ResolversParentTypes = {
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateEmailInput: CreateEmailInput;
+  CreateFinePaymentInput: CreateFinePaymentInput;
+  CreateFineTypesInput: CreateFineTypesInput;
+  CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
@@ -2394,6 +2755,7 @@ export type ResolversParentTypes = {
   CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
   CreateSmsInput: CreateSmsInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
@@ -2413,6 +2775,7 @@ export type ResolversParentTypes = {
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
@@ -2426,6 +2789,20 @@ export type ResolversParentTypes = {
   EngageUserData: EngageUserData;
   EventType: EventType;
   FeedSetting: FeedSetting;
+  Fine: FineView;
+  FineDebtRow: FineDebtRow;
+  FineIdInput: FineIdInput;
+  FinePayload: Omit<FinePayload, 'fine'> & { fine?: Maybe<ResolversParentTypes['Fine']> };
+  FinePayment: FinePaymentView;
+  FinePaymentPayload: Omit<FinePaymentPayload, 'fine_payment'> & { fine_payment?: Maybe<ResolversParentTypes['FinePayment']> };
+  FineSeason: Omit<FineSeason, 'fine_box_view_model' | 'fine_payments' | 'fine_view_model' | 'fines'> & { fine_box_view_model?: Maybe<ResolversParentTypes['FineViewModel']>, fine_payments?: Maybe<Array<Maybe<ResolversParentTypes['FinePayment']>>>, fine_view_model?: Maybe<ResolversParentTypes['FineViewModel']>, fines?: Maybe<Array<Maybe<ResolversParentTypes['Fine']>>> };
+  FineSeasonPayload: Omit<FineSeasonPayload, 'fine_season'> & { fine_season?: Maybe<ResolversParentTypes['FineSeason']> };
+  FineTypePayload: Omit<FineTypePayload, 'fine_type'> & { fine_type?: Maybe<ResolversParentTypes['FineTypeType']> };
+  FineTypeType: FineTypeView;
+  FineTypesPayload: Omit<FineTypesPayload, 'fine_types'> & { fine_types?: Maybe<Array<Maybe<ResolversParentTypes['FineTypeType']>>> };
+  FineViewModel: Omit<FineViewModel, 'rows'> & { rows?: Maybe<Array<Maybe<ResolversParentTypes['FineViewModelRow']>>> };
+  FineViewModelRow: Omit<FineViewModelRow, 'fine_type'> & { fine_type?: Maybe<ResolversParentTypes['FineTypeType']> };
+  FinesPayload: Omit<FinesPayload, 'fines'> & { fines?: Maybe<Array<Maybe<ResolversParentTypes['Fine']>>> };
   Float: Scalars['Float']['output'];
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ForgotPasswordPayload;
@@ -2451,6 +2828,8 @@ export type ResolversParentTypes = {
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
+  MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
+  MassDestroyTeamBoxEntriesPayload: MassDestroyTeamBoxEntriesPayload;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
@@ -2459,6 +2838,7 @@ export type ResolversParentTypes = {
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
+  NewFineTypeInput: NewFineTypeInput;
   Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
@@ -2470,6 +2850,7 @@ export type ResolversParentTypes = {
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   RequestReview: RequestReview;
+  ResetFineBoxInput: ResetFineBoxInput;
   RoomsUsersChatRoom: RoomsUsersChatRoom;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -2489,6 +2870,9 @@ export type ResolversParentTypes = {
   TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  TeamBox: TeamBox;
+  TeamBoxEntry: TeamBoxEntry;
+  TeamBoxEntryPayload: TeamBoxEntryPayload;
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
@@ -2506,11 +2890,16 @@ export type ResolversParentTypes = {
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateFineInput: UpdateFineInput;
+  UpdateFinePaymentInput: UpdateFinePaymentInput;
+  UpdateFineSeasonInput: UpdateFineSeasonInput;
+  UpdateFineTypesInput: UpdateFineTypesInput;
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UpdateVoteInput: UpdateVoteInput;
@@ -2655,6 +3044,14 @@ export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, P
   hours_before?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
+export type ActivitySearchFilterResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitySearchFilter'] = ResolversParentTypes['ActivitySearchFilter']> = {
+  event_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  filter_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  localized_end_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  localized_start_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AdSlot'] = ResolversParentTypes['AdSlot']> = {
@@ -2897,6 +3294,88 @@ export type FeedSettingResolvers<ContextType = ServiceContext, ParentType extend
   reminder_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type FineResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Fine'] = ResolversParentTypes['Fine']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  currency_amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  fine_type?: Resolver<Maybe<ResolversTypes['FineTypeType']>, ParentType, ContextType>;
+  formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  issued_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type FineDebtRowResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineDebtRow'] = ResolversParentTypes['FineDebtRow']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FinePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FinePayload'] = ResolversParentTypes['FinePayload']> = {
+  fine?: Resolver<Maybe<ResolversTypes['Fine']>, ParentType, ContextType>;
+};
+
+export type FinePaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FinePayment'] = ResolversParentTypes['FinePayment']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  currency_amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type FinePaymentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FinePaymentPayload'] = ResolversParentTypes['FinePaymentPayload']> = {
+  fine_payment?: Resolver<Maybe<ResolversTypes['FinePayment']>, ParentType, ContextType>;
+};
+
+export type FineSeasonResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineSeason'] = ResolversParentTypes['FineSeason']> = {
+  debt?: Resolver<Maybe<Array<Maybe<ResolversTypes['FineDebtRow']>>>, ParentType, ContextType>;
+  fine_box_view_model?: Resolver<Maybe<ResolversTypes['FineViewModel']>, ParentType, ContextType>;
+  fine_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['FinePayment']>>>, ParentType, ContextType>;
+  fine_view_model?: Resolver<Maybe<ResolversTypes['FineViewModel']>, ParentType, ContextType>;
+  fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  motivation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FineSeasonPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineSeasonPayload'] = ResolversParentTypes['FineSeasonPayload']> = {
+  fine_season?: Resolver<Maybe<ResolversTypes['FineSeason']>, ParentType, ContextType>;
+};
+
+export type FineTypePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineTypePayload'] = ResolversParentTypes['FineTypePayload']> = {
+  fine_type?: Resolver<Maybe<ResolversTypes['FineTypeType']>, ParentType, ContextType>;
+};
+
+export type FineTypeTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineTypeType'] = ResolversParentTypes['FineTypeType']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  default_amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fine_type_total_amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
+  fines_in_current_season?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FineTypesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineTypesPayload'] = ResolversParentTypes['FineTypesPayload']> = {
+  fine_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['FineTypeType']>>>, ParentType, ContextType>;
+};
+
+export type FineViewModelResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineViewModel'] = ResolversParentTypes['FineViewModel']> = {
+  rows?: Resolver<Maybe<Array<Maybe<ResolversTypes['FineViewModelRow']>>>, ParentType, ContextType>;
+};
+
+export type FineViewModelRowResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineViewModelRow'] = ResolversParentTypes['FineViewModelRow']> = {
+  best_user?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fine_type?: Resolver<Maybe<ResolversTypes['FineTypeType']>, ParentType, ContextType>;
+  formatted_best_user_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FinesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FinesPayload'] = ResolversParentTypes['FinesPayload']> = {
+  fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
+};
+
 export type ForgotPasswordPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ForgotPasswordPayload'] = ResolversParentTypes['ForgotPasswordPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2989,6 +3468,10 @@ export type MassCreatePicturesPayloadResolvers<ContextType = ServiceContext, Par
   pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
 };
 
+export type MassDestroyTeamBoxEntriesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassDestroyTeamBoxEntriesPayload'] = ResolversParentTypes['MassDestroyTeamBoxEntriesPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
   access_token_and_error_message?: Resolver<Maybe<ResolversTypes['AccessTokenAndErrorMessage']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3024,6 +3507,9 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
+  CreateFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinePaymentArgs, 'input'>>;
+  CreateFineTypes?: Resolver<Maybe<ResolversTypes['FineTypesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFineTypesArgs, 'input'>>;
+  CreateFines?: Resolver<Maybe<ResolversTypes['FinesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinesArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
@@ -3032,6 +3518,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
+  CreateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamBoxEntryArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
@@ -3040,11 +3527,15 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
   DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
+  DestroyFine?: Resolver<Maybe<ResolversTypes['FinePayload']>, ParentType, ContextType, RequireFields<MutationDestroyFineArgs, 'input'>>;
+  DestroyFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyFinePaymentArgs, 'input'>>;
+  DestroyFineType?: Resolver<Maybe<ResolversTypes['FineTypePayload']>, ParentType, ContextType, RequireFields<MutationDestroyFineTypeArgs, 'input'>>;
   DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
   DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
+  DestroyTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamBoxEntryArgs, 'input'>>;
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
@@ -3057,9 +3548,11 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MarkNoteAsSeen?: Resolver<Maybe<ResolversTypes['MarkNoteAsSeenPayload']>, ParentType, ContextType, RequireFields<MutationMarkNoteAsSeenArgs, 'input'>>;
   MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
   MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
+  MassDestroyTeamBoxEntries?: Resolver<Maybe<ResolversTypes['MassDestroyTeamBoxEntriesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyTeamBoxEntriesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  ResetFineBox?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationResetFineBoxArgs, 'input'>>;
   SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
   SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
@@ -3071,11 +3564,16 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateFine?: Resolver<Maybe<ResolversTypes['FinePayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineArgs, 'input'>>;
+  UpdateFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFinePaymentArgs, 'input'>>;
+  UpdateFineSeason?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineSeasonArgs, 'input'>>;
+  UpdateFineTypes?: Resolver<Maybe<ResolversTypes['FineTypesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineTypesArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
+  UpdateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamBoxEntryArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
@@ -3236,6 +3734,11 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   event_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventType']>>>, ParentType, ContextType>;
   features?: Resolver<Maybe<ResolversTypes['TeamFeatures']>, ParentType, ContextType>;
+  fine_balance?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  fine_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['FinePayment']>>>, ParentType, ContextType>;
+  fine_season?: Resolver<Maybe<ResolversTypes['FineSeason']>, ParentType, ContextType>;
+  fine_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['FineTypeType']>>>, ParentType, ContextType>;
+  fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
   forum_posts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ForumPost']>>>, ParentType, ContextType>;
   future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   hide_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3247,6 +3750,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   players?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
+  team_box?: Resolver<Maybe<ResolversTypes['TeamBox']>, ParentType, ContextType, Partial<TeamTeam_BoxArgs>>;
   team_invitation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitation_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
@@ -3271,6 +3775,22 @@ export type TeamActivityWebcalResolvers<ContextType = ServiceContext, ParentType
 export type TeamApplicationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamApplication'] = ResolversParentTypes['TeamApplication']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type TeamBoxResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamBox'] = ResolversParentTypes['TeamBox']> = {
+  balance?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  entries?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamBoxEntry']>>>, ParentType, ContextType>;
+};
+
+export type TeamBoxEntryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamBoxEntry'] = ResolversParentTypes['TeamBoxEntry']> = {
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_income?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TeamBoxEntryPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamBoxEntryPayload'] = ResolversParentTypes['TeamBoxEntryPayload']> = {
+  team_box_entry?: Resolver<Maybe<ResolversTypes['TeamBoxEntry']>, ParentType, ContextType>;
 };
 
 export type TeamFeaturesResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamFeatures'] = ResolversParentTypes['TeamFeatures']> = {
@@ -3365,6 +3885,7 @@ export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTyp
 export type UserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   about_me?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   activities_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<UserActivities_UserArgs>>;
+  activity_search_filter?: Resolver<Maybe<ResolversTypes['ActivitySearchFilter']>, ParentType, ContextType, Partial<UserActivity_Search_FilterArgs>>;
   additional_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   additional_email2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   admin_user_admins?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAdminType']>>>, ParentType, ContextType>;
@@ -3394,6 +3915,10 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feed_setting?: Resolver<Maybe<ResolversTypes['FeedSetting']>, ParentType, ContextType>;
+  fine_balance?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  fine_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['FinePayment']>>>, ParentType, ContextType>;
+  fine_payments_balance?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
   firstname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   google_maps_address_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3550,6 +4075,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
   ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
+  ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
@@ -3585,6 +4111,19 @@ export type Resolvers<ContextType = ServiceContext> = {
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
+  Fine?: FineResolvers<ContextType>;
+  FineDebtRow?: FineDebtRowResolvers<ContextType>;
+  FinePayload?: FinePayloadResolvers<ContextType>;
+  FinePayment?: FinePaymentResolvers<ContextType>;
+  FinePaymentPayload?: FinePaymentPayloadResolvers<ContextType>;
+  FineSeason?: FineSeasonResolvers<ContextType>;
+  FineSeasonPayload?: FineSeasonPayloadResolvers<ContextType>;
+  FineTypePayload?: FineTypePayloadResolvers<ContextType>;
+  FineTypeType?: FineTypeTypeResolvers<ContextType>;
+  FineTypesPayload?: FineTypesPayloadResolvers<ContextType>;
+  FineViewModel?: FineViewModelResolvers<ContextType>;
+  FineViewModelRow?: FineViewModelRowResolvers<ContextType>;
+  FinesPayload?: FinesPayloadResolvers<ContextType>;
   ForgotPasswordPayload?: ForgotPasswordPayloadResolvers<ContextType>;
   ForumPost?: ForumPostResolvers<ContextType>;
   ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
@@ -3599,6 +4138,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Link?: LinkResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
+  MassDestroyTeamBoxEntriesPayload?: MassDestroyTeamBoxEntriesPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
   MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
@@ -3627,6 +4167,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
   TeamApplication?: TeamApplicationResolvers<ContextType>;
+  TeamBox?: TeamBoxResolvers<ContextType>;
+  TeamBoxEntry?: TeamBoxEntryResolvers<ContextType>;
+  TeamBoxEntryPayload?: TeamBoxEntryPayloadResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
   TeamResponsibilitiesPayload?: TeamResponsibilitiesPayloadResolvers<ContextType>;

@@ -97,7 +97,7 @@ export function seed(dates: SeedDates): Partial<FeatureCollections> {
       title: `Match day ${i + 1}`,
       createdAt: dates.at(-20 + i, '15:00'),
     })),
-    teamResponsibilities: [{ teamsUserId: 2, fineBox: true, statistics: true, teamBox: false, activities: false }],
+    teamResponsibilities: [{ teamsUserId: 2, fineBox: false, statistics: false, teamBox: true, activities: false }],
     deleteRequests: [],
     usersChatRooms: [],
     blockedEmails: ['bo.blocked@demo.brisolo.test'],

@@ -1,0 +1,123 @@
+import { expect, test } from '../../fixtures';
+import { FinesPage } from '../../pages/fines/FinesPage';
+
+test('a coach fines a member, the type total and the log follow, and the member sees it in their account', async ({
+  browser,
+  service,
+}) => {
+  const page = await browser.newPage();
+  const box = new FinesPage(page);
+  await box.openAs(service, 'coach', 'fineBox');
+  const late = box.fineType(501);
+  await expect(late).toContainText('Late for training');
+  await expect(late).toContainText('Rate: 50,00 kr.');
+  await expect(late).toContainText('100,00 kr.');
+  await expect(page.getByTestId('fine_box.motivation')).toContainText('Pay before the summer party!');
+  // Plain character codes: capitals first, no locale collation.
+  const names = await box.memberRows.allInnerTexts();
+  expect(names.map((text) => text.split('\n')[0])).toEqual([...names.map((text) => text.split('\n')[0])].sort());
+  await expect(box.member(2)).toContainText('-50,00 kr.');
+
+  await box.menu('Issue fine');
+  await expect(page.getByText('Select recipients', { exact: true })).toBeVisible();
+  await box.chooseRecipients('Peter Player');
+  await box.pick('issue_fines.fine_type', 'Late for training');
+  await expect(box.field('issue_fines.amount')).toHaveValue('50');
+  await page.getByTestId('issue_fines.issue').click();
+  await expect(page.getByTestId('issue_fines.screen')).toHaveCount(0);
+  await expect(late).toContainText('150,00 kr.');
+  await expect(box.member(2)).toContainText('-100,00 kr.');
+
+  await page.getByTestId('fine_box.total').click();
+  await expect(page.getByText('Fine Log', { exact: true }).first()).toBeVisible();
+  const first = page.getByTestId('fines_log.row').first();
+  await expect(first).toContainText('Peter Player');
+  await expect(first).toContainText('Late for training');
+  await expect(first.getByText('50,00 kr.', { exact: true })).toHaveCSS('color', 'rgb(216, 64, 39)');
+
+  const playerPage = await browser.newPage();
+  const player = new FinesPage(playerPage);
+  await player.openAs(service, 'player', 'fineBox');
+  await expect(player.primaryAction).toHaveCount(0);
+  await player.member(2).click();
+  await expect(playerPage.getByTestId('fine_box_member.fine')).toHaveCount(3);
+  await expect(playerPage.getByTestId('fine_box_member.payments')).toContainText('50,00 kr.');
+  await expect(playerPage.getByTestId('fine_box_member.total')).toContainText('-100,00 kr.');
+  await playerPage.close();
+});
+
+test('a fine of two members mails both when asked, and an amount that is no number sends nothing', async ({
+  page,
+  service,
+  running,
+}) => {
+  const box = new FinesPage(page);
+  await box.openAs(service, 'coach', 'fineBox');
+  await box.menu('Issue fine');
+  await box.chooseRecipients('Peter Player', 'Ida Nielsen');
+  await box.pick('issue_fines.fine_type', 'Forgot kit');
+  await expect(box.field('issue_fines.amount')).toHaveValue('12.5');
+  await box.field('issue_fines.amount').fill('12,345');
+  await page.getByTestId('issue_fines.issue').click();
+  await box.closeNumberAlert();
+  expect(running.state.db.fines).toHaveLength(3);
+
+  await box.field('issue_fines.amount').fill('20');
+  await page.getByTestId('issue_fines.send_email').click();
+  await page.getByTestId('issue_fines.issue').click();
+  await expect(box.fineType(502)).toContainText('52,50 kr.');
+  const mails = running.state.db.outbox.filter((m) => m.subject === 'New fine: Forgot kit').map((m) => m.to);
+  expect(mails.sort()).toEqual(['player2@demo.brisolo.test', 'player@demo.brisolo.test']);
+});
+
+test('the debt and payment rows list what members owe and paid with the entire team', async ({ page, service }) => {
+  const box = new FinesPage(page);
+  await box.openAs(service, 'coach', 'fineBox');
+  await box.fineType(-1).click();
+  await expect(page.getByTestId('show_debts.row')).toHaveText([
+    /Peter Player\s*50,00 kr\./,
+    /Ida Nielsen\s*12,50 kr\./,
+  ]);
+  await expect(page.getByTestId('show_debts.total')).toContainText('Entire team');
+  await expect(page.getByTestId('show_debts.total')).toContainText('62.50');
+  await page.getByTestId('show_debts.header.back').click();
+  await box.fineType(0).click();
+  await expect(page.getByTestId('show_fine_payments.row')).toHaveText([/Peter Player\s*50,00 kr\./]);
+  await expect(page.getByTestId('show_fine_payments.total')).toContainText('50.00');
+});
+
+test('a coach registers a payment, corrects and deletes a fine, and writes the motivation', async ({
+  page,
+  service,
+}) => {
+  const box = new FinesPage(page);
+  await box.openAs(service, 'coach', 'fineBox');
+  await box.menu('Register Payment');
+  await box.pick('register_payment.member', 'Ida Nielsen');
+  await box.field('register_payment.amount').fill('12,50');
+  await page.getByTestId('register_payment.save').click();
+  await expect(box.member(6)).toContainText('0,00 kr.');
+
+  await box.menu('Edit issued fine');
+  const fine = page.getByTestId('manage_fines.row.511');
+  await expect(fine).toContainText('Peter Player');
+  await page.getByTestId('manage_fines.row.511.edit').click();
+  await expect(box.field('edit_fine.amount')).toHaveValue('50');
+  await box.field('edit_fine.amount').fill('30');
+  await page.getByTestId('edit_fine.save').click();
+  await expect(fine).toContainText('30,00 kr.');
+  await page.getByTestId('manage_fines.row.512.delete').click();
+  await box.confirmDelete();
+  await expect(page.getByTestId('manage_fines.row.512')).toHaveCount(0);
+  await page.getByTestId('manage_fines.screen').getByTestId('sub_screen_header.close').click();
+  await expect(box.fineType(501)).toContainText('30,00 kr.');
+  await expect(box.member(2)).toContainText('20,00 kr.');
+
+  await box.menu('Edit Motivation Text');
+  await page.getByTestId('manage_motivation.row.edit').click();
+  await box.field('update_motivation.text').fill('Cake for the one who pays first');
+  await page.getByTestId('update_motivation.save').click();
+  await expect(page.getByTestId('manage_motivation.row')).toContainText('Cake for the one who pays first');
+  await page.getByTestId('manage_motivation.screen').getByTestId('sub_screen_header.close').click();
+  await expect(page.getByTestId('fine_box.motivation')).toContainText('Cake for the one who pays first');
+});

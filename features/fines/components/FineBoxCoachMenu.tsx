@@ -1,0 +1,105 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  navigateToCreateFineTypes,
+  navigateToIssueFines,
+  navigateToManageFinePayments,
+  navigateToManageFines,
+  navigateToManageMotivation,
+  navigateToRegisterPayment,
+  navigateToUpdateFineRates,
+  navigateToUpdateMotivation,
+} from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { DeleteConfirmDialog } from '@ui';
+import type { MaterialIconName } from '@ui/icons/MaterialIcon';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CurrentTeam, IFineBoxMember, IFinesLog, ResetFineBox, getCurrentUser } from '../documents';
+import { useConfirmedReset } from '../hooks/useConfirmedReset';
+import { coachEntries, hasMotivation, realFineTypes, type CoachEntry } from '../rules/fineBox';
+
+/** The fine box's changes, for coaches and the members who hold the fine box. */
+export function FineBoxCoachMenu({ parentRouteName }: { parentRouteName: string }) {
+  const client = useApolloClient();
+  const team = useQuery(CurrentTeam);
+  const user = useQuery(getCurrentUser, { variables: { type: 'team_attendance_statistics' } });
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const reset = useConfirmedReset(async () => {
+    showSubmitOverlay();
+    try {
+      await client.mutate({
+        mutation: ResetFineBox,
+        variables: { data: {} },
+        refetchQueries: [{ query: IFineBoxMember }, { query: IFinesLog }],
+      });
+      await team.refetch();
+    } catch {
+      hideSubmitOverlay();
+      return;
+    }
+    hideSubmitOverlay();
+    showSuccessFeedback();
+  });
+  if (!team.data || !user.data) return null;
+
+  const season = team.data.current_team?.fine_season;
+  const motivation = hasMotivation(season?.motivation);
+  const entries: Record<CoachEntry, { label: string; icon: MaterialIconName; onPress: () => void }> = {
+    issue_fine: {
+      label: t('coach_menu.statistics.fine_box.issue_fine'),
+      icon: 'note-text',
+      onPress: () => navigateToIssueFines({}),
+    },
+    edit_fines: {
+      label: t('fines.summary.edit_issued_fine'),
+      icon: 'pencil',
+      onPress: () => navigateToManageFines({}),
+    },
+    register_payment: {
+      label: t('fines.summary.new_fine_payment'),
+      icon: 'credit-card',
+      onPress: () => navigateToRegisterPayment({}),
+    },
+    edit_payments: {
+      label: t('fine_payments.edit.edit_fine_payment'),
+      icon: 'pencil',
+      onPress: () => navigateToManageFinePayments({}),
+    },
+    create_fine_type: { label: t('popup.create_fine'), icon: 'plus', onPress: () => navigateToCreateFineTypes({}) },
+    edit_fine_types: { label: t('popup.edit_fines'), icon: 'pencil', onPress: () => navigateToUpdateFineRates({}) },
+    motivation: motivation
+      ? {
+          label: t('fine_seasons.edit.edit_motivation'),
+          icon: 'human-handsup',
+          onPress: () => navigateToManageMotivation({}),
+        }
+      : {
+          label: t('fine_seasons.edit.new_motivation'),
+          icon: 'human-handsup',
+          onPress: () => navigateToUpdateMotivation({}),
+        },
+    clear: { label: t('fines.index.clear'), icon: 'delete', onPress: reset.request },
+  };
+  const shown = coachEntries({
+    fineTypeCount: realFineTypes(team.data.current_team?.fine_types).length,
+    fineCount: (season?.fines ?? []).length,
+    paymentCount: (season?.fine_payments ?? []).length,
+  });
+  const memberAction = Boolean(user.data.current_user?.current_teams_user?.team_responsibility?.fine_box);
+  return (
+    <>
+      <PrimaryActionButton
+        parent={parentRouteName}
+        memberAction={memberAction}
+        actions={shown.map((entry) => entries[entry])}
+      />
+      <DeleteConfirmDialog
+        modalVisible={reset.confirmVisible}
+        exitFunc={reset.dismiss}
+        handleDelete={reset.confirm}
+        confirmDialogTitle={t('coach_menu.statistics.fine_box.reset_fine_confirm')}
+        onModalHide={reset.onModalHide}
+      />
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { navigateToFinesLog, navigateToShowFineBoxMember } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { EmptyList, ListHeader } from '@ui';
+import { IFineBoxMember } from '../documents';
+import { byCharacterCode, memberBalanceColor, teamBalanceColor } from '../rules/fineBox';
+import { FineBalanceRow } from './FineBalanceRow';
+import { TotalRow } from './TotalRow';
+
+/** Every member's balance and the team's total under the fine types. */
+export function FineBoxMemberBalances() {
+  const { data } = useQuery(IFineBoxMember);
+  if (!data) return <View />;
+  const team = data.current_team;
+  const members = byCharacterCode(
+    (team?.members ?? []).flatMap((m) => (m ? [m] : [])),
+    (m) => m.name,
+  );
+  return (
+    <View testID="fine_box.members">
+      <View style={{ height: 15, backgroundColor: 'white' }} />
+      <ListHeader title={t('teams.show.the_team')} />
+      {members.length ? (
+        <>
+          {members.map((member) => (
+            <FineBalanceRow
+              key={member.id}
+              name={member.name}
+              pictureUrl={member.profile_picture_url}
+              amount={member.fine_balance?.localized_amount}
+              amountColor={memberBalanceColor(member.fine_balance?.amount)}
+              onPress={() => navigateToShowFineBoxMember({ id: Number(member.id) })}
+              testID={`fine_box.member.${member.id}`}
+            />
+          ))}
+          <TotalRow
+            title={t('total')}
+            amount={team?.fine_balance?.localized_amount}
+            color={teamBalanceColor(team?.fine_balance?.amount)}
+            onPress={() => navigateToFinesLog({})}
+            testID="fine_box.total"
+          />
+        </>
+      ) : (
+        <EmptyList emptyListTitle={t('fines.summary.no_fines')} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { ShowHeaderBar } from '@shell/headers/ShowHeaderBar';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { CurrentTeam } from '../documents';
+import { entireTeamTotal } from '../rules/amount';
+import { TotalRow } from './TotalRow';
+import { FineListPlaceholder } from './placeholders';
+
+type Season = NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_season']>;
+
+export interface FineSumRow {
+  key: string;
+  name?: string | null;
+  amount?: number | null;
+  text?: string | null;
+}
+
+/** The debt and payment lists: named amounts in the service's order and the entire team's sum. */
+export function FineSumList({
+  title,
+  headerTitle,
+  rowsOf,
+  amountColor,
+  skeletonInFrame,
+  testID,
+}: {
+  title: string;
+  headerTitle?: string;
+  rowsOf: (season: Season | null | undefined) => FineSumRow[];
+  amountColor: string;
+  /** The debt list shows its skeleton inside the frame, the payment list alone. */
+  skeletonInFrame?: boolean;
+  testID: string;
+}) {
+  const { data, loading } = useQuery(CurrentTeam);
+  const { reloadBanners } = useInterfaceActions();
+  if (!data && !skeletonInFrame) return <FineListPlaceholder />;
+  const rows = rowsOf(data?.current_team?.fine_season);
+  const back = () => NavigationService.goBack();
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={headerTitle}
+      backFunction={back}
+      loading={loading && !data}
+      placeholder={<FineListPlaceholder />}
+      testID={testID}
+    >
+      {data ? (
+        <MainScreenContentWrapper>
+          <ShowHeaderBar
+            title={title}
+            testID={`${testID}.header`}
+            backFunction={() => {
+              reloadBanners();
+              back();
+            }}
+          />
+          {rows.length ? (
+            <View style={{ backgroundColor: 'white' }}>
+              {rows.map((row, index) => (
+                <View key={row.key}>
+                  {index > 0 ? <View style={{ height: 1, backgroundColor: Colors.separatorColor }} /> : null}
+                  <TotalRow title={row.name ?? ''} amount={row.text} color={amountColor} testID={`${testID}.row`} />
+                </View>
+              ))}
+              <TotalRow
+                title={t('fines.summary.entire_team')}
+                amount={entireTeamTotal(rows)}
+                color={Colors.checkGreen}
+                topBorder
+                testID={`${testID}.total`}
+              />
+            </View>
+          ) : null}
+          <View style={{ height: 10 }} />
+        </MainScreenContentWrapper>
+      ) : null}
+    </MainScreenLoadingPlaceholder>
+  );
+}

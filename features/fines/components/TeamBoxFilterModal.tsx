@@ -1,0 +1,46 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getOptions } from '@core/options/getOptions';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { PickerFieldWithLabel } from '@ui';
+import { filterOptionOf, filterPickerId } from '../rules/teamBox';
+
+/** The team box's filter: one picker over the options; it stays open after a choice. */
+export function TeamBoxFilterModal({
+  visible,
+  chosen,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  chosen: string | null;
+  onChoose: (option: string | null) => void;
+  onClose: () => void;
+}) {
+  if (!visible) return null;
+  const options = getOptions().team_box_filter_options.map((o) => ({ id: filterPickerId(o.id), name: o.name }));
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="team_box.filter_backdrop" />
+        <View style={styles.box} testID="team_box.filter">
+          <Text style={styles.title}>{t('filter')}</Text>
+          <PickerFieldWithLabel
+            title={t('select')}
+            data={options}
+            value={filterPickerId(chosen)}
+            func={(id) => onChoose(filterOptionOf(id))}
+            testID="team_box.filter_option"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 20 },
+  box: { backgroundColor: 'white', borderRadius: 4, paddingBottom: 10 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey, padding: 12 },
+});

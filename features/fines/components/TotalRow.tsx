@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { AmountText } from './AmountText';
+
+/** A bold title with an amount on the right: totals, payments, the entire team, the balance. */
+export function TotalRow({
+  title,
+  amount,
+  color,
+  topBorder,
+  onPress,
+  testID,
+}: {
+  title: string;
+  amount?: string | null;
+  color: string;
+  topBorder?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} style={[styles.row, topBorder && styles.top]} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <AmountText text={amount} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  top: { borderTopWidth: 2, borderTopColor: Colors.formItemBorder },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.grey },
+});

@@ -1,0 +1,17 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+
+/** Sends a team-box change and resolves once the open team-box lists are refetched. */
+export function useTeamBoxEntryChange() {
+  const client = useApolloClient();
+  return <Data, Variables extends OperationVariables>(
+    mutation: TypedDocumentNode<Data, Variables>,
+    variables: Variables,
+  ) =>
+    client.mutate({
+      mutation,
+      variables,
+      refetchQueries: ['ITeamBox'],
+      awaitRefetchQueries: true,
+    } as Parameters<typeof client.mutate<Data, Variables>>[0]);
+}

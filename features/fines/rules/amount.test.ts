@@ -1,0 +1,47 @@
+import { amountString, entireTeamTotal, parseAmount, prefillText } from './amount';
+
+describe('amounts typed into the forms', () => {
+  it.each([
+    ['12,5', 1250],
+    ['12.5', 1250],
+    [' 7 ', 700],
+    ['4,35', 435],
+    ['0', 0],
+    ['', null],
+    ['abc', null],
+    ['-20', null],
+    ['--5', null],
+    ['12.345', null],
+    ['1.234,5', null],
+    ['1,2,3', null],
+    ['1,234,50', null],
+    ['12,', null],
+  ])('%j reads as %j hundredths', (text, hundredths) => {
+    expect(parseAmount(text)).toBe(hundredths);
+  });
+
+  it.each([
+    [1250, '12.50'],
+    [435, '4.35'],
+    [5, '0.05'],
+    [5000, '50.00'],
+  ])('%i hundredths are sent as %s', (hundredths, text) => {
+    expect(amountString(hundredths)).toBe(text);
+  });
+
+  it.each([
+    [50, '50'],
+    [12.5, '12.5'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+  ])('a rate of %j units prefills %j', (units, text) => {
+    expect(prefillText(units)).toBe(text);
+  });
+
+  it('sums the rows in hundredths for the "Entire team" total', () => {
+    expect(entireTeamTotal([{ amount: 5000 }, { amount: 7550 }])).toBe('125.50');
+    expect(entireTeamTotal([{ amount: 100000 }, null])).toBe('1,000.00');
+    expect(entireTeamTotal([{ amount: 10 }, { amount: 20 }])).toBe('0.30');
+  });
+});

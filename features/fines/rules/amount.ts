@@ -1,0 +1,29 @@
+// Money typed into the fine and team-box forms, read exactly: whole hundredths, never floats.
+
+const AMOUNT = /^(\d{1,9})(?:[.,](\d{1,2}))?$/;
+
+/** Hundredths of a typed amount ("12,5", "12.50", " 7 "), or null for anything else (signs, groups, 3 decimals). */
+export function parseAmount(text: string | null | undefined): number | null {
+  const match = AMOUNT.exec((text ?? '').trim());
+  if (!match) return null;
+  const [, units, fraction = ''] = match;
+  return Number(units) * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+/** Hundredths as the service reads `amount_string`: a point and two decimals ("12.50"). */
+export function amountString(hundredths: number): string {
+  return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}`;
+}
+
+/** An edit field's prefill from `amount_in_units`: a plain number with a point and no trailing zeros. */
+export function prefillText(units: number | null | undefined): string {
+  return typeof units === 'number' && Number.isFinite(units) ? String(units) : '';
+}
+
+/** The "Entire team" total: the rows' hundredths summed, shown as 1,000.00. */
+export function entireTeamTotal(rows: readonly ({ amount?: number | null } | null)[]): string {
+  const hundredths = rows.reduce((sum, row) => sum + (row?.amount ?? 0), 0);
+  const abs = Math.abs(hundredths);
+  const units = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${hundredths < 0 ? '-' : ''}${units}.${String(abs % 100).padStart(2, '0')}`;
+}

@@ -1,0 +1,109 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, PopupRow, PuffSpinner, SaveFormButton, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { CurrentTeam, UpdateFine } from '../documents';
+import { PickerFormField } from '../components/formFields';
+import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
+import { prefillText } from '../rules/amount';
+import { realFineTypes } from '../rules/fineBox';
+import { fineEditDate } from '../rules/fineDates';
+
+type Team = NonNullable<IFineBoxCurrentTeamQuery['current_team']>;
+type Fine = NonNullable<NonNullable<NonNullable<Team['fine_season']>['fines']>[number]>;
+
+export interface EditFineParams {
+  item: Fine;
+}
+
+interface Values {
+  fine_type_id?: number | null;
+  amount?: string;
+}
+
+interface Props {
+  item: Fine;
+  team: Team;
+}
+
+function EditFineFormBody({ handleSubmit, submitting, item, team }: InjectedFormProps<Values, Props> & Props) {
+  const send = useFineBoxChange();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const save = async (values: Values) => {
+    const amount = sendableAmount(values.amount);
+    if (amount === null || typeof values.fine_type_id !== 'number') return;
+    await send(UpdateFine, { data: { id: item.id, amount_string: amount, fine_type_id: values.fine_type_id } });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <View testID="edit_fine.form">
+      <PopupRow
+        title={item.user?.name ?? ''}
+        author={`${t('fines.index.issued_by')}: ${item.issued_by?.name ?? ''}`}
+        date={`${t('fines.index.issued_at')}: ${fineEditDate(item.updated_at?.iso8601)}`}
+      />
+      <View style={{ backgroundColor: 'white' }}>
+        <Field
+          name="fine_type_id"
+          component={PickerFormField}
+          validate={[required]}
+          title={t('fines.new.fine_type')}
+          required
+          placeholder={t('select')}
+          sortedOptions={false}
+          data={realFineTypes(team.fine_types).map((type) => ({ id: type.id, name: type.name ?? '' }))}
+          testID="edit_fine.fine_type"
+        />
+        <Field
+          name="amount"
+          component={InputField}
+          validate={[required]}
+          title={t('amount')}
+          required
+          placeholder={t('simple_form.placeholders.fines.amount')}
+          keyboardType="numeric"
+          testID="edit_fine.amount"
+        />
+      </View>
+      <View testID="edit_fine.save">
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} disabled={submitting} />
+      </View>
+      <LoadingOverlay visible={submitting} />
+    </View>
+  );
+}
+
+const EditFineForm = reduxForm<Values, Props>({ form: 'EditFineForm' })(EditFineFormBody);
+
+/** One fine's type and amount. */
+export function EditFine({ route }: ScreenProps<'EditFine'>) {
+  const item = route.params?.item;
+  const { data } = useQuery(CurrentTeam);
+  const team = data?.current_team;
+  if (!team) return <PuffSpinner />;
+  // A link may open the route without the fine it edits.
+  if (!item) return null;
+  return (
+    <PopupContainer testID="edit_fine.screen">
+      <CoachSubScreenHeader
+        title={t('coach_menu.statistics.fine_box.edit_fine')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <EditFineForm
+        item={item}
+        team={team}
+        initialValues={{ fine_type_id: item.fine_type?.id, amount: prefillText(item.currency_amount?.amount_in_units) }}
+      />
+    </PopupContainer>
+  );
+}

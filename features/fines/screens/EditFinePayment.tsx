@@ -1,0 +1,87 @@
+import { View } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { UpdateFinePayment } from '../documents';
+import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
+import { prefillText } from '../rules/amount';
+import { localDate } from '../rules/fineDates';
+
+type Season = NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_season']>;
+type Payment = NonNullable<NonNullable<Season['fine_payments']>[number]>;
+
+export interface EditFinePaymentParams {
+  item: Payment;
+}
+
+interface Values {
+  amount?: string;
+}
+
+function EditFinePaymentFormBody({
+  handleSubmit,
+  submitting,
+  item,
+}: InjectedFormProps<Values, { item: Payment }> & { item: Payment }) {
+  const send = useFineBoxChange();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const save = async (values: Values) => {
+    const amount = sendableAmount(values.amount);
+    if (amount === null) return;
+    await send(UpdateFinePayment, { id: item.id, amount: 0, amount_string: amount });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <View testID="edit_fine_payment.form">
+      <PopupRow
+        title={item.user?.name ?? ''}
+        date={`${t('fine_payments.index.paid_at')}: ${localDate(item.created_at?.iso8601)}`}
+      />
+      <View style={{ backgroundColor: 'white' }}>
+        <Field
+          name="amount"
+          component={InputField}
+          validate={[required]}
+          title={t('amount')}
+          required
+          placeholder={t('simple_form.placeholders.fines.amount')}
+          keyboardType="numeric"
+          testID="edit_fine_payment.amount"
+        />
+      </View>
+      <View testID="edit_fine_payment.save">
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} disabled={submitting} />
+      </View>
+      <LoadingOverlay visible={submitting} />
+    </View>
+  );
+}
+
+const EditFinePaymentForm = reduxForm<Values, { item: Payment }>({ form: 'EditFinePaymentForm' })(
+  EditFinePaymentFormBody,
+);
+
+/** One payment's amount. */
+export function EditFinePayment({ route }: ScreenProps<'EditFinePayment'>) {
+  const item = route.params?.item;
+  // A link may open the route without the record it edits.
+  if (!item) return null;
+  return (
+    <PopupContainer testID="edit_fine_payment.screen">
+      <CoachSubScreenHeader
+        title={t('payment_groups.index.edit_payment')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <EditFinePaymentForm item={item} initialValues={{ amount: prefillText(item.currency_amount?.amount_in_units) }} />
+    </PopupContainer>
+  );
+}

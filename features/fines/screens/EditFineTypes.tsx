@@ -1,0 +1,91 @@
+import { View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, SaveFormButton } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { CurrentTeam, UpdateFineTypes } from '../documents';
+import { FineTypeFields } from '../components/FineTypeFields';
+import { sendableAmount } from '../hooks/useFineBoxChange';
+import { prefillText } from '../rules/amount';
+
+type FineType = NonNullable<NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_types']>[number]>;
+
+export interface EditFineTypesParams {
+  item: FineType;
+}
+
+interface Values {
+  name?: string;
+  amount?: string;
+  description?: string | null;
+}
+
+function EditFineTypeFormBody({
+  handleSubmit,
+  submitting,
+  item,
+}: InjectedFormProps<Values, { item: FineType }> & { item: FineType }) {
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const save = async (values: Values) => {
+    const amount = sendableAmount(values.amount);
+    if (amount === null) return;
+    await client.mutate({
+      mutation: UpdateFineTypes,
+      variables: {
+        data: {
+          fine_types: {
+            id: item.id,
+            name: values.name ?? '',
+            amount_string: amount,
+            description: values.description ?? null,
+          },
+        },
+      },
+    });
+    await client.query({ query: CurrentTeam, fetchPolicy: 'network-only' });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <View testID="edit_fine_type.form">
+      <FineTypeFields />
+      <View testID="edit_fine_type.save">
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} disabled={submitting} />
+      </View>
+      <LoadingOverlay visible={submitting} />
+    </View>
+  );
+}
+
+const EditFineTypeForm = reduxForm<Values, { item: FineType }>({ form: 'EditFineRatesForm' })(EditFineTypeFormBody);
+
+/** One fine type's name, rate and description. */
+export function EditFineTypes({ route }: ScreenProps<'EditFineTypes'>) {
+  const item = route.params?.item;
+  // A link may open the route without the record it edits.
+  if (!item) return null;
+  return (
+    <PopupContainer testID="edit_fine_type.screen">
+      <CoachSubScreenHeader
+        title={t('fines.summary.edit_fine_type')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <EditFineTypeForm
+        item={item}
+        initialValues={{
+          name: item.name ?? '',
+          amount: prefillText(item.default_amount?.amount_in_units),
+          description: item.description,
+        }}
+      />
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { navigateToShowDebts, navigateToShowFinePayments, navigateToShowFineType } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { EmptyList, IndexRow, ListHeader } from '@ui';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { CurrentTeam } from '../documents';
+import { AmountText } from '../components/AmountText';
+import { FineBoxCoachMenu } from '../components/FineBoxCoachMenu';
+import { FineBoxMemberBalances } from '../components/FineBoxMemberBalances';
+import { FineBoxPlaceholder } from '../components/placeholders';
+import { fineTypeTarget, hasMotivation } from '../rules/fineBox';
+
+export type FineBoxParams = Record<string, never>;
+
+function openFineType(id: number | null | undefined) {
+  const target = fineTypeTarget(id);
+  if (target.route === 'ShowDebts') navigateToShowDebts({});
+  else if (target.route === 'ShowFinePayments') navigateToShowFinePayments({});
+  else navigateToShowFineType({ id: target.id });
+}
+
+/** The fine box: the fine types with their totals, the motivation and every member's balance. */
+export function FineBox(_props: ScreenProps<'FineBox'>) {
+  const { data, loading, refetch } = useQuery(CurrentTeam);
+  if (!data) return null;
+  const team = data.current_team;
+  const fineTypes = (team?.fine_types ?? []).flatMap((type) => (type ? [type] : []));
+  const motivation = team?.fine_season?.motivation;
+  return (
+    <MainScreenLoadingPlaceholder
+      loading={loading}
+      placeholder={<FineBoxPlaceholder />}
+      primaryActionButton={loading ? undefined : <FineBoxCoachMenu parentRouteName="FineBox" />}
+      testID="fine_box.screen"
+    >
+      {loading ? null : (
+        <MainScreenContentWrapper
+          onRefresh={() => refetch()}
+          hideBottomBanner={(team?.members ?? []).length > 0 && fineTypes.length < 8}
+        >
+          <ListHeader title={t('toolbar.statistic.fine_overview')} />
+          {hasMotivation(motivation) ? (
+            <View style={styles.motivation} testID="fine_box.motivation">
+              <Text style={styles.label}>{t('fines.summary.motivation')}</Text>
+              <Text style={styles.text}>{motivation}</Text>
+            </View>
+          ) : null}
+          {fineTypes.length ? (
+            fineTypes.map((type) => (
+              <IndexRow
+                key={type.id}
+                title={type.name ?? ''}
+                titleOneLine
+                hasNoChildren
+                description={`${t('fine_types.manage.default_amount')}: ${type.default_amount?.localized_amount ?? ''}`}
+                hasNonSpecificContentRight
+                nonSpecificContentRight={
+                  <AmountText text={type.fine_type_total_amount?.localized_amount} color={Colors.deleteRed} />
+                }
+                onPress={() => openFineType(type.id)}
+                testID={`fine_box.fine_type.${type.id}`}
+              />
+            ))
+          ) : (
+            <EmptyList emptyListTitle={t('panel_empty.no_fine_types')} testID="fine_box.no_fine_types" />
+          )}
+          <FineBoxMemberBalances />
+        </MainScreenContentWrapper>
+      )}
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  motivation: { backgroundColor: 'white', padding: 12, marginBottom: 10 },
+  label: { fontFamily: Fonts.latoBold, fontSize: 11, color: Colors.lightGrey, marginBottom: 4 },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.grey },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { EmptyList } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { IFinesLog } from '../documents';
+import { FineBalanceRow } from '../components/FineBalanceRow';
+import { HeaderSubtitle } from '../components/HeaderSubtitle';
+import { FinePeoplePlaceholder } from '../components/placeholders';
+import { isFineEntry, logEntries, shownCount } from '../rules/finesLog';
+
+export type FinesLogParams = Record<string, never>;
+
+/** Every fine and payment of the team, newest first, under the team's balance. */
+export function FinesLog(_props: ScreenProps<'FinesLog'>) {
+  const { data, refetch } = useQuery(IFinesLog);
+  const [viewPrevious, setViewPrevious] = useState(false);
+  if (!data) return <FinePeoplePlaceholder log />;
+  const team = data.current_team;
+  // A season with payments but no fines lists the payments too.
+  const entries = logEntries(team?.fines, team?.fine_payments);
+  const shown = entries.slice(0, shownCount(entries.length, viewPrevious));
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={t('fines.log.title')}
+      headerSubTitle={<HeaderSubtitle lines={[`${t('total')}: ${team?.fine_balance?.localized_amount ?? ''}`]} />}
+      backFunction={() => NavigationService.goBack()}
+      testID="fines_log"
+    >
+      <MainScreenContentWrapper onRefresh={() => refetch()}>
+        {entries.length ? (
+          <View style={{ backgroundColor: 'white' }} testID="fines_log.list">
+            {shown.map((entry) => {
+              const isFine = isFineEntry(entry);
+              return (
+                <FineBalanceRow
+                  key={`${isFine ? 'fine' : 'payment'}${entry.id}`}
+                  name={entry.user?.name}
+                  pictureUrl={entry.user?.profile_picture_url}
+                  subtitle={isFine && 'fine_type' in entry ? entry.fine_type?.name : t('fines.payment')}
+                  date={entry.created_at?.short}
+                  amount={entry.formatted_amount}
+                  amountColor={isFine ? Colors.deleteRed : Colors.checkGreen}
+                  testID="fines_log.row"
+                />
+              );
+            })}
+            <View style={{ height: 1, marginTop: -1, backgroundColor: 'white' }} />
+            {shown.length < entries.length ? (
+              <Pressable style={styles.previous} onPress={() => setViewPrevious(true)} testID="fines_log.previous">
+                <Text style={styles.previousText}>{t('fines.log.previous_fine_activities')}</Text>
+                <MaterialIcon name="chevron-down" size={15} color={Colors.grey} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="fines_log.empty" />
+        )}
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  previous: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.formItemBorder,
+  },
+  previousText: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.grey, marginRight: 4 },
+});

@@ -1,0 +1,53 @@
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditFinePayment } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { CurrentTeam, DestroyFinePayment } from '../documents';
+import { RowActions } from '../components/RowActions';
+import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
+import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { localDate } from '../rules/fineDates';
+
+export type ManageFinePaymentsParams = Record<string, never>;
+
+/** The season's payments, each to edit or delete. */
+export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
+  const { data } = useQuery(CurrentTeam);
+  const send = useFineBoxChange();
+  const { deleting, run } = useDeleteWithOverlay((id) => send(DestroyFinePayment, { id }));
+  const payments = (data?.current_team?.fine_season?.fine_payments ?? []).flatMap((p) => (p ? [p] : []));
+  return (
+    <PopupContainer testID="manage_fine_payments.screen">
+      <CoachSubScreenHeader
+        title={t('coach_menu.statistics.fine_box.edit_payment')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      {!data ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <ScrollView>
+          {payments.map((payment) => (
+            <PopupRow
+              key={payment.id}
+              title={payment.user?.name ?? ''}
+              description={`${t('payment.amount')}: ${payment.currency_amount?.localized_amount ?? ''}`}
+              date={`${t('fine_payments.index.paid_at')}: ${localDate(payment.created_at?.iso8601)}`}
+              testID={`manage_fine_payments.row.${payment.id}`}
+            >
+              <RowActions
+                onEdit={() => navigateToEditFinePayment({ item: payment })}
+                onDelete={() => void run(payment.id)}
+                testID={`manage_fine_payments.row.${payment.id}`}
+              />
+            </PopupRow>
+          ))}
+        </ScrollView>
+      )}
+      <LoadingOverlay visible={deleting} />
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,67 @@
+import { Fragment } from 'react';
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditFine } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, SectionHeader } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { CurrentTeam, DestroyFine } from '../documents';
+import { RowActions } from '../components/RowActions';
+import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
+import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { localDate } from '../rules/fineDates';
+
+export type ManageFinesParams = Record<string, never>;
+
+/** Groups by the type's name, in the order each name first shows; types called alike share a section. */
+function byTypeName<F extends { fine_type?: { name?: string | null } | null }>(fines: readonly F[]) {
+  const sections = new Map<string, F[]>();
+  for (const fine of fines) {
+    const name = fine.fine_type?.name ?? '';
+    sections.set(name, [...(sections.get(name) ?? []), fine]);
+  }
+  return [...sections.entries()];
+}
+
+/** The season's fines by type, each to edit or delete. */
+export function ManageFines(_props: ScreenProps<'ManageFines'>) {
+  const { data } = useQuery(CurrentTeam);
+  const send = useFineBoxChange();
+  const { deleting, run } = useDeleteWithOverlay((id) => send(DestroyFine, { id }));
+  const fines = (data?.current_team?.fine_season?.fines ?? []).flatMap((f) => (f ? [f] : []));
+  return (
+    <PopupContainer testID="manage_fines.screen">
+      <CoachSubScreenHeader title={t('fines.summary.edit_fines')} closeFunction={() => NavigationService.goBack()} />
+      {!data ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <ScrollView>
+          {byTypeName(fines).map(([name, section]) => (
+            <Fragment key={name}>
+              <SectionHeader title={name} />
+              {section.map((fine) => (
+                <PopupRow
+                  key={fine.id}
+                  title={fine.user?.name ?? ''}
+                  description={`${t('payment.amount')}: ${fine.currency_amount?.localized_amount ?? ''}`}
+                  author={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? ''}`}
+                  date={`${t('fines.index.issued_at')}: ${localDate(fine.updated_at?.iso8601)}`}
+                  testID={`manage_fines.row.${fine.id}`}
+                >
+                  <RowActions
+                    onEdit={() => navigateToEditFine({ item: fine })}
+                    onDelete={() => void run(fine.id)}
+                    testID={`manage_fines.row.${fine.id}`}
+                  />
+                </PopupRow>
+              ))}
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+      <LoadingOverlay visible={deleting} />
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToUpdateMotivation } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CurrentTeam, UpdateFineSeason } from '../documents';
+import { RowActions } from '../components/RowActions';
+import { useFineBoxChange } from '../hooks/useFineBoxChange';
+
+export type ManageMotivationParams = Record<string, never>;
+
+/** The season's motivation text with its edit and delete buttons. */
+export function ManageMotivation(_props: ScreenProps<'ManageMotivation'>) {
+  const { data } = useQuery(CurrentTeam);
+  const send = useFineBoxChange();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const [submitting, setSubmitting] = useState(false);
+  const remove = async () => {
+    setSubmitting(true);
+    try {
+      await send(UpdateFineSeason, { data: { motivation: '' } });
+    } finally {
+      setSubmitting(false);
+    }
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="manage_motivation.screen">
+      <CoachSubScreenHeader
+        title={t('coach_menu.statistics.fine_box.edit_motivation_text')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      {!data ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <ScrollView>
+          <PopupRow title={data.current_team?.fine_season?.motivation ?? ''} testID="manage_motivation.row">
+            <RowActions
+              onEdit={() => navigateToUpdateMotivation({})}
+              onDelete={() => void remove()}
+              testID="manage_motivation.row"
+            />
+          </PopupRow>
+        </ScrollView>
+      )}
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}

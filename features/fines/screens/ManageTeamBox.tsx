@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditIncomeExpense } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { PopupContainer, PopupRow } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { destroyTeamBoxEntryMutation, teamBoxQuery } from '../documents';
+import { RowActions } from '../components/RowActions';
+import { useTeamBoxEntryChange } from '../hooks/useTeamBoxEntryChange';
+import { byCharacterCode } from '../rules/fineBox';
+
+export type ManageTeamBoxParams = Record<string, never>;
+
+/** Every registered income and expense, each to edit or delete (fine payments change in the fine box). */
+export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
+  const { data } = useQuery(teamBoxQuery, {
+    variables: { filter_option: 'minus_fine_payments' },
+    fetchPolicy: 'cache-and-network',
+  });
+  const send = useTeamBoxEntryChange();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const entries = byCharacterCode(
+    (data?.current_team?.team_box?.entries ?? []).flatMap((e) => (e ? [e] : [])),
+    (e) => e.name,
+  );
+  // The delete is sent once the confirmed dialog has finished hiding.
+  const confirmed = useRef<string | null>(null);
+  const removeConfirmed = async () => {
+    const id = confirmed.current;
+    confirmed.current = null;
+    if (id === null) return;
+    await send(destroyTeamBoxEntryMutation, { data: { id } });
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="manage_team_box.screen">
+      <CoachSubScreenHeader
+        title={t('incomes_expenses.edit_delete_long')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      {data ? (
+        <ScrollView>
+          {entries.map((entry) => (
+            <PopupRow
+              key={entry.id}
+              title={entry.name ?? ''}
+              description={`${t('amount')}: ${
+                (entry.is_income ? entry.amount?.localized_amount : entry.amount?.localized_negated_amount) ?? ''
+              }`}
+              testID="manage_team_box.row"
+            >
+              <RowActions
+                onEdit={() => navigateToEditIncomeExpense({ entry })}
+                onDelete={() => {
+                  confirmed.current = entry.id;
+                }}
+                onDeleteDialogHidden={() => void removeConfirmed()}
+                testID={`manage_team_box.row.${entry.id}`}
+              />
+            </PopupRow>
+          ))}
+        </ScrollView>
+      ) : null}
+    </PopupContainer>
+  );
+}

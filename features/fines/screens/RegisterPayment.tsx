@@ -1,0 +1,85 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CreateFinePayment, CurrentTeam } from '../documents';
+import { PickerFormField } from '../components/formFields';
+import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
+
+export type RegisterPaymentParams = Record<string, never>;
+
+interface Values {
+  user_id?: string | null;
+  amount?: string;
+}
+
+interface Props {
+  members: { id: string; name: string }[];
+}
+
+function RegisterPaymentFormBody({ handleSubmit, submitting, members }: InjectedFormProps<Values, Props> & Props) {
+  const send = useFineBoxChange();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const save = async (values: Values) => {
+    const amount = sendableAmount(values.amount);
+    if (amount === null || !values.user_id) return;
+    await send(CreateFinePayment, { data: { user_id: String(values.user_id), amount_string: amount } });
+    showSuccessFeedback();
+    NavigationService.goBack();
+  };
+  return (
+    <View testID="register_payment.form">
+      <View style={{ backgroundColor: 'white' }}>
+        <Field
+          name="user_id"
+          component={PickerFormField}
+          validate={[required]}
+          title={t('name')}
+          required
+          placeholder={t('select')}
+          sortedOptions={false}
+          data={members}
+          testID="register_payment.member"
+        />
+        <Field
+          name="amount"
+          component={InputField}
+          validate={[required]}
+          title={t('amount')}
+          required
+          placeholder={t('simple_form.placeholders.fines.amount')}
+          keyboardType="numeric"
+          testID="register_payment.amount"
+        />
+      </View>
+      <View testID="register_payment.save">
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} disabled={submitting} />
+      </View>
+      <LoadingOverlay visible={submitting} />
+    </View>
+  );
+}
+
+const RegisterPaymentForm = reduxForm<Values, Props>({ form: 'RegisterPaymentForm' })(RegisterPaymentFormBody);
+
+/** A member's payment into the fine box. */
+export function RegisterPayment(_props: ScreenProps<'RegisterPayment'>) {
+  const { data } = useQuery(CurrentTeam);
+  const members = (data?.current_team?.members ?? []).flatMap((m) => (m ? [{ id: m.id, name: m.name ?? '' }] : []));
+  return (
+    <PopupContainer testID="register_payment.screen">
+      <CoachSubScreenHeader
+        title={t('coach_menu.statistics.fine_box.register_payment')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      {data ? <RegisterPaymentForm members={members} /> : <PopupLoadingPlaceholder loading />}
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { FineSumList } from '../components/FineSumList';
+
+export type ShowDebtsParams = Record<string, never>;
+
+/** What each member owes, drawn red, and the team's sum. */
+export function ShowDebts(_props: ScreenProps<'ShowDebts'>) {
+  return (
+    <FineSumList
+      title={t('fines.summary.debt')}
+      rowsOf={(season) =>
+        (season?.debt ?? []).flatMap((row, index) =>
+          row ? [{ key: `${index}`, name: row.name, amount: row.amount, text: row.formatted_amount }] : [],
+        )
+      }
+      amountColor={Colors.deleteRed}
+      skeletonInFrame
+      testID="show_debts"
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { EmptyList, IndexRow } from '@ui';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { IGetFineBoxMember } from '../documents';
+import { AmountText } from '../components/AmountText';
+import { TotalRow } from '../components/TotalRow';
+import { FineListPlaceholder } from '../components/placeholders';
+import { oldestFirst } from '../rules/finesLog';
+import { signedColor } from '../rules/fineBox';
+
+export interface ShowFineBoxMemberParams {
+  id: number;
+}
+
+/** One member's fines, oldest first, with their payments and balance. */
+export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
+  const { data, refetch } = useQuery(IGetFineBoxMember, { variables: { id: Number(route.params?.id) } });
+  if (!data) return <FineListPlaceholder />;
+  const user = data.user;
+  const fines = oldestFirst(user?.fines);
+  const payments = (user?.fine_payments ?? []).length;
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={user?.name ?? ''}
+      backFunction={() => NavigationService.goBack()}
+      testID="fine_box_member"
+    >
+      <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={fines.length < 6}>
+        {fines.length || payments ? (
+          <View style={{ backgroundColor: 'white' }}>
+            {fines.map((fine) => (
+              <IndexRow
+                key={fine.id}
+                title={fine.fine_type?.name ?? ''}
+                hasNoChildren
+                hasNoArrowRight
+                date={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? t('deleted_user')}`}
+                description={`${t('fines.index.issued_at')}: ${fine.created_at?.short ?? ''}`}
+                hasNonSpecificContentRight
+                nonSpecificContentRight={
+                  <AmountText text={fine.currency_amount?.localized_amount} color={Colors.darkGrey} />
+                }
+                testID="fine_box_member.fine"
+              />
+            ))}
+            <TotalRow
+              title={t('fines.payments')}
+              amount={user?.fine_payments_balance?.localized_amount}
+              color={Colors.checkGreen}
+              testID="fine_box_member.payments"
+            />
+            <TotalRow
+              title={t('total')}
+              amount={user?.fine_balance?.localized_amount}
+              color={signedColor(user?.fine_balance?.amount)}
+              testID="fine_box_member.total"
+            />
+          </View>
+        ) : (
+          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="fine_box_member.empty" />
+        )}
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}

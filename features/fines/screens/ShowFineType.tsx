@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { EmptyList, ProfileImage } from '@ui';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { CurrentTeam } from '../documents';
+import { AmountText } from '../components/AmountText';
+import { HeaderSubtitle } from '../components/HeaderSubtitle';
+import { TotalRow } from '../components/TotalRow';
+import { FinePeoplePlaceholder } from '../components/placeholders';
+
+export interface ShowFineTypeParams {
+  /** A fine type, or -2 for every fine of the season. */
+  id: number;
+}
+
+/** The fines of one fine type (or of all) with the type's total. */
+export function ShowFineType({ route }: ScreenProps<'ShowFineType'>) {
+  const id = Number(route.params?.id);
+  const { data } = useQuery(CurrentTeam);
+  if (!data) return <FinePeoplePlaceholder />;
+  const team = data.current_team;
+  const type = (team?.fine_types ?? []).find((entry) => entry?.id === id);
+  const seasonFines = (team?.fine_season?.fines ?? []).flatMap((f) => (f ? [f] : []));
+  const fines = id === -2 ? seasonFines : seasonFines.filter((f) => f.fine_type?.id === id);
+  const title = id === -2 ? t('fines.summary.fines_total') : (type?.name ?? '');
+  const subtitle = [
+    ...(type?.description ? [type.description] : []),
+    `${t('fine_types.manage.default_amount')}: ${type?.default_amount?.localized_amount ?? ''}`,
+  ];
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={title}
+      headerSubTitle={<HeaderSubtitle lines={subtitle} />}
+      backFunction={() => NavigationService.goBack()}
+      testID="show_fine_type"
+    >
+      <MainScreenContentWrapper hideBottomBanner={seasonFines.length < 6}>
+        {fines.length ? (
+          <View style={{ backgroundColor: 'white' }}>
+            {fines.map((fine) => (
+              <View key={fine.id} style={styles.row} testID="show_fine_type.row">
+                <ProfileImage imageSource={fine.user?.profile_picture_url} />
+                <Text style={styles.name}>{fine.user?.name ?? ''}</Text>
+                <AmountText text={fine.currency_amount?.localized_amount} color={Colors.deleteRed} />
+              </View>
+            ))}
+            <TotalRow
+              title={t('total')}
+              amount={type?.fine_type_total_amount?.localized_amount}
+              color={Colors.deleteRed}
+              testID="show_fine_type.total"
+            />
+          </View>
+        ) : (
+          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="show_fine_type.empty" />
+        )}
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  name: { flex: 1, marginHorizontal: 10, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.grey },
+});

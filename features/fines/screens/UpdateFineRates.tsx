@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditFineTypes } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { CurrentTeam, DestroyFineType } from '../documents';
+import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
+import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { realFineTypes } from '../rules/fineBox';
+
+export type UpdateFineRatesParams = Record<string, never>;
+
+/** A type with fines cannot be deleted: its button is faded and does nothing. */
+function FadedDeleteButton() {
+  return (
+    <View
+      style={{
+        width: 34,
+        height: 34,
+        borderRadius: 17,
+        marginLeft: 6,
+        backgroundColor: Colors.deleteRed,
+        opacity: 0.4,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcon name="delete" size={18} color="white" />
+    </View>
+  );
+}
+
+/** The team's fine types, each to edit or delete. */
+export function UpdateFineRates(_props: ScreenProps<'UpdateFineRates'>) {
+  const { data } = useQuery(CurrentTeam);
+  const send = useFineBoxChange();
+  const { deleting, run } = useDeleteWithOverlay(
+    (id) => send(DestroyFineType, { id }),
+    () => NavigationService.goBack(),
+  );
+  return (
+    <PopupContainer testID="update_fine_rates.screen">
+      <CoachSubScreenHeader
+        title={t('fines.summary.edit_fine_types')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      {!data ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        realFineTypes(data.current_team?.fine_types).map((type) => (
+          <PopupRow key={type.id} title={type.name ?? ''} testID={`update_fine_rates.row.${type.id}`}>
+            <View style={{ flexDirection: 'row' }}>
+              <EditRowButton onPress={() => navigateToEditFineTypes({ item: type })} />
+              {(type.fines ?? []).length ? (
+                <FadedDeleteButton />
+              ) : (
+                <DeleteRowButton handleDelete={() => void run(type.id)} />
+              )}
+            </View>
+          </PopupRow>
+        ))
+      )}
+      <LoadingOverlay visible={deleting} />
+    </PopupContainer>
+  );
+}
