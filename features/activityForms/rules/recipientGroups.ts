@@ -35,3 +35,13 @@ export function pushRecipientGroups<U extends GroupUser, G extends Group<U>>(
         .map((u) => ({ ...u, push_icon: pushIconOf(u) })),
     }));
 }
+
+/** The groups without the empty places a document may hold. */
+type UsersOf<G> = G extends { users?: readonly (infer U)[] | null } ? NonNullable<U> : never;
+export function presentGroups<G extends { users?: readonly unknown[] | null }>(
+  groups: readonly (G | null)[] | null | undefined,
+): (Omit<G, 'users'> & { users: UsersOf<G>[] })[] {
+  return (groups ?? [])
+    .filter((g): g is G => Boolean(g))
+    .map((g) => ({ ...g, users: (g.users ?? []).filter((u): u is UsersOf<G> => Boolean(u)) }));
+}
