@@ -20,9 +20,9 @@ test('a coach creates an activity, goes on to the e-mail reminder and then to it
   await forms.field('activity_form.name').fill('Practice match');
   await forms.fillTime('start_time', '18:00');
   await forms.fillTime('end_time', '19:30');
+  await page.screenshot({ path: testInfo.outputPath('create.png') });
   await forms.field('activity_form.advanced').click();
   await forms.toggle('activity_form.email_reminder');
-  await page.screenshot({ path: testInfo.outputPath('create.png'), fullPage: true });
   await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
   await expect(forms.screen('email_reminder')).toBeVisible();
   await expect(forms.field('reminder.feedback')).toHaveText('The activity has now been created');

@@ -44,6 +44,26 @@ const LEFT_OUT = new Set([
   'reminder2',
 ]);
 
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&nbsp;': ' ',
+};
+
+/** The comment as the plain text the form edits: the service keeps it as markup. */
+export function plainComment(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p>\s*<p[^>]*>/gi, '\n\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
+    .trim();
+}
+
 /** The form values of an existing activity, for editing or copying it. */
 export function getInitialValues(activity: FormActivity): ActivityFormValues {
   const start = formDateOf(activity.starttime?.iso8601);
@@ -67,6 +87,7 @@ export function getInitialValues(activity: FormActivity): ActivityFormValues {
     absolute_registration_deadline_date: formDateOf(activity.absolute_registration_deadline?.iso8601),
     absolute_registration_deadline_time: formTimeOf(activity.absolute_registration_deadline?.iso8601),
     mom: Boolean(activity.mom),
+    comment: plainComment(activity.comment),
     sub_team_ids: (activity.sub_teams ?? []).map((s) => s?.id).filter((id) => id != null),
   });
   const tasks = (activity.pickable_tasks ?? []).filter(Boolean);
