@@ -61,17 +61,6 @@ export const placeholderRoutes = {
   CreateChatRoom: { placeholder: 'plain' },
   // messages, forum, notes, links, votes (modal)
   // activity forms and reminders (modal)
-  SendPushNotificationReminder: { placeholder: 'plain' },
-  CopyActivity: { placeholder: 'plain' },
-  CreateActivity: { placeholder: 'plain' },
-  CreateCopyActivity: { placeholder: 'plain' },
-  UpdateActivity: { placeholder: 'plain' },
-  DeleteActivity: { placeholder: 'plain' },
-  DeleteActivityWithNotify: { placeholder: 'plain' },
-  ActivityEmailReminder: { placeholder: 'plain' },
-  ActivitySmsEmailReminder: { placeholder: 'plain' },
-  Notifications: { placeholder: 'plain' },
-  CreateMemberActivity: { placeholder: 'plain' },
   // rides, tasks, borrowed players (modal)
   BorrowCoach: { placeholder: 'plain' },
   BorrowPlayers: { placeholder: 'plain' },

@@ -1,5 +1,6 @@
 import { setRouteFacts } from '@core/navigation/routeFacts';
 import { activitiesRoutes } from '@features/activities/routes';
+import { activityFormsRoutes } from '@features/activityForms/routes';
 import { forumRoutes } from '@features/forum/routes';
 import { membersRoutes } from '@features/members/routes';
 import { messagesRoutes } from '@features/messages/routes';
@@ -18,6 +19,7 @@ export const builtRouteManifests = [
   profilesRoutes,
   forumRoutes,
   activitiesRoutes,
+  activityFormsRoutes,
   membersRoutes,
   votesRoutes,
   linksRoutes,

@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,221 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7221);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7221);
+  it('holds 7,222 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7222);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7222);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,7 +38,7 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      3956,
+      3957,
       531,
       { 1: 402, 2: 76, 3: 32, 4: 19, 5: 2 },
       819,
@@ -46,7 +46,7 @@ describe('the key list', () => {
       null,
     ],
     ['persons', 'your_password_was_updated', 3265, 385, { 1: 272, 2: 77, 3: 24, 4: 8, 5: 2, 6: 2 }, null, null, null],
-    ['__no', 'attend', 574, 62, null, null, 14, null],
+    ['__no', 'attend', 575, 62, null, null, 14, null],
     [
       'attendance_header',
       'club.validation.name_is_not_unique',

@@ -117,6 +117,7 @@ export interface TypedTranslations {
         readonly registration_start_date_must_be_before: () => string;
         readonly select_end_date: () => string;
         readonly select_registration_deadline_date_and_time: () => string;
+        readonly select_registration_start_date_and_time: () => string;
         readonly select_start_and_end_time: () => string;
         readonly start_date_cannot_be_past_end_date: () => string;
         readonly start_time_cannot_be_past_end_time: () => string;
@@ -9314,6 +9315,7 @@ export const keyShape: KeyShape = {
         registration_start_date_must_be_before: 0,
         select_end_date: 0,
         select_registration_deadline_date_and_time: 0,
+        select_registration_start_date_and_time: 0,
         select_start_and_end_time: 0,
         start_date_cannot_be_past_end_date: 0,
         start_time_cannot_be_past_end_time: 0,

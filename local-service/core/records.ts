@@ -189,7 +189,7 @@ export interface UploadRecord {
 
 /** An e-mail or SMS the service sent; the test mode can read them, nothing else does. */
 export interface OutboxMessage {
-  kind: 'email' | 'sms';
+  kind: 'email' | 'sms' | 'push';
   to: string;
   userId: number;
   subject: string;

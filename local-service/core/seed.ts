@@ -64,6 +64,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       termsVersion: '3',
       infoEmail: 'info@brisolo.test',
       youtubeUrl: '',
+      sendsVovoreSms: true,
     },
     users: [
       user(1, 'coach', 'Clara', 'Coach', {
@@ -89,7 +90,6 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       user(6, 'player2', 'Ida', 'Nielsen', {
         birthday: dates.born(16, 300),
         gender: 'female',
-        mobile: '+4520000006',
         contact: { street: 'Havnegade 3', postcode: '8000', city: 'Aarhus C' },
       }),
       user(7, 'oscar', 'Oscar', 'Olsen', { email: '', birthday: dates.born(15, 40), gender: 'male' }),

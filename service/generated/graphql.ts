@@ -9,6 +9,33 @@ export type ActivitiesFetchScope =
   | 'FUTURE_FROM_CHOSEN_DATE'
   | 'PAST_FROM_CHOSEN_DATE';
 
+export type ActivityAttachmentInput = {
+  file?: File | null | undefined;
+  file_name?: string | null | undefined;
+};
+
+export type ActivitySendTextPushOrEmailInput = {
+  activity_id: number;
+  also_send_email?: boolean | null | undefined;
+  push_message: string;
+  recipient_ids: Array<string | number | null | undefined>;
+  reminder_type?: number | null | undefined;
+};
+
+export type ActivityTicketTypeInput = {
+  amount?: string | null | undefined;
+  name?: string | null | undefined;
+};
+
+export type CancelActivityInput = {
+  activity_id: number;
+  additional_text?: string | null | undefined;
+  current_and_future?: boolean | null | undefined;
+  mark_as_canceled?: boolean | null | undefined;
+  recipient_ids?: Array<string | number | null | undefined> | null | undefined;
+  send_notification?: boolean | null | undefined;
+};
+
 export type ChangeCurrentClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
@@ -46,6 +73,54 @@ export type CreateActivitiesUserInput = {
   picked?: number | null | undefined;
 };
 
+export type CreateActivityInput = {
+  absolute_registration_deadline_date?: string | null | undefined;
+  absolute_registration_deadline_time?: string | null | undefined;
+  activity_type?: number | null | undefined;
+  amount?: string | null | undefined;
+  attachments?: Array<ActivityAttachmentInput | null | undefined> | null | undefined;
+  bank_account_id?: string | number | null | undefined;
+  comment?: string | null | undefined;
+  email_reminder?: boolean | null | undefined;
+  end_date?: string | null | undefined;
+  end_time?: string | null | undefined;
+  event_type_id?: number | null | undefined;
+  has_pickable_task?: boolean | null | undefined;
+  has_waiting_list?: boolean | null | undefined;
+  hide_activity_players_registration?: boolean | null | undefined;
+  hide_unattend?: boolean | null | undefined;
+  is_club_activity?: boolean | null | undefined;
+  max_number_of_attendees?: number | null | undefined;
+  mom?: boolean | null | undefined;
+  multiple_tickets?: boolean | null | undefined;
+  name?: string | null | undefined;
+  only_player_participation_counts?: boolean | null | undefined;
+  pickable_task_names?: Array<string | null | undefined> | null | undefined;
+  pickup_place?: string | null | undefined;
+  pickup_time?: string | null | undefined;
+  place?: string | null | undefined;
+  points?: number | null | undefined;
+  rating?: string | null | undefined;
+  registration_start_date?: string | null | undefined;
+  registration_start_time?: string | null | undefined;
+  reminder2?: number | null | undefined;
+  reminder5?: number | null | undefined;
+  repeat?: boolean | null | undefined;
+  /** Days between repetitions: 7 or 14. */
+  repeat_type?: number | null | undefined;
+  repeat_until?: string | null | undefined;
+  ride?: boolean | null | undefined;
+  ride_comment?: string | null | undefined;
+  show_payments?: boolean | null | undefined;
+  sms_email_reminder?: boolean | null | undefined;
+  /** DD/MM/YYYY */
+  start_date?: string | null | undefined;
+  /** HH:mm */
+  start_time?: string | null | undefined;
+  sub_team_ids?: Array<string | number | null | undefined> | null | undefined;
+  ticket_types?: Array<ActivityTicketTypeInput | null | undefined> | null | undefined;
+};
+
 export type CreateClubFieldValuesInput = {
   club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
 };
@@ -70,6 +145,13 @@ export type CreateEmailInput = {
   subject?: string | null | undefined;
 };
 
+export type CreateEmailReminderInput = {
+  activity_id: number;
+  extra_text?: string | null | undefined;
+  recipient_ids: Array<string | number | null | undefined>;
+  type: number;
+};
+
 export type CreateFinePaymentInput = {
   amount_string: string;
   user_id: string | number;
@@ -84,6 +166,16 @@ export type CreateFinesInput = {
   fine_type_id: number;
   recipient_ids: Array<string | number>;
   send_email?: boolean | null | undefined;
+};
+
+export type CreateMemberActivityInput = {
+  comment?: string | null | undefined;
+  end_time?: string | null | undefined;
+  name?: string | null | undefined;
+  place?: string | null | undefined;
+  send_notification?: boolean | null | undefined;
+  start_date?: string | null | undefined;
+  start_time?: string | null | undefined;
 };
 
 export type CreateNoteInput = {
@@ -122,6 +214,13 @@ export type CreateRoomsUsersChatRoomInput = {
 export type CreateSmsInput = {
   recipient_ids?: Array<string | number | null | undefined> | null | undefined;
   sms_message?: string | null | undefined;
+};
+
+export type CreateSmsOrEmailReminderInput = {
+  activity_id: number;
+  recipient_ids: Array<string | number | null | undefined>;
+  reminder_type?: number | null | undefined;
+  sms_message: string;
 };
 
 export type CreateSnoozeInput = {
@@ -281,6 +380,45 @@ export type UpdateActivitiesUserInput = {
   id: string | number;
   joined_status: number;
   picked?: number | null | undefined;
+};
+
+export type UpdateActivityInput = {
+  absolute_registration_deadline_date?: string | null | undefined;
+  absolute_registration_deadline_time?: string | null | undefined;
+  activity_type?: number | null | undefined;
+  /** Files to add to the activity. */
+  attachments?: Array<ActivityAttachmentInput | null | undefined> | null | undefined;
+  comment?: string | null | undefined;
+  email_reminder?: boolean | null | undefined;
+  end_date?: string | null | undefined;
+  end_time?: string | null | undefined;
+  event_type_id?: number | null | undefined;
+  has_pickable_task?: boolean | null | undefined;
+  has_waiting_list?: boolean | null | undefined;
+  hide_activity_players_registration?: boolean | null | undefined;
+  hide_unattend?: boolean | null | undefined;
+  id: number;
+  max_number_of_attendees?: number | null | undefined;
+  mom?: boolean | null | undefined;
+  name?: string | null | undefined;
+  only_player_participation_counts?: boolean | null | undefined;
+  pickable_task_names?: Array<string | null | undefined> | null | undefined;
+  pickup_place?: string | null | undefined;
+  pickup_time?: string | null | undefined;
+  place?: string | null | undefined;
+  points?: number | null | undefined;
+  rating?: string | null | undefined;
+  registration_start_date?: string | null | undefined;
+  registration_start_time?: string | null | undefined;
+  reminder2?: number | null | undefined;
+  reminder5?: number | null | undefined;
+  ride?: boolean | null | undefined;
+  ride_comment?: string | null | undefined;
+  sms_email_reminder?: boolean | null | undefined;
+  start_date?: string | null | undefined;
+  start_time?: string | null | undefined;
+  sub_team_ids?: Array<string | number | null | undefined> | null | undefined;
+  update_current_and_future?: boolean | null | undefined;
 };
 
 export type UpdateClubFieldValuesInput = {
@@ -583,6 +721,76 @@ export type ICurrentTeamActivitiesQueryVariables = Exact<{ [key: string]: never;
 
 
 export type ICurrentTeamActivitiesQuery = { current_team: { id: string, future_activities: Array<{ id: string, name: string | null, only_player_participation_counts: boolean | null, is_cancelled: boolean | null, is_payment_activity: boolean | null, time_label: string | null, place: string | null, type: number | null, is_over: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, no_attend_button_reason: string | null, hide_unattend: boolean | null, has_waiting_list: boolean | null, max_attender: number | null, is_pick_out_in_progress: boolean | null, attendee_count: number | null, coach_count: number | null, attendees: Array<{ id: string } | null> | null, event_type: { color: string | null, id: string, name: string | null } | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, attachments: Array<{ attachment_url: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, starttime: { iso8601: string | null, since: string | null, normal: string | null, long: string | null, short: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type SavedActivityFieldsFragment = { id: string, name: string | null, starttime: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null };
+
+export type IFormActivityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IFormActivityQuery = { activity: { id: string, name: string | null, type: number | null, is_payment_activity: boolean | null, is_all_day_activity: boolean | null, from_to_interval: string | null, place: string | null, pickup_place: string | null, pickup_time: string | null, comment: string | null, show_registrations: boolean | null, only_player_participation_counts: boolean | null, max_attender: number | null, has_waiting_list: boolean | null, hide_unattend: boolean | null, ride_enabled: boolean | null, ride_comment: string | null, rating: string | null, points: number | null, has_future_repeated_activities: boolean | null, event_type: { id: string } | null, sub_teams: Array<{ id: string } | null> | null, teams: Array<{ id: string } | null> | null, starttime: { iso8601: string | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, mom: { id: string } | null, pickable_tasks: Array<{ id: string, name: string | null } | null> | null, current_and_future: Array<{ id: string } | null> | null, activity_user_groups: Array<{ id: string, name: string | null, chosen: boolean | null, disabled: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null, can_receive_sms: boolean | null, can_receive_push: boolean | null } | null> | null } | null> | null } | null };
+
+export type CreateActivityMutationVariables = Exact<{
+  activity: CreateActivityInput;
+}>;
+
+
+export type CreateActivityMutation = { CreateActivity: { activity: { id: string, name: string | null, starttime: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null } | null } | null };
+
+export type UpdateActivityMutationVariables = Exact<{
+  activity: UpdateActivityInput;
+}>;
+
+
+export type UpdateActivityMutation = { UpdateActivity: { activity: { id: string, name: string | null, starttime: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null } | null } | null };
+
+export type CancelActivityMutationVariables = Exact<{
+  data: CancelActivityInput;
+}>;
+
+
+export type CancelActivityMutation = { CancelActivity: { activity: { id: string } | null } | null };
+
+export type CreateMemberActivityMutationVariables = Exact<{
+  data: CreateMemberActivityInput;
+}>;
+
+
+export type CreateMemberActivityMutation = { CreateMemberActivity: { activity: { id: string } | null } | null };
+
+export type IGetActivityBankAccountsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetActivityBankAccountsQuery = { payment_activity_bank_accounts: Array<{ id: string, name: string | null } | null> | null };
+
+export type ICurrentTeamClubControlledTeamSettingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamClubControlledTeamSettingQuery = { current_team: { id: string, club_controlled_team_setting: { create_as_club_activity_per_default: boolean | null, create_as_club_activity_is_changable_by_coach: boolean | null } | null } | null };
+
+export type ReminderAnswerFieldsFragment = { success_message: string | null, error_message: string | null, id: string | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null };
+
+export type CreateEmailReminderMutationVariables = Exact<{
+  data: CreateEmailReminderInput;
+}>;
+
+
+export type CreateEmailReminderMutation = { CreateEmailReminder: { email_reminder: { success_message: string | null, error_message: string | null, id: string | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null } | null } | null };
+
+export type CreateSmsOrEmailReminderMutationVariables = Exact<{
+  data: CreateSmsOrEmailReminderInput;
+}>;
+
+
+export type CreateSmsOrEmailReminderMutation = { CreateSmsOrEmailReminder: { email_reminder: { success_message: string | null, error_message: string | null, id: string | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null } | null } | null };
+
+export type ActivitySendTextPushOrEmailMutationVariables = Exact<{
+  input: ActivitySendTextPushOrEmailInput;
+}>;
+
+
+export type ActivitySendTextPushOrEmailMutation = { ActivitySendTextPushOrEmail: { activity: { id: string } | null } | null };
 
 export type CreateCommentMutationVariables = Exact<{
   comment: CreateCommentInput;

@@ -45,7 +45,7 @@ test('a coach may create or copy, a player creates a member activity at once', a
   await player.openSignedIn((await service.sessionOf('player')).accessToken);
   await expect(player.cards).toHaveCount(10);
   await player.primaryActionButton.click();
-  await expect(player.routeName.filter({ hasText: 'CreateMemberActivity' })).toBeVisible();
+  await expect(page.getByTestId('member_activity.screen')).toBeVisible();
 });
 
 test("a parent's family button shows the child's team and toggles back", async ({ page, service }) => {

@@ -165,6 +165,6 @@ test.describe('linked profiles and the mobile number', () => {
     const code = /(\d{5})/.exec(sms!.text)![1]!;
     await page.getByTestId('mobile.code').fill(code);
     await page.getByTestId('mobile.confirm').click();
-    await expect(session.route('ActivitySmsEmailReminder')).toBeVisible();
+    await expect(page.getByTestId('sms_reminder.screen')).toBeVisible();
   });
 });

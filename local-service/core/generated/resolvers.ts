@@ -82,6 +82,8 @@ export type Activity = {
   __typename?: 'Activity';
   absolute_registration_deadline?: Maybe<DateValue>;
   activity_user?: Maybe<ActivitiesUserType>;
+  /** The activity's people by answer, then the team's groups, for choosing recipients. */
+  activity_user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
   attendee_count?: Maybe<Scalars['Int']['output']>;
   attendees?: Maybe<Array<Maybe<User>>>;
@@ -91,6 +93,8 @@ export type Activity = {
   comment?: Maybe<Scalars['String']['output']>;
   comments?: Maybe<Array<Maybe<Comment>>>;
   created_by?: Maybe<User>;
+  /** The activity and the later ones of its series. */
+  current_and_future?: Maybe<Array<Maybe<Activity>>>;
   current_user_attending?: Maybe<Scalars['Boolean']['output']>;
   current_user_available?: Maybe<Scalars['Boolean']['output']>;
   current_user_not_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -105,6 +109,8 @@ export type Activity = {
   event_kind?: Maybe<Scalars['String']['output']>;
   event_type?: Maybe<EventType>;
   from_to_interval?: Maybe<Scalars['String']['output']>;
+  /** Later activities of the same series exist. */
+  has_future_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
   has_waiting_list?: Maybe<Scalars['Boolean']['output']>;
   hide_unattend?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -117,9 +123,11 @@ export type Activity = {
   is_root_of_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
   /** 999 stands for no limit. */
   max_attender?: Maybe<Scalars['Int']['output']>;
+  mom?: Maybe<ActivityMomVote>;
   name?: Maybe<Scalars['String']['output']>;
   no_attend_button_reason?: Maybe<Scalars['String']['output']>;
   only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
+  pickable_tasks?: Maybe<Array<Maybe<ActivityPickableTask>>>;
   picked_out_users?: Maybe<Array<Maybe<User>>>;
   pickup_place?: Maybe<Scalars['String']['output']>;
   pickup_time?: Maybe<Scalars['String']['output']>;
@@ -132,11 +140,14 @@ export type Activity = {
   reminder2?: Maybe<Scalars['Boolean']['output']>;
   reminder5?: Maybe<Scalars['Boolean']['output']>;
   repeated_until?: Maybe<DateValue>;
+  ride_comment?: Maybe<Scalars['String']['output']>;
+  ride_enabled?: Maybe<Scalars['Boolean']['output']>;
   show_registrations?: Maybe<Scalars['Boolean']['output']>;
   snoozes?: Maybe<Array<Maybe<Snooze>>>;
   starttime?: Maybe<DateValue>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
+  ticket_types?: Maybe<Array<Maybe<ActivityTicketType>>>;
   time_label?: Maybe<Scalars['String']['output']>;
   /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
   type?: Maybe<Scalars['Int']['output']>;
@@ -165,9 +176,25 @@ export type ActivityAttachment = {
   id: Scalars['ID']['output'];
 };
 
+export type ActivityAttachmentInput = {
+  file?: InputMaybe<Scalars['Upload']['input']>;
+  file_name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ActivityBankAccount = {
+  __typename?: 'ActivityBankAccount';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type ActivityClientMutationPayload = {
   __typename?: 'ActivityClientMutationPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ActivityMomVote = {
+  __typename?: 'ActivityMomVote';
+  id: Scalars['ID']['output'];
 };
 
 /** Which clubs, teams and departments a notification covers. enabled_status: 0 none, 1 all, 2 the associated ones. */
@@ -183,6 +210,17 @@ export type ActivityNotificationSetting = {
   teams?: Maybe<Array<Maybe<Team>>>;
 };
 
+export type ActivityPayload = {
+  __typename?: 'ActivityPayload';
+  activity?: Maybe<Activity>;
+};
+
+export type ActivityPickableTask = {
+  __typename?: 'ActivityPickableTask';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 /** The saved search filter of one statistics context (only what the fine box's documents read). */
 export type ActivitySearchFilter = {
   __typename?: 'ActivitySearchFilter';
@@ -191,6 +229,25 @@ export type ActivitySearchFilter = {
   id: Scalars['ID']['output'];
   localized_end_date?: Maybe<Scalars['String']['output']>;
   localized_start_date?: Maybe<Scalars['String']['output']>;
+};
+
+export type ActivitySendTextPushOrEmailInput = {
+  activity_id: Scalars['Int']['input'];
+  also_send_email?: InputMaybe<Scalars['Boolean']['input']>;
+  push_message: Scalars['String']['input'];
+  recipient_ids: Array<InputMaybe<Scalars['ID']['input']>>;
+  reminder_type?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ActivityTicketType = {
+  __typename?: 'ActivityTicketType';
+  amount?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ActivityTicketTypeInput = {
+  amount?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type AdSlot = {
@@ -216,6 +273,15 @@ export type CalendarOption = {
   __typename?: 'CalendarOption';
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CancelActivityInput = {
+  activity_id: Scalars['Int']['input'];
+  additional_text?: InputMaybe<Scalars['String']['input']>;
+  current_and_future?: InputMaybe<Scalars['Boolean']['input']>;
+  mark_as_canceled?: InputMaybe<Scalars['Boolean']['input']>;
+  recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  send_notification?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type CastVoteInput = {
@@ -288,6 +354,12 @@ export type ClubBanner = {
   __typename?: 'ClubBanner';
   banner_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type ClubControlledTeamSetting = {
+  __typename?: 'ClubControlledTeamSetting';
+  create_as_club_activity_is_changable_by_coach?: Maybe<Scalars['Boolean']['output']>;
+  create_as_club_activity_per_default?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type ClubField = {
@@ -386,6 +458,54 @@ export type CreateActivitiesUserInput = {
   picked?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type CreateActivityInput = {
+  absolute_registration_deadline_date?: InputMaybe<Scalars['String']['input']>;
+  absolute_registration_deadline_time?: InputMaybe<Scalars['String']['input']>;
+  activity_type?: InputMaybe<Scalars['Int']['input']>;
+  amount?: InputMaybe<Scalars['String']['input']>;
+  attachments?: InputMaybe<Array<InputMaybe<ActivityAttachmentInput>>>;
+  bank_account_id?: InputMaybe<Scalars['ID']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  end_date?: InputMaybe<Scalars['String']['input']>;
+  end_time?: InputMaybe<Scalars['String']['input']>;
+  event_type_id?: InputMaybe<Scalars['Int']['input']>;
+  has_pickable_task?: InputMaybe<Scalars['Boolean']['input']>;
+  has_waiting_list?: InputMaybe<Scalars['Boolean']['input']>;
+  hide_activity_players_registration?: InputMaybe<Scalars['Boolean']['input']>;
+  hide_unattend?: InputMaybe<Scalars['Boolean']['input']>;
+  is_club_activity?: InputMaybe<Scalars['Boolean']['input']>;
+  max_number_of_attendees?: InputMaybe<Scalars['Int']['input']>;
+  mom?: InputMaybe<Scalars['Boolean']['input']>;
+  multiple_tickets?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  only_player_participation_counts?: InputMaybe<Scalars['Boolean']['input']>;
+  pickable_task_names?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  pickup_place?: InputMaybe<Scalars['String']['input']>;
+  pickup_time?: InputMaybe<Scalars['String']['input']>;
+  place?: InputMaybe<Scalars['String']['input']>;
+  points?: InputMaybe<Scalars['Int']['input']>;
+  rating?: InputMaybe<Scalars['String']['input']>;
+  registration_start_date?: InputMaybe<Scalars['String']['input']>;
+  registration_start_time?: InputMaybe<Scalars['String']['input']>;
+  reminder2?: InputMaybe<Scalars['Int']['input']>;
+  reminder5?: InputMaybe<Scalars['Int']['input']>;
+  repeat?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Days between repetitions: 7 or 14. */
+  repeat_type?: InputMaybe<Scalars['Int']['input']>;
+  repeat_until?: InputMaybe<Scalars['String']['input']>;
+  ride?: InputMaybe<Scalars['Boolean']['input']>;
+  ride_comment?: InputMaybe<Scalars['String']['input']>;
+  show_payments?: InputMaybe<Scalars['Boolean']['input']>;
+  sms_email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  /** DD/MM/YYYY */
+  start_date?: InputMaybe<Scalars['String']['input']>;
+  /** HH:mm */
+  start_time?: InputMaybe<Scalars['String']['input']>;
+  sub_team_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  ticket_types?: InputMaybe<Array<InputMaybe<ActivityTicketTypeInput>>>;
+};
+
 export type CreateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
 };
@@ -416,6 +536,13 @@ export type CreateEmailInput = {
   subject?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateEmailReminderInput = {
+  activity_id: Scalars['Int']['input'];
+  extra_text?: InputMaybe<Scalars['String']['input']>;
+  recipient_ids: Array<InputMaybe<Scalars['ID']['input']>>;
+  type: Scalars['Int']['input'];
+};
+
 export type CreateFinePaymentInput = {
   amount_string: Scalars['String']['input'];
   user_id: Scalars['ID']['input'];
@@ -443,6 +570,16 @@ export type CreateLinkInput = {
   description?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
   url: Scalars['String']['input'];
+};
+
+export type CreateMemberActivityInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  end_time?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  place?: InputMaybe<Scalars['String']['input']>;
+  send_notification?: InputMaybe<Scalars['Boolean']['input']>;
+  start_date?: InputMaybe<Scalars['String']['input']>;
+  start_time?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateNewCoachCommentInput = {
@@ -501,6 +638,13 @@ export type CreateRoomsUsersChatRoomPayload = {
 export type CreateSmsInput = {
   recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
   sms_message?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateSmsOrEmailReminderInput = {
+  activity_id: Scalars['Int']['input'];
+  recipient_ids: Array<InputMaybe<Scalars['ID']['input']>>;
+  reminder_type?: InputMaybe<Scalars['Int']['input']>;
+  sms_message: Scalars['String']['input'];
 };
 
 export type CreateSnoozeInput = {
@@ -724,6 +868,19 @@ export type Email = {
   time_stamp_long?: Maybe<Scalars['String']['output']>;
   time_stamp_short?: Maybe<Scalars['String']['output']>;
   validation_errors?: Maybe<Array<Maybe<ValidationError>>>;
+};
+
+export type EmailReminder = {
+  __typename?: 'EmailReminder';
+  error_message?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  recipients?: Maybe<Array<Maybe<User>>>;
+  success_message?: Maybe<Scalars['String']['output']>;
+};
+
+export type EmailReminderPayload = {
+  __typename?: 'EmailReminderPayload';
+  email_reminder?: Maybe<EmailReminder>;
 };
 
 export type EngageUserData = {
@@ -1064,6 +1221,9 @@ export type MoveSubteamMembersPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  ActivitySendTextPushOrEmail?: Maybe<ActivityPayload>;
+  /** Deletes the activity (with `current_and_future` its later repetitions too) or keeps it cancelled. */
+  CancelActivity?: Maybe<ActivityPayload>;
   /** a participant of an open vote, once */
   CastVote?: Maybe<VotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
@@ -1072,20 +1232,24 @@ export type Mutation = {
   CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
+  CreateActivity?: Maybe<ActivityPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateEmail?: Maybe<Email>;
+  CreateEmailReminder?: Maybe<EmailReminderPayload>;
   CreateFinePayment?: Maybe<FinePaymentPayload>;
   CreateFineTypes?: Maybe<FineTypesPayload>;
   CreateFines?: Maybe<FinesPayload>;
   CreateForumPost?: Maybe<ForumPostPayload>;
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
+  CreateMemberActivity?: Maybe<ActivityPayload>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateSms?: Maybe<MessagesMutationPayload>;
+  CreateSmsOrEmailReminder?: Maybe<EmailReminderPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
   CreateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
@@ -1133,6 +1297,7 @@ export type Mutation = {
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
   UnattendActivity?: Maybe<ActivitiesUserPayload>;
   UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
+  UpdateActivity?: Maybe<ActivityPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
@@ -1152,6 +1317,16 @@ export type Mutation = {
   UpdateVote?: Maybe<VotePayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MutationActivitySendTextPushOrEmailArgs = {
+  input: ActivitySendTextPushOrEmailInput;
+};
+
+
+export type MutationCancelActivityArgs = {
+  input: CancelActivityInput;
 };
 
 
@@ -1185,6 +1360,11 @@ export type MutationCreateActivitiesUserArgs = {
 };
 
 
+export type MutationCreateActivityArgs = {
+  input: CreateActivityInput;
+};
+
+
 export type MutationCreateClubFieldValuesArgs = {
   input: CreateClubFieldValuesInput;
 };
@@ -1197,6 +1377,11 @@ export type MutationCreateCommentArgs = {
 
 export type MutationCreateEmailArgs = {
   input: CreateEmailInput;
+};
+
+
+export type MutationCreateEmailReminderArgs = {
+  input: CreateEmailReminderInput;
 };
 
 
@@ -1225,6 +1410,11 @@ export type MutationCreateLinkArgs = {
 };
 
 
+export type MutationCreateMemberActivityArgs = {
+  input: CreateMemberActivityInput;
+};
+
+
 export type MutationCreateNewCoachCommentArgs = {
   input: CreateNewCoachCommentInput;
 };
@@ -1247,6 +1437,11 @@ export type MutationCreateRoomsUsersChatRoomArgs = {
 
 export type MutationCreateSmsArgs = {
   input: CreateSmsInput;
+};
+
+
+export type MutationCreateSmsOrEmailReminderArgs = {
+  input: CreateSmsOrEmailReminderInput;
 };
 
 
@@ -1470,6 +1665,11 @@ export type MutationUpdateActivitiesUserArgs = {
 };
 
 
+export type MutationUpdateActivityArgs = {
+  input: UpdateActivityInput;
+};
+
+
 export type MutationUpdateBadgeCountArgs = {
   input?: InputMaybe<UpdateBadgeCountInput>;
 };
@@ -1642,6 +1842,8 @@ export type Query = {
   links?: Maybe<Array<Maybe<Link>>>;
   note?: Maybe<Note>;
   notes?: Maybe<Array<Maybe<Note>>>;
+  /** The accounts the payments of a new payment activity may go to; empty when the team cannot take payments. */
+  payment_activity_bank_accounts?: Maybe<Array<Maybe<ActivityBankAccount>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
@@ -1829,6 +2031,7 @@ export type Team = {
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   chat_rooms_scoped_socket_write_access?: Maybe<Array<Maybe<ChatRoom>>>;
   club?: Maybe<Club>;
+  club_controlled_team_setting?: Maybe<ClubControlledTeamSetting>;
   coaches?: Maybe<Array<Maybe<User>>>;
   event_types?: Maybe<Array<Maybe<EventType>>>;
   features?: Maybe<TeamFeatures>;
@@ -2028,6 +2231,45 @@ export type UpdateActivitiesUserInput = {
   picked?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type UpdateActivityInput = {
+  absolute_registration_deadline_date?: InputMaybe<Scalars['String']['input']>;
+  absolute_registration_deadline_time?: InputMaybe<Scalars['String']['input']>;
+  activity_type?: InputMaybe<Scalars['Int']['input']>;
+  /** Files to add to the activity. */
+  attachments?: InputMaybe<Array<InputMaybe<ActivityAttachmentInput>>>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  end_date?: InputMaybe<Scalars['String']['input']>;
+  end_time?: InputMaybe<Scalars['String']['input']>;
+  event_type_id?: InputMaybe<Scalars['Int']['input']>;
+  has_pickable_task?: InputMaybe<Scalars['Boolean']['input']>;
+  has_waiting_list?: InputMaybe<Scalars['Boolean']['input']>;
+  hide_activity_players_registration?: InputMaybe<Scalars['Boolean']['input']>;
+  hide_unattend?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  max_number_of_attendees?: InputMaybe<Scalars['Int']['input']>;
+  mom?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  only_player_participation_counts?: InputMaybe<Scalars['Boolean']['input']>;
+  pickable_task_names?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  pickup_place?: InputMaybe<Scalars['String']['input']>;
+  pickup_time?: InputMaybe<Scalars['String']['input']>;
+  place?: InputMaybe<Scalars['String']['input']>;
+  points?: InputMaybe<Scalars['Int']['input']>;
+  rating?: InputMaybe<Scalars['String']['input']>;
+  registration_start_date?: InputMaybe<Scalars['String']['input']>;
+  registration_start_time?: InputMaybe<Scalars['String']['input']>;
+  reminder2?: InputMaybe<Scalars['Int']['input']>;
+  reminder5?: InputMaybe<Scalars['Int']['input']>;
+  ride?: InputMaybe<Scalars['Boolean']['input']>;
+  ride_comment?: InputMaybe<Scalars['String']['input']>;
+  sms_email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  start_date?: InputMaybe<Scalars['String']['input']>;
+  start_time?: InputMaybe<Scalars['String']['input']>;
+  sub_team_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  update_current_and_future?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type UpdateBadgeCountInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   user_id?: InputMaybe<Scalars['Int']['input']>;
@@ -2188,6 +2430,7 @@ export type User = {
   can_be_removed_from_current_team?: Maybe<Scalars['Boolean']['output']>;
   can_delete?: Maybe<Scalars['Boolean']['output']>;
   can_receive_mom_notifications?: Maybe<Scalars['Boolean']['output']>;
+  can_receive_push?: Maybe<Scalars['Boolean']['output']>;
   can_receive_sms?: Maybe<Scalars['Boolean']['output']>;
   city?: Maybe<Scalars['String']['output']>;
   city2?: Maybe<Scalars['String']['output']>;
@@ -2491,17 +2734,26 @@ export type ResolversTypes = {
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
   ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
+  ActivityAttachmentInput: ActivityAttachmentInput;
+  ActivityBankAccount: ResolverTypeWrapper<ActivityBankAccount>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
+  ActivityMomVote: ResolverTypeWrapper<ActivityMomVote>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivityPayload: ResolverTypeWrapper<Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
+  ActivityPickableTask: ResolverTypeWrapper<ActivityPickableTask>;
   ActivitySearchFilter: ResolverTypeWrapper<ActivitySearchFilter>;
+  ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
+  ActivityTicketType: ResolverTypeWrapper<ActivityTicketType>;
+  ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
+  CancelActivityInput: CancelActivityInput;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
@@ -2512,6 +2764,7 @@ export type ResolversTypes = {
   CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Club>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
+  ClubControlledTeamSetting: ResolverTypeWrapper<ClubControlledTeamSetting>;
   ClubField: ResolverTypeWrapper<ClubField>;
   ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
   ClubFieldValueInput: ClubFieldValueInput;
@@ -2522,15 +2775,18 @@ export type ResolversTypes = {
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
+  CreateActivityInput: CreateActivityInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateEmailInput: CreateEmailInput;
+  CreateEmailReminderInput: CreateEmailReminderInput;
   CreateFinePaymentInput: CreateFinePaymentInput;
   CreateFineTypesInput: CreateFineTypesInput;
   CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
+  CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
@@ -2538,6 +2794,7 @@ export type ResolversTypes = {
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
   CreateSmsInput: CreateSmsInput;
+  CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
   CreateUserAdminInput: CreateUserAdminInput;
@@ -2570,6 +2827,8 @@ export type ResolversTypes = {
   DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
   Email: ResolverTypeWrapper<Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
+  EmailReminder: ResolverTypeWrapper<Omit<EmailReminder, 'recipients'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  EmailReminderPayload: ResolverTypeWrapper<Omit<EmailReminderPayload, 'email_reminder'> & { email_reminder?: Maybe<ResolversTypes['EmailReminder']> }>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
@@ -2670,6 +2929,7 @@ export type ResolversTypes = {
   UnattendInput: UnattendInput;
   UnpaidPayment: ResolverTypeWrapper<Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   UpdateActivitiesUserInput: UpdateActivitiesUserInput;
+  UpdateActivityInput: UpdateActivityInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
@@ -2707,17 +2967,26 @@ export type ResolversParentTypes = {
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
   ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
-  Activity: Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
+  ActivityAttachmentInput: ActivityAttachmentInput;
+  ActivityBankAccount: ActivityBankAccount;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
+  ActivityMomVote: ActivityMomVote;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivityPayload: Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
+  ActivityPickableTask: ActivityPickableTask;
   ActivitySearchFilter: ActivitySearchFilter;
+  ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
+  ActivityTicketType: ActivityTicketType;
+  ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: AdSlot;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
+  CancelActivityInput: CancelActivityInput;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
@@ -2728,6 +2997,7 @@ export type ResolversParentTypes = {
   CloseVoteInput: CloseVoteInput;
   Club: Club;
   ClubBanner: ClubBanner;
+  ClubControlledTeamSetting: ClubControlledTeamSetting;
   ClubField: ClubField;
   ClubFieldValue: ClubFieldValue;
   ClubFieldValueInput: ClubFieldValueInput;
@@ -2738,15 +3008,18 @@ export type ResolversParentTypes = {
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateActivitiesUserInput: CreateActivitiesUserInput;
+  CreateActivityInput: CreateActivityInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateEmailInput: CreateEmailInput;
+  CreateEmailReminderInput: CreateEmailReminderInput;
   CreateFinePaymentInput: CreateFinePaymentInput;
   CreateFineTypesInput: CreateFineTypesInput;
   CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
+  CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
@@ -2754,6 +3027,7 @@ export type ResolversParentTypes = {
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
   CreateSmsInput: CreateSmsInput;
+  CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
   CreateUserAdminInput: CreateUserAdminInput;
@@ -2786,6 +3060,8 @@ export type ResolversParentTypes = {
   DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
   Email: Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
+  EmailReminder: Omit<EmailReminder, 'recipients'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  EmailReminderPayload: Omit<EmailReminderPayload, 'email_reminder'> & { email_reminder?: Maybe<ResolversParentTypes['EmailReminder']> };
   EngageUserData: EngageUserData;
   EventType: EventType;
   FeedSetting: FeedSetting;
@@ -2886,6 +3162,7 @@ export type ResolversParentTypes = {
   UnattendInput: UnattendInput;
   UnpaidPayment: Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   UpdateActivitiesUserInput: UpdateActivitiesUserInput;
+  UpdateActivityInput: UpdateActivityInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
@@ -2958,6 +3235,7 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
 export type ActivityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
   absolute_registration_deadline?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   activity_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<ActivityActivity_UserArgs>>;
+  activity_user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
   attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -2967,6 +3245,7 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
   created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  current_and_future?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   current_user_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2981,6 +3260,7 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   event_kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   event_type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
   from_to_interval?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  has_future_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2992,9 +3272,11 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_root_of_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   max_attender?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mom?: Resolver<Maybe<ResolversTypes['ActivityMomVote']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  pickable_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityPickableTask']>>>, ParentType, ContextType>;
   picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   pickup_place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pickup_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3007,11 +3289,14 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  ride_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ride_enabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   show_registrations?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   snoozes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Snooze']>>>, ParentType, ContextType>;
   starttime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  ticket_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityTicketType']>>>, ParentType, ContextType>;
   time_label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -3031,8 +3316,17 @@ export type ActivityAttachmentResolvers<ContextType = ServiceContext, ParentType
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
+export type ActivityBankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityBankAccount'] = ResolversParentTypes['ActivityBankAccount']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ActivityClientMutationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityClientMutationPayload'] = ResolversParentTypes['ActivityClientMutationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ActivityMomVoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityMomVote'] = ResolversParentTypes['ActivityMomVote']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityNotificationSetting'] = ResolversParentTypes['ActivityNotificationSetting']> = {
@@ -3046,12 +3340,26 @@ export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, P
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
 };
 
+export type ActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityPayload'] = ResolversParentTypes['ActivityPayload']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+};
+
+export type ActivityPickableTaskResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityPickableTask'] = ResolversParentTypes['ActivityPickableTask']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ActivitySearchFilterResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitySearchFilter'] = ResolversParentTypes['ActivitySearchFilter']> = {
   event_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   filter_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   localized_end_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   localized_start_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ActivityTicketTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityTicketType'] = ResolversParentTypes['ActivityTicketType']> = {
+  amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AdSlot'] = ResolversParentTypes['AdSlot']> = {
@@ -3108,6 +3416,11 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
   banner_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubControlledTeamSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubControlledTeamSetting'] = ResolversParentTypes['ClubControlledTeamSetting']> = {
+  create_as_club_activity_is_changable_by_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  create_as_club_activity_per_default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type ClubFieldResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubField'] = ResolversParentTypes['ClubField']> = {
@@ -3269,6 +3582,17 @@ export type EmailResolvers<ContextType = ServiceContext, ParentType extends Reso
   time_stamp_long?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   time_stamp_short?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   validation_errors?: Resolver<Maybe<Array<Maybe<ResolversTypes['ValidationError']>>>, ParentType, ContextType>;
+};
+
+export type EmailReminderResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['EmailReminder'] = ResolversParentTypes['EmailReminder']> = {
+  error_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EmailReminderPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['EmailReminderPayload'] = ResolversParentTypes['EmailReminderPayload']> = {
+  email_reminder?: Resolver<Maybe<ResolversTypes['EmailReminder']>, ParentType, ContextType>;
 };
 
 export type EngageUserDataResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['EngageUserData'] = ResolversParentTypes['EngageUserData']> = {
@@ -3498,25 +3822,31 @@ export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, Par
 };
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  ActivitySendTextPushOrEmail?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationActivitySendTextPushOrEmailArgs, 'input'>>;
+  CancelActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCancelActivityArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
+  CreateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivityArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
+  CreateEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateEmailReminderArgs, 'input'>>;
   CreateFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinePaymentArgs, 'input'>>;
   CreateFineTypes?: Resolver<Maybe<ResolversTypes['FineTypesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFineTypesArgs, 'input'>>;
   CreateFines?: Resolver<Maybe<ResolversTypes['FinesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinesArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
+  CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
+  CreateSmsOrEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsOrEmailReminderArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
   CreateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamBoxEntryArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
@@ -3561,6 +3891,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
   UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
+  UpdateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivityArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
@@ -3652,6 +3983,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   links?: Resolver<Maybe<Array<Maybe<ResolversTypes['Link']>>>, ParentType, ContextType>;
   note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<QueryNoteArgs, 'id'>>;
   notes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Note']>>>, ParentType, ContextType>;
+  payment_activity_bank_accounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityBankAccount']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
@@ -3731,6 +4063,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   chat_rooms_scoped_socket_write_access?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  club_controlled_team_setting?: Resolver<Maybe<ResolversTypes['ClubControlledTeamSetting']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   event_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventType']>>>, ParentType, ContextType>;
   features?: Resolver<Maybe<ResolversTypes['TeamFeatures']>, ParentType, ContextType>;
@@ -3900,6 +4233,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   can_be_removed_from_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   can_delete?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   can_receive_mom_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  can_receive_push?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   can_receive_sms?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4073,9 +4407,14 @@ export type Resolvers<ContextType = ServiceContext> = {
   Activity?: ActivityResolvers<ContextType>;
   ActivityAbsent?: ActivityAbsentResolvers<ContextType>;
   ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
+  ActivityBankAccount?: ActivityBankAccountResolvers<ContextType>;
   ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
+  ActivityMomVote?: ActivityMomVoteResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
+  ActivityPayload?: ActivityPayloadResolvers<ContextType>;
+  ActivityPickableTask?: ActivityPickableTaskResolvers<ContextType>;
   ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
+  ActivityTicketType?: ActivityTicketTypeResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
@@ -4085,6 +4424,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   ChatRoom?: ChatRoomResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
+  ClubControlledTeamSetting?: ClubControlledTeamSettingResolvers<ContextType>;
   ClubField?: ClubFieldResolvers<ContextType>;
   ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
   ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
@@ -4108,6 +4448,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   DestroyVotePayload?: DestroyVotePayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
   Email?: EmailResolvers<ContextType>;
+  EmailReminder?: EmailReminderResolvers<ContextType>;
+  EmailReminderPayload?: EmailReminderPayloadResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;

@@ -1,4 +1,5 @@
 // Activities, their attendance and wait lists, the teams' calendar links and the members' responsibilities.
+import type { FeatureCollections } from '../../core/db';
 
 /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
 export type RegistrationType = 0 | 1 | 2 | 3 | 4 | 5;
@@ -107,3 +108,39 @@ declare module '../../core/db' {
     teamUnattendSettings: TeamUnattendSettingsRecord[];
   }
 }
+
+type ActivityDb = Pick<
+  FeatureCollections,
+  'activities' | 'attendances' | 'waitListEntries' | 'activitySeen' | 'snoozes'
+>;
+
+/** The activity and the later ones of its series, in start order. */
+export function activityAndFollowing(db: ActivityDb, activity: ActivityRecord): ActivityRecord[] {
+  const rootId = activity.repeatRootId ?? (activity.repeatedUntil ? activity.id : null);
+  if (rootId === null) return [activity];
+  return db.activities
+    .filter(
+      (a) => (a.id === rootId || a.repeatRootId === rootId) && Date.parse(a.startsAt) >= Date.parse(activity.startsAt),
+    )
+    .sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt));
+}
+
+/** Removes activities with everything recorded on them. */
+export function deleteActivities(db: ActivityDb, ids: readonly number[]): void {
+  const gone = new Set(ids);
+  db.activities = db.activities.filter((a) => !gone.has(a.id));
+  db.attendances = db.attendances.filter((r) => !gone.has(r.activityId));
+  db.waitListEntries = db.waitListEntries.filter((w) => !gone.has(w.activityId));
+  db.activitySeen = db.activitySeen.filter((s) => !gone.has(s.activityId));
+  db.snoozes = db.snoozes.filter((s) => !gone.has(s.activityId));
+}
+
+/** Keeps the activity in the calendar as cancelled, without its registrations. */
+export function markActivityCancelled(db: ActivityDb, activity: ActivityRecord): void {
+  activity.isCancelled = true;
+  if (!activity.name.startsWith(CANCELLED_PREFIX)) activity.name = `${CANCELLED_PREFIX}${activity.name}`;
+  db.attendances = db.attendances.filter((r) => r.activityId !== activity.id);
+  db.waitListEntries = db.waitListEntries.filter((w) => w.activityId !== activity.id);
+}
+
+export const CANCELLED_PREFIX = 'CANCELED: ';

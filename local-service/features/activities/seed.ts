@@ -17,6 +17,8 @@ type Seeded = Pick<
 >;
 
 const TRAINING = 1;
+/** Fixed ids of the activity forms' demo activities, so the forms' own seed can add their details. */
+export const FORMS_DEMO_IDS = { tuesdayPractice: 901, matchVsAarhus: 905 };
 const MATCH = 2;
 
 /** Demo activities around the seed day: U17 Boys a full calendar, U12 Mixed a few, Senior Women one. */
@@ -97,6 +99,25 @@ export function seed(dates: SeedDates): Seeded {
   add(1, TRAINING, 'Club party', 14, '19:00', { registrationType: 5 });
   const last = add(1, TRAINING, 'Last training', -2, '17:00');
 
+  // The activity forms' demo: a weekly series and a match, each from the first such weekday after day 4.
+  const weekday = new Date(`${dates.day(0)}T12:00:00Z`).getUTCDay();
+  const firstAfterDay4 = (day: number) => 5 + ((day - weekday - 5 + 14) % 7);
+  const tuesday = firstAfterDay4(2);
+  [0, 7, 14, 21].forEach((offset) =>
+    add(1, TRAINING, 'Tuesday practice', tuesday + offset, '17:00', {
+      id: FORMS_DEMO_IDS.tuesdayPractice + offset / 7,
+      ...(offset === 0
+        ? { repeatedUntil: dates.at(tuesday + 21, '17:00') }
+        : { repeatRootId: FORMS_DEMO_IDS.tuesdayPractice }),
+    }),
+  );
+  const saturday = firstAfterDay4(6);
+  const aarhus = add(1, MATCH, 'Match vs Aarhus', saturday, '14:00', {
+    id: FORMS_DEMO_IDS.matchVsAarhus,
+    endsAt: dates.at(saturday, '15:45'),
+    place: 'Aarhus Stadium',
+  });
+
   // U12 Mixed
   for (const day of [1, 8, 22]) add(2, 3, 'U12 training', day, '16:00');
   add(2, 3, 'U12 tournament', 15, '10:00', { place: 'Idrætsparken' });
@@ -134,6 +155,7 @@ export function seed(dates: SeedDates): Seeded {
       attend(selection.id, 6, 0, 0),
       attend(last.id, 2, 1),
       attend(last.id, 6, 1),
+      attend(aarhus.id, 2, 1),
     ],
     activitySeen: [{ activityId: open.id, userId: 6 }],
     snoozes: [],

@@ -37,9 +37,9 @@ describe('members stand-in', () => {
   });
 
   it('keeps hidden contact details from team mates but not from coaches', async () => {
-    const query = '{ user(id: 6) { show_info mobile } }';
-    expect((await as('player', query)).data!.user).toEqual({ show_info: false, mobile: null });
-    expect((await as('coach', query)).data!.user).toEqual({ show_info: false, mobile: '+4520000006' });
+    const query = '{ user(id: 6) { show_info email } }';
+    expect((await as('player', query)).data!.user).toEqual({ show_info: false, email: null });
+    expect((await as('coach', query)).data!.user).toEqual({ show_info: false, email: 'player2@demo.brisolo.test' });
   });
 
   it('answers status codes as texts and the groups by position', async () => {

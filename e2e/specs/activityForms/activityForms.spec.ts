@@ -1,0 +1,160 @@
+import { expect, test } from '../../fixtures';
+import { ActivityFormsPage } from '../../pages/activityForms/ActivityFormsPage';
+
+// The demo's ids of the forms' activities (local-service/features/activities/seed.ts).
+const TUESDAY_PRACTICE = 901;
+const MATCH_VS_AARHUS = 905;
+
+type Sent = { kind: string; to: string; userId: number; subject: string; text: string };
+const outbox = async (service: { control(path: string, body?: unknown): Promise<unknown> }) =>
+  (await service.control('outbox', {})) as Sent[];
+
+test('a coach creates an activity, goes on to the e-mail reminder and then to its page', async ({
+  page,
+  service,
+}, testInfo) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.calendarAction('Activity');
+  await expect(forms.screen('create_activity')).toBeVisible();
+  await forms.field('activity_form.name').fill('Practice match');
+  await forms.fillTime('start_time', '18:00');
+  await forms.fillTime('end_time', '19:30');
+  await page.screenshot({ path: testInfo.outputPath('create.png') });
+  await forms.field('activity_form.advanced').click();
+  await forms.toggle('activity_form.email_reminder');
+  await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
+  await expect(forms.screen('email_reminder')).toBeVisible();
+  await expect(forms.field('reminder.feedback')).toHaveText('The activity has now been created');
+  await forms.field('email_reminder.send').click();
+  await expect(forms.activity.screen.getByTestId('header.title')).toHaveText('Practice match');
+  const mails = await outbox(service);
+  expect(mails).toContainEqual(
+    expect.objectContaining({ kind: 'email', userId: 2, text: 'You have been invited to Practice match' }),
+  );
+});
+
+test('an end time alone is refused and nothing is created', async ({ page, service }) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.calendarAction('Activity');
+  await forms.field('activity_form.name').fill('Half timed');
+  await forms.fillTime('end_time', '19:30');
+  await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
+  await expect(forms.alertTitle).toHaveText('Invalid form data');
+  await expect(forms.alertMessage).toHaveText(
+    'You have to select both start time and end time. Leave both blank to make a whole day activity.',
+  );
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(forms.screen('create_activity')).toBeVisible();
+  expect(((await service.control('outbox', {})) as unknown[]).length).toBe(0);
+});
+
+test('a coach edits the match, and the page shows the new place after a reload too', async ({ page, service }) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.activity.open('Match vs Aarhus');
+  await forms.openForActivity('UpdateActivity', MATCH_VS_AARHUS);
+  await expect(forms.field('activity_form.place')).toHaveValue('Aarhus Stadium');
+  await expect(forms.field('activity_form.pickup_place')).toHaveValue('Club house');
+  await forms.field('activity_form.place').fill('Odense Stadium');
+  await forms.field('activity_form.submit').getByText('Save', { exact: true }).click();
+  await expect(forms.screen('update_activity')).toHaveCount(0);
+  await expect(forms.activity.screen).toContainText('Odense Stadium');
+  // A fresh start of the app, without the link that opened the form.
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.activity.open('Match vs Aarhus');
+  await expect(forms.activity.screen).toContainText('Odense Stadium');
+});
+
+test('a coach copies the match as a new activity', async ({ page, service }) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.calendarAction('Copy activity');
+  await expect(forms.screen('copy_activity')).toBeVisible();
+  await forms.screen('copy_activity').getByText('Match vs Aarhus', { exact: true }).click();
+  await expect(forms.field('activity_form.place')).toHaveValue('Aarhus Stadium');
+  await forms.field('activity_form.name').fill('Match vs Aarhus II');
+  await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
+  await expect(forms.screen('create_copy_activity')).toHaveCount(0);
+  await expect(forms.screen('copy_activity')).toHaveCount(0);
+  await forms.activity.open('Match vs Aarhus II');
+  await expect(forms.activity.screen).toContainText('Aarhus Stadium');
+});
+
+test('a coach deletes a weekly series with a notice to a chosen player', async ({ page, service }) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.activity.open('Tuesday practice');
+  await forms.openForActivity('DeleteActivity', TUESDAY_PRACTICE);
+  await expect(forms.screen('delete_activity')).toContainText(
+    'The activity is repeated and the following 3 activities will also be deleted.',
+  );
+  await forms.toggle('delete_activity.current_and_future');
+  await forms.toggle('delete_activity.send_notification');
+  await forms.field('delete_activity.next').click();
+  await expect(forms.screen('delete_activity_notify')).toBeVisible();
+  await forms.field('delete_activity_notify.delete').click();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(forms.alertTitle).toHaveText('Error');
+  await expect(forms.alertMessage).toHaveText('No recipients has been chosen');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await forms.chooseRecipients('delete_activity_notify.recipients', ['Peter Player']);
+  await forms.field('delete_activity_notify.delete').click();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(forms.screen('delete_activity_notify')).toHaveCount(0);
+  await forms.calendar.openRoute('ClubCalendar');
+  await forms.calendar.openRoute('ActivitiesList');
+  await forms.calendar.cards.first().waitFor();
+  await expect(forms.calendar.card('Tuesday practice')).toHaveCount(0);
+  const notices = (await outbox(service)).filter((m) => m.userId === 2 && m.text.includes('Tuesday practice'));
+  expect(notices).toHaveLength(1);
+});
+
+test('a coach texts a reminder from a template; who has no mobile cannot be chosen', async ({ page, service }) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.activity.open('Match vs Aarhus');
+  await forms.openForActivity('Notifications', MATCH_VS_AARHUS);
+  await forms.field('notifications.sms').click();
+  await expect(forms.screen('sms_reminder')).toBeVisible();
+  await forms.field('sms_reminder.recipients').click();
+  const sheet = forms.recipientSheet('sms_reminder.recipients');
+  await expect(sheet.getByText('Users without mobile')).toBeVisible();
+  // Ida is listed once for each group she was taken out of, each time in the last, disabled group.
+  const ida = sheet.getByRole('checkbox', { name: /Ida Nielsen/ });
+  await expect(ida).toHaveCount(2);
+  for (const row of await ida.all()) await expect(row).toBeDisabled();
+  await sheet
+    .getByRole('checkbox', { name: /Peter Player/ })
+    .first()
+    .click();
+  await page.getByTestId('sms_reminder.recipients.ok').click();
+  await forms.choose('sms_reminder.template', 'You have been invited to');
+  await expect(forms.field('sms_reminder.message')).toHaveValue(
+    /^You have been invited to Match vs Aarhus .+ - 15:45\. We meet at {2}12:30\. Yours sincerely {2}Clara and Brisolo$/,
+  );
+  await forms.field('sms_reminder.send').click();
+  await expect(forms.screen('sms_reminder')).toHaveCount(0);
+  const sms = (await outbox(service)).filter((m) => m.kind === 'sms');
+  expect(sms).toEqual([
+    expect.objectContaining({ userId: 2, text: expect.stringMatching(/^You have been invited to Match vs Aarhus/) }),
+  ]);
+});
+
+test('a player adds an own activity; only a coach is offered the team settings', async ({ page, service }) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  // The coach reaches the form by its route; the calendar offers a coach the team activity.
+  await forms.openRoute('CreateMemberActivity');
+  await expect(forms.field('member_activity.team_settings')).toContainText('Go to team settings');
+
+  await page.evaluate(() => localStorage.clear());
+  await forms.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await forms.calendar.primaryActionButton.click();
+  await expect(forms.screen('member_activity')).toBeVisible();
+  await expect(forms.field('member_activity.team_settings')).toHaveCount(0);
+  await forms.field('member_activity.name').fill('Extra run');
+  await forms.field('member_activity.create').getByText('Create', { exact: true }).click();
+  await expect(forms.activity.screen.getByTestId('header.title')).toHaveText('Extra run');
+});

@@ -1,0 +1,77 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import moment from 'moment';
+import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { Card } from '@ui';
+
+export interface ActivityTimePickerFieldProps {
+  /** "HH:mm", or "YYYY-MM-DD" when `mode` is not "time". */
+  value?: string | null;
+  mode?: 'time' | 'date';
+  title?: string;
+  required?: boolean;
+  noInput?: boolean;
+  onDateChange?: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+  paddingHorizontal?: number;
+  testID?: string;
+}
+
+/** The Android time row: the chosen time in the language's short form, the platform's dialog on a press. */
+export function ActivityTimePickerField({
+  value,
+  mode = 'time',
+  title,
+  required,
+  noInput,
+  onDateChange,
+  style,
+  paddingHorizontal = 12,
+  testID = 'time_picker',
+}: ActivityTimePickerFieldProps) {
+  const picker = useRef<DateTimePickerHandle>(null);
+  const held = value ? moment(value, mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD', true) : null;
+  const shown = held?.isValid() ? held.format('LT') : '';
+  return (
+    <View style={[styles.row, { paddingHorizontal }, style]}>
+      {title ? (
+        <Card
+          text={title}
+          required={required}
+          onPress={() => picker.current?.open()}
+          labelTextStyle={noInput ? { color: Colors.deleteRed } : undefined}
+        />
+      ) : null}
+      <DateTimePicker
+        ref={picker}
+        mode="time"
+        value={held?.isValid() ? held.format('HH:mm') : moment().format('HH:mm')}
+        onPick={(time) => onDateChange?.(time)}
+        style={styles.picker}
+        testID={`${testID}.input`}
+      >
+        <Text style={[styles.text, shown ? styles.value : styles.placeholder]} testID={`${testID}.text`}>
+          {shown || t('choose')}
+        </Text>
+      </DateTimePicker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  picker: { flex: 0.4 },
+  text: { fontWeight: '700', fontSize: 15, textAlign: 'right' },
+  value: { color: Colors.inputTextColor },
+  placeholder: { color: Colors.labelColor },
+});

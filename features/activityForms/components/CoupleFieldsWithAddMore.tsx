@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { cellInvalid, reportedRows, type CoupleRow } from '../rules/coupleFields';
+
+export interface CoupleFieldsWithAddMoreProps {
+  value?: readonly CoupleRow[] | null;
+  onChange?: (rows: CoupleRow[]) => void;
+  required?: boolean;
+  error?: boolean;
+  label?: string;
+  key1?: string;
+  key2?: string;
+  keyboardType_key1?: KeyboardTypeOptions;
+  keyboardType_key2?: KeyboardTypeOptions;
+  key1_placeholder?: string;
+  key2_placeholder?: string;
+  placeholderColor?: string;
+  addMoreText?: string;
+  testID?: string;
+}
+
+/** A list of name-and-amount rows with a remove button each and an add row under them. */
+export function CoupleFieldsWithAddMore({
+  value,
+  onChange,
+  required = false,
+  error = false,
+  label,
+  key1 = 'name',
+  key2 = 'amount',
+  keyboardType_key1 = 'default',
+  keyboardType_key2 = 'numeric',
+  key1_placeholder,
+  key2_placeholder,
+  placeholderColor = Colors.labelColor,
+  addMoreText,
+  testID = 'couple_fields',
+}: CoupleFieldsWithAddMoreProps) {
+  const [rows, setRows] = useState<CoupleRow[]>(() =>
+    value && value.length ? value.map((r) => ({ ...r })) : [{ [key1]: '', [key2]: '' }],
+  );
+  const keys = { key1, key2, numeric1: keyboardType_key1 === 'numeric', numeric2: keyboardType_key2 === 'numeric' };
+  const report = (next: CoupleRow[]) => {
+    setRows(next);
+    onChange?.(reportedRows(next, required, keys));
+  };
+  const cell = (
+    row: CoupleRow,
+    index: number,
+    key: string,
+    numeric: boolean,
+    placeholder: string,
+    keyboard: KeyboardTypeOptions,
+  ) => (
+    <TextInput
+      value={row[key] ?? ''}
+      onChangeText={(text) => report(rows.map((r, i) => (i === index ? { ...r, [key]: text } : r)))}
+      placeholder={placeholder}
+      placeholderTextColor={error ? Colors.deleteRed : placeholderColor}
+      keyboardType={keyboard}
+      style={[styles.cell, cellInvalid(row[key], numeric, error) && styles.cellError]}
+      testID={`${testID}.${index}.${key}`}
+    />
+  );
+  return (
+    <View testID={testID}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          <View style={styles.head}>
+            <Text style={styles.label}>{label}</Text>
+            <Pressable onPress={() => report(rows.filter((_, i) => i !== index))} testID={`${testID}.${index}.remove`}>
+              <MaterialIcon name="close" size={18} color={Colors.labelColor} />
+            </Pressable>
+          </View>
+          {cell(row, index, key1, keys.numeric1, key1_placeholder ?? t('name'), keyboardType_key1)}
+          {cell(row, index, key2, keys.numeric2, key2_placeholder ?? t('amount'), keyboardType_key2)}
+        </View>
+      ))}
+      <Pressable
+        style={styles.add}
+        onPress={() => {
+          const next = [...rows, { [key1]: '', [key2]: '' }];
+          setRows(next);
+          onChange?.(required ? [] : reportedRows(next, false, keys));
+        }}
+        testID={`${testID}.add`}
+      >
+        <MaterialIcon name="plus" size={18} color={Colors.checkGreen} />
+        <Text style={styles.addText}>{addMoreText ?? t('activities.form.add_title_and_price')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { color: Colors.labelColor, fontSize: 15 },
+  cell: {
+    fontSize: 15,
+    color: Colors.inputTextColor,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  cellError: { borderBottomColor: Colors.deleteRed },
+  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: 15 },
+});

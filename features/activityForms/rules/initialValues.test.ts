@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { getInitialValues } from './initialValues';
+
+const activity = {
+  id: '5',
+  name: 'Match',
+  starttime: { iso8601: '2030-01-05T14:00:00+01:00' },
+  endtime: { iso8601: '2030-01-05T15:45:00+01:00' },
+  event_type: { id: '2' },
+  type: 1,
+  max_attender: 20,
+  show_registrations: true,
+  ride_enabled: false,
+  ride_comment: 'Cars',
+  pickup_place: 'Club house',
+  is_all_day_activity: false,
+  sub_teams: [{ id: '1' }],
+  pickable_tasks: [],
+  mom: null,
+  __typename: 'Activity',
+};
+
+describe('getInitialValues', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a timed activity',
+      {},
+      { start_date: '2030-01-05', start_time: '14:00', end_time: '15:45', end_date: '', ends_another_day: false },
+    ],
+    ['an all-day activity', { is_all_day_activity: true }, { start_time: '', end_time: '' }],
+    [
+      'an end on a later day',
+      { endtime: { iso8601: '2030-01-06T10:00:00+01:00' } },
+      { end_date: '2030-01-06', ends_another_day: true },
+    ],
+    ['no end', { endtime: null }, { end_date: '', ends_another_day: false, end_time: '' }],
+    ['max_attender 0', { max_attender: 0 }, { max_number_of_attendees: 999 }],
+    ['no event type', { event_type: null }, { event_type_id: null }],
+    [
+      'tasks',
+      { pickable_tasks: [{ name: 'Cake' }, { name: 'Water' }] },
+      { has_pickable_task: true, answer_0: 'Cake', answer_1: 'Water' },
+    ],
+    [
+      'a vote and hidden registrations',
+      { mom: { id: 'm' }, show_registrations: false },
+      { mom: true, hide_activity_players_registration: true },
+    ],
+  ])('%s', (_what, change, expected) => {
+    expect(getInitialValues({ ...activity, ...change })).toMatchObject(expected);
+  });
+
+  it('takes the rest as it stands and leaves the record fields out', () => {
+    const values = getInitialValues(activity);
+    expect(values).toMatchObject({
+      name: 'Match',
+      ride_comment: 'Cars',
+      pickup_place: 'Club house',
+      activity_type: 1,
+      sub_team_ids: ['1'],
+      max_number_of_attendees: 20,
+    });
+    for (const key of ['id', 'starttime', 'endtime', 'event_type', '__typename', 'sub_teams', 'max_attender', 'type'])
+      expect(values).not.toHaveProperty(key);
+  });
+});

@@ -1,0 +1,118 @@
+import { ScrollView, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { closeScreens } from '../rules/closeScreens';
+import { t } from '@i18n/locale';
+import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
+import { MultilineField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import type { IFormActivityQuery } from '@service/generated/graphql';
+import { FeedbackLine, RecipientsField, useReminderSending } from '../components/ReminderParts';
+import { PickerRow } from '../components/formFields';
+import { CREATE_EMAIL_REMINDER, FORM_ACTIVITY_QUERY } from '../documents';
+import { activityIdOf } from '../rules/linkParams';
+import { presentGroups } from '../rules/recipientGroups';
+import { reminderTypeOptions } from '../rules/templates';
+
+export interface ActivityEmailReminderParams {
+  id?: number;
+  activity?: unknown;
+  newlyCreatedActivity?: boolean;
+  activityJustUpdated?: boolean;
+  navigationShowActivityCallback?: (id: number) => void;
+  firebaseParam?: string;
+}
+
+interface Values {
+  recipient_ids?: (string | number)[];
+  type?: number;
+  extra_text?: string;
+}
+
+interface Props {
+  params: ActivityEmailReminderParams;
+  id: number;
+  groups: NonNullable<NonNullable<IFormActivityQuery['activity']>['activity_user_groups']>;
+}
+
+const afterSave = (p: ActivityEmailReminderParams) => Boolean(p.newlyCreatedActivity || p.activityJustUpdated);
+/** After a creation or update the form screen beneath closes too. */
+const leave = (p: ActivityEmailReminderParams) => closeScreens(afterSave(p) ? 2 : 1);
+
+function ReminderFormBody({ handleSubmit, params, id, groups }: InjectedFormProps<Values, Props> & Props) {
+  const client = useApolloClient();
+  const sending = useReminderSending();
+  const send = (values: Values) =>
+    sending(
+      async () => {
+        const answer = await client.mutate({
+          mutation: CREATE_EMAIL_REMINDER,
+          variables: {
+            data: {
+              recipient_ids: (values.recipient_ids ?? []).map(String),
+              type: Number(values.type ?? 1),
+              ...(values.extra_text ? { extra_text: values.extra_text } : {}),
+              activity_id: id,
+            },
+          },
+        });
+        return answer.data?.CreateEmailReminder?.email_reminder?.error_message;
+      },
+      () => {
+        leave(params);
+        if (afterSave(params)) params.navigationShowActivityCallback?.(id);
+      },
+    );
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="email_reminder.form">
+      <FeedbackLine created={params.newlyCreatedActivity} updated={params.activityJustUpdated} />
+      <RecipientsField
+        userGroups={presentGroups(groups)}
+        selectedAll={params.newlyCreatedActivity}
+        testID="email_reminder.recipients"
+      />
+      <Field
+        name="type"
+        component={PickerRow}
+        options={reminderTypeOptions()}
+        title={t('simple_form.labels.email_reminder.reminder_type')}
+        required
+        validate={[required]}
+        testID="email_reminder.type"
+      />
+      <Field
+        name="extra_text"
+        component={MultilineField}
+        title={t('simple_form.labels.email_reminder.extra_text')}
+        testID="email_reminder.extra_text"
+      />
+      <View>
+        <GreenFormButton label={t('send')} onPress={submitOnPress(handleSubmit, send)} testID="email_reminder.send" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const ReminderForm = reduxForm<Values, Props>({ form: 'ActivityReminderForm', enableReinitialize: true })(
+  ReminderFormBody,
+);
+
+/** A coach has the service e-mail a reminder of one activity to chosen members. */
+export function ActivityEmailReminder({ route }: ScreenProps<'ActivityEmailReminder'>) {
+  const params = route.params ?? {};
+  const id = activityIdOf(params);
+  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const groups = query.data?.activity?.activity_user_groups;
+  return (
+    <PopupContainer testID="email_reminder.screen">
+      <CoachSubScreenHeader title={t('email_reminders.new.header')} closeFunction={() => leave(params)} />
+      {id !== null && groups ? (
+        <ReminderForm params={params} id={id} groups={groups} />
+      ) : (
+        <PopupLoadingPlaceholder loading />
+      )}
+    </PopupContainer>
+  );
+}

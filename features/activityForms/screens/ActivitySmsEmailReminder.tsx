@@ -1,0 +1,147 @@
+import { ScrollView, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { closeScreens } from '../rules/closeScreens';
+import { t } from '@i18n/locale';
+import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
+import { MultilineField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
+import type { IFormActivityQuery } from '@service/generated/graphql';
+import { smsRecipientGroups } from '@features/messages';
+import { FeedbackLine, RecipientsField, TemplateField, useReminderSending } from '../components/ReminderParts';
+import { CREATE_SMS_OR_EMAIL_REMINDER, FORM_ACTIVITY_QUERY } from '../documents';
+import { activityIdOf } from '../rules/linkParams';
+import { noAnswerChosen, presentGroups } from '../rules/recipientGroups';
+import { smsTemplateText } from '../rules/templates';
+
+export interface ActivitySmsEmailReminderParams {
+  id?: number;
+  /** Only its `teams` are read. */
+  activity?: unknown;
+  newlyCreatedActivity?: boolean;
+  activityJustUpdated?: boolean;
+  navigationShowActivityCallback?: (id: number) => void;
+  firebaseParam?: string;
+}
+
+type FormActivity = NonNullable<IFormActivityQuery['activity']>;
+
+interface Values {
+  recipient_ids?: (string | number)[];
+  reminder_type?: number;
+  sms_message?: string;
+}
+
+interface Props {
+  params: ActivitySmsEmailReminderParams;
+  id: number;
+  activity: FormActivity;
+  textOf: (template: number) => string;
+}
+
+const FORM = 'ActivitySmsEmailReminderForm';
+const afterSave = (p: ActivitySmsEmailReminderParams) => Boolean(p.newlyCreatedActivity || p.activityJustUpdated);
+
+function SmsFormBody({ handleSubmit, params, id, activity, textOf }: InjectedFormProps<Values, Props> & Props) {
+  const client = useApolloClient();
+  const sending = useReminderSending();
+  const groups = presentGroups(activity.activity_user_groups);
+  const shown = afterSave(params)
+    ? noAnswerChosen(groups, t('activities_user.no_rsvp'))
+    : smsRecipientGroups(groups, t('vovore.users_without_mobile'));
+  const teams = ((params.activity as { teams?: unknown[] } | undefined)?.teams ?? []).length;
+
+  const send = (values: Values) =>
+    sending(
+      async () => {
+        const answer = await client.mutate({
+          mutation: CREATE_SMS_OR_EMAIL_REMINDER,
+          variables: {
+            data: {
+              recipient_ids: (values.recipient_ids ?? []).map(String),
+              reminder_type: Number(values.reminder_type ?? 0),
+              sms_message: values.sms_message ?? '',
+              activity_id: id,
+            },
+          },
+        });
+        return answer.data?.CreateSmsOrEmailReminder?.email_reminder?.error_message;
+      },
+      () => {
+        closeScreens(afterSave(params) ? 2 : 1);
+        if (afterSave(params)) params.navigationShowActivityCallback?.(id);
+      },
+    );
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="sms_reminder.form">
+      <FeedbackLine created={params.newlyCreatedActivity} updated={params.activityJustUpdated} />
+      <RecipientsField
+        userGroups={shown}
+        selectedAll={params.newlyCreatedActivity}
+        hasSpecificCondition
+        specificCondition={{ activity }}
+        selectBySubteamDisabled={teams > 1}
+        testID="sms_reminder.recipients"
+      />
+      <TemplateField
+        form={FORM}
+        name="reminder_type"
+        messageField="sms_message"
+        textOf={textOf}
+        testID="sms_reminder.template"
+      />
+      <Field
+        name="sms_message"
+        component={MultilineField}
+        title={t('sms_or_emails.form.sms_content')}
+        required
+        validate={[required]}
+        testID="sms_reminder.message"
+      />
+      <View>
+        <GreenFormButton label={t('send')} onPress={submitOnPress(handleSubmit, send)} testID="sms_reminder.send" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const SmsForm = reduxForm<Values, Props>({ form: FORM, enableReinitialize: true })(SmsFormBody);
+
+/** A coach has the service text chosen members about one activity. */
+export function ActivitySmsEmailReminder({ route }: ScreenProps<'ActivitySmsEmailReminder'>) {
+  const params = route.params ?? {};
+  const id = activityIdOf(params);
+  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const user = useCurrentUser();
+  const domain = useCurrentDomain();
+  const activity = query.data?.activity;
+  const loaded = activity && user.data && domain.data && id !== null;
+  const textOf = (template: number) =>
+    activity
+      ? smsTemplateText(
+          template,
+          activity,
+          user.data?.current_user?.firstname ?? '',
+          domain.data?.current_domain?.name ?? '',
+        )
+      : '';
+  return (
+    <PopupContainer testID="sms_reminder.screen">
+      <CoachSubScreenHeader
+        title={t('sms_header')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => closeScreens(2)}
+      />
+      {loaded ? (
+        <SmsForm params={params} id={id} activity={activity} textOf={textOf} />
+      ) : (
+        <PopupLoadingPlaceholder loading />
+      )}
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,74 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToActivityEmailReminder, navigateToActivitySmsEmailReminder } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { PopupContainer, PuffSpinner } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { ActivityForm } from '../components/ActivityForm';
+import { CREATE_ACTIVITY, GET_ACTIVITY_BANK_ACCOUNTS } from '../documents';
+import type { ActivityFormValues } from '../rules/activityInput';
+import type { CreateActivityMutationVariables } from '@service/generated/graphql';
+
+export interface CreateActivityParams {
+  /** Refreshes the caller's list; awaited after a create. */
+  updateActivitiesList?: () => Promise<unknown>;
+  /** The caller's way of showing the new activity. */
+  navigationShowActivityCallback?: (id: number, newActivity?: boolean) => void;
+  /** A day the caller's calendar shows. */
+  date?: string;
+}
+
+/** A coach creates an activity, then goes on to a reminder or to the new activity. */
+export function CreateActivity({ route }: ScreenProps<'CreateActivity'>) {
+  const params = route.params ?? {};
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const accounts = useQuery(GET_ACTIVITY_BANK_ACCOUNTS);
+
+  const submit = async (record: ActivityFormValues) => {
+    showSubmitOverlay();
+    let activity;
+    try {
+      const answer = await client.mutate({
+        mutation: CREATE_ACTIVITY,
+        variables: { activity: record as CreateActivityMutationVariables['activity'] },
+      });
+      activity = answer.data?.CreateActivity?.activity;
+    } catch {
+      // The request chain has reported it and shows its error screen.
+      hideSubmitOverlay();
+      return;
+    }
+    if (params.updateActivitiesList) await params.updateActivitiesList();
+    hideSubmitOverlay();
+    if (!activity) return;
+    const id = Number(activity.id);
+    const handOver = {
+      id,
+      activity,
+      newlyCreatedActivity: true,
+      navigationShowActivityCallback: (shown: number) => params.navigationShowActivityCallback?.(shown, true),
+    };
+    if (record.email_reminder === true) navigateToActivityEmailReminder(handOver);
+    else if (record.sms_email_reminder === true) navigateToActivitySmsEmailReminder(handOver);
+    else {
+      NavigationService.goBack();
+      params.navigationShowActivityCallback?.(id, true);
+    }
+    showSuccessFeedback(t('activity.show.is_created'));
+  };
+
+  if (accounts.loading && !accounts.data) return <PuffSpinner />;
+  return (
+    <PopupContainer testID="create_activity.screen">
+      <CoachSubScreenHeader title={t('create_activity')} closeFunction={() => NavigationService.goBack()} />
+      <ActivityForm
+        bank_accounts={(accounts.data?.payment_activity_bank_accounts ?? []).filter((a) => a !== null)}
+        onSubmit={submit}
+        date={params.date}
+      />
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { closeScreens } from '../rules/closeScreens';
+import { t } from '@i18n/locale';
+import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { CreateActivityMutationVariables } from '@service/generated/graphql';
+import { ActivityForm } from '../components/ActivityForm';
+import { CREATE_ACTIVITY, FORM_ACTIVITY_QUERY } from '../documents';
+import { copyInputOf, type ActivityFormValues } from '../rules/activityInput';
+
+export interface CreateCopyActivityParams {
+  activityId: number;
+  updateActivitiesList?: () => Promise<unknown>;
+}
+
+/** A new activity from a copy of an existing one. */
+export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>) {
+  const { activityId, updateActivitiesList } = route.params;
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: Number(activityId) } });
+  const [sending, setSending] = useState(false);
+  // A second press while the first copy is being made makes no second copy.
+  const busy = useRef(false);
+
+  const submit = async (record: ActivityFormValues) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    showSubmitOverlay();
+    try {
+      await client.mutate({
+        mutation: CREATE_ACTIVITY,
+        variables: { activity: copyInputOf(record) as CreateActivityMutationVariables['activity'] },
+      });
+      if (updateActivitiesList) await updateActivitiesList();
+    } catch {
+      busy.current = false;
+      setSending(false);
+      hideSubmitOverlay();
+      return;
+    }
+    hideSubmitOverlay();
+    closeScreens(2);
+    showSuccessFeedback();
+  };
+
+  const activity = query.data?.activity;
+  return (
+    <PopupContainer testID="create_copy_activity.screen">
+      <CoachSubScreenHeader
+        title={t('create_activity')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => closeScreens(2)}
+      />
+      {activity ? (
+        <ActivityForm activity={activity} onSubmit={submit} submitting={sending} />
+      ) : (
+        <PopupLoadingPlaceholder loading />
+      )}
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { closeScreens } from '../rules/closeScreens';
+import { alert } from '@platform/alert';
+import { t } from '@i18n/locale';
+import { ChooseUsers, DeleteConfirmDialog, DeleteFormButton, PopupContainer, PuffSpinner, type UserGroup } from '@ui';
+import { MultilineField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CANCEL_ACTIVITY, FORM_ACTIVITY_QUERY } from '../documents';
+import { presentGroups } from '../rules/recipientGroups';
+import type { CancelActivityData } from './DeleteActivity';
+
+export interface DeleteActivityWithNotifyParams {
+  data: CancelActivityData;
+  goBackFromShowActivity?: () => void;
+  refetchActivitiesQueries?: () => unknown;
+}
+
+interface Values {
+  additional_text?: string;
+}
+
+interface Props {
+  params: DeleteActivityWithNotifyParams;
+  groups: readonly UserGroup[];
+}
+
+function NotifyFormBody({ handleSubmit, params, groups }: InjectedFormProps<Values, Props> & Props) {
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
+  const [recipients, setRecipients] = useState<(string | number)[]>([]);
+  const [dialog, setDialog] = useState(false);
+  const submit = async (values: Values) => {
+    if (recipients.length === 0) {
+      alert('Error', 'No recipients has been chosen');
+      return;
+    }
+    showSubmitOverlay();
+    try {
+      await client.mutate({
+        mutation: CANCEL_ACTIVITY,
+        variables: { data: { ...values, ...params.data, recipient_ids: recipients.map(String) } },
+      });
+    } catch {
+      hideSubmitOverlay();
+      return;
+    }
+    closeScreens(2);
+    params.goBackFromShowActivity?.();
+    if (params.refetchActivitiesQueries) await params.refetchActivitiesQueries();
+    hideSubmitOverlay();
+  };
+  return (
+    <>
+      <DeleteConfirmDialog
+        modalVisible={dialog}
+        exitFunc={() => setDialog(false)}
+        handleDelete={() => {
+          setDialog(false);
+          submitOnPress(handleSubmit, submit)();
+        }}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="delete_activity_notify.form">
+        <ChooseUsers
+          userGroups={groups}
+          collapseTitle={t('emails.new.select_recipients')}
+          receipientLabel
+          onSelect={setRecipients}
+          testID="delete_activity_notify.recipients"
+        />
+        <Field
+          name="additional_text"
+          component={MultilineField}
+          title={t('activities.cancel.additional_text')}
+          testID="delete_activity_notify.text"
+        />
+        <View>
+          <DeleteFormButton onPress={() => setDialog(true)} testID="delete_activity_notify.delete" />
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+const NotifyForm = reduxForm<Values, Props>({ form: 'DeleteActivityNotifyForm', enableReinitialize: true })(
+  NotifyFormBody,
+);
+
+/** The removal with a message to chosen members, in one request. */
+export function DeleteActivityWithNotify({ route }: ScreenProps<'DeleteActivityWithNotify'>) {
+  const params = route.params;
+  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: Number(params.data.activity_id) } });
+  const groups = query.data?.activity?.activity_user_groups;
+  if (!groups) return <PuffSpinner />;
+  return (
+    <PopupContainer testID="delete_activity_notify.screen">
+      <CoachSubScreenHeader
+        title={t('activities.cancel.delete_activity')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => closeScreens(2)}
+      />
+      <NotifyForm params={params} groups={presentGroups(groups)} />
+    </PopupContainer>
+  );
+}

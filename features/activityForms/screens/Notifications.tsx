@@ -1,0 +1,80 @@
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToSendPushNotificationReminder, navigateToWriteEmail } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { PopupContainer, PopupRowLink } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
+import { FORM_ACTIVITY_QUERY } from '../documents';
+import { activityIdOf } from '../rules/linkParams';
+import { presentGroups } from '../rules/recipientGroups';
+
+export interface NotificationsParams {
+  /** The activity page's activity: its id, name, groups and teams are read. */
+  activity?: {
+    id: string | number;
+    name?: string | null;
+    activity_user_groups?: unknown;
+    teams?: readonly unknown[] | null;
+  };
+  firebaseParam?: string;
+}
+
+/** How a coach notifies members about one activity: push, text message or e-mail. */
+export function Notifications({ route }: ScreenProps<'Notifications'>) {
+  const params = route.params ?? {};
+  const id = params.activity ? Number(params.activity.id) : activityIdOf(params);
+  const user = useCurrentUser();
+  const domain = useCurrentDomain();
+  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const activity = query.data?.activity;
+  if (!activity || !user.data || !domain.data || id === null) return null;
+  const name = params.activity?.name ?? activity.name ?? '';
+  const groups = activity.activity_user_groups ?? [];
+  const teams = (params.activity?.teams ?? activity.teams ?? []).length;
+  const smsTarget = user.data.current_user?.is_mobile_number_confirmed
+    ? 'ActivitySmsEmailReminder'
+    : 'UnconfirmedMobileNumber';
+  return (
+    <PopupContainer testID="notifications.screen">
+      <CoachSubScreenHeader
+        title={t('activities.show.send_notification_email')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <ScrollView>
+        <PopupRowLink
+          hasTitleIcon
+          titleIcon="bell-ring"
+          title={t('users.edit.push_settings')}
+          onPress={() => navigateToSendPushNotificationReminder({ activityId: id })}
+          testID="notifications.push"
+        />
+        {domain.data.current_domain?.is_send_vovore_sms ? (
+          <PopupRowLink
+            hasTitleIcon
+            titleIcon="message-reply-text"
+            title={t('sms_header')}
+            onPress={() => NavigationService.navigate(smsTarget, { id, activity })}
+            testID="notifications.sms"
+          />
+        ) : null}
+        <PopupRowLink
+          hasTitleIcon
+          titleIcon="email-outline"
+          title={t('messages.email')}
+          onPress={() =>
+            navigateToWriteEmail({
+              initialSubject: `${t('info_about')}${name}`,
+              sentFromActivity: true,
+              chooseUsersUserGroups: presentGroups(groups),
+              chooseUsersSelectBySubteamDisabled: teams > 1,
+            })
+          }
+          testID="notifications.email"
+        />
+      </ScrollView>
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToActivityEmailReminder, navigateToActivitySmsEmailReminder } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { PopupContainer } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { UpdateActivityMutationVariables } from '@service/generated/graphql';
+import { ActivityForm } from '../components/ActivityForm';
+import { FORM_ACTIVITY_QUERY, UPDATE_ACTIVITY } from '../documents';
+import { updateInputOf, type ActivityFormValues } from '../rules/activityInput';
+import { activityIdOf } from '../rules/linkParams';
+
+export interface UpdateActivityParams {
+  id?: number;
+  /** The activity as the caller has it. */
+  activity?: unknown;
+  forUpdate?: boolean;
+  /** Refreshes the caller's page; awaited after a save. */
+  refresh?: () => unknown;
+  /** An app link's activity id. */
+  firebaseParam?: string;
+}
+
+/** A coach edits an activity and, when asked, goes on to a reminder. */
+export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
+  const params = route.params ?? {};
+  const id = activityIdOf(params);
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const [sending, setSending] = useState(false);
+
+  const submit = async (record: ActivityFormValues) => {
+    if (id === null) return;
+    setSending(true);
+    showSubmitOverlay();
+    let activity;
+    try {
+      const answer = await client.mutate({
+        mutation: UPDATE_ACTIVITY,
+        variables: { activity: updateInputOf(record, id) as UpdateActivityMutationVariables['activity'] },
+        refetchQueries: [{ query: FORM_ACTIVITY_QUERY, variables: { id } }],
+        awaitRefetchQueries: true,
+      });
+      activity = answer.data?.UpdateActivity?.activity;
+      if (params.refresh) await params.refresh();
+    } catch {
+      hideSubmitOverlay();
+      setSending(false);
+      return;
+    }
+    hideSubmitOverlay();
+    setSending(false);
+    const next = { activityJustUpdated: true, id, activity };
+    if (record.email_reminder === true) navigateToActivityEmailReminder(next);
+    else if (record.sms_email_reminder === true) navigateToActivitySmsEmailReminder(next);
+    else NavigationService.goBack();
+    showSuccessFeedback();
+  };
+
+  const activity = query.data?.activity;
+  return (
+    <PopupContainer testID="update_activity.screen">
+      <CoachSubScreenHeader title={t('edit_activity_header')} closeFunction={() => NavigationService.goBack()} />
+      {activity ? (
+        <ActivityForm
+          activity={activity}
+          isUpdate
+          forUpdateId={id ?? undefined}
+          onSubmit={submit}
+          submitting={sending}
+        />
+      ) : null}
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,12 @@
+import type { FeatureCollections } from '../../core/db';
+import { FORMS_DEMO_IDS } from '../activities/seed';
+import { defaultDetails } from './records';
+
+/** The demo match meets at the club house. */
+export function seed(): Pick<FeatureCollections, 'activityDetails'> {
+  return {
+    activityDetails: [
+      { ...defaultDetails(FORMS_DEMO_IDS.matchVsAarhus), pickupPlace: 'Club house', pickupTime: '12:30' },
+    ],
+  };
+}
