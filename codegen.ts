@@ -45,6 +45,8 @@ const config: CodegenConfig = {
           VoteType: '../../features/votes/views#VoteView',
           VoteOption: '../../features/votes/views#VoteOptionView',
           Link: '../../features/links/views#LinkView',
+          ChatRoom: '../../features/chat/views#ChatRoomView',
+          ChatMessage: '../../features/chat/views#ChatMessageView',
         },
       },
     },
