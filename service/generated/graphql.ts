@@ -9,6 +9,11 @@ export type ActivitiesFetchScope =
   | 'FUTURE_FROM_CHOSEN_DATE'
   | 'PAST_FROM_CHOSEN_DATE';
 
+export type AddUsersToChatRoomInput = {
+  chat_room_id: number;
+  user_ids: Array<number | null | undefined>;
+};
+
 export type ChangeCurrentClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
@@ -151,6 +156,15 @@ export type DestroyCastVoteInput = {
   id: number;
 };
 
+export type DestroyChatMessageInput = {
+  id: number;
+};
+
+export type DestroyChatRoomsUserInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
 export type DestroySnoozeInput = {
   id: string | number;
 };
@@ -181,6 +195,10 @@ export type MassCreatePicturesInput = {
   gallery_id?: number | null | undefined;
   is_personal_gallery?: boolean | null | undefined;
   pictures?: Array<File | null | undefined> | null | undefined;
+};
+
+export type MassDestroyChatMessageImagesInput = {
+  ids: Array<number | null | undefined>;
 };
 
 export type MassDestroyInboxMessagesInput = {
@@ -233,6 +251,21 @@ export type UpdateActivitiesUserInput = {
   id: string | number;
   joined_status: number;
   picked?: number | null | undefined;
+};
+
+export type UpdateChatMessageInput = {
+  id: number;
+  text?: string | null | undefined;
+};
+
+export type UpdateChatRoomInput = {
+  id: number;
+  name?: string | null | undefined;
+};
+
+export type UpdateChatRoomsUserInput = {
+  hours_turned_off: number;
+  id: number;
 };
 
 export type UpdateClubFieldValuesInput = {
@@ -515,6 +548,125 @@ export type ICurrentTeamActivitiesQueryVariables = Exact<{ [key: string]: never;
 
 
 export type ICurrentTeamActivitiesQuery = { current_team: { id: string, future_activities: Array<{ id: string, name: string | null, only_player_participation_counts: boolean | null, is_cancelled: boolean | null, is_payment_activity: boolean | null, time_label: string | null, place: string | null, type: number | null, is_over: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, no_attend_button_reason: string | null, hide_unattend: boolean | null, has_waiting_list: boolean | null, max_attender: number | null, is_pick_out_in_progress: boolean | null, attendee_count: number | null, coach_count: number | null, attendees: Array<{ id: string } | null> | null, event_type: { color: string | null, id: string, name: string | null } | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, attachments: Array<{ attachment_url: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, starttime: { iso8601: string | null, since: string | null, normal: string | null, long: string | null, short: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type ChatRoomMessageFieldsFragment = { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null };
+
+export type IShowChatRoomQueryVariables = Exact<{
+  id: number;
+  limit?: number | null | undefined;
+}>;
+
+
+export type IShowChatRoomQuery = { chatRoom: { id: string, scope: string | null, title: string | null, currentUserCanInteract: boolean | null, currentUserCanAccess: boolean | null, activity: { id: string, name: string | null, place: string | null, starttime: { iso8601: string | null } | null } | null, chatMessages: Array<{ id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null } | null> | null } | null };
+
+export type NewChatMessageSubscriptionVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type NewChatMessageSubscription = { newChatMessage: { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null } | null };
+
+export type IsSomeoneTypingSubscriptionVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type IsSomeoneTypingSubscription = { isSomeoneTyping: { id: string, name: string | null, profilePictureUrl: string | null } | null };
+
+export type UpdateVisitedAtMutationVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type UpdateVisitedAtMutation = { updateVisitedAt: { id: string } | null };
+
+export type PublishTypingMutationVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type PublishTypingMutation = { publishTyping: { id: string } | null };
+
+export type CreateChatMessageMutationVariables = Exact<{
+  roomId: number;
+  text: string;
+  images: Array<File | null | undefined> | File;
+}>;
+
+
+export type CreateChatMessageMutation = { createChatMessage: { id: string } | null };
+
+export type NewLatestChatMessageFragment = { id: string, text: string | null };
+
+export type IChatsListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IChatsListQuery = { current_team: { id: string, chat_rooms_scoped: Array<{ id: string, scope: string | null, name: string | null, current_user_has_new_message: boolean | null, unread_count: number | null, chat_messages: Array<{ id: string, user: { id: string, profile_picture_url: string | null } | null } | null> | null, latest_chat_message: { id: string, text: string | null, created_at: { iso8601: string | null, short: string | null } | null, user: { id: string, firstname: string | null, profile_picture_url: string | null } | null, images: Array<{ id: string } | null> | null } | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, activity: { id: string, starttime: { iso8601: string | null } | null, event_type: { id: string, color: string | null } | null } | null } | null> | null } | null };
+
+export type IChatRoomSettingsChatRoomQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IChatRoomSettingsChatRoomQuery = { chat_room: { id: string, name: string | null, rooms_users_chat_room_name: string | null, scope: string | null, current_chat_rooms_user: { id: string, is_notifications_switched_off: boolean | null } | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null };
+
+export type UpdateChatRoomMutationVariables = Exact<{
+  room: UpdateChatRoomInput;
+}>;
+
+
+export type UpdateChatRoomMutation = { UpdateChatRoom: { chat_room: { id: string, name: string | null, rooms_users_chat_room_name: string | null } | null } | null };
+
+export type UpdateChatRoomsUserMutationVariables = Exact<{
+  rooms_user: UpdateChatRoomsUserInput;
+}>;
+
+
+export type UpdateChatRoomsUserMutation = { UpdateChatRoomsUser: { chat_rooms_user: { id: string, is_notifications_switched_off: boolean | null } | null } | null };
+
+export type DestroyChatRoomsUserMutationVariables = Exact<{
+  rooms_user: DestroyChatRoomsUserInput;
+}>;
+
+
+export type DestroyChatRoomsUserMutation = { DestroyChatRoomsUser: { clientMutationId: string | null } | null };
+
+export type AddUsersToChatRoomMutationVariables = Exact<{
+  data: AddUsersToChatRoomInput;
+}>;
+
+
+export type AddUsersToChatRoomMutation = { AddUsersToChatRoom: { chat_room: { id: string, name: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null } | null };
+
+export type DestroyChatMessageMutationVariables = Exact<{
+  chat_message: DestroyChatMessageInput;
+}>;
+
+
+export type DestroyChatMessageMutation = { DestroyChatMessage: { chat_message: { id: string } | null } | null };
+
+export type IDeleteChatMessagesQueryVariables = Exact<{
+  chatRoomId: number;
+}>;
+
+
+export type IDeleteChatMessagesQuery = { chat_room: { id: string, scope: string | null, chat_messages: Array<{ id: string, text: string | null, user: { id: string, name: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null } | null> | null } | null };
+
+export type UpdateChatMessageMutationVariables = Exact<{
+  chat_message: UpdateChatMessageInput;
+}>;
+
+
+export type UpdateChatMessageMutation = { UpdateChatMessage: { chat_message: { id: string, text: string | null } | null } | null };
+
+export type MassDestroyChatMessageImagesMutationVariables = Exact<{
+  chat_message_images: MassDestroyChatMessageImagesInput;
+}>;
+
+
+export type MassDestroyChatMessageImagesMutation = { MassDestroyChatMessageImages: { chat_message_images: Array<{ id: string } | null> | null } | null };
+
+export type LiveChatMessageFragment = { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null };
 
 export type CreateCommentMutationVariables = Exact<{
   comment: CreateCommentInput;

@@ -173,7 +173,7 @@ describe('chat', () => {
         }),
       );
       form.append('map', JSON.stringify({ 0: ['variables.images.0'] }));
-      form.append('0', new Blob([body], { type }), name);
+      form.append('0', new Blob([new Uint8Array(body)], { type }), name);
       const res = await fetch(`${service.url}${SECOND}`, {
         method: 'POST',
         headers: { authorization: authorizationFor(service, 'player') },
