@@ -119,6 +119,7 @@ export function ChatMessageItem(props: ChatMessageItemProps) {
         <Pressable
           onLongPress={changeable ? longPress : undefined}
           disabled={!changeable}
+          accessibilityState={{ disabled: !changeable }}
           style={[
             styles.bubble,
             own ? styles.ownBubble : styles.otherBubble,
