@@ -666,8 +666,6 @@ export type MassDestroyChatMessageImagesMutationVariables = Exact<{
 
 export type MassDestroyChatMessageImagesMutation = { MassDestroyChatMessageImages: { chat_message_images: Array<{ id: string } | null> | null } | null };
 
-export type LiveChatMessageFragment = { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null };
-
 export type CreateCommentMutationVariables = Exact<{
   comment: CreateCommentInput;
 }>;

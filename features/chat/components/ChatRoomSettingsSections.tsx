@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { t } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { navigateToChatsList } from '@core/navigation/RouteHelpers';
@@ -93,7 +94,9 @@ export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeNa
             label={
               choice.hours === UNTIL_TURNED_ON
                 ? t('until_i_turn_it_on_again')
-                : t('for_count_hours', { count: choice.hours })
+                : choice.hours === 1
+                  ? typedTranslations.for_count_hours.one(choice.hours)
+                  : typedTranslations.for_count_hours.other(choice.hours)
             }
             onPress={() => send(choice.hours)}
             testID={`chat_room_settings.mute_${index}`}

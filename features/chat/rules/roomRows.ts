@@ -1,4 +1,5 @@
 import { t } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
 
 // The room list's row texts and pictures, and the feed header's latest-message box.
 
@@ -25,7 +26,8 @@ export interface RowRoom {
 export function chatMessageWithImagesText(text: string | null | undefined, imageCount: number): string {
   const body = text ?? '';
   if (imageCount > 0) {
-    const images = t('chat.text_with_images', { count: imageCount });
+    const plural = typedTranslations.chat.text_with_images;
+    const images = imageCount === 1 ? plural.one(imageCount) : plural.other(imageCount);
     return body ? `(${images}) ${body}` : images;
   }
   return body;

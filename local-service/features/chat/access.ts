@@ -73,3 +73,7 @@ export function teamUserIds(ctx: ServiceContext, teamId: number, ids: readonly (
   for (const id of wanted) if (!membership(ctx.db, id, teamId)) throw new Error("Couldn't find User");
   return wanted;
 }
+
+/** The room of an activity, found by the activity's id. */
+export const roomOfActivity = (ctx: ServiceContext, activityId: number) =>
+  ctx.db.chatRooms.find((r) => r.activityId === activityId) ?? null;
