@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
@@ -38,6 +38,21 @@ export interface ChatMessageItemProps {
 
 const sameId = (a: string | number | null | undefined, b: string | number | null | undefined) =>
   a != null && b != null && Number(a) === Number(b);
+
+/** One picture across the block, as high as its own shape makes it. */
+function SinglePicture({ url, width }: { url: string; width: number }) {
+  const [ratio, setRatio] = useState(0.75);
+  useEffect(() => {
+    Image.getSize(
+      url,
+      (w, h) => {
+        if (w > 0) setRatio(h / w);
+      },
+      () => {},
+    );
+  }, [url]);
+  return <Image source={{ uri: url }} style={{ width, height: width * ratio }} />;
+}
 
 export function ChatMessageItem(props: ChatMessageItemProps) {
   const { chatRoomId, scope, parentRoute, message, pictures, setPhotoIndex, setSheetActions, withBanner } = props;
@@ -99,7 +114,7 @@ export function ChatMessageItem(props: ChatMessageItemProps) {
         >
           {images.length === 1 ? (
             <Pressable onPress={() => openPicture(images[0]!.id)} testID={`${props.testID}.picture`}>
-              <Image source={{ uri: images[0]!.url ?? '' }} style={{ width: blockWidth, height: blockWidth * 0.75 }} />
+              <SinglePicture url={images[0]!.url ?? ''} width={blockWidth} />
             </Pressable>
           ) : (
             images.map((image, index) => (
