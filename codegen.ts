@@ -48,6 +48,8 @@ const config: CodegenConfig = {
           FineTypeType: '../../features/fines/views#FineTypeView',
           Fine: '../../features/fines/views#FineView',
           FinePayment: '../../features/fines/views#FinePaymentView',
+          ChatRoom: '../../features/chat/views#ChatRoomView',
+          ChatMessage: '../../features/chat/views#ChatMessageView',
         },
       },
     },

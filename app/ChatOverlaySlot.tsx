@@ -1,7 +1,6 @@
-/**
- * Where the chat overlay is mounted: the chat task replaces this slot with its `ChatOverlay`, which reads
- * `showChatOverlay` from the interface store. Until then there is no chat to show.
- */
+import { ChatOverlay } from '@features/chat';
+
+/** Where the chat overlay is mounted: it reads `showChatOverlay` from the interface store. */
 export function ChatOverlaySlot() {
-  return null;
+  return <ChatOverlay />;
 }

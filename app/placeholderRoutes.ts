@@ -23,7 +23,6 @@ export const placeholderRoutes = {
   UsernameAndPassword: { placeholder: 'plain' },
   ChildUsernameAndPassword: { placeholder: 'plain' }, // the same screen as UsernameAndPassword
   ChooseRole: { placeholder: 'plain' },
-  ChatRoomSettings: { placeholder: 'plain' },
   CreateTeamOnSignup: { placeholder: 'plain' },
   ChooseJoinTeamMethod: { placeholder: 'plain' },
   ChooseCreateParentMethod: { placeholder: 'plain' },
@@ -54,11 +53,6 @@ export const placeholderRoutes = {
   ClubFeed: { placeholder: 'main' },
   // members (modal)
   AssignProfiles: { placeholder: 'plain' },
-  // chat (modal)
-  EditDeleteChatMessages: { placeholder: 'plain' },
-  UpdateChatMessage: { placeholder: 'plain' },
-  ChooseChatRoom: { placeholder: 'plain' },
-  CreateChatRoom: { placeholder: 'plain' },
   // messages, forum, notes, links, votes (modal)
   // activity forms and reminders (modal)
   // rides, tasks, borrowed players (modal)
@@ -179,12 +173,10 @@ export const placeholderRoutes = {
   Feed: { placeholder: 'main', tracked: true },
   ShowGallery: { placeholder: 'plain', tracked: true },
   ShowClubNews: { placeholder: 'plain', tracked: true },
-  ShowChatRoom: { placeholder: 'plain' },
   ShowNews: { placeholder: 'plain', tracked: true },
   VacationCalendar: { placeholder: 'plain', tracked: true },
   ResourcesOverview: { placeholder: 'plain', tracked: true },
   WaitingList: { placeholder: 'plain', tracked: true },
-  ChatsList: { placeholder: 'main', tracked: true },
   GalleriesList: { placeholder: 'plain', tracked: true },
   RegularStatistics: { placeholder: 'plain', tracked: true },
   ShowStatsCategory: { placeholder: 'plain', tracked: true },

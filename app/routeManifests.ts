@@ -10,6 +10,7 @@ import { signinRoutes } from '@features/signin/routes';
 import { votesRoutes } from '@features/votes/routes';
 import { linksRoutes } from '@features/links/routes';
 import { finesRoutes } from '@features/fines/routes';
+import { chatRoutes } from '@features/chat/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -26,6 +27,7 @@ export const builtRouteManifests = [
   messagesRoutes,
   notesRoutes,
   finesRoutes,
+  chatRoutes,
   appRoutes,
 ] as const;
 

@@ -21,6 +21,8 @@ export interface PickOptions {
   cropping?: boolean;
   multiple?: boolean;
   maxFiles?: number;
+  /** "any" offers MP4 videos beside the pictures. */
+  mediaType?: 'photo' | 'any';
 }
 
 export interface ImagePicker {
@@ -34,11 +36,11 @@ export class PickCancelled extends Error {
   }
 }
 
-function chooseFiles(capture: boolean, multiple: boolean): Promise<File[]> {
+function chooseFiles(capture: boolean, multiple: boolean, accept = 'image/*'): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.multiple = multiple;
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -77,6 +79,20 @@ export function coverCrop(sourceWidth: number, sourceHeight: number, width: numb
 
 async function toPicture(file: File, options: PickOptions): Promise<PickedPicture> {
   const original = URL.createObjectURL(file);
+  if (file.type === 'video/mp4') {
+    const name = file.name;
+    return {
+      path: original,
+      uri: original,
+      mime: file.type,
+      type: file.type,
+      filename: name,
+      name,
+      width: 0,
+      height: 0,
+      file,
+    };
+  }
   const image = await loadImage(original);
   if (!options.cropping) {
     return {
@@ -115,7 +131,7 @@ export const browserImagePicker: ImagePicker = {
   },
   async openPicker(options) {
     const multiple = Boolean(options.multiple);
-    const files = await chooseFiles(false, multiple);
+    const files = await chooseFiles(false, multiple, options.mediaType === 'any' ? 'image/*,video/mp4' : 'image/*');
     if (!multiple) return toPicture(files[0], options);
     return Promise.all(files.slice(0, options.maxFiles ?? 20).map((file) => toPicture(file, options)));
   },

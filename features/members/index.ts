@@ -1,3 +1,4 @@
-// What other features use of members: the picture viewer and the contact box.
+// What other features use of members: the picture viewer, the contact box and the room-of-users document.
 export { PictureViewer, type PictureViewerProps, type ViewerPicture } from './components/PictureViewer';
 export { MemberContactBox, type MemberContactUser } from './components/MemberContactBox';
+export { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from './documents';

@@ -27,6 +27,11 @@ export type ActivityTicketTypeInput = {
   name?: string | null | undefined;
 };
 
+export type AddUsersToChatRoomInput = {
+  chat_room_id: number;
+  user_ids: Array<number | null | undefined>;
+};
+
 export type CancelActivityInput = {
   activity_id: number;
   additional_text?: string | null | undefined;
@@ -280,6 +285,15 @@ export type DestroyCastVoteInput = {
   id: number;
 };
 
+export type DestroyChatMessageInput = {
+  id: number;
+};
+
+export type DestroyChatRoomsUserInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
 export type DestroySnoozeInput = {
   id: string | number;
 };
@@ -314,6 +328,10 @@ export type MassCreatePicturesInput = {
   gallery_id?: number | null | undefined;
   is_personal_gallery?: boolean | null | undefined;
   pictures?: Array<File | null | undefined> | null | undefined;
+};
+
+export type MassDestroyChatMessageImagesInput = {
+  ids: Array<number | null | undefined>;
 };
 
 export type MassDestroyInboxMessagesInput = {
@@ -419,6 +437,21 @@ export type UpdateActivityInput = {
   start_time?: string | null | undefined;
   sub_team_ids?: Array<string | number | null | undefined> | null | undefined;
   update_current_and_future?: boolean | null | undefined;
+};
+
+export type UpdateChatMessageInput = {
+  id: number;
+  text?: string | null | undefined;
+};
+
+export type UpdateChatRoomInput = {
+  id: number;
+  name?: string | null | undefined;
+};
+
+export type UpdateChatRoomsUserInput = {
+  hours_turned_off: number;
+  id: number;
 };
 
 export type UpdateClubFieldValuesInput = {
@@ -791,6 +824,123 @@ export type ActivitySendTextPushOrEmailMutationVariables = Exact<{
 
 
 export type ActivitySendTextPushOrEmailMutation = { ActivitySendTextPushOrEmail: { activity: { id: string } | null } | null };
+
+export type ChatRoomMessageFieldsFragment = { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null };
+
+export type IShowChatRoomQueryVariables = Exact<{
+  id: number;
+  limit?: number | null | undefined;
+}>;
+
+
+export type IShowChatRoomQuery = { chatRoom: { id: string, scope: string | null, title: string | null, currentUserCanInteract: boolean | null, currentUserCanAccess: boolean | null, activity: { id: string, name: string | null, place: string | null, starttime: { iso8601: string | null } | null } | null, chatMessages: Array<{ id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null } | null> | null } | null };
+
+export type NewChatMessageSubscriptionVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type NewChatMessageSubscription = { newChatMessage: { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null } | null };
+
+export type IsSomeoneTypingSubscriptionVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type IsSomeoneTypingSubscription = { isSomeoneTyping: { id: string, name: string | null, profilePictureUrl: string | null } | null };
+
+export type UpdateVisitedAtMutationVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type UpdateVisitedAtMutation = { updateVisitedAt: { id: string } | null };
+
+export type PublishTypingMutationVariables = Exact<{
+  roomId: number;
+}>;
+
+
+export type PublishTypingMutation = { publishTyping: { id: string } | null };
+
+export type CreateChatMessageMutationVariables = Exact<{
+  roomId: number;
+  text: string;
+  images: Array<File | null | undefined> | File;
+}>;
+
+
+export type CreateChatMessageMutation = { createChatMessage: { id: string } | null };
+
+export type NewLatestChatMessageFragment = { id: string, text: string | null };
+
+export type IChatsListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IChatsListQuery = { current_team: { id: string, chat_rooms_scoped: Array<{ id: string, scope: string | null, name: string | null, current_user_has_new_message: boolean | null, unread_count: number | null, chat_messages: Array<{ id: string, user: { id: string, profile_picture_url: string | null } | null } | null> | null, latest_chat_message: { id: string, text: string | null, created_at: { iso8601: string | null, short: string | null } | null, user: { id: string, firstname: string | null, profile_picture_url: string | null } | null, images: Array<{ id: string } | null> | null } | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, activity: { id: string, starttime: { iso8601: string | null } | null, event_type: { id: string, color: string | null } | null } | null } | null> | null } | null };
+
+export type IChatRoomSettingsChatRoomQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IChatRoomSettingsChatRoomQuery = { chat_room: { id: string, name: string | null, rooms_users_chat_room_name: string | null, scope: string | null, current_chat_rooms_user: { id: string, is_notifications_switched_off: boolean | null } | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null };
+
+export type UpdateChatRoomMutationVariables = Exact<{
+  room: UpdateChatRoomInput;
+}>;
+
+
+export type UpdateChatRoomMutation = { UpdateChatRoom: { chat_room: { id: string, name: string | null, rooms_users_chat_room_name: string | null } | null } | null };
+
+export type UpdateChatRoomsUserMutationVariables = Exact<{
+  rooms_user: UpdateChatRoomsUserInput;
+}>;
+
+
+export type UpdateChatRoomsUserMutation = { UpdateChatRoomsUser: { chat_rooms_user: { id: string, is_notifications_switched_off: boolean | null } | null } | null };
+
+export type DestroyChatRoomsUserMutationVariables = Exact<{
+  rooms_user: DestroyChatRoomsUserInput;
+}>;
+
+
+export type DestroyChatRoomsUserMutation = { DestroyChatRoomsUser: { clientMutationId: string | null } | null };
+
+export type AddUsersToChatRoomMutationVariables = Exact<{
+  data: AddUsersToChatRoomInput;
+}>;
+
+
+export type AddUsersToChatRoomMutation = { AddUsersToChatRoom: { chat_room: { id: string, name: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null } | null };
+
+export type DestroyChatMessageMutationVariables = Exact<{
+  chat_message: DestroyChatMessageInput;
+}>;
+
+
+export type DestroyChatMessageMutation = { DestroyChatMessage: { chat_message: { id: string } | null } | null };
+
+export type IDeleteChatMessagesQueryVariables = Exact<{
+  chatRoomId: number;
+}>;
+
+
+export type IDeleteChatMessagesQuery = { chat_room: { id: string, scope: string | null, chat_messages: Array<{ id: string, text: string | null, user: { id: string, name: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null } | null> | null } | null };
+
+export type UpdateChatMessageMutationVariables = Exact<{
+  chat_message: UpdateChatMessageInput;
+}>;
+
+
+export type UpdateChatMessageMutation = { UpdateChatMessage: { chat_message: { id: string, text: string | null } | null } | null };
+
+export type MassDestroyChatMessageImagesMutationVariables = Exact<{
+  chat_message_images: MassDestroyChatMessageImagesInput;
+}>;
+
+
+export type MassDestroyChatMessageImagesMutation = { MassDestroyChatMessageImages: { chat_message_images: Array<{ id: string } | null> | null } | null };
 
 export type CreateCommentMutationVariables = Exact<{
   comment: CreateCommentInput;

@@ -101,7 +101,8 @@ export function MembersList() {
       variables: { input: { user_ids: [Number(memberId), Number(currentUserId)] } },
     });
     hideSubmitOverlay();
-    navigateToShowChatRoom({ chatRoomId: data?.CreateRoomsUsersChatRoom?.chat_room?.id });
+    const chatRoomId = data?.CreateRoomsUsersChatRoom?.chat_room?.id;
+    if (chatRoomId) navigateToShowChatRoom({ chatRoomId: Number(chatRoomId) });
   };
 
   return (

@@ -5,6 +5,7 @@ import type { ForumPostView } from '../../features/forum/views';
 import type { VoteView, VoteOptionView } from '../../features/votes/views';
 import type { LinkView } from '../../features/links/views';
 import type { FineTypeView, FineView, FinePaymentView } from '../../features/fines/views';
+import type { ChatRoomView, ChatMessageView } from '../../features/chat/views';
 import type { ServiceContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -256,6 +257,16 @@ export type AdSlot = {
   uri?: Maybe<Scalars['String']['output']>;
 };
 
+export type AddUsersToChatRoomInput = {
+  chat_room_id: Scalars['Int']['input'];
+  user_ids: Array<InputMaybe<Scalars['Int']['input']>>;
+};
+
+export type AddUsersToChatRoomPayload = {
+  __typename?: 'AddUsersToChatRoomPayload';
+  chat_room?: Maybe<ChatRoom>;
+};
+
 export type BankAccount = {
   __typename?: 'BankAccount';
   account?: Maybe<Scalars['String']['output']>;
@@ -321,11 +332,63 @@ export type ChangedFineTypeInput = {
   name: Scalars['String']['input'];
 };
 
-/** A chat room as the tab bar and the menus count it; the chat feature adds the rest. */
+export type ChatMessage = {
+  __typename?: 'ChatMessage';
+  createdAt?: Maybe<ChatMessageTime>;
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  images?: Maybe<Array<Maybe<ChatMessageImage>>>;
+  text?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type ChatMessageImage = {
+  __typename?: 'ChatMessageImage';
+  id: Scalars['ID']['output'];
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ChatMessageTime = {
+  __typename?: 'ChatMessageTime';
+  timestamp?: Maybe<Scalars['String']['output']>;
+};
+
+/** A chat room as the acting user sees it. */
 export type ChatRoom = {
   __typename?: 'ChatRoom';
+  activity?: Maybe<Activity>;
+  /** The newest `limit` messages, oldest first. */
+  chatMessages?: Maybe<Array<Maybe<ChatMessage>>>;
+  chat_messages?: Maybe<Array<Maybe<ChatMessage>>>;
+  currentUserCanAccess?: Maybe<Scalars['Boolean']['output']>;
+  currentUserCanInteract?: Maybe<Scalars['Boolean']['output']>;
+  current_chat_rooms_user?: Maybe<ChatRoomsUser>;
+  current_user_has_new_message?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  latest_chat_message?: Maybe<ChatMessage>;
+  /** The room's display name; an unnamed room of chosen users is named after its other members. */
+  name?: Maybe<Scalars['String']['output']>;
+  /** The name given to a room of chosen users, or null. */
+  rooms_users_chat_room_name?: Maybe<Scalars['String']['output']>;
+  scope?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
   unread_count?: Maybe<Scalars['Int']['output']>;
+  users?: Maybe<Array<Maybe<User>>>;
+};
+
+
+/** A chat room as the acting user sees it. */
+export type ChatRoomChatMessagesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** The acting user's membership of a room. */
+export type ChatRoomsUser = {
+  __typename?: 'ChatRoomsUser';
+  /** The last choice of hours the notifications were turned off for (0 when on). */
+  hours_turned_off?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  is_notifications_switched_off?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type CloseVoteInput = {
@@ -632,7 +695,7 @@ export type CreateRoomsUsersChatRoomInput = {
 
 export type CreateRoomsUsersChatRoomPayload = {
   __typename?: 'CreateRoomsUsersChatRoomPayload';
-  chat_room?: Maybe<RoomsUsersChatRoom>;
+  chat_room?: Maybe<ChatRoom>;
 };
 
 export type CreateSmsInput = {
@@ -740,6 +803,25 @@ export type DestroyBlockedEmailInput = {
 export type DestroyCastVoteInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type DestroyChatMessageInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyChatMessagePayload = {
+  __typename?: 'DestroyChatMessagePayload';
+  chat_message?: Maybe<ChatMessage>;
+};
+
+export type DestroyChatRoomsUserInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyChatRoomsUserPayload = {
+  __typename?: 'DestroyChatRoomsUserPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type DestroyCoachCommentInput = {
@@ -1162,6 +1244,15 @@ export type MassCreatePicturesPayload = {
   pictures?: Maybe<Array<Maybe<Picture>>>;
 };
 
+export type MassDestroyChatMessageImagesInput = {
+  ids: Array<InputMaybe<Scalars['Int']['input']>>;
+};
+
+export type MassDestroyChatMessageImagesPayload = {
+  __typename?: 'MassDestroyChatMessageImagesPayload';
+  chat_message_images?: Maybe<Array<Maybe<ChatMessageImage>>>;
+};
+
 export type MassDestroyInboxMessagesInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   inbox_messages: Array<InboxMessageKey>;
@@ -1222,6 +1313,7 @@ export type MoveSubteamMembersPayload = {
 export type Mutation = {
   __typename?: 'Mutation';
   ActivitySendTextPushOrEmail?: Maybe<ActivityPayload>;
+  AddUsersToChatRoom?: Maybe<AddUsersToChatRoomPayload>;
   /** Deletes the activity (with `current_and_future` its later repetitions too) or keeps it cancelled. */
   CancelActivity?: Maybe<ActivityPayload>;
   /** a participant of an open vote, once */
@@ -1258,6 +1350,8 @@ export type Mutation = {
   CreateVote?: Maybe<VotePayload>;
   DestroyBlockedEmail?: Maybe<MessagePayload>;
   DestroyCastVote?: Maybe<VotePayload>;
+  DestroyChatMessage?: Maybe<DestroyChatMessagePayload>;
+  DestroyChatRoomsUser?: Maybe<DestroyChatRoomsUserPayload>;
   DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
   DestroyEmail?: Maybe<DestroyEmailPayload>;
@@ -1283,6 +1377,7 @@ export type Mutation = {
   MarkMessageAsSeen?: Maybe<MessagesMutationPayload>;
   MarkNoteAsSeen?: Maybe<MarkNoteAsSeenPayload>;
   MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
+  MassDestroyChatMessageImages?: Maybe<MassDestroyChatMessageImagesPayload>;
   MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
   MassDestroyTeamBoxEntries?: Maybe<MassDestroyTeamBoxEntriesPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
@@ -1299,6 +1394,9 @@ export type Mutation = {
   UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   UpdateActivity?: Maybe<ActivityPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
+  UpdateChatMessage?: Maybe<UpdateChatMessagePayload>;
+  UpdateChatRoom?: Maybe<UpdateChatRoomPayload>;
+  UpdateChatRoomsUser?: Maybe<UpdateChatRoomsUserPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
   UpdateFine?: Maybe<FinePayload>;
@@ -1315,13 +1413,21 @@ export type Mutation = {
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   UpdateVote?: Maybe<VotePayload>;
+  createChatMessage?: Maybe<ChatMessage>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+  publishTyping?: Maybe<ChatRoom>;
+  updateVisitedAt?: Maybe<ChatRoom>;
 };
 
 
 export type MutationActivitySendTextPushOrEmailArgs = {
   input: ActivitySendTextPushOrEmailInput;
+};
+
+
+export type MutationAddUsersToChatRoomArgs = {
+  input: AddUsersToChatRoomInput;
 };
 
 
@@ -1480,6 +1586,16 @@ export type MutationDestroyCastVoteArgs = {
 };
 
 
+export type MutationDestroyChatMessageArgs = {
+  input: DestroyChatMessageInput;
+};
+
+
+export type MutationDestroyChatRoomsUserArgs = {
+  input: DestroyChatRoomsUserInput;
+};
+
+
 export type MutationDestroyCoachCommentArgs = {
   input: DestroyCoachCommentInput;
 };
@@ -1595,6 +1711,11 @@ export type MutationMassCreatePicturesArgs = {
 };
 
 
+export type MutationMassDestroyChatMessageImagesArgs = {
+  input: MassDestroyChatMessageImagesInput;
+};
+
+
 export type MutationMassDestroyInboxMessagesArgs = {
   input: MassDestroyInboxMessagesInput;
 };
@@ -1675,6 +1796,21 @@ export type MutationUpdateBadgeCountArgs = {
 };
 
 
+export type MutationUpdateChatMessageArgs = {
+  input: UpdateChatMessageInput;
+};
+
+
+export type MutationUpdateChatRoomArgs = {
+  input: UpdateChatRoomInput;
+};
+
+
+export type MutationUpdateChatRoomsUserArgs = {
+  input: UpdateChatRoomsUserInput;
+};
+
+
 export type MutationUpdateClubFieldValuesArgs = {
   input: UpdateClubFieldValuesInput;
 };
@@ -1747,6 +1883,23 @@ export type MutationUpdateUserArgs = {
 
 export type MutationUpdateVoteArgs = {
   input: UpdateVoteInput;
+};
+
+
+export type MutationCreateChatMessageArgs = {
+  images: Array<InputMaybe<Scalars['Upload']['input']>>;
+  roomId: Scalars['Int']['input'];
+  text: Scalars['String']['input'];
+};
+
+
+export type MutationPublishTypingArgs = {
+  roomId: Scalars['Int']['input'];
+};
+
+
+export type MutationUpdateVisitedAtArgs = {
+  roomId: Scalars['Int']['input'];
 };
 
 export type NewFineTypeInput = {
@@ -1824,6 +1977,8 @@ export type Query = {
   activity?: Maybe<Activity>;
   ad_bottom?: Maybe<AdSlot>;
   ad_top?: Maybe<AdSlot>;
+  chatRoom?: Maybe<ChatRoom>;
+  chat_room?: Maybe<ChatRoom>;
   current_admin?: Maybe<User>;
   current_club?: Maybe<Club>;
   current_domain?: Maybe<Domain>;
@@ -1868,6 +2023,16 @@ export type QueryActivitiesArgs = {
 
 
 export type QueryActivityArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryChatRoomArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryChat_RoomArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1936,11 +2101,6 @@ export type RequestReview = {
 
 export type ResetFineBoxInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type RoomsUsersChatRoom = {
-  __typename?: 'RoomsUsersChatRoom';
-  id: Scalars['ID']['output'];
 };
 
 export type SendDeleteRequestInput = {
@@ -2021,14 +2181,28 @@ export type SubTeam = {
 
 export type Subscription = {
   __typename?: 'Subscription';
+  isSomeoneTyping?: Maybe<User>;
+  newChatMessage?: Maybe<ChatMessage>;
   /** True at each publish on the service's ping topic; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type SubscriptionIsSomeoneTypingArgs = {
+  roomId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNewChatMessageArgs = {
+  roomId: Scalars['Int']['input'];
 };
 
 export type Team = {
   __typename?: 'Team';
   activity_settings?: Maybe<TeamActivitySettings>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
+  chat_rooms_scoped?: Maybe<Array<Maybe<ChatRoom>>>;
+  /** Only the rooms the acting user may write in, each with that user's unread count. */
   chat_rooms_scoped_socket_write_access?: Maybe<Array<Maybe<ChatRoom>>>;
   club?: Maybe<Club>;
   club_controlled_team_setting?: Maybe<ClubControlledTeamSetting>;
@@ -2280,6 +2454,36 @@ export type UpdateBadgeCountPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UpdateChatMessageInput = {
+  id: Scalars['Int']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateChatMessagePayload = {
+  __typename?: 'UpdateChatMessagePayload';
+  chat_message?: Maybe<ChatMessage>;
+};
+
+export type UpdateChatRoomInput = {
+  id: Scalars['Int']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateChatRoomPayload = {
+  __typename?: 'UpdateChatRoomPayload';
+  chat_room?: Maybe<ChatRoom>;
+};
+
+export type UpdateChatRoomsUserInput = {
+  hours_turned_off: Scalars['Int']['input'];
+  id: Scalars['Int']['input'];
+};
+
+export type UpdateChatRoomsUserPayload = {
+  __typename?: 'UpdateChatRoomsUserPayload';
+  chat_rooms_user?: Maybe<ChatRoomsUser>;
+};
+
 export type UpdateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
 };
@@ -2487,6 +2691,7 @@ export type User = {
   personal_gallery?: Maybe<Gallery>;
   postcode?: Maybe<Scalars['String']['output']>;
   postcode2?: Maybe<Scalars['String']['output']>;
+  profilePictureUrl?: Maybe<Scalars['String']['output']>;
   profile_picture_url?: Maybe<Scalars['String']['output']>;
   push_endpoint?: Maybe<PushEndpoint>;
   received_emails?: Maybe<Array<Maybe<Email>>>;
@@ -2749,6 +2954,8 @@ export type ResolversTypes = {
   ActivityTicketType: ResolverTypeWrapper<ActivityTicketType>;
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: ResolverTypeWrapper<AdSlot>;
+  AddUsersToChatRoomInput: AddUsersToChatRoomInput;
+  AddUsersToChatRoomPayload: ResolverTypeWrapper<Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
@@ -2760,7 +2967,11 @@ export type ResolversTypes = {
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChangedFineTypeInput: ChangedFineTypeInput;
-  ChatRoom: ResolverTypeWrapper<ChatRoom>;
+  ChatMessage: ResolverTypeWrapper<ChatMessageView>;
+  ChatMessageImage: ResolverTypeWrapper<ChatMessageImage>;
+  ChatMessageTime: ResolverTypeWrapper<ChatMessageTime>;
+  ChatRoom: ResolverTypeWrapper<ChatRoomView>;
+  ChatRoomsUser: ResolverTypeWrapper<ChatRoomsUser>;
   CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Club>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
@@ -2792,7 +3003,7 @@ export type ResolversTypes = {
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
-  CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
+  CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
@@ -2806,6 +3017,10 @@ export type ResolversTypes = {
   Department: ResolverTypeWrapper<Department>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
+  DestroyChatMessageInput: DestroyChatMessageInput;
+  DestroyChatMessagePayload: ResolverTypeWrapper<Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversTypes['ChatMessage']> }>;
+  DestroyChatRoomsUserInput: DestroyChatRoomsUserInput;
+  DestroyChatRoomsUserPayload: ResolverTypeWrapper<DestroyChatRoomsUserPayload>;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
@@ -2870,6 +3085,8 @@ export type ResolversTypes = {
   MarkNoteAsSeenPayload: ResolverTypeWrapper<Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversTypes['Note']> }>;
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: ResolverTypeWrapper<Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  MassDestroyChatMessageImagesInput: MassDestroyChatMessageImagesInput;
+  MassDestroyChatMessageImagesPayload: ResolverTypeWrapper<MassDestroyChatMessageImagesPayload>;
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: ResolverTypeWrapper<MassDestroyTeamBoxEntriesPayload>;
@@ -2894,7 +3111,6 @@ export type ResolversTypes = {
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
   ResetFineBoxInput: ResetFineBoxInput;
-  RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SendPasswordInput: SendPasswordInput;
@@ -2932,6 +3148,12 @@ export type ResolversTypes = {
   UpdateActivityInput: UpdateActivityInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
+  UpdateChatMessageInput: UpdateChatMessageInput;
+  UpdateChatMessagePayload: ResolverTypeWrapper<Omit<UpdateChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversTypes['ChatMessage']> }>;
+  UpdateChatRoomInput: UpdateChatRoomInput;
+  UpdateChatRoomPayload: ResolverTypeWrapper<Omit<UpdateChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
+  UpdateChatRoomsUserInput: UpdateChatRoomsUserInput;
+  UpdateChatRoomsUserPayload: ResolverTypeWrapper<UpdateChatRoomsUserPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateFineInput: UpdateFineInput;
@@ -2982,6 +3204,8 @@ export type ResolversParentTypes = {
   ActivityTicketType: ActivityTicketType;
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: AdSlot;
+  AddUsersToChatRoomInput: AddUsersToChatRoomInput;
+  AddUsersToChatRoomPayload: Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
@@ -2993,7 +3217,11 @@ export type ResolversParentTypes = {
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChangedFineTypeInput: ChangedFineTypeInput;
-  ChatRoom: ChatRoom;
+  ChatMessage: ChatMessageView;
+  ChatMessageImage: ChatMessageImage;
+  ChatMessageTime: ChatMessageTime;
+  ChatRoom: ChatRoomView;
+  ChatRoomsUser: ChatRoomsUser;
   CloseVoteInput: CloseVoteInput;
   Club: Club;
   ClubBanner: ClubBanner;
@@ -3025,7 +3253,7 @@ export type ResolversParentTypes = {
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
-  CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
+  CreateRoomsUsersChatRoomPayload: Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
@@ -3039,6 +3267,10 @@ export type ResolversParentTypes = {
   Department: Department;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
+  DestroyChatMessageInput: DestroyChatMessageInput;
+  DestroyChatMessagePayload: Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversParentTypes['ChatMessage']> };
+  DestroyChatRoomsUserInput: DestroyChatRoomsUserInput;
+  DestroyChatRoomsUserPayload: DestroyChatRoomsUserPayload;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
@@ -3103,6 +3335,8 @@ export type ResolversParentTypes = {
   MarkNoteAsSeenPayload: Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversParentTypes['Note']> };
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  MassDestroyChatMessageImagesInput: MassDestroyChatMessageImagesInput;
+  MassDestroyChatMessageImagesPayload: MassDestroyChatMessageImagesPayload;
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: MassDestroyTeamBoxEntriesPayload;
@@ -3127,7 +3361,6 @@ export type ResolversParentTypes = {
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   RequestReview: RequestReview;
   ResetFineBoxInput: ResetFineBoxInput;
-  RoomsUsersChatRoom: RoomsUsersChatRoom;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SendPasswordInput: SendPasswordInput;
@@ -3165,6 +3398,12 @@ export type ResolversParentTypes = {
   UpdateActivityInput: UpdateActivityInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
+  UpdateChatMessageInput: UpdateChatMessageInput;
+  UpdateChatMessagePayload: Omit<UpdateChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversParentTypes['ChatMessage']> };
+  UpdateChatRoomInput: UpdateChatRoomInput;
+  UpdateChatRoomPayload: Omit<UpdateChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
+  UpdateChatRoomsUserInput: UpdateChatRoomsUserInput;
+  UpdateChatRoomsUserPayload: UpdateChatRoomsUserPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateFineInput: UpdateFineInput;
@@ -3367,6 +3606,10 @@ export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends Res
   uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type AddUsersToChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddUsersToChatRoomPayload'] = ResolversParentTypes['AddUsersToChatRoomPayload']> = {
+  chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+};
+
 export type BankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BankAccount'] = ResolversParentTypes['BankAccount']> = {
   account?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -3394,9 +3637,46 @@ export type ChangeCurrentUserPayloadResolvers<ContextType = ServiceContext, Pare
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatRoom'] = ResolversParentTypes['ChatRoom']> = {
+export type ChatMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatMessage'] = ResolversParentTypes['ChatMessage']> = {
+  createdAt?: Resolver<Maybe<ResolversTypes['ChatMessageTime']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  images?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatMessageImage']>>>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type ChatMessageImageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatMessageImage'] = ResolversParentTypes['ChatMessageImage']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ChatMessageTimeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatMessageTime'] = ResolversParentTypes['ChatMessageTime']> = {
+  timestamp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatRoom'] = ResolversParentTypes['ChatRoom']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  chatMessages?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatMessage']>>>, ParentType, ContextType, Partial<ChatRoomChatMessagesArgs>>;
+  chat_messages?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatMessage']>>>, ParentType, ContextType>;
+  currentUserCanAccess?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  currentUserCanInteract?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_chat_rooms_user?: Resolver<Maybe<ResolversTypes['ChatRoomsUser']>, ParentType, ContextType>;
+  current_user_has_new_message?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  latest_chat_message?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rooms_users_chat_room_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  scope?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unread_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type ChatRoomsUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatRoomsUser'] = ResolversParentTypes['ChatRoomsUser']> = {
+  hours_turned_off?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_notifications_switched_off?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type ClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
@@ -3488,7 +3768,7 @@ export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentTyp
 };
 
 export type CreateRoomsUsersChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateRoomsUsersChatRoomPayload'] = ResolversParentTypes['CreateRoomsUsersChatRoomPayload']> = {
-  chat_room?: Resolver<Maybe<ResolversTypes['RoomsUsersChatRoom']>, ParentType, ContextType>;
+  chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
 };
 
 export type CreateUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateUserAdminPayload'] = ResolversParentTypes['CreateUserAdminPayload']> = {
@@ -3517,6 +3797,14 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
 export type DepartmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Department'] = ResolversParentTypes['Department']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type DestroyChatMessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyChatMessagePayload'] = ResolversParentTypes['DestroyChatMessagePayload']> = {
+  chat_message?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType>;
+};
+
+export type DestroyChatRoomsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyChatRoomsUserPayload'] = ResolversParentTypes['DestroyChatRoomsUserPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type DestroyCommentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyCommentPayload'] = ResolversParentTypes['DestroyCommentPayload']> = {
@@ -3792,6 +4080,10 @@ export type MassCreatePicturesPayloadResolvers<ContextType = ServiceContext, Par
   pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
 };
 
+export type MassDestroyChatMessageImagesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassDestroyChatMessageImagesPayload'] = ResolversParentTypes['MassDestroyChatMessageImagesPayload']> = {
+  chat_message_images?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatMessageImage']>>>, ParentType, ContextType>;
+};
+
 export type MassDestroyTeamBoxEntriesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassDestroyTeamBoxEntriesPayload'] = ResolversParentTypes['MassDestroyTeamBoxEntriesPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -3823,6 +4115,7 @@ export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, Par
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   ActivitySendTextPushOrEmail?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationActivitySendTextPushOrEmailArgs, 'input'>>;
+  AddUsersToChatRoom?: Resolver<Maybe<ResolversTypes['AddUsersToChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationAddUsersToChatRoomArgs, 'input'>>;
   CancelActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCancelActivityArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
@@ -3854,6 +4147,8 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
   DestroyBlockedEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyBlockedEmailArgs, 'input'>>;
   DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
+  DestroyChatMessage?: Resolver<Maybe<ResolversTypes['DestroyChatMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyChatMessageArgs, 'input'>>;
+  DestroyChatRoomsUser?: Resolver<Maybe<ResolversTypes['DestroyChatRoomsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyChatRoomsUserArgs, 'input'>>;
   DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
   DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
@@ -3877,6 +4172,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MarkMessageAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkMessageAsSeenArgs, 'input'>>;
   MarkNoteAsSeen?: Resolver<Maybe<ResolversTypes['MarkNoteAsSeenPayload']>, ParentType, ContextType, RequireFields<MutationMarkNoteAsSeenArgs, 'input'>>;
   MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
+  MassDestroyChatMessageImages?: Resolver<Maybe<ResolversTypes['MassDestroyChatMessageImagesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyChatMessageImagesArgs, 'input'>>;
   MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
   MassDestroyTeamBoxEntries?: Resolver<Maybe<ResolversTypes['MassDestroyTeamBoxEntriesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyTeamBoxEntriesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
@@ -3893,6 +4189,9 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
   UpdateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivityArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
+  UpdateChatMessage?: Resolver<Maybe<ResolversTypes['UpdateChatMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatMessageArgs, 'input'>>;
+  UpdateChatRoom?: Resolver<Maybe<ResolversTypes['UpdateChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatRoomArgs, 'input'>>;
+  UpdateChatRoomsUser?: Resolver<Maybe<ResolversTypes['UpdateChatRoomsUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatRoomsUserArgs, 'input'>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
   UpdateFine?: Resolver<Maybe<ResolversTypes['FinePayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineArgs, 'input'>>;
@@ -3908,7 +4207,10 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
+  createChatMessage?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType, RequireFields<MutationCreateChatMessageArgs, 'images' | 'roomId' | 'text'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  publishTyping?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationPublishTypingArgs, 'roomId'>>;
+  updateVisitedAt?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationUpdateVisitedAtArgs, 'roomId'>>;
 };
 
 export type NoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Note'] = ResolversParentTypes['Note']> = {
@@ -3967,6 +4269,8 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType, RequireFields<QueryActivityArgs, 'id'>>;
   ad_bottom?: Resolver<Maybe<ResolversTypes['AdSlot']>, ParentType, ContextType>;
   ad_top?: Resolver<Maybe<ResolversTypes['AdSlot']>, ParentType, ContextType>;
+  chatRoom?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<QueryChatRoomArgs, 'id'>>;
+  chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<QueryChat_RoomArgs, 'id'>>;
   current_admin?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   current_club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   current_domain?: Resolver<Maybe<ResolversTypes['Domain']>, ParentType, ContextType>;
@@ -4001,10 +4305,6 @@ export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentT
 
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
   does_match_segment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-};
-
-export type RoomsUsersChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RoomsUsersChatRoom'] = ResolversParentTypes['RoomsUsersChatRoom']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -4055,12 +4355,15 @@ export type SubTeamResolvers<ContextType = ServiceContext, ParentType extends Re
 };
 
 export type SubscriptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  isSomeoneTyping?: SubscriptionResolver<Maybe<ResolversTypes['User']>, "isSomeoneTyping", ParentType, ContextType, RequireFields<SubscriptionIsSomeoneTypingArgs, 'roomId'>>;
+  newChatMessage?: SubscriptionResolver<Maybe<ResolversTypes['ChatMessage']>, "newChatMessage", ParentType, ContextType, RequireFields<SubscriptionNewChatMessageArgs, 'roomId'>>;
   ping?: SubscriptionResolver<Maybe<ResolversTypes['Boolean']>, "ping", ParentType, ContextType>;
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
   activity_settings?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
+  chat_rooms_scoped?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   chat_rooms_scoped_socket_write_access?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   club_controlled_team_setting?: Resolver<Maybe<ResolversTypes['ClubControlledTeamSetting']>, ParentType, ContextType>;
@@ -4206,6 +4509,18 @@ export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, Paren
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UpdateChatMessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateChatMessagePayload'] = ResolversParentTypes['UpdateChatMessagePayload']> = {
+  chat_message?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType>;
+};
+
+export type UpdateChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateChatRoomPayload'] = ResolversParentTypes['UpdateChatRoomPayload']> = {
+  chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+};
+
+export type UpdateChatRoomsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateChatRoomsUserPayload'] = ResolversParentTypes['UpdateChatRoomsUserPayload']> = {
+  chat_rooms_user?: Resolver<Maybe<ResolversTypes['ChatRoomsUser']>, ParentType, ContextType>;
+};
+
 export type UpdateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -4290,6 +4605,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   personal_gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  profilePictureUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   push_endpoint?: Resolver<Maybe<ResolversTypes['PushEndpoint']>, ParentType, ContextType, Partial<UserPush_EndpointArgs>>;
   received_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType, Partial<UserReceived_EmailsArgs>>;
@@ -4416,12 +4732,17 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
   ActivityTicketType?: ActivityTicketTypeResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
+  AddUsersToChatRoomPayload?: AddUsersToChatRoomPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
   ChangeCurrentUserPayload?: ChangeCurrentUserPayloadResolvers<ContextType>;
+  ChatMessage?: ChatMessageResolvers<ContextType>;
+  ChatMessageImage?: ChatMessageImageResolvers<ContextType>;
+  ChatMessageTime?: ChatMessageTimeResolvers<ContextType>;
   ChatRoom?: ChatRoomResolvers<ContextType>;
+  ChatRoomsUser?: ChatRoomsUserResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
   ClubControlledTeamSetting?: ClubControlledTeamSettingResolvers<ContextType>;
@@ -4439,6 +4760,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
+  DestroyChatMessagePayload?: DestroyChatMessagePayloadResolvers<ContextType>;
+  DestroyChatRoomsUserPayload?: DestroyChatRoomsUserPayloadResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
   DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
   DestroyInboxMessagePayload?: DestroyInboxMessagePayloadResolvers<ContextType>;
@@ -4480,6 +4803,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Link?: LinkResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
+  MassDestroyChatMessageImagesPayload?: MassDestroyChatMessageImagesPayloadResolvers<ContextType>;
   MassDestroyTeamBoxEntriesPayload?: MassDestroyTeamBoxEntriesPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
@@ -4496,7 +4820,6 @@ export type Resolvers<ContextType = ServiceContext> = {
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
-  RoomsUsersChatRoom?: RoomsUsersChatRoomResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
@@ -4522,6 +4845,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
   UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
+  UpdateChatMessagePayload?: UpdateChatMessagePayloadResolvers<ContextType>;
+  UpdateChatRoomPayload?: UpdateChatRoomPayloadResolvers<ContextType>;
+  UpdateChatRoomsUserPayload?: UpdateChatRoomsUserPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;

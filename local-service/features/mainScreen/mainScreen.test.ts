@@ -30,6 +30,8 @@ describe('main screen frame and banners', () => {
         chat_rooms_scoped_socket_write_access: [
           { id: '1', unread_count: 3 },
           { id: '2', unread_count: 2 },
+          { id: '4', unread_count: 0 },
+          { id: '5', unread_count: 0 },
         ],
       },
       current_club: { banner_setting: { show_banners: false }, banner: null },
@@ -40,7 +42,13 @@ describe('main screen frame and banners', () => {
   it('gives a player no coach rights and only the player’s own rooms and counts', async () => {
     const { data } = await postGraphQL(service, FRAME, { authorization: authorizationFor(service, 'player', 1) });
     expect(data?.show_bottom_bar).toBe(false);
-    expect(data?.current_team).toMatchObject({ chat_rooms_scoped_socket_write_access: [{ id: '1', unread_count: 1 }] });
+    expect(data?.current_team).toMatchObject({
+      chat_rooms_scoped_socket_write_access: [
+        { id: '1', unread_count: 1 },
+        { id: '4', unread_count: 0 },
+        { id: '5', unread_count: 0 },
+      ],
+    });
   });
 
   it('lets a club manager administer a team of the club', async () => {

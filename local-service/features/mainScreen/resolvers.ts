@@ -18,16 +18,6 @@ export const resolvers: Resolvers = {
       return team ? mayAdminister(ctx, team) : false;
     },
   },
-  Team: {
-    // Only the rooms the acting user may write in, each with that user's unread count.
-    chat_rooms_scoped_socket_write_access: ({ record }, _, ctx) => {
-      const userId = ctx.session.user?.id;
-      if (userId === undefined) return [];
-      return ctx.db.chatRooms
-        .filter((room) => room.teamId === record.id && room.memberIds.includes(userId))
-        .map((room) => ({ __typename: 'ChatRoom', id: String(room.id), unread_count: room.unreadBy[userId] ?? 0 }));
-    },
-  },
   User: {
     is_root_user: () => false,
   },

@@ -325,16 +325,4 @@ export const memberMutations: MutationResolvers = {
     }
     return { success_message: 'The welcome emails have been sent' };
   },
-  CreateRoomsUsersChatRoom: (_, { input }, ctx) => {
-    const viewer = requireUser(ctx);
-    const ids = [...new Set((input.user_ids ?? []).filter((id): id is number => id != null))].sort((a, b) => a - b);
-    if (!ids.includes(viewer.id) || ids.length < 2) throw new Error(NOT_ALLOWED);
-    for (const id of ids) memberOfCurrentTeam(ctx, id);
-    let room = ctx.db.usersChatRooms.find((r) => r.userIds.join(',') === ids.join(','));
-    if (!room) {
-      room = { id: newId(ctx.db), userIds: ids };
-      ctx.db.usersChatRooms.push(room);
-    }
-    return { chat_room: { id: String(room.id) } };
-  },
 };

@@ -66,11 +66,6 @@ export interface DeleteRequestRecord {
   comment: string;
 }
 
-export interface ChatRoomOfUsersRecord {
-  id: number;
-  userIds: number[];
-}
-
 declare module '../../core/db' {
   interface FeatureCollections {
     clubFields: ClubFieldRecord[];
@@ -80,7 +75,6 @@ declare module '../../core/db' {
     personalPictures: PersonalPictureRecord[];
     teamResponsibilities: TeamResponsibilityRecord[];
     deleteRequests: DeleteRequestRecord[];
-    usersChatRooms: ChatRoomOfUsersRecord[];
     /** Addresses mail could not be delivered to. */
     blockedEmails: string[];
     /** Members who keep their contact details from the team. */

@@ -99,7 +99,6 @@ export function seed(dates: SeedDates): Partial<FeatureCollections> {
     })),
     teamResponsibilities: [{ teamsUserId: 2, fineBox: false, statistics: false, teamBox: true, activities: false }],
     deleteRequests: [],
-    usersChatRooms: [],
     blockedEmails: ['bo.blocked@demo.brisolo.test'],
     hiddenContactUserIds: [6],
   };

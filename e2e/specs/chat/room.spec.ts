@@ -1,0 +1,67 @@
+import { expect, test } from '../../fixtures';
+import { ChatPage } from '../../pages/chat/ChatPage';
+
+test('coach and player see each other’s message and typing live', async ({ page, browser, service }) => {
+  const coach = new ChatPage(page);
+  const playerContext = await browser.newContext({ baseURL: service.url });
+  const player = new ChatPage(await playerContext.newPage());
+  try {
+    await coach.signIn((await service.sessionOf('coach')).accessToken);
+    await player.signIn((await service.sessionOf('player')).accessToken);
+    await coach.openChats();
+    await coach.openRoom('U17 Boys');
+    await player.openChats();
+    await player.openRoom('U17 Boys');
+
+    // Typing reaches the coach once both subscriptions stand; the player never sees himself.
+    await expect(async () => {
+      await player.field.pressSequentially('H');
+      await expect(coach.typing).toContainText('Peter Player', { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(coach.typing.getByTestId('chat_room.typing_dots')).toBeVisible();
+    await expect(player.typing).toHaveCount(0);
+
+    await player.send('Hello coach');
+    await expect(coach.bubble('Hello coach')).toBeVisible();
+    await expect(player.bubble('Hello coach')).toBeVisible();
+    await expect(player.field).toHaveValue('');
+    await expect(coach.typing).toHaveCount(0, { timeout: 11_000 });
+
+    await coach.room.getByRole('button', { name: 'Back' }).click();
+    await expect(coach.row('U17 Boys')).toContainText('Peter: Hello coach');
+  } finally {
+    await playerContext.close();
+  }
+});
+
+test('a long room loads its older messages once', async ({ page, service }) => {
+  const chat = new ChatPage(page);
+  await chat.signIn((await service.sessionOf('player')).accessToken);
+  await chat.openChats();
+  await chat.openRoom('Goalkeepers');
+  await expect(chat.bubble('Goalkeepers #45:')).toBeVisible();
+  await expect(chat.bubble('Goalkeepers #1:')).toHaveCount(0);
+  await chat.room.getByText('Load more', { exact: true }).click();
+  await expect(chat.room.getByText('No more messages to load', { exact: true })).toBeVisible();
+  await expect(chat.bubble('Goalkeepers #1:')).toBeVisible();
+  await expect(chat.room.getByText('Load more', { exact: true })).toHaveCount(0);
+});
+
+test('a player sends a picture with a text', async ({ page, service }) => {
+  const chat = new ChatPage(page);
+  await chat.signIn((await service.sessionOf('player')).accessToken);
+  await chat.openChats();
+  await chat.openRoom('U17 Boys');
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await chat.room.getByRole('button', { name: 'Attach file' }).click();
+  await (await chooser).setFiles({ name: 'pitch.png', mimeType: 'image/png', buffer: png });
+  await expect(chat.room.getByTestId('chat_room.picked_0.remove')).toBeVisible();
+  await chat.send('Our pitch');
+  const sent = chat.messages.locator('[data-testid^="chat_room.message_"]').filter({ hasText: 'Our pitch' });
+  await expect(sent.getByTestId(/\.picture$/)).toBeVisible();
+  await expect(chat.room.getByTestId('chat_room.picked_0.remove')).toHaveCount(0);
+});

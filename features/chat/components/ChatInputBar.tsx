@@ -1,0 +1,171 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { alert } from '@platform/alert';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { imagePicker, PickCancelled, type PickedPicture } from '@platform/imagePicker';
+import { openUrlInBrowser } from '@platform/linking';
+import { getElixirClient } from '@service/elixir/elixirClient';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { CREATE_CHAT_MESSAGE_MUTATION, PUBLISH_TYPING_MUTATION } from '../documents';
+import { canSend, restoreAfterFailure, tileSource, uploadOf, type PickedItem } from '../rules/sending';
+
+/** The alert shown when the photo library is closed to the app. */
+export function showGoToPhotoLibrarySettingsAlert() {
+  alert(t('photos.go_to_settings'), t('photos.photolib_access_denied_explanation'), [
+    { text: t('photos.go_to_settings'), onPress: () => openUrlInBrowser('app-settings:') },
+    { text: t('cancel'), style: 'cancel' },
+  ]);
+}
+
+const toItem = (p: PickedPicture): PickedItem => ({ path: p.path, mime: p.mime, displayUrl: p.uri, file: p.file });
+
+/** The bar under a room: text, picked pictures and videos, attach and send. */
+export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
+  const [text, setText] = useState('');
+  const [picked, setPicked] = useState<PickedItem[]>([]);
+  const current = useRef({ text, picked });
+  current.current = { text, picked };
+  const client = getElixirClient();
+
+  const change = (next: string) => {
+    setText(next);
+    client.mutate({ mutation: PUBLISH_TYPING_MUTATION, variables: { roomId: chatRoomId } }).catch(() => {});
+  };
+  const attach = async () => {
+    try {
+      const chosen = await imagePicker.openPicker({ multiple: true, mediaType: 'any' });
+      setPicked((Array.isArray(chosen) ? chosen : [chosen]).map(toItem));
+    } catch (error) {
+      if (!(error instanceof PickCancelled)) console.log(error);
+    }
+  };
+  const send = () => {
+    if (!canSend(text, picked.length)) return;
+    const sent = { text, picked };
+    // The browser hands the file itself; a phone sends the upload record of the picked path.
+    const images = picked.map((item) => item.file ?? (uploadOf(item) as unknown as File));
+    client
+      .mutate({ mutation: CREATE_CHAT_MESSAGE_MUTATION, variables: { roomId: chatRoomId, text, images } })
+      .catch(() => {
+        // Put the message back unless the user has started a new one.
+        const back = restoreAfterFailure(current.current, sent);
+        setText(back.text);
+        setPicked([...back.picked]);
+      });
+    Keyboard.dismiss();
+    setText('');
+    setPicked([]);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: screenCutoutIphone() ? 28 : 8 }]} testID="chat_room.input_bar">
+      {picked.length > 0 ? (
+        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+          {picked.map((item, index) => (
+            <View key={`${item.path}-${index}`} style={styles.tile}>
+              <Image source={{ uri: tileSource(item) }} style={styles.tileImage} />
+              <TouchableOpacity
+                style={styles.remove}
+                onPress={() => setPicked((list) => list.filter((_, i) => i !== index))}
+                accessibilityLabel={t('delete')}
+                testID={`chat_room.picked_${index}.remove`}
+              >
+                <MaterialIcon name="delete" size={30} color="white" />
+              </TouchableOpacity>
+              {item.mime === 'video/mp4' ? (
+                <MaterialIcon name="video" size={14} color="white" style={styles.video} />
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <TextInput
+            multiline
+            value={text}
+            onChangeText={change}
+            placeholder={t('phx.send_a_message')}
+            placeholderTextColor={Colors.lighterGrey2}
+            underlineColorAndroid="transparent"
+            style={styles.input}
+            testID="chat_room.text"
+          />
+        </View>
+        <TouchableHighlight
+          style={styles.attach}
+          underlayColor={Colors.underlayColor}
+          onPress={() => void attach()}
+          accessibilityRole="button"
+          accessibilityLabel={t('popup.attach_file')}
+          testID="chat_room.attach"
+        >
+          <MaterialIcon name="paperclip" size={25} color={Colors.lighterGrey} style={styles.clip} />
+        </TouchableHighlight>
+        <TouchableHighlight
+          style={styles.send}
+          underlayColor="#3293d6"
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel={t('send')}
+          testID="chat_room.send"
+        >
+          <MaterialIcon name="send" size={20} color="white" style={styles.sendIcon} />
+        </TouchableHighlight>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, borderTopColor: Colors.newGrey, paddingTop: 8, backgroundColor: 'white' },
+  strip: { marginHorizontal: 10 },
+  stripContent: { paddingBottom: 8 },
+  tile: { width: 75, height: 75, borderRadius: 10, overflow: 'hidden', marginRight: 2 },
+  tileImage: { width: 75, height: 75 },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  video: { position: 'absolute', bottom: 1, right: 4, opacity: 0.8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12 },
+  field: {
+    flex: 1,
+    minHeight: 35,
+    maxHeight: 91,
+    borderRadius: 20,
+    backgroundColor: Colors.lightestGrey,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  input: { fontSize: 14, color: Colors.inputTextColor, paddingVertical: 9, maxHeight: 91 },
+  attach: { width: 35, height: 35, borderRadius: 17.5, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  clip: { transform: [{ rotate: '45deg' }] },
+  send: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    marginLeft: 5,
+    backgroundColor: '#3dafff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIcon: { transform: [{ rotate: '-45deg' }] },
+});

@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { WhiteLabelName } from '@core/config/WhiteLabelName';
+import { navigateToUpdateChatMessage } from '@core/navigation/RouteHelpers';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { getElixirClient } from '@service/elixir/elixirClient';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
+import { useShellActions } from '@shell/interfaceStore';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { DeleteConfirmDialog, ProfileImage } from '@ui';
+import { DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
+import type { LiveMessage } from '../hooks/roomCache';
+import { removeRoomMessage } from '../hooks/roomCache';
+import { mayChangeMessage } from '../rules/messageRights';
+import type { ViewerEntry } from '../rules/messageList';
+import { MessageText } from './MessageText';
+
+/** The account whose messages are drawn in the sponsor's colours; none in this edition. */
+const sponsorChatUserId: string | null = null;
+
+export interface ChatMessageItemProps {
+  chatRoomId: number;
+  scope?: string | null;
+  /** The room route's name; none inside the overlay, where no sheet is drawn. */
+  parentRoute?: string;
+  message: LiveMessage;
+  pictures: readonly ViewerEntry[];
+  setPhotoIndex: (index: number | null) => void;
+  setSheetActions: (actions: PrimaryAction[]) => void;
+  withBanner: boolean;
+  testID?: string;
+}
+
+const sameId = (a: string | number | null | undefined, b: string | number | null | undefined) =>
+  a != null && b != null && Number(a) === Number(b);
+
+/** One picture across the block, as high as its own shape makes it. */
+function SinglePicture({ url, width }: { url: string; width: number }) {
+  const [ratio, setRatio] = useState(0.75);
+  useEffect(() => {
+    Image.getSize(
+      url,
+      (w, h) => {
+        if (w > 0) setRatio(h / w);
+      },
+      () => {},
+    );
+  }, [url]);
+  return <Image source={{ uri: url }} style={{ width, height: width * ratio }} />;
+}
+
+export function ChatMessageItem(props: ChatMessageItemProps) {
+  const { chatRoomId, scope, parentRoute, message, pictures, setPhotoIndex, setSheetActions, withBanner } = props;
+  const { width } = useWindowDimensions();
+  const { data } = useShowBottomBarQuery();
+  const { togglePrimaryActionButtonModal } = useShellActions();
+  const [confirming, setConfirming] = useState(false);
+  if (!data) return null;
+
+  const own = sameId(message.user?.id, AccessTokenManager.currentUserId);
+  const sponsor = !own && sponsorChatUserId !== null && sameId(message.user?.id, sponsorChatUserId);
+  const images = (message.images ?? []).filter((i) => i !== null);
+  const blockWidth = ((Math.min(width, 1280) - 24) / 100) * 60.8;
+  const tile = blockWidth / 2 - 2;
+  const changeable =
+    parentRoute !== undefined && mayChangeMessage(scope, data.show_bottom_bar, message.user?.id, data.current_user?.id);
+
+  const openPicture = (id: string) => {
+    const entry = pictures.find((p) => p.id === id);
+    if (entry) setPhotoIndex(entry.photoViewerId);
+  };
+  const longPress = () => {
+    setSheetActions([
+      {
+        label: t('edit'),
+        icon: 'pencil',
+        onPress: () =>
+          navigateToUpdateChatMessage({
+            chatRoomId,
+            chatMessageText: message.text ?? '',
+            chatMessageImages: images,
+            chatMessageId: message.id,
+          }),
+      },
+      { label: t('delete'), icon: 'delete', onPress: () => setTimeout(() => setConfirming(true), 500) },
+    ]);
+    togglePrimaryActionButtonModal(true, parentRoute);
+  };
+  const destroy = () => {
+    graphQLClient
+      .mutate({ mutation: DESTROY_CHAT_MESSAGE_MUTATION, variables: { chat_message: { id: Number(message.id) } } })
+      .catch(() => {});
+    removeRoomMessage(getElixirClient().cache, chatRoomId, message.id);
+    setConfirming(false);
+  };
+
+  const side = own ? styles.ownCorner : styles.otherCorner;
+  const column = (
+    <View style={[styles.column, own ? styles.ownColumn : null]}>
+      {images.length > 0 ? (
+        <View
+          style={[
+            styles.pictures,
+            side,
+            { width: blockWidth },
+            images.length > 1 ? styles.grid : null,
+            own ? styles.rtl : null,
+          ]}
+        >
+          {images.length === 1 ? (
+            <Pressable onPress={() => openPicture(images[0]!.id)} testID={`${props.testID}.picture`}>
+              <SinglePicture url={images[0]!.url ?? ''} width={blockWidth} />
+            </Pressable>
+          ) : (
+            images.map((image, index) => (
+              <Pressable
+                key={image.id}
+                onPress={() => openPicture(image.id)}
+                style={[styles.tile, { width: tile, height: tile, marginTop: index > 1 ? 4 : 0 }]}
+                testID={`${props.testID}.picture`}
+              >
+                <Image source={{ uri: image.url ?? '' }} style={{ width: tile, height: tile }} />
+              </Pressable>
+            ))
+          )}
+        </View>
+      ) : null}
+      {message.text ? (
+        <Pressable
+          onLongPress={changeable ? longPress : undefined}
+          disabled={!changeable}
+          accessibilityState={{ disabled: !changeable }}
+          style={[
+            styles.bubble,
+            own ? styles.ownBubble : styles.otherBubble,
+            sponsor ? styles.sponsorBubble : null,
+            side,
+            images.length > 0 ? [styles.underPictures, own ? styles.ownTop : styles.otherTop] : null,
+          ]}
+          testID={`${props.testID}.bubble`}
+        >
+          {own ? null : <Text style={[styles.name, sponsor ? styles.white : null]}>{message.user?.name}</Text>}
+          <MessageText text={message.text} style={own || sponsor ? styles.ownText : styles.otherText} />
+        </Pressable>
+      ) : null}
+      <Text style={styles.time}>{message.createdAt?.timestamp}</Text>
+    </View>
+  );
+  return (
+    <View testID={props.testID}>
+      {own ? (
+        <View style={styles.ownRow}>{column}</View>
+      ) : (
+        <View style={styles.otherRow}>
+          <ProfileImage imageSource={message.user?.profilePictureUrl} />
+          {column}
+        </View>
+      )}
+      {withBanner && WhiteLabelConfig.name === WhiteLabelName.Brisolo ? <ChatAnchorBanner /> : null}
+      <DeleteConfirmDialog modalVisible={confirming} exitFunc={() => setConfirming(false)} handleDelete={destroy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ownRow: { marginTop: 15, alignItems: 'flex-end' },
+  otherRow: { marginTop: 15, flexDirection: 'row', alignItems: 'flex-end' },
+  column: { maxWidth: '76%', marginLeft: 12 },
+  ownColumn: { alignItems: 'flex-end', marginLeft: 0 },
+  pictures: { borderRadius: 10, overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  rtl: { flexDirection: 'row-reverse' },
+  tile: { borderRadius: 2, overflow: 'hidden' },
+  ownCorner: { borderBottomRightRadius: 2 },
+  otherCorner: { borderBottomLeftRadius: 2 },
+  bubble: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  ownBubble: { backgroundColor: '#3dafff' },
+  otherBubble: { backgroundColor: Colors.lightestGrey, alignSelf: 'flex-start' },
+  sponsorBubble: { backgroundColor: Colors.cocaColaRed },
+  underPictures: { marginTop: 4 },
+  ownTop: { borderTopRightRadius: 2 },
+  otherTop: { borderTopLeftRadius: 2 },
+  name: { fontSize: 12, color: Colors.lighterGrey, marginBottom: 5 },
+  white: { color: 'white' },
+  ownText: { fontSize: 14, color: 'white' },
+  otherText: { fontSize: 14, color: Colors.darkGrey },
+  time: { fontSize: 12, color: Colors.lighterGrey, marginTop: 4 },
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { t } from '@i18n/locale';
+import { useAppSelector } from '@core/store/hooks';
+import { hideChatOverlay } from '@core/store/AppActions';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import type { RouteName } from '@core/navigation/routeParams';
+import { useChatRoom } from '../hooks/useChatRoom';
+import { overlayExit, type OverlayStep } from '../rules/overlayExits';
+import { ChatRoomView } from './ChatRoomView';
+
+type Navigate = (route: string, params?: object) => void;
+const go: Navigate = (route, params) =>
+  (NavigationService.navigate as (r: RouteName, p?: object) => void)(route as RouteName, params);
+
+function run(step: OverlayStep) {
+  if (step.kind === 'chatsList') go('ChatsList', {});
+  else if (step.kind === 'room') go('ShowChatRoom', { chatRoomId: step.chatRoomId });
+  else go(step.route, step.params);
+}
+
+/** Leaves the overlay and ends on a real screen of the team area. */
+function leave(chatRoomId: string | number, resetOnExit: boolean, target: { route: string; params?: object } | null) {
+  const exit = overlayExit(chatRoomId, resetOnExit, target);
+  hideChatOverlay();
+  const steps = () => exit.steps.forEach(run);
+  if (!exit.reset) return steps();
+  navigateToResetStoreTransition(
+    {
+      route: 'TeamNavigator',
+      onBeforeReset: () => {},
+      afterReset: steps,
+      ...(exit.reset.withText ? { changeTeam: true, changeText: t('switching_to_chat_overview') } : {}),
+    },
+    true,
+  );
+}
+
+function OverlayRoom({ chatRoomId, resetOnExit }: { chatRoomId: string | number; resetOnExit: boolean }) {
+  const room = useChatRoom(Number(chatRoomId));
+  const { refetch } = room;
+  useEffect(() => {
+    void refetch().catch(() => {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the overlay opens
+  }, [chatRoomId]);
+  return (
+    <ChatRoomView
+      chatRoomId={Number(chatRoomId)}
+      room={room}
+      exits={{
+        goBack: () => leave(chatRoomId, resetOnExit, null),
+        openActivity: (id) =>
+          leave(chatRoomId, resetOnExit, {
+            route: 'ShowActivity',
+            params: { id: Number(id), refresh: () => Promise.resolve() },
+          }),
+        openSettings: () =>
+          leave(chatRoomId, resetOnExit, { route: 'ChatRoomSettings', params: { chatRoomId: Number(chatRoomId) } }),
+      }}
+    />
+  );
+}
+
+/** A chat room over whatever screen is open, while the store names one. */
+export function ChatOverlay() {
+  const { chatRoomId, resetOnExit } = useAppSelector((state) => state.showChatOverlay);
+  if (chatRoomId == null) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => leave(chatRoomId, resetOnExit, null)}>
+      <View style={styles.dim} testID="chat_overlay">
+        <View style={styles.room}>
+          <OverlayRoom key={String(chatRoomId)} chatRoomId={chatRoomId} resetOnExit={Boolean(resetOnExit)} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.30)' },
+  room: { flex: 1 },
+});

@@ -1,0 +1,83 @@
+import moment from 'moment';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { useTheme } from '@shell/frame/useTheme';
+import { ProfileImage } from '@ui';
+import {
+  activityCircleColor,
+  avatarKind,
+  getLastChatProfileImg,
+  getSecondLastChatProfileImg,
+  type RowRoom,
+} from '../rules/roomRows';
+
+export interface AvatarActivity {
+  starttime?: { iso8601?: string | null } | null;
+  event_type?: { color?: string | null } | null;
+}
+
+/** The day and month of an activity's room, in the event type's colour. */
+export function ActivityDateAvatar({ activity }: { activity: AvatarActivity }) {
+  const theme = useTheme();
+  const iso = activity.starttime?.iso8601;
+  if (!iso) return null;
+  const color = activity.event_type?.color ?? null;
+  const start = moment(iso);
+  const ink = color ?? Colors.darkGrey;
+  return (
+    <View
+      style={[styles.circle, { backgroundColor: activityCircleColor(color, theme?.primary_color ?? Colors.teamColor) }]}
+    >
+      <Text style={[styles.day, { color: ink }]}>{start.format('DD')}</Text>
+      <Text style={[styles.month, { color: ink }]}>{start.format('MMM')}</Text>
+    </View>
+  );
+}
+
+const RingedPicture = ({ url, size }: { url?: string | null; size: number }) => (
+  <ProfileImage
+    imageSource={url}
+    hasSpecificSize
+    specificSize={size}
+    hasOtherBorder
+    borderColor="white"
+    borderWidth={2}
+  />
+);
+
+export function ChatRoomAvatar({
+  room,
+}: {
+  room: RowRoom & { users?: readonly ({ id: string; profile_picture_url?: string | null } | null)[] | null };
+}) {
+  const me = useCurrentUser().data?.current_user?.id;
+  const kind = avatarKind(room);
+  if (kind === 'sponsor') return <View style={[styles.circle, { backgroundColor: Colors.cocaColaRed }]} />;
+  if (kind === 'activity') return <ActivityDateAvatar activity={room.activity as AvatarActivity} />;
+  if (kind === 'other_member') {
+    if (!me) return null;
+    const other = room.users?.find((u) => u && u.id !== me);
+    return <RingedPicture url={other?.profile_picture_url} size={42} />;
+  }
+  return (
+    <View style={styles.square}>
+      <View style={[styles.topLeft]}>
+        <RingedPicture url={getLastChatProfileImg(room)} size={33} />
+      </View>
+      <View style={[styles.bottomRight]}>
+        <RingedPicture url={getSecondLastChatProfileImg(room)} size={33} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 17 },
+  month: { fontFamily: Fonts.latoRegular, fontSize: 10 },
+  square: { width: 42, height: 42 },
+  topLeft: { position: 'absolute', top: 0, left: 0 },
+  bottomRight: { position: 'absolute', bottom: 0, right: 0 },
+});

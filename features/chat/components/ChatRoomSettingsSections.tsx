@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { navigateToChatsList } from '@core/navigation/RouteHelpers';
+import type { IChatRoomSettingsChatRoomQuery } from '@service/generated/graphql';
+import { useShellActions } from '@shell/interfaceStore';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { PrimaryActionButtonModalButton } from '@shell/primaryAction/PrimaryActionButtonModalButton';
+import {
+  ChooseUsers,
+  DeleteConfirmDialog,
+  ProfileImage,
+  SectionHeader,
+  SwitchButtonWithLabel,
+  TextInputWithLabel,
+} from '@ui';
+import {
+  ADD_USERS_TO_CHAT_ROOM_MUTATION,
+  CHATSLIST_QUERY,
+  DESTROY_CHAT_ROOMS_USER_MUTATION,
+  UPDATE_CHAT_ROOM_MUTATION,
+  UPDATE_CHAT_ROOMS_USER_MUTATION,
+} from '../documents';
+import { useChatUserGroups } from '../hooks/useChatUserGroups';
+import { muteChoices, TURNED_ON, UNTIL_TURNED_ON } from '../rules/mute';
+
+type SettingsRoom = IChatRoomSettingsChatRoomQuery['chat_room'];
+interface SectionProps {
+  room: SettingsRoom | undefined;
+}
+
+const ofChosenUsers = (room: SettingsRoom | undefined) => room?.scope === 'rooms_users';
+
+/** The name of a room of chosen users, sent each time the field loses focus. */
+export function ChatRoomNameField({ room }: SectionProps) {
+  const client = useApolloClient();
+  const [name, setName] = useState<string | null>(null);
+  if (!ofChosenUsers(room) || !room) return null;
+  const shown = name ?? room.rooms_users_chat_room_name ?? '';
+  return (
+    <TextInputWithLabel
+      title={t('group_name')}
+      placeholder={t('enter_group_name')}
+      value={shown}
+      func={setName}
+      onBlur={() => {
+        client
+          .mutate({ mutation: UPDATE_CHAT_ROOM_MUTATION, variables: { room: { id: Number(room.id), name: shown } } })
+          .catch(() => {});
+      }}
+      testID="chat_room_settings.name"
+    />
+  );
+}
+
+/** Turns the room's notifications off for a chosen time, and on again. */
+export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeName: string }) {
+  const client = useApolloClient();
+  const { togglePrimaryActionButtonModal } = useShellActions();
+  const [value, setValue] = useState<boolean | null>(null);
+  const membershipId = room?.current_chat_rooms_user?.id;
+  const shown = value ?? Boolean(room?.current_chat_rooms_user?.is_notifications_switched_off);
+  const send = (hours: number) => {
+    if (!membershipId) return;
+    client
+      .mutate({
+        mutation: UPDATE_CHAT_ROOMS_USER_MUTATION,
+        variables: { rooms_user: { id: Number(membershipId), hours_turned_off: hours } },
+      })
+      .catch(() => {});
+  };
+  return (
+    <View>
+      <SwitchButtonWithLabel
+        label={t('turn_notifications_off')}
+        value={shown}
+        loading={!membershipId}
+        onValueChange={(on) => {
+          setValue(on);
+          if (on) togglePrimaryActionButtonModal(true, routeName);
+          else send(TURNED_ON);
+        }}
+        testID="chat_room_settings.mute"
+      />
+      <PrimaryActionButton parent={routeName} modalOnly memberAction onCancel={() => setValue(false)}>
+        {muteChoices.map((choice, index) => (
+          <PrimaryActionButtonModalButton
+            key={choice.hours}
+            icon={choice.icon}
+            label={
+              choice.hours === UNTIL_TURNED_ON
+                ? t('until_i_turn_it_on_again')
+                : choice.hours === 1
+                  ? typedTranslations.for_count_hours.one(choice.hours)
+                  : typedTranslations.for_count_hours.other(choice.hours)
+            }
+            onPress={() => send(choice.hours)}
+            testID={`chat_room_settings.mute_${index}`}
+          />
+        ))}
+      </PrimaryActionButton>
+    </View>
+  );
+}
+
+/** The room's members; a room of chosen users takes more from the team. */
+export function ChatRoomMembersSection({ room }: SectionProps) {
+  const client = useApolloClient();
+  const [open, setOpen] = useState(false);
+  const users = (room?.users ?? []).filter((u) => u !== null);
+  const { groups } = useChatUserGroups(users.map((u) => u.id));
+  return (
+    <View>
+      <SectionHeader
+        title={t('elements.members.title')}
+        action={ofChosenUsers(room) ? { iconName: 'plus', onPress: () => setOpen(true) } : undefined}
+        testID="chat_room_settings.members"
+      />
+      {users.map((user) => (
+        <View key={user.id} style={styles.member} testID={`chat_room_settings.member_${user.id}`}>
+          <ProfileImage imageSource={user.profile_picture_url} />
+          <Text style={styles.memberName}>{user.name}</Text>
+        </View>
+      ))}
+      {room && ofChosenUsers(room) ? (
+        <ChooseUsers
+          userGroups={groups}
+          modalOnly
+          showModal={open}
+          clearChosenIdsOnConfirmPress
+          onExitPress={() => setOpen(false)}
+          onConfirmPress={(ids) => {
+            setOpen(false);
+            if (ids.length === 0) return;
+            client
+              .mutate({
+                mutation: ADD_USERS_TO_CHAT_ROOM_MUTATION,
+                variables: { data: { chat_room_id: Number(room.id), user_ids: ids.map(Number) } },
+              })
+              .catch(() => {});
+          }}
+          testID="chat_room_settings.choose_users"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Leaves a room of chosen users and lands on the room list. */
+export function LeaveChatRoomRow({ room }: SectionProps) {
+  const client = useApolloClient();
+  const [confirming, setConfirming] = useState(false);
+  const membershipId = room?.current_chat_rooms_user?.id;
+  if (!ofChosenUsers(room) || !membershipId) return null;
+  const leave = async () => {
+    await client.mutate({
+      mutation: DESTROY_CHAT_ROOMS_USER_MUTATION,
+      variables: { rooms_user: { id: Number(membershipId) } },
+    });
+    void client.query({ query: CHATSLIST_QUERY, fetchPolicy: 'network-only' }).catch(() => {});
+    navigateToChatsList({});
+    setConfirming(false);
+  };
+  return (
+    <View>
+      <Pressable style={styles.leave} onPress={() => setConfirming(true)} testID="chat_room_settings.leave">
+        <Text style={styles.leaveTitle}>{t('leave_chat')}</Text>
+        <Text style={styles.leaveText}>{t('you_will_not_receive_notifications')}</Text>
+      </Pressable>
+      <DeleteConfirmDialog
+        modalVisible={confirming}
+        buttonLabel={t('leave_chat')}
+        exitFunc={() => setConfirming(false)}
+        handleDelete={() => void leave().catch(() => setConfirming(false))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  memberName: { marginLeft: 12, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey },
+  leave: { marginTop: 15, backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 12 },
+  leaveTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.deleteRed, fontSize: 15 },
+  leaveText: { fontSize: 12, color: Colors.lighterGrey, marginTop: 2 },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { navigateToChooseChatRoom } from '@core/navigation/RouteHelpers';
+import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { ChooseUsers } from '@ui';
+import { useChatUserGroups } from '../hooks/useChatUserGroups';
+import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
+import { isAdminUserButNotParent, mayChangeMessage } from '../rules/messageRights';
+import type { ChatsListRoom } from './ChatsListRow';
+
+/** The room list's plus: start a room of chosen people, or pick a room to edit its messages. */
+export function ChatsListActionButton({
+  routeName,
+  rooms,
+}: {
+  routeName: string;
+  rooms?: readonly ChatsListRoom[] | null;
+}) {
+  const [open, setOpen] = useState(false);
+  const bar = useShowBottomBarQuery().data;
+  const userId = useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
+  const adminId = useQuery(CURRENT_ADMIN_ID_QUERY).data?.current_admin?.id;
+  const { groups, raw, loaded } = useChatUserGroups([userId, adminId]);
+  const create = useCreateRoomsUsersChatRoom();
+  if (!bar || !loaded || !userId) return null;
+  if (isAdminUserButNotParent(userId, adminId, raw)) return null;
+
+  const editable = (rooms ?? []).filter((room) =>
+    (room.chat_messages ?? []).some(
+      (m) => m && mayChangeMessage(room.scope, bar.show_bottom_bar, m.user?.id, bar.current_user?.id),
+    ),
+  );
+  const chooser = (
+    <ChooseUsers
+      userGroups={groups}
+      modalOnly
+      showModal={open}
+      clearChosenIdsOnConfirmPress
+      onExitPress={() => setOpen(false)}
+      onConfirmPress={(ids) => {
+        setOpen(false);
+        if (ids.length > 0) void create([...ids, adminId ?? userId]).catch(() => {});
+      }}
+      testID="chats_list.choose_users"
+    />
+  );
+  const createEntry = {
+    label: t('create_new_chat'),
+    icon: 'message-text' as const,
+    onPress: () => setTimeout(() => setOpen(true), 500),
+  };
+  const editEntry = {
+    label: t('edit'),
+    icon: 'pencil' as const,
+    onPress: () => navigateToChooseChatRoom({ chat_rooms: editable.map((r) => ({ id: r.id, name: r.name })) }),
+  };
+  return (
+    <>
+      {editable.length > 0 ? (
+        <PrimaryActionButton parent={routeName} actions={[createEntry, editEntry]} memberAction />
+      ) : (
+        <PrimaryActionButton parent={routeName} memberAction singleAction onPress={() => setOpen(true)} />
+      )}
+      {chooser}
+    </>
+  );
+}

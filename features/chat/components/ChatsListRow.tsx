@@ -1,0 +1,53 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import type { IChatsListQuery } from '@service/generated/graphql';
+import { getChatSubTitle, getChatTimeStamp } from '../rules/roomRows';
+import { ChatRoomAvatar } from './ChatRoomAvatar';
+
+export type ChatsListRoom = NonNullable<
+  NonNullable<NonNullable<IChatsListQuery['current_team']>['chat_rooms_scoped']>[number]
+>;
+
+/** One room: its picture, name, latest message, time and unread dot. */
+export function ChatsListRow({ room, onPress }: { room: ChatsListRoom; onPress: () => void }) {
+  const unread = Boolean(room.current_user_has_new_message);
+  const font = unread ? styles.bold : styles.regular;
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={onPress} testID={`chats_list.row_${room.id}`}>
+      <ChatRoomAvatar room={room} />
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[styles.name, font]}>
+          {room.name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.subtitle, font]} testID={`chats_list.row_${room.id}.subtitle`}>
+          {getChatSubTitle(room)}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.time}>{getChatTimeStamp(room) ?? ''}</Text>
+        {unread ? <View style={styles.dot} testID={`chats_list.row_${room.id}.unread`} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  middle: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 15, color: Colors.darkGrey },
+  subtitle: { fontSize: 12, color: Colors.grey, marginTop: 2 },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
+  regular: { fontFamily: Fonts.latoRegular },
+  right: { alignItems: 'flex-end' },
+  time: { fontSize: 12, color: Colors.lighterGrey },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#3dafff', marginTop: 6 },
+});

@@ -1,0 +1,47 @@
+import { navigateToUpdateChatMessage } from '@core/navigation/RouteHelpers';
+import type { IDeleteChatMessagesQuery } from '@service/generated/graphql';
+import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
+import { cutText } from '../rules/header';
+
+type RoomMessage = NonNullable<
+  NonNullable<NonNullable<IDeleteChatMessagesQuery['chat_room']>['chat_messages']>[number]
+>;
+
+const ROW_TEXT_CUT = 70;
+
+/** One changeable message: its pictures, text and author, with edit and delete. */
+export function EditDeleteChatMessageRow({
+  chatRoomId,
+  message,
+  onDelete,
+}: {
+  chatRoomId: number;
+  message: RoomMessage;
+  onDelete: (id: string) => void;
+}) {
+  const images = (message.images ?? []).filter((i) => i !== null);
+  return (
+    <PopupRow
+      title={cutText(message.text ?? '', ROW_TEXT_CUT)}
+      description={message.user?.name ?? undefined}
+      imageUrls={images.map((i) => i.url ?? '')}
+      testID={`edit_delete_chat_messages.row_${message.id}`}
+    >
+      <EditRowButton
+        onPress={() =>
+          navigateToUpdateChatMessage({
+            chatRoomId,
+            chatMessageId: message.id,
+            chatMessageText: message.text ?? '',
+            chatMessageImages: images,
+          })
+        }
+        touchableHighlightTestID={`edit_delete_chat_messages.row_${message.id}.edit`}
+      />
+      <DeleteRowButton
+        handleDelete={() => onDelete(message.id)}
+        touchableHighlightTestID={`edit_delete_chat_messages.row_${message.id}.delete`}
+      />
+    </PopupRow>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+
+// Speech boxes and a person.
+function EmptyChatIllustration({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 3500 1850">
+      <Rect x={300} y={250} width={1300} height={700} rx={120} fill="#d7ecfb" />
+      <Rect x={1900} y={600} width={1300} height={600} rx={120} fill="#eeeeee" />
+      <Circle cx={1750} cy={1350} r={180} fill="#3dafff" />
+      <Rect x={1560} y={1530} width={380} height={320} rx={150} fill="#3dafff" />
+    </Svg>
+  );
+}
+
+export function EmptyChatPlaceholder() {
+  const { width } = useWindowDimensions();
+  const drawing = (Math.min(width, 1280) - 24) * 0.75;
+  return (
+    <View style={styles.column} testID="chat_room.empty">
+      <EmptyChatIllustration width={drawing} height={drawing / 1.89} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{t('chat.placeholder_title')}</Text>
+        <Text style={styles.text}>{t('chat.placeholder_description')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { marginTop: 20, marginHorizontal: 12 },
+  title: { fontSize: 18, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.lightGrey, textAlign: 'center' },
+  text: { fontSize: 14, color: Colors.lightGrey, textAlign: 'center', marginTop: 5 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { ProfileImage } from '@ui';
+import { useTypingIndicator } from '../hooks/useTypingIndicator';
+import { TypingDots } from './TypingDots';
+
+/** Who else is typing in the room, until 10 s after their last keystroke. */
+export function TypingIndicator({ chatRoomId }: { chatRoomId: number }) {
+  const typist = useTypingIndicator(chatRoomId);
+  if (!typist) return null;
+  return (
+    <View style={styles.row} testID="chat_room.typing">
+      <ProfileImage imageSource={typist.profilePictureUrl} />
+      <View style={styles.bubble}>
+        <Text style={styles.name}>{typist.name}</Text>
+        <TypingDots />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 15 },
+  bubble: {
+    marginLeft: 12,
+    backgroundColor: Colors.lightestGrey,
+    borderRadius: 10,
+    borderBottomLeftRadius: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignSelf: 'flex-start',
+  },
+  name: { fontSize: 12, color: Colors.lighterGrey, marginBottom: 5 },
+});

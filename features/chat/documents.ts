@@ -1,0 +1,309 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as G from '@service/generated/graphql';
+
+// Second interface (sent through the second client): the room, its live channel and sending.
+
+export const CHAT_MESSAGE_FIELDS = gql`
+  fragment ChatRoomMessageFields on ChatMessage {
+    id
+    text
+    createdAt {
+      timestamp
+    }
+    images {
+      id
+      url
+    }
+    user {
+      id
+      name
+      profilePictureUrl
+    }
+  }
+`;
+
+export const SHOW_CHAT_ROOM_QUERY: TypedDocumentNode<G.IShowChatRoomQuery, G.IShowChatRoomQueryVariables> = gql`
+  query IShowChatRoom($id: Int!, $limit: Int) {
+    chatRoom(id: $id) {
+      id
+      scope
+      title
+      currentUserCanInteract
+      currentUserCanAccess
+      activity {
+        id
+        name
+        place
+        starttime {
+          iso8601
+        }
+      }
+      chatMessages(limit: $limit) {
+        ...ChatRoomMessageFields
+      }
+    }
+  }
+  ${CHAT_MESSAGE_FIELDS}
+`;
+
+export const NEW_CHAT_MESSAGE_SUBSCRIPTION: TypedDocumentNode<
+  G.NewChatMessageSubscription,
+  G.NewChatMessageSubscriptionVariables
+> = gql`
+  subscription newChatMessage($roomId: Int!) {
+    newChatMessage(roomId: $roomId) {
+      ...ChatRoomMessageFields
+    }
+  }
+  ${CHAT_MESSAGE_FIELDS}
+`;
+
+export const IS_SOMEONE_TYPING_SUBSCRIPTION: TypedDocumentNode<
+  G.IsSomeoneTypingSubscription,
+  G.IsSomeoneTypingSubscriptionVariables
+> = gql`
+  subscription isSomeoneTyping($roomId: Int!) {
+    isSomeoneTyping(roomId: $roomId) {
+      id
+      name
+      profilePictureUrl
+    }
+  }
+`;
+
+export const UPDATE_VISITED_AT_MUTATION: TypedDocumentNode<
+  G.UpdateVisitedAtMutation,
+  G.UpdateVisitedAtMutationVariables
+> = gql`
+  mutation updateVisitedAt($roomId: Int!) {
+    updateVisitedAt(roomId: $roomId) {
+      id
+    }
+  }
+`;
+
+export const PUBLISH_TYPING_MUTATION: TypedDocumentNode<G.PublishTypingMutation, G.PublishTypingMutationVariables> =
+  gql`
+    mutation publishTyping($roomId: Int!) {
+      publishTyping(roomId: $roomId) {
+        id
+      }
+    }
+  `;
+
+export const CREATE_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
+  G.CreateChatMessageMutation,
+  G.CreateChatMessageMutationVariables
+> = gql`
+  mutation createChatMessage($roomId: Int!, $text: String!, $images: [Upload]!) {
+    createChatMessage(roomId: $roomId, text: $text, images: $images) {
+      id
+    }
+  }
+`;
+
+// Main interface.
+
+export const NEW_LATEST_CHAT_MESSAGE_FRAGMENT = gql`
+  fragment NewLatestChatMessage on ChatMessage {
+    id
+    text
+  }
+`;
+
+export const CHATSLIST_QUERY: TypedDocumentNode<G.IChatsListQuery, G.IChatsListQueryVariables> = gql`
+  query IChatsList {
+    current_team {
+      id
+      chat_rooms_scoped {
+        id
+        scope
+        name
+        current_user_has_new_message
+        chat_messages {
+          id
+          user {
+            id
+            profile_picture_url
+          }
+        }
+        latest_chat_message {
+          id
+          text
+          created_at {
+            iso8601
+            short
+          }
+          user {
+            id
+            firstname
+            profile_picture_url
+          }
+          images {
+            id
+          }
+        }
+        unread_count
+        users {
+          id
+          name
+          profile_picture_url
+        }
+        activity {
+          id
+          starttime {
+            iso8601
+          }
+          event_type {
+            id
+            color
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY: TypedDocumentNode<
+  G.IChatRoomSettingsChatRoomQuery,
+  G.IChatRoomSettingsChatRoomQueryVariables
+> = gql`
+  query IChatRoomSettingsChatRoom($id: Int!) {
+    chat_room(id: $id) {
+      id
+      name
+      rooms_users_chat_room_name
+      scope
+      current_chat_rooms_user {
+        id
+        is_notifications_switched_off
+      }
+      users {
+        id
+        name
+        profile_picture_url
+      }
+    }
+  }
+`;
+
+export const UPDATE_CHAT_ROOM_MUTATION: TypedDocumentNode<G.UpdateChatRoomMutation, G.UpdateChatRoomMutationVariables> =
+  gql`
+    mutation UpdateChatRoom($room: UpdateChatRoomInput!) {
+      UpdateChatRoom(input: $room) {
+        chat_room {
+          id
+          name
+          rooms_users_chat_room_name
+        }
+      }
+    }
+  `;
+
+export const UPDATE_CHAT_ROOMS_USER_MUTATION: TypedDocumentNode<
+  G.UpdateChatRoomsUserMutation,
+  G.UpdateChatRoomsUserMutationVariables
+> = gql`
+  mutation UpdateChatRoomsUser($rooms_user: UpdateChatRoomsUserInput!) {
+    UpdateChatRoomsUser(input: $rooms_user) {
+      chat_rooms_user {
+        id
+        is_notifications_switched_off
+      }
+    }
+  }
+`;
+
+export const DESTROY_CHAT_ROOMS_USER_MUTATION: TypedDocumentNode<
+  G.DestroyChatRoomsUserMutation,
+  G.DestroyChatRoomsUserMutationVariables
+> = gql`
+  mutation DestroyChatRoomsUser($rooms_user: DestroyChatRoomsUserInput!) {
+    DestroyChatRoomsUser(input: $rooms_user) {
+      clientMutationId
+    }
+  }
+`;
+
+export const ADD_USERS_TO_CHAT_ROOM_MUTATION: TypedDocumentNode<
+  G.AddUsersToChatRoomMutation,
+  G.AddUsersToChatRoomMutationVariables
+> = gql`
+  mutation AddUsersToChatRoom($data: AddUsersToChatRoomInput!) {
+    AddUsersToChatRoom(input: $data) {
+      chat_room {
+        id
+        name
+        users {
+          id
+          name
+          profile_picture_url
+        }
+      }
+    }
+  }
+`;
+
+export const DESTROY_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
+  G.DestroyChatMessageMutation,
+  G.DestroyChatMessageMutationVariables
+> = gql`
+  mutation DestroyChatMessage($chat_message: DestroyChatMessageInput!) {
+    DestroyChatMessage(input: $chat_message) {
+      chat_message {
+        id
+      }
+    }
+  }
+`;
+
+export const DELETE_CHAT_MESSAGES_QUERY: TypedDocumentNode<
+  G.IDeleteChatMessagesQuery,
+  G.IDeleteChatMessagesQueryVariables
+> = gql`
+  query IDeleteChatMessages($chatRoomId: Int!) {
+    chat_room(id: $chatRoomId) {
+      id
+      scope
+      chat_messages {
+        id
+        text
+        user {
+          id
+          name
+        }
+        images {
+          id
+          url
+        }
+      }
+    }
+  }
+`;
+
+export const UPDATE_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
+  G.UpdateChatMessageMutation,
+  G.UpdateChatMessageMutationVariables
+> = gql`
+  mutation UpdateChatMessage($chat_message: UpdateChatMessageInput!) {
+    UpdateChatMessage(input: $chat_message) {
+      chat_message {
+        id
+        text
+      }
+    }
+  }
+`;
+
+export const MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION: TypedDocumentNode<
+  G.MassDestroyChatMessageImagesMutation,
+  G.MassDestroyChatMessageImagesMutationVariables
+> = gql`
+  mutation MassDestroyChatMessageImages($chat_message_images: MassDestroyChatMessageImagesInput!) {
+    MassDestroyChatMessageImages(input: $chat_message_images) {
+      chat_message_images {
+        id
+      }
+    }
+  }
+`;

@@ -1,0 +1,44 @@
+import { useApolloClient } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { DestroyChatMessageMutation } from '@service/generated/graphql';
+import { CHATSLIST_QUERY, DELETE_CHAT_MESSAGES_QUERY, DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
+
+/** Closes every screen above the top-level navigator's first one. */
+function popToFirstScreen() {
+  const navigation = NavigationService.getNavigation();
+  const depth = (navigation?.getState()?.routes.length ?? 1) - 1;
+  if (depth > 0) navigation?.pop(depth);
+}
+
+/** Deletes a message at once (assumed answer), from every reader of the room's message list. */
+export function useDeleteChatMessage(chatRoomId: number) {
+  const client = useApolloClient();
+  return (messageId: string) => {
+    void client
+      .mutate({
+        mutation: DESTROY_CHAT_MESSAGE_MUTATION,
+        variables: { chat_message: { id: Number(messageId) } },
+        // The generated types leave out __typename; the cache needs it to apply the assumed answer.
+        optimisticResponse: {
+          DestroyChatMessage: {
+            __typename: 'DestroyChatMessagePayload',
+            chat_message: { __typename: 'ChatMessage', id: messageId },
+          },
+        } as DestroyChatMessageMutation,
+        update: (cache, { data }) => {
+          const gone = data?.DestroyChatMessage?.chat_message?.id;
+          const query = { query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId } };
+          const cached = cache.readQuery(query);
+          if (!gone || !cached?.chat_room) return;
+          const left = (cached.chat_room.chat_messages ?? []).filter((m) => m?.id !== gone);
+          cache.writeQuery({ ...query, data: { chat_room: { ...cached.chat_room, chat_messages: left } } });
+          if (left.length === 0) {
+            void client.query({ query: CHATSLIST_QUERY, fetchPolicy: 'network-only' }).catch(() => {});
+            setTimeout(popToFirstScreen, 500);
+          }
+        },
+        refetchQueries: [{ query: CHATSLIST_QUERY }],
+      })
+      .catch(() => {});
+  };
+}

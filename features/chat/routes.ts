@@ -1,0 +1,37 @@
+import type { RouteManifest } from '@core/navigation/routeManifest';
+import type { NoParams } from '@core/navigation/routeParams';
+import type { ShowChatRoomParams } from './screens/ShowChatRoom';
+
+interface ChatMessageImage {
+  id: string;
+  url?: string | null;
+}
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    ShowChatRoom: ShowChatRoomParams;
+    ChatsList: NoParams;
+    ChatRoomSettings: { chatRoomId: number | string };
+    CreateChatRoom: NoParams;
+    ChooseChatRoom: { chat_rooms: readonly { id: string; name?: string | null }[] };
+    EditDeleteChatMessages: { chatRoomId: number | string };
+    UpdateChatMessage: {
+      chatRoomId: number | string;
+      chatMessageId: number | string;
+      chatMessageText: string;
+      chatMessageImages: readonly ChatMessageImage[];
+    };
+  }
+}
+
+export const chatRoutes = {
+  ShowChatRoom: { screen: () => import('./screens/ShowChatRoom').then((m) => m.ShowChatRoom) },
+  ChatsList: { screen: () => import('./screens/ChatsList').then((m) => m.ChatsList), tracked: true },
+  ChatRoomSettings: { screen: () => import('./screens/ChatRoomSettings').then((m) => m.ChatRoomSettings) },
+  CreateChatRoom: { screen: () => import('./screens/CreateChatRoom').then((m) => m.CreateChatRoom) },
+  ChooseChatRoom: { screen: () => import('./screens/ChooseChatRoom').then((m) => m.ChooseChatRoom) },
+  EditDeleteChatMessages: {
+    screen: () => import('./screens/EditDeleteChatMessages').then((m) => m.EditDeleteChatMessages),
+  },
+  UpdateChatMessage: { screen: () => import('./screens/UpdateChatMessage').then((m) => m.UpdateChatMessage) },
+} satisfies RouteManifest;

@@ -1,0 +1,25 @@
+import { activityStartLine, cutText } from './header';
+
+describe('room header', () => {
+  it.each([
+    [30, 30],
+    [31, 30],
+  ])('a title of %i characters shows %i', (length, shown) => {
+    const text = 'x'.repeat(length);
+    const cut = cutText(text, 30);
+    expect(cut).toHaveLength(shown);
+    if (length > 30) expect(cut).toBe(`${'x'.repeat(27)}...`);
+  });
+
+  it('cuts a row text at 70 to 67 and "..."', () => {
+    expect(cutText('y'.repeat(70), 70)).toBe('y'.repeat(70));
+    expect(cutText('y'.repeat(71), 70)).toBe(`${'y'.repeat(67)}...`);
+  });
+
+  it.each([
+    ['2026-03-05T00:00:00+01:00', 'Thu. 5. Mar. All day'],
+    ['2026-03-05T17:30:00+01:00', 'Thu. 5. Mar. 17:30'],
+  ])('writes the start %s as %s', (iso, line) => {
+    expect(activityStartLine(iso, 'All day')).toBe(line);
+  });
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { ChooseUsers, GreenFormButton, PopupContainer } from '@ui';
+import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
+import { useChatUserGroups } from '../hooks/useChatUserGroups';
+import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
+
+/** Starts a room of the chosen people (or of the user alone). */
+export function CreateChatRoom({ navigation }: ScreenProps<'CreateChatRoom'>) {
+  const bar = useShowBottomBarQuery().data;
+  const userId = useQuery(currentUserQuery).data?.current_user?.id;
+  const { groups, loaded } = useChatUserGroups([userId]);
+  const [chosen, setChosen] = useState<(string | number)[]>([]);
+  const create = useCreateRoomsUsersChatRoom();
+  if (!bar || !loaded || !userId) return null;
+  return (
+    <PopupContainer testID="create_chat_room.screen">
+      <ChatSubScreenHeader title={t('statistics.show.choose_members')} onClose={() => navigation.goBack()} />
+      <ChooseUsers
+        userGroups={groups}
+        initiallyOpen
+        collapseTitle={t('statistics.show.choose_members')}
+        onSelect={(ids) => setChosen(ids)}
+        testID="create_chat_room.users"
+      />
+      <GreenFormButton
+        label={t('create')}
+        onPress={() => void create([...chosen, userId]).catch(() => {})}
+        testID="create_chat_room.create"
+      />
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,38 @@
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { PopupContainer } from '@ui';
+import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
+import { EditDeleteChatMessageRow } from '../components/EditDeleteChatMessageRow';
+import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
+import { useDeleteChatMessage } from '../hooks/useDeleteChatMessage';
+import { mayChangeMessage } from '../rules/messageRights';
+
+/** A room's messages the user may change, each with edit and delete. */
+export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditDeleteChatMessages'>) {
+  const chatRoomId = Number(route.params.chatRoomId);
+  const bar = useShowBottomBarQuery().data;
+  const { data } = useQuery(DELETE_CHAT_MESSAGES_QUERY, {
+    variables: { chatRoomId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const remove = useDeleteChatMessage(chatRoomId);
+  if (!bar || !data) return null;
+  const room = data.chat_room;
+  const messages = (room?.chat_messages ?? []).filter(
+    (m): m is NonNullable<typeof m> =>
+      m !== null && mayChangeMessage(room?.scope, bar.show_bottom_bar, m.user?.id, bar.current_user?.id),
+  );
+  return (
+    <PopupContainer testID="edit_delete_chat_messages.screen">
+      <ChatSubScreenHeader title={t('delete_chat_messages')} onClose={() => navigation.goBack()} />
+      <ScrollView>
+        {messages.map((message) => (
+          <EditDeleteChatMessageRow key={message.id} chatRoomId={chatRoomId} message={message} onDelete={remove} />
+        ))}
+      </ScrollView>
+    </PopupContainer>
+  );
+}

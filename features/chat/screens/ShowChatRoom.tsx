@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ChatRoomView } from '../components/ChatRoomView';
+import { useChatRoom } from '../hooks/useChatRoom';
+
+export interface ShowChatRoomParams {
+  chatRoomId: number | string;
+}
+
+/** A chat room as a route: refetched each time it gains focus. */
+export function ShowChatRoom({ route, navigation }: ScreenProps<'ShowChatRoom'>) {
+  const chatRoomId = Number(route.params.chatRoomId);
+  const room = useChatRoom(chatRoomId);
+  const { refetch } = room;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch().catch(() => {});
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- on focus only; refetch follows the latest variables
+    }, []),
+  );
+  return (
+    <ChatRoomView
+      chatRoomId={chatRoomId}
+      parentRoute={route.name}
+      room={room}
+      exits={{
+        goBack: () => navigation.goBack(),
+        openActivity: (id) => navigation.navigate('ShowActivity', { id: Number(id), refresh: () => Promise.resolve() }),
+        openSettings: () => navigation.navigate('ChatRoomSettings', { chatRoomId }),
+      }}
+    />
+  );
+}
