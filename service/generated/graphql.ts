@@ -128,6 +128,7 @@ export type CreateUserInput = {
   postcode_string?: string | null | undefined;
   role_id?: number | null | undefined;
   street?: string | null | undefined;
+  team_id?: number | null | undefined;
   telephone?: string | null | undefined;
   temp_password?: string | null | undefined;
   username?: string | null | undefined;
