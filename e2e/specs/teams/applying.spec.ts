@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { TeamsPage } from '../../pages/teams/TeamsPage';
 
@@ -77,7 +78,7 @@ test('a player joins a team by its team login; a wrong password is answered in a
 });
 
 /** The id of the one row the pending list shows. */
-async function applicationId(page: import('@playwright/test').Page) {
+async function applicationId(page: Page) {
   const testId = await page
     .locator('[data-testid^="delete_join_existing_team_request.row_"]')
     .first()

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { MembersPage } from '../../pages/members/MembersPage';
 import { TeamsPage } from '../../pages/teams/TeamsPage';
@@ -8,7 +9,7 @@ const contacts = [
   { recordID: 'c3', givenName: 'Frank', familyName: 'Frost', phoneNumbers: [{ number: '+4530000003' }] },
 ];
 
-async function openInvite(page: import('@playwright/test').Page, service: Parameters<MembersPage['openAs']>[0]) {
+async function openInvite(page: Page, service: Parameters<MembersPage['openAs']>[0]) {
   await page.addInitScript(() => {
     window.__BRISOLO_TEST_HOOKS__ = true;
   });

@@ -54,7 +54,8 @@ export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
       <ScrollView style={styles.body}>
         <View style={styles.text}>
           <HtmlView html={intro} testID="club_terms.intro" />
-          <HtmlView html={params.terms} testID="club_terms.terms" />
+          <View style={styles.gap} />
+          <HtmlView html={params.terms} linebreak testID="club_terms.terms" />
         </View>
       </ScrollView>
       <GreenFormButton
@@ -69,4 +70,5 @@ export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
 const styles = StyleSheet.create({
   body: { backgroundColor: 'white' },
   text: { padding: 12 },
+  gap: { height: 12 },
 });
