@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chosenAddresses, invitationKind, SEARCH_FROM_INVITATIONS, toggleInvitation } from './invitations';
+import { chosenAddresses, invitationKind, toggleInvitation } from './invitations';
 
 const pending = (id: string, email: string) => ({ id, email, is_email_blocked: false, user: null });
 
@@ -26,6 +26,4 @@ describe('earlier invitations', () => {
     ];
     expect(chosenAddresses(rows, ['1', '2'])).toEqual([]);
   });
-
-  it('searches from ten invitations', () => expect(SEARCH_FROM_INVITATIONS).toBe(10));
 });
