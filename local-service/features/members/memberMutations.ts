@@ -40,6 +40,8 @@ export const memberMutations: MutationResolvers = {
   CreateUser: async (_, { input }, ctx) => {
     // An application's team may be another than the session's (the club's waiting list); staff of it only.
     const { coach, teamId } = input.team_id ? requireStaffOf(ctx, input.team_id) : requireCoach(ctx);
+    if (input.team_id && input.role_id === 1 && membership(ctx.db, coach.id, teamId)?.role !== 1)
+      throw new Error(NOT_ALLOWED);
     const errors: { attribute: string; description: string }[] = [];
     const username = input.username?.trim() ?? '';
     const password = input.temp_password ?? input.password ?? (input.team_id ? temporaryPassword() : '');

@@ -158,4 +158,19 @@ describe('teams stand-in', () => {
     expect(rows.find((r) => r.email.startsWith('bo.blocked'))?.is_email_blocked).toBe(true);
     expect(rows.find((r) => r.user)?.user?.name).toBe('Ida Nielsen');
   });
+
+  it("creates an applicant's user on the application's team for its staff only, a coach only by a coach", async () => {
+    const create =
+      'mutation($user: CreateUserInput!) { CreateUser(input: $user) { user { id validation_errors { description } } } }';
+    const user = (username: string, role_id = 2) => ({
+      user: { firstname: 'Ny', lastname: 'Spiller', username, email: `${username}@x.test`, role_id, team_id: 2 },
+    });
+    expect((await as('player', create, user('ny1'))).errors?.[0]?.message).toMatch(/not authorized/);
+    // The club's manager is no member of U12 Mixed, yet may add a player there, but no coach.
+    expect((await as('manager', create, user('ny2', 1))).errors?.[0]?.message).toMatch(/not authorized/);
+    const made = await as('manager', create, user('ny3'));
+    expect(made.data!.CreateUser).toMatchObject({ user: { validation_errors: [] } });
+    const id = Number((made.data!.CreateUser as { user: { id: string } }).user.id);
+    expect(service.state.db.teamsUsers.some((m) => m.userId === id && m.teamId === 2 && m.role === 2)).toBe(true);
+  });
 });
