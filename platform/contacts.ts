@@ -42,7 +42,7 @@ const demoContacts: Contact[] = [
   },
 ];
 
-function createBrowserContacts(): Contacts & ContactsTestHook {
+export function createBrowserContacts(): Contacts & ContactsTestHook {
   const fromQuery = typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('contacts');
   let list: Contact[] = fromQuery === 'demo' ? demoContacts : [];
   let permission: BrowserContactsPermission = 'granted';

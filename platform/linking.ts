@@ -34,7 +34,7 @@ export interface LinkingTestHook {
   canOpen: Record<string, boolean>;
 }
 
-const linkingHook: LinkingTestHook = { opened: [], canOpen: { 'sms:': true, 'whatsapp:': false } };
+export const linkingHook: LinkingTestHook = { opened: [], canOpen: { 'sms:': true, 'whatsapp:': false } };
 
 declare global {
   interface Window {
