@@ -11,6 +11,7 @@ import { votesRoutes } from '@features/votes/routes';
 import { linksRoutes } from '@features/links/routes';
 import { finesRoutes } from '@features/fines/routes';
 import { chatRoutes } from '@features/chat/routes';
+import { teamsRoutes } from '@features/teams/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -28,6 +29,7 @@ export const builtRouteManifests = [
   notesRoutes,
   finesRoutes,
   chatRoutes,
+  teamsRoutes,
   appRoutes,
 ] as const;
 

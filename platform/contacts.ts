@@ -1,7 +1,9 @@
-// The address book. A browser has none: permission is granted and the book is empty.
+// The address book. A browser has none: it answers an empty book unless a test or `?contacts=demo` fills it.
 export type ContactsPermission = 'granted' | 'denied' | 'never_ask_again';
 
 export interface Contact {
+  /** The address book's own id of the record. */
+  recordID: string;
   givenName?: string;
   familyName?: string;
   emailAddresses?: { email: string }[];
@@ -17,10 +19,53 @@ export interface PermissionRationale {
 
 export interface Contacts {
   requestAndroidPermission(rationale: PermissionRationale): Promise<ContactsPermission>;
+  /** Null when the book cannot be read (on iOS also when the user refused it). */
   getAll(): Promise<Contact[] | null>;
 }
 
-let current: Contacts = { requestAndroidPermission: async () => 'granted', getAll: async () => [] };
+/** What the browser's book answers: "unreadable" grants the permission but reads no list. */
+export type BrowserContactsPermission = ContactsPermission | 'unreadable';
+
+export interface ContactsTestHook {
+  set(list: Contact[], permission?: BrowserContactsPermission): void;
+}
+
+const demoContacts: Contact[] = [
+  { recordID: 'demo-1', givenName: 'Eva', familyName: 'Eng', emailAddresses: [{ email: 'eva.eng@demo.brisolo.test' }] },
+  { recordID: 'demo-2', givenName: 'Frank', familyName: 'Frost', phoneNumbers: [{ number: '+4530000002' }] },
+  {
+    recordID: 'demo-3',
+    givenName: 'Gry',
+    familyName: 'Grum',
+    emailAddresses: [{ email: 'gry@demo.brisolo.test' }],
+    phoneNumbers: [{ number: '+4530000003' }],
+  },
+];
+
+export function createBrowserContacts(): Contacts & ContactsTestHook {
+  const fromQuery = typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('contacts');
+  let list: Contact[] = fromQuery === 'demo' ? demoContacts : [];
+  let permission: BrowserContactsPermission = 'granted';
+  return {
+    requestAndroidPermission: async () => (permission === 'unreadable' ? 'granted' : permission),
+    getAll: async () => (permission === 'granted' ? list : null),
+    set(next, nextPermission = 'granted') {
+      list = next;
+      permission = nextPermission;
+    },
+  };
+}
+
+declare global {
+  interface Window {
+    __brisoloContacts?: ContactsTestHook;
+  }
+}
+
+const browserContacts = createBrowserContacts();
+if (typeof window !== 'undefined' && window.__BRISOLO_TEST_HOOKS__ === true) window.__brisoloContacts = browserContacts;
+
+let current: Contacts = browserContacts;
 
 export const contacts: Contacts = {
   requestAndroidPermission: (rationale) => current.requestAndroidPermission(rationale),

@@ -18,14 +18,54 @@ export interface UrlEvent {
 
 export interface AppLinking {
   openURL(url: string): Promise<void>;
+  /** Whether an app on the phone takes the link. */
+  canOpenURL(url: string): Promise<boolean>;
   getInitialURL(): Promise<string | null>;
   addUrlListener(listener: (event: UrlEvent) => void): () => void;
 }
 
+// A browser has no SMS or WhatsApp app: such links are recorded instead of opened, and tests read them.
+const recordedSchemes = ['sms:', 'whatsapp:'];
+
+export interface LinkingTestHook {
+  /** The recorded SMS and WhatsApp links, oldest first. */
+  opened: string[];
+  /** Which recorded schemes an app takes ("sms:" yes, "whatsapp:" no unless set). */
+  canOpen: Record<string, boolean>;
+}
+
+export const linkingHook: LinkingTestHook = { opened: [], canOpen: { 'sms:': true, 'whatsapp:': false } };
+
+declare global {
+  interface Window {
+    __brisoloLinking?: LinkingTestHook;
+  }
+}
+
+if (typeof window !== 'undefined' && window.__BRISOLO_TEST_HOOKS__ === true) window.__brisoloLinking = linkingHook;
+
+const schemeOf = (url: string) => {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return '';
+  }
+};
+
 const browserLinking: AppLinking = {
   async openURL(url) {
+    const scheme = schemeOf(url);
+    if (recordedSchemes.includes(scheme)) {
+      if (!linkingHook.canOpen[scheme]) throw new Error('No app takes this address.');
+      linkingHook.opened.push(url);
+      return;
+    }
     if (!isOpenableUrl(url)) throw new Error('This address cannot be opened.');
     await Linking.openURL(url);
+  },
+  canOpenURL: async (url) => {
+    const scheme = schemeOf(url);
+    return recordedSchemes.includes(scheme) ? Boolean(linkingHook.canOpen[scheme]) : isOpenableUrl(url);
   },
   getInitialURL: async () => null,
   addUrlListener: () => () => {},
@@ -35,6 +75,7 @@ let current: AppLinking = browserLinking;
 
 export const linking: AppLinking = {
   openURL: (url) => current.openURL(url),
+  canOpenURL: (url) => current.canOpenURL(url),
   getInitialURL: () => current.getInitialURL(),
   addUrlListener: (listener) => current.addUrlListener(listener),
 };

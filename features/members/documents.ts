@@ -38,8 +38,13 @@ export const getCurrentTeamUserGroups: TypedDocumentNode<
       team_invitations {
         id
         email
+        is_email_blocked
+        created_at {
+          short
+        }
         user {
           id
+          name
           created_at {
             normal
             short

@@ -110,12 +110,23 @@ export interface TeamInvitationRecord {
   email: string;
   userId: number | null;
   comment: string;
+  createdAt?: string;
 }
 
+/** A request to join a team; `userId` is null for a person without a user, who gave the details below. */
 export interface TeamApplicationRecord {
   id: number;
   teamId: number;
-  userId: number;
+  userId: number | null;
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  mobile?: string;
+  street?: string;
+  postcode?: string;
+  city?: string;
+  /** "YYYY-MM-DD". */
+  birthday?: string | null;
 }
 
 export interface BankAccountRecord {

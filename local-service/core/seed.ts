@@ -97,8 +97,12 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       user(9, 'nora', 'Nora', 'Newbie', { neverSignedIn: true, gender: 'female' }),
       user(10, 'bo', 'Bo', 'Blocked', { email: 'bo.blocked@demo.brisolo.test', gender: 'male' }),
       user(11, 'emil', 'Emil', 'Injured', { birthday: dates.born(17, 100), gender: 'male' }),
+      user(12, 'alma', 'Alma', 'Holm', { email: 'alma.holm@demo.brisolo.test', gender: 'female' }),
     ],
-    clubs: [{ id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false }],
+    clubs: [
+      { id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false },
+      { id: 2, name: 'Harbour FC', managerIds: [], requiresAdditionalMandatoryUserFields: true },
+    ],
     departments: [{ id: 1, clubId: 1, name: 'Youth', teamIds: [1, 2] }],
     teams: [
       {
@@ -131,6 +135,19 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
         primaryColorBright: false,
         features,
       },
+      // Teams for finding and joining: two of another club, one outside any club (club id 0).
+      ...[
+        { id: 4, name: 'Harbour Seniors', clubId: 2 },
+        { id: 5, name: 'Harbour Youth', clubId: 2 },
+        { id: 6, name: 'Riverside Runners', clubId: 0 },
+      ].map((t) => ({
+        ...t,
+        sportName: 'Football',
+        primaryColor: '#12466b',
+        secondaryColor: '#ffffff',
+        primaryColorBright: false,
+        features,
+      })),
     ],
     teamsUsers: [
       { id: 1, teamId: 1, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
@@ -182,8 +199,9 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       { id: 3, teamId: 2, name: 'Training', color: '#3f8fd8' },
       { id: 4, teamId: 3, name: 'Match', color: '#e5533d' },
     ],
-    teamInvitations: [{ id: 1, teamId: 1, email: 'new.player@demo.brisolo.test', userId: null, comment: 'Welcome!' }],
-    teamApplications: [{ id: 1, teamId: 2, userId: 6 }],
+    // Invitations and applications are the teams feature's demo data.
+    teamInvitations: [],
+    teamApplications: [],
     bankAccounts: [{ id: 1, userId: 1, prefix: '1234', account: '0012345678' }],
     vacations: [{ id: 1, userId: 2, startDate: dates.day(30), endDate: dates.day(44) }],
     userSettings: [],

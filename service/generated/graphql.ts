@@ -2,6 +2,10 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AcceptClubTermsInput = {
+  club_terms_user_id: number;
+};
+
 export type ActivitiesFetchScope =
   | 'CHOSEN_DATE'
   | 'CHOSEN_DATE_MONTH'
@@ -72,6 +76,13 @@ export type ClubFieldValueInput = {
   value?: string | null | undefined;
 };
 
+export type ContactInvitationInput = {
+  emails?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  phones?: string | null | undefined;
+};
+
 export type CreateActivitiesUserInput = {
   activity_id: number;
   joined_status: number;
@@ -139,6 +150,10 @@ export type CreateCommentInput = {
   commentable_type: string;
   recipients?: number | null | undefined;
   title?: string | null | undefined;
+};
+
+export type CreateContactInvitationsInput = {
+  contact_invitations?: Array<ContactInvitationInput | null | undefined> | null | undefined;
 };
 
 export type CreateEmailInput = {
@@ -212,6 +227,11 @@ export type CreateParentInput = {
   username?: string | null | undefined;
 };
 
+export type CreateParentInvitationsInput = {
+  comment?: string | null | undefined;
+  user_ids?: Array<number | null | undefined> | null | undefined;
+};
+
 export type CreateRoomsUsersChatRoomInput = {
   user_ids?: Array<number | null | undefined> | null | undefined;
 };
@@ -233,11 +253,25 @@ export type CreateSnoozeInput = {
   reminder_at: string;
 };
 
+export type CreateTeamApplicationInput = {
+  birthday?: string | null | undefined;
+  city?: string | null | undefined;
+  postcode?: string | null | undefined;
+  street?: string | null | undefined;
+  team_id: number;
+};
+
 export type CreateTeamBoxEntryInput = {
   /** Hundredths, 0 or more; the kind gives the sign. */
   amount: number;
   is_income: boolean;
   name: string;
+};
+
+export type CreateTeamsUserFromTeamLoginInput = {
+  login?: string | null | undefined;
+  password?: string | null | undefined;
+  user_id: number;
 };
 
 export type CreateUserAdminInput = {
@@ -262,6 +296,7 @@ export type CreateUserInput = {
   postcode_string?: string | null | undefined;
   role_id?: number | null | undefined;
   street?: string | null | undefined;
+  team_id?: number | null | undefined;
   telephone?: string | null | undefined;
   temp_password?: string | null | undefined;
   username?: string | null | undefined;
@@ -296,6 +331,10 @@ export type DestroyChatRoomsUserInput = {
 
 export type DestroySnoozeInput = {
   id: string | number;
+};
+
+export type DestroyTeamApplicationInput = {
+  id: number;
 };
 
 export type DestroyTeamBoxEntryInput = {
@@ -368,8 +407,18 @@ export type RegisterDeviceInput = {
   token: string;
 };
 
+export type RequestApplicantConfirmationInput = {
+  id: number;
+};
+
 export type ResetFineBoxInput = {
   clientMutationId?: string | null | undefined;
+};
+
+export type ResolveUserTeamApplicationRequestInput = {
+  comment?: string | null | undefined;
+  role_id?: number | null | undefined;
+  teamApplication_id: number;
 };
 
 export type TeamResponsibilitiesInput = {
@@ -1186,7 +1235,7 @@ export type IClubFieldsQuery = { current_club: { id: string, club_fields: Array<
 export type IGetCurrentTeamUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type IGetCurrentTeamUserGroupsQuery = { current_user: { id: string, current_teams_user: { is_coach: boolean | null, id: string } | null } | null, current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null, short: string | null } | null } | null } | null> | null, sub_teams: Array<{ hex_color_code: string | null, id: string, name: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null } | null> | null, coaches: Array<{ id: string } | null> | null } | null> | null, user_groups: Array<{ id: string, name: string | null, group_id: string | null, disabled: boolean | null, chosen: boolean | null, users: Array<{ current_team_sub_team_color: string | null, is_parent: boolean | null, show_info: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, option_role: string | null, role: string | null } | null, unpaid_payments: Array<{ id: string, due_on: { normal: string | null, iso8601: string | null } | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null } | null> | null } | null> | null } | null };
+export type IGetCurrentTeamUserGroupsQuery = { current_user: { id: string, current_teams_user: { is_coach: boolean | null, id: string } | null } | null, current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, is_email_blocked: boolean | null, comment: string | null, created_at: { short: string | null } | null, user: { id: string, name: string | null, email: string | null, created_at: { normal: string | null, short: string | null } | null } | null } | null> | null, sub_teams: Array<{ hex_color_code: string | null, id: string, name: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null } | null> | null, coaches: Array<{ id: string } | null> | null } | null> | null, user_groups: Array<{ id: string, name: string | null, group_id: string | null, disabled: boolean | null, chosen: boolean | null, users: Array<{ current_team_sub_team_color: string | null, is_parent: boolean | null, show_info: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, option_role: string | null, role: string | null } | null, unpaid_payments: Array<{ id: string, due_on: { normal: string | null, iso8601: string | null } | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null } | null> | null } | null> | null } | null };
 
 export type IGetUserQueryVariables = Exact<{
   id: number;
@@ -1591,6 +1640,127 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { ForgotPassword: { success_message: string | null } | null };
+
+export type ITeamSearchQueryVariables = Exact<{
+  q: string;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ITeamSearchQuery = { team_search: Array<{ title: string | null, team: { id: string, name: string | null, team_payment_groups: Array<{ id: string, is_open_for_registration: boolean | null, has_open_waiting_list: boolean | null, payment_url: string | null } | null> | null } | null, club: { id: string, name: string | null, require_additional_mandatory_user_fields: boolean | null, club_term: { id: string, terms: string | null } | null, club_terms_accepted_for_current_user: { id: string, accepted: boolean | null } | null } | null } | null> | null };
+
+export type CreateTeamApplicationMutationVariables = Exact<{
+  team_application: CreateTeamApplicationInput;
+}>;
+
+
+export type CreateTeamApplicationMutation = { CreateTeamApplication: { team_application: { id: string } | null } | null };
+
+export type TeamApplicationFieldsFragment = { id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null };
+
+export type IGetTeamApplicaitonsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetTeamApplicaitonsQuery = { current_team: { id: string, name: string | null, team_applications: Array<{ id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null } | null> | null } | null };
+
+export type IClubTeamsApplicaitonsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubTeamsApplicaitonsQuery = { current_club: { id: string, teams_except_staff_team_in_club: Array<{ id: string, name: string | null, team_applications: Array<{ id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null } | null> | null } | null> | null } | null };
+
+export type IClubWaitingListModalQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubWaitingListModalQuery = { current_club: { id: string, club_roles: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null, teams: Array<{ name: string | null, id: string, teams_users: Array<{ id: string, option_role: string | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null> | null } | null> | null, teams_except_staff_team_in_club: Array<{ id: string, name: string | null, team_applications: Array<{ id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null } | null> | null } | null> | null, clubs_users: Array<{ id: string, role_id: number | null, user_id: number | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null };
+
+export type ResolveUserTeamApplicationRequestMutationVariables = Exact<{
+  data: ResolveUserTeamApplicationRequestInput;
+}>;
+
+
+export type ResolveUserTeamApplicationRequestMutation = { ResolveUserTeamApplicationRequest: { clientMutationId: string | null } | null };
+
+export type IRequestApplicantConfirmationMutationVariables = Exact<{
+  team_application: RequestApplicantConfirmationInput;
+}>;
+
+
+export type IRequestApplicantConfirmationMutation = { RequestApplicantConfirmation: { team_application: { id: string } | null } | null };
+
+export type IDestroyTeamApplicationMutationVariables = Exact<{
+  team_application: DestroyTeamApplicationInput;
+}>;
+
+
+export type IDestroyTeamApplicationMutation = { DestroyTeamApplication: { team_application: { id: string } | null } | null };
+
+export type DestroyTeamApplicationMutationVariables = Exact<{
+  data: DestroyTeamApplicationInput;
+}>;
+
+
+export type DestroyTeamApplicationMutation = { DestroyTeamApplication: { team_application: { id: string, team: { id: string, name: string | null } | null } | null } | null };
+
+export type GetUserAndDomainQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserAndDomainQuery = { current_team: { id: string, name: string | null } | null, current_domain: { id: string | null, name: string | null } | null };
+
+export type ICurrentClubAdditionalMandatoryFieldsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentClubAdditionalMandatoryFieldsQuery = { current_club: { id: string, additional_mandatory_user_fields: boolean | null } | null };
+
+export type CreateTeamsUserFromTeamLoginMutationVariables = Exact<{
+  data: CreateTeamsUserFromTeamLoginInput;
+}>;
+
+
+export type CreateTeamsUserFromTeamLoginMutation = { CreateTeamsUserFromTeamLogin: { error_message: string | null } | null };
+
+export type CreateContactInvitationsMutationVariables = Exact<{
+  data: CreateContactInvitationsInput;
+}>;
+
+
+export type CreateContactInvitationsMutation = { CreateContactInvitations: { user: { id: string, name: string | null } | null } | null };
+
+export type IInviteByPhonebookPopupPowLinkQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IInviteByPhonebookPopupPowLinkQuery = { current_club: { id: string, additional_mandatory_user_fields: boolean | null } | null };
+
+export type CreateTeamMemberInvitationMutationVariables = Exact<{
+  emails?: Array<string | null | undefined> | string | null | undefined;
+  comment?: string | null | undefined;
+}>;
+
+
+export type CreateTeamMemberInvitationMutation = { CreateTeamInvitations: { result_message: string | null } | null };
+
+export type CreateParentInvitationsMutationVariables = Exact<{
+  data: CreateParentInvitationsInput;
+}>;
+
+
+export type CreateParentInvitationsMutation = { CreateParentInvitations: { result_message: string | null } | null };
+
+export type IGetCurrentTeamGroupsMemberQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetCurrentTeamGroupsMemberQuery = { current_team: { id: string, parent_status_user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, current_team_sub_team_color: string | null, profile_picture_url: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null } | null } | null> | null } | null> | null } | null };
+
+export type AcceptClubTermsMutationVariables = Exact<{
+  input: AcceptClubTermsInput;
+}>;
+
+
+export type AcceptClubTermsMutation = { AcceptClubTerms: { clientMutationId: string | null } | null };
+
+export type UpdateClubTermsCacheQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UpdateClubTermsCacheQuery = { current_club: { id: string, club_terms_accepted_for_current_user: { id: string, accepted: boolean | null } | null } | null };
 
 export type VoteOptionFieldsFragment = { id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null };
 

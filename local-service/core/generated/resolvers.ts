@@ -22,6 +22,15 @@ export type Scalars = {
   Upload: { input: unknown; output: unknown; }
 };
 
+export type AcceptClubTermsInput = {
+  club_terms_user_id: Scalars['Int']['input'];
+};
+
+export type AcceptClubTermsPayload = {
+  __typename?: 'AcceptClubTermsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type AccessTokenAndErrorMessage = {
   __typename?: 'AccessTokenAndErrorMessage';
   access_token?: Maybe<Scalars['String']['output']>;
@@ -400,17 +409,24 @@ export type CloseVoteInput = {
 
 export type Club = {
   __typename?: 'Club';
+  additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
   banner?: Maybe<ClubBanner>;
   banner_setting?: Maybe<BannerSetting>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   club_fields?: Maybe<Array<Maybe<ClubField>>>;
+  club_roles?: Maybe<Array<Maybe<ClubRole>>>;
+  club_term?: Maybe<ClubTerm>;
+  club_terms_accepted_for_current_user?: Maybe<ClubTermsUser>;
+  clubs_users?: Maybe<Array<Maybe<ClubsUser>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
+  departments?: Maybe<Array<Maybe<Department>>>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_player_deletion?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   logo_url?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   require_additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
+  teams_except_staff_team_in_club?: Maybe<Array<Maybe<Team>>>;
 };
 
 export type ClubBanner = {
@@ -457,6 +473,33 @@ export type ClubFieldValueInput = {
 export type ClubFieldValuesPayload = {
   __typename?: 'ClubFieldValuesPayload';
   club_field_values?: Maybe<Array<Maybe<ClubFieldValue>>>;
+};
+
+export type ClubRole = {
+  __typename?: 'ClubRole';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClubTerm = {
+  __typename?: 'ClubTerm';
+  id: Scalars['ID']['output'];
+  terms?: Maybe<Scalars['String']['output']>;
+};
+
+/** The current user's acceptance of a club's terms. */
+export type ClubTermsUser = {
+  __typename?: 'ClubTermsUser';
+  accepted?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubsUser = {
+  __typename?: 'ClubsUser';
+  id: Scalars['ID']['output'];
+  role_id?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CoachComment = {
@@ -513,6 +556,13 @@ export type ConfirmMobileNumberPayload = {
   __typename?: 'ConfirmMobileNumberPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type ContactInvitationInput = {
+  emails?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  phones?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateActivitiesUserInput = {
@@ -588,6 +638,15 @@ export type CreateCommentPayload = {
   __typename?: 'CreateCommentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Comment>;
+};
+
+export type CreateContactInvitationsInput = {
+  contact_invitations?: InputMaybe<Array<InputMaybe<ContactInvitationInput>>>;
+};
+
+export type CreateContactInvitationsPayload = {
+  __typename?: 'CreateContactInvitationsPayload';
+  user?: Maybe<User>;
 };
 
 export type CreateEmailInput = {
@@ -683,6 +742,11 @@ export type CreateParentInput = {
   username?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateParentInvitationsInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
 export type CreateParentPayload = {
   __typename?: 'CreateParentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
@@ -715,11 +779,35 @@ export type CreateSnoozeInput = {
   reminder_at: Scalars['String']['input'];
 };
 
+export type CreateTeamApplicationInput = {
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  team_id: Scalars['Int']['input'];
+};
+
 export type CreateTeamBoxEntryInput = {
   /** Hundredths, 0 or more; the kind gives the sign. */
   amount: Scalars['Int']['input'];
   is_income: Scalars['Boolean']['input'];
   name: Scalars['String']['input'];
+};
+
+export type CreateTeamInvitationsInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  emails?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type CreateTeamsUserFromTeamLoginInput = {
+  login?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type CreateTeamsUserFromTeamLoginPayload = {
+  __typename?: 'CreateTeamsUserFromTeamLoginPayload';
+  error_message?: Maybe<Scalars['String']['output']>;
 };
 
 export type CreateUserAdminInput = {
@@ -750,6 +838,7 @@ export type CreateUserInput = {
   postcode_string?: InputMaybe<Scalars['String']['input']>;
   role_id?: InputMaybe<Scalars['Int']['input']>;
   street?: InputMaybe<Scalars['String']['input']>;
+  team_id?: InputMaybe<Scalars['Int']['input']>;
   telephone?: InputMaybe<Scalars['String']['input']>;
   temp_password?: InputMaybe<Scalars['String']['input']>;
   username?: InputMaybe<Scalars['String']['input']>;
@@ -794,6 +883,7 @@ export type Department = {
   __typename?: 'Department';
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
 };
 
 export type DestroyBlockedEmailInput = {
@@ -870,6 +960,10 @@ export type DestroyLinkInput = {
 
 export type DestroySnoozeInput = {
   id: Scalars['ID']['input'];
+};
+
+export type DestroyTeamApplicationInput = {
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyTeamBoxEntryInput = {
@@ -1182,6 +1276,11 @@ export type InboxMessagesPage = {
   messages?: Maybe<Array<Maybe<InboxMessage>>>;
 };
 
+export type InvitationsPayload = {
+  __typename?: 'InvitationsPayload';
+  result_message?: Maybe<Scalars['String']['output']>;
+};
+
 export type JoinWaitingListInput = {
   activity_id: Scalars['Int']['input'];
 };
@@ -1312,6 +1411,7 @@ export type MoveSubteamMembersPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  AcceptClubTerms?: Maybe<AcceptClubTermsPayload>;
   ActivitySendTextPushOrEmail?: Maybe<ActivityPayload>;
   AddUsersToChatRoom?: Maybe<AddUsersToChatRoomPayload>;
   /** Deletes the activity (with `current_and_future` its later repetitions too) or keeps it cancelled. */
@@ -1327,6 +1427,7 @@ export type Mutation = {
   CreateActivity?: Maybe<ActivityPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateContactInvitations?: Maybe<CreateContactInvitationsPayload>;
   CreateEmail?: Maybe<Email>;
   CreateEmailReminder?: Maybe<EmailReminderPayload>;
   CreateFinePayment?: Maybe<FinePaymentPayload>;
@@ -1339,11 +1440,15 @@ export type Mutation = {
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
   CreateParent?: Maybe<CreateParentPayload>;
+  CreateParentInvitations?: Maybe<InvitationsPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateSms?: Maybe<MessagesMutationPayload>;
   CreateSmsOrEmailReminder?: Maybe<EmailReminderPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
+  CreateTeamApplication?: Maybe<TeamApplicationPayload>;
   CreateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
+  CreateTeamInvitations?: Maybe<InvitationsPayload>;
+  CreateTeamsUserFromTeamLogin?: Maybe<CreateTeamsUserFromTeamLoginPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   /** the team's coaches only, as the rest below */
@@ -1364,6 +1469,7 @@ export type Mutation = {
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
+  DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
   DestroyTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
@@ -1383,7 +1489,9 @@ export type Mutation = {
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  RequestApplicantConfirmation?: Maybe<TeamApplicationPayload>;
   ResetFineBox?: Maybe<FineSeasonPayload>;
+  ResolveUserTeamApplicationRequest?: Maybe<ResolveUserTeamApplicationRequestPayload>;
   SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
   SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
@@ -1418,6 +1526,11 @@ export type Mutation = {
   ping?: Maybe<Scalars['Boolean']['output']>;
   publishTyping?: Maybe<ChatRoom>;
   updateVisitedAt?: Maybe<ChatRoom>;
+};
+
+
+export type MutationAcceptClubTermsArgs = {
+  input: AcceptClubTermsInput;
 };
 
 
@@ -1481,6 +1594,11 @@ export type MutationCreateCommentArgs = {
 };
 
 
+export type MutationCreateContactInvitationsArgs = {
+  input: CreateContactInvitationsInput;
+};
+
+
 export type MutationCreateEmailArgs = {
   input: CreateEmailInput;
 };
@@ -1536,6 +1654,11 @@ export type MutationCreateParentArgs = {
 };
 
 
+export type MutationCreateParentInvitationsArgs = {
+  input: CreateParentInvitationsInput;
+};
+
+
 export type MutationCreateRoomsUsersChatRoomArgs = {
   input: CreateRoomsUsersChatRoomInput;
 };
@@ -1556,8 +1679,23 @@ export type MutationCreateSnoozeArgs = {
 };
 
 
+export type MutationCreateTeamApplicationArgs = {
+  input: CreateTeamApplicationInput;
+};
+
+
 export type MutationCreateTeamBoxEntryArgs = {
   input: CreateTeamBoxEntryInput;
+};
+
+
+export type MutationCreateTeamInvitationsArgs = {
+  input: CreateTeamInvitationsInput;
+};
+
+
+export type MutationCreateTeamsUserFromTeamLoginArgs = {
+  input: CreateTeamsUserFromTeamLoginInput;
 };
 
 
@@ -1651,6 +1789,11 @@ export type MutationDestroySnoozeArgs = {
 };
 
 
+export type MutationDestroyTeamApplicationArgs = {
+  input: DestroyTeamApplicationInput;
+};
+
+
 export type MutationDestroyTeamBoxEntryArgs = {
   input: DestroyTeamBoxEntryInput;
 };
@@ -1741,8 +1884,18 @@ export type MutationRegisterDeviceArgs = {
 };
 
 
+export type MutationRequestApplicantConfirmationArgs = {
+  input: RequestApplicantConfirmationInput;
+};
+
+
 export type MutationResetFineBoxArgs = {
   input: ResetFineBoxInput;
+};
+
+
+export type MutationResolveUserTeamApplicationRequestArgs = {
+  input: ResolveUserTeamApplicationRequestInput;
 };
 
 
@@ -2006,6 +2159,7 @@ export type Query = {
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
+  team_search?: Maybe<Array<Maybe<TeamSearchResult>>>;
   theme?: Maybe<Theme>;
   user?: Maybe<User>;
   vote?: Maybe<VoteType>;
@@ -2071,6 +2225,12 @@ export type QueryNoteArgs = {
 };
 
 
+export type QueryTeam_SearchArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  q: Scalars['String']['input'];
+};
+
+
 export type QueryUserArgs = {
   id: Scalars['Int']['input'];
 };
@@ -2093,6 +2253,10 @@ export type RegisterDevicePayload = {
   user?: Maybe<User>;
 };
 
+export type RequestApplicantConfirmationInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type RequestReview = {
   __typename?: 'RequestReview';
   does_match_segment?: Maybe<Scalars['Boolean']['output']>;
@@ -2101,6 +2265,17 @@ export type RequestReview = {
 
 export type ResetFineBoxInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ResolveUserTeamApplicationRequestInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  role_id?: InputMaybe<Scalars['Int']['input']>;
+  teamApplication_id: Scalars['Int']['input'];
+};
+
+export type ResolveUserTeamApplicationRequestPayload = {
+  __typename?: 'ResolveUserTeamApplicationRequestPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type SendDeleteRequestInput = {
@@ -2223,14 +2398,18 @@ export type Team = {
   logo_url?: Maybe<Scalars['String']['output']>;
   members?: Maybe<Array<Maybe<User>>>;
   name?: Maybe<Scalars['String']['output']>;
+  parent_status_user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   players?: Maybe<Array<Maybe<User>>>;
   sport?: Maybe<Sport>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
+  team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
   /** filter_option: null, minus_fine_payments, fine_payments, incomes or expenses. */
   team_box?: Maybe<TeamBox>;
   team_invitation_text?: Maybe<Scalars['String']['output']>;
   team_invitation_url?: Maybe<Scalars['String']['output']>;
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
+  team_payment_groups?: Maybe<Array<Maybe<TeamPaymentGroup>>>;
+  teams_users?: Maybe<Array<Maybe<TeamsUserType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   /** every vote of the team, oldest first */
   votes?: Maybe<Array<Maybe<VoteType>>>;
@@ -2266,8 +2445,22 @@ export type TeamActivityWebcal = {
 
 export type TeamApplication = {
   __typename?: 'TeamApplication';
+  city?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  existing_user_id?: Maybe<Scalars['Int']['output']>;
+  firstname?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  lastname?: Maybe<Scalars['String']['output']>;
+  localized_birthday?: Maybe<Scalars['String']['output']>;
+  mobile?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
   team?: Maybe<Team>;
+};
+
+export type TeamApplicationPayload = {
+  __typename?: 'TeamApplicationPayload';
+  team_application?: Maybe<TeamApplication>;
 };
 
 export type TeamBox = {
@@ -2310,9 +2503,19 @@ export type TeamFeatures = {
 export type TeamInvitationType = {
   __typename?: 'TeamInvitationType';
   comment?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
   email?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  is_email_blocked?: Maybe<Scalars['Boolean']['output']>;
   user?: Maybe<User>;
+};
+
+export type TeamPaymentGroup = {
+  __typename?: 'TeamPaymentGroup';
+  has_open_waiting_list?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  is_open_for_registration?: Maybe<Scalars['Boolean']['output']>;
+  payment_url?: Maybe<Scalars['String']['output']>;
 };
 
 export type TeamResponsibilitiesInput = {
@@ -2335,6 +2538,13 @@ export type TeamResponsibility = {
   id: Scalars['ID']['output'];
   statistics?: Maybe<Scalars['Boolean']['output']>;
   team_box?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TeamSearchResult = {
+  __typename?: 'TeamSearchResult';
+  club?: Maybe<Club>;
+  team?: Maybe<Team>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 /** A membership as the activity page lists a coach's teams. */
@@ -2933,20 +3143,22 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AcceptClubTermsInput: AcceptClubTermsInput;
+  AcceptClubTermsPayload: ResolverTypeWrapper<AcceptClubTermsPayload>;
   AccessTokenAndErrorMessage: ResolverTypeWrapper<AccessTokenAndErrorMessage>;
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
   ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'departments' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityAttachmentInput: ActivityAttachmentInput;
   ActivityBankAccount: ResolverTypeWrapper<ActivityBankAccount>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
   ActivityMomVote: ResolverTypeWrapper<ActivityMomVote>;
-  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   ActivityPayload: ResolverTypeWrapper<Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
   ActivityPickableTask: ResolverTypeWrapper<ActivityPickableTask>;
   ActivitySearchFilter: ResolverTypeWrapper<ActivitySearchFilter>;
@@ -2963,7 +3175,7 @@ export type ResolversTypes = {
   CancelActivityInput: CancelActivityInput;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversTypes['Club']>, team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChangedFineTypeInput: ChangedFineTypeInput;
@@ -2973,23 +3185,30 @@ export type ResolversTypes = {
   ChatRoom: ResolverTypeWrapper<ChatRoomView>;
   ChatRoomsUser: ResolverTypeWrapper<ChatRoomsUser>;
   CloseVoteInput: CloseVoteInput;
-  Club: ResolverTypeWrapper<Club>;
+  Club: ResolverTypeWrapper<Omit<Club, 'clubs_users' | 'departments' | 'teams_except_staff_team_in_club'> & { clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubControlledTeamSetting: ResolverTypeWrapper<ClubControlledTeamSetting>;
   ClubField: ResolverTypeWrapper<ClubField>;
   ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
+  ClubRole: ResolverTypeWrapper<ClubRole>;
+  ClubTerm: ResolverTypeWrapper<ClubTerm>;
+  ClubTermsUser: ResolverTypeWrapper<ClubTermsUser>;
+  ClubsUser: ResolverTypeWrapper<Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CoachComment: ResolverTypeWrapper<Omit<CoachComment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CoachCommentPayload: ResolverTypeWrapper<Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversTypes['CoachComment']> }>;
   Comment: ResolverTypeWrapper<CommentView>;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  ContactInvitationInput: ContactInvitationInput;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateActivityInput: CreateActivityInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateContactInvitationsInput: CreateContactInvitationsInput;
+  CreateContactInvitationsPayload: ResolverTypeWrapper<Omit<CreateContactInvitationsPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateEmailInput: CreateEmailInput;
   CreateEmailReminderInput: CreateEmailReminderInput;
   CreateFinePaymentInput: CreateFinePaymentInput;
@@ -3001,20 +3220,25 @@ export type ResolversTypes = {
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
+  CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamApplicationInput: CreateTeamApplicationInput;
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
+  CreateTeamInvitationsInput: CreateTeamInvitationsInput;
+  CreateTeamsUserFromTeamLoginInput: CreateTeamsUserFromTeamLoginInput;
+  CreateTeamsUserFromTeamLoginPayload: ResolverTypeWrapper<CreateTeamsUserFromTeamLoginPayload>;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
   CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateVoteInput: CreateVoteInput;
   DateValue: ResolverTypeWrapper<DateValue>;
-  Department: ResolverTypeWrapper<Department>;
+  Department: ResolverTypeWrapper<Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyChatMessageInput: DestroyChatMessageInput;
@@ -3031,6 +3255,7 @@ export type ResolversTypes = {
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
@@ -3074,6 +3299,7 @@ export type ResolversTypes = {
   InboxMessageKey: InboxMessageKey;
   InboxMessagesPage: ResolverTypeWrapper<Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>> }>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  InvitationsPayload: ResolverTypeWrapper<InvitationsPayload>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: ResolverTypeWrapper<JoinWaitingListPayload>;
@@ -3099,7 +3325,7 @@ export type ResolversTypes = {
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NewFineTypeInput: NewFineTypeInput;
-  Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
@@ -3109,8 +3335,11 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: ResolverTypeWrapper<RequestReview>;
   ResetFineBoxInput: ResetFineBoxInput;
+  ResolveUserTeamApplicationRequestInput: ResolveUserTeamApplicationRequestInput;
+  ResolveUserTeamApplicationRequestPayload: ResolverTypeWrapper<ResolveUserTeamApplicationRequestPayload>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SendPasswordInput: SendPasswordInput;
@@ -3129,14 +3358,17 @@ export type ResolversTypes = {
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  TeamApplicationPayload: ResolverTypeWrapper<Omit<TeamApplicationPayload, 'team_application'> & { team_application?: Maybe<ResolversTypes['TeamApplication']> }>;
   TeamBox: ResolverTypeWrapper<TeamBox>;
   TeamBoxEntry: ResolverTypeWrapper<TeamBoxEntry>;
   TeamBoxEntryPayload: ResolverTypeWrapper<TeamBoxEntryPayload>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  TeamPaymentGroup: ResolverTypeWrapper<TeamPaymentGroup>;
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: ResolverTypeWrapper<TeamResponsibilitiesPayload>;
   TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
+  TeamSearchResult: ResolverTypeWrapper<Omit<TeamSearchResult, 'club' | 'team'> & { club?: Maybe<ResolversTypes['Club']>, team?: Maybe<ResolversTypes['Team']> }>;
   TeamsUserRole: ResolverTypeWrapper<TeamsUserRole>;
   TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversTypes['SubTeam']>, user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
@@ -3184,19 +3416,21 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AcceptClubTermsInput: AcceptClubTermsInput;
+  AcceptClubTermsPayload: AcceptClubTermsPayload;
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
   ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
-  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'departments' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityAttachmentInput: ActivityAttachmentInput;
   ActivityBankAccount: ActivityBankAccount;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
   ActivityMomVote: ActivityMomVote;
-  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   ActivityPayload: Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
   ActivityPickableTask: ActivityPickableTask;
   ActivitySearchFilter: ActivitySearchFilter;
@@ -3213,7 +3447,7 @@ export type ResolversParentTypes = {
   CancelActivityInput: CancelActivityInput;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversParentTypes['Club']>, team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChangedFineTypeInput: ChangedFineTypeInput;
@@ -3223,23 +3457,30 @@ export type ResolversParentTypes = {
   ChatRoom: ChatRoomView;
   ChatRoomsUser: ChatRoomsUser;
   CloseVoteInput: CloseVoteInput;
-  Club: Club;
+  Club: Omit<Club, 'clubs_users' | 'departments' | 'teams_except_staff_team_in_club'> & { clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   ClubBanner: ClubBanner;
   ClubControlledTeamSetting: ClubControlledTeamSetting;
   ClubField: ClubField;
   ClubFieldValue: ClubFieldValue;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ClubFieldValuesPayload;
+  ClubRole: ClubRole;
+  ClubTerm: ClubTerm;
+  ClubTermsUser: ClubTermsUser;
+  ClubsUser: Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CoachComment: Omit<CoachComment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CoachCommentPayload: Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversParentTypes['CoachComment']> };
   Comment: CommentView;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  ContactInvitationInput: ContactInvitationInput;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateActivityInput: CreateActivityInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateContactInvitationsInput: CreateContactInvitationsInput;
+  CreateContactInvitationsPayload: Omit<CreateContactInvitationsPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateEmailInput: CreateEmailInput;
   CreateEmailReminderInput: CreateEmailReminderInput;
   CreateFinePaymentInput: CreateFinePaymentInput;
@@ -3251,20 +3492,25 @@ export type ResolversParentTypes = {
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
+  CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamApplicationInput: CreateTeamApplicationInput;
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
+  CreateTeamInvitationsInput: CreateTeamInvitationsInput;
+  CreateTeamsUserFromTeamLoginInput: CreateTeamsUserFromTeamLoginInput;
+  CreateTeamsUserFromTeamLoginPayload: CreateTeamsUserFromTeamLoginPayload;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
   CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateVoteInput: CreateVoteInput;
   DateValue: DateValue;
-  Department: Department;
+  Department: Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyChatMessageInput: DestroyChatMessageInput;
@@ -3281,6 +3527,7 @@ export type ResolversParentTypes = {
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
@@ -3324,6 +3571,7 @@ export type ResolversParentTypes = {
   InboxMessageKey: InboxMessageKey;
   InboxMessagesPage: Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversParentTypes['InboxMessage']>>> };
   Int: Scalars['Int']['output'];
+  InvitationsPayload: InvitationsPayload;
   JSON: Scalars['JSON']['output'];
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: JoinWaitingListPayload;
@@ -3349,7 +3597,7 @@ export type ResolversParentTypes = {
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
   NewFineTypeInput: NewFineTypeInput;
-  Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
@@ -3359,8 +3607,11 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: RequestReview;
   ResetFineBoxInput: ResetFineBoxInput;
+  ResolveUserTeamApplicationRequestInput: ResolveUserTeamApplicationRequestInput;
+  ResolveUserTeamApplicationRequestPayload: ResolveUserTeamApplicationRequestPayload;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SendPasswordInput: SendPasswordInput;
@@ -3379,14 +3630,17 @@ export type ResolversParentTypes = {
   TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  TeamApplicationPayload: Omit<TeamApplicationPayload, 'team_application'> & { team_application?: Maybe<ResolversParentTypes['TeamApplication']> };
   TeamBox: TeamBox;
   TeamBoxEntry: TeamBoxEntry;
   TeamBoxEntryPayload: TeamBoxEntryPayload;
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  TeamPaymentGroup: TeamPaymentGroup;
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: TeamResponsibilitiesPayload;
   TeamResponsibility: TeamResponsibility;
+  TeamSearchResult: Omit<TeamSearchResult, 'club' | 'team'> & { club?: Maybe<ResolversParentTypes['Club']>, team?: Maybe<ResolversParentTypes['Team']> };
   TeamsUserRole: TeamsUserRole;
   TeamsUserType: Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversParentTypes['SubTeam']>, user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
@@ -3430,6 +3684,10 @@ export type ResolversParentTypes = {
   VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
   VoteType: VoteView;
   WaitListEntry: WaitListEntry;
+};
+
+export type AcceptClubTermsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AcceptClubTermsPayload'] = ResolversParentTypes['AcceptClubTermsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AccessTokenAndErrorMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AccessTokenAndErrorMessage'] = ResolversParentTypes['AccessTokenAndErrorMessage']> = {
@@ -3680,17 +3938,24 @@ export type ChatRoomsUserResolvers<ContextType = ServiceContext, ParentType exte
 };
 
 export type ClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
+  additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   banner?: Resolver<Maybe<ResolversTypes['ClubBanner']>, ParentType, ContextType>;
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   club_fields?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubField']>>>, ParentType, ContextType>;
+  club_roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubRole']>>>, ParentType, ContextType>;
+  club_term?: Resolver<Maybe<ResolversTypes['ClubTerm']>, ParentType, ContextType>;
+  club_terms_accepted_for_current_user?: Resolver<Maybe<ResolversTypes['ClubTermsUser']>, ParentType, ContextType>;
+  clubs_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_player_deletion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   require_additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  teams_except_staff_team_in_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
 };
 
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
@@ -3720,6 +3985,28 @@ export type ClubFieldValueResolvers<ContextType = ServiceContext, ParentType ext
 
 export type ClubFieldValuesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValuesPayload'] = ResolversParentTypes['ClubFieldValuesPayload']> = {
   club_field_values?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubFieldValue']>>>, ParentType, ContextType>;
+};
+
+export type ClubRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubRole'] = ResolversParentTypes['ClubRole']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTerm'] = ResolversParentTypes['ClubTerm']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  terms?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubTermsUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTermsUser'] = ResolversParentTypes['ClubTermsUser']> = {
+  accepted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubsUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubsUser'] = ResolversParentTypes['ClubsUser']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type CoachCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachComment'] = ResolversParentTypes['CoachComment']> = {
@@ -3762,6 +4049,10 @@ export type CreateCommentPayloadResolvers<ContextType = ServiceContext, ParentTy
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
 };
 
+export type CreateContactInvitationsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateContactInvitationsPayload'] = ResolversParentTypes['CreateContactInvitationsPayload']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
 export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateParentPayload'] = ResolversParentTypes['CreateParentPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_and_access_token?: Resolver<Maybe<ResolversTypes['ParentAndAccessToken']>, ParentType, ContextType>;
@@ -3769,6 +4060,10 @@ export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentTyp
 
 export type CreateRoomsUsersChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateRoomsUsersChatRoomPayload'] = ResolversParentTypes['CreateRoomsUsersChatRoomPayload']> = {
   chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+};
+
+export type CreateTeamsUserFromTeamLoginPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamsUserFromTeamLoginPayload'] = ResolversParentTypes['CreateTeamsUserFromTeamLoginPayload']> = {
+  error_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CreateUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateUserAdminPayload'] = ResolversParentTypes['CreateUserAdminPayload']> = {
@@ -3797,6 +4092,7 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
 export type DepartmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Department'] = ResolversParentTypes['Department']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
 };
 
 export type DestroyChatMessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyChatMessagePayload'] = ResolversParentTypes['DestroyChatMessagePayload']> = {
@@ -4050,6 +4346,10 @@ export type InboxMessagesPageResolvers<ContextType = ServiceContext, ParentType 
   messages?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>>, ParentType, ContextType>;
 };
 
+export type InvitationsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InvitationsPayload'] = ResolversParentTypes['InvitationsPayload']> = {
+  result_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -4114,6 +4414,7 @@ export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, Par
 };
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  AcceptClubTerms?: Resolver<Maybe<ResolversTypes['AcceptClubTermsPayload']>, ParentType, ContextType, RequireFields<MutationAcceptClubTermsArgs, 'input'>>;
   ActivitySendTextPushOrEmail?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationActivitySendTextPushOrEmailArgs, 'input'>>;
   AddUsersToChatRoom?: Resolver<Maybe<ResolversTypes['AddUsersToChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationAddUsersToChatRoomArgs, 'input'>>;
   CancelActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCancelActivityArgs, 'input'>>;
@@ -4126,6 +4427,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivityArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateContactInvitations?: Resolver<Maybe<ResolversTypes['CreateContactInvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateContactInvitationsArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateEmailReminderArgs, 'input'>>;
   CreateFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinePaymentArgs, 'input'>>;
@@ -4137,11 +4439,15 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
+  CreateParentInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentInvitationsArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateSmsOrEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsOrEmailReminderArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
+  CreateTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamApplicationArgs, 'input'>>;
   CreateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamBoxEntryArgs, 'input'>>;
+  CreateTeamInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamInvitationsArgs, 'input'>>;
+  CreateTeamsUserFromTeamLogin?: Resolver<Maybe<ResolversTypes['CreateTeamsUserFromTeamLoginPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamsUserFromTeamLoginArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
@@ -4160,6 +4466,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
+  DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
   DestroyTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamBoxEntryArgs, 'input'>>;
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
@@ -4178,7 +4485,9 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  RequestApplicantConfirmation?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationRequestApplicantConfirmationArgs, 'input'>>;
   ResetFineBox?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationResetFineBoxArgs, 'input'>>;
+  ResolveUserTeamApplicationRequest?: Resolver<Maybe<ResolversTypes['ResolveUserTeamApplicationRequestPayload']>, ParentType, ContextType, RequireFields<MutationResolveUserTeamApplicationRequestArgs, 'input'>>;
   SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
   SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
@@ -4293,6 +4602,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
+  team_search?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamSearchResult']>>>, ParentType, ContextType, RequireFields<QueryTeam_SearchArgs, 'q'>>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
   vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
@@ -4306,6 +4616,10 @@ export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentT
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
   does_match_segment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ResolveUserTeamApplicationRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ResolveUserTeamApplicationRequestPayload'] = ResolversParentTypes['ResolveUserTeamApplicationRequestPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendDeleteRequestPayload'] = ResolversParentTypes['SendDeleteRequestPayload']> = {
@@ -4383,13 +4697,17 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   members?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType, Partial<TeamMembersArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  parent_status_user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
   players?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
+  team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
   team_box?: Resolver<Maybe<ResolversTypes['TeamBox']>, ParentType, ContextType, Partial<TeamTeam_BoxArgs>>;
   team_invitation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitation_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
+  team_payment_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamPaymentGroup']>>>, ParentType, ContextType>;
+  teams_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamsUserType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
   votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4409,8 +4727,21 @@ export type TeamActivityWebcalResolvers<ContextType = ServiceContext, ParentType
 };
 
 export type TeamApplicationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamApplication'] = ResolversParentTypes['TeamApplication']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  existing_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  firstname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  localized_birthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mobile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type TeamApplicationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamApplicationPayload'] = ResolversParentTypes['TeamApplicationPayload']> = {
+  team_application?: Resolver<Maybe<ResolversTypes['TeamApplication']>, ParentType, ContextType>;
 };
 
 export type TeamBoxResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamBox'] = ResolversParentTypes['TeamBox']> = {
@@ -4447,9 +4778,18 @@ export type TeamFeaturesResolvers<ContextType = ServiceContext, ParentType exten
 
 export type TeamInvitationTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamInvitationType'] = ResolversParentTypes['TeamInvitationType']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_email_blocked?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type TeamPaymentGroupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamPaymentGroup'] = ResolversParentTypes['TeamPaymentGroup']> = {
+  has_open_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_open_for_registration?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  payment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type TeamResponsibilitiesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamResponsibilitiesPayload'] = ResolversParentTypes['TeamResponsibilitiesPayload']> = {
@@ -4462,6 +4802,12 @@ export type TeamResponsibilityResolvers<ContextType = ServiceContext, ParentType
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   statistics?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type TeamSearchResultResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamSearchResult'] = ResolversParentTypes['TeamSearchResult']> = {
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type TeamsUserRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserRole'] = ResolversParentTypes['TeamsUserRole']> = {
@@ -4715,6 +5061,7 @@ export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType exte
 };
 
 export type Resolvers<ContextType = ServiceContext> = {
+  AcceptClubTermsPayload?: AcceptClubTermsPayloadResolvers<ContextType>;
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
@@ -4749,13 +5096,19 @@ export type Resolvers<ContextType = ServiceContext> = {
   ClubField?: ClubFieldResolvers<ContextType>;
   ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
   ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
+  ClubRole?: ClubRoleResolvers<ContextType>;
+  ClubTerm?: ClubTermResolvers<ContextType>;
+  ClubTermsUser?: ClubTermsUserResolvers<ContextType>;
+  ClubsUser?: ClubsUserResolvers<ContextType>;
   CoachComment?: CoachCommentResolvers<ContextType>;
   CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
+  CreateContactInvitationsPayload?: CreateContactInvitationsPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
+  CreateTeamsUserFromTeamLoginPayload?: CreateTeamsUserFromTeamLoginPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
@@ -4797,6 +5150,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   InboxAttachment?: InboxAttachmentResolvers<ContextType>;
   InboxMessage?: InboxMessageResolvers<ContextType>;
   InboxMessagesPage?: InboxMessagesPageResolvers<ContextType>;
+  InvitationsPayload?: InvitationsPayloadResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   JoinWaitingListPayload?: JoinWaitingListPayloadResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
@@ -4820,6 +5174,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
+  ResolveUserTeamApplicationRequestPayload?: ResolveUserTeamApplicationRequestPayloadResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
@@ -4832,13 +5187,16 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
   TeamApplication?: TeamApplicationResolvers<ContextType>;
+  TeamApplicationPayload?: TeamApplicationPayloadResolvers<ContextType>;
   TeamBox?: TeamBoxResolvers<ContextType>;
   TeamBoxEntry?: TeamBoxEntryResolvers<ContextType>;
   TeamBoxEntryPayload?: TeamBoxEntryPayloadResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
+  TeamPaymentGroup?: TeamPaymentGroupResolvers<ContextType>;
   TeamResponsibilitiesPayload?: TeamResponsibilitiesPayloadResolvers<ContextType>;
   TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
+  TeamSearchResult?: TeamSearchResultResolvers<ContextType>;
   TeamsUserRole?: TeamsUserRoleResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;

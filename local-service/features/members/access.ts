@@ -23,6 +23,13 @@ export function requireCoach(ctx: ServiceContext): { coach: UserRecord; teamId: 
   return { coach, teamId };
 }
 
+/** The acting user when they coach the given team or manage its club. */
+export function requireStaffOf(ctx: ServiceContext, teamId: number): { coach: UserRecord; teamId: number } {
+  const coach = requireUser(ctx);
+  if (!isTeamStaff(ctx.db, coach.id, teamId)) throw new Error(NOT_ALLOWED);
+  return { coach, teamId };
+}
+
 export const viewerCoaches = (ctx: ServiceContext, teamId: number) =>
   Boolean(ctx.session.user && isTeamStaff(ctx.db, ctx.session.user.id, teamId));
 

@@ -6,7 +6,7 @@ import { hashPassword, newLoginToken } from '../../core/passwords';
 import { actsFor } from '../../core/visibility';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
 import { userView } from '../../core/views';
-import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach } from './access';
+import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach, requireStaffOf } from './access';
 import { coachCommentView } from './memberFields';
 import type { CoachCommentRecord } from './records';
 import { storeUpload } from './uploads';
@@ -38,10 +38,13 @@ function commentOf(ctx: ServiceContext, id: number): CoachCommentRecord {
 
 export const memberMutations: MutationResolvers = {
   CreateUser: async (_, { input }, ctx) => {
-    const { coach, teamId } = requireCoach(ctx);
+    // An application's team may be another than the session's (the club's waiting list); staff of it only.
+    const { coach, teamId } = input.team_id ? requireStaffOf(ctx, input.team_id) : requireCoach(ctx);
+    if (input.team_id && input.role_id === 1 && membership(ctx.db, coach.id, teamId)?.role !== 1)
+      throw new Error(NOT_ALLOWED);
     const errors: { attribute: string; description: string }[] = [];
     const username = input.username?.trim() ?? '';
-    const password = input.temp_password ?? input.password ?? '';
+    const password = input.temp_password ?? input.password ?? (input.team_id ? temporaryPassword() : '');
     // Hashed before the checks, so nothing runs between the username check and the insert.
     const passwordHash = password.length < 4 ? '' : await hashPassword(password);
     if (!input.firstname?.trim()) errors.push({ attribute: 'firstname', description: "First name can't be blank" });

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@i18n/locale';
+import { useCurrentDomain } from '@service/context/contextHooks';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { PuffSpinner, WarningTooltip } from '@ui';
+import { RoundTick } from './RoundTick';
+import { invitationKind } from '../rules/invitations';
+import type { TeamInvitation } from '../rules/recordTypes';
+
+export interface EarlierInvitationRowProps {
+  invitation: TeamInvitation;
+  ticked: boolean;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** One earlier invitation: the accepted user, or the address with a tick box unless mail to it is blocked. */
+export function EarlierInvitationRow({ invitation, ticked, onToggle, testID }: EarlierInvitationRowProps) {
+  const { data, loading } = useCurrentDomain();
+  if (loading && !data) return <PuffSpinner />;
+  const kind = invitationKind(invitation);
+  const user = invitation.user;
+  return (
+    <View style={styles.row} testID={testID}>
+      {user ? (
+        <View style={styles.texts}>
+          <Text style={styles.bold}>{user.name}</Text>
+          <Text style={styles.small}>{` ${t('invitations.created_at', { date: user.created_at?.short ?? '' })}`}</Text>
+          <Text style={styles.grey}>{user.email}</Text>
+        </View>
+      ) : (
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <Text style={styles.bold}>{invitation.email}</Text>
+            {kind === 'blocked' ? (
+              <WarningTooltip
+                tooltipText={t('blocked_emails.helper.cant_unblock_message', {
+                  info_email: data?.current_domain?.info_email ?? '',
+                })}
+              />
+            ) : null}
+          </View>
+          <Text
+            style={styles.grey}
+          >{`${t('invitations.sent_at', { date: invitation.created_at?.short ?? '' })} `}</Text>
+        </View>
+      )}
+      {kind === 'pending' ? (
+        <Pressable onPress={onToggle} accessibilityState={{ checked: ticked }} testID={testID && `${testID}.tick`}>
+          <RoundTick chosen={ticked} outlined square />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  texts: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
+  small: { fontSize: 11, fontStyle: 'italic' },
+  grey: { fontSize: 12, color: Colors.grey },
+});

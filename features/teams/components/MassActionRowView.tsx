@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { RoundTick } from './RoundTick';
+
+export interface MassActionRowViewProps {
+  title: string;
+  subTitle: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A row of the mass-action list: title and sub-title on one line each, a round tick at the right. */
+export function MassActionRowView({ title, subTitle, chosen, onPress, testID }: MassActionRowViewProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityState={{ checked: chosen }}>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={styles.subTitle}>
+          {subTitle}
+        </Text>
+      </View>
+      <RoundTick chosen={chosen} outlined />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
+  subTitle: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.grey },
+});

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { Field, type WrappedFieldProps } from 'redux-form';
+import { t } from '@i18n/locale';
+import { GreenFormButton, SectionHeader } from '@ui';
+import { MultilineField } from '@ui/forms/fieldAdapters';
+
+/** The end of both accepting forms: the role, the welcome e-mail's text and the create button. */
+export function RoleAndWelcomeFields({
+  roleField,
+  onCreate,
+  testID,
+}: {
+  roleField: ComponentType<WrappedFieldProps>;
+  onCreate: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <SectionHeader title={t('select_role')} />
+      <Field name="role" component={roleField} />
+      <SectionHeader title={t('members.new.add_text_to_welcome_email')} />
+      <Field
+        name="comment"
+        component={MultilineField}
+        placeholder={t('simple_form.placeholders.write_comment')}
+        testID={`${testID}.comment`}
+      />
+      <GreenFormButton label={t('create')} onPress={onCreate} testID={`${testID}.create`} />
+    </>
+  );
+}

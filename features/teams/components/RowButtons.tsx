@@ -1,0 +1,26 @@
+import { RowButton, rowGlyph } from '@ui/buttons/RowButton';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Colors } from '@theme/Colors';
+
+interface RowButtonProps {
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Accepts an application: green, an add-person icon. */
+export function AcceptRowButton({ onPress, testID }: RowButtonProps) {
+  return (
+    <RowButton onPress={onPress} bgColor={Colors.checkGreen} touchableHighlightTestID={testID}>
+      <MaterialIcon name="account-plus" {...rowGlyph} />
+    </RowButton>
+  );
+}
+
+/** Asks the applicant to confirm: blue, a send icon set a little in from the left. */
+export function SendRowButton({ onPress, testID }: RowButtonProps) {
+  return (
+    <RowButton onPress={onPress} bgColor={Colors.editBlue} touchableHighlightTestID={testID}>
+      <MaterialIcon name="send" {...rowGlyph} style={{ backgroundColor: 'transparent', marginLeft: 3 }} />
+    </RowButton>
+  );
+}

@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { ReturnValue } from '@core/constants/sharedEnums';
+import { navigateToClubRequiredPersonalInfo, navigateToClubTerms } from '@core/navigation/RouteHelpers';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { CREATE_TEAM_APPLICATION, TEAM_SEARCH_QUERY } from '../documents';
+import { handleTeamPayment, hasFilledClubRequiredFields } from '../rules/teamPayment';
+import { popToTop } from './screenNavigation';
+
+export const SEARCH_LIMIT = 20;
+
+/**
+ * The steps that send an application to a team found by `keyword`: payment groups, club terms, the club's
+ * demanded fields, then the application itself. The terms screen runs them again after the acceptance, so
+ * the chosen result is read from the (refetched) cache each time.
+ */
+export function useSendTeamApplication(keyword: string) {
+  const client = useApolloClient();
+  const send = useCallback(
+    async (teamId: string): Promise<void> => {
+      const variables = { q: keyword, limit: SEARCH_LIMIT };
+      const result = client
+        .readQuery({ query: TEAM_SEARCH_QUERY, variables })
+        ?.team_search?.find((r) => r?.team?.id === teamId);
+      if (!result?.team) return;
+      if (handleTeamPayment(result.team.team_payment_groups) === ReturnValue.ABORT_OPERATION) return;
+      const club = result.club;
+      const acceptance = club?.club_terms_accepted_for_current_user;
+      if (club?.club_term && !acceptance?.accepted) {
+        navigateToClubTerms({
+          terms: club.club_term.terms ?? '',
+          club_name: club.name ?? '',
+          club_terms_user_id: acceptance?.id ?? '',
+          termsAcceptedCallback: (chosenTeamId) => void send(chosenTeamId ?? teamId),
+          queriesToRefetch: [{ query: TEAM_SEARCH_QUERY, variables }],
+          chosenTeamId: teamId,
+        });
+        return;
+      }
+      if (club?.require_additional_mandatory_user_fields) {
+        const { data } = await client.query({ query: currentUserQuery });
+        if (!hasFilledClubRequiredFields(data?.current_user)) {
+          navigateToClubRequiredPersonalInfo({ team_application_team_id: teamId, club_name: club.name ?? '' });
+          return;
+        }
+      }
+      showSubmitOverlay();
+      try {
+        await client.mutate({
+          mutation: CREATE_TEAM_APPLICATION,
+          variables: { team_application: { team_id: Number(teamId) } },
+          refetchQueries: [{ query: currentUserQuery }],
+          awaitRefetchQueries: true,
+        });
+      } finally {
+        hideSubmitOverlay();
+      }
+      popToTop();
+      showSuccessFeedback();
+    },
+    [client, keyword],
+  );
+  return send;
+}

@@ -1,0 +1,72 @@
+import type { RouteManifest } from '@core/navigation/routeManifest';
+import type { NoParams } from '@core/navigation/routeParams';
+import type { ChooseYourTeamParams } from './screens/ChooseYourTeam';
+import type { ClubRequiredPersonalInfoParams } from './screens/ClubRequiredPersonalInfo';
+import type { ClubTermsParams } from './screens/ClubTerms';
+import type { EarlierSentInvitationsParams } from './screens/EarlierSentInvitations';
+import type { FindYourTeamParams } from './screens/FindYourTeam';
+import type { JoinExistingTeamParams } from './screens/JoinExistingTeam';
+import type { ManageJoinExistingTeamParams } from './screens/ManageJoinExistingTeam';
+import type { MassActionsParams } from './screens/MassActions';
+import type { ChooseTeamApplicationRoleParams } from './screens/ChooseTeamApplicationRole';
+import type { CreateUserAndChooseTeamApplicationRoleParams } from './screens/CreateUserAndChooseTeamApplicationRole';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    FindYourTeam: FindYourTeamParams;
+    ChooseYourTeam: ChooseYourTeamParams;
+    ClubRequiredPersonalInfo: ClubRequiredPersonalInfoParams;
+    ClubTerms: ClubTermsParams;
+    ManageJoinExistingTeam: ManageJoinExistingTeamParams;
+    JoinExistingTeam: JoinExistingTeamParams;
+    DeleteJoinExistingTeamRequest: NoParams;
+    WaitingList: NoParams;
+    ClubWaitingList: NoParams;
+    ChooseTeamApplicationRole: ChooseTeamApplicationRoleParams;
+    CreateUserAndChooseTeamApplicationRole: CreateUserAndChooseTeamApplicationRoleParams;
+    ChooseInvitationMethod: NoParams;
+    MassActions: MassActionsParams;
+    InviteEmailsMember: NoParams;
+    EarlierSentInvitations: EarlierSentInvitationsParams;
+    InviteLink: NoParams;
+    ParentInvitation: NoParams;
+  }
+}
+
+export const teamsRoutes = {
+  FindYourTeam: { screen: () => import('./screens/FindYourTeam').then((m) => m.FindYourTeam) },
+  ChooseYourTeam: { screen: () => import('./screens/ChooseYourTeam').then((m) => m.ChooseYourTeam) },
+  ClubRequiredPersonalInfo: {
+    screen: () => import('./screens/ClubRequiredPersonalInfo').then((m) => m.ClubRequiredPersonalInfo),
+  },
+  ClubTerms: { screen: () => import('./screens/ClubTerms').then((m) => m.ClubTerms) },
+  ManageJoinExistingTeam: {
+    screen: () => import('./screens/ManageJoinExistingTeam').then((m) => m.ManageJoinExistingTeam),
+  },
+  JoinExistingTeam: { screen: () => import('./screens/JoinExistingTeam').then((m) => m.JoinExistingTeam) },
+  DeleteJoinExistingTeamRequest: {
+    screen: () => import('./screens/DeleteJoinExistingTeamRequest').then((m) => m.DeleteJoinExistingTeamRequest),
+  },
+  WaitingList: { screen: () => import('./screens/WaitingList').then((m) => m.WaitingList), tracked: true },
+  ClubWaitingList: {
+    screen: () => import('./screens/ClubWaitingList').then((m) => m.ClubWaitingList),
+    tracked: true,
+  },
+  ChooseTeamApplicationRole: {
+    screen: () => import('./screens/ChooseTeamApplicationRole').then((m) => m.ChooseTeamApplicationRole),
+  },
+  CreateUserAndChooseTeamApplicationRole: {
+    screen: () =>
+      import('./screens/CreateUserAndChooseTeamApplicationRole').then((m) => m.CreateUserAndChooseTeamApplicationRole),
+  },
+  ChooseInvitationMethod: {
+    screen: () => import('./screens/ChooseInvitationMethod').then((m) => m.ChooseInvitationMethod),
+  },
+  MassActions: { screen: () => import('./screens/MassActions').then((m) => m.MassActions) },
+  InviteEmailsMember: { screen: () => import('./screens/InviteEmailsMember').then((m) => m.InviteEmailsMember) },
+  EarlierSentInvitations: {
+    screen: () => import('./screens/EarlierSentInvitations').then((m) => m.EarlierSentInvitations),
+  },
+  InviteLink: { screen: () => import('./screens/InviteLink').then((m) => m.InviteLink) },
+  ParentInvitation: { screen: () => import('./screens/ParentInvitation').then((m) => m.ParentInvitation) },
+} satisfies RouteManifest;

@@ -1,0 +1,58 @@
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import typedTranslations from '@i18n/keys/typedTranslations';
+import { t } from '@i18n/locale';
+import type { Contact } from '@platform/contacts';
+import type { MassActionRow } from './massActions';
+
+export interface ContactInvitation {
+  firstname: string;
+  lastname: string;
+  phones: string;
+  emails: string;
+}
+
+const emailsOf = (c: Contact) => (c.emailAddresses ?? []).map((e) => e.email).filter(Boolean);
+const phonesOf = (c: Contact) => (c.phoneNumbers ?? []).map((p) => p.number).filter(Boolean);
+
+/** One row per contact in the book's order; a contact with nothing to invite by is kept but hidden. */
+export function contactRows(
+  contacts: readonly Contact[],
+  byPhone: boolean = WhiteLabelConfig.inviteByPhoneNumbersFromAddressBook,
+): MassActionRow<Contact>[] {
+  return contacts.map((contact) => {
+    const emails = emailsOf(contact);
+    const phones = byPhone ? phonesOf(contact) : [];
+    return {
+      // The book's record id: names and addresses are not unique (namesakes without an e-mail).
+      id: contact.recordID,
+      title: `${contact.givenName ?? ''} ${contact.familyName ?? ''}`,
+      subTitle: emails.length ? emails.join(', ') : phones.join(', '),
+      value: contact,
+      hidden: emails.length === 0 && phones.length === 0,
+    };
+  });
+}
+
+/** The mass-action parameters that phone contacts make; the caller adds the action. */
+export function mapContactsToMassActionsParams(contacts: readonly Contact[]) {
+  return {
+    initialRows: contactRows(contacts),
+    headerTitle: t('club.teams.invite.invite'),
+    actionButtonTitle: t('club.teams.invite.invite'),
+    getNumberOfChosenRowsPhrase: (count: number) => {
+      const phrase = typedTranslations.invitations.new.chosen_contacts_html;
+      return count === 1 ? phrase.one(count) : phrase.other(count);
+    },
+    isNumberOfChosenRowsPhraseHtml: true,
+  };
+}
+
+/** What the service gets of a chosen contact: every phone and address, whatever the rows showed. */
+export function contactInvitation(contact: Contact): ContactInvitation {
+  return {
+    firstname: contact.givenName || '...',
+    lastname: contact.familyName || '...',
+    phones: phonesOf(contact).join(';'),
+    emails: emailsOf(contact).join(';'),
+  };
+}

@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { getOptions } from '@core/options/getOptions';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer, RadioGroup, TextField } from '@ui';
+import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
+import {
+  CLUB_TEAMS_APPLICATIONS_QUERY,
+  GetUserAndDomain,
+  IGetTeamApplicaitons,
+  IResolveUserTeamApplicationRequest,
+} from '../documents';
+import { goBackScreens } from '../hooks/screenNavigation';
+import type { TeamApplicationEntry } from '../rules/recordTypes';
+import { resolveApplicationInput } from '../rules/waitingList';
+
+export interface ChooseTeamApplicationRoleParams {
+  teamApplication: TeamApplicationEntry;
+}
+
+interface Values {
+  role?: number;
+  comment?: string;
+}
+
+/** The lists an accepted application changes; refetched without waiting. */
+export const AFTER_ACCEPT_REFETCH = [
+  IGetTeamApplicaitons,
+  getCurrentTeamUserGroups,
+  GetUsersNotLoggedInYet,
+  CLUB_TEAMS_APPLICATIONS_QUERY,
+].map((query) => ({ query }));
+
+function RoleField({ input }: WrappedFieldProps) {
+  const roles = getOptions().simple_roles;
+  const selected = roles.find((r) => r.id === input.value) ?? roles[0]!;
+  // The player role is the form's role as soon as the screen shows.
+  useEffect(() => {
+    if (input.value === '' || input.value == null) input.onChange(roles[0]!.id);
+  }, [input, roles]);
+  return (
+    <RadioGroup
+      items={roles}
+      itemSelected={selected}
+      onPress={(item) => input.onChange(item.id)}
+      testID="choose_role.role"
+    />
+  );
+}
+
+interface OwnProps {
+  application: TeamApplicationEntry;
+  explanation: string;
+}
+
+function RoleForm({ handleSubmit, application, explanation }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const client = useApolloClient();
+  const create = async (values: Values) => {
+    showSubmitOverlay();
+    try {
+      await client.mutate({
+        mutation: IResolveUserTeamApplicationRequest,
+        variables: { data: resolveApplicationInput(application.id, values) },
+        refetchQueries: AFTER_ACCEPT_REFETCH,
+      });
+    } finally {
+      hideSubmitOverlay();
+    }
+    showSuccessFeedback();
+    goBackScreens(1);
+  };
+  return (
+    <PopupContainer testID="choose_team_application_role.screen">
+      <CoachSubScreenHeader title={t('add_player_or_coach')} closeFunction={() => goBackScreens(1)} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField text={explanation} />
+        <RoleAndWelcomeFields
+          roleField={RoleField}
+          onCreate={handleSubmit(create) as unknown as () => void}
+          testID="choose_team_application_role"
+        />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const Form = reduxForm<Values, OwnProps>({ form: 'CreateRoleForm' })(RoleForm);
+
+/** Accepts an applicant who has a user: a role and a text for the welcome e-mail. */
+export function ChooseTeamApplicationRole({ route }: ScreenProps<'ChooseTeamApplicationRole'>) {
+  const { data } = useQuery(GetUserAndDomain);
+  const application = route.params?.teamApplication;
+  if (!data || !application) return null;
+  const explanation = t('team_applications.new.explanation', {
+    user_name: `${application.firstname ?? ''} ${application.lastname ?? ''}`,
+    domain: data.current_domain?.name ?? '',
+    team_name: data.current_team?.name ?? '',
+  });
+  return <Form application={application} explanation={explanation} />;
+}

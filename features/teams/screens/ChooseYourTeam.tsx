@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import typedTranslations from '@i18n/keys/typedTranslations';
+import { t } from '@i18n/locale';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton, InfoTextField, PopupContainer, PuffSpinner } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { RoundTick } from '../components/RoundTick';
+import { TEAM_SEARCH_QUERY } from '../documents';
+import { goBackScreens, popToTop } from '../hooks/screenNavigation';
+import { SEARCH_LIMIT, useSendTeamApplication } from '../hooks/useSendTeamApplication';
+
+export interface ChooseYourTeamParams {
+  keyword: string;
+}
+
+/** The search's results: one is chosen and applied to. */
+export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
+  const keyword = route.params?.keyword ?? '';
+  const { data, loading } = useQuery(TEAM_SEARCH_QUERY, { variables: { q: keyword, limit: SEARCH_LIMIT } });
+  const [chosen, setChosen] = useState<string | null>(null);
+  const send = useSendTeamApplication(keyword);
+  const results = (data?.team_search ?? []).flatMap((r) => (r?.team ? [{ ...r, team: r.team }] : []));
+  return (
+    <PopupContainer testID="choose_your_team.screen">
+      <MemberSubScreenHeader
+        title={t('front_page.sign_up.choose_team')}
+        backFunction={() => goBackScreens(1)}
+        closeFunction={popToTop}
+      />
+      {loading && !data ? (
+        <PuffSpinner />
+      ) : (
+        <ScrollView>
+          {results.length === 0 ? (
+            <View style={styles.empty} testID="choose_your_team.none">
+              <MaterialIcon name="information-outline" size={22} color={Colors.grey} />
+              <InfoTextField text={t('front_page.sign_up.no_team_found')} />
+            </View>
+          ) : null}
+          {results.map(({ team, club }) => (
+            <Pressable
+              key={team.id}
+              onPress={() => setChosen(team.id)}
+              style={styles.row}
+              testID={`choose_your_team.result_${team.id}`}
+            >
+              <View style={styles.texts}>
+                <Text style={styles.name}>{team.name}</Text>
+                {club ? <Text style={styles.club}>{`${t('club.club')}: ${club.name ?? ''}`}</Text> : null}
+              </View>
+              <RoundTick chosen={chosen === team.id} />
+            </Pressable>
+          ))}
+          <GreenFormButton
+            label={typedTranslations.users.edit.send_request()}
+            disabled={!chosen}
+            onPress={() => {
+              if (chosen) void send(chosen);
+            }}
+            testID="choose_your_team.send"
+          />
+        </ScrollView>
+      )}
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  texts: { flex: 1 },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
+  club: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.grey },
+});

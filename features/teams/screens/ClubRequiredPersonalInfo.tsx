@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import typedTranslations from '@i18n/keys/typedTranslations';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
+import { PersonalInfoFields } from '../components/personalInfoFields';
+import { serviceDate } from '../components/DateField';
+import { CREATE_TEAM_APPLICATION } from '../documents';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+export interface ClubRequiredPersonalInfoParams {
+  team_application_team_id: string | number;
+  club_name: string;
+}
+
+interface Values {
+  street?: string;
+  postcode?: string;
+  city?: string;
+  localized_birthday?: string;
+}
+
+export const MAX_POSTCODE_LENGTH = 9;
+
+interface OwnProps {
+  teamId: number;
+  clubName: string;
+}
+
+function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const client = useApolloClient();
+  const [processing, setProcessing] = useState(false);
+  const send = async (values: Values) => {
+    if ((values.postcode ?? '').length > MAX_POSTCODE_LENGTH) {
+      alert(t('errors.error'), 'Post code is invalid');
+      return;
+    }
+    setProcessing(true);
+    try {
+      await client.mutate({
+        mutation: CREATE_TEAM_APPLICATION,
+        variables: {
+          team_application: {
+            team_id: teamId,
+            birthday: serviceDate(values.localized_birthday),
+            postcode: values.postcode,
+            street: values.street,
+            city: values.city,
+          },
+        },
+        refetchQueries: [{ query: currentUserQuery }],
+        awaitRefetchQueries: true,
+      });
+    } finally {
+      setProcessing(false);
+    }
+    goBackScreens(1);
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="club_required_personal_info.screen">
+      <MemberSubScreenHeader
+        title={t('users.edit.personal_information')}
+        backFunction={() => goBackScreens(1)}
+        closeFunction={() => goBackScreens(1)}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField text={t('front_page.sign_up.club_request', { club_name: clubName })} />
+        <PersonalInfoFields testID="club_required_personal_info" numericPostcode />
+        <GreenFormButton
+          label={typedTranslations.users.edit.send_request()}
+          onPress={handleSubmit(send) as unknown as () => void}
+          testID="club_required_personal_info.send"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={processing} />
+    </PopupContainer>
+  );
+}
+
+const Form = reduxForm<Values, OwnProps>({ form: 'ClubRequiredPersonalInfoForm', enableReinitialize: true })(
+  PersonalInfoForm,
+);
+
+/** The street, postcode, city and birthday a club demands before an application is sent. */
+export function ClubRequiredPersonalInfo({ route }: ScreenProps<'ClubRequiredPersonalInfo'>) {
+  const { data } = useQuery(currentUserQuery);
+  const user = data?.current_user;
+  const initialValues = {
+    street: user?.street ?? '',
+    postcode: user?.postcode ?? '',
+    city: user?.city ?? '',
+    localized_birthday: user?.birthday?.iso8601?.slice(0, 10) ?? '',
+  };
+  return (
+    <Form
+      initialValues={initialValues}
+      teamId={Number(route.params?.team_application_team_id)}
+      clubName={route.params?.club_name ?? ''}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { EmptyList, ListHeader } from '@ui';
+import { ClubWaitingListFilterModal, type FilterTeam } from '../components/ClubWaitingListFilterModal';
+import { TeamApplicationRow } from '../components/TeamApplicationRow';
+import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
+import { CLUB_TEAMS_APPLICATIONS_QUERY, CLUB_WAITINGLIST_MODAL_QUERY } from '../documents';
+import { clubWaitingListSections, teamsByName } from '../rules/waitingList';
+
+/** The club's waiting list: the applications to its teams, one section per team, with a team filter. */
+export function ClubWaitingList() {
+  const { data, loading, refetch } = useQuery(CLUB_TEAMS_APPLICATIONS_QUERY, { fetchPolicy: 'cache-and-network' });
+  const filter = useQuery(CLUB_WAITINGLIST_MODAL_QUERY);
+  const user = useCurrentUser().data?.current_user;
+  const [filterIsOpen, setFilterIsOpen] = useState(false);
+  const allTeams = data?.current_club?.teams_except_staff_team_in_club;
+  const [chosenTeams, setChosenTeams] = useState<FilterTeam[] | null>(null);
+  // A new answer (after a deletion or an acceptance) shows every team again.
+  useEffect(() => setChosenTeams(null), [allTeams]);
+  const sections = clubWaitingListSections(teamsByName(chosenTeams ?? allTeams));
+  return (
+    <MainScreenLoadingPlaceholder
+      isClubFeature
+      headerContentRight={
+        <HeaderContentRight name={t('filter')} icon="cog" onPress={() => setFilterIsOpen((open) => !open)} />
+      }
+      placeholder={<WaitingListLoadingPlaceholder loading={loading} />}
+      testID="club_waiting_list.screen"
+    >
+      {data ? (
+        <MainScreenContentWrapper onRefresh={() => refetch()}>
+          <View testID="club_waiting_list.rows">
+            {sections.length === 0 ? (
+              <EmptyList
+                emptyListTitle={t('panel_empty.no_waiting_list')}
+                viewer={user ? { languageCode: user.language?.code } : null}
+                testID="club_waiting_list.empty"
+              />
+            ) : (
+              sections.map(({ team, rows }) => (
+                <View key={team.id} testID={`club_waiting_list.team_${team.id}`}>
+                  <View style={styles.header}>
+                    <ListHeader title={team.name ?? ''} />
+                  </View>
+                  {rows.map((entry) => (
+                    <TeamApplicationRow
+                      key={entry.id}
+                      entry={entry}
+                      refetchQueries={[CLUB_TEAMS_APPLICATIONS_QUERY]}
+                      testID={`club_waiting_list.row_${entry.id}`}
+                    />
+                  ))}
+                </View>
+              ))
+            )}
+          </View>
+        </MainScreenContentWrapper>
+      ) : null}
+      {filterIsOpen ? (
+        <ClubWaitingListFilterModal
+          filterIsOpen={filterIsOpen}
+          setModalVisibility={setFilterIsOpen}
+          filterData={filter.data?.current_club}
+          updateTeams={setChosenTeams}
+        />
+      ) : null}
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({ header: { backgroundColor: 'white', paddingTop: 10 } });

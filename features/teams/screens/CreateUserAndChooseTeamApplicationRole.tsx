@@ -1,0 +1,179 @@
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { getOptions } from '@core/options/getOptions';
+import { Constants } from '@core/constants/Constants';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { CREATE_USER_MUTATION } from '@features/members';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { isUsernameUnique } from '@service/documents/context';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { emailValidator, PopupContainer, PickerFieldWithLabel, SectionHeader, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
+import { PersonalInfoFields } from '../components/personalInfoFields';
+import { pickerDate, serviceDate } from '../components/DateField';
+import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
+import { goBackScreens } from '../hooks/screenNavigation';
+import type { TeamApplicationEntry } from '../rules/recordTypes';
+import { AFTER_ACCEPT_REFETCH } from './ChooseTeamApplicationRole';
+
+export interface CreateUserAndChooseTeamApplicationRoleParams {
+  entry: TeamApplicationEntry;
+}
+
+interface Values {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  username?: string;
+  street?: string;
+  postcode?: string;
+  city?: string;
+  localized_birthday?: string;
+  role?: number;
+  comment?: string;
+}
+
+interface OwnProps {
+  entry: TeamApplicationEntry;
+  showClubFields: boolean;
+}
+
+/** The roles in list order; without a value the picker starts on the first, the player role. */
+function RolePickerField({ input }: WrappedFieldProps) {
+  return (
+    <PickerFieldWithLabel
+      title={t('role')}
+      data={getOptions().simple_roles}
+      sortedOptions={false}
+      value={typeof input.value === 'number' ? input.value : null}
+      func={(id) => input.onChange(id)}
+      testID="create_user_and_choose_role.role"
+    />
+  );
+}
+
+const userFields = [
+  { name: 'firstname', validate: [required] },
+  { name: 'lastname', validate: [required] },
+  { name: 'email', validate: [required, emailValidator], keyboardType: 'email-address' as const },
+  { name: 'username', validate: [required] },
+];
+
+function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const client = useApolloClient();
+  const create = async (values: Values) => {
+    showSubmitOverlay();
+    try {
+      const { data: unique } = await client.query({
+        query: isUsernameUnique,
+        variables: { username: values.username },
+        fetchPolicy: 'network-only',
+      });
+      if (unique?.is_username_unique !== true) {
+        hideSubmitOverlay();
+        setTimeout(() => alert(t('errors.messages.username_already_used')), ALERT_AFTER_STEP_MS);
+        return;
+      }
+      const { data } = await client.mutate({
+        mutation: CREATE_USER_MUTATION,
+        variables: {
+          user: {
+            firstname: values.firstname,
+            lastname: values.lastname,
+            username: values.username,
+            email: values.email,
+            role_id: values.role ?? Constants.member_status_simple.PLAYER,
+            ...(values.comment?.trim() ? { welcome_email_comment: values.comment } : {}),
+            street: values.street,
+            city: values.city,
+            postcode_string: values.postcode,
+            localized_birthday: serviceDate(values.localized_birthday),
+            team_id: Number(entry.team?.id),
+          },
+        },
+      });
+      const user = data?.CreateUser?.user;
+      if (!user?.id) {
+        // The application stays; the coach is told why the user was not made.
+        hideSubmitOverlay();
+        const errors = (user?.validation_errors ?? []).map((e) => e?.description).filter(Boolean);
+        setTimeout(() => alert(t('errors.error'), errors.join('\n')), ALERT_AFTER_STEP_MS);
+        return;
+      }
+      await client.mutate({
+        mutation: DestroyTeamApplication,
+        variables: { data: { id: Number(entry.id) } },
+        refetchQueries: AFTER_ACCEPT_REFETCH,
+      });
+      hideSubmitOverlay();
+      showSuccessFeedback();
+      goBackScreens(1);
+    } catch (error) {
+      hideSubmitOverlay();
+      throw error;
+    }
+  };
+  return (
+    <PopupContainer testID="create_user_and_choose_role.screen">
+      <CoachSubScreenHeader
+        title={t('club.club_staff_team_members.new.create_user_and_assign_role')}
+        closeFunction={() => goBackScreens(1)}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SectionHeader title={t('front_page.sign_up.user_information')} />
+        {userFields.map((field) => (
+          <Field
+            key={field.name}
+            name={field.name}
+            component={InputField}
+            validate={field.validate}
+            required
+            showErrorText
+            keyboardType={field.keyboardType}
+            title={t(field.name)}
+            placeholder={t(field.name)}
+            testID={`create_user_and_choose_role.${field.name}`}
+          />
+        ))}
+        {showClubFields ? <PersonalInfoFields testID="create_user_and_choose_role" /> : null}
+        <RoleAndWelcomeFields
+          roleField={RolePickerField}
+          onCreate={handleSubmit(create) as unknown as () => void}
+          testID="create_user_and_choose_role"
+        />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const Form = reduxForm<Values, OwnProps>({ form: 'CreateUserAndRoleForm', enableReinitialize: true })(CreateUserForm);
+
+/** Accepts an applicant without a user: the user is made on the application's team, then the application goes. */
+export function CreateUserAndChooseTeamApplicationRole({
+  route,
+}: ScreenProps<'CreateUserAndChooseTeamApplicationRole'>) {
+  const { data } = useQuery(ICurrentClubAdditionalMandatoryFields);
+  const entry = route.params?.entry;
+  if (!entry) return null;
+  const initialValues = {
+    firstname: entry.firstname ?? '',
+    lastname: entry.lastname ?? '',
+    email: entry.email ?? '',
+    street: entry.street ?? '',
+    city: entry.city ?? '',
+    postcode: entry.postcode ?? '',
+    localized_birthday: pickerDate(entry.localized_birthday),
+  };
+  return (
+    <Form
+      initialValues={initialValues}
+      entry={entry}
+      showClubFields={Boolean(data?.current_club?.additional_mandatory_user_fields)}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
+import { DestroyTeamApplication } from '../documents';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+/** The user's pending applications, each withdrawn with a confirmation; closes itself when none is left. */
+export function DeleteJoinExistingTeamRequest() {
+  const client = useApolloClient();
+  const { data } = useQuery(currentUserQuery);
+  const [processing, setProcessing] = useState(false);
+  const applications = (data?.current_user?.team_applications ?? []).flatMap((a) => (a ? [a] : []));
+  const known = Boolean(data?.current_user);
+  const none = known && applications.length === 0;
+
+  useEffect(() => {
+    if (none) goBackScreens(1);
+  }, [none]);
+
+  if (!known) return null;
+
+  const withdraw = (id: string) => {
+    setProcessing(true);
+    client
+      .mutate({
+        mutation: DestroyTeamApplication,
+        variables: { data: { id: Number(id) } },
+        refetchQueries: [{ query: currentUserQuery }],
+      })
+      .finally(() => setProcessing(false))
+      .catch(() => {});
+  };
+
+  return (
+    <PopupContainer testID="delete_join_existing_team_request.screen">
+      <MemberSubScreenHeader
+        title={t('front_page.dashboard.team_applications')}
+        backFunction={() => goBackScreens(1)}
+        closeFunction={() => goBackScreens(2)}
+      />
+      <ScrollView>
+        {applications.map((application) => {
+          const club = application.team?.club?.name;
+          return (
+            <PopupRow
+              key={application.id}
+              title={application.team?.name ?? ''}
+              description={club ? `${t('club.club')}: ${club}` : undefined}
+              testID={`delete_join_existing_team_request.row_${application.id}`}
+            >
+              <DeleteRowButton
+                handleDelete={() => withdraw(application.id)}
+                touchableHighlightTestID={`delete_join_existing_team_request.row_${application.id}.delete`}
+              />
+            </PopupRow>
+          );
+        })}
+      </ScrollView>
+      <LoadingOverlay visible={processing} />
+    </PopupContainer>
+  );
+}

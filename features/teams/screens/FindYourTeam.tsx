@@ -1,0 +1,62 @@
+import { ScrollView } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { navigateToChooseYourTeam } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { FormButton, PopupContainer, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { Colors } from '@theme/Colors';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+export interface FindYourTeamParams {
+  comeFromFeedView?: boolean;
+}
+
+interface Values {
+  keyword?: string;
+}
+
+function FindYourTeamForm({
+  handleSubmit,
+  fromFeed,
+}: InjectedFormProps<Values, { fromFeed: boolean }> & { fromFeed: boolean }) {
+  const search = ({ keyword }: Values) => {
+    if (keyword?.trim()) navigateToChooseYourTeam({ keyword: keyword.trim() });
+  };
+  return (
+    <PopupContainer testID="find_your_team.screen">
+      <MemberSubScreenHeader
+        title={t('front_page.dashboard.find_your_team')}
+        backFunction={fromFeed ? undefined : () => goBackScreens(1)}
+        closeFunction={() => goBackScreens(fromFeed ? 1 : 2)}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Field
+          name="keyword"
+          component={InputField}
+          validate={required}
+          required
+          title={t('front_page.sign_up.team_name')}
+          placeholder={t('front_page.sign_up.team_name')}
+          testID="find_your_team.keyword"
+        />
+        <FormButton
+          label={t('search')}
+          bgColor={Colors.darkGrey}
+          onPress={handleSubmit(search) as unknown as () => void}
+          testID="find_your_team.search"
+        />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const Form = reduxForm<Values, { fromFeed: boolean }>({ form: 'FindYourTeamForm', destroyOnUnmount: true })(
+  FindYourTeamForm,
+);
+
+/** The search for a team to apply to. */
+export function FindYourTeam({ route }: ScreenProps<'FindYourTeam'>) {
+  return <Form fromFeed={Boolean(route.params?.comeFromFeedView)} />;
+}

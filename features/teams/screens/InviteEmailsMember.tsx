@@ -1,0 +1,101 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { navigateToEarlierSentInvitations } from '@core/navigation/RouteHelpers';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { getCurrentTeamUserGroups } from '@features/members';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
+import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { createTeamMemberInvitation } from '../documents';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+interface Values {
+  emails?: string;
+  comment?: string;
+}
+
+function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
+  const client = useApolloClient();
+  const { data, loading } = useQuery(getCurrentTeamUserGroups);
+  const header = (
+    <CoachSubScreenHeader
+      title={t('front_page.sign_up.invite_members_boarding.invite_via_email')}
+      backFunction={() => goBackScreens(1)}
+      closeFunction={() => goBackScreens(2)}
+    />
+  );
+  if (loading && !data)
+    return (
+      <PopupContainer testID="invite_emails_member.screen">
+        {header}
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  const invitations = (data?.current_team?.team_invitations ?? []).flatMap((i) => (i ? [i] : []));
+  const send = async ({ emails, comment }: Values) => {
+    // The addresses go as typed, in one entry; the service splits and checks them.
+    await client.mutate({
+      mutation: createTeamMemberInvitation,
+      variables: { emails: [emails ?? ''], ...(comment ? { comment } : {}) },
+      refetchQueries: [{ query: getCurrentTeamUserGroups }],
+    });
+    goBackScreens(2);
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="invite_emails_member.screen">
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {invitations.length > 0 ? (
+          <View style={styles.earlier}>
+            <Pressable
+              style={styles.row}
+              onPress={() => navigateToEarlierSentInvitations({ team_invitations: invitations })}
+              testID="invite_emails_member.earlier"
+            >
+              <MaterialIcon name="email-outline" size={20} color={Colors.grey} />
+              <Text style={styles.title}>{t('invitations.new.see_earlier_invitations')}</Text>
+              <MaterialIcon name="chevron-right" size={22} color={Colors.grey} />
+            </Pressable>
+          </View>
+        ) : null}
+        <Field
+          name="emails"
+          component={InputField}
+          validate={required}
+          required
+          title={t('invitations.new.emails_label')}
+          placeholder={t('simple_form.placeholders.emails')}
+          testID="invite_emails_member.emails"
+        />
+        <Field
+          name="comment"
+          component={MultilineField}
+          title={t('invitations.new.comment_label')}
+          placeholder={t('invitations.new.comment_placeholder')}
+          testID="invite_emails_member.comment"
+        />
+        <GreenFormButton
+          label={t('send')}
+          onPress={handleSubmit(send) as unknown as () => void}
+          testID="invite_emails_member.send"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}
+
+/** E-mail invitations to the addresses a coach types, and the way to the earlier ones. */
+export const InviteEmailsMember = reduxForm<Values>({ form: 'InviteEmailsForm' })(InviteEmailsForm);
+
+const styles = StyleSheet.create({
+  earlier: { paddingBottom: 20, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 12 },
+  title: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { getCurrentTeamUserGroups } from '@features/members';
+import { t } from '@i18n/locale';
+import { clipboard } from '@platform/clipboard';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { PopupContainer, RowButton, TextField } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+const TOAST_FADE_MS = 3000;
+
+/** The team's public invitation link, copied to the clipboard with one press. */
+export function InviteLink() {
+  const { data } = useQuery(getCurrentTeamUserGroups);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [copied, setCopied] = useState(false);
+  const team = data?.current_team;
+  if (!team) return null;
+  const url = team.team_invitation_url ?? '';
+  const copy = () =>
+    void clipboard
+      .setString(url)
+      .then(() => {
+        setCopied(true);
+        opacity.setValue(1);
+        Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: true }).start(() =>
+          setCopied(false),
+        );
+      })
+      .catch(() => {});
+  return (
+    <PopupContainer testID="invite_link.screen">
+      <CoachSubScreenHeader
+        title={t('invitations.new.public_link')}
+        backFunction={() => goBackScreens(1)}
+        closeFunction={() => goBackScreens(2)}
+      />
+      <TextField text={t('invitations.new.public_link_explanation', { team_name: team.name ?? '' })} />
+      <View style={styles.row}>
+        <TextInput value={url} editable={false} numberOfLines={1} style={styles.url} testID="invite_link.url" />
+        <RowButton onPress={copy} bgColor={Colors.checkGreen} touchableHighlightTestID="invite_link.copy">
+          <MaterialIcon name="content-copy" size={18} color="white" />
+        </RowButton>
+      </View>
+      {copied ? (
+        <Animated.View style={[styles.toast, { opacity }]} testID="invite_link.copied">
+          <Text style={styles.toastText}>{t('users.edit.login_link_copied')}</Text>
+        </Animated.View>
+      ) : null}
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 12 },
+  url: { flex: 1, borderWidth: 1, borderColor: Colors.formItemBorder, padding: 8, marginRight: 8 },
+  toast: {
+    position: 'absolute',
+    top: 80,
+    left: 20,
+    right: 20,
+    backgroundColor: Colors.checkGreen,
+    borderRadius: 6,
+    padding: 12,
+    alignItems: 'center',
+  },
+  toastText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,90 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { ScrollView } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { GreenFormButton, LoadingOverlay, PopupContainer, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { CREATE_TEAMS_USER_FROM_TEAM_LOGIN } from '../documents';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+export interface JoinExistingTeamParams {
+  user?: { id: string };
+}
+
+interface Values {
+  login?: string;
+  password?: string;
+}
+
+function JoinForm({
+  handleSubmit,
+  submitting,
+  userId,
+}: InjectedFormProps<Values, { userId?: string }> & { userId?: string }) {
+  const client = useApolloClient();
+  const join = async ({ login, password }: Values) => {
+    const { data } = await client.mutate({
+      mutation: CREATE_TEAMS_USER_FROM_TEAM_LOGIN,
+      variables: { data: { user_id: Number(userId), login, password } },
+      refetchQueries: [{ query: currentUserQuery }],
+    });
+    const message = data?.CreateTeamsUserFromTeamLogin?.error_message;
+    if (message) {
+      setTimeout(() => alert('Notification', message), ALERT_AFTER_STEP_MS);
+      return;
+    }
+    showSuccessFeedback(t('users.edit.joined_existing_team'));
+    goBackScreens(2);
+  };
+  return (
+    <PopupContainer testID="join_existing_team.screen">
+      <MemberSubScreenHeader
+        title={t('users.edit.join_existing_team')}
+        backFunction={() => goBackScreens(1)}
+        closeFunction={() => goBackScreens(2)}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Field
+          name="login"
+          component={InputField}
+          validate={required}
+          required
+          title={t('team_login')}
+          placeholder={t('simple_form.labels.team.login')}
+          testID="join_existing_team.login"
+        />
+        <Field
+          name="password"
+          component={InputField}
+          validate={required}
+          required
+          password
+          title={t('team_password')}
+          placeholder={t('simple_form.labels.team.password')}
+          testID="join_existing_team.password"
+        />
+        <GreenFormButton
+          label={t('teams.show.join')}
+          onPress={handleSubmit(join) as unknown as () => void}
+          testID="join_existing_team.join"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}
+
+// Emptied at every opening: the form goes when the screen closes.
+const Form = reduxForm<Values, { userId?: string }>({ form: 'JoinExistingTeamForm', destroyOnUnmount: true })(JoinForm);
+
+/** Joins a team at once with its team login and password. */
+export function JoinExistingTeam({ route }: ScreenProps<'JoinExistingTeam'>) {
+  const { data } = useQuery(currentUserQuery, { skip: Boolean(route.params?.user?.id) });
+  return <Form userId={route.params?.user?.id ?? data?.current_user?.id} />;
+}

@@ -1,0 +1,52 @@
+import { useQuery } from '@apollo/client/react';
+import {
+  navigateToDeleteJoinExistingTeamRequest,
+  navigateToFindYourTeam,
+  navigateToJoinExistingTeam,
+} from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, PopupRowLink } from '@ui';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+export interface ManageJoinExistingTeamParams {
+  user?: { id: string };
+  showSuccessFeedback?: (text?: string) => void;
+}
+
+/** The three ways to a further team: search and apply, team login, or the pending applications. */
+export function ManageJoinExistingTeam() {
+  const { data } = useQuery(currentUserQuery);
+  const user = data?.current_user;
+  if (!user) return null;
+  const pending = (user.team_applications ?? []).filter(Boolean).length > 0;
+  return (
+    <PopupContainer testID="manage_join_existing_team.screen">
+      <MemberSubScreenHeader title={t('users.edit.join_existing_team')} closeFunction={() => goBackScreens(1)} />
+      <PopupRowLink
+        title={t('front_page.sign_up.search_team')}
+        hasTitleIcon
+        titleIcon="magnify"
+        onPress={() => navigateToFindYourTeam({})}
+        testID="manage_join_existing_team.search"
+      />
+      <PopupRowLink
+        title={t('front_page.sign_up.use_team_login_and_password')}
+        hasTitleIcon
+        titleIcon="account-multiple-plus"
+        onPress={() => navigateToJoinExistingTeam({ user: { id: user.id } })}
+        testID="manage_join_existing_team.team_login"
+      />
+      {pending ? (
+        <PopupRowLink
+          title={t('front_page.dashboard.team_applications')}
+          hasTitleIcon
+          titleIcon="account-group"
+          onPress={() => navigateToDeleteJoinExistingTeamRequest({})}
+          testID="manage_join_existing_team.applications"
+        />
+      ) : null}
+    </PopupContainer>
+  );
+}

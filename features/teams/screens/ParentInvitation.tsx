@@ -1,0 +1,94 @@
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { useCurrentDomain } from '@service/context/contextHooks';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import {
+  GreenFormButton,
+  LoadingOverlay,
+  notempty,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  PuffSpinner,
+  SectionHeader,
+  TextField,
+} from '@ui';
+import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
+import { CREATE_PARENT_INVITATIONS, IGetCurrentTeamGroupsMember } from '../documents';
+import { goBackScreens } from '../hooks/screenNavigation';
+
+interface Values {
+  user_ids?: (string | number)[];
+  comment?: string;
+}
+
+function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
+  const client = useApolloClient();
+  const groups = useQuery(IGetCurrentTeamGroupsMember);
+  const domain = useCurrentDomain();
+  const header = (
+    <CoachSubScreenHeader
+      title={t('members.index.invite_parents')}
+      backFunction={() => goBackScreens(1)}
+      closeFunction={() => goBackScreens(2)}
+    />
+  );
+  if (groups.loading && !groups.data)
+    return (
+      <PopupContainer testID="parent_invitation.screen">
+        {header}
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  const send = async ({ user_ids, comment }: Values) => {
+    await client.mutate({
+      mutation: CREATE_PARENT_INVITATIONS,
+      variables: { data: { user_ids: (user_ids ?? []).map(Number), ...(comment ? { comment } : {}) } },
+    });
+    goBackScreens(2);
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="parent_invitation.screen">
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {domain.data ? (
+          <TextField
+            text={t('parents.invitation.info', { domain: domain.data.current_domain?.name ?? '' })}
+            withBorderBottom
+          />
+        ) : (
+          <PuffSpinner />
+        )}
+        <SectionHeader title={t('members.index.invitation_email')} />
+        <Field
+          name="user_ids"
+          component={ChooseUsersField}
+          validate={notempty}
+          userGroups={groups.data?.current_team?.parent_status_user_groups ?? []}
+          collapseTitle={t('emails.new.select_recipients')}
+          receipientLabel
+          errorText={t('elements.recipients.min_selected_error')}
+        />
+        <Field
+          name="comment"
+          component={MultilineField}
+          title={t('invitations.new.comment_label')}
+          placeholder={t('invitations.new.comment_placeholder')}
+          testID="parent_invitation.comment"
+        />
+        <GreenFormButton
+          label={t('send')}
+          onPress={handleSubmit(send) as unknown as () => void}
+          testID="parent_invitation.send"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}
+
+/** E-mails chosen players an invitation for their parents to make parent profiles. */
+export const ParentInvitation = reduxForm<Values>({ form: 'InviteParentsForm' })(ParentInvitationForm);

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { pendingAlerts } from '@platform/alert';
+import { currentDomain } from '@service/documents/context';
+import { completeData } from '@shell/testing/completeData';
+import { renderWithKit } from '@shell/testing/renderWithKit';
+import type { TeamInvitation } from '../rules/recordTypes';
+import { EarlierSentInvitations } from './EarlierSentInvitations';
+
+const domain = {
+  query: currentDomain,
+  data: completeData(currentDomain, { current_domain: { id: '1', info_email: 'help@x.test' } }),
+};
+
+const pending = (id: number, email = `p${id}@x.test`): TeamInvitation => ({
+  id: String(id),
+  email,
+  is_email_blocked: false,
+  comment: '',
+  created_at: { short: '01/12' },
+  user: null,
+});
+
+function open(invitations: TeamInvitation[]) {
+  return renderWithKit(
+    <EarlierSentInvitations
+      navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+      route={{ key: 'E', name: 'EarlierSentInvitations', params: { team_invitations: invitations } }}
+    />,
+    { cached: [domain] },
+  );
+}
+
+describe('EarlierSentInvitations', () => {
+  it.each([
+    [9, 0],
+    [10, 1],
+  ])('with %i invitations shows %i search field', (count, fields) => {
+    open(Array.from({ length: count }, (_, i) => pending(i + 1)));
+    expect(screen.queryAllByTestId('earlier_sent_invitations.search.input')).toHaveLength(fields);
+  });
+
+  it('offers no tick for accepted or blocked invitations', () => {
+    const accepted = {
+      ...pending(1),
+      user: { id: '6', name: 'Ida Nielsen', email: 'ida@x.test', created_at: { short: '28/10', normal: '' } },
+    };
+    const blocked = { ...pending(2), is_email_blocked: true };
+    open([accepted, blocked, pending(3)]);
+    expect(screen.getByText('Ida Nielsen')).toBeTruthy();
+    expect(screen.queryByTestId('earlier_sent_invitations.row_1.tick')).toBeNull();
+    expect(screen.queryByTestId('earlier_sent_invitations.row_2.tick')).toBeNull();
+    expect(screen.getByTestId('earlier_sent_invitations.row_3.tick')).toBeTruthy();
+  });
+
+  it('asks for a choice when nothing is ticked, and keeps a tick through a search', async () => {
+    const { client } = open(Array.from({ length: 10 }, (_, i) => pending(i + 1)));
+    const mutate = vi.spyOn(client, 'mutate');
+    fireEvent.click(screen.getByTestId('earlier_sent_invitations.send'));
+    expect(pendingAlerts().at(-1)).toMatchObject({ title: 'Error', message: 'Choose which invitations to resend' });
+    expect(mutate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('earlier_sent_invitations.row_10.tick'));
+    const search = screen.getByTestId('earlier_sent_invitations.search.input');
+    await act(async () => {
+      fireEvent.change(search, { target: { value: 'p1@' } });
+    });
+    expect(screen.queryByTestId('earlier_sent_invitations.row_10')).toBeNull();
+    await act(async () => {
+      fireEvent.change(search, { target: { value: '' } });
+    });
+    expect(screen.getByTestId('earlier_sent_invitations.row_10.tick').getAttribute('aria-checked')).toBe('true');
+  });
+});

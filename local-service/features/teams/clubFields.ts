@@ -1,0 +1,79 @@
+import type { ServiceContext } from '../../core/context';
+import { findClub, findUser, isClubManager, newId } from '../../core/db';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { teamsUserView } from '../../core/resolvers/contextTeam';
+import type { TeamRecord } from '../../core/records';
+import { teamView, userView } from '../../core/views';
+import { mayLookInto } from '../../core/visibility';
+
+// A club as the team search and the club's waiting list see it: its terms, its demands, its teams.
+const clubOf = (ctx: ServiceContext, parent: { id: string }) => findClub(ctx.db, Number(parent.id));
+
+const termOf = (ctx: ServiceContext, clubId: number) => ctx.db.clubTerms.find((t) => t.clubId === clubId);
+
+/** The viewer's acceptance record of the club's terms, made on first ask so the app can name it. */
+function acceptanceOf(ctx: ServiceContext, clubId: number) {
+  const viewer = ctx.session.user;
+  const term = termOf(ctx, clubId);
+  if (!viewer || !term) return null;
+  let record = ctx.db.clubTermsUsers.find((r) => r.clubTermId === term.id && r.userId === viewer.id);
+  if (!record) {
+    record = { id: newId(ctx.db), clubTermId: term.id, userId: viewer.id, accepted: false };
+    ctx.db.clubTermsUsers.push(record);
+  }
+  return { id: String(record.id), accepted: record.accepted };
+}
+
+const clubTeams = (ctx: ServiceContext, clubId: number): TeamRecord[] =>
+  ctx.db.teams.filter((t) => t.clubId === clubId);
+
+const managesClub = (ctx: ServiceContext, clubId: number) =>
+  Boolean(ctx.session.user && isClubManager(ctx.db, ctx.session.user.id, clubId));
+
+export const clubFieldResolvers: Resolvers = {
+  Club: {
+    club_term: (parent, _, ctx) => {
+      const term = termOf(ctx, Number(parent.id));
+      return term ? { id: String(term.id), terms: term.terms } : null;
+    },
+    club_terms_accepted_for_current_user: (parent, _, ctx) => acceptanceOf(ctx, Number(parent.id)),
+    additional_mandatory_user_fields: (parent, _, ctx) =>
+      Boolean(clubOf(ctx, parent)?.requiresAdditionalMandatoryUserFields),
+    teams_except_staff_team_in_club: (parent, _, ctx) => clubTeams(ctx, Number(parent.id)).map(teamView),
+    club_roles: () => [{ id: '1', name: 'Manager' }],
+    departments: (parent, _, ctx) =>
+      ctx.db.departments.filter((d) => d.clubId === Number(parent.id)).map((d) => ({ id: String(d.id), name: d.name })),
+    clubs_users: (parent, _, ctx) => {
+      const club = clubOf(ctx, parent);
+      if (!club || !managesClub(ctx, club.id)) return [];
+      return club.managerIds.flatMap((userId) => {
+        const user = findUser(ctx.db, userId);
+        return user ? [{ id: `${club.id}_${userId}`, role_id: 1, user_id: userId, user: userView(user) }] : [];
+      });
+    },
+  },
+  Department: {
+    teams: (parent, _, ctx) => {
+      const department = ctx.db.departments.find((d) => String(d.id) === String(parent.id));
+      return (department?.teamIds ?? []).flatMap((id) => {
+        const team = ctx.db.teams.find((t) => t.id === id);
+        return team ? [teamView(team)] : [];
+      });
+    },
+  },
+  Team: {
+    team_payment_groups: ({ record }, _, ctx) =>
+      ctx.db.teamPaymentGroups
+        .filter((g) => g.teamId === record.id)
+        .map((g) => ({
+          id: String(g.id),
+          is_open_for_registration: g.isOpenForRegistration,
+          has_open_waiting_list: g.hasOpenWaitingList,
+          payment_url: g.paymentUrl,
+        })),
+    teams_users: ({ record }, _, ctx) =>
+      mayLookInto(ctx, { team: record })
+        ? ctx.db.teamsUsers.filter((m) => m.teamId === record.id).map((m) => teamsUserView(ctx.db, m))
+        : [],
+  },
+};
