@@ -20,6 +20,12 @@ export type Scalars = {
   Upload: { input: unknown; output: unknown; }
 };
 
+export type AbsentEntryInput = {
+  absent_message?: InputMaybe<Scalars['String']['input']>;
+  is_illigal_absent?: InputMaybe<Scalars['Boolean']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
 export type AccessTokenAndErrorMessage = {
   __typename?: 'AccessTokenAndErrorMessage';
   access_token?: Maybe<Scalars['String']['output']>;
@@ -42,6 +48,13 @@ export enum ActivitiesFetchScope {
   PastFromChosenDate = 'PAST_FROM_CHOSEN_DATE'
 }
 
+export type ActivitiesPracticeVideo = {
+  __typename?: 'ActivitiesPracticeVideo';
+  comment?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  practice_video?: Maybe<PracticeVideo>;
+};
+
 /** One page or one month of activities, with the filter the service applied. */
 export type ActivitiesSelection = {
   __typename?: 'ActivitiesSelection';
@@ -54,6 +67,13 @@ export type ActivitiesSelection = {
   team_id?: Maybe<Scalars['String']['output']>;
 };
 
+export type ActivitiesUserEntryInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
 export type ActivitiesUserPayload = {
   __typename?: 'ActivitiesUserPayload';
   activities_user?: Maybe<ActivitiesUserType>;
@@ -63,6 +83,7 @@ export type ActivitiesUserPayload = {
 export type ActivitiesUserType = {
   __typename?: 'ActivitiesUserType';
   absent?: Maybe<ActivityAbsent>;
+  has_paid_for_activity?: Maybe<Scalars['Boolean']['output']>;
   has_unknown_attending_status?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   is_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -70,7 +91,11 @@ export type ActivitiesUserType = {
   is_not_attending?: Maybe<Scalars['Boolean']['output']>;
   is_not_picked_out?: Maybe<Scalars['Boolean']['output']>;
   is_picked_out?: Maybe<Scalars['Boolean']['output']>;
+  lineup_x?: Maybe<Scalars['Float']['output']>;
+  lineup_y?: Maybe<Scalars['Float']['output']>;
+  paid_activity_payments?: Maybe<Array<Maybe<PaidPayment>>>;
   registered_at?: Maybe<DateValue>;
+  show_payments?: Maybe<Scalars['Boolean']['output']>;
   user?: Maybe<User>;
   user_id?: Maybe<Scalars['Int']['output']>;
   wait_list_entry?: Maybe<WaitListEntry>;
@@ -80,16 +105,25 @@ export type ActivitiesUserType = {
 export type Activity = {
   __typename?: 'Activity';
   absolute_registration_deadline?: Maybe<DateValue>;
+  activities_practice_videos?: Maybe<Array<Maybe<ActivitiesPracticeVideo>>>;
   activity_user?: Maybe<ActivitiesUserType>;
+  activity_user_groups?: Maybe<Array<Maybe<UserGroup>>>;
+  amount?: Maybe<MoneyValue>;
   attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
   attendee_count?: Maybe<Scalars['Int']['output']>;
   attendees?: Maybe<Array<Maybe<User>>>;
   attending_coaches?: Maybe<Array<Maybe<User>>>;
+  borrow_coach_request_coaches?: Maybe<Array<Maybe<User>>>;
+  can_buy_multiple_tickets?: Maybe<Scalars['Boolean']['output']>;
+  /** The activity's own chat room; its id is the activity's id plus 100000. */
+  chat_room?: Maybe<ChatRoom>;
+  coach_comments?: Maybe<Array<Maybe<Comment>>>;
   coach_count?: Maybe<Scalars['Int']['output']>;
   coaches?: Maybe<Array<Maybe<User>>>;
   comment?: Maybe<Scalars['String']['output']>;
   comments?: Maybe<Array<Maybe<Comment>>>;
   created_by?: Maybe<User>;
+  current_and_future?: Maybe<Array<Maybe<Activity>>>;
   current_user_attending?: Maybe<Scalars['Boolean']['output']>;
   current_user_available?: Maybe<Scalars['Boolean']['output']>;
   current_user_not_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -99,11 +133,17 @@ export type Activity = {
   current_user_show_unattend?: Maybe<Scalars['Boolean']['output']>;
   current_user_show_waiting_list?: Maybe<Scalars['Boolean']['output']>;
   current_user_waiting_list?: Maybe<Scalars['Boolean']['output']>;
+  custom_tasks?: Maybe<Array<Maybe<CustomTask>>>;
+  department_borrow_user_request_teams?: Maybe<Array<Maybe<Team>>>;
   departments?: Maybe<Array<Maybe<Department>>>;
+  drive_alones?: Maybe<Array<Maybe<DriveAlone>>>;
   endtime?: Maybe<DateValue>;
   event_kind?: Maybe<Scalars['String']['output']>;
   event_type?: Maybe<EventType>;
   from_to_interval?: Maybe<Scalars['String']['output']>;
+  guest_ticket_types?: Maybe<Array<Maybe<GuestTicketType>>>;
+  guest_tickets?: Maybe<Array<Maybe<GuestTicket>>>;
+  has_future_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
   has_waiting_list?: Maybe<Scalars['Boolean']['output']>;
   hide_unattend?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -114,11 +154,21 @@ export type Activity = {
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
   is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
   is_root_of_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
+  lineup?: Maybe<Lineup>;
   /** 999 stands for no limit. */
   max_attender?: Maybe<Scalars['Int']['output']>;
+  mom?: Maybe<Mom>;
+  mom_votes?: Maybe<Array<Maybe<MomVote>>>;
   name?: Maybe<Scalars['String']['output']>;
+  needs_rides?: Maybe<Array<Maybe<NeedsRide>>>;
   no_attend_button_reason?: Maybe<Scalars['String']['output']>;
   only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
+  paid_payments?: Maybe<Array<Maybe<PaidPayment>>>;
+  payment_amount?: Maybe<Scalars['Float']['output']>;
+  /** One letter and the event payment's number, such as E42. */
+  payment_id?: Maybe<Scalars['String']['output']>;
+  payment_url?: Maybe<Scalars['String']['output']>;
+  pickable_tasks?: Maybe<Array<Maybe<TaskType>>>;
   picked_out_users?: Maybe<Array<Maybe<User>>>;
   pickup_place?: Maybe<Scalars['String']['output']>;
   pickup_time?: Maybe<Scalars['String']['output']>;
@@ -131,11 +181,21 @@ export type Activity = {
   reminder2?: Maybe<Scalars['Boolean']['output']>;
   reminder5?: Maybe<Scalars['Boolean']['output']>;
   repeated_until?: Maybe<DateValue>;
+  require_guest_names?: Maybe<Scalars['Boolean']['output']>;
+  ride_comment?: Maybe<Scalars['String']['output']>;
+  ride_enabled?: Maybe<Scalars['Boolean']['output']>;
+  rides?: Maybe<Array<Maybe<Ride>>>;
   show_registrations?: Maybe<Scalars['Boolean']['output']>;
   snoozes?: Maybe<Array<Maybe<Snooze>>>;
   starttime?: Maybe<DateValue>;
+  stats?: Maybe<Array<Maybe<Stat>>>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
+  tactics_comment?: Maybe<Scalars['String']['output']>;
+  task_types?: Maybe<Array<Maybe<TaskType>>>;
+  task_types_without_pickable?: Maybe<Array<Maybe<TaskType>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
+  ticket_types?: Maybe<Array<Maybe<TicketType>>>;
+  tickets_for_current_user?: Maybe<Array<Maybe<Ticket>>>;
   time_label?: Maybe<Scalars['String']['output']>;
   /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
   type?: Maybe<Scalars['Int']['output']>;
@@ -180,6 +240,17 @@ export type ActivityNotificationSetting = {
   hours_before?: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   teams?: Maybe<Array<Maybe<Team>>>;
+};
+
+export type ActivityPayload = {
+  __typename?: 'ActivityPayload';
+  activity?: Maybe<Activity>;
+};
+
+export type ActivityTask = {
+  __typename?: 'ActivityTask';
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
 };
 
 export type AdSlot = {
@@ -404,6 +475,12 @@ export type CreateForumPostInput = {
   title?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateGuestTicketTypesInput = {
+  activity_id: Scalars['Int']['input'];
+  names: Array<Scalars['String']['input']>;
+  require_guest_names?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type CreateLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   description?: InputMaybe<Scalars['String']['input']>;
@@ -525,6 +602,13 @@ export type CreateVoteInput = {
   question_type?: InputMaybe<Scalars['Int']['input']>;
   visibility?: InputMaybe<Scalars['Int']['input']>;
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type CustomTask = {
+  __typename?: 'CustomTask';
+  id: Scalars['ID']['output'];
+  task_type?: Maybe<TaskType>;
+  user?: Maybe<User>;
 };
 
 /** A point in time with the display texts the app shows. */
@@ -662,6 +746,14 @@ export type Domain = {
   youtube_url?: Maybe<Scalars['String']['output']>;
 };
 
+export type DriveAlone = {
+  __typename?: 'DriveAlone';
+  comment?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+};
+
 export type Email = {
   __typename?: 'Email';
   attachment1_name?: Maybe<Scalars['String']['output']>;
@@ -759,6 +851,32 @@ export type GlobalFeatureToggle = {
   feature_name?: Maybe<Scalars['String']['output']>;
 };
 
+export type GuestTicket = {
+  __typename?: 'GuestTicket';
+  guest_ticket_type?: Maybe<GuestTicketType>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type GuestTicketCountInput = {
+  count: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type GuestTicketNamesInput = {
+  guest_ticket_names: Array<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+};
+
+export type GuestTicketType = {
+  __typename?: 'GuestTicketType';
+  /** Guests of this type on the activity, of all members. */
+  count?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type InboxAttachment = {
   __typename?: 'InboxAttachment';
   name?: Maybe<Scalars['String']['output']>;
@@ -811,6 +929,13 @@ export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type Lineup = {
+  __typename?: 'Lineup';
+  id: Scalars['ID']['output'];
+  stadium_name?: Maybe<Scalars['String']['output']>;
+  visible?: Maybe<Scalars['Boolean']['output']>;
 };
 
 /** A web link a team keeps. */
@@ -887,6 +1012,26 @@ export type MessagesMutationPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type Mom = {
+  __typename?: 'Mom';
+  comments?: Maybe<Array<Maybe<Comment>>>;
+  has_ended?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  is_open?: Maybe<Scalars['Boolean']['output']>;
+  ranked_users_and_votes?: Maybe<Array<Maybe<UserAndVotes>>>;
+  top_three_users?: Maybe<Array<Maybe<User>>>;
+  top_three_users_and_votes?: Maybe<Array<Maybe<UserAndVotes>>>;
+  winner?: Maybe<User>;
+  winners?: Maybe<Array<Maybe<User>>>;
+};
+
+export type MomVote = {
+  __typename?: 'MomVote';
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+  voter?: Maybe<User>;
+};
+
 /** An amount in hundredths with its display texts. */
 export type MoneyValue = {
   __typename?: 'MoneyValue';
@@ -922,6 +1067,7 @@ export type Mutation = {
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateEmail?: Maybe<Email>;
   CreateForumPost?: Maybe<ForumPostPayload>;
+  CreateGuestTicketTypes?: Maybe<ActivityPayload>;
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
@@ -961,24 +1107,32 @@ export type Mutation = {
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  RegisterFreeEventTicketPurchase?: Maybe<RegisterFreeEventTicketPurchasePayload>;
   SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
   SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
   SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
+  /** Coaches only: an available registration becomes pick out, the available members picked. */
+  TransformIntoPaymentActivity?: Maybe<ActivityPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
   UnattendActivity?: Maybe<ActivitiesUserPayload>;
   UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
+  /** Coaches only: answers and absences of the team's members; fields not sent stay as they are. */
+  UpdateActivitiesUsers?: Maybe<UpdateActivitiesUsersPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateGuestTicketsWithGuestNames?: Maybe<ActivityPayload>;
+  UpdateGuestTicketsWithoutGuestNames?: Maybe<ActivityPayload>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
+  UpdateTickets?: Maybe<ActivityPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   UpdateVote?: Maybe<VotePayload>;
   /** Always true; keeps the root type present for features to extend. */
@@ -1033,6 +1187,11 @@ export type MutationCreateEmailArgs = {
 
 export type MutationCreateForumPostArgs = {
   input: CreateForumPostInput;
+};
+
+
+export type MutationCreateGuestTicketTypesArgs = {
+  input: CreateGuestTicketTypesInput;
 };
 
 
@@ -1211,6 +1370,11 @@ export type MutationRegisterDeviceArgs = {
 };
 
 
+export type MutationRegisterFreeEventTicketPurchaseArgs = {
+  input: RegisterFreeEventTicketPurchaseInput;
+};
+
+
 export type MutationSendDeleteRequestArgs = {
   input: SendDeleteRequestInput;
 };
@@ -1236,6 +1400,11 @@ export type MutationSignInArgs = {
 };
 
 
+export type MutationTransformIntoPaymentActivityArgs = {
+  input: TransformIntoPaymentActivityInput;
+};
+
+
 export type MutationUnRegisterDeviceArgs = {
   input: UnRegisterDeviceInput;
 };
@@ -1248,6 +1417,11 @@ export type MutationUnattendActivityArgs = {
 
 export type MutationUpdateActivitiesUserArgs = {
   input: UpdateActivitiesUserInput;
+};
+
+
+export type MutationUpdateActivitiesUsersArgs = {
+  input: UpdateActivitiesUsersInput;
 };
 
 
@@ -1268,6 +1442,16 @@ export type MutationUpdateCommentArgs = {
 
 export type MutationUpdateForumPostArgs = {
   input: UpdateForumPostInput;
+};
+
+
+export type MutationUpdateGuestTicketsWithGuestNamesArgs = {
+  input: UpdateGuestTicketsWithGuestNamesInput;
+};
+
+
+export type MutationUpdateGuestTicketsWithoutGuestNamesArgs = {
+  input: UpdateGuestTicketsWithoutGuestNamesInput;
 };
 
 
@@ -1296,6 +1480,11 @@ export type MutationUpdateTeamResponsibilitiesArgs = {
 };
 
 
+export type MutationUpdateTicketsArgs = {
+  input: UpdateTicketsInput;
+};
+
+
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
 };
@@ -1303,6 +1492,14 @@ export type MutationUpdateUserArgs = {
 
 export type MutationUpdateVoteArgs = {
   input: UpdateVoteInput;
+};
+
+export type NeedsRide = {
+  __typename?: 'NeedsRide';
+  comment?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
 };
 
 export type Note = {
@@ -1323,6 +1520,16 @@ export type Note = {
 
 export type NoteIdInput = {
   id: Scalars['Int']['input'];
+};
+
+export type PaidPayment = {
+  __typename?: 'PaidPayment';
+  id: Scalars['ID']['output'];
+  paid_amount?: Maybe<Scalars['String']['output']>;
+  paid_at?: Maybe<DateValue>;
+  payout_on?: Maybe<DateValue>;
+  tickets?: Maybe<Array<Maybe<Ticket>>>;
+  user?: Maybe<User>;
 };
 
 export type ParentAndAccessToken = {
@@ -1358,6 +1565,15 @@ export type Position = {
   group?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type PracticeVideo = {
+  __typename?: 'PracticeVideo';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  plays?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  video_url?: Maybe<Scalars['String']['output']>;
 };
 
 /** A device registered for pushes, as its owner sees it. */
@@ -1476,10 +1692,37 @@ export type RegisterDevicePayload = {
   user?: Maybe<User>;
 };
 
+export type RegisterFreeEventTicketPurchaseInput = {
+  event_payment_id: Scalars['Int']['input'];
+  ticket_type_id: Scalars['Int']['input'];
+};
+
+export type RegisterFreeEventTicketPurchasePayload = {
+  __typename?: 'RegisterFreeEventTicketPurchasePayload';
+  ticket_type?: Maybe<TicketType>;
+};
+
 export type RequestReview = {
   __typename?: 'RequestReview';
   does_match_segment?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type Ride = {
+  __typename?: 'Ride';
+  comment?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  rides_users?: Maybe<Array<Maybe<RidesUser>>>;
+  seats?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<User>;
+};
+
+export type RidesUser = {
+  __typename?: 'RidesUser';
+  id: Scalars['ID']['output'];
+  ride?: Maybe<Ride>;
+  user?: Maybe<User>;
 };
 
 export type RoomsUsersChatRoom = {
@@ -1554,6 +1797,26 @@ export type Sport = {
   positions?: Maybe<Array<Maybe<Position>>>;
 };
 
+export type Stat = {
+  __typename?: 'Stat';
+  activity?: Maybe<Activity>;
+  activity_id?: Maybe<Scalars['Int']['output']>;
+  comment?: Maybe<Scalars['String']['output']>;
+  data_decimal?: Maybe<Scalars['Float']['output']>;
+  data_integer?: Maybe<Scalars['Int']['output']>;
+  data_string?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  stats_category?: Maybe<StatsCategory>;
+  stats_category_id?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type StatsCategory = {
+  __typename?: 'StatsCategory';
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type SubTeam = {
   __typename?: 'SubTeam';
   coaches?: Maybe<Array<Maybe<User>>>;
@@ -1567,6 +1830,19 @@ export type Subscription = {
   __typename?: 'Subscription';
   /** True at each publish on the service's ping topic; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TaskType = {
+  __typename?: 'TaskType';
+  activity_tasks?: Maybe<Array<Maybe<ActivityTask>>>;
+  id: Scalars['ID']['output'];
+  max_participants?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type TaskTypeActivity_TasksArgs = {
+  activity_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type Team = {
@@ -1708,6 +1984,31 @@ export type Theme = {
   secondary_color?: Maybe<Scalars['String']['output']>;
 };
 
+export type Ticket = {
+  __typename?: 'Ticket';
+  amount?: Maybe<MoneyValue>;
+  id: Scalars['ID']['output'];
+  quantity?: Maybe<Scalars['Int']['output']>;
+  ticket_type?: Maybe<TicketType>;
+};
+
+export type TicketCountInput = {
+  count: Scalars['Int']['input'];
+  ticket_type_id: Scalars['Int']['input'];
+};
+
+export type TicketType = {
+  __typename?: 'TicketType';
+  /** In hundredths; 0 is a free ticket. */
+  amount?: Maybe<MoneyValue>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TransformIntoPaymentActivityInput = {
+  activity_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type UnRegisterDeviceInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   login_token?: InputMaybe<Scalars['String']['input']>;
@@ -1742,6 +2043,17 @@ export type UpdateActivitiesUserInput = {
   picked?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type UpdateActivitiesUsersInput = {
+  absents?: InputMaybe<Array<AbsentEntryInput>>;
+  activities_users?: InputMaybe<Array<ActivitiesUserEntryInput>>;
+  activity_id: Scalars['Int']['input'];
+};
+
+export type UpdateActivitiesUsersPayload = {
+  __typename?: 'UpdateActivitiesUsersPayload';
+  activities_users?: Maybe<Array<Maybe<ActivitiesUserType>>>;
+};
+
 export type UpdateBadgeCountInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   user_id?: InputMaybe<Scalars['Int']['input']>;
@@ -1766,6 +2078,16 @@ export type UpdateForumPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type UpdateGuestTicketsWithGuestNamesInput = {
+  activity_id: Scalars['Int']['input'];
+  guest_ticket_types: Array<GuestTicketNamesInput>;
+};
+
+export type UpdateGuestTicketsWithoutGuestNamesInput = {
+  activity_id: Scalars['Int']['input'];
+  guest_ticket_types: Array<GuestTicketCountInput>;
 };
 
 export type UpdateLinkInput = {
@@ -1798,6 +2120,11 @@ export type UpdateParticipantsInput = {
   email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['Int']['input'];
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type UpdateTicketsInput = {
+  activity_id: Scalars['Int']['input'];
+  tickets: Array<TicketCountInput>;
 };
 
 /** The fields a person changes on their own profile; features add theirs. */
@@ -1874,6 +2201,7 @@ export type User = {
   can_be_removed_from_current_team?: Maybe<Scalars['Boolean']['output']>;
   can_delete?: Maybe<Scalars['Boolean']['output']>;
   can_receive_mom_notifications?: Maybe<Scalars['Boolean']['output']>;
+  can_receive_push?: Maybe<Scalars['Boolean']['output']>;
   can_receive_sms?: Maybe<Scalars['Boolean']['output']>;
   city?: Maybe<Scalars['String']['output']>;
   city2?: Maybe<Scalars['String']['output']>;
@@ -1914,6 +2242,7 @@ export type User = {
   is_root_user?: Maybe<Scalars['Boolean']['output']>;
   language?: Maybe<Language>;
   lastname?: Maybe<Scalars['String']['output']>;
+  latest_task?: Maybe<DateValue>;
   localized_birthday?: Maybe<Scalars['String']['output']>;
   login_token?: Maybe<Scalars['String']['output']>;
   mobile?: Maybe<Scalars['String']['output']>;
@@ -2013,6 +2342,13 @@ export type UserAdminType = {
   id: Scalars['ID']['output'];
   last_visited?: Maybe<DateValue>;
   user?: Maybe<User>;
+};
+
+export type UserAndVotes = {
+  __typename?: 'UserAndVotes';
+  user?: Maybe<User>;
+  vote_count?: Maybe<Scalars['Int']['output']>;
+  vote_percentage?: Maybe<Scalars['Float']['output']>;
 };
 
 export type UserGroup = {
@@ -2162,17 +2498,22 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AbsentEntryInput: AbsentEntryInput;
   AccessTokenAndErrorMessage: ResolverTypeWrapper<AccessTokenAndErrorMessage>;
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
+  ActivitiesPracticeVideo: ResolverTypeWrapper<ActivitiesPracticeVideo>;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
+  ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
-  ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, user?: Maybe<ResolversTypes['User']> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coach_comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, drive_alones?: Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, mom?: Maybe<ResolversTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivityPayload: ResolverTypeWrapper<Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
+  ActivityTask: ResolverTypeWrapper<Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
@@ -2202,6 +2543,7 @@ export type ResolversTypes = {
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
@@ -2216,6 +2558,7 @@ export type ResolversTypes = {
   CreateUserInput: CreateUserInput;
   CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateVoteInput: CreateVoteInput;
+  CustomTask: ResolverTypeWrapper<Omit<CustomTask, 'task_type' | 'user'> & { task_type?: Maybe<ResolversTypes['TaskType']>, user?: Maybe<ResolversTypes['User']> }>;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
@@ -2239,6 +2582,7 @@ export type ResolversTypes = {
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
+  DriveAlone: ResolverTypeWrapper<Omit<DriveAlone, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Email: ResolverTypeWrapper<Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
@@ -2250,6 +2594,10 @@ export type ResolversTypes = {
   ForumPostPayload: ResolverTypeWrapper<Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
   Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
+  GuestTicket: ResolverTypeWrapper<Omit<GuestTicket, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  GuestTicketCountInput: GuestTicketCountInput;
+  GuestTicketNamesInput: GuestTicketNamesInput;
+  GuestTicketType: ResolverTypeWrapper<GuestTicketType>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InboxAttachment: ResolverTypeWrapper<InboxAttachment>;
   InboxMessage: ResolverTypeWrapper<Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
@@ -2260,6 +2608,7 @@ export type ResolversTypes = {
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: ResolverTypeWrapper<JoinWaitingListPayload>;
   Language: ResolverTypeWrapper<Language>;
+  Lineup: ResolverTypeWrapper<Lineup>;
   Link: ResolverTypeWrapper<LinkView>;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
@@ -2272,21 +2621,30 @@ export type ResolversTypes = {
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
   MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
+  Mom: ResolverTypeWrapper<Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, winner?: Maybe<ResolversTypes['User']>, winners?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  MomVote: ResolverTypeWrapper<Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversTypes['User']>, voter?: Maybe<ResolversTypes['User']> }>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NeedsRide: ResolverTypeWrapper<Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
+  PaidPayment: ResolverTypeWrapper<Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
+  PracticeVideo: ResolverTypeWrapper<PracticeVideo>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
+  RegisterFreeEventTicketPurchasePayload: ResolverTypeWrapper<RegisterFreeEventTicketPurchasePayload>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
+  Ride: ResolverTypeWrapper<Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversTypes['RidesUser']>>>, user?: Maybe<ResolversTypes['User']> }>;
+  RidesUser: ResolverTypeWrapper<Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversTypes['Ride']>, user?: Maybe<ResolversTypes['User']> }>;
   RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -2299,9 +2657,12 @@ export type ResolversTypes = {
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
   Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
+  Stat: ResolverTypeWrapper<Omit<Stat, 'activity' | 'user'> & { activity?: Maybe<ResolversTypes['Activity']>, user?: Maybe<ResolversTypes['User']> }>;
+  StatsCategory: ResolverTypeWrapper<StatsCategory>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TaskType: ResolverTypeWrapper<Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>> }>;
   Team: ResolverTypeWrapper<TeamView>;
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
@@ -2314,20 +2675,29 @@ export type ResolversTypes = {
   TeamsUserRole: ResolverTypeWrapper<TeamsUserRole>;
   TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversTypes['SubTeam']>, user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
+  Ticket: ResolverTypeWrapper<Ticket>;
+  TicketCountInput: TicketCountInput;
+  TicketType: ResolverTypeWrapper<TicketType>;
+  TransformIntoPaymentActivityInput: TransformIntoPaymentActivityInput;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
   UnattendInput: UnattendInput;
   UnpaidPayment: ResolverTypeWrapper<Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   UpdateActivitiesUserInput: UpdateActivitiesUserInput;
+  UpdateActivitiesUsersInput: UpdateActivitiesUsersInput;
+  UpdateActivitiesUsersPayload: ResolverTypeWrapper<Omit<UpdateActivitiesUsersPayload, 'activities_users'> & { activities_users?: Maybe<Array<Maybe<ResolversTypes['ActivitiesUserType']>>> }>;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
+  UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UpdateVoteInput: UpdateVoteInput;
@@ -2335,6 +2705,7 @@ export type ResolversTypes = {
   User: ResolverTypeWrapper<UserView>;
   UserAdminAndErrorMessage: ResolverTypeWrapper<Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   UserAdminType: ResolverTypeWrapper<Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversTypes['User']>, user?: Maybe<ResolversTypes['User']> }>;
+  UserAndVotes: ResolverTypeWrapper<Omit<UserAndVotes, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
@@ -2346,16 +2717,21 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AbsentEntryInput: AbsentEntryInput;
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
+  ActivitiesPracticeVideo: ActivitiesPracticeVideo;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
+  ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
-  ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
-  Activity: Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  ActivitiesUserType: Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, user?: Maybe<ResolversParentTypes['User']> };
+  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coach_comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversParentTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, drive_alones?: Maybe<Array<Maybe<ResolversParentTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversParentTypes['GuestTicket']>>>, mom?: Maybe<ResolversParentTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversParentTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversParentTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivityPayload: Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
+  ActivityTask: Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   AdSlot: AdSlot;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
@@ -2385,6 +2761,7 @@ export type ResolversParentTypes = {
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
@@ -2399,6 +2776,7 @@ export type ResolversParentTypes = {
   CreateUserInput: CreateUserInput;
   CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateVoteInput: CreateVoteInput;
+  CustomTask: Omit<CustomTask, 'task_type' | 'user'> & { task_type?: Maybe<ResolversParentTypes['TaskType']>, user?: Maybe<ResolversParentTypes['User']> };
   DateValue: DateValue;
   Department: Department;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
@@ -2422,6 +2800,7 @@ export type ResolversParentTypes = {
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
+  DriveAlone: Omit<DriveAlone, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Email: Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
   EngageUserData: EngageUserData;
   EventType: EventType;
@@ -2433,6 +2812,10 @@ export type ResolversParentTypes = {
   ForumPostPayload: Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
   Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   GlobalFeatureToggle: GlobalFeatureToggle;
+  GuestTicket: Omit<GuestTicket, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  GuestTicketCountInput: GuestTicketCountInput;
+  GuestTicketNamesInput: GuestTicketNamesInput;
+  GuestTicketType: GuestTicketType;
   ID: Scalars['ID']['output'];
   InboxAttachment: InboxAttachment;
   InboxMessage: Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
@@ -2443,6 +2826,7 @@ export type ResolversParentTypes = {
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: JoinWaitingListPayload;
   Language: Language;
+  Lineup: Lineup;
   Link: LinkView;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
@@ -2455,21 +2839,30 @@ export type ResolversParentTypes = {
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
   MessagesMutationPayload: MessagesMutationPayload;
+  Mom: Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, winner?: Maybe<ResolversParentTypes['User']>, winners?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  MomVote: Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversParentTypes['User']>, voter?: Maybe<ResolversParentTypes['User']> };
   MoneyValue: MoneyValue;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
+  NeedsRide: Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
+  PaidPayment: Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
+  PracticeVideo: PracticeVideo;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
+  RegisterFreeEventTicketPurchasePayload: RegisterFreeEventTicketPurchasePayload;
   RequestReview: RequestReview;
+  Ride: Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversParentTypes['RidesUser']>>>, user?: Maybe<ResolversParentTypes['User']> };
+  RidesUser: Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversParentTypes['Ride']>, user?: Maybe<ResolversParentTypes['User']> };
   RoomsUsersChatRoom: RoomsUsersChatRoom;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -2482,9 +2875,12 @@ export type ResolversParentTypes = {
   SimplePushSetting: SimplePushSetting;
   Snooze: Snooze;
   Sport: Sport;
+  Stat: Omit<Stat, 'activity' | 'user'> & { activity?: Maybe<ResolversParentTypes['Activity']>, user?: Maybe<ResolversParentTypes['User']> };
+  StatsCategory: StatsCategory;
   String: Scalars['String']['output'];
   SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
+  TaskType: Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversParentTypes['ActivityTask']>>> };
   Team: TeamView;
   TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
@@ -2497,20 +2893,29 @@ export type ResolversParentTypes = {
   TeamsUserRole: TeamsUserRole;
   TeamsUserType: Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversParentTypes['SubTeam']>, user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
+  Ticket: Ticket;
+  TicketCountInput: TicketCountInput;
+  TicketType: TicketType;
+  TransformIntoPaymentActivityInput: TransformIntoPaymentActivityInput;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: UnRegisterDevicePayload;
   UnattendInput: UnattendInput;
   UnpaidPayment: Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   UpdateActivitiesUserInput: UpdateActivitiesUserInput;
+  UpdateActivitiesUsersInput: UpdateActivitiesUsersInput;
+  UpdateActivitiesUsersPayload: Omit<UpdateActivitiesUsersPayload, 'activities_users'> & { activities_users?: Maybe<Array<Maybe<ResolversParentTypes['ActivitiesUserType']>>> };
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
+  UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UpdateVoteInput: UpdateVoteInput;
@@ -2518,6 +2923,7 @@ export type ResolversParentTypes = {
   User: UserView;
   UserAdminAndErrorMessage: Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   UserAdminType: Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversParentTypes['User']>, user?: Maybe<ResolversParentTypes['User']> };
+  UserAndVotes: Omit<UserAndVotes, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ValidationError: ValidationError;
@@ -2538,6 +2944,12 @@ export type AccessTokensResolvers<ContextType = ServiceContext, ParentType exten
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitiesPracticeVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesPracticeVideo'] = ResolversParentTypes['ActivitiesPracticeVideo']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  practice_video?: Resolver<Maybe<ResolversTypes['PracticeVideo']>, ParentType, ContextType>;
+};
+
 export type ActivitiesSelectionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesSelection'] = ResolversParentTypes['ActivitiesSelection']> = {
   activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   attendance_status_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2553,6 +2965,7 @@ export type ActivitiesUserPayloadResolvers<ContextType = ServiceContext, ParentT
 
 export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserType'] = ResolversParentTypes['ActivitiesUserType']> = {
   absent?: Resolver<Maybe<ResolversTypes['ActivityAbsent']>, ParentType, ContextType>;
+  has_paid_for_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_unknown_attending_status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2560,7 +2973,11 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
   is_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_not_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lineup_x?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  lineup_y?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  paid_activity_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, ParentType, ContextType>;
   registered_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  show_payments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
@@ -2568,16 +2985,24 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
 
 export type ActivityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
   absolute_registration_deadline?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  activities_practice_videos?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivitiesPracticeVideo']>>>, ParentType, ContextType>;
   activity_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<ActivityActivity_UserArgs>>;
+  activity_user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
   attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   attending_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  borrow_coach_request_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  can_buy_multiple_tickets?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+  coach_comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
   coach_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
   created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  current_and_future?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   current_user_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2587,11 +3012,17 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   current_user_show_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_show_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  custom_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, ParentType, ContextType>;
+  department_borrow_user_request_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
+  drive_alones?: Resolver<Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, ParentType, ContextType>;
   endtime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   event_kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   event_type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
   from_to_interval?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guest_ticket_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['GuestTicketType']>>>, ParentType, ContextType>;
+  guest_tickets?: Resolver<Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, ParentType, ContextType>;
+  has_future_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2602,10 +3033,19 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_root_of_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lineup?: Resolver<Maybe<ResolversTypes['Lineup']>, ParentType, ContextType>;
   max_attender?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mom?: Resolver<Maybe<ResolversTypes['Mom']>, ParentType, ContextType>;
+  mom_votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  needs_rides?: Resolver<Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, ParentType, ContextType>;
   no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  paid_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, ParentType, ContextType>;
+  payment_amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  payment_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pickable_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, ParentType, ContextType>;
   picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   pickup_place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pickup_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2618,11 +3058,21 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  require_guest_names?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  ride_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ride_enabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rides?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ride']>>>, ParentType, ContextType>;
   show_registrations?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   snoozes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Snooze']>>>, ParentType, ContextType>;
   starttime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  stats?: Resolver<Maybe<Array<Maybe<ResolversTypes['Stat']>>>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
+  tactics_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  task_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, ParentType, ContextType>;
+  task_types_without_pickable?: Resolver<Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  ticket_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['TicketType']>>>, ParentType, ContextType>;
+  tickets_for_current_user?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ticket']>>>, ParentType, ContextType>;
   time_label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -2655,6 +3105,15 @@ export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, P
   hours_before?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
+export type ActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityPayload'] = ResolversParentTypes['ActivityPayload']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+};
+
+export type ActivityTaskResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityTask'] = ResolversParentTypes['ActivityTask']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AdSlot'] = ResolversParentTypes['AdSlot']> = {
@@ -2792,6 +3251,12 @@ export type CreateUserPayloadResolvers<ContextType = ServiceContext, ParentType 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type CustomTaskResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CustomTask'] = ResolversParentTypes['CustomTask']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  task_type?: Resolver<Maybe<ResolversTypes['TaskType']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
 export type DateValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DateValue'] = ResolversParentTypes['DateValue']> = {
   iso8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   long?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2854,6 +3319,13 @@ export type DomainResolvers<ContextType = ServiceContext, ParentType extends Res
   terms_version?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   youtube_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type DriveAloneResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DriveAlone'] = ResolversParentTypes['DriveAlone']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type EmailResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Email'] = ResolversParentTypes['Email']> = {
@@ -2929,6 +3401,19 @@ export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentTyp
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type GuestTicketResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GuestTicket'] = ResolversParentTypes['GuestTicket']> = {
+  guest_ticket_type?: Resolver<Maybe<ResolversTypes['GuestTicketType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type GuestTicketTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GuestTicketType'] = ResolversParentTypes['GuestTicketType']> = {
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type InboxAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxAttachment'] = ResolversParentTypes['InboxAttachment']> = {
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2972,6 +3457,12 @@ export type LanguageResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type LineupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Lineup'] = ResolversParentTypes['Lineup']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  stadium_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visible?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type LinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3002,6 +3493,24 @@ export type MessagesMutationPayloadResolvers<ContextType = ServiceContext, Paren
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mom'] = ResolversParentTypes['Mom']> = {
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  has_ended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_open?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  ranked_users_and_votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, ParentType, ContextType>;
+  top_three_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  top_three_users_and_votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, ParentType, ContextType>;
+  winner?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  winners?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type MomVoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MomVote'] = ResolversParentTypes['MomVote']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  voter?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
 export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoneyValue'] = ResolversParentTypes['MoneyValue']> = {
   amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   amount_in_units?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -3025,6 +3534,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
+  CreateGuestTicketTypes?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateGuestTicketTypesArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
@@ -3060,26 +3570,39 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  RegisterFreeEventTicketPurchase?: Resolver<Maybe<ResolversTypes['RegisterFreeEventTicketPurchasePayload']>, ParentType, ContextType, RequireFields<MutationRegisterFreeEventTicketPurchaseArgs, 'input'>>;
   SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
   SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
   SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
+  TransformIntoPaymentActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationTransformIntoPaymentActivityArgs, 'input'>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
   UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
+  UpdateActivitiesUsers?: Resolver<Maybe<ResolversTypes['UpdateActivitiesUsersPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUsersArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateGuestTicketsWithGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithGuestNamesArgs, 'input'>>;
+  UpdateGuestTicketsWithoutGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithoutGuestNamesArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
+  UpdateTickets?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTicketsArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type NeedsRideResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NeedsRide'] = ResolversParentTypes['NeedsRide']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type NoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Note'] = ResolversParentTypes['Note']> = {
@@ -3095,6 +3618,15 @@ export type NoteResolvers<ContextType = ServiceContext, ParentType extends Resol
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   time_since_change?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type PaidPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PaidPayment'] = ResolversParentTypes['PaidPayment']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paid_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paid_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  payout_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  tickets?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ticket']>>>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
@@ -3126,6 +3658,14 @@ export type PositionResolvers<ContextType = ServiceContext, ParentType extends R
   group?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PracticeVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PracticeVideo'] = ResolversParentTypes['PracticeVideo']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  plays?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PushEndpointResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PushEndpoint'] = ResolversParentTypes['PushEndpoint']> = {
@@ -3169,9 +3709,28 @@ export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentT
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type RegisterFreeEventTicketPurchasePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterFreeEventTicketPurchasePayload'] = ResolversParentTypes['RegisterFreeEventTicketPurchasePayload']> = {
+  ticket_type?: Resolver<Maybe<ResolversTypes['TicketType']>, ParentType, ContextType>;
+};
+
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
   does_match_segment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type RideResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Ride'] = ResolversParentTypes['Ride']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  rides_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['RidesUser']>>>, ParentType, ContextType>;
+  seats?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type RidesUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidesUser'] = ResolversParentTypes['RidesUser']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  ride?: Resolver<Maybe<ResolversTypes['Ride']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type RoomsUsersChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RoomsUsersChatRoom'] = ResolversParentTypes['RoomsUsersChatRoom']> = {
@@ -3216,6 +3775,24 @@ export type SportResolvers<ContextType = ServiceContext, ParentType extends Reso
   positions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Position']>>>, ParentType, ContextType>;
 };
 
+export type StatResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Stat'] = ResolversParentTypes['Stat']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  activity_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  data_decimal?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  data_integer?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  data_string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  stats_category?: Resolver<Maybe<ResolversTypes['StatsCategory']>, ParentType, ContextType>;
+  stats_category_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type StatsCategoryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['StatsCategory'] = ResolversParentTypes['StatsCategory']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type SubTeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SubTeam'] = ResolversParentTypes['SubTeam']> = {
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   hex_color_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3226,6 +3803,13 @@ export type SubTeamResolvers<ContextType = ServiceContext, ParentType extends Re
 
 export type SubscriptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   ping?: SubscriptionResolver<Maybe<ResolversTypes['Boolean']>, "ping", ParentType, ContextType>;
+};
+
+export type TaskTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskType'] = ResolversParentTypes['TaskType']> = {
+  activity_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>>, ParentType, ContextType, Partial<TaskTypeActivity_TasksArgs>>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  max_participants?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
@@ -3337,6 +3921,19 @@ export type ThemeResolvers<ContextType = ServiceContext, ParentType extends Reso
   secondary_color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TicketResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Ticket'] = ResolversParentTypes['Ticket']> = {
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  ticket_type?: Resolver<Maybe<ResolversTypes['TicketType']>, ParentType, ContextType>;
+};
+
+export type TicketTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TicketType'] = ResolversParentTypes['TicketType']> = {
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UnRegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UnRegisterDevicePayload'] = ResolversParentTypes['UnRegisterDevicePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -3347,6 +3944,10 @@ export type UnpaidPaymentResolvers<ContextType = ServiceContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UpdateActivitiesUsersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateActivitiesUsersPayload'] = ResolversParentTypes['UpdateActivitiesUsersPayload']> = {
+  activities_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivitiesUserType']>>>, ParentType, ContextType>;
 };
 
 export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateBadgeCountPayload'] = ResolversParentTypes['UpdateBadgeCountPayload']> = {
@@ -3379,6 +3980,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   can_be_removed_from_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   can_delete?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   can_receive_mom_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  can_receive_push?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   can_receive_sms?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3419,6 +4021,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   is_root_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   language?: Resolver<Maybe<ResolversTypes['Language']>, ParentType, ContextType>;
   lastname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  latest_task?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   localized_birthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   login_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mobile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3478,6 +4081,12 @@ export type UserAdminTypeResolvers<ContextType = ServiceContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   last_visited?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UserAndVotesResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UserAndVotes'] = ResolversParentTypes['UserAndVotes']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  vote_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  vote_percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type UserGroupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UserGroup'] = ResolversParentTypes['UserGroup']> = {
@@ -3542,6 +4151,7 @@ export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType exte
 export type Resolvers<ContextType = ServiceContext> = {
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
+  ActivitiesPracticeVideo?: ActivitiesPracticeVideoResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
   ActivitiesUserPayload?: ActivitiesUserPayloadResolvers<ContextType>;
   ActivitiesUserType?: ActivitiesUserTypeResolvers<ContextType>;
@@ -3550,6 +4160,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
   ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
+  ActivityPayload?: ActivityPayloadResolvers<ContextType>;
+  ActivityTask?: ActivityTaskResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
@@ -3571,6 +4183,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
+  CustomTask?: CustomTaskResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
@@ -3581,6 +4194,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
   DestroyVotePayload?: DestroyVotePayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
+  DriveAlone?: DriveAloneResolvers<ContextType>;
   Email?: EmailResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
@@ -3590,30 +4204,41 @@ export type Resolvers<ContextType = ServiceContext> = {
   ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   Gallery?: GalleryResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
+  GuestTicket?: GuestTicketResolvers<ContextType>;
+  GuestTicketType?: GuestTicketTypeResolvers<ContextType>;
   InboxAttachment?: InboxAttachmentResolvers<ContextType>;
   InboxMessage?: InboxMessageResolvers<ContextType>;
   InboxMessagesPage?: InboxMessagesPageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   JoinWaitingListPayload?: JoinWaitingListPayloadResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
+  Lineup?: LineupResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
   MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
+  Mom?: MomResolvers<ContextType>;
+  MomVote?: MomVoteResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  NeedsRide?: NeedsRideResolvers<ContextType>;
   Note?: NoteResolvers<ContextType>;
+  PaidPayment?: PaidPaymentResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
   Picture?: PictureResolvers<ContextType>;
   PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
+  PracticeVideo?: PracticeVideoResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
+  RegisterFreeEventTicketPurchasePayload?: RegisterFreeEventTicketPurchasePayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
+  Ride?: RideResolvers<ContextType>;
+  RidesUser?: RidesUserResolvers<ContextType>;
   RoomsUsersChatRoom?: RoomsUsersChatRoomResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
@@ -3621,8 +4246,11 @@ export type Resolvers<ContextType = ServiceContext> = {
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
   Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;
+  Stat?: StatResolvers<ContextType>;
+  StatsCategory?: StatsCategoryResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TaskType?: TaskTypeResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
@@ -3634,14 +4262,18 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamsUserRole?: TeamsUserRoleResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
+  Ticket?: TicketResolvers<ContextType>;
+  TicketType?: TicketTypeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
   UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
+  UpdateActivitiesUsersPayload?: UpdateActivitiesUsersPayloadResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserAdminAndErrorMessage?: UserAdminAndErrorMessageResolvers<ContextType>;
   UserAdminType?: UserAdminTypeResolvers<ContextType>;
+  UserAndVotes?: UserAndVotesResolvers<ContextType>;
   UserGroup?: UserGroupResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;

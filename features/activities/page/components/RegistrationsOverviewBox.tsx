@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { Box } from '@ui';
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../documents';
-import { overviewRecords, registrationGroups } from '../rules/registrationGroups';
-import { Registration } from './Registration';
+import { overviewRecords } from '../rules/registrationGroups';
+import { RegistrationLists } from './RegistrationLists';
 
 export interface RegistrationsOverviewBoxProps {
   activityId: number;
@@ -31,19 +31,16 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
   const coachIds = (activity.coaches ?? []).map((c) => c?.id).filter((id): id is string => Boolean(id));
   return (
     <Box shadowBox testID="registrations.overview">
-      {registrationGroups(type, records, props.subTeamIds).map((group) => (
-        <Registration
-          key={group.titleKey}
-          group={group}
-          coachIds={coachIds}
-          maximumAttendees={props.maxAttender}
-          attenderOnlyPlayers={props.onlyPlayers}
-          showNoShow={group.withAbsences}
-          showMessage
-          isCoachOnTeam={props.isCoachOnTeam}
-          currentUserId={props.currentUserId}
-        />
-      ))}
+      <RegistrationLists
+        type={type}
+        records={records}
+        coachIds={coachIds}
+        maxAttender={props.maxAttender}
+        onlyPlayers={props.onlyPlayers}
+        subTeamIds={props.subTeamIds}
+        isCoachOnTeam={props.isCoachOnTeam}
+        currentUserId={props.currentUserId}
+      />
       <View style={styles.line} />
     </Box>
   );
