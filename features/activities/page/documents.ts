@@ -593,6 +593,18 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
       coaches {
         id
       }
+      guest_tickets {
+        id
+        name
+        guest_ticket_type {
+          id
+          name
+        }
+        user {
+          id
+          name
+        }
+      }
       teams {
         id
         coaches {

@@ -84,6 +84,10 @@ function RegistrationRow({
         <Text style={styles.name} numberOfLines={1}>
           {record.user?.name}
         </Text>
+        {record.guest?.typeName ? <Text style={styles.small}>{record.guest.typeName}</Text> : null}
+        {record.guest?.named ? (
+          <Text style={styles.small}>{t('guests.guest_to_user', { user_name: record.guest.hostName ?? '' })}</Text>
+        ) : null}
         {!editor && group.timeStamps && record.registered_at?.normal ? (
           <Text style={styles.small}>{record.registered_at.normal}</Text>
         ) : null}

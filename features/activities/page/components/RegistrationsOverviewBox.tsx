@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { Box } from '@ui';
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../documents';
-import { overviewRecords } from '../rules/registrationGroups';
+import { t } from '@i18n/locale';
+import { guestRecords, overviewRecords } from '../rules/registrationGroups';
+import { Registration } from './Registration';
 import { RegistrationLists } from './RegistrationLists';
 
 export interface RegistrationsOverviewBoxProps {
@@ -28,6 +30,7 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
     (activity.possible_users ?? []).filter((u) => u !== null),
     activity.wait_list_entries ?? [],
   );
+  const guests = guestRecords(activity.guest_tickets ?? [], t('coach_menu.calendar.guests'));
   const coachIds = (activity.coaches ?? []).map((c) => c?.id).filter((id): id is string => Boolean(id));
   return (
     <Box shadowBox testID="registrations.overview">
@@ -41,6 +44,14 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
         isCoachOnTeam={props.isCoachOnTeam}
         currentUserId={props.currentUserId}
       />
+      {guests.length > 0 ? (
+        <Registration
+          group={{ titleKey: 'guests.guests', records: guests, open: false, timeStamps: false, statuses: [] }}
+          coachIds={[]}
+          attenderOnlyPlayers={false}
+          testID="registrations.group_guests"
+        />
+      ) : null}
       <View style={styles.line} />
     </Box>
   );

@@ -14,6 +14,8 @@ export interface RegistrationRecord {
   registered_at?: { normal?: string | null; to_i?: number | null } | null;
   wait_list_entry?: { queue_position?: number | null } | null;
   absent?: { id: string; is_illigal_absent?: boolean | null; absent_message?: string | null } | null;
+  /** Set on the rows of guest tickets: the ticket's type and the member who brings the guest. */
+  guest?: { typeName?: string | null; hostName?: string | null; named: boolean } | null;
   user?: {
     id: string;
     name?: string | null;
@@ -223,4 +225,22 @@ export function overviewRecords<U extends PossibleUser>(
   });
   const coach = (r: RegistrationRecord) => Boolean(r.user?.current_teams_user?.is_coach);
   return [...records.filter(coach), ...records.filter((r) => !coach(r))];
+}
+
+interface GuestTicketRow {
+  id: string;
+  name?: string | null;
+  guest_ticket_type?: { name?: string | null } | null;
+  user?: { id: string; name?: string | null } | null;
+}
+
+/** Guest tickets as rows: the guest's name, or the host's name with "'s " and the guest word. */
+export function guestRecords(tickets: readonly (GuestTicketRow | null)[], guestWord: string): RegistrationRecord[] {
+  return tickets
+    .filter((g): g is GuestTicketRow => Boolean(g))
+    .map((g) => ({
+      id: g.id,
+      user: { id: `guest-${g.id}`, name: g.name || `${g.user?.name ?? ''}'s ${guestWord}` },
+      guest: { typeName: g.guest_ticket_type?.name, hostName: g.user?.name, named: Boolean(g.name) },
+    }));
 }
