@@ -28,13 +28,14 @@ test('the registrations editor refuses a rise past the maximum and saves a coach
   await expect(editor).toHaveCount(0);
 });
 
-test('a coach sets a player not attending in the registrations editor', async ({ page }) => {
+test('a coach sets a player not attending in the registrations editor', async ({ page }, testInfo) => {
   const activity = new ActivityPage(page);
   await activity.open('Open training');
   await activity.coachAction('Manage registrations');
   const editor = activity.editor('registrations.editor');
   await activity.openGroup(editor, 'undecided');
   await activity.row(editor, 'Peter Player').getByTestId('registrations.status_is_not_attending').click();
+  await page.screenshot({ path: testInfo.outputPath('editor.png') });
   await editor.getByText('Save', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   const declined = activity.group('not_attending');

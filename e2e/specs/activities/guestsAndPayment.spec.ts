@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { ActivityPage } from '../../pages/activities/ActivityPage';
 
-test('a member brings guests within the activity’s maximum', async ({ page, service }) => {
+test('a member brings guests within the activity’s maximum', async ({ page, service }, testInfo) => {
   const activity = new ActivityPage(page);
   await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
   await activity.open('Family day');
@@ -10,6 +10,8 @@ test('a member brings guests within the activity’s maximum', async ({ page, se
   await activity.choose('guests.count_1_guests', '2');
   await guests.getByTestId('guests.submit').click();
   await expect(guests.getByTestId('guests.count')).toHaveText('3 guests signed up in total');
+  await guests.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('guests.png') });
 
   await guests.getByTestId('guests.edit').click();
   await activity.choose('guests.count_1_guests', '4');
@@ -19,13 +21,15 @@ test('a member brings guests within the activity’s maximum', async ({ page, se
   await expect(guests.getByTestId('guests.count')).toHaveText('3 guests signed up in total');
 });
 
-test('a member chooses a ticket, pays, and attends by a free ticket', async ({ page, service }) => {
+test('a member chooses a ticket, pays, and attends by a free ticket', async ({ page, service }, testInfo) => {
   const activity = new ActivityPage(page);
   await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
   await activity.open('Cup trip');
   const box = activity.payment;
   await expect(box).toContainText('Price per ticket: 150,00 kr.');
   await activity.choose('payment.ticket_1', '1');
+  await box.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('payment.png') });
   await expect(box.getByTestId('payment.sending')).toHaveCount(0);
   await box.getByTestId('payment.pay_now').click();
   await expect(page.getByTestId('placeholder.route_name')).toHaveText('Payment');
