@@ -5,6 +5,7 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { alert } from '@platform/alert';
 import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -301,7 +302,9 @@ export function GuestsBox({ activity, currentUserId, notAttending }: GuestsBoxPr
         <Text style={styles.count} testID="guests.count">
           {guests.length === 0
             ? t('guests.no_other_has_signed_up_guests')
-            : t('guests.count_guests_signed_up_in_total', { count: guests.length })}
+            : guests.length === 1
+              ? typedTranslations.guests.count_guests_signed_up_in_total.one()
+              : typedTranslations.guests.count_guests_signed_up_in_total.other(guests.length)}
         </Text>
       </BoxHeader>
       <View style={styles.content}>
