@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { graphQLAs, startTestService } from '../../core/testing';
 
 const UPDATE = `mutation($data: UpdateActivitiesUsersInput!) { UpdateActivitiesUsers(input: $data) { activities_users { id } } }`;
 const STATE = `query($id: Int!) { activity(id: $id) { type attendee_count current_user_show_payment
@@ -31,8 +31,8 @@ interface State {
 describe('the coach editors, guests and tickets in the stand-in', () => {
   let service: RunningService;
   const idOf = (name: string) => service.state.db.activities.find((a) => a.name === name)!.id;
-  const ask = async (user: string, query: string, variables: Record<string, unknown>) =>
-    postGraphQL(service, query, { authorization: authorizationFor(service, user), variables });
+  const ask = (user: string, query: string, variables: Record<string, unknown>) =>
+    graphQLAs(service, user, query, variables);
   const state = async (user: string, name: string) =>
     ((await ask(user, STATE, { id: idOf(name) })).data as { activity: State }).activity;
   const errorOf = async (user: string, query: string, variables: Record<string, unknown>) =>
