@@ -36,9 +36,6 @@ export const placeholderRoutes = {
   TrainingVideosList: { placeholder: 'plain', tracked: true },
   // activity lists (modal)
   // activity page (modal)
-  Registrations: { placeholder: 'plain' },
-  ManageNoShows: { placeholder: 'plain' },
-  GuestTicketOverview: { placeholder: 'plain' },
   // feed and news (modal)
   ManageTeamNews: { placeholder: 'plain' },
   EditWelcomeMessage: { placeholder: 'plain' },

@@ -16,6 +16,10 @@ declare module '@core/navigation/routeParams' {
       newActivity?: boolean;
       showChatInitially?: boolean;
     };
+    /** The coach actions also pass the activity record, which the editors do not read. */
+    Registrations: { id: number; activity?: unknown };
+    ManageNoShows: { id: number; activity?: unknown };
+    GuestTicketOverview: { id: number; activity?: unknown };
   }
 }
 
@@ -37,5 +41,10 @@ export const activitiesRoutes = {
     screen: () => import('./page/screens/ShowActivity').then((m) => m.ShowActivity),
     tracked: true,
     push: { idAfter: '/activities/', params: (id) => ({ id: Number(id) }) },
+  },
+  Registrations: { screen: () => import('./page/screens/Registrations').then((m) => m.Registrations) },
+  ManageNoShows: { screen: () => import('./page/screens/ManageNoShows').then((m) => m.ManageNoShows) },
+  GuestTicketOverview: {
+    screen: () => import('./page/screens/GuestTicketOverview').then((m) => m.GuestTicketOverview),
   },
 } satisfies RouteManifest;

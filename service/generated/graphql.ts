@@ -2,6 +2,12 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AbsentEntryInput = {
+  absent_message?: string | null | undefined;
+  is_illigal_absent?: boolean | null | undefined;
+  user_id: number;
+};
+
 export type AcceptClubTermsInput = {
   club_terms_user_id: number;
 };
@@ -12,6 +18,13 @@ export type ActivitiesFetchScope =
   | 'CHOSEN_DATE_WEEK'
   | 'FUTURE_FROM_CHOSEN_DATE'
   | 'PAST_FROM_CHOSEN_DATE';
+
+export type ActivitiesUserEntryInput = {
+  id?: string | number | null | undefined;
+  joined_status: number;
+  picked?: number | null | undefined;
+  user_id: number;
+};
 
 export type ActivityAttachmentInput = {
   file?: File | null | undefined;
@@ -188,6 +201,12 @@ export type CreateFinesInput = {
   send_email?: boolean | null | undefined;
 };
 
+export type CreateGuestTicketTypesInput = {
+  activity_id: number;
+  names: Array<string>;
+  require_guest_names?: boolean | null | undefined;
+};
+
 export type CreateMemberActivityInput = {
   comment?: string | null | undefined;
   end_time?: string | null | undefined;
@@ -346,6 +365,16 @@ export type ForgotPasswordInput = {
   email?: string | null | undefined;
 };
 
+export type GuestTicketCountInput = {
+  count: number;
+  id: string | number;
+};
+
+export type GuestTicketNamesInput = {
+  guest_ticket_names: Array<string>;
+  id: string | number;
+};
+
 export type InboxMessageKey = {
   id: number;
   type: string;
@@ -407,6 +436,11 @@ export type RegisterDeviceInput = {
   token: string;
 };
 
+export type RegisterFreeEventTicketPurchaseInput = {
+  event_payment_id: number;
+  ticket_type_id: number;
+};
+
 export type RequestApplicantConfirmationInput = {
   id: number;
 };
@@ -429,6 +463,11 @@ export type TeamResponsibilitiesInput = {
   user_id: number;
 };
 
+export type TicketCountInput = {
+  count: number;
+  ticket_type_id: number;
+};
+
 export type UnRegisterDeviceInput = {
   clientMutationId?: string | null | undefined;
   login_token?: string | null | undefined;
@@ -447,6 +486,12 @@ export type UpdateActivitiesUserInput = {
   id: string | number;
   joined_status: number;
   picked?: number | null | undefined;
+};
+
+export type UpdateActivitiesUsersInput = {
+  absents?: Array<AbsentEntryInput> | null | undefined;
+  activities_users?: Array<ActivitiesUserEntryInput> | null | undefined;
+  activity_id: number;
 };
 
 export type UpdateActivityInput = {
@@ -527,6 +572,16 @@ export type UpdateFineTypesInput = {
   fine_types: ChangedFineTypeInput;
 };
 
+export type UpdateGuestTicketsWithGuestNamesInput = {
+  activity_id: number;
+  guest_ticket_types: Array<GuestTicketNamesInput>;
+};
+
+export type UpdateGuestTicketsWithoutGuestNamesInput = {
+  activity_id: number;
+  guest_ticket_types: Array<GuestTicketCountInput>;
+};
+
 export type UpdateNoteInput = {
   content?: string | null | undefined;
   id: number;
@@ -547,6 +602,11 @@ export type UpdateTeamBoxEntryInput = {
   amount: number;
   id: string | number;
   name: string;
+};
+
+export type UpdateTicketsInput = {
+  activity_id: number;
+  tickets: Array<TicketCountInput>;
 };
 
 /** The fields a person changes on their own profile; features add theirs. */
@@ -751,12 +811,18 @@ export type IPellionRatingQuery = { activity: { id: string, rating: string | nul
 
 export type ActivityDateFieldsFragment = { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null };
 
+export type ActivityPersonFieldsFragment = { id: string, name: string | null, profile_picture_url: string | null };
+
+export type TicketTypeFieldsFragment = { id: string, name: string | null, amount: { amount: number | null, localized_amount: string | null } | null };
+
+export type BorrowTeamFieldsFragment = { name: string | null, id: string, user_groups: Array<{ id: string, name: string | null, chosen: boolean | null, disabled: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null } | null } | null } | null> | null } | null> | null };
+
 export type IActivityQueryVariables = Exact<{
   id: number;
 }>;
 
 
-export type IActivityQuery = { activity: { id: string, name: string | null, type: number | null, event_kind: string | null, is_member_activity: boolean | null, is_payment_activity: boolean | null, points: number | null, rating: string | null, is_all_day_activity: boolean | null, time_label: string | null, from_to_interval: string | null, place: string | null, pickup_place: string | null, pickup_time: string | null, is_over: boolean | null, is_cancelled: boolean | null, comment: string | null, show_registrations: boolean | null, only_player_participation_counts: boolean | null, max_attender: number | null, has_waiting_list: boolean | null, hide_unattend: boolean | null, reminder5: boolean | null, reminder2: boolean | null, no_attend_button_reason: string | null, is_pick_out_in_progress: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, attendee_count: number | null, player_count: number | null, event_type: { id: string, name: string | null } | null, sub_teams: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string, name: string | null, teams_users: Array<{ role: number | null, teams_id: number | null } | null> | null } | null> | null } | null> | null, coaches: Array<{ id: string } | null> | null, created_by: { id: string } | null, starttime: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, attachments: Array<{ attachment_name: string | null, attachment_url: string | null } | null> | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null, normal: string | null } | null, picked_out_users: Array<{ id: string } | null> | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, user_id: number | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null } | null, snoozes: Array<{ id: string, finished: boolean | null, relative_day_exact_time: string | null, send_email: boolean | null, reminder_at: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null } | null> | null, attendees: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null, attending_coaches: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, users_who_have_seen: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null };
+export type IActivityQuery = { activity: { id: string, name: string | null, type: number | null, event_kind: string | null, is_member_activity: boolean | null, is_payment_activity: boolean | null, has_future_repeated_activities: boolean | null, points: number | null, rating: string | null, is_all_day_activity: boolean | null, time_label: string | null, from_to_interval: string | null, place: string | null, pickup_place: string | null, pickup_time: string | null, is_over: boolean | null, is_cancelled: boolean | null, comment: string | null, show_registrations: boolean | null, only_player_participation_counts: boolean | null, max_attender: number | null, has_waiting_list: boolean | null, hide_unattend: boolean | null, reminder5: boolean | null, reminder2: boolean | null, no_attend_button_reason: string | null, is_pick_out_in_progress: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, attendee_count: number | null, player_count: number | null, ride_enabled: boolean | null, ride_comment: string | null, require_guest_names: boolean | null, payment_id: string | null, payment_url: string | null, payment_amount: number | null, can_buy_multiple_tickets: boolean | null, tactics_comment: string | null, event_type: { id: string, name: string | null, color: string | null } | null, sub_teams: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string, name: string | null, teams_users: Array<{ role: number | null, teams_id: number | null } | null> | null } | null> | null } | null> | null, coaches: Array<{ id: string } | null> | null, created_by: { id: string } | null, current_and_future: Array<{ id: string, name: string | null } | null> | null, starttime: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, attachments: Array<{ attachment_name: string | null, attachment_url: string | null } | null> | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null, normal: string | null } | null, picked_out_users: Array<{ id: string } | null> | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, user_id: number | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null } | null, snoozes: Array<{ id: string, finished: boolean | null, relative_day_exact_time: string | null, send_email: boolean | null, reminder_at: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null } | null> | null, attendees: Array<{ name: string | null, id: string, profile_picture_url: string | null, latest_task: { iso8601: string | null } | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null } | null } | null } | null> | null, attending_coaches: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, users_who_have_seen: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, activity_user_groups: Array<{ name: string | null, chosen: boolean | null, disabled: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, current_team_sub_team_color: string | null, can_receive_sms: boolean | null, can_receive_push: boolean | null, profile_picture_url: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null } | null } | null> | null } | null> | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null, coach_comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null, rides: Array<{ seats: number | null, id: string, comment: string | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, rides_users: Array<{ id: string, ride: { id: string, user: { id: string, name: string | null } | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null> | null, needs_rides: Array<{ id: string, comment: string | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null } | null> | null, drive_alones: Array<{ id: string, comment: string | null, created_at: { since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null, stats: Array<{ activity_id: number | null, comment: string | null, data_decimal: number | null, data_integer: number | null, data_string: string | null, id: string, stats_category_id: number | null, user_id: number | null, activity: { id: string, name: string | null } | null, stats_category: { name: string | null } | null, user: { name: string | null, id: string } | null } | null> | null, mom: { id: string, has_ended: boolean | null, is_open: boolean | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null, winner: { id: string, name: string | null, profile_picture_url: string | null } | null, winners: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, top_three_users_and_votes: Array<{ vote_percentage: number | null, vote_count: number | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null, top_three_users: Array<{ id: string, name: string | null } | null> | null, ranked_users_and_votes: Array<{ vote_count: number | null, vote_percentage: number | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null, mom_votes: Array<{ id: string, user: { id: string, name: string | null, profile_picture_url: string | null } | null, voter: { id: string, name: string | null } | null } | null> | null, task_types: Array<{ id: string, name: string | null, activity_tasks: Array<{ id: string, user: { id: string, name: string | null } | null } | null> | null } | null> | null, task_types_without_pickable: Array<{ id: string, name: string | null } | null> | null, pickable_tasks: Array<{ max_participants: number | null, id: string, name: string | null, activity_tasks: Array<{ id: string, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null> | null, custom_tasks: Array<{ id: string, task_type: { id: string, name: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null, guest_tickets: Array<{ name: string | null, id: string, guest_ticket_type: { name: string | null, id: string } | null, user: { id: string, name: string | null } | null } | null> | null, guest_ticket_types: Array<{ id: string, name: string | null, count: number | null } | null> | null, borrow_coach_request_coaches: Array<{ name: string | null, id: string } | null> | null, department_borrow_user_request_teams: Array<{ name: string | null, id: string, user_groups: Array<{ id: string, name: string | null, chosen: boolean | null, disabled: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null } | null } | null } | null> | null } | null> | null } | null> | null, amount: { localized_amount: string | null, amount_in_units: number | null } | null, ticket_types: Array<{ id: string, name: string | null, amount: { amount: number | null, localized_amount: string | null } | null } | null> | null, tickets_for_current_user: Array<{ id: string, quantity: number | null, amount: { localized_amount: string | null } | null, ticket_type: { id: string, name: string | null, amount: { amount: number | null, localized_amount: string | null } | null } | null } | null> | null, paid_payments: Array<{ id: string, paid_amount: string | null, paid_at: { iso8601: string | null, normal: string | null } | null, payout_on: { iso8601: string | null } | null, tickets: Array<{ id: string, quantity: number | null, ticket_type: { id: string, name: string | null } | null } | null> | null, user: { id: string, name: string | null } | null } | null> | null, lineup: { id: string, stadium_name: string | null, visible: boolean | null } | null, activities_practice_videos: Array<{ id: string, comment: string | null, practice_video: { id: string, plays: number | null, video_url: string | null, title: string | null, description: string | null } | null } | null> | null, chat_room: { id: string } | null } | null };
 
 export type ICurrentUserShowActivityQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -775,7 +841,7 @@ export type IRegistrationsOverviewActivityQueryVariables = Exact<{
 }>;
 
 
-export type IRegistrationsOverviewActivityQuery = { activity: { id: string, type: number | null, coaches: Array<{ id: string } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string } | null> | null } | null> | null, possible_users: Array<{ name: string | null, id: string, is_banned: boolean | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, role: string | null, is_coach: boolean | null } | null, activities_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, registered_at: { normal: string | null, to_i: number | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, user: { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null } | null } | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null } | null };
+export type IRegistrationsOverviewActivityQuery = { activity: { id: string, type: number | null, coaches: Array<{ id: string } | null> | null, guest_tickets: Array<{ id: string, name: string | null, guest_ticket_type: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string } | null> | null } | null> | null, possible_users: Array<{ name: string | null, id: string, is_banned: boolean | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, role: string | null, is_coach: boolean | null } | null, activities_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, registered_at: { normal: string | null, to_i: number | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, user: { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null } | null } | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null } | null };
 
 export type MarkActivityAsSeenMutationVariables = Exact<{
   user_id: number;
@@ -798,6 +864,73 @@ export type IDestroySnoozeMutationVariables = Exact<{
 
 
 export type IDestroySnoozeMutation = { DestroySnooze: { clientMutationId: string | null } | null };
+
+export type RegistrationRecordFieldsFragment = { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, registered_at: { normal: string | null, to_i: number | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null, user: { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null } | null };
+
+export type IRegistrationsQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IRegistrationsQuery = { activity: { id: string, type: number | null, max_attender: number | null, only_player_participation_counts: boolean | null, teams: Array<{ id: string, coaches: Array<{ id: string } | null> | null } | null> | null, coaches: Array<{ id: string } | null> | null, guest_tickets: Array<{ id: string } | null> | null, possible_users: Array<{ name: string | null, id: string, is_banned: boolean | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, position: { name: string | null, id: string, group: string | null } | null } | null, activities_user: { lineup_x: number | null, lineup_y: number | null, has_paid_for_activity: boolean | null, show_payments: boolean | null, id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, paid_activity_payments: Array<{ id: string, paid_amount: string | null } | null> | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, registered_at: { normal: string | null, to_i: number | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null, user: { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null } | null } | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, vacation_users: Array<{ name: string | null, id: string, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null } | null, activities_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, registered_at: { normal: string | null, to_i: number | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null, user: { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null } | null } | null } | null> | null } | null };
+
+export type UpdateActivitiesUsersMutationVariables = Exact<{
+  activities_users: UpdateActivitiesUsersInput;
+}>;
+
+
+export type UpdateActivitiesUsersMutation = { UpdateActivitiesUsers: { activities_users: Array<{ is_attending: boolean | null, id: string, is_not_attending: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, has_unknown_attending_status: boolean | null, user: { id: string } | null } | null> | null } | null };
+
+export type TransformIntoPaymentActivityMutationVariables = Exact<{
+  activity_id?: number | null | undefined;
+}>;
+
+
+export type TransformIntoPaymentActivityMutation = { TransformIntoPaymentActivity: { activity: { id: string } | null } | null };
+
+export type IActivityBottombarBorrowUsersQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityBottombarBorrowUsersQuery = { activity: { id: string, is_over: boolean | null, is_cancelled: boolean | null, possible_users: Array<{ id: string } | null> | null, department_borrow_user_request_teams: Array<{ name: string | null, id: string, user_groups: Array<{ id: string, name: string | null, chosen: boolean | null, disabled: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null } | null } | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type GuestTicketsFieldsFragment = { id: string, guest_tickets: Array<{ name: string | null, id: string, guest_ticket_type: { name: string | null, id: string } | null, user: { id: string, name: string | null } | null } | null> | null };
+
+export type CreateGuestTicketTypesMutationVariables = Exact<{
+  data: CreateGuestTicketTypesInput;
+}>;
+
+
+export type CreateGuestTicketTypesMutation = { CreateGuestTicketTypes: { activity: { id: string } | null } | null };
+
+export type UpdateGuestTicketsWithGuestNamesMutationVariables = Exact<{
+  data: UpdateGuestTicketsWithGuestNamesInput;
+}>;
+
+
+export type UpdateGuestTicketsWithGuestNamesMutation = { UpdateGuestTicketsWithGuestNames: { activity: { id: string, guest_tickets: Array<{ name: string | null, id: string, guest_ticket_type: { name: string | null, id: string } | null, user: { id: string, name: string | null } | null } | null> | null } | null } | null };
+
+export type UpdateGuestTicketsWithoutGuestNamesMutationVariables = Exact<{
+  data: UpdateGuestTicketsWithoutGuestNamesInput;
+}>;
+
+
+export type UpdateGuestTicketsWithoutGuestNamesMutation = { UpdateGuestTicketsWithoutGuestNames: { activity: { id: string, guest_tickets: Array<{ name: string | null, id: string, guest_ticket_type: { name: string | null, id: string } | null, user: { id: string, name: string | null } | null } | null> | null } | null } | null };
+
+export type UpdateTicketsMutationVariables = Exact<{
+  data: UpdateTicketsInput;
+}>;
+
+
+export type UpdateTicketsMutation = { UpdateTickets: { activity: { id: string, name: string | null } | null } | null };
+
+export type RegisterFreeEventTicketPurchaseMutationVariables = Exact<{
+  data: RegisterFreeEventTicketPurchaseInput;
+}>;
+
+
+export type RegisterFreeEventTicketPurchaseMutation = { RegisterFreeEventTicketPurchase: { ticket_type: { id: string } | null } | null };
 
 export type ICurrentTeamActivitiesQueryVariables = Exact<{ [key: string]: never; }>;
 

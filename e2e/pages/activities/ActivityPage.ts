@@ -24,6 +24,56 @@ export class ActivityPage {
     return card;
   }
 
+  /** A card of an activity before today, turning back a page of ten until it is there. */
+  async pastCard(name: string): Promise<Locator> {
+    const card = this.calendar.card(name).first();
+    for (let pages = 0; pages < 3 && !(await card.isVisible()); pages++) {
+      await this.calendar.previousPage.click();
+      await this.calendar.cards.first().waitFor();
+    }
+    return card;
+  }
+
+  async openPast(name: string) {
+    const card = await this.pastCard(name);
+    await card.getByText(name, { exact: true }).click();
+    await this.screen.waitFor();
+  }
+
+  /** The coach's pencil and the rows of its sheet. */
+  get coachButton() {
+    return this.page.getByTestId('activity.coach_actions');
+  }
+  get sheetRows() {
+    return this.page.getByTestId(/^primaryActionSheet\.row_/);
+  }
+  async coachAction(label: string) {
+    await this.coachButton.click();
+    await this.sheetRows.filter({ hasText: label }).click();
+  }
+  editor(testId: 'registrations.editor' | 'absences.editor') {
+    return this.page.getByTestId(testId);
+  }
+  /** A row of a registration list by the member's name. */
+  row(within: Locator, name: string) {
+    return within.getByTestId('registrations.row').filter({ hasText: name });
+  }
+  async openGroup(within: Locator, titleKey: string) {
+    await within.getByTestId(`registrations.group_${titleKey}`).getByRole('button').first().click();
+  }
+  /** Chooses an option of a picker through its selection sheet. */
+  async choose(testId: string, label: string) {
+    await this.page.getByTestId(`${testId}.open`).click();
+    await this.page.getByTestId(`${testId}.sheet.wheel`).selectOption({ label });
+    await this.page.getByTestId(`${testId}.sheet.ok`).click();
+  }
+  get guests() {
+    return this.page.getByTestId('guests.box');
+  }
+  get payment() {
+    return this.page.getByTestId('payment.box');
+  }
+
   async open(name: string) {
     const card = await this.card(name);
     await card.getByText(name, { exact: true }).click();

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { COMMENT_FIELDS } from '@service/documents/commentFields';
 import type {
   IActivityQuery,
   IActivityQueryVariables,
@@ -14,6 +15,24 @@ import type {
   IRegistrationsOverviewActivityQueryVariables,
   MarkActivityAsSeenMutation,
   MarkActivityAsSeenMutationVariables,
+  IRegistrationsQuery,
+  IRegistrationsQueryVariables,
+  UpdateActivitiesUsersMutation,
+  UpdateActivitiesUsersMutationVariables,
+  TransformIntoPaymentActivityMutation,
+  TransformIntoPaymentActivityMutationVariables,
+  IActivityBottombarBorrowUsersQuery,
+  IActivityBottombarBorrowUsersQueryVariables,
+  CreateGuestTicketTypesMutation,
+  CreateGuestTicketTypesMutationVariables,
+  UpdateGuestTicketsWithGuestNamesMutation,
+  UpdateGuestTicketsWithGuestNamesMutationVariables,
+  UpdateGuestTicketsWithoutGuestNamesMutation,
+  UpdateGuestTicketsWithoutGuestNamesMutationVariables,
+  UpdateTicketsMutation,
+  UpdateTicketsMutationVariables,
+  RegisterFreeEventTicketPurchaseMutation,
+  RegisterFreeEventTicketPurchaseMutationVariables,
 } from '@service/generated/graphql';
 
 const DATE = gql`
@@ -27,9 +46,60 @@ const DATE = gql`
   }
 `;
 
+const PERSON = gql`
+  fragment ActivityPersonFields on User {
+    id
+    name
+    profile_picture_url
+  }
+`;
+
+const TICKET_TYPE = gql`
+  fragment TicketTypeFields on TicketType {
+    amount {
+      amount
+      localized_amount
+    }
+    id
+    name
+  }
+`;
+
+/** Teams of the department whose players a coach may borrow. */
+export const BORROW_TEAM = gql`
+  fragment BorrowTeamFields on Team {
+    name
+    id
+    user_groups {
+      id
+      name
+      chosen
+      disabled
+      group_id
+      users {
+        id
+        name
+        current_team_sub_team_color
+        current_teams_user {
+          id
+          is_coach
+          sub_team {
+            id
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
 /** The one full selection of an activity; every screen that reads or patches it uses this with {id}. */
 export const ActivityQuery: TypedDocumentNode<IActivityQuery, IActivityQueryVariables> = gql`
   ${DATE}
+  ${PERSON}
+  ${COMMENT_FIELDS}
+  ${TICKET_TYPE}
+  ${BORROW_TEAM}
   query IActivity($id: Int!) {
     activity(id: $id) {
       id
@@ -38,6 +108,10 @@ export const ActivityQuery: TypedDocumentNode<IActivityQuery, IActivityQueryVari
       event_type {
         id
         name
+      }
+      event_type {
+        id
+        color
       }
       event_kind
       is_member_activity
@@ -63,6 +137,11 @@ export const ActivityQuery: TypedDocumentNode<IActivityQuery, IActivityQueryVari
       created_by {
         id
       }
+      current_and_future {
+        id
+        name
+      }
+      has_future_repeated_activities
       points
       rating
       starttime {
@@ -146,6 +225,17 @@ export const ActivityQuery: TypedDocumentNode<IActivityQuery, IActivityQueryVari
         name
         id
         profile_picture_url
+        latest_task {
+          iso8601
+        }
+        current_teams_user {
+          id
+          is_coach
+          sub_team {
+            id
+            name
+          }
+        }
       }
       attending_coaches {
         id
@@ -161,6 +251,269 @@ export const ActivityQuery: TypedDocumentNode<IActivityQuery, IActivityQueryVari
         id
         name
         profile_picture_url
+      }
+      activity_user_groups {
+        name
+        chosen
+        disabled
+        group_id
+        users {
+          id
+          name
+          current_team_sub_team_color
+          can_receive_sms
+          can_receive_push
+          profile_picture_url
+          current_teams_user {
+            id
+            is_coach
+            sub_team {
+              id
+              name
+              hex_color_code
+            }
+          }
+        }
+      }
+      comments {
+        ...CommentFields
+      }
+      coach_comments {
+        ...CommentFields
+      }
+      ride_enabled
+      ride_comment
+      rides {
+        seats
+        id
+        user {
+          ...ActivityPersonFields
+        }
+        comment
+        created_at {
+          since
+        }
+        rides_users {
+          id
+          ride {
+            id
+            user {
+              id
+              name
+            }
+          }
+          user {
+            ...ActivityPersonFields
+          }
+        }
+      }
+      needs_rides {
+        id
+        user {
+          ...ActivityPersonFields
+        }
+        comment
+        created_at {
+          since
+        }
+      }
+      drive_alones {
+        id
+        comment
+        created_at {
+          since
+        }
+        user {
+          ...ActivityPersonFields
+        }
+      }
+      stats {
+        activity {
+          id
+          name
+        }
+        activity_id
+        comment
+        data_decimal
+        data_integer
+        data_string
+        id
+        stats_category {
+          name
+        }
+        stats_category_id
+        user {
+          name
+          id
+        }
+        user_id
+      }
+      mom {
+        id
+        has_ended
+        is_open
+        comments {
+          ...CommentFields
+        }
+        winner {
+          ...ActivityPersonFields
+        }
+        winners {
+          ...ActivityPersonFields
+        }
+        top_three_users_and_votes {
+          vote_percentage
+          vote_count
+          user {
+            ...ActivityPersonFields
+          }
+        }
+        top_three_users {
+          id
+          name
+        }
+        ranked_users_and_votes {
+          vote_count
+          vote_percentage
+          user {
+            ...ActivityPersonFields
+          }
+        }
+      }
+      mom_votes {
+        id
+        user {
+          ...ActivityPersonFields
+        }
+        voter {
+          id
+          name
+        }
+      }
+      task_types {
+        id
+        name
+        activity_tasks(activity_id: $id) {
+          id
+          user {
+            id
+            name
+          }
+        }
+      }
+      task_types_without_pickable {
+        id
+        name
+      }
+      pickable_tasks {
+        max_participants
+        id
+        name
+        activity_tasks(activity_id: $id) {
+          id
+          user {
+            ...ActivityPersonFields
+          }
+        }
+      }
+      custom_tasks {
+        id
+        task_type {
+          id
+          name
+        }
+        user {
+          ...ActivityPersonFields
+        }
+      }
+      require_guest_names
+      guest_tickets {
+        guest_ticket_type {
+          name
+          id
+        }
+        name
+        id
+        user {
+          id
+          name
+        }
+      }
+      guest_ticket_types {
+        id
+        name
+        count
+      }
+      borrow_coach_request_coaches {
+        name
+        id
+      }
+      department_borrow_user_request_teams {
+        ...BorrowTeamFields
+      }
+      amount {
+        localized_amount
+        amount_in_units
+      }
+      payment_id
+      payment_url
+      payment_amount
+      can_buy_multiple_tickets
+      ticket_types {
+        ...TicketTypeFields
+      }
+      tickets_for_current_user {
+        id
+        amount {
+          localized_amount
+        }
+        quantity
+        ticket_type {
+          ...TicketTypeFields
+        }
+      }
+      paid_payments {
+        id
+        paid_amount
+        paid_at {
+          iso8601
+          normal
+        }
+        payout_on {
+          iso8601
+        }
+        tickets {
+          id
+          quantity
+          ticket_type {
+            id
+            name
+          }
+        }
+        user {
+          id
+          name
+        }
+      }
+      lineup {
+        id
+        stadium_name
+        visible
+      }
+      tactics_comment
+      activities_practice_videos {
+        id
+        comment
+        practice_video {
+          id
+          plays
+          video_url
+          title
+          description
+        }
+      }
+      chat_room {
+        id
       }
     }
   }
@@ -240,6 +593,18 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
       coaches {
         id
       }
+      guest_tickets {
+        id
+        name
+        guest_ticket_type {
+          id
+          name
+        }
+        user {
+          id
+          name
+        }
+      }
       teams {
         id
         coaches {
@@ -316,6 +681,248 @@ export const DestroySnoozeReminder: TypedDocumentNode<IDestroySnoozeMutation, ID
   mutation IDestroySnooze($data: DestroySnoozeInput!) {
     DestroySnooze(input: $data) {
       clientMutationId
+    }
+  }
+`;
+
+const REGISTRATION_RECORD = gql`
+  ${REGISTRATION_USER}
+  fragment RegistrationRecordFields on ActivitiesUserType {
+    id
+    has_unknown_attending_status
+    is_attending
+    is_not_attending
+    is_not_picked_out
+    is_picked_out
+    is_available
+    registered_at {
+      normal
+      to_i
+    }
+    wait_list_entry {
+      id
+      queue_position
+    }
+    user {
+      ...RegistrationUserFields
+    }
+  }
+`;
+
+/** Every possible participant with their record, for the coach's two editors. */
+export const REGISTRATIONS_QUERY: TypedDocumentNode<IRegistrationsQuery, IRegistrationsQueryVariables> = gql`
+  ${REGISTRATION_RECORD}
+  query IRegistrations($id: Int!) {
+    activity(id: $id) {
+      id
+      type
+      teams {
+        id
+        coaches {
+          id
+        }
+      }
+      coaches {
+        id
+      }
+      guest_tickets {
+        id
+      }
+      max_attender
+      only_player_participation_counts
+      possible_users {
+        name
+        id
+        is_banned
+        profile_picture_url
+        current_team_sub_team_color
+        sub_teams {
+          id
+        }
+        current_teams_user {
+          id
+          is_coach
+          position {
+            name
+            id
+            group
+          }
+        }
+        activities_user(activity_id: $id) {
+          ...RegistrationRecordFields
+          lineup_x
+          lineup_y
+          has_paid_for_activity
+          paid_activity_payments {
+            id
+            paid_amount
+          }
+          show_payments
+          absent {
+            id
+            is_illigal_absent
+            absent_message
+          }
+        }
+      }
+      wait_list_entries {
+        id
+        user_id
+        queue_position
+      }
+      vacation_users {
+        name
+        id
+        profile_picture_url
+        current_team_sub_team_color
+        sub_teams {
+          id
+        }
+        current_teams_user {
+          id
+          is_coach
+        }
+        activities_user(activity_id: $id) {
+          ...RegistrationRecordFields
+        }
+      }
+    }
+  }
+`;
+
+export const UpdateActivitiesUsers: TypedDocumentNode<
+  UpdateActivitiesUsersMutation,
+  UpdateActivitiesUsersMutationVariables
+> = gql`
+  mutation UpdateActivitiesUsers($activities_users: UpdateActivitiesUsersInput!) {
+    UpdateActivitiesUsers(input: $activities_users) {
+      activities_users {
+        is_attending
+        id
+        is_not_attending
+        is_picked_out
+        is_not_picked_out
+        has_unknown_attending_status
+        user {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export const TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION: TypedDocumentNode<
+  TransformIntoPaymentActivityMutation,
+  TransformIntoPaymentActivityMutationVariables
+> = gql`
+  mutation TransformIntoPaymentActivity($activity_id: Int) {
+    TransformIntoPaymentActivity(input: { activity_id: $activity_id }) {
+      activity {
+        id
+      }
+    }
+  }
+`;
+
+export const ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY: TypedDocumentNode<
+  IActivityBottombarBorrowUsersQuery,
+  IActivityBottombarBorrowUsersQueryVariables
+> = gql`
+  ${BORROW_TEAM}
+  query IActivityBottombarBorrowUsers($id: Int!) {
+    activity(id: $id) {
+      id
+      possible_users {
+        id
+      }
+      is_over
+      is_cancelled
+      department_borrow_user_request_teams {
+        ...BorrowTeamFields
+      }
+    }
+  }
+`;
+
+const GUEST_TICKETS = gql`
+  fragment GuestTicketsFields on Activity {
+    id
+    guest_tickets {
+      guest_ticket_type {
+        name
+        id
+      }
+      name
+      id
+      user {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const CreateGuestTicketTypes: TypedDocumentNode<
+  CreateGuestTicketTypesMutation,
+  CreateGuestTicketTypesMutationVariables
+> = gql`
+  mutation CreateGuestTicketTypes($data: CreateGuestTicketTypesInput!) {
+    CreateGuestTicketTypes(input: $data) {
+      activity {
+        id
+      }
+    }
+  }
+`;
+
+export const UpdateGuestTicketsWithGuestNames: TypedDocumentNode<
+  UpdateGuestTicketsWithGuestNamesMutation,
+  UpdateGuestTicketsWithGuestNamesMutationVariables
+> = gql`
+  ${GUEST_TICKETS}
+  mutation UpdateGuestTicketsWithGuestNames($data: UpdateGuestTicketsWithGuestNamesInput!) {
+    UpdateGuestTicketsWithGuestNames(input: $data) {
+      activity {
+        ...GuestTicketsFields
+      }
+    }
+  }
+`;
+
+export const UpdateGuestTicketsWithoutGuestNames: TypedDocumentNode<
+  UpdateGuestTicketsWithoutGuestNamesMutation,
+  UpdateGuestTicketsWithoutGuestNamesMutationVariables
+> = gql`
+  ${GUEST_TICKETS}
+  mutation UpdateGuestTicketsWithoutGuestNames($data: UpdateGuestTicketsWithoutGuestNamesInput!) {
+    UpdateGuestTicketsWithoutGuestNames(input: $data) {
+      activity {
+        ...GuestTicketsFields
+      }
+    }
+  }
+`;
+
+export const UpdateTickets: TypedDocumentNode<UpdateTicketsMutation, UpdateTicketsMutationVariables> = gql`
+  mutation UpdateTickets($data: UpdateTicketsInput!) {
+    UpdateTickets(input: $data) {
+      activity {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION: TypedDocumentNode<
+  RegisterFreeEventTicketPurchaseMutation,
+  RegisterFreeEventTicketPurchaseMutationVariables
+> = gql`
+  mutation RegisterFreeEventTicketPurchase($data: RegisterFreeEventTicketPurchaseInput!) {
+    RegisterFreeEventTicketPurchase(input: $data) {
+      ticket_type {
+        id
+      }
     }
   }
 `;

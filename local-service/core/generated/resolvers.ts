@@ -22,6 +22,12 @@ export type Scalars = {
   Upload: { input: unknown; output: unknown; }
 };
 
+export type AbsentEntryInput = {
+  absent_message?: InputMaybe<Scalars['String']['input']>;
+  is_illigal_absent?: InputMaybe<Scalars['Boolean']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
 export type AcceptClubTermsInput = {
   club_terms_user_id: Scalars['Int']['input'];
 };
@@ -53,6 +59,13 @@ export enum ActivitiesFetchScope {
   PastFromChosenDate = 'PAST_FROM_CHOSEN_DATE'
 }
 
+export type ActivitiesPracticeVideo = {
+  __typename?: 'ActivitiesPracticeVideo';
+  comment?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  practice_video?: Maybe<PracticeVideo>;
+};
+
 /** One page or one month of activities, with the filter the service applied. */
 export type ActivitiesSelection = {
   __typename?: 'ActivitiesSelection';
@@ -65,6 +78,13 @@ export type ActivitiesSelection = {
   team_id?: Maybe<Scalars['String']['output']>;
 };
 
+export type ActivitiesUserEntryInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
 export type ActivitiesUserPayload = {
   __typename?: 'ActivitiesUserPayload';
   activities_user?: Maybe<ActivitiesUserType>;
@@ -74,6 +94,7 @@ export type ActivitiesUserPayload = {
 export type ActivitiesUserType = {
   __typename?: 'ActivitiesUserType';
   absent?: Maybe<ActivityAbsent>;
+  has_paid_for_activity?: Maybe<Scalars['Boolean']['output']>;
   has_unknown_attending_status?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   is_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -81,7 +102,11 @@ export type ActivitiesUserType = {
   is_not_attending?: Maybe<Scalars['Boolean']['output']>;
   is_not_picked_out?: Maybe<Scalars['Boolean']['output']>;
   is_picked_out?: Maybe<Scalars['Boolean']['output']>;
+  lineup_x?: Maybe<Scalars['Float']['output']>;
+  lineup_y?: Maybe<Scalars['Float']['output']>;
+  paid_activity_payments?: Maybe<Array<Maybe<PaidPayment>>>;
   registered_at?: Maybe<DateValue>;
+  show_payments?: Maybe<Scalars['Boolean']['output']>;
   user?: Maybe<User>;
   user_id?: Maybe<Scalars['Int']['output']>;
   wait_list_entry?: Maybe<WaitListEntry>;
@@ -91,13 +116,20 @@ export type ActivitiesUserType = {
 export type Activity = {
   __typename?: 'Activity';
   absolute_registration_deadline?: Maybe<DateValue>;
+  activities_practice_videos?: Maybe<Array<Maybe<ActivitiesPracticeVideo>>>;
   activity_user?: Maybe<ActivitiesUserType>;
   /** The activity's people by answer, then the team's groups, for choosing recipients. */
   activity_user_groups?: Maybe<Array<Maybe<UserGroup>>>;
+  amount?: Maybe<MoneyValue>;
   attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
   attendee_count?: Maybe<Scalars['Int']['output']>;
   attendees?: Maybe<Array<Maybe<User>>>;
   attending_coaches?: Maybe<Array<Maybe<User>>>;
+  borrow_coach_request_coaches?: Maybe<Array<Maybe<User>>>;
+  can_buy_multiple_tickets?: Maybe<Scalars['Boolean']['output']>;
+  /** The activity's own room, for the activity's team. */
+  chat_room?: Maybe<ChatRoom>;
+  coach_comments?: Maybe<Array<Maybe<Comment>>>;
   coach_count?: Maybe<Scalars['Int']['output']>;
   coaches?: Maybe<Array<Maybe<User>>>;
   comment?: Maybe<Scalars['String']['output']>;
@@ -114,11 +146,16 @@ export type Activity = {
   current_user_show_unattend?: Maybe<Scalars['Boolean']['output']>;
   current_user_show_waiting_list?: Maybe<Scalars['Boolean']['output']>;
   current_user_waiting_list?: Maybe<Scalars['Boolean']['output']>;
+  custom_tasks?: Maybe<Array<Maybe<CustomTask>>>;
+  department_borrow_user_request_teams?: Maybe<Array<Maybe<Team>>>;
   departments?: Maybe<Array<Maybe<Department>>>;
+  drive_alones?: Maybe<Array<Maybe<DriveAlone>>>;
   endtime?: Maybe<DateValue>;
   event_kind?: Maybe<Scalars['String']['output']>;
   event_type?: Maybe<EventType>;
   from_to_interval?: Maybe<Scalars['String']['output']>;
+  guest_ticket_types?: Maybe<Array<Maybe<GuestTicketType>>>;
+  guest_tickets?: Maybe<Array<Maybe<GuestTicket>>>;
   /** Later activities of the same series exist. */
   has_future_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
   has_waiting_list?: Maybe<Scalars['Boolean']['output']>;
@@ -131,13 +168,21 @@ export type Activity = {
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
   is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
   is_root_of_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
+  lineup?: Maybe<Lineup>;
   /** 999 stands for no limit. */
   max_attender?: Maybe<Scalars['Int']['output']>;
-  mom?: Maybe<ActivityMomVote>;
+  mom?: Maybe<Mom>;
+  mom_votes?: Maybe<Array<Maybe<MomVote>>>;
   name?: Maybe<Scalars['String']['output']>;
+  needs_rides?: Maybe<Array<Maybe<NeedsRide>>>;
   no_attend_button_reason?: Maybe<Scalars['String']['output']>;
   only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
-  pickable_tasks?: Maybe<Array<Maybe<ActivityPickableTask>>>;
+  paid_payments?: Maybe<Array<Maybe<PaidPayment>>>;
+  payment_amount?: Maybe<Scalars['Float']['output']>;
+  /** One letter and the event payment's number, such as E42. */
+  payment_id?: Maybe<Scalars['String']['output']>;
+  payment_url?: Maybe<Scalars['String']['output']>;
+  pickable_tasks?: Maybe<Array<Maybe<TaskType>>>;
   picked_out_users?: Maybe<Array<Maybe<User>>>;
   pickup_place?: Maybe<Scalars['String']['output']>;
   pickup_time?: Maybe<Scalars['String']['output']>;
@@ -150,14 +195,21 @@ export type Activity = {
   reminder2?: Maybe<Scalars['Boolean']['output']>;
   reminder5?: Maybe<Scalars['Boolean']['output']>;
   repeated_until?: Maybe<DateValue>;
+  require_guest_names?: Maybe<Scalars['Boolean']['output']>;
   ride_comment?: Maybe<Scalars['String']['output']>;
   ride_enabled?: Maybe<Scalars['Boolean']['output']>;
+  rides?: Maybe<Array<Maybe<Ride>>>;
   show_registrations?: Maybe<Scalars['Boolean']['output']>;
   snoozes?: Maybe<Array<Maybe<Snooze>>>;
   starttime?: Maybe<DateValue>;
+  stats?: Maybe<Array<Maybe<Stat>>>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
+  tactics_comment?: Maybe<Scalars['String']['output']>;
+  task_types?: Maybe<Array<Maybe<TaskType>>>;
+  task_types_without_pickable?: Maybe<Array<Maybe<TaskType>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
-  ticket_types?: Maybe<Array<Maybe<ActivityTicketType>>>;
+  ticket_types?: Maybe<Array<Maybe<TicketType>>>;
+  tickets_for_current_user?: Maybe<Array<Maybe<Ticket>>>;
   time_label?: Maybe<Scalars['String']['output']>;
   /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
   type?: Maybe<Scalars['Int']['output']>;
@@ -202,11 +254,6 @@ export type ActivityClientMutationPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
-export type ActivityMomVote = {
-  __typename?: 'ActivityMomVote';
-  id: Scalars['ID']['output'];
-};
-
 /** Which clubs, teams and departments a notification covers. enabled_status: 0 none, 1 all, 2 the associated ones. */
 export type ActivityNotificationSetting = {
   __typename?: 'ActivityNotificationSetting';
@@ -223,12 +270,6 @@ export type ActivityNotificationSetting = {
 export type ActivityPayload = {
   __typename?: 'ActivityPayload';
   activity?: Maybe<Activity>;
-};
-
-export type ActivityPickableTask = {
-  __typename?: 'ActivityPickableTask';
-  id: Scalars['ID']['output'];
-  name?: Maybe<Scalars['String']['output']>;
 };
 
 /** The saved search filter of one statistics context (only what the fine box's documents read). */
@@ -249,10 +290,10 @@ export type ActivitySendTextPushOrEmailInput = {
   reminder_type?: InputMaybe<Scalars['Int']['input']>;
 };
 
-export type ActivityTicketType = {
-  __typename?: 'ActivityTicketType';
-  amount?: Maybe<Scalars['String']['output']>;
-  name?: Maybe<Scalars['String']['output']>;
+export type ActivityTask = {
+  __typename?: 'ActivityTask';
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
 };
 
 export type ActivityTicketTypeInput = {
@@ -687,6 +728,12 @@ export type CreateForumPostInput = {
   title?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateGuestTicketTypesInput = {
+  activity_id: Scalars['Int']['input'];
+  names: Array<Scalars['String']['input']>;
+  require_guest_names?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type CreateLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   description?: InputMaybe<Scalars['String']['input']>;
@@ -864,6 +911,13 @@ export type CreateVoteInput = {
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
+export type CustomTask = {
+  __typename?: 'CustomTask';
+  id: Scalars['ID']['output'];
+  task_type?: Maybe<TaskType>;
+  user?: Maybe<User>;
+};
+
 /** A point in time with the display texts the app shows. */
 export type DateValue = {
   __typename?: 'DateValue';
@@ -1025,6 +1079,14 @@ export type Domain = {
   terms_version?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
   youtube_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type DriveAlone = {
+  __typename?: 'DriveAlone';
+  comment?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
 };
 
 export type Email = {
@@ -1237,6 +1299,32 @@ export type GlobalFeatureToggle = {
   feature_name?: Maybe<Scalars['String']['output']>;
 };
 
+export type GuestTicket = {
+  __typename?: 'GuestTicket';
+  guest_ticket_type?: Maybe<GuestTicketType>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type GuestTicketCountInput = {
+  count: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type GuestTicketNamesInput = {
+  guest_ticket_names: Array<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+};
+
+export type GuestTicketType = {
+  __typename?: 'GuestTicketType';
+  /** Guests of this type on the activity, of all members. */
+  count?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type InboxAttachment = {
   __typename?: 'InboxAttachment';
   name?: Maybe<Scalars['String']['output']>;
@@ -1294,6 +1382,13 @@ export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type Lineup = {
+  __typename?: 'Lineup';
+  id: Scalars['ID']['output'];
+  stadium_name?: Maybe<Scalars['String']['output']>;
+  visible?: Maybe<Scalars['Boolean']['output']>;
 };
 
 /** A web link a team keeps. */
@@ -1388,6 +1483,26 @@ export type MessagesMutationPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type Mom = {
+  __typename?: 'Mom';
+  comments?: Maybe<Array<Maybe<Comment>>>;
+  has_ended?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  is_open?: Maybe<Scalars['Boolean']['output']>;
+  ranked_users_and_votes?: Maybe<Array<Maybe<UserAndVotes>>>;
+  top_three_users?: Maybe<Array<Maybe<User>>>;
+  top_three_users_and_votes?: Maybe<Array<Maybe<UserAndVotes>>>;
+  winner?: Maybe<User>;
+  winners?: Maybe<Array<Maybe<User>>>;
+};
+
+export type MomVote = {
+  __typename?: 'MomVote';
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+  voter?: Maybe<User>;
+};
+
 /** An amount in hundredths with its display texts. */
 export type MoneyValue = {
   __typename?: 'MoneyValue';
@@ -1434,6 +1549,7 @@ export type Mutation = {
   CreateFineTypes?: Maybe<FineTypesPayload>;
   CreateFines?: Maybe<FinesPayload>;
   CreateForumPost?: Maybe<ForumPostPayload>;
+  CreateGuestTicketTypes?: Maybe<ActivityPayload>;
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
   CreateMemberActivity?: Maybe<ActivityPayload>;
@@ -1489,6 +1605,7 @@ export type Mutation = {
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  RegisterFreeEventTicketPurchase?: Maybe<RegisterFreeEventTicketPurchasePayload>;
   RequestApplicantConfirmation?: Maybe<TeamApplicationPayload>;
   ResetFineBox?: Maybe<FineSeasonPayload>;
   ResolveUserTeamApplicationRequest?: Maybe<ResolveUserTeamApplicationRequestPayload>;
@@ -1497,9 +1614,13 @@ export type Mutation = {
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
   SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
+  /** Coaches only: an available registration becomes pick out, the available members picked. */
+  TransformIntoPaymentActivity?: Maybe<ActivityPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
   UnattendActivity?: Maybe<ActivitiesUserPayload>;
   UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
+  /** Coaches only: answers and absences of the team's members; fields not sent stay as they are. */
+  UpdateActivitiesUsers?: Maybe<UpdateActivitiesUsersPayload>;
   UpdateActivity?: Maybe<ActivityPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateChatMessage?: Maybe<UpdateChatMessagePayload>;
@@ -1513,12 +1634,15 @@ export type Mutation = {
   UpdateFineTypes?: Maybe<FineTypesPayload>;
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateGuestTicketsWithGuestNames?: Maybe<ActivityPayload>;
+  UpdateGuestTicketsWithoutGuestNames?: Maybe<ActivityPayload>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
   UpdateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
+  UpdateTickets?: Maybe<ActivityPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   UpdateVote?: Maybe<VotePayload>;
   createChatMessage?: Maybe<ChatMessage>;
@@ -1626,6 +1750,11 @@ export type MutationCreateFinesArgs = {
 
 export type MutationCreateForumPostArgs = {
   input: CreateForumPostInput;
+};
+
+
+export type MutationCreateGuestTicketTypesArgs = {
+  input: CreateGuestTicketTypesInput;
 };
 
 
@@ -1884,6 +2013,11 @@ export type MutationRegisterDeviceArgs = {
 };
 
 
+export type MutationRegisterFreeEventTicketPurchaseArgs = {
+  input: RegisterFreeEventTicketPurchaseInput;
+};
+
+
 export type MutationRequestApplicantConfirmationArgs = {
   input: RequestApplicantConfirmationInput;
 };
@@ -1924,6 +2058,11 @@ export type MutationSignInArgs = {
 };
 
 
+export type MutationTransformIntoPaymentActivityArgs = {
+  input: TransformIntoPaymentActivityInput;
+};
+
+
 export type MutationUnRegisterDeviceArgs = {
   input: UnRegisterDeviceInput;
 };
@@ -1936,6 +2075,11 @@ export type MutationUnattendActivityArgs = {
 
 export type MutationUpdateActivitiesUserArgs = {
   input: UpdateActivitiesUserInput;
+};
+
+
+export type MutationUpdateActivitiesUsersArgs = {
+  input: UpdateActivitiesUsersInput;
 };
 
 
@@ -1999,6 +2143,16 @@ export type MutationUpdateForumPostArgs = {
 };
 
 
+export type MutationUpdateGuestTicketsWithGuestNamesArgs = {
+  input: UpdateGuestTicketsWithGuestNamesInput;
+};
+
+
+export type MutationUpdateGuestTicketsWithoutGuestNamesArgs = {
+  input: UpdateGuestTicketsWithoutGuestNamesInput;
+};
+
+
 export type MutationUpdateLinkArgs = {
   input: UpdateLinkInput;
 };
@@ -2029,6 +2183,11 @@ export type MutationUpdateTeamResponsibilitiesArgs = {
 };
 
 
+export type MutationUpdateTicketsArgs = {
+  input: UpdateTicketsInput;
+};
+
+
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
 };
@@ -2055,6 +2214,14 @@ export type MutationUpdateVisitedAtArgs = {
   roomId: Scalars['Int']['input'];
 };
 
+export type NeedsRide = {
+  __typename?: 'NeedsRide';
+  comment?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+};
+
 export type NewFineTypeInput = {
   amount_string: Scalars['String']['input'];
   description?: InputMaybe<Scalars['String']['input']>;
@@ -2079,6 +2246,16 @@ export type Note = {
 
 export type NoteIdInput = {
   id: Scalars['Int']['input'];
+};
+
+export type PaidPayment = {
+  __typename?: 'PaidPayment';
+  id: Scalars['ID']['output'];
+  paid_amount?: Maybe<Scalars['String']['output']>;
+  paid_at?: Maybe<DateValue>;
+  payout_on?: Maybe<DateValue>;
+  tickets?: Maybe<Array<Maybe<Ticket>>>;
+  user?: Maybe<User>;
 };
 
 export type ParentAndAccessToken = {
@@ -2114,6 +2291,15 @@ export type Position = {
   group?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type PracticeVideo = {
+  __typename?: 'PracticeVideo';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  plays?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  video_url?: Maybe<Scalars['String']['output']>;
 };
 
 /** A device registered for pushes, as its owner sees it. */
@@ -2253,6 +2439,16 @@ export type RegisterDevicePayload = {
   user?: Maybe<User>;
 };
 
+export type RegisterFreeEventTicketPurchaseInput = {
+  event_payment_id: Scalars['Int']['input'];
+  ticket_type_id: Scalars['Int']['input'];
+};
+
+export type RegisterFreeEventTicketPurchasePayload = {
+  __typename?: 'RegisterFreeEventTicketPurchasePayload';
+  ticket_type?: Maybe<TicketType>;
+};
+
 export type RequestApplicantConfirmationInput = {
   id: Scalars['Int']['input'];
 };
@@ -2276,6 +2472,23 @@ export type ResolveUserTeamApplicationRequestInput = {
 export type ResolveUserTeamApplicationRequestPayload = {
   __typename?: 'ResolveUserTeamApplicationRequestPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type Ride = {
+  __typename?: 'Ride';
+  comment?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  rides_users?: Maybe<Array<Maybe<RidesUser>>>;
+  seats?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<User>;
+};
+
+export type RidesUser = {
+  __typename?: 'RidesUser';
+  id: Scalars['ID']['output'];
+  ride?: Maybe<Ride>;
+  user?: Maybe<User>;
 };
 
 export type SendDeleteRequestInput = {
@@ -2345,6 +2558,26 @@ export type Sport = {
   positions?: Maybe<Array<Maybe<Position>>>;
 };
 
+export type Stat = {
+  __typename?: 'Stat';
+  activity?: Maybe<Activity>;
+  activity_id?: Maybe<Scalars['Int']['output']>;
+  comment?: Maybe<Scalars['String']['output']>;
+  data_decimal?: Maybe<Scalars['Float']['output']>;
+  data_integer?: Maybe<Scalars['Int']['output']>;
+  data_string?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  stats_category?: Maybe<StatsCategory>;
+  stats_category_id?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type StatsCategory = {
+  __typename?: 'StatsCategory';
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type SubTeam = {
   __typename?: 'SubTeam';
   coaches?: Maybe<Array<Maybe<User>>>;
@@ -2370,6 +2603,19 @@ export type SubscriptionIsSomeoneTypingArgs = {
 
 export type SubscriptionNewChatMessageArgs = {
   roomId: Scalars['Int']['input'];
+};
+
+export type TaskType = {
+  __typename?: 'TaskType';
+  activity_tasks?: Maybe<Array<Maybe<ActivityTask>>>;
+  id: Scalars['ID']['output'];
+  max_participants?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type TaskTypeActivity_TasksArgs = {
+  activity_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type Team = {
@@ -2581,6 +2827,31 @@ export type Theme = {
   secondary_color?: Maybe<Scalars['String']['output']>;
 };
 
+export type Ticket = {
+  __typename?: 'Ticket';
+  amount?: Maybe<MoneyValue>;
+  id: Scalars['ID']['output'];
+  quantity?: Maybe<Scalars['Int']['output']>;
+  ticket_type?: Maybe<TicketType>;
+};
+
+export type TicketCountInput = {
+  count: Scalars['Int']['input'];
+  ticket_type_id: Scalars['Int']['input'];
+};
+
+export type TicketType = {
+  __typename?: 'TicketType';
+  /** In hundredths; 0 is a free ticket. */
+  amount?: Maybe<MoneyValue>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TransformIntoPaymentActivityInput = {
+  activity_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type UnRegisterDeviceInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   login_token?: InputMaybe<Scalars['String']['input']>;
@@ -2613,6 +2884,17 @@ export type UpdateActivitiesUserInput = {
   id: Scalars['ID']['input'];
   joined_status: Scalars['Int']['input'];
   picked?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type UpdateActivitiesUsersInput = {
+  absents?: InputMaybe<Array<AbsentEntryInput>>;
+  activities_users?: InputMaybe<Array<ActivitiesUserEntryInput>>;
+  activity_id: Scalars['Int']['input'];
+};
+
+export type UpdateActivitiesUsersPayload = {
+  __typename?: 'UpdateActivitiesUsersPayload';
+  activities_users?: Maybe<Array<Maybe<ActivitiesUserType>>>;
 };
 
 export type UpdateActivityInput = {
@@ -2731,6 +3013,16 @@ export type UpdateForumPostInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateGuestTicketsWithGuestNamesInput = {
+  activity_id: Scalars['Int']['input'];
+  guest_ticket_types: Array<GuestTicketNamesInput>;
+};
+
+export type UpdateGuestTicketsWithoutGuestNamesInput = {
+  activity_id: Scalars['Int']['input'];
+  guest_ticket_types: Array<GuestTicketCountInput>;
+};
+
 export type UpdateLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   description?: InputMaybe<Scalars['String']['input']>;
@@ -2767,6 +3059,11 @@ export type UpdateTeamBoxEntryInput = {
   amount: Scalars['Int']['input'];
   id: Scalars['ID']['input'];
   name: Scalars['String']['input'];
+};
+
+export type UpdateTicketsInput = {
+  activity_id: Scalars['Int']['input'];
+  tickets: Array<TicketCountInput>;
 };
 
 /** The fields a person changes on their own profile; features add theirs. */
@@ -2889,6 +3186,7 @@ export type User = {
   is_root_user?: Maybe<Scalars['Boolean']['output']>;
   language?: Maybe<Language>;
   lastname?: Maybe<Scalars['String']['output']>;
+  latest_task?: Maybe<DateValue>;
   localized_birthday?: Maybe<Scalars['String']['output']>;
   login_token?: Maybe<Scalars['String']['output']>;
   mobile?: Maybe<Scalars['String']['output']>;
@@ -2994,6 +3292,13 @@ export type UserAdminType = {
   id: Scalars['ID']['output'];
   last_visited?: Maybe<DateValue>;
   user?: Maybe<User>;
+};
+
+export type UserAndVotes = {
+  __typename?: 'UserAndVotes';
+  user?: Maybe<User>;
+  vote_count?: Maybe<Scalars['Int']['output']>;
+  vote_percentage?: Maybe<Scalars['Float']['output']>;
 };
 
 export type UserGroup = {
@@ -3143,27 +3448,28 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AbsentEntryInput: AbsentEntryInput;
   AcceptClubTermsInput: AcceptClubTermsInput;
   AcceptClubTermsPayload: ResolverTypeWrapper<AcceptClubTermsPayload>;
   AccessTokenAndErrorMessage: ResolverTypeWrapper<AccessTokenAndErrorMessage>;
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
+  ActivitiesPracticeVideo: ResolverTypeWrapper<ActivitiesPracticeVideo>;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
+  ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
-  ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'departments' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, user?: Maybe<ResolversTypes['User']> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'chat_room' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, chat_room?: Maybe<ResolversTypes['ChatRoom']>, coach_comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, mom?: Maybe<ResolversTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityAttachmentInput: ActivityAttachmentInput;
   ActivityBankAccount: ResolverTypeWrapper<ActivityBankAccount>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
-  ActivityMomVote: ResolverTypeWrapper<ActivityMomVote>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   ActivityPayload: ResolverTypeWrapper<Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
-  ActivityPickableTask: ResolverTypeWrapper<ActivityPickableTask>;
   ActivitySearchFilter: ResolverTypeWrapper<ActivitySearchFilter>;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
-  ActivityTicketType: ResolverTypeWrapper<ActivityTicketType>;
+  ActivityTask: ResolverTypeWrapper<Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
@@ -3215,6 +3521,7 @@ export type ResolversTypes = {
   CreateFineTypesInput: CreateFineTypesInput;
   CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
@@ -3237,6 +3544,7 @@ export type ResolversTypes = {
   CreateUserInput: CreateUserInput;
   CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateVoteInput: CreateVoteInput;
+  CustomTask: ResolverTypeWrapper<Omit<CustomTask, 'task_type' | 'user'> & { task_type?: Maybe<ResolversTypes['TaskType']>, user?: Maybe<ResolversTypes['User']> }>;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
@@ -3266,6 +3574,7 @@ export type ResolversTypes = {
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
+  DriveAlone: ResolverTypeWrapper<Omit<DriveAlone, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Email: ResolverTypeWrapper<Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
   EmailReminder: ResolverTypeWrapper<Omit<EmailReminder, 'recipients'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   EmailReminderPayload: ResolverTypeWrapper<Omit<EmailReminderPayload, 'email_reminder'> & { email_reminder?: Maybe<ResolversTypes['EmailReminder']> }>;
@@ -3293,6 +3602,10 @@ export type ResolversTypes = {
   ForumPostPayload: ResolverTypeWrapper<Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
   Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
+  GuestTicket: ResolverTypeWrapper<Omit<GuestTicket, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  GuestTicketCountInput: GuestTicketCountInput;
+  GuestTicketNamesInput: GuestTicketNamesInput;
+  GuestTicketType: ResolverTypeWrapper<GuestTicketType>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InboxAttachment: ResolverTypeWrapper<InboxAttachment>;
   InboxMessage: ResolverTypeWrapper<Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
@@ -3304,6 +3617,7 @@ export type ResolversTypes = {
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: ResolverTypeWrapper<JoinWaitingListPayload>;
   Language: ResolverTypeWrapper<Language>;
+  Lineup: ResolverTypeWrapper<Lineup>;
   Link: ResolverTypeWrapper<LinkView>;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
@@ -3320,26 +3634,35 @@ export type ResolversTypes = {
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
   MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
+  Mom: ResolverTypeWrapper<Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, winner?: Maybe<ResolversTypes['User']>, winners?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  MomVote: ResolverTypeWrapper<Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversTypes['User']>, voter?: Maybe<ResolversTypes['User']> }>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NeedsRide: ResolverTypeWrapper<Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   NewFineTypeInput: NewFineTypeInput;
   Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
+  PaidPayment: ResolverTypeWrapper<Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
+  PracticeVideo: ResolverTypeWrapper<PracticeVideo>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
+  RegisterFreeEventTicketPurchasePayload: ResolverTypeWrapper<RegisterFreeEventTicketPurchasePayload>;
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: ResolverTypeWrapper<RequestReview>;
   ResetFineBoxInput: ResetFineBoxInput;
   ResolveUserTeamApplicationRequestInput: ResolveUserTeamApplicationRequestInput;
   ResolveUserTeamApplicationRequestPayload: ResolverTypeWrapper<ResolveUserTeamApplicationRequestPayload>;
+  Ride: ResolverTypeWrapper<Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversTypes['RidesUser']>>>, user?: Maybe<ResolversTypes['User']> }>;
+  RidesUser: ResolverTypeWrapper<Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversTypes['Ride']>, user?: Maybe<ResolversTypes['User']> }>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SendPasswordInput: SendPasswordInput;
@@ -3351,9 +3674,12 @@ export type ResolversTypes = {
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
   Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
+  Stat: ResolverTypeWrapper<Omit<Stat, 'activity' | 'user'> & { activity?: Maybe<ResolversTypes['Activity']>, user?: Maybe<ResolversTypes['User']> }>;
+  StatsCategory: ResolverTypeWrapper<StatsCategory>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TaskType: ResolverTypeWrapper<Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>> }>;
   Team: ResolverTypeWrapper<TeamView>;
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
@@ -3372,11 +3698,17 @@ export type ResolversTypes = {
   TeamsUserRole: ResolverTypeWrapper<TeamsUserRole>;
   TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversTypes['SubTeam']>, user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
+  Ticket: ResolverTypeWrapper<Ticket>;
+  TicketCountInput: TicketCountInput;
+  TicketType: ResolverTypeWrapper<TicketType>;
+  TransformIntoPaymentActivityInput: TransformIntoPaymentActivityInput;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
   UnattendInput: UnattendInput;
   UnpaidPayment: ResolverTypeWrapper<Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   UpdateActivitiesUserInput: UpdateActivitiesUserInput;
+  UpdateActivitiesUsersInput: UpdateActivitiesUsersInput;
+  UpdateActivitiesUsersPayload: ResolverTypeWrapper<Omit<UpdateActivitiesUsersPayload, 'activities_users'> & { activities_users?: Maybe<Array<Maybe<ResolversTypes['ActivitiesUserType']>>> }>;
   UpdateActivityInput: UpdateActivityInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
@@ -3393,11 +3725,14 @@ export type ResolversTypes = {
   UpdateFineSeasonInput: UpdateFineSeasonInput;
   UpdateFineTypesInput: UpdateFineTypesInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
+  UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
+  UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UpdateVoteInput: UpdateVoteInput;
@@ -3405,6 +3740,7 @@ export type ResolversTypes = {
   User: ResolverTypeWrapper<UserView>;
   UserAdminAndErrorMessage: ResolverTypeWrapper<Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   UserAdminType: ResolverTypeWrapper<Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversTypes['User']>, user?: Maybe<ResolversTypes['User']> }>;
+  UserAndVotes: ResolverTypeWrapper<Omit<UserAndVotes, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
@@ -3416,26 +3752,27 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AbsentEntryInput: AbsentEntryInput;
   AcceptClubTermsInput: AcceptClubTermsInput;
   AcceptClubTermsPayload: AcceptClubTermsPayload;
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
+  ActivitiesPracticeVideo: ActivitiesPracticeVideo;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
+  ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
-  ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
-  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'departments' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  ActivitiesUserType: Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, user?: Maybe<ResolversParentTypes['User']> };
+  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'chat_room' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, chat_room?: Maybe<ResolversParentTypes['ChatRoom']>, coach_comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversParentTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversParentTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversParentTypes['GuestTicket']>>>, mom?: Maybe<ResolversParentTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversParentTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversParentTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityAttachmentInput: ActivityAttachmentInput;
   ActivityBankAccount: ActivityBankAccount;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
-  ActivityMomVote: ActivityMomVote;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   ActivityPayload: Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
-  ActivityPickableTask: ActivityPickableTask;
   ActivitySearchFilter: ActivitySearchFilter;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
-  ActivityTicketType: ActivityTicketType;
+  ActivityTask: Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: AdSlot;
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
@@ -3487,6 +3824,7 @@ export type ResolversParentTypes = {
   CreateFineTypesInput: CreateFineTypesInput;
   CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
@@ -3509,6 +3847,7 @@ export type ResolversParentTypes = {
   CreateUserInput: CreateUserInput;
   CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateVoteInput: CreateVoteInput;
+  CustomTask: Omit<CustomTask, 'task_type' | 'user'> & { task_type?: Maybe<ResolversParentTypes['TaskType']>, user?: Maybe<ResolversParentTypes['User']> };
   DateValue: DateValue;
   Department: Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
@@ -3538,6 +3877,7 @@ export type ResolversParentTypes = {
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
+  DriveAlone: Omit<DriveAlone, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Email: Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
   EmailReminder: Omit<EmailReminder, 'recipients'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   EmailReminderPayload: Omit<EmailReminderPayload, 'email_reminder'> & { email_reminder?: Maybe<ResolversParentTypes['EmailReminder']> };
@@ -3565,6 +3905,10 @@ export type ResolversParentTypes = {
   ForumPostPayload: Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
   Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   GlobalFeatureToggle: GlobalFeatureToggle;
+  GuestTicket: Omit<GuestTicket, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  GuestTicketCountInput: GuestTicketCountInput;
+  GuestTicketNamesInput: GuestTicketNamesInput;
+  GuestTicketType: GuestTicketType;
   ID: Scalars['ID']['output'];
   InboxAttachment: InboxAttachment;
   InboxMessage: Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
@@ -3576,6 +3920,7 @@ export type ResolversParentTypes = {
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: JoinWaitingListPayload;
   Language: Language;
+  Lineup: Lineup;
   Link: LinkView;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
@@ -3592,26 +3937,35 @@ export type ResolversParentTypes = {
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
   MessagesMutationPayload: MessagesMutationPayload;
+  Mom: Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, winner?: Maybe<ResolversParentTypes['User']>, winners?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  MomVote: Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversParentTypes['User']>, voter?: Maybe<ResolversParentTypes['User']> };
   MoneyValue: MoneyValue;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
+  NeedsRide: Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   NewFineTypeInput: NewFineTypeInput;
   Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
+  PaidPayment: Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
+  PracticeVideo: PracticeVideo;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
+  RegisterFreeEventTicketPurchasePayload: RegisterFreeEventTicketPurchasePayload;
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: RequestReview;
   ResetFineBoxInput: ResetFineBoxInput;
   ResolveUserTeamApplicationRequestInput: ResolveUserTeamApplicationRequestInput;
   ResolveUserTeamApplicationRequestPayload: ResolveUserTeamApplicationRequestPayload;
+  Ride: Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversParentTypes['RidesUser']>>>, user?: Maybe<ResolversParentTypes['User']> };
+  RidesUser: Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversParentTypes['Ride']>, user?: Maybe<ResolversParentTypes['User']> };
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SendPasswordInput: SendPasswordInput;
@@ -3623,9 +3977,12 @@ export type ResolversParentTypes = {
   SimplePushSetting: SimplePushSetting;
   Snooze: Snooze;
   Sport: Sport;
+  Stat: Omit<Stat, 'activity' | 'user'> & { activity?: Maybe<ResolversParentTypes['Activity']>, user?: Maybe<ResolversParentTypes['User']> };
+  StatsCategory: StatsCategory;
   String: Scalars['String']['output'];
   SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
+  TaskType: Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversParentTypes['ActivityTask']>>> };
   Team: TeamView;
   TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
@@ -3644,11 +4001,17 @@ export type ResolversParentTypes = {
   TeamsUserRole: TeamsUserRole;
   TeamsUserType: Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversParentTypes['SubTeam']>, user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
+  Ticket: Ticket;
+  TicketCountInput: TicketCountInput;
+  TicketType: TicketType;
+  TransformIntoPaymentActivityInput: TransformIntoPaymentActivityInput;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: UnRegisterDevicePayload;
   UnattendInput: UnattendInput;
   UnpaidPayment: Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   UpdateActivitiesUserInput: UpdateActivitiesUserInput;
+  UpdateActivitiesUsersInput: UpdateActivitiesUsersInput;
+  UpdateActivitiesUsersPayload: Omit<UpdateActivitiesUsersPayload, 'activities_users'> & { activities_users?: Maybe<Array<Maybe<ResolversParentTypes['ActivitiesUserType']>>> };
   UpdateActivityInput: UpdateActivityInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
@@ -3665,11 +4028,14 @@ export type ResolversParentTypes = {
   UpdateFineSeasonInput: UpdateFineSeasonInput;
   UpdateFineTypesInput: UpdateFineTypesInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
+  UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
+  UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UpdateVoteInput: UpdateVoteInput;
@@ -3677,6 +4043,7 @@ export type ResolversParentTypes = {
   User: UserView;
   UserAdminAndErrorMessage: Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   UserAdminType: Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversParentTypes['User']>, user?: Maybe<ResolversParentTypes['User']> };
+  UserAndVotes: Omit<UserAndVotes, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ValidationError: ValidationError;
@@ -3701,6 +4068,12 @@ export type AccessTokensResolvers<ContextType = ServiceContext, ParentType exten
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitiesPracticeVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesPracticeVideo'] = ResolversParentTypes['ActivitiesPracticeVideo']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  practice_video?: Resolver<Maybe<ResolversTypes['PracticeVideo']>, ParentType, ContextType>;
+};
+
 export type ActivitiesSelectionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesSelection'] = ResolversParentTypes['ActivitiesSelection']> = {
   activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   attendance_status_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3716,6 +4089,7 @@ export type ActivitiesUserPayloadResolvers<ContextType = ServiceContext, ParentT
 
 export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserType'] = ResolversParentTypes['ActivitiesUserType']> = {
   absent?: Resolver<Maybe<ResolversTypes['ActivityAbsent']>, ParentType, ContextType>;
+  has_paid_for_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_unknown_attending_status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3723,7 +4097,11 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
   is_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_not_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lineup_x?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  lineup_y?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  paid_activity_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, ParentType, ContextType>;
   registered_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  show_payments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
@@ -3731,12 +4109,18 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
 
 export type ActivityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
   absolute_registration_deadline?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  activities_practice_videos?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivitiesPracticeVideo']>>>, ParentType, ContextType>;
   activity_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<ActivityActivity_UserArgs>>;
   activity_user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
   attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   attending_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  borrow_coach_request_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  can_buy_multiple_tickets?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+  coach_comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
   coach_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3752,11 +4136,16 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   current_user_show_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_show_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  custom_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, ParentType, ContextType>;
+  department_borrow_user_request_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
+  drive_alones?: Resolver<Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, ParentType, ContextType>;
   endtime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   event_kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   event_type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
   from_to_interval?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guest_ticket_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['GuestTicketType']>>>, ParentType, ContextType>;
+  guest_tickets?: Resolver<Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, ParentType, ContextType>;
   has_future_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3768,12 +4157,19 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_root_of_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lineup?: Resolver<Maybe<ResolversTypes['Lineup']>, ParentType, ContextType>;
   max_attender?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  mom?: Resolver<Maybe<ResolversTypes['ActivityMomVote']>, ParentType, ContextType>;
+  mom?: Resolver<Maybe<ResolversTypes['Mom']>, ParentType, ContextType>;
+  mom_votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  needs_rides?: Resolver<Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, ParentType, ContextType>;
   no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  pickable_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityPickableTask']>>>, ParentType, ContextType>;
+  paid_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, ParentType, ContextType>;
+  payment_amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  payment_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pickable_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, ParentType, ContextType>;
   picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   pickup_place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pickup_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3786,14 +4182,21 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  require_guest_names?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   ride_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   ride_enabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rides?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ride']>>>, ParentType, ContextType>;
   show_registrations?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   snoozes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Snooze']>>>, ParentType, ContextType>;
   starttime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  stats?: Resolver<Maybe<Array<Maybe<ResolversTypes['Stat']>>>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
+  tactics_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  task_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, ParentType, ContextType>;
+  task_types_without_pickable?: Resolver<Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
-  ticket_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityTicketType']>>>, ParentType, ContextType>;
+  ticket_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['TicketType']>>>, ParentType, ContextType>;
+  tickets_for_current_user?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ticket']>>>, ParentType, ContextType>;
   time_label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -3822,10 +4225,6 @@ export type ActivityClientMutationPayloadResolvers<ContextType = ServiceContext,
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ActivityMomVoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityMomVote'] = ResolversParentTypes['ActivityMomVote']> = {
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-};
-
 export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityNotificationSetting'] = ResolversParentTypes['ActivityNotificationSetting']> = {
   attendance_status?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   clubs?: Resolver<Maybe<Array<Maybe<ResolversTypes['Club']>>>, ParentType, ContextType>;
@@ -3841,11 +4240,6 @@ export type ActivityPayloadResolvers<ContextType = ServiceContext, ParentType ex
   activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
 };
 
-export type ActivityPickableTaskResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityPickableTask'] = ResolversParentTypes['ActivityPickableTask']> = {
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-};
-
 export type ActivitySearchFilterResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitySearchFilter'] = ResolversParentTypes['ActivitySearchFilter']> = {
   event_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   filter_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3854,9 +4248,9 @@ export type ActivitySearchFilterResolvers<ContextType = ServiceContext, ParentTy
   localized_start_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ActivityTicketTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityTicketType'] = ResolversParentTypes['ActivityTicketType']> = {
-  amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+export type ActivityTaskResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityTask'] = ResolversParentTypes['ActivityTask']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AdSlot'] = ResolversParentTypes['AdSlot']> = {
@@ -4077,6 +4471,12 @@ export type CreateUserPayloadResolvers<ContextType = ServiceContext, ParentType 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type CustomTaskResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CustomTask'] = ResolversParentTypes['CustomTask']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  task_type?: Resolver<Maybe<ResolversTypes['TaskType']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
 export type DateValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DateValue'] = ResolversParentTypes['DateValue']> = {
   iso8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   long?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4148,6 +4548,13 @@ export type DomainResolvers<ContextType = ServiceContext, ParentType extends Res
   terms_version?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   youtube_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type DriveAloneResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DriveAlone'] = ResolversParentTypes['DriveAlone']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type EmailResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Email'] = ResolversParentTypes['Email']> = {
@@ -4316,6 +4723,19 @@ export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentTyp
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type GuestTicketResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GuestTicket'] = ResolversParentTypes['GuestTicket']> = {
+  guest_ticket_type?: Resolver<Maybe<ResolversTypes['GuestTicketType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type GuestTicketTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GuestTicketType'] = ResolversParentTypes['GuestTicketType']> = {
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type InboxAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxAttachment'] = ResolversParentTypes['InboxAttachment']> = {
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4363,6 +4783,12 @@ export type LanguageResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type LineupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Lineup'] = ResolversParentTypes['Lineup']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  stadium_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visible?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type LinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -4401,6 +4827,24 @@ export type MessagesMutationPayloadResolvers<ContextType = ServiceContext, Paren
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mom'] = ResolversParentTypes['Mom']> = {
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  has_ended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_open?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  ranked_users_and_votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, ParentType, ContextType>;
+  top_three_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  top_three_users_and_votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, ParentType, ContextType>;
+  winner?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  winners?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type MomVoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MomVote'] = ResolversParentTypes['MomVote']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  voter?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
 export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoneyValue'] = ResolversParentTypes['MoneyValue']> = {
   amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   amount_in_units?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -4434,6 +4878,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateFineTypes?: Resolver<Maybe<ResolversTypes['FineTypesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFineTypesArgs, 'input'>>;
   CreateFines?: Resolver<Maybe<ResolversTypes['FinesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinesArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
+  CreateGuestTicketTypes?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateGuestTicketTypesArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
@@ -4485,6 +4930,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  RegisterFreeEventTicketPurchase?: Resolver<Maybe<ResolversTypes['RegisterFreeEventTicketPurchasePayload']>, ParentType, ContextType, RequireFields<MutationRegisterFreeEventTicketPurchaseArgs, 'input'>>;
   RequestApplicantConfirmation?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationRequestApplicantConfirmationArgs, 'input'>>;
   ResetFineBox?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationResetFineBoxArgs, 'input'>>;
   ResolveUserTeamApplicationRequest?: Resolver<Maybe<ResolversTypes['ResolveUserTeamApplicationRequestPayload']>, ParentType, ContextType, RequireFields<MutationResolveUserTeamApplicationRequestArgs, 'input'>>;
@@ -4493,9 +4939,11 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
   SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
+  TransformIntoPaymentActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationTransformIntoPaymentActivityArgs, 'input'>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
   UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
+  UpdateActivitiesUsers?: Resolver<Maybe<ResolversTypes['UpdateActivitiesUsersPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUsersArgs, 'input'>>;
   UpdateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivityArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateChatMessage?: Resolver<Maybe<ResolversTypes['UpdateChatMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatMessageArgs, 'input'>>;
@@ -4508,18 +4956,28 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateFineSeason?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineSeasonArgs, 'input'>>;
   UpdateFineTypes?: Resolver<Maybe<ResolversTypes['FineTypesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineTypesArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateGuestTicketsWithGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithGuestNamesArgs, 'input'>>;
+  UpdateGuestTicketsWithoutGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithoutGuestNamesArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
   UpdateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamBoxEntryArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
+  UpdateTickets?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTicketsArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
   createChatMessage?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType, RequireFields<MutationCreateChatMessageArgs, 'images' | 'roomId' | 'text'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   publishTyping?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationPublishTypingArgs, 'roomId'>>;
   updateVisitedAt?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationUpdateVisitedAtArgs, 'roomId'>>;
+};
+
+export type NeedsRideResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NeedsRide'] = ResolversParentTypes['NeedsRide']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type NoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Note'] = ResolversParentTypes['Note']> = {
@@ -4535,6 +4993,15 @@ export type NoteResolvers<ContextType = ServiceContext, ParentType extends Resol
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   time_since_change?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type PaidPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PaidPayment'] = ResolversParentTypes['PaidPayment']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paid_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paid_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  payout_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  tickets?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ticket']>>>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
@@ -4566,6 +5033,14 @@ export type PositionResolvers<ContextType = ServiceContext, ParentType extends R
   group?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PracticeVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PracticeVideo'] = ResolversParentTypes['PracticeVideo']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  plays?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PushEndpointResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PushEndpoint'] = ResolversParentTypes['PushEndpoint']> = {
@@ -4613,6 +5088,10 @@ export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentT
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type RegisterFreeEventTicketPurchasePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterFreeEventTicketPurchasePayload'] = ResolversParentTypes['RegisterFreeEventTicketPurchasePayload']> = {
+  ticket_type?: Resolver<Maybe<ResolversTypes['TicketType']>, ParentType, ContextType>;
+};
+
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
   does_match_segment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -4620,6 +5099,21 @@ export type RequestReviewResolvers<ContextType = ServiceContext, ParentType exte
 
 export type ResolveUserTeamApplicationRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ResolveUserTeamApplicationRequestPayload'] = ResolversParentTypes['ResolveUserTeamApplicationRequestPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type RideResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Ride'] = ResolversParentTypes['Ride']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  rides_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['RidesUser']>>>, ParentType, ContextType>;
+  seats?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type RidesUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidesUser'] = ResolversParentTypes['RidesUser']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  ride?: Resolver<Maybe<ResolversTypes['Ride']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendDeleteRequestPayload'] = ResolversParentTypes['SendDeleteRequestPayload']> = {
@@ -4660,6 +5154,24 @@ export type SportResolvers<ContextType = ServiceContext, ParentType extends Reso
   positions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Position']>>>, ParentType, ContextType>;
 };
 
+export type StatResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Stat'] = ResolversParentTypes['Stat']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  activity_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  data_decimal?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  data_integer?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  data_string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  stats_category?: Resolver<Maybe<ResolversTypes['StatsCategory']>, ParentType, ContextType>;
+  stats_category_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type StatsCategoryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['StatsCategory'] = ResolversParentTypes['StatsCategory']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type SubTeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SubTeam'] = ResolversParentTypes['SubTeam']> = {
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   hex_color_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4672,6 +5184,13 @@ export type SubscriptionResolvers<ContextType = ServiceContext, ParentType exten
   isSomeoneTyping?: SubscriptionResolver<Maybe<ResolversTypes['User']>, "isSomeoneTyping", ParentType, ContextType, RequireFields<SubscriptionIsSomeoneTypingArgs, 'roomId'>>;
   newChatMessage?: SubscriptionResolver<Maybe<ResolversTypes['ChatMessage']>, "newChatMessage", ParentType, ContextType, RequireFields<SubscriptionNewChatMessageArgs, 'roomId'>>;
   ping?: SubscriptionResolver<Maybe<ResolversTypes['Boolean']>, "ping", ParentType, ContextType>;
+};
+
+export type TaskTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskType'] = ResolversParentTypes['TaskType']> = {
+  activity_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>>, ParentType, ContextType, Partial<TaskTypeActivity_TasksArgs>>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  max_participants?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
@@ -4839,6 +5358,19 @@ export type ThemeResolvers<ContextType = ServiceContext, ParentType extends Reso
   secondary_color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TicketResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Ticket'] = ResolversParentTypes['Ticket']> = {
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  ticket_type?: Resolver<Maybe<ResolversTypes['TicketType']>, ParentType, ContextType>;
+};
+
+export type TicketTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TicketType'] = ResolversParentTypes['TicketType']> = {
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UnRegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UnRegisterDevicePayload'] = ResolversParentTypes['UnRegisterDevicePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -4849,6 +5381,10 @@ export type UnpaidPaymentResolvers<ContextType = ServiceContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UpdateActivitiesUsersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateActivitiesUsersPayload'] = ResolversParentTypes['UpdateActivitiesUsersPayload']> = {
+  activities_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivitiesUserType']>>>, ParentType, ContextType>;
 };
 
 export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateBadgeCountPayload'] = ResolversParentTypes['UpdateBadgeCountPayload']> = {
@@ -4939,6 +5475,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   is_root_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   language?: Resolver<Maybe<ResolversTypes['Language']>, ParentType, ContextType>;
   lastname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  latest_task?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   localized_birthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   login_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mobile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4999,6 +5536,12 @@ export type UserAdminTypeResolvers<ContextType = ServiceContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   last_visited?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UserAndVotesResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UserAndVotes'] = ResolversParentTypes['UserAndVotes']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  vote_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  vote_percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type UserGroupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UserGroup'] = ResolversParentTypes['UserGroup']> = {
@@ -5064,6 +5607,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   AcceptClubTermsPayload?: AcceptClubTermsPayloadResolvers<ContextType>;
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
+  ActivitiesPracticeVideo?: ActivitiesPracticeVideoResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
   ActivitiesUserPayload?: ActivitiesUserPayloadResolvers<ContextType>;
   ActivitiesUserType?: ActivitiesUserTypeResolvers<ContextType>;
@@ -5072,12 +5616,10 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
   ActivityBankAccount?: ActivityBankAccountResolvers<ContextType>;
   ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
-  ActivityMomVote?: ActivityMomVoteResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   ActivityPayload?: ActivityPayloadResolvers<ContextType>;
-  ActivityPickableTask?: ActivityPickableTaskResolvers<ContextType>;
   ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
-  ActivityTicketType?: ActivityTicketTypeResolvers<ContextType>;
+  ActivityTask?: ActivityTaskResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   AddUsersToChatRoomPayload?: AddUsersToChatRoomPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
@@ -5111,6 +5653,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateTeamsUserFromTeamLoginPayload?: CreateTeamsUserFromTeamLoginPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
+  CustomTask?: CustomTaskResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyChatMessagePayload?: DestroyChatMessagePayloadResolvers<ContextType>;
@@ -5123,6 +5666,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
   DestroyVotePayload?: DestroyVotePayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
+  DriveAlone?: DriveAloneResolvers<ContextType>;
   Email?: EmailResolvers<ContextType>;
   EmailReminder?: EmailReminderResolvers<ContextType>;
   EmailReminderPayload?: EmailReminderPayloadResolvers<ContextType>;
@@ -5147,6 +5691,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   Gallery?: GalleryResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
+  GuestTicket?: GuestTicketResolvers<ContextType>;
+  GuestTicketType?: GuestTicketTypeResolvers<ContextType>;
   InboxAttachment?: InboxAttachmentResolvers<ContextType>;
   InboxMessage?: InboxMessageResolvers<ContextType>;
   InboxMessagesPage?: InboxMessagesPageResolvers<ContextType>;
@@ -5154,6 +5700,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   JSON?: GraphQLScalarType;
   JoinWaitingListPayload?: JoinWaitingListPayloadResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
+  Lineup?: LineupResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
@@ -5162,27 +5709,38 @@ export type Resolvers<ContextType = ServiceContext> = {
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
   MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
+  Mom?: MomResolvers<ContextType>;
+  MomVote?: MomVoteResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  NeedsRide?: NeedsRideResolvers<ContextType>;
   Note?: NoteResolvers<ContextType>;
+  PaidPayment?: PaidPaymentResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
   Picture?: PictureResolvers<ContextType>;
   PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
+  PracticeVideo?: PracticeVideoResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
+  RegisterFreeEventTicketPurchasePayload?: RegisterFreeEventTicketPurchasePayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
   ResolveUserTeamApplicationRequestPayload?: ResolveUserTeamApplicationRequestPayloadResolvers<ContextType>;
+  Ride?: RideResolvers<ContextType>;
+  RidesUser?: RidesUserResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
   Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;
+  Stat?: StatResolvers<ContextType>;
+  StatsCategory?: StatsCategoryResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TaskType?: TaskTypeResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
@@ -5200,8 +5758,11 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamsUserRole?: TeamsUserRoleResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
+  Ticket?: TicketResolvers<ContextType>;
+  TicketType?: TicketTypeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
   UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
+  UpdateActivitiesUsersPayload?: UpdateActivitiesUsersPayloadResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
   UpdateChatMessagePayload?: UpdateChatMessagePayloadResolvers<ContextType>;
   UpdateChatRoomPayload?: UpdateChatRoomPayloadResolvers<ContextType>;
@@ -5211,6 +5772,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   User?: UserResolvers<ContextType>;
   UserAdminAndErrorMessage?: UserAdminAndErrorMessageResolvers<ContextType>;
   UserAdminType?: UserAdminTypeResolvers<ContextType>;
+  UserAndVotes?: UserAndVotesResolvers<ContextType>;
   UserGroup?: UserGroupResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;

@@ -32,6 +32,18 @@ export function countedAttendees(ctx: ServiceContext, a: ActivityRecord): UserRe
     .filter((u) => !a.onlyPlayersCount || membership(ctx.db, u.id, a.teamId)?.role === 2);
 }
 
+export const guestCount = (ctx: ServiceContext, a: ActivityRecord) =>
+  ctx.db.guestTickets.filter((g) => g.activityId === a.id).length;
+
+/** Coaches of the activity's team, and members the team gave its activities to. */
+export function requireCoach(ctx: ServiceContext, a: ActivityRecord) {
+  const user = actingUser(ctx);
+  const m = membership(ctx.db, user.id, a.teamId);
+  const entrusted = m && ctx.db.teamResponsibilities.some((r) => r.teamsUserId === m.id && r.activities);
+  if (m?.role !== 1 && !entrusted) throw new Error("Only the team's coaches may do this");
+  return user;
+}
+
 export function offersForUser(ctx: ServiceContext, a: ActivityRecord, userId: number | undefined): Offers {
   const own = recordOf(ctx, a, userId);
   const member = userId === undefined ? undefined : membership(ctx.db, userId, a.teamId);
@@ -49,7 +61,7 @@ export function offersForUser(ctx: ServiceContext, a: ActivityRecord, userId: nu
     inSubTeams: Boolean(member?.subTeamId && a.subTeamIds.includes(member.subTeamId)),
     anybodyPicked: ctx.db.attendances.some((r) => r.activityId === a.id && r.picked === 1),
     queued: ctx.db.waitListEntries.some((w) => w.activityId === a.id && w.userId === userId),
-    full: isFull(a.maxAttender, countedAttendees(ctx, a).length, 0),
+    full: isFull(a.maxAttender, countedAttendees(ctx, a).length, guestCount(ctx, a)),
     hasWaitingList: a.hasWaitingList,
     hideUnattend: a.hideUnattend,
     isPaymentActivity: a.isPaymentActivity,
@@ -75,6 +87,11 @@ export function recordView(ctx: ServiceContext, a: ActivityRecord, r: Attendance
     is_picked_out: picked === 1,
     is_available: available,
     registered_at: dateValue(r.registeredAt ?? null),
+    lineup_x: null,
+    lineup_y: null,
+    has_paid_for_activity: false,
+    paid_activity_payments: [],
+    show_payments: false,
     absent: r.absence
       ? { id: String(r.absence.id), is_illigal_absent: r.absence.illegal, absent_message: r.absence.message }
       : null,
@@ -89,19 +106,19 @@ export function recordView(ctx: ServiceContext, a: ActivityRecord, r: Attendance
   };
 }
 
-function visibleActivity(ctx: ServiceContext, id: number): ActivityRecord {
+export function visibleActivity(ctx: ServiceContext, id: number): ActivityRecord {
   const a = ctx.db.activities.find((x) => x.id === id);
   if (!a || !mayShowActivity(ctx, a)) throw new Error("Couldn't find Activity");
   return a;
 }
 
-function actingUser(ctx: ServiceContext): UserRecord {
+export function actingUser(ctx: ServiceContext): UserRecord {
   const user = ctx.session.user;
   if (!user) throw new Error('Sign in first');
   return user;
 }
 
-function leaveQueue(ctx: ServiceContext, a: ActivityRecord, userId: number) {
+export function leaveQueue(ctx: ServiceContext, a: ActivityRecord, userId: number) {
   const db = ctx.db;
   db.waitListEntries = db.waitListEntries.filter((w) => !(w.activityId === a.id && w.userId === userId));
   db.waitListEntries
@@ -110,7 +127,13 @@ function leaveQueue(ctx: ServiceContext, a: ActivityRecord, userId: number) {
     .forEach((w, i) => (w.queuePosition = i + 1));
 }
 
-function setAnswer(ctx: ServiceContext, a: ActivityRecord, userId: number, joined: 0 | 1 | 2, picked?: 0 | 1 | null) {
+export function setAnswer(
+  ctx: ServiceContext,
+  a: ActivityRecord,
+  userId: number,
+  joined: 0 | 1 | 2,
+  picked?: 0 | 1 | null,
+) {
   let r = recordOf(ctx, a, userId);
   if (!r) {
     r = { id: newId(ctx.db), activityId: a.id, userId, joinedStatus: 0, picked: a.registrationType === 4 ? null : 0 };
@@ -129,7 +152,8 @@ export function promoteFromQueue(ctx: ServiceContext, a: ActivityRecord) {
   const first = ctx.db.waitListEntries
     .filter((w) => w.activityId === a.id)
     .sort((x, y) => x.queuePosition - y.queuePosition)[0];
-  if (first && !isFull(a.maxAttender, countedAttendees(ctx, a).length, 0)) setAnswer(ctx, a, first.userId, 1);
+  if (first && !isFull(a.maxAttender, countedAttendees(ctx, a).length, guestCount(ctx, a)))
+    setAnswer(ctx, a, first.userId, 1);
 }
 
 interface AnswerInput {

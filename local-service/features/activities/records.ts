@@ -31,6 +31,43 @@ export interface ActivityRecord {
   comment: string;
   hideUnattend: boolean;
   onlyPlayersCount: boolean;
+  /** Guests are registered by name, else by number. */
+  requireGuestNames?: boolean;
+  canBuyMultipleTickets?: boolean;
+  /** The price in hundredths of an activity without ticket types. */
+  priceAmount?: number;
+}
+
+export interface GuestTicketTypeRecord {
+  id: number;
+  activityId: number;
+  name: string;
+}
+
+export interface GuestTicketRecord {
+  id: number;
+  activityId: number;
+  typeId: number;
+  /** The member who brings the guest. */
+  userId: number;
+  name: string | null;
+}
+
+export interface TicketTypeRecord {
+  id: number;
+  activityId: number;
+  name: string;
+  /** In hundredths; 0 is a free ticket. */
+  amount: number;
+}
+
+/** How many tickets of one type a member has chosen; bought once the payment is made. */
+export interface TicketChoiceRecord {
+  id: number;
+  typeId: number;
+  userId: number;
+  quantity: number;
+  paidAt: string | null;
 }
 
 /** joinedStatus: unknown 0, attending 1, not attending 2; picked: not picked 0, picked 1. */
@@ -106,6 +143,10 @@ declare module '../../core/db' {
     activitySeen: SeenRecord[];
     snoozes: SnoozeRecord[];
     teamUnattendSettings: TeamUnattendSettingsRecord[];
+    guestTicketTypes: GuestTicketTypeRecord[];
+    guestTickets: GuestTicketRecord[];
+    ticketTypes: TicketTypeRecord[];
+    ticketChoices: TicketChoiceRecord[];
   }
 }
 

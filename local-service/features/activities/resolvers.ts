@@ -9,12 +9,16 @@ import {
   attendanceMutations,
   attendsActivity,
   countedAttendees,
+  guestCount,
   offersForUser,
   possibleUsers,
   recordView,
   teamActivitySettings,
 } from './attendance';
+import { updateActivitiesUsers } from './coachEdits';
+import { guestFields, guestMutations } from './guests';
 import type { ActivityRecord } from './records';
+import { ticketFields, ticketMutations } from './tickets';
 import { PAGE, byStart, dayOf, matchesAttendance, mayShowActivity, monthOf, startsFrom, teamsFor } from './selection';
 
 const timeOf = (iso: string) => dateValue(iso)?.only_time ?? '';
@@ -23,6 +27,27 @@ function eventTypeView(ctx: ServiceContext, id: number | null) {
   const type = ctx.db.eventTypes.find((e) => e.id === id);
   return type ? { id: String(type.id), name: type.name, color: type.color ?? null } : null;
 }
+
+/** Every activity has its own chat room; the chat feature keeps its messages under this id. */
+
+// Rides, statistics, the man-of-the-match vote, tasks, the line-up and videos come with their own features.
+const laterFeatures = {
+  ride_enabled: false,
+  ride_comment: null,
+  rides: [],
+  needs_rides: [],
+  drive_alones: [],
+  stats: [],
+  mom: null,
+  mom_votes: [],
+  task_types: [],
+  task_types_without_pickable: [],
+  pickable_tasks: [],
+  custom_tasks: [],
+  lineup: null,
+  tactics_comment: null,
+  activities_practice_videos: [],
+};
 
 /** Everything the calendars, the cards and the shift lists read of one activity, for the acting user. */
 export function activityView(ctx: ServiceContext, a: ActivityRecord) {
@@ -77,7 +102,8 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     has_waiting_list: a.hasWaitingList,
     max_attender: a.maxAttender,
     is_pick_out_in_progress: offers.reason === 'Nobody has been picked yet',
-    attendee_count: countedAttendees(ctx, a).length,
+    // Guests take places as the members do.
+    attendee_count: countedAttendees(ctx, a).length + guestCount(ctx, a),
     player_count: attendees.filter((u) => !isCoach(u)).length,
     coach_count: coachCount,
     attending_coaches: attendees.filter(isCoach).map(userView),
@@ -129,6 +155,15 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     comments: [],
     rating: null,
     points: null,
+    coach_comments: [],
+    current_and_future: [],
+    has_future_repeated_activities: false,
+    activity_user_groups: [],
+    ...laterFeatures,
+    ...guestFields(ctx, a),
+    borrow_coach_request_coaches: [],
+    department_borrow_user_request_teams: [],
+    ...ticketFields(ctx, a),
   };
 }
 
@@ -184,9 +219,16 @@ export const resolvers: Resolvers = {
         .map((w) => ({ name: `${team.name}: ${w.name}`, url: `webcal://${host}/calendars/${w.token}.ics` }));
     },
   },
-  Mutation: attendanceMutations,
+  Mutation: {
+    ...attendanceMutations,
+    ...guestMutations(activityView),
+    ...ticketMutations(activityView),
+    UpdateActivitiesUsers: (_, { input }, ctx) => updateActivitiesUsers(ctx, input),
+  },
   User: {
     is_banned: () => false,
+    latest_task: () => null,
+    can_receive_push: () => false,
     sub_teams: ({ record }, _, ctx) => {
       const ids = ctx.db.teamsUsers.filter((m) => m.userId === record.id).map((m) => m.subTeamId);
       return ctx.db.subTeams.filter((s) => ids.includes(s.id)).map((s) => ({ id: String(s.id), name: s.name }));

@@ -14,6 +14,10 @@ type Seeded = Pick<
   | 'activitySeen'
   | 'snoozes'
   | 'teamUnattendSettings'
+  | 'guestTicketTypes'
+  | 'guestTickets'
+  | 'ticketTypes'
+  | 'ticketChoices'
 >;
 
 const TRAINING = 1;
@@ -98,6 +102,9 @@ export function seed(dates: SeedDates): Seeded {
   add(1, TRAINING, 'Team photo', 10, '16:00', { registrationType: 3, onlyPlayersCount: true });
   add(1, TRAINING, 'Club party', 14, '19:00', { registrationType: 5 });
   const last = add(1, TRAINING, 'Last training', -2, '17:00');
+  const family = add(1, TRAINING, 'Family day', 15, '11:00', { maxAttender: 6 });
+  const cup = add(1, TRAINING, 'Cup trip', 18, '08:00', { isPaymentActivity: true });
+  const camp = add(1, TRAINING, 'Training camp', 25, '09:00', { isPaymentActivity: true, registrationType: 2 });
 
   // The activity forms' demo: a weekly series and a match, each from the first such weekday after day 4.
   const weekday = new Date(`${dates.day(0)}T12:00:00Z`).getUTCDay();
@@ -156,7 +163,21 @@ export function seed(dates: SeedDates): Seeded {
       attend(last.id, 2, 1),
       attend(last.id, 6, 1),
       attend(aarhus.id, 2, 1),
+      attend(family.id, 2, 1),
+      attend(family.id, 6, 1),
+      attend(camp.id, 2, 0, 1),
     ],
+    guestTicketTypes: [
+      { id: 1, activityId: family.id, name: 'Adult' },
+      { id: 2, activityId: family.id, name: 'Child' },
+    ],
+    guestTickets: [{ id: 1, activityId: family.id, typeId: 1, userId: 6, name: null }],
+    ticketTypes: [
+      { id: 1, activityId: cup.id, name: 'Player ticket', amount: 15000 },
+      { id: 2, activityId: cup.id, name: 'Supporter ticket', amount: 0 },
+      { id: 3, activityId: camp.id, name: 'Camp ticket', amount: 40000 },
+    ],
+    ticketChoices: [],
     activitySeen: [{ activityId: open.id, userId: 6 }],
     snoozes: [],
     teamUnattendSettings: [

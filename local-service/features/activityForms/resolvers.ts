@@ -214,6 +214,13 @@ function applyPayment(
   d.amount = tickets.length ? null : create.amount!.trim();
   d.showPayments = Boolean(create.show_payments);
   d.multipleTickets = Boolean(create.multiple_tickets);
+  // The activity page's payment box reads the prices from the activities' own ticket records.
+  const hundredths = (text: string) => Math.round(Number(text.trim()) * 100);
+  a.canBuyMultipleTickets = d.multipleTickets;
+  a.priceAmount = tickets.length ? undefined : hundredths(create.amount!);
+  for (const t of tickets) {
+    ctx.db.ticketTypes.push({ id: newId(ctx.db), activityId: a.id, name: t.name, amount: hundredths(t.amount) });
+  }
 }
 
 function createActivities(ctx: ServiceContext, input: CreateActivityInput, member: boolean): ActivityRecord {
@@ -414,7 +421,6 @@ export const resolvers: Resolvers = {
     points: (parent, _, ctx) => detailsFor(ctx, parent).points || null,
     pickable_tasks: (parent, _, ctx) =>
       detailsFor(ctx, parent).taskNames.map((name, i) => ({ id: `${parent.id}_${i}`, name })),
-    ticket_types: (parent, _, ctx) => detailsFor(ctx, parent).tickets,
     has_future_repeated_activities: (parent, _, ctx) => {
       const a = recordFor(ctx, parent);
       return Boolean(a && activityAndFollowing(ctx.db, a).length > 1);

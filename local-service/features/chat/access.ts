@@ -77,3 +77,19 @@ export function teamUserIds(ctx: ServiceContext, teamId: number, ids: readonly (
 /** The room of an activity, found by the activity's id. */
 export const roomOfActivity = (ctx: ServiceContext, activityId: number) =>
   ctx.db.chatRooms.find((r) => r.activityId === activityId) ?? null;
+
+/** Every activity has a room for its team: made the first time the activity is asked for it. */
+export function activityRoom(ctx: ServiceContext, activity: { id: number; teamId: number; name: string }) {
+  const found = roomOfActivity(ctx, activity.id);
+  if (found) return found;
+  const room: ChatRoomRecord = {
+    id: newId(ctx.db),
+    teamId: activity.teamId,
+    scope: 'team',
+    name: activity.name,
+    activityId: activity.id,
+    userIds: [],
+  };
+  ctx.db.chatRooms.push(room);
+  return room;
+}

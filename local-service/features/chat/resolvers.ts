@@ -4,7 +4,16 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import { activityView } from '../activities/resolvers';
-import { NOT_ALLOWED, changeableMessage, isMember, membersOf, roomOfMember, roomsUserOf, teamUserIds } from './access';
+import {
+  NOT_ALLOWED,
+  activityRoom,
+  changeableMessage,
+  isMember,
+  membersOf,
+  roomOfMember,
+  roomsUserOf,
+  teamUserIds,
+} from './access';
 import type { ChatMessageRecord, ChatRoomRecord } from './records';
 import { storeChatFiles } from './uploads';
 import { chatMessageView, chatRoomView } from './views';
@@ -81,6 +90,12 @@ export const resolvers: Resolvers = {
   },
   User: {
     profilePictureUrl: ({ record }) => record.profilePictureUrl,
+  },
+  Activity: {
+    chat_room: (parent, _, ctx) => {
+      const activity = ctx.db.activities.find((a) => String(a.id) === String(parent.id));
+      return activity ? chatRoomView(activityRoom(ctx, activity)) : null;
+    },
   },
   ChatRoom: {
     scope: ({ record }) => record.scope,

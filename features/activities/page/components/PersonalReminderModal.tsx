@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -18,16 +19,42 @@ export interface PersonalReminderModalProps {
   onSaved: () => void;
 }
 
-/** The member's one own reminder of the activity: shown with its delete button, or the form to set it. */
-export function PersonalReminderModal(props: PersonalReminderModalProps) {
-  const [date, setDate] = useState('');
-  const [time, setTime] = useState('');
+interface ReminderValues {
+  date?: string;
+  time?: string;
+}
+
+function PickerField({
+  input,
+  mode,
+  title,
+  missing,
+  testID,
+}: WrappedFieldProps & { mode: 'date' | 'time'; title: string; missing: boolean; testID: string }) {
+  return (
+    <LocalizedDatePicker
+      mode={mode}
+      title={title}
+      placeholder={t('choose')}
+      required
+      value={typeof input.value === 'string' ? input.value : ''}
+      onDateChange={input.onChange}
+      noInput={missing}
+      testID={testID}
+    />
+  );
+}
+
+function ReminderForm({
+  handleSubmit,
+  ...props
+}: PersonalReminderModalProps & InjectedFormProps<ReminderValues, PersonalReminderModalProps>) {
   const [dateMissing, setDateMissing] = useState(false);
   const [timeMissing, setTimeMissing] = useState(false);
   const [create] = useMutation(CreateSnoozeReminder);
   const [destroy] = useMutation(DestroySnoozeReminder);
 
-  const save = async () => {
+  const save = handleSubmit(async ({ date = '', time = '' }) => {
     const check = checkReminder(date, time, new Date(), props.startUnix);
     if (check.kind === 'missing') {
       setDateMissing(check.dateMissing);
@@ -45,7 +72,7 @@ export function PersonalReminderModal(props: PersonalReminderModalProps) {
     props.onClose();
     await props.refetch();
     props.onSaved();
-  };
+  });
 
   const remove = async (id: string) => {
     await destroy({ variables: { data: { id } } });
@@ -74,24 +101,20 @@ export function PersonalReminderModal(props: PersonalReminderModalProps) {
         </PopupRow>
       ) : (
         <View>
-          <LocalizedDatePicker
+          <Field
+            name="date"
+            component={PickerField}
             mode="date"
             title={t('date_header')}
-            placeholder={t('choose')}
-            required
-            value={date}
-            onDateChange={setDate}
-            noInput={dateMissing}
+            missing={dateMissing}
             testID="activity.reminder_date"
           />
-          <LocalizedDatePicker
+          <Field
+            name="time"
+            component={PickerField}
             mode="time"
             title={t('time_label')}
-            placeholder={t('choose')}
-            required
-            value={time}
-            onDateChange={setTime}
-            noInput={timeMissing}
+            missing={timeMissing}
             testID="activity.reminder_time"
           />
           <CreateFormButton label={t('save')} onPress={() => void save()} />
@@ -99,6 +122,15 @@ export function PersonalReminderModal(props: PersonalReminderModalProps) {
       )}
     </MemberModal>
   );
+}
+
+const PersonalReminderForm = reduxForm<ReminderValues, PersonalReminderModalProps>({ form: 'PersonalReminderForm' })(
+  ReminderForm,
+);
+
+/** The member's one own reminder of the activity: shown with its delete button, or the form to set it. */
+export function PersonalReminderModal(props: PersonalReminderModalProps) {
+  return <PersonalReminderForm {...props} />;
 }
 
 const styles = StyleSheet.create({

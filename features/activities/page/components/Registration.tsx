@@ -4,7 +4,9 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { ProfileImage } from '@ui';
+import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
+import { AttendanceStatusButtons } from './AttendanceStatusButtons';
 
 export interface RegistrationProps {
   group: RegistrationGroup<RegistrationRecord>;
@@ -16,13 +18,20 @@ export interface RegistrationProps {
   isCoachOnTeam?: boolean;
   currentUserId?: string | null;
   editor?: boolean;
+  /** The editors' change function; without it the rows carry no buttons. */
+  onChange?: (userId: string | undefined, status: S, all: boolean) => void;
+  /** The absences editor offers the two absences on every row. */
+  absentRegistration?: boolean;
   testID?: string;
 }
+
+const ABSENCES = [S.IsLegalAbsent, S.IsIllegalAbsent];
 
 /** One titled, collapsible group of a registration list. */
 export function Registration(props: RegistrationProps) {
   const { group } = props;
-  const [open, setOpen] = useState(group.open);
+  const [open, setOpen] = useState(props.editor ? false : group.open);
+  const statuses = props.absentRegistration ? ABSENCES : group.statuses;
   const rows = orderRows(group.records, {
     timeStamps: group.timeStamps,
     editor: Boolean(props.editor),
@@ -40,7 +49,17 @@ export function Registration(props: RegistrationProps) {
         </Text>
         <Text style={styles.toggle}>{open ? t('hide') : t('show')}</Text>
       </TouchableOpacity>
-      {open ? rows.map((r, i) => <RegistrationRow key={r.user?.id ?? r.id ?? i} record={r} {...props} />) : null}
+      {open && props.onChange && group.addAll && !props.absentRegistration ? (
+        <View style={styles.row} testID="registrations.all_row">
+          <Text style={[styles.name, styles.rowText]}>{t('all')}</Text>
+          <AttendanceStatusButtons statuses={statuses} all onChange={props.onChange} />
+        </View>
+      ) : null}
+      {open
+        ? rows.map((r, i) => (
+            <RegistrationRow key={r.user?.id ?? r.id ?? i} record={r} statuses={statuses} {...props} />
+          ))
+        : null}
     </View>
   );
 }
@@ -53,7 +72,9 @@ function RegistrationRow({
   isCoachOnTeam,
   currentUserId,
   editor,
-}: RegistrationProps & { record: RegistrationRecord }) {
+  onChange,
+  statuses,
+}: RegistrationProps & { record: RegistrationRecord & { has_paid_for_activity?: boolean | null }; statuses: S[] }) {
   const absent = record.absent;
   const showAbsence = showNoShow && absent && (isCoachOnTeam || record.user?.id === currentUserId);
   return (
@@ -63,6 +84,10 @@ function RegistrationRow({
         <Text style={styles.name} numberOfLines={1}>
           {record.user?.name}
         </Text>
+        {record.guest?.typeName ? <Text style={styles.small}>{record.guest.typeName}</Text> : null}
+        {record.guest?.named ? (
+          <Text style={styles.small}>{t('guests.guest_to_user', { user_name: record.guest.hostName ?? '' })}</Text>
+        ) : null}
         {!editor && group.timeStamps && record.registered_at?.normal ? (
           <Text style={styles.small}>{record.registered_at.normal}</Text>
         ) : null}
@@ -80,6 +105,14 @@ function RegistrationRow({
           <Text style={styles.message}>{absent.absent_message}</Text>
         ) : null}
       </View>
+      {onChange && !(record.is_attending && record.has_paid_for_activity) ? (
+        <AttendanceStatusButtons
+          statuses={statuses}
+          userId={record.user?.id}
+          banned={Boolean((record.user as { is_banned?: boolean | null } | null)?.is_banned)}
+          onChange={onChange}
+        />
+      ) : null}
     </View>
   );
 }

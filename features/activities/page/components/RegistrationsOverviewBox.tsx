@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { Box } from '@ui';
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../documents';
-import { overviewRecords, registrationGroups } from '../rules/registrationGroups';
+import { t } from '@i18n/locale';
+import { guestRecords, overviewRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
+import { RegistrationLists } from './RegistrationLists';
 
 export interface RegistrationsOverviewBoxProps {
   activityId: number;
@@ -28,22 +30,28 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
     (activity.possible_users ?? []).filter((u) => u !== null),
     activity.wait_list_entries ?? [],
   );
+  const guests = guestRecords(activity.guest_tickets ?? [], t('coach_menu.calendar.guests'));
   const coachIds = (activity.coaches ?? []).map((c) => c?.id).filter((id): id is string => Boolean(id));
   return (
     <Box shadowBox testID="registrations.overview">
-      {registrationGroups(type, records, props.subTeamIds).map((group) => (
+      <RegistrationLists
+        type={type}
+        records={records}
+        coachIds={coachIds}
+        maxAttender={props.maxAttender}
+        onlyPlayers={props.onlyPlayers}
+        subTeamIds={props.subTeamIds}
+        isCoachOnTeam={props.isCoachOnTeam}
+        currentUserId={props.currentUserId}
+      />
+      {guests.length > 0 ? (
         <Registration
-          key={group.titleKey}
-          group={group}
-          coachIds={coachIds}
-          maximumAttendees={props.maxAttender}
-          attenderOnlyPlayers={props.onlyPlayers}
-          showNoShow={group.withAbsences}
-          showMessage
-          isCoachOnTeam={props.isCoachOnTeam}
-          currentUserId={props.currentUserId}
+          group={{ titleKey: 'guests.guests', records: guests, open: false, timeStamps: false, statuses: [] }}
+          coachIds={[]}
+          attenderOnlyPlayers={false}
+          testID="registrations.group_guests"
         />
-      ))}
+      ) : null}
       <View style={styles.line} />
     </Box>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   groupCounter,
+  guestRecords,
   orderRows,
   overviewRecords,
   registrationGroups,
@@ -93,5 +94,22 @@ describe('row order and the overview records', () => {
     ]);
     expect(normal[1]!.has_unknown_attending_status).toBe(false);
     expect(overviewRecords(1, users, waitList).some((r) => r.in_waitlist)).toBe(false);
+  });
+});
+
+describe('guest rows of the overview', () => {
+  it('names a guest by the ticket, else by the host', () => {
+    const rows = guestRecords(
+      [
+        { id: '1', name: 'Anna', guest_ticket_type: { name: 'Adult' }, user: { id: '6', name: 'Ida' } },
+        { id: '2', name: null, guest_ticket_type: { name: 'Child' }, user: { id: '6', name: 'Ida' } },
+        null,
+      ],
+      'Guest',
+    );
+    expect(rows.map((r) => [r.user?.name, r.guest?.named])).toEqual([
+      ['Anna', true],
+      ["Ida's Guest", false],
+    ]);
   });
 });

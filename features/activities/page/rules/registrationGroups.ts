@@ -1,4 +1,5 @@
 // How the registration lists group, count and order the attendance records of one activity.
+import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 
 export interface RegistrationRecord {
   id?: string | null;
@@ -13,6 +14,8 @@ export interface RegistrationRecord {
   registered_at?: { normal?: string | null; to_i?: number | null } | null;
   wait_list_entry?: { queue_position?: number | null } | null;
   absent?: { id: string; is_illigal_absent?: boolean | null; absent_message?: string | null } | null;
+  /** Set on the rows of guest tickets: the ticket's type and the member who brings the guest. */
+  guest?: { typeName?: string | null; hostName?: string | null; named: boolean } | null;
   user?: {
     id: string;
     name?: string | null;
@@ -30,6 +33,10 @@ export interface RegistrationGroup<R> {
   isWaitingList?: boolean;
   withMaximum?: boolean;
   withAbsences?: boolean;
+  /** The answers the editors offer on each row of the group. */
+  statuses: S[];
+  /** The editors' "All" row above the group. */
+  addAll?: boolean;
 }
 
 const undecided = (r: RegistrationRecord) =>
@@ -43,53 +50,78 @@ export function registrationGroups<R extends RegistrationRecord>(
 ): RegistrationGroup<R>[] {
   const attending = records.filter((r) => r.is_attending);
   const notAttending = records.filter((r) => r.is_not_attending);
-  const registered = (n: number): RegistrationGroup<R> => ({
+  const registered = (statuses: S[]): RegistrationGroup<R> => ({
     titleKey: 'attending',
     records: attending,
-    open: attending.length < n,
+    open: attending.length < 15,
     timeStamps: true,
     withMaximum: true,
+    statuses,
   });
-  const declined: RegistrationGroup<R> = {
+  const declined = (statuses: S[]): RegistrationGroup<R> => ({
     titleKey: 'not_attending',
     records: notAttending,
     open: false,
     timeStamps: true,
     withAbsences: true,
-  };
+    statuses,
+  });
   const nobody = attending.length === 0 && notAttending.length === 0;
   let groups: RegistrationGroup<R>[] = [];
   if (type === 0) {
     groups = [
-      registered(15),
-      declined,
-      { titleKey: 'undecided', records: records.filter(undecided), open: nobody, timeStamps: false },
+      registered([S.IsNotAttending, S.HasUnknownAttendingStatus]),
+      declined([S.IsAttending, S.HasUnknownAttendingStatus]),
+      {
+        titleKey: 'undecided',
+        records: records.filter(undecided),
+        open: nobody,
+        timeStamps: false,
+        statuses: [S.IsAttending, S.IsNotAttending],
+        addAll: true,
+      },
       {
         titleKey: 'activity_waiting_list',
         records: records.filter((r) => r.in_waitlist),
         open: nobody,
         timeStamps: false,
         isWaitingList: true,
+        statuses: [S.IsAttending, S.IsNotAttending, S.HasUnknownAttendingStatus],
       },
     ];
   } else if (type === 2) {
     const available = records.filter((r) => r.is_available && !r.is_attending && !r.is_not_attending);
     groups = [
-      registered(15),
-      declined,
-      { titleKey: 'available', records: available, open: nobody, timeStamps: true },
+      registered([S.IsNotAttending, S.HasUnknownAttendingStatus, S.IsAvailable]),
+      declined([S.IsAttending, S.HasUnknownAttendingStatus, S.IsAvailable]),
+      {
+        titleKey: 'available',
+        records: available,
+        open: nobody,
+        timeStamps: true,
+        statuses: [S.IsAttending, S.IsNotAttending, S.HasUnknownAttendingStatus],
+      },
       {
         titleKey: 'undecided',
         records: records.filter(undecided),
         open: nobody && available.length === 0,
         timeStamps: false,
+        statuses: [S.IsAttending, S.IsNotAttending, S.IsAvailable],
+        addAll: true,
       },
     ];
   } else if (type === 3) {
     const everybody = records.filter((r) => !r.is_not_attending);
     groups = [
-      { titleKey: 'attending', records: everybody, open: everybody.length < 20, timeStamps: false, withMaximum: true },
-      { ...declined, open: everybody.length === 0 },
+      {
+        titleKey: 'attending',
+        records: everybody,
+        open: everybody.length < 20,
+        timeStamps: false,
+        withMaximum: true,
+        statuses: [S.IsNotAttending],
+      },
+      { ...declined([S.IsAttending]), open: everybody.length === 0 },
     ];
   } else if (type === 1 || type === 4) {
     const counted = records.map((r) =>
@@ -99,14 +131,25 @@ export function registrationGroups<R extends RegistrationRecord>(
     const dec = counted.filter((r) => r.is_not_attending);
     const picked = counted.filter((r) => r.is_picked_out && !r.is_attending && !r.is_not_attending);
     groups = [
-      { titleKey: 'attending', records: att, open: att.length < 15, timeStamps: true, withMaximum: true },
-      { ...declined, records: dec },
-      { titleKey: 'selected', records: picked, open: false, timeStamps: false },
+      {
+        ...registered([S.IsNotAttending, S.IsNotPickedOut, S.IsPickedOut]),
+        records: att,
+        open: att.length < 15,
+      },
+      { ...declined([S.IsAttending, S.IsNotPickedOut, S.IsPickedOut]), records: dec },
+      {
+        titleKey: 'selected',
+        records: picked,
+        open: false,
+        timeStamps: false,
+        statuses: [S.IsAttending, S.IsNotAttending, S.IsNotPickedOut],
+      },
       {
         titleKey: 'not_selected',
         records: counted.filter((r) => !r.is_attending && !r.is_not_attending && !r.is_picked_out),
         open: att.length === 0 && dec.length === 0 && picked.length === 0,
         timeStamps: false,
+        statuses: [S.IsAttending, S.IsNotAttending, S.IsPickedOut],
       },
     ];
   }
@@ -182,4 +225,22 @@ export function overviewRecords<U extends PossibleUser>(
   });
   const coach = (r: RegistrationRecord) => Boolean(r.user?.current_teams_user?.is_coach);
   return [...records.filter(coach), ...records.filter((r) => !coach(r))];
+}
+
+interface GuestTicketRow {
+  id: string;
+  name?: string | null;
+  guest_ticket_type?: { name?: string | null } | null;
+  user?: { id: string; name?: string | null } | null;
+}
+
+/** Guest tickets as rows: the guest's name, or the host's name with "'s " and the guest word. */
+export function guestRecords(tickets: readonly (GuestTicketRow | null)[], guestWord: string): RegistrationRecord[] {
+  return tickets
+    .filter((g): g is GuestTicketRow => Boolean(g))
+    .map((g) => ({
+      id: g.id,
+      user: { id: `guest-${g.id}`, name: g.name || `${g.user?.name ?? ''}'s ${guestWord}` },
+      guest: { typeName: g.guest_ticket_type?.name, hostName: g.user?.name, named: Boolean(g.name) },
+    }));
 }

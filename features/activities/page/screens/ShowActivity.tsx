@@ -22,11 +22,15 @@ import { DeletedActivityNotice, UnavailableActivity } from '../components/Unavai
 import { PersonalReminderModal } from '../components/PersonalReminderModal';
 import { RegistrationsOverviewBox } from '../components/RegistrationsOverviewBox';
 import { SeenByList } from '../components/SeenByList';
+import { GuestsBox } from '../components/GuestsBox';
+import { PaymentActivityBox } from '../components/PaymentActivityBox';
+import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import {
   ActivityQuery,
   currentUserShowActivityQuery,
   MARK_ACTIVITY_AS_SEEN,
   REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
+  REGISTRATIONS_QUERY,
 } from '../documents';
 
 enum Pages {
@@ -77,6 +81,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   const refreshPage = () => {
     void refetchActivity();
     void graphQLClient.query({ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables, fetchPolicy: 'network-only' });
+    void graphQLClient.query({ query: REGISTRATIONS_QUERY, variables, fetchPolicy: 'network-only' });
     return Promise.resolve();
   };
   const back = () => {
@@ -105,6 +110,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       backFunction={back}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshPage()} />}
       testID="activity.page"
+      primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} refresh={refresh} />}
       scrollView={
         <View style={styles.switchRow}>
           <PageSwitch
@@ -116,8 +122,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
           <PageSwitch
             label={t('chat.chat')}
             onPress={() => {
-              const room = (activity as { chat_room?: { id: string } | null }).chat_room;
-              if (room) navigateToShowChatRoom({ chatRoomId: Number(room.id) });
+              if (activity.chat_room) navigateToShowChatRoom({ chatRoomId: Number(activity.chat_room.id) });
             }}
             testID="activity.page_chat"
           />
@@ -150,6 +155,14 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             <AttendStatusBar activity={activity} currentUserId={user?.id} refetch={refetchActivity} />
             <ActivityInfoBox activity={activity} onTimePress={() => setReminderOpen(true)} />
           </Box>
+          {activity.is_payment_activity ? <PaymentActivityBox activity={activity} refreshPage={refreshPage} /> : null}
+          {(activity.guest_ticket_types ?? []).length > 0 ? (
+            <GuestsBox
+              activity={activity}
+              currentUserId={user?.id}
+              notAttending={!(activity.attendees ?? []).some((a) => a?.id === user?.id)}
+            />
+          ) : null}
           {activity.show_registrations === true ? (
             <RegistrationsOverviewBox
               activityId={Number(activity.id)}

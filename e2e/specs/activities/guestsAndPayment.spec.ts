@@ -1,0 +1,59 @@
+import { expect, test } from '../../fixtures';
+import { ActivityPage } from '../../pages/activities/ActivityPage';
+
+test('a member brings guests within the activity’s maximum', async ({ page, service }, testInfo) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await activity.open('Family day');
+  const guests = activity.guests;
+  await expect(guests.getByTestId('guests.count')).toHaveText('1 guest signed up in total');
+  await activity.choose('guests.count_1_guests', '2');
+  await guests.getByTestId('guests.submit').click();
+  await expect(guests.getByTestId('guests.count')).toHaveText('3 guests signed up in total');
+  await guests.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('guests.png') });
+
+  await guests.getByTestId('guests.edit').click();
+  await activity.choose('guests.count_1_guests', '4');
+  await guests.getByTestId('guests.submit').click();
+  await expect(activity.alertTitle).toHaveText('Too many guests chosen');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(guests.getByTestId('guests.count')).toHaveText('3 guests signed up in total');
+});
+
+test('a member chooses a ticket, pays, and attends by a free ticket', async ({ page, service }, testInfo) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await activity.open('Cup trip');
+  const box = activity.payment;
+  await expect(box).toContainText('Price per ticket: 150,00 kr.');
+  await activity.choose('payment.ticket_1', '1');
+  await box.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('payment.png') });
+  await expect(box.getByTestId('payment.sending')).toHaveCount(0);
+  await box.getByTestId('payment.pay_now').click();
+  await expect(page.getByTestId('placeholder.route_name')).toHaveText('Payment');
+  await page.getByTestId('placeholder.back_button').click();
+  await activity.screen.waitFor();
+  const supporter = box.getByTestId('payment.ticket_row').filter({ hasText: 'Supporter ticket' });
+  await supporter.getByTestId('payment.free_ticket').click();
+  await expect(box.getByTestId('payment.ticket_row')).toHaveCount(0);
+  await expect(box.getByTestId('payment.pay_now')).toHaveCount(0);
+});
+
+test('a coach changes an available activity to payment and the picked member sees its ticket', async ({
+  page,
+  service,
+}) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await activity.open('Training camp');
+  await activity.coachAction('Change to payment');
+  await expect(activity.payment).not.toContainText('Price per ticket');
+
+  await page.evaluate(() => localStorage.clear());
+  const player = new ActivityPage(page);
+  await player.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await player.open('Training camp');
+  await expect(player.payment.getByTestId('payment.ticket_row')).toContainText('Camp ticket');
+});

@@ -1,0 +1,261 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { Field, getFormValues, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { useSelector } from 'react-redux';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToPayment, navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { Box, BoxHeader, GreenFormButton, PickerFieldWithLabel } from '@ui';
+import type { IActivityQuery } from '@service/generated/graphql';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { ActivityQuery, REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION, UpdateTickets } from '../documents';
+import {
+  getOptionsForTicketPickerField,
+  paidChosen,
+  paymentNumber,
+  sortedTickets,
+  ticketEntries,
+  ticketFieldName,
+} from '../rules/tickets';
+
+type Activity = NonNullable<IActivityQuery['activity']>;
+type Ticket = NonNullable<NonNullable<Activity['tickets_for_current_user']>[number]>;
+
+const FORM = 'PaymentTicketsForm';
+
+export interface PaymentActivityBoxProps {
+  activity: Activity;
+  refreshPage: () => Promise<unknown>;
+}
+
+function FreeTicketButton({
+  activityId,
+  ticketTypeId,
+  payment,
+}: {
+  activityId: number;
+  ticketTypeId: number;
+  payment: number | null;
+}) {
+  const [register] = useMutation(REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION);
+  const [busy, setBusy] = useState(false);
+  if (payment === null) return null;
+  if (busy) return <ActivityIndicator color={Colors.coachColor} />;
+  return (
+    <TouchableOpacity
+      style={styles.small}
+      accessibilityRole="button"
+      onPress={async () => {
+        setBusy(true);
+        try {
+          await register({
+            variables: { data: { event_payment_id: payment, ticket_type_id: ticketTypeId } },
+            refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+            awaitRefetchQueries: true,
+          });
+        } finally {
+          setBusy(false);
+        }
+      }}
+      testID="payment.free_ticket"
+    >
+      <Text style={styles.smallText}>{t('attend')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function TicketPicker({ input, options }: WrappedFieldProps & { options: { id: number; name: string }[] }) {
+  return (
+    <View style={styles.picker}>
+      <PickerFieldWithLabel
+        data={[
+          { id: '', name: t('activity.ticket_count') },
+          ...options.map((o) => ({ id: String(o.id), name: o.name })),
+        ]}
+        value={input.value === '' || input.value == null ? '' : String(input.value)}
+        func={(id) => input.onChange(id ?? '')}
+        placeholder={t('activity.ticket_count')}
+        sortedOptions={false}
+        testID={`payment.${input.name}`}
+      />
+    </View>
+  );
+}
+
+interface TicketsProps {
+  activity: Activity;
+  tickets: Ticket[];
+}
+
+const formValues = getFormValues(FORM);
+
+function TicketRows({ activity, tickets }: TicketsProps & InjectedFormProps<Record<string, unknown>, TicketsProps>) {
+  const id = Number(activity.id);
+  const current = (useSelector((state) => formValues(state as never)) ?? {}) as Record<string, unknown>;
+  const [update] = useMutation(UpdateTickets);
+  const [sending, setSending] = useState(false);
+  const key = JSON.stringify(current);
+  // The browser takes the phone's iOS way: the counts go when the box is shown and after each change.
+  useEffect(() => {
+    setSending(true);
+    void update({
+      variables: { data: { activity_id: id, tickets: ticketEntries(current) } },
+      refetchQueries: [{ query: ActivityQuery, variables: { id } }],
+    }).finally(() => setSending(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  const chosen = paidChosen(tickets, current);
+  const payment = paymentNumber(activity.payment_id);
+  return (
+    <View>
+      {tickets.map((r) => {
+        const type = r.ticket_type!;
+        const free = (type.amount?.amount ?? 0) === 0;
+        const rowCount = Number(current[ticketFieldName(type.id)] || 0);
+        return (
+          <View key={type.id} style={styles.ticketRow} testID="payment.ticket_row">
+            <View style={styles.ticketText}>
+              <Text style={styles.bold} numberOfLines={1}>
+                {type.name || t('activity.ticket')}
+              </Text>
+              <Text
+                style={styles.text}
+              >{`${t('activity.price_per_ticket')}: ${type.amount?.localized_amount ?? ''}`}</Text>
+            </View>
+            {free ? (
+              <FreeTicketButton activityId={id} ticketTypeId={Number(type.id)} payment={payment} />
+            ) : (
+              <Field
+                name={ticketFieldName(type.id)}
+                component={TicketPicker}
+                options={getOptionsForTicketPickerField(Boolean(activity.can_buy_multiple_tickets), chosen, rowCount)}
+              />
+            )}
+          </View>
+        );
+      })}
+      {sending ? <ActivityIndicator color={Colors.coachColor} testID="payment.sending" /> : null}
+    </View>
+  );
+}
+
+const TicketsForm = reduxForm<Record<string, unknown>, TicketsProps>({ form: FORM, enableReinitialize: true })(
+  TicketRows,
+);
+
+/** After the phone's payment app: success only once the service shows the member attending. */
+export function usePaymentHandlers(activity: Activity, refreshPage: () => Promise<unknown>) {
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const id = Number(activity.id);
+  const attendsNow = async () => {
+    const { data } = await client.query({ query: ActivityQuery, variables: { id }, fetchPolicy: 'network-only' });
+    return Boolean(data?.activity?.activity_user?.is_attending);
+  };
+  const confirm = async () => {
+    if (await attendsNow()) showSuccessFeedback();
+    else alert(t('payments.payment_failed.payment_failed'));
+  };
+  return {
+    onSuccess: async () => {
+      if (!activity.payment_id) return;
+      try {
+        const answer = await fetch(`${serverEndpointUrl}/appswitchstatus/${encodeURIComponent(activity.payment_id)}`);
+        if (!answer.ok) throw new Error(String(answer.status));
+      } catch {
+        alert(t('payments.payment_failed.payment_failed'));
+        return;
+      }
+      void refreshPage();
+      await confirm();
+      navigateToShowActivity({ id });
+    },
+    onClose: async () => {
+      if (!activity.payment_id) return;
+      void refreshPage();
+      NavigationService.goBack();
+      await confirm();
+    },
+  };
+}
+
+function ChangeToPaymentExplanation({ activity }: { activity: Activity }) {
+  const types = (activity.ticket_types ?? []).filter((x): x is NonNullable<typeof x> => Boolean(x));
+  const lines =
+    types.length > 1
+      ? types.map((x) => `${x.name}: ${x.amount?.localized_amount ?? ''}`)
+      : types.length === 1
+        ? [`${t('activity.price_per_ticket')}: ${types[0].amount?.localized_amount ?? ''}`]
+        : [`${t('banner.price_label')}: ${activity.amount?.localized_amount ?? ''}`];
+  return (
+    <Box testID="payment.box">
+      <BoxHeader title={t('payment_activity')} />
+      <View style={styles.content}>
+        <Text style={styles.text}>{t('activity.change_to_payment_explained_for_user')}</Text>
+        {lines.map((line) => (
+          <Text key={line} style={styles.bold}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </Box>
+  );
+}
+
+/** Tickets and payment of a payment activity. */
+export function PaymentActivityBox({ activity, refreshPage }: PaymentActivityBoxProps) {
+  const tickets = sortedTickets(
+    (activity.tickets_for_current_user ?? []).filter((r): r is Ticket => Boolean(r?.ticket_type)),
+  );
+  const initialValues = useMemo(
+    () =>
+      Object.fromEntries(
+        tickets.map((r) => [ticketFieldName(r.ticket_type!.id), r.quantity ? String(r.quantity) : '']),
+      ),
+    // The records' counts decide; the refetch after each send brings the same ones back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [JSON.stringify(tickets.map((r) => [r.ticket_type?.id, r.quantity]))],
+  );
+  if (activity.type === 2) return <ChangeToPaymentExplanation activity={activity} />;
+  const attending = Boolean(activity.activity_user?.is_attending);
+  const showRows = !attending && tickets.length > 0 && (activity.ticket_types ?? []).length > 0;
+  return (
+    <Box shadowBox testID="payment.box">
+      <BoxHeader title={t('payment_activity')} />
+      {activity.current_user_show_payment ? (
+        <View style={styles.content}>
+          {showRows ? <TicketsForm activity={activity} tickets={tickets} initialValues={initialValues} /> : null}
+          {!attending ? (
+            // The payments feature puts its payment view here; until then the payment opens on its own screen.
+            <GreenFormButton
+              label={t('activities.show.pay_directly')}
+              onPress={() => {
+                void refreshPage();
+                navigateToPayment({
+                  payment: { id: activity.payment_id, url: activity.payment_url, amount: activity.payment_amount },
+                });
+              }}
+              testID="payment.pay_now"
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingBottom: 10 },
+  ticketRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  ticketText: { flex: 1 },
+  picker: { width: 100 },
+  small: { backgroundColor: Colors.checkGreen, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  smallText: { fontFamily: Fonts.latoBold, fontSize: 13, color: 'white' },
+  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

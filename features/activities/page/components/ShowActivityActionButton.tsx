@@ -1,0 +1,171 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { NavigationService } from '@core/navigation/NavigationService';
+import {
+  navigateToBorrowCoach,
+  navigateToBorrowPlayersClubTeams,
+  navigateToBorrowPlayersDepartmentTeams,
+  navigateToDeleteActivity,
+  navigateToGuestTicketOverview,
+  navigateToManageNoShows,
+  navigateToManageRides,
+  navigateToNotifications,
+  navigateToPaymentOverviewActivities,
+  navigateToPickWinner,
+  navigateToRegistrations,
+  navigateToTasksOverview,
+  navigateToUpdateActivity,
+  navigateToUpdateActivityStats,
+} from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import type { IActivityQuery } from '@service/generated/graphql';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import {
+  ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY,
+  ActivityQuery,
+  currentUserShowActivityQuery,
+  TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION,
+} from '../documents';
+import { borrowFromDepartment, coachActionIds, type CoachActionId } from '../rules/coachActions';
+
+type Activity = NonNullable<IActivityQuery['activity']>;
+
+export interface ShowActivityActionButtonProps {
+  activity: Activity;
+  refreshPage: () => Promise<unknown>;
+  /** The opening screen's reload, handed on to the edit and cancel screens. */
+  refresh?: () => unknown;
+}
+
+/** The coach's pencil on the activity page and the sheet of what a coach can do with the activity. */
+export function ShowActivityActionButton({ activity, refreshPage, refresh }: ShowActivityActionButtonProps) {
+  const id = Number(activity.id);
+  const userQuery = useQuery(currentUserShowActivityQuery);
+  const bottomBar = useShowBottomBarQuery();
+  const borrow = useQuery(ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY, { variables: { id } });
+  const [transform] = useMutation(TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION);
+  const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
+  if (!userQuery.data || !bottomBar.data) return null;
+
+  const responsibility = userQuery.data.current_user?.current_teams_user?.team_responsibility;
+  const borrowActivity = borrow.data?.activity;
+  const ids = coachActionIds(
+    activity,
+    {
+      showBottomBar: Boolean(bottomBar.data.show_bottom_bar),
+      hasActivitiesTeamResponsibility: Boolean(responsibility?.activities),
+      hasStatisticsTeamResponsibility: Boolean(responsibility?.statistics),
+    },
+    {
+      now: new Date(),
+      borrowOpen: Boolean(borrowActivity && !borrowActivity.is_over && !borrowActivity.is_cancelled),
+      hideTasks: WhiteLabelConfig.hide.showActivity.tasksCoachAction,
+      // The room's messages come with the chat feature.
+      chatHasMessages: false,
+    },
+  );
+  const pair = { id, activity };
+
+  const changeToPayment = async () => {
+    showSubmitOverlay();
+    try {
+      await transform({
+        variables: { activity_id: id },
+        refetchQueries: [{ query: ActivityQuery, variables: { id } }],
+        awaitRefetchQueries: true,
+      });
+    } finally {
+      hideSubmitOverlay();
+    }
+  };
+  const borrowPlayers = () => {
+    const possible = (borrowActivity?.possible_users ?? []).map((u) => u?.id ?? '');
+    if (borrowFromDepartment(borrowActivity?.department_borrow_user_request_teams ?? [], possible))
+      navigateToBorrowPlayersDepartmentTeams(pair);
+    else navigateToBorrowPlayersClubTeams(pair);
+  };
+
+  const entries: Record<CoachActionId, Omit<PrimaryAction, 'label'> & { label: () => string }> = {
+    update: {
+      icon: 'pencil',
+      label: () => t('edit_activity_header'),
+      onPress: () => navigateToUpdateActivity({ ...pair, forUpdate: true, refresh }),
+    },
+    notify: {
+      icon: 'message-text',
+      label: () => t('activities.show.send_notification_email'),
+      onPress: () => navigateToNotifications({ activity }),
+    },
+    absences: { icon: 'account-off', label: () => t('handle_absences'), onPress: () => navigateToManageNoShows(pair) },
+    changeToPayment: {
+      icon: 'credit-card',
+      label: () => t('activity.change_to_payment'),
+      onPress: () => void changeToPayment(),
+    },
+    registrations: {
+      icon: 'account-check',
+      label: () => t('activities.show.registrations'),
+      onPress: () => navigateToRegistrations(pair),
+    },
+    borrowCoach: {
+      icon: 'shield-account',
+      label: () => t('borrow_player.borrow_coach'),
+      onPress: () => navigateToBorrowCoach(pair),
+    },
+    borrowPlayers: { icon: 'account-plus', label: () => t('borrow_player.borrow_player'), onPress: borrowPlayers },
+    payments: {
+      icon: 'credit-card',
+      label: () => t('coach_menu.calendar.payments'),
+      onPress: () => navigateToPaymentOverviewActivities({ activity }),
+    },
+    guests: {
+      icon: 'account-multiple-plus',
+      label: () =>
+        t(
+          (activity.guest_ticket_types ?? []).length > 0
+            ? 'guests.attending_guests'
+            : 'guests.manage_guest_registration',
+        ),
+      onPress: () => navigateToGuestTicketOverview(pair),
+    },
+    statistics: {
+      icon: 'chart-line',
+      label: () => t('activities.show.update_statistics'),
+      onPress: () => navigateToUpdateActivityStats({ id }),
+    },
+    tasks: {
+      icon: 'format-list-checks',
+      label: () => t('tasks'),
+      onPress: () => navigateToTasksOverview({ ...pair, updateActivity: refreshPage }),
+    },
+    rides: {
+      icon: 'car-side',
+      label: () => t('activities.ride.manage_rides'),
+      onPress: () => navigateToManageRides(pair),
+    },
+    // The vote belongs to the match extras; its activities answer no vote yet.
+    closeVote: { icon: 'stop-circle-outline', label: () => t('votes.close'), onPress: () => undefined },
+    pickWinner: { icon: 'trophy', label: () => t('mom.pick_mom'), onPress: () => navigateToPickWinner(pair) },
+    cancel: {
+      icon: 'delete',
+      label: () => t('activities.cancel.delete_activity'),
+      onPress: () =>
+        navigateToDeleteActivity({ ...pair, refresh, goBackFromShowActivity: () => NavigationService.goBack() }),
+    },
+    deleteChatMessages: { icon: 'delete', label: () => t('delete_chat_messages'), onPress: () => undefined },
+  };
+  const actions = ids.map((key) => ({ ...entries[key], label: entries[key].label() }));
+
+  return (
+    <PrimaryActionButton
+      parent="ShowActivity"
+      edit
+      actions={actions}
+      memberAction={!bottomBar.data.show_bottom_bar}
+      testID="activity.coach_actions"
+    />
+  );
+}

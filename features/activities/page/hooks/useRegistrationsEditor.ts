@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { IRegistrationsQuery } from '@service/generated/graphql';
+import {
+  ActivityQuery,
+  REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
+  REGISTRATIONS_QUERY,
+  UpdateActivitiesUsers,
+} from '../documents';
+import { savedEntries, type EditorRecord } from '../rules/registrationEditor';
+
+export type RegistrationsActivity = NonNullable<IRegistrationsQuery['activity']>;
+
+/**
+ * The editors' working copy, built once from the first answer: a later refetch must not wipe the coach's edits.
+ */
+export function useRegistrationsEditor(
+  id: number,
+  build: (activity: RegistrationsActivity) => EditorRecord[],
+  mode: 'registrations' | 'absences',
+) {
+  const query = useQuery(REGISTRATIONS_QUERY, { variables: { id } });
+  const [records, setRecords] = useState<EditorRecord[] | null>(null);
+  const [update] = useMutation(UpdateActivitiesUsers);
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const activity = query.data?.activity ?? null;
+
+  useEffect(() => {
+    if (activity && records === null) setRecords(build(activity));
+    // Built once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activity]);
+
+  const save = async () => {
+    if (!records) return;
+    showSubmitOverlay();
+    try {
+      await update({
+        variables: { activities_users: { activity_id: id, ...savedEntries(records, mode) } },
+        refetchQueries: [
+          { query: ActivityQuery, variables: { id } },
+          { query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables: { id } },
+          { query: REGISTRATIONS_QUERY, variables: { id } },
+        ],
+      });
+    } finally {
+      hideSubmitOverlay();
+    }
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+
+  return { activity, records: records ?? [], setRecords, save, ready: Boolean(activity && records) };
+}

@@ -1,0 +1,140 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import {
+  CollapseShowHide,
+  GreenFormButton,
+  HtmlView,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  SectionHeader,
+  TextInputWithAddOption,
+} from '@ui';
+import { SwitchField } from '@ui/forms/fieldAdapters';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { ActivityQuery, CreateGuestTicketTypes } from '../documents';
+import { guestsByMember } from '../rules/guests';
+
+interface TypesValues {
+  require_guest_names?: boolean;
+  [answer: string]: unknown;
+}
+
+function TypesForm({
+  activityId,
+  handleSubmit,
+}: { activityId: number } & InjectedFormProps<TypesValues, { activityId: number }>) {
+  const [create] = useMutation(CreateGuestTicketTypes);
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const submit = handleSubmit(async (values) => {
+    const names = Object.keys(values)
+      .filter((k) => /^answer_\d+$/.test(k))
+      .sort((a, b) => Number(a.slice(7)) - Number(b.slice(7)))
+      .map((k) => String(values[k] ?? ''));
+    showSubmitOverlay();
+    try {
+      await create({
+        variables: {
+          data: { activity_id: activityId, names, require_guest_names: values.require_guest_names === true },
+        },
+        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+      });
+    } finally {
+      hideSubmitOverlay();
+    }
+    NavigationService.goBack();
+    showSuccessFeedback();
+  });
+  return (
+    <View>
+      <View style={styles.explanation}>
+        <HtmlView html={t('guests.new_guest_type_explanation')} />
+      </View>
+      <SectionHeader title={t('guests.types')} />
+      <TextInputWithAddOption placeholder={t('activities.form.ticket_title_example')} addOptionText={t('add')} />
+      <Field name="require_guest_names" component={SwitchField} label={t('guests.require_guest_names')} />
+      <GreenFormButton label={t('create')} onPress={() => void submit()} testID="guests.create_types" />
+    </View>
+  );
+}
+
+const GuestTicketTypesForm = reduxForm<TypesValues, { activityId: number }>({ form: 'GuestTicketTypesForm' })(
+  TypesForm,
+);
+
+/** The coach's overview of everybody's guests, or the form that sets up the guest types. */
+export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'>) {
+  const id = Number(route.params?.id);
+  const { data } = useQuery(ActivityQuery, { variables: { id } });
+  const activity = data?.activity;
+  const close = () => NavigationService.goBack();
+  const types = (activity?.guest_ticket_types ?? []).filter((x): x is NonNullable<typeof x> => Boolean(x));
+  if (!activity)
+    return (
+      <PopupContainer testID="guests.overview">
+        <CoachSubScreenHeader title={t('guests.overview')} closeFunction={close} />
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  if (types.length === 0)
+    return (
+      <PopupContainer testID="guests.overview">
+        <CoachSubScreenHeader title={t('guests.guests')} closeFunction={close} />
+        <ScrollView>
+          <GuestTicketTypesForm activityId={id} />
+        </ScrollView>
+      </PopupContainer>
+    );
+  const sections = guestsByMember((activity.guest_tickets ?? []).filter((g): g is NonNullable<typeof g> => Boolean(g)));
+  return (
+    <PopupContainer testID="guests.overview">
+      <CoachSubScreenHeader title={t('guests.overview')} closeFunction={close} />
+      <ScrollView>
+        {sections.map((member) => (
+          <CollapseShowHide key={member.id} label={`${member.name} (${member.count})`} testID="guests.member">
+            {member.groups.map(([typeName, tickets]) => (
+              <View key={typeName} style={styles.group}>
+                {activity.require_guest_names ? (
+                  <Text style={styles.bold}>{typeName}</Text>
+                ) : (
+                  <View style={styles.row}>
+                    <Text style={styles.bold}>{typeName}</Text>
+                    <Text style={styles.text}>{tickets.length}</Text>
+                  </View>
+                )}
+                {tickets
+                  .filter((g) => g.name)
+                  .map((g) => (
+                    <Text key={g.id} style={styles.text}>
+                      {g.name}
+                    </Text>
+                  ))}
+              </View>
+            ))}
+          </CollapseShowHide>
+        ))}
+        <SectionHeader title={t('total')} />
+        {types.map((type) => (
+          <View key={type.id} style={[styles.row, styles.group]} testID="guests.total_row">
+            <Text style={styles.text}>{type.name}</Text>
+            <Text style={styles.text}>{type.count}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  explanation: { padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  group: { paddingHorizontal: 12, paddingVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { AbsenceReasonDialog } from '../components/AbsenceReasonDialog';
+import { RegistrationLists } from '../components/RegistrationLists';
+import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
+import { withAbsence, withAbsenceMessage, type EditorRecord } from '../rules/registrationEditor';
+
+// Waiting-list users keep their record's own flags here.
+const build = (a: RegistrationsActivity): EditorRecord[] =>
+  (a.possible_users ?? [])
+    .filter((u) => u !== null)
+    .map((u) => u.activities_user ?? { user: u, has_unknown_attending_status: true });
+
+/** The coach's record of who was absent, legally or not, and why. */
+export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
+  const id = Number(route.params?.id);
+  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'absences');
+  const [dialogWanted, setDialogWanted] = useState(false);
+  const [lastChanged, setLastChanged] = useState<string>();
+  const header = <CoachSubScreenHeader title={t('handle_absences')} closeFunction={() => NavigationService.goBack()} />;
+  if (!activity || !ready)
+    return (
+      <PopupContainer testID="absences.editor">
+        {header}
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  const replace = (userId: string | undefined, change: (r: EditorRecord) => EditorRecord) =>
+    setRecords(records.map((r) => (r.user?.id === userId && !r.user?.is_banned ? change(r) : r)));
+  return (
+    <PopupContainer testID="absences.editor">
+      {header}
+      <ScrollView>
+        <RegistrationLists
+          type={activity.type ?? 0}
+          records={records}
+          coachIds={(activity.coaches ?? []).map((c) => c?.id ?? '')}
+          maxAttender={activity.max_attender}
+          onlyPlayers={Boolean(activity.only_player_participation_counts)}
+          subTeamIds={[]}
+          isCoachOnTeam
+          absentRegistration
+          onChange={(userId, status) => {
+            if (!userId || (status !== S.IsLegalAbsent && status !== S.IsIllegalAbsent)) return;
+            setLastChanged(userId);
+            replace(userId, (r) => withAbsence(r, status === S.IsIllegalAbsent));
+            setDialogWanted(true);
+          }}
+        />
+        <View style={styles.line} />
+        <SaveFormButton onPress={() => void save()} />
+      </ScrollView>
+      <AbsenceReasonDialog
+        modalVisible={dialogWanted}
+        onClose={() => setDialogWanted(false)}
+        sendClicked={(text) => replace(lastChanged, (r) => withAbsenceMessage(r, text))}
+      />
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: 'white' },
+});

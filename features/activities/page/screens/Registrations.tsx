@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { alert } from '@platform/alert';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { RegistrationLists } from '../components/RegistrationLists';
+import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
+import { changeStatus, type EditorRecord } from '../rules/registrationEditor';
+import { overviewRecords } from '../rules/registrationGroups';
+
+const ids = (list?: readonly ({ id: string } | null)[] | null) =>
+  (list ?? []).map((x) => x?.id).filter((x): x is string => Boolean(x));
+
+const build = (a: RegistrationsActivity): EditorRecord[] =>
+  overviewRecords(
+    a.type ?? 0,
+    (a.possible_users ?? []).filter((u) => u !== null),
+    a.wait_list_entries ?? [],
+  );
+
+/** The coach's editor of everybody's answers, saved all at once. */
+export function Registrations({ route }: ScreenProps<'Registrations'>) {
+  const id = Number(route.params?.id);
+  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'registrations');
+  const close = () => NavigationService.goBack();
+  const header = <CoachSubScreenHeader title={t('attendees')} closeFunction={close} />;
+  if (!activity || !ready)
+    return (
+      <PopupContainer testID="registrations.editor">
+        {header}
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  const coachIds = ids(activity.coaches);
+  const max = activity.max_attender;
+  return (
+    <PopupContainer testID="registrations.editor">
+      {header}
+      <ScrollView>
+        <RegistrationLists
+          type={activity.type ?? 0}
+          records={records}
+          coachIds={coachIds}
+          maxAttender={max}
+          onlyPlayers={Boolean(activity.only_player_participation_counts)}
+          subTeamIds={[]}
+          isCoachOnTeam
+          onChange={(userId, status, all) => {
+            const next = changeStatus(
+              records,
+              { userId, status, all },
+              {
+                coachIds,
+                onlyPlayers: Boolean(activity.only_player_participation_counts),
+                guests: (activity.guest_tickets ?? []).length,
+                max,
+              },
+            );
+            if (next) setRecords(next);
+            else
+              alert(
+                t('popup.the_notification'),
+                `${t('simple_form.labels.activity_form.max_number_of_attendees')}:${max}`,
+              );
+          }}
+        />
+        <View style={styles.line} />
+        <SaveFormButton onPress={() => void save()} />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: 'white' },
+});
