@@ -20,6 +20,16 @@ export type Scalars = {
   Upload: { input: unknown; output: unknown; }
 };
 
+export type AcceptClubTermsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_terms_user_id: Scalars['ID']['input'];
+};
+
+export type AcceptClubTermsPayload = {
+  __typename?: 'AcceptClubTermsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type AccessTokenAndErrorMessage = {
   __typename?: 'AccessTokenAndErrorMessage';
   access_token?: Maybe<Scalars['String']['output']>;
@@ -188,6 +198,27 @@ export type AdSlot = {
   uri?: Maybe<Scalars['String']['output']>;
 };
 
+export type AddTeamsToClubInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type AddTeamsToClubPayload = {
+  __typename?: 'AddTeamsToClubPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
+};
+
+export type AssociateTeamWithClubInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_id: Scalars['ID']['input'];
+};
+
+export type AssociateTeamWithClubPayload = {
+  __typename?: 'AssociateTeamWithClubPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type BankAccount = {
   __typename?: 'BankAccount';
   account?: Maybe<Scalars['String']['output']>;
@@ -226,6 +257,17 @@ export type ChangeCurrentClubPayload = {
   team?: Maybe<Team>;
 };
 
+export type ChangeCurrentTeamInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_id: Scalars['ID']['input'];
+};
+
+export type ChangeCurrentTeamPayload = {
+  __typename?: 'ChangeCurrentTeamPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+};
+
 export type ChangeCurrentUserInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   user_id: Scalars['ID']['input'];
@@ -257,13 +299,28 @@ export type Club = {
   banner_setting?: Maybe<BannerSetting>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   club_fields?: Maybe<Array<Maybe<ClubField>>>;
+  club_roles?: Maybe<Array<Maybe<ClubRole>>>;
+  club_term?: Maybe<ClubTerm>;
+  club_terms_accepted_for_current_user?: Maybe<ClubTermsUser>;
+  clubs_users?: Maybe<Array<Maybe<ClubsUser>>>;
+  coaches?: Maybe<Array<Maybe<User>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
+  departments?: Maybe<Array<Maybe<Department>>>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
+  has_blocked_member_number_change?: Maybe<Scalars['Boolean']['output']>;
+  has_blocked_move_teams?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_player_deletion?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   logo_url?: Maybe<Scalars['String']['output']>;
+  managers?: Maybe<Array<Maybe<User>>>;
   name?: Maybe<Scalars['String']['output']>;
+  payment_settings?: Maybe<ClubPaymentSettings>;
   require_additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
+  shop?: Maybe<ClubShop>;
+  sport?: Maybe<Sport>;
+  teams?: Maybe<Array<Maybe<Team>>>;
+  teams_except_staff_team_in_club?: Maybe<Array<Maybe<Team>>>;
+  unique_users?: Maybe<Array<Maybe<User>>>;
 };
 
 export type ClubBanner = {
@@ -304,6 +361,45 @@ export type ClubFieldValueInput = {
 export type ClubFieldValuesPayload = {
   __typename?: 'ClubFieldValuesPayload';
   club_field_values?: Maybe<Array<Maybe<ClubFieldValue>>>;
+};
+
+export type ClubPaymentSettings = {
+  __typename?: 'ClubPaymentSettings';
+  has_blocked_player_status_change?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubRole = {
+  __typename?: 'ClubRole';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClubShop = {
+  __typename?: 'ClubShop';
+  id: Scalars['ID']['output'];
+};
+
+export type ClubTerm = {
+  __typename?: 'ClubTerm';
+  id: Scalars['ID']['output'];
+  terms?: Maybe<Scalars['String']['output']>;
+};
+
+/** The current user's acceptance record of the club's terms. */
+export type ClubTermsUser = {
+  __typename?: 'ClubTermsUser';
+  accepted?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubsUser = {
+  __typename?: 'ClubsUser';
+  id: Scalars['ID']['output'];
+  role_id?: Maybe<Scalars['Int']['output']>;
+  role_name?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['ID']['output']>;
 };
 
 export type CoachComment = {
@@ -368,8 +464,30 @@ export type CreateActivitiesUserInput = {
   picked?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type CreateClubAsCoachInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  welcome_text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateClubAsCoachPayload = {
+  __typename?: 'CreateClubAsCoachPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  club?: Maybe<Club>;
+};
+
 export type CreateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
+export type CreateClubInvitationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_id: Scalars['Int']['input'];
+};
+
+export type CreateClubInvitationPayload = {
+  __typename?: 'CreateClubInvitationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type CreateCommentInput = {
@@ -474,6 +592,49 @@ export type CreateSnoozeInput = {
   reminder_at: Scalars['String']['input'];
 };
 
+export type CreateTeamAndCoachInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sports_id?: InputMaybe<Scalars['ID']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateTeamAndCoachPayload = {
+  __typename?: 'CreateTeamAndCoachPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+};
+
+export type CreateTeamAndInviteCoachesInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  emails?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sports_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type CreateTeamAndInviteCoachesPayload = {
+  __typename?: 'CreateTeamAndInviteCoachesPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+};
+
+export type CreateTeamInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sports_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type CreateTeamPayload = {
+  __typename?: 'CreateTeamPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+};
+
 export type CreateUserAdminInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
@@ -546,6 +707,7 @@ export type Department = {
   __typename?: 'Department';
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
 };
 
 export type DestroyBlockedEmailInput = {
@@ -897,6 +1059,20 @@ export type MoneyValue = {
   localized_negated_amount?: Maybe<Scalars['String']['output']>;
 };
 
+export type MoveMembersInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  destination_team_id: Scalars['ID']['input'];
+  destination_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  source_team_id: Scalars['ID']['input'];
+  source_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type MoveMembersPayload = {
+  __typename?: 'MoveMembersPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
+};
+
 export type MoveSubteamMembersInput = {
   destination_sub_team_id?: InputMaybe<Scalars['Int']['input']>;
   destination_sub_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
@@ -910,15 +1086,21 @@ export type MoveSubteamMembersPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  AcceptClubTerms?: Maybe<AcceptClubTermsPayload>;
+  AddTeamsToClub?: Maybe<AddTeamsToClubPayload>;
+  AssociateTeamWithClub?: Maybe<AssociateTeamWithClubPayload>;
   /** a participant of an open vote, once */
   CastVote?: Maybe<VotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
+  ChangeCurrentTeam?: Maybe<ChangeCurrentTeamPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
   CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
+  CreateClubAsCoach?: Maybe<CreateClubAsCoachPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
+  CreateClubInvitation?: Maybe<CreateClubInvitationPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateEmail?: Maybe<Email>;
   CreateForumPost?: Maybe<ForumPostPayload>;
@@ -930,6 +1112,9 @@ export type Mutation = {
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateSms?: Maybe<MessagesMutationPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
+  CreateTeam?: Maybe<CreateTeamPayload>;
+  CreateTeamAndCoach?: Maybe<CreateTeamAndCoachPayload>;
+  CreateTeamAndInviteCoaches?: Maybe<CreateTeamAndInviteCoachesPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   /** the team's coaches only, as the rest below */
@@ -959,8 +1144,10 @@ export type Mutation = {
   MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
   MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
+  MoveMembers?: Maybe<MoveMembersPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  RemoveTeamsToClub?: Maybe<RemoveTeamsToClubPayload>;
   SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
   SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
@@ -978,11 +1165,27 @@ export type Mutation = {
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
+  UpdateTeamActivitySettings?: Maybe<UpdateTeamActivitySettingsPayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   UpdateVote?: Maybe<VotePayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MutationAcceptClubTermsArgs = {
+  input: AcceptClubTermsInput;
+};
+
+
+export type MutationAddTeamsToClubArgs = {
+  input: AddTeamsToClubInput;
+};
+
+
+export type MutationAssociateTeamWithClubArgs = {
+  input: AssociateTeamWithClubInput;
 };
 
 
@@ -993,6 +1196,11 @@ export type MutationCastVoteArgs = {
 
 export type MutationChangeCurrentClubArgs = {
   input: ChangeCurrentClubInput;
+};
+
+
+export type MutationChangeCurrentTeamArgs = {
+  input: ChangeCurrentTeamInput;
 };
 
 
@@ -1016,8 +1224,18 @@ export type MutationCreateActivitiesUserArgs = {
 };
 
 
+export type MutationCreateClubAsCoachArgs = {
+  input: CreateClubAsCoachInput;
+};
+
+
 export type MutationCreateClubFieldValuesArgs = {
   input: CreateClubFieldValuesInput;
+};
+
+
+export type MutationCreateClubInvitationArgs = {
+  input: CreateClubInvitationInput;
 };
 
 
@@ -1068,6 +1286,21 @@ export type MutationCreateSmsArgs = {
 
 export type MutationCreateSnoozeArgs = {
   input: CreateSnoozeInput;
+};
+
+
+export type MutationCreateTeamArgs = {
+  input: CreateTeamInput;
+};
+
+
+export type MutationCreateTeamAndCoachArgs = {
+  input: CreateTeamAndCoachInput;
+};
+
+
+export type MutationCreateTeamAndInviteCoachesArgs = {
+  input: CreateTeamAndInviteCoachesInput;
 };
 
 
@@ -1201,6 +1434,11 @@ export type MutationMergeProfilesArgs = {
 };
 
 
+export type MutationMoveMembersArgs = {
+  input: MoveMembersInput;
+};
+
+
 export type MutationMoveSubteamMembersArgs = {
   input: MoveSubteamMembersInput;
 };
@@ -1208,6 +1446,11 @@ export type MutationMoveSubteamMembersArgs = {
 
 export type MutationRegisterDeviceArgs = {
   input: RegisterDeviceInput;
+};
+
+
+export type MutationRemoveTeamsToClubArgs = {
+  input: RemoveTeamsToClubInput;
 };
 
 
@@ -1288,6 +1531,11 @@ export type MutationUpdateNoteArgs = {
 
 export type MutationUpdateParticipantsArgs = {
   input: UpdateParticipantsInput;
+};
+
+
+export type MutationUpdateTeamActivitySettingsArgs = {
+  input: UpdateTeamActivitySettingsInput;
 };
 
 
@@ -1382,9 +1630,12 @@ export type Query = {
   /** The signed-in user's roles across their teams; null without a session */
   engage_user_data?: Maybe<EngageUserData>;
   forum_post?: Maybe<ForumPost>;
+  /** A team of the current club (for its managers) or one of the user's own. */
+  get_team?: Maybe<Team>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
   hide_team_responsibilities_activities?: Maybe<Scalars['Boolean']['output']>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
+  is_club_name_unique?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
   is_username_unique?: Maybe<Scalars['Boolean']['output']>;
   link?: Maybe<Link>;
@@ -1398,7 +1649,10 @@ export type Query = {
   sent_emails?: Maybe<Array<Maybe<Email>>>;
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
+  sports?: Maybe<Array<Maybe<Sport>>>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
+  /** Teams without a club whose name contains the text, ignoring case. */
+  team_search_no_club?: Maybe<Array<Maybe<Team>>>;
   theme?: Maybe<Theme>;
   user?: Maybe<User>;
   vote?: Maybe<VoteType>;
@@ -1425,10 +1679,20 @@ export type QueryForum_PostArgs = {
 };
 
 
+export type QueryGet_TeamArgs = {
+  team_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryIs_Able_ToArgs = {
   action: Scalars['String']['input'];
   id: Scalars['Int']['input'];
   model: Scalars['String']['input'];
+};
+
+
+export type QueryIs_Club_Name_UniqueArgs = {
+  clubname?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1454,6 +1718,11 @@ export type QueryNoteArgs = {
 };
 
 
+export type QueryTeam_Search_No_ClubArgs = {
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryUserArgs = {
   id: Scalars['Int']['input'];
 };
@@ -1474,6 +1743,17 @@ export type RegisterDevicePayload = {
   __typename?: 'RegisterDevicePayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type RemoveTeamsToClubInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type RemoveTeamsToClubPayload = {
+  __typename?: 'RemoveTeamsToClubPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
 };
 
 export type RequestReview = {
@@ -1549,8 +1829,10 @@ export type Snooze = {
 
 export type Sport = {
   __typename?: 'Sport';
+  icon_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   lineup_background_image?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
   positions?: Maybe<Array<Maybe<Position>>>;
 };
 
@@ -1593,6 +1875,7 @@ export type Team = {
   team_invitation_text?: Maybe<Scalars['String']['output']>;
   team_invitation_url?: Maybe<Scalars['String']['output']>;
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
+  teams_users?: Maybe<Array<Maybe<TeamsUserType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   /** every vote of the team, oldest first */
   votes?: Maybe<Array<Maybe<VoteType>>>;
@@ -1800,6 +2083,21 @@ export type UpdateParticipantsInput = {
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
+export type UpdateTeamActivitySettingsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  unattend_demand_reason?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_message_players_pick?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_notify_coach?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_notify_team?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateTeamActivitySettingsPayload = {
+  __typename?: 'UpdateTeamActivitySettingsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team_activity_setting?: Maybe<TeamActivitySettings>;
+};
+
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   about_me?: InputMaybe<Scalars['String']['input']>;
@@ -1880,6 +2178,8 @@ export type User = {
   clubs?: Maybe<Array<Maybe<Club>>>;
   coach_comments?: Maybe<Array<Maybe<CoachComment>>>;
   coach_deleted_user_emails?: Maybe<Scalars['Boolean']['output']>;
+  coached_teams_in_current_club?: Maybe<Array<Maybe<Team>>>;
+  coached_teams_not_current_club?: Maybe<Array<Maybe<Team>>>;
   created_at?: Maybe<DateValue>;
   current_team_sub_team_color?: Maybe<Scalars['String']['output']>;
   current_teams_user?: Maybe<TeamsUserType>;
@@ -2162,42 +2462,60 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AcceptClubTermsInput: AcceptClubTermsInput;
+  AcceptClubTermsPayload: ResolverTypeWrapper<AcceptClubTermsPayload>;
   AccessTokenAndErrorMessage: ResolverTypeWrapper<AccessTokenAndErrorMessage>;
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
   ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'departments' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
-  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
+  AddTeamsToClubInput: AddTeamsToClubInput;
+  AddTeamsToClubPayload: ResolverTypeWrapper<Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  AssociateTeamWithClubInput: AssociateTeamWithClubInput;
+  AssociateTeamWithClubPayload: ResolverTypeWrapper<AssociateTeamWithClubPayload>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversTypes['Club']>, team?: Maybe<ResolversTypes['Team']> }>;
+  ChangeCurrentTeamInput: ChangeCurrentTeamInput;
+  ChangeCurrentTeamPayload: ResolverTypeWrapper<Omit<ChangeCurrentTeamPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
   CloseVoteInput: CloseVoteInput;
-  Club: ResolverTypeWrapper<Club>;
+  Club: ResolverTypeWrapper<Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubField: ResolverTypeWrapper<ClubField>;
   ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
+  ClubPaymentSettings: ResolverTypeWrapper<ClubPaymentSettings>;
+  ClubRole: ResolverTypeWrapper<ClubRole>;
+  ClubShop: ResolverTypeWrapper<ClubShop>;
+  ClubTerm: ResolverTypeWrapper<ClubTerm>;
+  ClubTermsUser: ResolverTypeWrapper<ClubTermsUser>;
+  ClubsUser: ResolverTypeWrapper<Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CoachComment: ResolverTypeWrapper<Omit<CoachComment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CoachCommentPayload: ResolverTypeWrapper<Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversTypes['CoachComment']> }>;
   Comment: ResolverTypeWrapper<CommentView>;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
+  CreateClubAsCoachInput: CreateClubAsCoachInput;
+  CreateClubAsCoachPayload: ResolverTypeWrapper<Omit<CreateClubAsCoachPayload, 'club'> & { club?: Maybe<ResolversTypes['Club']> }>;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
+  CreateClubInvitationInput: CreateClubInvitationInput;
+  CreateClubInvitationPayload: ResolverTypeWrapper<CreateClubInvitationPayload>;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateEmailInput: CreateEmailInput;
@@ -2211,13 +2529,19 @@ export type ResolversTypes = {
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
   CreateSmsInput: CreateSmsInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamAndCoachInput: CreateTeamAndCoachInput;
+  CreateTeamAndCoachPayload: ResolverTypeWrapper<Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
+  CreateTeamAndInviteCoachesPayload: ResolverTypeWrapper<Omit<CreateTeamAndInviteCoachesPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  CreateTeamInput: CreateTeamInput;
+  CreateTeamPayload: ResolverTypeWrapper<Omit<CreateTeamPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
   CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateVoteInput: CreateVoteInput;
   DateValue: ResolverTypeWrapper<DateValue>;
-  Department: ResolverTypeWrapper<Department>;
+  Department: ResolverTypeWrapper<Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
@@ -2273,10 +2597,12 @@ export type ResolversTypes = {
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
   MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
+  MoveMembersInput: MoveMembersInput;
+  MoveMembersPayload: ResolverTypeWrapper<Omit<MoveMembersPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
@@ -2286,6 +2612,8 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  RemoveTeamsToClubInput: RemoveTeamsToClubInput;
+  RemoveTeamsToClubPayload: ResolverTypeWrapper<Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
   RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
   SendDeleteRequestInput: SendDeleteRequestInput;
@@ -2328,6 +2656,8 @@ export type ResolversTypes = {
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
+  UpdateTeamActivitySettingsPayload: ResolverTypeWrapper<UpdateTeamActivitySettingsPayload>;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UpdateVoteInput: UpdateVoteInput;
@@ -2346,41 +2676,59 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AcceptClubTermsInput: AcceptClubTermsInput;
+  AcceptClubTermsPayload: AcceptClubTermsPayload;
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
   ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
-  Activity: Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Activity: Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'departments' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
-  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
+  AddTeamsToClubInput: AddTeamsToClubInput;
+  AddTeamsToClubPayload: Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  AssociateTeamWithClubInput: AssociateTeamWithClubInput;
+  AssociateTeamWithClubPayload: AssociateTeamWithClubPayload;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversParentTypes['Club']>, team?: Maybe<ResolversParentTypes['Team']> };
+  ChangeCurrentTeamInput: ChangeCurrentTeamInput;
+  ChangeCurrentTeamPayload: Omit<ChangeCurrentTeamPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChatRoom: ChatRoom;
   CloseVoteInput: CloseVoteInput;
-  Club: Club;
+  Club: Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ClubBanner: ClubBanner;
   ClubField: ClubField;
   ClubFieldValue: ClubFieldValue;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ClubFieldValuesPayload;
+  ClubPaymentSettings: ClubPaymentSettings;
+  ClubRole: ClubRole;
+  ClubShop: ClubShop;
+  ClubTerm: ClubTerm;
+  ClubTermsUser: ClubTermsUser;
+  ClubsUser: Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CoachComment: Omit<CoachComment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CoachCommentPayload: Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversParentTypes['CoachComment']> };
   Comment: CommentView;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateActivitiesUserInput: CreateActivitiesUserInput;
+  CreateClubAsCoachInput: CreateClubAsCoachInput;
+  CreateClubAsCoachPayload: Omit<CreateClubAsCoachPayload, 'club'> & { club?: Maybe<ResolversParentTypes['Club']> };
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
+  CreateClubInvitationInput: CreateClubInvitationInput;
+  CreateClubInvitationPayload: CreateClubInvitationPayload;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateEmailInput: CreateEmailInput;
@@ -2394,13 +2742,19 @@ export type ResolversParentTypes = {
   CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
   CreateSmsInput: CreateSmsInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamAndCoachInput: CreateTeamAndCoachInput;
+  CreateTeamAndCoachPayload: Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
+  CreateTeamAndInviteCoachesPayload: Omit<CreateTeamAndInviteCoachesPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  CreateTeamInput: CreateTeamInput;
+  CreateTeamPayload: Omit<CreateTeamPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
   CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateVoteInput: CreateVoteInput;
   DateValue: DateValue;
-  Department: Department;
+  Department: Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
@@ -2456,10 +2810,12 @@ export type ResolversParentTypes = {
   MessagePayload: MessagePayload;
   MessagesMutationPayload: MessagesMutationPayload;
   MoneyValue: MoneyValue;
+  MoveMembersInput: MoveMembersInput;
+  MoveMembersPayload: Omit<MoveMembersPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
-  Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
@@ -2469,6 +2825,8 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  RemoveTeamsToClubInput: RemoveTeamsToClubInput;
+  RemoveTeamsToClubPayload: Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   RequestReview: RequestReview;
   RoomsUsersChatRoom: RoomsUsersChatRoom;
   SendDeleteRequestInput: SendDeleteRequestInput;
@@ -2511,6 +2869,8 @@ export type ResolversParentTypes = {
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
+  UpdateTeamActivitySettingsPayload: UpdateTeamActivitySettingsPayload;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UpdateVoteInput: UpdateVoteInput;
@@ -2525,6 +2885,10 @@ export type ResolversParentTypes = {
   VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
   VoteType: VoteView;
   WaitListEntry: WaitListEntry;
+};
+
+export type AcceptClubTermsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AcceptClubTermsPayload'] = ResolversParentTypes['AcceptClubTermsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AccessTokenAndErrorMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AccessTokenAndErrorMessage'] = ResolversParentTypes['AccessTokenAndErrorMessage']> = {
@@ -2662,6 +3026,15 @@ export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends Res
   uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type AddTeamsToClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddTeamsToClubPayload'] = ResolversParentTypes['AddTeamsToClubPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
+export type AssociateTeamWithClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AssociateTeamWithClubPayload'] = ResolversParentTypes['AssociateTeamWithClubPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type BankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BankAccount'] = ResolversParentTypes['BankAccount']> = {
   account?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2684,6 +3057,11 @@ export type ChangeCurrentClubPayloadResolvers<ContextType = ServiceContext, Pare
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
 };
 
+export type ChangeCurrentTeamPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChangeCurrentTeamPayload'] = ResolversParentTypes['ChangeCurrentTeamPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
 export type ChangeCurrentUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChangeCurrentUserPayload'] = ResolversParentTypes['ChangeCurrentUserPayload']> = {
   accessTokens?: Resolver<Maybe<ResolversTypes['AccessTokens']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2699,13 +3077,28 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   club_fields?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubField']>>>, ParentType, ContextType>;
+  club_roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubRole']>>>, ParentType, ContextType>;
+  club_term?: Resolver<Maybe<ResolversTypes['ClubTerm']>, ParentType, ContextType>;
+  club_terms_accepted_for_current_user?: Resolver<Maybe<ResolversTypes['ClubTermsUser']>, ParentType, ContextType>;
+  clubs_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_blocked_member_number_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_blocked_move_teams?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_player_deletion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  managers?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_settings?: Resolver<Maybe<ResolversTypes['ClubPaymentSettings']>, ParentType, ContextType>;
   require_additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  shop?: Resolver<Maybe<ResolversTypes['ClubShop']>, ParentType, ContextType>;
+  sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  teams_except_staff_team_in_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  unique_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
@@ -2730,6 +3123,38 @@ export type ClubFieldValueResolvers<ContextType = ServiceContext, ParentType ext
 
 export type ClubFieldValuesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValuesPayload'] = ResolversParentTypes['ClubFieldValuesPayload']> = {
   club_field_values?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubFieldValue']>>>, ParentType, ContextType>;
+};
+
+export type ClubPaymentSettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubPaymentSettings'] = ResolversParentTypes['ClubPaymentSettings']> = {
+  has_blocked_player_status_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubRole'] = ResolversParentTypes['ClubRole']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubShopResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubShop'] = ResolversParentTypes['ClubShop']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTerm'] = ResolversParentTypes['ClubTerm']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  terms?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubTermsUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTermsUser'] = ResolversParentTypes['ClubTermsUser']> = {
+  accepted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubsUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubsUser'] = ResolversParentTypes['ClubsUser']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  role_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type CoachCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachComment'] = ResolversParentTypes['CoachComment']> = {
@@ -2767,6 +3192,15 @@ export type ConfirmMobileNumberPayloadResolvers<ContextType = ServiceContext, Pa
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type CreateClubAsCoachPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateClubAsCoachPayload'] = ResolversParentTypes['CreateClubAsCoachPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+};
+
+export type CreateClubInvitationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateClubInvitationPayload'] = ResolversParentTypes['CreateClubInvitationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type CreateCommentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateCommentPayload'] = ResolversParentTypes['CreateCommentPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
@@ -2779,6 +3213,21 @@ export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentTyp
 
 export type CreateRoomsUsersChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateRoomsUsersChatRoomPayload'] = ResolversParentTypes['CreateRoomsUsersChatRoomPayload']> = {
   chat_room?: Resolver<Maybe<ResolversTypes['RoomsUsersChatRoom']>, ParentType, ContextType>;
+};
+
+export type CreateTeamAndCoachPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamAndCoachPayload'] = ResolversParentTypes['CreateTeamAndCoachPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type CreateTeamAndInviteCoachesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamAndInviteCoachesPayload'] = ResolversParentTypes['CreateTeamAndInviteCoachesPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type CreateTeamPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamPayload'] = ResolversParentTypes['CreateTeamPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
 };
 
 export type CreateUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateUserAdminPayload'] = ResolversParentTypes['CreateUserAdminPayload']> = {
@@ -2807,6 +3256,7 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
 export type DepartmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Department'] = ResolversParentTypes['Department']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
 };
 
 export type DestroyCommentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyCommentPayload'] = ResolversParentTypes['DestroyCommentPayload']> = {
@@ -3010,18 +3460,29 @@ export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends
   localized_negated_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MoveMembersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoveMembersPayload'] = ResolversParentTypes['MoveMembersPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
 export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoveSubteamMembersPayload'] = ResolversParentTypes['MoveSubteamMembersPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  AcceptClubTerms?: Resolver<Maybe<ResolversTypes['AcceptClubTermsPayload']>, ParentType, ContextType, RequireFields<MutationAcceptClubTermsArgs, 'input'>>;
+  AddTeamsToClub?: Resolver<Maybe<ResolversTypes['AddTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationAddTeamsToClubArgs, 'input'>>;
+  AssociateTeamWithClub?: Resolver<Maybe<ResolversTypes['AssociateTeamWithClubPayload']>, ParentType, ContextType, RequireFields<MutationAssociateTeamWithClubArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
+  ChangeCurrentTeam?: Resolver<Maybe<ResolversTypes['ChangeCurrentTeamPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentTeamArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
+  CreateClubAsCoach?: Resolver<Maybe<ResolversTypes['CreateClubAsCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubAsCoachArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
+  CreateClubInvitation?: Resolver<Maybe<ResolversTypes['CreateClubInvitationPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubInvitationArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
@@ -3032,6 +3493,9 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
+  CreateTeam?: Resolver<Maybe<ResolversTypes['CreateTeamPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamArgs, 'input'>>;
+  CreateTeamAndCoach?: Resolver<Maybe<ResolversTypes['CreateTeamAndCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndCoachArgs, 'input'>>;
+  CreateTeamAndInviteCoaches?: Resolver<Maybe<ResolversTypes['CreateTeamAndInviteCoachesPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndInviteCoachesArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
@@ -3058,8 +3522,10 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
   MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
+  MoveMembers?: Resolver<Maybe<ResolversTypes['MoveMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveMembersArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  RemoveTeamsToClub?: Resolver<Maybe<ResolversTypes['RemoveTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationRemoveTeamsToClubArgs, 'input'>>;
   SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
   SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
@@ -3076,6 +3542,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
+  UpdateTeamActivitySettings?: Resolver<Maybe<ResolversTypes['UpdateTeamActivitySettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamActivitySettingsArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
@@ -3145,9 +3612,11 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   current_user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   engage_user_data?: Resolver<Maybe<ResolversTypes['EngageUserData']>, ParentType, ContextType>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
+  get_team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType, Partial<QueryGet_TeamArgs>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
   hide_team_responsibilities_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
+  is_club_name_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Club_Name_UniqueArgs>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
   link?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<QueryLinkArgs, 'id'>>;
@@ -3158,7 +3627,9 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sports?: Resolver<Maybe<Array<Maybe<ResolversTypes['Sport']>>>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
+  team_search_no_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType, Partial<QueryTeam_Search_No_ClubArgs>>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
   vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
@@ -3167,6 +3638,11 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type RemoveTeamsToClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RemoveTeamsToClubPayload'] = ResolversParentTypes['RemoveTeamsToClubPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
 };
 
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
@@ -3211,8 +3687,10 @@ export type SnoozeResolvers<ContextType = ServiceContext, ParentType extends Res
 };
 
 export type SportResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Sport'] = ResolversParentTypes['Sport']> = {
+  icon_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lineup_background_image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   positions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Position']>>>, ParentType, ContextType>;
 };
 
@@ -3250,6 +3728,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   team_invitation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitation_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
+  teams_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamsUserType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
   votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3353,6 +3832,11 @@ export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, Paren
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UpdateTeamActivitySettingsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateTeamActivitySettingsPayload'] = ResolversParentTypes['UpdateTeamActivitySettingsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team_activity_setting?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
+};
+
 export type UpdateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -3385,6 +3869,8 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   clubs?: Resolver<Maybe<Array<Maybe<ResolversTypes['Club']>>>, ParentType, ContextType>;
   coach_comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['CoachComment']>>>, ParentType, ContextType>;
   coach_deleted_user_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  coached_teams_in_current_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  coached_teams_not_current_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   current_team_sub_team_color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   current_teams_user?: Resolver<Maybe<ResolversTypes['TeamsUserType']>, ParentType, ContextType>;
@@ -3540,6 +4026,7 @@ export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType exte
 };
 
 export type Resolvers<ContextType = ServiceContext> = {
+  AcceptClubTermsPayload?: AcceptClubTermsPayloadResolvers<ContextType>;
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
@@ -3551,10 +4038,13 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
+  AddTeamsToClubPayload?: AddTeamsToClubPayloadResolvers<ContextType>;
+  AssociateTeamWithClubPayload?: AssociateTeamWithClubPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
+  ChangeCurrentTeamPayload?: ChangeCurrentTeamPayloadResolvers<ContextType>;
   ChangeCurrentUserPayload?: ChangeCurrentUserPayloadResolvers<ContextType>;
   ChatRoom?: ChatRoomResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
@@ -3562,13 +4052,24 @@ export type Resolvers<ContextType = ServiceContext> = {
   ClubField?: ClubFieldResolvers<ContextType>;
   ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
   ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
+  ClubPaymentSettings?: ClubPaymentSettingsResolvers<ContextType>;
+  ClubRole?: ClubRoleResolvers<ContextType>;
+  ClubShop?: ClubShopResolvers<ContextType>;
+  ClubTerm?: ClubTermResolvers<ContextType>;
+  ClubTermsUser?: ClubTermsUserResolvers<ContextType>;
+  ClubsUser?: ClubsUserResolvers<ContextType>;
   CoachComment?: CoachCommentResolvers<ContextType>;
   CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
+  CreateClubAsCoachPayload?: CreateClubAsCoachPayloadResolvers<ContextType>;
+  CreateClubInvitationPayload?: CreateClubInvitationPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
+  CreateTeamAndCoachPayload?: CreateTeamAndCoachPayloadResolvers<ContextType>;
+  CreateTeamAndInviteCoachesPayload?: CreateTeamAndInviteCoachesPayloadResolvers<ContextType>;
+  CreateTeamPayload?: CreateTeamPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
@@ -3603,6 +4104,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   MessagePayload?: MessagePayloadResolvers<ContextType>;
   MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
+  MoveMembersPayload?: MoveMembersPayloadResolvers<ContextType>;
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Note?: NoteResolvers<ContextType>;
@@ -3613,6 +4115,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
+  RemoveTeamsToClubPayload?: RemoveTeamsToClubPayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
   RoomsUsersChatRoom?: RoomsUsersChatRoomResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
@@ -3637,6 +4140,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
   UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
+  UpdateTeamActivitySettingsPayload?: UpdateTeamActivitySettingsPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
