@@ -1,5 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findUser, isClubManager, membership, membershipsOf, type Db } from '../../core/db';
+import { findUser, isClubManager, membershipsOf, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
 import type { TeamRecord, UserRecord } from '../../core/records';
