@@ -101,7 +101,6 @@ function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; q
         value={sourceId}
         func={(id) => id != null && setSourceId(String(id))}
         title={t('club.members.move.pick_source_team')}
-        hasLongLabel
         testID="move_members.source"
       />
       <PickerFieldWithLabel
@@ -109,7 +108,6 @@ function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; q
         value={destinationId}
         func={(id) => setDestinationId(id == null ? null : String(id))}
         title={t('club.members.move.pick_destination_team')}
-        hasLongLabel
         testID="move_members.destination"
       />
       {groups.loading || !groups.data ? (
