@@ -15,11 +15,13 @@ export function SideMenuFrame({
   after,
   bottomBar,
   testID,
+  navigatorName,
 }: {
   children: ReactNode;
   after?: ReactNode;
   bottomBar: ReactNode;
   testID: string;
+  navigatorName?: 'TeamNavigator' | 'ClubNavigator';
 }) {
   const user = useQuery(currentUserNavbarQuery);
   const team = useQuery(navBarCurrentTeamQuery);
@@ -37,6 +39,7 @@ export function SideMenuFrame({
                 team_applications: currentUser.team_applications?.filter((a) => a !== null),
               }}
               current_team={team.data?.current_team}
+              navigatorName={navigatorName}
             />
           ) : null}
           <View style={navStyles.navContainer}>

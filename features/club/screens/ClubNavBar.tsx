@@ -38,7 +38,7 @@ const rows: { route: string; label: string; icon?: MaterialIconName; open: () =>
 function ClubNavBarMenu() {
   const route = useCurrentRoute() ?? '';
   return (
-    <SideMenuFrame testID="club_navbar.screen" bottomBar={<ClubBottomBar />}>
+    <SideMenuFrame testID="club_navbar.screen" bottomBar={<ClubBottomBar />} navigatorName="ClubNavigator">
       {rows.map((row) => (
         <SidebarNavigationLink
           key={row.route}

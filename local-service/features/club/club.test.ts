@@ -10,6 +10,7 @@ const CREATE_CLUB = `mutation($p: CreateClubAsCoachInput!) { CreateClubAsCoach(i
 const UNIQUE = `query($n: String) { is_club_name_unique(clubname: $n) }`;
 const SETTINGS = `mutation($d: UpdateTeamActivitySettingsInput!) { UpdateTeamActivitySettings(input: $d) { team_activity_setting { id } } }`;
 const TERMS = `mutation($id: ID!) { AcceptClubTerms(input: { club_terms_user_id: $id }) { clientMutationId } }`;
+const UPDATE_USER = `mutation($u: UpdateUserInput!) { UpdateUser(input: $u) { user { id } } }`;
 const SEARCH = `query($n: String) { team_search_no_club(name: $n) { name } }`;
 
 describe('club administration', () => {
@@ -107,5 +108,16 @@ describe('club administration', () => {
     await refused(send('coach', TERMS, { id: '1' }));
     await send('player2', TERMS, { id: '1' });
     expect(service.state.db.clubTermsUsers[0]?.accepted).toBe(true);
+  });
+
+  it('lets a member set only the statuses their rights give, and nothing the club locks', async () => {
+    const member = () => service.state.db.teamsUsers.find((m) => m.id === 2)!;
+    await send('player', UPDATE_USER, { u: { id: '2', role_id: '2_-21', member_number_string: '017' } });
+    expect(member()).toMatchObject({ optionRole: -21, memberNumber: '017' });
+    await refused(send('player', UPDATE_USER, { u: { id: '2', role_id: '1_0' } }));
+    await refused(send('coach', UPDATE_USER, { u: { id: '1', role_id: '2_0' } }, 2)); // the last coach of U12 Mixed
+    service.state.db.clubSettings[0]!.blocksMemberNumberChange = true;
+    await refused(send('player', UPDATE_USER, { u: { id: '2', member_number_string: '99' } }));
+    await send('player', UPDATE_USER, { u: { id: '2', member_number_string: '017' } });
   });
 });
