@@ -126,3 +126,17 @@ test('a coach switches club and founds a club for a team without one', async ({ 
   await expect(club.text('Switching to Old Boys Club')).toBeVisible();
   await page.getByTestId('club_bottom_bar').last().waitFor();
 });
+
+test('a coach attaches a team without a club to one of his clubs and lands in its area', async ({ page, service }) => {
+  const club = new ClubAdminPage(page);
+  const [user, token] = (await service.sessionOf('coach')).accessToken.split(':');
+  await club.openAs(`${user}:${token}:5`);
+  await club.main.clubButton.click();
+  await club.byId('club_side_menu.associate').click();
+  await expect(club.byId('associate_team.associate')).toHaveAttribute('aria-disabled', 'true');
+  await club.byId('associate_team.club.1').click();
+  await club.byId('associate_team.associate').click();
+  await page.getByTestId('club_bottom_bar').last().waitFor();
+  expect((await club.storedToken())?.split(':')[2]).toBe('5');
+  await expect(page.getByTestId('bottomBar.ClubFeed').last()).toHaveAttribute('aria-selected', 'true');
+});

@@ -5,6 +5,9 @@ import { NavigationService, resetNavigation } from '@core/navigation/NavigationS
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import { BANNER_QUERY } from '@shell/banners/documents';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { GreenFormButton, ListHeader, PopupContainer, PopupRow, PuffSpinner } from '@ui';
@@ -17,6 +20,7 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   const { data, loading } = useQuery(CURRENT_USER_CLUBS);
   const [selectedClub, setSelectedClub] = useState<string | null>(null);
+  const banner = useQuery(BANNER_QUERY);
   const associate = async () => {
     if (!selectedClub) return;
     showSubmitOverlay();
@@ -75,6 +79,7 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
           onPress={() => void associate()}
           testID="associate_team.associate"
         />
+        {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.bottom} neverShowClubBanner />}
       </ScrollView>
     </PopupContainer>
   );
