@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToAssociateTeamWithClub, navigateToCreateFirstClub } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -24,6 +25,11 @@ const switchTo = (clubId: string) => void changeCurrentClub(clubId).catch(() => 
 export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
   const isClubFeature = Boolean(route.params?.isClubFeature);
   const { data } = useQuery(CLUB_SIDE_MENU_QUERY);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const loaded = Boolean(data);
+  useEffect(() => {
+    if (loaded) Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+  }, [loaded, opacity]);
   const close = () => {
     NavigationService.goBack();
     reloadBanners();
@@ -39,7 +45,7 @@ export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
   const offersActions = !club?.id && Boolean(team?.id) && Boolean(user?.current_teams_user?.is_coach);
   return (
     <View style={styles.screen} testID="club_side_menu.screen">
-      <ScrollView>
+      <Animated.ScrollView style={{ opacity }}>
         <MenuHeader
           logoUrl={club?.logo_url}
           fallbackIcon={<MaterialIcon name="home" size={18} color="white" />}
@@ -82,7 +88,7 @@ export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
             ))}
           </View>
         ) : null}
-      </ScrollView>
+      </Animated.ScrollView>
       <MenuCloseButton onPress={close} testID="club_side_menu.close" />
     </View>
   );
