@@ -12,6 +12,7 @@ import { linksRoutes } from '@features/links/routes';
 import { finesRoutes } from '@features/fines/routes';
 import { chatRoutes } from '@features/chat/routes';
 import { teamsRoutes } from '@features/teams/routes';
+import { clubRoutes } from '@features/club/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -30,6 +31,7 @@ export const builtRouteManifests = [
   finesRoutes,
   chatRoutes,
   teamsRoutes,
+  clubRoutes,
   appRoutes,
 ] as const;
 

@@ -101,7 +101,8 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
     ],
     clubs: [
       { id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false },
-      { id: 2, name: 'Harbour FC', managerIds: [], requiresAdditionalMandatoryUserFields: true },
+      { id: 2, name: 'Brisolo North', managerIds: [], blocksPlayerDeletion: false },
+      { id: 3, name: 'Harbour FC', managerIds: [], requiresAdditionalMandatoryUserFields: true },
     ],
     departments: [{ id: 1, clubId: 1, name: 'Youth', teamIds: [1, 2] }],
     teams: [
@@ -137,9 +138,9 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       },
       // Teams for finding and joining: two of another club, one outside any club (club id 0).
       ...[
-        { id: 4, name: 'Harbour Seniors', clubId: 2 },
-        { id: 5, name: 'Harbour Youth', clubId: 2 },
-        { id: 6, name: 'Riverside Runners', clubId: 0 },
+        { id: 8, name: 'Harbour Seniors', clubId: 3 },
+        { id: 9, name: 'Harbour Youth', clubId: 3 },
+        { id: 10, name: 'Riverside Runners', clubId: 0 },
       ].map((t) => ({
         ...t,
         sportName: 'Football',
@@ -148,6 +149,47 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
         primaryColorBright: false,
         features,
       })),
+      // Teams of a second club and teams without a club (clubId 0).
+      {
+        id: 4,
+        name: 'Seniors',
+        clubId: 2,
+        sportName: 'Football',
+        primaryColor: '#0e3b5c',
+        secondaryColor: '#ffffff',
+        primaryColorBright: false,
+        features,
+      },
+      {
+        id: 5,
+        name: 'Old Boys',
+        clubId: 0,
+        sportName: 'Football',
+        primaryColor: '#0e3b5c',
+        secondaryColor: '#ffffff',
+        primaryColorBright: false,
+        features,
+      },
+      {
+        id: 6,
+        name: 'Veterans',
+        clubId: 0,
+        sportName: 'Football',
+        primaryColor: '#0e3b5c',
+        secondaryColor: '#ffffff',
+        primaryColorBright: false,
+        features,
+      },
+      {
+        id: 7,
+        name: 'Lakeside FC',
+        clubId: 0,
+        sportName: 'Football',
+        primaryColor: '#0e3b5c',
+        secondaryColor: '#ffffff',
+        primaryColorBright: false,
+        features,
+      },
     ],
     teamsUsers: [
       { id: 1, teamId: 1, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
@@ -181,6 +223,10 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       { id: 9, teamId: 1, userId: 9, role: 2, optionRole: 0, memberNumber: null, shirtNumber: null },
       { id: 10, teamId: 1, userId: 10, role: 2, optionRole: 0, memberNumber: '22', shirtNumber: 12 },
       { id: 11, teamId: 1, userId: 11, role: 2, optionRole: -22, memberNumber: '23', shirtNumber: 14 },
+      { id: 12, teamId: 4, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
+      { id: 13, teamId: 5, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
+      { id: 14, teamId: 6, userId: 5, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
+      { id: 15, teamId: 7, userId: 10, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
     ],
     userAdmins: [{ id: 1, adminId: 3, userId: 4, lastVisited: dates.at(-2, '18:30') }],
     subTeams: [

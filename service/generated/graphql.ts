@@ -44,9 +44,19 @@ export type ActivityTicketTypeInput = {
   name?: string | null | undefined;
 };
 
+export type AddTeamsToClubInput = {
+  clientMutationId?: string | null | undefined;
+  team_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
 export type AddUsersToChatRoomInput = {
   chat_room_id: number;
   user_ids: Array<number | null | undefined>;
+};
+
+export type AssociateTeamWithClubInput = {
+  clientMutationId?: string | null | undefined;
+  club_id: string | number;
 };
 
 export type CancelActivityInput = {
@@ -61,6 +71,11 @@ export type CancelActivityInput = {
 export type ChangeCurrentClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
+};
+
+export type ChangeCurrentTeamInput = {
+  clientMutationId?: string | null | undefined;
+  team_id: string | number;
 };
 
 export type ChangeCurrentUserInput = {
@@ -148,6 +163,12 @@ export type CreateActivityInput = {
   start_time?: string | null | undefined;
   sub_team_ids?: Array<string | number | null | undefined> | null | undefined;
   ticket_types?: Array<ActivityTicketTypeInput | null | undefined> | null | undefined;
+};
+
+export type CreateClubAsCoachInput = {
+  clientMutationId?: string | null | undefined;
+  name?: string | null | undefined;
+  welcome_text?: string | null | undefined;
 };
 
 export type CreateClubFieldValuesInput = {
@@ -272,6 +293,24 @@ export type CreateSnoozeInput = {
   reminder_at: string;
 };
 
+export type CreateTeamAndCoachInput = {
+  clientMutationId?: string | null | undefined;
+  email?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  name?: string | null | undefined;
+  sports_id?: string | number | null | undefined;
+  username?: string | null | undefined;
+};
+
+export type CreateTeamAndInviteCoachesInput = {
+  clientMutationId?: string | null | undefined;
+  comment?: string | null | undefined;
+  emails?: Array<string | null | undefined> | null | undefined;
+  name?: string | null | undefined;
+  sports_id?: string | number | null | undefined;
+};
+
 export type CreateTeamApplicationInput = {
   birthday?: string | null | undefined;
   city?: string | null | undefined;
@@ -285,6 +324,13 @@ export type CreateTeamBoxEntryInput = {
   amount: number;
   is_income: boolean;
   name: string;
+};
+
+export type CreateTeamInput = {
+  clientMutationId?: string | null | undefined;
+  coach_id?: string | number | null | undefined;
+  name?: string | null | undefined;
+  sports_id?: string | number | null | undefined;
 };
 
 export type CreateTeamsUserFromTeamLoginInput = {
@@ -360,6 +406,10 @@ export type DestroyTeamBoxEntryInput = {
   id: string | number;
 };
 
+export type DestroyTeamsUserInput = {
+  id: number;
+};
+
 export type ForgotPasswordInput = {
   clientMutationId?: string | null | undefined;
   email?: string | null | undefined;
@@ -417,6 +467,14 @@ export type MergeProfilesInput = {
   username?: string | null | undefined;
 };
 
+export type MoveMembersInput = {
+  clientMutationId?: string | null | undefined;
+  destination_team_id: string | number;
+  destination_team_user_ids?: Array<string | number | null | undefined> | null | undefined;
+  source_team_id: string | number;
+  source_team_user_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
 export type MoveSubteamMembersInput = {
   destination_sub_team_id?: number | null | undefined;
   destination_sub_team_user_ids?: Array<number | null | undefined> | null | undefined;
@@ -439,6 +497,11 @@ export type RegisterDeviceInput = {
 export type RegisterFreeEventTicketPurchaseInput = {
   event_payment_id: number;
   ticket_type_id: number;
+};
+
+export type RemoveTeamsToClubInput = {
+  clientMutationId?: string | null | undefined;
+  team_ids?: Array<string | number | null | undefined> | null | undefined;
 };
 
 export type RequestApplicantConfirmationInput = {
@@ -596,6 +659,15 @@ export type UpdateParticipantsInput = {
   email_reminder?: boolean | null | undefined;
   id: number;
   voter_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
+export type UpdateTeamActivitySettingsInput = {
+  clientMutationId?: string | null | undefined;
+  id: string | number;
+  unattend_demand_reason?: boolean | null | undefined;
+  unattend_message_players_pick?: boolean | null | undefined;
+  unattend_notify_coach?: boolean | null | undefined;
+  unattend_notify_team?: boolean | null | undefined;
 };
 
 export type UpdateTeamBoxEntryInput = {
@@ -1123,6 +1195,213 @@ export type MassDestroyChatMessageImagesMutationVariables = Exact<{
 
 
 export type MassDestroyChatMessageImagesMutation = { MassDestroyChatMessageImages: { chat_message_images: Array<{ id: string } | null> | null } | null };
+
+export type IWebshopCurrentClubQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IWebshopCurrentClubQuery = { current_club: { id: string, shop: { id: string } | null } | null };
+
+export type ChangeCurrentTeamMutationVariables = Exact<{
+  team: ChangeCurrentTeamInput;
+}>;
+
+
+export type ChangeCurrentTeamMutation = { ChangeCurrentTeam: { team: { id: string } | null } | null };
+
+export type IClubSideMenuQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubSideMenuQuery = { current_club: { id: string, current_user_has_club_members_rights: boolean | null, logo_url: string | null, name: string | null, teams: Array<{ id: string, is_club_staff: boolean | null } | null> | null } | null, current_team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null, current_user: { id: string, name: string | null, current_teams_user: { id: string, is_coach: boolean | null } | null, administered_teams: Array<{ id: string } | null> | null, current_user_clubs_member_of: Array<{ id: string, name: string | null } | null> | null, clubs: Array<{ id: string, name: string | null, managers: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
+
+export type ITeamActivitySettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ITeamActivitySettingsQuery = { current_team: { id: string, activity_settings: { id: string, unattend_notify_coach: boolean | null, unattend_notify_team: boolean | null, unattend_message_players_pick: boolean | null, unattend_demand_reason: boolean | null } | null } | null };
+
+export type UpdateTeamActivitySettingsMutationVariables = Exact<{
+  data: UpdateTeamActivitySettingsInput;
+}>;
+
+
+export type UpdateTeamActivitySettingsMutation = { UpdateTeamActivitySettings: { team_activity_setting: { id: string } | null } | null };
+
+export type GetPositionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPositionsQuery = { current_team: { id: string, sport: { id: string, positions: Array<{ id: string, name: string | null, group: string | null } | null> | null } | null } | null };
+
+export type HasBlockedStatusChangeQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HasBlockedStatusChangeQuery = { current_club: { id: string, has_blocked_member_number_change: boolean | null, payment_settings: { id: string, has_blocked_player_status_change: boolean | null } | null } | null };
+
+export type IGetSportsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetSportsQuery = { sports: Array<{ id: string, name: string | null, icon_url: string | null } | null> | null };
+
+export type CreateTeamMutationVariables = Exact<{
+  input: CreateTeamInput;
+}>;
+
+
+export type CreateTeamMutation = { CreateTeam: { team: { id: string, name: string | null, logo_url: string | null } | null } | null };
+
+export type ICurrentUserClubsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserClubsQuery = { current_user: { id: string, clubs: Array<{ name: string | null, id: string, has_blocked_move_teams: boolean | null } | null> | null } | null };
+
+export type AssociateTeamWithClubMutationVariables = Exact<{
+  params: AssociateTeamWithClubInput;
+}>;
+
+
+export type AssociateTeamWithClubMutation = { AssociateTeamWithClub: { clientMutationId: string | null } | null };
+
+export type ITeamSettingCurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ITeamSettingCurrentTeamQuery = { current_team: { id: string, name: string | null, logo_url: string | null, members: Array<{ id: string, name: string | null } | null> | null, coaches: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type ITeamSettingCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ITeamSettingCurrentUserQuery = { current_user: { id: string, name: string | null, is_coach: boolean | null, has_deletion_been_blocked_by_club: boolean | null, unpaid_payments: Array<{ id: string, due_on: { normal: string | null } | null, amount_with_fees: { as_decimal: string | null } | null } | null> | null, current_teams_user: { id: string, is_coach: boolean | null } | null } | null };
+
+export type DestroyTeamsUserMutationVariables = Exact<{
+  input: DestroyTeamsUserInput;
+}>;
+
+
+export type DestroyTeamsUserMutation = { DestroyTeamsUser: { teams_user: { id: string } | null } | null };
+
+export type IClubTeamsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubTeamsQuery = { current_user: { id: string } | null, current_club: { id: string, managers: Array<{ id: string } | null> | null, teams: Array<{ id: string, name: string | null, logo_url: string | null } | null> | null, coaches: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type ICurrentUserNonClubTeamsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserNonClubTeamsQuery = { current_user: { id: string, coached_teams_not_current_club: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type ICurrentUserClubTeamsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserClubTeamsQuery = { current_user: { id: string, coached_teams_in_current_club: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type ITeamSearchNoClubQueryVariables = Exact<{
+  name?: string | null | undefined;
+}>;
+
+
+export type ITeamSearchNoClubQuery = { team_search_no_club: Array<{ id: string, name: string | null } | null> | null };
+
+export type AddTeamsToClubMutationVariables = Exact<{
+  input: AddTeamsToClubInput;
+}>;
+
+
+export type AddTeamsToClubMutation = { AddTeamsToClub: { teams: Array<{ id: string, name: string | null, logo_url: string | null } | null> | null } | null };
+
+export type RemoveTeamsToClubMutationVariables = Exact<{
+  input: RemoveTeamsToClubInput;
+}>;
+
+
+export type RemoveTeamsToClubMutation = { RemoveTeamsToClub: { teams: Array<{ id: string } | null> | null } | null };
+
+export type CreateClubInvitationMutationVariables = Exact<{
+  team_id: number;
+}>;
+
+
+export type CreateClubInvitationMutation = { CreateClubInvitation: { clientMutationId: string | null } | null };
+
+export type ICurrentClubSportQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentClubSportQuery = { current_club: { id: string, sport: { id: string } | null } | null };
+
+export type ICurrentClubCoachesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentClubCoachesQuery = { current_club: { id: string, coaches: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null };
+
+export type CreateTeamAndCoachMutationVariables = Exact<{
+  input: CreateTeamAndCoachInput;
+}>;
+
+
+export type CreateTeamAndCoachMutation = { CreateTeamAndCoach: { team: { id: string, name: string | null, logo_url: string | null } | null } | null };
+
+export type CreateTeamAndInviteCoachesMutationVariables = Exact<{
+  input: CreateTeamAndInviteCoachesInput;
+}>;
+
+
+export type CreateTeamAndInviteCoachesMutation = { CreateTeamAndInviteCoaches: { team: { id: string, name: string | null, logo_url: string | null } | null } | null };
+
+export type IsClubNameUniqueQueryVariables = Exact<{
+  clubname?: string | null | undefined;
+}>;
+
+
+export type IsClubNameUniqueQuery = { is_club_name_unique: boolean | null };
+
+export type CreateClubAsCoachMutationVariables = Exact<{
+  params: CreateClubAsCoachInput;
+}>;
+
+
+export type CreateClubAsCoachMutation = { CreateClubAsCoach: { club: { name: string | null, id: string } | null } | null };
+
+export type ICreateFirstClubDomainQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICreateFirstClubDomainQuery = { current_domain: { id: string | null } | null };
+
+export type ClubMemberFieldsFragment = { profile_picture_url: string | null, current_team_sub_team_color: string | null, id: string, name: string | null, email: string | null, mobile: string | null, telephone: string | null };
+
+export type IClubMembersListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubMembersListQuery = { current_user: { id: string } | null, current_club: { id: string, teams_except_staff_team_in_club: Array<{ id: string } | null> | null, managers: Array<{ id: string } | null> | null, teams: Array<{ id: string, name: string | null, teams_users: Array<{ id: string, option_role: string | null, user: { profile_picture_url: string | null, current_team_sub_team_color: string | null, id: string, name: string | null, email: string | null, mobile: string | null, telephone: string | null } | null } | null> | null } | null> | null, unique_users: Array<{ profile_picture_url: string | null, current_team_sub_team_color: string | null, id: string, name: string | null, email: string | null, mobile: string | null, telephone: string | null } | null> | null } | null };
+
+export type IClubMembersModalQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubMembersModalQuery = { current_club: { id: string, club_roles: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null, teams: Array<{ name: string | null, id: string, teams_users: Array<{ id: string, option_role: string | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null> | null } | null> | null, teams: Array<{ id: string, name: string | null, teams_users: Array<{ id: string, option_role: string | null, user: { profile_picture_url: string | null, current_team_sub_team_color: string | null, id: string, name: string | null, email: string | null, mobile: string | null, telephone: string | null } | null } | null> | null } | null> | null, clubs_users: Array<{ id: string, role_id: number | null, user_id: string | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null };
+
+export type IClubMoveMembersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubMoveMembersQuery = { current_club: { id: string, teams_except_staff_team_in_club: Array<{ id: string, name: string | null, members: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
+
+export type IClubMoveMembersTeamQueryVariables = Exact<{
+  team_id?: string | null | undefined;
+}>;
+
+
+export type IClubMoveMembersTeamQuery = { current_team: { id: string } | null, get_team: { id: string, user_groups: Array<{ id: string, group_id: string | null, name: string | null, users: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
+
+export type MoveMembersMutationVariables = Exact<{
+  data: MoveMembersInput;
+}>;
+
+
+export type MoveMembersMutation = { MoveMembers: { teams: Array<{ name: string | null, id: string } | null> | null } | null };
+
+export type IShowClubStaffQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IShowClubStaffQuery = { current_club: { id: string, current_user_has_club_members_rights: boolean | null, clubs_users: Array<{ role_id: number | null, id: string, role_name: string | null, user: { id: string, name: string | null, profile_picture_url: string | null, telephone: string | null, mobile: string | null, email: string | null } | null } | null> | null } | null };
+
+export type IClubPlaceholderUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubPlaceholderUserQuery = { current_user: { id: string, sign_in_url: string | null, current_teams_user: { id: string, is_coach: boolean | null } | null } | null };
 
 export type CreateCommentMutationVariables = Exact<{
   comment: CreateCommentInput;
@@ -1804,7 +2083,7 @@ export type IClubTeamsApplicaitonsQuery = { current_club: { id: string, teams_ex
 export type IClubWaitingListModalQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type IClubWaitingListModalQuery = { current_club: { id: string, club_roles: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null, teams: Array<{ name: string | null, id: string, teams_users: Array<{ id: string, option_role: string | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null> | null } | null> | null, teams_except_staff_team_in_club: Array<{ id: string, name: string | null, team_applications: Array<{ id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null } | null> | null } | null> | null, clubs_users: Array<{ id: string, role_id: number | null, user_id: number | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null };
+export type IClubWaitingListModalQuery = { current_club: { id: string, club_roles: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null, teams: Array<{ name: string | null, id: string, teams_users: Array<{ id: string, option_role: string | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null> | null } | null> | null, teams_except_staff_team_in_club: Array<{ id: string, name: string | null, team_applications: Array<{ id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null } | null> | null } | null> | null, clubs_users: Array<{ id: string, role_id: number | null, user_id: string | null, user: { id: string, teams: Array<{ id: string } | null> | null } | null } | null> | null } | null };
 
 export type ResolveUserTeamApplicationRequestMutationVariables = Exact<{
   data: ResolveUserTeamApplicationRequestInput;

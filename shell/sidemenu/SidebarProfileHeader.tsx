@@ -11,13 +11,19 @@ import { roleLine, type SidebarTeam, type SidebarUser } from './roleLine';
 interface SidebarProfileHeaderProps {
   current_user: SidebarUser;
   current_team: SidebarTeam | null | undefined;
+  /** The area the member page opens in: the club menu keeps the club area's name, so its tabs stay lit. */
+  navigatorName?: 'TeamNavigator' | 'ClubNavigator';
 }
 
 /** The head of both side menus: picture, name and role; a tap opens the user's own member page. */
-export function SidebarProfileHeader({ current_user, current_team }: SidebarProfileHeaderProps) {
+export function SidebarProfileHeader({
+  current_user,
+  current_team,
+  navigatorName = 'TeamNavigator',
+}: SidebarProfileHeaderProps) {
   const line = roleLine(current_user, current_team);
   const openOwnPage = () => {
-    NavigationService.setNavigatorName('TeamNavigator');
+    NavigationService.setNavigatorName(navigatorName);
     navigateToDetailedMember({ id: current_user.id });
   };
   return (

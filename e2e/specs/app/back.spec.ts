@@ -33,13 +33,15 @@ test('back from the team menu opened in the club area shows the club screen with
   const session = new SessionPage(page);
   const { accessToken } = await service.sessionOf('coach');
   await main.openSignedIn(accessToken);
+  // The coach is in two clubs: the club menu's header leads into the current one.
   await main.clubButton.click();
+  await page.getByTestId('club_side_menu.header').click();
   await expect(session.route('ClubFeed')).toBeVisible();
   await expect(frame.title.last()).toHaveText('Club Feed');
 
   await main.teamMenuButton.click();
-  await expect(session.route('TeamMenu')).toBeVisible();
-  await main.backButton.click();
+  await expect(page.getByTestId('team_menu.screen')).toBeVisible();
+  await page.getByTestId('team_menu.close').click();
   await expect(session.route('ClubFeed')).toBeVisible();
   await expect(frame.title.last()).toHaveText('Club Feed');
   await expect(frame.title.last()).toBeInViewport();

@@ -307,6 +307,17 @@ export type AdSlot = {
   uri?: Maybe<Scalars['String']['output']>;
 };
 
+export type AddTeamsToClubInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type AddTeamsToClubPayload = {
+  __typename?: 'AddTeamsToClubPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
+};
+
 export type AddUsersToChatRoomInput = {
   chat_room_id: Scalars['Int']['input'];
   user_ids: Array<InputMaybe<Scalars['Int']['input']>>;
@@ -315,6 +326,16 @@ export type AddUsersToChatRoomInput = {
 export type AddUsersToChatRoomPayload = {
   __typename?: 'AddUsersToChatRoomPayload';
   chat_room?: Maybe<ChatRoom>;
+};
+
+export type AssociateTeamWithClubInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_id: Scalars['ID']['input'];
+};
+
+export type AssociateTeamWithClubPayload = {
+  __typename?: 'AssociateTeamWithClubPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type BankAccount = {
@@ -361,6 +382,17 @@ export type ChangeCurrentClubPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
   club?: Maybe<Club>;
   /** the user's team in that club, which becomes the current team */
+  team?: Maybe<Team>;
+};
+
+export type ChangeCurrentTeamInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_id: Scalars['ID']['input'];
+};
+
+export type ChangeCurrentTeamPayload = {
+  __typename?: 'ChangeCurrentTeamPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
   team?: Maybe<Team>;
 };
 
@@ -459,15 +491,24 @@ export type Club = {
   club_term?: Maybe<ClubTerm>;
   club_terms_accepted_for_current_user?: Maybe<ClubTermsUser>;
   clubs_users?: Maybe<Array<Maybe<ClubsUser>>>;
+  coaches?: Maybe<Array<Maybe<User>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
   departments?: Maybe<Array<Maybe<Department>>>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
+  has_blocked_member_number_change?: Maybe<Scalars['Boolean']['output']>;
+  has_blocked_move_teams?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_player_deletion?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   logo_url?: Maybe<Scalars['String']['output']>;
+  managers?: Maybe<Array<Maybe<User>>>;
   name?: Maybe<Scalars['String']['output']>;
+  payment_settings?: Maybe<ClubPaymentSettings>;
   require_additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
+  shop?: Maybe<ClubShop>;
+  sport?: Maybe<Sport>;
+  teams?: Maybe<Array<Maybe<Team>>>;
   teams_except_staff_team_in_club?: Maybe<Array<Maybe<Team>>>;
+  unique_users?: Maybe<Array<Maybe<User>>>;
 };
 
 export type ClubBanner = {
@@ -516,10 +557,21 @@ export type ClubFieldValuesPayload = {
   club_field_values?: Maybe<Array<Maybe<ClubFieldValue>>>;
 };
 
+export type ClubPaymentSettings = {
+  __typename?: 'ClubPaymentSettings';
+  has_blocked_player_status_change?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+};
+
 export type ClubRole = {
   __typename?: 'ClubRole';
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClubShop = {
+  __typename?: 'ClubShop';
+  id: Scalars['ID']['output'];
 };
 
 export type ClubTerm = {
@@ -539,8 +591,9 @@ export type ClubsUser = {
   __typename?: 'ClubsUser';
   id: Scalars['ID']['output'];
   role_id?: Maybe<Scalars['Int']['output']>;
+  role_name?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
-  user_id?: Maybe<Scalars['Int']['output']>;
+  user_id?: Maybe<Scalars['ID']['output']>;
 };
 
 export type CoachComment = {
@@ -660,8 +713,30 @@ export type CreateActivityInput = {
   ticket_types?: InputMaybe<Array<InputMaybe<ActivityTicketTypeInput>>>;
 };
 
+export type CreateClubAsCoachInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  welcome_text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateClubAsCoachPayload = {
+  __typename?: 'CreateClubAsCoachPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  club?: Maybe<Club>;
+};
+
 export type CreateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
+export type CreateClubInvitationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_id: Scalars['Int']['input'];
+};
+
+export type CreateClubInvitationPayload = {
+  __typename?: 'CreateClubInvitationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type CreateCommentInput = {
@@ -826,6 +901,36 @@ export type CreateSnoozeInput = {
   reminder_at: Scalars['String']['input'];
 };
 
+export type CreateTeamAndCoachInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sports_id?: InputMaybe<Scalars['ID']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateTeamAndCoachPayload = {
+  __typename?: 'CreateTeamAndCoachPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+};
+
+export type CreateTeamAndInviteCoachesInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  emails?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sports_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type CreateTeamAndInviteCoachesPayload = {
+  __typename?: 'CreateTeamAndInviteCoachesPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+};
+
 export type CreateTeamApplicationInput = {
   birthday?: InputMaybe<Scalars['String']['input']>;
   city?: InputMaybe<Scalars['String']['input']>;
@@ -841,9 +946,22 @@ export type CreateTeamBoxEntryInput = {
   name: Scalars['String']['input'];
 };
 
+export type CreateTeamInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sports_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type CreateTeamInvitationsInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   emails?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type CreateTeamPayload = {
+  __typename?: 'CreateTeamPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
 };
 
 export type CreateTeamsUserFromTeamLoginInput = {
@@ -1513,6 +1631,20 @@ export type MoneyValue = {
   localized_negated_amount?: Maybe<Scalars['String']['output']>;
 };
 
+export type MoveMembersInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  destination_team_id: Scalars['ID']['input'];
+  destination_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  source_team_id: Scalars['ID']['input'];
+  source_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type MoveMembersPayload = {
+  __typename?: 'MoveMembersPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
+};
+
 export type MoveSubteamMembersInput = {
   destination_sub_team_id?: InputMaybe<Scalars['Int']['input']>;
   destination_sub_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
@@ -1528,19 +1660,24 @@ export type Mutation = {
   __typename?: 'Mutation';
   AcceptClubTerms?: Maybe<AcceptClubTermsPayload>;
   ActivitySendTextPushOrEmail?: Maybe<ActivityPayload>;
+  AddTeamsToClub?: Maybe<AddTeamsToClubPayload>;
   AddUsersToChatRoom?: Maybe<AddUsersToChatRoomPayload>;
+  AssociateTeamWithClub?: Maybe<AssociateTeamWithClubPayload>;
   /** Deletes the activity (with `current_and_future` its later repetitions too) or keeps it cancelled. */
   CancelActivity?: Maybe<ActivityPayload>;
   /** a participant of an open vote, once */
   CastVote?: Maybe<VotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
+  ChangeCurrentTeam?: Maybe<ChangeCurrentTeamPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
   CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   CreateActivity?: Maybe<ActivityPayload>;
+  CreateClubAsCoach?: Maybe<CreateClubAsCoachPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
+  CreateClubInvitation?: Maybe<CreateClubInvitationPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateContactInvitations?: Maybe<CreateContactInvitationsPayload>;
   CreateEmail?: Maybe<Email>;
@@ -1561,6 +1698,9 @@ export type Mutation = {
   CreateSms?: Maybe<MessagesMutationPayload>;
   CreateSmsOrEmailReminder?: Maybe<EmailReminderPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
+  CreateTeam?: Maybe<CreateTeamPayload>;
+  CreateTeamAndCoach?: Maybe<CreateTeamAndCoachPayload>;
+  CreateTeamAndInviteCoaches?: Maybe<CreateTeamAndInviteCoachesPayload>;
   CreateTeamApplication?: Maybe<TeamApplicationPayload>;
   CreateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   CreateTeamInvitations?: Maybe<InvitationsPayload>;
@@ -1603,9 +1743,11 @@ export type Mutation = {
   MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
   MassDestroyTeamBoxEntries?: Maybe<MassDestroyTeamBoxEntriesPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
+  MoveMembers?: Maybe<MoveMembersPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
   RegisterFreeEventTicketPurchase?: Maybe<RegisterFreeEventTicketPurchasePayload>;
+  RemoveTeamsToClub?: Maybe<RemoveTeamsToClubPayload>;
   RequestApplicantConfirmation?: Maybe<TeamApplicationPayload>;
   ResetFineBox?: Maybe<FineSeasonPayload>;
   ResolveUserTeamApplicationRequest?: Maybe<ResolveUserTeamApplicationRequestPayload>;
@@ -1640,6 +1782,7 @@ export type Mutation = {
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
+  UpdateTeamActivitySettings?: Maybe<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateTickets?: Maybe<ActivityPayload>;
@@ -1663,8 +1806,18 @@ export type MutationActivitySendTextPushOrEmailArgs = {
 };
 
 
+export type MutationAddTeamsToClubArgs = {
+  input: AddTeamsToClubInput;
+};
+
+
 export type MutationAddUsersToChatRoomArgs = {
   input: AddUsersToChatRoomInput;
+};
+
+
+export type MutationAssociateTeamWithClubArgs = {
+  input: AssociateTeamWithClubInput;
 };
 
 
@@ -1680,6 +1833,11 @@ export type MutationCastVoteArgs = {
 
 export type MutationChangeCurrentClubArgs = {
   input: ChangeCurrentClubInput;
+};
+
+
+export type MutationChangeCurrentTeamArgs = {
+  input: ChangeCurrentTeamInput;
 };
 
 
@@ -1708,8 +1866,18 @@ export type MutationCreateActivityArgs = {
 };
 
 
+export type MutationCreateClubAsCoachArgs = {
+  input: CreateClubAsCoachInput;
+};
+
+
 export type MutationCreateClubFieldValuesArgs = {
   input: CreateClubFieldValuesInput;
+};
+
+
+export type MutationCreateClubInvitationArgs = {
+  input: CreateClubInvitationInput;
 };
 
 
@@ -1805,6 +1973,21 @@ export type MutationCreateSmsOrEmailReminderArgs = {
 
 export type MutationCreateSnoozeArgs = {
   input: CreateSnoozeInput;
+};
+
+
+export type MutationCreateTeamArgs = {
+  input: CreateTeamInput;
+};
+
+
+export type MutationCreateTeamAndCoachArgs = {
+  input: CreateTeamAndCoachInput;
+};
+
+
+export type MutationCreateTeamAndInviteCoachesArgs = {
+  input: CreateTeamAndInviteCoachesInput;
 };
 
 
@@ -2003,6 +2186,11 @@ export type MutationMergeProfilesArgs = {
 };
 
 
+export type MutationMoveMembersArgs = {
+  input: MoveMembersInput;
+};
+
+
 export type MutationMoveSubteamMembersArgs = {
   input: MoveSubteamMembersInput;
 };
@@ -2015,6 +2203,11 @@ export type MutationRegisterDeviceArgs = {
 
 export type MutationRegisterFreeEventTicketPurchaseArgs = {
   input: RegisterFreeEventTicketPurchaseInput;
+};
+
+
+export type MutationRemoveTeamsToClubArgs = {
+  input: RemoveTeamsToClubInput;
 };
 
 
@@ -2173,6 +2366,11 @@ export type MutationUpdateParticipantsArgs = {
 };
 
 
+export type MutationUpdateTeamActivitySettingsArgs = {
+  input: UpdateTeamActivitySettingsInput;
+};
+
+
 export type MutationUpdateTeamBoxEntryArgs = {
   input: UpdateTeamBoxEntryInput;
 };
@@ -2326,9 +2524,12 @@ export type Query = {
   /** The signed-in user's roles across their teams; null without a session */
   engage_user_data?: Maybe<EngageUserData>;
   forum_post?: Maybe<ForumPost>;
+  /** A team of the current club (for its managers) or one of the user's own. */
+  get_team?: Maybe<Team>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
   hide_team_responsibilities_activities?: Maybe<Scalars['Boolean']['output']>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
+  is_club_name_unique?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
   is_username_unique?: Maybe<Scalars['Boolean']['output']>;
   link?: Maybe<Link>;
@@ -2344,8 +2545,11 @@ export type Query = {
   sent_emails?: Maybe<Array<Maybe<Email>>>;
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
+  sports?: Maybe<Array<Maybe<Sport>>>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
   team_search?: Maybe<Array<Maybe<TeamSearchResult>>>;
+  /** Teams without a club whose name contains the text, ignoring case. */
+  team_search_no_club?: Maybe<Array<Maybe<Team>>>;
   theme?: Maybe<Theme>;
   user?: Maybe<User>;
   vote?: Maybe<VoteType>;
@@ -2382,10 +2586,20 @@ export type QueryForum_PostArgs = {
 };
 
 
+export type QueryGet_TeamArgs = {
+  team_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryIs_Able_ToArgs = {
   action: Scalars['String']['input'];
   id: Scalars['Int']['input'];
   model: Scalars['String']['input'];
+};
+
+
+export type QueryIs_Club_Name_UniqueArgs = {
+  clubname?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2414,6 +2628,11 @@ export type QueryNoteArgs = {
 export type QueryTeam_SearchArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   q: Scalars['String']['input'];
+};
+
+
+export type QueryTeam_Search_No_ClubArgs = {
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2447,6 +2666,17 @@ export type RegisterFreeEventTicketPurchaseInput = {
 export type RegisterFreeEventTicketPurchasePayload = {
   __typename?: 'RegisterFreeEventTicketPurchasePayload';
   ticket_type?: Maybe<TicketType>;
+};
+
+export type RemoveTeamsToClubInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type RemoveTeamsToClubPayload = {
+  __typename?: 'RemoveTeamsToClubPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  teams?: Maybe<Array<Maybe<Team>>>;
 };
 
 export type RequestApplicantConfirmationInput = {
@@ -2553,8 +2783,10 @@ export type Snooze = {
 
 export type Sport = {
   __typename?: 'Sport';
+  icon_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   lineup_background_image?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
   positions?: Maybe<Array<Maybe<Position>>>;
 };
 
@@ -3055,6 +3287,21 @@ export type UpdateParticipantsInput = {
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
+export type UpdateTeamActivitySettingsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  unattend_demand_reason?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_message_players_pick?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_notify_coach?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_notify_team?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateTeamActivitySettingsPayload = {
+  __typename?: 'UpdateTeamActivitySettingsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team_activity_setting?: Maybe<TeamActivitySettings>;
+};
+
 export type UpdateTeamBoxEntryInput = {
   amount: Scalars['Int']['input'];
   id: Scalars['ID']['input'];
@@ -3148,6 +3395,8 @@ export type User = {
   clubs?: Maybe<Array<Maybe<Club>>>;
   coach_comments?: Maybe<Array<Maybe<CoachComment>>>;
   coach_deleted_user_emails?: Maybe<Scalars['Boolean']['output']>;
+  coached_teams_in_current_club?: Maybe<Array<Maybe<Team>>>;
+  coached_teams_not_current_club?: Maybe<Array<Maybe<Team>>>;
   created_at?: Maybe<DateValue>;
   current_team_sub_team_color?: Maybe<Scalars['String']['output']>;
   current_teams_user?: Maybe<TeamsUserType>;
@@ -3472,8 +3721,12 @@ export type ResolversTypes = {
   ActivityTask: ResolverTypeWrapper<Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: ResolverTypeWrapper<AdSlot>;
+  AddTeamsToClubInput: AddTeamsToClubInput;
+  AddTeamsToClubPayload: ResolverTypeWrapper<Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
   AddUsersToChatRoomPayload: ResolverTypeWrapper<Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
+  AssociateTeamWithClubInput: AssociateTeamWithClubInput;
+  AssociateTeamWithClubPayload: ResolverTypeWrapper<AssociateTeamWithClubPayload>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
@@ -3482,6 +3735,8 @@ export type ResolversTypes = {
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversTypes['Club']>, team?: Maybe<ResolversTypes['Team']> }>;
+  ChangeCurrentTeamInput: ChangeCurrentTeamInput;
+  ChangeCurrentTeamPayload: ResolverTypeWrapper<Omit<ChangeCurrentTeamPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChangedFineTypeInput: ChangedFineTypeInput;
@@ -3491,14 +3746,16 @@ export type ResolversTypes = {
   ChatRoom: ResolverTypeWrapper<ChatRoomView>;
   ChatRoomsUser: ResolverTypeWrapper<ChatRoomsUser>;
   CloseVoteInput: CloseVoteInput;
-  Club: ResolverTypeWrapper<Omit<Club, 'clubs_users' | 'departments' | 'teams_except_staff_team_in_club'> & { clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  Club: ResolverTypeWrapper<Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubControlledTeamSetting: ResolverTypeWrapper<ClubControlledTeamSetting>;
   ClubField: ResolverTypeWrapper<ClubField>;
   ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
+  ClubPaymentSettings: ResolverTypeWrapper<ClubPaymentSettings>;
   ClubRole: ResolverTypeWrapper<ClubRole>;
+  ClubShop: ResolverTypeWrapper<ClubShop>;
   ClubTerm: ResolverTypeWrapper<ClubTerm>;
   ClubTermsUser: ResolverTypeWrapper<ClubTermsUser>;
   ClubsUser: ResolverTypeWrapper<Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -3510,7 +3767,11 @@ export type ResolversTypes = {
   ContactInvitationInput: ContactInvitationInput;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateActivityInput: CreateActivityInput;
+  CreateClubAsCoachInput: CreateClubAsCoachInput;
+  CreateClubAsCoachPayload: ResolverTypeWrapper<Omit<CreateClubAsCoachPayload, 'club'> & { club?: Maybe<ResolversTypes['Club']> }>;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
+  CreateClubInvitationInput: CreateClubInvitationInput;
+  CreateClubInvitationPayload: ResolverTypeWrapper<CreateClubInvitationPayload>;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateContactInvitationsInput: CreateContactInvitationsInput;
@@ -3534,9 +3795,15 @@ export type ResolversTypes = {
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamAndCoachInput: CreateTeamAndCoachInput;
+  CreateTeamAndCoachPayload: ResolverTypeWrapper<Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
+  CreateTeamAndInviteCoachesPayload: ResolverTypeWrapper<Omit<CreateTeamAndInviteCoachesPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CreateTeamApplicationInput: CreateTeamApplicationInput;
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
+  CreateTeamInput: CreateTeamInput;
   CreateTeamInvitationsInput: CreateTeamInvitationsInput;
+  CreateTeamPayload: ResolverTypeWrapper<Omit<CreateTeamPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CreateTeamsUserFromTeamLoginInput: CreateTeamsUserFromTeamLoginInput;
   CreateTeamsUserFromTeamLoginPayload: ResolverTypeWrapper<CreateTeamsUserFromTeamLoginPayload>;
   CreateUserAdminInput: CreateUserAdminInput;
@@ -3637,6 +3904,8 @@ export type ResolversTypes = {
   Mom: ResolverTypeWrapper<Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, winner?: Maybe<ResolversTypes['User']>, winners?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   MomVote: ResolverTypeWrapper<Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversTypes['User']>, voter?: Maybe<ResolversTypes['User']> }>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
+  MoveMembersInput: MoveMembersInput;
+  MoveMembersPayload: ResolverTypeWrapper<Omit<MoveMembersPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -3656,6 +3925,8 @@ export type ResolversTypes = {
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
   RegisterFreeEventTicketPurchasePayload: ResolverTypeWrapper<RegisterFreeEventTicketPurchasePayload>;
+  RemoveTeamsToClubInput: RemoveTeamsToClubInput;
+  RemoveTeamsToClubPayload: ResolverTypeWrapper<Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: ResolverTypeWrapper<RequestReview>;
   ResetFineBoxInput: ResetFineBoxInput;
@@ -3731,6 +4002,8 @@ export type ResolversTypes = {
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
+  UpdateTeamActivitySettingsPayload: ResolverTypeWrapper<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
   UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
@@ -3775,8 +4048,12 @@ export type ResolversParentTypes = {
   ActivityTask: Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: AdSlot;
+  AddTeamsToClubInput: AddTeamsToClubInput;
+  AddTeamsToClubPayload: Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
   AddUsersToChatRoomPayload: Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
+  AssociateTeamWithClubInput: AssociateTeamWithClubInput;
+  AssociateTeamWithClubPayload: AssociateTeamWithClubPayload;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
@@ -3785,6 +4062,8 @@ export type ResolversParentTypes = {
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversParentTypes['Club']>, team?: Maybe<ResolversParentTypes['Team']> };
+  ChangeCurrentTeamInput: ChangeCurrentTeamInput;
+  ChangeCurrentTeamPayload: Omit<ChangeCurrentTeamPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChangedFineTypeInput: ChangedFineTypeInput;
@@ -3794,14 +4073,16 @@ export type ResolversParentTypes = {
   ChatRoom: ChatRoomView;
   ChatRoomsUser: ChatRoomsUser;
   CloseVoteInput: CloseVoteInput;
-  Club: Omit<Club, 'clubs_users' | 'departments' | 'teams_except_staff_team_in_club'> & { clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  Club: Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ClubBanner: ClubBanner;
   ClubControlledTeamSetting: ClubControlledTeamSetting;
   ClubField: ClubField;
   ClubFieldValue: ClubFieldValue;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ClubFieldValuesPayload;
+  ClubPaymentSettings: ClubPaymentSettings;
   ClubRole: ClubRole;
+  ClubShop: ClubShop;
   ClubTerm: ClubTerm;
   ClubTermsUser: ClubTermsUser;
   ClubsUser: Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -3813,7 +4094,11 @@ export type ResolversParentTypes = {
   ContactInvitationInput: ContactInvitationInput;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateActivityInput: CreateActivityInput;
+  CreateClubAsCoachInput: CreateClubAsCoachInput;
+  CreateClubAsCoachPayload: Omit<CreateClubAsCoachPayload, 'club'> & { club?: Maybe<ResolversParentTypes['Club']> };
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
+  CreateClubInvitationInput: CreateClubInvitationInput;
+  CreateClubInvitationPayload: CreateClubInvitationPayload;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateContactInvitationsInput: CreateContactInvitationsInput;
@@ -3837,9 +4122,15 @@ export type ResolversParentTypes = {
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTeamAndCoachInput: CreateTeamAndCoachInput;
+  CreateTeamAndCoachPayload: Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
+  CreateTeamAndInviteCoachesPayload: Omit<CreateTeamAndInviteCoachesPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CreateTeamApplicationInput: CreateTeamApplicationInput;
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
+  CreateTeamInput: CreateTeamInput;
   CreateTeamInvitationsInput: CreateTeamInvitationsInput;
+  CreateTeamPayload: Omit<CreateTeamPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CreateTeamsUserFromTeamLoginInput: CreateTeamsUserFromTeamLoginInput;
   CreateTeamsUserFromTeamLoginPayload: CreateTeamsUserFromTeamLoginPayload;
   CreateUserAdminInput: CreateUserAdminInput;
@@ -3940,6 +4231,8 @@ export type ResolversParentTypes = {
   Mom: Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, winner?: Maybe<ResolversParentTypes['User']>, winners?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   MomVote: Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversParentTypes['User']>, voter?: Maybe<ResolversParentTypes['User']> };
   MoneyValue: MoneyValue;
+  MoveMembersInput: MoveMembersInput;
+  MoveMembersPayload: Omit<MoveMembersPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
@@ -3959,6 +4252,8 @@ export type ResolversParentTypes = {
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
   RegisterFreeEventTicketPurchasePayload: RegisterFreeEventTicketPurchasePayload;
+  RemoveTeamsToClubInput: RemoveTeamsToClubInput;
+  RemoveTeamsToClubPayload: Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: RequestReview;
   ResetFineBoxInput: ResetFineBoxInput;
@@ -4034,6 +4329,8 @@ export type ResolversParentTypes = {
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
+  UpdateTeamActivitySettingsPayload: UpdateTeamActivitySettingsPayload;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
   UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
@@ -4258,8 +4555,17 @@ export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends Res
   uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type AddTeamsToClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddTeamsToClubPayload'] = ResolversParentTypes['AddTeamsToClubPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
 export type AddUsersToChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddUsersToChatRoomPayload'] = ResolversParentTypes['AddUsersToChatRoomPayload']> = {
   chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+};
+
+export type AssociateTeamWithClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AssociateTeamWithClubPayload'] = ResolversParentTypes['AssociateTeamWithClubPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type BankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BankAccount'] = ResolversParentTypes['BankAccount']> = {
@@ -4281,6 +4587,11 @@ export type CalendarOptionResolvers<ContextType = ServiceContext, ParentType ext
 export type ChangeCurrentClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChangeCurrentClubPayload'] = ResolversParentTypes['ChangeCurrentClubPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type ChangeCurrentTeamPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChangeCurrentTeamPayload'] = ResolversParentTypes['ChangeCurrentTeamPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
 };
 
@@ -4341,15 +4652,24 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   club_term?: Resolver<Maybe<ResolversTypes['ClubTerm']>, ParentType, ContextType>;
   club_terms_accepted_for_current_user?: Resolver<Maybe<ResolversTypes['ClubTermsUser']>, ParentType, ContextType>;
   clubs_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_blocked_member_number_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_blocked_move_teams?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_player_deletion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  managers?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_settings?: Resolver<Maybe<ResolversTypes['ClubPaymentSettings']>, ParentType, ContextType>;
   require_additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  shop?: Resolver<Maybe<ResolversTypes['ClubShop']>, ParentType, ContextType>;
+  sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   teams_except_staff_team_in_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  unique_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
@@ -4381,9 +4701,18 @@ export type ClubFieldValuesPayloadResolvers<ContextType = ServiceContext, Parent
   club_field_values?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubFieldValue']>>>, ParentType, ContextType>;
 };
 
+export type ClubPaymentSettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubPaymentSettings'] = ResolversParentTypes['ClubPaymentSettings']> = {
+  has_blocked_player_status_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
 export type ClubRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubRole'] = ResolversParentTypes['ClubRole']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubShopResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubShop'] = ResolversParentTypes['ClubShop']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTerm'] = ResolversParentTypes['ClubTerm']> = {
@@ -4399,8 +4728,9 @@ export type ClubTermsUserResolvers<ContextType = ServiceContext, ParentType exte
 export type ClubsUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubsUser'] = ResolversParentTypes['ClubsUser']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   role_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  role_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type CoachCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachComment'] = ResolversParentTypes['CoachComment']> = {
@@ -4438,6 +4768,15 @@ export type ConfirmMobileNumberPayloadResolvers<ContextType = ServiceContext, Pa
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type CreateClubAsCoachPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateClubAsCoachPayload'] = ResolversParentTypes['CreateClubAsCoachPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+};
+
+export type CreateClubInvitationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateClubInvitationPayload'] = ResolversParentTypes['CreateClubInvitationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type CreateCommentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateCommentPayload'] = ResolversParentTypes['CreateCommentPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
@@ -4454,6 +4793,21 @@ export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentTyp
 
 export type CreateRoomsUsersChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateRoomsUsersChatRoomPayload'] = ResolversParentTypes['CreateRoomsUsersChatRoomPayload']> = {
   chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+};
+
+export type CreateTeamAndCoachPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamAndCoachPayload'] = ResolversParentTypes['CreateTeamAndCoachPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type CreateTeamAndInviteCoachesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamAndInviteCoachesPayload'] = ResolversParentTypes['CreateTeamAndInviteCoachesPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type CreateTeamPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamPayload'] = ResolversParentTypes['CreateTeamPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
 };
 
 export type CreateTeamsUserFromTeamLoginPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateTeamsUserFromTeamLoginPayload'] = ResolversParentTypes['CreateTeamsUserFromTeamLoginPayload']> = {
@@ -4853,6 +5207,11 @@ export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends
   localized_negated_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MoveMembersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoveMembersPayload'] = ResolversParentTypes['MoveMembersPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
 export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoveSubteamMembersPayload'] = ResolversParentTypes['MoveSubteamMembersPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -4860,16 +5219,21 @@ export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, Par
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   AcceptClubTerms?: Resolver<Maybe<ResolversTypes['AcceptClubTermsPayload']>, ParentType, ContextType, RequireFields<MutationAcceptClubTermsArgs, 'input'>>;
   ActivitySendTextPushOrEmail?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationActivitySendTextPushOrEmailArgs, 'input'>>;
+  AddTeamsToClub?: Resolver<Maybe<ResolversTypes['AddTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationAddTeamsToClubArgs, 'input'>>;
   AddUsersToChatRoom?: Resolver<Maybe<ResolversTypes['AddUsersToChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationAddUsersToChatRoomArgs, 'input'>>;
+  AssociateTeamWithClub?: Resolver<Maybe<ResolversTypes['AssociateTeamWithClubPayload']>, ParentType, ContextType, RequireFields<MutationAssociateTeamWithClubArgs, 'input'>>;
   CancelActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCancelActivityArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
+  ChangeCurrentTeam?: Resolver<Maybe<ResolversTypes['ChangeCurrentTeamPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentTeamArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
   CreateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivityArgs, 'input'>>;
+  CreateClubAsCoach?: Resolver<Maybe<ResolversTypes['CreateClubAsCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubAsCoachArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
+  CreateClubInvitation?: Resolver<Maybe<ResolversTypes['CreateClubInvitationPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubInvitationArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateContactInvitations?: Resolver<Maybe<ResolversTypes['CreateContactInvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateContactInvitationsArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
@@ -4889,6 +5253,9 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateSmsOrEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsOrEmailReminderArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
+  CreateTeam?: Resolver<Maybe<ResolversTypes['CreateTeamPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamArgs, 'input'>>;
+  CreateTeamAndCoach?: Resolver<Maybe<ResolversTypes['CreateTeamAndCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndCoachArgs, 'input'>>;
+  CreateTeamAndInviteCoaches?: Resolver<Maybe<ResolversTypes['CreateTeamAndInviteCoachesPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndInviteCoachesArgs, 'input'>>;
   CreateTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamApplicationArgs, 'input'>>;
   CreateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamBoxEntryArgs, 'input'>>;
   CreateTeamInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamInvitationsArgs, 'input'>>;
@@ -4928,9 +5295,11 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
   MassDestroyTeamBoxEntries?: Resolver<Maybe<ResolversTypes['MassDestroyTeamBoxEntriesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyTeamBoxEntriesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
+  MoveMembers?: Resolver<Maybe<ResolversTypes['MoveMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveMembersArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
   RegisterFreeEventTicketPurchase?: Resolver<Maybe<ResolversTypes['RegisterFreeEventTicketPurchasePayload']>, ParentType, ContextType, RequireFields<MutationRegisterFreeEventTicketPurchaseArgs, 'input'>>;
+  RemoveTeamsToClub?: Resolver<Maybe<ResolversTypes['RemoveTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationRemoveTeamsToClubArgs, 'input'>>;
   RequestApplicantConfirmation?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationRequestApplicantConfirmationArgs, 'input'>>;
   ResetFineBox?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationResetFineBoxArgs, 'input'>>;
   ResolveUserTeamApplicationRequest?: Resolver<Maybe<ResolversTypes['ResolveUserTeamApplicationRequestPayload']>, ParentType, ContextType, RequireFields<MutationResolveUserTeamApplicationRequestArgs, 'input'>>;
@@ -4962,6 +5331,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
+  UpdateTeamActivitySettings?: Resolver<Maybe<ResolversTypes['UpdateTeamActivitySettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamActivitySettingsArgs, 'input'>>;
   UpdateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamBoxEntryArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateTickets?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTicketsArgs, 'input'>>;
@@ -5062,9 +5432,11 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   current_user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   engage_user_data?: Resolver<Maybe<ResolversTypes['EngageUserData']>, ParentType, ContextType>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
+  get_team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType, Partial<QueryGet_TeamArgs>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
   hide_team_responsibilities_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
+  is_club_name_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Club_Name_UniqueArgs>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
   link?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<QueryLinkArgs, 'id'>>;
@@ -5076,8 +5448,10 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sports?: Resolver<Maybe<Array<Maybe<ResolversTypes['Sport']>>>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   team_search?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamSearchResult']>>>, ParentType, ContextType, RequireFields<QueryTeam_SearchArgs, 'q'>>;
+  team_search_no_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType, Partial<QueryTeam_Search_No_ClubArgs>>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
   vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
@@ -5090,6 +5464,11 @@ export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentT
 
 export type RegisterFreeEventTicketPurchasePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterFreeEventTicketPurchasePayload'] = ResolversParentTypes['RegisterFreeEventTicketPurchasePayload']> = {
   ticket_type?: Resolver<Maybe<ResolversTypes['TicketType']>, ParentType, ContextType>;
+};
+
+export type RemoveTeamsToClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RemoveTeamsToClubPayload'] = ResolversParentTypes['RemoveTeamsToClubPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
 };
 
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
@@ -5149,8 +5528,10 @@ export type SnoozeResolvers<ContextType = ServiceContext, ParentType extends Res
 };
 
 export type SportResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Sport'] = ResolversParentTypes['Sport']> = {
+  icon_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lineup_background_image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   positions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Position']>>>, ParentType, ContextType>;
 };
 
@@ -5403,6 +5784,11 @@ export type UpdateChatRoomsUserPayloadResolvers<ContextType = ServiceContext, Pa
   chat_rooms_user?: Resolver<Maybe<ResolversTypes['ChatRoomsUser']>, ParentType, ContextType>;
 };
 
+export type UpdateTeamActivitySettingsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateTeamActivitySettingsPayload'] = ResolversParentTypes['UpdateTeamActivitySettingsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team_activity_setting?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
+};
+
 export type UpdateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -5437,6 +5823,8 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   clubs?: Resolver<Maybe<Array<Maybe<ResolversTypes['Club']>>>, ParentType, ContextType>;
   coach_comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['CoachComment']>>>, ParentType, ContextType>;
   coach_deleted_user_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  coached_teams_in_current_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  coached_teams_not_current_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   current_team_sub_team_color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   current_teams_user?: Resolver<Maybe<ResolversTypes['TeamsUserType']>, ParentType, ContextType>;
@@ -5621,11 +6009,14 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
   ActivityTask?: ActivityTaskResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
+  AddTeamsToClubPayload?: AddTeamsToClubPayloadResolvers<ContextType>;
   AddUsersToChatRoomPayload?: AddUsersToChatRoomPayloadResolvers<ContextType>;
+  AssociateTeamWithClubPayload?: AssociateTeamWithClubPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
+  ChangeCurrentTeamPayload?: ChangeCurrentTeamPayloadResolvers<ContextType>;
   ChangeCurrentUserPayload?: ChangeCurrentUserPayloadResolvers<ContextType>;
   ChatMessage?: ChatMessageResolvers<ContextType>;
   ChatMessageImage?: ChatMessageImageResolvers<ContextType>;
@@ -5638,7 +6029,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   ClubField?: ClubFieldResolvers<ContextType>;
   ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
   ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
+  ClubPaymentSettings?: ClubPaymentSettingsResolvers<ContextType>;
   ClubRole?: ClubRoleResolvers<ContextType>;
+  ClubShop?: ClubShopResolvers<ContextType>;
   ClubTerm?: ClubTermResolvers<ContextType>;
   ClubTermsUser?: ClubTermsUserResolvers<ContextType>;
   ClubsUser?: ClubsUserResolvers<ContextType>;
@@ -5646,10 +6039,15 @@ export type Resolvers<ContextType = ServiceContext> = {
   CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
+  CreateClubAsCoachPayload?: CreateClubAsCoachPayloadResolvers<ContextType>;
+  CreateClubInvitationPayload?: CreateClubInvitationPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateContactInvitationsPayload?: CreateContactInvitationsPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
+  CreateTeamAndCoachPayload?: CreateTeamAndCoachPayloadResolvers<ContextType>;
+  CreateTeamAndInviteCoachesPayload?: CreateTeamAndInviteCoachesPayloadResolvers<ContextType>;
+  CreateTeamPayload?: CreateTeamPayloadResolvers<ContextType>;
   CreateTeamsUserFromTeamLoginPayload?: CreateTeamsUserFromTeamLoginPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
@@ -5712,6 +6110,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Mom?: MomResolvers<ContextType>;
   MomVote?: MomVoteResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
+  MoveMembersPayload?: MoveMembersPayloadResolvers<ContextType>;
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   NeedsRide?: NeedsRideResolvers<ContextType>;
@@ -5726,6 +6125,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RegisterFreeEventTicketPurchasePayload?: RegisterFreeEventTicketPurchasePayloadResolvers<ContextType>;
+  RemoveTeamsToClubPayload?: RemoveTeamsToClubPayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
   ResolveUserTeamApplicationRequestPayload?: ResolveUserTeamApplicationRequestPayloadResolvers<ContextType>;
   Ride?: RideResolvers<ContextType>;
@@ -5767,6 +6167,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   UpdateChatMessagePayload?: UpdateChatMessagePayloadResolvers<ContextType>;
   UpdateChatRoomPayload?: UpdateChatRoomPayloadResolvers<ContextType>;
   UpdateChatRoomsUserPayload?: UpdateChatRoomsUserPayloadResolvers<ContextType>;
+  UpdateTeamActivitySettingsPayload?: UpdateTeamActivitySettingsPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;

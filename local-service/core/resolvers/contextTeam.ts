@@ -31,7 +31,8 @@ export function teamsOf(db: Db, userId: number): TeamRecord[] {
 
 export function clubIdsOf(db: Db, userId: number): number[] {
   const managed = db.clubs.filter((c) => c.managerIds.includes(userId)).map((c) => c.id);
-  return [...new Set([...teamsOf(db, userId).map((t) => t.clubId), ...managed])];
+  // A team without a club has clubId 0.
+  return [...new Set([...teamsOf(db, userId).map((t) => t.clubId), ...managed])].filter((id) => findClub(db, id));
 }
 
 export function departmentsOf(db: Db, userId: number) {

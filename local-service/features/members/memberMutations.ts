@@ -10,6 +10,7 @@ import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach, requireStaffOf } from '
 import { coachCommentView } from './memberFields';
 import type { CoachCommentRecord } from './records';
 import { storeUpload } from './uploads';
+import { withdrawFromTeam } from '../club/teamMutations';
 
 // The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
@@ -256,6 +257,9 @@ export const memberMutations: MutationResolvers = {
     return { user: userView(user) };
   },
   DestroyTeamsUser: (_, { input }, ctx) => {
+    // Members withdraw from a team themselves; anyone else's membership is the coach's to end.
+    const own = ctx.db.teamsUsers.find((t) => t.id === input.id && t.userId === ctx.session.user?.id);
+    if (own) return withdrawFromTeam(ctx, own);
     const { teamId } = requireCoach(ctx);
     const m = ctx.db.teamsUsers.find((t) => t.id === input.id && t.teamId === teamId);
     if (!m) throw new Error("Couldn't find TeamsUser");

@@ -4,6 +4,7 @@ import { actsFor } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
 import { seesPrivate } from './access';
 import { storeUpload } from './uploads';
+import { ownMembershipRefusal } from '../club/personalSettings';
 
 // The member fields of UpdateUser: the profile itself or a coach of the member's team edits names, contact
 // and membership; only the profile itself writes its about-me text.
@@ -81,7 +82,11 @@ export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: Mem
     throw new Error('You are not authorized to perform this action.');
   };
   if (input.about_me != null && !own) refuse();
-  if (input.role_id != null && (!coach || !member)) refuse();
+  // A member sets their own status within their rights; anyone else's is the coach's to set.
+  const ownChange = own && member ? ownMembershipRefusal(ctx.db, member, input) : null;
+  if (ownChange) throw new Error(ownChange);
+  if (input.role_id != null && !member) refuse();
+  if (input.role_id != null && !own && !coach) refuse();
   const errors: FieldError[] = [];
   if (input.firstname !== undefined && !input.firstname?.trim())
     errors.push({ attribute: 'firstname', description: "can't be blank" });

@@ -89,6 +89,15 @@ export function seed(dates: SeedDates): Partial<FeatureCollections> {
         paid: false,
       },
       { id: 2, teamId: 2, userId: 8, title: 'U12 kit', amount: 20000, dueOn: dates.at(-20, '12:00'), paid: false },
+      {
+        id: 3,
+        teamId: 1,
+        userId: 2,
+        title: 'Training camp',
+        amount: 15000,
+        dueOn: dates.at(-10, '12:00'),
+        paid: false,
+      },
     ],
     personalPictures: Array.from({ length: 7 }, (_, i) => ({
       id: i + 1,

@@ -39,27 +39,6 @@ export const clubFieldResolvers: Resolvers = {
     club_terms_accepted_for_current_user: (parent, _, ctx) => acceptanceOf(ctx, Number(parent.id)),
     additional_mandatory_user_fields: (parent, _, ctx) =>
       Boolean(clubOf(ctx, parent)?.requiresAdditionalMandatoryUserFields),
-    teams_except_staff_team_in_club: (parent, _, ctx) => clubTeams(ctx, Number(parent.id)).map(teamView),
-    club_roles: () => [{ id: '1', name: 'Manager' }],
-    departments: (parent, _, ctx) =>
-      ctx.db.departments.filter((d) => d.clubId === Number(parent.id)).map((d) => ({ id: String(d.id), name: d.name })),
-    clubs_users: (parent, _, ctx) => {
-      const club = clubOf(ctx, parent);
-      if (!club || !managesClub(ctx, club.id)) return [];
-      return club.managerIds.flatMap((userId) => {
-        const user = findUser(ctx.db, userId);
-        return user ? [{ id: `${club.id}_${userId}`, role_id: 1, user_id: userId, user: userView(user) }] : [];
-      });
-    },
-  },
-  Department: {
-    teams: (parent, _, ctx) => {
-      const department = ctx.db.departments.find((d) => String(d.id) === String(parent.id));
-      return (department?.teamIds ?? []).flatMap((id) => {
-        const team = ctx.db.teams.find((t) => t.id === id);
-        return team ? [teamView(team)] : [];
-      });
-    },
   },
   Team: {
     team_payment_groups: ({ record }, _, ctx) =>
@@ -71,9 +50,5 @@ export const clubFieldResolvers: Resolvers = {
           has_open_waiting_list: g.hasOpenWaitingList,
           payment_url: g.paymentUrl,
         })),
-    teams_users: ({ record }, _, ctx) =>
-      mayLookInto(ctx, { team: record })
-        ? ctx.db.teamsUsers.filter((m) => m.teamId === record.id).map((m) => teamsUserView(ctx.db, m))
-        : [],
   },
 };

@@ -8,7 +8,6 @@ import { parentGroupResolvers } from './parentGroups';
 export const resolvers: Resolvers = {
   ...invitationFieldResolvers,
   Club: clubFieldResolvers.Club,
-  Department: clubFieldResolvers.Department,
   Team: { ...clubFieldResolvers.Team, ...applicationFieldResolvers.Team, ...parentGroupResolvers.Team },
   TeamApplication: applicationFieldResolvers.TeamApplication,
   Query: searchQueries,

@@ -53,19 +53,19 @@ export function seed(dates: SeedDates): Partial<FeatureCollections & CoreCollect
     teamPaymentGroups: [
       {
         id: 1,
-        teamId: 5,
+        teamId: 9,
         isOpenForRegistration: true,
         hasOpenWaitingList: false,
         paymentUrl: 'https://brisolo.test/payments/harbour-youth',
       },
-      { id: 2, teamId: 5, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },
-      { id: 3, teamId: 6, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },
+      { id: 2, teamId: 9, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },
+      { id: 3, teamId: 10, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },
     ],
-    teamLogins: [{ teamId: 4, login: 'harbour', passwordHash: seniorsPasswordHash }],
+    teamLogins: [{ teamId: 8, login: 'harbour', passwordHash: seniorsPasswordHash }],
     clubTerms: [
       {
         id: 1,
-        clubId: 2,
+        clubId: 3,
         terms:
           '<h3>Membership terms</h3><p>Members of <b>Harbour FC</b> pay their fees on time and follow the club rules.</p>',
       },

@@ -68,7 +68,7 @@ describe('teams stand-in', () => {
       )[0]!.club.club_terms_accepted_for_current_user;
     const apply =
       'mutation($a: CreateTeamApplicationInput!) { CreateTeamApplication(input: $a) { team_application { id } } }';
-    expect((await as('manager', apply, { a: { team_id: 4 } })).errors?.[0]?.message).toMatch(/terms/);
+    expect((await as('manager', apply, { a: { team_id: 8 } })).errors?.[0]?.message).toMatch(/terms/);
     const { id } = await acceptance();
     const accept = 'mutation($input: AcceptClubTermsInput!) { AcceptClubTerms(input: $input) { clientMutationId } }';
     expect((await as('player', accept, { input: { club_terms_user_id: Number(id) } })).errors?.[0]?.message).toMatch(
@@ -76,8 +76,8 @@ describe('teams stand-in', () => {
     );
     await as('manager', accept, { input: { club_terms_user_id: Number(id) } });
     expect(await acceptance()).toEqual({ id, accepted: true });
-    expect((await as('manager', apply, { a: { team_id: 4 } })).errors?.[0]?.message).toMatch(/street/);
-    const details = { team_id: 4, street: 'Kajen 2', postcode: '8000', city: 'Aarhus', birthday: '01-02-1990' };
+    expect((await as('manager', apply, { a: { team_id: 8 } })).errors?.[0]?.message).toMatch(/street/);
+    const details = { team_id: 8, street: 'Kajen 2', postcode: '8000', city: 'Aarhus', birthday: '01-02-1990' };
     expect((await as('manager', apply, { a: details })).errors).toBeUndefined();
     const me = await as(
       'manager',
@@ -94,8 +94,8 @@ describe('teams stand-in', () => {
   it('refuses a payment team open for registration and takes a waiting list', async () => {
     const apply =
       'mutation($a: CreateTeamApplicationInput!) { CreateTeamApplication(input: $a) { team_application { id } } }';
-    expect((await as('player', apply, { a: { team_id: 5 } })).errors?.[0]?.message).toMatch(/not open/);
-    expect((await as('player', apply, { a: { team_id: 6 } })).errors).toBeUndefined();
+    expect((await as('player', apply, { a: { team_id: 9 } })).errors?.[0]?.message).toMatch(/not open/);
+    expect((await as('player', apply, { a: { team_id: 10 } })).errors).toBeUndefined();
   });
 
   it('joins by team login only as the caller, and answers a wrong password with a message', async () => {
@@ -114,7 +114,7 @@ describe('teams stand-in', () => {
       (await as('player', join, { data: { user_id: player.id, login: 'harbour', password: 'seniors-2026' } })).data!
         .CreateTeamsUserFromTeamLogin,
     ).toEqual({ error_message: null });
-    expect(service.state.db.teamsUsers.some((m) => m.userId === player.id && m.teamId === 4)).toBe(true);
+    expect(service.state.db.teamsUsers.some((m) => m.userId === player.id && m.teamId === 8)).toBe(true);
   });
 
   it('turns contacts into members who have not logged in, with an invitation or an SMS, by coaches only', async () => {

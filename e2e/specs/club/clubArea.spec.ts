@@ -1,0 +1,142 @@
+import { expect, test } from '../../fixtures';
+import { ClubAdminPage } from '../../pages/club/ClubAdminPage';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the manager enters the club, finds every section in its menu and invites a team without a club', async ({
+  page,
+  service,
+}, testInfo) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.main.clubButton.click();
+  await expect(club.text('Switching to Brisolo Demo Club')).toBeVisible();
+  await page.getByTestId('club_bottom_bar').last().waitFor();
+  await page.getByTestId('bottomBar.ClubNavBar').last().click();
+  for (const [route, label] of [
+    ['ClubFeed', 'CLUB FEED'],
+    ['ClubCalendar', 'CLUB CALENDAR'],
+    ['ClubMembersList', 'CLUB MEMBERS LIST'],
+    ['ClubTeams', 'CLUB TEAMS'],
+    ['ClubNewsList', 'CLUB NEWS'],
+    ['ShowClubStaff', 'CLUB STAFF'],
+  ]) {
+    await expect(club.clubMenuRow(route)).toContainText(label);
+  }
+  await page.screenshot({ path: testInfo.outputPath('club-navbar.png') });
+  await club.clubMenuRow('ClubTeams').click();
+  await expect(club.byId('club_teams.team.3')).toBeVisible();
+  await club.main.primaryActionButton.click();
+  await club.text('Invite team').click();
+  await club.byId('invite_team.search').fill('Lake');
+  await club.byId('invite_team.result.7').click();
+  await club.text('Yes').click();
+  await expect(club.text('Your invitation has now been sent.')).toBeVisible();
+});
+
+test('the manager creates a club team with himself as its coach; it ends the list, also after a reload', async ({
+  page,
+  service,
+}) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.enterClub('Brisolo Demo Club');
+  await page.getByTestId('bottomBar.ClubTeams').last().click();
+  await expect(club.byId('club_teams.team.3')).toBeVisible();
+  await club.main.primaryActionButton.click();
+  await club.text('Create team').click();
+  await club.byId('club_create_team.name').fill('U9 Girls');
+  await club.choose('team_form.sport', 'Football');
+  await club.byId('club_create_team.next').click();
+  await club.text('I\u2019m coach of U9 Girls').or(club.text("I'm coach of U9 Girls")).click();
+  await expect(club.text('The teams has now been created with you as the coach')).toBeVisible();
+  const rows = club.byId('club_teams.rows');
+  await expect(rows.locator('[data-testid^="club_teams.team."]').last()).toHaveText('U9 Girls');
+
+  // The app starts again in the team area.
+  await page.reload();
+  await club.main.tab('Navbar').waitFor();
+  await club.enterClub('Brisolo Demo Club');
+  await page.getByTestId('bottomBar.ClubTeams').last().click();
+  await expect(rows.locator('[data-testid^="club_teams.team."]').last()).toHaveText('U9 Girls');
+});
+
+test('the manager filters the club members by team and moves Ida Nielsen to U12 Mixed', async ({ page, service }) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.enterClub('Brisolo Demo Club');
+  await page.getByTestId('bottomBar.ClubMembersList').last().click();
+  await expect(club.byId('club_members.section.1')).toBeVisible();
+  await page.getByTestId('header_content_right.main').last().click();
+  await club.choose('club_members.filter.team', 'U12 Mixed');
+  await club.byId('club_members.filter.update').click();
+  await expect(page.locator('[data-testid^="club_members.section."]')).toHaveCount(1);
+  await expect(club.byId('club_members.section.2')).toBeVisible();
+
+  // Its only action opens the move screen straight away.
+  await club.main.primaryActionButton.click();
+  await club.byId('move_members.screen').waitFor();
+  await club.choose('move_members.source', 'U17 Boys');
+  await club.choose('move_members.destination', 'U12 Mixed');
+  await club.byId('move_members.choose').click();
+  await club.byId('move_members.choose.group.players.user.6').click();
+  await club.byId('move_members.choose.ok').click();
+  await club.byId('move_members.move').click();
+  await expect(club.byId('club_members.section.2').getByTestId('club_member.6')).toBeVisible();
+  await expect(club.byId('club_members.section.1').getByTestId('club_member.6')).toHaveCount(0);
+});
+
+test('the club staff are listed by role in the numeric order of the roles', async ({ page, service }) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.enterClub('Brisolo Demo Club');
+  await page.getByTestId('bottomBar.ClubNavBar').last().click();
+  await club.clubMenuRow('ShowClubStaff').click();
+  const sections = page.locator('[data-testid^="club_members.section."]');
+  await expect(sections).toHaveCount(2);
+  await expect(sections.first()).toContainText('Webmaster');
+  await expect(sections.first().getByTestId('club_member.6')).toBeVisible();
+  await expect(sections.last()).toContainText('Chairman');
+});
+
+test('a coach switches club and founds a club for a team without one', async ({ page, service }) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('coach')).accessToken);
+  await club.main.clubButton.click();
+  await expect(club.text('Choose club')).toBeVisible();
+  await club.byId('club_side_menu.club.2').click();
+  await expect(club.text('Switching to Brisolo North')).toBeVisible();
+  await page.getByTestId('placeholder.route_name').filter({ hasText: 'ClubFeed' }).waitFor();
+  expect((await club.storedToken())?.split(':')[2]).toBe('4');
+
+  // Old Boys has no club.
+  const { accessToken } = await service.sessionOf('coach');
+  const [user, token] = accessToken.split(':');
+  await club.openAs(`${user}:${token}:5`);
+  await club.main.clubButton.click();
+  await expect(club.byId('club_side_menu.header.title')).toHaveText('Old Boys is not associated with a club');
+  await club.byId('club_side_menu.create_club').click();
+  await club.byId('create_first_club.create_here').click();
+  await club.byId('create_club.name').fill('Brisolo North');
+  await club.byId('create_club.create').click();
+  await expect(club.alertMessage).toHaveText('A club already exists with that name');
+  await page.getByTestId('alert.button_0').click();
+  await club.byId('create_club.name').fill('Old Boys Club');
+  await club.byId('create_club.create').click();
+  await expect(club.text('Switching to Old Boys Club')).toBeVisible();
+  await page.getByTestId('club_bottom_bar').last().waitFor();
+});
+
+test('a coach attaches a team without a club to one of his clubs and lands in its area', async ({ page, service }) => {
+  const club = new ClubAdminPage(page);
+  const [user, token] = (await service.sessionOf('coach')).accessToken.split(':');
+  await club.openAs(`${user}:${token}:5`);
+  await club.main.clubButton.click();
+  await club.byId('club_side_menu.associate').click();
+  await expect(club.byId('associate_team.associate')).toHaveAttribute('aria-disabled', 'true');
+  await club.byId('associate_team.club.1').click();
+  await club.byId('associate_team.associate').click();
+  await page.getByTestId('club_bottom_bar').last().waitFor();
+  expect((await club.storedToken())?.split(':')[2]).toBe('5');
+  await expect(page.getByTestId('bottomBar.ClubFeed').last()).toHaveAttribute('aria-selected', 'true');
+});

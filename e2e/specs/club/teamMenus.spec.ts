@@ -1,0 +1,87 @@
+import { expect, test } from '../../fixtures';
+import { ClubAdminPage } from '../../pages/club/ClubAdminPage';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the coach reaches the gallery through the team side menu, which lists the team features with the chat badge', async ({
+  page,
+  service,
+}, testInfo) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('coach')).accessToken);
+  await club.main.tab('Navbar').click();
+  for (const [row, label] of [
+    ['overview', 'OVERVIEW'],
+    ['activities', 'CALENDAR'],
+    ['members', 'MEMBERS'],
+    ['chat', 'CHAT'],
+    ['gallery', 'GALLERY'],
+  ]) {
+    await expect(club.navbarRow(row)).toContainText(label);
+  }
+  await expect(club.navbarRow('chat')).toContainText('5');
+  await page.screenshot({ path: testInfo.outputPath('navbar.png') });
+  await club.navbarRow('gallery').click();
+  await expect(club.main.routeName.filter({ hasText: 'GalleriesList' })).toBeVisible();
+});
+
+test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async ({ page, service }, testInfo) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('coach')).accessToken);
+  await club.main.teamMenuButton.click();
+  await expect(club.text('Choose team')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('team-menu.png') });
+  await club.byId('team_menu.team.2').click();
+  await expect(club.text('Switching to U12 Mixed')).toBeVisible();
+  await expect(club.main.routeName.filter({ hasText: 'Feed' })).toBeVisible();
+  expect((await club.storedToken())?.split(':')[2]).toBe('2');
+
+  await club.openTeamSettings();
+  await club.byId('team_settings.leave').click();
+  await expect(club.alertTitle).toHaveText('U12 Mixed');
+  await expect(club.alertMessage).toHaveText("You are the only coach of this team - you can't remove your connection");
+});
+
+test('the manager withdraws from U17 Boys and is logged out; the player owes a fee and may not', async ({
+  page,
+  service,
+}) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('player')).accessToken);
+  await club.openTeamSettings();
+  await club.byId('team_settings.leave').click();
+  await expect(club.alertMessage).toHaveText('Unpaid membership fee');
+
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.openTeamSettings();
+  await club.byId('team_settings.leave').click();
+  await expect(club.text('Are you sure you want to unsubscribe U17 Boys?')).toBeVisible();
+  await club.text('Unsubscribe').click();
+  await expect(page.getByTestId('frontpage.screen')).toBeVisible();
+  expect(await club.storedToken()).toBeNull();
+});
+
+test('the coach’s activity settings are kept and shown again after a reload', async ({ page, service }) => {
+  const club = new ClubAdminPage(page);
+  const toggle = (name: string) => club.byId(`activity_settings.${name}`).getByRole('switch');
+  const openSettings = async () => {
+    await club.openTeamSettings();
+    await club.byId('team_settings.activity_settings').click();
+    await toggle('team_only').waitFor();
+  };
+  await club.openAs((await service.sessionOf('coach')).accessToken);
+  await openSettings();
+  const demanded = await toggle('demand_reason').isChecked();
+  await toggle('team_only').click();
+  await toggle('demand_reason').click();
+  await expect(toggle('team_only')).toBeChecked();
+  await expect(toggle('demand_reason')).toBeChecked({ checked: !demanded });
+
+  await page.reload();
+  await club.main.tab('Navbar').waitFor();
+  await openSettings();
+  await expect(toggle('team_only')).toBeChecked();
+  await expect(toggle('coach_only')).not.toBeChecked();
+  await expect(toggle('players_pick')).not.toBeChecked();
+  await expect(toggle('demand_reason')).toBeChecked({ checked: !demanded });
+});

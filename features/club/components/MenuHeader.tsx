@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { ClassicIcon } from '@ui/icons/ClassicIcon';
+
+/** The head of the team and club menus: logo, title and sub-line, pressable when it leads somewhere. */
+export function MenuHeader({
+  logoUrl,
+  fallbackIcon,
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: {
+  logoUrl?: string | null;
+  fallbackIcon: ReactNode;
+  title: string;
+  subtitle?: string | null;
+  onPress?: () => void;
+  testID: string;
+}) {
+  const body = (
+    <View style={styles.row}>
+      <View style={[styles.logo, !logoUrl && { backgroundColor: Colors.avatarBackgroundColor }]}>
+        {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.picture} /> : fallbackIcon}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {onPress ? <ClassicIcon name="chevron-right" size={15} color={Colors.darkGrey} /> : null}
+    </View>
+  );
+  return (
+    <View style={styles.frame}>
+      <Image
+        source={WhiteLabelConfig.images.MenuIcons as ImageSourcePropType}
+        style={styles.background}
+        resizeMode="cover"
+      />
+      {onPress ? (
+        <Pressable onPress={onPress} testID={testID}>
+          {body}
+        </Pressable>
+      ) : (
+        <View testID={testID}>{body}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 60, paddingBottom: 30, paddingHorizontal: 15, backgroundColor: 'white' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: 33,
+    height: 33,
+    borderRadius: 17,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 25, height: 25 },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey },
+  subtitle: { fontSize: 13, color: Colors.grey },
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { currentUserNavbarQuery, navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
+import { SidebarProfileHeader } from '@shell/sidemenu/SidebarProfileHeader';
+import { SidebarTopPadding } from '@shell/sidemenu/SidebarTopPadding';
+import { navStyles } from '@shell/sidemenu/navStyles';
+import { useCurrentDomain } from '@service/context/contextHooks';
+import { MenuCloseButton, PuffSpinner } from '@ui';
+
+/** A side menu: the profile header over the rows, a bottom bar and the close button; a spinner until loaded. */
+export function SideMenuFrame({
+  children,
+  after,
+  bottomBar,
+  testID,
+  navigatorName,
+}: {
+  children: ReactNode;
+  after?: ReactNode;
+  bottomBar: ReactNode;
+  testID: string;
+  navigatorName?: 'TeamNavigator' | 'ClubNavigator';
+}) {
+  const user = useQuery(currentUserNavbarQuery);
+  const team = useQuery(navBarCurrentTeamQuery);
+  const domain = useCurrentDomain();
+  if ((user.loading && !user.data) || (team.loading && !team.data) || !domain.data) return <PuffSpinner />;
+  const currentUser = user.data?.current_user;
+  return (
+    <View style={styles.fill} testID={testID}>
+      <ScrollView style={styles.fill}>
+        <SidebarTopPadding>
+          {currentUser ? (
+            <SidebarProfileHeader
+              current_user={{
+                ...currentUser,
+                team_applications: currentUser.team_applications?.filter((a) => a !== null),
+              }}
+              current_team={team.data?.current_team}
+              navigatorName={navigatorName}
+            />
+          ) : null}
+          <View style={navStyles.navContainer}>
+            {children}
+            <View style={styles.closingLine} />
+          </View>
+          {after}
+        </SidebarTopPadding>
+      </ScrollView>
+      {bottomBar}
+      <MenuCloseButton onPress={() => NavigationService.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  closingLine: { height: 1, backgroundColor: 'white', marginTop: -1 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+
+/** The rows of member lists: front, picture with the sub-team dot, texts, and the swipe buttons behind. */
+export const memberRowStyles = StyleSheet.create({
+  memberItemContainer: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  profileImageWrapper: { position: 'relative' },
+  subteamColor: { position: 'absolute', right: -2, top: 12, width: 8, height: 8, borderRadius: 4 },
+  memberItemText: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginLeft: 10,
+  },
+  memberItemName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.grey },
+  memberItemSubName: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
+  memberItemContainerRight: { flexDirection: 'row', alignItems: 'center' },
+  standaloneRowBack: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    alignItems: 'flex-end',
+  },
+  buttonContainer: {
+    flexDirection: 'row',
+    width: '33%',
+    height: '100%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  buttonIcon: { color: 'white', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,21 @@
+import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { changeAuthorization } from '@service/transition/changeAuthorization';
+import { changeCurrentTeamMutation } from '../documents';
+
+/** Makes the team current: the service first, then the stored token, then the team area starts anew. */
+export function changeTeam(team: { id: string; name?: string | null }) {
+  navigateToResetStoreTransition(
+    {
+      route: 'TeamNavigator',
+      changeTeam: true,
+      changeText: t('switching_to_name', { name: team.name ?? '' }),
+      onBeforeReset: async () => {
+        await graphQLClient.mutate({ mutation: changeCurrentTeamMutation, variables: { team: { team_id: team.id } } });
+        await changeAuthorization(team.id);
+      },
+    },
+    true,
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { PopupRowLink } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { CURRENT_CLUB_COACHES_QUERY } from '../documents';
+import { createClubTeam } from '../hooks/createClubTeam';
+import { CoachStepFrame } from '../components/FormColumn';
+
+export function CoachSearchField({
+  setSearchTerm,
+  noSearchResults,
+  noBorderBottom,
+}: {
+  setSearchTerm: (term: string) => void;
+  noSearchResults?: boolean;
+  noBorderBottom?: boolean;
+}) {
+  return (
+    <View>
+      <View style={[styles.search, !noBorderBottom && styles.border]}>
+        <MaterialIcon name="magnify" size={18} color={Colors.grey} />
+        <TextInput
+          style={styles.input}
+          placeholder={t('search')}
+          onChangeText={setSearchTerm}
+          testID="choose_coach.search"
+        />
+      </View>
+      {noSearchResults ? <Text style={styles.none}>{t('translated_pages.faq.no_search_results')}</Text> : null}
+    </View>
+  );
+}
+
+/** The new club team's coach is one of the club's coaches. */
+export function ChooseCoachFromClub({ route }: ScreenProps<'ChooseCoachFromClub'>) {
+  const { team } = route.params;
+  const client = useApolloClient();
+  const [term, setTerm] = useState('');
+  const coaches = (useQuery(CURRENT_CLUB_COACHES_QUERY).data?.current_club?.coaches ?? []).filter((c) => c !== null);
+  // Plain text in lower case, never a pattern.
+  const shown = coaches.filter((c) => (c.name ?? '').toLowerCase().includes(term.toLowerCase()));
+  return (
+    <CoachStepFrame testID="choose_coach.screen">
+      <CoachSearchField setSearchTerm={setTerm} noSearchResults={shown.length === 0} />
+      <ScrollView>
+        {shown.map((coach) => (
+          <PopupRowLink
+            key={coach.id}
+            showProfilePicture
+            profilePictureUrl={coach.profile_picture_url}
+            title={coach.name ?? ''}
+            onPress={() =>
+              void createClubTeam(
+                client,
+                team,
+                { kind: 'coach', coachId: coach.id },
+                t('club.teams.create_team.choose_coach_from_club.coach_selected', { coach_name: coach.name ?? '' }),
+              ).catch(() => undefined)
+            }
+            testID={`choose_coach.coach.${coach.id}`}
+          />
+        ))}
+      </ScrollView>
+    </CoachStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 12 },
+  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  input: { flex: 1, paddingVertical: 12, marginLeft: 8, fontSize: 15 },
+  none: { textAlign: 'center', padding: 20, color: Colors.grey },
+});

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import {
+  ChooseUsers,
+  CreateFormButton,
+  PickerFieldWithLabel,
+  PopupContainer,
+  PuffSpinner,
+  SwitchButtonWithLabel,
+  type UserGroup,
+} from '@ui';
+import { CLUB_MOVE_MEMBERS_MUTATION, CLUB_MOVE_MEMBERS_QUERY, CLUB_MOVE_MEMBERS_TEAM_QUERY } from '../documents';
+import { moveCheck, moveInput, movableGroups, sortTeamsPlain, type MoveTeam } from '../rules/moveMembers';
+
+export interface ClubMoveMembersParams {
+  queryToRefetch: () => void;
+}
+
+function MoveMembersForm({
+  queryToRefetch,
+  sourceId,
+  destinationId,
+  groups,
+}: {
+  queryToRefetch: () => void;
+  sourceId: string;
+  destinationId: string | null;
+  groups: readonly UserGroup[];
+}) {
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [stay, setStay] = useState(false);
+  const move = async () => {
+    const check = moveCheck(sourceId, destinationId, chosen);
+    if (check === 'same_teams') return Alert.alert(t('errors.error'), t('club.move_members.choose_unique_teams'));
+    if (check === 'no_members') return Alert.alert(t('errors.error'), t('club.move_members.select_member'));
+    showSubmitOverlay();
+    // Both teams' members are read afresh, so the lists sent reflect every change made meanwhile.
+    const { data } = await client.query({ query: CLUB_MOVE_MEMBERS_QUERY, fetchPolicy: 'network-only' });
+    const teams = (data?.current_club?.teams_except_staff_team_in_club ?? []).filter(
+      (team) => team !== null,
+    ) as MoveTeam[];
+    const source = teams.find((team) => team.id === sourceId);
+    const destination = teams.find((team) => team.id === destinationId);
+    if (!source || !destination) return hideSubmitOverlay();
+    await client.mutate({
+      mutation: CLUB_MOVE_MEMBERS_MUTATION,
+      variables: { data: moveInput(source, destination, chosen, stay) },
+      refetchQueries: [{ query: CLUB_MOVE_MEMBERS_TEAM_QUERY, variables: { team_id: sourceId } }],
+      awaitRefetchQueries: true,
+    });
+    hideSubmitOverlay();
+    showSuccessFeedback();
+    NavigationService.goBack();
+    queryToRefetch();
+  };
+  return (
+    <View>
+      <ChooseUsers
+        userGroups={groups}
+        collapseTitle={t('club.move_members.choose_members_to_move')}
+        onSelect={(ids) => setChosen(ids.map(String))}
+        testID="move_members.choose"
+      />
+      <SwitchButtonWithLabel
+        label={t('club.move_members.stay_on_source_team')}
+        value={stay}
+        onValueChange={() => setStay((on) => !on)}
+        testID="move_members.stay"
+      />
+      <View testID="move_members.move">
+        <CreateFormButton
+          label={t('elements.members.move')}
+          onPress={() => void move().catch(() => hideSubmitOverlay())}
+        />
+      </View>
+    </View>
+  );
+}
+
+function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; queryToRefetch: () => void }) {
+  const [sourceId, setSourceId] = useState(teams[0]!.id);
+  const [destinationId, setDestinationId] = useState<string | null>(teams[1]!.id);
+  const groups = useQuery(CLUB_MOVE_MEMBERS_TEAM_QUERY, {
+    variables: { team_id: sourceId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const options = (list: MoveTeam[]) => list.map((team) => ({ id: team.id, name: team.name ?? '' }));
+  return (
+    <View>
+      <PickerFieldWithLabel
+        data={options(teams)}
+        value={sourceId}
+        func={(id) => id != null && setSourceId(String(id))}
+        title={t('club.members.move.pick_source_team')}
+        testID="move_members.source"
+      />
+      <PickerFieldWithLabel
+        data={options(teams.filter((team) => team.id !== sourceId))}
+        value={destinationId}
+        func={(id) => setDestinationId(id == null ? null : String(id))}
+        title={t('club.members.move.pick_destination_team')}
+        testID="move_members.destination"
+      />
+      {groups.loading || !groups.data ? (
+        <PuffSpinner />
+      ) : (
+        <MoveMembersForm
+          key={`${sourceId}-${groups.data.get_team?.id ?? ''}`}
+          queryToRefetch={queryToRefetch}
+          sourceId={sourceId}
+          destinationId={destinationId}
+          groups={movableGroups(groups.data.get_team?.user_groups).map((g) => ({
+            ...g,
+            users: (g.users ?? []).filter((u) => u !== null),
+          }))}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A manager moves members from one club team to another, or adds them to it as well. */
+export function ClubMoveMembers({ route }: ScreenProps<'ClubMoveMembers'>) {
+  const { data } = useQuery(CLUB_MOVE_MEMBERS_QUERY, { fetchPolicy: 'cache-and-network' });
+  const teams = sortTeamsPlain(
+    (data?.current_club?.teams_except_staff_team_in_club ?? []).filter((team) => team !== null),
+  );
+  return (
+    <PopupContainer testID="move_members.screen">
+      <CoachSubScreenHeader title={t('screen.ClubMoveMembers')} closeFunction={() => NavigationService.goBack()} />
+      {teams.length >= 2 ? <MoveMembersTeamPicker teams={teams} queryToRefetch={route.params.queryToRefetch} /> : null}
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import {
+  navigateToClubCalendar,
+  navigateToClubFeed,
+  navigateToClubMembersList,
+  navigateToClubNewsList,
+  navigateToClubTeams,
+  navigateToShowClubStaff,
+} from '@core/navigation/RouteHelpers';
+import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
+import { t } from '@i18n/locale';
+import { ClubBottomBar } from '@shell/frame/ClubBottomBar';
+import { TeamIcon } from '@shell/frame/TeamIcon';
+import { useCurrentRoute } from '@shell/interfaceStore';
+import { SidebarNavigationLink } from '@ui';
+import type { MaterialIconName } from '@ui/icons/MaterialIcon';
+import { View } from 'react-native';
+import { SideMenuFrame } from '../components/SideMenuFrame';
+
+const rows: { route: string; label: string; icon?: MaterialIconName; open: () => void }[] = [
+  {
+    route: 'ClubFeed',
+    label: 'screen.ClubFeed',
+    icon: 'format-list-bulleted-type',
+    open: () => navigateToClubFeed({}),
+  },
+  { route: 'ClubCalendar', label: 'screen.ClubCalendar', icon: 'calendar', open: () => navigateToClubCalendar({}) },
+  {
+    route: 'ClubMembersList',
+    label: 'screen.ClubMembersList',
+    icon: 'account-multiple',
+    open: () => navigateToClubMembersList({}),
+  },
+  { route: 'ClubTeams', label: 'screen.ClubTeams', open: () => navigateToClubTeams({}) },
+  { route: 'ClubNewsList', label: 'screen.ClubNewsList', icon: 'newspaper', open: () => navigateToClubNewsList({}) },
+  { route: 'ShowClubStaff', label: 'club_staff', icon: 'shield-account', open: () => navigateToShowClubStaff({}) },
+];
+
+function ClubNavBarMenu() {
+  const route = useCurrentRoute() ?? '';
+  return (
+    <SideMenuFrame testID="club_navbar.screen" bottomBar={<ClubBottomBar />} navigatorName="ClubNavigator">
+      {rows.map((row) => (
+        <SidebarNavigationLink
+          key={row.route}
+          iconName={row.icon}
+          imageSvg2={
+            row.icon ? undefined : (
+              <View style={{ marginRight: 7, marginTop: 1 }}>
+                <TeamIcon width={15} height={14} fillColor="#888888" />
+              </View>
+            )
+          }
+          label={t(row.label)}
+          focused={route === row.route}
+          onPress={row.open}
+          testID={`club_navbar.row.${row.route}`}
+        />
+      ))}
+    </SideMenuFrame>
+  );
+}
+
+/** The club area's menu: its six sections, always all of them. */
+export const ClubNavBar = waitForNavigationEnd()(ClubNavBarMenu);

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import {
+  navigateToAddExistingTeams,
+  navigateToClubCreateTeam,
+  navigateToInviteTeam,
+  navigateToRemoveExistingTeams,
+} from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { TeamIcon } from '@shell/frame/TeamIcon';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { IndexRow, ProfileImage } from '@ui';
+import { CLUB_TEAMS_QUERY, CURRENT_USER_CLUB_TEAMS_QUERY, CURRENT_USER_NON_CLUB_TEAMS_QUERY } from '../documents';
+import { clubTeamsRows, isManager, type ClubTeamsRow } from '../rules/clubTeams';
+
+const actions: Record<ClubTeamsRow, PrimaryAction> = {
+  add: { icon: 'account-multiple-plus', label: 'add_existing_team', onPress: () => navigateToAddExistingTeams({}) },
+  remove: {
+    icon: 'account-multiple-minus',
+    label: 'remove_existing_team',
+    onPress: () => navigateToRemoveExistingTeams({}),
+  },
+  invite: { icon: 'email-outline', label: 'invite_team', onPress: () => navigateToInviteTeam({}) },
+  create: { icon: 'plus', label: 'create_team', onPress: () => navigateToClubCreateTeam({}) },
+};
+
+function ClubTeamsActionButton() {
+  const nonClub = useQuery(CURRENT_USER_NON_CLUB_TEAMS_QUERY);
+  const inClub = useQuery(CURRENT_USER_CLUB_TEAMS_QUERY);
+  const rows = clubTeamsRows(
+    nonClub.loading ? null : nonClub.data?.current_user?.coached_teams_not_current_club,
+    inClub.loading ? null : inClub.data?.current_user?.coached_teams_in_current_club,
+  );
+  return (
+    <PrimaryActionButton
+      parent="ClubTeams"
+      actions={rows.map((row) => ({ ...actions[row], label: t(actions[row].label) }))}
+    />
+  );
+}
+
+/** The current club's teams; its managers add, remove, invite and create teams. */
+export function ClubTeams() {
+  const { data, loading } = useQuery(CLUB_TEAMS_QUERY);
+  const club = data?.current_club;
+  const manager = !loading && isManager(data?.current_user?.id, club?.managers);
+  return (
+    <MainScreenLoadingPlaceholder
+      isClubFeature
+      primaryActionButton={manager ? <ClubTeamsActionButton /> : undefined}
+      testID="club_teams.screen"
+    >
+      <View testID="club_teams.rows">
+        {(club?.teams ?? [])
+          .filter((team) => team !== null)
+          .map((team) => (
+            <IndexRow key={team.id} title={team.name ?? ''} hasNoArrowRight testID={`club_teams.team.${team.id}`}>
+              {team.logo_url ? (
+                <ProfileImage imageSource={team.logo_url} hasSpecificSize specificSize={28} />
+              ) : (
+                <View style={styles.noLogo}>
+                  <TeamIcon width={18} height={18} fillColor="white" />
+                </View>
+              )}
+            </IndexRow>
+          ))}
+      </View>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  noLogo: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.avatarBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,100 @@
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { GreenFormButton, PopupContainer, required } from '@ui';
+import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { FormColumn } from '../components/FormColumn';
+import { CREATE_CLUB, IS_CLUB_NAME_UNIQUE } from '../documents';
+
+export interface CreateClubParams {
+  changeCurrentClub: (clubId: string) => Promise<void>;
+}
+
+interface Values {
+  name?: string;
+  welcome_text?: string;
+}
+
+function Fields({
+  handleSubmit,
+  switchClub,
+}: InjectedFormProps<Values, { switchClub: CreateClubParams['changeCurrentClub'] }> & {
+  switchClub: CreateClubParams['changeCurrentClub'];
+}) {
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const create = async (values: Values) => {
+    showSubmitOverlay();
+    try {
+      // Asked afresh each time: another club may have taken the name since.
+      const { data } = await client.query({
+        query: IS_CLUB_NAME_UNIQUE,
+        variables: { clubname: values.name },
+        fetchPolicy: 'network-only',
+      });
+      if (!data?.is_club_name_unique) {
+        hideSubmitOverlay();
+        setTimeout(() => Alert.alert(t('errors.error'), t('club.validation.name_is_not_unique')), 100);
+        return;
+      }
+      const answer = await client.mutate({
+        mutation: CREATE_CLUB,
+        variables: { params: { name: values.name, welcome_text: values.welcome_text } },
+      });
+      const club = answer.data?.CreateClubAsCoach?.club;
+      if (!club) return;
+      await switchClub(club.id);
+      showSuccessFeedback();
+    } finally {
+      hideSubmitOverlay();
+    }
+  };
+  return (
+    <FormColumn
+      button={
+        <GreenFormButton
+          label={t('create')}
+          onPress={submitOnPress(handleSubmit, create)}
+          testID="create_club.create"
+        />
+      }
+    >
+      <Field
+        name="name"
+        component={InputField}
+        validate={required}
+        required
+        title={t('simple_form.labels.club.name')}
+        placeholder={t('simple_form.labels.club.name')}
+        testID="create_club.name"
+      />
+      <Field
+        name="welcome_text"
+        component={MultilineField}
+        title={t('simple_form.labels.club.description')}
+        testID="create_club.welcome_text"
+      />
+    </FormColumn>
+  );
+}
+
+const CreateClubForm = reduxForm<Values, { switchClub: CreateClubParams['changeCurrentClub'] }>({
+  form: 'CreateClubForm',
+  enableReinitialize: true,
+})(Fields);
+
+/** A coach founds a club with a free name and moves into its area. */
+export function CreateClub({ route }: ScreenProps<'CreateClub'>) {
+  return (
+    <PopupContainer testID="create_club.screen">
+      <CoachSubScreenHeader title={t('create_club')} closeFunction={() => NavigationService.goBack()} />
+      <CreateClubForm switchClub={route.params.changeCurrentClub} />
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToCreateClub } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { changeCurrentClub } from '@service/transition/changeCurrentClub';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton } from '@ui';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+import { ClubShieldIllustration } from '../components/ClubShieldIllustration';
+import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
+import { CREATE_FIRST_CLUB_DOMAIN } from '../documents';
+
+const functions: { icon: MaterialIconName; headline: string; description: string; shopOnly?: boolean }[] = [
+  {
+    icon: 'credit-card',
+    headline: 'club.create_new_club.subscription_headline',
+    description: 'club.create_new_club.subscription_description',
+  },
+  {
+    icon: 'account-multiple-outline',
+    headline: 'club.create_new_club.activities_communication_headline',
+    description: 'club.create_new_club.activities_communication_description',
+  },
+  { icon: 'desktop-mac', headline: 'club_website', description: 'club.create_new_club.club_webside_description' },
+  { icon: 'cart', headline: 'club_role.shop', description: 'club.create_new_club.webshop_description', shopOnly: true },
+];
+
+/** What a club gets, for a coach whose team has none, and the way to found one. */
+export function CreateFirstClub() {
+  const domainId = useQuery(CREATE_FIRST_CLUB_DOMAIN).data?.current_domain?.id;
+  return (
+    <View style={createFirstClubStyles.container} testID="create_first_club.screen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <ClubShieldIllustration width={110} height={110} />
+        <Text style={styles.title}>{t('create_club')}</Text>
+        <Text style={styles.text}>{t('club.create_new_club.description')}</Text>
+        {domainId
+          ? functions
+              .filter((f) => !f.shopOnly || String(domainId) === '1')
+              .map((f) => (
+                <View key={f.headline} style={styles.row}>
+                  <MaterialIcon name={f.icon} size={22} color={Colors.coachColor} />
+                  <View style={styles.rowTexts}>
+                    <Text style={styles.headline}>{t(f.headline)}</Text>
+                    <Text>{t(f.description)}</Text>
+                  </View>
+                </View>
+              ))
+          : null}
+        <GreenFormButton
+          label={t('club.create_new_club.create_here')}
+          onPress={() => navigateToCreateClub({ changeCurrentClub })}
+          testID="create_first_club.create_here"
+        />
+      </ScrollView>
+      <Pressable
+        style={[createFirstClubStyles.close, closeButtonTop()]}
+        onPress={() => NavigationService.goBack()}
+        testID="create_first_club.close"
+      >
+        <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 20, paddingTop: 60 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.coachColor, marginTop: 10 },
+  text: { textAlign: 'center', color: Colors.coachColor, marginVertical: 10 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 8 },
+  rowTexts: { flex: 1, marginLeft: 12 },
+  headline: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
+});

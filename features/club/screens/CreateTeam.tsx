@@ -1,0 +1,70 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { GreenFormButton, PopupContainer, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { FormColumn } from '../components/FormColumn';
+import { SportPickerField } from '../components/SportPicker';
+import { CREATE_TEAM_MUTATION, GET_SPORTS } from '../documents';
+
+interface Values {
+  name?: string;
+  sports_id?: string;
+}
+
+function Fields({ handleSubmit }: InjectedFormProps<Values>) {
+  const client = useApolloClient();
+  const sports = (useQuery(GET_SPORTS).data?.sports ?? []).filter((s) => s !== null);
+  const userId = useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
+  const create = async (values: Values) => {
+    if (!userId) return;
+    NavigationService.goBack();
+    await client.mutate({
+      mutation: CREATE_TEAM_MUTATION,
+      variables: { input: { coach_id: userId, name: values.name, sports_id: values.sports_id } },
+      refetchQueries: [{ query: currentUserQuery }],
+      awaitRefetchQueries: true,
+    });
+    showSuccessFeedback();
+  };
+  return (
+    <FormColumn
+      button={
+        <GreenFormButton
+          label={t('create')}
+          onPress={submitOnPress(handleSubmit, create)}
+          testID="create_team.create"
+        />
+      }
+    >
+      <Field
+        name="name"
+        component={InputField}
+        validate={required}
+        required
+        title={t('team_name')}
+        placeholder={t('simple_form.placeholders.team.name')}
+        testID="create_team.name"
+      />
+      <Field name="sports_id" component={SportPickerField} validate={required} sports={sports} preset={sports[0]?.id} />
+    </FormColumn>
+  );
+}
+
+const CreateTeamMemberForm = reduxForm<Values>({ form: 'CreateTeamMemberForm' })(Fields);
+
+/** A new team with the user as its coach; the current team stays as it is. */
+export function CreateTeam() {
+  return (
+    <PopupContainer testID="create_team.screen">
+      <CoachSubScreenHeader title={t('create_team')} closeFunction={() => NavigationService.goBack()} />
+      <CreateTeamMemberForm />
+    </PopupContainer>
+  );
+}

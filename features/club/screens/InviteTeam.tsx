@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { CheckConfirmDialog, PopupContainer, PopupRowLink, PuffSpinner, SectionHeader } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { CREATE_CLUB_INVITATION_MUTATION, TEAM_SEARCH_NO_CLUB_QUERY } from '../documents';
+import { debounced } from '../rules/debounce';
+
+interface FoundTeam {
+  id: string;
+  name: string | null;
+}
+
+export function InviteTeamResults({
+  teams,
+  emptySearch,
+  loading,
+}: {
+  teams: readonly FoundTeam[];
+  emptySearch: boolean;
+  loading: boolean;
+}) {
+  const client = useApolloClient();
+  const [asking, setAsking] = useState<FoundTeam | null>(null);
+  const invite = async (team: FoundTeam) => {
+    setAsking(null);
+    NavigationService.goBack();
+    await client.mutate({ mutation: CREATE_CLUB_INVITATION_MUTATION, variables: { team_id: Number(team.id) } });
+    showSuccessFeedback(t('invitation_sent_message'));
+  };
+  if (!teams.length && !emptySearch && !loading)
+    return <Text style={styles.none}>{t('public_page.search.no_results')}</Text>;
+  return (
+    <View testID="invite_team.results">
+      {teams.map((team) => (
+        <PopupRowLink
+          key={team.id}
+          title={team.name ?? ''}
+          onPress={() => setAsking(team)}
+          testID={`invite_team.result.${team.id}`}
+        />
+      ))}
+      <CheckConfirmDialog
+        modalVisible={asking !== null}
+        exitFunc={() => setAsking(null)}
+        handleDelete={() => asking && void invite(asking).catch(() => undefined)}
+        confirmDialogTitle={t('club.teams.invite_team.are_you_sure')}
+      />
+    </View>
+  );
+}
+
+/** A manager finds a team without a club by name and invites it into the club. */
+export function InviteTeam() {
+  const [text, setText] = useState('');
+  const [term, setTerm] = useState('');
+  const { data, loading, refetch } = useQuery(TEAM_SEARCH_NO_CLUB_QUERY);
+  const search = useRef(
+    debounced((value: string) => {
+      setTerm(value);
+      void refetch({ name: value });
+    }, 500),
+  ).current;
+  useEffect(() => () => search.cancel(), [search]);
+  const teams = (data?.team_search_no_club ?? []).filter((team) => team !== null);
+  return (
+    <PopupContainer testID="invite_team.screen">
+      <CoachSubScreenHeader title={t('invite_team')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SectionHeader title={t('club.teams.invite.invite_team_description')} />
+        <View style={styles.search}>
+          <MaterialIcon name="magnify" size={18} color={Colors.grey} />
+          <TextInput
+            style={styles.input}
+            value={text}
+            placeholder={t('search')}
+            onChangeText={(value) => {
+              setText(value);
+              search(value);
+            }}
+            testID="invite_team.search"
+          />
+          {loading && term ? <PuffSpinner /> : null}
+        </View>
+        <InviteTeamResults teams={teams} emptySearch={term === ''} loading={loading && term !== ''} />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  input: { flex: 1, paddingVertical: 12, marginLeft: 8, fontSize: 15 },
+  none: { textAlign: 'center', padding: 20, color: Colors.grey },
+});

@@ -1,0 +1,151 @@
+import { useQuery } from '@apollo/client/react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { FeedKind } from '@core/constants/featureEnums';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToFeed, navigateToHourBooking } from '@core/navigation/RouteHelpers';
+import type { RouteName } from '@core/navigation/routeParams';
+import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
+import { BottomBar } from '@shell/bottomBar/BottomBar';
+import { currentUserNavbarQuery, navBarCurrentTeamQuery, unreadChatMessagesQuery } from '@shell/bottomBar/documents';
+import { CLUB_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
+import { useCurrentRoute } from '@shell/interfaceStore';
+import { navStyles } from '@shell/sidemenu/navStyles';
+import { useCurrentDomain } from '@service/context/contextHooks';
+import { SidebarNavigationLink } from '@ui';
+import type { MaterialIconName } from '@ui/icons/MaterialIcon';
+import { SideMenuFrame } from '../components/SideMenuFrame';
+import { WEBSHOP_CURRENT_CLUB_QUERY } from '../documents';
+import { navbarRows, unreadSum, type NavbarRow } from '../rules/navbarRows';
+
+const features = WhiteLabelConfig.featureConfig;
+const named = (feature: keyof typeof features, text: string) => features[feature].getName(text);
+
+interface RowSpec {
+  icon: MaterialIconName;
+  label: () => string;
+  route: RouteName;
+  open?: () => void;
+  highlight?: readonly string[];
+}
+
+const openFeed = (kind: FeedKind) => () => {
+  // The feed reads the navigation service's kind before its parameter, so both are set.
+  NavigationService.setCurrentFeedkind(kind);
+  navigateToFeed({ kind });
+};
+
+const statisticsRoute = WhiteLabelConfig.showAttendanceStatisticsOnly ? 'AttendanceStatistics' : 'RegularStatistics';
+
+const rows: Record<Exclude<NavbarRow, 'chat'>, RowSpec> = {
+  parentFeed: {
+    icon: 'format-list-bulleted-type',
+    label: () => t('parents.parent_profile'),
+    route: 'Feed',
+    open: openFeed(FeedKind.ALL_PROFILES_TEAMS),
+  },
+  overview: {
+    icon: 'format-list-bulleted-type',
+    label: () => t('shared.new_top_bar.overview'),
+    route: 'Feed',
+    open: openFeed(FeedKind.CURRENT_TEAM),
+  },
+  activities: {
+    icon: 'calendar',
+    label: () => named('activities', t('shared.new_top_bar.activities')),
+    route: 'ActivitiesList',
+  },
+  members: { icon: 'account-multiple', label: () => t('shared.new_top_bar.players'), route: 'MembersList' },
+  notes: { icon: 'note-outline', label: () => named('noticeboard', t('shared.new_top_bar.notes')), route: 'NotesList' },
+  forum: { icon: 'forum', label: () => named('forum', t('shared.new_top_bar.forum')), route: 'Forum' },
+  gallery: { icon: 'camera', label: () => named('gallery', t('shared.new_top_bar.gallery')), route: 'GalleriesList' },
+  statistics: { icon: 'chart-bar', label: () => t('shared.new_top_bar.statistics'), route: statisticsRoute },
+  votes: { icon: 'bullhorn', label: () => t('shared.new_top_bar.votes'), route: 'VotesList' },
+  booking: {
+    icon: 'calendar',
+    label: () => 'Booking',
+    route: 'HourBooking',
+    open: () => navigateToHourBooking({}),
+    highlight: ['HourBooking', 'SeasonBooking', 'MyBookings'],
+  },
+  links: { icon: 'link-variant', label: () => t('shared.new_top_bar.links'), route: 'LinksList' },
+  webshop: {
+    icon: 'cart',
+    label: () => named('webshop', t('translated_pages.member_roles.function_list.section_5.webshop')),
+    route: 'WebshopList',
+  },
+  practiceVideos: {
+    icon: 'video',
+    label: () => named('practiceVideos', t('practice_videos.practice_videos')),
+    route: 'TrainingVideosList',
+  },
+};
+
+function NavbarMenu() {
+  const route = useCurrentRoute() ?? '';
+  const user = useQuery(currentUserNavbarQuery).data?.current_user;
+  const team = useQuery(navBarCurrentTeamQuery).data?.current_team;
+  const chat = useQuery(unreadChatMessagesQuery).data?.current_team;
+  const clubButton = useQuery(CLUB_MENU_BUTTON_QUERY).data;
+  const shop = useQuery(WEBSHOP_CURRENT_CLUB_QUERY).data;
+  const domain = useCurrentDomain().data?.current_domain;
+  const parentView = !team?.id && (user?.administered_users?.length ?? 0) > 0;
+  const isCoach = Boolean(user?.current_teams_user?.is_coach);
+  const shown = navbarRows({
+    parentView,
+    features: team?.features,
+    hidden: Object.fromEntries(Object.entries(features).map(([name, f]) => [name, f.hide])),
+    chatLoaded: Boolean(chat?.chat_rooms_scoped_socket_write_access),
+    rootUserInClub: Boolean(clubButton?.current_user?.is_root_user && clubButton.current_club?.id),
+    clubHasShop: Boolean(shop?.current_club?.shop),
+    sportId: team?.sport?.id,
+  });
+  return (
+    <SideMenuFrame
+      testID="navbar.screen"
+      bottomBar={<BottomBar />}
+      after={
+        domain?.youtube_url ? (
+          <Pressable
+            style={navStyles.navBottom}
+            onPress={() => openUrlInBrowser(domain.youtube_url)}
+            testID="navbar.youtube_help"
+          >
+            <Text style={styles.help}>{t('shared.top_bar.youtube_help').toUpperCase()}</Text>
+          </Pressable>
+        ) : null
+      }
+    >
+      {shown.map((row) =>
+        row === 'chat' ? (
+          <SidebarNavigationLink
+            key={row}
+            iconName="message-text"
+            label={named('chat', 'Chat')}
+            focused={route === 'ChatsList'}
+            hasBadges
+            badgesCount={unreadSum(chat?.chat_rooms_scoped_socket_write_access)}
+            onPress={() => NavigationService.navigate('ChatsList')}
+            testID="navbar.row.chat"
+          />
+        ) : (
+          <SidebarNavigationLink
+            key={row}
+            iconName={rows[row].icon}
+            label={rows[row].label()}
+            focused={(rows[row].highlight ?? [rows[row].route]).includes(route) && (row !== 'members' || isCoach)}
+            onPress={rows[row].open ?? (() => NavigationService.navigate(rows[row].route))}
+            testID={`navbar.row.${row}`}
+          />
+        ),
+      )}
+    </SideMenuFrame>
+  );
+}
+
+const styles = StyleSheet.create({ help: { color: '#999999', fontSize: 13 } });
+
+/** The team area's menu: one row per feature the team, the edition and the user allow. */
+export const Navbar = waitForNavigationEnd()(NavbarMenu);

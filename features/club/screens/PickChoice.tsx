@@ -1,0 +1,74 @@
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import {
+  navigateToChooseCoachFromClub,
+  navigateToCreateCoach,
+  navigateToInviteCoachByEmail,
+} from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer, PopupRowLink, SectionHeader } from '@ui';
+import { createClubTeam, type NewClubTeam } from '../hooks/createClubTeam';
+
+export interface ClubTeamStepParams {
+  team: NewClubTeam;
+}
+
+/** How the new club team gets its coach. */
+export function PickChoice({ route }: ScreenProps<'PickChoice'>) {
+  const { team } = route.params;
+  const client = useApolloClient();
+  const userId = useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
+  const iAmCoach = () => {
+    if (!userId) return;
+    void createClubTeam(
+      client,
+      team,
+      { kind: 'coach', coachId: userId },
+      t('club.teams.create_team.i_am_the_coach_created'),
+    ).catch(() => undefined);
+  };
+  return (
+    <PopupContainer testID="pick_choice.screen">
+      <CoachSubScreenHeader
+        title={t('create_team')}
+        closeFunction={() => NavigationService.goBackTwice()}
+        backFunction={() => NavigationService.goBack()}
+      />
+      <ScrollView>
+        <SectionHeader title={t('pick_choice')} />
+        <PopupRowLink
+          hasTitleIcon
+          titleIcon="email-outline"
+          title={t('club.coaches.new.invite_coach_by_email')}
+          onPress={() => navigateToInviteCoachByEmail({ team })}
+          testID="pick_choice.invite"
+        />
+        <PopupRowLink
+          hasTitleIcon
+          titleIcon="plus"
+          title={t('club.coaches.new.create_coach_using_username_and_password')}
+          onPress={() => navigateToCreateCoach({ team })}
+          testID="pick_choice.create_coach"
+        />
+        <PopupRowLink
+          hasTitleIcon
+          titleIcon="plus"
+          title={t('club.coaches.new.select_coach_from_club')}
+          onPress={() => navigateToChooseCoachFromClub({ team })}
+          testID="pick_choice.choose_coach"
+        />
+        <PopupRowLink
+          hasTitleIcon
+          titleIcon="plus"
+          title={t('club.coaches.new.i_am_the_coach', { team_name: team.name })}
+          onPress={iAmCoach}
+          testID="pick_choice.i_am_coach"
+        />
+      </ScrollView>
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { navigateToActivitySettings, navigateToCreateTeam } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { useCurrentDomain } from '@service/context/contextHooks';
+import { logout } from '@service/logout/logout';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { DeleteConfirmDialog, PopupRowLink, PuffSpinner, RowsPlaceholder, UnderConstructionBottomBar } from '@ui';
+import { DESTROY_TEAMS_USER, teamSettingCurrentTeam, teamSettingCurrentUser } from '../documents';
+import { leaveDecision, leaveMessageKeys } from '../rules/leaveRules';
+
+/** The current team's settings: activity rules for coaches, withdrawing, and a new team. */
+export function TeamSettings() {
+  const client = useApolloClient();
+  const domain = useCurrentDomain();
+  const teamQuery = useQuery(teamSettingCurrentTeam);
+  const userQuery = useQuery(teamSettingCurrentUser);
+  const [unsubscribeVisible, setUnsubscribeVisible] = useState(false);
+  if (!domain.data) return <PuffSpinner />;
+  const loading = teamQuery.loading || userQuery.loading;
+  const team = teamQuery.data?.current_team;
+  const user = userQuery.data?.current_user;
+  const leave = () => {
+    if (!team || !user) return;
+    const decision = leaveDecision(team, user);
+    if (decision === 'confirm') setUnsubscribeVisible(true);
+    else Alert.alert(team.name ?? '', t(leaveMessageKeys[decision]));
+  };
+  const withdraw = async () => {
+    const id = user?.current_teams_user?.id;
+    if (!id) return;
+    await client.mutate({ mutation: DESTROY_TEAMS_USER, variables: { input: { id: Number(id) } } });
+    await logout();
+  };
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={t('screen.TeamSettings')}
+      headerSubTitle={team?.name ?? ''}
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[{ width: '30%', size: 16 }]}
+          rows={10}
+          picture={{ size: 15, round: true }}
+          lines={[{ width: '60%', size: 10 }]}
+        />
+      }
+      testID="team_settings.screen"
+    >
+      {loading ? null : (
+        <View>
+          <MainScreenContentWrapper>
+            <View testID="team_settings.rows">
+              {user?.current_teams_user?.is_coach ? (
+                <PopupRowLink
+                  hasTitleIcon
+                  titleIcon="cog"
+                  title={t('team_activity_settings.activity_settings')}
+                  onPress={() => navigateToActivitySettings({})}
+                  testID="team_settings.activity_settings"
+                />
+              ) : null}
+              {team?.id && user?.current_teams_user ? (
+                <PopupRowLink
+                  hasTitleIcon
+                  titleIcon="minus"
+                  title={t('teams.show.leave_this_team')}
+                  onPress={leave}
+                  testID="team_settings.leave"
+                />
+              ) : null}
+              {WhiteLabelConfig.hideCreateTeamButton ? null : (
+                <PopupRowLink
+                  hasTitleIcon
+                  titleIcon="plus"
+                  title={t('create_team')}
+                  onPress={() => navigateToCreateTeam({})}
+                  testID="team_settings.create_team"
+                />
+              )}
+            </View>
+          </MainScreenContentWrapper>
+          {user?.is_coach ? (
+            <UnderConstructionBottomBar
+              underConstructionTitle={t('under_construction.title_coach_functions')}
+              underConstructionDescription={t('under_construction.description_plural', {
+                domain: domain.data.current_domain?.name ?? '',
+              })}
+            />
+          ) : null}
+        </View>
+      )}
+      <DeleteConfirmDialog
+        modalVisible={unsubscribeVisible}
+        exitFunc={() => setUnsubscribeVisible(false)}
+        handleDelete={() => void withdraw()}
+        confirmDialogTitle={t('unsubscribe_confirm', { team: team?.name ?? '' })}
+        buttonLabel={t('unsubscribe')}
+      />
+    </MainScreenLoadingPlaceholder>
+  );
+}
