@@ -13,7 +13,6 @@ export type PlaceholderManifest = { [R in ScreenRouteName]?: PlaceholderEntry<R>
 
 export const placeholderRoutes = {
   // main routes of the three area stacks
-  ProfileMenu: { placeholder: 'plain' },
   TeamMenu: { placeholder: 'plain' },
   ClubSideMenu: { placeholder: 'plain' },
   GazettoList: { placeholder: 'plain', tracked: true, push: { startsWith: '/gazetto_news', params: {} } },
@@ -188,8 +187,6 @@ export const placeholderRoutes = {
     },
   },
   // profile and settings (modal)
-  EditVacation: { placeholder: 'plain' },
-  CreateVacation: { placeholder: 'plain' },
   BankAccounts: { placeholder: 'plain' },
   DeleteProfile: { placeholder: 'plain' },
   FeedSetting: { placeholder: 'plain' },
@@ -199,17 +196,12 @@ export const placeholderRoutes = {
   EditPersonalInformation: { placeholder: 'plain' },
   LanguageSetting: { placeholder: 'plain' },
   // bookings (modal)
-  AddGuest: { placeholder: 'plain' },
-  CreateTimeslotBooking: { placeholder: 'plain' },
-  CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
   Feed: { placeholder: 'main', tracked: true },
   ShowGallery: { placeholder: 'plain', tracked: true },
   ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowChatRoom: { placeholder: 'plain' },
   ShowNews: { placeholder: 'plain', tracked: true },
-  VacationCalendar: { placeholder: 'plain', tracked: true },
-  ResourcesOverview: { placeholder: 'plain', tracked: true },
   WaitingList: { placeholder: 'plain', tracked: true },
   ChatsList: { placeholder: 'main', tracked: true },
   GalleriesList: { placeholder: 'plain', tracked: true },
@@ -227,14 +219,10 @@ export const placeholderRoutes = {
   ShowFineBoxMember: { placeholder: 'plain', tracked: true },
   TeamBox: { placeholder: 'plain', tracked: true },
   TeamSettings: { placeholder: 'plain' },
-  ProfileSettings: { placeholder: 'plain' },
   WebshopList: { placeholder: 'plain', tracked: true },
   ShowProduct: { placeholder: 'plain', tracked: true },
   ShoppingCart: { placeholder: 'plain', tracked: true },
   CocaCola: { placeholder: 'plain' },
-  HourBooking: { placeholder: 'plain' },
-  SeasonBooking: { placeholder: 'plain' },
-  MyBookings: { placeholder: 'plain' },
   // club area
   ClubWaitingList: { placeholder: 'plain', tracked: true },
 } satisfies PlaceholderManifest;

@@ -8,6 +8,8 @@ import { profilesRoutes } from '@features/profiles/routes';
 import { signinRoutes } from '@features/signin/routes';
 import { votesRoutes } from '@features/votes/routes';
 import { linksRoutes } from '@features/links/routes';
+import { profileRoutes } from '@features/profile/routes';
+import { bookingsRoutes } from '@features/bookings/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -20,6 +22,8 @@ export const builtRouteManifests = [
   membersRoutes,
   votesRoutes,
   linksRoutes,
+  profileRoutes,
+  bookingsRoutes,
   messagesRoutes,
   notesRoutes,
   appRoutes,

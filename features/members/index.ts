@@ -1,3 +1,5 @@
 // What other features use of members: the picture viewer and the contact box.
 export { PictureViewer, type PictureViewerProps, type ViewerPicture } from './components/PictureViewer';
 export { MemberContactBox, type MemberContactUser } from './components/MemberContactBox';
+export { UPDATE_CLUB_FIELD_VALUES_MUTATION } from './documents';
+export { validateShirtNumberUniquenessForCurrentTeam } from './hooks/shirtNumberCheck';

@@ -201,6 +201,111 @@ export type BannerSetting = {
   show_banners?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type Booking = {
+  __typename?: 'Booking';
+  id: Scalars['Int']['output'];
+};
+
+/** The club of the request's context. */
+export type BookingClub = {
+  __typename?: 'BookingClub';
+  bookingPricePlans?: Maybe<Array<Maybe<BookingPricePlan>>>;
+  bookingResourceCategories?: Maybe<Array<Maybe<BookingResourceCategory>>>;
+  /** without categoryIds every category's; an empty list none */
+  bookingResources?: Maybe<Array<Maybe<BookingResource>>>;
+  bookingSeasons?: Maybe<Array<Maybe<BookingSeason>>>;
+  currentBookingSeason?: Maybe<BookingSeason>;
+  id: Scalars['Int']['output'];
+};
+
+
+/** The club of the request's context. */
+export type BookingClubBookingResourcesArgs = {
+  categoryIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
+export type BookingGuest = {
+  __typename?: 'BookingGuest';
+  id: Scalars['Int']['output'];
+};
+
+/** A guest (names, e-mail, phone) or a member of the booker's team (userId alone). */
+export type BookingGuestInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type BookingInstant = {
+  __typename?: 'BookingInstant';
+  iso8601?: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingPricePlan = {
+  __typename?: 'BookingPricePlan';
+  id: Scalars['Int']['output'];
+};
+
+export type BookingResource = {
+  __typename?: 'BookingResource';
+  /** an empty list means the whole day */
+  bookingResourceTimeslots?: Maybe<Array<Maybe<BookingResourceTimeslot>>>;
+  /** without a season every season's */
+  bookingTemplateTimeslots?: Maybe<Array<Maybe<BookingTemplateTimeslot>>>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type BookingResourceBookingResourceTimeslotsArgs = {
+  timeSpanIds?: InputMaybe<Array<TimeSpan>>;
+};
+
+
+export type BookingResourceBookingTemplateTimeslotsArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+  timeSpanIds?: InputMaybe<Array<TimeSpan>>;
+};
+
+export type BookingResourceCategory = {
+  __typename?: 'BookingResourceCategory';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingResourceTimeslot = {
+  __typename?: 'BookingResourceTimeslot';
+  booked?: Maybe<Scalars['Boolean']['output']>;
+  bookedByContext?: Maybe<Scalars['Boolean']['output']>;
+  endsAt?: Maybe<BookingInstant>;
+  id: Scalars['Int']['output'];
+  resourceId?: Maybe<Scalars['Int']['output']>;
+  startsAt?: Maybe<BookingInstant>;
+};
+
+export type BookingSeason = {
+  __typename?: 'BookingSeason';
+  endsOn?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  startsOn?: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingTemplateTimeslot = {
+  __typename?: 'BookingTemplateTimeslot';
+  booked?: Maybe<Scalars['Boolean']['output']>;
+  bookedByContext?: Maybe<Scalars['Boolean']['output']>;
+  canContextBook?: Maybe<Scalars['Boolean']['output']>;
+  dayOfWeek?: Maybe<Scalars['Int']['output']>;
+  endtime?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  resourceId?: Maybe<Scalars['Int']['output']>;
+  seasonId?: Maybe<Scalars['Int']['output']>;
+  starttime?: Maybe<Scalars['String']['output']>;
+};
+
 export type CalendarOption = {
   __typename?: 'CalendarOption';
   id: Scalars['ID']['output'];
@@ -259,11 +364,21 @@ export type Club = {
   club_fields?: Maybe<Array<Maybe<ClubField>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
+  has_blocked_member_number_change?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_player_deletion?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   logo_url?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  payment_settings?: Maybe<ClubPaymentSettings>;
   require_additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
+  /** the month around the date, or the day alone with specificDay */
+  resource_reservations?: Maybe<Array<Maybe<ResourceReservation>>>;
+};
+
+
+export type ClubResource_ReservationsArgs = {
+  dateInIsoShort?: InputMaybe<Scalars['String']['input']>;
+  specificDay?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type ClubBanner = {
@@ -275,6 +390,8 @@ export type ClubBanner = {
 export type ClubField = {
   __typename?: 'ClubField';
   club_field_value?: Maybe<ClubFieldValue>;
+  /** the acting profile's own value of the field */
+  current_user_club_field_value?: Maybe<ClubFieldValue>;
   id: Scalars['ID']['output'];
   is_editable_by_coaches?: Maybe<Scalars['Boolean']['output']>;
   is_editable_by_players?: Maybe<Scalars['Boolean']['output']>;
@@ -304,6 +421,12 @@ export type ClubFieldValueInput = {
 export type ClubFieldValuesPayload = {
   __typename?: 'ClubFieldValuesPayload';
   club_field_values?: Maybe<Array<Maybe<ClubFieldValue>>>;
+};
+
+export type ClubPaymentSettings = {
+  __typename?: 'ClubPaymentSettings';
+  has_blocked_player_status_change?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 export type CoachComment = {
@@ -387,6 +510,20 @@ export type CreateCommentPayload = {
   __typename?: 'CreateCommentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Comment>;
+};
+
+/** user and coach are taken from the session; the ids sent must be the acting profile's */
+export type CreateDeleteRequestInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_id?: InputMaybe<Scalars['Int']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CreateDeleteRequestPayload = {
+  __typename?: 'CreateDeleteRequestPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  result?: Maybe<DeleteRequestResult>;
 };
 
 export type CreateEmailInput = {
@@ -515,6 +652,13 @@ export type CreateUserPayload = {
   user?: Maybe<User>;
 };
 
+export type CreateVacationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  localized_end_date?: InputMaybe<Scalars['String']['input']>;
+  /** dates in the profile's date pattern */
+  localized_start_date?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateVoteInput = {
   answers?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -536,10 +680,15 @@ export type DateValue = {
   normal?: Maybe<Scalars['String']['output']>;
   only_time?: Maybe<Scalars['String']['output']>;
   short?: Maybe<Scalars['String']['output']>;
-  /** The calendar date of the instant, YYYY-MM-DD. */
+  /** the day as YYYY-MM-DD in the demo's zone */
   shortISO8601?: Maybe<Scalars['String']['output']>;
   since?: Maybe<Scalars['String']['output']>;
   to_i?: Maybe<Scalars['Int']['output']>;
+};
+
+export type DeleteRequestResult = {
+  __typename?: 'DeleteRequestResult';
+  success_message?: Maybe<Scalars['String']['output']>;
 };
 
 export type Department = {
@@ -632,6 +781,11 @@ export type DestroyUserInput = {
 export type DestroyUserPayload = {
   __typename?: 'DestroyUserPayload';
   user?: Maybe<User>;
+};
+
+export type DestroyVacationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyVoteInput = {
@@ -920,6 +1074,7 @@ export type Mutation = {
   CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateDeleteRequest?: Maybe<CreateDeleteRequestPayload>;
   CreateEmail?: Maybe<Email>;
   CreateForumPost?: Maybe<ForumPostPayload>;
   /** the current team's coaches; the url must pass the /validate check */
@@ -932,6 +1087,7 @@ export type Mutation = {
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
+  CreateVacation?: Maybe<VacationPayload>;
   /** the team's coaches only, as the rest below */
   CreateVote?: Maybe<VotePayload>;
   DestroyBlockedEmail?: Maybe<MessagePayload>;
@@ -948,6 +1104,7 @@ export type Mutation = {
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
+  DestroyVacation?: Maybe<VacationPayload>;
   DestroyVote?: Maybe<DestroyVotePayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
   JoinWaitingList?: Maybe<JoinWaitingListPayload>;
@@ -972,15 +1129,25 @@ export type Mutation = {
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
+  UpdateFeedSetting?: Maybe<UpdateFeedSettingPayload>;
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateLastVisited?: Maybe<UpdateLastVisitedPayload>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
+  UpdatePushNewCommentOnActivity?: Maybe<UpdatePushNewCommentOnActivityPayload>;
+  UpdatePushReminderOfActivityRegistration?: Maybe<UpdatePushReminderOfActivityRegistrationPayload>;
+  UpdatePushReminderOfAttendingActivity?: Maybe<UpdatePushReminderOfAttendingActivityPayload>;
+  UpdateSimplePushSetting?: Maybe<UpdateSimplePushSettingPayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
+  UpdateVacation?: Maybe<VacationPayload>;
   UpdateVote?: Maybe<VotePayload>;
+  createBookingGuests?: Maybe<Array<Maybe<BookingGuest>>>;
+  createResourceTimeslotBookings?: Maybe<Array<Maybe<Booking>>>;
+  createTemplateTimeslotBookings?: Maybe<Array<Maybe<Booking>>>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
 };
@@ -1023,6 +1190,11 @@ export type MutationCreateClubFieldValuesArgs = {
 
 export type MutationCreateCommentArgs = {
   input: CreateCommentInput;
+};
+
+
+export type MutationCreateDeleteRequestArgs = {
+  input: CreateDeleteRequestInput;
 };
 
 
@@ -1078,6 +1250,11 @@ export type MutationCreateUserArgs = {
 
 export type MutationCreateUserAdminArgs = {
   input: CreateUserAdminInput;
+};
+
+
+export type MutationCreateVacationArgs = {
+  input: CreateVacationInput;
 };
 
 
@@ -1148,6 +1325,11 @@ export type MutationDestroyUserArgs = {
 
 export type MutationDestroyUserAdminArgs = {
   input: DestroyUserAdminInput;
+};
+
+
+export type MutationDestroyVacationArgs = {
+  input: DestroyVacationInput;
 };
 
 
@@ -1266,8 +1448,18 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateFeedSettingArgs = {
+  input: UpdateFeedSettingInput;
+};
+
+
 export type MutationUpdateForumPostArgs = {
   input: UpdateForumPostInput;
+};
+
+
+export type MutationUpdateLastVisitedArgs = {
+  input: UpdateLastVisitedInput;
 };
 
 
@@ -1291,6 +1483,26 @@ export type MutationUpdateParticipantsArgs = {
 };
 
 
+export type MutationUpdatePushNewCommentOnActivityArgs = {
+  input: UpdatePushNewCommentOnActivityInput;
+};
+
+
+export type MutationUpdatePushReminderOfActivityRegistrationArgs = {
+  input: UpdatePushReminderOfActivityRegistrationInput;
+};
+
+
+export type MutationUpdatePushReminderOfAttendingActivityArgs = {
+  input: UpdatePushReminderOfAttendingActivityInput;
+};
+
+
+export type MutationUpdateSimplePushSettingArgs = {
+  input: UpdateSimplePushSettingInput;
+};
+
+
 export type MutationUpdateTeamResponsibilitiesArgs = {
   input: TeamResponsibilitiesInput;
 };
@@ -1301,8 +1513,29 @@ export type MutationUpdateUserArgs = {
 };
 
 
+export type MutationUpdateVacationArgs = {
+  input: UpdateVacationInput;
+};
+
+
 export type MutationUpdateVoteArgs = {
   input: UpdateVoteInput;
+};
+
+
+export type MutationCreateBookingGuestsArgs = {
+  bookingGuests: Array<BookingGuestInput>;
+  bookingId: Scalars['Int']['input'];
+};
+
+
+export type MutationCreateResourceTimeslotBookingsArgs = {
+  resourceTimeslotIds: Array<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateTemplateTimeslotBookingsArgs = {
+  templateTimeslotIds: Array<Scalars['Int']['input']>;
 };
 
 export type Note = {
@@ -1374,6 +1607,7 @@ export type Query = {
   activity?: Maybe<Activity>;
   ad_bottom?: Maybe<AdSlot>;
   ad_top?: Maybe<AdSlot>;
+  currentClub?: Maybe<BookingClub>;
   current_admin?: Maybe<User>;
   current_club?: Maybe<Club>;
   current_domain?: Maybe<Domain>;
@@ -1482,6 +1716,23 @@ export type RequestReview = {
   id: Scalars['ID']['output'];
 };
 
+export type ReservationResource = {
+  __typename?: 'ReservationResource';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ResourceReservation = {
+  __typename?: 'ResourceReservation';
+  booker?: Maybe<User>;
+  end_time?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  is_free?: Maybe<Scalars['Boolean']['output']>;
+  resources?: Maybe<Array<Maybe<ReservationResource>>>;
+  start_time?: Maybe<DateValue>;
+  timeslot_id?: Maybe<Scalars['Int']['output']>;
+};
+
 export type RoomsUsersChatRoom = {
   __typename?: 'RoomsUsersChatRoom';
   id: Scalars['ID']['output'];
@@ -1535,6 +1786,7 @@ export type SimplePushSetting = {
   id: Scalars['ID']['output'];
   mom_comment_notifications?: Maybe<Scalars['Boolean']['output']>;
   mom_notifications?: Maybe<Scalars['Boolean']['output']>;
+  premium_vouchers_notifications?: Maybe<Scalars['Boolean']['output']>;
   team_chat_notifications?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -1594,6 +1846,7 @@ export type Team = {
   team_invitation_url?: Maybe<Scalars['String']['output']>;
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
+  vacations_page?: Maybe<VacationsPage>;
   /** every vote of the team, oldest first */
   votes?: Maybe<Array<Maybe<VoteType>>>;
   welcome_content?: Maybe<Scalars['String']['output']>;
@@ -1603,6 +1856,11 @@ export type Team = {
 export type TeamMembersArgs = {
   has_blocked_emails_scope?: InputMaybe<Scalars['Boolean']['input']>;
   not_logged_in_scope?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type TeamVacations_PageArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type TeamActivitySettings = {
@@ -1708,6 +1966,13 @@ export type Theme = {
   secondary_color?: Maybe<Scalars['String']['output']>;
 };
 
+/** A part of the day a slot starts in: before 12, before 17, or later. */
+export enum TimeSpan {
+  Afternoon = 'AFTERNOON',
+  Evening = 'EVENING',
+  Morning = 'MORNING'
+}
+
 export type UnRegisterDeviceInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   login_token?: InputMaybe<Scalars['String']['input']>;
@@ -1762,10 +2027,34 @@ export type UpdateCommentInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateFeedSettingInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_comment?: InputMaybe<Scalars['Boolean']['input']>;
+  created_activity?: InputMaybe<Scalars['Boolean']['input']>;
+  member_comment?: InputMaybe<Scalars['Boolean']['input']>;
+  reminder_messages?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateFeedSettingPayload = {
+  __typename?: 'UpdateFeedSettingPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  feed_setting?: Maybe<FeedSetting>;
+};
+
 export type UpdateForumPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type UpdateLastVisitedInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type UpdateLastVisitedPayload = {
+  __typename?: 'UpdateLastVisitedPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateLinkInput = {
@@ -1800,6 +2089,72 @@ export type UpdateParticipantsInput = {
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
+export type UpdatePushNewCommentOnActivityInput = {
+  attendance_status?: InputMaybe<Scalars['Int']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  department_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  enabled_status?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type UpdatePushNewCommentOnActivityPayload = {
+  __typename?: 'UpdatePushNewCommentOnActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  push_new_comment_on_activity?: Maybe<ActivityNotificationSetting>;
+};
+
+export type UpdatePushReminderOfActivityRegistrationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  days_before?: InputMaybe<Scalars['Int']['input']>;
+  department_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  enabled_status?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type UpdatePushReminderOfActivityRegistrationPayload = {
+  __typename?: 'UpdatePushReminderOfActivityRegistrationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  push_reminder_of_activity_registration?: Maybe<ActivityNotificationSetting>;
+};
+
+export type UpdatePushReminderOfAttendingActivityInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  department_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  enabled_status?: InputMaybe<Scalars['Int']['input']>;
+  hours_before?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type UpdatePushReminderOfAttendingActivityPayload = {
+  __typename?: 'UpdatePushReminderOfAttendingActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  push_reminder_of_attending_activity?: Maybe<ActivityNotificationSetting>;
+};
+
+export type UpdateSimplePushSettingInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_and_parent_chat_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  coach_to_coach_chat_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  forum_comment_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  mom_comment_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  mom_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  premium_vouchers_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  team_chat_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateSimplePushSettingPayload = {
+  __typename?: 'UpdateSimplePushSettingPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  simple_push_setting?: Maybe<SimplePushSetting>;
+};
+
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   about_me?: InputMaybe<Scalars['String']['input']>;
@@ -1808,6 +2163,7 @@ export type UpdateUserInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   city2?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_deleted_user_emails?: InputMaybe<Scalars['Boolean']['input']>;
   /** needed with a new password, except right after signing in with a temporary one */
   current_password?: InputMaybe<Scalars['String']['input']>;
   data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1816,11 +2172,14 @@ export type UpdateUserInput = {
   firstname?: InputMaybe<Scalars['String']['input']>;
   hide_address?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['ID']['input'];
+  /** one of the app's language ids; stored as the language's code */
+  language_id?: InputMaybe<Scalars['Int']['input']>;
   lastname?: InputMaybe<Scalars['String']['input']>;
   localized_birthday?: InputMaybe<Scalars['String']['input']>;
   member_number_string?: InputMaybe<Scalars['String']['input']>;
   mobile?: InputMaybe<Scalars['String']['input']>;
   mobile2?: InputMaybe<Scalars['String']['input']>;
+  mom_push_notifications?: InputMaybe<Scalars['Boolean']['input']>;
   /** 1 makes the profile a parent profile, 0 a head profile */
   parent?: InputMaybe<Scalars['Int']['input']>;
   parent_name?: InputMaybe<Scalars['String']['input']>;
@@ -1833,13 +2192,24 @@ export type UpdateUserInput = {
   postcode_string?: InputMaybe<Scalars['String']['input']>;
   profile_picture?: InputMaybe<Scalars['Upload']['input']>;
   role_id?: InputMaybe<Scalars['String']['input']>;
+  send_activity_comments?: InputMaybe<Scalars['Boolean']['input']>;
+  send_activity_comments_club?: InputMaybe<Scalars['Boolean']['input']>;
+  send_activity_comments_department?: InputMaybe<Scalars['Boolean']['input']>;
+  send_player_activity_comments?: InputMaybe<Scalars['Boolean']['input']>;
   shirt_number?: InputMaybe<Scalars['Int']['input']>;
   sixteen_or_above_accepted?: InputMaybe<Scalars['Boolean']['input']>;
   street?: InputMaybe<Scalars['String']['input']>;
   street2?: InputMaybe<Scalars['String']['input']>;
+  summary_emails?: InputMaybe<Scalars['Boolean']['input']>;
   telephone?: InputMaybe<Scalars['String']['input']>;
   telephone2?: InputMaybe<Scalars['String']['input']>;
   terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  time_zone?: InputMaybe<Scalars['String']['input']>;
+  unattend_club_activity_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  user_created_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  user_deleted_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  user_tasks_notification?: InputMaybe<Scalars['Boolean']['input']>;
   username?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1847,6 +2217,13 @@ export type UpdateUserPayload = {
   __typename?: 'UpdateUserPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type UpdateVacationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  localized_end_date?: InputMaybe<Scalars['String']['input']>;
+  localized_start_date?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UpdateVoteInput = {
@@ -1860,6 +2237,8 @@ export type User = {
   __typename?: 'User';
   about_me?: Maybe<Scalars['String']['output']>;
   activities_user?: Maybe<ActivitiesUserType>;
+  /** points earned by taking part; shown where the edition counts them */
+  activity_points?: Maybe<Scalars['Int']['output']>;
   additional_email?: Maybe<Scalars['String']['output']>;
   additional_email2?: Maybe<Scalars['String']['output']>;
   admin_user_admins?: Maybe<Array<Maybe<UserAdminType>>>;
@@ -1905,6 +2284,8 @@ export type User = {
   is_banned?: Maybe<Scalars['Boolean']['output']>;
   is_club_manager?: Maybe<Scalars['Boolean']['output']>;
   is_coach?: Maybe<Scalars['Boolean']['output']>;
+  /** whether the person plays or coaches on a team of a club */
+  is_in_club?: Maybe<Scalars['Boolean']['output']>;
   is_last_coach_on_current_team?: Maybe<Scalars['Boolean']['output']>;
   is_manager_for_current_team?: Maybe<Scalars['Boolean']['output']>;
   is_mobile_number_confirmed?: Maybe<Scalars['Boolean']['output']>;
@@ -2025,6 +2406,12 @@ export type UserGroup = {
   users?: Maybe<Array<Maybe<User>>>;
 };
 
+export type VacationPayload = {
+  __typename?: 'VacationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  vacation?: Maybe<VacationType>;
+};
+
 export type VacationType = {
   __typename?: 'VacationType';
   end_date?: Maybe<DateValue>;
@@ -2033,6 +2420,21 @@ export type VacationType = {
   localized_start_date?: Maybe<Scalars['String']['output']>;
   start_date?: Maybe<DateValue>;
   user?: Maybe<User>;
+};
+
+export type VacationsDate = {
+  __typename?: 'VacationsDate';
+  date?: Maybe<DateValue>;
+  users?: Maybe<Array<Maybe<User>>>;
+};
+
+/** 28 days of the team's vacations; page 0 starts today */
+export type VacationsPage = {
+  __typename?: 'VacationsPage';
+  current_page?: Maybe<Scalars['Int']['output']>;
+  has_future_vacations_dates?: Maybe<Scalars['Boolean']['output']>;
+  has_previous_vacations_dates?: Maybe<Scalars['Boolean']['output']>;
+  vacations_dates?: Maybe<Array<Maybe<VacationsDate>>>;
 };
 
 export type ValidationError = {
@@ -2172,25 +2574,37 @@ export type ResolversTypes = {
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
-  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'clubs' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
+  Booking: ResolverTypeWrapper<Booking>;
+  BookingClub: ResolverTypeWrapper<BookingClub>;
+  BookingGuest: ResolverTypeWrapper<BookingGuest>;
+  BookingGuestInput: BookingGuestInput;
+  BookingInstant: ResolverTypeWrapper<BookingInstant>;
+  BookingPricePlan: ResolverTypeWrapper<BookingPricePlan>;
+  BookingResource: ResolverTypeWrapper<BookingResource>;
+  BookingResourceCategory: ResolverTypeWrapper<BookingResourceCategory>;
+  BookingResourceTimeslot: ResolverTypeWrapper<BookingResourceTimeslot>;
+  BookingSeason: ResolverTypeWrapper<BookingSeason>;
+  BookingTemplateTimeslot: ResolverTypeWrapper<BookingTemplateTimeslot>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversTypes['Club']>, team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
   CloseVoteInput: CloseVoteInput;
-  Club: ResolverTypeWrapper<Club>;
+  Club: ResolverTypeWrapper<Omit<Club, 'resource_reservations'> & { resource_reservations?: Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>> }>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubField: ResolverTypeWrapper<ClubField>;
   ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
+  ClubPaymentSettings: ResolverTypeWrapper<ClubPaymentSettings>;
   CoachComment: ResolverTypeWrapper<Omit<CoachComment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CoachCommentPayload: ResolverTypeWrapper<Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversTypes['CoachComment']> }>;
   Comment: ResolverTypeWrapper<CommentView>;
@@ -2200,6 +2614,8 @@ export type ResolversTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateDeleteRequestInput: CreateDeleteRequestInput;
+  CreateDeleteRequestPayload: ResolverTypeWrapper<CreateDeleteRequestPayload>;
   CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
@@ -2215,8 +2631,10 @@ export type ResolversTypes = {
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
   CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateVacationInput: CreateVacationInput;
   CreateVoteInput: CreateVoteInput;
   DateValue: ResolverTypeWrapper<DateValue>;
+  DeleteRequestResult: ResolverTypeWrapper<DeleteRequestResult>;
   Department: ResolverTypeWrapper<Department>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
@@ -2236,6 +2654,7 @@ export type ResolversTypes = {
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   DestroyUserInput: DestroyUserInput;
   DestroyUserPayload: ResolverTypeWrapper<Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  DestroyVacationInput: DestroyVacationInput;
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
@@ -2276,7 +2695,7 @@ export type ResolversTypes = {
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
@@ -2287,6 +2706,8 @@ export type ResolversTypes = {
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
+  ReservationResource: ResolverTypeWrapper<ReservationResource>;
+  ResourceReservation: ResolverTypeWrapper<Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversTypes['User']> }>;
   RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -2314,6 +2735,7 @@ export type ResolversTypes = {
   TeamsUserRole: ResolverTypeWrapper<TeamsUserRole>;
   TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversTypes['SubTeam']>, user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
+  TimeSpan: TimeSpan;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
   UnattendInput: UnattendInput;
@@ -2323,20 +2745,36 @@ export type ResolversTypes = {
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateFeedSettingInput: UpdateFeedSettingInput;
+  UpdateFeedSettingPayload: ResolverTypeWrapper<UpdateFeedSettingPayload>;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLastVisitedInput: UpdateLastVisitedInput;
+  UpdateLastVisitedPayload: ResolverTypeWrapper<UpdateLastVisitedPayload>;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdatePushNewCommentOnActivityInput: UpdatePushNewCommentOnActivityInput;
+  UpdatePushNewCommentOnActivityPayload: ResolverTypeWrapper<Omit<UpdatePushNewCommentOnActivityPayload, 'push_new_comment_on_activity'> & { push_new_comment_on_activity?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
+  UpdatePushReminderOfActivityRegistrationInput: UpdatePushReminderOfActivityRegistrationInput;
+  UpdatePushReminderOfActivityRegistrationPayload: ResolverTypeWrapper<Omit<UpdatePushReminderOfActivityRegistrationPayload, 'push_reminder_of_activity_registration'> & { push_reminder_of_activity_registration?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
+  UpdatePushReminderOfAttendingActivityInput: UpdatePushReminderOfAttendingActivityInput;
+  UpdatePushReminderOfAttendingActivityPayload: ResolverTypeWrapper<Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
+  UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
+  UpdateSimplePushSettingPayload: ResolverTypeWrapper<UpdateSimplePushSettingPayload>;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  UpdateVacationInput: UpdateVacationInput;
   UpdateVoteInput: UpdateVoteInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserView>;
   UserAdminAndErrorMessage: ResolverTypeWrapper<Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   UserAdminType: ResolverTypeWrapper<Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversTypes['User']>, user?: Maybe<ResolversTypes['User']> }>;
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  VacationPayload: ResolverTypeWrapper<Omit<VacationPayload, 'vacation'> & { vacation?: Maybe<ResolversTypes['VacationType']> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  VacationsDate: ResolverTypeWrapper<Omit<VacationsDate, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  VacationsPage: ResolverTypeWrapper<Omit<VacationsPage, 'vacations_dates'> & { vacations_dates?: Maybe<Array<Maybe<ResolversTypes['VacationsDate']>>> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
   VoteOption: ResolverTypeWrapper<VoteOptionView>;
   VotePayload: ResolverTypeWrapper<Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
@@ -2355,25 +2793,37 @@ export type ResolversParentTypes = {
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
-  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'clubs' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
+  Booking: Booking;
+  BookingClub: BookingClub;
+  BookingGuest: BookingGuest;
+  BookingGuestInput: BookingGuestInput;
+  BookingInstant: BookingInstant;
+  BookingPricePlan: BookingPricePlan;
+  BookingResource: BookingResource;
+  BookingResourceCategory: BookingResourceCategory;
+  BookingResourceTimeslot: BookingResourceTimeslot;
+  BookingSeason: BookingSeason;
+  BookingTemplateTimeslot: BookingTemplateTimeslot;
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversParentTypes['Club']>, team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChatRoom: ChatRoom;
   CloseVoteInput: CloseVoteInput;
-  Club: Club;
+  Club: Omit<Club, 'resource_reservations'> & { resource_reservations?: Maybe<Array<Maybe<ResolversParentTypes['ResourceReservation']>>> };
   ClubBanner: ClubBanner;
   ClubField: ClubField;
   ClubFieldValue: ClubFieldValue;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ClubFieldValuesPayload;
+  ClubPaymentSettings: ClubPaymentSettings;
   CoachComment: Omit<CoachComment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CoachCommentPayload: Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversParentTypes['CoachComment']> };
   Comment: CommentView;
@@ -2383,6 +2833,8 @@ export type ResolversParentTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateDeleteRequestInput: CreateDeleteRequestInput;
+  CreateDeleteRequestPayload: CreateDeleteRequestPayload;
   CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
   CreateLinkInput: CreateLinkInput;
@@ -2398,8 +2850,10 @@ export type ResolversParentTypes = {
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
   CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateVacationInput: CreateVacationInput;
   CreateVoteInput: CreateVoteInput;
   DateValue: DateValue;
+  DeleteRequestResult: DeleteRequestResult;
   Department: Department;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
@@ -2419,6 +2873,7 @@ export type ResolversParentTypes = {
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   DestroyUserInput: DestroyUserInput;
   DestroyUserPayload: Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  DestroyVacationInput: DestroyVacationInput;
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
@@ -2459,7 +2914,7 @@ export type ResolversParentTypes = {
   MoveSubteamMembersInput: MoveSubteamMembersInput;
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
-  Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Note: Omit<Note, 'club' | 'created_by' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
@@ -2470,6 +2925,8 @@ export type ResolversParentTypes = {
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   RequestReview: RequestReview;
+  ReservationResource: ReservationResource;
+  ResourceReservation: Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversParentTypes['User']> };
   RoomsUsersChatRoom: RoomsUsersChatRoom;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -2506,20 +2963,36 @@ export type ResolversParentTypes = {
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateFeedSettingInput: UpdateFeedSettingInput;
+  UpdateFeedSettingPayload: UpdateFeedSettingPayload;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLastVisitedInput: UpdateLastVisitedInput;
+  UpdateLastVisitedPayload: UpdateLastVisitedPayload;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdatePushNewCommentOnActivityInput: UpdatePushNewCommentOnActivityInput;
+  UpdatePushNewCommentOnActivityPayload: Omit<UpdatePushNewCommentOnActivityPayload, 'push_new_comment_on_activity'> & { push_new_comment_on_activity?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
+  UpdatePushReminderOfActivityRegistrationInput: UpdatePushReminderOfActivityRegistrationInput;
+  UpdatePushReminderOfActivityRegistrationPayload: Omit<UpdatePushReminderOfActivityRegistrationPayload, 'push_reminder_of_activity_registration'> & { push_reminder_of_activity_registration?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
+  UpdatePushReminderOfAttendingActivityInput: UpdatePushReminderOfAttendingActivityInput;
+  UpdatePushReminderOfAttendingActivityPayload: Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
+  UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
+  UpdateSimplePushSettingPayload: UpdateSimplePushSettingPayload;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UpdateVacationInput: UpdateVacationInput;
   UpdateVoteInput: UpdateVoteInput;
   Upload: Scalars['Upload']['output'];
   User: UserView;
   UserAdminAndErrorMessage: Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   UserAdminType: Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversParentTypes['User']>, user?: Maybe<ResolversParentTypes['User']> };
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  VacationPayload: Omit<VacationPayload, 'vacation'> & { vacation?: Maybe<ResolversParentTypes['VacationType']> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  VacationsDate: Omit<VacationsDate, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  VacationsPage: Omit<VacationsPage, 'vacations_dates'> & { vacations_dates?: Maybe<Array<Maybe<ResolversParentTypes['VacationsDate']>>> };
   ValidationError: ValidationError;
   VoteOption: VoteOptionView;
   VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
@@ -2673,6 +3146,71 @@ export type BannerSettingResolvers<ContextType = ServiceContext, ParentType exte
   show_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type BookingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Booking'] = ResolversParentTypes['Booking']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingClub'] = ResolversParentTypes['BookingClub']> = {
+  bookingPricePlans?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingPricePlan']>>>, ParentType, ContextType>;
+  bookingResourceCategories?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingResourceCategory']>>>, ParentType, ContextType>;
+  bookingResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingResource']>>>, ParentType, ContextType, Partial<BookingClubBookingResourcesArgs>>;
+  bookingSeasons?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingSeason']>>>, ParentType, ContextType>;
+  currentBookingSeason?: Resolver<Maybe<ResolversTypes['BookingSeason']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingGuestResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingGuest'] = ResolversParentTypes['BookingGuest']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingInstantResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingInstant'] = ResolversParentTypes['BookingInstant']> = {
+  iso8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingPricePlanResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingPricePlan'] = ResolversParentTypes['BookingPricePlan']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingResourceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingResource'] = ResolversParentTypes['BookingResource']> = {
+  bookingResourceTimeslots?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingResourceTimeslot']>>>, ParentType, ContextType, Partial<BookingResourceBookingResourceTimeslotsArgs>>;
+  bookingTemplateTimeslots?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingTemplateTimeslot']>>>, ParentType, ContextType, Partial<BookingResourceBookingTemplateTimeslotsArgs>>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingResourceCategoryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingResourceCategory'] = ResolversParentTypes['BookingResourceCategory']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingResourceTimeslotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingResourceTimeslot'] = ResolversParentTypes['BookingResourceTimeslot']> = {
+  booked?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  bookedByContext?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  endsAt?: Resolver<Maybe<ResolversTypes['BookingInstant']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  resourceId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  startsAt?: Resolver<Maybe<ResolversTypes['BookingInstant']>, ParentType, ContextType>;
+};
+
+export type BookingSeasonResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingSeason'] = ResolversParentTypes['BookingSeason']> = {
+  endsOn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startsOn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingTemplateTimeslotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingTemplateTimeslot'] = ResolversParentTypes['BookingTemplateTimeslot']> = {
+  booked?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  bookedByContext?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  canContextBook?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  dayOfWeek?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  endtime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  resourceId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  seasonId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  starttime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type CalendarOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CalendarOption'] = ResolversParentTypes['CalendarOption']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2701,11 +3239,14 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   club_fields?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubField']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_blocked_member_number_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_player_deletion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_settings?: Resolver<Maybe<ResolversTypes['ClubPaymentSettings']>, ParentType, ContextType>;
   require_additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  resource_reservations?: Resolver<Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>>, ParentType, ContextType, Partial<ClubResource_ReservationsArgs>>;
 };
 
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
@@ -2715,6 +3256,7 @@ export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends
 
 export type ClubFieldResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubField'] = ResolversParentTypes['ClubField']> = {
   club_field_value?: Resolver<Maybe<ResolversTypes['ClubFieldValue']>, ParentType, ContextType, Partial<ClubFieldClub_Field_ValueArgs>>;
+  current_user_club_field_value?: Resolver<Maybe<ResolversTypes['ClubFieldValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_editable_by_coaches?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_editable_by_players?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2730,6 +3272,11 @@ export type ClubFieldValueResolvers<ContextType = ServiceContext, ParentType ext
 
 export type ClubFieldValuesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValuesPayload'] = ResolversParentTypes['ClubFieldValuesPayload']> = {
   club_field_values?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubFieldValue']>>>, ParentType, ContextType>;
+};
+
+export type ClubPaymentSettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubPaymentSettings'] = ResolversParentTypes['ClubPaymentSettings']> = {
+  has_blocked_player_status_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type CoachCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachComment'] = ResolversParentTypes['CoachComment']> = {
@@ -2772,6 +3319,11 @@ export type CreateCommentPayloadResolvers<ContextType = ServiceContext, ParentTy
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
 };
 
+export type CreateDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateDeleteRequestPayload'] = ResolversParentTypes['CreateDeleteRequestPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  result?: Resolver<Maybe<ResolversTypes['DeleteRequestResult']>, ParentType, ContextType>;
+};
+
 export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateParentPayload'] = ResolversParentTypes['CreateParentPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_and_access_token?: Resolver<Maybe<ResolversTypes['ParentAndAccessToken']>, ParentType, ContextType>;
@@ -2802,6 +3354,10 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
   shortISO8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   since?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_i?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type DeleteRequestResultResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DeleteRequestResult'] = ResolversParentTypes['DeleteRequestResult']> = {
+  success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type DepartmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Department'] = ResolversParentTypes['Department']> = {
@@ -3023,6 +3579,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateDeleteRequest?: Resolver<Maybe<ResolversTypes['CreateDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationCreateDeleteRequestArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
@@ -3034,6 +3591,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
+  CreateVacation?: Resolver<Maybe<ResolversTypes['VacationPayload']>, ParentType, ContextType, RequireFields<MutationCreateVacationArgs, 'input'>>;
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
   DestroyBlockedEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyBlockedEmailArgs, 'input'>>;
   DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
@@ -3048,6 +3606,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
+  DestroyVacation?: Resolver<Maybe<ResolversTypes['VacationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyVacationArgs, 'input'>>;
   DestroyVote?: Resolver<Maybe<ResolversTypes['DestroyVotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyVoteArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
   JoinWaitingList?: Resolver<Maybe<ResolversTypes['JoinWaitingListPayload']>, ParentType, ContextType, RequireFields<MutationJoinWaitingListArgs, 'input'>>;
@@ -3071,14 +3630,24 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateFeedSetting?: Resolver<Maybe<ResolversTypes['UpdateFeedSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFeedSettingArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateLastVisited?: Resolver<Maybe<ResolversTypes['UpdateLastVisitedPayload']>, ParentType, ContextType, RequireFields<MutationUpdateLastVisitedArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
+  UpdatePushNewCommentOnActivity?: Resolver<Maybe<ResolversTypes['UpdatePushNewCommentOnActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushNewCommentOnActivityArgs, 'input'>>;
+  UpdatePushReminderOfActivityRegistration?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfActivityRegistrationPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfActivityRegistrationArgs, 'input'>>;
+  UpdatePushReminderOfAttendingActivity?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfAttendingActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfAttendingActivityArgs, 'input'>>;
+  UpdateSimplePushSetting?: Resolver<Maybe<ResolversTypes['UpdateSimplePushSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSimplePushSettingArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
+  UpdateVacation?: Resolver<Maybe<ResolversTypes['VacationPayload']>, ParentType, ContextType, RequireFields<MutationUpdateVacationArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
+  createBookingGuests?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingGuest']>>>, ParentType, ContextType, RequireFields<MutationCreateBookingGuestsArgs, 'bookingGuests' | 'bookingId'>>;
+  createResourceTimeslotBookings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Booking']>>>, ParentType, ContextType, RequireFields<MutationCreateResourceTimeslotBookingsArgs, 'resourceTimeslotIds'>>;
+  createTemplateTimeslotBookings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Booking']>>>, ParentType, ContextType, RequireFields<MutationCreateTemplateTimeslotBookingsArgs, 'templateTimeslotIds'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
@@ -3138,6 +3707,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType, RequireFields<QueryActivityArgs, 'id'>>;
   ad_bottom?: Resolver<Maybe<ResolversTypes['AdSlot']>, ParentType, ContextType>;
   ad_top?: Resolver<Maybe<ResolversTypes['AdSlot']>, ParentType, ContextType>;
+  currentClub?: Resolver<Maybe<ResolversTypes['BookingClub']>, ParentType, ContextType>;
   current_admin?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   current_club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   current_domain?: Resolver<Maybe<ResolversTypes['Domain']>, ParentType, ContextType>;
@@ -3174,6 +3744,21 @@ export type RequestReviewResolvers<ContextType = ServiceContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
+export type ReservationResourceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ReservationResource'] = ResolversParentTypes['ReservationResource']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ResourceReservationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ResourceReservation'] = ResolversParentTypes['ResourceReservation']> = {
+  booker?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  end_time?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_free?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  resources?: Resolver<Maybe<Array<Maybe<ResolversTypes['ReservationResource']>>>, ParentType, ContextType>;
+  start_time?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  timeslot_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type RoomsUsersChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RoomsUsersChatRoom'] = ResolversParentTypes['RoomsUsersChatRoom']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
@@ -3199,6 +3784,7 @@ export type SimplePushSettingResolvers<ContextType = ServiceContext, ParentType 
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   mom_comment_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   mom_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  premium_vouchers_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_chat_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
@@ -3251,6 +3837,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   team_invitation_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
+  vacations_page?: Resolver<Maybe<ResolversTypes['VacationsPage']>, ParentType, ContextType, Partial<TeamVacations_PageArgs>>;
   votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -3353,6 +3940,35 @@ export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, Paren
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UpdateFeedSettingPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateFeedSettingPayload'] = ResolversParentTypes['UpdateFeedSettingPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feed_setting?: Resolver<Maybe<ResolversTypes['FeedSetting']>, ParentType, ContextType>;
+};
+
+export type UpdateLastVisitedPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateLastVisitedPayload'] = ResolversParentTypes['UpdateLastVisitedPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UpdatePushNewCommentOnActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePushNewCommentOnActivityPayload'] = ResolversParentTypes['UpdatePushNewCommentOnActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  push_new_comment_on_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
+};
+
+export type UpdatePushReminderOfActivityRegistrationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePushReminderOfActivityRegistrationPayload'] = ResolversParentTypes['UpdatePushReminderOfActivityRegistrationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  push_reminder_of_activity_registration?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
+};
+
+export type UpdatePushReminderOfAttendingActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePushReminderOfAttendingActivityPayload'] = ResolversParentTypes['UpdatePushReminderOfAttendingActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  push_reminder_of_attending_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
+};
+
+export type UpdateSimplePushSettingPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateSimplePushSettingPayload'] = ResolversParentTypes['UpdateSimplePushSettingPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
+};
+
 export type UpdateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -3365,6 +3981,7 @@ export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTyp
 export type UserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   about_me?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   activities_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<UserActivities_UserArgs>>;
+  activity_points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   additional_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   additional_email2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   admin_user_admins?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAdminType']>>>, ParentType, ContextType>;
@@ -3410,6 +4027,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   is_banned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_club_manager?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_in_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_last_coach_on_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_manager_for_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_mobile_number_confirmed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3489,6 +4107,11 @@ export type UserGroupResolvers<ContextType = ServiceContext, ParentType extends 
   users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
+export type VacationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationPayload'] = ResolversParentTypes['VacationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vacation?: Resolver<Maybe<ResolversTypes['VacationType']>, ParentType, ContextType>;
+};
+
 export type VacationTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationType'] = ResolversParentTypes['VacationType']> = {
   end_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -3496,6 +4119,18 @@ export type VacationTypeResolvers<ContextType = ServiceContext, ParentType exten
   localized_start_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   start_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type VacationsDateResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationsDate'] = ResolversParentTypes['VacationsDate']> = {
+  date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type VacationsPageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationsPage'] = ResolversParentTypes['VacationsPage']> = {
+  current_page?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_future_vacations_dates?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_previous_vacations_dates?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  vacations_dates?: Resolver<Maybe<Array<Maybe<ResolversTypes['VacationsDate']>>>, ParentType, ContextType>;
 };
 
 export type ValidationErrorResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ValidationError'] = ResolversParentTypes['ValidationError']> = {
@@ -3553,6 +4188,16 @@ export type Resolvers<ContextType = ServiceContext> = {
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
+  Booking?: BookingResolvers<ContextType>;
+  BookingClub?: BookingClubResolvers<ContextType>;
+  BookingGuest?: BookingGuestResolvers<ContextType>;
+  BookingInstant?: BookingInstantResolvers<ContextType>;
+  BookingPricePlan?: BookingPricePlanResolvers<ContextType>;
+  BookingResource?: BookingResourceResolvers<ContextType>;
+  BookingResourceCategory?: BookingResourceCategoryResolvers<ContextType>;
+  BookingResourceTimeslot?: BookingResourceTimeslotResolvers<ContextType>;
+  BookingSeason?: BookingSeasonResolvers<ContextType>;
+  BookingTemplateTimeslot?: BookingTemplateTimeslotResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
   ChangeCurrentUserPayload?: ChangeCurrentUserPayloadResolvers<ContextType>;
@@ -3562,16 +4207,19 @@ export type Resolvers<ContextType = ServiceContext> = {
   ClubField?: ClubFieldResolvers<ContextType>;
   ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
   ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
+  ClubPaymentSettings?: ClubPaymentSettingsResolvers<ContextType>;
   CoachComment?: CoachCommentResolvers<ContextType>;
   CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
+  CreateDeleteRequestPayload?: CreateDeleteRequestPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
+  DeleteRequestResult?: DeleteRequestResultResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
   DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
@@ -3614,6 +4262,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
+  ReservationResource?: ReservationResourceResolvers<ContextType>;
+  ResourceReservation?: ResourceReservationResolvers<ContextType>;
   RoomsUsersChatRoom?: RoomsUsersChatRoomResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
@@ -3637,13 +4287,22 @@ export type Resolvers<ContextType = ServiceContext> = {
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
   UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
+  UpdateFeedSettingPayload?: UpdateFeedSettingPayloadResolvers<ContextType>;
+  UpdateLastVisitedPayload?: UpdateLastVisitedPayloadResolvers<ContextType>;
+  UpdatePushNewCommentOnActivityPayload?: UpdatePushNewCommentOnActivityPayloadResolvers<ContextType>;
+  UpdatePushReminderOfActivityRegistrationPayload?: UpdatePushReminderOfActivityRegistrationPayloadResolvers<ContextType>;
+  UpdatePushReminderOfAttendingActivityPayload?: UpdatePushReminderOfAttendingActivityPayloadResolvers<ContextType>;
+  UpdateSimplePushSettingPayload?: UpdateSimplePushSettingPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserAdminAndErrorMessage?: UserAdminAndErrorMessageResolvers<ContextType>;
   UserAdminType?: UserAdminTypeResolvers<ContextType>;
   UserGroup?: UserGroupResolvers<ContextType>;
+  VacationPayload?: VacationPayloadResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
+  VacationsDate?: VacationsDateResolvers<ContextType>;
+  VacationsPage?: VacationsPageResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;
   VoteOption?: VoteOptionResolvers<ContextType>;
   VotePayload?: VotePayloadResolvers<ContextType>;

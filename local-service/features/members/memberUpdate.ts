@@ -81,7 +81,9 @@ export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: Mem
     throw new Error('You are not authorized to perform this action.');
   };
   if (input.about_me != null && !own) refuse();
-  if (input.role_id != null && (!coach || !member)) refuse();
+  // The profile itself may send its status unchanged (the personal form sends every membership value).
+  const sameStatus = Boolean(member && own && input.role_id === `${member.role}_${member.optionRole}`);
+  if (input.role_id != null && (!coach || !member) && !sameStatus) refuse();
   const errors: FieldError[] = [];
   if (input.firstname !== undefined && !input.firstname?.trim())
     errors.push({ attribute: 'firstname', description: "can't be blank" });
