@@ -187,14 +187,6 @@ export const placeholderRoutes = {
     },
   },
   // profile and settings (modal)
-  BankAccounts: { placeholder: 'plain' },
-  DeleteProfile: { placeholder: 'plain' },
-  FeedSetting: { placeholder: 'plain' },
-  PushNotifications: { placeholder: 'plain' },
-  EmailSettings: { placeholder: 'plain' },
-  Vacations: { placeholder: 'plain' },
-  EditPersonalInformation: { placeholder: 'plain' },
-  LanguageSetting: { placeholder: 'plain' },
   // bookings (modal)
   // team area
   Feed: { placeholder: 'main', tracked: true },

@@ -9,6 +9,8 @@ import type {
   DestroyVacationMutation,
   DestroyVacationMutationVariables,
   HasBlockedStatusChangeQuery,
+  IEmailSettingsClubQuery,
+  IEmailSettingsClubQueryVariables,
   HasBlockedStatusChangeQueryVariables,
   ICurrentUserActivityPointsQuery,
   ICurrentUserActivityPointsQueryVariables,
@@ -438,3 +440,13 @@ export const CreateDeleteRequest: TypedDocumentNode<CreateDeleteRequestMutation,
       }
     }
   `;
+
+// Whether the user is in a club decides one coach switch; the shared current-user document lacks it.
+export const emailSettingsClubQuery: TypedDocumentNode<IEmailSettingsClubQuery, IEmailSettingsClubQueryVariables> = gql`
+  query IEmailSettingsClub {
+    current_user {
+      id
+      is_in_club
+    }
+  }
+`;

@@ -1252,6 +1252,11 @@ export type CreateDeleteRequestMutationVariables = Exact<{
 
 export type CreateDeleteRequestMutation = { CreateDeleteRequest: { result: { success_message: string | null } | null } | null };
 
+export type IEmailSettingsClubQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IEmailSettingsClubQuery = { current_user: { id: string, is_in_club: boolean | null } | null };
+
 export type UpdatePasswordMutationVariables = Exact<{
   data: UpdateUserInput;
 }>;

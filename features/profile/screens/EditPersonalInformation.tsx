@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { connect } from 'react-redux';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { useAppSelector } from '@core/store/hooks';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -118,7 +118,6 @@ interface Props {
   loaded: Loaded | undefined;
   ready: boolean;
   showTeamFields: boolean;
-  values: PersonalValues;
 }
 
 function PersonalInformationForm({
@@ -127,8 +126,11 @@ function PersonalInformationForm({
   loaded,
   ready,
   showTeamFields,
-  values,
 }: InjectedFormProps<PersonalValues, Props> & Props) {
+  const values = useAppSelector(
+    (state) =>
+      ((state as { form?: Record<string, { values?: PersonalValues }> }).form?.[FORM]?.values ?? {}) as PersonalValues,
+  );
   const client = useApolloClient();
   const [picture, setPicture] = useState<PictureFile | null>(null);
   const [picking, setPicking] = useState(false);
@@ -275,16 +277,12 @@ function PersonalInformationForm({
   );
 }
 
-const selector = formValueSelector(FORM);
-const ConnectedForm = connect((state: object) => ({
-  values: (selector(state, 'street', 'postcode', 'city', 'street2', 'postcode2', 'city2') ?? {}) as PersonalValues,
-}))(
-  reduxForm<PersonalValues, Omit<Props, 'values'>>({
-    form: FORM,
-    enableReinitialize: true,
-    keepDirtyOnReinitialize: true,
-  })(PersonalInformationForm as never),
-);
+const ConnectedForm = reduxForm<PersonalValues, Props>({
+  form: FORM,
+  enableReinitialize: true,
+  // Edits typed before the network's answer arrives are kept.
+  keepDirtyOnReinitialize: true,
+})(PersonalInformationForm);
 
 /** The user's own record: names, birthday, picture, contact, the contact person, club fields and membership. */
 export function EditPersonalInformation({ route }: ScreenProps<'EditPersonalInformation'>) {
