@@ -8,6 +8,9 @@ import 'moment/locale/fr.js';
 import 'moment/locale/nb.js';
 import 'moment/locale/sv.js';
 
+// Each locale file makes itself the global one on load; the service's own dates stay English.
+moment.locale('en');
+
 // The date pattern each language writes its dates in: what the app's date fields send.
 const datePatterns: Record<string, string> = {
   da: 'D. MMM YYYY',
