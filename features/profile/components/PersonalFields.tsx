@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { t } from '@i18n/locale';
-import { LocalizedDatePicker, TextInputWithLabel } from '@ui';
+import { LocalizedDatePicker, PickerFieldWithLabel, TextInputWithLabel, type OptionRecord } from '@ui';
 
 // Form-bound inputs of the personal settings pages.
 
@@ -68,4 +68,25 @@ export function TextFields({ fields }: { fields: readonly TextFieldSpec[] }) {
       testID={`personal_information.${f.name}`}
     />
   ));
+}
+
+export function PickerEntry({
+  input,
+  meta,
+  data,
+  title,
+  required,
+  testID,
+}: WrappedFieldProps & { data: readonly OptionRecord[]; title: string; required?: boolean; testID: string }) {
+  return (
+    <PickerFieldWithLabel
+      data={data}
+      title={title}
+      required={required}
+      value={input.value === '' ? null : (input.value as string | number)}
+      func={(id) => input.onChange(id)}
+      error={meta.submitFailed && Boolean(meta.error)}
+      testID={testID}
+    />
+  );
 }

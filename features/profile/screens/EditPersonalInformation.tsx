@@ -25,6 +25,7 @@ import moment from 'moment';
 import { currentUserEditablePersonalInformationQuery } from '../documents';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { BirthdayEntry, TextEntry, TextFields } from '../components/PersonalFields';
+import { PersonalTeamFields } from '../components/PersonalTeamFields';
 import {
   birthdayDay,
   personalInformationInput,
@@ -207,24 +208,7 @@ function PersonalInformationForm({
           ]}
         />
         <Field name="localized_birthday" component={BirthdayEntry} />
-        {showTeamFields && user?.current_teams_user ? (
-          <View>
-            <SectionHeader title={t('users.edit.personal_team_information')} />
-            <Field
-              name="current_teams_user.shirt_number"
-              component={TextEntry}
-              title={t('shirt_number')}
-              placeholder={t('shirt_number')}
-              keyboardType="numeric"
-            />
-            <Field
-              name="current_teams_user.member_number"
-              component={TextEntry}
-              title={t('member_number')}
-              placeholder={t('simple_form.placeholders.user.member_number')}
-            />
-          </View>
-        ) : null}
+        {showTeamFields && user?.current_teams_user ? <PersonalTeamFields user={user} /> : null}
         {clubFields.length ? (
           <View>
             <SectionHeader title={t('club_fields.information_for_club')} />

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
 import { getOptions } from '@core/options/getOptions';
@@ -12,32 +12,13 @@ import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { PickerFieldWithLabel, PopupContainer, PuffSpinner, SaveFormButton, required, type OptionRecord } from '@ui';
+import { PopupContainer, PuffSpinner, SaveFormButton, required } from '@ui';
+import { PickerEntry } from '../components/PersonalFields';
 import { DEFAULT_TIME_ZONE, languageIdOf, timeZoneOptions } from '../rules/languageSetting';
 
 interface Values {
   language_id?: number | null;
   time_zone?: string | null;
-}
-
-function PickerEntry({
-  input,
-  meta,
-  data,
-  title,
-  testID,
-}: WrappedFieldProps & { data: OptionRecord[]; title: string; testID: string }) {
-  return (
-    <PickerFieldWithLabel
-      data={data}
-      title={title}
-      required
-      value={input.value === '' ? null : (input.value as string | number)}
-      func={(id) => input.onChange(id)}
-      error={meta.submitFailed && Boolean(meta.error)}
-      testID={testID}
-    />
-  );
 }
 
 function LanguageSettingForm({
@@ -80,6 +61,7 @@ function LanguageSettingForm({
           data={options.languages}
           title={t('users.edit.language')}
           validate={[required]}
+          required
           testID="language_setting.language"
         />
         <Field
@@ -88,6 +70,7 @@ function LanguageSettingForm({
           data={zones}
           title={t('simple_form.labels.user.time_zone')}
           validate={[required]}
+          required
           testID="language_setting.time_zone"
         />
         <SaveFormButton onPress={handleSubmit(save)} />
