@@ -13,7 +13,6 @@ export type PlaceholderManifest = { [R in ScreenRouteName]?: PlaceholderEntry<R>
 
 export const placeholderRoutes = {
   // main routes of the three area stacks
-  ProfileMenu: { placeholder: 'plain' },
   GazettoList: { placeholder: 'plain', tracked: true, push: { startsWith: '/gazetto_news', params: {} } },
   GazettoArticle: { placeholder: 'plain', tracked: true },
   NameAndEmail: { placeholder: 'plain' },
@@ -114,27 +113,12 @@ export const placeholderRoutes = {
     },
   },
   // profile and settings (modal)
-  EditVacation: { placeholder: 'plain' },
-  CreateVacation: { placeholder: 'plain' },
-  BankAccounts: { placeholder: 'plain' },
-  DeleteProfile: { placeholder: 'plain' },
-  FeedSetting: { placeholder: 'plain' },
-  PushNotifications: { placeholder: 'plain' },
-  EmailSettings: { placeholder: 'plain' },
-  Vacations: { placeholder: 'plain' },
-  EditPersonalInformation: { placeholder: 'plain' },
-  LanguageSetting: { placeholder: 'plain' },
   // bookings (modal)
-  AddGuest: { placeholder: 'plain' },
-  CreateTimeslotBooking: { placeholder: 'plain' },
-  CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
   Feed: { placeholder: 'main', tracked: true },
   ShowGallery: { placeholder: 'plain', tracked: true },
   ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowNews: { placeholder: 'plain', tracked: true },
-  VacationCalendar: { placeholder: 'plain', tracked: true },
-  ResourcesOverview: { placeholder: 'plain', tracked: true },
   GalleriesList: { placeholder: 'plain', tracked: true },
   RegularStatistics: { placeholder: 'plain', tracked: true },
   ShowStatsCategory: { placeholder: 'plain', tracked: true },
@@ -142,13 +126,9 @@ export const placeholderRoutes = {
   ShowAttendenceCategory: { placeholder: 'plain', tracked: true },
   TaskStatistics: { placeholder: 'plain', tracked: true },
   ShowUserTasks: { placeholder: 'plain', tracked: true },
-  ProfileSettings: { placeholder: 'plain' },
   WebshopList: { placeholder: 'plain', tracked: true },
   ShowProduct: { placeholder: 'plain', tracked: true },
   ShoppingCart: { placeholder: 'plain', tracked: true },
   CocaCola: { placeholder: 'plain' },
-  HourBooking: { placeholder: 'plain' },
-  SeasonBooking: { placeholder: 'plain' },
-  MyBookings: { placeholder: 'plain' },
   // club area
 } satisfies PlaceholderManifest;

@@ -13,6 +13,8 @@ import { finesRoutes } from '@features/fines/routes';
 import { chatRoutes } from '@features/chat/routes';
 import { teamsRoutes } from '@features/teams/routes';
 import { clubRoutes } from '@features/club/routes';
+import { profileRoutes } from '@features/profile/routes';
+import { bookingsRoutes } from '@features/bookings/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -26,6 +28,8 @@ export const builtRouteManifests = [
   membersRoutes,
   votesRoutes,
   linksRoutes,
+  profileRoutes,
+  bookingsRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,

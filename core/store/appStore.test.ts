@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './appStore';
 import { addToCartAction, changeHeaderAction } from './interfaceActions';
-import { storageEntryName } from './persistence';
+import { keepFormInMemoryOnly, storageEntryName } from './persistence';
 
 function memoryStorage(entries: Record<string, string> = {}, readDelay?: Promise<void>) {
   const data = new Map(Object.entries(entries));
@@ -103,6 +103,21 @@ describe('writing', () => {
     const written = storage.data.get(storageEntryName('form'))!;
     expect(JSON.parse(written)).toEqual({ login: { values: { username: 'anna' } } });
     expect(store.getState().form.login.values).toHaveProperty('password', 'secret');
+  });
+
+  it('keeps forms named as personal in memory only', async () => {
+    keepFormInMemoryOnly('PersonalForm');
+    const storage = memoryStorage();
+    const { store, restored } = createAppStore(storage);
+    await restored;
+    for (const form of ['PersonalForm', 'login'])
+      store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form, field: 'city', touch: false, persistentSubmitErrors: false },
+        payload: 'Odense',
+      });
+    expect(JSON.parse(storage.data.get(storageEntryName('form'))!)).toEqual({ login: { values: { city: 'Odense' } } });
+    expect(store.getState().form.PersonalForm.values).toEqual({ city: 'Odense' });
   });
 
   it('survives a failing storage', async () => {

@@ -9,6 +9,18 @@ export const storageEntryName = (key: string) => `${storageEntryPrefix}${key}`;
 
 type PersistStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
+// Named forms that hold personal data stay in memory only; features name theirs here.
+const memoryOnlyForms = new Set<string>();
+
+export function keepFormInMemoryOnly(...names: string[]) {
+  for (const name of names) memoryOnlyForms.add(name);
+}
+
+function storedCopy(key: string, value: unknown): unknown {
+  if (key !== 'form' || typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).filter(([name]) => !memoryOnlyForms.has(name)));
+}
+
 /** Reads every stored key; an entry that cannot be read or parsed is left out. */
 export async function readStoredState(storage: PersistStorage, keys: readonly string[]) {
   const stored: Record<string, unknown> = {};
@@ -38,7 +50,7 @@ export function createStateWriter(storage: PersistStorage) {
       written.set(key, value);
       let text: string;
       try {
-        text = JSON.stringify(redactSecrets(value));
+        text = JSON.stringify(redactSecrets(storedCopy(key, value)));
       } catch {
         continue;
       }

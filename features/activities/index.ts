@@ -2,3 +2,7 @@
 export { ActivityListRow, type ActivityListRowProps } from './card/ActivityListRow';
 export { ActivitiesListPlaceholder } from './card/ActivitiesListPlaceholder';
 export { activityCanShow, openActivity } from './card/openActivity';
+export { CalendarHeader, type CalendarHeaderProps } from './calendar/components/CalendarHeader';
+export { ShowCalendarHandle } from './calendar/components/CalendarDayView';
+export { MonthCalendar } from './calendar/components/MonthCalendar';
+export { LoopingPager } from './calendar/components/LoopingPager';

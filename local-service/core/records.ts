@@ -150,6 +150,16 @@ export interface UserSettingsRecord {
   flags: Partial<Record<string, boolean>>;
   registrationReminderDaysBefore?: number;
   attendingReminderHoursBefore?: number;
+  /** Saved push scopes by kind ("registration-reminder", ...); a kind without one covers everything. */
+  scopes?: Partial<Record<string, NotificationScopeRecord>>;
+}
+
+export interface NotificationScopeRecord {
+  enabledStatus: number;
+  teamIds: number[];
+  clubIds: number[];
+  departmentIds: number[];
+  attendanceStatus?: number;
 }
 
 /** A user's membership of a team. role 1 is a coach, role 2 a player; status codes follow "role_option". */

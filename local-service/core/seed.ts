@@ -249,7 +249,10 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
     teamInvitations: [],
     teamApplications: [],
     bankAccounts: [{ id: 1, userId: 1, prefix: '1234', account: '0012345678' }],
-    vacations: [{ id: 1, userId: 2, startDate: dates.day(30), endDate: dates.day(44) }],
+    vacations: [
+      { id: 1, userId: 2, startDate: dates.day(30), endDate: dates.day(44) },
+      { id: 2, userId: 2, startDate: dates.day(3), endDate: dates.day(10) },
+    ],
     userSettings: [],
     outbox: [],
     uploads: [],

@@ -59,6 +59,15 @@ export type AssociateTeamWithClubInput = {
   club_id: string | number;
 };
 
+/** A guest (names, e-mail, phone) or a member of the booker's team (userId alone). */
+export type BookingGuestInput = {
+  email?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  phone?: string | null | undefined;
+  userId?: number | null | undefined;
+};
+
 export type CancelActivityInput = {
   activity_id: number;
   additional_text?: string | null | undefined;
@@ -188,6 +197,14 @@ export type CreateCommentInput = {
 
 export type CreateContactInvitationsInput = {
   contact_invitations?: Array<ContactInvitationInput | null | undefined> | null | undefined;
+};
+
+/** user and coach are taken from the session; the ids sent must be the acting profile's */
+export type CreateDeleteRequestInput = {
+  clientMutationId?: string | null | undefined;
+  coach_id?: number | null | undefined;
+  comment?: string | null | undefined;
+  user_id?: number | null | undefined;
 };
 
 export type CreateEmailInput = {
@@ -368,6 +385,13 @@ export type CreateUserInput = {
   welcome_email_comment?: string | null | undefined;
 };
 
+export type CreateVacationInput = {
+  clientMutationId?: string | null | undefined;
+  localized_end_date?: string | null | undefined;
+  /** dates in the profile's date pattern */
+  localized_start_date?: string | null | undefined;
+};
+
 export type CreateVoteInput = {
   answers?: Array<string | null | undefined> | null | undefined;
   clientMutationId?: string | null | undefined;
@@ -531,6 +555,12 @@ export type TicketCountInput = {
   ticket_type_id: number;
 };
 
+/** A part of the day a slot starts in: before 12, before 17, or later. */
+export type TimeSpan =
+  | 'AFTERNOON'
+  | 'EVENING'
+  | 'MORNING';
+
 export type UnRegisterDeviceInput = {
   clientMutationId?: string | null | undefined;
   login_token?: string | null | undefined;
@@ -621,6 +651,14 @@ export type UpdateCommentInput = {
   id: number;
 };
 
+export type UpdateFeedSettingInput = {
+  clientMutationId?: string | null | undefined;
+  coach_comment?: boolean | null | undefined;
+  created_activity?: boolean | null | undefined;
+  member_comment?: boolean | null | undefined;
+  reminder_messages?: boolean | null | undefined;
+};
+
 export type UpdateFineInput = {
   amount_string: string;
   fine_type_id: number;
@@ -645,6 +683,11 @@ export type UpdateGuestTicketsWithoutGuestNamesInput = {
   guest_ticket_types: Array<GuestTicketCountInput>;
 };
 
+export type UpdateLastVisitedInput = {
+  clientMutationId?: string | null | undefined;
+  user_id: number;
+};
+
 export type UpdateNoteInput = {
   content?: string | null | undefined;
   id: number;
@@ -659,6 +702,48 @@ export type UpdateParticipantsInput = {
   email_reminder?: boolean | null | undefined;
   id: number;
   voter_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
+export type UpdatePushNewCommentOnActivityInput = {
+  attendance_status?: number | null | undefined;
+  clientMutationId?: string | null | undefined;
+  club_ids?: Array<number | null | undefined> | null | undefined;
+  department_ids?: Array<number | null | undefined> | null | undefined;
+  enabled_status?: number | null | undefined;
+  id?: string | number | null | undefined;
+  team_ids?: Array<number | null | undefined> | null | undefined;
+};
+
+export type UpdatePushReminderOfActivityRegistrationInput = {
+  clientMutationId?: string | null | undefined;
+  club_ids?: Array<number | null | undefined> | null | undefined;
+  days_before?: number | null | undefined;
+  department_ids?: Array<number | null | undefined> | null | undefined;
+  enabled_status?: number | null | undefined;
+  id?: string | number | null | undefined;
+  team_ids?: Array<number | null | undefined> | null | undefined;
+};
+
+export type UpdatePushReminderOfAttendingActivityInput = {
+  clientMutationId?: string | null | undefined;
+  club_ids?: Array<number | null | undefined> | null | undefined;
+  department_ids?: Array<number | null | undefined> | null | undefined;
+  enabled_status?: number | null | undefined;
+  hours_before?: number | null | undefined;
+  id?: string | number | null | undefined;
+  team_ids?: Array<number | null | undefined> | null | undefined;
+};
+
+export type UpdateSimplePushSettingInput = {
+  clientMutationId?: string | null | undefined;
+  coach_and_parent_chat_notifications?: boolean | null | undefined;
+  coach_to_coach_chat_notifications?: boolean | null | undefined;
+  forum_comment_notifications?: boolean | null | undefined;
+  id?: string | number | null | undefined;
+  mom_comment_notifications?: boolean | null | undefined;
+  mom_notifications?: boolean | null | undefined;
+  premium_vouchers_notifications?: boolean | null | undefined;
+  team_chat_notifications?: boolean | null | undefined;
 };
 
 export type UpdateTeamActivitySettingsInput = {
@@ -689,6 +774,7 @@ export type UpdateUserInput = {
   city?: string | null | undefined;
   city2?: string | null | undefined;
   clientMutationId?: string | null | undefined;
+  coach_deleted_user_emails?: boolean | null | undefined;
   /** needed with a new password, except right after signing in with a temporary one */
   current_password?: string | null | undefined;
   data_terms_accepted?: boolean | null | undefined;
@@ -697,11 +783,14 @@ export type UpdateUserInput = {
   firstname?: string | null | undefined;
   hide_address?: boolean | null | undefined;
   id: string | number;
+  /** one of the app's language ids; stored as the language's code */
+  language_id?: number | null | undefined;
   lastname?: string | null | undefined;
   localized_birthday?: string | null | undefined;
   member_number_string?: string | null | undefined;
   mobile?: string | null | undefined;
   mobile2?: string | null | undefined;
+  mom_push_notifications?: boolean | null | undefined;
   /** 1 makes the profile a parent profile, 0 a head profile */
   parent?: number | null | undefined;
   parent_name?: string | null | undefined;
@@ -714,14 +803,32 @@ export type UpdateUserInput = {
   postcode_string?: string | null | undefined;
   profile_picture?: File | null | undefined;
   role_id?: string | null | undefined;
+  send_activity_comments?: boolean | null | undefined;
+  send_activity_comments_club?: boolean | null | undefined;
+  send_activity_comments_department?: boolean | null | undefined;
+  send_player_activity_comments?: boolean | null | undefined;
   shirt_number?: number | null | undefined;
   sixteen_or_above_accepted?: boolean | null | undefined;
   street?: string | null | undefined;
   street2?: string | null | undefined;
+  summary_emails?: boolean | null | undefined;
   telephone?: string | null | undefined;
   telephone2?: string | null | undefined;
   terms_accepted?: boolean | null | undefined;
+  time_zone?: string | null | undefined;
+  unattend_club_activity_emails?: boolean | null | undefined;
+  unattend_emails?: boolean | null | undefined;
+  user_created_emails?: boolean | null | undefined;
+  user_deleted_emails?: boolean | null | undefined;
+  user_tasks_notification?: boolean | null | undefined;
   username?: string | null | undefined;
+};
+
+export type UpdateVacationInput = {
+  clientMutationId?: string | null | undefined;
+  id: string | number;
+  localized_end_date?: string | null | undefined;
+  localized_start_date?: string | null | undefined;
 };
 
 export type UpdateVoteInput = {
@@ -1078,6 +1185,71 @@ export type ActivitySendTextPushOrEmailMutationVariables = Exact<{
 
 
 export type ActivitySendTextPushOrEmailMutation = { ActivitySendTextPushOrEmail: { activity: { id: string } | null } | null };
+
+export type IBookingFilterQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IBookingFilterQuery = { currentClub: { id: number, currentBookingSeason: { id: number, name: string | null } | null, bookingResourceCategories: Array<{ id: number, name: string | null } | null> | null, bookingSeasons: Array<{ id: number, name: string | null, startsOn: string | null, endsOn: string | null } | null> | null, bookingPricePlans: Array<{ id: number } | null> | null } | null };
+
+export type IMyBookingResourcesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IMyBookingResourcesQuery = { currentClub: { id: number, bookingResources: Array<{ id: number, name: string | null, bookingTemplateTimeslots: Array<{ id: number, dayOfWeek: number | null, starttime: string | null, endtime: string | null, bookedByContext: boolean | null, seasonId: number | null, resourceId: number | null } | null> | null, bookingResourceTimeslots: Array<{ id: number, bookedByContext: boolean | null, resourceId: number | null, startsAt: { iso8601: string | null } | null, endsAt: { iso8601: string | null } | null } | null> | null } | null> | null } | null };
+
+export type IHourBookingResourcesQueryVariables = Exact<{
+  timeSpanIds?: Array<TimeSpan> | TimeSpan | null | undefined;
+  categoryIds?: Array<number> | number | null | undefined;
+}>;
+
+
+export type IHourBookingResourcesQuery = { currentClub: { id: number, bookingResources: Array<{ id: number, name: string | null, bookingResourceTimeslots: Array<{ id: number, booked: boolean | null, bookedByContext: boolean | null, startsAt: { iso8601: string | null } | null, endsAt: { iso8601: string | null } | null } | null> | null } | null> | null } | null };
+
+export type ISeasonBookingResourcesQueryVariables = Exact<{
+  timeSpanIds?: Array<TimeSpan> | TimeSpan | null | undefined;
+  categoryIds?: Array<number> | number | null | undefined;
+  seasonId?: number | null | undefined;
+}>;
+
+
+export type ISeasonBookingResourcesQuery = { currentClub: { id: number, bookingResources: Array<{ id: number, name: string | null, bookingTemplateTimeslots: Array<{ id: number, dayOfWeek: number | null, starttime: string | null, endtime: string | null, booked: boolean | null, bookedByContext: boolean | null, canContextBook: boolean | null, seasonId: number | null } | null> | null } | null> | null } | null };
+
+export type CreateResourceTimeslotBookingsMutationVariables = Exact<{
+  resourceTimeslotIds: Array<number> | number;
+}>;
+
+
+export type CreateResourceTimeslotBookingsMutation = { createResourceTimeslotBookings: Array<{ id: number } | null> | null };
+
+export type CreateTemplateTimeslotBookingsMutationVariables = Exact<{
+  templateTimeslotIds: Array<number> | number;
+}>;
+
+
+export type CreateTemplateTimeslotBookingsMutation = { createTemplateTimeslotBookings: Array<{ id: number } | null> | null };
+
+export type CreateBookingGuestsMutationVariables = Exact<{
+  bookingGuests: Array<BookingGuestInput> | BookingGuestInput;
+  bookingId: number;
+}>;
+
+
+export type CreateBookingGuestsMutation = { createBookingGuests: Array<{ id: number } | null> | null };
+
+export type IResourceOverviewQueryVariables = Exact<{
+  dateInIsoShort?: string | null | undefined;
+  specificDate?: boolean | null | undefined;
+}>;
+
+
+export type IResourceOverviewQuery = { current_club: { id: string, resource_reservations: Array<{ id: string, timeslot_id: number | null, start_time: { shortISO8601: string | null } | null } | null> | null } | null };
+
+export type IGetResourcesForSelectedDayQueryVariables = Exact<{
+  dateInIsoShort?: string | null | undefined;
+  specificDate?: boolean | null | undefined;
+}>;
+
+
+export type IGetResourcesForSelectedDayQuery = { current_club: { id: string, resource_reservations: Array<{ id: string, is_free: boolean | null, booker: { id: string, name: string | null } | null, start_time: { shortISO8601: string | null, iso8601: string | null, only_time: string | null } | null, end_time: { only_time: string | null } | null, resources: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
 
 export type ChatRoomMessageFieldsFragment = { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null };
 
@@ -1991,6 +2163,125 @@ export type IGetUpdateNoteQueryVariables = Exact<{
 
 export type IGetUpdateNoteQuery = { note: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
 
+export type ICurrentUserActivityPointsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserActivityPointsQuery = { current_user: { id: string, activity_points: number | null } | null };
+
+export type ProfileMenuTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfileMenuTeamQuery = { current_team: { id: string, name: string | null } | null };
+
+export type IUpdateLastVisitedMutationVariables = Exact<{
+  data: UpdateLastVisitedInput;
+}>;
+
+
+export type IUpdateLastVisitedMutation = { UpdateLastVisited: { clientMutationId: string | null } | null };
+
+export type ICurrentVacationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentVacationQuery = { current_user: { id: string, name: string | null, vacations: Array<{ id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { iso8601: string | null } | null, end_date: { iso8601: string | null } | null } | null> | null } | null };
+
+export type IVacationCollectionQueryVariables = Exact<{
+  page?: number | null | undefined;
+}>;
+
+
+export type IVacationCollectionQuery = { current_team: { id: string, name: string | null, vacations_page: { has_future_vacations_dates: boolean | null, has_previous_vacations_dates: boolean | null, current_page: number | null, vacations_dates: Array<{ date: { normal: string | null } | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null> | null } | null } | null };
+
+export type CreateVacationMutationVariables = Exact<{
+  data: CreateVacationInput;
+}>;
+
+
+export type CreateVacationMutation = { CreateVacation: { vacation: { id: string, end_date: { short: string | null } | null, start_date: { short: string | null } | null } | null } | null };
+
+export type UpdateVacationMutationVariables = Exact<{
+  data: UpdateVacationInput;
+}>;
+
+
+export type UpdateVacationMutation = { UpdateVacation: { vacation: { id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { name: string | null, id: string } | null } | null } | null };
+
+export type DestroyVacationMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyVacationMutation = { DestroyVacation: { vacation: { id: string } | null } | null };
+
+export type DestroyUserMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyUserMutation = { DestroyUser: { user: { id: string } | null } | null };
+
+export type ICurrentUserEditablePersonalInformationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserEditablePersonalInformationQuery = { current_user: { id: string, username: string | null, firstname: string | null, lastname: string | null, hide_address: boolean | null, profile_picture_url: string | null, localized_birthday: string | null, additional_email: string | null, additional_email2: string | null, city: string | null, city2: string | null, email: string | null, email2: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, is_manager_for_current_team: boolean | null, birthday: { iso8601: string | null } | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null, option_role: string | null, member_number: string | null, shirt_number: number | null, is_player: boolean | null, is_downgradable: boolean | null, is_team_leader: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null, current_club: { id: string, club_fields: Array<{ id: string, title: string | null, is_editable_by_coaches: boolean | null, is_editable_by_players: boolean | null, is_visible_on_teams: boolean | null, current_user_club_field_value: { id: string, value: string | null, current_user_can_edit: boolean | null } | null } | null> | null } | null };
+
+export type IGetSettingPositionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetSettingPositionsQuery = { current_team: { id: string, name: string | null, sport: { id: string, positions: Array<{ id: string, name: string | null, group: string | null } | null> | null } | null } | null };
+
+export type IPushNotificationsSettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPushNotificationsSettingsQuery = { current_user: { id: string, simple_push_setting: { id: string, mom_notifications: boolean | null, mom_comment_notifications: boolean | null, forum_comment_notifications: boolean | null, team_chat_notifications: boolean | null, coach_to_coach_chat_notifications: boolean | null, coach_and_parent_chat_notifications: boolean | null, premium_vouchers_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, enabled_status: number | null, days_before: number | null, teams: Array<{ id: string } | null> | null, clubs: Array<{ id: string } | null> | null, departments: Array<{ id: string } | null> | null } | null, reminder_of_attending_activity: { id: string, enabled_status: number | null, hours_before: number | null, teams: Array<{ id: string } | null> | null, clubs: Array<{ id: string } | null> | null, departments: Array<{ id: string } | null> | null } | null, new_comment_on_activity: { id: string, enabled_status: number | null, attendance_status: number | null, teams: Array<{ id: string } | null> | null, clubs: Array<{ id: string } | null> | null, departments: Array<{ id: string } | null> | null } | null, teams: Array<{ id: string, name: string | null } | null> | null, current_user_clubs_member_of: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, current_domain: { id: string | null, short_name: string | null } | null };
+
+export type UpdateSimplePushSettingMutationVariables = Exact<{
+  data: UpdateSimplePushSettingInput;
+}>;
+
+
+export type UpdateSimplePushSettingMutation = { UpdateSimplePushSetting: { simple_push_setting: { id: string } | null } | null };
+
+export type UpdatePushReminderOfActivityRegistrationMutationVariables = Exact<{
+  data: UpdatePushReminderOfActivityRegistrationInput;
+}>;
+
+
+export type UpdatePushReminderOfActivityRegistrationMutation = { UpdatePushReminderOfActivityRegistration: { push_reminder_of_activity_registration: { id: string } | null } | null };
+
+export type UpdatePushReminderOfAttendingActivityMutationVariables = Exact<{
+  data: UpdatePushReminderOfAttendingActivityInput;
+}>;
+
+
+export type UpdatePushReminderOfAttendingActivityMutation = { UpdatePushReminderOfAttendingActivity: { push_reminder_of_attending_activity: { id: string } | null } | null };
+
+export type UpdatePushNewCommentOnActivityMutationVariables = Exact<{
+  data: UpdatePushNewCommentOnActivityInput;
+}>;
+
+
+export type UpdatePushNewCommentOnActivityMutation = { UpdatePushNewCommentOnActivity: { push_new_comment_on_activity: { id: string } | null } | null };
+
+export type UpdateFeedSettingMutationVariables = Exact<{
+  data: UpdateFeedSettingInput;
+}>;
+
+
+export type UpdateFeedSettingMutation = { UpdateFeedSetting: { feed_setting: { id: string, coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null } | null } | null };
+
+export type CreateDeleteRequestMutationVariables = Exact<{
+  data: CreateDeleteRequestInput;
+}>;
+
+
+export type CreateDeleteRequestMutation = { CreateDeleteRequest: { result: { success_message: string | null } | null } | null };
+
+export type IEmailSettingsClubQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IEmailSettingsClubQuery = { current_user: { id: string, is_in_club: boolean | null } | null };
+
 export type UpdatePasswordMutationVariables = Exact<{
   data: UpdateUserInput;
 }>;
@@ -2334,7 +2625,7 @@ export type UpdateUserMutationVariables = Exact<{
 }>;
 
 
-export type UpdateUserMutation = { UpdateUser: { user: { id: string, username: string | null, mobile: string | null, is_parent: boolean | null, has_temp_password: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+export type UpdateUserMutation = { UpdateUser: { user: { id: string, username: string | null, mobile: string | null, is_parent: boolean | null, has_temp_password: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, name: string | null, profile_picture_url: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
 
 export type RegisterDeviceMutationVariables = Exact<{
   data: RegisterDeviceInput;

@@ -17,8 +17,9 @@ test('a player signed in through the form goes back from the vacation calendar t
   await main.tab('ActivitiesList').click();
   await expect(main.calendar).toBeVisible();
   await page.getByText('Vacation calendar').click();
-  await expect(session.route('VacationCalendar')).toBeVisible();
-  await main.backButton.click();
+  await expect(page.getByTestId('vacation_calendar.screen')).toBeVisible();
+  // The built vacation calendar has no back button of its own; its sub-navigation leads back.
+  await page.getByText('Future activities', { exact: true }).click();
   await expect(main.calendar).toBeVisible();
   await expect(page.getByTestId('login.submit')).not.toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBeNull();

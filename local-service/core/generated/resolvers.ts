@@ -351,6 +351,111 @@ export type BannerSetting = {
   show_banners?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type Booking = {
+  __typename?: 'Booking';
+  id: Scalars['Int']['output'];
+};
+
+/** The club of the request's context. */
+export type BookingClub = {
+  __typename?: 'BookingClub';
+  bookingPricePlans?: Maybe<Array<Maybe<BookingPricePlan>>>;
+  bookingResourceCategories?: Maybe<Array<Maybe<BookingResourceCategory>>>;
+  /** without categoryIds every category's; an empty list none */
+  bookingResources?: Maybe<Array<Maybe<BookingResource>>>;
+  bookingSeasons?: Maybe<Array<Maybe<BookingSeason>>>;
+  currentBookingSeason?: Maybe<BookingSeason>;
+  id: Scalars['Int']['output'];
+};
+
+
+/** The club of the request's context. */
+export type BookingClubBookingResourcesArgs = {
+  categoryIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
+export type BookingGuest = {
+  __typename?: 'BookingGuest';
+  id: Scalars['Int']['output'];
+};
+
+/** A guest (names, e-mail, phone) or a member of the booker's team (userId alone). */
+export type BookingGuestInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type BookingInstant = {
+  __typename?: 'BookingInstant';
+  iso8601?: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingPricePlan = {
+  __typename?: 'BookingPricePlan';
+  id: Scalars['Int']['output'];
+};
+
+export type BookingResource = {
+  __typename?: 'BookingResource';
+  /** an empty list means the whole day */
+  bookingResourceTimeslots?: Maybe<Array<Maybe<BookingResourceTimeslot>>>;
+  /** without a season every season's */
+  bookingTemplateTimeslots?: Maybe<Array<Maybe<BookingTemplateTimeslot>>>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type BookingResourceBookingResourceTimeslotsArgs = {
+  timeSpanIds?: InputMaybe<Array<TimeSpan>>;
+};
+
+
+export type BookingResourceBookingTemplateTimeslotsArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+  timeSpanIds?: InputMaybe<Array<TimeSpan>>;
+};
+
+export type BookingResourceCategory = {
+  __typename?: 'BookingResourceCategory';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingResourceTimeslot = {
+  __typename?: 'BookingResourceTimeslot';
+  booked?: Maybe<Scalars['Boolean']['output']>;
+  bookedByContext?: Maybe<Scalars['Boolean']['output']>;
+  endsAt?: Maybe<BookingInstant>;
+  id: Scalars['Int']['output'];
+  resourceId?: Maybe<Scalars['Int']['output']>;
+  startsAt?: Maybe<BookingInstant>;
+};
+
+export type BookingSeason = {
+  __typename?: 'BookingSeason';
+  endsOn?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  startsOn?: Maybe<Scalars['String']['output']>;
+};
+
+export type BookingTemplateTimeslot = {
+  __typename?: 'BookingTemplateTimeslot';
+  booked?: Maybe<Scalars['Boolean']['output']>;
+  bookedByContext?: Maybe<Scalars['Boolean']['output']>;
+  canContextBook?: Maybe<Scalars['Boolean']['output']>;
+  dayOfWeek?: Maybe<Scalars['Int']['output']>;
+  endtime?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  resourceId?: Maybe<Scalars['Int']['output']>;
+  seasonId?: Maybe<Scalars['Int']['output']>;
+  starttime?: Maybe<Scalars['String']['output']>;
+};
+
 export type CalendarOption = {
   __typename?: 'CalendarOption';
   id: Scalars['ID']['output'];
@@ -504,11 +609,19 @@ export type Club = {
   name?: Maybe<Scalars['String']['output']>;
   payment_settings?: Maybe<ClubPaymentSettings>;
   require_additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
+  /** the month around the date, or the day alone with specificDay */
+  resource_reservations?: Maybe<Array<Maybe<ResourceReservation>>>;
   shop?: Maybe<ClubShop>;
   sport?: Maybe<Sport>;
   teams?: Maybe<Array<Maybe<Team>>>;
   teams_except_staff_team_in_club?: Maybe<Array<Maybe<Team>>>;
   unique_users?: Maybe<Array<Maybe<User>>>;
+};
+
+
+export type ClubResource_ReservationsArgs = {
+  dateInIsoShort?: InputMaybe<Scalars['String']['input']>;
+  specificDay?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type ClubBanner = {
@@ -526,6 +639,8 @@ export type ClubControlledTeamSetting = {
 export type ClubField = {
   __typename?: 'ClubField';
   club_field_value?: Maybe<ClubFieldValue>;
+  /** the acting profile's own value of the field */
+  current_user_club_field_value?: Maybe<ClubFieldValue>;
   id: Scalars['ID']['output'];
   is_editable_by_coaches?: Maybe<Scalars['Boolean']['output']>;
   is_editable_by_players?: Maybe<Scalars['Boolean']['output']>;
@@ -763,6 +878,20 @@ export type CreateContactInvitationsInput = {
 export type CreateContactInvitationsPayload = {
   __typename?: 'CreateContactInvitationsPayload';
   user?: Maybe<User>;
+};
+
+/** user and coach are taken from the session; the ids sent must be the acting profile's */
+export type CreateDeleteRequestInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_id?: InputMaybe<Scalars['Int']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CreateDeleteRequestPayload = {
+  __typename?: 'CreateDeleteRequestPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  result?: Maybe<DeleteRequestResult>;
 };
 
 export type CreateEmailInput = {
@@ -1017,6 +1146,13 @@ export type CreateUserPayload = {
   user?: Maybe<User>;
 };
 
+export type CreateVacationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  localized_end_date?: InputMaybe<Scalars['String']['input']>;
+  /** dates in the profile's date pattern */
+  localized_start_date?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateVoteInput = {
   answers?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -1045,10 +1181,15 @@ export type DateValue = {
   normal?: Maybe<Scalars['String']['output']>;
   only_time?: Maybe<Scalars['String']['output']>;
   short?: Maybe<Scalars['String']['output']>;
-  /** The calendar date of the instant, YYYY-MM-DD. */
+  /** the day as YYYY-MM-DD in the demo's zone */
   shortISO8601?: Maybe<Scalars['String']['output']>;
   since?: Maybe<Scalars['String']['output']>;
   to_i?: Maybe<Scalars['Int']['output']>;
+};
+
+export type DeleteRequestResult = {
+  __typename?: 'DeleteRequestResult';
+  success_message?: Maybe<Scalars['String']['output']>;
 };
 
 export type Department = {
@@ -1169,6 +1310,11 @@ export type DestroyUserInput = {
 export type DestroyUserPayload = {
   __typename?: 'DestroyUserPayload';
   user?: Maybe<User>;
+};
+
+export type DestroyVacationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyVoteInput = {
@@ -1680,6 +1826,7 @@ export type Mutation = {
   CreateClubInvitation?: Maybe<CreateClubInvitationPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateContactInvitations?: Maybe<CreateContactInvitationsPayload>;
+  CreateDeleteRequest?: Maybe<CreateDeleteRequestPayload>;
   CreateEmail?: Maybe<Email>;
   CreateEmailReminder?: Maybe<EmailReminderPayload>;
   CreateFinePayment?: Maybe<FinePaymentPayload>;
@@ -1707,6 +1854,7 @@ export type Mutation = {
   CreateTeamsUserFromTeamLogin?: Maybe<CreateTeamsUserFromTeamLoginPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
+  CreateVacation?: Maybe<VacationPayload>;
   /** the team's coaches only, as the rest below */
   CreateVote?: Maybe<VotePayload>;
   DestroyBlockedEmail?: Maybe<MessagePayload>;
@@ -1730,6 +1878,7 @@ export type Mutation = {
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
+  DestroyVacation?: Maybe<VacationPayload>;
   DestroyVote?: Maybe<DestroyVotePayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
   JoinWaitingList?: Maybe<JoinWaitingListPayload>;
@@ -1770,6 +1919,7 @@ export type Mutation = {
   UpdateChatRoomsUser?: Maybe<UpdateChatRoomsUserPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
+  UpdateFeedSetting?: Maybe<UpdateFeedSettingPayload>;
   UpdateFine?: Maybe<FinePayload>;
   UpdateFinePayment?: Maybe<FinePaymentPayload>;
   UpdateFineSeason?: Maybe<FineSeasonPayload>;
@@ -1778,17 +1928,26 @@ export type Mutation = {
   UpdateForumPost?: Maybe<ForumPostPayload>;
   UpdateGuestTicketsWithGuestNames?: Maybe<ActivityPayload>;
   UpdateGuestTicketsWithoutGuestNames?: Maybe<ActivityPayload>;
+  UpdateLastVisited?: Maybe<UpdateLastVisitedPayload>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
+  UpdatePushNewCommentOnActivity?: Maybe<UpdatePushNewCommentOnActivityPayload>;
+  UpdatePushReminderOfActivityRegistration?: Maybe<UpdatePushReminderOfActivityRegistrationPayload>;
+  UpdatePushReminderOfAttendingActivity?: Maybe<UpdatePushReminderOfAttendingActivityPayload>;
+  UpdateSimplePushSetting?: Maybe<UpdateSimplePushSettingPayload>;
   UpdateTeamActivitySettings?: Maybe<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateTickets?: Maybe<ActivityPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
+  UpdateVacation?: Maybe<VacationPayload>;
   UpdateVote?: Maybe<VotePayload>;
+  createBookingGuests?: Maybe<Array<Maybe<BookingGuest>>>;
   createChatMessage?: Maybe<ChatMessage>;
+  createResourceTimeslotBookings?: Maybe<Array<Maybe<Booking>>>;
+  createTemplateTimeslotBookings?: Maybe<Array<Maybe<Booking>>>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
   publishTyping?: Maybe<ChatRoom>;
@@ -1888,6 +2047,11 @@ export type MutationCreateCommentArgs = {
 
 export type MutationCreateContactInvitationsArgs = {
   input: CreateContactInvitationsInput;
+};
+
+
+export type MutationCreateDeleteRequestArgs = {
+  input: CreateDeleteRequestInput;
 };
 
 
@@ -2021,6 +2185,11 @@ export type MutationCreateUserAdminArgs = {
 };
 
 
+export type MutationCreateVacationArgs = {
+  input: CreateVacationInput;
+};
+
+
 export type MutationCreateVoteArgs = {
   input: CreateVoteInput;
 };
@@ -2123,6 +2292,11 @@ export type MutationDestroyUserArgs = {
 
 export type MutationDestroyUserAdminArgs = {
   input: DestroyUserAdminInput;
+};
+
+
+export type MutationDestroyVacationArgs = {
+  input: DestroyVacationInput;
 };
 
 
@@ -2311,6 +2485,11 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateFeedSettingArgs = {
+  input: UpdateFeedSettingInput;
+};
+
+
 export type MutationUpdateFineArgs = {
   input: UpdateFineInput;
 };
@@ -2346,6 +2525,11 @@ export type MutationUpdateGuestTicketsWithoutGuestNamesArgs = {
 };
 
 
+export type MutationUpdateLastVisitedArgs = {
+  input: UpdateLastVisitedInput;
+};
+
+
 export type MutationUpdateLinkArgs = {
   input: UpdateLinkInput;
 };
@@ -2363,6 +2547,26 @@ export type MutationUpdateNoteArgs = {
 
 export type MutationUpdateParticipantsArgs = {
   input: UpdateParticipantsInput;
+};
+
+
+export type MutationUpdatePushNewCommentOnActivityArgs = {
+  input: UpdatePushNewCommentOnActivityInput;
+};
+
+
+export type MutationUpdatePushReminderOfActivityRegistrationArgs = {
+  input: UpdatePushReminderOfActivityRegistrationInput;
+};
+
+
+export type MutationUpdatePushReminderOfAttendingActivityArgs = {
+  input: UpdatePushReminderOfAttendingActivityInput;
+};
+
+
+export type MutationUpdateSimplePushSettingArgs = {
+  input: UpdateSimplePushSettingInput;
 };
 
 
@@ -2391,8 +2595,19 @@ export type MutationUpdateUserArgs = {
 };
 
 
+export type MutationUpdateVacationArgs = {
+  input: UpdateVacationInput;
+};
+
+
 export type MutationUpdateVoteArgs = {
   input: UpdateVoteInput;
+};
+
+
+export type MutationCreateBookingGuestsArgs = {
+  bookingGuests: Array<BookingGuestInput>;
+  bookingId: Scalars['Int']['input'];
 };
 
 
@@ -2400,6 +2615,16 @@ export type MutationCreateChatMessageArgs = {
   images: Array<InputMaybe<Scalars['Upload']['input']>>;
   roomId: Scalars['Int']['input'];
   text: Scalars['String']['input'];
+};
+
+
+export type MutationCreateResourceTimeslotBookingsArgs = {
+  resourceTimeslotIds: Array<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateTemplateTimeslotBookingsArgs = {
+  templateTimeslotIds: Array<Scalars['Int']['input']>;
 };
 
 
@@ -2516,6 +2741,7 @@ export type Query = {
   ad_top?: Maybe<AdSlot>;
   chatRoom?: Maybe<ChatRoom>;
   chat_room?: Maybe<ChatRoom>;
+  currentClub?: Maybe<BookingClub>;
   current_admin?: Maybe<User>;
   current_club?: Maybe<Club>;
   current_domain?: Maybe<Domain>;
@@ -2689,6 +2915,12 @@ export type RequestReview = {
   id: Scalars['ID']['output'];
 };
 
+export type ReservationResource = {
+  __typename?: 'ReservationResource';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type ResetFineBoxInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -2702,6 +2934,17 @@ export type ResolveUserTeamApplicationRequestInput = {
 export type ResolveUserTeamApplicationRequestPayload = {
   __typename?: 'ResolveUserTeamApplicationRequestPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ResourceReservation = {
+  __typename?: 'ResourceReservation';
+  booker?: Maybe<User>;
+  end_time?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  is_free?: Maybe<Scalars['Boolean']['output']>;
+  resources?: Maybe<Array<Maybe<ReservationResource>>>;
+  start_time?: Maybe<DateValue>;
+  timeslot_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Ride = {
@@ -2769,6 +3012,7 @@ export type SimplePushSetting = {
   id: Scalars['ID']['output'];
   mom_comment_notifications?: Maybe<Scalars['Boolean']['output']>;
   mom_notifications?: Maybe<Scalars['Boolean']['output']>;
+  premium_vouchers_notifications?: Maybe<Scalars['Boolean']['output']>;
   team_chat_notifications?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -2889,6 +3133,7 @@ export type Team = {
   team_payment_groups?: Maybe<Array<Maybe<TeamPaymentGroup>>>;
   teams_users?: Maybe<Array<Maybe<TeamsUserType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
+  vacations_page?: Maybe<VacationsPage>;
   /** every vote of the team, oldest first */
   votes?: Maybe<Array<Maybe<VoteType>>>;
   welcome_content?: Maybe<Scalars['String']['output']>;
@@ -2903,6 +3148,11 @@ export type TeamMembersArgs = {
 
 export type TeamTeam_BoxArgs = {
   filter_option?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type TeamVacations_PageArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type TeamActivitySettings = {
@@ -3080,6 +3330,13 @@ export type TicketType = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** A part of the day a slot starts in: before 12, before 17, or later. */
+export enum TimeSpan {
+  Afternoon = 'AFTERNOON',
+  Evening = 'EVENING',
+  Morning = 'MORNING'
+}
+
 export type TransformIntoPaymentActivityInput = {
   activity_id?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -3218,6 +3475,20 @@ export type UpdateCommentInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateFeedSettingInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_comment?: InputMaybe<Scalars['Boolean']['input']>;
+  created_activity?: InputMaybe<Scalars['Boolean']['input']>;
+  member_comment?: InputMaybe<Scalars['Boolean']['input']>;
+  reminder_messages?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateFeedSettingPayload = {
+  __typename?: 'UpdateFeedSettingPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  feed_setting?: Maybe<FeedSetting>;
+};
+
 export type UpdateFineInput = {
   amount_string: Scalars['String']['input'];
   fine_type_id: Scalars['Int']['input'];
@@ -3255,6 +3526,16 @@ export type UpdateGuestTicketsWithoutGuestNamesInput = {
   guest_ticket_types: Array<GuestTicketCountInput>;
 };
 
+export type UpdateLastVisitedInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type UpdateLastVisitedPayload = {
+  __typename?: 'UpdateLastVisitedPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type UpdateLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   description?: InputMaybe<Scalars['String']['input']>;
@@ -3285,6 +3566,72 @@ export type UpdateParticipantsInput = {
   email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['Int']['input'];
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+export type UpdatePushNewCommentOnActivityInput = {
+  attendance_status?: InputMaybe<Scalars['Int']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  department_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  enabled_status?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type UpdatePushNewCommentOnActivityPayload = {
+  __typename?: 'UpdatePushNewCommentOnActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  push_new_comment_on_activity?: Maybe<ActivityNotificationSetting>;
+};
+
+export type UpdatePushReminderOfActivityRegistrationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  days_before?: InputMaybe<Scalars['Int']['input']>;
+  department_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  enabled_status?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type UpdatePushReminderOfActivityRegistrationPayload = {
+  __typename?: 'UpdatePushReminderOfActivityRegistrationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  push_reminder_of_activity_registration?: Maybe<ActivityNotificationSetting>;
+};
+
+export type UpdatePushReminderOfAttendingActivityInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  club_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  department_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  enabled_status?: InputMaybe<Scalars['Int']['input']>;
+  hours_before?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  team_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type UpdatePushReminderOfAttendingActivityPayload = {
+  __typename?: 'UpdatePushReminderOfAttendingActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  push_reminder_of_attending_activity?: Maybe<ActivityNotificationSetting>;
+};
+
+export type UpdateSimplePushSettingInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_and_parent_chat_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  coach_to_coach_chat_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  forum_comment_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  mom_comment_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  mom_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  premium_vouchers_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+  team_chat_notifications?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateSimplePushSettingPayload = {
+  __typename?: 'UpdateSimplePushSettingPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  simple_push_setting?: Maybe<SimplePushSetting>;
 };
 
 export type UpdateTeamActivitySettingsInput = {
@@ -3321,6 +3668,7 @@ export type UpdateUserInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   city2?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  coach_deleted_user_emails?: InputMaybe<Scalars['Boolean']['input']>;
   /** needed with a new password, except right after signing in with a temporary one */
   current_password?: InputMaybe<Scalars['String']['input']>;
   data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
@@ -3329,11 +3677,14 @@ export type UpdateUserInput = {
   firstname?: InputMaybe<Scalars['String']['input']>;
   hide_address?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['ID']['input'];
+  /** one of the app's language ids; stored as the language's code */
+  language_id?: InputMaybe<Scalars['Int']['input']>;
   lastname?: InputMaybe<Scalars['String']['input']>;
   localized_birthday?: InputMaybe<Scalars['String']['input']>;
   member_number_string?: InputMaybe<Scalars['String']['input']>;
   mobile?: InputMaybe<Scalars['String']['input']>;
   mobile2?: InputMaybe<Scalars['String']['input']>;
+  mom_push_notifications?: InputMaybe<Scalars['Boolean']['input']>;
   /** 1 makes the profile a parent profile, 0 a head profile */
   parent?: InputMaybe<Scalars['Int']['input']>;
   parent_name?: InputMaybe<Scalars['String']['input']>;
@@ -3346,13 +3697,24 @@ export type UpdateUserInput = {
   postcode_string?: InputMaybe<Scalars['String']['input']>;
   profile_picture?: InputMaybe<Scalars['Upload']['input']>;
   role_id?: InputMaybe<Scalars['String']['input']>;
+  send_activity_comments?: InputMaybe<Scalars['Boolean']['input']>;
+  send_activity_comments_club?: InputMaybe<Scalars['Boolean']['input']>;
+  send_activity_comments_department?: InputMaybe<Scalars['Boolean']['input']>;
+  send_player_activity_comments?: InputMaybe<Scalars['Boolean']['input']>;
   shirt_number?: InputMaybe<Scalars['Int']['input']>;
   sixteen_or_above_accepted?: InputMaybe<Scalars['Boolean']['input']>;
   street?: InputMaybe<Scalars['String']['input']>;
   street2?: InputMaybe<Scalars['String']['input']>;
+  summary_emails?: InputMaybe<Scalars['Boolean']['input']>;
   telephone?: InputMaybe<Scalars['String']['input']>;
   telephone2?: InputMaybe<Scalars['String']['input']>;
   terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  time_zone?: InputMaybe<Scalars['String']['input']>;
+  unattend_club_activity_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  unattend_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  user_created_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  user_deleted_emails?: InputMaybe<Scalars['Boolean']['input']>;
+  user_tasks_notification?: InputMaybe<Scalars['Boolean']['input']>;
   username?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -3360,6 +3722,13 @@ export type UpdateUserPayload = {
   __typename?: 'UpdateUserPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type UpdateVacationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  localized_end_date?: InputMaybe<Scalars['String']['input']>;
+  localized_start_date?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UpdateVoteInput = {
@@ -3373,6 +3742,8 @@ export type User = {
   __typename?: 'User';
   about_me?: Maybe<Scalars['String']['output']>;
   activities_user?: Maybe<ActivitiesUserType>;
+  /** points earned by taking part; shown where the edition counts them */
+  activity_points?: Maybe<Scalars['Int']['output']>;
   activity_search_filter?: Maybe<ActivitySearchFilter>;
   additional_email?: Maybe<Scalars['String']['output']>;
   additional_email2?: Maybe<Scalars['String']['output']>;
@@ -3426,6 +3797,8 @@ export type User = {
   is_banned?: Maybe<Scalars['Boolean']['output']>;
   is_club_manager?: Maybe<Scalars['Boolean']['output']>;
   is_coach?: Maybe<Scalars['Boolean']['output']>;
+  /** whether the person plays or coaches on a team of a club */
+  is_in_club?: Maybe<Scalars['Boolean']['output']>;
   is_last_coach_on_current_team?: Maybe<Scalars['Boolean']['output']>;
   is_manager_for_current_team?: Maybe<Scalars['Boolean']['output']>;
   is_mobile_number_confirmed?: Maybe<Scalars['Boolean']['output']>;
@@ -3560,6 +3933,12 @@ export type UserGroup = {
   users?: Maybe<Array<Maybe<User>>>;
 };
 
+export type VacationPayload = {
+  __typename?: 'VacationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  vacation?: Maybe<VacationType>;
+};
+
 export type VacationType = {
   __typename?: 'VacationType';
   end_date?: Maybe<DateValue>;
@@ -3568,6 +3947,21 @@ export type VacationType = {
   localized_start_date?: Maybe<Scalars['String']['output']>;
   start_date?: Maybe<DateValue>;
   user?: Maybe<User>;
+};
+
+export type VacationsDate = {
+  __typename?: 'VacationsDate';
+  date?: Maybe<DateValue>;
+  users?: Maybe<Array<Maybe<User>>>;
+};
+
+/** 28 days of the team's vacations; page 0 starts today */
+export type VacationsPage = {
+  __typename?: 'VacationsPage';
+  current_page?: Maybe<Scalars['Int']['output']>;
+  has_future_vacations_dates?: Maybe<Scalars['Boolean']['output']>;
+  has_previous_vacations_dates?: Maybe<Scalars['Boolean']['output']>;
+  vacations_dates?: Maybe<Array<Maybe<VacationsDate>>>;
 };
 
 export type ValidationError = {
@@ -3729,6 +4123,17 @@ export type ResolversTypes = {
   AssociateTeamWithClubPayload: ResolverTypeWrapper<AssociateTeamWithClubPayload>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
+  Booking: ResolverTypeWrapper<Booking>;
+  BookingClub: ResolverTypeWrapper<BookingClub>;
+  BookingGuest: ResolverTypeWrapper<BookingGuest>;
+  BookingGuestInput: BookingGuestInput;
+  BookingInstant: ResolverTypeWrapper<BookingInstant>;
+  BookingPricePlan: ResolverTypeWrapper<BookingPricePlan>;
+  BookingResource: ResolverTypeWrapper<BookingResource>;
+  BookingResourceCategory: ResolverTypeWrapper<BookingResourceCategory>;
+  BookingResourceTimeslot: ResolverTypeWrapper<BookingResourceTimeslot>;
+  BookingSeason: ResolverTypeWrapper<BookingSeason>;
+  BookingTemplateTimeslot: ResolverTypeWrapper<BookingTemplateTimeslot>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
   CancelActivityInput: CancelActivityInput;
@@ -3746,7 +4151,7 @@ export type ResolversTypes = {
   ChatRoom: ResolverTypeWrapper<ChatRoomView>;
   ChatRoomsUser: ResolverTypeWrapper<ChatRoomsUser>;
   CloseVoteInput: CloseVoteInput;
-  Club: ResolverTypeWrapper<Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Club: ResolverTypeWrapper<Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubControlledTeamSetting: ResolverTypeWrapper<ClubControlledTeamSetting>;
   ClubField: ResolverTypeWrapper<ClubField>;
@@ -3776,6 +4181,8 @@ export type ResolversTypes = {
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateContactInvitationsInput: CreateContactInvitationsInput;
   CreateContactInvitationsPayload: ResolverTypeWrapper<Omit<CreateContactInvitationsPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateDeleteRequestInput: CreateDeleteRequestInput;
+  CreateDeleteRequestPayload: ResolverTypeWrapper<CreateDeleteRequestPayload>;
   CreateEmailInput: CreateEmailInput;
   CreateEmailReminderInput: CreateEmailReminderInput;
   CreateFinePaymentInput: CreateFinePaymentInput;
@@ -3810,9 +4217,11 @@ export type ResolversTypes = {
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   CreateUserInput: CreateUserInput;
   CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateVacationInput: CreateVacationInput;
   CreateVoteInput: CreateVoteInput;
   CustomTask: ResolverTypeWrapper<Omit<CustomTask, 'task_type' | 'user'> & { task_type?: Maybe<ResolversTypes['TaskType']>, user?: Maybe<ResolversTypes['User']> }>;
   DateValue: ResolverTypeWrapper<DateValue>;
+  DeleteRequestResult: ResolverTypeWrapper<DeleteRequestResult>;
   Department: ResolverTypeWrapper<Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
@@ -3838,6 +4247,7 @@ export type ResolversTypes = {
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   DestroyUserInput: DestroyUserInput;
   DestroyUserPayload: ResolverTypeWrapper<Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  DestroyVacationInput: DestroyVacationInput;
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
@@ -3929,9 +4339,11 @@ export type ResolversTypes = {
   RemoveTeamsToClubPayload: ResolverTypeWrapper<Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: ResolverTypeWrapper<RequestReview>;
+  ReservationResource: ResolverTypeWrapper<ReservationResource>;
   ResetFineBoxInput: ResetFineBoxInput;
   ResolveUserTeamApplicationRequestInput: ResolveUserTeamApplicationRequestInput;
   ResolveUserTeamApplicationRequestPayload: ResolverTypeWrapper<ResolveUserTeamApplicationRequestPayload>;
+  ResourceReservation: ResolverTypeWrapper<Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversTypes['User']> }>;
   Ride: ResolverTypeWrapper<Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversTypes['RidesUser']>>>, user?: Maybe<ResolversTypes['User']> }>;
   RidesUser: ResolverTypeWrapper<Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversTypes['Ride']>, user?: Maybe<ResolversTypes['User']> }>;
   SendDeleteRequestInput: SendDeleteRequestInput;
@@ -3972,6 +4384,7 @@ export type ResolversTypes = {
   Ticket: ResolverTypeWrapper<Ticket>;
   TicketCountInput: TicketCountInput;
   TicketType: ResolverTypeWrapper<TicketType>;
+  TimeSpan: TimeSpan;
   TransformIntoPaymentActivityInput: TransformIntoPaymentActivityInput;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
@@ -3991,6 +4404,8 @@ export type ResolversTypes = {
   UpdateChatRoomsUserPayload: ResolverTypeWrapper<UpdateChatRoomsUserPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateFeedSettingInput: UpdateFeedSettingInput;
+  UpdateFeedSettingPayload: ResolverTypeWrapper<UpdateFeedSettingPayload>;
   UpdateFineInput: UpdateFineInput;
   UpdateFinePaymentInput: UpdateFinePaymentInput;
   UpdateFineSeasonInput: UpdateFineSeasonInput;
@@ -3998,16 +4413,27 @@ export type ResolversTypes = {
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
   UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
+  UpdateLastVisitedInput: UpdateLastVisitedInput;
+  UpdateLastVisitedPayload: ResolverTypeWrapper<UpdateLastVisitedPayload>;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdatePushNewCommentOnActivityInput: UpdatePushNewCommentOnActivityInput;
+  UpdatePushNewCommentOnActivityPayload: ResolverTypeWrapper<Omit<UpdatePushNewCommentOnActivityPayload, 'push_new_comment_on_activity'> & { push_new_comment_on_activity?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
+  UpdatePushReminderOfActivityRegistrationInput: UpdatePushReminderOfActivityRegistrationInput;
+  UpdatePushReminderOfActivityRegistrationPayload: ResolverTypeWrapper<Omit<UpdatePushReminderOfActivityRegistrationPayload, 'push_reminder_of_activity_registration'> & { push_reminder_of_activity_registration?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
+  UpdatePushReminderOfAttendingActivityInput: UpdatePushReminderOfAttendingActivityInput;
+  UpdatePushReminderOfAttendingActivityPayload: ResolverTypeWrapper<Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
+  UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
+  UpdateSimplePushSettingPayload: ResolverTypeWrapper<UpdateSimplePushSettingPayload>;
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: ResolverTypeWrapper<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
   UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  UpdateVacationInput: UpdateVacationInput;
   UpdateVoteInput: UpdateVoteInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserView>;
@@ -4015,7 +4441,10 @@ export type ResolversTypes = {
   UserAdminType: ResolverTypeWrapper<Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversTypes['User']>, user?: Maybe<ResolversTypes['User']> }>;
   UserAndVotes: ResolverTypeWrapper<Omit<UserAndVotes, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  VacationPayload: ResolverTypeWrapper<Omit<VacationPayload, 'vacation'> & { vacation?: Maybe<ResolversTypes['VacationType']> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  VacationsDate: ResolverTypeWrapper<Omit<VacationsDate, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  VacationsPage: ResolverTypeWrapper<Omit<VacationsPage, 'vacations_dates'> & { vacations_dates?: Maybe<Array<Maybe<ResolversTypes['VacationsDate']>>> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
   VoteOption: ResolverTypeWrapper<VoteOptionView>;
   VotePayload: ResolverTypeWrapper<Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
@@ -4056,6 +4485,17 @@ export type ResolversParentTypes = {
   AssociateTeamWithClubPayload: AssociateTeamWithClubPayload;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
+  Booking: Booking;
+  BookingClub: BookingClub;
+  BookingGuest: BookingGuest;
+  BookingGuestInput: BookingGuestInput;
+  BookingInstant: BookingInstant;
+  BookingPricePlan: BookingPricePlan;
+  BookingResource: BookingResource;
+  BookingResourceCategory: BookingResourceCategory;
+  BookingResourceTimeslot: BookingResourceTimeslot;
+  BookingSeason: BookingSeason;
+  BookingTemplateTimeslot: BookingTemplateTimeslot;
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
   CancelActivityInput: CancelActivityInput;
@@ -4073,7 +4513,7 @@ export type ResolversParentTypes = {
   ChatRoom: ChatRoomView;
   ChatRoomsUser: ChatRoomsUser;
   CloseVoteInput: CloseVoteInput;
-  Club: Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Club: Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversParentTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ClubBanner: ClubBanner;
   ClubControlledTeamSetting: ClubControlledTeamSetting;
   ClubField: ClubField;
@@ -4103,6 +4543,8 @@ export type ResolversParentTypes = {
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateContactInvitationsInput: CreateContactInvitationsInput;
   CreateContactInvitationsPayload: Omit<CreateContactInvitationsPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateDeleteRequestInput: CreateDeleteRequestInput;
+  CreateDeleteRequestPayload: CreateDeleteRequestPayload;
   CreateEmailInput: CreateEmailInput;
   CreateEmailReminderInput: CreateEmailReminderInput;
   CreateFinePaymentInput: CreateFinePaymentInput;
@@ -4137,9 +4579,11 @@ export type ResolversParentTypes = {
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   CreateUserInput: CreateUserInput;
   CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateVacationInput: CreateVacationInput;
   CreateVoteInput: CreateVoteInput;
   CustomTask: Omit<CustomTask, 'task_type' | 'user'> & { task_type?: Maybe<ResolversParentTypes['TaskType']>, user?: Maybe<ResolversParentTypes['User']> };
   DateValue: DateValue;
+  DeleteRequestResult: DeleteRequestResult;
   Department: Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
@@ -4165,6 +4609,7 @@ export type ResolversParentTypes = {
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   DestroyUserInput: DestroyUserInput;
   DestroyUserPayload: Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  DestroyVacationInput: DestroyVacationInput;
   DestroyVoteInput: DestroyVoteInput;
   DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
@@ -4256,9 +4701,11 @@ export type ResolversParentTypes = {
   RemoveTeamsToClubPayload: Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: RequestReview;
+  ReservationResource: ReservationResource;
   ResetFineBoxInput: ResetFineBoxInput;
   ResolveUserTeamApplicationRequestInput: ResolveUserTeamApplicationRequestInput;
   ResolveUserTeamApplicationRequestPayload: ResolveUserTeamApplicationRequestPayload;
+  ResourceReservation: Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversParentTypes['User']> };
   Ride: Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversParentTypes['RidesUser']>>>, user?: Maybe<ResolversParentTypes['User']> };
   RidesUser: Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversParentTypes['Ride']>, user?: Maybe<ResolversParentTypes['User']> };
   SendDeleteRequestInput: SendDeleteRequestInput;
@@ -4318,6 +4765,8 @@ export type ResolversParentTypes = {
   UpdateChatRoomsUserPayload: UpdateChatRoomsUserPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateFeedSettingInput: UpdateFeedSettingInput;
+  UpdateFeedSettingPayload: UpdateFeedSettingPayload;
   UpdateFineInput: UpdateFineInput;
   UpdateFinePaymentInput: UpdateFinePaymentInput;
   UpdateFineSeasonInput: UpdateFineSeasonInput;
@@ -4325,16 +4774,27 @@ export type ResolversParentTypes = {
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
   UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
+  UpdateLastVisitedInput: UpdateLastVisitedInput;
+  UpdateLastVisitedPayload: UpdateLastVisitedPayload;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdatePushNewCommentOnActivityInput: UpdatePushNewCommentOnActivityInput;
+  UpdatePushNewCommentOnActivityPayload: Omit<UpdatePushNewCommentOnActivityPayload, 'push_new_comment_on_activity'> & { push_new_comment_on_activity?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
+  UpdatePushReminderOfActivityRegistrationInput: UpdatePushReminderOfActivityRegistrationInput;
+  UpdatePushReminderOfActivityRegistrationPayload: Omit<UpdatePushReminderOfActivityRegistrationPayload, 'push_reminder_of_activity_registration'> & { push_reminder_of_activity_registration?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
+  UpdatePushReminderOfAttendingActivityInput: UpdatePushReminderOfAttendingActivityInput;
+  UpdatePushReminderOfAttendingActivityPayload: Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
+  UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
+  UpdateSimplePushSettingPayload: UpdateSimplePushSettingPayload;
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: UpdateTeamActivitySettingsPayload;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
   UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UpdateVacationInput: UpdateVacationInput;
   UpdateVoteInput: UpdateVoteInput;
   Upload: Scalars['Upload']['output'];
   User: UserView;
@@ -4342,7 +4802,10 @@ export type ResolversParentTypes = {
   UserAdminType: Omit<UserAdminType, 'admin' | 'user'> & { admin?: Maybe<ResolversParentTypes['User']>, user?: Maybe<ResolversParentTypes['User']> };
   UserAndVotes: Omit<UserAndVotes, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  VacationPayload: Omit<VacationPayload, 'vacation'> & { vacation?: Maybe<ResolversParentTypes['VacationType']> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  VacationsDate: Omit<VacationsDate, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  VacationsPage: Omit<VacationsPage, 'vacations_dates'> & { vacations_dates?: Maybe<Array<Maybe<ResolversParentTypes['VacationsDate']>>> };
   ValidationError: ValidationError;
   VoteOption: VoteOptionView;
   VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
@@ -4579,6 +5042,71 @@ export type BannerSettingResolvers<ContextType = ServiceContext, ParentType exte
   show_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type BookingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Booking'] = ResolversParentTypes['Booking']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingClub'] = ResolversParentTypes['BookingClub']> = {
+  bookingPricePlans?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingPricePlan']>>>, ParentType, ContextType>;
+  bookingResourceCategories?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingResourceCategory']>>>, ParentType, ContextType>;
+  bookingResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingResource']>>>, ParentType, ContextType, Partial<BookingClubBookingResourcesArgs>>;
+  bookingSeasons?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingSeason']>>>, ParentType, ContextType>;
+  currentBookingSeason?: Resolver<Maybe<ResolversTypes['BookingSeason']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingGuestResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingGuest'] = ResolversParentTypes['BookingGuest']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingInstantResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingInstant'] = ResolversParentTypes['BookingInstant']> = {
+  iso8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingPricePlanResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingPricePlan'] = ResolversParentTypes['BookingPricePlan']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BookingResourceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingResource'] = ResolversParentTypes['BookingResource']> = {
+  bookingResourceTimeslots?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingResourceTimeslot']>>>, ParentType, ContextType, Partial<BookingResourceBookingResourceTimeslotsArgs>>;
+  bookingTemplateTimeslots?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingTemplateTimeslot']>>>, ParentType, ContextType, Partial<BookingResourceBookingTemplateTimeslotsArgs>>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingResourceCategoryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingResourceCategory'] = ResolversParentTypes['BookingResourceCategory']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingResourceTimeslotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingResourceTimeslot'] = ResolversParentTypes['BookingResourceTimeslot']> = {
+  booked?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  bookedByContext?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  endsAt?: Resolver<Maybe<ResolversTypes['BookingInstant']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  resourceId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  startsAt?: Resolver<Maybe<ResolversTypes['BookingInstant']>, ParentType, ContextType>;
+};
+
+export type BookingSeasonResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingSeason'] = ResolversParentTypes['BookingSeason']> = {
+  endsOn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startsOn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BookingTemplateTimeslotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BookingTemplateTimeslot'] = ResolversParentTypes['BookingTemplateTimeslot']> = {
+  booked?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  bookedByContext?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  canContextBook?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  dayOfWeek?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  endtime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  resourceId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  seasonId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  starttime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type CalendarOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CalendarOption'] = ResolversParentTypes['CalendarOption']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4665,6 +5193,7 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   payment_settings?: Resolver<Maybe<ResolversTypes['ClubPaymentSettings']>, ParentType, ContextType>;
   require_additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  resource_reservations?: Resolver<Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>>, ParentType, ContextType, Partial<ClubResource_ReservationsArgs>>;
   shop?: Resolver<Maybe<ResolversTypes['ClubShop']>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
@@ -4684,6 +5213,7 @@ export type ClubControlledTeamSettingResolvers<ContextType = ServiceContext, Par
 
 export type ClubFieldResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubField'] = ResolversParentTypes['ClubField']> = {
   club_field_value?: Resolver<Maybe<ResolversTypes['ClubFieldValue']>, ParentType, ContextType, Partial<ClubFieldClub_Field_ValueArgs>>;
+  current_user_club_field_value?: Resolver<Maybe<ResolversTypes['ClubFieldValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_editable_by_coaches?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_editable_by_players?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -4786,6 +5316,11 @@ export type CreateContactInvitationsPayloadResolvers<ContextType = ServiceContex
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type CreateDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateDeleteRequestPayload'] = ResolversParentTypes['CreateDeleteRequestPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  result?: Resolver<Maybe<ResolversTypes['DeleteRequestResult']>, ParentType, ContextType>;
+};
+
 export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateParentPayload'] = ResolversParentTypes['CreateParentPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_and_access_token?: Resolver<Maybe<ResolversTypes['ParentAndAccessToken']>, ParentType, ContextType>;
@@ -4841,6 +5376,10 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
   shortISO8601?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   since?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to_i?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type DeleteRequestResultResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DeleteRequestResult'] = ResolversParentTypes['DeleteRequestResult']> = {
+  success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type DepartmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Department'] = ResolversParentTypes['Department']> = {
@@ -5236,6 +5775,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateClubInvitation?: Resolver<Maybe<ResolversTypes['CreateClubInvitationPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubInvitationArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateContactInvitations?: Resolver<Maybe<ResolversTypes['CreateContactInvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateContactInvitationsArgs, 'input'>>;
+  CreateDeleteRequest?: Resolver<Maybe<ResolversTypes['CreateDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationCreateDeleteRequestArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateEmailReminderArgs, 'input'>>;
   CreateFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinePaymentArgs, 'input'>>;
@@ -5262,6 +5802,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateTeamsUserFromTeamLogin?: Resolver<Maybe<ResolversTypes['CreateTeamsUserFromTeamLoginPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamsUserFromTeamLoginArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
+  CreateVacation?: Resolver<Maybe<ResolversTypes['VacationPayload']>, ParentType, ContextType, RequireFields<MutationCreateVacationArgs, 'input'>>;
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
   DestroyBlockedEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyBlockedEmailArgs, 'input'>>;
   DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
@@ -5283,6 +5824,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
+  DestroyVacation?: Resolver<Maybe<ResolversTypes['VacationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyVacationArgs, 'input'>>;
   DestroyVote?: Resolver<Maybe<ResolversTypes['DestroyVotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyVoteArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
   JoinWaitingList?: Resolver<Maybe<ResolversTypes['JoinWaitingListPayload']>, ParentType, ContextType, RequireFields<MutationJoinWaitingListArgs, 'input'>>;
@@ -5320,6 +5862,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateChatRoomsUser?: Resolver<Maybe<ResolversTypes['UpdateChatRoomsUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatRoomsUserArgs, 'input'>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateFeedSetting?: Resolver<Maybe<ResolversTypes['UpdateFeedSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFeedSettingArgs, 'input'>>;
   UpdateFine?: Resolver<Maybe<ResolversTypes['FinePayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineArgs, 'input'>>;
   UpdateFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFinePaymentArgs, 'input'>>;
   UpdateFineSeason?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineSeasonArgs, 'input'>>;
@@ -5327,17 +5870,26 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
   UpdateGuestTicketsWithGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithGuestNamesArgs, 'input'>>;
   UpdateGuestTicketsWithoutGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithoutGuestNamesArgs, 'input'>>;
+  UpdateLastVisited?: Resolver<Maybe<ResolversTypes['UpdateLastVisitedPayload']>, ParentType, ContextType, RequireFields<MutationUpdateLastVisitedArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
+  UpdatePushNewCommentOnActivity?: Resolver<Maybe<ResolversTypes['UpdatePushNewCommentOnActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushNewCommentOnActivityArgs, 'input'>>;
+  UpdatePushReminderOfActivityRegistration?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfActivityRegistrationPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfActivityRegistrationArgs, 'input'>>;
+  UpdatePushReminderOfAttendingActivity?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfAttendingActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfAttendingActivityArgs, 'input'>>;
+  UpdateSimplePushSetting?: Resolver<Maybe<ResolversTypes['UpdateSimplePushSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSimplePushSettingArgs, 'input'>>;
   UpdateTeamActivitySettings?: Resolver<Maybe<ResolversTypes['UpdateTeamActivitySettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamActivitySettingsArgs, 'input'>>;
   UpdateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamBoxEntryArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateTickets?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTicketsArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
+  UpdateVacation?: Resolver<Maybe<ResolversTypes['VacationPayload']>, ParentType, ContextType, RequireFields<MutationUpdateVacationArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
+  createBookingGuests?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingGuest']>>>, ParentType, ContextType, RequireFields<MutationCreateBookingGuestsArgs, 'bookingGuests' | 'bookingId'>>;
   createChatMessage?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType, RequireFields<MutationCreateChatMessageArgs, 'images' | 'roomId' | 'text'>>;
+  createResourceTimeslotBookings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Booking']>>>, ParentType, ContextType, RequireFields<MutationCreateResourceTimeslotBookingsArgs, 'resourceTimeslotIds'>>;
+  createTemplateTimeslotBookings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Booking']>>>, ParentType, ContextType, RequireFields<MutationCreateTemplateTimeslotBookingsArgs, 'templateTimeslotIds'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   publishTyping?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationPublishTypingArgs, 'roomId'>>;
   updateVisitedAt?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationUpdateVisitedAtArgs, 'roomId'>>;
@@ -5425,6 +5977,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   ad_top?: Resolver<Maybe<ResolversTypes['AdSlot']>, ParentType, ContextType>;
   chatRoom?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<QueryChatRoomArgs, 'id'>>;
   chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<QueryChat_RoomArgs, 'id'>>;
+  currentClub?: Resolver<Maybe<ResolversTypes['BookingClub']>, ParentType, ContextType>;
   current_admin?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   current_club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   current_domain?: Resolver<Maybe<ResolversTypes['Domain']>, ParentType, ContextType>;
@@ -5476,8 +6029,23 @@ export type RequestReviewResolvers<ContextType = ServiceContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
+export type ReservationResourceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ReservationResource'] = ResolversParentTypes['ReservationResource']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ResolveUserTeamApplicationRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ResolveUserTeamApplicationRequestPayload'] = ResolversParentTypes['ResolveUserTeamApplicationRequestPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ResourceReservationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ResourceReservation'] = ResolversParentTypes['ResourceReservation']> = {
+  booker?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  end_time?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_free?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  resources?: Resolver<Maybe<Array<Maybe<ResolversTypes['ReservationResource']>>>, ParentType, ContextType>;
+  start_time?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  timeslot_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type RideResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Ride'] = ResolversParentTypes['Ride']> = {
@@ -5516,6 +6084,7 @@ export type SimplePushSettingResolvers<ContextType = ServiceContext, ParentType 
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   mom_comment_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   mom_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  premium_vouchers_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_chat_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
@@ -5609,6 +6178,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   team_payment_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamPaymentGroup']>>>, ParentType, ContextType>;
   teams_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamsUserType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
+  vacations_page?: Resolver<Maybe<ResolversTypes['VacationsPage']>, ParentType, ContextType, Partial<TeamVacations_PageArgs>>;
   votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -5784,6 +6354,35 @@ export type UpdateChatRoomsUserPayloadResolvers<ContextType = ServiceContext, Pa
   chat_rooms_user?: Resolver<Maybe<ResolversTypes['ChatRoomsUser']>, ParentType, ContextType>;
 };
 
+export type UpdateFeedSettingPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateFeedSettingPayload'] = ResolversParentTypes['UpdateFeedSettingPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feed_setting?: Resolver<Maybe<ResolversTypes['FeedSetting']>, ParentType, ContextType>;
+};
+
+export type UpdateLastVisitedPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateLastVisitedPayload'] = ResolversParentTypes['UpdateLastVisitedPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UpdatePushNewCommentOnActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePushNewCommentOnActivityPayload'] = ResolversParentTypes['UpdatePushNewCommentOnActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  push_new_comment_on_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
+};
+
+export type UpdatePushReminderOfActivityRegistrationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePushReminderOfActivityRegistrationPayload'] = ResolversParentTypes['UpdatePushReminderOfActivityRegistrationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  push_reminder_of_activity_registration?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
+};
+
+export type UpdatePushReminderOfAttendingActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePushReminderOfAttendingActivityPayload'] = ResolversParentTypes['UpdatePushReminderOfAttendingActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  push_reminder_of_attending_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
+};
+
+export type UpdateSimplePushSettingPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateSimplePushSettingPayload'] = ResolversParentTypes['UpdateSimplePushSettingPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
+};
+
 export type UpdateTeamActivitySettingsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateTeamActivitySettingsPayload'] = ResolversParentTypes['UpdateTeamActivitySettingsPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_activity_setting?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
@@ -5801,6 +6400,7 @@ export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTyp
 export type UserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   about_me?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   activities_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<UserActivities_UserArgs>>;
+  activity_points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   activity_search_filter?: Resolver<Maybe<ResolversTypes['ActivitySearchFilter']>, ParentType, ContextType, Partial<UserActivity_Search_FilterArgs>>;
   additional_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   additional_email2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -5854,6 +6454,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   is_banned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_club_manager?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_in_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_last_coach_on_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_manager_for_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_mobile_number_confirmed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -5941,6 +6542,11 @@ export type UserGroupResolvers<ContextType = ServiceContext, ParentType extends 
   users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
+export type VacationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationPayload'] = ResolversParentTypes['VacationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vacation?: Resolver<Maybe<ResolversTypes['VacationType']>, ParentType, ContextType>;
+};
+
 export type VacationTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationType'] = ResolversParentTypes['VacationType']> = {
   end_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -5948,6 +6554,18 @@ export type VacationTypeResolvers<ContextType = ServiceContext, ParentType exten
   localized_start_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   start_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type VacationsDateResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationsDate'] = ResolversParentTypes['VacationsDate']> = {
+  date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type VacationsPageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VacationsPage'] = ResolversParentTypes['VacationsPage']> = {
+  current_page?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_future_vacations_dates?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_previous_vacations_dates?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  vacations_dates?: Resolver<Maybe<Array<Maybe<ResolversTypes['VacationsDate']>>>, ParentType, ContextType>;
 };
 
 export type ValidationErrorResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ValidationError'] = ResolversParentTypes['ValidationError']> = {
@@ -6014,6 +6632,16 @@ export type Resolvers<ContextType = ServiceContext> = {
   AssociateTeamWithClubPayload?: AssociateTeamWithClubPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
+  Booking?: BookingResolvers<ContextType>;
+  BookingClub?: BookingClubResolvers<ContextType>;
+  BookingGuest?: BookingGuestResolvers<ContextType>;
+  BookingInstant?: BookingInstantResolvers<ContextType>;
+  BookingPricePlan?: BookingPricePlanResolvers<ContextType>;
+  BookingResource?: BookingResourceResolvers<ContextType>;
+  BookingResourceCategory?: BookingResourceCategoryResolvers<ContextType>;
+  BookingResourceTimeslot?: BookingResourceTimeslotResolvers<ContextType>;
+  BookingSeason?: BookingSeasonResolvers<ContextType>;
+  BookingTemplateTimeslot?: BookingTemplateTimeslotResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
   ChangeCurrentTeamPayload?: ChangeCurrentTeamPayloadResolvers<ContextType>;
@@ -6043,6 +6671,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateClubInvitationPayload?: CreateClubInvitationPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateContactInvitationsPayload?: CreateContactInvitationsPayloadResolvers<ContextType>;
+  CreateDeleteRequestPayload?: CreateDeleteRequestPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
   CreateTeamAndCoachPayload?: CreateTeamAndCoachPayloadResolvers<ContextType>;
@@ -6053,6 +6682,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
   CustomTask?: CustomTaskResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
+  DeleteRequestResult?: DeleteRequestResultResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyChatMessagePayload?: DestroyChatMessagePayloadResolvers<ContextType>;
   DestroyChatRoomsUserPayload?: DestroyChatRoomsUserPayloadResolvers<ContextType>;
@@ -6127,7 +6757,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   RegisterFreeEventTicketPurchasePayload?: RegisterFreeEventTicketPurchasePayloadResolvers<ContextType>;
   RemoveTeamsToClubPayload?: RemoveTeamsToClubPayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
+  ReservationResource?: ReservationResourceResolvers<ContextType>;
   ResolveUserTeamApplicationRequestPayload?: ResolveUserTeamApplicationRequestPayloadResolvers<ContextType>;
+  ResourceReservation?: ResourceReservationResolvers<ContextType>;
   Ride?: RideResolvers<ContextType>;
   RidesUser?: RidesUserResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
@@ -6167,6 +6799,12 @@ export type Resolvers<ContextType = ServiceContext> = {
   UpdateChatMessagePayload?: UpdateChatMessagePayloadResolvers<ContextType>;
   UpdateChatRoomPayload?: UpdateChatRoomPayloadResolvers<ContextType>;
   UpdateChatRoomsUserPayload?: UpdateChatRoomsUserPayloadResolvers<ContextType>;
+  UpdateFeedSettingPayload?: UpdateFeedSettingPayloadResolvers<ContextType>;
+  UpdateLastVisitedPayload?: UpdateLastVisitedPayloadResolvers<ContextType>;
+  UpdatePushNewCommentOnActivityPayload?: UpdatePushNewCommentOnActivityPayloadResolvers<ContextType>;
+  UpdatePushReminderOfActivityRegistrationPayload?: UpdatePushReminderOfActivityRegistrationPayloadResolvers<ContextType>;
+  UpdatePushReminderOfAttendingActivityPayload?: UpdatePushReminderOfAttendingActivityPayloadResolvers<ContextType>;
+  UpdateSimplePushSettingPayload?: UpdateSimplePushSettingPayloadResolvers<ContextType>;
   UpdateTeamActivitySettingsPayload?: UpdateTeamActivitySettingsPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
@@ -6175,7 +6813,10 @@ export type Resolvers<ContextType = ServiceContext> = {
   UserAdminType?: UserAdminTypeResolvers<ContextType>;
   UserAndVotes?: UserAndVotesResolvers<ContextType>;
   UserGroup?: UserGroupResolvers<ContextType>;
+  VacationPayload?: VacationPayloadResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
+  VacationsDate?: VacationsDateResolvers<ContextType>;
+  VacationsPage?: VacationsPageResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;
   VoteOption?: VoteOptionResolvers<ContextType>;
   VotePayload?: VotePayloadResolvers<ContextType>;

@@ -12,7 +12,8 @@ import {
 } from '../db';
 import type { Resolvers, UserResolvers } from '../generated/resolvers';
 import { actsFor, mayLookInto } from '../visibility';
-import type { UserRecord } from '../records';
+import type { UserRecord, VacationRecord } from '../records';
+import { wallClock } from '../wallClock';
 import { teamView, userView } from '../views';
 import { clubIdsOf, clubView, currentTeam, departmentsOf, teamsOf, teamsUserView } from './contextTeam';
 import { settingsFields, type Field } from './contextUserSettings';
@@ -21,6 +22,26 @@ import { dateValue, dayValue } from './values';
 // A person as the service shows them: to themselves (and their parent) in full, to team mates without secrets.
 
 const localDate = (iso: string | null | undefined) => (iso ? iso.slice(0, 10).split('-').reverse().join('-') : null);
+
+/** The start of a calendar day in the demo's zone, so a phone there reads the same day back. */
+export function dayStartIso(day: string): string {
+  const noon = wallClock(new Date(`${day}T12:00:00Z`), 'Europe/Copenhagen');
+  const offset = (Number(noon.hour) - 12) * 60 + Number(noon.minute);
+  const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+  return `${day}T00:00:00${offset < 0 ? '-' : '+'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+}
+
+export function vacationView(user: UserRecord, v: VacationRecord) {
+  return {
+    __typename: 'VacationType' as const,
+    id: String(v.id),
+    localized_start_date: localDate(v.startDate),
+    localized_end_date: localDate(v.endDate),
+    start_date: dateValue(dayStartIso(v.startDate)),
+    end_date: dateValue(dayStartIso(v.endDate)),
+    user: userView(user),
+  };
+}
 
 function age(birthday: string | null): number | null {
   if (!birthday) return null;
@@ -137,17 +158,7 @@ const fields: UserResolvers = {
       .map((b) => ({ id: String(b.id), account: b.account, prefix: b.prefix })),
   ),
   vacations: ({ record }, _a, ctx) =>
-    ctx.db.vacations
-      .filter((v) => v.userId === record.id)
-      .map((v) => ({
-        __typename: 'VacationType' as const,
-        id: String(v.id),
-        localized_start_date: localDate(v.startDate),
-        localized_end_date: localDate(v.endDate),
-        start_date: dateValue(`${v.startDate}T00:00:00+02:00`),
-        end_date: dateValue(`${v.endDate}T00:00:00+02:00`),
-        user: userView(record),
-      })),
+    ctx.db.vacations.filter((v) => v.userId === record.id).map((v) => vacationView(record, v)),
   team_applications: own(({ record }, _a, ctx) =>
     ctx.db.teamApplications
       .filter((a) => a.userId === record.id)
@@ -233,7 +244,7 @@ const fields: UserResolvers = {
   ...settingsFields(own),
 };
 
-function blockedByClub(db: Db, user: UserRecord): boolean {
+export function blockedByClub(db: Db, user: UserRecord): boolean {
   return membershipsOf(db, user.id).some(
     (m) => m.role === 2 && db.clubs.some((c) => c.blocksPlayerDeletion && findTeam(db, m.teamId)?.clubId === c.id),
   );

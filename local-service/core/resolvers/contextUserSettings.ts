@@ -33,6 +33,7 @@ const defaultFlags: Record<string, boolean> = {
   team_chat_notifications: true,
   coach_to_coach_chat_notifications: true,
   coach_and_parent_chat_notifications: true,
+  premium_vouchers_notifications: true,
 };
 
 function flag(db: Db, userId: number, name: string): boolean {
@@ -43,17 +44,21 @@ const flags = (db: Db, userId: number, names: string[]) =>
   Object.fromEntries(names.map((n) => [n, flag(db, userId, n)]));
 
 function notificationScope(db: Db, user: UserRecord, kind: string, extra: Record<string, unknown>) {
+  const saved = db.userSettings.find((s) => s.userId === user.id)?.scopes?.[kind];
+  const kept = <T extends { id: unknown } | null>(all: T[], ids: number[] | undefined) =>
+    ids ? all.filter((item) => item !== null && ids.includes(Number(item.id))) : all;
   return {
     id: `${kind}-${user.id}`,
-    clubs: clubIdsOf(db, user.id).map((id) => clubView(db, id)),
-    teams: teamsOf(db, user.id).map(teamView),
-    departments: departmentsOf(db, user.id),
-    enabled_status: 1,
+    clubs: kept(clubIdsOf(db, user.id).map((id) => clubView(db, id)), saved?.clubIds),
+    teams: kept(teamsOf(db, user.id).map(teamView), saved?.teamIds),
+    departments: kept(departmentsOf(db, user.id), saved?.departmentIds),
+    enabled_status: saved?.enabledStatus ?? 1,
     ...extra,
+    ...(saved?.attendanceStatus !== undefined ? { attendance_status: saved.attendanceStatus } : {}),
   };
 }
 
-const userFlagFields = [
+export const userFlagFields = [
   'send_player_activity_comments',
   'can_receive_mom_notifications',
   'mom_push_notifications',

@@ -4,6 +4,7 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, newId, type Db } from '../../core/db';
 import { seesPrivate } from '../members/access';
 import { memberUpdate, type MemberFieldsInput } from '../members/memberUpdate';
+import { profileSettingsUpdate, type ProfileSettingsInput } from '../profile/settings';
 import type { MutationResolvers } from '../../core/generated/resolvers';
 import { hashPassword, newLoginToken, sameSecret } from '../../core/passwords';
 import { actsFor } from '../../core/visibility';
@@ -53,7 +54,7 @@ function usernameErrors(db: Db, username: string, ownId: number | null) {
   return [];
 }
 
-interface UpdateUserInput extends MemberFieldsInput {
+interface UpdateUserInput extends MemberFieldsInput, ProfileSettingsInput {
   id: string;
   username?: string | null;
   current_password?: string | null;
@@ -84,6 +85,7 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   if (!own && (input.username != null || input.password != null || input.parent != null))
     throw new Error('You are not allowed to update this profile');
   const members = memberUpdate(ctx, target, input);
+  const applySettings = profileSettingsUpdate(ctx, target, own, input);
   const errors: ValidationError[] = [...members.errors];
   const changesUsername = input.username != null && input.username !== target.username;
   if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
@@ -110,6 +112,7 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   }
   if (input.parent != null) target.isParent = input.parent === 1;
   members.apply();
+  applySettings();
   return { user: { ...userView(target), validation_errors: [] } };
 }
 

@@ -14,6 +14,8 @@ export interface MonthCalendarProps {
   hideCalendar: () => void;
   setSelectedDate: (date: string) => void;
   refetchActivities: (date: string) => unknown;
+  /** The days that may be picked, when narrower than the default year around the chosen day. */
+  range?: { minDate: string; maxDate: string };
 }
 
 /** The fold-out month grid: Monday-first weeks with week numbers, event-type dots, a tap chooses the day. */
@@ -22,7 +24,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const primary = theme?.primary_color || Colors.realColorGettingFetched;
   const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
   const [month, setMonth] = useState(props.selectedDate.slice(0, 7));
-  const { minDate, maxDate } = selectableRange(props.selectedDate);
+  const { minDate, maxDate } = props.range ?? selectableRange(props.selectedDate);
   const todayDate = today();
   const marking = monthMarking(props.activities, props.selectedDate, primary, todayDate);
   const shift = (months: number) => setMonth(moment(`${month}-01`, DAY).add(months, 'months').format('YYYY-MM'));

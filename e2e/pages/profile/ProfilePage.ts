@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { openAppLink, signInWithToken } from '../app/signInWithToken';
+
+/** The profile menu, the settings menu and its pages. */
+export class ProfilePage {
+  constructor(private readonly page: Page) {}
+
+  signIn(accessToken: string) {
+    return signInWithToken(this.page, accessToken);
+  }
+
+  open(route: string) {
+    return openAppLink(this.page, route);
+  }
+
+  async openMenu() {
+    await this.page.getByTestId('profileMenuButton').last().click();
+    await this.page.getByTestId('profile_menu.sign_out').waitFor();
+  }
+
+  get menu() {
+    return this.page.getByTestId('profile_menu.screen');
+  }
+
+  async openSettingsRow(label: string) {
+    await this.openMenu();
+    await this.page.getByTestId('profile_menu.settings').click();
+    await this.page.getByTestId('profile_settings.screen').getByText(label, { exact: true }).click();
+  }
+
+  storedTokens() {
+    return this.page.evaluate(() => ({
+      accessToken: localStorage.getItem('accessToken'),
+      parentAccessToken: localStorage.getItem('parentAccessToken'),
+    }));
+  }
+
+  get alertMessage() {
+    return this.page.getByTestId('alert.message');
+  }
+}

@@ -1,0 +1,93 @@
+import moment from 'moment';
+import { expect, test } from '../../fixtures';
+import { BookingPage } from '../../pages/bookings/BookingPage';
+
+// The demo's slots are in Copenhagen time, whatever zone the test runner has.
+const local = (iso: string) => moment.parseZone(iso);
+const copenhagenDay = (days: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Copenhagen' }).format(moment().add(days, 'day').toDate());
+
+test('a coach books an hour with a guest, finds it in own bookings, and filters everything away', async ({
+  page,
+  service,
+  running,
+}) => {
+  const booking = new BookingPage(page);
+  await booking.signIn((await service.sessionOf('coach')).accessToken);
+  await booking.open('HourBooking');
+  const hallA = page.getByTestId('hour_booking.resource_1');
+  await expect(hallA).toBeVisible();
+  const slots = running.state.db.resourceTimeslots.filter((s) => s.resourceId === 1);
+  const today = copenhagenDay(0);
+  const todays = slots.filter((s) => local(s.startsAt).format('YYYY-MM-DD') === today);
+  expect(await hallA.locator('[data-testid^="hour_booking.slot_"][data-testid$=".text"]').allTextContents()).toEqual([
+    '16:00',
+    '17:00',
+    '18:00',
+  ]);
+  const taken = todays.find((s) => local(s.startsAt).format('HH:mm') === '17:00')!;
+  await expect(booking.slot(taken.id)).toHaveCSS('background-color', 'rgb(216, 64, 39)');
+
+  // Tomorrow's first slot is free whatever the time of day.
+  const tomorrow = copenhagenDay(1);
+  const free = slots.find(
+    (s) => local(s.startsAt).format('YYYY-MM-DD') === tomorrow && local(s.startsAt).hour() === 16,
+  )!;
+  await booking.pickDay(tomorrow);
+  await booking.slot(free.id).click();
+  await expect(page.getByTestId('create_timeslot_booking.screen')).toBeVisible();
+  await page.getByTestId('booking.add_guest').click();
+  await page.getByTestId('add_guest.add').click();
+  await expect(booking.alertMessage).toHaveText('Fornavn og efternavn skal angives');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('add_guest.firstname').fill('Gurli');
+  await page.getByTestId('add_guest.lastname').fill('Gæst');
+  await page.getByTestId('add_guest.add').click();
+  await expect(page.getByTestId('booking.participants')).toContainText('Gurli Gæst');
+  await page.getByTestId('booking.book').click();
+  await expect(page.getByTestId('create_timeslot_booking.screen')).toHaveCount(0);
+  await expect(booking.slot(free.id)).toHaveCSS('background-color', 'rgb(216, 64, 39)');
+  const made = running.state.db.bookings.find((b) => b.resourceTimeslotId === free.id)!;
+  expect(running.state.db.bookingGuests.filter((g) => g.bookingId === made.id).map((g) => g.firstname)).toEqual([
+    'Gurli',
+  ]);
+
+  await page.getByText('Mine bookinger', { exact: true }).click();
+  await expect(page.getByTestId(`my_bookings.card_${tomorrow}_1`)).toContainText('16:00');
+
+  await booking.open('HourBooking');
+  await expect(page.getByTestId('hour_booking.resource_1')).toBeVisible();
+  await page.getByText('Filter', { exact: true }).click();
+  await page.getByTestId('booking_filter.category.1').click();
+  await page.getByTestId('booking_filter.category.2').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Intet at booke der matcher filterkriterierne denne dag')).toBeVisible();
+  await expect(page.getByText('Udvid søgningen', { exact: true })).toBeVisible();
+});
+
+test('a coach books a weekly season slot and sees the resources overview', async ({ page, service, running }) => {
+  const booking = new BookingPage(page);
+  await booking.signIn((await service.sessionOf('coach')).accessToken);
+  await booking.open('SeasonBooking');
+  await expect(page.getByTestId('season_booking.season')).toHaveText('Autumn');
+  await page.getByTestId('season_booking.day_1').click();
+  const slot = running.state.db.templateTimeslots.find(
+    (s) => s.seasonId === 1 && s.resourceId === 2 && s.dayOfWeek === 1,
+  )!;
+  await page.getByTestId(`season_booking.slot_${slot.id}`).click();
+  await expect(page.getByTestId('create_template_booking.screen')).toBeVisible();
+  await page.getByTestId('booking.book').click();
+  await expect(page.getByTestId('create_template_booking.screen')).toHaveCount(0);
+  await expect(page.getByTestId(`season_booking.slot_${slot.id}`)).toHaveCSS('background-color', 'rgb(216, 64, 39)');
+  await page.getByTestId(`season_booking.slot_${slot.id}`).click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Du har allerede booket denne resource på dette tidspunkt');
+  await page.getByRole('button', { name: 'OK' }).last().click();
+  // Monday 17:00 in Hall A is not the coach's to book, so it is not offered.
+  await page.getByTestId('season_booking.day_0').click();
+  const kept = running.state.db.templateTimeslots.find((s) => s.notBookableBy.includes(1))!;
+  await expect(page.getByTestId(`season_booking.slot_${kept.id}`)).toHaveCount(0);
+
+  await booking.open('ResourcesOverview');
+  await expect(page.getByTestId('resources_overview.screen')).toBeVisible();
+  await expect(page.getByTestId('resources_overview.reservation_1')).toContainText('Hall A');
+});

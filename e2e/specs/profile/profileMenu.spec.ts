@@ -1,0 +1,37 @@
+import { expect, test } from '../../fixtures';
+import { ProfilePage } from '../../pages/profile/ProfilePage';
+
+test('a player signs out from the profile menu and stays signed out after a reload', async ({ page, service }) => {
+  const profile = new ProfilePage(page);
+  await profile.signIn((await service.sessionOf('player')).accessToken);
+  await profile.openMenu();
+  await expect(profile.menu).toContainText('Peter Player');
+  await page.getByText('LOG OFF', { exact: true }).click();
+  await expect(page.getByTestId('frontpage.screen')).toBeVisible();
+  expect(await profile.storedTokens()).toEqual({ accessToken: null, parentAccessToken: null });
+  await page.reload();
+  await expect(page.getByTestId('frontpage.screen')).toBeVisible();
+  expect(await profile.storedTokens()).toEqual({ accessToken: null, parentAccessToken: null });
+});
+
+test('a parent switches to the child and back', async ({ page, service }) => {
+  const profile = new ProfilePage(page);
+  const parent = await service.sessionOf('parent');
+  await profile.signIn(parent.accessToken);
+  await profile.openMenu();
+  await expect(profile.menu).toContainText('Change profile');
+  await profile.menu.getByText('CP', { exact: true }).click();
+  await expect(page.getByText('Switching to Charlie')).toBeVisible();
+  await expect(page.getByTestId('placeholder.route_name')).toBeVisible({ timeout: 15000 });
+  const asChild = await profile.storedTokens();
+  expect(asChild.accessToken?.startsWith('4:')).toBe(true);
+  expect(asChild.parentAccessToken?.startsWith(`${parent.userId}:`)).toBe(true);
+
+  await profile.openMenu();
+  await expect(profile.menu).toContainText('Charlie Parent');
+  await profile.menu.getByTestId(`profile_menu.avatar_${parent.userId}`).click();
+  await expect(page.getByText('Switching to Paula')).toBeVisible();
+  await expect(page.getByTestId('placeholder.route_name')).toBeVisible({ timeout: 15000 });
+  await profile.openMenu();
+  await expect(profile.menu).toContainText('Paula Parent');
+});

@@ -1,0 +1,115 @@
+import moment from 'moment';
+import { expect, test } from '../../fixtures';
+import { ProfilePage } from '../../pages/profile/ProfilePage';
+
+// A one-pixel picture for the profile picture upload.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a player registers a vacation, sees it listed and deletes it', async ({ page, service, running }) => {
+  const profile = new ProfilePage(page);
+  await profile.signIn((await service.sessionOf('player')).accessToken);
+  await profile.openSettingsRow('My vacations');
+  await expect(page.getByTestId('vacation_calendar.screen')).toBeVisible();
+  const before = running.state.db.vacations.length;
+
+  await page.getByTestId('vacation_calendar.create').click();
+  await expect(page.getByText('Register holiday', { exact: true })).toBeVisible();
+  const start = moment().add(40, 'days');
+  await page.getByTestId('vacation.start_date.input').fill(start.format('YYYY-MM-DD'));
+  await page.getByTestId('vacation.end_date.input').fill(start.clone().subtract(2, 'days').format('YYYY-MM-DD'));
+  await page.getByText('Save', { exact: true }).click();
+  await expect(profile.alertMessage).toHaveText('Start date cannot be past end date.');
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(running.state.db.vacations).toHaveLength(before);
+
+  await page.getByTestId('vacation.end_date.input').fill(start.clone().add(3, 'days').format('YYYY-MM-DD'));
+  await page.getByText('Save', { exact: true }).click();
+  await expect.poll(() => running.state.db.vacations.length).toBe(before + 1);
+  const created = running.state.db.vacations.at(-1)!;
+  expect([created.startDate, created.endDate]).toEqual([
+    start.format('YYYY-MM-DD'),
+    start.clone().add(3, 'days').format('YYYY-MM-DD'),
+  ]);
+  const row = page.getByTestId(`vacation_calendar.own_${created.id}`);
+  await expect(row).toBeVisible();
+
+  // The success feedback covers the screen for a moment.
+  await expect(async () => {
+    await page.getByTestId(`vacation_calendar.dots_${created.id}`).click({ timeout: 1000 });
+    await expect(page.getByTestId('vacation_calendar.delete')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('vacation_calendar.delete').click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await expect(row).toHaveCount(0);
+  expect(running.state.db.vacations).toHaveLength(before);
+});
+
+test('a player saves a new city and picture and finds both after a reload', async ({ page, service, running }) => {
+  const profile = new ProfilePage(page);
+  await profile.signIn((await service.sessionOf('player')).accessToken);
+  await profile.openSettingsRow('Personal information');
+  const city = page.getByTestId('personal_information.city');
+  await expect(city).toHaveValue('Aarhus C');
+  await city.fill('Odense');
+
+  await page.getByTestId('personal_information.picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image_picker.library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('personal_information.picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('personal_information.screen')).toHaveCount(0);
+  const player = running.state.db.users.find((u) => u.username === 'player')!;
+  expect(player.contact?.city).toBe('Odense');
+  expect(player.profilePictureUrl).toBeTruthy();
+
+  await page.reload();
+  await page.getByTestId('placeholder.route_name').waitFor();
+  await profile.openSettingsRow('Personal information');
+  await expect(page.getByTestId('personal_information.city')).toHaveValue('Odense');
+  await expect(page.getByTestId('personal_information.picture').locator('img')).toHaveAttribute('src', /.+/);
+});
+
+test('a player switches the app to Danish', async ({ page, service }) => {
+  const profile = new ProfilePage(page);
+  await profile.signIn((await service.sessionOf('player')).accessToken);
+  await profile.openSettingsRow('Language and timezone ');
+  await page.getByTestId('language_setting.language.open').click();
+  await page.getByTestId('language_setting.language.sheet.wheel').selectOption({ label: 'Dansk' });
+  await page.getByTestId('language_setting.language.sheet.ok').click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('placeholder.route_name')).toBeVisible({ timeout: 15000 });
+  await profile.openMenu();
+  await expect(page.getByText('PROFILINDSTILLINGER', { exact: true })).toBeVisible();
+  await expect(page.getByText('LOG UD', { exact: true })).toBeVisible();
+});
+
+test('a player changes push and e-mail settings and finds them saved', async ({ page, service, running }) => {
+  const profile = new ProfilePage(page);
+  const { userId } = await service.sessionOf('player');
+  await profile.signIn((await service.sessionOf('player')).accessToken);
+  await profile.openSettingsRow('Push settings');
+  await page.getByTestId('push_notifications.forum.forum_comment_notifications').click();
+  await expect
+    .poll(() => running.state.db.userSettings.find((s) => s.userId === userId)?.flags.forum_comment_notifications)
+    .toBe(false);
+  await page.getByTestId('push_notifications.registration.number').fill('20');
+  await expect(page.getByTestId('push_notifications.registration.problem')).toBeVisible();
+  await page.getByTestId('push_notifications.registration.number').fill('5');
+  await page.getByTestId('push_notifications.registration.number').blur();
+  await expect
+    .poll(() => running.state.db.userSettings.find((s) => s.userId === userId)?.registrationReminderDaysBefore)
+    .toBe(5);
+  await page.getByTestId('sub_screen_header.close').click();
+
+  await profile.openSettingsRow('Email settings');
+  await page.getByTestId('email_settings.summary_emails').click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect
+    .poll(() => running.state.db.userSettings.find((s) => s.userId === userId)?.flags.summary_emails)
+    .toBe(true);
+});

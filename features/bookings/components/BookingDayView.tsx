@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import moment from 'moment';
+import { LoopingPager, MonthCalendar, ShowCalendarHandle } from '@features/activities';
+import { useTheme } from '@shell/frame/useTheme';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { DAY, pagerRange } from '../rules/bookingDays';
+import { CalendarDayPlaceholder } from './DayPieces';
+
+const today = () => moment().format(DAY);
+
+/** The week of the chosen day; a tap chooses a day. */
+export function BookingWeekStrip({ day, choose }: { day: string; choose: (day: string) => void }) {
+  const theme = useTheme();
+  const primary = theme?.primary_color || Colors.checkGreen;
+  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const monday = moment(day, DAY).startOf('isoWeek');
+  const now = today();
+  return (
+    <View style={styles.strip}>
+      {Array.from({ length: 7 }, (_, i) => {
+        const cell = monday.clone().add(i, 'days');
+        const cellDay = cell.format(DAY);
+        const chosen = cellDay === day;
+        const isToday = cellDay === now;
+        return (
+          <View key={cellDay} style={styles.cell}>
+            <Text style={styles.letter}>{cell.format('ddd').charAt(0).toUpperCase()}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => choose(cellDay)}
+              testID={`booking_day.strip_${cellDay}`}
+              style={[
+                styles.circle,
+                chosen ? { backgroundColor: primary } : isToday ? { backgroundColor: `${primary}33` } : null,
+              ]}
+            >
+              <Text style={[styles.number, chosen ? { color: onPrimary } : isToday ? { color: primary } : null]}>
+                {cell.format('D')}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface BookingDayViewProps {
+  /** Draws the chosen day's page. */
+  renderDay: (day: string) => ReactNode;
+  /** MyBookings shows its month calendar in place of the whole view. */
+  withoutMonthCalendar?: boolean;
+  day?: string;
+  setDay?: (day: string) => void;
+  showMonthCalendar?: () => void;
+}
+
+/** Week strip, the handle to the month calendar, and a day pager whose pages pick their day on the phone. */
+export function BookingDayView({ renderDay, withoutMonthCalendar, ...controlled }: BookingDayViewProps) {
+  const [ownDay, setOwnDay] = useState(today);
+  const [calendarShown, setCalendarShown] = useState(false);
+  const day = controlled.day ?? ownDay;
+  const setDay = controlled.setDay ?? setOwnDay;
+  const showCalendar = controlled.showMonthCalendar ?? (() => setCalendarShown(true));
+  return (
+    <View testID="booking_day.view">
+      <BookingWeekStrip day={day} choose={setDay} />
+      <ShowCalendarHandle showCalendar={showCalendar} />
+      {calendarShown && !withoutMonthCalendar ? (
+        <BookingMonthCalendar
+          day={day}
+          choose={(picked) => {
+            setCalendarShown(false);
+            setDay(picked);
+          }}
+        />
+      ) : (
+        <LoopingPager
+          onMove={(step) => setDay(moment(day, DAY).add(step, 'days').format(DAY))}
+          renderPage={(offset) => (offset === 0 ? renderDay(day) : <CalendarDayPlaceholder />)}
+          testID="booking_day.pager"
+        />
+      )}
+    </View>
+  );
+}
+
+/** The month calendar, limited to the days the day pager reaches. */
+export function BookingMonthCalendar({ day, choose }: { day: string; choose: (day: string) => void }) {
+  return (
+    <MonthCalendar
+      selectedDate={day}
+      hideCalendar={() => undefined}
+      setSelectedDate={choose}
+      refetchActivities={() => undefined}
+      range={pagerRange(today())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', backgroundColor: 'white', paddingVertical: 6 },
+  cell: { flex: 1, alignItems: 'center' },
+  letter: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, marginBottom: 4 },
+  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { BottomSheet } from '@shell/primaryAction/BottomSheet';
+import type { TimeSpan } from '@service/generated/graphql';
+import { CheckboxGroup } from '@ui';
+import { BookingFilterHolder } from '../state/BookingFilterHolder';
+import type { ReactNode } from 'react';
+
+const timeSpans: { id: TimeSpan; name: string }[] = [
+  { id: 'MORNING', name: 'formiddag' },
+  { id: 'AFTERNOON', name: 'eftermiddag' },
+  { id: 'EVENING', name: 'aften' },
+];
+
+export interface BookingFilterSheetProps {
+  visible: boolean;
+  close: () => void;
+  categories: readonly ({ id: number; name?: string | null } | null)[];
+  refetch: (variables: { timeSpanIds?: TimeSpan[]; categoryIds?: number[] }) => unknown;
+  children?: ReactNode;
+}
+
+/** Time spans and categories; each tap is kept for the app's run and refetches at once. */
+export function BookingFilterSheet({ visible, close, categories, refetch, children }: BookingFilterSheetProps) {
+  const items = categories.flatMap((c) => (c ? [{ id: c.id, name: c.name ?? '' }] : []));
+  return (
+    <BottomSheet visible={visible} onDismiss={close} cornerRadius={25} testID="booking_filter.sheet">
+      <View style={styles.sheet}>
+        <View style={styles.grab} />
+        <CheckboxGroup
+          items={timeSpans}
+          value={BookingFilterHolder.getTimeSpandIds() ?? timeSpans.map((s) => s.id)}
+          dontCallOnChangeInitially
+          checkBoxesLeft
+          onChange={(ids) => {
+            const spans = ids as TimeSpan[];
+            BookingFilterHolder.setTimeSpanIds(spans);
+            void refetch({ timeSpanIds: spans });
+          }}
+          testID="booking_filter.time_span"
+        />
+        <View style={styles.separator} />
+        <CheckboxGroup
+          items={items}
+          value={BookingFilterHolder.getCategoryIds() ?? items.map((c) => c.id)}
+          dontCallOnChangeInitially
+          checkBoxesLeft
+          onChange={(ids) => {
+            const chosen = ids.map(Number);
+            BookingFilterHolder.setCategoryIds(chosen);
+            void refetch({ categoryIds: chosen });
+          }}
+          testID="booking_filter.category"
+        />
+        {children}
+      </View>
+    </BottomSheet>
+  );
+}
+
+export const filterSheetStyles = StyleSheet.create({
+  separator: { width: 320, height: 4, backgroundColor: '#eeeeee', alignSelf: 'center', marginVertical: 10 },
+});
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 10, paddingHorizontal: 12 },
+  grab: { width: 60, height: 4, borderRadius: 2, backgroundColor: '#cccccc', alignSelf: 'center', marginVertical: 10 },
+  separator: filterSheetStyles.separator,
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { Alert } from '@platform/alert';
+import { getElixirClient } from '@service/elixir/elixirClient';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton, PopupContainer } from '@ui';
+import { CREATE_BOOKING_GUESTS_MUTATION } from '../documents';
+import { guestRequests, toggleSelection } from '../rules/bookingSequence';
+import { BookingParticipants, type Participants } from './BookingParticipants';
+import { TileGrid } from './DayPieces';
+import { SlotTile } from './SlotTile';
+
+export interface FormSlot {
+  id: number;
+  text: string;
+  booked: boolean;
+}
+
+/** A booking of slots of one resource, with participants; books, attaches them, then refreshes the opener. */
+export function BookingForm({
+  heading,
+  slots,
+  firstId,
+  book,
+  refetch,
+  testID,
+}: {
+  heading: string;
+  slots: readonly FormSlot[];
+  firstId: number;
+  book: (ids: number[]) => Promise<readonly ({ id: number } | null)[] | null | undefined>;
+  refetch: () => Promise<unknown>;
+  testID: string;
+}) {
+  const [selected, setSelected] = useState<number[]>([firstId]);
+  const [participants, setParticipants] = useState<Participants>({ memberIds: [], guests: [] });
+  const submit = async () => {
+    showSubmitOverlay();
+    try {
+      const bookings = await book(selected);
+      const requests = guestRequests(bookings, participants.guests, participants.memberIds);
+      // Participants are attached before the form closes, so a refusal is reported where it happened.
+      await Promise.all(
+        requests.map((variables) => getElixirClient().mutate({ mutation: CREATE_BOOKING_GUESTS_MUTATION, variables })),
+      );
+      await refetch();
+      hideSubmitOverlay();
+      NavigationService.goBack();
+    } catch {
+      hideSubmitOverlay();
+      Alert.alert('Bookingen kunne ikke gennemføres', 'Prøv igen, når du har forbindelse.');
+    }
+  };
+  return (
+    <PopupContainer testID={testID}>
+      <MemberSubScreenHeader title="Book" backFunction={() => NavigationService.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{heading}</Text>
+        <TileGrid>
+          {slots.map((slot) => (
+            <SlotTile
+              key={slot.id}
+              minWidth={80}
+              text={slot.text}
+              look={slot.booked ? 'booked' : selected.includes(slot.id) ? 'selected' : 'free'}
+              onPress={slot.booked ? undefined : () => setSelected((s) => toggleSelection(s, slot.id))}
+              testID={`booking.slot_${slot.id}`}
+            />
+          ))}
+        </TileGrid>
+        <BookingParticipants value={participants} onChange={setParticipants} />
+        <GreenFormButton label="Book" onPress={() => void submit()} disabled={!selected.length} testID="booking.book" />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 75 },
+  heading: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey, padding: 12 },
+});

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { navigateToAddGuest } from '@core/navigation/RouteHelpers';
+import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { ChooseUsers, FormButton, GreenFormButton, ProfileImage } from '@ui';
+import type { Guest } from '../rules/bookingSequence';
+
+export interface Participants {
+  memberIds: string[];
+  guests: Guest[];
+}
+
+/** The booking's fellow members and guests, with the picker of members and the guest form. */
+export function BookingParticipants({
+  value,
+  onChange,
+}: {
+  value: Participants;
+  onChange: (next: Participants) => void;
+}) {
+  const team = useQuery(currentTeamUserGroupsQuery);
+  const me = useQuery(CURRENT_USER_ID_QUERY);
+  const admin = useQuery(CURRENT_ADMIN_ID_QUERY);
+  const [picking, setPicking] = useState(false);
+  if (!team.data || !me.data || !admin.data) return null;
+  const leaveOut = new Set([me.data.current_user?.id, admin.data.current_admin?.id].filter(Boolean));
+  const groups = (team.data.current_team?.user_groups ?? [])
+    .filter((g): g is NonNullable<typeof g> => Boolean(g))
+    .map((g) => ({ ...g, users: (g.users ?? []).filter((u) => u && !leaveOut.has(u.id)) as never }));
+  const everyone = groups.flatMap(
+    (g) =>
+      (g.users ?? []) as {
+        id: string;
+        firstname?: string | null;
+        lastname?: string | null;
+        profile_picture_url?: string | null;
+      }[],
+  );
+  const members = value.memberIds.flatMap((id) => {
+    const user = everyone.find((u) => u.id === id);
+    return user ? [user] : [];
+  });
+  return (
+    <View testID="booking.participants">
+      {members.map((member) => (
+        <View key={`m${member.id}`} style={styles.row}>
+          <ProfileImage imageSource={member.profile_picture_url} />
+          <Text style={styles.name}>{`${member.firstname ?? ''} ${member.lastname ?? ''}`}</Text>
+          <FormButton
+            label="X"
+            bgColor={Colors.deleteRed}
+            onPress={() => onChange({ ...value, memberIds: value.memberIds.filter((id) => id !== member.id) })}
+          />
+        </View>
+      ))}
+      {value.guests.map((guest, index) => (
+        <View key={`g${index}`} style={styles.row}>
+          <ProfileImage />
+          <Text style={styles.name}>{`${guest.firstname} ${guest.lastname}`}</Text>
+          <FormButton
+            label="X"
+            bgColor={Colors.deleteRed}
+            onPress={() => onChange({ ...value, guests: value.guests.filter((g) => g !== guest) })}
+          />
+        </View>
+      ))}
+      <GreenFormButton
+        label="Tilføj medlemmer fra holdet"
+        onPress={() => setPicking(true)}
+        testID="booking.add_members"
+      />
+      <GreenFormButton
+        label="Tilføj gæst"
+        onPress={() =>
+          navigateToAddGuest({ addGuest: (guest: Guest) => onChange({ ...value, guests: [...value.guests, guest] }) })
+        }
+        testID="booking.add_guest"
+      />
+      <ChooseUsers
+        userGroups={groups}
+        default={value.memberIds}
+        modalOnly
+        showModal={picking}
+        clearChosenIdsOnConfirmPress
+        onConfirmPress={(ids) => {
+          setPicking(false);
+          if (ids.length) onChange({ ...value, memberIds: ids.map(String) });
+        }}
+        onExitPress={() => setPicking(false)}
+        testID="booking.member_picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: 'white',
+  },
+  name: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+});

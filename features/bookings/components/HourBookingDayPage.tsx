@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import moment from 'moment';
+import { navigateToCreateTimeslotBooking } from '@core/navigation/RouteHelpers';
+import type { IHourBookingResourcesQuery } from '@service/generated/graphql';
+import { dayTitle, slotsOnDay } from '../rules/bookingDays';
+import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './DayPieces';
+import { SlotTile } from './SlotTile';
+
+export type HourResource = NonNullable<
+  NonNullable<NonNullable<IHourBookingResourcesQuery['currentClub']>['bookingResources']>[number]
+>;
+
+/** One day of hour booking: each resource with slots that day, red when booked; a white tile opens the form. */
+export const HourBookingDayPage = memo(function HourBookingDayPage({
+  day,
+  resources,
+  refetch,
+  openFilter,
+}: {
+  day: string;
+  resources: readonly (HourResource | null)[];
+  refetch: () => Promise<unknown>;
+  openFilter: () => void;
+}) {
+  const kept = resources.flatMap((r) => {
+    const slots = r ? slotsOnDay(r.bookingResourceTimeslots, day) : [];
+    return r && slots.length ? [{ resource: r, slots }] : [];
+  });
+  return (
+    <View testID="hour_booking.day_page">
+      <CalendarDayTitle>{dayTitle(day)}</CalendarDayTitle>
+      <CalendarDayBody>
+        {kept.length ? (
+          kept.map(({ resource, slots }) => (
+            <ResourceCard key={resource.id} name={resource.name ?? ''} testID={`hour_booking.resource_${resource.id}`}>
+              <TileGrid>
+                {slots.map((slot) => (
+                  <SlotTile
+                    key={slot.id}
+                    text={moment(slot.startsAt?.iso8601).format('HH:mm')}
+                    look={slot.booked ? 'booked' : 'free'}
+                    onPress={
+                      slot.booked
+                        ? undefined
+                        : () => navigateToCreateTimeslotBooking({ timeSlot: slot, resource, refetch })
+                    }
+                    testID={`hour_booking.slot_${slot.id}`}
+                  />
+                ))}
+              </TileGrid>
+            </ResourceCard>
+          ))
+        ) : (
+          <NothingToBook openFilter={openFilter} />
+        )}
+      </CalendarDayBody>
+    </View>
+  );
+});

@@ -1,0 +1,122 @@
+import { Text, View, StyleSheet } from 'react-native';
+import moment from 'moment';
+import type { IBookingFilterQuery, IMyBookingResourcesQuery } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { dayTitle, ownBookingsFrom, ownBookingsOfDay, DAY } from '../rules/bookingDays';
+import {
+  CalendarDayBody,
+  CalendarDayCard,
+  CalendarDayText,
+  CalendarDayTitle,
+  ResourceCard,
+  TileGrid,
+} from './DayPieces';
+import { SlotTile } from './SlotTile';
+
+export type MyResource = NonNullable<
+  NonNullable<NonNullable<IMyBookingResourcesQuery['currentClub']>['bookingResources']>[number]
+>;
+export type BookingSeasons = NonNullable<IBookingFilterQuery['currentClub']>['bookingSeasons'];
+
+const time = (iso: string | null | undefined) => moment(iso).format('HH:mm');
+
+/** One day's own bookings: dated slots, then weekly slots of the day's season. */
+export function MyBookingsDayPage({
+  day,
+  resources,
+  seasons,
+}: {
+  day: string;
+  resources: readonly (MyResource | null)[];
+  seasons: BookingSeasons;
+}) {
+  const kept = ownBookingsOfDay(resources, seasons ?? [], day);
+  return (
+    <View testID="my_bookings.day_page">
+      <CalendarDayTitle>{dayTitle(day)}</CalendarDayTitle>
+      <CalendarDayBody>
+        {kept.length ? (
+          kept.map(({ resource, slots, templates }) => (
+            <ResourceCard key={resource.id} name={resource.name ?? ''}>
+              <TileGrid>
+                {slots.map((s) => (
+                  <SlotTile
+                    key={`s${s.id}`}
+                    minWidth={200}
+                    look="plain"
+                    text={`${time(s.startsAt?.iso8601)} - ${time(s.endsAt?.iso8601)}`}
+                  />
+                ))}
+                {templates.map((s) => (
+                  <SlotTile
+                    key={`t${s.id}`}
+                    minWidth={200}
+                    look="plain"
+                    text={`${s.starttime ?? ''} - ${s.endtime ?? ''}`}
+                  />
+                ))}
+              </TileGrid>
+            </ResourceCard>
+          ))
+        ) : (
+          <CalendarDayCard>
+            <CalendarDayText>Ingen bookinger denne dag</CalendarDayText>
+          </CalendarDayCard>
+        )}
+      </CalendarDayBody>
+    </View>
+  );
+}
+
+/** Own dated bookings from the chosen day on (until `until`, when given), by day and resource. */
+export function MyBookingsListView({
+  day,
+  until,
+  resources,
+}: {
+  day: string;
+  until?: string;
+  resources: readonly (MyResource | null)[];
+}) {
+  const entries = ownBookingsFrom(resources, day).filter((e) => !until || e.day <= until);
+  if (!entries.length)
+    return (
+      <Text style={styles.none} testID="my_bookings.none">
+        Ingen bookinger
+      </Text>
+    );
+  return (
+    <View testID="my_bookings.list">
+      {entries.map((entry) => (
+        <ResourceCard
+          key={`${entry.day}-${entry.resource.id}`}
+          name={`${entry.resource.name ?? ''} - ${moment(entry.slots[0]?.startsAt?.iso8601).format('dddd, D. MMMM')}`}
+          testID={`my_bookings.card_${entry.day}_${entry.resource.id}`}
+        >
+          <TileGrid>
+            {entry.slots.map((s) => (
+              <SlotTile key={s.id} look="plain" text={time(s.startsAt?.iso8601)} />
+            ))}
+          </TileGrid>
+        </ResourceCard>
+      ))}
+    </View>
+  );
+}
+
+/** The chosen day's week as a list, Monday to Sunday. */
+export function MyBookingsWeekView({ day, resources }: { day: string; resources: readonly (MyResource | null)[] }) {
+  const monday = moment(day, DAY).startOf('isoWeek');
+  return (
+    <MyBookingsListView
+      day={monday.format(DAY)}
+      until={monday.clone().add(6, 'days').format(DAY)}
+      resources={resources}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { padding: 20, textAlign: 'center', fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+});

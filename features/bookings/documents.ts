@@ -1,0 +1,211 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CreateBookingGuestsMutation,
+  CreateBookingGuestsMutationVariables,
+  CreateResourceTimeslotBookingsMutation,
+  CreateResourceTimeslotBookingsMutationVariables,
+  CreateTemplateTimeslotBookingsMutation,
+  CreateTemplateTimeslotBookingsMutationVariables,
+  IBookingFilterQuery,
+  IBookingFilterQueryVariables,
+  IGetResourcesForSelectedDayQuery,
+  IGetResourcesForSelectedDayQueryVariables,
+  IHourBookingResourcesQuery,
+  IHourBookingResourcesQueryVariables,
+  IMyBookingResourcesQuery,
+  IMyBookingResourcesQueryVariables,
+  IResourceOverviewQuery,
+  IResourceOverviewQueryVariables,
+  ISeasonBookingResourcesQuery,
+  ISeasonBookingResourcesQueryVariables,
+} from '@service/generated/graphql';
+
+// Every document but the two reservation queries goes to the second interface (see `elixirContext`).
+
+export const BOOKING_FILTER_QUERY: TypedDocumentNode<IBookingFilterQuery, IBookingFilterQueryVariables> = gql`
+  query IBookingFilter {
+    currentClub {
+      id
+      currentBookingSeason {
+        id
+        name
+      }
+      bookingResourceCategories {
+        id
+        name
+      }
+      bookingSeasons {
+        id
+        name
+        startsOn
+        endsOn
+      }
+      bookingPricePlans {
+        id
+      }
+    }
+  }
+`;
+
+export const MYBOOKING_RESOURCES_QUERY: TypedDocumentNode<IMyBookingResourcesQuery, IMyBookingResourcesQueryVariables> =
+  gql`
+    query IMyBookingResources {
+      currentClub {
+        id
+        bookingResources {
+          id
+          name
+          bookingTemplateTimeslots {
+            id
+            dayOfWeek
+            starttime
+            endtime
+            bookedByContext
+            seasonId
+            resourceId
+          }
+          bookingResourceTimeslots {
+            id
+            startsAt {
+              iso8601
+            }
+            endsAt {
+              iso8601
+            }
+            bookedByContext
+            resourceId
+          }
+        }
+      }
+    }
+  `;
+
+export const HOUR_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
+  IHourBookingResourcesQuery,
+  IHourBookingResourcesQueryVariables
+> = gql`
+  query IHourBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!]) {
+    currentClub {
+      id
+      bookingResources(categoryIds: $categoryIds) {
+        id
+        name
+        bookingResourceTimeslots(timeSpanIds: $timeSpanIds) {
+          id
+          startsAt {
+            iso8601
+          }
+          endsAt {
+            iso8601
+          }
+          booked
+          bookedByContext
+        }
+      }
+    }
+  }
+`;
+
+export const SEASON_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
+  ISeasonBookingResourcesQuery,
+  ISeasonBookingResourcesQueryVariables
+> = gql`
+  query ISeasonBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!], $seasonId: Int) {
+    currentClub {
+      id
+      bookingResources(categoryIds: $categoryIds) {
+        id
+        name
+        bookingTemplateTimeslots(timeSpanIds: $timeSpanIds, seasonId: $seasonId) {
+          id
+          dayOfWeek
+          starttime
+          endtime
+          booked
+          bookedByContext
+          canContextBook
+          seasonId
+        }
+      }
+    }
+  }
+`;
+
+export const CREATE_RESOURCE_BOOKINGS_MUTATION: TypedDocumentNode<
+  CreateResourceTimeslotBookingsMutation,
+  CreateResourceTimeslotBookingsMutationVariables
+> = gql`
+  mutation createResourceTimeslotBookings($resourceTimeslotIds: [Int!]!) {
+    createResourceTimeslotBookings(resourceTimeslotIds: $resourceTimeslotIds) {
+      id
+    }
+  }
+`;
+
+export const CREATE_BOOKINGS_MUTATION: TypedDocumentNode<
+  CreateTemplateTimeslotBookingsMutation,
+  CreateTemplateTimeslotBookingsMutationVariables
+> = gql`
+  mutation createTemplateTimeslotBookings($templateTimeslotIds: [Int!]!) {
+    createTemplateTimeslotBookings(templateTimeslotIds: $templateTimeslotIds) {
+      id
+    }
+  }
+`;
+
+export const CREATE_BOOKING_GUESTS_MUTATION: TypedDocumentNode<
+  CreateBookingGuestsMutation,
+  CreateBookingGuestsMutationVariables
+> = gql`
+  mutation createBookingGuests($bookingGuests: [BookingGuestInput!]!, $bookingId: Int!) {
+    createBookingGuests(bookingGuests: $bookingGuests, bookingId: $bookingId) {
+      id
+    }
+  }
+`;
+
+export const RESOURCE_OVERVIEW_QUERY: TypedDocumentNode<IResourceOverviewQuery, IResourceOverviewQueryVariables> = gql`
+  query IResourceOverview($dateInIsoShort: String, $specificDate: Boolean) {
+    current_club {
+      id
+      resource_reservations(dateInIsoShort: $dateInIsoShort, specificDay: $specificDate) {
+        id
+        timeslot_id
+        start_time {
+          shortISO8601
+        }
+      }
+    }
+  }
+`;
+
+export const GET_SPECIFIC_RESOURCES: TypedDocumentNode<
+  IGetResourcesForSelectedDayQuery,
+  IGetResourcesForSelectedDayQueryVariables
+> = gql`
+  query IGetResourcesForSelectedDay($dateInIsoShort: String, $specificDate: Boolean) {
+    current_club {
+      id
+      resource_reservations(dateInIsoShort: $dateInIsoShort, specificDay: $specificDate) {
+        id
+        booker {
+          id
+          name
+        }
+        is_free
+        start_time {
+          shortISO8601
+          iso8601
+          only_time
+        }
+        end_time {
+          only_time
+        }
+        resources {
+          id
+          name
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,33 @@
+// What a booking sends after its slots are booked: one participant list per booking made.
+
+export interface Guest {
+  firstname: string;
+  lastname: string;
+  email: string;
+  phone: string;
+}
+
+/** Guests in the order added, then one record per chosen member. */
+export function participantsOf(guests: readonly Guest[], memberIds: readonly (string | number)[]) {
+  return [...guests.map((g) => ({ ...g })), ...memberIds.map((id) => ({ userId: Number(id) }))];
+}
+
+/** The guest requests to send: one per booking in the answer that is there, each with every participant. */
+export function guestRequests(
+  bookings: readonly ({ id: number } | null)[] | null | undefined,
+  guests: readonly Guest[],
+  memberIds: readonly (string | number)[],
+) {
+  const bookingGuests = participantsOf(guests, memberIds);
+  return (bookings ?? []).flatMap((b) => (b ? [{ bookingId: b.id, bookingGuests }] : []));
+}
+
+/** A tapped tile's id put in front of the selection, or taken out of it. */
+export function toggleSelection(selected: readonly number[], id: number): number[] {
+  return selected.includes(id) ? selected.filter((s) => s !== id) : [id, ...selected];
+}
+
+/** The guest form's check: both names must be given. */
+export const guestComplete = (guest: Guest) => guest.firstname !== '' && guest.lastname !== '';
+
+export const GUEST_TEXT_LIMIT = 100;

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { GreenFormButton, PopupContainer, TextInputWithLabel } from '@ui';
+import { GUEST_TEXT_LIMIT, guestComplete, type Guest } from '../rules/bookingSequence';
+
+export interface AddGuestParams {
+  addGuest: (guest: Guest) => void;
+}
+
+const fields = [
+  { name: 'firstname', label: 'firstname', required: true },
+  { name: 'lastname', label: 'lastname', required: true },
+  { name: 'email', label: 'email', required: false },
+  { name: 'phone', label: 'phone', required: false },
+] as const;
+
+/** One guest of a booking: both names are needed; e-mail and phone as typed. */
+export function AddGuest({ route }: ScreenProps<'AddGuest'>) {
+  const [guest, setGuest] = useState<Guest>({ firstname: '', lastname: '', email: '', phone: '' });
+  const add = () => {
+    if (!guestComplete(guest)) {
+      Alert.alert('', 'Fornavn og efternavn skal angives', [{ text: 'OK' }]);
+      return;
+    }
+    route.params.addGuest(guest);
+    NavigationService.goBack();
+  };
+  return (
+    <PopupContainer testID="add_guest.screen">
+      <ScrollView>
+        <MemberSubScreenHeader title="Tilføj gæst" />
+        {fields.map((f) => (
+          <TextInputWithLabel
+            key={f.name}
+            title={t(f.label)}
+            required={f.required}
+            value={guest[f.name]}
+            func={(text) => setGuest((g) => ({ ...g, [f.name]: text.slice(0, GUEST_TEXT_LIMIT) }))}
+            testID={`add_guest.${f.name}`}
+          />
+        ))}
+        <GreenFormButton label="Tilføj gæst" onPress={add} testID="add_guest.add" />
+      </ScrollView>
+    </PopupContainer>
+  );
+}

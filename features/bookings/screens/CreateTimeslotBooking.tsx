@@ -1,0 +1,42 @@
+import moment from 'moment';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { getElixirClient } from '@service/elixir/elixirClient';
+import { BookingForm } from '../components/BookingForm';
+import type { HourResource } from '../components/HourBookingDayPage';
+import { CREATE_RESOURCE_BOOKINGS_MUTATION } from '../documents';
+import { dayTitle, localDay, slotsOnDay } from '../rules/bookingDays';
+
+type Slot = NonNullable<NonNullable<HourResource['bookingResourceTimeslots']>[number]>;
+
+export interface CreateTimeslotBookingParams {
+  timeSlot: Slot;
+  resource: HourResource;
+  refetch: () => Promise<unknown>;
+}
+
+/** Books dated slots of one resource on the tapped slot's day. */
+export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBooking'>) {
+  const { timeSlot, resource, refetch } = route.params;
+  const day = localDay(timeSlot.startsAt?.iso8601);
+  const slots = slotsOnDay(resource.bookingResourceTimeslots, day).map((s) => ({
+    id: s.id,
+    text: moment(s.startsAt?.iso8601).format('HH:mm'),
+    booked: Boolean(s.booked),
+  }));
+  return (
+    <BookingForm
+      heading={`${resource.name ?? ''} - ${dayTitle(day, 'dddd D. MMMM')}`}
+      slots={slots}
+      firstId={timeSlot.id}
+      refetch={refetch}
+      book={async (ids) => {
+        const { data } = await getElixirClient().mutate({
+          mutation: CREATE_RESOURCE_BOOKINGS_MUTATION,
+          variables: { resourceTimeslotIds: ids },
+        });
+        return data?.createResourceTimeslotBookings;
+      }}
+      testID="create_timeslot_booking.screen"
+    />
+  );
+}

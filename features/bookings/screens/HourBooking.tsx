@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '@i18n/locale';
+import type { IHourBookingResourcesQueryVariables } from '@service/generated/graphql';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { BookingDayView } from '../components/BookingDayView';
+import { BookingFilterSheet } from '../components/BookingFilterSheet';
+import { HourBookingDayPage } from '../components/HourBookingDayPage';
+import { useBookingFilter, useHourBookingResources } from '../hooks/useBookingQueries';
+
+/** The club's dated slots day by day, filtered by time of day and category; a free slot opens the booking. */
+export function HourBooking() {
+  const [filterVisible, setFilterVisible] = useState(false);
+  const resources = useHourBookingResources();
+  const filter = useBookingFilter();
+  const { refetch } = resources;
+  const refetchWith = useCallback(
+    (variables?: Partial<IHourBookingResourcesQueryVariables>) => refetch(variables),
+    [refetch],
+  );
+  const club = resources.data?.currentClub;
+  const filterClub = filter.data?.currentClub;
+  const openFilter = useCallback(() => setFilterVisible(true), []);
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle="Booking"
+      headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={openFilter} />}
+    >
+      <View testID="hour_booking.screen">
+        {club && filterClub ? (
+          <>
+            <BookingDayView
+              renderDay={(day) => (
+                <HourBookingDayPage
+                  day={day}
+                  resources={club.bookingResources ?? []}
+                  refetch={() => refetchWith()}
+                  openFilter={openFilter}
+                />
+              )}
+            />
+            <BookingFilterSheet
+              visible={filterVisible}
+              close={() => setFilterVisible(false)}
+              categories={filterClub.bookingResourceCategories ?? []}
+              refetch={refetchWith}
+            />
+          </>
+        ) : null}
+      </View>
+    </MainScreenLoadingPlaceholder>
+  );
+}

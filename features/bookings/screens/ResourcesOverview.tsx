@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import moment from 'moment';
+import { MonthCalendar } from '@features/activities';
+import { t } from '@i18n/locale';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { PlaceholderContainer, PlaceholderLine } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { GET_SPECIFIC_RESOURCES, RESOURCE_OVERVIEW_QUERY } from '../documents';
+import { DAY } from '../rules/bookingDays';
+
+type Reservation = NonNullable<
+  NonNullable<NonNullable<ReturnType<typeof useDay>['data']>['current_club']>['resource_reservations']
+>[number];
+
+const useDay = (day: string) =>
+  useQuery(GET_SPECIFIC_RESOURCES, { variables: { dateInIsoShort: day, specificDate: true } });
+
+function ReservationRow({ reservation }: { reservation: NonNullable<Reservation> }) {
+  const start = moment(reservation.start_time?.iso8601);
+  return (
+    <View style={styles.row} testID={`resources_overview.reservation_${reservation.id}`}>
+      <View style={[styles.bar, { backgroundColor: reservation.booker ? Colors.deleteRed : Colors.checkGreen }]} />
+      <View style={styles.dateBox}>
+        <Text style={styles.dayNumber}>{start.format('DD')}</Text>
+        <Text style={styles.weekday}>{start.format('ddd')}</Text>
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.resourceName}>{reservation.resources?.[0]?.name ?? ''}</Text>
+        <View style={styles.timeLine}>
+          <MaterialIcon name="clock-outline" size={12} color={Colors.grey} />
+          <Text
+            style={styles.time}
+          >{` ${reservation.start_time?.only_time ?? ''} - ${reservation.end_time?.only_time ?? ''}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The club's reservations: a month with a dot on each reserved day, and the chosen day's list. */
+export function ResourcesOverview() {
+  const [open, setOpen] = useState(true);
+  const [day, setDay] = useState(() => moment().format(DAY));
+  const month = useQuery(RESOURCE_OVERVIEW_QUERY, { variables: { dateInIsoShort: day, specificDate: false } });
+  const list = useDay(day);
+  const dots = (month.data?.current_club?.resource_reservations ?? []).map((r) => ({
+    starttime: { iso8601: r?.start_time?.shortISO8601 },
+    event_type: { color: Colors.linkBlue },
+  }));
+  const reservations = (list.data?.current_club?.resource_reservations ?? []).filter(Boolean);
+  const title = moment(day, DAY).format('MMMM YYYY');
+  return (
+    <MainScreenLoadingPlaceholder>
+      <MainScreenContentWrapper>
+        <View testID="resources_overview.screen">
+          <Pressable style={styles.header} onPress={() => setOpen((o) => !o)} testID="resources_overview.month">
+            <Text style={styles.month}>{title.charAt(0).toUpperCase() + title.slice(1)}</Text>
+            <MaterialIcon name={open ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.darkGrey} />
+          </Pressable>
+          {open && month.data ? (
+            <MonthCalendar
+              selectedDate={day}
+              activities={dots}
+              hideCalendar={() => undefined}
+              setSelectedDate={setDay}
+              refetchActivities={() => undefined}
+            />
+          ) : null}
+          {!list.data ? (
+            <PlaceholderContainer>
+              <PlaceholderLine />
+              <PlaceholderLine />
+              <PlaceholderLine width="60%" />
+            </PlaceholderContainer>
+          ) : reservations.length ? (
+            reservations.map((r) => <ReservationRow key={r!.id} reservation={r!} />)
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{t('resource.no_reservations')}</Text>
+            </View>
+          )}
+        </View>
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightestGrey,
+  },
+  month: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey, marginRight: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginTop: 1, paddingRight: 12 },
+  bar: { width: 4, height: 60, borderRadius: 2 },
+  dateBox: {
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: Colors.lightestGrey,
+  },
+  dayNumber: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
+  weekday: { fontSize: 12, color: Colors.grey },
+  rowText: { marginLeft: 10 },
+  resourceName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
+  timeLine: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 12, color: Colors.grey },
+  empty: { backgroundColor: 'white', padding: 20 },
+  emptyText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
+});

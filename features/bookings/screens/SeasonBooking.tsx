@@ -1,0 +1,170 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import moment from 'moment';
+import { navigateToCreateTemplateTimeslotBooking } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { getElixirClient } from '@service/elixir/elixirClient';
+import type { ISeasonBookingResourcesQueryVariables } from '@service/generated/graphql';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { BookingFilterSheet, filterSheetStyles } from '../components/BookingFilterSheet';
+import { NothingToBook, ResourceCard, TileGrid } from '../components/DayPieces';
+import { SlotTile } from '../components/SlotTile';
+import { SEASON_BOOKING_RESOURCES_QUERY } from '../documents';
+import { useBookingFilter } from '../hooks/useBookingQueries';
+import { weekdayOf } from '../rules/bookingDays';
+import { defaultSeasonId, seasonSlotsOfDay } from '../rules/seasonBooking';
+import { BookingFilterHolder, holderVariables } from '../state/BookingFilterHolder';
+
+function SingleChoiceList({
+  items,
+  chosen,
+  choose,
+}: {
+  items: { id: number; name: string }[];
+  chosen: number | null;
+  choose: (id: number) => void;
+}) {
+  return (
+    <View>
+      {items.map((item) => (
+        <Pressable
+          key={item.id}
+          onPress={() => choose(item.id)}
+          style={styles.choice}
+          testID={`season_booking.season_${item.id}`}
+        >
+          <MaterialIcon
+            name={item.id === chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={22}
+            color={Colors.checkGreen}
+          />
+          <Text style={styles.choiceName}>{item.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Weekly slots of a season, weekday by weekday; a free one opens the season booking. */
+export function SeasonBooking() {
+  const filter = useBookingFilter();
+  const filterClub = filter.data?.currentClub;
+  const seasons = (filterClub?.bookingSeasons ?? []).flatMap((s) => (s ? [s] : []));
+  const [chosenSeason, setChosenSeason] = useState<number | null>(null);
+  const seasonId =
+    chosenSeason ?? defaultSeasonId(BookingFilterHolder.getSeasonId(), filterClub?.currentBookingSeason, seasons);
+  const [weekday, setWeekday] = useState(() => weekdayOf(moment().format('YYYY-MM-DD')));
+  const [filterVisible, setFilterVisible] = useState(false);
+  // Asks for the season the heading names, once the seasons are known.
+  const resources = useQuery(SEASON_BOOKING_RESOURCES_QUERY, {
+    client: getElixirClient(),
+    fetchPolicy: 'no-cache',
+    skip: !filterClub,
+    variables: { ...holderVariables(), seasonId: seasonId ?? 0 } as ISeasonBookingResourcesQueryVariables,
+  });
+  const { refetch } = resources;
+  const refetchWith = useCallback((v?: Partial<ISeasonBookingResourcesQueryVariables>) => refetch(v), [refetch]);
+  const club = resources.data?.currentClub;
+  const openFilter = () => setFilterVisible(true);
+  const listed = (club?.bookingResources ?? []).flatMap((r) => {
+    const slots = r ? seasonSlotsOfDay(r.bookingTemplateTimeslots, weekday) : [];
+    return r && slots.length ? [{ resource: r, slots }] : [];
+  });
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle="Booking"
+      headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={openFilter} />}
+    >
+      <View testID="season_booking.screen">
+        {club && filterClub ? (
+          <View>
+            <Text style={styles.season} testID="season_booking.season">
+              {seasons.find((s) => s.id === seasonId)?.name ?? ''}
+            </Text>
+            <View style={styles.chips}>
+              {Array.from({ length: 7 }, (_, day) => (
+                <Pressable
+                  key={day}
+                  onPress={() => setWeekday(day)}
+                  style={[styles.chip, day === weekday && styles.chosenChip]}
+                  testID={`season_booking.day_${day}`}
+                >
+                  <Text style={[styles.chipText, day === weekday && styles.chosenChipText]}>
+                    {moment()
+                      .isoWeekday(day + 1)
+                      .format('ddd.')}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            {listed.length ? (
+              listed.map(({ resource, slots }) => (
+                <ResourceCard key={resource.id} name={resource.name ?? ''}>
+                  <TileGrid>
+                    {slots.map((slot) => (
+                      <SlotTile
+                        key={slot.id}
+                        text={slot.starttime ?? ''}
+                        look={slot.booked ? 'booked' : 'free'}
+                        onPress={() =>
+                          slot.booked
+                            ? Alert.alert(
+                                slot.bookedByContext
+                                  ? 'Du har allerede booket denne resource på dette tidspunkt'
+                                  : 'En anden har allerede booket denne resource på dette tidspunkt',
+                              )
+                            : navigateToCreateTemplateTimeslotBooking({
+                                timeSlot: slot,
+                                resource,
+                                refetch: () => refetchWith(),
+                              })
+                        }
+                        testID={`season_booking.slot_${slot.id}`}
+                      />
+                    ))}
+                  </TileGrid>
+                </ResourceCard>
+              ))
+            ) : (
+              <NothingToBook openFilter={openFilter} />
+            )}
+            <BookingFilterSheet
+              visible={filterVisible}
+              close={() => setFilterVisible(false)}
+              categories={filterClub.bookingResourceCategories ?? []}
+              refetch={refetchWith}
+            >
+              <View style={filterSheetStyles.separator} />
+              <SingleChoiceList
+                items={seasons.map((s) => ({ id: s.id, name: s.name ?? '' }))}
+                chosen={seasonId}
+                choose={(id) => {
+                  BookingFilterHolder.setSeasonId(id);
+                  setChosenSeason(id);
+                  void refetchWith({ seasonId: id });
+                }}
+              />
+            </BookingFilterSheet>
+          </View>
+        ) : null}
+      </View>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  season: { fontSize: 20, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey, padding: 12 },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 8 },
+  chip: { paddingHorizontal: 6, paddingVertical: 4, borderRadius: 12, backgroundColor: 'white' },
+  chosenChip: { backgroundColor: Colors.deleteRed },
+  chipText: { fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  chosenChipText: { color: 'white' },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  choiceName: { marginLeft: 20, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+});

@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, subuserColor } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { avatarBadge, profileInitials, type SwitchProfile } from '../rules/profileMenu';
+
+/** The round avatars of the profiles a parent switches between. */
+export function ProfileAvatars({
+  profiles,
+  onChoose,
+}: {
+  profiles: readonly SwitchProfile[];
+  onChoose: (profile: SwitchProfile) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {profiles.map((profile, place) => {
+        const badge = avatarBadge(profile.badge_count);
+        return (
+          <Pressable
+            key={profile.id}
+            accessibilityRole="button"
+            testID={`profile_menu.avatar_${profile.id}`}
+            onPress={() => onChoose(profile)}
+            style={styles.avatarSpot}
+          >
+            {profile.profile_picture_url ? (
+              <Image source={{ uri: profile.profile_picture_url }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, { backgroundColor: subuserColor(place) }]}>
+                <Text style={styles.initials}>{profileInitials(profile.name)}</Text>
+              </View>
+            )}
+            {badge ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  avatarSpot: { marginRight: 8, marginTop: 4 },
+  avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 9, fontWeight: 'bold' },
+});

@@ -1,0 +1,109 @@
+import type { TranslateKey } from '@i18n/translate';
+
+// Which switches the e-mail settings show, what the deletion page says, and how bank accounts are shown.
+
+export const emailValues = [
+  'send_player_activity_comments',
+  'unattend_emails',
+  'mom_push_notifications',
+  'unattend_club_activity_emails',
+  'user_created_emails',
+  'user_deleted_emails',
+  'user_tasks_notification',
+  'send_activity_comments',
+  'send_activity_comments_department',
+  'send_activity_comments_club',
+  'coach_deleted_user_emails',
+  'summary_emails',
+] as const;
+
+export type EmailValue = (typeof emailValues)[number];
+
+export type EmailRow = { header: string } | { name: EmailValue; label: string };
+
+interface EmailRole {
+  is_coach?: boolean | null;
+  is_club_manager?: boolean | null;
+  can_receive_mom_notifications?: boolean | null;
+  is_in_club?: boolean | null;
+}
+
+/** The e-mail switches for the user's roles, in order; labels are keys unless fixed Danish texts. */
+export function emailRows(user: EmailRole): EmailRow[] {
+  const coach = Boolean(user.is_coach);
+  const manager = Boolean(user.is_club_manager);
+  const rows: (EmailRow | false)[] = [
+    { header: 'Ugen der kommmer' },
+    { name: 'summary_emails', label: 'Modtag en email med oversigt over den kommende uge' },
+    !coach && !manager && { name: 'send_player_activity_comments', label: 'users.edit.team_activities_comment' },
+    Boolean(user.can_receive_mom_notifications) && { name: 'mom_push_notifications', label: 'mom.receive_email' },
+    coach && { header: 'coach' },
+    coach && { name: 'unattend_emails', label: 'users.edit.unattend_emails' },
+    coach &&
+      Boolean(user.is_in_club) && {
+        name: 'unattend_club_activity_emails',
+        label: 'users.edit.unattend_club_activity_emails',
+      },
+    coach && !manager && { name: 'user_created_emails', label: 'users.edit.team_user_created_email' },
+    coach && !manager && { name: 'user_deleted_emails', label: 'users.edit.team_user_deleted_emails' },
+    coach && { name: 'user_tasks_notification', label: 'users.edit.receive_tasks_notification' },
+    coach && { name: 'send_activity_comments', label: 'users.edit.team_activities_comment' },
+    coach && { name: 'send_activity_comments_department', label: 'users.edit.department_activities_comment' },
+    coach && { name: 'send_activity_comments_club', label: 'users.edit.club_activities_comment' },
+    manager && { header: 'administrator' },
+    manager && { name: 'user_created_emails', label: 'users.edit.team_user_created_email' },
+    manager && { name: 'user_deleted_emails', label: 'users.edit.team_user_deleted_emails' },
+    manager && { name: 'coach_deleted_user_emails', label: 'users.edit.coach_deleted_user_email' },
+  ];
+  return rows.filter((row): row is EmailRow => Boolean(row));
+}
+
+interface DeletionUser {
+  can_be_deleted?: boolean | null;
+  has_unpaid_payments_for_any_club?: boolean | null;
+  has_deletion_been_blocked_by_club?: boolean | null;
+  is_coach?: boolean | null;
+  is_club_manager?: boolean | null;
+  teams?: readonly ({ name?: string | null } | null)[] | null;
+}
+
+export type DeletionContent =
+  | { kind: 'explanation'; text: TranslateKey }
+  | { kind: 'request'; text: TranslateKey }
+  | { kind: 'deletion'; text: TranslateKey; teams: string };
+
+/** What the deletion page offers this user: why not, a request to the club, or the deletion itself. */
+export function deletionContent(user: DeletionUser): DeletionContent {
+  if (user.can_be_deleted === false) {
+    const coach = Boolean(user.is_coach);
+    const manager = Boolean(user.is_club_manager);
+    const text =
+      coach && !manager
+        ? 'users.edit.cannot_delete_explanation_for_coaches'
+        : manager && !coach
+          ? 'users.edit.cannot_delete_explanation_for_managers'
+          : 'users.edit.cannot_delete_explanation_for_managers_and_coaches';
+    return { kind: 'explanation', text };
+  }
+  if (user.has_unpaid_payments_for_any_club || user.has_deletion_been_blocked_by_club)
+    return {
+      kind: 'request',
+      text: user.has_unpaid_payments_for_any_club
+        ? 'users.edit.unpaid_payments_label'
+        : 'users.edit.block_delete_player',
+    };
+  const teams = (user.teams ?? []).flatMap((t) => (t?.name ? [t.name] : []));
+  const text =
+    teams.length === 0
+      ? 'users.edit.delete_profile_confirm'
+      : teams.length === 1
+        ? 'users.edit.delete_profile_confirm_only_one_team'
+        : 'users.edit.delete_profile_confirm_html';
+  return { kind: 'deletion', text, teams: teams.join(', ') };
+}
+
+/** An account number with all but its last four digits hidden. */
+export function maskedAccount(account: string | null | undefined): string {
+  const text = account ?? '';
+  return text.length <= 4 ? text : `${'•'.repeat(text.length - 4)}${text.slice(-4)}`;
+}

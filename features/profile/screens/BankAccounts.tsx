@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton, PopupContainer, PuffSpinner } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { maskedAccount } from '../rules/settingsPages';
+
+/** The accounts registered on the profile, read only; numbers shown masked but for their last digits. */
+export function BankAccounts() {
+  const user = useCurrentUser();
+  const domain = useCurrentDomain();
+  if (!user.data || !domain.data) return <PuffSpinner />;
+  const accounts = (user.data.current_user?.bank_accounts ?? []).filter(Boolean);
+  return (
+    <PopupContainer testID="bank_accounts.screen">
+      <MemberSubScreenHeader title={t('users.edit.bank_accounts')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        {accounts.length ? (
+          <View>
+            <View style={styles.row}>
+              <Text style={[styles.first, styles.bold]}>{t('users.edit.registration_number')}</Text>
+              <Text style={styles.bold}>{t('users.edit.account_number')}</Text>
+            </View>
+            {accounts.map((account) => (
+              <View key={account!.id} style={styles.row} testID={`bank_accounts.${account!.id}`}>
+                <Text style={styles.first}>{account!.prefix ?? ''}</Text>
+                <Text>{maskedAccount(account!.account)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View>
+            <Text style={styles.description}>{t('users.edit.bank_accounts_description')}</Text>
+            <View style={styles.row}>
+              <MaterialIcon name="information" size={20} color={Colors.linkBlue} />
+              <Text style={styles.info}>{t('users.edit.no_bank_accounts_have_been_added')}</Text>
+            </View>
+          </View>
+        )}
+        {domain.data.current_domain?.is_dk ? <GreenFormButton label={t('users.edit.add_bank_account')} /> : null}
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  first: { width: 55 },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
+  description: { padding: 12, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
+  info: { marginLeft: 8, flex: 1 },
+});

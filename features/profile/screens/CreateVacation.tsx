@@ -1,0 +1,55 @@
+import { ScrollView } from 'react-native';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, SaveFormButton } from '@ui';
+import { VacationDateFields } from '../components/VacationDateFields';
+import { checkVacationDates, useVacationMutations } from '../hooks/useVacationSave';
+
+export interface CreateVacationParams {
+  page?: number | null;
+}
+
+interface Values {
+  start_date?: string;
+  end_date?: string;
+}
+
+function CreateVacationForm({
+  handleSubmit,
+  reset,
+  page,
+}: InjectedFormProps<Values, { page?: number | null }> & { page?: number | null }) {
+  const vacations = useVacationMutations();
+  const save = async (values: Values) => {
+    if (!checkVacationDates(values.start_date, values.end_date)) return;
+    showSubmitOverlay();
+    try {
+      const saved = await vacations.create(values.start_date!, values.end_date!, page);
+      if (!saved) return;
+      reset();
+      NavigationService.goBack();
+      showSuccessFeedback();
+    } finally {
+      hideSubmitOverlay();
+    }
+  };
+  return (
+    <PopupContainer testID="create_vacation.screen">
+      <MemberSubScreenHeader title={t('vacation.create')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        <VacationDateFields startName="start_date" endName="end_date" />
+        <SaveFormButton onPress={handleSubmit(save)} />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const ConnectedForm = reduxForm<Values, { page?: number | null }>({ form: 'CreateVacationForm' })(CreateVacationForm);
+
+export function CreateVacation({ route }: ScreenProps<'CreateVacation'>) {
+  return <ConnectedForm page={route.params?.page} />;
+}

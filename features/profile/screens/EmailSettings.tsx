@@ -1,0 +1,78 @@
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+import type { ICurrentUserQuery } from '@service/generated/graphql';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { LoadingOverlay, PopupContainer, SaveFormButton, SectionHeader } from '@ui';
+import { SwitchField } from '@ui/forms/fieldAdapters';
+import { emailSettingsClubQuery } from '../documents';
+import { emailRows, emailValues, type EmailValue } from '../rules/settingsPages';
+
+type EmailUser = NonNullable<ICurrentUserQuery['current_user']>;
+
+export interface EmailSettingsParams {
+  user: EmailUser;
+}
+
+type Values = { id: string } & Partial<Record<EmailValue, boolean | null>>;
+type Props = { user: EmailUser; inClub: boolean };
+
+// The section headers and the weekly summary are fixed texts; the rest are keys.
+const fixedTexts = new Set(['Ugen der kommmer', 'Modtag en email med oversigt over den kommende uge']);
+const text = (label: string) => (fixedTexts.has(label) ? label : t(label));
+
+function EmailSettingsForm({ handleSubmit, submitting, user, inClub }: InjectedFormProps<Values, Props> & Props) {
+  const client = useApolloClient();
+  const save = async (values: Values) => {
+    const input = Object.fromEntries(emailValues.map((name) => [name, Boolean(values[name])]));
+    await client.mutate({
+      mutation: UPDATE_USER_MUTATION,
+      variables: { user: { id: values.id, ...input } },
+      refetchQueries: [{ query: currentUserQuery }],
+    });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="email_settings.screen">
+      <MemberSubScreenHeader title={t('users.edit.email_settings')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        {emailRows({ ...user, is_in_club: inClub }).map((row, i) =>
+          'header' in row ? (
+            <SectionHeader key={`h${i}`} title={text(row.header)} />
+          ) : (
+            <Field
+              key={`${row.name}${i}`}
+              name={row.name}
+              component={SwitchField}
+              label={text(row.label)}
+              testID={`email_settings.${row.name}`}
+            />
+          ),
+        )}
+        <SaveFormButton onPress={handleSubmit(save)} />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}
+
+const ConnectedForm = reduxForm<Values, Props>({ form: 'EmailSettingsForm', enableReinitialize: true })(
+  EmailSettingsForm,
+);
+
+/** Which e-mails the service sends: the switches offered follow the user's roles. */
+export function EmailSettings({ route }: ScreenProps<'EmailSettings'>) {
+  const { user } = route.params;
+  const club = useQuery(emailSettingsClubQuery);
+  const initialValues = { id: user.id, ...Object.fromEntries(emailValues.map((name) => [name, user[name] ?? null])) };
+  return (
+    <ConnectedForm user={user} inClub={Boolean(club.data?.current_user?.is_in_club)} initialValues={initialValues} />
+  );
+}

@@ -1,0 +1,57 @@
+import { ScrollView, Text } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton } from '@ui';
+import { SwitchField } from '@ui/forms/fieldAdapters';
+import { UPDATE_FEED_SETTING_MUTATION } from '../documents';
+
+const switches = ['created_activity', 'coach_comment', 'member_comment', 'reminder_messages'] as const;
+type Values = Partial<Record<(typeof switches)[number], boolean | null>>;
+
+function FeedSettingForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
+  const client = useApolloClient();
+  const save = async (values: Values) => {
+    await client.mutate({
+      mutation: UPDATE_FEED_SETTING_MUTATION,
+      variables: { data: Object.fromEntries(switches.map((name) => [name, Boolean(values[name])])) },
+    });
+    await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="feed_setting.screen">
+      <MemberSubScreenHeader title={t('feed.settings.headline')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        <Text style={{ padding: 12 }}>{t('feed.settings.description')}</Text>
+        {switches.map((name) => (
+          <Field
+            key={name}
+            name={name}
+            component={SwitchField}
+            label={t(`feed.settings.${name}`)}
+            testID={`feed_setting.${name}`}
+          />
+        ))}
+        <SaveFormButton onPress={handleSubmit(save)} />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}
+
+const ConnectedForm = reduxForm<Values>({ form: 'FeedSettingForm', enableReinitialize: true })(FeedSettingForm);
+
+/** Which kinds of events the user's overview shows. */
+export function FeedSetting() {
+  const { data } = useCurrentUser();
+  const setting = data?.current_user?.feed_setting;
+  if (!data) return <PuffSpinner />;
+  return <ConnectedForm initialValues={Object.fromEntries(switches.map((name) => [name, setting?.[name] ?? false]))} />;
+}

@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { getOptions } from '@core/options/getOptions';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, PuffSpinner, SaveFormButton, required } from '@ui';
+import { PickerEntry } from '../components/PersonalFields';
+import { DEFAULT_TIME_ZONE, languageIdOf, timeZoneOptions } from '../rules/languageSetting';
+
+interface Values {
+  language_id?: number | null;
+  time_zone?: string | null;
+}
+
+function LanguageSettingForm({
+  handleSubmit,
+  userId,
+}: InjectedFormProps<Values, { userId: string }> & { userId: string }) {
+  const client = useApolloClient();
+  const options = useMemo(() => getOptions(), []);
+  const zones = useMemo(() => timeZoneOptions(options.timezones), [options]);
+  const save = async (values: Values) => {
+    showSubmitOverlay();
+    try {
+      await client.mutate({
+        mutation: UPDATE_USER_MUTATION,
+        variables: {
+          user: {
+            id: userId,
+            language_id: Number(values.language_id),
+            time_zone: values.time_zone ?? DEFAULT_TIME_ZONE,
+          },
+        },
+        refetchQueries: [{ query: currentUserQuery }, { query: currentTeamQuery }],
+      });
+    } finally {
+      hideSubmitOverlay();
+    }
+    showSuccessFeedback();
+    navigateToResetStoreTransition({ route: 'TeamNavigator', onBeforeReset: () => undefined }, true);
+  };
+  return (
+    <PopupContainer testID="language_setting.screen">
+      <MemberSubScreenHeader
+        title={t('users.edit.language_and_timezone')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <ScrollView>
+        <Field
+          name="language_id"
+          component={PickerEntry}
+          data={options.languages}
+          title={t('users.edit.language')}
+          validate={[required]}
+          required
+          testID="language_setting.language"
+        />
+        <Field
+          name="time_zone"
+          component={PickerEntry}
+          data={zones}
+          title={t('simple_form.labels.user.time_zone')}
+          validate={[required]}
+          required
+          testID="language_setting.time_zone"
+        />
+        <SaveFormButton onPress={handleSubmit(save)} />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const ConnectedForm = reduxForm<Values, { userId: string }>({ form: 'LanguageSettingForm', enableReinitialize: true })(
+  LanguageSettingForm,
+);
+
+/** The profile's language, which the app's texts follow, and its time zone. */
+export function LanguageSetting() {
+  const { data } = useCurrentUser();
+  const user = data?.current_user;
+  const initialValues = useMemo(
+    () => ({ language_id: languageIdOf(user?.language?.code), time_zone: user?.time_zone || DEFAULT_TIME_ZONE }),
+    [user?.language?.code, user?.time_zone],
+  );
+  if (!user) return <PuffSpinner />;
+  return <ConnectedForm userId={user.id} initialValues={initialValues} />;
+}

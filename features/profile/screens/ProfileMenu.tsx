@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToDetailedMember, navigateToMessages, navigateToProfileSettings } from '@core/navigation/RouteHelpers';
+import { reloadBanners } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
+import { currentAdminQuery } from '@service/documents/currentAdmin';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { logout } from '@service/logout/logout';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigationLink } from '@ui';
+import { profileMenuTeamQuery } from '../documents';
+import { ProfileAvatars } from '../components/ProfileAvatars';
+import { switchToProfile } from '../hooks/switchProfile';
+import { roleLine, serviceLink, switchProfiles } from '../rules/profileMenu';
+
+/** Who is signed in, the parent's switch between profiles, and the way to settings, messages, help and out. */
+export function ProfileMenu() {
+  const client = useApolloClient();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const user = useCurrentUser();
+  const admin = useQuery(currentAdminQuery);
+  const team = useQuery(profileMenuTeamQuery);
+  if (!ready) return null;
+  const close = () => {
+    NavigationService.goBack();
+    reloadBanners();
+  };
+  const me = user.data?.current_user;
+  const acting = admin.data?.current_admin;
+  if (user.loading || admin.loading || team.loading || !me) {
+    return (
+      <View style={styles.screen} testID="profile_menu.screen">
+        <PopupLoadingPlaceholder />
+        <MenuCloseButton onPress={close} />
+      </View>
+    );
+  }
+  const profiles = acting ? switchProfiles(acting, me.id) : [];
+  const displayName = me.name || `${me.firstname ?? ''} ${me.lastname ?? ''}`;
+  const role = roleLine(
+    { team: team.data?.current_team, role: me.current_teams_user?.role, applications: me.team_applications },
+    {
+      onTeam: (r, name) => t('role_on_team', { role: r, team: name }),
+      waiting: (name) => t('waiting_for_response', { team: name }),
+    },
+  );
+  const openMember = () => navigateToDetailedMember({ id: Number(me.id) });
+  const help = () => {
+    const url = serviceLink(me.sign_in_url, '/public_pages/12');
+    if (url) openUrlInBrowser(url);
+  };
+  return (
+    <View style={styles.screen} testID="profile_menu.screen">
+      <ScrollView>
+        <View style={styles.header}>
+          <Pressable onPress={me.id ? openMember : undefined} testID="profile_menu.picture">
+            <ProfileImage imageSource={me.profile_picture_url} specificSize={70} iconSize={45} />
+          </Pressable>
+          <View style={styles.switcher}>
+            {acting?.administered_users?.length ? <Text style={styles.caption}>{t('change_profile')}</Text> : null}
+            <ProfileAvatars profiles={profiles} onChoose={(profile) => switchToProfile(client, profile)} />
+          </View>
+        </View>
+        <Pressable onPress={openMember} style={styles.nameBlock} testID="profile_menu.name">
+          <Text style={styles.name}>{displayName}</Text>
+          {role !== null ? <Text style={styles.role}>{role}</Text> : null}
+        </Pressable>
+        <View style={styles.rows}>
+          <SidebarNavigationLink
+            label={t('profile_settings')}
+            iconName="cog"
+            onPress={() => navigateToProfileSettings()}
+            testID="profile_menu.settings"
+          />
+          <SidebarNavigationLink
+            label={t('messages.messages')}
+            iconName="email-outline"
+            hasBadges={(me.badge_count ?? 0) > 0}
+            badgesCount={me.badge_count ?? 0}
+            onPress={() => navigateToMessages()}
+            testID="profile_menu.messages"
+          />
+          <SidebarNavigationLink
+            label={t('help')}
+            iconName="help-circle-outline"
+            onPress={help}
+            testID="profile_menu.help"
+          />
+          <SidebarNavigationLink
+            label={t('sign_out')}
+            iconName="logout"
+            lastSidebarNavigationLink
+            onPress={() => void logout()}
+            testID="profile_menu.sign_out"
+          />
+        </View>
+      </ScrollView>
+      <MenuCloseButton onPress={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 40 },
+  switcher: { flex: 1, marginLeft: 16, justifyContent: 'center' },
+  caption: { fontSize: 11, color: Colors.lighterGrey, fontFamily: Fonts.latoRegular },
+  nameBlock: { paddingHorizontal: 20, paddingVertical: 10 },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  role: { fontSize: 11, color: Colors.grey, fontFamily: Fonts.latoRegular },
+  rows: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
+import { currentAdminQuery } from '@service/documents/currentAdmin';
+import { themeQuery } from '@service/documents/context';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PopupRowLink, PuffSpinner } from '@ui';
+import { serviceLink } from '../rules/profileMenu';
+import { settingsRows } from '../rules/settingsRows';
+
+/** The menu of the user's own settings pages. */
+export function ProfileSettings() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const theme = useQuery(themeQuery);
+  const user = useCurrentUser();
+  const admin = useQuery(currentAdminQuery);
+  if (!ready) return null;
+  const me = user.data?.current_user;
+  if (theme.loading || user.loading || admin.loading || !me) {
+    return (
+      <MainScreenContentWrapper>
+        <PuffSpinner />
+      </MainScreenContentWrapper>
+    );
+  }
+  const open = (row: ReturnType<typeof settingsRows>[number]) => {
+    if (row.target === 'bankAccountsPage') {
+      openUrlInBrowser(serviceLink(me.sign_in_url, `/users/${me.id}/edit`));
+      return;
+    }
+    const params =
+      row.target === 'LoginInfo'
+        ? { user: me, login_link: me.sign_in_url }
+        : row.target === 'EmailSettings'
+          ? { user: me }
+          : {};
+    NavigationService.navigate(row.target, params as never);
+  };
+  return (
+    <MainScreenLoadingPlaceholder headerTitle={t('profile_settings')} headerSubTitle={me.name ?? ''}>
+      <MainScreenContentWrapper>
+        <View testID="profile_settings.screen">
+          {settingsRows({ onTeam: Boolean(me.current_teams_user), hasTeams: me.teams != null }).map((row) => (
+            <PopupRowLink
+              key={row.key}
+              title={t(row.title)}
+              hasTitleIcon
+              titleIcon={row.icon}
+              onPress={() => open(row)}
+              testID={`profile_settings.${row.key}`}
+            />
+          ))}
+        </View>
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}

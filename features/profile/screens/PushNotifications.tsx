@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
+import { push } from '@platform/push';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
+import {
+  PUSH_NOTIFICATIONS_SETTINGS,
+  ReminderActivityRegistration,
+  ReminderAttendingActivity,
+  ReminderNewCommentOnActivity,
+  UpdateSimplePushSetting,
+} from '../documents';
+import { ReminderSection, SimpleSwitchSection } from '../components/PushSections';
+
+/** Which pushes the service sends; every change saves its section at once. */
+export function PushNotifications() {
+  const client = useApolloClient();
+  const query = useQuery(PUSH_NOTIFICATIONS_SETTINGS);
+  const [blocked, setBlocked] = useState(false);
+  useEffect(() => {
+    void push.checkPermissions().then((status) => setBlocked(status === 'denied'));
+  });
+  const close = () => {
+    NavigationService.goBack();
+    void query.refetch();
+  };
+  const user = query.data?.current_user;
+  if (!user) return <PuffSpinner />;
+  const simple = user.simple_push_setting;
+  const scopes = {
+    teams: (user.teams ?? []).flatMap((x) => (x ? [x] : [])),
+    clubs: (user.current_user_clubs_member_of ?? []).flatMap((x) => (x ? [x] : [])),
+    departments: (user.departments ?? []).flatMap((x) => (x ? [x] : [])),
+  };
+  const saveSimple = (data: object) => client.mutate({ mutation: UpdateSimplePushSetting, variables: { data } });
+  return (
+    <PopupContainer testID="push_notifications.screen">
+      <MemberSubScreenHeader title={t('users.edit.push_settings')} closeFunction={close} />
+      <ScrollView contentContainerStyle={{ paddingBottom: 50 }}>
+        {simple?.id ? (
+          <View>
+            {blocked ? (
+              <Pressable onPress={() => openUrlInBrowser('app-settings:')}>
+                <SectionHeader title={t('device_notification_settings')} />
+                <Text style={{ padding: 12 }}>{t('device_notification_settings_explanation')}</Text>
+                <Text style={{ padding: 12, fontSize: 11 }}>{t('photos.go_to_settings')}</Text>
+              </Pressable>
+            ) : null}
+            <SimpleSwitchSection
+              title={t('mom_notifications')}
+              loaded={simple}
+              switches={[
+                { name: 'mom_notifications', label: t('mom.receive_push') },
+                { name: 'mom_comment_notifications', label: t('push.comments.mom.want_to_receive') },
+              ]}
+              save={saveSimple}
+              testID="push_notifications.mom"
+            />
+            <SimpleSwitchSection
+              title={t('forum_notifications')}
+              loaded={simple}
+              switches={[{ name: 'forum_comment_notifications', label: t('push.comments.forum.want_to_receive') }]}
+              save={saveSimple}
+              testID="push_notifications.forum"
+            />
+            {user.reminder_of_activity_registration?.id ? (
+              <ReminderSection
+                title={t('pushes.reminder_of_activity_registration.kind')}
+                kind="days"
+                loaded={user.reminder_of_activity_registration}
+                {...scopes}
+                save={(data) => client.mutate({ mutation: ReminderActivityRegistration, variables: { data } })}
+                testID="push_notifications.registration"
+              />
+            ) : null}
+            {user.reminder_of_attending_activity?.id ? (
+              <ReminderSection
+                title={t('pushes.reminder_of_attending_activity.kind')}
+                kind="hours"
+                loaded={user.reminder_of_attending_activity}
+                {...scopes}
+                save={(data) => client.mutate({ mutation: ReminderAttendingActivity, variables: { data } })}
+                testID="push_notifications.attending"
+              />
+            ) : null}
+            {user.new_comment_on_activity?.id ? (
+              <ReminderSection
+                title={t('pushes.new_comment_on_activity.kind')}
+                kind="status"
+                loaded={user.new_comment_on_activity}
+                {...scopes}
+                save={(data) => client.mutate({ mutation: ReminderNewCommentOnActivity, variables: { data } })}
+                testID="push_notifications.comments"
+              />
+            ) : null}
+            <SimpleSwitchSection
+              title={t('pushes.chat.push_for_chat_messages')}
+              loaded={simple}
+              switches={[
+                { name: 'team_chat_notifications', label: t('pushes.chat.team_chat_messages') },
+                { name: 'coach_to_coach_chat_notifications', label: t('pushes.chat.coach_to_coach_messages') },
+                {
+                  name: 'coach_and_parent_chat_notifications',
+                  label: t('pushes.chat.coaches_and_parent_chat_messages'),
+                },
+              ]}
+              save={saveSimple}
+              testID="push_notifications.chat"
+            />
+            <SimpleSwitchSection
+              title={`Voucher tilbud fra ${query.data?.current_domain?.short_name ?? ''}s partnere`}
+              loaded={simple}
+              switches={[{ name: 'premium_vouchers_notifications', label: 'Tillad push med voucher tilbud' }]}
+              save={saveSimple}
+              testID="push_notifications.vouchers"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </PopupContainer>
+  );
+}

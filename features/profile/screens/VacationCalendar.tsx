@@ -1,0 +1,204 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { DeleteConfirmDialog, EmptyList, ListHeader, ProfileImage, ShowActionDots, ShowActionDotsButton } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { getCurrentVacation, getVacationCollection } from '../documents';
+import { useVacationMutations } from '../hooks/useVacationSave';
+import { pagingButtons, sortVacations } from '../rules/vacations';
+
+type OwnVacation = NonNullable<
+  NonNullable<NonNullable<ReturnType<typeof useOwnVacations>['data']>['current_user']>['vacations']
+>[number];
+
+const useOwnVacations = () => useQuery(getCurrentVacation);
+
+/** The member's own vacation periods, and the team's vacations date by date, 28 days a page. */
+export function VacationCalendar() {
+  const own = useOwnVacations();
+  const team = useQuery(getVacationCollection, { variables: { page: 0 } });
+  const user = useCurrentUser();
+  const vacations = useVacationMutations();
+  const [pending, setPending] = useState<string | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const page = team.data?.current_team?.vacations_page;
+  const loaded = Boolean(own.data && team.data);
+  const currentPage = page?.current_page ?? 0;
+  const viewer = {
+    languageCode: user.data?.current_user?.language?.code,
+    isCoach: user.data?.current_user?.current_teams_user?.is_coach,
+  };
+
+  const goTo = async (next: number) => {
+    showSubmitOverlay();
+    try {
+      await team.refetch({ page: next });
+    } finally {
+      hideSubmitOverlay();
+    }
+  };
+  const destroy = async () => {
+    const id = pending;
+    setConfirming(false);
+    if (!id) return;
+    showSubmitOverlay();
+    try {
+      if (await vacations.destroy(id, currentPage)) showSuccessFeedback();
+    } finally {
+      hideSubmitOverlay();
+    }
+  };
+
+  const ownRows = sortVacations(
+    (own.data?.current_user?.vacations ?? []).filter((v): v is NonNullable<OwnVacation> => Boolean(v)),
+  );
+  const dates = (page?.vacations_dates ?? []).filter(Boolean);
+  const paging = pagingButtons(page ?? {});
+  return (
+    <MainScreenLoadingPlaceholder
+      loading={!loaded}
+      primaryActionButton={
+        loaded ? (
+          <PrimaryActionButton
+            parent="VacationCalendar"
+            singleAction
+            memberAction
+            onPress={() => navigateToCreateVacation({ page: currentPage })}
+            testID="vacation_calendar.create"
+          />
+        ) : undefined
+      }
+    >
+      <MainScreenContentWrapper onRefresh={() => team.refetch()}>
+        <View testID="vacation_calendar.screen">
+          <View style={styles.section}>
+            <ListHeader title={t('vacation.my_vacations')} />
+            {ownRows.length ? (
+              ownRows.map((vacation) => (
+                <View key={vacation.id} style={styles.ownRow} testID={`vacation_calendar.own_${vacation.id}`}>
+                  <Text style={styles.ownText}>
+                    {`${vacation.localized_start_date ?? ''} - ${vacation.localized_end_date ?? ''}`}
+                  </Text>
+                  <ShowActionDots
+                    dotColor={Colors.lighterGrey}
+                    onModalHide={() => setConfirming((c) => c || pending === vacation.id)}
+                    testID={`vacation_calendar.dots_${vacation.id}`}
+                  >
+                    <ShowActionDotsButton
+                      iconName="pencil"
+                      label={t('edit')}
+                      onPress={() => navigateToEditVacation({ item: vacation, page: currentPage })}
+                      testID="vacation_calendar.edit"
+                    />
+                    <ShowActionDotsButton
+                      iconName="delete"
+                      label={t('delete')}
+                      onPress={() => setPending(vacation.id)}
+                      testID="vacation_calendar.delete"
+                    />
+                  </ShowActionDots>
+                </View>
+              ))
+            ) : (
+              <EmptyList emptyListTitle={t('vacation.no_vacation')} viewer={viewer} />
+            )}
+          </View>
+          <View style={styles.section}>
+            <ListHeader title={t('vacation.team_vacations')} />
+            {dates.length ? (
+              dates.map((entry) => (
+                <View key={entry!.date?.normal ?? ''}>
+                  <Text style={styles.dateHeading}>{(entry!.date?.normal ?? '').slice(0, 10)}</Text>
+                  {(entry!.users ?? []).filter(Boolean).map((member) => (
+                    <View key={member!.id} style={styles.memberRow}>
+                      <ProfileImage imageSource={member!.profile_picture_url} specificSize={28} iconSize={22} />
+                      <Text style={styles.memberName}>{member!.name}</Text>
+                    </View>
+                  ))}
+                </View>
+              ))
+            ) : (
+              <EmptyList
+                emptyListTitle={t('vacation.no_players_or_coaches_on_vacation')}
+                emptyListDescription={t('vacation.no_vacations_present', {
+                  team_name: team.data?.current_team?.name ?? '',
+                })}
+                viewer={viewer}
+              />
+            )}
+            {/* Shown on an empty page too, so a member can always step on to other pages. */}
+            {paging.earlier || paging.later ? (
+              <View style={styles.paging}>
+                {paging.earlier ? (
+                  <Pressable
+                    onPress={() => void goTo(currentPage - 1)}
+                    style={styles.pageButton}
+                    testID="vacation_calendar.earlier"
+                  >
+                    <MaterialIcon name="chevron-left" size={20} color={Colors.darkGrey} />
+                    <Text style={styles.pageText}>{t('earlier')}</Text>
+                  </Pressable>
+                ) : (
+                  <View />
+                )}
+                {paging.later ? (
+                  <Pressable
+                    onPress={() => void goTo(currentPage + 1)}
+                    style={styles.pageButton}
+                    testID="vacation_calendar.later"
+                  >
+                    <Text style={styles.pageText}>{t('later')}</Text>
+                    <MaterialIcon name="chevron-right" size={20} color={Colors.darkGrey} />
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </MainScreenContentWrapper>
+      <DeleteConfirmDialog
+        modalVisible={confirming}
+        exitFunc={() => {
+          setConfirming(false);
+          setPending(null);
+        }}
+        handleDelete={() => void destroy().finally(() => setPending(null))}
+      />
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: 'white', marginBottom: 10 },
+  ownRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightestGrey,
+  },
+  ownText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey },
+  dateHeading: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    color: Colors.darkGrey,
+  },
+  memberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  memberName: { marginLeft: 8, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey },
+  paging: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  pageButton: { flexDirection: 'row', alignItems: 'center' },
+  pageText: { fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+});

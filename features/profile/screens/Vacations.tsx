@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditVacation } from '@core/navigation/RouteHelpers';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import {
+  DeleteRowButton,
+  EditRowButton,
+  LoadingOverlay,
+  PopupContainer,
+  PopupRow,
+  PuffSpinner,
+  SaveFormButton,
+  SectionHeader,
+} from '@ui';
+import { VacationDateFields } from '../components/VacationDateFields';
+import { checkVacationDates, useVacationMutations } from '../hooks/useVacationSave';
+
+interface Values {
+  start_date?: string;
+  end_date?: string;
+}
+
+function VacationsForm({ handleSubmit, submitting, reset }: InjectedFormProps<Values>) {
+  const { data } = useCurrentUser();
+  const vacations = useVacationMutations();
+  const [busy, setBusy] = useState(false);
+  const user = data?.current_user;
+  if (!user) return <PuffSpinner />;
+  const own = (user.vacations ?? []).filter((v) => v && v.user?.id === user.id);
+  const create = async (values: Values) => {
+    // The same date check as the other vacation forms.
+    if (!checkVacationDates(values.start_date, values.end_date)) return;
+    if (!(await vacations.create(values.start_date!, values.end_date!))) return;
+    reset();
+    showSuccessFeedback();
+  };
+  const destroy = async (id: string) => {
+    setBusy(true);
+    try {
+      if (await vacations.destroy(id)) showSuccessFeedback();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <PopupContainer testID="vacations.screen">
+      <CoachSubScreenHeader title={t('vacation.my_vacations')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        <VacationDateFields startName="start_date" endName="end_date" />
+        {own.length ? (
+          <View>
+            <SectionHeader title={t('vacation.edit_vacation')} />
+            {own.map((v) => (
+              <PopupRow key={v!.id} title={`${v!.localized_start_date ?? ''} - ${v!.localized_end_date ?? ''}`}>
+                <EditRowButton onPress={() => navigateToEditVacation({ item: v! })} />
+                <DeleteRowButton handleDelete={() => void destroy(v!.id)} />
+              </PopupRow>
+            ))}
+          </View>
+        ) : null}
+        <SaveFormButton onPress={handleSubmit(create)} />
+      </ScrollView>
+      <LoadingOverlay visible={submitting || busy} />
+    </PopupContainer>
+  );
+}
+
+/** The user's own vacation periods with edit and delete, and a form for a new one. */
+export const Vacations = reduxForm<Values>({ form: 'VacationsForm' })(VacationsForm);

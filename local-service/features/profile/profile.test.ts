@@ -1,0 +1,132 @@
+import type { RunningService } from '../../core/server';
+import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { parseProfileDate } from './dates';
+
+const CREATE = `mutation CreateVacation($data: CreateVacationInput!) { CreateVacation(input: $data) { vacation { id } } }`;
+const DESTROY = `mutation DestroyVacation($id: Int!) { DestroyVacation(input: { id: $id }) { vacation { id } } }`;
+const PAGE = `query IVacationCollection($page: Int) { current_team { id vacations_page(page: $page) {
+  current_page has_previous_vacations_dates has_future_vacations_dates vacations_dates { users { id } } } } }`;
+const UPDATE_USER = `mutation UpdateUser($user: UpdateUserInput!) { UpdateUser(input: $user) { user { id } } }`;
+const DELETE_REQUEST = `mutation CreateDeleteRequest($data: CreateDeleteRequestInput!) { CreateDeleteRequest(input: $data) { result { success_message } } }`;
+const DESTROY_USER = `mutation DestroyUser($id: Int!) { DestroyUser(input: { id: $id }) { user { id } } }`;
+
+describe('profile dates', () => {
+  it.each([
+    ['Jan 05, 2027', 'en', '2027-01-05'],
+    ['5. jan 2027', 'da', '2027-01-05'],
+    ['2027-01-05', 'en', null],
+    ['Feb 30, 2027', 'en', null],
+    ['', 'en', null],
+  ])('%s in %s reads %s', (text, code, day) => {
+    expect(parseProfileDate(text, code)).toBe(day);
+  });
+});
+
+describe('profile', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  });
+  const as = (username: string, variables: Record<string, unknown> = {}) => ({
+    authorization: authorizationFor(service, username),
+    variables,
+  });
+
+  it('refuses unreadable and reversed vacation dates and keeps good ones', async () => {
+    const count = service.state.db.vacations.length;
+    for (const [start, end] of [
+      ['Jan 10, 2027', 'Jan 05, 2027'],
+      ['soon', 'Jan 05, 2027'],
+      [null, 'Jan 05, 2027'],
+    ]) {
+      const refused = await postGraphQL(
+        service,
+        CREATE,
+        as('player', { data: { localized_start_date: start, localized_end_date: end } }),
+      );
+      expect(refused.errors?.length).toBe(1);
+    }
+    expect(service.state.db.vacations).toHaveLength(count);
+    const saved = await postGraphQL(
+      service,
+      CREATE,
+      as('player', { data: { localized_start_date: 'Jan 05, 2027', localized_end_date: 'Jan 05, 2027' } }),
+    );
+    expect(saved.errors).toBeUndefined();
+    expect(service.state.db.vacations.at(-1)).toMatchObject({ startDate: '2027-01-05', endDate: '2027-01-05' });
+  });
+
+  it("deletes only the acting profile's own vacations", async () => {
+    const theirs = service.state.db.vacations.find((v) => v.userId === 2)!;
+    const refused = await postGraphQL(service, DESTROY, as('coach', { id: theirs.id }));
+    expect(refused.errors?.[0]?.message).toMatch(/Couldn't find/);
+    const done = await postGraphQL(service, DESTROY, as('player', { id: theirs.id }));
+    expect(done.errors).toBeUndefined();
+  });
+
+  it('pages the team calendar 28 days at a time', async () => {
+    const first = await postGraphQL(service, PAGE, as('coach', { page: 0 }));
+    const page = (
+      first.data?.current_team as { vacations_page: Record<string, unknown> & { vacations_dates: unknown[] } }
+    ).vacations_page;
+    // The player is away from day 3 to 10, and again from day 30.
+    expect(page).toMatchObject({
+      current_page: 0,
+      has_previous_vacations_dates: false,
+      has_future_vacations_dates: true,
+    });
+    expect(page.vacations_dates).toHaveLength(8);
+    const second = await postGraphQL(service, PAGE, as('coach', { page: 1 }));
+    expect((second.data?.current_team as { vacations_page: Record<string, unknown> }).vacations_page).toMatchObject({
+      current_page: 1,
+      has_previous_vacations_dates: true,
+    });
+  });
+
+  it('stores language and time zone on the acting profile only, the language as its code', async () => {
+    const player = service.state.db.users.find((u) => u.username === 'player')!;
+    await postGraphQL(
+      service,
+      UPDATE_USER,
+      as('player', { user: { id: String(player.id), language_id: 2, time_zone: 'Europe/London' } }),
+    );
+    expect([player.languageCode, player.timeZone]).toEqual(['da', 'Europe/London']);
+    const refused = await postGraphQL(
+      service,
+      UPDATE_USER,
+      as('player', { user: { id: String(player.id), language_id: 3 } }),
+    );
+    expect(refused.errors?.length).toBe(1);
+    const foreign = await postGraphQL(
+      service,
+      UPDATE_USER,
+      as('coach', { user: { id: String(player.id), summary_emails: true } }),
+    );
+    expect(foreign.errors?.length).toBe(1);
+  });
+
+  it('takes deletion requests for the acting profile only and lets a profile delete itself alone', async () => {
+    const player = service.state.db.users.find((u) => u.username === 'player')!;
+    const forged = await postGraphQL(
+      service,
+      DELETE_REQUEST,
+      as('coach', { data: { user_id: player.id, coach_id: player.id } }),
+    );
+    expect(forged.errors?.length).toBe(1);
+    const sent = await postGraphQL(
+      service,
+      DELETE_REQUEST,
+      as('player', { data: { user_id: player.id, coach_id: player.id, comment: 'Moving away' } }),
+    );
+    expect(sent.errors).toBeUndefined();
+    expect(service.state.db.outbox.at(-1)).toMatchObject({ kind: 'email', text: 'Moving away' });
+    const other = await postGraphQL(service, DESTROY_USER, as('coach', { id: player.id }));
+    expect(other.errors?.length).toBe(1);
+    const own = await postGraphQL(service, DESTROY_USER, as('player', { id: player.id }));
+    expect(own.errors).toBeUndefined();
+  });
+});
