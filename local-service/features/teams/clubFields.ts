@@ -1,12 +1,8 @@
 import type { ServiceContext } from '../../core/context';
-import { findClub, findUser, isClubManager, newId } from '../../core/db';
+import { findClub, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { teamsUserView } from '../../core/resolvers/contextTeam';
-import type { TeamRecord } from '../../core/records';
-import { teamView, userView } from '../../core/views';
-import { mayLookInto } from '../../core/visibility';
 
-// A club as the team search and the club's waiting list see it: its terms, its demands, its teams.
+// A club as the team search sees it: its terms and its demands.
 const clubOf = (ctx: ServiceContext, parent: { id: string }) => findClub(ctx.db, Number(parent.id));
 
 const termOf = (ctx: ServiceContext, clubId: number) => ctx.db.clubTerms.find((t) => t.clubId === clubId);
@@ -23,12 +19,6 @@ function acceptanceOf(ctx: ServiceContext, clubId: number) {
   }
   return { id: String(record.id), accepted: record.accepted };
 }
-
-const clubTeams = (ctx: ServiceContext, clubId: number): TeamRecord[] =>
-  ctx.db.teams.filter((t) => t.clubId === clubId);
-
-const managesClub = (ctx: ServiceContext, clubId: number) =>
-  Boolean(ctx.session.user && isClubManager(ctx.db, ctx.session.user.id, clubId));
 
 export const clubFieldResolvers: Resolvers = {
   Club: {
