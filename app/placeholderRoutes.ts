@@ -231,7 +231,6 @@ export const placeholderRoutes = {
   CreateTimeslotBooking: { placeholder: 'plain' },
   CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
-  Feed: { placeholder: 'main', tracked: true },
   ShowActivity: { placeholder: 'plain', tracked: true, push: { idAfter: '/activities/', params: (id) => ({ id }) } },
   ShowMessage: {
     placeholder: 'plain',

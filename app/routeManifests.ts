@@ -1,5 +1,6 @@
 import { setRouteFacts } from '@core/navigation/routeFacts';
 import { activitiesRoutes } from '@features/activities/routes';
+import { feedRoutes } from '@features/feed/routes';
 import { forumRoutes } from '@features/forum/routes';
 import { profilesRoutes } from '@features/profiles/routes';
 import { signinRoutes } from '@features/signin/routes';
@@ -7,7 +8,7 @@ import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
 /** The manifests of the built screens: each route has its own screen there. */
-export const builtRouteManifests = [signinRoutes, profilesRoutes, forumRoutes, activitiesRoutes, appRoutes] as const;
+export const builtRouteManifests = [signinRoutes, profilesRoutes, forumRoutes, activitiesRoutes, feedRoutes, appRoutes] as const;
 
 /** Every route's manifest entry, built or waiting; the screen table and the route facts come from these. */
 export const routeManifests = [...builtRouteManifests, placeholderRoutes] as const;

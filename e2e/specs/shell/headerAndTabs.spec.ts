@@ -11,7 +11,7 @@ test('a coach sees the team area frame: header buttons, tabs with the chat badge
   const { accessToken } = await service.sessionOf('coach');
   await main.openSignedIn(accessToken);
 
-  await expect(main.routeName).toHaveText('Feed');
+  await expect(main.feed).toBeVisible();
   await expect(main.headerBar).toBeVisible();
   await expect(main.profileButton).toBeVisible();
   for (const tab of ['Feed', 'ActivitiesList', 'MembersList', 'ChatsList', 'Navbar']) {

@@ -94,6 +94,8 @@ export type Activity = {
   is_over?: Maybe<Scalars['Boolean']['output']>;
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
   is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
+  /** A later occurrence of a weekly series. */
+  is_repeated_activity?: Maybe<Scalars['Boolean']['output']>;
   is_root_of_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
   /** 999 stands for no limit. */
   max_attender?: Maybe<Scalars['Int']['output']>;
@@ -102,6 +104,7 @@ export type Activity = {
   only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
   picked_out_users?: Maybe<Array<Maybe<User>>>;
   place?: Maybe<Scalars['String']['output']>;
+  player_count?: Maybe<Scalars['Int']['output']>;
   points?: Maybe<Scalars['Int']['output']>;
   rating?: Maybe<Scalars['String']['output']>;
   registration_start_at?: Maybe<DateValue>;
@@ -166,6 +169,18 @@ export type CalendarOption = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type CastVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  option_ids: Array<Scalars['Int']['input']>;
+  vote_id: Scalars['Int']['input'];
+};
+
+export type CastVotePayload = {
+  __typename?: 'CastVotePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  vote?: Maybe<Vote>;
+};
+
 export type ChangeCurrentClubInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   club_id: Scalars['ID']['input'];
@@ -202,7 +217,10 @@ export type Club = {
   banner?: Maybe<ClubBanner>;
   banner_setting?: Maybe<BannerSetting>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
+  club_term?: Maybe<ClubTerm>;
+  club_terms_accepted_for_current_user?: Maybe<ClubTermsAcceptance>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_player_deletion?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -214,6 +232,31 @@ export type Club = {
 export type ClubBanner = {
   __typename?: 'ClubBanner';
   banner_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubNews = {
+  __typename?: 'ClubNews';
+  body?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  created_by?: Maybe<NewsAuthor>;
+  feed?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  pin_expires?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updated_by?: Maybe<NewsAuthor>;
+};
+
+export type ClubTerm = {
+  __typename?: 'ClubTerm';
+  id: Scalars['ID']['output'];
+  terms?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClubTermsAcceptance = {
+  __typename?: 'ClubTermsAcceptance';
+  accepted?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
 };
 
@@ -294,6 +337,14 @@ export type CreateParentPayload = {
   parent_and_access_token?: Maybe<ParentAndAccessToken>;
 };
 
+export type CreateTeamNewsInput = {
+  body: Scalars['String']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pin_expires?: InputMaybe<Scalars['String']['input']>;
+  show_in_feed?: InputMaybe<Scalars['Boolean']['input']>;
+  title: Scalars['String']['input'];
+};
+
 export type CreateUserAdminInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
@@ -323,6 +374,7 @@ export type DateValue = {
 
 export type Department = {
   __typename?: 'Department';
+  description?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
 };
@@ -336,6 +388,11 @@ export type DestroyCommentPayload = {
   __typename?: 'DestroyCommentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Comment>;
+};
+
+export type DestroyTeamNewsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyUserAdminInput = {
@@ -383,6 +440,253 @@ export type EventType = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type FeedItemActivitiesCreated = FeedItemInterface & {
+  __typename?: 'FeedItemActivitiesCreated';
+  activities?: Maybe<Array<Maybe<Activity>>>;
+  context?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemActivity = FeedItemInterface & {
+  __typename?: 'FeedItemActivity';
+  activity?: Maybe<Activity>;
+  color?: Maybe<Scalars['String']['output']>;
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemAggregated = FeedItemInterface & {
+  __typename?: 'FeedItemAggregated';
+  activity?: Maybe<Activity>;
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemClubNews = FeedItemInterface & {
+  __typename?: 'FeedItemClubNews';
+  body?: Maybe<Scalars['String']['output']>;
+  club_news?: Maybe<ClubNews>;
+  context?: Maybe<Scalars['String']['output']>;
+  full_image_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  iframe_url?: Maybe<Scalars['String']['output']>;
+  image_url?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  truncated_body?: Maybe<Scalars['String']['output']>;
+  truncated_body_html?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemFines = FeedItemInterface & {
+  __typename?: 'FeedItemFines';
+  context?: Maybe<Scalars['String']['output']>;
+  fines?: Maybe<Array<Maybe<Fine>>>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemForumPost = FeedItemInterface & {
+  __typename?: 'FeedItemForumPost';
+  context?: Maybe<Scalars['String']['output']>;
+  forum_post?: Maybe<ForumPost>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemInterface = {
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemLinkCreated = FeedItemInterface & {
+  __typename?: 'FeedItemLinkCreated';
+  context?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<FeedLink>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemMessage = FeedItemInterface & {
+  __typename?: 'FeedItemMessage';
+  context?: Maybe<Scalars['String']['output']>;
+  has_attachment?: Maybe<Scalars['Boolean']['output']>;
+  inbox_message?: Maybe<InboxMessage>;
+  message_class?: Maybe<Scalars['String']['output']>;
+  message_id?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemMomWinner = FeedItemInterface & {
+  __typename?: 'FeedItemMomWinner';
+  context?: Maybe<Scalars['String']['output']>;
+  mom?: Maybe<Mom>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemNote = FeedItemInterface & {
+  __typename?: 'FeedItemNote';
+  context?: Maybe<Scalars['String']['output']>;
+  note?: Maybe<FeedNote>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemPicturesUploaded = FeedItemInterface & {
+  __typename?: 'FeedItemPicturesUploaded';
+  context?: Maybe<Scalars['String']['output']>;
+  gallery?: Maybe<Gallery>;
+  pictures?: Maybe<Array<Maybe<Picture>>>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  uploader?: Maybe<FeedUploader>;
+};
+
+export type FeedItemTeamNews = FeedItemInterface & {
+  __typename?: 'FeedItemTeamNews';
+  body?: Maybe<Scalars['String']['output']>;
+  context?: Maybe<Scalars['String']['output']>;
+  full_image_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  iframe_url?: Maybe<Scalars['String']['output']>;
+  image_url?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  team_news?: Maybe<TeamNews>;
+  title?: Maybe<Scalars['String']['output']>;
+  truncated_body?: Maybe<Scalars['String']['output']>;
+  truncated_body_html?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemVideoShared = FeedItemInterface & {
+  __typename?: 'FeedItemVideoShared';
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  video_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemVote = FeedItemInterface & {
+  __typename?: 'FeedItemVote';
+  context?: Maybe<Scalars['String']['output']>;
+  counter_text?: Maybe<Scalars['String']['output']>;
+  counter_title?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  show_outcome?: Maybe<Scalars['Boolean']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  visibility_text?: Maybe<Scalars['String']['output']>;
+  vote?: Maybe<Vote>;
+};
+
+export enum FeedKind {
+  AllMyTeams = 'ALL_MY_TEAMS',
+  AllProfilesTeams = 'ALL_PROFILES_TEAMS',
+  CurrentTeam = 'CURRENT_TEAM'
+}
+
+export type FeedLink = {
+  __typename?: 'FeedLink';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  thumbnail_url?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedMessageRemoteView = {
+  __typename?: 'FeedMessageRemoteView';
+  index?: Maybe<Scalars['Int']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedNote = {
+  __typename?: 'FeedNote';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  truncated_content?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedRoot = {
+  __typename?: 'FeedRoot';
+  /** The first `limit` items: pinned first, then the newest. */
+  activities?: Maybe<Array<Maybe<FeedItemInterface>>>;
+  clubs?: Maybe<Array<Maybe<Club>>>;
+  departments?: Maybe<Array<Maybe<Department>>>;
+  future_activities?: Maybe<Array<Maybe<Activity>>>;
+  kind?: Maybe<FeedKind>;
+  limit?: Maybe<Scalars['Int']['output']>;
+  payments?: Maybe<Array<Maybe<MemberPayment>>>;
+  teams?: Maybe<Array<Maybe<Team>>>;
+};
+
+
+export type FeedRootActivitiesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type FeedRootLimitArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type FeedSetting = {
   __typename?: 'FeedSetting';
   coach_comment?: Maybe<Scalars['Boolean']['output']>;
@@ -390,6 +694,23 @@ export type FeedSetting = {
   id: Scalars['ID']['output'];
   member_comment?: Maybe<Scalars['Boolean']['output']>;
   reminder_messages?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type FeedUploader = {
+  __typename?: 'FeedUploader';
+  id: Scalars['ID']['output'];
+};
+
+export type Fine = {
+  __typename?: 'Fine';
+  fine_type?: Maybe<FineType>;
+  formatted_amount?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type FineType = {
+  __typename?: 'FineType';
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type ForgotPasswordInput = {
@@ -422,16 +743,49 @@ export type ForumPostCommentsArgs = {
   per_page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type Gallery = {
+  __typename?: 'Gallery';
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  is_personal?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type GlobalFeatureToggle = {
   __typename?: 'GlobalFeatureToggle';
   explanation?: Maybe<Scalars['String']['output']>;
   feature_name?: Maybe<Scalars['String']['output']>;
 };
 
+export type InboxAttachment = {
+  __typename?: 'InboxAttachment';
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type InboxMessage = {
+  __typename?: 'InboxMessage';
+  attachments?: Maybe<Array<Maybe<InboxAttachment>>>;
+  id: Scalars['ID']['output'];
+  truncated_text?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type MemberPayment = {
+  __typename?: 'MemberPayment';
+  amount?: Maybe<MoneyValue>;
+  amount_with_fees?: Maybe<MoneyValue>;
+  due_on?: Maybe<DateValue>;
+  formatted_amount?: Maybe<Scalars['String']['output']>;
+  formatted_id?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 export type MergeProfilesInput = {
@@ -446,6 +800,22 @@ export type MergeProfilesPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type Mom = {
+  __typename?: 'Mom';
+  activity?: Maybe<Activity>;
+  comments?: Maybe<Array<Maybe<Comment>>>;
+  id: Scalars['ID']['output'];
+  top_three_users_and_votes?: Maybe<Array<Maybe<MomUserVotes>>>;
+  winner?: Maybe<User>;
+};
+
+export type MomUserVotes = {
+  __typename?: 'MomUserVotes';
+  user?: Maybe<User>;
+  vote_count?: Maybe<Scalars['Int']['output']>;
+  vote_percentage?: Maybe<Scalars['Float']['output']>;
+};
+
 /** An amount in hundredths with its display texts. */
 export type MoneyValue = {
   __typename?: 'MoneyValue';
@@ -458,14 +828,17 @@ export type MoneyValue = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  CastVote?: Maybe<CastVotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
+  CreateTeamNews?: Maybe<TeamNewsPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  DestroyTeamNews?: Maybe<TeamNewsPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
@@ -475,9 +848,16 @@ export type Mutation = {
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateComment?: Maybe<Comment>;
+  UpdateTeamNews?: Maybe<TeamNewsPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
+  UpdateWelcomeContent?: Maybe<UpdateWelcomeContentPayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MutationCastVoteArgs = {
+  input: CastVoteInput;
 };
 
 
@@ -506,6 +886,11 @@ export type MutationCreateParentArgs = {
 };
 
 
+export type MutationCreateTeamNewsArgs = {
+  input: CreateTeamNewsInput;
+};
+
+
 export type MutationCreateUserAdminArgs = {
   input: CreateUserAdminInput;
 };
@@ -513,6 +898,11 @@ export type MutationCreateUserAdminArgs = {
 
 export type MutationDestroyCommentArgs = {
   input: DestroyCommentInput;
+};
+
+
+export type MutationDestroyTeamNewsArgs = {
+  input: DestroyTeamNewsInput;
 };
 
 
@@ -561,14 +951,40 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateTeamNewsArgs = {
+  input: UpdateTeamNewsInput;
+};
+
+
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
+};
+
+
+export type MutationUpdateWelcomeContentArgs = {
+  input: UpdateWelcomeContentInput;
+};
+
+export type NewsAuthor = {
+  __typename?: 'NewsAuthor';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type ParentAndAccessToken = {
   __typename?: 'ParentAndAccessToken';
   parent?: Maybe<User>;
   parent_access_token?: Maybe<Scalars['String']['output']>;
+};
+
+export type Picture = {
+  __typename?: 'Picture';
+  comments?: Maybe<Array<Maybe<Comment>>>;
+  feed_picture_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  picture_url?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  user_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Position = {
@@ -598,6 +1014,8 @@ export type Query = {
   current_user?: Maybe<User>;
   /** The signed-in user's roles across their teams; null without a session */
   engage_user_data?: Maybe<EngageUserData>;
+  feed_messages_remote_view?: Maybe<Array<Maybe<FeedMessageRemoteView>>>;
+  feed_root?: Maybe<FeedRoot>;
   forum_post?: Maybe<ForumPost>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
@@ -609,6 +1027,8 @@ export type Query = {
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
+  /** The current team's news, newest first. */
+  team_news?: Maybe<Array<Maybe<TeamNews>>>;
   theme?: Maybe<Theme>;
 };
 
@@ -625,6 +1045,11 @@ export type QueryActivitiesArgs = {
 
 export type QueryActivityArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryFeed_RootArgs = {
+  kind?: InputMaybe<FeedKind>;
 };
 
 
@@ -785,6 +1210,24 @@ export type TeamInvitationType = {
   user?: Maybe<User>;
 };
 
+export type TeamNews = {
+  __typename?: 'TeamNews';
+  body?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  created_by?: Maybe<NewsAuthor>;
+  id: Scalars['Int']['output'];
+  pin_expires?: Maybe<Scalars['String']['output']>;
+  show_in_feed?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updated_by?: Maybe<NewsAuthor>;
+};
+
+export type TeamNewsPayload = {
+  __typename?: 'TeamNewsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team_news?: Maybe<TeamNews>;
+};
+
 export type TeamResponsibility = {
   __typename?: 'TeamResponsibility';
   activities?: Maybe<Scalars['Boolean']['output']>;
@@ -846,6 +1289,15 @@ export type UpdateCommentInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateTeamNewsInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  pin_expires?: InputMaybe<Scalars['String']['input']>;
+  show_in_feed?: InputMaybe<Scalars['Boolean']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -867,6 +1319,17 @@ export type UpdateUserPayload = {
   __typename?: 'UpdateUserPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type UpdateWelcomeContentInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  welcome_content: Scalars['String']['input'];
+};
+
+export type UpdateWelcomeContentPayload = {
+  __typename?: 'UpdateWelcomeContentPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
 };
 
 export type User = {
@@ -942,6 +1405,8 @@ export type User = {
   send_activity_comments_club?: Maybe<Scalars['Boolean']['output']>;
   send_activity_comments_department?: Maybe<Scalars['Boolean']['output']>;
   send_player_activity_comments?: Maybe<Scalars['Boolean']['output']>;
+  /** How many times the user has signed in. */
+  sessions?: Maybe<Scalars['Int']['output']>;
   sign_in_url?: Maybe<Scalars['String']['output']>;
   simple_push_setting?: Maybe<SimplePushSetting>;
   /** Set while a code sent by SMS awaits confirmation; never the code itself. */
@@ -1023,6 +1488,29 @@ export type ValidationError = {
   description?: Maybe<Scalars['String']['output']>;
 };
 
+export type Vote = {
+  __typename?: 'Vote';
+  has_current_user_voted?: Maybe<Scalars['Boolean']['output']>;
+  hidden?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  is_closed?: Maybe<Scalars['Boolean']['output']>;
+  is_voting_allowed_for_current_user?: Maybe<Scalars['Boolean']['output']>;
+  multiple_choices?: Maybe<Scalars['Boolean']['output']>;
+  options?: Maybe<Array<Maybe<VoteOption>>>;
+  outcome?: Maybe<Scalars['String']['output']>;
+  participants?: Maybe<Array<Maybe<User>>>;
+  question?: Maybe<Scalars['String']['output']>;
+  user_options?: Maybe<Array<Maybe<VoteOption>>>;
+};
+
+export type VoteOption = {
+  __typename?: 'VoteOption';
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  users?: Maybe<Array<Maybe<User>>>;
+  votes?: Maybe<Scalars['Int']['output']>;
+};
+
 export type WaitListEntry = {
   __typename?: 'WaitListEntry';
   id: Scalars['ID']['output'];
@@ -1100,6 +1588,25 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
+/** Mapping of interface types */
+export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  FeedItemInterface:
+    | ( Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<_RefType['Activity']>>> } )
+    | ( Omit<FeedItemActivity, 'activity'> & { activity?: Maybe<_RefType['Activity']> } )
+    | ( Omit<FeedItemAggregated, 'activity'> & { activity?: Maybe<_RefType['Activity']> } )
+    | ( FeedItemClubNews )
+    | ( Omit<FeedItemFines, 'fines'> & { fines?: Maybe<Array<Maybe<_RefType['Fine']>>> } )
+    | ( Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<_RefType['ForumPost']> } )
+    | ( FeedItemLinkCreated )
+    | ( FeedItemMessage )
+    | ( Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<_RefType['Mom']> } )
+    | ( FeedItemNote )
+    | ( Omit<FeedItemPicturesUploaded, 'pictures'> & { pictures?: Maybe<Array<Maybe<_RefType['Picture']>>> } )
+    | ( FeedItemTeamNews )
+    | ( FeedItemVideoShared )
+    | ( Omit<FeedItemVote, 'vote'> & { vote?: Maybe<_RefType['Vote']> } )
+  ;
+};
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
@@ -1116,6 +1623,8 @@ export type ResolversTypes = {
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
+  CastVoteInput: CastVoteInput;
+  CastVotePayload: ResolverTypeWrapper<Omit<CastVotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['Vote']> }>;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
@@ -1123,6 +1632,9 @@ export type ResolversTypes = {
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
   Club: ResolverTypeWrapper<Club>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
+  ClubNews: ResolverTypeWrapper<ClubNews>;
+  ClubTerm: ResolverTypeWrapper<ClubTerm>;
+  ClubTermsAcceptance: ResolverTypeWrapper<ClubTermsAcceptance>;
   Comment: ResolverTypeWrapper<CommentView>;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -1130,32 +1642,65 @@ export type ResolversTypes = {
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
+  CreateTeamNewsInput: CreateTeamNewsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroyTeamNewsInput: DestroyTeamNewsInput;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
   Domain: ResolverTypeWrapper<Domain>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
+  FeedItemActivitiesCreated: ResolverTypeWrapper<Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
+  FeedItemActivity: ResolverTypeWrapper<Omit<FeedItemActivity, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
+  FeedItemAggregated: ResolverTypeWrapper<Omit<FeedItemAggregated, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
+  FeedItemClubNews: ResolverTypeWrapper<FeedItemClubNews>;
+  FeedItemFines: ResolverTypeWrapper<Omit<FeedItemFines, 'fines'> & { fines?: Maybe<Array<Maybe<ResolversTypes['Fine']>>> }>;
+  FeedItemForumPost: ResolverTypeWrapper<Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
+  FeedItemInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['FeedItemInterface']>;
+  FeedItemLinkCreated: ResolverTypeWrapper<FeedItemLinkCreated>;
+  FeedItemMessage: ResolverTypeWrapper<FeedItemMessage>;
+  FeedItemMomWinner: ResolverTypeWrapper<Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<ResolversTypes['Mom']> }>;
+  FeedItemNote: ResolverTypeWrapper<FeedItemNote>;
+  FeedItemPicturesUploaded: ResolverTypeWrapper<Omit<FeedItemPicturesUploaded, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  FeedItemTeamNews: ResolverTypeWrapper<FeedItemTeamNews>;
+  FeedItemVideoShared: ResolverTypeWrapper<FeedItemVideoShared>;
+  FeedItemVote: ResolverTypeWrapper<Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversTypes['Vote']> }>;
+  FeedKind: FeedKind;
+  FeedLink: ResolverTypeWrapper<FeedLink>;
+  FeedMessageRemoteView: ResolverTypeWrapper<FeedMessageRemoteView>;
+  FeedNote: ResolverTypeWrapper<FeedNote>;
+  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
+  FeedUploader: ResolverTypeWrapper<FeedUploader>;
+  Fine: ResolverTypeWrapper<Omit<Fine, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  FineType: ResolverTypeWrapper<FineType>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
   ForumPost: ResolverTypeWrapper<ForumPostView>;
+  Gallery: ResolverTypeWrapper<Gallery>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InboxAttachment: ResolverTypeWrapper<InboxAttachment>;
+  InboxMessage: ResolverTypeWrapper<InboxMessage>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
+  MemberPayment: ResolverTypeWrapper<MemberPayment>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
+  Mom: ResolverTypeWrapper<Omit<Mom, 'activity' | 'comments' | 'top_three_users_and_votes' | 'winner'> & { activity?: Maybe<ResolversTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['MomUserVotes']>>>, winner?: Maybe<ResolversTypes['User']> }>;
+  MomUserVotes: ResolverTypeWrapper<Omit<MomUserVotes, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
+  Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1176,6 +1721,8 @@ export type ResolversTypes = {
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  TeamNews: ResolverTypeWrapper<TeamNews>;
+  TeamNewsPayload: ResolverTypeWrapper<TeamNewsPayload>;
   TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
   TeamsUserType: ResolverTypeWrapper<TeamsUserType>;
   Theme: ResolverTypeWrapper<Theme>;
@@ -1184,8 +1731,11 @@ export type ResolversTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateTeamNewsInput: UpdateTeamNewsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  UpdateWelcomeContentInput: UpdateWelcomeContentInput;
+  UpdateWelcomeContentPayload: ResolverTypeWrapper<Omit<UpdateWelcomeContentPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserView>;
   UserAdminAndErrorMessage: ResolverTypeWrapper<Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
@@ -1193,6 +1743,8 @@ export type ResolversTypes = {
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
+  Vote: ResolverTypeWrapper<Omit<Vote, 'options' | 'participants' | 'user_options'> & { options?: Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, participants?: Maybe<Array<Maybe<ResolversTypes['User']>>>, user_options?: Maybe<Array<Maybe<ResolversTypes['VoteOption']>>> }>;
+  VoteOption: ResolverTypeWrapper<Omit<VoteOption, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   WaitListEntry: ResolverTypeWrapper<WaitListEntry>;
 };
 
@@ -1210,6 +1762,8 @@ export type ResolversParentTypes = {
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
+  CastVoteInput: CastVoteInput;
+  CastVotePayload: Omit<CastVotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['Vote']> };
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
@@ -1217,6 +1771,9 @@ export type ResolversParentTypes = {
   ChatRoom: ChatRoom;
   Club: Club;
   ClubBanner: ClubBanner;
+  ClubNews: ClubNews;
+  ClubTerm: ClubTerm;
+  ClubTermsAcceptance: ClubTermsAcceptance;
   Comment: CommentView;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -1224,32 +1781,64 @@ export type ResolversParentTypes = {
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
+  CreateTeamNewsInput: CreateTeamNewsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
   DateValue: DateValue;
   Department: Department;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroyTeamNewsInput: DestroyTeamNewsInput;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
   Domain: Domain;
   EngageUserData: EngageUserData;
   EventType: EventType;
+  FeedItemActivitiesCreated: Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
+  FeedItemActivity: Omit<FeedItemActivity, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
+  FeedItemAggregated: Omit<FeedItemAggregated, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
+  FeedItemClubNews: FeedItemClubNews;
+  FeedItemFines: Omit<FeedItemFines, 'fines'> & { fines?: Maybe<Array<Maybe<ResolversParentTypes['Fine']>>> };
+  FeedItemForumPost: Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
+  FeedItemInterface: ResolversInterfaceTypes<ResolversParentTypes>['FeedItemInterface'];
+  FeedItemLinkCreated: FeedItemLinkCreated;
+  FeedItemMessage: FeedItemMessage;
+  FeedItemMomWinner: Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<ResolversParentTypes['Mom']> };
+  FeedItemNote: FeedItemNote;
+  FeedItemPicturesUploaded: Omit<FeedItemPicturesUploaded, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  FeedItemTeamNews: FeedItemTeamNews;
+  FeedItemVideoShared: FeedItemVideoShared;
+  FeedItemVote: Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversParentTypes['Vote']> };
+  FeedLink: FeedLink;
+  FeedMessageRemoteView: FeedMessageRemoteView;
+  FeedNote: FeedNote;
+  FeedRoot: Omit<FeedRoot, 'activities' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   FeedSetting: FeedSetting;
+  FeedUploader: FeedUploader;
+  Fine: Omit<Fine, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  FineType: FineType;
   Float: Scalars['Float']['output'];
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ForgotPasswordPayload;
   ForumPost: ForumPostView;
+  Gallery: Gallery;
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
+  InboxAttachment: InboxAttachment;
+  InboxMessage: InboxMessage;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
+  MemberPayment: MemberPayment;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
+  Mom: Omit<Mom, 'activity' | 'comments' | 'top_three_users_and_votes' | 'winner'> & { activity?: Maybe<ResolversParentTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomUserVotes']>>>, winner?: Maybe<ResolversParentTypes['User']> };
+  MomUserVotes: Omit<MomUserVotes, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   MoneyValue: MoneyValue;
   Mutation: Record<PropertyKey, never>;
+  NewsAuthor: NewsAuthor;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
+  Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>> };
   Position: Position;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
@@ -1270,6 +1859,8 @@ export type ResolversParentTypes = {
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  TeamNews: TeamNews;
+  TeamNewsPayload: TeamNewsPayload;
   TeamResponsibility: TeamResponsibility;
   TeamsUserType: TeamsUserType;
   Theme: Theme;
@@ -1278,8 +1869,11 @@ export type ResolversParentTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateTeamNewsInput: UpdateTeamNewsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UpdateWelcomeContentInput: UpdateWelcomeContentInput;
+  UpdateWelcomeContentPayload: Omit<UpdateWelcomeContentPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   Upload: Scalars['Upload']['output'];
   User: UserView;
   UserAdminAndErrorMessage: Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
@@ -1287,6 +1881,8 @@ export type ResolversParentTypes = {
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ValidationError: ValidationError;
+  Vote: Omit<Vote, 'options' | 'participants' | 'user_options'> & { options?: Maybe<Array<Maybe<ResolversParentTypes['VoteOption']>>>, participants?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, user_options?: Maybe<Array<Maybe<ResolversParentTypes['VoteOption']>>> };
+  VoteOption: Omit<VoteOption, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   WaitListEntry: WaitListEntry;
 };
 
@@ -1349,6 +1945,7 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   is_over?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_repeated_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_root_of_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   max_attender?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1356,6 +1953,7 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  player_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
@@ -1406,6 +2004,11 @@ export type CalendarOptionResolvers<ContextType = ServiceContext, ParentType ext
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type CastVotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CastVotePayload'] = ResolversParentTypes['CastVotePayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['Vote']>, ParentType, ContextType>;
+};
+
 export type ChangeCurrentClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChangeCurrentClubPayload'] = ResolversParentTypes['ChangeCurrentClubPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
@@ -1426,7 +2029,10 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   banner?: Resolver<Maybe<ResolversTypes['ClubBanner']>, ParentType, ContextType>;
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
+  club_term?: Resolver<Maybe<ResolversTypes['ClubTerm']>, ParentType, ContextType>;
+  club_terms_accepted_for_current_user?: Resolver<Maybe<ResolversTypes['ClubTermsAcceptance']>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_player_deletion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1437,6 +2043,28 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
 
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
   banner_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubNews'] = ResolversParentTypes['ClubNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+  feed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pin_expires?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+};
+
+export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTerm'] = ResolversParentTypes['ClubTerm']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  terms?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubTermsAcceptanceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTermsAcceptance'] = ResolversParentTypes['ClubTermsAcceptance']> = {
+  accepted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -1485,6 +2113,7 @@ export type DateValueResolvers<ContextType = ServiceContext, ParentType extends 
 };
 
 export type DepartmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Department'] = ResolversParentTypes['Department']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -1530,12 +2159,247 @@ export type EventTypeResolvers<ContextType = ServiceContext, ParentType extends 
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type FeedItemActivitiesCreatedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemActivitiesCreated'] = ResolversParentTypes['FeedItemActivitiesCreated']> = {
+  activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemActivityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemActivity'] = ResolversParentTypes['FeedItemActivity']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemAggregatedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemAggregated'] = ResolversParentTypes['FeedItemAggregated']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemClubNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemClubNews'] = ResolversParentTypes['FeedItemClubNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  club_news?: Resolver<Maybe<ResolversTypes['ClubNews']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  full_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  iframe_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body_html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemFinesResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemFines'] = ResolversParentTypes['FeedItemFines']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemForumPostResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemForumPost'] = ResolversParentTypes['FeedItemForumPost']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemInterfaceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemInterface'] = ResolversParentTypes['FeedItemInterface']> = {
+  __resolveType: TypeResolveFn<'FeedItemActivitiesCreated' | 'FeedItemActivity' | 'FeedItemAggregated' | 'FeedItemClubNews' | 'FeedItemFines' | 'FeedItemForumPost' | 'FeedItemLinkCreated' | 'FeedItemMessage' | 'FeedItemMomWinner' | 'FeedItemNote' | 'FeedItemPicturesUploaded' | 'FeedItemTeamNews' | 'FeedItemVideoShared' | 'FeedItemVote', ParentType, ContextType>;
+};
+
+export type FeedItemLinkCreatedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemLinkCreated'] = ResolversParentTypes['FeedItemLinkCreated']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  link?: Resolver<Maybe<ResolversTypes['FeedLink']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemMessage'] = ResolversParentTypes['FeedItemMessage']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  has_attachment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType>;
+  message_class?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  message_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemMomWinnerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemMomWinner'] = ResolversParentTypes['FeedItemMomWinner']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mom?: Resolver<Maybe<ResolversTypes['Mom']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemNoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemNote'] = ResolversParentTypes['FeedItemNote']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['FeedNote']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemPicturesUploadedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemPicturesUploaded'] = ResolversParentTypes['FeedItemPicturesUploaded']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType>;
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uploader?: Resolver<Maybe<ResolversTypes['FeedUploader']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemTeamNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemTeamNews'] = ResolversParentTypes['FeedItemTeamNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  full_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  iframe_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team_news?: Resolver<Maybe<ResolversTypes['TeamNews']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body_html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemVideoSharedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemVideoShared'] = ResolversParentTypes['FeedItemVideoShared']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemVoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemVote'] = ResolversParentTypes['FeedItemVote']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  counter_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  counter_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_outcome?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['Vote']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedLinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedLink'] = ResolversParentTypes['FeedLink']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  thumbnail_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FeedMessageRemoteViewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedMessageRemoteView'] = ResolversParentTypes['FeedMessageRemoteView']> = {
+  index?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FeedNoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedNote'] = ResolversParentTypes['FeedNote']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FeedRootResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedRoot'] = ResolversParentTypes['FeedRoot']> = {
+  activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, ParentType, ContextType, Partial<FeedRootActivitiesArgs>>;
+  clubs?: Resolver<Maybe<Array<Maybe<ResolversTypes['Club']>>>, ParentType, ContextType>;
+  departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
+  future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
+  kind?: Resolver<Maybe<ResolversTypes['FeedKind']>, ParentType, ContextType>;
+  limit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, Partial<FeedRootLimitArgs>>;
+  payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberPayment']>>>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
 export type FeedSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedSetting'] = ResolversParentTypes['FeedSetting']> = {
   coach_comment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   created_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   member_comment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   reminder_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type FeedUploaderResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedUploader'] = ResolversParentTypes['FeedUploader']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type FineResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Fine'] = ResolversParentTypes['Fine']> = {
+  fine_type?: Resolver<Maybe<ResolversTypes['FineType']>, ParentType, ContextType>;
+  formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type FineTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FineType'] = ResolversParentTypes['FineType']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ForgotPasswordPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ForgotPasswordPayload'] = ResolversParentTypes['ForgotPasswordPayload']> = {
@@ -1552,9 +2416,27 @@ export type ForumPostResolvers<ContextType = ServiceContext, ParentType extends 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type GalleryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Gallery'] = ResolversParentTypes['Gallery']> = {
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_personal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GlobalFeatureToggle'] = ResolversParentTypes['GlobalFeatureToggle']> = {
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type InboxAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxAttachment'] = ResolversParentTypes['InboxAttachment']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type InboxMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxMessage'] = ResolversParentTypes['InboxMessage']> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxAttachment']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  truncated_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
@@ -1566,9 +2448,34 @@ export type LanguageResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type MemberPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MemberPayment'] = ResolversParentTypes['MemberPayment']> = {
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  amount_with_fees?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  due_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  formatted_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
   access_token_and_error_message?: Resolver<Maybe<ResolversTypes['AccessTokenAndErrorMessage']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mom'] = ResolversParentTypes['Mom']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  top_three_users_and_votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['MomUserVotes']>>>, ParentType, ContextType>;
+  winner?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type MomUserVotesResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MomUserVotes'] = ResolversParentTypes['MomUserVotes']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  vote_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  vote_percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoneyValue'] = ResolversParentTypes['MoneyValue']> = {
@@ -1580,13 +2487,16 @@ export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends
 };
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  CastVote?: Resolver<Maybe<ResolversTypes['CastVotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
+  CreateTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamNewsArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroyTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamNewsArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
@@ -1596,13 +2506,29 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamNewsArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
+  UpdateWelcomeContent?: Resolver<Maybe<ResolversTypes['UpdateWelcomeContentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWelcomeContentArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type NewsAuthorResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NewsAuthor'] = ResolversParentTypes['NewsAuthor']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
   parent?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PictureResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  feed_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type PositionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Position'] = ResolversParentTypes['Position']> = {
@@ -1626,6 +2552,8 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   current_team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
   current_user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   engage_user_data?: Resolver<Maybe<ResolversTypes['EngageUserData']>, ParentType, ContextType>;
+  feed_messages_remote_view?: Resolver<Maybe<Array<Maybe<ResolversTypes['FeedMessageRemoteView']>>>, ParentType, ContextType>;
+  feed_root?: Resolver<Maybe<ResolversTypes['FeedRoot']>, ParentType, ContextType, RequireFields<QueryFeed_RootArgs, 'kind'>>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
@@ -1635,6 +2563,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
+  team_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamNews']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
 };
 
@@ -1740,6 +2669,22 @@ export type TeamInvitationTypeResolvers<ContextType = ServiceContext, ParentType
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type TeamNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamNews'] = ResolversParentTypes['TeamNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pin_expires?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_in_feed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+};
+
+export type TeamNewsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamNewsPayload'] = ResolversParentTypes['TeamNewsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team_news?: Resolver<Maybe<ResolversTypes['TeamNews']>, ParentType, ContextType>;
+};
+
 export type TeamResponsibilityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamResponsibility'] = ResolversParentTypes['TeamResponsibility']> = {
   activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   fine_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1781,6 +2726,11 @@ export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, Paren
 export type UpdateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UpdateWelcomeContentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateWelcomeContentPayload'] = ResolversParentTypes['UpdateWelcomeContentPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
 };
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
@@ -1859,6 +2809,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   send_activity_comments_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   send_activity_comments_department?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   send_player_activity_comments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sessions?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   sign_in_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
   sms_confirmation_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1917,6 +2868,27 @@ export type ValidationErrorResolvers<ContextType = ServiceContext, ParentType ex
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type VoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Vote'] = ResolversParentTypes['Vote']> = {
+  has_current_user_voted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  hidden?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_closed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_voting_allowed_for_current_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  multiple_choices?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  options?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, ParentType, ContextType>;
+  outcome?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participants?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  question?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, ParentType, ContextType>;
+};
+
+export type VoteOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteOption'] = ResolversParentTypes['VoteOption']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  votes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['WaitListEntry'] = ResolversParentTypes['WaitListEntry']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   queue_position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1935,11 +2907,15 @@ export type Resolvers<ContextType = ServiceContext> = {
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
+  CastVotePayload?: CastVotePayloadResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
   ChangeCurrentUserPayload?: ChangeCurrentUserPayloadResolvers<ContextType>;
   ChatRoom?: ChatRoomResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
+  ClubNews?: ClubNewsResolvers<ContextType>;
+  ClubTerm?: ClubTermResolvers<ContextType>;
+  ClubTermsAcceptance?: ClubTermsAcceptanceResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
@@ -1952,16 +2928,46 @@ export type Resolvers<ContextType = ServiceContext> = {
   Domain?: DomainResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
+  FeedItemActivitiesCreated?: FeedItemActivitiesCreatedResolvers<ContextType>;
+  FeedItemActivity?: FeedItemActivityResolvers<ContextType>;
+  FeedItemAggregated?: FeedItemAggregatedResolvers<ContextType>;
+  FeedItemClubNews?: FeedItemClubNewsResolvers<ContextType>;
+  FeedItemFines?: FeedItemFinesResolvers<ContextType>;
+  FeedItemForumPost?: FeedItemForumPostResolvers<ContextType>;
+  FeedItemInterface?: FeedItemInterfaceResolvers<ContextType>;
+  FeedItemLinkCreated?: FeedItemLinkCreatedResolvers<ContextType>;
+  FeedItemMessage?: FeedItemMessageResolvers<ContextType>;
+  FeedItemMomWinner?: FeedItemMomWinnerResolvers<ContextType>;
+  FeedItemNote?: FeedItemNoteResolvers<ContextType>;
+  FeedItemPicturesUploaded?: FeedItemPicturesUploadedResolvers<ContextType>;
+  FeedItemTeamNews?: FeedItemTeamNewsResolvers<ContextType>;
+  FeedItemVideoShared?: FeedItemVideoSharedResolvers<ContextType>;
+  FeedItemVote?: FeedItemVoteResolvers<ContextType>;
+  FeedLink?: FeedLinkResolvers<ContextType>;
+  FeedMessageRemoteView?: FeedMessageRemoteViewResolvers<ContextType>;
+  FeedNote?: FeedNoteResolvers<ContextType>;
+  FeedRoot?: FeedRootResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
+  FeedUploader?: FeedUploaderResolvers<ContextType>;
+  Fine?: FineResolvers<ContextType>;
+  FineType?: FineTypeResolvers<ContextType>;
   ForgotPasswordPayload?: ForgotPasswordPayloadResolvers<ContextType>;
   ForumPost?: ForumPostResolvers<ContextType>;
+  Gallery?: GalleryResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
+  InboxAttachment?: InboxAttachmentResolvers<ContextType>;
+  InboxMessage?: InboxMessageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
+  MemberPayment?: MemberPaymentResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
+  Mom?: MomResolvers<ContextType>;
+  MomUserVotes?: MomUserVotesResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  NewsAuthor?: NewsAuthorResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
+  Picture?: PictureResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
@@ -1978,12 +2984,15 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamApplication?: TeamApplicationResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
+  TeamNews?: TeamNewsResolvers<ContextType>;
+  TeamNewsPayload?: TeamNewsPayloadResolvers<ContextType>;
   TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
+  UpdateWelcomeContentPayload?: UpdateWelcomeContentPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserAdminAndErrorMessage?: UserAdminAndErrorMessageResolvers<ContextType>;
@@ -1991,6 +3000,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   UserGroup?: UserGroupResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;
+  Vote?: VoteResolvers<ContextType>;
+  VoteOption?: VoteOptionResolvers<ContextType>;
   WaitListEntry?: WaitListEntryResolvers<ContextType>;
 };
 

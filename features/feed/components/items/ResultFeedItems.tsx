@@ -1,0 +1,123 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import { navigateToShowVote } from '@core/navigation/RouteHelpers';
+import { voteCounter, voteView } from '../../rules/media';
+import { CastVoteForm } from './CastVoteForm';
+import { FeedBody, FeedHeader } from './FeedHeader';
+import type { FeedItemOf } from './feedItemTypes';
+
+type Mom = NonNullable<FeedItemOf<'FeedItemMomWinner'>['mom']>;
+
+/** The winner of a man-of-the-match poll with the top three. */
+export function MomWinner({ mom }: { mom: Mom }) {
+  return (
+    <View style={styles.winner} testID="feed.mom_winner">
+      <Text style={styles.small}>{mom.activity?.name}</Text>
+      <Text style={styles.winnerTitle}>{t('post.mom_winner.title').toUpperCase()}</Text>
+      <ProfileImage imageSource={mom.winner?.profile_picture_url} hasSpecificSize specificSize={60} iconSize={40} />
+      <Text style={styles.bold}>{mom.winner?.name}</Text>
+    </View>
+  );
+}
+
+export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({ data }: { data: FeedItemOf<'FeedItemMomWinner'> }) {
+  if (!data.mom?.winner) return null;
+  return (
+    <View testID="feed.mom_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName={data.pinned ? 'pin' : 'trophy'}
+      />
+      <FeedBody paddingHorizontal={0} paddingBottom={0}>
+        <MomWinner mom={data.mom} />
+      </FeedBody>
+    </View>
+  );
+});
+
+type Vote = NonNullable<FeedItemOf<'FeedItemVote'>['vote']>;
+
+/** A vote's options with their counts. */
+export function Results({ vote }: { vote: Vote }) {
+  const total = (vote.options ?? []).reduce((sum, o) => sum + (o?.votes ?? 0), 0);
+  return (
+    <View style={styles.inset} testID="feed.vote_results">
+      {(vote.options ?? []).map((option) =>
+        option ? (
+          <View key={option.id} style={styles.resultRow}>
+            <Text style={styles.text}>{option.title}</Text>
+            <Text style={styles.bold}>
+              {option.votes ?? 0}
+              {total ? ` (${Math.round(((option.votes ?? 0) / total) * 100)}%)` : ''}
+            </Text>
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+export const VoteFeedItem = memo(function VoteFeedItem({
+  data,
+  currentUserId,
+}: {
+  data: FeedItemOf<'FeedItemVote'>;
+  currentUserId: string | null;
+}) {
+  const vote = data.vote;
+  if (!vote) return null;
+  const view = voteView(vote);
+  const chosen = (vote.options ?? []).filter((o) => o?.users?.some((u) => u?.id === currentUserId));
+  return (
+    <View testID="feed.vote_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName="bullhorn"
+      />
+      <FeedBody>
+        <View style={styles.voteBox}>
+          <View style={styles.question}>
+            <TouchableOpacity onPress={() => navigateToShowVote({ id: Number(vote.id) })}>
+              <Text style={styles.bold}>{vote.question}</Text>
+            </TouchableOpacity>
+            <Text style={styles.small} testID="feed.vote_counter">
+              {voteCounter(vote.user_options, vote.participants?.length ?? 0)} • {data.visibility_text}
+            </Text>
+          </View>
+          {view.results ? <Results vote={vote} /> : null}
+          {view.ownChoices ? (
+            <View style={[styles.inset, styles.resultRow]}>
+              <Text style={styles.text}>{t('post.vote.voted_for')}: </Text>
+              {chosen.map((o) => (
+                <Text key={o!.id} style={styles.bold}>
+                  {o!.title}{' '}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {view.form ? <CastVoteForm vote={vote} /> : null}
+        </View>
+      </FeedBody>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  winner: { alignItems: 'center', paddingVertical: 12, backgroundColor: Colors.lightestGrey, gap: 4 },
+  winnerTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  voteBox: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2 },
+  question: { padding: 10, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  inset: { padding: 10 },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
+});
