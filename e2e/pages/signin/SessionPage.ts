@@ -27,7 +27,8 @@ export class SessionPage {
 
   /** A route's screen, also when it opens as a modal above another. */
   route(name: string) {
-    if (name === 'Feed') return this.feed;
+    const built: Record<string, string> = { Feed: 'feed.screen', ActivitiesList: 'activities_list.screen' };
+    if (built[name]) return this.page.getByTestId(built[name]);
     return this.routeName.filter({ hasText: new RegExp(`^${name}$`) });
   }
 
