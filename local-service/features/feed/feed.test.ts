@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningService } from '../../core/server';
+import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+
+const FEED = `query ($kind: FeedKind, $limit: Int) {
+  feed_root(kind: $kind) {
+    kind
+    limit(limit: $limit)
+    activities(limit: $limit) { __typename title context pinned ... on FeedItemTeamNews { id team_news { title } } }
+  }
+}`;
+const CREATE = `mutation ($data: CreateTeamNewsInput!) { CreateTeamNews(input: $data) { team_news { id title pin_expires show_in_feed } } }`;
+const DESTROY = `mutation ($id: Int!) { DestroyTeamNews(input: { id: $id }) { team_news { id } } }`;
+const WELCOME = `mutation ($w: UpdateWelcomeContentInput!) { UpdateWelcomeContent(input: $w) { team { id welcome_content } } }`;
+const CAST = `mutation ($data: CastVoteInput!) { CastVote(input: $data) { vote { id has_current_user_voted options { id votes } } } }`;
+
+type Root = {
+  feed_root: {
+    kind: string;
+    limit: number;
+    activities: {
+      __typename: string;
+      title: string;
+      context: string | null;
+      pinned: boolean;
+      id?: number;
+      team_news?: { title: string };
+    }[];
+  };
+};
+
+describe('the feed and its news', () => {
+  let service: RunningService;
+  const as = (username: string, variables: Record<string, unknown> = {}, teamId = 1) => ({
+    authorization: authorizationFor(service, username, teamId),
+    variables,
+  });
+  const feed = async (username: string, variables: Record<string, unknown> = {}, teamId = 1) => {
+    const { data, errors } = await postGraphQL(service, FEED, as(username, variables, teamId));
+    expect(errors).toBeUndefined();
+    return (data as Root).feed_root;
+  };
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  beforeEach(async () => {
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+
+  it('pages the first limit items, the pinned news first, all fourteen kinds', async () => {
+    const first = await feed('player');
+    expect(first.activities).toHaveLength(5);
+    expect(first.activities[0].team_news?.title).toBe('Season kick-off');
+    const all = await feed('player', { limit: 100 });
+    expect(all.activities).toHaveLength(16);
+    expect(new Set(all.activities.map((i) => i.__typename)).size).toBe(14);
+  });
+
+  it('shows the teams of all my teams with their context, and only the own team otherwise', async () => {
+    const titles = (root: Root['feed_root']) => root.activities.map((i) => i.team_news?.title);
+    const mine = await feed('coach', { kind: 'ALL_MY_TEAMS', limit: 100 });
+    expect(mine.activities.find((i) => i.team_news?.title === 'Parents evening')?.context).toBe(
+      '<span>in</span> U12 Mixed',
+    );
+    expect(titles(await feed('coach', { limit: 100 }))).not.toContain('Parents evening');
+  });
+
+  it('puts a coach’s news in the feed at once and takes it out on deletion', async () => {
+    const { data } = await postGraphQL(
+      service,
+      CREATE,
+      as('coach', { data: { title: 'Kit day', body: '<p>Bring it</p>' } }),
+    );
+    const created = (
+      data as { CreateTeamNews: { team_news: { id: number; pin_expires: string; show_in_feed: boolean } } }
+    ).CreateTeamNews.team_news;
+    expect(created).toMatchObject({ pin_expires: 'dont_pin', show_in_feed: true });
+    expect((await feed('player', { limit: 100 })).activities.some((i) => i.id === created.id)).toBe(true);
+    await postGraphQL(service, DESTROY, as('coach', { id: created.id }));
+    expect((await feed('player', { limit: 100 })).activities.some((i) => i.id === created.id)).toBe(false);
+  });
+
+  it.each([
+    ['a player writing news', CREATE, { data: { title: 'x', body: 'y' } }, 'player'],
+    ['a player changing the welcome text', WELCOME, { w: { welcome_content: 'Hi' } }, 'player'],
+    ['a coach deleting another team’s news', DESTROY, { id: 2 }, 'coach'],
+  ])('refuses %s', async (_, document, variables, username) => {
+    const { errors } = await postGraphQL(service, document, as(username, variables));
+    expect(errors?.[0]?.message).toMatch(/not authorized/);
+  });
+
+  it('takes one cast per participant and counts it', async () => {
+    const first = await postGraphQL(service, CAST, as('player', { data: { vote_id: 1, option_ids: [3] } }));
+    expect(first.data).toMatchObject({
+      CastVote: { vote: { has_current_user_voted: true, options: [{ votes: 1 }, { votes: 0 }, { votes: 1 }] } },
+    });
+    const again = await postGraphQL(service, CAST, as('player', { data: { vote_id: 1, option_ids: [2] } }));
+    expect(again.errors?.[0]?.message).toMatch(/already voted/);
+  });
+});
