@@ -46,7 +46,8 @@ export function useFeed(routeKind: string | undefined) {
       const next = await client.query({
         query: FEED_QUERY,
         variables: { kind, limit: (shown?.limit ?? 5) + 5 },
-        fetchPolicy: 'network-only',
+        // Kept out of the cache: the longer answer would replace the page on screen even when it brings nothing.
+        fetchPolicy: 'no-cache',
       });
       const nextRoot = next.data?.feed_root;
       fetchedCount = nextRoot?.activities?.length ?? 0;

@@ -19,7 +19,12 @@ interface Listed {
 
 describe('activities', () => {
   let service: RunningService;
-  const list = async (username: string, variables: Record<string, unknown>, teamId?: number | null, parent?: string) => {
+  const list = async (
+    username: string,
+    variables: Record<string, unknown>,
+    teamId?: number | null,
+    parent?: string,
+  ) => {
     const { data, errors } = await postGraphQL(service, LIST, {
       authorization: authorizationFor(service, username, teamId, parent),
       variables,
@@ -55,9 +60,13 @@ describe('activities', () => {
     ['every team of the club for "all"', 'coach', { team_id: 'all' }, ['1', '2', '3']],
     ['the administered profiles\' teams for "all_profiles"', 'parent', { team_id: 'all_profiles' }, ['2']],
     ['nothing for a team the user is not in', 'player', { team_id: '2' }, []],
-    ['a club manager\'s other team', 'manager', { team_id: '3' }, ['3']],
+    ["a club manager's other team", 'manager', { team_id: '3' }, ['3']],
   ])('selects %s', async (_what, username, variables, teamIds) => {
-    const got = await list(username, { ...variables, activities_fetch_scope: 'CHOSEN_DATE_MONTH', chosen_date_iso8601: today() });
+    const got = await list(username, {
+      ...variables,
+      activities_fetch_scope: 'CHOSEN_DATE_MONTH',
+      chosen_date_iso8601: today(),
+    });
     const month = await list(username, { ...variables, chosen_date_iso8601: today() });
     const seen = new Set([...got.activities, ...month.activities].map((a) => a.teams[0]!.id));
     expect([...seen].sort()).toEqual(teamIds);

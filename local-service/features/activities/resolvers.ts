@@ -6,16 +6,7 @@ import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
 import { teamView, userView } from '../../core/views';
 import type { ActivityRecord } from './records';
-import {
-  PAGE,
-  byStart,
-  dayOf,
-  matchesAttendance,
-  mayShowActivity,
-  monthOf,
-  startsFrom,
-  teamsFor,
-} from './selection';
+import { PAGE, byStart, dayOf, matchesAttendance, mayShowActivity, monthOf, startsFrom, teamsFor } from './selection';
 
 const timeOf = (iso: string) => dateValue(iso)?.only_time ?? '';
 

@@ -78,7 +78,12 @@ export function seed(dates: SeedDates): Seeded {
   add(3, 4, 'Senior Women league match', 5, '19:00');
 
   let attendanceId = 0;
-  const attend = (activityId: number, userId: number, joinedStatus: 0 | 1 | 2, picked: 0 | 1 = 0): AttendanceRecord => ({
+  const attend = (
+    activityId: number,
+    userId: number,
+    joinedStatus: 0 | 1 | 2,
+    picked: 0 | 1 = 0,
+  ): AttendanceRecord => ({
     id: ++attendanceId,
     activityId,
     userId,

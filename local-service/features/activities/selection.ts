@@ -29,7 +29,10 @@ export function mayShowActivity(ctx: ServiceContext, activity: ActivityRecord): 
 }
 
 /** The teams a `team_id` names and the id reported back; anything the user may not read selects nothing. */
-export function teamsFor(ctx: ServiceContext, teamId: string | null | undefined): { teams: TeamRecord[]; reported: string | null } {
+export function teamsFor(
+  ctx: ServiceContext,
+  teamId: string | null | undefined,
+): { teams: TeamRecord[]; reported: string | null } {
   const user = ctx.session.user;
   if (!user) return { teams: [], reported: teamId ?? null };
   const current = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId) : undefined;

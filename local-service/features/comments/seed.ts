@@ -35,6 +35,16 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'forumPosts' | 
         body: 'We meet in the clubhouse on Thursday.',
         createdAt: dates.at(-3, '10:00'),
       },
+      {
+        id: 3,
+        teamId: 1,
+        userId: 1,
+        title: 'Car pooling to away matches',
+        body:
+          'For the away matches this spring we need drivers. Please write below when you can drive and how many ' +
+          'players fit in your car, so that we can plan the trips early and nobody has to stay at home on match day.',
+        createdAt: dates.at(-1, '20:00'),
+      },
     ],
     comments: [
       comment(1, 2, 'Medium for me, please.'),

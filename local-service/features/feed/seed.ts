@@ -61,7 +61,7 @@ export function seed(dates: SeedDates): Seeded {
       },
     },
   });
-  add('FeedItemForumPost', 8, 1, 'Clara Coach <span>created a forum post</span>', { forumPostId: 1 });
+  add('FeedItemForumPost', 8, 1, 'Clara Coach <span>created a forum post</span>', { forumPostId: 3 });
   add('FeedItemMessage', 10, 1, 'Clara Coach <span>sent an</span> e-mail', {
     fields: {
       has_attachment: true,
@@ -190,7 +190,7 @@ export function seed(dates: SeedDates): Seeded {
         imageUrl: '/feed/picture-1.svg',
         pinExpires: 'never',
       }),
-      news(2, 2, null, 'Parents evening', 2),
+      news(2, 2, null, 'Parents evening', 2, { pinExpires: 'one_week' }),
       news(3, null, 1, 'New club house opens', 1, {
         createdById: 5,
         updatedById: 5,
