@@ -31,8 +31,8 @@ test('a dynamic link that names a route opens it, and a reload keeps the interfa
 
   await page.evaluate(() => localStorage.setItem('interfaceStore:calendarView', JSON.stringify({ viewType: 'week' })));
   await page.reload();
-  // The link in the address opens again over the feed.
-  await expect(shell.feed).toBeAttached();
+  // The link still in the address opens its route again.
+  await expect(shell.calendar).toBeVisible();
   // The stored keys come back and are written again, not reset to their first values.
   await expect.poll(() => shell.storedEntry('calendarView')).toBe('{"viewType":"week"}');
 });

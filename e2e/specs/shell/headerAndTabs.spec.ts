@@ -29,7 +29,7 @@ test('a coach sees the team area frame: header buttons, tabs with the chat badge
 
   // The row opens its screen over the feed and closes the sheet.
   await main.sheetRow(1).click();
-  await expect(main.routeName.filter({ hasText: 'CreateTeamNews' })).toBeVisible();
+  await expect(page.getByTestId('create_team_news.screen')).toBeVisible();
   await expect(main.actionSheet).toHaveCount(0);
 });
 
