@@ -107,3 +107,33 @@ test('a coach writes the welcome message and team news, and sees other teams in 
   await expect(page.getByText('Season kick-off')).toBeVisible();
   await expect(page.getByText('Parents evening')).toHaveCount(0);
 });
+
+test('a coach edits the team news and, deleting the last, loses the edit row', async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  const main = new MainScreenPage(page);
+  await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await main.primaryActionButton.click();
+  await main.actionSheet.getByText('Edit team news').click();
+  await expect(page.getByTestId('manage_team_news.screen')).toBeVisible();
+  await expect(page.getByText('Manage team news')).toBeVisible();
+  await page.getByTestId('manage_team_news.edit').click();
+  await page.getByTestId('news_form.title').fill('Season kick-off on Saturday');
+  await page.getByTestId('news_form.submit').click();
+  await expect(page.getByTestId('manage_team_news.row')).toContainText('Season kick-off on Saturday');
+  await page.getByTestId('manage_team_news.delete').click();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(page.getByTestId('manage_team_news.screen')).toHaveCount(0);
+  await expect(feed.items.filter({ hasText: 'Season kick-off' })).toHaveCount(0);
+  await main.primaryActionButton.click();
+  await expect(main.actionSheet).toContainText('Create team news');
+  await expect(main.actionSheet).not.toContainText('Edit team news');
+});
+
+test('a link opened before signing in opens after the feed', async ({ page }) => {
+  await page.goto('/#/route=ActivitiesList');
+  await page.getByTestId('frontpage.login').click();
+  await page.getByTestId('login.username').fill('player');
+  await page.getByTestId('login.password').fill('brisolo-demo');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('activities_list.screen')).toBeVisible();
+});
