@@ -25,6 +25,9 @@ export default defineConfig(({ mode }) => ({
       '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/svgSoundModule.ts', import.meta.url)),
       // the navigation stack's own import of InteractionManager, which react-native-web lacks
       '../InteractionManager': fileURLToPath(new URL('./web/interactionManager.ts', import.meta.url)),
+      // react-native-web's own window size, for its exports and its hooks: the app's column in a wide window
+      './exports/Dimensions/index.js': fileURLToPath(new URL('./web/columnDimensions.ts', import.meta.url)),
+      '../Dimensions/index.js': fileURLToPath(new URL('./web/columnDimensions.ts', import.meta.url)),
     },
     extensions: webExtensions,
   },

@@ -2,13 +2,30 @@ import { setRouteFacts } from '@core/navigation/routeFacts';
 import { activitiesRoutes } from '@features/activities/routes';
 import { feedRoutes } from '@features/feed/routes';
 import { forumRoutes } from '@features/forum/routes';
+import { membersRoutes } from '@features/members/routes';
+import { messagesRoutes } from '@features/messages/routes';
+import { notesRoutes } from '@features/notes/routes';
 import { profilesRoutes } from '@features/profiles/routes';
 import { signinRoutes } from '@features/signin/routes';
+import { votesRoutes } from '@features/votes/routes';
+import { linksRoutes } from '@features/links/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
 /** The manifests of the built screens: each route has its own screen there. */
-export const builtRouteManifests = [signinRoutes, profilesRoutes, forumRoutes, activitiesRoutes, feedRoutes, appRoutes] as const;
+export const builtRouteManifests = [
+  signinRoutes,
+  profilesRoutes,
+  forumRoutes,
+  activitiesRoutes,
+  feedRoutes,
+  membersRoutes,
+  votesRoutes,
+  linksRoutes,
+  messagesRoutes,
+  notesRoutes,
+  appRoutes,
+] as const;
 
 /** Every route's manifest entry, built or waiting; the screen table and the route facts come from these. */
 export const routeManifests = [...builtRouteManifests, placeholderRoutes] as const;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, pressAlertButton, subscribeAlerts, type PendingAlert } from './alert';
 
 /** The app's font faces; without them the dialog takes the system font. */
@@ -18,46 +18,49 @@ export function AlertHost({ fonts }: { fonts?: AlertFonts } = {}) {
   // The registered faces carry their own weight, so a bold text takes the bold face, not a weight.
   const regular = fonts ? { fontFamily: fonts.regular } : null;
   const bold = fonts ? { fontFamily: fonts.bold, fontWeight: 'normal' as const } : null;
+  // A modal of its own, so that it also stands above the dialogs open beneath it.
   return (
-    <View style={styles.backdrop} testID="alert">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Dismiss"
-        onPress={() => current.options?.cancelable && dismissAlert(current.id)}
-      />
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={[styles.title, bold]} testID="alert.title">
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text style={[styles.message, regular]} testID="alert.message">
-            {current.message}
+    <Modal transparent visible>
+      <View style={styles.backdrop} testID="alert">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Dismiss"
+          onPress={() => current.options?.cancelable && dismissAlert(current.id)}
+        />
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={[styles.title, bold]} testID="alert.title">
+            {current.title}
           </Text>
-        ) : null}
-        <View style={[styles.buttons, stacked && styles.stacked]}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              testID={`alert.button_${index}`}
-              style={[styles.button, stacked && styles.stackedButton]}
-              onPress={() => pressAlertButton(current.id, index)}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  regular,
-                  button.style === 'cancel' && [styles.cancelText, bold],
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
+          {current.message ? (
+            <Text style={[styles.message, regular]} testID="alert.message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, stacked && styles.stacked]}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                testID={`alert.button_${index}`}
+                style={[styles.button, stacked && styles.stackedButton]}
+                onPress={() => pressAlertButton(current.id, index)}
               >
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    regular,
+                    button.style === 'cancel' && [styles.cancelText, bold],
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

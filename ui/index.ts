@@ -53,6 +53,7 @@ export { ListHeaderPlaceholder } from './kit/placeholders/ListHeaderPlaceholder'
 export { PlaceholderContainer } from './kit/placeholders/PlaceholderContainer';
 export { PlaceholderFade } from './kit/placeholders/PlaceholderFade';
 export { PlaceholderLine } from './kit/placeholders/PlaceholderLine';
+export { PAGE_HEADER_SKELETON, RowsPlaceholder, type SkeletonLine } from './kit/placeholders/RowsPlaceholder';
 export { PopupLoadingPlaceholder } from './kit/placeholders/PopupLoadingPlaceholder';
 export { PopupContainer } from './kit/PopupContainer';
 export { PopupRow } from './kit/PopupRow';

@@ -8,6 +8,14 @@ declare module '@core/navigation/routeParams' {
     ClubCalendar: NoParams;
     MyFutureActivities: NoParams;
     FutureVacantActivities: NoParams;
+    /** `refresh` reloads the opening screen's list; absent from pushes, links and the feed. */
+    ShowActivity: {
+      id: number;
+      refresh?: () => unknown;
+      isClubFeature?: boolean;
+      newActivity?: boolean;
+      showChatInitially?: boolean;
+    };
   }
 }
 
@@ -24,5 +32,10 @@ export const activitiesRoutes = {
   FutureVacantActivities: {
     screen: () => import('./shifts/screens/FutureVacantActivities').then((m) => m.FutureVacantActivities),
     tracked: true,
+  },
+  ShowActivity: {
+    screen: () => import('./page/screens/ShowActivity').then((m) => m.ShowActivity),
+    tracked: true,
+    push: { idAfter: '/activities/', params: (id) => ({ id: Number(id) }) },
   },
 } satisfies RouteManifest;

@@ -1,7 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
-  CastVoteMutation,
-  CastVoteMutationVariables,
   CreateTeamNewsMutation,
   CreateTeamNewsMutationVariables,
   DestroyTeamNewsMutation,
@@ -106,29 +104,6 @@ export const UpdateWelcomeContent: TypedDocumentNode<
     UpdateWelcomeContent(input: $welcome_content) {
       team {
         id
-      }
-    }
-  }
-`;
-
-/** A cast vote; its answer updates the cached vote, so the item turns to the results. */
-export const CastVote: TypedDocumentNode<CastVoteMutation, CastVoteMutationVariables> = gql`
-  mutation CastVote($data: CastVoteInput!) {
-    CastVote(input: $data) {
-      vote {
-        id
-        has_current_user_voted
-        is_voting_allowed_for_current_user
-        is_closed
-        options {
-          id
-          votes
-          users {
-            id
-            name
-            profile_picture_url
-          }
-        }
       }
     }
   }

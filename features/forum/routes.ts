@@ -1,16 +1,28 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
-import type { ShowForumPostParams } from './rules/forumPostId';
+import type { NoParams } from '@core/navigation/routeParams';
+import type { ForumPostRouteRecord, ShowForumPostParams } from './rules/forumPostId';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
+    Forum: NoParams;
     ShowForumPost: ShowForumPostParams;
+    /** The forum list's refetch of its threads, awaited before the form closes. */
+    CreateNewPost: { refetchFeedQueries?: () => Promise<unknown> };
+    EditDeleteForumPostsList: NoParams;
+    EditForumPost: { post: ForumPostRouteRecord; comeFromShowView?: boolean; comeFromShowActionDots?: boolean };
   }
 }
 
 export const forumRoutes = {
+  Forum: { screen: () => import('./screens/Forum').then((m) => m.Forum), tracked: true },
   ShowForumPost: {
-    screen: () => import('./screens/ShowForumPost').then((m) => m.ForumPostCommentsScreen),
+    screen: () => import('./screens/ShowForumPost').then((m) => m.ShowForumPost),
     tracked: true,
     push: { idAfter: '/forum_posts/', params: (id) => ({ forum_post: { id } }), chatRoomFirst: true },
   },
+  CreateNewPost: { screen: () => import('./screens/CreateNewPost').then((m) => m.CreateNewPost) },
+  EditDeleteForumPostsList: {
+    screen: () => import('./screens/EditDeleteForumPostsList').then((m) => m.EditDeleteForumPostsList),
+  },
+  EditForumPost: { screen: () => import('./screens/EditForumPost').then((m) => m.EditForumPost) },
 } satisfies RouteManifest;

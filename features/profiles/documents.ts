@@ -11,37 +11,13 @@ import type {
   UpdatePasswordMutationVariables,
 } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { PERSON_FIELDS } from '@service/documents/personFields';
 
 export const UpdatePassword: TypedDocumentNode<UpdatePasswordMutation, UpdatePasswordMutationVariables> = gql`
   mutation UpdatePassword($data: UpdateUserInput!) {
     UpdateUser(input: $data) {
       user {
-        id
-        name
-        firstname
-        lastname
-        about_me
-        additional_email
-        additional_email2
-        age
-        city
-        city2
-        email
-        email2
-        has_unpaid_payments
-        google_maps_address_url
-        mobile
-        mobile2
-        parent_name
-        parent_name2
-        postcode
-        postcode2
-        profile_picture_url
-        street
-        street2
-        telephone
-        telephone2
-        can_delete
+        ...PersonFields
         validation_errors {
           attribute
           description
@@ -49,6 +25,7 @@ export const UpdatePassword: TypedDocumentNode<UpdatePasswordMutation, UpdatePas
       }
     }
   }
+  ${PERSON_FIELDS}
 `;
 
 export const CreateParent: TypedDocumentNode<CreateParentMutation, CreateParentMutationVariables> = gql`

@@ -6,6 +6,7 @@ import type {
   DomainRecord,
   EventTypeRecord,
   OutboxMessage,
+  UploadRecord,
   PositionRecord,
   SubTeamRecord,
   TeamApplicationRecord,
@@ -35,6 +36,7 @@ export interface CoreCollections {
   vacations: VacationRecord[];
   userSettings: UserSettingsRecord[];
   outbox: OutboxMessage[];
+  uploads: UploadRecord[];
 }
 
 /**

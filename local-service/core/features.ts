@@ -12,7 +12,12 @@ export interface Feature {
   typeDefs: string;
   resolvers: Resolvers;
   seed: (dates: SeedDates) => Partial<FeatureCollections>;
+  /** Plain GET paths the feature answers outside GraphQL (http.ts, `httpRoutes`). */
+  httpRoutes: Record<string, HttpRoute>;
 }
+
+/** A plain GET handler: the query of the request in, a JSON answer out. */
+export type HttpRoute = (query: URLSearchParams) => { status: number; body: unknown };
 
 export const featuresDir = fileURLToPath(new URL('../features/', import.meta.url));
 
@@ -30,6 +35,7 @@ async function loadFeature(name: string): Promise<Feature> {
     typeDefs: readFileSync(join(dir, 'schema.graphql'), 'utf8'),
     resolvers: await optionalExport<Resolvers>(join(dir, 'resolvers.ts'), 'resolvers', {}),
     seed: await optionalExport<Feature['seed']>(join(dir, 'seed.ts'), 'seed', () => ({})),
+    httpRoutes: await optionalExport<Feature['httpRoutes']>(join(dir, 'http.ts'), 'httpRoutes', {}),
   };
 }
 

@@ -93,8 +93,9 @@ const variableName = /^[_A-Za-z][_0-9A-Za-z]*$/;
 const forbiddenKeys = new Set(['__proto__', 'constructor', 'prototype']);
 
 /**
- * Puts a file where the map says: "variables.<name>" or "variables.<name>.<index>", with "<operation index>."
- * before it in a batch. Only own properties that are there already are replaced, so nothing reaches a prototype.
+ * Puts a file where the map says: "variables.<name>", "variables.<name>.<index>" or a field of an input object
+ * ("variables.data.file1"), with "<operation index>." before it in a batch. Only own properties and list
+ * entries that are there already are replaced, so nothing reaches a prototype.
  */
 function placeFile(request: GraphQLRequestBody | GraphQLRequestBody[], path: string, file: UploadedFile) {
   const refused = () => badRequest(`Bad file path ${path}`);
@@ -105,19 +106,27 @@ function placeFile(request: GraphQLRequestBody | GraphQLRequestBody[], path: str
     if (!/^\d+$/.test(index) || Number(index) >= request.length) throw refused();
     operation = request[Number(index)]!;
   } else operation = request;
-  const [root, name, index, ...rest] = keys;
-  if (root !== 'variables' || !name || !variableName.test(name) || forbiddenKeys.has(name) || rest.length) {
+  const [root, name, ...rest] = keys;
+  if (root !== 'variables' || !name || !variableName.test(name) || forbiddenKeys.has(name) || rest.length > 4) {
     throw refused();
   }
-  const variables = operation.variables;
-  if (!variables || !Object.hasOwn(variables, name)) throw refused();
-  if (index === undefined) {
-    variables[name] = file;
-    return;
+  let container: unknown = operation.variables;
+  const steps = [name, ...rest];
+  for (const [position, key] of steps.entries()) {
+    const last = position === steps.length - 1;
+    if (Array.isArray(container)) {
+      if (!/^\d+$/.test(key) || Number(key) >= container.length) throw refused();
+      if (last) container[Number(key)] = file;
+      else container = container[Number(key)];
+    } else if (container && typeof container === 'object') {
+      const record = container as Record<string, unknown>;
+      if (forbiddenKeys.has(key) || !variableName.test(key) || !Object.hasOwn(record, key)) throw refused();
+      if (last) record[key] = file;
+      else container = record[key];
+    } else {
+      throw refused();
+    }
   }
-  const list = variables[name];
-  if (!Array.isArray(list) || !/^\d+$/.test(index) || Number(index) >= list.length) throw refused();
-  list[Number(index)] = file;
 }
 
 function mediaType(req: IncomingMessage): string {

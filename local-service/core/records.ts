@@ -26,6 +26,8 @@ export interface UserRecord {
   pendingSmsCode?: PendingSmsCode | null;
   termsAccepted?: boolean;
   hideAddress?: boolean;
+  /** Set for a profile created by a coach until its first sign-in. */
+  neverSignedIn?: boolean;
 }
 
 /** A confirmation code texted to the user's mobile: good until it expires or is guessed wrong too often. */
@@ -174,6 +176,15 @@ export interface DomainRecord {
   infoEmail: string;
   youtubeUrl: string;
   sendsVovoreSms?: boolean;
+}
+
+/** A file a member uploaded, kept under a name of the service's own making. */
+export interface UploadRecord {
+  storedName: string;
+  originalName: string;
+  mimetype: string;
+  ownerId: number;
+  body: Buffer;
 }
 
 /** An e-mail or SMS the service sent; the test mode can read them, nothing else does. */

@@ -73,6 +73,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       }),
       user(2, 'player', 'Peter', 'Player', {
         mobile: '+4520000002',
+        mobileConfirmed: false,
         birthday: dates.born(16, 80),
         gender: 'male',
         contact: { street: 'Skolegade 12', postcode: '8000', city: 'Aarhus C', parentName: 'Per Player' },
@@ -85,7 +86,17 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       }),
       user(4, 'child', 'Charlie', 'Parent', { birthday: dates.born(11, 200), gender: 'male' }),
       user(5, 'manager', 'Martin', 'Manager', { mobile: '+4520000005', gender: 'male' }),
-      user(6, 'player2', 'Ida', 'Nielsen', { birthday: dates.born(16, 300), gender: 'female' }),
+      user(6, 'player2', 'Ida', 'Nielsen', {
+        birthday: dates.born(16, 300),
+        gender: 'female',
+        mobile: '+4520000006',
+        contact: { street: 'Havnegade 3', postcode: '8000', city: 'Aarhus C' },
+      }),
+      user(7, 'oscar', 'Oscar', 'Olsen', { email: '', birthday: dates.born(15, 40), gender: 'male' }),
+      user(8, 'uma', 'Uma', 'Unpaid', { mobile: '+4520000008', birthday: dates.born(16, 10), gender: 'female' }),
+      user(9, 'nora', 'Nora', 'Newbie', { neverSignedIn: true, gender: 'female' }),
+      user(10, 'bo', 'Bo', 'Blocked', { email: 'bo.blocked@demo.brisolo.test', gender: 'male' }),
+      user(11, 'emil', 'Emil', 'Injured', { birthday: dates.born(17, 100), gender: 'male' }),
     ],
     clubs: [{ id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false }],
     departments: [{ id: 1, clubId: 1, name: 'Youth', teamIds: [1, 2] }],
@@ -148,6 +159,11 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       },
       { id: 5, teamId: 2, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
       { id: 6, teamId: 1, userId: 5, role: 1, optionRole: 21, memberNumber: null, shirtNumber: null },
+      { id: 7, teamId: 1, userId: 7, role: 2, optionRole: 0, memberNumber: '19', shirtNumber: 7 },
+      { id: 8, teamId: 1, userId: 8, role: 2, optionRole: 0, memberNumber: '20', shirtNumber: 8, subTeamId: 1 },
+      { id: 9, teamId: 1, userId: 9, role: 2, optionRole: 0, memberNumber: null, shirtNumber: null },
+      { id: 10, teamId: 1, userId: 10, role: 2, optionRole: 0, memberNumber: '22', shirtNumber: 12 },
+      { id: 11, teamId: 1, userId: 11, role: 2, optionRole: -22, memberNumber: '23', shirtNumber: 14 },
     ],
     userAdmins: [{ id: 1, adminId: 3, userId: 4, lastVisited: dates.at(-2, '18:30') }],
     subTeams: [
@@ -172,5 +188,6 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
     vacations: [{ id: 1, userId: 2, startDate: dates.day(30), endDate: dates.day(44) }],
     userSettings: [],
     outbox: [],
+    uploads: [],
   };
 }

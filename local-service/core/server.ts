@@ -12,8 +12,13 @@ import { createLog } from './log';
 import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
+import { findUpload, sendUpload, uploadsPath } from './uploads';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
+import { features } from './features';
+
+// Plain GET paths that features answer outside GraphQL.
+const featureHttpRoutes = new Map(features.flatMap((f) => Object.entries(f.httpRoutes)));
 
 export interface ServiceOptions {
   port?: number;
@@ -306,6 +311,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         if (req.method === 'POST' && path === '/e/graphql/api') return handleGraphQL(req, res, 'second');
         if (state.testMode && path.startsWith('/__test/')) return handleTest(req, res, path);
         if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
+        if (path.startsWith(uploadsPath)) return sendUpload(res, findUpload(state.db, path.slice(uploadsPath.length)));
+        const featureRoute = featureHttpRoutes.get(path);
+        if (featureRoute) {
+          const answer = featureRoute(url.searchParams);
+          return sendJson(res, answer.status, answer.body);
+        }
         const page = fileBelow(pagesDir, path);
         if (page && path !== '/') return sendFile(req, res, page);
         if (appDir && existsSync(appDir)) {

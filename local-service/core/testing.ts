@@ -33,3 +33,14 @@ export async function postGraphQL(
   });
   return (await res.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
 }
+
+/** A document sent as a demo user, in their first team or the one given. */
+export function graphQLAs(
+  service: RunningService,
+  username: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  teamId?: number,
+) {
+  return postGraphQL(service, query, { authorization: authorizationFor(service, username, teamId), variables });
+}

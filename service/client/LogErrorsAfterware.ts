@@ -7,6 +7,13 @@ import { isErrorScreenReachable, resetToNetworkErrorHandling } from './errorScre
 // The chat list polls; its service errors must not throw the user out of the chat.
 const silentOperations = new Set(['IChatsList']);
 
+// The activity page shows its own notice for a deleted activity.
+const deletedNoticeOperations = new Set(['IActivity']);
+const isDeletedReply = (operationName: string | undefined, errors: readonly GraphQLFormattedError[]) =>
+  Boolean(operationName && deletedNoticeOperations.has(operationName)) &&
+  errors.length > 0 &&
+  errors.every((e) => e.message?.includes("Couldn't find"));
+
 export const notAllowedText =
   'Network Error. You are not allowed to see this resource. A notification about this error has been sent to the development team. Press Ok to go back';
 
@@ -25,6 +32,7 @@ export function errorScreenText(errors: readonly GraphQLFormattedError[]): strin
  */
 export function handleGraphQLErrors(operationName: string | undefined, errors: readonly GraphQLFormattedError[]) {
   if (operationName && silentOperations.has(operationName)) return;
+  if (isDeletedReply(operationName, errors)) return;
   const reachable = isErrorScreenReachable();
   for (const error of errors) {
     const line = errorLogLine(error);

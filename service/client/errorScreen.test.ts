@@ -55,4 +55,26 @@ describe('a service error with the shell mounted', () => {
       params: { text: expect.stringContaining('You are not allowed to see this resource') },
     });
   });
+
+  it.each([
+    ['IActivity', "Couldn't find Activity with 'id'=7", 0],
+    ['IActivity', 'Something else', 1],
+    ['IProbeScreen', "Couldn't find Activity with 'id'=7", 1],
+  ])(
+    '%s failing with %j resets %i times: the activity page shows its own deleted notice',
+    async (name, message, count) => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(
+          async () =>
+            new Response(JSON.stringify({ errors: [{ message }] }), {
+              headers: { 'content-type': 'application/json' },
+            }),
+        ),
+      );
+      const query = gql(`query ${name} { probe }`);
+      await expect(graphQLClient.query({ query, fetchPolicy: 'network-only' })).rejects.toThrow();
+      expect(resets).toBe(count);
+    },
+  );
 });

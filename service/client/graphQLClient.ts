@@ -12,7 +12,11 @@ export function createUploadLink(uri: string): ApolloLink {
   return new UploadHttpLink({ uri, fetch: serviceFetch });
 }
 
-export const cache = new InMemoryCache({ possibleTypes });
+export const cache = new InMemoryCache({
+  possibleTypes,
+  // An inbox message is one of four kinds whose ids may repeat across kinds.
+  typePolicies: { InboxMessage: { keyFields: ['id', 'type'] } },
+});
 
 export const link = ApolloLink.from([
   createRetryLink(),

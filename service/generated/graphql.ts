@@ -9,12 +9,6 @@ export type ActivitiesFetchScope =
   | 'FUTURE_FROM_CHOSEN_DATE'
   | 'PAST_FROM_CHOSEN_DATE';
 
-export type CastVoteInput = {
-  clientMutationId?: string | null | undefined;
-  option_ids: Array<number>;
-  vote_id: number;
-};
-
 export type ChangeCurrentClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
@@ -23,6 +17,30 @@ export type ChangeCurrentClubInput = {
 export type ChangeCurrentUserInput = {
   clientMutationId?: string | null | undefined;
   user_id: string | number;
+};
+
+export type CloseVoteInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+  notify_outcome?: boolean | null | undefined;
+  outcome?: string | null | undefined;
+};
+
+export type ClubFieldValueInput = {
+  club_field_id?: number | null | undefined;
+  id?: number | null | undefined;
+  user_id?: number | null | undefined;
+  value?: string | null | undefined;
+};
+
+export type CreateActivitiesUserInput = {
+  activity_id: number;
+  joined_status: number;
+  picked?: number | null | undefined;
+};
+
+export type CreateClubFieldValuesInput = {
+  club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
 };
 
 export type CreateCommentInput = {
@@ -34,6 +52,24 @@ export type CreateCommentInput = {
   commentable_type: string;
   recipients?: number | null | undefined;
   title?: string | null | undefined;
+};
+
+export type CreateEmailInput = {
+  add_login_link?: boolean | null | undefined;
+  content?: string | null | undefined;
+  file1?: File | null | undefined;
+  recipient_ids?: Array<string | number | null | undefined> | null | undefined;
+  sent_from_activity?: boolean | null | undefined;
+  subject?: string | null | undefined;
+};
+
+export type CreateNoteInput = {
+  content?: string | null | undefined;
+  file?: File | null | undefined;
+  is_public?: boolean | null | undefined;
+  name?: string | null | undefined;
+  notify_parents?: boolean | null | undefined;
+  notify_players?: boolean | null | undefined;
 };
 
 export type CreateParentInput = {
@@ -56,6 +92,20 @@ export type CreateParentInput = {
   username?: string | null | undefined;
 };
 
+export type CreateRoomsUsersChatRoomInput = {
+  user_ids?: Array<number | null | undefined> | null | undefined;
+};
+
+export type CreateSmsInput = {
+  recipient_ids?: Array<string | number | null | undefined> | null | undefined;
+  sms_message?: string | null | undefined;
+};
+
+export type CreateSnoozeInput = {
+  activity_id: number;
+  reminder_at: string;
+};
+
 export type CreateTeamNewsInput = {
   body: string;
   clientMutationId?: string | null | undefined;
@@ -70,6 +120,49 @@ export type CreateUserAdminInput = {
   username?: string | null | undefined;
 };
 
+export type CreateUserInput = {
+  city?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  email?: string | null | undefined;
+  email2?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  localized_birthday?: string | null | undefined;
+  member_number_string?: string | null | undefined;
+  mobile?: string | null | undefined;
+  mobile2?: string | null | undefined;
+  parent_name2?: string | null | undefined;
+  password?: string | null | undefined;
+  postcode_string?: string | null | undefined;
+  role_id?: number | null | undefined;
+  street?: string | null | undefined;
+  telephone?: string | null | undefined;
+  temp_password?: string | null | undefined;
+  username?: string | null | undefined;
+  welcome_email_comment?: string | null | undefined;
+};
+
+export type CreateVoteInput = {
+  answers?: Array<string | null | undefined> | null | undefined;
+  clientMutationId?: string | null | undefined;
+  email_reminder?: boolean | null | undefined;
+  hidden?: boolean | null | undefined;
+  question: string;
+  /** 0 one answer, 1 several */
+  question_type?: number | null | undefined;
+  visibility?: number | null | undefined;
+  voter_ids?: Array<string | number | null | undefined> | null | undefined;
+};
+
+export type DestroyCastVoteInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
+export type DestroySnoozeInput = {
+  id: string | number;
+};
+
 export type FeedKind =
   | 'ALL_MY_TEAMS'
   | 'ALL_PROFILES_TEAMS'
@@ -80,10 +173,44 @@ export type ForgotPasswordInput = {
   email?: string | null | undefined;
 };
 
+export type InboxMessageKey = {
+  id: number;
+  type: string;
+};
+
+export type JoinWaitingListInput = {
+  activity_id: number;
+};
+
+export type MarkAllMessagesAsSeenInput = {
+  active_inbox_user_id?: number | null | undefined;
+  all_profiles?: boolean | null | undefined;
+  clientMutationId?: string | null | undefined;
+  multiple_accounts?: boolean | null | undefined;
+  type?: string | null | undefined;
+};
+
+export type MassCreatePicturesInput = {
+  gallery_id?: number | null | undefined;
+  is_personal_gallery?: boolean | null | undefined;
+  pictures?: Array<File | null | undefined> | null | undefined;
+};
+
+export type MassDestroyInboxMessagesInput = {
+  clientMutationId?: string | null | undefined;
+  inbox_messages: Array<InboxMessageKey>;
+};
+
 export type MergeProfilesInput = {
   clientMutationId?: string | null | undefined;
   password?: string | null | undefined;
   username?: string | null | undefined;
+};
+
+export type MoveSubteamMembersInput = {
+  destination_sub_team_id?: number | null | undefined;
+  destination_sub_team_user_ids?: Array<number | null | undefined> | null | undefined;
+  source_sub_team_id?: number | null | undefined;
 };
 
 export type RegisterDeviceInput = {
@@ -93,16 +220,58 @@ export type RegisterDeviceInput = {
   token: string;
 };
 
+export type TeamResponsibilitiesInput = {
+  activities_access_rights?: boolean | null | undefined;
+  fine_box_access_rights?: boolean | null | undefined;
+  statistics_access_rights?: boolean | null | undefined;
+  team_box_access_rights?: boolean | null | undefined;
+  user_id: number;
+};
+
 export type UnRegisterDeviceInput = {
   clientMutationId?: string | null | undefined;
   login_token?: string | null | undefined;
   token: string;
 };
 
+export type UnattendInput = {
+  activity_id: number;
+  /** 0 the entire team, 1 the team's coaches. */
+  message_receiver?: number | null | undefined;
+  unattend_reason?: string | null | undefined;
+};
+
+export type UpdateActivitiesUserInput = {
+  activity_id: number;
+  id: string | number;
+  joined_status: number;
+  picked?: number | null | undefined;
+};
+
+export type UpdateClubFieldValuesInput = {
+  club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
+};
+
 export type UpdateCommentInput = {
   body: string;
   clientMutationId?: string | null | undefined;
   id: number;
+};
+
+export type UpdateNoteInput = {
+  content?: string | null | undefined;
+  id: number;
+  is_public?: boolean | null | undefined;
+  name?: string | null | undefined;
+  notify_parents?: boolean | null | undefined;
+  notify_players?: boolean | null | undefined;
+};
+
+export type UpdateParticipantsInput = {
+  clientMutationId?: string | null | undefined;
+  email_reminder?: boolean | null | undefined;
+  id: number;
+  voter_ids?: Array<string | number | null | undefined> | null | undefined;
 };
 
 export type UpdateTeamNewsInput = {
@@ -116,19 +285,52 @@ export type UpdateTeamNewsInput = {
 
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
+  about_me?: string | null | undefined;
+  additional_email?: string | null | undefined;
+  additional_email2?: string | null | undefined;
+  city?: string | null | undefined;
+  city2?: string | null | undefined;
   clientMutationId?: string | null | undefined;
   /** needed with a new password, except right after signing in with a temporary one */
   current_password?: string | null | undefined;
   data_terms_accepted?: boolean | null | undefined;
+  email?: string | null | undefined;
+  email2?: string | null | undefined;
+  firstname?: string | null | undefined;
+  hide_address?: boolean | null | undefined;
   id: string | number;
+  lastname?: string | null | undefined;
+  localized_birthday?: string | null | undefined;
+  member_number_string?: string | null | undefined;
   mobile?: string | null | undefined;
+  mobile2?: string | null | undefined;
   /** 1 makes the profile a parent profile, 0 a head profile */
   parent?: number | null | undefined;
+  parent_name?: string | null | undefined;
+  parent_name2?: string | null | undefined;
   password?: string | null | undefined;
   password_confirmation?: string | null | undefined;
+  position_id?: number | null | undefined;
+  postcode2?: number | null | undefined;
+  postcode2_string?: string | null | undefined;
+  postcode_string?: string | null | undefined;
+  profile_picture?: File | null | undefined;
+  role_id?: string | null | undefined;
+  shirt_number?: number | null | undefined;
   sixteen_or_above_accepted?: boolean | null | undefined;
+  street?: string | null | undefined;
+  street2?: string | null | undefined;
+  telephone?: string | null | undefined;
+  telephone2?: string | null | undefined;
   terms_accepted?: boolean | null | undefined;
   username?: string | null | undefined;
+};
+
+export type UpdateVoteInput = {
+  clientMutationId?: string | null | undefined;
+  hidden?: boolean | null | undefined;
+  id: number;
+  visibility?: number | null | undefined;
 };
 
 export type UpdateWelcomeContentInput = {
@@ -140,6 +342,48 @@ export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type IEngageUserDataQuery = { engage_user_data: { id: string, user_id: string | null, coach: boolean | null, parent: boolean | null, player: boolean | null, admin: boolean | null } | null };
+
+export type ActivitiesUserAnswerFieldsFragment = { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, wait_list_entry: { queue_position: number | null } | null };
+
+export type IActivityStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IActivityStatusQuery = { current_team: { id: string, activity_settings: { id: string, unattend_notify_coach: boolean | null, unattend_notify_team: boolean | null, unattend_message_players_pick: boolean | null, unattend_demand_reason: boolean | null } | null } | null };
+
+export type IActivityTeamsQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityTeamsQuery = { activity: { id: string, teams: Array<{ id: string } | null> | null } | null };
+
+export type CreateActivitiesUserMutationVariables = Exact<{
+  activities_user: CreateActivitiesUserInput;
+}>;
+
+
+export type CreateActivitiesUserMutation = { CreateActivitiesUser: { activities_user: { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null } | null };
+
+export type UpdateActivitiesUserMutationVariables = Exact<{
+  activities_user: UpdateActivitiesUserInput;
+}>;
+
+
+export type UpdateActivitiesUserMutation = { UpdateActivitiesUser: { activities_user: { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, wait_list_entry: { queue_position: number | null } | null } | null } | null };
+
+export type UnattendActivityMutationVariables = Exact<{
+  unattend: UnattendInput;
+}>;
+
+
+export type UnattendActivityMutation = { UnattendActivity: { activities_user: { id: string, is_attending: boolean | null, is_not_attending: boolean | null, is_available: boolean | null, has_unknown_attending_status: boolean | null, is_picked_out: boolean | null, is_not_picked_out: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null } | null };
+
+export type JoinWaitingListMutationVariables = Exact<{
+  input: JoinWaitingListInput;
+}>;
+
+
+export type JoinWaitingListMutation = { JoinWaitingList: { wait_list_entry: { id: string } | null } | null };
 
 export type IActivitiesQueryVariables = Exact<{
   event_type_id?: number | null | undefined;
@@ -244,6 +488,56 @@ export type IPellionRatingQueryVariables = Exact<{
 
 export type IPellionRatingQuery = { activity: { id: string, rating: string | null } | null };
 
+export type ActivityDateFieldsFragment = { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null };
+
+export type IActivityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityQuery = { activity: { id: string, name: string | null, type: number | null, event_kind: string | null, is_member_activity: boolean | null, is_payment_activity: boolean | null, points: number | null, rating: string | null, is_all_day_activity: boolean | null, time_label: string | null, from_to_interval: string | null, place: string | null, pickup_place: string | null, pickup_time: string | null, is_over: boolean | null, is_cancelled: boolean | null, comment: string | null, show_registrations: boolean | null, only_player_participation_counts: boolean | null, max_attender: number | null, has_waiting_list: boolean | null, hide_unattend: boolean | null, reminder5: boolean | null, reminder2: boolean | null, no_attend_button_reason: string | null, is_pick_out_in_progress: boolean | null, current_user_attending: boolean | null, current_user_not_attending: boolean | null, current_user_available: boolean | null, current_user_waiting_list: boolean | null, current_user_show_attend: boolean | null, current_user_show_unattend: boolean | null, current_user_show_available: boolean | null, current_user_show_waiting_list: boolean | null, current_user_show_payment: boolean | null, attendee_count: number | null, player_count: number | null, event_type: { id: string, name: string | null } | null, sub_teams: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string, name: string | null, teams_users: Array<{ role: number | null, teams_id: number | null } | null> | null } | null> | null } | null> | null, coaches: Array<{ id: string } | null> | null, created_by: { id: string } | null, starttime: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, attachments: Array<{ attachment_name: string | null, attachment_url: string | null } | null> | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null, normal: string | null } | null, picked_out_users: Array<{ id: string } | null> | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, user_id: number | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null } | null, snoozes: Array<{ id: string, finished: boolean | null, relative_day_exact_time: string | null, send_email: boolean | null, reminder_at: { iso8601: string | null, long: string | null, normal: string | null, short: string | null, since: string | null, to_i: number | null } | null } | null> | null, attendees: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null, attending_coaches: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, users_who_have_seen: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null };
+
+export type ICurrentUserShowActivityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserShowActivityQuery = { current_user: { id: string, name: string | null, profile_picture_url: string | null, is_mobile_number_confirmed: boolean | null, current_teams_user: { id: string, team_responsibility: { id: string, statistics: boolean | null, activities: boolean | null } | null } | null } | null };
+
+export type ICurrentUserShowActivitySeenByQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserShowActivitySeenByQuery = { current_user: { id: string, name: string | null, profile_picture_url: string | null, is_mobile_number_confirmed: boolean | null, is_manager_for_current_team: boolean | null, current_teams_user: { id: string, user: { id: string, is_coach: boolean | null } | null } | null } | null };
+
+export type RegistrationUserFieldsFragment = { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null };
+
+export type IRegistrationsOverviewActivityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IRegistrationsOverviewActivityQuery = { activity: { id: string, type: number | null, coaches: Array<{ id: string } | null> | null, teams: Array<{ id: string, coaches: Array<{ id: string } | null> | null } | null> | null, possible_users: Array<{ name: string | null, id: string, is_banned: boolean | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, role: string | null, is_coach: boolean | null } | null, activities_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, registered_at: { normal: string | null, to_i: number | null } | null, wait_list_entry: { id: string, queue_position: number | null } | null, absent: { id: string, is_illigal_absent: boolean | null, absent_message: string | null } | null, user: { id: string, is_banned: boolean | null, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null, sub_teams: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null } | null } | null } | null } | null> | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null } | null };
+
+export type MarkActivityAsSeenMutationVariables = Exact<{
+  user_id: number;
+  activity_id: number;
+}>;
+
+
+export type MarkActivityAsSeenMutation = { MarkActivityAsSeen: { clientMutationId: string | null } | null };
+
+export type ICreateSnoozeMutationVariables = Exact<{
+  data: CreateSnoozeInput;
+}>;
+
+
+export type ICreateSnoozeMutation = { CreateSnooze: { clientMutationId: string | null } | null };
+
+export type IDestroySnoozeMutationVariables = Exact<{
+  data: DestroySnoozeInput;
+}>;
+
+
+export type IDestroySnoozeMutation = { DestroySnooze: { clientMutationId: string | null } | null };
+
 export type ICurrentTeamActivitiesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -310,19 +604,429 @@ export type UpdateWelcomeContentMutationVariables = Exact<{
 
 export type UpdateWelcomeContentMutation = { UpdateWelcomeContent: { team: { id: string } | null } | null };
 
-export type CastVoteMutationVariables = Exact<{
-  data: CastVoteInput;
-}>;
-
-
-export type CastVoteMutation = { CastVote: { vote: { id: string, has_current_user_voted: boolean | null, is_voting_allowed_for_current_user: boolean | null, is_closed: boolean | null, options: Array<{ id: string, votes: number | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null> | null } | null } | null };
-
 export type IGetForumPostQueryVariables = Exact<{
   id: number;
 }>;
 
 
 export type IGetForumPostQuery = { forum_post: { id: number, title: string | null, body: string | null, created_at: { normal: string | null, since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null };
+
+export type IGetCurrentTeamForumPostQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetCurrentTeamForumPostQuery = { current_team: { id: string, forum_posts: Array<{ id: number, title: string | null, body: string | null, created_at: { since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type CreateForumPostMutationVariables = Exact<{
+  body?: string | null | undefined;
+}>;
+
+
+export type CreateForumPostMutation = { CreateForumPost: { forum_post: { id: number, title: string | null, body: string | null, created_at: { since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null, comments: Array<{ id: number, body: string | null, title: string | null, author: { name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ id: number, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null> | null } | null } | null };
+
+export type UpdateForumPostMutationVariables = Exact<{
+  id: number;
+  body?: string | null | undefined;
+}>;
+
+
+export type UpdateForumPostMutation = { UpdateForumPost: { forum_post: { body: string | null } | null } | null };
+
+export type DestroyForumPostMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyForumPostMutation = { DestroyForumPost: { forum_post: { body: string | null, id: number } | null } | null };
+
+export type ILinksQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ILinksQuery = { links: Array<{ id: number, name: string | null, url: string | null, thumbnail_url: string | null, description: string | null, team: { name: string | null } | null } | null> | null };
+
+export type CreateLinkMutationVariables = Exact<{
+  name?: string | null | undefined;
+  description?: string | null | undefined;
+  url: string;
+}>;
+
+
+export type CreateLinkMutation = { CreateLink: { id: number, name: string | null, url: string | null, thumbnail_url: string | null, description: string | null, team: { name: string | null, id: string } | null } | null };
+
+export type IGetUpdateLinkQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetUpdateLinkQuery = { link: { id: number, name: string | null, url: string | null, description: string | null } | null };
+
+export type UpdateLinkMutationVariables = Exact<{
+  id: number;
+  name?: string | null | undefined;
+  description?: string | null | undefined;
+  url: string;
+}>;
+
+
+export type UpdateLinkMutation = { UpdateLink: { id: number, name: string | null, url: string | null, description: string | null } | null };
+
+export type DestroyLinkMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyLinkMutation = { DestroyLink: { id: number, name: string | null, description: string | null, url: string | null, thumbnail_url: string | null, team: { id: string, name: string | null } | null } | null };
+
+export type IClubFieldsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubFieldsQuery = { current_club: { id: string, club_fields: Array<{ id: string, title: string | null, is_editable_by_coaches: boolean | null } | null> | null } | null };
+
+export type IGetCurrentTeamUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetCurrentTeamUserGroupsQuery = { current_user: { id: string, current_teams_user: { is_coach: boolean | null, id: string } | null } | null, current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null, short: string | null } | null } | null } | null> | null, sub_teams: Array<{ hex_color_code: string | null, id: string, name: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null, current_team_sub_team_color: string | null } | null> | null, coaches: Array<{ id: string } | null> | null } | null> | null, user_groups: Array<{ id: string, name: string | null, group_id: string | null, disabled: boolean | null, chosen: boolean | null, users: Array<{ current_team_sub_team_color: string | null, is_parent: boolean | null, show_info: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, option_role: string | null, role: string | null } | null, unpaid_payments: Array<{ id: string, due_on: { normal: string | null, iso8601: string | null } | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type IGetUserQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetUserQuery = { user: { id: string, name: string | null, age: number | null, profile_picture_url: string | null, google_maps_address_url: string | null, street: string | null, postcode: string | null, city: string | null, mobile: string | null, email: string | null, telephone: string | null, parent_name: string | null, additional_email: string | null, show_info: boolean | null, has_unpaid_payments: boolean | null, can_delete: boolean | null, can_be_removed_from_current_team: boolean | null, is_parent: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, current_team_sub_team_color: string | null, email2: string | null, additional_email2: string | null, mobile2: string | null, telephone2: string | null, street2: string | null, postcode2: string | null, city2: string | null, parent_name2: string | null, about_me: string | null, birthday: { normal: string | null } | null, current_teams_user: { id: string, role: string | null, member_number: string | null, shirt_number: number | null, shirt_number_as_string: string | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, coach_comments: Array<{ id: string, title: string | null, text: string | null, is_personal: boolean | null, visibility: string | null, visibility_id: string | null, is_public: boolean | null, attachment_name: string | null, attachment_url: string | null, updated_at_and_by: string | null, team: { id: string, name: string | null } | null } | null> | null, team_mates: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null, personal_gallery: { id: string, is_personal: boolean | null, created_at: { since: string | null } | null, pictures: Array<{ id: string, picture_url: string | null, video_url: string | null, title: string | null, user_id: number | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null } | null } | null };
+
+export type CreateUserMutationVariables = Exact<{
+  user: CreateUserInput;
+}>;
+
+
+export type CreateUserMutation = { CreateUser: { access_token: string | null, user: { id: string, name: string | null, firstname: string | null, lastname: string | null, email: string | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+
+export type CreateClubFieldValuesMutationVariables = Exact<{
+  create_club_field_value_input: CreateClubFieldValuesInput;
+}>;
+
+
+export type CreateClubFieldValuesMutation = { CreateClubFieldValues: { club_field_values: Array<{ id: string, value: string | null } | null> | null } | null };
+
+export type UpdateClubFieldValuesMutationVariables = Exact<{
+  update_club_field_value_input: UpdateClubFieldValuesInput;
+}>;
+
+
+export type UpdateClubFieldValuesMutation = { UpdateClubFieldValues: { club_field_values: Array<{ id: string, value: string | null } | null> | null } | null };
+
+export type IUpdatePlayerQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IUpdatePlayerQuery = { user: { id: string, firstname: string | null, lastname: string | null, localized_birthday: string | null, street: string | null, postcode: string | null, city: string | null, mobile: string | null, email: string | null, telephone: string | null, parent_name: string | null, parent_name2: string | null, additional_email: string | null, email2: string | null, additional_email2: string | null, mobile2: string | null, telephone2: string | null, street2: string | null, postcode2: string | null, city2: string | null, current_teams_user: { id: string, member_number: string | null, shirt_number: number | null, is_coach: boolean | null, option_role: string | null, position: { id: string, group: string | null } | null, team_responsibility: { id: string, fine_box: boolean | null, statistics: boolean | null, team_box: boolean | null, activities: boolean | null } | null } | null } | null, current_club: { id: string, club_fields: Array<{ id: string, title: string | null, is_editable_by_coaches: boolean | null, is_editable_by_players: boolean | null, is_visible_on_teams: boolean | null, club_field_value: { id: string, value: string | null, current_user_can_edit: boolean | null } | null } | null> | null } | null };
+
+export type IGetPositionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetPositionsQuery = { current_team: { id: string, name: string | null, sport: { id: string, positions: Array<{ id: string, name: string | null, group: string | null } | null> | null } | null } | null };
+
+export type UpdateUserMemberMutationVariables = Exact<{
+  user: UpdateUserInput;
+}>;
+
+
+export type UpdateUserMemberMutation = { UpdateUser: { user: { id: string, name: string | null, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, profile_picture_url: string | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+
+export type UpdateTeamResponsibilitiesMutationVariables = Exact<{
+  input: TeamResponsibilitiesInput;
+}>;
+
+
+export type UpdateTeamResponsibilitiesMutation = { UpdateTeamResponsibilities: { team_responsibility: { id: string, fine_box: boolean | null, statistics: boolean | null } | null } | null };
+
+export type HideQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HideQuery = { hide_team_responsibilities_activities: boolean | null };
+
+export type IMoveSubteamMembersMutationVariables = Exact<{
+  data: MoveSubteamMembersInput;
+}>;
+
+
+export type IMoveSubteamMembersMutation = { MoveSubteamMembers: { clientMutationId: string | null } | null };
+
+export type CreateNewCoachCommentMutationVariables = Exact<{
+  user_id: number;
+  text?: string | null | undefined;
+  visibility?: string | null | undefined;
+  title?: string | null | undefined;
+  attachment?: File | null | undefined;
+}>;
+
+
+export type CreateNewCoachCommentMutation = { CreateNewCoachComment: { coach_comment: { id: string } | null } | null };
+
+export type UpdateNewCoachCommentMutationVariables = Exact<{
+  id: number;
+  text?: string | null | undefined;
+  visibility?: string | null | undefined;
+  title?: string | null | undefined;
+  attachment?: File | null | undefined;
+}>;
+
+
+export type UpdateNewCoachCommentMutation = { UpdateNewCoachComment: { coach_comment: { id: string } | null } | null };
+
+export type DestroyCoachCommentMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyCoachCommentMutation = { DestroyCoachComment: { coach_comment: { id: string } | null } | null };
+
+export type CreateNewPersonalCoachCommentMutationVariables = Exact<{
+  user_id: number;
+  text?: string | null | undefined;
+  is_personal?: boolean | null | undefined;
+}>;
+
+
+export type CreateNewPersonalCoachCommentMutation = { CreateNewCoachComment: { coach_comment: { text: string | null } | null } | null };
+
+export type UpdateNewPersonalCoachCommentMutationVariables = Exact<{
+  id: number;
+  text?: string | null | undefined;
+}>;
+
+
+export type UpdateNewPersonalCoachCommentMutation = { UpdateNewCoachComment: { coach_comment: { text: string | null } | null } | null };
+
+export type SendDeleteRequestMutationVariables = Exact<{
+  user_id: number;
+  comment: string;
+}>;
+
+
+export type SendDeleteRequestMutation = { SendDeleteRequest: { user: { id: string, name: string | null } | null } | null };
+
+export type DestroyTeamsUserMemberMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyTeamsUserMemberMutation = { DestroyTeamsUser: { teams_user: { id: string } | null } | null };
+
+export type IGetPaymentsFromPlayerQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetPaymentsFromPlayerQuery = { user: { id: string, name: string | null, unpaid_payments: Array<{ id: string, title: string | null, team: { id: string, name: string | null } | null, due_on: { normal: string | null } | null, amount_with_fees: { localized_amount: string | null } | null } | null> | null } | null, current_team: { name: string | null, id: string } | null };
+
+export type IGetUsersNotLoggedInYetQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetUsersNotLoggedInYetQuery = { current_team: { id: string, members: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type IGetUsersWithBlockedEmailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetUsersWithBlockedEmailsQuery = { current_team: { id: string, members: Array<{ id: string, name: string | null, email: string | null } | null> | null } | null };
+
+export type SendPasswordMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type SendPasswordMutation = { SendPassword: { success_message: string | null } | null };
+
+export type DestroyBlockedEmailMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type DestroyBlockedEmailMutation = { DestroyBlockedEmail: { success_message: string | null } | null };
+
+export type SendWelcomeEmailMutationVariables = Exact<{
+  message?: string | null | undefined;
+}>;
+
+
+export type SendWelcomeEmailMutation = { SendWelcomeEmail: { success_message: string | null } | null };
+
+export type UpdateAboutMeMutationVariables = Exact<{
+  user: UpdateUserInput;
+}>;
+
+
+export type UpdateAboutMeMutation = { UpdateUser: { user: { id: string, name: string | null, about_me: string | null } | null } | null };
+
+export type IAboutMemberQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IAboutMemberQuery = { current_club: { id: string, club_fields: Array<{ id: string, title: string | null, is_visible_on_teams: boolean | null, club_field_value: { id: string, value: string | null } | null } | null> | null } | null };
+
+export type IAreasOfResponsibilityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IAreasOfResponsibilityQuery = { user: { id: string, current_teams_user: { id: string, team_responsibility: { id: string, statistics: boolean | null, team_box: boolean | null, fine_box: boolean | null } | null } | null } | null };
+
+export type CreateRoomsUsersChatRoomMutationVariables = Exact<{
+  input: CreateRoomsUsersChatRoomInput;
+}>;
+
+
+export type CreateRoomsUsersChatRoomMutation = { CreateRoomsUsersChatRoom: { chat_room: { id: string } | null } | null };
+
+export type MassCreatePicturesPersonalMutationVariables = Exact<{
+  data: MassCreatePicturesInput;
+}>;
+
+
+export type MassCreatePicturesPersonalMutation = { MassCreatePictures: { pictures: Array<{ id: string, picture_url: string | null, comments: Array<{ id: string, body: string | null, author: { id: string, name: string | null } | null, created_at: { since: string | null } | null } | null> | null } | null> | null } | null };
+
+export type IMessageQueryVariables = Exact<{
+  current_page?: number | null | undefined;
+  type?: string | null | undefined;
+  administered_users?: boolean | null | undefined;
+  administered_user_id?: number | null | undefined;
+}>;
+
+
+export type IMessageQuery = { current_user: { id: string, inbox_messages_page: { any_next_messages: boolean | null, any_previous_messages: boolean | null, any_unread_messages: boolean | null, current_page: number | null, messages: Array<{ id: number, type: string, is_read: boolean | null, current_user_can_destroy: boolean | null, is_read_by_user_admin: boolean | null, subject: string | null, text: string | null, attachments: Array<{ name: string | null, url: string | null } | null> | null, sent_at: { normal: string | null, iso8601: string | null, monthAndYear: string | null } | null, family_recipients: Array<{ id: string, firstname: string | null } | null> | null, sender: { id: string, name: string | null } | null } | null> | null } | null } | null };
+
+export type IMessagesCurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IMessagesCurrentTeamQuery = { current_team: { id: string } | null };
+
+export type MarkAllMessagesAsSeenMutationVariables = Exact<{
+  input: MarkAllMessagesAsSeenInput;
+}>;
+
+
+export type MarkAllMessagesAsSeenMutation = { MarkAllMessagesAsSeen: { clientMutationId: string | null } | null };
+
+export type IMarkMessageAsSeenMutationVariables = Exact<{
+  id?: number | null | undefined;
+  type?: string | null | undefined;
+}>;
+
+
+export type IMarkMessageAsSeenMutation = { MarkMessageAsSeen: { clientMutationId: string | null } | null };
+
+export type Mass_Destroy_Inbox_MessagesMutationVariables = Exact<{
+  data: MassDestroyInboxMessagesInput;
+}>;
+
+
+export type Mass_Destroy_Inbox_MessagesMutation = { MassDestroyInboxMessages: { clientMutationId: string | null } | null };
+
+export type IInboxMessageQueryVariables = Exact<{
+  id?: number | null | undefined;
+  type?: string | null | undefined;
+}>;
+
+
+export type IInboxMessageQuery = { current_user: { id: string, firstname: string | null, inbox_message: { current_user_can_destroy: boolean | null, can_reply: boolean | null, can_reply_all: boolean | null, id: number, is_read: boolean | null, subject: string | null, text: string | null, type: string, attachments: Array<{ name: string | null, url: string | null } | null> | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null, sender: { id: string, name: string | null, email: string | null, profile_picture_url: string | null } | null, sent_at: { short: string | null } | null } | null } | null };
+
+export type DestroyInboxMessageMutationVariables = Exact<{
+  id: number;
+  type: string;
+}>;
+
+
+export type DestroyInboxMessageMutation = { DestroyInboxMessage: { inbox_message: { id: number, type: string } | null } | null };
+
+export type EmailFragment = { id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null } | null> | null };
+
+export type IGetSentEmailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetSentEmailsQuery = { sent_emails: Array<{ id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null } | null> | null } | null> | null };
+
+export type ICurrentUserReceivedEmailsQueryVariables = Exact<{
+  offset?: number | null | undefined;
+}>;
+
+
+export type ICurrentUserReceivedEmailsQuery = { current_user: { id: string, received_emails: Array<{ id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
+
+export type DestroyEmailMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyEmailMutation = { DestroyEmail: { email: { id: number | null, subject: string | null } | null } | null };
+
+export type CreateEmailMutationVariables = Exact<{
+  data: CreateEmailInput;
+}>;
+
+
+export type CreateEmailMutation = { CreateEmail: { id: number | null, subject: string | null, content: string | null, time_stamp_short: string | null, time_stamp_long: string | null, attachment1_url: string | null, attachment1_name: string | null, attachment2_url: string | null, attachment2_name: string | null, attachment3_url: string | null, attachment3_name: string | null, has_been_read: boolean | null, sender: { id: string, name: string | null, email: string | null, profile_picture_url: string | null } | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null };
+
+export type ICurrentUserIsMobileNumberConfirmedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserIsMobileNumberConfirmedQuery = { current_user: { id: string, is_mobile_number_confirmed: boolean | null } | null };
+
+export type CreateSmsMutationVariables = Exact<{
+  data: CreateSmsInput;
+}>;
+
+
+export type CreateSmsMutation = { CreateSms: { clientMutationId: string | null } | null };
+
+export type NoteFormFieldsFragment = { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null };
+
+export type IGetNotesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetNotesQuery = { notes: Array<{ id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null, changed_at: { iso8601: string | null, since: string | null } | null, club: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null } | null> | null };
+
+export type IGetNoteQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetNoteQuery = { note: { id: number, name: string | null, content: string | null, time_since_change: string | null, attachment_url: string | null, attachment_name: string | null, users_who_have_seen: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, created_by: { id: string, name: string | null } | null, club: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null } | null };
+
+export type IMarkNoteAsSeenMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IMarkNoteAsSeenMutation = { MarkNoteAsSeen: { note: { id: number, name: string | null, content: string | null, is_public: boolean | null } | null } | null };
+
+export type IDestroyNoteMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IDestroyNoteMutation = { DestroyNote: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type CreateNoteMutationVariables = Exact<{
+  data: CreateNoteInput;
+}>;
+
+
+export type CreateNoteMutation = { CreateNote: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, club: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type UpdateNoteMutationVariables = Exact<{
+  data: UpdateNoteInput;
+}>;
+
+
+export type UpdateNoteMutation = { UpdateNote: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type IGetUpdateNoteQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetUpdateNoteQuery = { note: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
 
 export type UpdatePasswordMutationVariables = Exact<{
   data: UpdateUserInput;
@@ -386,6 +1090,76 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 export type ForgotPasswordMutation = { ForgotPassword: { success_message: string | null } | null };
 
+export type VoteOptionFieldsFragment = { id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null };
+
+export type VoteFieldsFragment = { multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null };
+
+export type IGetVoteQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetVoteQuery = { vote: { id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, participants: Array<{ id: string, name: string | null } | null> | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null };
+
+export type IGetVotesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetVotesQuery = { current_team: { id: string, votes: Array<{ id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, participants: Array<{ id: string } | null> | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type CastVoteMutationVariables = Exact<{
+  option_ids: Array<number | null | undefined> | number;
+}>;
+
+
+export type CastVoteMutation = { CastVote: { vote: { id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null } | null };
+
+export type DestroyCastVoteMutationVariables = Exact<{
+  data: DestroyCastVoteInput;
+}>;
+
+
+export type DestroyCastVoteMutation = { DestroyCastVote: { vote: { id: number } | null } | null };
+
+export type DestroyVoteMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyVoteMutation = { DestroyVote: { id: number | null } | null };
+
+export type IGetCurrentTeamUserGroupsVoteQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGetCurrentTeamUserGroupsVoteQuery = { current_team: { id: string, name: string | null, user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, has_unpaid_payments: boolean | null, current_team_sub_team_color: string | null, profile_picture_url: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null } | null } | null> | null } | null> | null } | null };
+
+export type CreateVoteMutationVariables = Exact<{
+  data: CreateVoteInput;
+}>;
+
+
+export type CreateVoteMutation = { CreateVote: { vote: { id: number, multiple_choices: boolean | null, question: string | null, visibility: string | null, visibility_id: number | null, hidden: boolean | null, outcome: string | null, is_voting_allowed_for_current_user: boolean | null, has_current_user_voted: boolean | null, is_closed: boolean | null, status: string | null, participants: Array<{ id: string } | null> | null, created_date: { normal: string | null, iso8601: string | null } | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ name: string | null, id: string, profile_picture_url: string | null } | null> | null } | null> | null } | null } | null };
+
+export type UpdateVoteMutationVariables = Exact<{
+  data: UpdateVoteInput;
+}>;
+
+
+export type UpdateVoteMutation = { UpdateVote: { vote: { id: number } | null } | null };
+
+export type UpdateParticipantsMutationVariables = Exact<{
+  data: UpdateParticipantsInput;
+}>;
+
+
+export type UpdateParticipantsMutation = { UpdateParticipants: { vote: { id: number } | null } | null };
+
+export type CloseVoteMutationVariables = Exact<{
+  data: CloseVoteInput;
+}>;
+
+
+export type CloseVoteMutation = { CloseVote: { vote: { id: number } | null } | null };
+
 export type ICurrentUserPushEndpointQueryVariables = Exact<{
   id: string;
 }>;
@@ -431,7 +1205,7 @@ export type ICurrentAdminQueryVariables = Exact<{
 }>;
 
 
-export type ICurrentAdminQuery = { current_admin: { sign_in_url: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, hide_address: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ account: string | null, id: string, prefix: string | null } | null> | null, current_teams_user: { id: string, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, teams: Array<{ id: string, name: string | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, badge_count: number | null, is_parent: boolean | null, profile_picture_url: string | null } | null> | null, admin_user_admins: Array<{ id: string, last_visited: { normal: string | null } | null, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, vacations: Array<{ id: string, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { name: string | null, id: string } | null } | null> | null, feed_setting: { coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null, id: string } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null } | null };
+export type ICurrentAdminQuery = { current_admin: { sign_in_url: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, hide_address: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ account: string | null, id: string, prefix: string | null } | null> | null, current_teams_user: { id: string, option_role: string | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null, teams: Array<{ id: string, name: string | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, badge_count: number | null, is_parent: boolean | null, profile_picture_url: string | null } | null> | null, admin_user_admins: Array<{ id: string, last_visited: { normal: string | null } | null, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, vacations: Array<{ id: string, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { name: string | null, id: string } | null } | null> | null, feed_setting: { coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null, id: string } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ name: string | null, id: string } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null } | null };
 
 export type ICurrentAdminIdQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -441,19 +1215,19 @@ export type ICurrentAdminIdQuery = { current_admin: { id: string } | null };
 export type ICurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ICurrentTeamQuery = { current_team: { id: string, name: string | null, logo_url: string | null, welcome_content: string | null, team_invitation_url: string | null, team_invitation_text: string | null, is_club_staff: boolean | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null, members: Array<{ id: string, name: string | null } | null> | null, club: { id: string, name: string | null, has_blocked_player_deletion: boolean | null, require_additional_mandatory_user_fields: boolean | null } | null, players: Array<{ is_club_manager: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null, coaches: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null } | null> | null, calendar_options: Array<{ id: string, name: string | null } | null> | null, features: { id: string | null, show_lineups: boolean | null, show_forum: boolean | null, show_notes: boolean | null, show_votes: boolean | null, show_emails: boolean | null, show_links: boolean | null, show_statistics: boolean | null, show_pictures: boolean | null, show_members: boolean | null, show_activities: boolean | null } | null, sport: { id: string, lineup_background_image: string | null } | null, future_activities: Array<{ id: string, name: string | null, time_label: string | null, starttime: { iso8601: string | null, to_i: number | null, normal: string | null } | null } | null> | null } | null };
+export type ICurrentTeamQuery = { current_team: { id: string, name: string | null, logo_url: string | null, welcome_content: string | null, team_invitation_url: string | null, team_invitation_text: string | null, is_club_staff: boolean | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null, members: Array<{ id: string, name: string | null } | null> | null, club: { id: string, name: string | null, has_blocked_player_deletion: boolean | null, require_additional_mandatory_user_fields: boolean | null } | null, players: Array<{ is_club_manager: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: string | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null, coaches: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null } | null> | null, calendar_options: Array<{ id: string, name: string | null } | null> | null, features: { id: string | null, show_lineups: boolean | null, show_forum: boolean | null, show_notes: boolean | null, show_votes: boolean | null, show_emails: boolean | null, show_links: boolean | null, show_statistics: boolean | null, show_pictures: boolean | null, show_members: boolean | null, show_activities: boolean | null } | null, sport: { id: string, lineup_background_image: string | null } | null, future_activities: Array<{ id: string, name: string | null, time_label: string | null, starttime: { iso8601: string | null, to_i: number | null, normal: string | null } | null } | null> | null } | null };
 
 export type GetCurrentTeamUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetCurrentTeamUserGroupsQuery = { current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null } | null } | null } | null> | null, user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, can_receive_sms: boolean | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: number | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null } | null> | null } | null };
+export type GetCurrentTeamUserGroupsQuery = { current_team: { id: string, name: string | null, team_invitation_url: string | null, team_invitations: Array<{ id: string, email: string | null, comment: string | null, user: { id: string, email: string | null, created_at: { normal: string | null } | null } | null } | null> | null, user_groups: Array<{ id: string, name: string | null, disabled: boolean | null, chosen: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, can_receive_sms: boolean | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, option_role: string | null, member_number: string | null, shirt_number: number | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { name: string | null, id: string } | null } | null } | null> | null } | null> | null } | null };
 
 export type ICurrentUserQueryVariables = Exact<{
   activity_id?: number | null | undefined;
 }>;
 
 
-export type ICurrentUserQuery = { current_user: { id: string, name: string | null, username: string | null, firstname: string | null, lastname: string | null, profile_picture_url: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, can_be_deleted: boolean | null, has_temp_password: boolean | null, has_deletion_been_blocked_by_club: boolean | null, sign_in_url: string | null, gender: string | null, default_sport_name: string | null, login_token: string | null, has_created_any_activities: boolean | null, has_terms_accepted: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, is_manager_for_current_team: boolean | null, time_zone: string | null, localized_birthday: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, summary_emails: boolean | null, hide_address: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, created_at: { iso8601: string | null, since: string | null } | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null, language: { id: string | null, code: string | null } | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ id: string, account: string | null, prefix: string | null } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null, option_role: number | null, member_number: string | null, shirt_number: number | null, is_player: boolean | null, is_downgradable: boolean | null, is_team_leader: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { id: string, name: string | null } | null } | null, teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, administered_teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, profile_picture_url: string | null, badge_count: number | null, is_parent: boolean | null } | null> | null, admin_user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, user_admins: Array<{ id: string, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, vacations: Array<{ id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, feed_setting: { id: string, coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null, team_chat_notifications: boolean | null, coach_to_coach_chat_notifications: boolean | null, coach_and_parent_chat_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null, current_user_clubs_member_of: Array<{ id: string } | null> | null } | null };
+export type ICurrentUserQuery = { current_user: { id: string, name: string | null, username: string | null, firstname: string | null, lastname: string | null, profile_picture_url: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, can_be_deleted: boolean | null, has_temp_password: boolean | null, has_deletion_been_blocked_by_club: boolean | null, sign_in_url: string | null, gender: string | null, default_sport_name: string | null, login_token: string | null, has_created_any_activities: boolean | null, has_terms_accepted: boolean | null, is_mobile_number_confirmed: boolean | null, sms_confirmation_code: string | null, is_manager_for_current_team: boolean | null, time_zone: string | null, localized_birthday: string | null, is_parent: boolean | null, badge_count: number | null, is_coach: boolean | null, is_club_manager: boolean | null, has_unpaid_payments_for_any_club: boolean | null, send_player_activity_comments: boolean | null, can_receive_mom_notifications: boolean | null, mom_push_notifications: boolean | null, unattend_emails: boolean | null, unattend_club_activity_emails: boolean | null, user_created_emails: boolean | null, user_deleted_emails: boolean | null, user_tasks_notification: boolean | null, send_activity_comments: boolean | null, send_activity_comments_department: boolean | null, send_activity_comments_club: boolean | null, coach_deleted_user_emails: boolean | null, summary_emails: boolean | null, hide_address: boolean | null, can_be_removed_from_current_team: boolean | null, is_last_coach_on_current_team: boolean | null, is_not_in_more_than_one_team_in_current_club: boolean | null, is_only_on_current_team: boolean | null, created_at: { iso8601: string | null, since: string | null } | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null, language: { id: string | null, code: string | null } | null, birthday: { iso8601: string | null } | null, bank_accounts: Array<{ id: string, account: string | null, prefix: string | null } | null> | null, current_teams_user: { id: string, is_coach: boolean | null, role: string | null, option_role: string | null, member_number: string | null, shirt_number: number | null, is_player: boolean | null, is_downgradable: boolean | null, is_team_leader: boolean | null, sub_team: { id: string, name: string | null, hex_color_code: string | null } | null, position: { id: string, name: string | null } | null } | null, teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, administered_teams: Array<{ id: string, name: string | null, club: { id: string, name: string | null } | null } | null> | null, clubs: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, admins: Array<{ id: string, name: string | null } | null> | null, administered_users: Array<{ id: string, name: string | null, firstname: string | null, profile_picture_url: string | null, badge_count: number | null, is_parent: boolean | null } | null> | null, admin_user_admins: Array<{ id: string, admin: { name: string | null, id: string } | null, user: { name: string | null, id: string } | null } | null> | null, user_admins: Array<{ id: string, admin: { id: string, name: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, vacations: Array<{ id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { normal: string | null, iso8601: string | null } | null, end_date: { normal: string | null, iso8601: string | null } | null, user: { id: string, name: string | null } | null } | null> | null, feed_setting: { id: string, coach_comment: boolean | null, created_activity: boolean | null, member_comment: boolean | null, reminder_messages: boolean | null } | null, simple_push_setting: { id: string, forum_comment_notifications: boolean | null, mom_comment_notifications: boolean | null, mom_notifications: boolean | null, team_chat_notifications: boolean | null, coach_to_coach_chat_notifications: boolean | null, coach_and_parent_chat_notifications: boolean | null } | null, reminder_of_activity_registration: { id: string, days_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, reminder_of_attending_activity: { id: string, hours_before: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, new_comment_on_activity: { id: string, attendance_status: number | null, enabled_status: number | null, clubs: Array<{ id: string, name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null } | null, activities_user: { id: string } | null, wait_list_entry: { id: string } | null, current_user_clubs_member_of: Array<{ id: string } | null> | null } | null };
 
 export type ICurrentUserIdQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -478,13 +1252,13 @@ export type IFeedQuery = { feed_root: { kind: FeedKind | null, limit: number | n
       | { __typename: 'FeedItemFines', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, fines: Array<{ formatted_amount: string | null, fine_type: { name: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null }
       | { __typename: 'FeedItemForumPost', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, forum_post: { id: number, title: string | null, body: string | null, created_at: { since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null }
       | { __typename: 'FeedItemLinkCreated', profile_picture_url: string | null, name: string | null, text: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, link: { id: string, url: string | null, thumbnail_url: string | null, name: string | null } | null }
-      | { __typename: 'FeedItemMessage', profile_picture_url: string | null, has_attachment: boolean | null, message_id: number | null, message_class: string | null, name: string | null, text: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, inbox_message: { id: string, type: string | null, truncated_text: string | null, attachments: Array<{ name: string | null } | null> | null } | null }
+      | { __typename: 'FeedItemMessage', profile_picture_url: string | null, has_attachment: boolean | null, message_id: number | null, message_class: string | null, name: string | null, text: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, inbox_message: { id: number, type: string, truncated_text: string | null, attachments: Array<{ name: string | null } | null> | null } | null }
       | { __typename: 'FeedItemMomWinner', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, mom: { id: string, winner: { id: string, name: string | null, profile_picture_url: string | null } | null, activity: { id: string, name: string | null } | null, top_three_users_and_votes: Array<{ vote_count: number | null, vote_percentage: number | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null }
       | { __typename: 'FeedItemNote', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, note: { id: string, name: string | null, content: string | null, truncated_content: string | null, attachment_name: string | null, attachment_url: string | null } | null }
       | { __typename: 'FeedItemPicturesUploaded', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, uploader: { id: string } | null, gallery: { id: string, title: string | null, is_personal: boolean | null, created_at: { iso8601: string | null, since: string | null } | null } | null, pictures: Array<{ id: string, title: string | null, feed_picture_url: string | null, picture_url: string | null, user_id: number | null } | null> | null }
       | { __typename: 'FeedItemTeamNews', profile_picture_url: string | null, id: number, body: string | null, truncated_body: string | null, truncated_body_html: string | null, image_url: string | null, full_image_url: string | null, iframe_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, team_news: { title: string | null, body: string | null, created_at: { short: string | null, normal: string | null } | null, created_by: { id: string, name: string | null } | null } | null }
       | { __typename: 'FeedItemVideoShared', profile_picture_url: string | null, video_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null }
-      | { __typename: 'FeedItemVote', profile_picture_url: string | null, counter_text: string | null, counter_title: string | null, visibility_text: string | null, show_outcome: boolean | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, vote: { id: string, question: string | null, multiple_choices: boolean | null, is_closed: boolean | null, hidden: boolean | null, has_current_user_voted: boolean | null, is_voting_allowed_for_current_user: boolean | null, outcome: string | null, participants: Array<{ id: string, name: string | null } | null> | null, options: Array<{ id: string, title: string | null, votes: number | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null> | null, user_options: Array<{ id: string, title: string | null, users: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null }
+      | { __typename: 'FeedItemVote', profile_picture_url: string | null, counter_text: string | null, counter_title: string | null, visibility_text: string | null, show_outcome: boolean | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, vote: { id: number, question: string | null, multiple_choices: boolean | null, is_closed: boolean | null, hidden: boolean | null, has_current_user_voted: boolean | null, is_voting_allowed_for_current_user: boolean | null, outcome: string | null, participants: Array<{ id: string, name: string | null } | null> | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null> | null, user_options: Array<{ id: number, title: string | null, users: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null }
      | null> | null } | null };
 
 export type ICurrentTeamFeedQueryVariables = Exact<{ [key: string]: never; }>;

@@ -34,7 +34,8 @@ export function ScrollViewWithAds(props: ScrollViewWithAdsProps) {
           navigation={props.navigation}
         />
       )}
-      <View style={{ width: columnWidth }}>{props.children}</View>
+      {/* Never wider than the frame it stands in (the browser boxes the app narrower than the window). */}
+      <View style={{ width: '100%', maxWidth: columnWidth }}>{props.children}</View>
       {!props.hideBottomBanner && (
         <BannerAd
           bannerQuery={bannerQuery}

@@ -10,6 +10,8 @@ export interface RedactorEditorProps {
   onChangeText: (body: string) => void;
   placeholder?: string;
   record?: EditorRecord | null;
+  /** The stored text of the record, handed to the page once it is ready (the page never loads it by id). */
+  initialBody?: string | null;
   height?: number;
   testID?: string;
 }
@@ -24,6 +26,7 @@ export function RedactorEditor({
   onChangeText,
   placeholder,
   record,
+  initialBody,
   height = 300,
   testID = 'redactor',
 }: RedactorEditorProps) {
@@ -31,6 +34,7 @@ export function RedactorEditor({
   const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const change = useRef(onChangeText);
+  const startBody = useRef(initialBody);
   useEffect(() => {
     change.current = onChangeText;
   });
@@ -53,7 +57,15 @@ export function RedactorEditor({
       const message = readEditorMessage(event.data);
       // An emptied editor is a change too: the empty text goes to the form.
       if (message.body !== undefined) change.current(message.body);
-      if (message.initialized) setLoading(false);
+      if (message.initialized) {
+        setLoading(false);
+        if (startBody.current) {
+          frame.current?.contentWindow?.postMessage(
+            JSON.stringify({ event: 'setBody', body: startBody.current }),
+            serviceOrigin(),
+          );
+        }
+      }
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

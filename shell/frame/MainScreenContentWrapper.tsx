@@ -50,7 +50,7 @@ export function MainScreenContentWrapper(props: MainScreenContentWrapperProps) {
   useEffect(() => () => setRefreshSlot?.(null), [setRefreshSlot]);
 
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={{ opacity, width: '100%' }}>
       <ScrollViewWithAds
         hideTopBanner={props.hideTopBanner}
         hideBottomBanner={props.hideBottomBanner}

@@ -37,7 +37,9 @@ export function PickerSheet({
             <Pressable onPress={onClose} accessibilityRole="button" testID={`${testID}.close`}>
               <Icon name="close" />
             </Pressable>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
             <Pressable onPress={onConfirm} accessibilityRole="button" testID={`${testID}.ok`}>
               <Text style={styles.ok}>{t('ok')}</Text>
             </Pressable>
@@ -71,6 +73,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  title: { fontSize: 16, fontWeight: '700', color: Colors.darkGrey },
+  // One line between the two buttons, so a long choice never pushes OK off the sheet.
+  title: {
+    flex: 1,
+    marginHorizontal: 10,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.darkGrey,
+  },
   ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: 16 },
 });

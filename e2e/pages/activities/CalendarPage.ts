@@ -100,6 +100,9 @@ export class CalendarPage {
   sheetRow(index: number) {
     return this.page.getByTestId(`primaryActionSheet.row_${index}`);
   }
+  get activityPage() {
+    return this.page.getByTestId('activity.page');
+  }
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

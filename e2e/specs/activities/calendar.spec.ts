@@ -31,7 +31,7 @@ test('a player pages through the calendar list and opens an activity', async ({ 
   await expect(calendar.title).toHaveText(firstTitle ?? '');
 
   await calendar.card('Morning training').click();
-  await expect(calendar.routeName.filter({ hasText: 'ShowActivity' })).toBeVisible();
+  await expect(calendar.activityPage).toBeVisible();
 });
 
 test('the week and day views show today, and the month grid chooses a day', async ({ page, service }, testInfo) => {
@@ -80,4 +80,29 @@ test('the week and day views show today, and the month grid chooses a day', asyn
     await calendar.stripDay(empty).click();
     await expect(calendar.dayPage).toContainText('There are no activities.');
   }
+});
+
+test.describe('with a mouse at desktop width', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a drag across the day pages moves a day, and the pages keep the column width', async ({ page, service }) => {
+    const calendar = new CalendarPage(page);
+    await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
+    await calendar.chooseView('day');
+    const heading = (date: moment.Moment) => {
+      const text = date.format('dddd, D. MMMM').toLowerCase();
+      return text.charAt(0).toUpperCase() + text.slice(1);
+    };
+    await expect(calendar.dayHeading).toHaveText(heading(moment()));
+    const pages = page.getByTestId('calendar.day_pages');
+    const box = (await pages.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual((await page.locator('#root').boundingBox())!.width);
+
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(calendar.dayHeading).toHaveText(heading(moment().add(1, 'day')));
+  });
 });

@@ -90,11 +90,11 @@ test('the club calendar asks before opening another team’s activity', async ({
     await expect(calendar.clubScreen).toBeVisible();
     await calendar.card('Senior Women league match').click();
     if (allowed) {
-      await expect(calendar.routeName.filter({ hasText: 'ShowActivity' })).toBeVisible();
+      await expect(calendar.activityPage).toBeVisible();
     } else {
       await expect(calendar.alertTitle).toHaveText('Notification');
       await expect(calendar.alertMessage).toHaveText('You do not have access to this activity.');
-      await expect(calendar.routeName.filter({ hasText: 'ShowActivity' })).toHaveCount(0);
+      await expect(calendar.activityPage).toHaveCount(0);
     }
   }
 });

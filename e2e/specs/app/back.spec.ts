@@ -15,11 +15,11 @@ test('a player signed in through the form goes back from the vacation calendar t
   await expect(session.route('Feed')).toBeVisible();
 
   await main.tab('ActivitiesList').click();
-  await expect(session.route('ActivitiesList')).toBeVisible();
+  await expect(main.calendar).toBeVisible();
   await page.getByText('Vacation calendar').click();
   await expect(session.route('VacationCalendar')).toBeVisible();
   await main.backButton.click();
-  await expect(session.route('ActivitiesList')).toBeVisible();
+  await expect(main.calendar).toBeVisible();
   await expect(page.getByTestId('login.submit')).not.toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBeNull();
 });

@@ -85,7 +85,7 @@ test.describe('pushes', () => {
     });
     await expect(session.transition).toBeVisible();
     await expect(page.getByText('You are now being sent to your activity')).toBeVisible();
-    await expect(session.route('ShowActivity')).toBeVisible();
+    await expect(page.getByTestId(/^activity\.(page|deleted|unavailable)$/)).toBeVisible();
     expect(await session.stored('accessToken')).toBe(`${userId}:${token}:2`);
   });
 
@@ -115,7 +115,7 @@ test.describe('pushes', () => {
     });
     await expect(page.getByText('Charlie has a new activity')).toBeVisible();
     await session.pressAlertButton('Go to');
-    await expect(session.route('ShowActivity')).toBeVisible();
+    await expect(page.getByTestId(/^activity\.(page|deleted|unavailable)$/)).toBeVisible();
     expect(await session.stored('accessToken')).toBe(child.join(':'));
     expect(await session.stored('parentAccessToken')).toBe(`${parent[0]}:${parent[1]}`);
   });

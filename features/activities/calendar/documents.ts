@@ -199,29 +199,31 @@ export const CLUB_ACTIVITIES_QUERY: TypedDocumentNode<IClubActivitiesQuery, IClu
   }
 `;
 
-export const CLUB_ACTIVITIES_DOTS_QUERY: TypedDocumentNode<IClubActivitiesDotsQuery, IClubActivitiesDotsQueryVariables> =
-  gql`
-    query IClubActivitiesDots(
-      $event_type_id: Int
-      $attendance_status_id: Int
-      $team_id: String
-      $chosen_date_iso8601: String
-      $limit: Int
-      $activities_fetch_scope: ActivitiesFetchScope = CHOSEN_DATE_MONTH
+export const CLUB_ACTIVITIES_DOTS_QUERY: TypedDocumentNode<
+  IClubActivitiesDotsQuery,
+  IClubActivitiesDotsQueryVariables
+> = gql`
+  query IClubActivitiesDots(
+    $event_type_id: Int
+    $attendance_status_id: Int
+    $team_id: String
+    $chosen_date_iso8601: String
+    $limit: Int
+    $activities_fetch_scope: ActivitiesFetchScope = CHOSEN_DATE_MONTH
+  ) {
+    activities(
+      event_type_id: $event_type_id
+      attendance_status_id: $attendance_status_id
+      team_id: $team_id
+      chosen_date_iso8601: $chosen_date_iso8601
+      limit: $limit
+      activities_fetch_scope: $activities_fetch_scope
     ) {
-      activities(
-        event_type_id: $event_type_id
-        attendance_status_id: $attendance_status_id
-        team_id: $team_id
-        chosen_date_iso8601: $chosen_date_iso8601
-        limit: $limit
-        activities_fetch_scope: $activities_fetch_scope
-      ) {
-        ...ActivitiesDotsFields
-      }
+      ...ActivitiesDotsFields
     }
-    ${ACTIVITIES_DOTS_FIELDS}
-  `;
+  }
+  ${ACTIVITIES_DOTS_FIELDS}
+`;
 
 export const ACTIVITY_CAN_SHOW_QUERY: TypedDocumentNode<IActivityCanShowQuery, IActivityCanShowQueryVariables> = gql`
   query IActivityCanShow($id: Int!) {

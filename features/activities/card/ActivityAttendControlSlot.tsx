@@ -1,27 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { t } from '@i18n/locale';
 import type { IActivitiesListRowQuery } from '@service/generated/graphql';
+import { ActivityAttendControl } from '../attend/ActivityAttendControl';
 
 type Status = NonNullable<IActivitiesListRowQuery['activity']>;
 
-/** Where the attend control stands on the card: until the activity page brings it, the user's own answer. */
-export function ActivityAttendControlSlot({ status }: { status: Status }) {
-  const answer = status.current_user_attending
-    ? t('activities_user.attending')
-    : status.current_user_not_attending
-      ? t('activities_user.not_attending')
-      : status.current_user_available
-        ? t('activities_user.available')
-        : null;
+/** The card's attend control; after an answer the card refreshes its own status record. */
+export function ActivityAttendControlSlot({ status, refresh }: { status: Status; refresh: () => Promise<unknown> }) {
   return (
-    <View testID="activity.attend_control">
-      {answer ? <Text style={styles.text}>{answer}</Text> : null}
-    </View>
+    <ActivityAttendControl
+      activityId={Number(status.id)}
+      activity={status}
+      activityUser={status.activity_user}
+      onStatusUpdate={refresh}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-});

@@ -43,7 +43,10 @@ export interface ActivityListRowProps {
 export function ActivityListRow(props: ActivityListRowProps) {
   const { activity, comesFromFeed } = props;
   const id = Number(activity.id);
-  const { data } = useQuery(ACTIVITIES_LIST_ROW_QUERY, { variables: { id }, fetchPolicy: 'cache-and-network' });
+  const { data, refetch } = useQuery(ACTIVITIES_LIST_ROW_QUERY, {
+    variables: { id },
+    fetchPolicy: 'cache-and-network',
+  });
   const status = data?.activity?.id ? data.activity : null;
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -139,7 +142,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
                     {status.is_over ? null : <MaterialIcon name="chevron-right" size={12} color={Colors.lighterGrey} />}
                   </View>
                 ) : (
-                  <ActivityAttendControlSlot status={status} />
+                  <ActivityAttendControlSlot status={status} refresh={refetch} />
                 )}
               </Animated.View>
             ) : null}

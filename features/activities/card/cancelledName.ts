@@ -13,5 +13,7 @@ export function attendeeText(status: {
 }): string {
   const coaches = status.only_player_participation_counts ? (status.coach_count ?? 0) : 0;
   const count = (status.attendee_count ?? 0) - coaches;
-  return status.max_attender === 999 || status.max_attender == null ? String(count) : `${count} / ${status.max_attender}`;
+  return status.max_attender === 999 || status.max_attender == null
+    ? String(count)
+    : `${count} / ${status.max_attender}`;
 }

@@ -1,9 +1,16 @@
+export interface ForumPostRouteRecord {
+  id: number;
+  body?: string | null;
+  created_at?: { since?: string | null } | null;
+  user?: { id: string; name?: string | null; profile_picture_url?: string | null } | null;
+}
+
 export interface ShowForumPostParams {
   id?: number | string;
   /** The id, as a dynamic link hands it. */
   firebaseParam?: string | null;
-  /** The post, as a push hands it. */
-  forum_post?: { id: number };
+  /** The thread, as a list row hands it, or its id alone, as a push does. */
+  forum_post?: ForumPostRouteRecord;
 }
 
 /** The id of the post to show, from whichever opener handed it; NaN when none did. */

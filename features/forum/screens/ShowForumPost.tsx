@@ -1,93 +1,160 @@
-import type { ApolloCache } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CommentSection } from '@features/comments';
-import { IGetForumPost } from '../documents';
-import type { IGetForumPostQuery } from '@service/generated/graphql';
-import {
-  threadOf,
-  withCreatedComment,
-  withEditedComment,
-  withoutComment,
-  type CommentRecord,
-} from '@features/comments';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditForumPost } from '@core/navigation/RouteHelpers';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PAGE_HEADER_SKELETON, RowsPlaceholder } from '@ui';
+import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CommentSection, threadOf } from '@features/comments';
+import { DestroyForumPost, IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
+import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../hooks/threadCache';
 import { forumPostIdOf } from '../rules/forumPostId';
+import { headerTitleOf, threadActionsFor } from '../rules/forumPost';
 
-/**
- * A forum post with its comment thread: the plain screen of the "ShowForumPost" route until the forum's
- * own screen takes the route over. It owns the thread and patches it in the cache after each change.
- */
-export function ForumPostCommentsScreen({ route }: Pick<ScreenProps<'ShowForumPost'>, 'route'>) {
-  const id = forumPostIdOf(route.params);
-  const variables = { id };
-  const { data, loading } = useQuery(IGetForumPost, { variables, skip: !Number.isInteger(id) });
-  const { showSuccessFeedback } = useInterfaceActions();
+const BANNER_FROM_CHARACTERS = 400;
 
-  const patch = (cache: ApolloCache, change: (thread: CommentRecord[]) => CommentRecord[] | null) => {
-    const cached = cache.readQuery({ query: IGetForumPost, variables });
-    if (!cached?.forum_post) return;
-    const next = change(threadOf(cached.forum_post.comments));
-    if (!next) return;
-    cache.writeQuery<IGetForumPostQuery>({
-      query: IGetForumPost,
-      variables,
-      // The patched thread holds the fields the cache gave it, and the created comment's full selection.
-      data: {
-        forum_post: {
-          ...cached.forum_post,
-          comments: next as NonNullable<IGetForumPostQuery['forum_post']>['comments'],
-        },
-      },
-    });
-    showSuccessFeedback();
-  };
+interface PageProps extends Pick<ScreenProps<'ShowForumPost'>, 'route'> {
+  id: number;
+}
 
-  const post = data?.forum_post;
-  if (loading && !post) return <PuffSpinner />;
-  if (!post) {
+function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & InjectedFormProps<object, PageProps>) {
+  const client = useApolloClient();
+  const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id }, skip: !Number.isInteger(id) });
+  const currentUser = useCurrentUser();
+  const [preDeleteVisible, setPreDeleteVisible] = useState(false);
+  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
+
+  if ((loading && !data) || currentUser.loading) {
     return (
-      <View style={styles.page} testID="forum_post.screen">
-        <Text style={styles.body}>—</Text>
-      </View>
+      <RowsPlaceholder
+        header={PAGE_HEADER_SKELETON}
+        rows={1}
+        picture={{ size: 30, round: true }}
+        lines={[
+          { width: '50%', size: 10 },
+          { width: '20%', size: 10 },
+        ]}
+        testID="forum_post.placeholder"
+      />
     );
   }
+  const loaded = data?.forum_post;
+  const post = loaded ?? route.params?.forum_post;
+  const user = currentUser.data?.current_user;
+  const isCoach = Boolean(user?.current_teams_user?.is_coach);
+  const back = () => NavigationService.goBack();
+  if (!post || !loaded) {
+    // A thread deleted meanwhile, or one the user may not read: an empty page that still leads back.
+    return (
+      <MainScreenLoadingPlaceholder backFunction={back} headerTitle={headerTitleOf(post?.body)}>
+        <View testID="forum_post.screen" />
+      </MainScreenLoadingPlaceholder>
+    );
+  }
+
+  const remove = async () => {
+    setDeleteModalVisible(false);
+    await client.mutate({
+      mutation: DestroyForumPost,
+      variables: { id },
+      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
+      awaitRefetchQueries: true,
+    });
+    back();
+    showSuccessFeedback();
+  };
+  const actionsFor = threadActionsFor(loaded.user, user?.id, isCoach);
+  const actions: PrimaryAction[] = [
+    {
+      label: t('forum_comments.index.edit_post'),
+      icon: 'pencil',
+      onPress: () =>
+        navigateToEditForumPost(
+          actionsFor === 'author'
+            ? { post: loaded, comeFromShowActionDots: true }
+            : { post: loaded, comeFromShowView: true },
+        ),
+    },
+    { label: t('coach_menu.forum.delete_this_thread'), icon: 'delete', onPress: () => setPreDeleteVisible(true) },
+  ];
+  const feedback = (changed: boolean) => {
+    if (changed) showSuccessFeedback();
+  };
+  const body = loaded.body ?? '';
   return (
-    <ScrollView style={styles.page} testID="forum_post.screen">
-      <View style={styles.post}>
-        <Text style={styles.title} accessibilityRole="header">
-          {post.title}
-        </Text>
-        <Text style={styles.meta}>
-          {post.user?.name} · {post.created_at?.since}
-        </Text>
-        <Text style={styles.body}>{post.body}</Text>
-      </View>
-      <CommentSection
-        comments={threadOf(post.comments)}
-        commentableId={post.id}
-        commentableType="ForumPost"
-        updateStoreOnCommentCreate={(result, cache) => {
-          const created = threadOf([result.comment])[0];
-          if (created) patch(cache, (thread) => withCreatedComment(thread, created));
-        }}
-        updateStoreOnCommentEdit={(result, cache) => patch(cache, (thread) => withEditedComment(thread, result))}
-        updateStoreOnCommentDelete={(result, cache) =>
-          patch(cache, (thread) => (result.comment ? withoutComment(thread, result.comment.id) : null))
-        }
-        testID="forum_post.comments"
-      />
-    </ScrollView>
+    <MainScreenLoadingPlaceholder
+      backFunction={back}
+      headerTitle={headerTitleOf(body)}
+      author={loaded.user?.name ?? t('deleted_user')}
+      date={loaded.created_at?.since ?? ''}
+      primaryActionButton={
+        actionsFor === 'none' ? undefined : (
+          <PrimaryActionButton
+            parent="ShowForumPost"
+            edit
+            memberAction={actionsFor === 'author'}
+            actions={actions}
+            onModalHide={() => {
+              if (preDeleteVisible) setDeleteModalVisible(true);
+            }}
+          />
+        )
+      }
+    >
+      <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={body.length < BANNER_FROM_CHARACTERS}>
+        <View testID="forum_post.screen">
+          <LoadingOverlay visible={submitting} />
+          <View style={styles.body}>
+            <HtmlView html={replacePlainUrlsWithHtmlLinks(body)} testID="forum_post.body" />
+          </View>
+          <CommentSection
+            comments={threadOf(loaded.comments)}
+            commentableId={loaded.id}
+            commentableType="ForumPost"
+            updateStoreOnCommentCreate={(result, cache) => {
+              const created = threadOf([result.comment])[0];
+              if (created) feedback(threadWithCreated(cache, id, created));
+            }}
+            updateStoreOnCommentEdit={(result, cache) => feedback(threadWithEdited(cache, id, result))}
+            updateStoreOnCommentDelete={(result, cache) => {
+              if (result.comment) feedback(threadWithoutComment(cache, id, result.comment.id));
+            }}
+            testID="forum_post.comments"
+          />
+          <DeleteConfirmDialog
+            modalVisible={deleteModalVisible}
+            exitFunc={() => {
+              setDeleteModalVisible(false);
+              setPreDeleteVisible(false);
+            }}
+            handleDelete={submitOnPress(handleSubmit, remove)}
+          />
+        </View>
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
   );
 }
 
+const DeletePostForm = reduxForm<object, PageProps>({
+  form: 'DeletePostForm',
+  enableReinitialize: true,
+})(ThreadPage);
+
+/** A forum thread with its comments; its author or a coach edits or deletes it. */
+export function ShowForumPost({ route }: Pick<ScreenProps<'ShowForumPost'>, 'route'>) {
+  return <DeletePostForm id={forumPostIdOf(route.params)} route={route} />;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  post: { padding: 16 },
-  title: { fontSize: 20, fontWeight: '700', color: Colors.darkGrey },
-  meta: { color: Colors.lighterGrey, fontSize: 12, marginVertical: 6 },
-  body: { color: Colors.darkGrey, fontSize: 15 },
+  body: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 10, marginBottom: 10 },
 });

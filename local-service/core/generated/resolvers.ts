@@ -1,6 +1,9 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserView, TeamView } from '../views';
-import type { CommentView, ForumPostView } from '../../features/comments/views';
+import type { CommentView } from '../../features/comments/views';
+import type { ForumPostView } from '../../features/forum/views';
+import type { VoteView, VoteOptionView } from '../../features/votes/views';
+import type { LinkView } from '../../features/links/views';
 import type { ServiceContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -51,9 +54,15 @@ export type ActivitiesSelection = {
   team_id?: Maybe<Scalars['String']['output']>;
 };
 
+export type ActivitiesUserPayload = {
+  __typename?: 'ActivitiesUserPayload';
+  activities_user?: Maybe<ActivitiesUserType>;
+};
+
 /** One user's attendance record on one activity. */
 export type ActivitiesUserType = {
   __typename?: 'ActivitiesUserType';
+  absent?: Maybe<ActivityAbsent>;
   has_unknown_attending_status?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   is_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -61,6 +70,9 @@ export type ActivitiesUserType = {
   is_not_attending?: Maybe<Scalars['Boolean']['output']>;
   is_not_picked_out?: Maybe<Scalars['Boolean']['output']>;
   is_picked_out?: Maybe<Scalars['Boolean']['output']>;
+  registered_at?: Maybe<DateValue>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['Int']['output']>;
   wait_list_entry?: Maybe<WaitListEntry>;
 };
 
@@ -72,8 +84,12 @@ export type Activity = {
   attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
   attendee_count?: Maybe<Scalars['Int']['output']>;
   attendees?: Maybe<Array<Maybe<User>>>;
+  attending_coaches?: Maybe<Array<Maybe<User>>>;
   coach_count?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<User>>>;
+  comment?: Maybe<Scalars['String']['output']>;
   comments?: Maybe<Array<Maybe<Comment>>>;
+  created_by?: Maybe<User>;
   current_user_attending?: Maybe<Scalars['Boolean']['output']>;
   current_user_available?: Maybe<Scalars['Boolean']['output']>;
   current_user_not_attending?: Maybe<Scalars['Boolean']['output']>;
@@ -87,10 +103,13 @@ export type Activity = {
   endtime?: Maybe<DateValue>;
   event_kind?: Maybe<Scalars['String']['output']>;
   event_type?: Maybe<EventType>;
+  from_to_interval?: Maybe<Scalars['String']['output']>;
   has_waiting_list?: Maybe<Scalars['Boolean']['output']>;
   hide_unattend?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  is_all_day_activity?: Maybe<Scalars['Boolean']['output']>;
   is_cancelled?: Maybe<Scalars['Boolean']['output']>;
+  is_member_activity?: Maybe<Scalars['Boolean']['output']>;
   is_over?: Maybe<Scalars['Boolean']['output']>;
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
   is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
@@ -103,18 +122,27 @@ export type Activity = {
   no_attend_button_reason?: Maybe<Scalars['String']['output']>;
   only_player_participation_counts?: Maybe<Scalars['Boolean']['output']>;
   picked_out_users?: Maybe<Array<Maybe<User>>>;
+  pickup_place?: Maybe<Scalars['String']['output']>;
+  pickup_time?: Maybe<Scalars['String']['output']>;
   place?: Maybe<Scalars['String']['output']>;
   player_count?: Maybe<Scalars['Int']['output']>;
   points?: Maybe<Scalars['Int']['output']>;
+  possible_users?: Maybe<Array<Maybe<User>>>;
   rating?: Maybe<Scalars['String']['output']>;
   registration_start_at?: Maybe<DateValue>;
+  reminder2?: Maybe<Scalars['Boolean']['output']>;
+  reminder5?: Maybe<Scalars['Boolean']['output']>;
   repeated_until?: Maybe<DateValue>;
+  show_registrations?: Maybe<Scalars['Boolean']['output']>;
+  snoozes?: Maybe<Array<Maybe<Snooze>>>;
   starttime?: Maybe<DateValue>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
   time_label?: Maybe<Scalars['String']['output']>;
   /** Registration type: normal 0, pick out 1, available 2, everybody attending 3, pick out sub-teams 4, none 5. */
   type?: Maybe<Scalars['Int']['output']>;
+  users_who_have_seen?: Maybe<Array<Maybe<User>>>;
+  vacation_users?: Maybe<Array<Maybe<User>>>;
   wait_list_entries?: Maybe<Array<Maybe<WaitListEntry>>>;
 };
 
@@ -124,11 +152,23 @@ export type ActivityActivity_UserArgs = {
   for_current_user?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type ActivityAbsent = {
+  __typename?: 'ActivityAbsent';
+  absent_message?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_illigal_absent?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type ActivityAttachment = {
   __typename?: 'ActivityAttachment';
   attachment_name?: Maybe<Scalars['String']['output']>;
   attachment_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type ActivityClientMutationPayload = {
+  __typename?: 'ActivityClientMutationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 /** Which clubs, teams and departments a notification covers. enabled_status: 0 none, 1 all, 2 the associated ones. */
@@ -171,14 +211,8 @@ export type CalendarOption = {
 
 export type CastVoteInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
-  option_ids: Array<Scalars['Int']['input']>;
-  vote_id: Scalars['Int']['input'];
-};
-
-export type CastVotePayload = {
-  __typename?: 'CastVotePayload';
-  clientMutationId?: Maybe<Scalars['String']['output']>;
-  vote?: Maybe<Vote>;
+  /** the chosen options; they name the vote */
+  option_ids: Array<InputMaybe<Scalars['Int']['input']>>;
 };
 
 export type ChangeCurrentClubInput = {
@@ -212,11 +246,19 @@ export type ChatRoom = {
   unread_count?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CloseVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  notify_outcome?: InputMaybe<Scalars['Boolean']['input']>;
+  outcome?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Club = {
   __typename?: 'Club';
   banner?: Maybe<ClubBanner>;
   banner_setting?: Maybe<BannerSetting>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
+  club_fields?: Maybe<Array<Maybe<ClubField>>>;
   club_term?: Maybe<ClubTerm>;
   club_terms_accepted_for_current_user?: Maybe<ClubTermsAcceptance>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
@@ -233,6 +275,40 @@ export type ClubBanner = {
   __typename?: 'ClubBanner';
   banner_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type ClubField = {
+  __typename?: 'ClubField';
+  club_field_value?: Maybe<ClubFieldValue>;
+  id: Scalars['ID']['output'];
+  is_editable_by_coaches?: Maybe<Scalars['Boolean']['output']>;
+  is_editable_by_players?: Maybe<Scalars['Boolean']['output']>;
+  is_visible_on_teams?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type ClubFieldClub_Field_ValueArgs = {
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClubFieldValue = {
+  __typename?: 'ClubFieldValue';
+  current_user_can_edit?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClubFieldValueInput = {
+  club_field_id?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ClubFieldValuesPayload = {
+  __typename?: 'ClubFieldValuesPayload';
+  club_field_values?: Maybe<Array<Maybe<ClubFieldValue>>>;
 };
 
 export type ClubNews = {
@@ -258,6 +334,28 @@ export type ClubTermsAcceptance = {
   __typename?: 'ClubTermsAcceptance';
   accepted?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type CoachComment = {
+  __typename?: 'CoachComment';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_personal?: Maybe<Scalars['Boolean']['output']>;
+  is_public?: Maybe<Scalars['Boolean']['output']>;
+  team?: Maybe<Team>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updated_at_and_by?: Maybe<Scalars['String']['output']>;
+  /** Who may read it, as a text. */
+  visibility?: Maybe<Scalars['String']['output']>;
+  /** The visibility code: 2 coaches, 3 the player and coaches, 4 the team. */
+  visibility_id?: Maybe<Scalars['String']['output']>;
+};
+
+export type CoachCommentPayload = {
+  __typename?: 'CoachCommentPayload';
+  coach_comment?: Maybe<CoachComment>;
 };
 
 /** A threaded comment, two levels deep: a first-level comment and its replies in `descendants`. */
@@ -294,6 +392,16 @@ export type ConfirmMobileNumberPayload = {
   user?: Maybe<User>;
 };
 
+export type CreateActivitiesUserInput = {
+  activity_id: Scalars['Int']['input'];
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CreateClubFieldValuesInput = {
+  club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
 export type CreateCommentInput = {
   /** The parent comment's id as text; null for a first-level comment. */
   ancestry?: InputMaybe<Scalars['String']['input']>;
@@ -309,6 +417,46 @@ export type CreateCommentPayload = {
   __typename?: 'CreateCommentPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Comment>;
+};
+
+export type CreateEmailInput = {
+  add_login_link?: InputMaybe<Scalars['Boolean']['input']>;
+  content?: InputMaybe<Scalars['String']['input']>;
+  file1?: InputMaybe<Scalars['Upload']['input']>;
+  recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  sent_from_activity?: InputMaybe<Scalars['Boolean']['input']>;
+  subject?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateForumPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  url: Scalars['String']['input'];
+};
+
+export type CreateNewCoachCommentInput = {
+  attachment?: InputMaybe<Scalars['Upload']['input']>;
+  is_personal?: InputMaybe<Scalars['Boolean']['input']>;
+  text?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  user_id: Scalars['Int']['input'];
+  visibility?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateNoteInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  file?: InputMaybe<Scalars['Upload']['input']>;
+  is_public?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
+  notify_players?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type CreateParentInput = {
@@ -337,6 +485,25 @@ export type CreateParentPayload = {
   parent_and_access_token?: Maybe<ParentAndAccessToken>;
 };
 
+export type CreateRoomsUsersChatRoomInput = {
+  user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type CreateRoomsUsersChatRoomPayload = {
+  __typename?: 'CreateRoomsUsersChatRoomPayload';
+  chat_room?: Maybe<RoomsUsersChatRoom>;
+};
+
+export type CreateSmsInput = {
+  recipient_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  sms_message?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateSnoozeInput = {
+  activity_id: Scalars['Int']['input'];
+  reminder_at: Scalars['String']['input'];
+};
+
 export type CreateTeamNewsInput = {
   body: Scalars['String']['input'];
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -355,6 +522,47 @@ export type CreateUserAdminPayload = {
   __typename?: 'CreateUserAdminPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user_admin_and_error_message?: Maybe<UserAdminAndErrorMessage>;
+};
+
+export type CreateUserInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  email2?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  localized_birthday?: InputMaybe<Scalars['String']['input']>;
+  member_number_string?: InputMaybe<Scalars['String']['input']>;
+  mobile?: InputMaybe<Scalars['String']['input']>;
+  mobile2?: InputMaybe<Scalars['String']['input']>;
+  parent_name2?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  postcode_string?: InputMaybe<Scalars['String']['input']>;
+  role_id?: InputMaybe<Scalars['Int']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  telephone?: InputMaybe<Scalars['String']['input']>;
+  temp_password?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+  welcome_email_comment?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateUserPayload = {
+  __typename?: 'CreateUserPayload';
+  access_token?: Maybe<Scalars['String']['output']>;
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type CreateVoteInput = {
+  answers?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  hidden?: InputMaybe<Scalars['Boolean']['input']>;
+  question: Scalars['String']['input'];
+  /** 0 one answer, 1 several */
+  question_type?: InputMaybe<Scalars['Int']['input']>;
+  visibility?: InputMaybe<Scalars['Int']['input']>;
+  voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
 /** A point in time with the display texts the app shows. */
@@ -379,6 +587,19 @@ export type Department = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type DestroyBlockedEmailInput = {
+  email: Scalars['String']['input'];
+};
+
+export type DestroyCastVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyCoachCommentInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyCommentInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -390,9 +611,51 @@ export type DestroyCommentPayload = {
   comment?: Maybe<Comment>;
 };
 
+export type DestroyEmailInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyEmailPayload = {
+  __typename?: 'DestroyEmailPayload';
+  email?: Maybe<Email>;
+};
+
+export type DestroyForumPostInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyInboxMessageInput = {
+  id: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type DestroyInboxMessagePayload = {
+  __typename?: 'DestroyInboxMessagePayload';
+  inbox_message?: Maybe<InboxMessage>;
+};
+
+export type DestroyLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroySnoozeInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type DestroyTeamNewsInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type DestroyTeamsUserInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyTeamsUserPayload = {
+  __typename?: 'DestroyTeamsUserPayload';
+  teams_user?: Maybe<TeamsUserType>;
 };
 
 export type DestroyUserAdminInput = {
@@ -404,6 +667,26 @@ export type DestroyUserAdminPayload = {
   __typename?: 'DestroyUserAdminPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user_admin?: Maybe<UserAdminType>;
+};
+
+export type DestroyUserInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyUserPayload = {
+  __typename?: 'DestroyUserPayload';
+  user?: Maybe<User>;
+};
+
+export type DestroyVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyVotePayload = {
+  __typename?: 'DestroyVotePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Domain = {
@@ -421,6 +704,25 @@ export type Domain = {
   terms_version?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
   youtube_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type Email = {
+  __typename?: 'Email';
+  attachment1_name?: Maybe<Scalars['String']['output']>;
+  attachment1_url?: Maybe<Scalars['String']['output']>;
+  attachment2_name?: Maybe<Scalars['String']['output']>;
+  attachment2_url?: Maybe<Scalars['String']['output']>;
+  attachment3_name?: Maybe<Scalars['String']['output']>;
+  attachment3_url?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  has_been_read?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  recipients?: Maybe<Array<Maybe<User>>>;
+  sender?: Maybe<User>;
+  subject?: Maybe<Scalars['String']['output']>;
+  time_stamp_long?: Maybe<Scalars['String']['output']>;
+  time_stamp_short?: Maybe<Scalars['String']['output']>;
+  validation_errors?: Maybe<Array<Maybe<ValidationError>>>;
 };
 
 export type EngageUserData = {
@@ -631,7 +933,7 @@ export type FeedItemVote = FeedItemInterface & {
   sub_title_icon?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
   visibility_text?: Maybe<Scalars['String']['output']>;
-  vote?: Maybe<Vote>;
+  vote?: Maybe<VoteType>;
 };
 
 export enum FeedKind {
@@ -724,7 +1026,7 @@ export type ForgotPasswordPayload = {
   success_message?: Maybe<Scalars['String']['output']>;
 };
 
-/** A forum post; the forum feature adds its own fields. */
+/** A thread of a team's forum; the comments feature adds its thread. */
 export type ForumPost = {
   __typename?: 'ForumPost';
   body?: Maybe<Scalars['String']['output']>;
@@ -733,21 +1035,30 @@ export type ForumPost = {
   created_at?: Maybe<DateValue>;
   id: Scalars['Int']['output'];
   title?: Maybe<Scalars['String']['output']>;
+  /** null once the author no longer exists */
   user?: Maybe<User>;
 };
 
 
-/** A forum post; the forum feature adds its own fields. */
+/** A thread of a team's forum; the comments feature adds its thread. */
 export type ForumPostCommentsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type ForumPostPayload = {
+  __typename?: 'ForumPostPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  forum_post?: Maybe<ForumPost>;
+};
+
 export type Gallery = {
   __typename?: 'Gallery';
   created_at?: Maybe<DateValue>;
+  created_by?: Maybe<User>;
   id: Scalars['ID']['output'];
   is_personal?: Maybe<Scalars['Boolean']['output']>;
+  pictures?: Maybe<Array<Maybe<Picture>>>;
   title?: Maybe<Scalars['String']['output']>;
 };
 
@@ -760,20 +1071,108 @@ export type GlobalFeatureToggle = {
 export type InboxAttachment = {
   __typename?: 'InboxAttachment';
   name?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
 };
 
+/** One message of the inbox, addressed by its id together with its type. */
 export type InboxMessage = {
   __typename?: 'InboxMessage';
   attachments?: Maybe<Array<Maybe<InboxAttachment>>>;
-  id: Scalars['ID']['output'];
+  can_reply?: Maybe<Scalars['Boolean']['output']>;
+  can_reply_all?: Maybe<Scalars['Boolean']['output']>;
+  current_user_can_destroy?: Maybe<Scalars['Boolean']['output']>;
+  family_recipients?: Maybe<Array<Maybe<User>>>;
+  id: Scalars['Int']['output'];
+  is_read?: Maybe<Scalars['Boolean']['output']>;
+  is_read_by_user_admin?: Maybe<Scalars['Boolean']['output']>;
+  recipients?: Maybe<Array<Maybe<User>>>;
+  sender?: Maybe<User>;
+  sent_at?: Maybe<DateValue>;
+  subject?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
   truncated_text?: Maybe<Scalars['String']['output']>;
-  type?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+};
+
+export type InboxMessageKey = {
+  id: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type InboxMessagesPage = {
+  __typename?: 'InboxMessagesPage';
+  any_next_messages?: Maybe<Scalars['Boolean']['output']>;
+  any_previous_messages?: Maybe<Scalars['Boolean']['output']>;
+  any_unread_messages?: Maybe<Scalars['Boolean']['output']>;
+  current_page?: Maybe<Scalars['Int']['output']>;
+  messages?: Maybe<Array<Maybe<InboxMessage>>>;
+};
+
+export type JoinWaitingListInput = {
+  activity_id: Scalars['Int']['input'];
+};
+
+export type JoinWaitingListPayload = {
+  __typename?: 'JoinWaitingListPayload';
+  wait_list_entry?: Maybe<WaitListEntry>;
 };
 
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+/** A web link a team keeps. */
+export type Link = {
+  __typename?: 'Link';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
+  /** may lack its scheme; empty when the link has no picture */
+  thumbnail_url?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type MarkActivityAsSeenInput = {
+  activity_id: Scalars['Int']['input'];
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MarkAllMessagesAsSeenInput = {
+  active_inbox_user_id?: InputMaybe<Scalars['Int']['input']>;
+  all_profiles?: InputMaybe<Scalars['Boolean']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  multiple_accounts?: InputMaybe<Scalars['Boolean']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MarkMessageAsSeenInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MarkNoteAsSeenPayload = {
+  __typename?: 'MarkNoteAsSeenPayload';
+  note?: Maybe<Note>;
+};
+
+export type MassCreatePicturesInput = {
+  gallery_id?: InputMaybe<Scalars['Int']['input']>;
+  is_personal_gallery?: InputMaybe<Scalars['Boolean']['input']>;
+  pictures?: InputMaybe<Array<InputMaybe<Scalars['Upload']['input']>>>;
+};
+
+export type MassCreatePicturesPayload = {
+  __typename?: 'MassCreatePicturesPayload';
+  pictures?: Maybe<Array<Maybe<Picture>>>;
+};
+
+export type MassDestroyInboxMessagesInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  inbox_messages: Array<InboxMessageKey>;
 };
 
 export type MemberPayment = {
@@ -797,6 +1196,16 @@ export type MergeProfilesInput = {
 export type MergeProfilesPayload = {
   __typename?: 'MergeProfilesPayload';
   access_token_and_error_message?: Maybe<AccessTokenAndErrorMessage>;
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessagePayload = {
+  __typename?: 'MessagePayload';
+  success_message?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessagesMutationPayload = {
+  __typename?: 'MessagesMutationPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
@@ -826,30 +1235,93 @@ export type MoneyValue = {
   localized_negated_amount?: Maybe<Scalars['String']['output']>;
 };
 
+export type MoveSubteamMembersInput = {
+  destination_sub_team_id?: InputMaybe<Scalars['Int']['input']>;
+  destination_sub_team_user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  source_sub_team_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MoveSubteamMembersPayload = {
+  __typename?: 'MoveSubteamMembersPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
-  CastVote?: Maybe<CastVotePayload>;
+  /** a participant of an open vote, once */
+  CastVote?: Maybe<VotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
+  CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
+  CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
+  CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
+  CreateEmail?: Maybe<Email>;
+  CreateForumPost?: Maybe<ForumPostPayload>;
+  /** the current team's coaches; the url must pass the /validate check */
+  CreateLink?: Maybe<Link>;
+  CreateNewCoachComment?: Maybe<CoachCommentPayload>;
+  CreateNote?: Maybe<Note>;
   CreateParent?: Maybe<CreateParentPayload>;
+  CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
+  CreateSms?: Maybe<MessagesMutationPayload>;
+  CreateSnooze?: Maybe<ActivityClientMutationPayload>;
   CreateTeamNews?: Maybe<TeamNewsPayload>;
+  CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
+  /** the team's coaches only, as the rest below */
+  CreateVote?: Maybe<VotePayload>;
+  DestroyBlockedEmail?: Maybe<MessagePayload>;
+  DestroyCastVote?: Maybe<VotePayload>;
+  DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
+  DestroyEmail?: Maybe<DestroyEmailPayload>;
+  /** the thread's author or a coach of its team; its comments go with it */
+  DestroyForumPost?: Maybe<ForumPostPayload>;
+  DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
+  DestroyLink?: Maybe<Link>;
+  DestroyNote?: Maybe<Note>;
+  DestroySnooze?: Maybe<ActivityClientMutationPayload>;
   DestroyTeamNews?: Maybe<TeamNewsPayload>;
+  DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
+  DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
+  DestroyVote?: Maybe<DestroyVotePayload>;
   ForgotPassword?: Maybe<ForgotPasswordPayload>;
+  JoinWaitingList?: Maybe<JoinWaitingListPayload>;
+  /** The acting user has seen the activity; `user_id` is not read. */
+  MarkActivityAsSeen?: Maybe<ActivityClientMutationPayload>;
+  MarkAllMessagesAsSeen?: Maybe<MessagesMutationPayload>;
+  MarkMessageAsSeen?: Maybe<MessagesMutationPayload>;
+  MarkNoteAsSeen?: Maybe<MarkNoteAsSeenPayload>;
+  MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
+  MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
+  MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
+  SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
+  SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
+  UnattendActivity?: Maybe<ActivitiesUserPayload>;
+  UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
+  UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   UpdateComment?: Maybe<Comment>;
+  /** the thread's author or a coach of its team */
+  UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateLink?: Maybe<Link>;
+  UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
+  UpdateNote?: Maybe<Note>;
+  UpdateParticipants?: Maybe<VotePayload>;
   UpdateTeamNews?: Maybe<TeamNewsPayload>;
+  UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
+  UpdateVote?: Maybe<VotePayload>;
   UpdateWelcomeContent?: Maybe<UpdateWelcomeContentPayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
@@ -871,8 +1343,23 @@ export type MutationChangeCurrentUserArgs = {
 };
 
 
+export type MutationCloseVoteArgs = {
+  input: CloseVoteInput;
+};
+
+
 export type MutationConfirmMobileNumberArgs = {
   input: ConfirmMobileNumberInput;
+};
+
+
+export type MutationCreateActivitiesUserArgs = {
+  input: CreateActivitiesUserInput;
+};
+
+
+export type MutationCreateClubFieldValuesArgs = {
+  input: CreateClubFieldValuesInput;
 };
 
 
@@ -881,8 +1368,48 @@ export type MutationCreateCommentArgs = {
 };
 
 
+export type MutationCreateEmailArgs = {
+  input: CreateEmailInput;
+};
+
+
+export type MutationCreateForumPostArgs = {
+  input: CreateForumPostInput;
+};
+
+
+export type MutationCreateLinkArgs = {
+  input: CreateLinkInput;
+};
+
+
+export type MutationCreateNewCoachCommentArgs = {
+  input: CreateNewCoachCommentInput;
+};
+
+
+export type MutationCreateNoteArgs = {
+  input: CreateNoteInput;
+};
+
+
 export type MutationCreateParentArgs = {
   input: CreateParentInput;
+};
+
+
+export type MutationCreateRoomsUsersChatRoomArgs = {
+  input: CreateRoomsUsersChatRoomInput;
+};
+
+
+export type MutationCreateSmsArgs = {
+  input: CreateSmsInput;
+};
+
+
+export type MutationCreateSnoozeArgs = {
+  input: CreateSnoozeInput;
 };
 
 
@@ -891,8 +1418,33 @@ export type MutationCreateTeamNewsArgs = {
 };
 
 
+export type MutationCreateUserArgs = {
+  input: CreateUserInput;
+};
+
+
 export type MutationCreateUserAdminArgs = {
   input: CreateUserAdminInput;
+};
+
+
+export type MutationCreateVoteArgs = {
+  input: CreateVoteInput;
+};
+
+
+export type MutationDestroyBlockedEmailArgs = {
+  input: DestroyBlockedEmailInput;
+};
+
+
+export type MutationDestroyCastVoteArgs = {
+  input: DestroyCastVoteInput;
+};
+
+
+export type MutationDestroyCoachCommentArgs = {
+  input: DestroyCoachCommentInput;
 };
 
 
@@ -901,8 +1453,48 @@ export type MutationDestroyCommentArgs = {
 };
 
 
+export type MutationDestroyEmailArgs = {
+  input: DestroyEmailInput;
+};
+
+
+export type MutationDestroyForumPostArgs = {
+  input: DestroyForumPostInput;
+};
+
+
+export type MutationDestroyInboxMessageArgs = {
+  input: DestroyInboxMessageInput;
+};
+
+
+export type MutationDestroyLinkArgs = {
+  input: DestroyLinkInput;
+};
+
+
+export type MutationDestroyNoteArgs = {
+  input: NoteIdInput;
+};
+
+
+export type MutationDestroySnoozeArgs = {
+  input: DestroySnoozeInput;
+};
+
+
 export type MutationDestroyTeamNewsArgs = {
   input: DestroyTeamNewsInput;
+};
+
+
+export type MutationDestroyTeamsUserArgs = {
+  input: DestroyTeamsUserInput;
+};
+
+
+export type MutationDestroyUserArgs = {
+  input: DestroyUserInput;
 };
 
 
@@ -911,8 +1503,48 @@ export type MutationDestroyUserAdminArgs = {
 };
 
 
+export type MutationDestroyVoteArgs = {
+  input: DestroyVoteInput;
+};
+
+
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
+};
+
+
+export type MutationJoinWaitingListArgs = {
+  input: JoinWaitingListInput;
+};
+
+
+export type MutationMarkActivityAsSeenArgs = {
+  input: MarkActivityAsSeenInput;
+};
+
+
+export type MutationMarkAllMessagesAsSeenArgs = {
+  input: MarkAllMessagesAsSeenInput;
+};
+
+
+export type MutationMarkMessageAsSeenArgs = {
+  input: MarkMessageAsSeenInput;
+};
+
+
+export type MutationMarkNoteAsSeenArgs = {
+  input: NoteIdInput;
+};
+
+
+export type MutationMassCreatePicturesArgs = {
+  input: MassCreatePicturesInput;
+};
+
+
+export type MutationMassDestroyInboxMessagesArgs = {
+  input: MassDestroyInboxMessagesInput;
 };
 
 
@@ -921,13 +1553,33 @@ export type MutationMergeProfilesArgs = {
 };
 
 
+export type MutationMoveSubteamMembersArgs = {
+  input: MoveSubteamMembersInput;
+};
+
+
 export type MutationRegisterDeviceArgs = {
   input: RegisterDeviceInput;
 };
 
 
+export type MutationSendDeleteRequestArgs = {
+  input: SendDeleteRequestInput;
+};
+
+
+export type MutationSendPasswordArgs = {
+  input: SendPasswordInput;
+};
+
+
 export type MutationSendSmsConfirmationCodeArgs = {
   input?: InputMaybe<SendSmsConfirmationCodeInput>;
+};
+
+
+export type MutationSendWelcomeEmailArgs = {
+  input: SendWelcomeEmailInput;
 };
 
 
@@ -941,8 +1593,23 @@ export type MutationUnRegisterDeviceArgs = {
 };
 
 
+export type MutationUnattendActivityArgs = {
+  input: UnattendInput;
+};
+
+
+export type MutationUpdateActivitiesUserArgs = {
+  input: UpdateActivitiesUserInput;
+};
+
+
 export type MutationUpdateBadgeCountArgs = {
   input?: InputMaybe<UpdateBadgeCountInput>;
+};
+
+
+export type MutationUpdateClubFieldValuesArgs = {
+  input: UpdateClubFieldValuesInput;
 };
 
 
@@ -951,13 +1618,48 @@ export type MutationUpdateCommentArgs = {
 };
 
 
+export type MutationUpdateForumPostArgs = {
+  input: UpdateForumPostInput;
+};
+
+
+export type MutationUpdateLinkArgs = {
+  input: UpdateLinkInput;
+};
+
+
+export type MutationUpdateNewCoachCommentArgs = {
+  input: UpdateNewCoachCommentInput;
+};
+
+
+export type MutationUpdateNoteArgs = {
+  input: UpdateNoteInput;
+};
+
+
+export type MutationUpdateParticipantsArgs = {
+  input: UpdateParticipantsInput;
+};
+
+
 export type MutationUpdateTeamNewsArgs = {
   input: UpdateTeamNewsInput;
 };
 
 
+export type MutationUpdateTeamResponsibilitiesArgs = {
+  input: TeamResponsibilitiesInput;
+};
+
+
 export type MutationUpdateUserArgs = {
   input: UpdateUserInput;
+};
+
+
+export type MutationUpdateVoteArgs = {
+  input: UpdateVoteInput;
 };
 
 
@@ -971,6 +1673,26 @@ export type NewsAuthor = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type Note = {
+  __typename?: 'Note';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  changed_at?: Maybe<DateValue>;
+  club?: Maybe<Club>;
+  content?: Maybe<Scalars['String']['output']>;
+  created_by?: Maybe<User>;
+  department?: Maybe<Department>;
+  id: Scalars['Int']['output'];
+  is_public?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  time_since_change?: Maybe<Scalars['String']['output']>;
+  users_who_have_seen?: Maybe<Array<Maybe<User>>>;
+};
+
+export type NoteIdInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type ParentAndAccessToken = {
   __typename?: 'ParentAndAccessToken';
   parent?: Maybe<User>;
@@ -979,16 +1701,30 @@ export type ParentAndAccessToken = {
 
 export type Picture = {
   __typename?: 'Picture';
-  comments?: Maybe<Array<Maybe<Comment>>>;
+  comments?: Maybe<Array<Maybe<PictureComment>>>;
   feed_picture_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   picture_url?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
   user_id?: Maybe<Scalars['Int']['output']>;
+  video_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type PictureComment = {
+  __typename?: 'PictureComment';
+  author?: Maybe<User>;
+  body?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  descendants?: Maybe<Array<Maybe<PictureComment>>>;
+  id: Scalars['ID']['output'];
+  is_edited?: Maybe<Scalars['Boolean']['output']>;
+  parent_id?: Maybe<Scalars['ID']['output']>;
+  recipients?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Position = {
   __typename?: 'Position';
+  group?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
 };
@@ -1018,18 +1754,27 @@ export type Query = {
   feed_root?: Maybe<FeedRoot>;
   forum_post?: Maybe<ForumPost>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
+  hide_team_responsibilities_activities?: Maybe<Scalars['Boolean']['output']>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
   is_username_unique?: Maybe<Scalars['Boolean']['output']>;
+  link?: Maybe<Link>;
+  /** the current team's links */
+  links?: Maybe<Array<Maybe<Link>>>;
+  note?: Maybe<Note>;
+  notes?: Maybe<Array<Maybe<Note>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
+  sent_emails?: Maybe<Array<Maybe<Email>>>;
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
   /** The current team's news, newest first. */
   team_news?: Maybe<Array<Maybe<TeamNews>>>;
   theme?: Maybe<Theme>;
+  user?: Maybe<User>;
+  vote?: Maybe<VoteType>;
 };
 
 
@@ -1076,6 +1821,26 @@ export type QueryIs_Username_UniqueArgs = {
   username?: InputMaybe<Scalars['String']['input']>;
 };
 
+
+export type QueryLinkArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryNoteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryUserArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryVoteArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type RegisterDeviceInput = {
   android?: InputMaybe<Scalars['Boolean']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -1095,6 +1860,25 @@ export type RequestReview = {
   id: Scalars['ID']['output'];
 };
 
+export type RoomsUsersChatRoom = {
+  __typename?: 'RoomsUsersChatRoom';
+  id: Scalars['ID']['output'];
+};
+
+export type SendDeleteRequestInput = {
+  comment: Scalars['String']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
+export type SendDeleteRequestPayload = {
+  __typename?: 'SendDeleteRequestPayload';
+  user?: Maybe<User>;
+};
+
+export type SendPasswordInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type SendSmsConfirmationCodeInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -1103,6 +1887,10 @@ export type SendSmsConfirmationCodePayload = {
   __typename?: 'SendSmsConfirmationCodePayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type SendWelcomeEmailInput = {
+  message?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type SignInInput = {
@@ -1128,17 +1916,29 @@ export type SimplePushSetting = {
   team_chat_notifications?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type Snooze = {
+  __typename?: 'Snooze';
+  finished?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  relative_day_exact_time?: Maybe<Scalars['String']['output']>;
+  reminder_at?: Maybe<DateValue>;
+  send_email?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type Sport = {
   __typename?: 'Sport';
   id: Scalars['ID']['output'];
   lineup_background_image?: Maybe<Scalars['String']['output']>;
+  positions?: Maybe<Array<Maybe<Position>>>;
 };
 
 export type SubTeam = {
   __typename?: 'SubTeam';
+  coaches?: Maybe<Array<Maybe<User>>>;
   hex_color_code?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  users?: Maybe<Array<Maybe<User>>>;
 };
 
 export type Subscription = {
@@ -1149,12 +1949,15 @@ export type Subscription = {
 
 export type Team = {
   __typename?: 'Team';
+  activity_settings?: Maybe<TeamActivitySettings>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   chat_rooms_scoped_socket_write_access?: Maybe<Array<Maybe<ChatRoom>>>;
   club?: Maybe<Club>;
   coaches?: Maybe<Array<Maybe<User>>>;
   event_types?: Maybe<Array<Maybe<EventType>>>;
   features?: Maybe<TeamFeatures>;
+  /** every thread of the team, oldest first */
+  forum_posts?: Maybe<Array<Maybe<ForumPost>>>;
   future_activities?: Maybe<Array<Maybe<Activity>>>;
   hide_banners?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -1169,7 +1972,24 @@ export type Team = {
   team_invitation_url?: Maybe<Scalars['String']['output']>;
   team_invitations?: Maybe<Array<Maybe<TeamInvitationType>>>;
   user_groups?: Maybe<Array<Maybe<UserGroup>>>;
+  /** every vote of the team, oldest first */
+  votes?: Maybe<Array<Maybe<VoteType>>>;
   welcome_content?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type TeamMembersArgs = {
+  has_blocked_emails_scope?: InputMaybe<Scalars['Boolean']['input']>;
+  not_logged_in_scope?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type TeamActivitySettings = {
+  __typename?: 'TeamActivitySettings';
+  id: Scalars['ID']['output'];
+  unattend_demand_reason?: Maybe<Scalars['Boolean']['output']>;
+  unattend_message_players_pick?: Maybe<Scalars['Boolean']['output']>;
+  unattend_notify_coach?: Maybe<Scalars['Boolean']['output']>;
+  unattend_notify_team?: Maybe<Scalars['Boolean']['output']>;
 };
 
 /** A calendar subscription address of a team; it carries a calendar token of its own. */
@@ -1228,6 +2048,19 @@ export type TeamNewsPayload = {
   team_news?: Maybe<TeamNews>;
 };
 
+export type TeamResponsibilitiesInput = {
+  activities_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  fine_box_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  statistics_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  team_box_access_rights?: InputMaybe<Scalars['Boolean']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type TeamResponsibilitiesPayload = {
+  __typename?: 'TeamResponsibilitiesPayload';
+  team_responsibility?: Maybe<TeamResponsibility>;
+};
+
 export type TeamResponsibility = {
   __typename?: 'TeamResponsibility';
   activities?: Maybe<Scalars['Boolean']['output']>;
@@ -1237,7 +2070,14 @@ export type TeamResponsibility = {
   team_box?: Maybe<Scalars['Boolean']['output']>;
 };
 
-/** A user's membership of a team. role is the service's display text; option_role the status code's second part. */
+/** A membership as the activity page lists a coach's teams. */
+export type TeamsUserRole = {
+  __typename?: 'TeamsUserRole';
+  role?: Maybe<Scalars['Int']['output']>;
+  teams_id?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A user's membership of a team. role is the service's display text; option_role the status code ("1_21"). */
 export type TeamsUserType = {
   __typename?: 'TeamsUserType';
   id: Scalars['ID']['output'];
@@ -1246,12 +2086,14 @@ export type TeamsUserType = {
   is_player?: Maybe<Scalars['Boolean']['output']>;
   is_team_leader?: Maybe<Scalars['Boolean']['output']>;
   member_number?: Maybe<Scalars['String']['output']>;
-  option_role?: Maybe<Scalars['Int']['output']>;
+  option_role?: Maybe<Scalars['String']['output']>;
   position?: Maybe<Position>;
   role?: Maybe<Scalars['String']['output']>;
   shirt_number?: Maybe<Scalars['Int']['output']>;
+  shirt_number_as_string?: Maybe<Scalars['String']['output']>;
   sub_team?: Maybe<SubTeam>;
   team_responsibility?: Maybe<TeamResponsibility>;
+  user?: Maybe<User>;
 };
 
 export type Theme = {
@@ -1273,6 +2115,29 @@ export type UnRegisterDevicePayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UnattendInput = {
+  activity_id: Scalars['Int']['input'];
+  /** 0 the entire team, 1 the team's coaches. */
+  message_receiver?: InputMaybe<Scalars['Int']['input']>;
+  unattend_reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UnpaidPayment = {
+  __typename?: 'UnpaidPayment';
+  amount_with_fees?: Maybe<MoneyValue>;
+  due_on?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  team?: Maybe<Team>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type UpdateActivitiesUserInput = {
+  activity_id: Scalars['Int']['input'];
+  id: Scalars['ID']['input'];
+  joined_status: Scalars['Int']['input'];
+  picked?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type UpdateBadgeCountInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   user_id?: InputMaybe<Scalars['Int']['input']>;
@@ -1283,10 +2148,52 @@ export type UpdateBadgeCountPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UpdateClubFieldValuesInput = {
+  club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
 export type UpdateCommentInput = {
   body: Scalars['String']['input'];
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type UpdateForumPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type UpdateLinkInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+  url: Scalars['String']['input'];
+};
+
+export type UpdateNewCoachCommentInput = {
+  attachment?: InputMaybe<Scalars['Upload']['input']>;
+  id: Scalars['Int']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  visibility?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateNoteInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  is_public?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
+  notify_players?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateParticipantsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  email_reminder?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
 export type UpdateTeamNewsInput = {
@@ -1300,17 +2207,43 @@ export type UpdateTeamNewsInput = {
 
 /** The fields a person changes on their own profile; features add theirs. */
 export type UpdateUserInput = {
+  about_me?: InputMaybe<Scalars['String']['input']>;
+  additional_email?: InputMaybe<Scalars['String']['input']>;
+  additional_email2?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  city2?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   /** needed with a new password, except right after signing in with a temporary one */
   current_password?: InputMaybe<Scalars['String']['input']>;
   data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  email2?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  hide_address?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['ID']['input'];
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  localized_birthday?: InputMaybe<Scalars['String']['input']>;
+  member_number_string?: InputMaybe<Scalars['String']['input']>;
   mobile?: InputMaybe<Scalars['String']['input']>;
+  mobile2?: InputMaybe<Scalars['String']['input']>;
   /** 1 makes the profile a parent profile, 0 a head profile */
   parent?: InputMaybe<Scalars['Int']['input']>;
+  parent_name?: InputMaybe<Scalars['String']['input']>;
+  parent_name2?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
   password_confirmation?: InputMaybe<Scalars['String']['input']>;
+  position_id?: InputMaybe<Scalars['Int']['input']>;
+  postcode2?: InputMaybe<Scalars['Int']['input']>;
+  postcode2_string?: InputMaybe<Scalars['String']['input']>;
+  postcode_string?: InputMaybe<Scalars['String']['input']>;
+  profile_picture?: InputMaybe<Scalars['Upload']['input']>;
+  role_id?: InputMaybe<Scalars['String']['input']>;
+  shirt_number?: InputMaybe<Scalars['Int']['input']>;
   sixteen_or_above_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  street2?: InputMaybe<Scalars['String']['input']>;
+  telephone?: InputMaybe<Scalars['String']['input']>;
+  telephone2?: InputMaybe<Scalars['String']['input']>;
   terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
   username?: InputMaybe<Scalars['String']['input']>;
 };
@@ -1319,6 +2252,13 @@ export type UpdateUserPayload = {
   __typename?: 'UpdateUserPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type UpdateVoteInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  hidden?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  visibility?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UpdateWelcomeContentInput = {
@@ -1354,6 +2294,7 @@ export type User = {
   city?: Maybe<Scalars['String']['output']>;
   city2?: Maybe<Scalars['String']['output']>;
   clubs?: Maybe<Array<Maybe<Club>>>;
+  coach_comments?: Maybe<Array<Maybe<CoachComment>>>;
   coach_deleted_user_emails?: Maybe<Scalars['Boolean']['output']>;
   created_at?: Maybe<DateValue>;
   current_team_sub_team_color?: Maybe<Scalars['String']['output']>;
@@ -1375,6 +2316,9 @@ export type User = {
   has_unpaid_payments_for_any_club?: Maybe<Scalars['Boolean']['output']>;
   hide_address?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  inbox_message?: Maybe<InboxMessage>;
+  inbox_messages_page?: Maybe<InboxMessagesPage>;
+  is_banned?: Maybe<Scalars['Boolean']['output']>;
   is_club_manager?: Maybe<Scalars['Boolean']['output']>;
   is_coach?: Maybe<Scalars['Boolean']['output']>;
   is_last_coach_on_current_team?: Maybe<Scalars['Boolean']['output']>;
@@ -1395,10 +2339,12 @@ export type User = {
   new_comment_on_activity?: Maybe<ActivityNotificationSetting>;
   parent_name?: Maybe<Scalars['String']['output']>;
   parent_name2?: Maybe<Scalars['String']['output']>;
+  personal_gallery?: Maybe<Gallery>;
   postcode?: Maybe<Scalars['String']['output']>;
   postcode2?: Maybe<Scalars['String']['output']>;
   profile_picture_url?: Maybe<Scalars['String']['output']>;
   push_endpoint?: Maybe<PushEndpoint>;
+  received_emails?: Maybe<Array<Maybe<Email>>>;
   reminder_of_activity_registration?: Maybe<ActivityNotificationSetting>;
   reminder_of_attending_activity?: Maybe<ActivityNotificationSetting>;
   send_activity_comments?: Maybe<Scalars['Boolean']['output']>;
@@ -1407,20 +2353,26 @@ export type User = {
   send_player_activity_comments?: Maybe<Scalars['Boolean']['output']>;
   /** How many times the user has signed in. */
   sessions?: Maybe<Scalars['Int']['output']>;
+  /** Whether the member shares contact details with the team. */
+  show_info?: Maybe<Scalars['Boolean']['output']>;
   sign_in_url?: Maybe<Scalars['String']['output']>;
   simple_push_setting?: Maybe<SimplePushSetting>;
   /** Set while a code sent by SMS awaits confirmation; never the code itself. */
   sms_confirmation_code?: Maybe<Scalars['String']['output']>;
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
+  sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   summary_emails?: Maybe<Scalars['Boolean']['output']>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
+  team_mates?: Maybe<Array<Maybe<User>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
+  teams_users?: Maybe<Array<Maybe<TeamsUserRole>>>;
   telephone?: Maybe<Scalars['String']['output']>;
   telephone2?: Maybe<Scalars['String']['output']>;
   time_zone?: Maybe<Scalars['String']['output']>;
   unattend_club_activity_emails?: Maybe<Scalars['Boolean']['output']>;
   unattend_emails?: Maybe<Scalars['Boolean']['output']>;
+  unpaid_payments?: Maybe<Array<Maybe<UnpaidPayment>>>;
   user_admins?: Maybe<Array<Maybe<UserAdminType>>>;
   user_created_emails?: Maybe<Scalars['Boolean']['output']>;
   user_deleted_emails?: Maybe<Scalars['Boolean']['output']>;
@@ -1438,8 +2390,27 @@ export type UserActivities_UserArgs = {
 };
 
 
+export type UserInbox_MessageArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserInbox_Messages_PageArgs = {
+  administered_user_id?: InputMaybe<Scalars['Int']['input']>;
+  administered_users?: InputMaybe<Scalars['Boolean']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type UserPush_EndpointArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserReceived_EmailsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1488,11 +2459,30 @@ export type ValidationError = {
   description?: Maybe<Scalars['String']['output']>;
 };
 
-export type Vote = {
-  __typename?: 'Vote';
+export type VoteOption = {
+  __typename?: 'VoteOption';
+  id: Scalars['Int']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  /** who chose it, only to those the vote's visibility allows */
+  users?: Maybe<Array<Maybe<User>>>;
+  /** 0 for players while the vote's results are hidden */
+  votes?: Maybe<Scalars['Int']['output']>;
+};
+
+export type VotePayload = {
+  __typename?: 'VotePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  vote?: Maybe<VoteType>;
+};
+
+/** A team's poll: a question with answer options, its participants and their casts. */
+export type VoteType = {
+  __typename?: 'VoteType';
+  created_date?: Maybe<DateValue>;
   has_current_user_voted?: Maybe<Scalars['Boolean']['output']>;
+  /** true: the results are hidden from players */
   hidden?: Maybe<Scalars['Boolean']['output']>;
-  id: Scalars['ID']['output'];
+  id: Scalars['Int']['output'];
   is_closed?: Maybe<Scalars['Boolean']['output']>;
   is_voting_allowed_for_current_user?: Maybe<Scalars['Boolean']['output']>;
   multiple_choices?: Maybe<Scalars['Boolean']['output']>;
@@ -1500,15 +2490,14 @@ export type Vote = {
   outcome?: Maybe<Scalars['String']['output']>;
   participants?: Maybe<Array<Maybe<User>>>;
   question?: Maybe<Scalars['String']['output']>;
+  /** <participants who voted>/<participants> */
+  status?: Maybe<Scalars['String']['output']>;
+  /** the options the current user chose */
   user_options?: Maybe<Array<Maybe<VoteOption>>>;
-};
-
-export type VoteOption = {
-  __typename?: 'VoteOption';
-  id: Scalars['ID']['output'];
-  title?: Maybe<Scalars['String']['output']>;
-  users?: Maybe<Array<Maybe<User>>>;
-  votes?: Maybe<Scalars['Int']['output']>;
+  /** who may see which participant chose which option, in words */
+  visibility?: Maybe<Scalars['String']['output']>;
+  /** 0 nobody, 1 coaches, 2 the team */
+  visibility_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type WaitListEntry = {
@@ -1598,13 +2587,13 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( Omit<FeedItemFines, 'fines'> & { fines?: Maybe<Array<Maybe<_RefType['Fine']>>> } )
     | ( Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<_RefType['ForumPost']> } )
     | ( FeedItemLinkCreated )
-    | ( FeedItemMessage )
+    | ( Omit<FeedItemMessage, 'inbox_message'> & { inbox_message?: Maybe<_RefType['InboxMessage']> } )
     | ( Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<_RefType['Mom']> } )
     | ( FeedItemNote )
-    | ( Omit<FeedItemPicturesUploaded, 'pictures'> & { pictures?: Maybe<Array<Maybe<_RefType['Picture']>>> } )
+    | ( Omit<FeedItemPicturesUploaded, 'gallery' | 'pictures'> & { gallery?: Maybe<_RefType['Gallery']>, pictures?: Maybe<Array<Maybe<_RefType['Picture']>>> } )
     | ( FeedItemTeamNews )
     | ( FeedItemVideoShared )
-    | ( Omit<FeedItemVote, 'vote'> & { vote?: Maybe<_RefType['Vote']> } )
+    | ( Omit<FeedItemVote, 'vote'> & { vote?: Maybe<_RefType['VoteType']> } )
   ;
 };
 
@@ -1614,9 +2603,12 @@ export type ResolversTypes = {
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
-  ActivitiesUserType: ResolverTypeWrapper<ActivitiesUserType>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
+  ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
+  ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
@@ -1624,35 +2616,72 @@ export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
   CastVoteInput: CastVoteInput;
-  CastVotePayload: ResolverTypeWrapper<Omit<CastVotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['Vote']> }>;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
   ChatRoom: ResolverTypeWrapper<ChatRoom>;
+  CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Club>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
+  ClubField: ResolverTypeWrapper<ClubField>;
+  ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
+  ClubFieldValueInput: ClubFieldValueInput;
+  ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
   ClubNews: ResolverTypeWrapper<ClubNews>;
   ClubTerm: ResolverTypeWrapper<ClubTerm>;
   ClubTermsAcceptance: ResolverTypeWrapper<ClubTermsAcceptance>;
+  CoachComment: ResolverTypeWrapper<Omit<CoachComment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  CoachCommentPayload: ResolverTypeWrapper<Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversTypes['CoachComment']> }>;
   Comment: ResolverTypeWrapper<CommentView>;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateActivitiesUserInput: CreateActivitiesUserInput;
+  CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  CreateEmailInput: CreateEmailInput;
+  CreateForumPostInput: CreateForumPostInput;
+  CreateLinkInput: CreateLinkInput;
+  CreateNewCoachCommentInput: CreateNewCoachCommentInput;
+  CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
+  CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
+  CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<CreateRoomsUsersChatRoomPayload>;
+  CreateSmsInput: CreateSmsInput;
+  CreateSnoozeInput: CreateSnoozeInput;
   CreateTeamNewsInput: CreateTeamNewsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: ResolverTypeWrapper<Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversTypes['UserAdminAndErrorMessage']> }>;
+  CreateUserInput: CreateUserInput;
+  CreateUserPayload: ResolverTypeWrapper<Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  CreateVoteInput: CreateVoteInput;
   DateValue: ResolverTypeWrapper<DateValue>;
   Department: ResolverTypeWrapper<Department>;
+  DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyCastVoteInput: DestroyCastVoteInput;
+  DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
+  DestroyEmailInput: DestroyEmailInput;
+  DestroyEmailPayload: ResolverTypeWrapper<Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversTypes['Email']> }>;
+  DestroyForumPostInput: DestroyForumPostInput;
+  DestroyInboxMessageInput: DestroyInboxMessageInput;
+  DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
+  DestroyLinkInput: DestroyLinkInput;
+  DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
+  DestroyTeamsUserInput: DestroyTeamsUserInput;
+  DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: ResolverTypeWrapper<Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
+  DestroyUserInput: DestroyUserInput;
+  DestroyUserPayload: ResolverTypeWrapper<Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  DestroyVoteInput: DestroyVoteInput;
+  DestroyVotePayload: ResolverTypeWrapper<DestroyVotePayload>;
   Domain: ResolverTypeWrapper<Domain>;
+  Email: ResolverTypeWrapper<Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
   FeedItemActivitiesCreated: ResolverTypeWrapper<Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
@@ -1663,13 +2692,13 @@ export type ResolversTypes = {
   FeedItemForumPost: ResolverTypeWrapper<Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
   FeedItemInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['FeedItemInterface']>;
   FeedItemLinkCreated: ResolverTypeWrapper<FeedItemLinkCreated>;
-  FeedItemMessage: ResolverTypeWrapper<FeedItemMessage>;
+  FeedItemMessage: ResolverTypeWrapper<Omit<FeedItemMessage, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   FeedItemMomWinner: ResolverTypeWrapper<Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<ResolversTypes['Mom']> }>;
   FeedItemNote: ResolverTypeWrapper<FeedItemNote>;
-  FeedItemPicturesUploaded: ResolverTypeWrapper<Omit<FeedItemPicturesUploaded, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  FeedItemPicturesUploaded: ResolverTypeWrapper<Omit<FeedItemPicturesUploaded, 'gallery' | 'pictures'> & { gallery?: Maybe<ResolversTypes['Gallery']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   FeedItemTeamNews: ResolverTypeWrapper<FeedItemTeamNews>;
   FeedItemVideoShared: ResolverTypeWrapper<FeedItemVideoShared>;
-  FeedItemVote: ResolverTypeWrapper<Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversTypes['Vote']> }>;
+  FeedItemVote: ResolverTypeWrapper<Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
   FeedKind: FeedKind;
   FeedLink: ResolverTypeWrapper<FeedLink>;
   FeedMessageRemoteView: ResolverTypeWrapper<FeedMessageRemoteView>;
@@ -1683,57 +2712,97 @@ export type ResolversTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ResolverTypeWrapper<ForgotPasswordPayload>;
   ForumPost: ResolverTypeWrapper<ForumPostView>;
-  Gallery: ResolverTypeWrapper<Gallery>;
+  ForumPostPayload: ResolverTypeWrapper<Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
+  Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InboxAttachment: ResolverTypeWrapper<InboxAttachment>;
-  InboxMessage: ResolverTypeWrapper<InboxMessage>;
+  InboxMessage: ResolverTypeWrapper<Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversTypes['User']>>>, sender?: Maybe<ResolversTypes['User']> }>;
+  InboxMessageKey: InboxMessageKey;
+  InboxMessagesPage: ResolverTypeWrapper<Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>> }>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  JoinWaitingListInput: JoinWaitingListInput;
+  JoinWaitingListPayload: ResolverTypeWrapper<JoinWaitingListPayload>;
   Language: ResolverTypeWrapper<Language>;
+  Link: ResolverTypeWrapper<LinkView>;
+  MarkActivityAsSeenInput: MarkActivityAsSeenInput;
+  MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
+  MarkMessageAsSeenInput: MarkMessageAsSeenInput;
+  MarkNoteAsSeenPayload: ResolverTypeWrapper<Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversTypes['Note']> }>;
+  MassCreatePicturesInput: MassCreatePicturesInput;
+  MassCreatePicturesPayload: ResolverTypeWrapper<Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MemberPayment: ResolverTypeWrapper<MemberPayment>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
+  MessagePayload: ResolverTypeWrapper<MessagePayload>;
+  MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
   Mom: ResolverTypeWrapper<Omit<Mom, 'activity' | 'comments' | 'top_three_users_and_votes' | 'winner'> & { activity?: Maybe<ResolversTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['MomUserVotes']>>>, winner?: Maybe<ResolversTypes['User']> }>;
   MomUserVotes: ResolverTypeWrapper<Omit<MomUserVotes, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
+  MoveSubteamMembersInput: MoveSubteamMembersInput;
+  MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
+  Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
-  Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>> }>;
+  Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
+  PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
+  RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
+  SendDeleteRequestInput: SendDeleteRequestInput;
+  SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  SendPasswordInput: SendPasswordInput;
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: ResolverTypeWrapper<Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  SendWelcomeEmailInput: SendWelcomeEmailInput;
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
+  Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
-  SubTeam: ResolverTypeWrapper<SubTeam>;
+  SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Team: ResolverTypeWrapper<TeamView>;
+  TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   TeamNews: ResolverTypeWrapper<TeamNews>;
   TeamNewsPayload: ResolverTypeWrapper<TeamNewsPayload>;
+  TeamResponsibilitiesInput: TeamResponsibilitiesInput;
+  TeamResponsibilitiesPayload: ResolverTypeWrapper<TeamResponsibilitiesPayload>;
   TeamResponsibility: ResolverTypeWrapper<TeamResponsibility>;
-  TeamsUserType: ResolverTypeWrapper<TeamsUserType>;
+  TeamsUserRole: ResolverTypeWrapper<TeamsUserRole>;
+  TeamsUserType: ResolverTypeWrapper<Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversTypes['SubTeam']>, user?: Maybe<ResolversTypes['User']> }>;
   Theme: ResolverTypeWrapper<Theme>;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: ResolverTypeWrapper<UnRegisterDevicePayload>;
+  UnattendInput: UnattendInput;
+  UnpaidPayment: ResolverTypeWrapper<Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  UpdateActivitiesUserInput: UpdateActivitiesUserInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
+  UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLinkInput: UpdateLinkInput;
+  UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
+  UpdateNoteInput: UpdateNoteInput;
+  UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateTeamNewsInput: UpdateTeamNewsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  UpdateVoteInput: UpdateVoteInput;
   UpdateWelcomeContentInput: UpdateWelcomeContentInput;
   UpdateWelcomeContentPayload: ResolverTypeWrapper<Omit<UpdateWelcomeContentPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
@@ -1743,8 +2812,9 @@ export type ResolversTypes = {
   UserGroup: ResolverTypeWrapper<Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   VacationType: ResolverTypeWrapper<Omit<VacationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ValidationError: ResolverTypeWrapper<ValidationError>;
-  Vote: ResolverTypeWrapper<Omit<Vote, 'options' | 'participants' | 'user_options'> & { options?: Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, participants?: Maybe<Array<Maybe<ResolversTypes['User']>>>, user_options?: Maybe<Array<Maybe<ResolversTypes['VoteOption']>>> }>;
-  VoteOption: ResolverTypeWrapper<Omit<VoteOption, 'users'> & { users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  VoteOption: ResolverTypeWrapper<VoteOptionView>;
+  VotePayload: ResolverTypeWrapper<Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
+  VoteType: ResolverTypeWrapper<VoteView>;
   WaitListEntry: ResolverTypeWrapper<WaitListEntry>;
 };
 
@@ -1753,9 +2823,12 @@ export type ResolversParentTypes = {
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
-  ActivitiesUserType: ActivitiesUserType;
-  Activity: Omit<Activity, 'attendees' | 'comments' | 'picked_out_users' | 'teams'> & { attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
+  ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  Activity: Omit<Activity, 'activity_user' | 'attendees' | 'attending_coaches' | 'coaches' | 'comments' | 'created_by' | 'picked_out_users' | 'possible_users' | 'sub_teams' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
+  ActivityClientMutationPayload: ActivityClientMutationPayload;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
   BankAccount: BankAccount;
@@ -1763,35 +2836,72 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   CalendarOption: CalendarOption;
   CastVoteInput: CastVoteInput;
-  CastVotePayload: Omit<CastVotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['Vote']> };
   ChangeCurrentClubInput: ChangeCurrentClubInput;
   ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
   ChatRoom: ChatRoom;
+  CloseVoteInput: CloseVoteInput;
   Club: Club;
   ClubBanner: ClubBanner;
+  ClubField: ClubField;
+  ClubFieldValue: ClubFieldValue;
+  ClubFieldValueInput: ClubFieldValueInput;
+  ClubFieldValuesPayload: ClubFieldValuesPayload;
   ClubNews: ClubNews;
   ClubTerm: ClubTerm;
   ClubTermsAcceptance: ClubTermsAcceptance;
+  CoachComment: Omit<CoachComment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  CoachCommentPayload: Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversParentTypes['CoachComment']> };
   Comment: CommentView;
   ConfirmMobileNumberInput: ConfirmMobileNumberInput;
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateActivitiesUserInput: CreateActivitiesUserInput;
+  CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  CreateEmailInput: CreateEmailInput;
+  CreateForumPostInput: CreateForumPostInput;
+  CreateLinkInput: CreateLinkInput;
+  CreateNewCoachCommentInput: CreateNewCoachCommentInput;
+  CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
+  CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
+  CreateRoomsUsersChatRoomPayload: CreateRoomsUsersChatRoomPayload;
+  CreateSmsInput: CreateSmsInput;
+  CreateSnoozeInput: CreateSnoozeInput;
   CreateTeamNewsInput: CreateTeamNewsInput;
   CreateUserAdminInput: CreateUserAdminInput;
   CreateUserAdminPayload: Omit<CreateUserAdminPayload, 'user_admin_and_error_message'> & { user_admin_and_error_message?: Maybe<ResolversParentTypes['UserAdminAndErrorMessage']> };
+  CreateUserInput: CreateUserInput;
+  CreateUserPayload: Omit<CreateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  CreateVoteInput: CreateVoteInput;
   DateValue: DateValue;
   Department: Department;
+  DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyCastVoteInput: DestroyCastVoteInput;
+  DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
+  DestroyEmailInput: DestroyEmailInput;
+  DestroyEmailPayload: Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversParentTypes['Email']> };
+  DestroyForumPostInput: DestroyForumPostInput;
+  DestroyInboxMessageInput: DestroyInboxMessageInput;
+  DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
+  DestroyLinkInput: DestroyLinkInput;
+  DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
+  DestroyTeamsUserInput: DestroyTeamsUserInput;
+  DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
   DestroyUserAdminPayload: Omit<DestroyUserAdminPayload, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
+  DestroyUserInput: DestroyUserInput;
+  DestroyUserPayload: Omit<DestroyUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  DestroyVoteInput: DestroyVoteInput;
+  DestroyVotePayload: DestroyVotePayload;
   Domain: Domain;
+  Email: Omit<Email, 'recipients' | 'sender'> & { recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
   EngageUserData: EngageUserData;
   EventType: EventType;
   FeedItemActivitiesCreated: Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
@@ -1802,13 +2912,13 @@ export type ResolversParentTypes = {
   FeedItemForumPost: Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
   FeedItemInterface: ResolversInterfaceTypes<ResolversParentTypes>['FeedItemInterface'];
   FeedItemLinkCreated: FeedItemLinkCreated;
-  FeedItemMessage: FeedItemMessage;
+  FeedItemMessage: Omit<FeedItemMessage, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   FeedItemMomWinner: Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<ResolversParentTypes['Mom']> };
   FeedItemNote: FeedItemNote;
-  FeedItemPicturesUploaded: Omit<FeedItemPicturesUploaded, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  FeedItemPicturesUploaded: Omit<FeedItemPicturesUploaded, 'gallery' | 'pictures'> & { gallery?: Maybe<ResolversParentTypes['Gallery']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   FeedItemTeamNews: FeedItemTeamNews;
   FeedItemVideoShared: FeedItemVideoShared;
-  FeedItemVote: Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversParentTypes['Vote']> };
+  FeedItemVote: Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
   FeedLink: FeedLink;
   FeedMessageRemoteView: FeedMessageRemoteView;
   FeedNote: FeedNote;
@@ -1821,57 +2931,97 @@ export type ResolversParentTypes = {
   ForgotPasswordInput: ForgotPasswordInput;
   ForgotPasswordPayload: ForgotPasswordPayload;
   ForumPost: ForumPostView;
-  Gallery: Gallery;
+  ForumPostPayload: Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
+  Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
   InboxAttachment: InboxAttachment;
-  InboxMessage: InboxMessage;
+  InboxMessage: Omit<InboxMessage, 'family_recipients' | 'recipients' | 'sender'> & { family_recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, recipients?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, sender?: Maybe<ResolversParentTypes['User']> };
+  InboxMessageKey: InboxMessageKey;
+  InboxMessagesPage: Omit<InboxMessagesPage, 'messages'> & { messages?: Maybe<Array<Maybe<ResolversParentTypes['InboxMessage']>>> };
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
+  JoinWaitingListInput: JoinWaitingListInput;
+  JoinWaitingListPayload: JoinWaitingListPayload;
   Language: Language;
+  Link: LinkView;
+  MarkActivityAsSeenInput: MarkActivityAsSeenInput;
+  MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
+  MarkMessageAsSeenInput: MarkMessageAsSeenInput;
+  MarkNoteAsSeenPayload: Omit<MarkNoteAsSeenPayload, 'note'> & { note?: Maybe<ResolversParentTypes['Note']> };
+  MassCreatePicturesInput: MassCreatePicturesInput;
+  MassCreatePicturesPayload: Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MemberPayment: MemberPayment;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
+  MessagePayload: MessagePayload;
+  MessagesMutationPayload: MessagesMutationPayload;
   Mom: Omit<Mom, 'activity' | 'comments' | 'top_three_users_and_votes' | 'winner'> & { activity?: Maybe<ResolversParentTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomUserVotes']>>>, winner?: Maybe<ResolversParentTypes['User']> };
   MomUserVotes: Omit<MomUserVotes, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   MoneyValue: MoneyValue;
+  MoveSubteamMembersInput: MoveSubteamMembersInput;
+  MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
   NewsAuthor: NewsAuthor;
+  Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
-  Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>> };
+  Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
+  PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   RequestReview: RequestReview;
+  RoomsUsersChatRoom: RoomsUsersChatRoom;
+  SendDeleteRequestInput: SendDeleteRequestInput;
+  SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  SendPasswordInput: SendPasswordInput;
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  SendWelcomeEmailInput: SendWelcomeEmailInput;
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
+  Snooze: Snooze;
   Sport: Sport;
   String: Scalars['String']['output'];
-  SubTeam: SubTeam;
+  SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
   Team: TeamView;
+  TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   TeamNews: TeamNews;
   TeamNewsPayload: TeamNewsPayload;
+  TeamResponsibilitiesInput: TeamResponsibilitiesInput;
+  TeamResponsibilitiesPayload: TeamResponsibilitiesPayload;
   TeamResponsibility: TeamResponsibility;
-  TeamsUserType: TeamsUserType;
+  TeamsUserRole: TeamsUserRole;
+  TeamsUserType: Omit<TeamsUserType, 'sub_team' | 'user'> & { sub_team?: Maybe<ResolversParentTypes['SubTeam']>, user?: Maybe<ResolversParentTypes['User']> };
   Theme: Theme;
   UnRegisterDeviceInput: UnRegisterDeviceInput;
   UnRegisterDevicePayload: UnRegisterDevicePayload;
+  UnattendInput: UnattendInput;
+  UnpaidPayment: Omit<UnpaidPayment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  UpdateActivitiesUserInput: UpdateActivitiesUserInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
+  UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
+  UpdateForumPostInput: UpdateForumPostInput;
+  UpdateLinkInput: UpdateLinkInput;
+  UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
+  UpdateNoteInput: UpdateNoteInput;
+  UpdateParticipantsInput: UpdateParticipantsInput;
   UpdateTeamNewsInput: UpdateTeamNewsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UpdateVoteInput: UpdateVoteInput;
   UpdateWelcomeContentInput: UpdateWelcomeContentInput;
   UpdateWelcomeContentPayload: Omit<UpdateWelcomeContentPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   Upload: Scalars['Upload']['output'];
@@ -1881,8 +3031,9 @@ export type ResolversParentTypes = {
   UserGroup: Omit<UserGroup, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   VacationType: Omit<VacationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ValidationError: ValidationError;
-  Vote: Omit<Vote, 'options' | 'participants' | 'user_options'> & { options?: Maybe<Array<Maybe<ResolversParentTypes['VoteOption']>>>, participants?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, user_options?: Maybe<Array<Maybe<ResolversParentTypes['VoteOption']>>> };
-  VoteOption: Omit<VoteOption, 'users'> & { users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  VoteOption: VoteOptionView;
+  VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
+  VoteType: VoteView;
   WaitListEntry: WaitListEntry;
 };
 
@@ -1906,7 +3057,12 @@ export type ActivitiesSelectionResolvers<ContextType = ServiceContext, ParentTyp
   team_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitiesUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserPayload'] = ResolversParentTypes['ActivitiesUserPayload']> = {
+  activities_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType>;
+};
+
 export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesUserType'] = ResolversParentTypes['ActivitiesUserType']> = {
+  absent?: Resolver<Maybe<ResolversTypes['ActivityAbsent']>, ParentType, ContextType>;
   has_unknown_attending_status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1914,6 +3070,9 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
   is_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_not_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_picked_out?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registered_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
 };
 
@@ -1923,8 +3082,12 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
   attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  attending_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   coach_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   current_user_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   current_user_not_attending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1938,10 +3101,13 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   endtime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   event_kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   event_type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  from_to_interval?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_unattend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_all_day_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_cancelled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_member_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_over?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1952,24 +3118,43 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   only_player_participation_counts?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   picked_out_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  pickup_place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pickup_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   place?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   player_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  possible_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  show_registrations?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  snoozes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Snooze']>>>, ParentType, ContextType>;
   starttime?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   time_label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  vacation_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   wait_list_entries?: Resolver<Maybe<Array<Maybe<ResolversTypes['WaitListEntry']>>>, ParentType, ContextType>;
+};
+
+export type ActivityAbsentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityAbsent'] = ResolversParentTypes['ActivityAbsent']> = {
+  absent_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_illigal_absent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type ActivityAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityAttachment'] = ResolversParentTypes['ActivityAttachment']> = {
   attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ActivityClientMutationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityClientMutationPayload'] = ResolversParentTypes['ActivityClientMutationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityNotificationSetting'] = ResolversParentTypes['ActivityNotificationSetting']> = {
@@ -2004,11 +3189,6 @@ export type CalendarOptionResolvers<ContextType = ServiceContext, ParentType ext
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CastVotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CastVotePayload'] = ResolversParentTypes['CastVotePayload']> = {
-  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  vote?: Resolver<Maybe<ResolversTypes['Vote']>, ParentType, ContextType>;
-};
-
 export type ChangeCurrentClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChangeCurrentClubPayload'] = ResolversParentTypes['ChangeCurrentClubPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
@@ -2029,6 +3209,7 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   banner?: Resolver<Maybe<ResolversTypes['ClubBanner']>, ParentType, ContextType>;
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
+  club_fields?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubField']>>>, ParentType, ContextType>;
   club_term?: Resolver<Maybe<ResolversTypes['ClubTerm']>, ParentType, ContextType>;
   club_terms_accepted_for_current_user?: Resolver<Maybe<ResolversTypes['ClubTermsAcceptance']>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2044,6 +3225,25 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
   banner_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubFieldResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubField'] = ResolversParentTypes['ClubField']> = {
+  club_field_value?: Resolver<Maybe<ResolversTypes['ClubFieldValue']>, ParentType, ContextType, Partial<ClubFieldClub_Field_ValueArgs>>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_editable_by_coaches?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_editable_by_players?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_visible_on_teams?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubFieldValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValue'] = ResolversParentTypes['ClubFieldValue']> = {
+  current_user_can_edit?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClubFieldValuesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValuesPayload'] = ResolversParentTypes['ClubFieldValuesPayload']> = {
+  club_field_values?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubFieldValue']>>>, ParentType, ContextType>;
 };
 
 export type ClubNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubNews'] = ResolversParentTypes['ClubNews']> = {
@@ -2066,6 +3266,24 @@ export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends R
 export type ClubTermsAcceptanceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTermsAcceptance'] = ResolversParentTypes['ClubTermsAcceptance']> = {
   accepted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type CoachCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachComment'] = ResolversParentTypes['CoachComment']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_personal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_public?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_at_and_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CoachCommentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachCommentPayload'] = ResolversParentTypes['CoachCommentPayload']> = {
+  coach_comment?: Resolver<Maybe<ResolversTypes['CoachComment']>, ParentType, ContextType>;
 };
 
 export type CommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Comment'] = ResolversParentTypes['Comment']> = {
@@ -2095,9 +3313,19 @@ export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentTyp
   parent_and_access_token?: Resolver<Maybe<ResolversTypes['ParentAndAccessToken']>, ParentType, ContextType>;
 };
 
+export type CreateRoomsUsersChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateRoomsUsersChatRoomPayload'] = ResolversParentTypes['CreateRoomsUsersChatRoomPayload']> = {
+  chat_room?: Resolver<Maybe<ResolversTypes['RoomsUsersChatRoom']>, ParentType, ContextType>;
+};
+
 export type CreateUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateUserAdminPayload'] = ResolversParentTypes['CreateUserAdminPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_admin_and_error_message?: Resolver<Maybe<ResolversTypes['UserAdminAndErrorMessage']>, ParentType, ContextType>;
+};
+
+export type CreateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateUserPayload'] = ResolversParentTypes['CreateUserPayload']> = {
+  access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type DateValueResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DateValue'] = ResolversParentTypes['DateValue']> = {
@@ -2123,9 +3351,30 @@ export type DestroyCommentPayloadResolvers<ContextType = ServiceContext, ParentT
   comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
 };
 
+export type DestroyEmailPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyEmailPayload'] = ResolversParentTypes['DestroyEmailPayload']> = {
+  email?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType>;
+};
+
+export type DestroyInboxMessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyInboxMessagePayload'] = ResolversParentTypes['DestroyInboxMessagePayload']> = {
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType>;
+};
+
+export type DestroyTeamsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyTeamsUserPayload'] = ResolversParentTypes['DestroyTeamsUserPayload']> = {
+  teams_user?: Resolver<Maybe<ResolversTypes['TeamsUserType']>, ParentType, ContextType>;
+};
+
 export type DestroyUserAdminPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyUserAdminPayload'] = ResolversParentTypes['DestroyUserAdminPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_admin?: Resolver<Maybe<ResolversTypes['UserAdminType']>, ParentType, ContextType>;
+};
+
+export type DestroyUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyUserPayload'] = ResolversParentTypes['DestroyUserPayload']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type DestroyVotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyVotePayload'] = ResolversParentTypes['DestroyVotePayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type DomainResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Domain'] = ResolversParentTypes['Domain']> = {
@@ -2142,6 +3391,24 @@ export type DomainResolvers<ContextType = ServiceContext, ParentType extends Res
   terms_version?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   youtube_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EmailResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Email'] = ResolversParentTypes['Email']> = {
+  attachment1_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment1_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment2_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment2_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment3_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment3_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  has_been_read?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  sender?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_stamp_long?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_stamp_short?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  validation_errors?: Resolver<Maybe<Array<Maybe<ResolversTypes['ValidationError']>>>, ParentType, ContextType>;
 };
 
 export type EngageUserDataResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['EngageUserData'] = ResolversParentTypes['EngageUserData']> = {
@@ -2344,7 +3611,7 @@ export type FeedItemVoteResolvers<ContextType = ServiceContext, ParentType exten
   sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   visibility_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  vote?: Resolver<Maybe<ResolversTypes['Vote']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2416,10 +3683,17 @@ export type ForumPostResolvers<ContextType = ServiceContext, ParentType extends 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type ForumPostPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ForumPostPayload'] = ResolversParentTypes['ForumPostPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType>;
+};
+
 export type GalleryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Gallery'] = ResolversParentTypes['Gallery']> = {
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_personal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -2430,22 +3704,63 @@ export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentTyp
 
 export type InboxAttachmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxAttachment'] = ResolversParentTypes['InboxAttachment']> = {
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type InboxMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxMessage'] = ResolversParentTypes['InboxMessage']> = {
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxAttachment']>>>, ParentType, ContextType>;
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  can_reply?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  can_reply_all?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_user_can_destroy?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  family_recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_read?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_read_by_user_admin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  sender?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  sent_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   truncated_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type InboxMessagesPageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['InboxMessagesPage'] = ResolversParentTypes['InboxMessagesPage']> = {
+  any_next_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  any_previous_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  any_unread_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  current_page?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  messages?: Resolver<Maybe<Array<Maybe<ResolversTypes['InboxMessage']>>>, ParentType, ContextType>;
 };
 
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
 
+export type JoinWaitingListPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['JoinWaitingListPayload'] = ResolversParentTypes['JoinWaitingListPayload']> = {
+  wait_list_entry?: Resolver<Maybe<ResolversTypes['WaitListEntry']>, ParentType, ContextType>;
+};
+
 export type LanguageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Language'] = ResolversParentTypes['Language']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type LinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  thumbnail_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MarkNoteAsSeenPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MarkNoteAsSeenPayload'] = ResolversParentTypes['MarkNoteAsSeenPayload']> = {
+  note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType>;
+};
+
+export type MassCreatePicturesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassCreatePicturesPayload'] = ResolversParentTypes['MassCreatePicturesPayload']> = {
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
 };
 
 export type MemberPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MemberPayment'] = ResolversParentTypes['MemberPayment']> = {
@@ -2461,6 +3776,14 @@ export type MemberPaymentResolvers<ContextType = ServiceContext, ParentType exte
 
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
   access_token_and_error_message?: Resolver<Maybe<ResolversTypes['AccessTokenAndErrorMessage']>, ParentType, ContextType>;
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MessagePayload'] = ResolversParentTypes['MessagePayload']> = {
+  success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessagesMutationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MessagesMutationPayload'] = ResolversParentTypes['MessagesMutationPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -2486,28 +3809,78 @@ export type MoneyValueResolvers<ContextType = ServiceContext, ParentType extends
   localized_negated_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MoveSubteamMembersPayload'] = ResolversParentTypes['MoveSubteamMembersPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
-  CastVote?: Resolver<Maybe<ResolversTypes['CastVotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
+  CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
+  CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
+  CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
+  CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
+  CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
+  CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
+  CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
+  CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
+  CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
+  CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
+  CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
+  CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
   CreateTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamNewsArgs, 'input'>>;
+  CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
+  CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
+  DestroyBlockedEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyBlockedEmailArgs, 'input'>>;
+  DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
+  DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
+  DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
+  DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
+  DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
+  DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
+  DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
+  DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
   DestroyTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamNewsArgs, 'input'>>;
+  DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
+  DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
+  DestroyVote?: Resolver<Maybe<ResolversTypes['DestroyVotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyVoteArgs, 'input'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['ForgotPasswordPayload']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
+  JoinWaitingList?: Resolver<Maybe<ResolversTypes['JoinWaitingListPayload']>, ParentType, ContextType, RequireFields<MutationJoinWaitingListArgs, 'input'>>;
+  MarkActivityAsSeen?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkActivityAsSeenArgs, 'input'>>;
+  MarkAllMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkAllMessagesAsSeenArgs, 'input'>>;
+  MarkMessageAsSeen?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMarkMessageAsSeenArgs, 'input'>>;
+  MarkNoteAsSeen?: Resolver<Maybe<ResolversTypes['MarkNoteAsSeenPayload']>, ParentType, ContextType, RequireFields<MutationMarkNoteAsSeenArgs, 'input'>>;
+  MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
+  MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
+  MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
+  SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
+  SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
+  UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
+  UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
+  UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
+  UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
+  UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
+  UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
+  UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
   UpdateTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamNewsArgs, 'input'>>;
+  UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
+  UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
   UpdateWelcomeContent?: Resolver<Maybe<ResolversTypes['UpdateWelcomeContentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWelcomeContentArgs, 'input'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
@@ -2517,21 +3890,49 @@ export type NewsAuthorResolvers<ContextType = ServiceContext, ParentType extends
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type NoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Note'] = ResolversParentTypes['Note']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  changed_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  department?: Resolver<Maybe<ResolversTypes['Department']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_public?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  time_since_change?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users_who_have_seen?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
   parent?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PictureResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
-  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
+  comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PictureComment']>>>, ParentType, ContextType>;
   feed_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PictureCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PictureComment'] = ResolversParentTypes['PictureComment']> = {
+  author?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  descendants?: Resolver<Maybe<Array<Maybe<ResolversTypes['PictureComment']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_edited?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  parent_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  recipients?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type PositionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Position'] = ResolversParentTypes['Position']> = {
+  group?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -2556,15 +3957,23 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   feed_root?: Resolver<Maybe<ResolversTypes['FeedRoot']>, ParentType, ContextType, RequireFields<QueryFeed_RootArgs, 'kind'>>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
+  hide_team_responsibilities_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;
   is_username_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Username_UniqueArgs>>;
+  link?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<QueryLinkArgs, 'id'>>;
+  links?: Resolver<Maybe<Array<Maybe<ResolversTypes['Link']>>>, ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<QueryNoteArgs, 'id'>>;
+  notes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Note']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
+  sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   team_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamNews']>>>, ParentType, ContextType>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
 };
 
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
@@ -2575,6 +3984,14 @@ export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentT
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
   does_match_segment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type RoomsUsersChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RoomsUsersChatRoom'] = ResolversParentTypes['RoomsUsersChatRoom']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendDeleteRequestPayload'] = ResolversParentTypes['SendDeleteRequestPayload']> = {
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type SendSmsConfirmationCodePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendSmsConfirmationCodePayload'] = ResolversParentTypes['SendSmsConfirmationCodePayload']> = {
@@ -2597,15 +4014,26 @@ export type SimplePushSettingResolvers<ContextType = ServiceContext, ParentType 
   team_chat_notifications?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type SnoozeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Snooze'] = ResolversParentTypes['Snooze']> = {
+  finished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  relative_day_exact_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reminder_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  send_email?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type SportResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Sport'] = ResolversParentTypes['Sport']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lineup_background_image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  positions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Position']>>>, ParentType, ContextType>;
 };
 
 export type SubTeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SubTeam'] = ResolversParentTypes['SubTeam']> = {
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   hex_color_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -2613,18 +4041,20 @@ export type SubscriptionResolvers<ContextType = ServiceContext, ParentType exten
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
+  activity_settings?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   chat_rooms_scoped_socket_write_access?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   event_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventType']>>>, ParentType, ContextType>;
   features?: Resolver<Maybe<ResolversTypes['TeamFeatures']>, ParentType, ContextType>;
+  forum_posts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ForumPost']>>>, ParentType, ContextType>;
   future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   hide_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_club_staff?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  members?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  members?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType, Partial<TeamMembersArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   players?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
@@ -2633,7 +4063,16 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   team_invitation_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   team_invitations?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamInvitationType']>>>, ParentType, ContextType>;
   user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
+  votes?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteType']>>>, ParentType, ContextType>;
   welcome_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TeamActivitySettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamActivitySettings'] = ResolversParentTypes['TeamActivitySettings']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  unattend_demand_reason?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_message_players_pick?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_notify_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unattend_notify_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type TeamActivityWebcalResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamActivityWebcal'] = ResolversParentTypes['TeamActivityWebcal']> = {
@@ -2685,12 +4124,21 @@ export type TeamNewsPayloadResolvers<ContextType = ServiceContext, ParentType ex
   team_news?: Resolver<Maybe<ResolversTypes['TeamNews']>, ParentType, ContextType>;
 };
 
+export type TeamResponsibilitiesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamResponsibilitiesPayload'] = ResolversParentTypes['TeamResponsibilitiesPayload']> = {
+  team_responsibility?: Resolver<Maybe<ResolversTypes['TeamResponsibility']>, ParentType, ContextType>;
+};
+
 export type TeamResponsibilityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamResponsibility'] = ResolversParentTypes['TeamResponsibility']> = {
   activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   fine_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   statistics?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_box?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type TeamsUserRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserRole'] = ResolversParentTypes['TeamsUserRole']> = {
+  role?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  teams_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserType'] = ResolversParentTypes['TeamsUserType']> = {
@@ -2700,12 +4148,14 @@ export type TeamsUserTypeResolvers<ContextType = ServiceContext, ParentType exte
   is_player?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_team_leader?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   member_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  option_role?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  option_role?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   position?: Resolver<Maybe<ResolversTypes['Position']>, ParentType, ContextType>;
   role?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   shirt_number?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  shirt_number_as_string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sub_team?: Resolver<Maybe<ResolversTypes['SubTeam']>, ParentType, ContextType>;
   team_responsibility?: Resolver<Maybe<ResolversTypes['TeamResponsibility']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type ThemeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Theme'] = ResolversParentTypes['Theme']> = {
@@ -2717,6 +4167,14 @@ export type ThemeResolvers<ContextType = ServiceContext, ParentType extends Reso
 
 export type UnRegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UnRegisterDevicePayload'] = ResolversParentTypes['UnRegisterDevicePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UnpaidPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UnpaidPayment'] = ResolversParentTypes['UnpaidPayment']> = {
+  amount_with_fees?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  due_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateBadgeCountPayload'] = ResolversParentTypes['UpdateBadgeCountPayload']> = {
@@ -2758,6 +4216,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   clubs?: Resolver<Maybe<Array<Maybe<ResolversTypes['Club']>>>, ParentType, ContextType>;
+  coach_comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['CoachComment']>>>, ParentType, ContextType>;
   coach_deleted_user_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   current_team_sub_team_color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2779,6 +4238,9 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   has_unpaid_payments_for_any_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_address?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType, Partial<UserInbox_MessageArgs>>;
+  inbox_messages_page?: Resolver<Maybe<ResolversTypes['InboxMessagesPage']>, ParentType, ContextType, Partial<UserInbox_Messages_PageArgs>>;
+  is_banned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_club_manager?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_coach?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_last_coach_on_current_team?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2799,10 +4261,12 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   new_comment_on_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   parent_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_name2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  personal_gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   push_endpoint?: Resolver<Maybe<ResolversTypes['PushEndpoint']>, ParentType, ContextType, Partial<UserPush_EndpointArgs>>;
+  received_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType, Partial<UserReceived_EmailsArgs>>;
   reminder_of_activity_registration?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   reminder_of_attending_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   send_activity_comments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2810,19 +4274,24 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   send_activity_comments_department?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   send_player_activity_comments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sessions?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  show_info?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sign_in_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
   sms_confirmation_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   summary_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
+  team_mates?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+  teams_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamsUserRole']>>>, ParentType, ContextType>;
   telephone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   telephone2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   time_zone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unattend_club_activity_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   unattend_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  unpaid_payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['UnpaidPayment']>>>, ParentType, ContextType>;
   user_admins?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserAdminType']>>>, ParentType, ContextType>;
   user_created_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   user_deleted_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2868,10 +4337,23 @@ export type ValidationErrorResolvers<ContextType = ServiceContext, ParentType ex
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Vote'] = ResolversParentTypes['Vote']> = {
+export type VoteOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteOption'] = ResolversParentTypes['VoteOption']> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  votes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type VotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VotePayload'] = ResolversParentTypes['VotePayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType>;
+};
+
+export type VoteTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteType'] = ResolversParentTypes['VoteType']> = {
+  created_date?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   has_current_user_voted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hidden?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   is_closed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_voting_allowed_for_current_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   multiple_choices?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2879,14 +4361,10 @@ export type VoteResolvers<ContextType = ServiceContext, ParentType extends Resol
   outcome?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   participants?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   question?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['VoteOption']>>>, ParentType, ContextType>;
-};
-
-export type VoteOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoteOption'] = ResolversParentTypes['VoteOption']> = {
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
-  votes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['WaitListEntry'] = ResolversParentTypes['WaitListEntry']> = {
@@ -2899,33 +4377,48 @@ export type Resolvers<ContextType = ServiceContext> = {
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
+  ActivitiesUserPayload?: ActivitiesUserPayloadResolvers<ContextType>;
   ActivitiesUserType?: ActivitiesUserTypeResolvers<ContextType>;
   Activity?: ActivityResolvers<ContextType>;
+  ActivityAbsent?: ActivityAbsentResolvers<ContextType>;
   ActivityAttachment?: ActivityAttachmentResolvers<ContextType>;
+  ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
-  CastVotePayload?: CastVotePayloadResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
   ChangeCurrentUserPayload?: ChangeCurrentUserPayloadResolvers<ContextType>;
   ChatRoom?: ChatRoomResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
+  ClubField?: ClubFieldResolvers<ContextType>;
+  ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
+  ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
   ClubNews?: ClubNewsResolvers<ContextType>;
   ClubTerm?: ClubTermResolvers<ContextType>;
   ClubTermsAcceptance?: ClubTermsAcceptanceResolvers<ContextType>;
+  CoachComment?: CoachCommentResolvers<ContextType>;
+  CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
+  CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
   CreateUserAdminPayload?: CreateUserAdminPayloadResolvers<ContextType>;
+  CreateUserPayload?: CreateUserPayloadResolvers<ContextType>;
   DateValue?: DateValueResolvers<ContextType>;
   Department?: DepartmentResolvers<ContextType>;
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
+  DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
+  DestroyInboxMessagePayload?: DestroyInboxMessagePayloadResolvers<ContextType>;
+  DestroyTeamsUserPayload?: DestroyTeamsUserPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
+  DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
+  DestroyVotePayload?: DestroyVotePayloadResolvers<ContextType>;
   Domain?: DomainResolvers<ContextType>;
+  Email?: EmailResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
   FeedItemActivitiesCreated?: FeedItemActivitiesCreatedResolvers<ContextType>;
@@ -2953,43 +4446,61 @@ export type Resolvers<ContextType = ServiceContext> = {
   FineType?: FineTypeResolvers<ContextType>;
   ForgotPasswordPayload?: ForgotPasswordPayloadResolvers<ContextType>;
   ForumPost?: ForumPostResolvers<ContextType>;
+  ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   Gallery?: GalleryResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
   InboxAttachment?: InboxAttachmentResolvers<ContextType>;
   InboxMessage?: InboxMessageResolvers<ContextType>;
+  InboxMessagesPage?: InboxMessagesPageResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  JoinWaitingListPayload?: JoinWaitingListPayloadResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
+  Link?: LinkResolvers<ContextType>;
+  MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
+  MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MemberPayment?: MemberPaymentResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
+  MessagePayload?: MessagePayloadResolvers<ContextType>;
+  MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
   Mom?: MomResolvers<ContextType>;
   MomUserVotes?: MomUserVotesResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
+  MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   NewsAuthor?: NewsAuthorResolvers<ContextType>;
+  Note?: NoteResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
   Picture?: PictureResolvers<ContextType>;
+  PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
+  RoomsUsersChatRoom?: RoomsUsersChatRoomResolvers<ContextType>;
+  SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
+  Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
+  TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
   TeamApplication?: TeamApplicationResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
   TeamNews?: TeamNewsResolvers<ContextType>;
   TeamNewsPayload?: TeamNewsPayloadResolvers<ContextType>;
+  TeamResponsibilitiesPayload?: TeamResponsibilitiesPayloadResolvers<ContextType>;
   TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
+  TeamsUserRole?: TeamsUserRoleResolvers<ContextType>;
   TeamsUserType?: TeamsUserTypeResolvers<ContextType>;
   Theme?: ThemeResolvers<ContextType>;
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
+  UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   UpdateWelcomeContentPayload?: UpdateWelcomeContentPayloadResolvers<ContextType>;
@@ -3000,8 +4511,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   UserGroup?: UserGroupResolvers<ContextType>;
   VacationType?: VacationTypeResolvers<ContextType>;
   ValidationError?: ValidationErrorResolvers<ContextType>;
-  Vote?: VoteResolvers<ContextType>;
   VoteOption?: VoteOptionResolvers<ContextType>;
+  VotePayload?: VotePayloadResolvers<ContextType>;
+  VoteType?: VoteTypeResolvers<ContextType>;
   WaitListEntry?: WaitListEntryResolvers<ContextType>;
 };
 

@@ -64,7 +64,7 @@ export function teamsUserView(db: Db, m: TeamsUserRecord) {
     id: String(m.id),
     is_coach: m.role === 1,
     role: roleTexts[`${m.role}_${m.optionRole}`] ?? (m.role === 1 ? 'Coach' : 'Player'),
-    option_role: m.optionRole,
+    option_role: `${m.role}_${m.optionRole}`,
     member_number: m.memberNumber,
     shirt_number: m.shirtNumber,
     is_player: m.role === 2,
@@ -82,11 +82,15 @@ function userGroups(db: Db, team: TeamRecord) {
   const parents = players.flatMap((p) =>
     db.userAdmins.filter((a) => a.userId === p.id).map((a) => findUser(db, a.adminId)),
   );
+  const optionOf = (u: UserRecord) => db.teamsUsers.find((m) => m.teamId === team.id && m.userId === u.id)?.optionRole;
+  const absent = (u: UserRecord) => optionOf(u) === -21 || optionOf(u) === -22;
+  // Clients read the first four by position: coaches, active players, inactive and injured players, parents.
   const groups = [
-    { key: 'all', name: 'All members', users: [...coaches, ...players] },
-    { key: 'players', name: 'Players', users: players },
     { key: 'coaches', name: 'Coaches', users: coaches },
+    { key: 'players', name: 'Players', users: players.filter((u) => !absent(u)) },
+    { key: 'absent_players', name: 'Inactive and injured', users: players.filter(absent) },
     { key: 'parents', name: 'Parents', users: parents.filter((u): u is UserRecord => Boolean(u)) },
+    { key: 'all', name: 'All members', users: [...coaches, ...players] },
     ...db.subTeams
       .filter((s) => s.teamId === team.id)
       .map((s) => ({

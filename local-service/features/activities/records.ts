@@ -26,6 +26,10 @@ export interface ActivityRecord {
   repeatedUntil: string | null;
   /** The first activity of the series this one repeats. */
   repeatRootId: number | null;
+  /** HTML written by the coach. */
+  comment: string;
+  hideUnattend: boolean;
+  onlyPlayersCount: boolean;
 }
 
 /** joinedStatus: unknown 0, attending 1, not attending 2; picked: not picked 0, picked 1. */
@@ -34,7 +38,32 @@ export interface AttendanceRecord {
   activityId: number;
   userId: number;
   joinedStatus: 0 | 1 | 2;
-  picked: 0 | 1;
+  /** null: a pick-out sub-team activity has not decided on the user. */
+  picked: 0 | 1 | null;
+  registeredAt?: string;
+  absence?: { id: number; illegal: boolean; message: string | null } | null;
+}
+
+export interface SeenRecord {
+  activityId: number;
+  userId: number;
+}
+
+/** A member's own reminder of one activity. */
+export interface SnoozeRecord {
+  id: number;
+  activityId: number;
+  userId: number;
+  reminderAt: string;
+}
+
+/** What a member's deregistration asks for and whom it reaches. */
+export interface TeamUnattendSettingsRecord {
+  teamId: number;
+  demandReason: boolean;
+  notifyCoach: boolean;
+  notifyTeam: boolean;
+  playersPick: boolean;
 }
 
 export interface WaitListEntryRecord {
@@ -73,5 +102,8 @@ declare module '../../core/db' {
     teamWebcals: TeamWebcalRecord[];
     teamResponsibilities: TeamResponsibilityRecord[];
     clubActivitySettings: ClubActivitySettingsRecord[];
+    activitySeen: SeenRecord[];
+    snoozes: SnoozeRecord[];
+    teamUnattendSettings: TeamUnattendSettingsRecord[];
   }
 }

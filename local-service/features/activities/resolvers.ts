@@ -5,6 +5,15 @@ import { registerPermission } from '../../core/permissions';
 import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
 import { teamView, userView } from '../../core/views';
+import {
+  attendanceMutations,
+  attendsActivity,
+  countedAttendees,
+  offersForUser,
+  possibleUsers,
+  recordView,
+  teamActivitySettings,
+} from './attendance';
 import type { ActivityRecord } from './records';
 import { PAGE, byStart, dayOf, matchesAttendance, mayShowActivity, monthOf, startsFrom, teamsFor } from './selection';
 
@@ -20,10 +29,13 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
   const db = ctx.db;
   const userId = ctx.session.user?.id;
   const records = db.attendances.filter((r) => r.activityId === a.id);
-  const attending = records.filter((r) => r.joinedStatus === 1 && (a.registrationType !== 1 || r.picked === 1));
-  const attendees = attending.map((r) => findUser(db, r.userId)).filter((u): u is UserRecord => Boolean(u));
-  const coachCount = attending.filter((r) => membership(db, r.userId, a.teamId)?.role === 1).length;
+  const members = possibleUsers(ctx, a);
+  const attendees = members.filter((u) => attendsActivity(ctx, a, u.id));
+  const isCoach = (u: UserRecord) => membership(db, u.id, a.teamId)?.role === 1;
+  const coachCount = attendees.filter(isCoach).length;
   const own = records.find((r) => r.userId === userId);
+  const ownView = own ? recordView(ctx, a, own) : null;
+  const offers = offersForUser(ctx, a, userId);
   const waitList = db.waitListEntries.filter((w) => w.activityId === a.id);
   const ownWait = waitList.find((w) => w.userId === userId);
   const waitView = (w: (typeof waitList)[number]) => ({
@@ -33,8 +45,11 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     queue_position: w.queuePosition,
   });
   const team = findTeam(db, a.teamId);
-  const joined = own?.joinedStatus ?? 0;
-  const availability = a.registrationType === 2;
+  const ownAttending = userId !== undefined && attendsActivity(ctx, a, userId);
+  const seen = db.activitySeen
+    .filter((x) => x.activityId === a.id)
+    .map((x) => findUser(db, x.userId))
+    .filter((u): u is UserRecord => Boolean(u));
   return {
     __typename: 'Activity' as const,
     id: String(a.id),
@@ -61,23 +76,47 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     absolute_registration_deadline: dateValue(a.registrationDeadlineAt),
     has_waiting_list: a.hasWaitingList,
     max_attender: a.maxAttender,
-    is_pick_out_in_progress: false,
-    attendee_count: attendees.length,
+    is_pick_out_in_progress: offers.reason === 'Nobody has been picked yet',
+    attendee_count: countedAttendees(ctx, a).length,
+    player_count: attendees.filter((u) => !isCoach(u)).length,
     coach_count: coachCount,
-    hide_unattend: false,
+    attending_coaches: attendees.filter(isCoach).map(userView),
+    hide_unattend: a.hideUnattend,
     is_payment_activity: a.isPaymentActivity,
-    only_player_participation_counts: false,
-    current_user_attending: joined === 1 && !availability,
-    current_user_not_attending: joined === 2,
-    current_user_available: joined === 1 && availability,
+    only_player_participation_counts: a.onlyPlayersCount,
+    current_user_attending: ownAttending,
+    current_user_not_attending: own?.joinedStatus === 2,
+    current_user_available: Boolean(ownView?.is_available),
     current_user_waiting_list: Boolean(ownWait),
-    // Which buttons to offer is the activity page's decision; the calendars offer none yet.
-    current_user_show_attend: false,
-    current_user_show_unattend: false,
-    current_user_show_available: false,
-    current_user_show_waiting_list: false,
-    current_user_show_payment: false,
-    no_attend_button_reason: null,
+    current_user_show_attend: offers.attend,
+    current_user_show_unattend: offers.unattend,
+    current_user_show_available: offers.available,
+    current_user_show_waiting_list: offers.waitingList,
+    current_user_show_payment: offers.payment,
+    no_attend_button_reason: offers.reason,
+    comment: a.comment || null,
+    from_to_interval: `${dateValue(a.startsAt)?.normal ?? ''} - ${timeOf(a.endsAt)}`,
+    pickup_place: null,
+    pickup_time: null,
+    is_all_day_activity: false,
+    is_member_activity: false,
+    show_registrations: a.registrationType !== 5,
+    coaches: members.filter(isCoach).map(userView),
+    created_by: null,
+    users_who_have_seen: seen.map(userView),
+    possible_users: members.map(userView),
+    vacation_users: [],
+    snoozes: db.snoozes
+      .filter((x) => x.activityId === a.id && x.userId === userId)
+      .map((x) => ({
+        id: String(x.id),
+        finished: Date.parse(x.reminderAt) < Date.now(),
+        relative_day_exact_time: dateValue(x.reminderAt)?.long ?? x.reminderAt,
+        reminder_at: dateValue(x.reminderAt),
+        send_email: false,
+      })),
+    reminder5: false,
+    reminder2: false,
     is_over: Date.parse(a.endsAt) < Date.now(),
     picked_out_users: records
       .filter((r) => r.picked === 1)
@@ -85,19 +124,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
       .filter((u): u is UserRecord => Boolean(u))
       .map(userView),
     attendees: attendees.map(userView),
-    activity_user: own
-      ? {
-          __typename: 'ActivitiesUserType' as const,
-          id: String(own.id),
-          has_unknown_attending_status: joined === 0,
-          is_attending: joined === 1,
-          is_not_attending: joined === 2,
-          is_not_picked_out: own.picked === 0,
-          is_picked_out: own.picked === 1,
-          is_available: joined === 1 && availability,
-          wait_list_entry: ownWait ? waitView(ownWait) : null,
-        }
-      : null,
+    activity_user: ownView,
     wait_list_entries: waitList.map(waitView),
     comments: [],
     rating: null,
@@ -145,7 +172,8 @@ export const resolvers: Resolvers = {
     },
     activity: (_, { id }, ctx) => {
       const activity = ctx.db.activities.find((a) => a.id === id);
-      return activity && mayShowActivity(ctx, activity) ? activityView(ctx, activity) : null;
+      if (!activity) throw new Error(`Couldn't find Activity with 'id'=${id}`);
+      return mayShowActivity(ctx, activity) ? activityView(ctx, activity) : null;
     },
     team_activity_webcals: (_, __, ctx) => {
       const team = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId) : undefined;
@@ -156,6 +184,24 @@ export const resolvers: Resolvers = {
         .map((w) => ({ name: `${team.name}: ${w.name}`, url: `webcal://${host}/calendars/${w.token}.ics` }));
     },
   },
+  Mutation: attendanceMutations,
+  User: {
+    is_banned: () => false,
+    sub_teams: ({ record }, _, ctx) => {
+      const ids = ctx.db.teamsUsers.filter((m) => m.userId === record.id).map((m) => m.subTeamId);
+      return ctx.db.subTeams.filter((s) => ids.includes(s.id)).map((s) => ({ id: String(s.id), name: s.name }));
+    },
+    // Only the memberships of teams the acting user shares, as the other person fields.
+    teams_users: ({ record }, _, ctx) =>
+      membershipsOf(ctx.db, record.id)
+        .filter((m) => ctx.session.user && membership(ctx.db, ctx.session.user.id, m.teamId))
+        .map((m) => ({ role: m.role, teams_id: m.teamId })),
+    activities_user: ({ record }, { activity_id }, ctx) => {
+      const a = ctx.db.activities.find((x) => x.id === activity_id);
+      const r = a && ctx.db.attendances.find((x) => x.activityId === a.id && x.userId === record.id);
+      return a && r && mayShowActivity(ctx, a) ? recordView(ctx, a, r) : null;
+    },
+  },
   DateValue: {
     shortISO8601: (value) => (value.iso8601 ? dayOf(value.iso8601) : null),
   },
@@ -164,6 +210,7 @@ export const resolvers: Resolvers = {
       parent.color ?? ctx.db.eventTypes.find((e) => String(e.id) === String(parent.id))?.color ?? null,
   },
   Team: {
+    activity_settings: ({ record }, _, ctx) => teamActivitySettings(ctx, record.id),
     // The teams of the acting user in the team's club, each id a `team_id` the calendar sends.
     calendar_options: ({ record }, _, ctx) => {
       const userId = ctx.session.user?.id;
@@ -186,6 +233,11 @@ export const resolvers: Resolvers = {
       Boolean(ctx.db.clubActivitySettings.find((s) => String(s.clubId) === String(club.id))?.blocksMemberActivities),
   },
   TeamsUserType: {
+    user: (teamsUser, _, ctx) => {
+      const m = ctx.db.teamsUsers.find((x) => String(x.id) === String(teamsUser.id));
+      const user = m && findUser(ctx.db, m.userId);
+      return user ? userView(user) : null;
+    },
     team_responsibility: (teamsUser, _, ctx) => {
       const r = ctx.db.teamResponsibilities.find((x) => String(x.teamsUserId) === String(teamsUser.id));
       return {

@@ -5,7 +5,15 @@ import type { ActivityRecord, AttendanceRecord } from './records';
 
 type Seeded = Pick<
   FeatureCollections,
-  'activities' | 'attendances' | 'waitListEntries' | 'teamWebcals' | 'teamResponsibilities' | 'clubActivitySettings'
+  | 'activities'
+  | 'attendances'
+  | 'waitListEntries'
+  | 'teamWebcals'
+  | 'teamResponsibilities'
+  | 'clubActivitySettings'
+  | 'activitySeen'
+  | 'snoozes'
+  | 'teamUnattendSettings'
 >;
 
 const TRAINING = 1;
@@ -43,6 +51,9 @@ export function seed(dates: SeedDates): Seeded {
       isPaymentActivity: false,
       repeatedUntil: null,
       repeatRootId: null,
+      comment: '',
+      hideUnattend: false,
+      onlyPlayersCount: false,
       ...extra,
     };
     activities.push(activity);
@@ -69,6 +80,22 @@ export function seed(dates: SeedDates): Seeded {
   add(1, TRAINING, 'Fitness test', 23, '18:00');
   add(1, MATCH, 'Derby vs City', 30, '15:00');
   add(1, TRAINING, 'Season closing', 41, '16:00', { isPaymentActivity: true });
+
+  // The activity page's demo: none today, and nobody's answer is a refusal.
+  const open = add(1, TRAINING, 'Open training', 1, '17:00', {
+    place: 'Kongevejen 12, Odense',
+    registrationDeadlineAt: dates.at(1, '12:00'),
+    attachments: [{ id: 2, name: 'Training plan.pdf', url: 'https://brisolo.test/files/training-plan.pdf' }],
+    comment: '<p>Bring <b>water</b>. Details on https://brisolo.test/training</p>',
+  });
+  const friendly = add(1, MATCH, 'Full friendly', 5, '15:00', { maxAttender: 2, hasWaitingList: true });
+  const sunday = add(1, MATCH, 'Sunday match', 7, '11:00', { registrationDeadlineAt: dates.at(-1, '12:00') });
+  add(1, TRAINING, 'Summer camp', 40, '09:00', { registrationStartAt: dates.at(5, '12:00') });
+  const selection = add(1, MATCH, 'Selection match', 8, '14:00', { registrationType: 1 });
+  add(1, TRAINING, 'Tournament weekend', 12, '09:00', { registrationType: 2 });
+  add(1, TRAINING, 'Team photo', 10, '16:00', { registrationType: 3, onlyPlayersCount: true });
+  add(1, TRAINING, 'Club party', 14, '19:00', { registrationType: 5 });
+  const last = add(1, TRAINING, 'Last training', -2, '17:00');
 
   // U12 Mixed
   for (const day of [1, 8, 22]) add(2, 3, 'U12 training', day, '16:00');
@@ -99,6 +126,21 @@ export function seed(dates: SeedDates): Seeded {
       attend(full.id, 2, 1),
       attend(full.id, 6, 1),
       attend(away.id, 6, 1, 1),
+      attend(open.id, 6, 1),
+      attend(friendly.id, 1, 1),
+      attend(friendly.id, 6, 1),
+      attend(sunday.id, 2, 1),
+      attend(selection.id, 2, 0, 1),
+      attend(selection.id, 6, 0, 0),
+      attend(last.id, 2, 1),
+      attend(last.id, 6, 1),
+    ],
+    activitySeen: [{ activityId: open.id, userId: 6 }],
+    snoozes: [],
+    teamUnattendSettings: [
+      { teamId: 1, demandReason: true, notifyCoach: false, notifyTeam: false, playersPick: true },
+      { teamId: 2, demandReason: false, notifyCoach: true, notifyTeam: false, playersPick: false },
+      { teamId: 3, demandReason: false, notifyCoach: false, notifyTeam: false, playersPick: false },
     ],
     waitListEntries: [{ id: 1, activityId: full.id, userId: 5, queuePosition: 1 }],
     teamWebcals: [1, 2, 3].map((teamId) => ({

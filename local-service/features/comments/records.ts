@@ -1,13 +1,4 @@
-// Forum posts (the commentable the service knows so far) and the comment threads under them.
-
-export interface ForumPostRecord {
-  id: number;
-  teamId: number;
-  userId: number;
-  title: string;
-  body: string;
-  createdAt: string;
-}
+// The comment threads under the commentables other features own (forum posts, ...).
 
 /** Recipients: 1 all members, 2 coaches only. `parentId` is always a first-level comment. */
 export interface CommentRecord {
@@ -25,7 +16,6 @@ export interface CommentRecord {
 
 declare module '../../core/db' {
   interface FeatureCollections {
-    forumPosts: ForumPostRecord[];
     comments: CommentRecord[];
   }
 }

@@ -1,4 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
+import { commentableTeamId, onCommentableRemoved } from '../../core/commentables';
 import { findUser, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
@@ -13,11 +14,9 @@ const ALL_MEMBERS = 1;
 const COACHES_ONLY = 2;
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
 
-/** The team a commentable belongs to; null when the service does not know it. */
-function commentableTeamId(db: Db, type: string, id: number): number | null {
-  if (type === 'ForumPost') return db.forumPosts.find((p) => p.id === id)?.teamId ?? null;
-  return null;
-}
+onCommentableRemoved((db, type, id) => {
+  db.comments = db.comments.filter((c) => !(c.commentableType === type && c.commentableId === id));
+});
 
 /** The acting user as a member of the commentable's team, or an error when they are not one. */
 function viewerOf(ctx: ServiceContext, type: string, id: number): Viewer {
@@ -88,24 +87,9 @@ interface CreateInput {
 }
 
 export const resolvers: Resolvers = {
-  Query: {
-    forum_post: (_, { id }, ctx) => {
-      const user = requireUser(ctx);
-      const post = ctx.db.forumPosts.find((p) => p.id === id);
-      if (!post || !membership(ctx.db, user.id, post.teamId)) return null;
-      return { __typename: 'ForumPost' as const, id: post.id, record: post };
-    },
-  },
   ForumPost: {
-    title: ({ record }) => record.title,
-    body: ({ record }) => record.body,
-    created_at: ({ record }) => dateValue(record.createdAt),
-    user: ({ record }, _, ctx) => {
-      const author = findUser(ctx.db, record.userId);
-      return author ? userView(author) : null;
-    },
-    comments: ({ record }, paging, ctx) =>
-      newestPage(threadOf(ctx.db, viewerOf(ctx, 'ForumPost', record.id), 'ForumPost', record.id), paging),
+    comments: ({ id }, paging, ctx) =>
+      newestPage(threadOf(ctx.db, viewerOf(ctx, 'ForumPost', id), 'ForumPost', id), paging),
   },
   Comment: {
     parent_id: ({ record }) => record.parentId,

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../core/records';
-import type { CommentRecord, ForumPostRecord } from './records';
+import type { CommentRecord } from './records';
 
 // What the comment resolvers hand down: the record and the member reading it, whose rights decide what shows.
 export interface Viewer {
@@ -13,10 +13,4 @@ export interface CommentView {
   id: number;
   record: CommentRecord;
   viewer: Viewer;
-}
-
-export interface ForumPostView {
-  __typename: 'ForumPost';
-  id: number;
-  record: ForumPostRecord;
 }

@@ -12,7 +12,8 @@ const FEED = `query ($kind: FeedKind, $limit: Int) {
 const CREATE = `mutation ($data: CreateTeamNewsInput!) { CreateTeamNews(input: $data) { team_news { id title pin_expires show_in_feed } } }`;
 const DESTROY = `mutation ($id: Int!) { DestroyTeamNews(input: { id: $id }) { team_news { id } } }`;
 const WELCOME = `mutation ($w: UpdateWelcomeContentInput!) { UpdateWelcomeContent(input: $w) { team { id welcome_content } } }`;
-const CAST = `mutation ($data: CastVoteInput!) { CastVote(input: $data) { vote { id has_current_user_voted options { id votes } } } }`;
+const CAST = `mutation ($ids: [Int]!) { CastVote(input: { option_ids: $ids }) { vote { id } } }`;
+const FEED_VOTE = `{ feed_root { activities(limit: 100) { ... on FeedItemVote { vote { id has_current_user_voted options { votes } } } } } }`;
 
 type Root = {
   feed_root: {
@@ -92,12 +93,22 @@ describe('the feed and its news', () => {
     expect(errors?.[0]?.message).toMatch(/not authorized/);
   });
 
-  it('takes one cast per participant and counts it', async () => {
-    const first = await postGraphQL(service, CAST, as('player', { data: { vote_id: 1, option_ids: [3] } }));
-    expect(first.data).toMatchObject({
-      CastVote: { vote: { has_current_user_voted: true, options: [{ votes: 1 }, { votes: 0 }, { votes: 1 }] } },
+  it('draws the votes’ record in its vote item: a cast changes the counts, a second one is refused', async () => {
+    const feedVote = async () => {
+      const { data } = await postGraphQL(service, FEED_VOTE, as('player'));
+      const items = (data as { feed_root: { activities: { vote?: unknown }[] } }).feed_root.activities;
+      return items.find((i) => i.vote)?.vote;
+    };
+    expect(await feedVote()).toMatchObject({
+      has_current_user_voted: false,
+      options: [{ votes: 1 }, { votes: 0 }, { votes: 0 }],
     });
-    const again = await postGraphQL(service, CAST, as('player', { data: { vote_id: 1, option_ids: [2] } }));
+    expect((await postGraphQL(service, CAST, as('player', { ids: [13] }))).errors).toBeUndefined();
+    expect(await feedVote()).toMatchObject({
+      has_current_user_voted: true,
+      options: [{ votes: 1 }, { votes: 0 }, { votes: 1 }],
+    });
+    const again = await postGraphQL(service, CAST, as('player', { ids: [12] }));
     expect(again.errors?.[0]?.message).toMatch(/already voted/);
   });
 });

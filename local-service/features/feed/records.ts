@@ -61,7 +61,7 @@ declare module '../../core/db' {
   interface FeatureCollections {
     feedItems: FeedItemRecord[];
     news: NewsRecord[];
-    memberPayments: PaymentRecord[];
+    duePayments: PaymentRecord[];
     clubTerms: ClubTermRecord[];
     clubDetails: ClubDetailsRecord[];
     signInCounts: Record<number, number>;

@@ -7,6 +7,7 @@ import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView, userView } from '../../core/views';
 import { activityView } from '../activities/resolvers';
+import { voteView } from '../votes/views';
 import type { FeedItemRecord, NewsRecord, PinExpiry } from './records';
 
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
@@ -143,15 +144,17 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
         },
       };
     }
-    case 'FeedItemVote':
+    case 'FeedItemVote': {
+      const vote = db.votes.find((v) => v.id === f.voteId);
       return {
         ...base,
         visibility_text: f.visibility_text,
         counter_text: null,
         counter_title: null,
         show_outcome: false,
-        vote: voteOf(ctx, f.vote),
+        vote: vote ? voteView(vote) : null,
       };
+    }
     case 'FeedItemFines':
       return {
         ...base,
@@ -171,44 +174,6 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
     default:
       return { ...base, ...f };
   }
-}
-
-interface StoredVote {
-  id: string;
-  question: string;
-  multiple_choices: boolean;
-  options: { id: string; title: string; userIds: number[] }[];
-  participantIds: number[];
-}
-
-function voteOf(ctx: ServiceContext, vote: StoredVote) {
-  const userId = ctx.session.user?.id;
-  const person = (id: number) => {
-    const user = findUser(ctx.db, id);
-    return user ? userView(user) : null;
-  };
-  const options = vote.options.map((o) => ({
-    __typename: 'VoteOption' as const,
-    id: o.id,
-    title: o.title,
-    votes: o.userIds.length,
-    users: o.userIds.map(person).filter(Boolean),
-  }));
-  const voted = vote.options.some((o) => userId !== undefined && o.userIds.includes(userId));
-  return {
-    __typename: 'Vote' as const,
-    id: vote.id,
-    question: vote.question,
-    multiple_choices: vote.multiple_choices,
-    is_closed: false,
-    hidden: false,
-    has_current_user_voted: voted,
-    is_voting_allowed_for_current_user: userId !== undefined && vote.participantIds.includes(userId),
-    participants: vote.participantIds.map(person).filter(Boolean),
-    options,
-    user_options: options.filter((o) => o.users.length > 0),
-    outcome: null,
-  };
 }
 
 /** The items of the teams' feeds: pinned first, then the newest. */
@@ -270,7 +235,7 @@ export const resolvers: Resolvers = {
           .filter((a) => teamIds.has(a.teamId) && Date.parse(a.startsAt) > now && a.repeatRootId === null)
           .sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt))
           .slice(0, 3),
-        payments: ctx.db.memberPayments.filter((p) => p.userId === user.id && !p.paid),
+        payments: ctx.db.duePayments.filter((p) => p.userId === user.id && !p.paid),
       } as never;
     },
     feed_messages_remote_view: (_, __, ctx) => {
@@ -375,23 +340,6 @@ export const resolvers: Resolvers = {
       const news = ownNews(ctx, input.id);
       ctx.db.news = ctx.db.news.filter((n) => n !== news);
       return { clientMutationId: input.clientMutationId, team_news: newsView(ctx, news) };
-    },
-    CastVote: (_, { input }, ctx) => {
-      const user = requireUser(ctx);
-      const item = ctx.db.feedItems.find(
-        (i) => i.typename === 'FeedItemVote' && (i.fields.vote as StoredVote).id === String(input.vote_id),
-      );
-      const vote = item?.fields.vote as StoredVote | undefined;
-      // One cast per participant of an open vote, in a team the user belongs to.
-      if (!item || !vote || !membership(ctx.db, user.id, item.teamId) || !vote.participantIds.includes(user.id)) {
-        throw new Error(NOT_ALLOWED);
-      }
-      if (vote.options.some((o) => o.userIds.includes(user.id))) throw new Error('You have already voted');
-      const ids = new Set(input.option_ids.map(String));
-      if (ids.size === 0 || (!vote.multiple_choices && ids.size > 1)) throw new Error('Choose an option');
-      if (![...ids].every((id) => vote.options.some((o) => o.id === id))) throw new Error('Unknown option');
-      for (const option of vote.options) if (ids.has(option.id)) option.userIds.push(user.id);
-      return { clientMutationId: input.clientMutationId, vote: voteOf(ctx, vote) };
     },
     UpdateWelcomeContent: (_, { input }, ctx) => {
       const team = coachedTeam(ctx);

@@ -4,7 +4,7 @@ import type { FeedItemRecord, NewsRecord } from './records';
 
 type Seeded = Pick<
   FeatureCollections,
-  'feedItems' | 'news' | 'memberPayments' | 'clubTerms' | 'clubDetails' | 'signInCounts'
+  'feedItems' | 'news' | 'duePayments' | 'clubTerms' | 'clubDetails' | 'signInCounts'
 >;
 
 const LONG =
@@ -61,7 +61,7 @@ export function seed(dates: SeedDates): Seeded {
       },
     },
   });
-  add('FeedItemForumPost', 8, 1, 'Clara Coach <span>created a forum post</span>', { forumPostId: 3 });
+  add('FeedItemForumPost', 8, 1, 'Clara Coach <span>created a forum post</span>', { forumPostId: 5 });
   add('FeedItemMessage', 10, 1, 'Clara Coach <span>sent an</span> e-mail', {
     fields: {
       has_attachment: true,
@@ -70,7 +70,7 @@ export function seed(dates: SeedDates): Seeded {
       name: 'Match day information',
       text: 'Meet at the club house one hour before kick-off.',
       inbox_message: {
-        id: '1',
+        id: 1,
         type: 'email',
         truncated_text: 'Meet at the club house one hour before kick-off.',
         attachments: [{ name: 'Map.pdf' }],
@@ -85,7 +85,7 @@ export function seed(dates: SeedDates): Seeded {
       message_class: 'Sms',
       name: 'SMS',
       text: LONG,
-      inbox_message: { id: '2', type: 'sms', truncated_text: LONG.slice(0, 150), attachments: [] },
+      inbox_message: { id: 2, type: 'sms', truncated_text: LONG.slice(0, 150), attachments: [] },
     },
   });
   add('FeedItemMessage', 14, 1, 'Clara Coach <span>sent a</span> push notification', {
@@ -96,7 +96,7 @@ export function seed(dates: SeedDates): Seeded {
       name: 'Push',
       text: 'Training is moved to pitch 2 today.',
       inbox_message: {
-        id: '3',
+        id: 3,
         type: 'push_notification',
         truncated_text: 'Training is moved to pitch 2 today.',
         attachments: [],
@@ -137,17 +137,8 @@ export function seed(dates: SeedDates): Seeded {
   add('FeedItemVote', 24, 1, 'Clara Coach <span>created a</span> vote', {
     fields: {
       visibility_text: 'Visible to all',
-      vote: {
-        id: '1',
-        question: 'Which day for the summer party?',
-        multiple_choices: true,
-        options: [
-          { id: '1', title: 'Friday', userIds: [6] },
-          { id: '2', title: 'Saturday', userIds: [] },
-          { id: '3', title: 'Sunday', userIds: [] },
-        ],
-        participantIds: [1, 2, 6],
-      },
+      // the votes' demo vote, Ida has chosen Friday
+      voteId: 1,
     },
   });
   add('FeedItemFines', 26, 1, 'Clara Coach <span>gave</span> 3 fines', {
@@ -200,7 +191,7 @@ export function seed(dates: SeedDates): Seeded {
       news(5, null, 1, 'Annual report', 9, { createdById: 5, updatedById: 5, showInFeed: false }),
       news(6, null, 1, 'Summer camp registration', 14, { createdById: 5, updatedById: 5, showInFeed: false }),
     ],
-    memberPayments: [
+    duePayments: [
       { id: 1, userId: 2, title: 'Membership fee 2026', amount: 75_000, dueOn: dates.day(14), paid: false },
     ],
     clubTerms: [],

@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, newId, type Db } from '../../core/db';
+import { seesPrivate } from '../members/access';
+import { memberUpdate, type MemberFieldsInput } from '../members/memberUpdate';
 import type { MutationResolvers } from '../../core/generated/resolvers';
 import { hashPassword, newLoginToken, sameSecret } from '../../core/passwords';
 import { actsFor } from '../../core/visibility';
@@ -51,7 +53,7 @@ function usernameErrors(db: Db, username: string, ownId: number | null) {
   return [];
 }
 
-interface UpdateUserInput {
+interface UpdateUserInput extends MemberFieldsInput {
   id: string;
   username?: string | null;
   current_password?: string | null;
@@ -76,8 +78,13 @@ async function provesPassword(ctx: ServiceContext, target: UserRecord, given: st
 async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   requireUser(ctx);
   const target = /^\d+$/.test(input.id) ? findUser(ctx.db, Number(input.id)) : undefined;
-  if (!target || !actsFor(ctx, target.id)) throw new Error('You are not allowed to update this profile');
-  const errors: ValidationError[] = [];
+  const own = Boolean(target && actsFor(ctx, target.id));
+  if (!target || !(own || seesPrivate(ctx, target))) throw new Error('You are not allowed to update this profile');
+  // Login and profile kind stay the profile's own; a coach edits the member fields.
+  if (!own && (input.username != null || input.password != null || input.parent != null))
+    throw new Error('You are not allowed to update this profile');
+  const members = memberUpdate(ctx, target, input);
+  const errors: ValidationError[] = [...members.errors];
   const changesUsername = input.username != null && input.username !== target.username;
   if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
   const changesPassword = input.password != null || input.password_confirmation != null;
@@ -102,6 +109,7 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
     target.pendingSmsCode = null;
   }
   if (input.parent != null) target.isParent = input.parent === 1;
+  members.apply();
   return { user: { ...userView(target), validation_errors: [] } };
 }
 

@@ -119,6 +119,7 @@ export async function signIn(ctx: ServiceContext, username: string, password: st
     temporary.used = true;
     user.hasTempPassword = true;
   }
+  user.neverSignedIn = false;
   // The rest of this answer is read as the person who just signed in.
   ctx.session = { user, admin: user, teamId: membershipsOf(ctx.db, user.id)[0]?.teamId ?? null };
   return { access_token: accessTokenOf(ctx.db, user), user: userView(user) };

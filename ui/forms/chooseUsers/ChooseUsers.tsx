@@ -256,7 +256,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  // Full width at the bottom edge; the modal layer centres its content otherwise.
+  sheet: { alignSelf: 'stretch', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -121,7 +121,20 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
   handle: { alignSelf: 'center', paddingVertical: 5, marginBottom: 15, marginTop: 5 },
   handleBar: { width: 60, height: 4, borderRadius: 4, backgroundColor: Colors.newGrey },
-  heading: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12, color: Colors.lighterGrey, marginHorizontal: 12 },
-  emptyCard: { ...dayCardLook, marginHorizontal: 12, marginTop: 10, height: 63.5, alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: Colors.lighterGrey,
+    marginHorizontal: 12,
+  },
+  emptyCard: {
+    ...dayCardLook,
+    marginHorizontal: 12,
+    marginTop: 10,
+    height: 63.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emptyText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
 });

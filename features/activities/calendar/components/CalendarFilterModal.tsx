@@ -8,7 +8,8 @@ import { t } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
 import { CLUB_CALENDAR_FILTER_QUERY, currentTeamCalendarOptionsQuery } from '../documents';
 
-export type FilterChoice = { teamId: string | null } | { eventTypeId: string | null } | { attendanceStatusId: string | null };
+export type FilterChoice =
+  { teamId: string | null } | { eventTypeId: string | null } | { attendanceStatusId: string | null };
 
 export interface CalendarFilterModalProps {
   visible: boolean;
@@ -25,7 +26,9 @@ type Options = readonly { id: string; name?: string | null }[] | null | undefine
 
 const asText = (id: string | number | null) => (id === null || id === undefined ? null : String(id));
 const optionsOf = (list: readonly ({ id: string; name?: string | null } | null)[] | null | undefined) =>
-  (list ?? []).filter((o): o is { id: string; name?: string | null } => Boolean(o)).map((o) => ({ id: o.id, name: o.name ?? '' }));
+  (list ?? [])
+    .filter((o): o is { id: string; name?: string | null } => Boolean(o))
+    .map((o) => ({ id: o.id, name: o.name ?? '' }));
 
 function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options }) {
   const team = useRef<PickerFieldHandle>(null);

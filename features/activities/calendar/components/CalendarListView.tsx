@@ -11,7 +11,9 @@ import { ActivityListRow, type CardActivity } from '../../card/ActivityListRow';
 import { listSections, pagingTargets, type ListAnswer } from '../rules/listPage';
 
 export interface CalendarListViewProps {
-  activities: ListAnswer<CardActivity & { starttime?: { iso8601?: string | null; monthAndYear?: string | null } | null }>;
+  activities: ListAnswer<
+    CardActivity & { starttime?: { iso8601?: string | null; monthAndYear?: string | null } | null }
+  >;
   shouldShowEmptyList: boolean;
   navigation?: unknown;
   refetchActivitiesCallback: () => unknown;

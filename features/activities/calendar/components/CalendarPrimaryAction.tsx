@@ -11,7 +11,12 @@ import {
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY, HAS_BLOCKED_MEMBER_ACTIVITIES } from '../documents';
-import { calendarActions, isMemberAction, type CalendarActionKind, type PrimaryActionFacts } from '../rules/primaryActionRules';
+import {
+  calendarActions,
+  isMemberAction,
+  type CalendarActionKind,
+  type PrimaryActionFacts,
+} from '../rules/primaryActionRules';
 
 export interface CalendarPrimaryActionProps {
   activities: readonly unknown[];
@@ -41,7 +46,8 @@ export function CalendarPrimaryAction(props: CalendarPrimaryActionProps) {
     createActivity: {
       label: t('coach_menu.calendar.create_activity'),
       icon: 'plus',
-      onPress: () => navigateToCreateActivity({ updateActivitiesList, navigationShowActivityCallback, date: props.selectedDate }),
+      onPress: () =>
+        navigateToCreateActivity({ updateActivitiesList, navigationShowActivityCallback, date: props.selectedDate }),
     },
     copyActivity: {
       label: t('coach_menu.calendar.copy_activity'),

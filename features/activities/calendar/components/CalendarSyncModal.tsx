@@ -29,7 +29,12 @@ export function CalendarSyncModal({ visible, exitFunc }: { visible: boolean; exi
   if (!data) return <PuffSpinner />;
   const links = (data.team_activity_webcals ?? []).filter((l) => l !== null);
   return (
-    <MemberModal modalVisible={visible} exitFunc={exitFunc} headerTitle={t('activities.index.calendar_sync')} testID="calendar.sync">
+    <MemberModal
+      modalVisible={visible}
+      exitFunc={exitFunc}
+      headerTitle={t('activities.index.calendar_sync')}
+      testID="calendar.sync"
+    >
       {links.map((link, i) => (
         <Pressable
           key={link.url ?? i}

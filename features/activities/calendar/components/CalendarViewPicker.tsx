@@ -56,10 +56,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="calendar.view_sheet_backdrop" />
         <View
-          style={[
-            styles.sheet,
-            { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? 20 : 0 },
-          ]}
+          style={[styles.sheet, { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? 20 : 0 }]}
           testID="calendar.view_sheet"
         >
           <View style={styles.grab} />
@@ -87,12 +84,25 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
 }
 
 export const calendarViewPickerStyles = StyleSheet.create({
-  button: { borderRadius: 14, backgroundColor: Colors.lightestGrey, marginRight: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  button: {
+    borderRadius: 14,
+    backgroundColor: Colors.lightestGrey,
+    marginRight: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey, marginRight: 4 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 10 },
-  grab: { alignSelf: 'center', width: 60, height: 4, borderRadius: 2, backgroundColor: Colors.newGrey, marginBottom: 10 },
+  grab: {
+    alignSelf: 'center',
+    width: 60,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.newGrey,
+    marginBottom: 10,
+  },
   row: { height: 44.7, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   iconBox: { width: 31 },
   rowText: { flex: 1, fontFamily: Fonts.latoRegular, fontSize: 16, color: Colors.darkGrey },

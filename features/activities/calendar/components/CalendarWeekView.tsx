@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -28,7 +37,10 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
   const more = props.activities.length - SHOWN_PER_DAY;
   const moreWord = typedTranslations.more();
   return (
-    <View style={[styles.day, sunday ? styles.sunday : { width: width / 2 - 17 }]} testID={props.hide ? undefined : `calendar.week_day_${props.day}`}>
+    <View
+      style={[styles.day, sunday ? styles.sunday : { width: width / 2 - 17 }]}
+      testID={props.hide ? undefined : `calendar.week_day_${props.day}`}
+    >
       <View style={[styles.dayHeader, theme?.primary_color ? { backgroundColor: theme.primary_color } : null]}>
         <Text style={[styles.weekday, { color: onPrimary }]}>{capitalise(m.format('dddd').toLowerCase())}</Text>
         {props.hide ? null : <Text style={[styles.date, { color: onPrimary }]}>{m.format('D. MMM')}</Text>}
@@ -37,7 +49,9 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
         ? null
         : props.activities
             .slice(0, SHOWN_PER_DAY)
-            .map((a) => <CalendarDayActivityRow key={a.id} activity={a} refetchActivities={props.refetch} weekOverview />)}
+            .map((a) => (
+              <CalendarDayActivityRow key={a.id} activity={a} refetchActivities={props.refetch} weekOverview />
+            ))}
       {!props.hide && more > 0 ? (
         <TouchableHighlight
           accessibilityRole="button"

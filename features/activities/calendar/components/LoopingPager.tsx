@@ -1,5 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { dragStep } from '../rules/pagerMove';
+
+type PointerLike = { nativeEvent: { pointerType?: string; button?: number; clientX?: number } };
 
 export interface LoopingPagerProps {
   /** Draws the page one step before (-1), at (0) or after (1) the current one. */
@@ -10,11 +20,15 @@ export interface LoopingPagerProps {
 }
 
 /**
- * Three pages laid around the current one on a paging scroll area (touch, trackpad or a dragged scroll bar
- * move it). After each move the middle page is current again, so every date has a page.
+ * Three pages laid around the current one on a paging scroll area (touch, trackpad, a dragged scroll bar or a
+ * mouse drag move it). After each move the middle page is current again, so every date has a page. Pages
+ * take the pager's own width (in a browser the window is wider than the app).
  */
 export function LoopingPager({ renderPage, onMove, testID }: LoopingPagerProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const scroll = useRef<ScrollView>(null);
   const centre = () => scroll.current?.scrollTo({ x: width, animated: false });
   useEffect(centre);
@@ -36,9 +50,27 @@ export function LoopingPager({ renderPage, onMove, testID }: LoopingPagerProps) 
   };
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
+  // A mouse has no swipe: a drag across the pages moves them as a swipe would.
+  const dragStart = useRef<number | null>(null);
+  const onPointerDown = ({ nativeEvent }: PointerLike) => {
+    if (nativeEvent.pointerType === 'mouse' && nativeEvent.button === 0)
+      dragStart.current = nativeEvent.clientX ?? null;
+  };
+  const onPointerUp = ({ nativeEvent }: PointerLike) => {
+    const start = dragStart.current;
+    dragStart.current = null;
+    if (start === null || nativeEvent.clientX === undefined) return;
+    const step = dragStep(nativeEvent.clientX - start, width);
+    if (step !== 0) onMove(step);
+  };
+
+  // Pointer props reach the browser's element; the phone build has no mouse.
+  const pointer = { onPointerDown, onPointerUp, onPointerLeave: () => void (dragStart.current = null) } as object;
   return (
     <ScrollView
       ref={scroll}
+      onLayout={onLayout}
+      {...pointer}
       testID={testID}
       horizontal
       pagingEnabled

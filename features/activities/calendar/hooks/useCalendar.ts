@@ -73,7 +73,8 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
   // The day and week views never fetch; a date swiped into another month loads that month.
   const { selectedDate, viewType } = state;
   useEffect(() => {
-    if (viewType !== CalendarView.List && monthOf(selectedDate) !== fetchedMonth.current) void refetchDots(selectedDate);
+    if (viewType !== CalendarView.List && monthOf(selectedDate) !== fetchedMonth.current)
+      void refetchDots(selectedDate);
   }, [selectedDate, viewType, refetchDots]);
 
   const refetch = useCallback(

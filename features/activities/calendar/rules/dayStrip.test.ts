@@ -34,9 +34,11 @@ describe('day strip', () => {
   });
 
   it('marks today only in the week that holds it', () => {
-    expect(stripCells('2024-03-10', [], '2024-03-06').filter((c) => c.todayHighlight).map((c) => c.date)).toEqual([
-      '2024-03-06',
-    ]);
+    expect(
+      stripCells('2024-03-10', [], '2024-03-06')
+        .filter((c) => c.todayHighlight)
+        .map((c) => c.date),
+    ).toEqual(['2024-03-06']);
     expect(stripCells('2025-03-10', [], '2024-03-06').some((c) => c.todayHighlight)).toBe(false);
   });
 });

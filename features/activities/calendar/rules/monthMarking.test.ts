@@ -37,6 +37,14 @@ describe('month marking', () => {
   it('lays a month out in Monday-first weeks', () => {
     const weeks = monthGrid('2024-03');
     expect(weeks[0]).toEqual([null, null, null, null, '2024-03-01', '2024-03-02', '2024-03-03']);
-    expect(weeks.at(-1)).toEqual(['2024-03-25', '2024-03-26', '2024-03-27', '2024-03-28', '2024-03-29', '2024-03-30', '2024-03-31']);
+    expect(weeks.at(-1)).toEqual([
+      '2024-03-25',
+      '2024-03-26',
+      '2024-03-27',
+      '2024-03-28',
+      '2024-03-29',
+      '2024-03-30',
+      '2024-03-31',
+    ]);
   });
 });

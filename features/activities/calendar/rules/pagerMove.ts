@@ -7,3 +7,12 @@ export function pagerMove(current: number, next: number, pages = 3): -1 | 0 | 1 
 
 /** The iOS day pages: one page per day around a centre date. */
 export const DAY_PAGES_EACH_SIDE = 200;
+
+/** How far a mouse drag must go, as a share of the page, to move one page. */
+const DRAG_SHARE = 0.2;
+
+/** The page a mouse drag of `dx` points at: -1, 1, or 0 when it was too short. */
+export function dragStep(dx: number, width: number): -1 | 0 | 1 {
+  if (width <= 0 || Math.abs(dx) < width * DRAG_SHARE) return 0;
+  return dx < 0 ? 1 : -1;
+}

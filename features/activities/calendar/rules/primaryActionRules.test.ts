@@ -13,9 +13,17 @@ describe('calendar primary actions', () => {
   it.each([
     ['a coach with activities in view', { showBottomBar: true }, ['createActivity', 'copyActivity']],
     ['a coach on an empty day', { showBottomBar: true, anyActivitiesPresent: false }, ['createActivity']],
-    ['a coach in a blocking club', { showBottomBar: true, hasBlockedMemberActivities: true }, ['createActivity', 'copyActivity']],
+    [
+      'a coach in a blocking club',
+      { showBottomBar: true, hasBlockedMemberActivities: true },
+      ['createActivity', 'copyActivity'],
+    ],
     ['a responsible member', { hasActivitiesTeamResponsibility: true }, ['createActivity', 'copyActivity']],
-    ['a responsible member in a blocking club', { hasActivitiesTeamResponsibility: true, hasBlockedMemberActivities: true }, ['createActivity', 'copyActivity']],
+    [
+      'a responsible member in a blocking club',
+      { hasActivitiesTeamResponsibility: true, hasBlockedMemberActivities: true },
+      ['createActivity', 'copyActivity'],
+    ],
     [
       'a responsible member in a blocking club with the member button switched off',
       { hasActivitiesTeamResponsibility: true, hasBlockedMemberActivities: true, hideCreateMemberActivityButton: true },

@@ -73,7 +73,12 @@ export function ActivitiesList() {
   const busy = (calendar.list.loading || calendar.month.loading) && !state.filterVisible;
   const inView = useMemo(
     () =>
-      activitiesInView(state.viewType, state.selectedDate, listAnswer?.activities, calendar.month.data?.activities?.activities),
+      activitiesInView(
+        state.viewType,
+        state.selectedDate,
+        listAnswer?.activities,
+        calendar.month.data?.activities?.activities,
+      ),
     [state.viewType, state.selectedDate, listAnswer, calendar.month.data],
   );
 

@@ -8,10 +8,10 @@ import { WebView } from '@ui/kit/html/WebView';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { navigateToDetailedMember, navigateToShowGallery } from '@core/navigation/RouteHelpers';
+import { PictureViewer } from '@features/members';
 import { FeedSettings } from '../../feedSettings';
 import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress } from '../../rules/media';
 import { FeedBody, FeedHeader } from './FeedHeader';
-import { PictureViewer } from './PictureViewer';
 import type { FeedItemOf } from './feedItemTypes';
 
 /** The items' layout width: the window, or 590 on a tablet. */
@@ -94,10 +94,10 @@ export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
       )}
       <PictureViewer
         pictures={pictures}
+        gallery={gallery}
         title={gallery.title ?? ''}
-        index={openIndex}
-        onClose={() => setOpenIndex(null)}
-        onIndex={setOpenIndex}
+        photoIndex={openIndex}
+        updateIndex={setOpenIndex}
       />
     </View>
   );

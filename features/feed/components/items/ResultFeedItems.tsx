@@ -5,8 +5,8 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { navigateToShowVote } from '@core/navigation/RouteHelpers';
+import { CastVoteForm, Results, voteStyles } from '@features/votes';
 import { voteCounter, voteView } from '../../rules/media';
-import { CastVoteForm } from './CastVoteForm';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
@@ -41,28 +41,6 @@ export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({ data }: { dat
   );
 });
 
-type Vote = NonNullable<FeedItemOf<'FeedItemVote'>['vote']>;
-
-/** A vote's options with their counts. */
-export function Results({ vote }: { vote: Vote }) {
-  const total = (vote.options ?? []).reduce((sum, o) => sum + (o?.votes ?? 0), 0);
-  return (
-    <View style={styles.inset} testID="feed.vote_results">
-      {(vote.options ?? []).map((option) =>
-        option ? (
-          <View key={option.id} style={styles.resultRow}>
-            <Text style={styles.text}>{option.title}</Text>
-            <Text style={styles.bold}>
-              {option.votes ?? 0}
-              {total ? ` (${Math.round(((option.votes ?? 0) / total) * 100)}%)` : ''}
-            </Text>
-          </View>
-        ) : null,
-      )}
-    </View>
-  );
-}
-
 export const VoteFeedItem = memo(function VoteFeedItem({
   data,
   currentUserId,
@@ -83,27 +61,35 @@ export const VoteFeedItem = memo(function VoteFeedItem({
         iconName="bullhorn"
       />
       <FeedBody>
-        <View style={styles.voteBox}>
-          <View style={styles.question}>
+        <View style={voteStyles.voteWrapper}>
+          <View style={voteStyles.questionWrapper}>
             <TouchableOpacity onPress={() => navigateToShowVote({ id: Number(vote.id) })}>
-              <Text style={styles.bold}>{vote.question}</Text>
+              <Text style={voteStyles.question}>{vote.question}</Text>
             </TouchableOpacity>
-            <Text style={styles.small} testID="feed.vote_counter">
-              {voteCounter(vote.user_options, vote.participants?.length ?? 0)} • {data.visibility_text}
-            </Text>
+            <View style={voteStyles.counterWrapper}>
+              <Text style={voteStyles.counter} testID="feed.vote_counter">
+                {voteCounter(vote.user_options, vote.participants?.length ?? 0)}
+              </Text>
+              <Text style={voteStyles.counterDot}> • </Text>
+              <Text style={voteStyles.counter}>{data.visibility_text}</Text>
+            </View>
           </View>
-          {view.results ? <Results vote={vote} /> : null}
+          {view.results ? <Results vote={vote} testID="feed.vote_results" /> : null}
           {view.ownChoices ? (
             <View style={[styles.inset, styles.resultRow]}>
-              <Text style={styles.text}>{t('post.vote.voted_for')}: </Text>
+              <Text style={voteStyles.youVotedFor}>{t('post.vote.voted_for')}: </Text>
               {chosen.map((o) => (
-                <Text key={o!.id} style={styles.bold}>
+                <Text key={o!.id} style={voteStyles.youVotedTitle}>
                   {o!.title}{' '}
                 </Text>
               ))}
             </View>
           ) : null}
-          {view.form ? <CastVoteForm vote={vote} /> : null}
+          {view.form ? (
+            <View testID="feed.cast_vote_form">
+              <CastVoteForm vote={vote} />
+            </View>
+          ) : null}
         </View>
       </FeedBody>
     </View>
@@ -116,8 +102,6 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
   text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
   small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  voteBox: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2 },
-  question: { padding: 10, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
   inset: { padding: 10 },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
 });

@@ -1,0 +1,55 @@
+import { AppLinkPage } from '../shell/AppLinkPage';
+
+/** The votes list, a vote's page and the coach's vote forms. */
+export class VotesPage extends AppLinkPage {
+  async openList() {
+    await this.openRoute('VotesList');
+    await this.page.getByTestId('votes.rows').waitFor();
+  }
+
+  row(index: number) {
+    return this.page.getByTestId(`voteRow.${index}`);
+  }
+
+  rowWith(question: string) {
+    return this.page.getByTestId('votes.rows').getByText(question, { exact: true });
+  }
+
+  async openVote(question: string) {
+    await this.rowWith(question).click();
+    await this.page.getByTestId('scrollView').waitFor();
+  }
+
+  get choice() {
+    return this.page.getByTestId('vote.choice');
+  }
+
+  get results() {
+    return this.page.getByTestId('optionTouch');
+  }
+
+  get withdrawRow() {
+    return this.page.getByTestId('vote.withdraw');
+  }
+
+  async choose(option: string) {
+    await this.choice.getByText(option, { exact: true }).click();
+  }
+
+  async vote() {
+    await this.page.getByTestId('vote.cast').click();
+  }
+
+  async createVote(question: string, answers: string[], participant: string) {
+    await this.page.getByPlaceholder('Enter your question here').fill(question);
+    for (const [index, answer] of answers.entries()) {
+      if (index > 0) await this.page.getByText('Add option', { exact: true }).click();
+      await this.page.getByTestId(`answers.answer_${index}`).fill(answer);
+    }
+    await this.page.getByText('Choose participants', { exact: true }).click();
+    const sheet = this.page.getByTestId('vote_form.participants.sheet');
+    await sheet.getByText(participant, { exact: true }).first().click();
+    await sheet.getByTestId('vote_form.participants.ok').click();
+    await this.page.getByText('Create', { exact: true }).click();
+  }
+}

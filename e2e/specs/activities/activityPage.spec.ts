@@ -1,0 +1,110 @@
+import moment from 'moment';
+import { expect, test } from '../../fixtures';
+import { ActivityPage } from '../../pages/activities/ActivityPage';
+
+test('a player attends from the card and deregisters on the page with a message to the coaches', async ({
+  page,
+  service,
+}, testInfo) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  const card = await activity.card('Open training');
+  await activity.button(card, 'Attend').click();
+  await expect(activity.control(card)).toContainText('Attending');
+
+  await activity.open('Open training');
+  await expect(activity.group('attending')).toContainText('Peter Player');
+  await page.screenshot({ path: testInfo.outputPath('page.png') });
+  await activity.bar.getByTestId('activity.attend_status_button').click();
+  await activity.bar.getByTestId('activity.unattend_button').click();
+  await expect(activity.dialog).toContainText('Unregister from this activity');
+  await expect(activity.dialogSubmit).toHaveAttribute('aria-disabled', 'true');
+  await activity.dialog.locator('textarea').fill('Ill this week');
+  await expect(activity.dialogSubmit).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByText("Send to the team's coaches").click();
+  await activity.dialogSubmit.click();
+  await expect(activity.bar).toContainText('You are not attending');
+  const mails = (await service.control('outbox', { to: 'coach@demo.brisolo.test' })) as { text: string }[];
+  expect(mails.map((m) => m.text)).toContain('Ill this week');
+});
+
+test('a full activity offers its waiting list and a faded attend', async ({ page, service }) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  const card = await activity.card('Full friendly');
+  for (const text of ['Waiting list', 'Attend', 'Deregister']) await expect(activity.button(card, text)).toBeVisible();
+  await card.getByTestId('activity.attend_faded_button').click();
+  await expect(activity.alertTitle).toHaveText('The registration is closed');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await activity.open('Full friendly');
+  await activity.bar.getByTestId('activity.waiting_list_button').click();
+  await expect(activity.screen.getByTestId('activity.waiting_list_position')).toHaveText('Waiting list: no. 1');
+});
+
+test('the offers follow the registration type, the deadline and the pick', async ({ page, service }) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await expect(activity.control(await activity.card('Sunday match'))).toHaveText(
+    'The registration deadline has passed',
+  );
+  await expect(activity.button(await activity.card('Selection match'), 'Attend')).toBeVisible();
+  const team = await activity.card('Team photo');
+  await expect(activity.control(team)).toContainText('Attending');
+  const tournament = await activity.card('Tournament weekend');
+  await activity.button(tournament, 'Available').click();
+  await expect(activity.control(tournament)).toContainText('Available');
+  await expect(activity.control(await activity.card('Club party'))).toHaveText('');
+
+  await activity.open('Team photo');
+  // The grown demo team: seven players and two coaches.
+  await expect(activity.group('attending')).toContainText('(7 + 2)');
+
+  const other = new ActivityPage(page);
+  await page.evaluate(() => localStorage.clear());
+  await other.openCalendarAs((await service.sessionOf('player2')).accessToken);
+  await expect(other.control(await other.card('Selection match'))).toHaveText("You haven't been picked");
+});
+
+test('a personal reminder is kept between now and the start, and the seen-by list holds the viewer', async ({
+  page,
+  service,
+}) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await activity.open('Open training');
+  await page.getByTestId('activity.info_time').click();
+  await expect(activity.reminderModal).toContainText('Send me a personal reminder:');
+  await activity.saveReminder.click();
+  await expect(activity.reminderModal).toContainText('Date');
+
+  const date = page.getByTestId('activity.reminder_date.input');
+  const time = page.getByTestId('activity.reminder_time.input');
+  await date.fill(moment().subtract(1, 'day').format('YYYY-MM-DD'));
+  await time.fill('10:00');
+  await activity.saveReminder.click();
+  await expect(activity.alertMessage).toHaveText('You can only select future dates');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await date.fill(moment().add(1, 'day').format('YYYY-MM-DD'));
+  await time.fill('09:00');
+  await activity.saveReminder.click();
+  await expect(activity.reminderModal).toHaveCount(0);
+  // The success feedback covers the page for a moment.
+  await expect(async () => {
+    await page.getByTestId('activity.info_time').click({ timeout: 1000 });
+    await expect(page.getByTestId('activity.reminder_delete')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('activity.reminder_delete').click();
+  await expect(activity.reminderModal).toHaveCount(0);
+  await page.getByTestId('activity.info_time').click();
+  await expect(page.getByTestId('activity.reminder_date.input')).toBeAttached();
+  await page.getByTestId('activity.reminder_modal.backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(activity.reminderModal).toHaveCount(0);
+
+  // Back at the top, where the header shows its page switches.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -3000);
+  await page.getByTestId('activity.page_seen_by').click();
+  await expect(page.getByTestId('activity.seen_by_row')).toHaveText([/Ida Nielsen$/, /Peter Player$/]);
+});

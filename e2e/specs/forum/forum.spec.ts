@@ -1,0 +1,39 @@
+import { expect, test } from '../../fixtures';
+import { ForumPage } from '../../pages/forum/ForumPage';
+
+test('a player starts a thread, discusses it, edits and deletes it', async ({ page, service }) => {
+  const forum = new ForumPage(page);
+  await forum.signIn((await service.sessionOf('player')).accessToken);
+  await forum.openForum();
+  await expect(forum.rows).toContainText('Does anyone have a lift to the away match on Sunday?');
+
+  await forum.primaryAction.click();
+  await expect(page.getByText('New post', { exact: true })).toBeVisible();
+  await forum.writePost('Who brings the cones on Tuesday?');
+  await expect(forum.firstRow).toContainText('Who brings the cones on Tuesday?');
+  await expect(forum.firstRow).toContainText('Peter Player');
+
+  await forum.firstRow.click();
+  await expect(forum.body).toHaveText('Who brings the cones on Tuesday?');
+  await forum.comment('I can do it.');
+  await expect(page.getByTestId('forum_post.comments').getByText('I can do it.', { exact: true })).toBeVisible();
+
+  await forum.editPost('Who brings the cones on Thursday?');
+  await expect(forum.body).toHaveText('Who brings the cones on Thursday?');
+
+  await forum.primaryAction.click();
+  await forum.sheetEntry('Delete post').click();
+  await forum.confirmDelete();
+  await expect(forum.rows).toBeVisible();
+  await expect(forum.rows).not.toContainText('Who brings the cones');
+});
+
+test('a thread body draws its links and tags through the allow-list', async ({ page, service }) => {
+  const forum = new ForumPage(page);
+  await forum.signIn((await service.sessionOf('player')).accessToken);
+  await forum.openRoute('ShowForumPost', 3);
+  await expect(forum.body).toContainText('Remember water bottles, every training.');
+  await expect(forum.body.getByRole('link', { name: 'https://example.org/gallery' })).toBeVisible();
+  // The author is Clara: a player who is no coach gets no actions on it.
+  await expect(forum.primaryAction).toHaveCount(0);
+});

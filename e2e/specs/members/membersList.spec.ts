@@ -1,0 +1,38 @@
+import { expect, test } from '../../fixtures';
+import { MembersPage } from '../../pages/members/MembersPage';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the coach sees coaches and players with their labels and the overdue warning; on team 2 the parent row', async ({
+  page,
+  service,
+}) => {
+  const members = new MembersPage(page);
+  const coach = await service.sessionOf('coach');
+  await members.open(coach.accessToken);
+  await expect(members.section('coaches')).toContainText('Coaches');
+  await expect(members.section('players')).toContainText('Players');
+  await expect(members.label(5)).toHaveText('Team leader');
+  await expect(members.label(1)).toHaveText('Coach');
+  await expect(members.paymentWarning(8)).toBeVisible();
+
+  await members.open(coach.accessToken, 2);
+  await expect(members.label(3)).toHaveText('Parent to: Charlie Parent');
+});
+
+test('my notes: a first save creates the note, a second changes the same note', async ({ page, service }) => {
+  const members = new MembersPage(page);
+  const coach = await service.sessionOf('coach');
+  await members.open(coach.accessToken);
+  await members.openMember(6);
+  for (const text of ['Strong left foot', 'Strong left foot, needs stamina']) {
+    await members.menu('My notes');
+    const input = page.getByTestId('my_notes.text');
+    await input.fill(text);
+    await page.getByTestId('my_notes.screen').getByText('Save', { exact: true }).click();
+    const box = members.box('personal_comments.box');
+    await expect(box).toContainText('My notes');
+    await expect(box).toContainText(text);
+  }
+  await expect(members.box('personal_comments.box')).toHaveCount(1);
+});

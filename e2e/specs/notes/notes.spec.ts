@@ -1,0 +1,52 @@
+import { expect, test } from '../../fixtures';
+import { NotesPage } from '../../pages/notes/NotesPage';
+
+test('a coach writes, edits and deletes a note; a player opening it is recorded as seen', async ({
+  browser,
+  service,
+  running,
+}) => {
+  const page = await browser.newPage();
+  const notes = new NotesPage(page);
+  await notes.signIn((await service.sessionOf('coach')).accessToken);
+  await notes.openList();
+  await expect(notes.row('Kit list')).toBeVisible();
+
+  await notes.chooseAction('notes.action', 'Create note');
+  await expect(page.getByText('New note', { exact: true })).toBeVisible();
+  await expect(page.getByText('Subject', { exact: true })).toBeVisible();
+  await notes.fill('Bus to the tournament', 'The bus leaves at 8:00.');
+  await page.getByTestId('note_form.is_public').click();
+  await page.getByTestId('note_form.create').getByText('Create', { exact: true }).click();
+  await expect(notes.row('Bus to the tournament')).toBeVisible();
+  const created = running.state.db.notes.find((n) => n.name === 'Bus to the tournament')!;
+  expect([created.content, created.isPublic]).toEqual(['The bus leaves at 8:00.', true]);
+
+  const playerPage = await browser.newPage();
+  const player = new NotesPage(playerPage);
+  await player.signIn((await service.sessionOf('player')).accessToken);
+  await player.openList();
+  await player.row('Bus to the tournament').click();
+  await expect(player.body).toHaveText('The bus leaves at 8:00.');
+  await expect.poll(() => running.state.db.notes.find((n) => n.id === created.id)?.seenBy).toEqual([2]);
+  await playerPage.close();
+
+  await notes.row('Bus to the tournament').click();
+  await expect(notes.body).toHaveText('The bus leaves at 8:00.');
+  await notes.chooseAction('note.action', 'Edit note');
+  await expect(page.getByTestId('update_note.screen')).toBeVisible();
+  // The editor starts with the stored body.
+  await expect(page.frameLocator('[data-testid="note_form.content.page"]').getByTestId('editor.body')).toHaveText(
+    'The bus leaves at 8:00.',
+  );
+  await notes.fill('Bus at 7:30');
+  await page.getByTestId('note_form.save').getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('update_note.screen')).toHaveCount(0);
+  await expect(page.getByTestId('show_note.screen')).toContainText('Bus at 7:30');
+
+  await notes.chooseAction('note.action', 'Delete note');
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(notes.row('Kit list')).toBeVisible();
+  await expect(notes.row('Bus at 7:30')).toHaveCount(0);
+});

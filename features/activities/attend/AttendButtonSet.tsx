@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { layoutFor, type AttendAction, type AttendActionKind, type AttendStatus } from './rules/attendChoices';
+
+const testIds: Record<AttendActionKind, string> = {
+  waitingList: 'activity.waiting_list_button',
+  attend: 'activity.attend_button',
+  fadedAttend: 'activity.attend_faded_button',
+  available: 'activity.available_button',
+  unattend: 'activity.unattend_button',
+};
+
+function ActionButton({ action, onPress, last }: { action: AttendAction; onPress: () => void; last: boolean }) {
+  return (
+    <TouchableOpacity
+      testID={testIds[action.kind]}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: action.color }, !last && styles.gap]}
+    >
+      <Text style={styles.buttonText}>{t(action.labelKey)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface AttendButtonSetProps {
+  actions: readonly AttendAction[];
+  status: AttendStatus | null;
+  reason?: string | null;
+  onAction: (kind: AttendActionKind) => void;
+}
+
+/** The offered answers, right-aligned; a single offer beside a status folds into a toggle box. */
+export function AttendButtonSet({ actions, status, reason, onAction }: AttendButtonSetProps) {
+  const [open, setOpen] = useState(false);
+  const layout = layoutFor(actions, status);
+  if (layout === 'reason')
+    return (
+      <Text style={styles.reason} testID="activity.no_attend_reason">
+        {reason ?? ''}
+      </Text>
+    );
+  if (layout === 'toggle' && status) {
+    const action = actions[0]!;
+    return (
+      <View style={styles.toggle} testID="activity.attend_status">
+        <TouchableOpacity
+          style={styles.statusButton}
+          onPress={() => setOpen(!open)}
+          testID="activity.attend_status_button"
+        >
+          <MaterialIcon name={status.icon} size={16} color={status.color} />
+          <Text style={styles.statusText}> {t(status.labelKey)}</Text>
+        </TouchableOpacity>
+        {open ? (
+          <TouchableOpacity
+            style={styles.statusButton}
+            onPress={() => onAction(action.kind)}
+            testID={testIds[action.kind]}
+          >
+            <Text style={styles.toggleAction}>{t(action.labelKey)}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity style={styles.chevron} onPress={() => setOpen(!open)} testID="activity.attend_status_chevron">
+          <MaterialIcon name={open ? 'chevron-right' : 'chevron-left'} size={18} color={Colors.lighterGrey} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {actions.map((action, i) => (
+        <ActionButton
+          key={action.kind}
+          action={action}
+          onPress={() => onAction(action.kind)}
+          last={i === actions.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6, marginVertical: 2 },
+  gap: { marginRight: 5 },
+  buttonText: { fontFamily: Fonts.latoBold, fontSize: 12, color: 'white' },
+  reason: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, textAlign: 'right' },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.formItemBorder,
+    borderRadius: 4,
+  },
+  statusButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  statusText: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.darkGrey },
+  toggleAction: { fontFamily: Fonts.latoBold, fontSize: 12, color: Colors.darkGrey },
+  chevron: { paddingHorizontal: 4, paddingVertical: 6 },
+});

@@ -1,0 +1,105 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
+import { BoxText, BoxTextLabel } from '@ui';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+import type { IActivityQuery } from '@service/generated/graphql';
+import { mapSearchUrl, webAddress } from '../rules/safeLinks';
+
+type Activity = NonNullable<IActivityQuery['activity']>;
+
+const LINK_BLUE = '#2859A6';
+
+function ActivityInfoRow(props: {
+  label: string;
+  value?: string | null;
+  icon?: MaterialIconName;
+  iconColor?: string;
+  onPress?: () => void;
+  isHtml?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={props.testID}>
+      <TouchableOpacity style={styles.text} onPress={props.onPress} disabled={!props.onPress}>
+        <BoxTextLabel label={props.label} />
+        <BoxText text={props.value} bold isHtml={props.isHtml} addLinebreak={props.isHtml} />
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.icon} onPress={props.onPress} disabled={!props.onPress}>
+        {props.icon ? <MaterialIcon name={props.icon} size={22} color={props.iconColor ?? Colors.lighterGrey} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The activity's facts; the time opens the personal reminder, places a map search. */
+export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity; onTimePress: () => void }) {
+  const typeAndKind = [activity.event_type?.name, activity.event_kind].filter(Boolean).join(' - ');
+  return (
+    <View style={styles.box} testID="activity.info_box">
+      {typeAndKind ? <ActivityInfoRow label={t('event_types.event_type')} value={typeAndKind} /> : null}
+      {activity.from_to_interval ? (
+        <ActivityInfoRow
+          label={t('time_label')}
+          value={activity.from_to_interval}
+          icon="bell-ring"
+          iconColor={LINK_BLUE}
+          onPress={onTimePress}
+          testID="activity.info_time"
+        />
+      ) : null}
+      {activity.place ? (
+        <ActivityInfoRow
+          label={t('simple_form.labels.activity_form.place')}
+          value={activity.place}
+          icon="map-marker"
+          iconColor={LINK_BLUE}
+          onPress={() => openUrlInBrowser(mapSearchUrl(activity.place!))}
+        />
+      ) : null}
+      {activity.pickup_time ? <ActivityInfoRow label={t('pickup_time_label')} value={activity.pickup_time} /> : null}
+      {activity.pickup_place ? (
+        <ActivityInfoRow
+          label={t('pickup_place_label')}
+          value={activity.pickup_place}
+          icon="map-marker"
+          iconColor={LINK_BLUE}
+          onPress={() => openUrlInBrowser(mapSearchUrl(activity.pickup_place!))}
+        />
+      ) : null}
+      {activity.absolute_registration_deadline ? (
+        <ActivityInfoRow
+          label={t('registration_deadline_label')}
+          value={activity.absolute_registration_deadline.normal}
+        />
+      ) : null}
+      {(activity.attachments ?? []).map((file, i) => {
+        const url = webAddress(file?.attachment_url);
+        return (
+          <ActivityInfoRow
+            key={i}
+            label={t('attached_file')}
+            value={file?.attachment_name}
+            icon="attachment"
+            onPress={url ? () => openUrlInBrowser(url) : undefined}
+          />
+        );
+      })}
+      {activity.comment ? <ActivityInfoRow label={t('comment')} value={activity.comment} isHtml /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: Colors.formItemBorder,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  text: { flex: 1 },
+  icon: { width: 30, alignItems: 'flex-end' },
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { GreenFormButton, LoadingOverlay } from '@ui';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
+/** The service answered without the activity: deleted, or not the user's to see. */
+export function UnavailableActivity({ back }: { back: () => void }) {
+  return (
+    <MainScreenLoadingPlaceholder headerTitle={t('unavailable_activity')} backFunction={back}>
+      <View style={styles.page} testID="activity.unavailable">
+        <Text style={styles.text}>{t('unavailable_activity_description')}</Text>
+      </View>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+/** The activity is gone: the opening screen may reload its list before the user goes back. */
+export function DeletedActivityNotice({ refresh }: { refresh?: () => unknown }) {
+  const [busy, setBusy] = useState(false);
+  const update = async () => {
+    setBusy(true);
+    try {
+      await refresh?.();
+      NavigationService.goBack();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <View style={styles.page} testID="activity.deleted">
+      <Text style={styles.text}>The Activity has been deleted. Press the button to get the latest data</Text>
+      <GreenFormButton label="Update" onPress={() => void update()} />
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 40, minHeight: 240 },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey, textAlign: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
+import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
+import { reloadBanners } from '@core/store/AppActions';
+import { getCurrentUserId } from '@core/utilities/tokens';
+import { hasResourceBeenDeleted } from '@core/utilities/validation';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { Box } from '@ui';
+import { useCurrentTeam } from '@service/context/contextHooks';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { ActivityInfoBox } from '../components/ActivityInfoBox';
+import { ActivitySubtitle } from '../components/ActivitySubtitle';
+import { AttendStatusBar } from '../components/AttendStatusBar';
+import { DeletedActivityNotice, UnavailableActivity } from '../components/UnavailableActivity';
+import { PersonalReminderModal } from '../components/PersonalReminderModal';
+import { RegistrationsOverviewBox } from '../components/RegistrationsOverviewBox';
+import { SeenByList } from '../components/SeenByList';
+import {
+  ActivityQuery,
+  currentUserShowActivityQuery,
+  MARK_ACTIVITY_AS_SEEN,
+  REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
+} from '../documents';
+
+enum Pages {
+  MainInfo = 0,
+  SeenBy = 1,
+}
+
+function PageSwitch({
+  label,
+  active,
+  onPress,
+  testID,
+}: {
+  label: string;
+  active?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={[styles.switch, active && styles.switchActive]} onPress={onPress} testID={testID}>
+      <Text style={styles.switchText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
+  const { id, refresh, isClubFeature } = route.params;
+  const variables = { id: Number(id) };
+  const activityQuery = useQuery(ActivityQuery, { variables });
+  const userQuery = useQuery(currentUserShowActivityQuery);
+  const teamQuery = useCurrentTeam();
+  const [markSeen] = useMutation(MARK_ACTIVITY_AS_SEEN);
+  const { showSuccessFeedback } = useInterfaceActions();
+  const [page, setPage] = useState(Pages.MainInfo);
+  const [reminderOpen, setReminderOpen] = useState(false);
+
+  useEffect(() => {
+    void activityQuery.refetch();
+    // The service records the acting user of the token; the id sent is the same user's.
+    void getCurrentUserId().then((userId) => {
+      if (id && userId !== false) void markSeen({ variables: { user_id: userId, activity_id: Number(id) } });
+    });
+    // The page marks its activity once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refetchActivity = () => activityQuery.refetch();
+  const refreshPage = () => {
+    void refetchActivity();
+    void graphQLClient.query({ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables, fetchPolicy: 'network-only' });
+    return Promise.resolve();
+  };
+  const back = () => {
+    NavigationService.goBack();
+    reloadBanners();
+  };
+
+  if (hasResourceBeenDeleted(activityQuery)) return <DeletedActivityNotice refresh={refresh} />;
+  const activity = activityQuery.data?.activity;
+  if (!activity && (activityQuery.loading || userQuery.loading || teamQuery.loading))
+    return <MainScreenLoadingPlaceholder isClubFeature={isClubFeature} loading />;
+  if (!activity) return <UnavailableActivity back={back} />;
+
+  const user = userQuery.data?.current_user;
+  const coaches = teamQuery.data?.current_team?.coaches ?? [];
+  const isCoachOnTeam = Boolean(user && coaches.some((c) => c?.id === user.id));
+  const snooze = activity.snoozes?.[0];
+
+  return (
+    // A frame of its own: the loading frame measured its header without the title and the switches.
+    <MainScreenLoadingPlaceholder
+      key="activity"
+      isClubFeature={isClubFeature}
+      headerTitle={activity.name ?? ''}
+      headerSubTitle={<ActivitySubtitle activity={activity} color="white" />}
+      backFunction={back}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshPage()} />}
+      testID="activity.page"
+      scrollView={
+        <View style={styles.switchRow}>
+          <PageSwitch
+            label={t('activities.show.activity_info')}
+            active={page === Pages.MainInfo}
+            onPress={() => setPage(Pages.MainInfo)}
+            testID="activity.page_info"
+          />
+          <PageSwitch
+            label={t('chat.chat')}
+            onPress={() => {
+              const room = (activity as { chat_room?: { id: string } | null }).chat_room;
+              if (room) navigateToShowChatRoom({ chatRoomId: Number(room.id) });
+            }}
+            testID="activity.page_chat"
+          />
+          <PageSwitch
+            label={t('activities.seen_by.seen_by_headline')}
+            active={page === Pages.SeenBy}
+            onPress={() => setPage(Pages.SeenBy)}
+            testID="activity.page_seen_by"
+          />
+        </View>
+      }
+    >
+      {page === Pages.SeenBy ? (
+        <View style={styles.content}>
+          <SeenByList users={activity.users_who_have_seen ?? []} />
+        </View>
+      ) : (
+        <View style={styles.content}>
+          {reminderOpen ? (
+            <PersonalReminderModal
+              activityId={Number(activity.id)}
+              startUnix={activity.starttime?.to_i}
+              snooze={snooze}
+              onClose={() => setReminderOpen(false)}
+              refetch={refetchActivity}
+              onSaved={() => showSuccessFeedback()}
+            />
+          ) : null}
+          <Box shadowBox>
+            <AttendStatusBar activity={activity} currentUserId={user?.id} refetch={refetchActivity} />
+            <ActivityInfoBox activity={activity} onTimePress={() => setReminderOpen(true)} />
+          </Box>
+          {activity.show_registrations === true ? (
+            <RegistrationsOverviewBox
+              activityId={Number(activity.id)}
+              isCoachOnTeam={isCoachOnTeam}
+              currentUserId={user?.id}
+              maxAttender={activity.max_attender}
+              onlyPlayers={Boolean(activity.only_player_participation_counts)}
+              subTeamIds={(activity.sub_teams ?? []).map((s) => s?.id ?? '')}
+            />
+          ) : null}
+        </View>
+      )}
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+/** The page of one activity: the member's answer, its facts, the registrations and who has seen it. */
+export const ShowActivity = waitForNavigationEnd()(ShowActivityBody);
+
+const styles = StyleSheet.create({
+  // The wide frame centres its content; the boxes still take the whole column.
+  content: { width: '100%' },
+  switchRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
+  switch: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
+  switchActive: { backgroundColor: '#ffffff1a' },
+  switchText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 14 },
+});

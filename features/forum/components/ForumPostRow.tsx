@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { navigateToShowForumPost } from '@core/navigation/RouteHelpers';
+import { IndexRow, ProfileImage } from '@ui';
+import type { ForumPostRouteRecord } from '../rules/forumPostId';
+
+/** A thread in the forum list: the author's picture, the body on one line, who and when. */
+export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; testID?: string }) {
+  return (
+    <IndexRow
+      title={post.body ?? ''}
+      titleOneLine
+      date={
+        <Text style={forumRowStyles.date}>
+          {post.user?.name ?? t('deleted_user')}
+          <Text style={forumRowStyles.dot}> • </Text>
+          {post.created_at?.since ?? ''}
+        </Text>
+      }
+      onPress={() => navigateToShowForumPost({ forum_post: post })}
+      testID={testID}
+    >
+      <ProfileImage imageSource={post.user?.profile_picture_url} />
+    </IndexRow>
+  );
+}
+
+export const forumRowStyles = StyleSheet.create({
+  date: { fontSize: 11, color: Colors.lightGrey },
+  dot: { fontSize: 8 },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CreateForumPost } from '../documents';
+import { PostBodyField } from '../components/PostBodyField';
+
+interface PostValues {
+  body?: string;
+}
+
+interface NewPostProps {
+  refetchFeedQueries?: () => Promise<unknown>;
+}
+
+function NewPostFields({
+  refetchFeedQueries,
+  handleSubmit,
+}: NewPostProps & InjectedFormProps<PostValues, NewPostProps>) {
+  const client = useApolloClient();
+  const [processing, setProcessing] = useState(false);
+  const create = async (values: PostValues) => {
+    setProcessing(true);
+    try {
+      await client.mutate({ mutation: CreateForumPost, variables: { body: values.body } });
+      // The list is fresh before the form closes, so the new thread is in it.
+      await refetchFeedQueries?.();
+      showSuccessFeedback();
+      NavigationService.goBack();
+    } finally {
+      setProcessing(false);
+    }
+  };
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <PostBodyField placeholder={t('feed.whats_on_your_mind')} minHeight={200} />
+        <GreenFormButton
+          label={t('create')}
+          onPress={submitOnPress(handleSubmit, create)}
+          testID="forum_post_form.create"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={processing} />
+    </>
+  );
+}
+
+const NewPostForm = reduxForm<PostValues, NewPostProps>({ form: 'NewPostForm', enableReinitialize: true })(
+  NewPostFields,
+);
+
+/** A member starts a thread. */
+export function CreateNewPost({ route }: Pick<ScreenProps<'CreateNewPost'>, 'route'>) {
+  return (
+    <PopupContainer testID="create_post.screen">
+      <MemberSubScreenHeader title={t('feed.new_post')} closeFunction={() => NavigationService.goBack()} />
+      <NewPostForm refetchFeedQueries={route.params?.refetchFeedQueries} />
+    </PopupContainer>
+  );
+}

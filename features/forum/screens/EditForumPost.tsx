@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { LoadingOverlay, PopupContainer, SaveFormButton } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { IGetCurrentTeamForumPost, IGetForumPost, UpdateForumPost } from '../documents';
+import { PostBodyField } from '../components/PostBodyField';
+
+interface PostValues {
+  body?: string;
+}
+
+interface EditProps {
+  id: number;
+  /** Opened on the thread page: saving returns there. */
+  onPage: boolean;
+}
+
+function EditPostFields({
+  id,
+  onPage,
+  handleSubmit,
+  submitting,
+}: EditProps & InjectedFormProps<PostValues, EditProps>) {
+  const client = useApolloClient();
+  const save = async (values: PostValues) => {
+    await client.mutate({
+      mutation: UpdateForumPost,
+      variables: { id, body: values.body },
+      // The answer carries no id; the thread page's own document is refetched so it shows the new text.
+      refetchQueries: [{ query: IGetCurrentTeamForumPost }, { query: IGetForumPost, variables: { id } }],
+    });
+    if (onPage) NavigationService.goBack();
+    else NavigationService.goBackTwice();
+    showSuccessFeedback();
+  };
+  return (
+    <>
+      <LoadingOverlay visible={submitting} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <PostBodyField title={t('comment')} placeholder={t('simple_form.placeholders.write_comment')} />
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
+      </ScrollView>
+    </>
+  );
+}
+
+const EditPostForm = reduxForm<PostValues, EditProps>({ form: 'EditPostForm', enableReinitialize: true })(
+  EditPostFields,
+);
+
+/** The author or a coach changes a thread's text. */
+export function EditForumPost({ route }: Pick<ScreenProps<'EditForumPost'>, 'route'>) {
+  const { post, comeFromShowView, comeFromShowActionDots } = route.params;
+  const initialValues = useMemo(() => ({ body: post.body ?? '' }), [post.body]);
+  const title = t('forum_comments.index.edit_post');
+  const close = () => NavigationService.goBack();
+  const header = comeFromShowActionDots ? (
+    <MemberSubScreenHeader title={title} closeFunction={close} />
+  ) : comeFromShowView ? (
+    <CoachSubScreenHeader title={title} closeFunction={close} />
+  ) : (
+    <CoachSubScreenHeader title={title} backFunction={close} closeFunction={() => NavigationService.goBackTwice()} />
+  );
+  return (
+    <PopupContainer testID="edit_post.screen">
+      {header}
+      <EditPostForm
+        id={post.id}
+        onPage={Boolean(comeFromShowView || comeFromShowActionDots)}
+        initialValues={initialValues}
+      />
+    </PopupContainer>
+  );
+}

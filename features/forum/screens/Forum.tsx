@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToCreateNewPost, navigateToEditDeleteForumPostsList } from '@core/navigation/RouteHelpers';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { EmptyList, RowsPlaceholder } from '@ui';
+import { IGetCurrentTeamForumPost } from '../documents';
+import { ForumPostRow } from '../components/ForumPostRow';
+
+const BANNER_FROM_THREADS = 8;
+
+/** The team's forum: every thread, the newest first. */
+export function Forum() {
+  const { data, loading, refetch } = useQuery(IGetCurrentTeamForumPost);
+  const user = useCurrentUser().data?.current_user;
+  const isCoach = Boolean(user?.current_teams_user?.is_coach);
+  const posts = (data?.current_team?.forum_posts ?? []).filter((post) => post !== null);
+  const create = {
+    label: t('forum_comments.index.create_new_thread'),
+    icon: 'plus' as const,
+    onPress: () => navigateToCreateNewPost({ refetchFeedQueries: () => refetch() }),
+  };
+  const edit = {
+    label: t('forum_comments.index.edit_post'),
+    icon: 'pencil' as const,
+    onPress: () => navigateToEditDeleteForumPostsList(),
+  };
+  const coachSheet = isCoach && posts.length > 0;
+  return (
+    <MainScreenLoadingPlaceholder
+      backFunction={() => NavigationService.navigate('Navbar')}
+      primaryActionButton={
+        loading ? undefined : (
+          <PrimaryActionButton
+            parent="Forum"
+            actions={coachSheet ? [create, edit] : [create]}
+            memberAction={!coachSheet}
+          />
+        )
+      }
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[{ width: '30%', size: 16 }]}
+          rows={3}
+          picture={{ size: 30, round: true }}
+          lines={[
+            { width: '50%', size: 10 },
+            { width: '20%', size: 10 },
+          ]}
+        />
+      }
+      testID="forum.list"
+    >
+      {loading ? null : (
+        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={posts.length < BANNER_FROM_THREADS}>
+          <View testID="forum.rows">
+            {posts.length === 0 ? (
+              <EmptyList
+                emptyListTitle={t('forum_comments.index.no_threads')}
+                viewer={user ? { languageCode: user.language?.code, isCoach } : null}
+                testID="forum.empty"
+              />
+            ) : (
+              [...posts]
+                .reverse()
+                .map((post, index) => <ForumPostRow key={post.id} post={post} testID={`forum.row_${index}`} />)
+            )}
+          </View>
+        </MainScreenContentWrapper>
+      )}
+    </MainScreenLoadingPlaceholder>
+  );
+}

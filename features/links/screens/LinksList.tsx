@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToCreateLink, navigateToEditDeleteLinksList } from '@core/navigation/RouteHelpers';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { EmptyList, RowsPlaceholder } from '@ui';
+import { LinksQuery } from '../documents';
+import { LinkRow } from '../components/LinkRow';
+
+const BANNER_FROM_LINKS = 6;
+
+/** The team's web links. */
+export function LinksList() {
+  const { data, loading, refetch } = useQuery(LinksQuery);
+  const user = useCurrentUser().data?.current_user;
+  const links = (data?.links ?? []).filter((link) => link !== null);
+  const create = { label: t('create_link'), icon: 'plus' as const, onPress: () => navigateToCreateLink() };
+  const edit = {
+    label: t('links.edit.headline'),
+    icon: 'pencil' as const,
+    onPress: () => navigateToEditDeleteLinksList(),
+  };
+  return (
+    <MainScreenLoadingPlaceholder
+      backFunction={() => NavigationService.navigate('Navbar')}
+      primaryActionButton={
+        loading ? undefined : (
+          <PrimaryActionButton parent="LinksList" actions={links.length > 0 ? [create, edit] : [create]} />
+        )
+      }
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[{ width: '30%', size: 16 }]}
+          rows={6}
+          picture={{ size: 40, round: false }}
+          lines={[
+            { width: '50%', size: 10 },
+            { width: '20%', size: 10 },
+          ]}
+        />
+      }
+      testID="links.list"
+    >
+      {loading ? null : (
+        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={links.length < BANNER_FROM_LINKS}>
+          <View testID="links.rows">
+            {links.length === 0 ? (
+              <EmptyList
+                emptyListTitle={t('links.index.no_future_activities_error')}
+                emptyListDescriptionCoach={t('panel_empty.no_links_coach')}
+                viewer={user ? { languageCode: user.language?.code, isCoach: user.current_teams_user?.is_coach } : null}
+                testID="links.empty"
+              />
+            ) : (
+              links.map((link) => <LinkRow key={link.id} link={link} />)
+            )}
+          </View>
+        </MainScreenContentWrapper>
+      )}
+    </MainScreenLoadingPlaceholder>
+  );
+}

@@ -1,0 +1,108 @@
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { Alert } from '@platform/alert';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { LoadingOverlay, PopupContainer, required, SaveFormButton } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { IGetUpdateLink, LinksQuery, UpdateLink as UpdateLinkMutation } from '../documents';
+import { validateUrl } from '../hooks/validateUrl';
+import { LinkFields, type LinkValues } from '../components/LinkFields';
+
+interface UpdateLinkValues extends Partial<LinkValues> {
+  id?: number;
+}
+
+/** The three inputs over the form's fields; required ones show their colours after a failed submit. */
+function LinkInputs({ input, meta }: WrappedFieldProps) {
+  const values = (input.value || {}) as Partial<LinkValues>;
+  const failed = meta.submitFailed;
+  return (
+    <LinkFields
+      values={values}
+      errors={{ name: failed && !values.name, url: failed && !values.url }}
+      onChange={(field, text) => input.onChange({ ...values, [field]: text })}
+    />
+  );
+}
+
+const requiredNameAndUrl = (value: unknown) => {
+  const values = (value || {}) as Partial<LinkValues>;
+  return required(values.name) ?? required(values.url);
+};
+
+function UpdateLinkFields({ handleSubmit, initialValues }: InjectedFormProps<{ link?: UpdateLinkValues }>) {
+  const client = useApolloClient();
+  const [submitting, setSubmitting] = useState(false);
+  const invalid = () => setTimeout(() => Alert.alert('Notification', 'Invalid url'), ALERT_AFTER_STEP_MS);
+  const save = async ({ link = {} }: { link?: UpdateLinkValues }) => {
+    setSubmitting(true);
+    try {
+      if (!(await validateUrl(link.url ?? ''))) {
+        invalid();
+        return;
+      }
+      await client.mutate({
+        mutation: UpdateLinkMutation,
+        variables: {
+          id: Number(initialValues.link?.id),
+          name: link.name,
+          url: link.url ?? '',
+          description: link.description,
+        },
+        refetchQueries: [{ query: LinksQuery }],
+      });
+      NavigationService.goBackTwice();
+      showSuccessFeedback();
+    } catch {
+      invalid();
+    } finally {
+      setSubmitting(false);
+    }
+  };
+  return (
+    <>
+      <LoadingOverlay visible={submitting} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Field name="link" component={LinkInputs} validate={requiredNameAndUrl} />
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
+      </ScrollView>
+    </>
+  );
+}
+
+const UpdateLinkForm = reduxForm<{ link?: UpdateLinkValues }>({ form: 'UpdateLinkForm', enableReinitialize: true })(
+  UpdateLinkFields,
+);
+
+/** A coach changes a link; the address goes through the service's check first. */
+export function UpdateLink({ route }: Pick<ScreenProps<'UpdateLink'>, 'route'>) {
+  const id = Number(route.params?.id ?? route.params?.firebaseParam);
+  const { data } = useQuery(IGetUpdateLink, { variables: { id }, skip: !Number.isInteger(id) });
+  const link = data?.link;
+  // A new object each render would reset the form, which takes its values again whenever they change.
+  const initialValues = useMemo(
+    () => ({
+      link: link
+        ? { id: link.id, name: link.name ?? '', url: link.url ?? '', description: link.description ?? '' }
+        : undefined,
+    }),
+    [link],
+  );
+  return (
+    <PopupContainer testID="update_link.screen">
+      <CoachSubScreenHeader
+        title={t('links.edit.headline')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <UpdateLinkForm initialValues={initialValues} />
+    </PopupContainer>
+  );
+}

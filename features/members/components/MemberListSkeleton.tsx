@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+
+const widths = ['40%', '60%', '30%', '50%', '60%', '40%', '30%', '50%'] as const;
+
+/** Grey rows where a group has no members yet. */
+export function MemberListSkeleton({ rows }: { rows: number }) {
+  return (
+    <View testID="members.skeleton">
+      {widths.slice(0, rows).map((width, index) => (
+        <View key={index} style={styles.row}>
+          <View style={styles.circle} />
+          <View style={[styles.bar, { width }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.white },
+  circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.lightestGrey },
+  bar: { height: 12, marginLeft: 10, borderRadius: 6, backgroundColor: Colors.lightestGrey },
+});

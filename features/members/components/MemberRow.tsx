@@ -1,0 +1,121 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { ProfileImage, RowButton, WarningTooltip } from '@ui';
+import { paymentOverdue, rowLabel, type GroupUser } from '../rules/memberSections';
+
+export interface MemberRowUser extends GroupUser {
+  profile_picture_url?: string | null;
+  current_team_sub_team_color?: string | null;
+  mobile?: string | null;
+  telephone?: string | null;
+  email?: string | null;
+}
+
+export interface MemberRowButtons {
+  onEdit?: () => void;
+  onCall?: () => void;
+  onEmail?: () => void;
+  onChat?: () => void;
+}
+
+interface MemberRowProps extends MemberRowButtons {
+  user: MemberRowUser;
+  groupId: string;
+  hasCoachLabel: boolean;
+  onOpen: () => void;
+  onSwipe?: (running: boolean) => void;
+}
+
+const BUTTON = 50;
+
+/** One member: avatar with colour dot, name, role label and payment warning; slides left to show its buttons. */
+export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...buttons }: MemberRowProps) {
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const close = () => scroller.current?.scrollTo({ x: 0, animated: false });
+  const then = (action?: () => void) => () => {
+    close();
+    action?.();
+  };
+  const label = rowLabel(user, groupId, hasCoachLabel);
+  const shown = [
+    buttons.onEdit && { key: 'edit', icon: 'cog' as const, color: Colors.coachColor, press: buttons.onEdit },
+    buttons.onCall && { key: 'call', icon: 'phone' as const, color: Colors.checkGreen, press: buttons.onCall },
+    buttons.onEmail && { key: 'email', icon: 'email' as const, color: Colors.editBlue, press: buttons.onEmail },
+    buttons.onChat && { key: 'chat', icon: 'chat' as const, color: Colors.editBlue, press: buttons.onChat },
+  ].filter((b): b is Exclude<typeof b, undefined | false> => Boolean(b));
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      snapToOffsets={[0, shown.length * BUTTON]}
+      onScrollBeginDrag={() => onSwipe?.(true)}
+      onMomentumScrollEnd={() => onSwipe?.(false)}
+      testID={`members.row_${user.id}`}
+    >
+      <TouchableOpacity
+        style={[styles.front, { width: Math.min(width, 1280) }]}
+        onPress={then(onOpen)}
+        testID={`members.row_${user.id}.open`}
+      >
+        <View>
+          <ProfileImage imageSource={user.profile_picture_url} />
+          {user.current_team_sub_team_color ? (
+            <View
+              style={[styles.dot, { backgroundColor: user.current_team_sub_team_color }]}
+              testID={`members.row_${user.id}.color`}
+            />
+          ) : null}
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name}>{user.name}</Text>
+          {label ? (
+            <Text style={styles.label} testID={`members.row_${user.id}.label`}>
+              {t(label.key, label.name !== undefined ? { name: label.name } : undefined)}
+            </Text>
+          ) : null}
+        </View>
+        {paymentOverdue(user, new Date()) ? (
+          <WarningTooltip
+            tooltipText={t('payment_deadline_exceeded')}
+            specificSize={18}
+            iconSize={12}
+            testID={`members.row_${user.id}.payment_warning`}
+          />
+        ) : null}
+      </TouchableOpacity>
+      {shown.map((b) => (
+        <RowButton
+          key={b.key}
+          bgColor={b.color}
+          onPress={then(b.press)}
+          touchableHighlightTestID={`members.row_${user.id}.${b.key}`}
+        >
+          <MaterialIcon name={b.icon} size={22} color="white" />
+        </RowButton>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  front: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4 },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
+  label: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lightGrey },
+});

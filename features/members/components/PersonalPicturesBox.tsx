@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { navigateToDeletePictures } from '@core/navigation/RouteHelpers';
+import type { PickedPicture } from '@platform/imagePicker';
+import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinner } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { MASS_CREATE_PICTURES_PERSONAL_MUTATION, getUserQuery } from '../documents';
+import { pictureTiles } from '../rules/memberPage';
+import { PictureViewer } from './PictureViewer';
+
+const tileSize = (width: number) => (width > 767 ? 233.33 : (width - 40) / 3);
+
+/** The member's personal gallery: the latest six pictures, the viewer and, on one's own page, upload. */
+export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPage: boolean }) {
+  const client = useApolloClient();
+  const { width } = useWindowDimensions();
+  const mainQuery = { query: getUserQuery, variables: { id: Number(userId) } };
+  const { data, loading, refetch } = useQuery(getUserQuery, { variables: mainQuery.variables });
+  const [picker, setPicker] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [position, setPosition] = useState<number | null>(null);
+  if (loading) return <PuffSpinner />;
+  const user = data?.user;
+  const gallery = user?.personal_gallery;
+  const pictures = (gallery?.pictures ?? []).filter((p): p is NonNullable<typeof p> => Boolean(p));
+  const size = tileSize(width);
+
+  const upload = (picked: PickedPicture | PickedPicture[]) => {
+    setPicker(false);
+    const files = (Array.isArray(picked) ? picked : [picked]).map((p) => p.file).filter(Boolean);
+    if (!files.length) return;
+    setUploading(true);
+    void client
+      .mutate({
+        mutation: MASS_CREATE_PICTURES_PERSONAL_MUTATION,
+        variables: { data: { pictures: files, is_personal_gallery: true } },
+        refetchQueries: [mainQuery],
+        awaitRefetchQueries: true,
+      })
+      .catch(() => undefined)
+      .finally(() => setUploading(false));
+  };
+
+  const chooser = (
+    <>
+      <ImagesPickerCrop visible={picker} multiple onCancel={() => setPicker(false)} onSelected={upload} />
+      <ProgressDialog modalVisible={uploading} iconName="upload" text="uploading" />
+    </>
+  );
+
+  if (!pictures.length)
+    return (
+      <Box shadowBox testID="personal_pictures.box">
+        <BoxHeader title={t('pictures.new.pictures')} />
+        {ownPage ? (
+          <Pressable onPress={() => setPicker(true)} style={styles.dashed} testID="personal_pictures.pick">
+            <MaterialIcon name="image" size={28} color={Colors.labelColor} />
+            <Text style={styles.hint}>{t('pictures.new.pick_pictures')}</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.empty}>{t('pictures.new.no_personal_pictures', { user: user?.name ?? '' })}</Text>
+        )}
+        {chooser}
+      </Box>
+    );
+
+  return (
+    <Box shadowBox testID="personal_pictures.box">
+      <View style={styles.grid}>
+        {pictureTiles(pictures).map((tile) => (
+          <Pressable key={tile.picture.id} onPress={() => setPosition(tile.index)} testID="personal_pictures.tile">
+            <Image source={{ uri: tile.picture.picture_url ?? '' }} style={{ width: size, height: size }} />
+            {tile.more ? (
+              <View style={styles.cover} testID="personal_pictures.more">
+                <Text style={styles.coverText}>{tile.more}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+      {ownPage ? (
+        <>
+          <BoxAction
+            title={t('upload_pictures')}
+            iconName="camera"
+            onPress={() => setPicker(true)}
+            testID="personal_pictures.upload"
+          />
+          <BoxAction
+            title={t('pictures.delete.delete_pictures')}
+            iconName="delete"
+            onPress={() => navigateToDeletePictures({ gallery })}
+            testID="personal_pictures.delete"
+          />
+        </>
+      ) : null}
+      <PictureViewer
+        pictures={pictures}
+        gallery={gallery}
+        title={user?.name}
+        photoIndex={position}
+        updateIndex={setPosition}
+        mainQuery={mainQuery}
+        commentsKeys="user.personal_gallery.pictures"
+        onRefetch={() => refetch()}
+      />
+      {chooser}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverText: { color: 'white', fontSize: 24, fontWeight: 'bold' },
+  dashed: {
+    margin: 12,
+    padding: 20,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.labelColor,
+    alignItems: 'center',
+  },
+  hint: { color: Colors.labelColor, marginTop: 6 },
+  empty: { padding: 12, color: Colors.labelColor },
+});

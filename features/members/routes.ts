@@ -1,0 +1,62 @@
+import type { RouteManifest } from '@core/navigation/routeManifest';
+import type { NoParams } from '@core/navigation/routeParams';
+import type { DetailedMemberParams } from './screens/DetailedMember';
+import type { DetailedParentParams } from './screens/DetailedParent';
+import type { UpdatePlayerParams } from './screens/UpdatePlayer';
+import type { CoachCommentParams } from './screens/CreateOrUpdateCoachComments';
+import type { SendDeleteRequestParams } from './screens/SendDeleteRequest';
+import type { UnpaidPaymentParams } from './screens/UnpaidPayment';
+import type { AboutMeParams } from './screens/CreateAboutMeBox';
+import type { MyNotesParams } from './screens/MyNotes';
+import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFullScreenWebview';
+
+/** The members list hands its tools the success action; each shows the feedback itself. */
+interface MemberToolParams {
+  showSuccessFeedback?: (text?: string) => void;
+}
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    MembersList: NoParams;
+    CreateMember: MemberToolParams;
+    DetailedMember: DetailedMemberParams;
+    DetailedParent: DetailedParentParams;
+    UpdatePlayer: UpdatePlayerParams;
+    CreateOrUpdateCoachComments: CoachCommentParams;
+    SendDeleteRequest: SendDeleteRequestParams;
+    UnpaidPayment: UnpaidPaymentParams;
+    EditDeletePlayers: NoParams;
+    Password: MemberToolParams;
+    WelcomeEmail: MemberToolParams;
+    RemoveEmailBlock: MemberToolParams;
+    AssignColorsToPlayers: MemberToolParams;
+    CreateAboutMeBox: AboutMeParams;
+    MyNotes: MyNotesParams;
+    AuthorizedFullScreenWebview: AuthorizedFullScreenWebviewParams;
+  }
+}
+
+export const membersRoutes = {
+  MembersList: { screen: () => import('./screens/MembersList').then((m) => m.MembersList), tracked: true },
+  CreateMember: { screen: () => import('./screens/CreateMember').then((m) => m.CreateMember) },
+  DetailedMember: { screen: () => import('./screens/DetailedMember').then((m) => m.DetailedMember), tracked: true },
+  DetailedParent: { screen: () => import('./screens/DetailedParent').then((m) => m.DetailedParent), tracked: true },
+  UpdatePlayer: { screen: () => import('./screens/UpdatePlayer').then((m) => m.UpdatePlayer) },
+  CreateOrUpdateCoachComments: {
+    screen: () => import('./screens/CreateOrUpdateCoachComments').then((m) => m.CreateOrUpdateCoachComments),
+  },
+  SendDeleteRequest: { screen: () => import('./screens/SendDeleteRequest').then((m) => m.SendDeleteRequest) },
+  UnpaidPayment: { screen: () => import('./screens/UnpaidPayment').then((m) => m.UnpaidPayment) },
+  EditDeletePlayers: { screen: () => import('./screens/EditDeletePlayers').then((m) => m.EditDeletePlayers) },
+  Password: { screen: () => import('./screens/Password').then((m) => m.Password) },
+  WelcomeEmail: { screen: () => import('./screens/WelcomeEmail').then((m) => m.WelcomeEmail) },
+  RemoveEmailBlock: { screen: () => import('./screens/RemoveEmailBlock').then((m) => m.RemoveEmailBlock) },
+  AssignColorsToPlayers: {
+    screen: () => import('./screens/AssignColorsToPlayers').then((m) => m.AssignColorsToPlayers),
+  },
+  CreateAboutMeBox: { screen: () => import('./screens/CreateAboutMeBox').then((m) => m.CreateAboutMeBox) },
+  MyNotes: { screen: () => import('./screens/MyNotes').then((m) => m.MyNotes) },
+  AuthorizedFullScreenWebview: {
+    screen: () => import('./screens/AuthorizedFullScreenWebview').then((m) => m.AuthorizedFullScreenWebview),
+  },
+} satisfies RouteManifest;

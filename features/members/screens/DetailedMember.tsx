@@ -1,0 +1,137 @@
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import {
+  navigateToCreateOrUpdateCoachComments,
+  navigateToDeletePictures,
+  navigateToEditPersonalInformation,
+  navigateToMyNotes,
+  navigateToSendDeleteRequest,
+  navigateToUpdatePlayer,
+} from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { getUserQuery } from '../documents';
+import { MemberContactBox } from '../components/MemberContactBox';
+import { AboutMeBox, MemberInfoBox, ResponsibilitiesBox, TeamMatesBox } from '../components/MemberPageBoxes';
+import { CoachCommentsBox, PersonalCommentsBox } from '../components/CoachCommentsBox';
+import { PersonalPicturesBox } from '../components/PersonalPicturesBox';
+import { capitalised, memberPageEntries, type MemberPageEntry } from '../rules/memberPage';
+import type { MemberRecord } from '../components/memberRecord';
+
+export interface DetailedMemberParams {
+  id: number | string;
+  comesFromClub?: boolean;
+  comesFromMember?: boolean;
+}
+
+// Closes the member page behind the removal screen once the member is gone.
+const goBackFromDetailedMember = () => NavigationService.goBack();
+
+function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean): PrimaryAction {
+  const role = (user.current_teams_user?.role ?? '').toLowerCase();
+  switch (entry) {
+    case 'edit':
+      return ownPage
+        ? {
+            icon: 'pencil',
+            label: t('members.show.edit_my_profile'),
+            onPress: () => navigateToEditPersonalInformation({ showPersonalTeamSettings: true }),
+          }
+        : {
+            icon: 'pencil',
+            label: capitalised(t('members.show.edit_role', { role })),
+            onPress: () => navigateToUpdatePlayer({ user, comeFromShowView: true }),
+          };
+    case 'coach_comment':
+      return {
+        icon: 'comment-outline',
+        label: t('coach_comment.create_new'),
+        onPress: () => navigateToCreateOrUpdateCoachComments({ userId: user.id }),
+      };
+    case 'notes':
+      return { icon: 'note-outline', label: t('personal_comments'), onPress: () => navigateToMyNotes({ user }) };
+    case 'delete':
+      return {
+        icon: 'delete',
+        label: ownPage
+          ? t('members.show.delete_me_from_team')
+          : capitalised(t('members.show.delete_role_from_team', { role })),
+        onPress: () => navigateToSendDeleteRequest({ comeFromDetailedMember: true, user, goBackFromDetailedMember }),
+      };
+    default:
+      return {
+        icon: 'delete',
+        label: t('pictures.delete.delete_pictures'),
+        onPress: () => navigateToDeletePictures({ gallery: user.personal_gallery }),
+      };
+  }
+}
+
+/** One member's page: contact, key facts, pictures, texts, team mates and comments. */
+export function DetailedMember({ route }: ScreenProps<'DetailedMember'>) {
+  const { id, comesFromClub } = route.params;
+  const member = useQuery(getUserQuery, { variables: { id: Number(id) } });
+  const viewer = useCurrentUser();
+  const team = useCurrentTeam();
+  const navBar = useQuery(navBarCurrentTeamQuery);
+  const { data: bar } = useShowBottomBarQuery();
+  const user = member.data?.user;
+
+  if (member.loading || viewer.loading || team.loading || !user)
+    return (
+      <MainScreenLoadingPlaceholder testID="detailed_member.screen" backFunction={() => NavigationService.goBack()} />
+    );
+
+  const ownPage = viewer.data?.current_user?.id === user.id;
+  const comments = user.coach_comments ?? [];
+  const hasPictures = (user.personal_gallery?.pictures?.length ?? 0) > 0;
+  const entries = bar
+    ? memberPageEntries({
+        coach: Boolean(bar.show_bottom_bar),
+        ownPage,
+        teamLoaded: Boolean(team.data?.current_team),
+        clubStaff: Boolean(team.data?.current_team?.is_club_staff),
+        hasPictures,
+      })
+    : [];
+  const actions = entries.map((entry) => menuAction(entry, user, ownPage));
+  const menu =
+    comesFromClub || !actions.length ? undefined : (
+      <PrimaryActionButton parent="DetailedMember" actions={actions} memberAction={ownPage} edit />
+    );
+  const emptyComment = (personal: boolean) =>
+    comments.some((c) => Boolean(c?.is_personal) === personal && c?.text === '');
+
+  return (
+    <MainScreenLoadingPlaceholder
+      testID="detailed_member.screen"
+      headerTitle={user.name ?? ''}
+      headerSubTitle={user.current_teams_user?.role ?? ''}
+      backFunction={() => NavigationService.goBack()}
+      isClubFeature={comesFromClub}
+      primaryActionButton={menu}
+    >
+      <MainScreenContentWrapper onRefresh={() => member.refetch()}>
+        {user.show_info || ownPage ? <MemberContactBox user={user} /> : null}
+        <MemberInfoBox user={user} ownPage={ownPage} loadingViewer={viewer.loading} />
+        <PersonalPicturesBox userId={user.id} ownPage={ownPage} />
+        <AboutMeBox user={user} ownPage={ownPage} />
+        <ResponsibilitiesBox userId={user.id} />
+        {navBar.data?.current_team?.features?.show_members ? (
+          <TeamMatesBox mates={(user.team_mates ?? []).filter((m): m is NonNullable<typeof m> => Boolean(m))} />
+        ) : null}
+        {emptyComment(true) ? null : <PersonalCommentsBox coachComments={comments} />}
+        {emptyComment(false) ? null : <CoachCommentsBox coachComments={comments} userId={user.id} />}
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+export default DetailedMember;

@@ -1,0 +1,54 @@
+import { ScrollView, View } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import {
+  navigateToSendDeleteRequest,
+  navigateToUnpaidPayment,
+  navigateToUpdatePlayer,
+} from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useCurrentTeam } from '@service/context/contextHooks';
+import { byName } from '../rules/memberPage';
+
+/** Each player of the team with the way to edit or remove the player. */
+export function EditDeletePlayers() {
+  const { data, loading } = useCurrentTeam();
+  const team = data?.current_team;
+  const players = byName((team?.players ?? []).filter((p): p is NonNullable<typeof p> => Boolean(p)));
+  return (
+    <PopupContainer testID="edit_delete_players.screen">
+      <CoachSubScreenHeader
+        title={t('members.index.manage_players')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      {loading ? (
+        <PopupLoadingPlaceholder />
+      ) : (
+        <ScrollView>
+          {players.map((player) => (
+            <PopupRow key={player.id} title={player.name ?? ''} testID={`edit_delete_players.row_${player.id}`}>
+              <View style={{ flexDirection: 'row', gap: 8 }}>
+                <EditRowButton
+                  onPress={() => navigateToUpdatePlayer({ user: player })}
+                  touchableHighlightTestID={`edit_delete_players.edit_${player.id}`}
+                />
+                {team?.is_club_staff ? null : (
+                  <DeleteRowButton
+                    onRedirect={() =>
+                      player.has_unpaid_payments
+                        ? navigateToUnpaidPayment({ id: player.id })
+                        : navigateToSendDeleteRequest({ user: player, goBackFromDetailedMember: () => undefined })
+                    }
+                    touchableHighlightTestID={`edit_delete_players.delete_${player.id}`}
+                  />
+                )}
+              </View>
+            </PopupRow>
+          ))}
+        </ScrollView>
+      )}
+    </PopupContainer>
+  );
+}
+export default EditDeletePlayers;

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  navigateToAssignColorsToPlayers,
+  navigateToChooseInvitationMethod,
+  navigateToCreateMember,
+  navigateToDetailedMember,
+  navigateToDetailedParent,
+  navigateToEditDeletePlayers,
+  navigateToEditPersonalInformation,
+  navigateToPassword,
+  navigateToRemoveEmailBlock,
+  navigateToShowChatRoom,
+  navigateToUpdatePlayer,
+  navigateToWelcomeEmail,
+  navigateToWriteEmail,
+} from '@core/navigation/RouteHelpers';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { ListHeader } from '@ui';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '../documents';
+import { useMembersList } from '../hooks/useMembersList';
+import { MemberRow } from '../components/MemberRow';
+import { MemberListSkeleton } from '../components/MemberListSkeleton';
+import { openTelephone } from '../components/contactLinks';
+import {
+  bannerAfterRow,
+  getBannerplacement,
+  hasCoachLabel,
+  memberMenuEntries,
+  memberSections,
+  type MemberMenuEntry,
+} from '../rules/memberSections';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+
+const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string }> = {
+  create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateToCreateMember({ showSuccessFeedback }) },
+  manage: { key: 'coach_menu.members.manage_players', icon: 'pencil', onPress: () => navigateToEditDeletePlayers({}) },
+  invite: {
+    key: 'coach_menu.members.invite_player',
+    icon: 'email-outline',
+    onPress: () => navigateToChooseInvitationMethod({}),
+  },
+  colours: {
+    key: 'sub_team.assign_colors',
+    icon: 'palette',
+    onPress: () => navigateToAssignColorsToPlayers({ showSuccessFeedback }),
+  },
+  password: { key: 'send_password', icon: 'lock-open', onPress: () => navigateToPassword({ showSuccessFeedback }) },
+  welcome: {
+    key: 'simple_form.labels.member_import.send_emails',
+    icon: 'email-open',
+    onPress: () => navigateToWelcomeEmail({ showSuccessFeedback }),
+  },
+  unblock: {
+    key: 'coach_menu.members.remove_blocked_email',
+    icon: 'cancel',
+    onPress: () => navigateToRemoveEmailBlock({ showSuccessFeedback }),
+  },
+};
+
+/** The team's members by group, with the coach's member menu. */
+export function MembersList() {
+  const client = useApolloClient();
+  const list = useMembersList();
+  const { data: bar } = useShowBottomBarQuery();
+  const banner = useQuery(BANNER_QUERY);
+  const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
+  const [, setScrollDisabled] = useState(false);
+  const coach = Boolean(bar?.show_bottom_bar);
+  const team = list.data?.current_team;
+
+  if (list.loading || !team) return <MainScreenLoadingPlaceholder testID="members.screen" />;
+
+  const groups = team.user_groups ?? [];
+  const sections = memberSections(groups);
+  const placement = getBannerplacement(groups);
+  const currentUserId = list.data?.current_user?.id;
+  const shownCount = sections.reduce((n, s) => n + (s.users?.length ?? 0), 0);
+  const coachesEmpty = !(groups[0]?.users?.length ?? 0);
+  const actions = memberMenuEntries({
+    hasPlayers: (groups[1]?.users?.length ?? 0) > 0,
+    hasSubTeams: (team.sub_teams?.length ?? 0) > 0,
+    hasNotLoggedIn: list.hasNotLoggedIn,
+    hasBlockedEmails: list.hasBlockedEmails,
+  }).map((entry) => ({ ...menu[entry], label: t(menu[entry].key) }));
+
+  const chat = async (memberId: string) => {
+    showSubmitOverlay();
+    const { data } = await client.mutate({
+      mutation: CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION,
+      variables: { input: { user_ids: [Number(memberId), Number(currentUserId)] } },
+    });
+    hideSubmitOverlay();
+    navigateToShowChatRoom({ chatRoomId: data?.CreateRoomsUsersChatRoom?.chat_room?.id });
+  };
+
+  return (
+    <MainScreenLoadingPlaceholder
+      testID="members.screen"
+      primaryActionButton={coach ? <PrimaryActionButton parent="MembersList" actions={actions} /> : undefined}
+    >
+      <MainScreenContentWrapper
+        onRefresh={list.updateMembersList}
+        neverShowGoogleBannerAd
+        hideBottomBanner={shownCount < 8}
+      >
+        {sections.map((section) => {
+          const groupId = section.group_id ?? '';
+          const users = (section.users ?? []).filter((u): u is NonNullable<typeof u> => Boolean(u));
+          const coachLabel = hasCoachLabel(section);
+          return (
+            <View key={groupId} testID={`members.section_${groupId}`}>
+              <ListHeader title={section.name ?? ''} />
+              {users.length === 0 ? <MemberListSkeleton rows={coachesEmpty ? 1 : 8} /> : null}
+              {users.map((user, index) => {
+                const slot = bannerAfterRow(placement, groupId, index);
+                const own = user.id === currentUserId;
+                return (
+                  <View key={user.id}>
+                    <MemberRow
+                      user={user}
+                      groupId={groupId}
+                      hasCoachLabel={coachLabel}
+                      onSwipe={setScrollDisabled}
+                      onOpen={() =>
+                        groupId === 'parents'
+                          ? navigateToDetailedParent({ parent: user, comesFromMember: true })
+                          : navigateToDetailedMember({ id: Number(user.id), comesFromMember: true })
+                      }
+                      onEdit={
+                        coach
+                          ? () =>
+                              own
+                                ? navigateToEditPersonalInformation({ showPersonalTeamSettings: true })
+                                : navigateToUpdatePlayer({ user, comeFromShowView: true })
+                          : undefined
+                      }
+                      onCall={
+                        user.mobile || user.telephone ? () => openTelephone(user.mobile || user.telephone) : undefined
+                      }
+                      onEmail={
+                        user.email
+                          ? () =>
+                              navigateToWriteEmail({
+                                chooseUsersSelectBySubteamDisabled: true,
+                                hideAddLoginField: true,
+                                initialRecieverId: user.id,
+                                singleRecipient: true,
+                                recipientLabel: true,
+                                chooseUsersUserGroups: [
+                                  {
+                                    name: '',
+                                    users: [
+                                      {
+                                        id: user.id,
+                                        name: user.name,
+                                        profile_picture_url: user.profile_picture_url,
+                                        current_team_sub_team_color: user.current_team_sub_team_color,
+                                      },
+                                    ],
+                                  },
+                                ],
+                              })
+                          : undefined
+                      }
+                      onChat={own ? undefined : () => void chat(user.id).catch(() => hideSubmitOverlay())}
+                    />
+                    {slot && !banner.loading ? (
+                      <BannerAd
+                        bannerQuery={banner}
+                        type={slot === 'top' ? BannerTypes.top : BannerTypes.bottom}
+                        neverShowClubBanner
+                      />
+                    ) : null}
+                  </View>
+                );
+              })}
+            </View>
+          );
+        })}
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+export default MembersList;

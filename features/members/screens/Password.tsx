@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, GreenFormButton, TextField, required } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useCurrentTeam } from '@service/context/contextHooks';
+import { SEND_PASSWORD_MUTATION } from '../documents';
+import { PickerField } from '../components/memberFormFields';
+
+function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
+  const client = useApolloClient();
+  const { data, loading } = useCurrentTeam();
+  const [busy, setBusy] = useState(false);
+  const header = <CoachSubScreenHeader title={t('send_password')} closeFunction={() => NavigationService.goBack()} />;
+  if (loading)
+    return (
+      <PopupContainer testID="password.screen">
+        {header}
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  const players = (data?.current_team?.players ?? []).flatMap((p) => (p ? [{ id: p.id, name: p.name ?? '' }] : []));
+  const send = async ({ id }: { id?: string }) => {
+    setBusy(true);
+    try {
+      await client.mutate({ mutation: SEND_PASSWORD_MUTATION, variables: { id: Number(id) } });
+      NavigationService.goBack();
+      showSuccessFeedback();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <PopupContainer testID="password.screen">
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField text={t('member_forgot_passwords.show.forgot_password_explanation')} withBorderBottom />
+        <Field
+          name="id"
+          component={PickerField}
+          validate={required}
+          required
+          data={players}
+          title={t('pick_player')}
+          placeholder={t('simple_form.placeholders.select')}
+          testID="password.player"
+        />
+        <GreenFormButton
+          label={t('send')}
+          onPress={handleSubmit(send) as unknown as () => void}
+          testID="password.send"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+
+/** The coach has the service e-mail a chosen player a password. */
+export const Password = reduxForm<{ id?: string }>({ form: 'PasswordForm' })(PasswordForm);
+export default Password;

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, TextField } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { DESTROY_BLOCKED_EMAIL_MUTATION, GetUsersWithBlockedEmails } from '../documents';
+import { byName } from '../rules/memberPage';
+
+/** The members whose address the service has blocked, each with the way to unblock it. */
+export function RemoveEmailBlock() {
+  const client = useApolloClient();
+  const { data, loading } = useQuery(GetUsersWithBlockedEmails);
+  const [busy, setBusy] = useState(false);
+  const members = byName((data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : [])));
+  const unblock = async (email: string) => {
+    setBusy(true);
+    try {
+      await client.mutate({
+        mutation: DESTROY_BLOCKED_EMAIL_MUTATION,
+        variables: { email },
+        refetchQueries: [{ query: GetUsersWithBlockedEmails }],
+      });
+      NavigationService.goBack();
+      showSuccessFeedback();
+    } finally {
+      // A failed request must not leave the screen covered.
+      setBusy(false);
+    }
+  };
+  return (
+    <PopupContainer testID="remove_email_block.screen">
+      <CoachSubScreenHeader
+        title={t('coach_menu.members.remove_blocked_email')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <TextField text={t('members.remove_blocking.explanation')} withBorderBottom />
+      {loading ? (
+        <PopupLoadingPlaceholder />
+      ) : (
+        <ScrollView>
+          {members.map((m) => (
+            <PopupRow key={m.id} title={m.name ?? ''} description={m.email ?? ''} testID="remove_email_block.row">
+              <DeleteRowButton
+                confirmDialogTitle={t('remove_blocked_email')}
+                handleDelete={() => void unblock(m.email ?? '')}
+                touchableHighlightTestID={`remove_email_block.delete_${m.id}`}
+              />
+            </PopupRow>
+          ))}
+        </ScrollView>
+      )}
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+export default RemoveEmailBlock;

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import {
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  GreenFormButton,
+  SectionHeader,
+  TextField,
+  required,
+} from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { GetUsersNotLoggedInYet, SEND_WELCOME_EMAIL_MUTATION } from '../documents';
+import { MultilineField } from '../components/memberFormFields';
+import { welcomeListLines } from '../rules/memberPage';
+
+function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {
+  const client = useApolloClient();
+  const { data, loading } = useQuery(GetUsersNotLoggedInYet);
+  const [busy, setBusy] = useState(false);
+  const header = (
+    <CoachSubScreenHeader
+      title={t('coach_menu.members.send_welcome')}
+      closeFunction={() => NavigationService.goBack()}
+    />
+  );
+  if (loading)
+    return (
+      <PopupContainer testID="welcome_email.screen">
+        {header}
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  const members = (data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : []));
+  const send = async ({ message }: { message?: string }) => {
+    setBusy(true);
+    try {
+      await client.mutate({ mutation: SEND_WELCOME_EMAIL_MUTATION, variables: { message } });
+      NavigationService.goBack();
+      showSuccessFeedback();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <PopupContainer testID="welcome_email.screen">
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField text={t('welcome_emails_to_users_not_yet_logged_in')} />
+        <TextField text={t('member_forgot_passwords.show.these_include_the_following')} />
+        {welcomeListLines(members, (n) => t('teams.show.number_of_members', { members_counter: n })).map((line, i) => (
+          <Text
+            key={`${i}-${line}`}
+            style={{ paddingHorizontal: 12, paddingVertical: 2 }}
+            testID="welcome_email.member"
+          >
+            {line}
+          </Text>
+        ))}
+        <SectionHeader title={t('message')} />
+        <Field
+          name="message"
+          component={MultilineField}
+          validate={required}
+          required
+          title={t('message')}
+          placeholder={t('simple_form.placeholders.member_welcome_emails')}
+          testID="welcome_email.message"
+        />
+        <GreenFormButton
+          label={t('send')}
+          onPress={handleSubmit(send) as unknown as () => void}
+          testID="welcome_email.send"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+
+/** A welcome e-mail with the coach's message to every member who never logged in. */
+export const WelcomeEmail = reduxForm<{ message?: string }>({ form: 'WelcomeEmailForm' })(WelcomeEmailForm);
+export default WelcomeEmail;

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { ButtonWithIconLabel } from '@ui';
+import { openSafeLink } from '../rules/safeLinks';
+
+/** The attached files of a message: a paperclip button per file, under a short line. */
+export function AttachmentLinks({ files }: { files: readonly { name?: string | null; url?: string | null }[] }) {
+  const shown = files.filter((f): f is { name: string; url: string } => Boolean(f.name && f.url));
+  if (!shown.length) return null;
+  return (
+    <View style={styles.block} testID="message.attachments">
+      {shown.map((file, index) => (
+        <View key={`${index}.${file.url}`} style={styles.row}>
+          <View style={styles.line} />
+          <ButtonWithIconLabel
+            iconName="paperclip"
+            label={file.name}
+            fontSize={12}
+            colorText={Colors.linkBlue}
+            onPress={() => openSafeLink(file.url)}
+            testID={`message.attachment.${index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'white', paddingTop: 20, paddingHorizontal: 12, paddingBottom: 10 },
+  row: { paddingVertical: 4 },
+  line: { width: 40, height: 1, backgroundColor: Colors.formItemBorder, marginBottom: 6 },
+});

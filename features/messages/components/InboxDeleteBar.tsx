@@ -1,0 +1,49 @@
+import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { RoundCheck } from './RoundCheck';
+
+/** Delete mode's strip: select all on the left, the trash button on the right. */
+export function InboxDeleteBar(props: {
+  selectedAll: boolean;
+  hasSelection: boolean;
+  onSelectAll: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <View style={styles.bar} testID="inbox.delete_bar">
+      <TouchableOpacity style={styles.selectAll} onPress={props.onSelectAll} testID="inbox.select_all">
+        <RoundCheck checked={props.selectedAll} />
+        <Text style={styles.label}>{t('emails.index.select_all')}</Text>
+      </TouchableOpacity>
+      <TouchableHighlight
+        style={styles.trash}
+        underlayColor={props.hasSelection ? 'rgba(241, 242, 246, 0.75)' : 'white'}
+        onPress={() => {
+          if (props.hasSelection) props.onDelete();
+        }}
+        accessibilityState={{ disabled: !props.hasSelection }}
+        testID="inbox.delete_selected"
+      >
+        <MaterialIcon name="delete" size={20} color={props.hasSelection ? Colors.grey : Colors.lighterGrey2} />
+      </TouchableHighlight>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    paddingLeft: 8,
+  },
+  selectAll: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, marginLeft: 8 },
+  trash: { padding: 12, borderRadius: 6 },
+});

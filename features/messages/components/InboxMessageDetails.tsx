@@ -1,0 +1,88 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { HtmlView } from '@ui';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import type { IInboxMessageQuery } from '@service/generated/graphql';
+import {
+  SMS_SPONSOR_SENTENCE,
+  fillFirstName,
+  filterText,
+  firstNameWord,
+  replacePlainUrlsWithHtmlLinks,
+} from '../rules/filterText';
+import { withSafeLinks } from '../rules/safeLinks';
+import { AttachmentLinks } from './AttachmentLinks';
+import { MessageActionRow, type MessageAction } from './MessageActionRow';
+import { MessageInfoBlock } from './MessageInfoBlock';
+import { SmsSponsorLogo } from './SmsSponsorLogo';
+
+export type InboxMessageRecord = NonNullable<NonNullable<IInboxMessageQuery['current_user']>['inbox_message']>;
+
+/** The body as the page shows it: filtered, the reader's first name filled in, plain addresses linked. */
+export function preparedText(text: string | null | undefined, firstname: string | null | undefined): string {
+  return withSafeLinks(
+    replacePlainUrlsWithHtmlLinks(fillFirstName(filterText(text ?? ''), firstname, firstNameWord(t('firstname')))),
+  );
+}
+
+export function InboxMessageDetails(props: {
+  firstname: string | null | undefined;
+  message: InboxMessageRecord;
+  onDelete: () => void;
+  onReply: () => void;
+  onReplyAll: () => void;
+}) {
+  const { message } = props;
+  const window = useWindowDimensions();
+  const banner = useQuery(BANNER_QUERY);
+  const actions: MessageAction[] = [];
+  if (message.can_reply)
+    actions.push({ icon: 'reply', label: t('emails.show.reply'), onPress: props.onReply, testID: 'message.reply' });
+  if (message.can_reply_all)
+    actions.push({
+      icon: 'reply-all',
+      label: t('emails.show.reply_all'),
+      onPress: props.onReplyAll,
+      testID: 'message.reply_all',
+    });
+  if (message.current_user_can_destroy)
+    actions.push({ icon: 'delete', label: t('delete'), onPress: props.onDelete, testID: 'message.delete' });
+
+  return (
+    <View testID="message.details">
+      <MessageInfoBlock
+        sender={message.sender ? (message.sender.name ?? '') : null}
+        recipients={message.recipients ?? []}
+        date={message.sent_at?.short}
+        testID="message.info"
+      />
+      {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.anchor} neverShowClubBanner />}
+      <View style={[styles.text, { minHeight: Math.max(0, window.height - 597) }]} testID="message.text">
+        <HtmlView html={preparedText(message.text, props.firstname)} />
+      </View>
+      {message.text?.includes(SMS_SPONSOR_SENTENCE) ? (
+        <View style={styles.sponsorBlock}>
+          <View style={styles.separator} />
+          <View style={styles.sponsor}>
+            <Text style={styles.sponsorText}>{SMS_SPONSOR_SENTENCE} </Text>
+            <SmsSponsorLogo width={19.0057} height={17.5} />
+          </View>
+        </View>
+      ) : null}
+      <AttachmentLinks files={(message.attachments ?? []).flatMap((a) => (a ? [a] : []))} />
+      <MessageActionRow actions={actions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { backgroundColor: 'white', padding: 12 },
+  sponsorBlock: { backgroundColor: 'white', paddingHorizontal: 12, paddingBottom: 10 },
+  separator: { width: '40%', height: 1, backgroundColor: Colors.formItemBorder, marginBottom: 8 },
+  sponsor: { flexDirection: 'row', alignItems: 'center' },
+  sponsorText: { fontSize: 12, color: Colors.lighterGrey },
+});

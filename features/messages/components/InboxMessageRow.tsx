@@ -1,0 +1,151 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { navigateToShowMessage } from '@core/navigation/RouteHelpers';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
+import type { IMessageQuery } from '@service/generated/graphql';
+import { MARK_MESSAGE_AS_SEEN_MUTATION } from '../documents';
+import type { GetPageCallBack } from '../hooks/useInbox';
+import { SMS_SPONSOR_SENTENCE } from '../rules/filterText';
+import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
+import { flatSubject, inboxPreview } from '../rules/previews';
+import { inboxTimeLabel } from '../rules/timeLabel';
+import { RoundCheck } from './RoundCheck';
+import { SmsSponsorLogo } from './SmsSponsorLogo';
+
+export type InboxMessage = NonNullable<
+  NonNullable<NonNullable<NonNullable<IMessageQuery['current_user']>['inbox_messages_page']>['messages']>[number]
+>;
+
+export interface InboxMessageRowProps {
+  messageItem: InboxMessage;
+  userState: InboxUserState;
+  page: number;
+  checked: boolean;
+  deleteVisible: boolean;
+  checkedItemCallback: (id: number, type: string) => void;
+  getPageCallBack: GetPageCallBack;
+}
+
+function TypeLabel({ message }: { message: InboxMessage }) {
+  if (message.type === 'sms' && message.text?.includes(SMS_SPONSOR_SENTENCE)) {
+    return (
+      <View style={styles.sponsor}>
+        <Text style={styles.type}>SMS sponsoret af: </Text>
+        <SmsSponsorLogo width={43.8191} height={12.5} />
+      </View>
+    );
+  }
+  const text =
+    message.type === 'push_notification'
+      ? t('push_notification')
+      : message.type === 'sms'
+        ? t('sms_header')
+        : message.type === 'email_reminders'
+          ? t('email_reminder')
+          : t('email');
+  return <Text style={styles.type}>{text}</Text>;
+}
+
+/** One inbox message: sender or preview, subject, kind, family recipients, attachments and time. */
+export function InboxMessageRow(props: InboxMessageRowProps) {
+  const { messageItem: message, userState, deleteVisible } = props;
+  const client = useApolloClient();
+  const read = isMessageRead(message, userState);
+  const tone = read ? styles.read : styles.unread;
+  const testID = `inbox.row.${message.type}.${message.id}`;
+
+  const open = async () => {
+    if (deleteVisible) {
+      if (message.current_user_can_destroy) props.checkedItemCallback(message.id, message.type);
+      return;
+    }
+    if (!read) {
+      await client.mutate({
+        mutation: MARK_MESSAGE_AS_SEEN_MUTATION,
+        variables: { id: message.id, type: message.type },
+      });
+      void client.refetchQueries({ include: [PROFILE_MENU_BUTTON_QUERY] });
+    }
+    navigateToShowMessage({
+      page: props.page,
+      messageId: message.id,
+      messageType: message.type,
+      getPageCallBack: props.getPageCallBack,
+      userState,
+    });
+  };
+
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => void open()} testID={testID}>
+      {deleteVisible && message.current_user_can_destroy ? (
+        <View style={styles.check}>
+          <RoundCheck checked={props.checked} testID={`${testID}.check`} />
+        </View>
+      ) : null}
+      <View style={styles.middle}>
+        <Text style={[styles.sender, tone]} numberOfLines={1} testID={`${testID}.title`}>
+          {message.sender ? message.sender.name : inboxPreview(message.text)}
+        </Text>
+        {message.subject && message.sender ? (
+          <Text style={[styles.subject, tone]} numberOfLines={2}>
+            {flatSubject(message.subject)}
+          </Text>
+        ) : (
+          <View style={styles.gap} />
+        )}
+        <TypeLabel message={message} />
+        {userState.allProfiles ? (
+          <View style={styles.family}>
+            <Text style={styles.type}>{`${t('to')}:`}</Text>
+            {(message.family_recipients ?? []).map((r) =>
+              r ? (
+                <Text key={r.id} style={styles.pill}>
+                  {r.firstname}
+                </Text>
+              ) : null,
+            )}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {message.attachments?.length ? <MaterialIcon name="attachment" size={14} color={Colors.lighterGrey} /> : null}
+        <Text style={[styles.time, tone]}>{inboxTimeLabel(message.sent_at?.iso8601)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  check: { marginLeft: -4, marginRight: 20, justifyContent: 'center' },
+  middle: { flex: 1 },
+  sender: { fontSize: 15 },
+  subject: { fontSize: 12, marginTop: 2 },
+  unread: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
+  read: { fontFamily: Fonts.latoRegular, color: Colors.lighterGrey },
+  gap: { height: 3 },
+  type: { fontFamily: Fonts.latoRegular, fontSize: 10, color: Colors.lighterGrey, marginTop: 2 },
+  sponsor: { flexDirection: 'row', alignItems: 'center' },
+  family: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  pill: {
+    backgroundColor: Colors.lightestGrey,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    marginLeft: 4,
+    fontSize: 10,
+    color: Colors.lightGrey,
+  },
+  right: { alignItems: 'flex-end', flexDirection: 'row', alignSelf: 'flex-start', marginLeft: 8 },
+  time: { fontSize: 10, marginLeft: 4 },
+});

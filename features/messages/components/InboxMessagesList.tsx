@@ -1,0 +1,150 @@
+import { Fragment, useState } from 'react';
+import { View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { EmptyList, DeleteConfirmDialog } from '@ui';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { updateDashboardBadgeCount } from '@service/badges/badgeUpdates';
+import { MASS_DESTROY_INBOX_MESSAGES } from '../documents';
+import type { GetPageCallBack } from '../hooks/useInbox';
+import { deletableKeys, toggleKey, type MessageKey } from '../rules/deleteSelection';
+import type { InboxUserState } from '../rules/inboxProfileChoice';
+import { InboxDeleteBar } from './InboxDeleteBar';
+import { InboxMessageRow, type InboxMessage } from './InboxMessageRow';
+import { InboxPagination } from './InboxPagination';
+import { InboxTypeFilter, type InboxTypeFilterEntry } from './InboxTypeFilter';
+
+export interface InboxPage {
+  any_next_messages?: boolean | null;
+  any_previous_messages?: boolean | null;
+  current_page?: number | null;
+  messages?: readonly (InboxMessage | null)[] | null;
+}
+
+export interface InboxMessagesListProps {
+  page: InboxPage;
+  userState: InboxUserState;
+  messageType: string;
+  deleteVisible: boolean;
+  onChooseType: (entry: InboxTypeFilterEntry) => void;
+  onDeleted: () => void;
+  getPageCallBack: GetPageCallBack;
+  onRefresh: () => Promise<unknown>;
+}
+
+function RowBanner({ type }: { type: BannerType }) {
+  const banner = useQuery(BANNER_QUERY);
+  if (banner.loading) return null;
+  return <BannerAd bannerQuery={banner} type={type} neverShowClubBanner />;
+}
+
+/**
+ * The inbox tab. The selection holds only messages of the page on screen: the screen gives this list a new key
+ * for every page, filter and profile, so nothing shown unchecked can be deleted and nothing shown checked is left.
+ */
+export function InboxMessagesList(props: InboxMessagesListProps) {
+  const { page, userState, messageType } = props;
+  const client = useApolloClient();
+  const [selection, setSelection] = useState<MessageKey[]>([]);
+  const [selectedAll, setSelectedAll] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const messages = (page.messages ?? []).filter((m): m is InboxMessage => Boolean(m));
+  const currentPage = page.current_page ?? 0;
+
+  const toggle = (id: number, type: string) => {
+    const next = toggleKey(selection, { id, type });
+    setSelection(next);
+    if (next.length === 0) setSelectedAll(false);
+  };
+
+  const selectAll = () => {
+    if (selectedAll) {
+      setSelectedAll(false);
+      setSelection([]);
+    } else {
+      setSelectedAll(true);
+      setSelection(deletableKeys(messages));
+    }
+  };
+
+  const handleDelete = async () => {
+    await client.mutate({ mutation: MASS_DESTROY_INBOX_MESSAGES, variables: { data: { inbox_messages: selection } } });
+    void updateDashboardBadgeCount();
+    setSelectedAll(false);
+    setSelection([]);
+    await client.refetchQueries({ include: [PROFILE_MENU_BUTTON_QUERY] });
+    await props.getPageCallBack(currentPage, messageType, userState.multipleAccounts, userState.activeInboxUserId);
+    props.onDeleted();
+    setDialogVisible(false);
+  };
+
+  const isChecked = (m: InboxMessage) => selection.some((k) => k.id === m.id && k.type === m.type);
+
+  return (
+    <MainScreenContentWrapper
+      onRefresh={props.onRefresh}
+      neverShowGoogleBannerAd={messages.length > 2}
+      hideBottomBanner={messages.length < 6}
+    >
+      <InboxTypeFilter messageType={messageType} onChoose={props.onChooseType} />
+      {props.deleteVisible ? (
+        <InboxDeleteBar
+          selectedAll={selectedAll}
+          hasSelection={selection.length > 0}
+          onSelectAll={selectAll}
+          onDelete={() => setDialogVisible(true)}
+        />
+      ) : null}
+      {messages.length ? (
+        <View testID="inbox.list">
+          {messages.map((message, index) => (
+            <Fragment key={`${message.type}.${message.id}`}>
+              <InboxMessageRow
+                messageItem={message}
+                userState={userState}
+                page={currentPage}
+                checked={isChecked(message)}
+                deleteVisible={props.deleteVisible}
+                checkedItemCallback={toggle}
+                getPageCallBack={props.getPageCallBack}
+              />
+              {index === 1 ? <RowBanner type={BannerTypes.top} /> : null}
+              {index === 7 ? <RowBanner type={BannerTypes.bottom} /> : null}
+            </Fragment>
+          ))}
+          <InboxPagination
+            anyPrevious={Boolean(page.any_previous_messages)}
+            anyNext={Boolean(page.any_next_messages)}
+            onEarlier={() =>
+              void props.getPageCallBack(
+                currentPage - 1,
+                messageType,
+                userState.multipleAccounts,
+                userState.activeInboxUserId,
+              )
+            }
+            onLater={() =>
+              void props.getPageCallBack(
+                currentPage + 1,
+                messageType,
+                userState.multipleAccounts,
+                userState.activeInboxUserId,
+              )
+            }
+          />
+        </View>
+      ) : (
+        <EmptyList emptyListTitle={t('emails.inbox_empty')} testID="inbox.empty" />
+      )}
+      <DeleteConfirmDialog
+        modalVisible={dialogVisible}
+        exitFunc={() => setDialogVisible(false)}
+        handleDelete={() => void handleDelete()}
+      />
+    </MainScreenContentWrapper>
+  );
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { IconTextButton } from '@ui';
+
+/** Earlier and later pages of the inbox. */
+export function InboxPagination(props: {
+  anyPrevious: boolean;
+  anyNext: boolean;
+  onEarlier: () => void;
+  onLater: () => void;
+}) {
+  return (
+    <View style={styles.row} testID="inbox.pagination">
+      {props.anyPrevious ? (
+        <IconTextButton title={t('earlier')} iconName="chevron-left" onPress={props.onEarlier} testID="inbox.earlier" />
+      ) : (
+        <View />
+      )}
+      {props.anyNext ? (
+        <IconTextButton
+          title={t('later')}
+          iconName="chevron-right"
+          rightIcon
+          onPress={props.onLater}
+          testID="inbox.later"
+        />
+      ) : (
+        <View />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: Colors.formItemBorder,
+    padding: 12,
+  },
+});

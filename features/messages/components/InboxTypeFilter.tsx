@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, Text, TouchableHighlight } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+
+/** The filters of the inbox: the type sent and whether choosing it ends delete mode. */
+export const INBOX_TYPE_FILTERS = [
+  { key: 'all', type: 'all', endsDeleteMode: false },
+  { key: 'messages.email', type: 'email', endsDeleteMode: false },
+  { key: 'front_page.sign_up.sms', type: 'sms', endsDeleteMode: true },
+  { key: 'messages.push_notification', type: 'push_notification', endsDeleteMode: true },
+  { key: 'messages.email_reminder_recipient', type: 'email_reminders', endsDeleteMode: true },
+] as const;
+
+export type InboxTypeFilterEntry = (typeof INBOX_TYPE_FILTERS)[number];
+
+export function InboxTypeFilter({
+  messageType,
+  onChoose,
+}: {
+  messageType: string;
+  onChoose: (entry: InboxTypeFilterEntry) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="inbox.type_filter">
+      {INBOX_TYPE_FILTERS.map((entry) => (
+        <TouchableHighlight
+          key={entry.type}
+          style={[styles.pill, entry.type === messageType && styles.focused]}
+          underlayColor="rgba(241, 242, 246, 0.75)"
+          onPress={() => onChoose(entry)}
+          accessibilityState={{ selected: entry.type === messageType }}
+          testID={`inbox.type_filter.${entry.type}`}
+        >
+          <Text style={styles.label}>{t(entry.key)}</Text>
+        </TouchableHighlight>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    flexGrow: 0,
+  },
+  pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6, marginRight: 4 },
+  focused: { backgroundColor: Colors.lightestGrey },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, fontSize: 13 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+
+export interface MessageAction {
+  icon: MaterialIconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The answer and delete buttons under a message: icon over text, sharing the row's width. */
+export function MessageActionRow({ actions }: { actions: readonly MessageAction[] }) {
+  if (!actions.length) return null;
+  return (
+    <View style={styles.row}>
+      {actions.map((action) => (
+        <TouchableHighlight
+          key={action.testID}
+          style={styles.button}
+          underlayColor="rgba(107, 121, 127, 0.1)"
+          onPress={action.onPress}
+          testID={action.testID}
+        >
+          <View style={styles.inner}>
+            <MaterialIcon name={action.icon} size={25} color={Colors.grey} />
+            <Text style={styles.label}>{action.label}</Text>
+          </View>
+        </TouchableHighlight>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.lightestGrey, backgroundColor: 'white' },
+  button: { flex: 1, paddingVertical: 10 },
+  inner: { alignItems: 'center' },
+  label: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey, marginTop: 2 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { PlaceholderContainer, PlaceholderLine } from '@ui';
+
+/** The inbox's loading skeleton: a title line and six rows. */
+export function MessagesPlaceholder() {
+  return (
+    <PlaceholderContainer>
+      <View style={styles.title}>
+        <PlaceholderLine height={16} width="30%" />
+      </View>
+      {Array.from({ length: 6 }, (_, i) => (
+        <View key={i} style={styles.row}>
+          <View style={styles.left}>
+            <PlaceholderLine height={10} width="50%" />
+            <View style={styles.gap} />
+            <PlaceholderLine height={10} width="90%" />
+            <View style={styles.gap} />
+            <PlaceholderLine height={10} width="20%" />
+          </View>
+          <View style={styles.right}>
+            <PlaceholderLine height={5} />
+          </View>
+        </View>
+      ))}
+    </PlaceholderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { backgroundColor: 'white', padding: 12 },
+  row: { flexDirection: 'row', backgroundColor: 'white', padding: 12, marginTop: 1 },
+  left: { width: '70%' },
+  right: { width: '30%', paddingLeft: 12 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { navigateToShowEmail } from '@core/navigation/RouteHelpers';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import type { EmailFragment } from '@service/generated/graphql';
+import { flatSubject, sentEmailPreview } from '../rules/previews';
+
+const nothing = () => {};
+
+/** The addressee line: the first recipient, and how many more. */
+export function recipientLine(recipients: readonly ({ name?: string | null } | null)[] | null | undefined): string {
+  const list = (recipients ?? []).filter(Boolean);
+  if (!list.length) return '';
+  const first = list[0]?.name ?? '';
+  return list.length > 1 ? `${first} ${t('activities.seen_by.and_more', { count: list.length - 1 })}` : first;
+}
+
+/** One sent e-mail of the outbox. */
+export function SentEmailRow({ email }: { email: EmailFragment }) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => email.id != null && navigateToShowEmail({ emailId: email.id, onDeleteGoback: nothing })}
+      testID={`sent_emails.row.${email.id}`}
+    >
+      <View style={styles.middle}>
+        <Text style={styles.recipients} numberOfLines={1}>
+          {recipientLine(email.recipients)}
+        </Text>
+        <Text style={styles.subject} numberOfLines={2}>
+          {flatSubject(email.subject)}
+        </Text>
+        <Text style={styles.preview}>{sentEmailPreview(email.content)}</Text>
+      </View>
+      <View style={styles.right}>
+        {email.attachment1_url ? <MaterialIcon name="attachment" size={14} color={Colors.lighterGrey} /> : null}
+        <Text style={styles.time}>{email.time_stamp_short}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    padding: 12,
+  },
+  middle: { flex: 1 },
+  recipients: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.lighterGrey },
+  subject: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey },
+  preview: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  right: { flexDirection: 'row', alignSelf: 'flex-start', marginLeft: 8 },
+  time: { fontFamily: Fonts.latoRegular, fontSize: 10, color: Colors.lighterGrey, marginLeft: 4 },
+});

@@ -1,0 +1,22 @@
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToSendSms, navigateToWriteEmail } from '@core/navigation/RouteHelpers';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+
+/** The plus button of the mailbox: write an e-mail or send an SMS. */
+export function WriteMessageActionButton(props: { hasAdministered: boolean; currentTeamId?: string | null }) {
+  if (props.hasAdministered && !props.currentTeamId) return null;
+  const memberAction = !WhiteLabelConfig.onlyCoachesCanWriteSms && !WhiteLabelConfig.onlyCoachesCanWriteEmails;
+  return (
+    <PrimaryActionButton
+      parent={NavigationService.getCurrentRouteName() ?? 'Messages'}
+      memberAction={memberAction}
+      actions={[
+        { icon: 'email-outline', label: t('emails.write_email'), onPress: () => navigateToWriteEmail({}) },
+        { icon: 'message-text-outline', label: 'Send SMS', onPress: () => navigateToSendSms({}) },
+      ]}
+      testID="inbox.write_action"
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PuffSpinner } from '@ui';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { destroyEmail } from '../documents';
+import { AttachmentLinks } from '../components/AttachmentLinks';
+import { MessageActionRow, type MessageAction } from '../components/MessageActionRow';
+import { MessageInfoBlock } from '../components/MessageInfoBlock';
+import { useCachedEmail } from '../hooks/useCachedEmail';
+import { openReply } from '../hooks/useReplies';
+import { withSafeLinks } from '../rules/safeLinks';
+
+export interface ShowEmailParams {
+  emailId: number;
+  deleteable?: boolean;
+  updateEmailList?: () => unknown;
+  onDeleteGoback?: () => void;
+}
+
+/** One sent e-mail in full, with answers and, when the opener asks for it, its deletion. */
+export function ShowEmail({ route }: ScreenProps<'ShowEmail'>) {
+  const { emailId, deleteable, updateEmailList, onDeleteGoback } = route.params;
+  const email = useCachedEmail(Number(emailId));
+  const client = useApolloClient();
+  const window = useWindowDimensions();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  if (!email) return <PuffSpinner />;
+
+  const actions: MessageAction[] = [
+    {
+      icon: 'reply',
+      label: t('emails.show.reply'),
+      onPress: () => openReply('reply', email.subject, email.sender, email.recipients),
+      testID: 'email.reply',
+    },
+    {
+      icon: 'reply-all',
+      label: t('emails.show.reply_all'),
+      onPress: () => openReply('replyAll', email.subject, email.sender, email.recipients),
+      testID: 'email.reply_all',
+    },
+  ];
+  if (deleteable === true)
+    actions.push({ icon: 'delete', label: t('delete'), onPress: () => setDialogVisible(true), testID: 'email.delete' });
+
+  const remove = async () => {
+    setDialogVisible(false);
+    setDeleting(true);
+    await client.mutate({ mutation: destroyEmail, variables: { id: Number(email.id) } });
+    await updateEmailList?.();
+    setDeleting(false);
+    NavigationService.goBack();
+    onDeleteGoback?.();
+  };
+
+  const files = [1, 2, 3].map((n) => ({
+    name: email[`attachment${n}_name` as 'attachment1_name'],
+    url: email[`attachment${n}_url` as 'attachment1_url'],
+  }));
+
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={email.subject ?? ''}
+      backFunction={() => NavigationService.goBack()}
+      testID="show_email.screen"
+    >
+      <MainScreenContentWrapper>
+        <MessageInfoBlock
+          sender={email.sender?.name ?? t('deleted_user')}
+          recipients={email.recipients ?? []}
+          date={email.time_stamp_long}
+          testID="email.info"
+        />
+        <View style={[styles.content, { minHeight: Math.max(0, window.height - 615) }]} testID="email.content">
+          <HtmlView html={withSafeLinks(email.content ?? '')} />
+        </View>
+        <AttachmentLinks files={files} />
+        <MessageActionRow actions={actions} />
+      </MainScreenContentWrapper>
+      <DeleteConfirmDialog
+        modalVisible={dialogVisible}
+        exitFunc={() => setDialogVisible(false)}
+        handleDelete={() => void remove()}
+      />
+      <LoadingOverlay visible={deleting} />
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: 'white', padding: 12 },
+});

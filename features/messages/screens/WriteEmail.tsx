@@ -1,0 +1,160 @@
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SectionHeader, notempty, required } from '@ui';
+import { ChooseUsersField, FilePickerField, InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
+import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
+import { createEmail, currentUserReceivedEmailsQuery, getSentEmails } from '../documents';
+import { popToMainScreen } from '../hooks/popToMainScreen';
+import { createEmailInput, validationMessage, type EmailFormValues } from '../rules/emailInput';
+
+export interface WriteEmailParams {
+  initialSubject?: string;
+  initialRecieverId?: string | number;
+  chooseUsersUserGroups?: readonly UserGroup[];
+  chooseUsersSelectBySubteamDisabled?: boolean;
+  hideAddLoginField?: boolean;
+  sentFromActivity?: boolean;
+  singleRecipient?: boolean;
+  recipientLabel?: boolean;
+}
+
+interface FormProps {
+  params: WriteEmailParams;
+  groups: readonly (UserGroup | null)[];
+}
+
+const showAlert = (title: string, message: string) =>
+  setTimeout(() => Alert.alert(title, message), ALERT_AFTER_STEP_MS);
+
+function CreateEmailFormBody({
+  handleSubmit,
+  params,
+  groups,
+}: InjectedFormProps<EmailFormValues, FormProps> & FormProps) {
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+
+  const send = async (values: EmailFormValues) => {
+    if (!values.subject) {
+      showAlert(t('errors.error'), t('errors.messages.email_subject'));
+      return;
+    }
+    showSubmitOverlay();
+    try {
+      const { data } = await client.mutate({
+        mutation: createEmail,
+        variables: { data: createEmailInput(values, params.sentFromActivity) },
+        refetchQueries: [{ query: currentUserReceivedEmailsQuery }, { query: getSentEmails }],
+      });
+      // The service refuses an e-mail it cannot send with validation errors: the form stays.
+      const refusal = validationMessage(data?.CreateEmail?.validation_errors);
+      if (refusal) {
+        hideSubmitOverlay();
+        showAlert(t('errors.error'), refusal);
+        return;
+      }
+    } catch {
+      // The request chain has reported the failure; the form stays open.
+      hideSubmitOverlay();
+      return;
+    }
+    popToMainScreen();
+    showSuccessFeedback();
+    hideSubmitOverlay();
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="write_email.form">
+      <Field
+        name="recipient_ids"
+        component={ChooseUsersField}
+        validate={[notempty]}
+        userGroups={groups}
+        collapseTitle={t('emails.new.select_recipients')}
+        errorText={t('elements.recipients.min_selected_error')}
+        selectBySubteamDisabled={params.chooseUsersSelectBySubteamDisabled}
+        testID="write_email.recipients"
+      />
+      <Field
+        name="subject"
+        component={InputField}
+        title={t('emails.index.subject')}
+        placeholder={t('emails.index.subject')}
+        required
+        testID="write_email.subject"
+      />
+      <Field
+        name="content"
+        component={MultilineField}
+        validate={[required]}
+        placeholder={t('emails.new.enter_message')}
+        testID="write_email.content"
+      />
+      {params.hideAddLoginField ? null : (
+        <>
+          <SectionHeader title={t('popup.attach_file')} />
+          <Field name="file1" component={FilePickerField} testID="write_email.file" />
+          <SectionHeader title={t('users.edit.login_link')} />
+          <Field
+            name="add_login_link"
+            component={SwitchField}
+            label={t('emails.index.add_login_link')}
+            testID="write_email.login_link"
+          />
+        </>
+      )}
+      <View>
+        <GreenFormButton label={t('send')} onPress={submitOnPress(handleSubmit, send)} testID="write_email.send" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const CreateEmailForm = reduxForm<EmailFormValues, FormProps>({
+  form: 'CreateEmailForm',
+  enableReinitialize: true,
+})(CreateEmailFormBody);
+
+/** Writes an e-mail, with a file and a login link, to chosen members of the current team. */
+export function WriteEmail({ route }: ScreenProps<'WriteEmail'>) {
+  const params = route.params ?? {};
+  const teamGroups = useQuery(currentTeamUserGroupsQuery);
+  const given = params.chooseUsersUserGroups;
+  const teamUserGroups = teamGroups.data?.current_team?.user_groups;
+  const groups = useMemo(
+    () =>
+      given ??
+      teamUserGroups?.flatMap((g) => (g ? [{ ...g, users: (g.users ?? []).flatMap((u) => (u ? [u] : [])) }] : [])) ??
+      null,
+    [given, teamUserGroups],
+  );
+  const { initialSubject, initialRecieverId } = params;
+  const initialValues = useMemo<EmailFormValues>(
+    () => ({
+      subject: initialSubject ?? '',
+      recipient_ids: initialRecieverId !== undefined ? [initialRecieverId] : [],
+    }),
+    [initialSubject, initialRecieverId],
+  );
+  return (
+    <PopupContainer testID="write_email.screen">
+      <MemberSubScreenHeader title={t('toolbar.email.write_email')} closeFunction={() => NavigationService.goBack()} />
+      {!groups ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <CreateEmailForm params={params} groups={groups} initialValues={initialValues} />
+      )}
+    </PopupContainer>
+  );
+}

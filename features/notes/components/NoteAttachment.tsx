@@ -1,0 +1,44 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { openSafeLink } from '@features/messages';
+import { isPictureUrl } from '../rules/attachmentKind';
+
+/** The attached file of a note: a framed line with a thumbnail or an icon, opening the file outside the app. */
+export function NoteAttachment({
+  attachmentName,
+  attachmentUrl,
+}: {
+  attachmentName?: string | null;
+  attachmentUrl?: string | null;
+}) {
+  if (!attachmentUrl) return null;
+  return (
+    <TouchableOpacity style={styles.frame} onPress={() => openSafeLink(attachmentUrl)} testID="note.attachment">
+      {isPictureUrl(attachmentUrl) ? (
+        <Image source={{ uri: attachmentUrl }} style={styles.thumb} />
+      ) : (
+        <MaterialIcon name="attachment" size={22} color={Colors.grey} />
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {attachmentName}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.formItemBorder,
+    borderRadius: 4,
+    margin: 12,
+    padding: 8,
+    backgroundColor: 'white',
+  },
+  thumb: { width: 50, height: 50, borderRadius: 3 },
+  name: { flex: 1, marginLeft: 10, fontFamily: Fonts.latoRegular, color: Colors.linkBlue },
+});

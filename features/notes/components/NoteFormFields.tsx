@@ -1,0 +1,52 @@
+import { Field } from 'redux-form';
+import { t } from '@i18n/locale';
+import typedTranslations from '@i18n/keys/typedTranslations';
+import { SectionHeader, required } from '@ui';
+import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
+import type { EditorRecord } from '@shell/editor/editorPage';
+import { NoteEditorField } from './NoteEditorField';
+
+/** The fields both note forms share: name, body, public flag and the two notification switches. */
+export function NoteFormFields({ editorHeight, record }: { editorHeight: number; record?: EditorRecord }) {
+  return (
+    <>
+      <Field
+        name="name"
+        component={InputField}
+        validate={[required]}
+        title={t('simple_form.labels.note.name')}
+        placeholder={t('simple_form.placeholders.notes.title')}
+        required
+        testID="note_form.name"
+      />
+      <Field
+        name="content"
+        component={NoteEditorField}
+        validate={[required]}
+        height={editorHeight}
+        placeholder={typedTranslations.simple_form.labels.note.content()}
+        record={record}
+        testID="note_form.content"
+      />
+      <Field
+        name="is_public"
+        component={SwitchField}
+        label={t('simple_form.labels.note.is_public')}
+        testID="note_form.is_public"
+      />
+      <SectionHeader title={t('popup.notification')} />
+      <Field
+        name="notify_players"
+        component={SwitchField}
+        label={t('simple_form.labels.note.notify_players')}
+        testID="note_form.notify_players"
+      />
+      <Field
+        name="notify_parents"
+        component={SwitchField}
+        label={t('simple_form.labels.note.notify_parents')}
+        testID="note_form.notify_parents"
+      />
+    </>
+  );
+}

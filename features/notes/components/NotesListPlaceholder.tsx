@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { PlaceholderContainer, PlaceholderLine } from '@ui';
+
+/** The notes list's loading skeleton: a title line and six rows of two lines. */
+export function NotesListPlaceholder() {
+  return (
+    <PlaceholderContainer>
+      <View style={styles.block}>
+        <PlaceholderLine width="40%" />
+      </View>
+      {Array.from({ length: 6 }, (_, i) => (
+        <View key={i} style={styles.block}>
+          <PlaceholderLine width="50%" />
+          <View style={styles.gap} />
+          <PlaceholderLine width="20%" />
+        </View>
+      ))}
+    </PlaceholderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'white', padding: 12, marginBottom: 1 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,71 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { View } from 'react-native';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToUpdateNote } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { NotesQuery, deleteNoteMutation } from '../documents';
+
+export type EditDeleteNotesListParams = Record<string, never>;
+
+function EditDeleteNoteRow({
+  id,
+  name,
+  onDelete,
+}: {
+  id: number;
+  name?: string | null;
+  onDelete: (id: number) => void;
+}) {
+  return (
+    <PopupRow title={name ?? ''} testID={`edit_notes.row.${id}`}>
+      <View style={{ flexDirection: 'row' }}>
+        <EditRowButton
+          onPress={() => navigateToUpdateNote({ id })}
+          touchableHighlightTestID={`edit_notes.edit.${id}`}
+        />
+        <View testID={`edit_notes.delete.${id}`}>
+          <DeleteRowButton handleDelete={() => onDelete(id)} />
+        </View>
+      </View>
+    </PopupRow>
+  );
+}
+
+/** Every note with an edit and a delete button. */
+export function EditDeleteNotesList(_props: ScreenProps<'EditDeleteNotesList'>) {
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const { data, loading } = useQuery(NotesQuery);
+  const notes = (data?.notes ?? []).flatMap((n) => (n ? [n] : []));
+
+  const remove = async (id: number) => {
+    await client.mutate({
+      mutation: deleteNoteMutation,
+      variables: { id },
+      update: (cache) => {
+        const cached = cache.readQuery({ query: NotesQuery });
+        if (!cached?.notes) return;
+        cache.writeQuery({ query: NotesQuery, data: { notes: cached.notes.filter((n) => n?.id !== id) } });
+      },
+    });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+
+  return (
+    <PopupContainer testID="edit_notes.screen">
+      <CoachSubScreenHeader title={t('edit_delete_notes')} closeFunction={() => NavigationService.goBack()} />
+      {loading && !data ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        notes.map((note) => (
+          <EditDeleteNoteRow key={note.id} id={note.id} name={note.name} onDelete={(id) => void remove(id)} />
+        ))
+      )}
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToUpdateNote } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { DeleteConfirmDialog, PlaceholderContainer, PlaceholderLine } from '@ui';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { IMarkNoteAsSeen, NotesQuery, deleteNoteMutation, getNoteQuery } from '../documents';
+import { NoteAttachment } from '../components/NoteAttachment';
+import { RedactorViewer } from '../components/RedactorViewer';
+import { pageSource } from '../rules/noteSource';
+
+export interface ShowNoteParams {
+  id: number;
+}
+
+function ShowNotePlaceholder() {
+  return (
+    <PlaceholderContainer>
+      <View style={styles.block}>
+        {['8%', '30%', '20%'].map((w) => (
+          <PlaceholderLine key={w} width={w as `${number}%`} />
+        ))}
+      </View>
+      <View style={styles.block}>
+        {['90%', '80%', '60%'].map((w) => (
+          <PlaceholderLine key={w} width={w as `${number}%`} />
+        ))}
+      </View>
+    </PlaceholderContainer>
+  );
+}
+
+/** One note: its body, its attachment, and editing or deleting it. Each opening marks it seen. */
+export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
+  const id = Number(route.params.id);
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const { data, loading, refetch } = useQuery(getNoteQuery, { variables: { id } });
+  const [markSeen] = useMutation(IMarkNoteAsSeen);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const pendingDelete = useRef(false);
+
+  useEffect(() => {
+    void markSeen({ variables: { id } });
+  }, [id, markSeen]);
+
+  const note = data?.note;
+  if (loading && !note) return <ShowNotePlaceholder />;
+
+  const remove = async () => {
+    setDialogVisible(false);
+    await client.mutate({
+      mutation: deleteNoteMutation,
+      variables: { id },
+      refetchQueries: [{ query: NotesQuery }],
+      awaitRefetchQueries: true,
+    });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={note?.name ?? ''}
+      author={note ? pageSource(note, t('deleted_user')) : undefined}
+      date={note?.time_since_change ?? undefined}
+      backFunction={() => NavigationService.goBack()}
+      primaryActionButton={
+        <PrimaryActionButton
+          parent="ShowNote"
+          edit
+          actions={[
+            {
+              icon: 'pencil',
+              label: t('edit_note'),
+              onPress: () => navigateToUpdateNote({ id, comeFromShowView: true, only_back: true }),
+            },
+            { icon: 'delete', label: t('delete_note'), onPress: () => (pendingDelete.current = true) },
+          ]}
+          onModalHide={() => {
+            if (pendingDelete.current) setDialogVisible(true);
+          }}
+          testID="note.action"
+        />
+      }
+      testID="show_note.screen"
+    >
+      <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={(note?.content ?? '').length < 350}>
+        <View style={styles.content} testID="note.content">
+          <RedactorViewer body={note?.content} testID="note.body" />
+          <NoteAttachment attachmentName={note?.attachment_name} attachmentUrl={note?.attachment_url} />
+        </View>
+      </MainScreenContentWrapper>
+      <DeleteConfirmDialog
+        modalVisible={dialogVisible}
+        exitFunc={() => {
+          pendingDelete.current = false;
+          setDialogVisible(false);
+        }}
+        handleDelete={() => {
+          pendingDelete.current = false;
+          void remove();
+        }}
+      />
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'white', padding: 12, gap: 8, marginBottom: 1 },
+  content: { paddingVertical: 10, backgroundColor: 'white' },
+});

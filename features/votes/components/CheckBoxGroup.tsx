@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import type { ChoiceItem } from '../rules/choice';
+
+export interface CheckBoxGroupProps {
+  items: readonly ChoiceItem[];
+  itemSelected: readonly { id: number }[];
+  onPress: (item: ChoiceItem) => void;
+  innerContainer?: boolean;
+  testID?: string;
+}
+
+/** A check list of the options; the caller holds the choice. */
+export function CheckBoxGroup({
+  items,
+  itemSelected,
+  onPress,
+  innerContainer,
+  testID = 'checkBoxGroup',
+}: CheckBoxGroupProps) {
+  return (
+    <View style={innerContainer ? styles.inner : styles.outer} testID={testID}>
+      {items.map((item, index) => {
+        const checked = itemSelected.some((chosen) => chosen.id === item.id);
+        return (
+          <Pressable
+            key={item.id}
+            style={[styles.row, index < items.length - 1 && styles.line]}
+            onPress={() => onPress(item)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            testID={`${testID}.item_${index}`}
+          >
+            <Text style={styles.name}>{item.name}</Text>
+            <MaterialIcon
+              name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={22}
+              color={Colors.checkGreen}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: 'white', paddingHorizontal: 12 },
+  inner: { backgroundColor: 'white', paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
+  line: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  name: { fontSize: 14, color: Colors.darkGrey, flexShrink: 1 },
+});

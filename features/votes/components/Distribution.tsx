@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { Box, BoxHeader, MemberModal, ProfileImage, VisiblilityTooltip } from '@ui';
+import { showsDistribution } from '../rules/votePage';
+
+interface DistributionOption {
+  id: number;
+  title?: string | null;
+  votes?: number | null;
+  users?: readonly ({ id: string; name?: string | null; profile_picture_url?: string | null } | null)[] | null;
+}
+
+/** One option with its count; the count opens who chose it. */
+export function DistributionRow({ option }: { option: DistributionOption }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.row}>
+      <View style={styles.title}>
+        <Text style={styles.titleText}>{option.title}</Text>
+      </View>
+      {option.votes ? (
+        <Pressable style={styles.count} onPress={() => setOpen(true)} testID={`vote.distribution.count_${option.id}`}>
+          <Text style={styles.countText}>{option.votes}</Text>
+        </Pressable>
+      ) : null}
+      <MemberModal modalVisible={open} exitFunc={() => setOpen(false)} headerTitle={t('votes.who_voted')}>
+        {(option.users ?? []).map((user) =>
+          user ? (
+            <View key={user.id} style={styles.voter}>
+              <ProfileImage imageSource={user.profile_picture_url} hasSpecificSize specificSize={25} />
+              <Text style={styles.voterName}>{user.name}</Text>
+            </View>
+          ) : null,
+        )}
+      </MemberModal>
+    </View>
+  );
+}
+
+export interface DistributionProps {
+  vote: { visibility_id?: number | null; options?: readonly (DistributionOption | null)[] | null };
+  current_user?: { is_coach?: boolean | null } | null;
+}
+
+/** Who chose which option, as far as the vote's visibility lets the user see it. */
+export function Distribution({ vote, current_user }: DistributionProps) {
+  const isCoach = Boolean(current_user?.is_coach);
+  return (
+    <Box testID="vote.distribution">
+      <BoxHeader title={t('votes.index.distribution_of_votes')}>
+        {vote.visibility_id === 1 && isCoach ? <VisiblilityTooltip tooltipText={t('coach_actions_visible')} /> : null}
+      </BoxHeader>
+      {showsDistribution(vote.visibility_id, isCoach) ? (
+        (vote.options ?? []).map((option) => (option ? <DistributionRow key={option.id} option={option} /> : null))
+      ) : (
+        <Text style={styles.notice}>{t('votes.index.visibility_none')}</Text>
+      )}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },
+  title: { width: '85%', borderWidth: 1, borderColor: Colors.formItemBorder, padding: 10 },
+  titleText: { fontSize: 14, color: Colors.darkGrey },
+  count: {
+    width: 40,
+    height: 40,
+    marginLeft: 8,
+    backgroundColor: Colors.avatarBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: 'white', fontSize: 15 },
+  voter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  voterName: { marginLeft: 8, fontSize: 14, color: Colors.darkGrey },
+  notice: { padding: 12, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { GreenFormButton, RadioGroup } from '@ui';
+import { choiceItems, nextChoice, type ChoiceItem } from '../rules/choice';
+import { CheckBoxGroup } from './CheckBoxGroup';
+
+export interface VoteChoiceProps {
+  vote: {
+    multiple_choices?: boolean | null;
+    options?: readonly ({ id: number; title?: string | null } | null)[] | null;
+  };
+  choice: readonly ChoiceItem[];
+  onChange: (choice: ChoiceItem[]) => void;
+  onVote: () => void;
+  innerContainer?: boolean;
+}
+
+/** The options to choose from and the vote button, disabled while nothing is chosen. */
+export function VoteChoice({ vote, choice, onChange, onVote, innerContainer }: VoteChoiceProps) {
+  const items = choiceItems(vote.options);
+  const multiple = Boolean(vote.multiple_choices);
+  const tap = (item: { id: number | string; name: string }) =>
+    onChange(nextChoice(choice, { id: Number(item.id), name: item.name }, multiple));
+  return (
+    <View testID="vote.choice">
+      {multiple ? (
+        <>
+          <Text style={styles.hint}>{t('votes.multiple_choice')}</Text>
+          <CheckBoxGroup items={items} itemSelected={choice} onPress={tap} innerContainer={innerContainer} />
+        </>
+      ) : (
+        <RadioGroup
+          items={items}
+          itemSelected={choice[0] ?? null}
+          onPress={tap}
+          innerContainer={innerContainer}
+          testID="radioGroupCheckBox"
+        />
+      )}
+      <GreenFormButton
+        label={t('votes.index.vote')}
+        onPress={onVote}
+        disabled={choice.length === 0}
+        testID="vote.cast"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 12, color: Colors.grey, paddingHorizontal: 12, paddingTop: 8 },
+});

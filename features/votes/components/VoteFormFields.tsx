@@ -1,0 +1,164 @@
+import { Field, type WrappedFieldProps } from 'redux-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import {
+  ChooseUsers,
+  notempty,
+  RadioGroup,
+  SectionHeader,
+  SwitchButtonWithLabel,
+  type RadioItem,
+  type UserGroup,
+} from '@ui';
+import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
+
+// The fields the create and edit forms share, as fields of the enclosing named form.
+
+interface RadioFieldProps extends WrappedFieldProps {
+  items: readonly RadioItem[];
+  /** Chosen when the form holds no value yet. */
+  initialId?: number;
+  testID: string;
+}
+
+function RadioField({ input, items, initialId, testID }: RadioFieldProps) {
+  const value: unknown = input.value === '' ? initialId : input.value;
+  const selected = items.find((item) => item.id === value) ?? null;
+  return (
+    <RadioGroup
+      items={items}
+      itemSelected={selected}
+      onPress={(item) => input.onChange(item.id)}
+      popup
+      testID={testID}
+    />
+  );
+}
+
+export function RadioChoiceField(props: {
+  name: string;
+  items: readonly RadioItem[];
+  initialId?: number;
+  testID: string;
+}) {
+  return <Field {...props} component={RadioField} />;
+}
+
+interface SwitchFieldProps extends WrappedFieldProps {
+  label: string;
+  onSwitch?: (on: boolean) => void;
+  testID: string;
+}
+
+function SwitchField({ input, label, onSwitch, testID }: SwitchFieldProps) {
+  return (
+    <SwitchButtonWithLabel
+      label={label}
+      value={Boolean(input.value)}
+      initialChange
+      onValueChange={(on) => {
+        input.onChange(on);
+        onSwitch?.(on);
+      }}
+      testID={testID}
+    />
+  );
+}
+
+export function FormSwitch({
+  name,
+  label,
+  onSwitch,
+  testID,
+}: {
+  name: string;
+  label: string;
+  onSwitch?: (on: boolean) => void;
+  testID: string;
+}) {
+  return <Field name={name} component={SwitchField} label={label} onSwitch={onSwitch} testID={testID} />;
+}
+
+interface ChooserFieldProps extends WrappedFieldProps {
+  userGroups: readonly UserGroup[];
+  initialIds?: readonly (string | number)[];
+}
+
+function ChooserField({ input, meta, userGroups, initialIds }: ChooserFieldProps) {
+  return (
+    <ChooseUsers
+      userGroups={userGroups}
+      default={initialIds}
+      onSelect={(ids) => input.onChange(ids)}
+      label={t('elements.participants.title')}
+      collapseTitle={t('votes.new.choose_participants')}
+      error={Boolean(meta.error) && meta.submitFailed}
+      testID="vote_form.participants"
+    />
+  );
+}
+
+export function ParticipantsField({
+  userGroups,
+  initialIds,
+}: {
+  userGroups: readonly UserGroup[];
+  initialIds?: readonly (string | number)[];
+}) {
+  return (
+    <>
+      <SectionHeader title={t('votes.new.participants_header')} />
+      <Field
+        name="voter_ids"
+        component={ChooserField}
+        validate={notempty}
+        userGroups={userGroups}
+        initialIds={initialIds}
+      />
+    </>
+  );
+}
+
+export interface ResultsFieldsProps {
+  hidden: boolean;
+  /** Called with every report of the switch, the first one included. */
+  onHiddenChange: (hidden: boolean) => void;
+  /** Sets the form's visibility. */
+  setVisibility: (visibility: number) => void;
+  initialVisibility?: number;
+}
+
+/** Hidden results and who sees the individual votes: hiding them lets only coaches see them. */
+export function ResultsFields({ hidden, onHiddenChange, setVisibility, initialVisibility }: ResultsFieldsProps) {
+  const items = visibilityItems(hidden, {
+    none: t('votes.new.visibility_none'),
+    coach: t('votes.new.visibility_coach'),
+    team: t('votes.new.visibility_team'),
+  });
+  return (
+    <>
+      <SectionHeader title={t('votes.index.results')} />
+      <FormSwitch
+        name="hidden"
+        label={t('votes.new.hide_results_from_players')}
+        onSwitch={(on) => {
+          onHiddenChange(on);
+          const next = visibilityAfterHidden(on, undefined);
+          if (next !== undefined) setVisibility(next);
+        }}
+        testID="vote_form.hidden"
+      />
+      <SectionHeader title={t('votes.index.distribution_of_votes')} />
+      <View style={styles.white}>
+        <Text style={styles.description}>{t('votes.new.vote_distribution_description')}</Text>
+        <RadioChoiceField name="visibility" items={items} initialId={initialVisibility} testID="vote_form.visibility" />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: 'white' },
+  description: { paddingHorizontal: 12, paddingTop: 8, fontSize: 14, color: Colors.darkGrey },
+});

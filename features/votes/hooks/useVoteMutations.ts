@@ -1,0 +1,53 @@
+import { useApolloClient } from '@apollo/client/react';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { castVoteMutation, deleteVoteMutation, destroyCastVoteMutation, getVoteQuery, VotesQuery } from '../documents';
+
+/**
+ * Runs a vote change under the submit overlay. The overlay goes when the request ends either way: mutations
+ * are not retried, so a failed one would otherwise leave it for ever.
+ */
+async function underOverlay<T>(run: () => Promise<T>): Promise<T | undefined> {
+  showSubmitOverlay();
+  try {
+    return await run();
+  } catch {
+    return undefined;
+  } finally {
+    hideSubmitOverlay();
+  }
+}
+
+export function useVoteMutations() {
+  const client = useApolloClient();
+  const voteRefetch = (id: number) => ({ query: getVoteQuery, variables: { id } });
+  return {
+    /** Casts the chosen options; with `voteId` the vote page's own document is refetched too. */
+    cast: (optionIds: number[], voteId?: number) =>
+      underOverlay(() =>
+        client.mutate({
+          mutation: castVoteMutation,
+          variables: { option_ids: optionIds },
+          refetchQueries: voteId === undefined ? [{ query: VotesQuery }] : [{ query: VotesQuery }, voteRefetch(voteId)],
+        }),
+      ),
+    withdraw: async (voteId: number) => {
+      const done = await underOverlay(() =>
+        client.mutate({
+          mutation: destroyCastVoteMutation,
+          variables: { data: { id: voteId } },
+          refetchQueries: [voteRefetch(voteId)],
+        }),
+      );
+      if (done) showSuccessFeedback();
+    },
+    remove: (voteId: number) =>
+      underOverlay(() =>
+        client.mutate({
+          mutation: deleteVoteMutation,
+          variables: { id: voteId },
+          refetchQueries: [{ query: VotesQuery }],
+          awaitRefetchQueries: true,
+        }),
+      ),
+  };
+}

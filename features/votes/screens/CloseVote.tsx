@@ -1,0 +1,98 @@
+import { ScrollView } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import {
+  GreenFormButton,
+  LoadingOverlay,
+  PopupContainer,
+  SwitchButtonWithLabel,
+  TextField,
+  TextInputMultiline,
+} from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import type { CloseVoteInput } from '@service/generated/graphql';
+import { closeVoteMutation, getVoteQuery } from '../documents';
+import { voteIdOf } from '../rules/votePage';
+
+interface CloseValues {
+  outcome?: string;
+  notify_outcome?: boolean;
+}
+
+function OutcomeInput({ input }: WrappedFieldProps) {
+  return (
+    <TextInputMultiline
+      title={t('votes.outcome')}
+      placeholder={t('simple_form.placeholders.write_comment')}
+      value={typeof input.value === 'string' ? input.value : ''}
+      func={input.onChange}
+      testID="close_vote.outcome"
+    />
+  );
+}
+
+function NotifySwitch({ input }: WrappedFieldProps) {
+  return (
+    <SwitchButtonWithLabel
+      label={t('votes.notify_outcome')}
+      value={Boolean(input.value)}
+      onValueChange={input.onChange}
+      testID="close_vote.notify"
+    />
+  );
+}
+
+function CloseVoteFields({
+  id,
+  handleSubmit,
+  submitting,
+}: { id: number } & InjectedFormProps<CloseValues, { id: number }>) {
+  const client = useApolloClient();
+  const close = async (values: CloseValues) => {
+    // Untouched fields stay out of the input.
+    const data: CloseVoteInput = { id };
+    if (values.outcome !== undefined) data.outcome = values.outcome;
+    if (values.notify_outcome !== undefined) data.notify_outcome = values.notify_outcome;
+    await client.mutate({
+      mutation: closeVoteMutation,
+      variables: { data },
+      refetchQueries: [{ query: getVoteQuery, variables: { id } }],
+    });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextField text={t('votes.close_desciption')} withBorderBottom />
+        <Field name="outcome" component={OutcomeInput} />
+        <Field name="notify_outcome" component={NotifySwitch} />
+        <GreenFormButton
+          label={t('votes.close')}
+          onPress={submitOnPress(handleSubmit, close)}
+          testID="close_vote.submit"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </>
+  );
+}
+
+const CloseVoteForm = reduxForm<CloseValues, { id: number }>({ form: 'CloseVoteForm', enableReinitialize: true })(
+  CloseVoteFields,
+);
+
+/** A coach closes a vote, with an outcome if they like. */
+export function CloseVote({ route }: Pick<ScreenProps<'CloseVote'>, 'route'>) {
+  return (
+    <PopupContainer testID="close_vote.screen">
+      <CoachSubScreenHeader title={t('votes.close')} closeFunction={() => NavigationService.goBack()} />
+      <CloseVoteForm id={voteIdOf(route.params)} />
+    </PopupContainer>
+  );
+}

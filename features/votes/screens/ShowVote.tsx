@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToCloseVote, navigateToUpdateVote } from '@core/navigation/RouteHelpers';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useTheme } from '@shell/frame/useTheme';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import {
+  DeleteConfirmDialog,
+  DeleteRowButton,
+  PopupRow,
+  PAGE_HEADER_SKELETON,
+  RowsPlaceholder,
+  UsersGroupIcon,
+} from '@ui';
+import { getVoteQuery } from '../documents';
+import { useVoteMutations } from '../hooks/useVoteMutations';
+import { useViewer } from '../hooks/useViewer';
+import type { ChoiceItem } from '../rules/choice';
+import { votedCount, voteIdOf, votePageSections } from '../rules/votePage';
+import { Distribution } from '../components/Distribution';
+import { Results } from '../components/Results';
+import { VoteChoice } from '../components/VoteChoice';
+
+const BANNER_FROM_OPTIONS = 4;
+
+/** One vote: choose and cast, withdraw, the results and their distribution; coaches close, edit and delete. */
+export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
+  const id = voteIdOf(route.params);
+  const { data, loading, refetch } = useQuery(getVoteQuery, { variables: { id }, skip: !Number.isInteger(id) });
+  const viewer = useViewer();
+  const theme = useTheme();
+  const mutations = useVoteMutations();
+  const [choice, setChoice] = useState<ChoiceItem[]>([]);
+  const [preDeleteVisible, setPreDeleteVisible] = useState(false);
+  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
+  const [shouldHandleDeleteOnModalHide, setShouldHandleDeleteOnModalHide] = useState(false);
+
+  const vote = data?.vote;
+  if ((loading && !vote) || viewer.loading) {
+    return (
+      <RowsPlaceholder
+        header={PAGE_HEADER_SKELETON}
+        rows={3}
+        picture={{ size: 15, round: true }}
+        lines={[{ width: '60%', size: 15 }]}
+        testID="vote.placeholder"
+      />
+    );
+  }
+  if (!vote) {
+    // A vote deleted meanwhile: an empty page that still leads back.
+    return <MainScreenLoadingPlaceholder backFunction={() => NavigationService.goBack()} testID="vote.screen" />;
+  }
+
+  const sections = votePageSections(vote, {
+    id: viewer.user?.id,
+    isCoach: viewer.isCoach,
+    isTeamCoach: viewer.isTeamCoach,
+  });
+  const textColor = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const castChoice = async () => {
+    const done = await mutations.cast(
+      choice.map((item) => item.id),
+      id,
+    );
+    if (done) {
+      showSuccessFeedback();
+      setChoice([]);
+    }
+  };
+  const withdrawOnHide = () => {
+    if (!shouldHandleDeleteOnModalHide) return;
+    setShouldHandleDeleteOnModalHide(false);
+    void mutations.withdraw(id);
+  };
+  const deleteVote = async () => {
+    const done = await mutations.remove(id);
+    if (done) {
+      NavigationService.goBack();
+      showSuccessFeedback();
+    }
+  };
+  const actions: PrimaryAction[] = [
+    ...(vote.is_closed
+      ? []
+      : [
+          { label: t('votes.close'), icon: 'stop-circle-outline' as const, onPress: () => navigateToCloseVote({ id }) },
+        ]),
+    { label: t('votes.edit'), icon: 'pencil', onPress: () => navigateToUpdateVote({ id, comeFromShowView: true }) },
+    { label: t('delete_vote'), icon: 'delete', onPress: () => setPreDeleteVisible(true) },
+  ];
+  const header = (
+    <View testID="vote.header">
+      <Text style={[styles.headerText, { color: textColor }]}>{vote.visibility}</Text>
+      <View style={styles.headerLine}>
+        <UsersGroupIcon width={14} height={14} fillColor={textColor} />
+        <Text style={[styles.headerText, { color: textColor }]}>
+          {` ${votedCount(vote.status)} / ${vote.participants?.length ?? 0}`}
+        </Text>
+      </View>
+      <Text style={[styles.headerText, { color: textColor }]} testID="vote.state">
+        {`${t('votes.index.status')}: ${vote.is_closed ? t('vote_closed') : t('votes.index.open')}`}
+      </Text>
+    </View>
+  );
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={vote.question ?? ''}
+      headerSubTitle={header}
+      backFunction={() => NavigationService.goBack()}
+      primaryActionButton={
+        viewer.isTeamCoach ? (
+          <PrimaryActionButton
+            parent="ShowVote"
+            edit
+            actions={actions}
+            onModalHide={() => {
+              if (preDeleteVisible) setDeleteModalVisible(true);
+            }}
+          />
+        ) : undefined
+      }
+      testID="vote.screen"
+    >
+      <MainScreenContentWrapper
+        onRefresh={() => refetch()}
+        hideBottomBanner={(vote.options?.length ?? 0) < BANNER_FROM_OPTIONS}
+      >
+        <View testID="scrollView">
+          {sections.noVotesNotice ? <Text style={styles.notice}>{t('votes.no_votes')}</Text> : null}
+          {sections.choice ? (
+            <View style={styles.choice}>
+              <VoteChoice vote={vote} choice={choice} onChange={setChoice} onVote={() => void castChoice()} />
+            </View>
+          ) : null}
+          {sections.results ? (
+            <>
+              <Results vote={vote} current_user={viewer.user} testID="optionTouch" />
+              <Distribution vote={vote} current_user={viewer.user} />
+            </>
+          ) : null}
+          {sections.withdraw ? (
+            <View style={styles.withdraw}>
+              <PopupRow title={t('votes.delete_my_vote')} testID="vote.withdraw">
+                <DeleteRowButton
+                  touchableHighlightTestID="deleteRowButton"
+                  handleDelete={() => setShouldHandleDeleteOnModalHide(true)}
+                  onModalHide={withdrawOnHide}
+                />
+              </PopupRow>
+            </View>
+          ) : null}
+        </View>
+      </MainScreenContentWrapper>
+      <DeleteConfirmDialog
+        modalVisible={deleteModalVisible}
+        exitFunc={() => {
+          setDeleteModalVisible(false);
+          setPreDeleteVisible(false);
+        }}
+        handleDelete={() => void deleteVote()}
+      />
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerText: { fontSize: 12, opacity: 0.75 },
+  headerLine: { flexDirection: 'row', alignItems: 'center' },
+  notice: { padding: 12, fontSize: 14, color: Colors.darkGrey, backgroundColor: 'white' },
+  choice: { backgroundColor: 'white', marginBottom: 10, paddingBottom: 10 },
+  withdraw: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+});

@@ -1,0 +1,133 @@
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import {
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  SaveFormButton,
+  SectionHeader,
+  type UserGroup,
+} from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { getCurrentTeamUserGroups, getVoteQuery, UpdateParticipants, UpdateVoteM, VotesQuery } from '../documents';
+import { chooserGroups, participantsInput, updateVoteInput, type VoteFormValues } from '../rules/voteForm';
+import { voteIdOf, type VoteIdParams } from '../rules/votePage';
+import { FormSwitch, ParticipantsField, ResultsFields } from '../components/VoteFormFields';
+
+export interface UpdateVoteParams extends VoteIdParams {
+  comeFromShowView?: boolean;
+}
+
+interface EditProps {
+  id: number;
+  isOpen: boolean;
+  userGroups: readonly UserGroup[];
+  participantIds: string[];
+}
+
+function EditVoteFields({
+  id,
+  isOpen,
+  userGroups,
+  participantIds,
+  handleSubmit,
+  submitting,
+  change,
+}: EditProps & InjectedFormProps<VoteFormValues, EditProps>) {
+  const client = useApolloClient();
+  const [hidden, setHidden] = useState(false);
+  const save = async (values: VoteFormValues) => {
+    const voteRefetch = { query: getVoteQuery, variables: { id } };
+    await client.mutate({
+      mutation: UpdateVoteM,
+      variables: { data: updateVoteInput(id, values) },
+      refetchQueries: [voteRefetch],
+    });
+    if ((values.voter_ids ?? []).length > 0) {
+      await client.mutate({
+        mutation: UpdateParticipants,
+        variables: { data: participantsInput(id, values, isOpen) },
+        refetchQueries: [{ query: VotesQuery }, voteRefetch],
+        awaitRefetchQueries: true,
+      });
+    }
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {isOpen ? <ParticipantsField userGroups={userGroups} initialIds={participantIds} /> : null}
+        <ResultsFields hidden={hidden} onHiddenChange={setHidden} setVisibility={(v) => change('visibility', v)} />
+        {isOpen ? (
+          <>
+            <SectionHeader title={t('send_email')} />
+            <FormSwitch
+              name="email_reminder"
+              label={t('votes.edit_participants.notify')}
+              testID="vote_form.email_reminder"
+            />
+          </>
+        ) : null}
+        <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </>
+  );
+}
+
+const EditVoteForm = reduxForm<VoteFormValues, EditProps>({ form: 'EditVoteForm', enableReinitialize: true })(
+  EditVoteFields,
+);
+
+/** A coach changes a vote's participants, hidden results and visibility afterwards. */
+export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) {
+  const id = voteIdOf(route.params);
+  const fromPage = Boolean(route.params?.comeFromShowView);
+  const vote = useQuery(getVoteQuery, { variables: { id }, skip: !Number.isInteger(id) });
+  const groups = useQuery(getCurrentTeamUserGroups);
+  const record = vote.data?.vote;
+  const participantIds = useMemo(
+    () => (record?.participants ?? []).filter((p) => p !== null).map((p) => p.id),
+    [record?.participants],
+  );
+  const initialValues = useMemo<VoteFormValues | undefined>(
+    () =>
+      record
+        ? { voter_ids: participantIds, visibility: record.visibility_id ?? 0, hidden: Boolean(record.hidden) }
+        : undefined,
+    [record, participantIds],
+  );
+  const header = fromPage ? (
+    <CoachSubScreenHeader title={t('votes.edit')} closeFunction={() => NavigationService.goBack()} />
+  ) : (
+    <CoachSubScreenHeader
+      title={t('votes.edit')}
+      backFunction={() => NavigationService.goBack()}
+      closeFunction={() => NavigationService.goBackTwice()}
+    />
+  );
+  return (
+    <PopupContainer testID="update_vote.screen">
+      {header}
+      {!record || !groups.data ? (
+        <PopupLoadingPlaceholder />
+      ) : (
+        <EditVoteForm
+          id={id}
+          isOpen={!record.is_closed}
+          userGroups={chooserGroups(groups.data.current_team?.user_groups, true)}
+          participantIds={participantIds}
+          initialValues={initialValues}
+        />
+      )}
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,68 @@
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToCreateVote, navigateToManageVotes } from '@core/navigation/RouteHelpers';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { EmptyList, RowsPlaceholder } from '@ui';
+import { View } from 'react-native';
+import { VotesQuery } from '../documents';
+import { useViewer } from '../hooks/useViewer';
+import { listedVotes, offersVoteSheet } from '../rules/votesList';
+import { VoteRow } from '../components/VoteRow';
+
+const BANNER_FROM_VOTES = 5;
+
+/** The team's votes the user takes part in or may see, the newest first. */
+export function VotesList() {
+  const { data, loading, refetch } = useQuery(VotesQuery);
+  const viewer = useViewer();
+  const votes = data?.current_team?.votes ?? [];
+  const listed = listedVotes(votes, viewer.isCoach);
+  const create = { label: t('create_vote'), icon: 'plus' as const, onPress: () => navigateToCreateVote() };
+  const manage = { label: t('votes.edit'), icon: 'pencil' as const, onPress: () => navigateToManageVotes() };
+  const action = loading ? undefined : (
+    <PrimaryActionButton
+      parent="VotesList"
+      actions={offersVoteSheet(votes, viewer.isCoach) ? [create, manage] : [create]}
+    />
+  );
+  return (
+    <MainScreenLoadingPlaceholder
+      backFunction={() => NavigationService.navigate('Navbar')}
+      primaryActionButton={action}
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[{ width: '40%', size: 16 }]}
+          rows={6}
+          picture={{ size: 15, round: true }}
+          lines={[
+            { width: '90%', size: 10 },
+            { width: '50%', size: 10 },
+            { width: '20%', size: 10 },
+          ]}
+        />
+      }
+      testID="votes.list"
+    >
+      {loading ? null : (
+        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={listed.length < BANNER_FROM_VOTES}>
+          <View testID="votes.rows">
+            {listed.length === 0 ? (
+              <EmptyList
+                emptyListTitle={t('votes.index.there_are_no_votes')}
+                emptyListDescriptionCoach={t('panel_empty.no_votes_coach')}
+                viewer={viewer.emptyListViewer}
+                testID="votes.empty"
+              />
+            ) : (
+              listed.map((vote, index) => <VoteRow key={index} vote={vote} testID={`voteRow.${index}`} />)
+            )}
+          </View>
+        </MainScreenContentWrapper>
+      )}
+    </MainScreenLoadingPlaceholder>
+  );
+}

@@ -1,0 +1,26 @@
+import type { Db } from './db';
+
+// Which team a commentable belongs to, and what goes when it is deleted. The feature that owns a commentable
+// registers it; the comments feature asks here, so neither reads the other's collections.
+type TeamOf = (db: Db, id: number) => number | null;
+type Cleanup = (db: Db, type: string, id: number) => void;
+
+const owners = new Map<string, TeamOf>();
+const cleanups: Cleanup[] = [];
+
+export function registerCommentable(type: string, teamOf: TeamOf): void {
+  owners.set(type, teamOf);
+}
+
+/** The commentable's team; null when no feature knows the commentable. */
+export function commentableTeamId(db: Db, type: string, id: number): number | null {
+  return owners.get(type)?.(db, id) ?? null;
+}
+
+export function onCommentableRemoved(cleanup: Cleanup): void {
+  cleanups.push(cleanup);
+}
+
+export function commentableRemoved(db: Db, type: string, id: number): void {
+  for (const cleanup of cleanups) cleanup(db, type, id);
+}

@@ -1,0 +1,340 @@
+import { randomInt } from 'node:crypto';
+import { requireUser, type ServiceContext } from '../../core/context';
+import { findClub, findTeam, findUser, isTeamStaff, membership, membershipsOf, newId } from '../../core/db';
+import type { MutationResolvers } from '../../core/generated/resolvers';
+import { hashPassword, newLoginToken } from '../../core/passwords';
+import { actsFor } from '../../core/visibility';
+import { teamsUserView } from '../../core/resolvers/contextTeam';
+import { userView } from '../../core/views';
+import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach } from './access';
+import { coachCommentView } from './memberFields';
+import type { CoachCommentRecord } from './records';
+import { storeUpload } from './uploads';
+
+// The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
+const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
+const visibilities = ['2', '3', '4'] as const;
+const nowIso = () => new Date().toISOString();
+
+function temporaryPassword(): string {
+  const letters = 'abcdefghjkmnpqrstuvwxyz23456789';
+  return Array.from({ length: 10 }, () => letters[randomInt(letters.length)]).join('');
+}
+
+function mail(ctx: ServiceContext, userId: number, to: string, subject: string, text: string) {
+  if (to) ctx.db.outbox.push({ kind: 'email', to, userId, subject, text });
+}
+
+function commentOf(ctx: ServiceContext, id: number): CoachCommentRecord {
+  const viewer = requireUser(ctx);
+  const comment = ctx.db.coachComments.find((c) => c.id === id);
+  if (!comment) throw new Error("Couldn't find CoachComment");
+  const mayChange = comment.isPersonal
+    ? comment.authorId === viewer.id
+    : isTeamStaff(ctx.db, viewer.id, comment.teamId);
+  if (!mayChange) throw new Error(NOT_ALLOWED);
+  return comment;
+}
+
+export const memberMutations: MutationResolvers = {
+  CreateUser: async (_, { input }, ctx) => {
+    const { coach, teamId } = requireCoach(ctx);
+    const errors: { attribute: string; description: string }[] = [];
+    const username = input.username?.trim() ?? '';
+    const password = input.temp_password ?? input.password ?? '';
+    // Hashed before the checks, so nothing runs between the username check and the insert.
+    const passwordHash = password.length < 4 ? '' : await hashPassword(password);
+    if (!input.firstname?.trim()) errors.push({ attribute: 'firstname', description: "First name can't be blank" });
+    if (!input.lastname?.trim()) errors.push({ attribute: 'lastname', description: "Last name can't be blank" });
+    if (!username) errors.push({ attribute: 'username', description: "Username can't be blank" });
+    else if (ctx.db.users.some((u) => u.username.toLowerCase() === username.toLowerCase()))
+      errors.push({ attribute: 'username', description: 'The username is already being used' });
+    if (password.length < 4) errors.push({ attribute: 'password', description: 'Password is too short' });
+    const role = simpleRoles[input.role_id ?? 2];
+    if (!role) errors.push({ attribute: 'role_id', description: 'is not a status' });
+    if (errors.length || !role)
+      return { user: { ...userView(coach), id: '', validation_errors: errors }, access_token: null };
+    const id = newId(ctx.db);
+    const user = {
+      id,
+      username,
+      firstname: input.firstname!.trim(),
+      lastname: input.lastname!.trim(),
+      email: input.email?.trim() ?? '',
+      mobile: input.mobile ?? '',
+      passwordHash,
+      loginToken: newLoginToken(),
+      languageCode: coach.languageCode,
+      timeZone: coach.timeZone,
+      hasTempPassword: true,
+      isParent: false,
+      birthday: null,
+      gender: null,
+      profilePictureUrl: null,
+      aboutMe: '',
+      createdAt: nowIso(),
+      neverSignedIn: true,
+      contact: {
+        telephone: input.telephone ?? undefined,
+        street: input.street ?? undefined,
+        postcode: input.postcode_string ?? undefined,
+        city: input.city ?? undefined,
+        parentName2: input.parent_name2 ?? undefined,
+        email2: input.email2 ?? undefined,
+        mobile2: input.mobile2 ?? undefined,
+      },
+    };
+    ctx.db.users.push(user);
+    ctx.db.teamsUsers.push({
+      id: newId(ctx.db),
+      teamId,
+      userId: id,
+      role: role[0],
+      optionRole: role[1],
+      memberNumber: input.member_number_string || null,
+      shirtNumber: null,
+    });
+    const team = findTeam(ctx.db, teamId);
+    mail(
+      ctx,
+      id,
+      user.email,
+      `Welcome to ${team?.name ?? 'the team'}`,
+      `${input.welcome_email_comment ?? ''}\nUsername: ${username}`,
+    );
+    // The new profile's session belongs to that person, never to the coach who created it.
+    return { user: { ...userView(user), validation_errors: [] }, access_token: null };
+  },
+  DestroyUser: (_, { input }, ctx) => {
+    const user = findUser(ctx.db, input.id);
+    if (!user || !actsFor(ctx, user.id)) throw new Error(NOT_ALLOWED);
+    ctx.db.users = ctx.db.users.filter((u) => u.id !== user.id);
+    ctx.db.teamsUsers = ctx.db.teamsUsers.filter((m) => m.userId !== user.id);
+    return { user: userView(user) };
+  },
+  CreateClubFieldValues: (_, { input }, ctx) => {
+    const created = (input.club_field_values ?? []).flatMap((entry) => {
+      if (!entry?.user_id || !entry.club_field_id) return [];
+      const user = memberOfCurrentTeam(ctx, entry.user_id);
+      const field = ctx.db.clubFields.find((f) => f.id === entry.club_field_id);
+      const team = findTeam(ctx.db, ctx.session.teamId!);
+      const own = actsFor(ctx, user.id);
+      const coach = isTeamStaff(ctx.db, requireUser(ctx).id, team!.id);
+      if (!field || field.clubId !== team?.clubId) throw new Error("Couldn't find ClubField");
+      if (!((coach && field.editableByCoaches) || (own && field.editableByPlayers))) throw new Error(NOT_ALLOWED);
+      ctx.db.clubFieldValues = ctx.db.clubFieldValues.filter(
+        (v) => !(v.clubFieldId === field.id && v.userId === user.id),
+      );
+      const value = { id: newId(ctx.db), clubFieldId: field.id, userId: user.id, value: entry.value ?? '' };
+      ctx.db.clubFieldValues.push(value);
+      return [{ id: String(value.id), value: value.value }];
+    });
+    return { club_field_values: created };
+  },
+  UpdateClubFieldValues: (_, { input }, ctx) => {
+    const viewer = requireUser(ctx);
+    const updated = (input.club_field_values ?? []).flatMap((entry) => {
+      const value = ctx.db.clubFieldValues.find((v) => v.id === entry?.id);
+      const field = ctx.db.clubFields.find((f) => f.id === value?.clubFieldId);
+      if (!value || !field) throw new Error("Couldn't find ClubFieldValue");
+      const own = actsFor(ctx, value.userId);
+      const coach = membershipsOf(ctx.db, value.userId).some(
+        (m) => isTeamStaff(ctx.db, viewer.id, m.teamId) && findTeam(ctx.db, m.teamId)?.clubId === field.clubId,
+      );
+      if (!((coach && field.editableByCoaches) || (own && field.editableByPlayers))) throw new Error(NOT_ALLOWED);
+      value.value = entry?.value ?? '';
+      return [{ id: String(value.id), value: value.value }];
+    });
+    return { club_field_values: updated };
+  },
+  UpdateTeamResponsibilities: (_, { input }, ctx) => {
+    const { teamId } = requireCoach(ctx);
+    const user = memberOfCurrentTeam(ctx, input.user_id);
+    const m = membership(ctx.db, user.id, teamId)!;
+    let r = ctx.db.teamResponsibilities.find((t) => t.teamsUserId === m.id);
+    if (!r) {
+      r = { teamsUserId: m.id, fineBox: false, statistics: false, teamBox: false, activities: false };
+      ctx.db.teamResponsibilities.push(r);
+    }
+    if (m.role !== 1) {
+      r.fineBox = input.fine_box_access_rights ?? r.fineBox;
+      r.statistics = input.statistics_access_rights ?? r.statistics;
+      r.teamBox = input.team_box_access_rights ?? r.teamBox;
+      r.activities = input.activities_access_rights ?? r.activities;
+    }
+    return {
+      team_responsibility: {
+        id: `responsibility-${m.id}`,
+        fine_box: r.fineBox,
+        statistics: r.statistics,
+        team_box: r.teamBox,
+        activities: r.activities,
+      },
+    };
+  },
+  MoveSubteamMembers: (_, { input }, ctx) => {
+    const { teamId } = requireCoach(ctx);
+    const own = (id: number | null | undefined) =>
+      id === -1 || ctx.db.subTeams.some((s) => s.id === id && s.teamId === teamId);
+    if (!own(input.source_sub_team_id) || !own(input.destination_sub_team_id)) throw new Error("Couldn't find SubTeam");
+    const destination = input.destination_sub_team_id === -1 ? null : input.destination_sub_team_id!;
+    for (const userId of input.destination_sub_team_user_ids ?? []) {
+      const m = membership(ctx.db, memberOfCurrentTeam(ctx, userId!).id, teamId)!;
+      m.subTeamId = destination;
+    }
+    return { clientMutationId: null };
+  },
+  CreateNewCoachComment: (_, { input }, ctx) => {
+    const author = requireUser(ctx);
+    const user = memberOfCurrentTeam(ctx, input.user_id);
+    const teamId = ctx.session.teamId!;
+    const personal = Boolean(input.is_personal);
+    if (!personal) requireCoach(ctx);
+    const visibility = visibilities.find((v) => v === input.visibility) ?? '2';
+    const attachment = input.attachment ? storeUpload(ctx.db, input.attachment, ctx.session.user?.id ?? 0) : null;
+    const comment: CoachCommentRecord = {
+      id: newId(ctx.db),
+      teamId,
+      userId: user.id,
+      authorId: author.id,
+      title: input.title ?? '',
+      text: input.text ?? '',
+      visibility: personal ? '2' : visibility,
+      isPersonal: personal,
+      attachment: attachment ? { name: `attachment.${attachment.ext}`, url: attachment.url } : null,
+      updatedAt: nowIso(),
+    };
+    ctx.db.coachComments.push(comment);
+    return { coach_comment: coachCommentView(ctx.db, comment) };
+  },
+  UpdateNewCoachComment: (_, { input }, ctx) => {
+    const comment = commentOf(ctx, input.id);
+    if (input.text != null) comment.text = input.text;
+    if (input.title != null) comment.title = input.title;
+    const visibility = visibilities.find((v) => v === input.visibility);
+    if (visibility && !comment.isPersonal) comment.visibility = visibility;
+    // No new file keeps the stored one.
+    if (input.attachment) {
+      const stored = storeUpload(ctx.db, input.attachment, ctx.session.user?.id ?? 0);
+      comment.attachment = { name: `attachment.${stored.ext}`, url: stored.url };
+    }
+    comment.authorId = comment.isPersonal ? comment.authorId : requireUser(ctx).id;
+    comment.updatedAt = nowIso();
+    return { coach_comment: coachCommentView(ctx.db, comment) };
+  },
+  DestroyCoachComment: (_, { input }, ctx) => {
+    const comment = commentOf(ctx, input.id);
+    ctx.db.coachComments = ctx.db.coachComments.filter((c) => c.id !== comment.id);
+    return { coach_comment: coachCommentView(ctx.db, comment) };
+  },
+  SendDeleteRequest: (_, { input }, ctx) => {
+    const { coach, teamId } = requireCoach(ctx);
+    const user = memberOfCurrentTeam(ctx, input.user_id);
+    if (!input.comment.trim()) throw new Error('A comment is needed');
+    ctx.db.deleteRequests.push({
+      id: newId(ctx.db),
+      teamId,
+      userId: user.id,
+      requestedBy: coach.id,
+      comment: input.comment,
+    });
+    const club = findClub(ctx.db, findTeam(ctx.db, teamId)!.clubId);
+    for (const managerId of club?.managerIds ?? []) {
+      const manager = findUser(ctx.db, managerId);
+      if (manager)
+        mail(
+          ctx,
+          manager.id,
+          manager.email,
+          'Request to delete a member',
+          `${coach.firstname} asks to delete ${user.firstname} ${user.lastname}: ${input.comment}`,
+        );
+    }
+    return { user: userView(user) };
+  },
+  DestroyTeamsUser: (_, { input }, ctx) => {
+    const { teamId } = requireCoach(ctx);
+    const m = ctx.db.teamsUsers.find((t) => t.id === input.id && t.teamId === teamId);
+    if (!m) throw new Error("Couldn't find TeamsUser");
+    const coaches = ctx.db.teamsUsers.filter((t) => t.teamId === teamId && t.role === 1);
+    if (m.role === 1 && coaches.length === 1) throw new Error('This is the only coach of the team');
+    const club = findClub(ctx.db, findTeam(ctx.db, teamId)!.clubId);
+    const inClub = membershipsOf(ctx.db, m.userId).filter((t) => findTeam(ctx.db, t.teamId)?.clubId === club?.id);
+    if (m.role === 2 && club?.blocksPlayerDeletion && inClub.length <= 1)
+      throw new Error('The club has blocked the deletion of players');
+    const view = teamsUserView(ctx.db, m);
+    // Only the membership ends; the person and their other teams stay.
+    ctx.db.teamsUsers = ctx.db.teamsUsers.filter((t) => t.id !== m.id);
+    return { teams_user: view };
+  },
+  MassCreatePictures: (_, { input }, ctx) => {
+    const owner = requireUser(ctx);
+    if (!input.is_personal_gallery || input.gallery_id != null) throw new Error(NOT_ALLOWED);
+    const created = (input.pictures ?? []).map((file, index) => {
+      const stored = storeUpload(ctx.db, file, ctx.session.user?.id ?? 0, 'image');
+      const picture = {
+        id: newId(ctx.db),
+        userId: owner.id,
+        url: stored.url,
+        title: `Picture ${index + 1}`,
+        createdAt: nowIso(),
+      };
+      ctx.db.personalPictures.push(picture);
+      return {
+        id: String(picture.id),
+        picture_url: picture.url,
+        video_url: null,
+        title: picture.title,
+        user_id: owner.id,
+        comments: [],
+      };
+    });
+    return { pictures: created };
+  },
+  SendPassword: async (_, { input }, ctx) => {
+    requireCoach(ctx);
+    const user = memberOfCurrentTeam(ctx, input.id);
+    const password = temporaryPassword();
+    const passwordHash = await hashPassword(password);
+    ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== user.id);
+    ctx.db.temporaryPasswords.push({ userId: user.id, passwordHash });
+    mail(ctx, user.id, user.email, 'Your login details', `Username: ${user.username}\nTemporary password: ${password}`);
+    return { success_message: 'The password has been sent' };
+  },
+  DestroyBlockedEmail: (_, { input }, ctx) => {
+    const { teamId } = requireCoach(ctx);
+    const email = input.email.trim().toLowerCase();
+    const ofTeam = ctx.db.users.some((u) => u.email.toLowerCase() === email && membership(ctx.db, u.id, teamId));
+    if (!ofTeam || !ctx.db.blockedEmails.includes(email)) throw new Error("Couldn't find BlockedEmail");
+    ctx.db.blockedEmails = ctx.db.blockedEmails.filter((e) => e !== email);
+    return { success_message: 'The block has been removed' };
+  },
+  SendWelcomeEmail: (_, { input }, ctx) => {
+    const { teamId } = requireCoach(ctx);
+    const team = findTeam(ctx.db, teamId);
+    for (const m of ctx.db.teamsUsers.filter((t) => t.teamId === teamId)) {
+      const user = findUser(ctx.db, m.userId);
+      if (user?.neverSignedIn)
+        mail(
+          ctx,
+          user.id,
+          user.email,
+          `Welcome to ${team?.name ?? 'the team'}`,
+          `${input.message ?? ''}\nUsername: ${user.username}`,
+        );
+    }
+    return { success_message: 'The welcome emails have been sent' };
+  },
+  CreateRoomsUsersChatRoom: (_, { input }, ctx) => {
+    const viewer = requireUser(ctx);
+    const ids = [...new Set((input.user_ids ?? []).filter((id): id is number => id != null))].sort((a, b) => a - b);
+    if (!ids.includes(viewer.id) || ids.length < 2) throw new Error(NOT_ALLOWED);
+    for (const id of ids) memberOfCurrentTeam(ctx, id);
+    let room = ctx.db.usersChatRooms.find((r) => r.userIds.join(',') === ids.join(','));
+    if (!room) {
+      room = { id: newId(ctx.db), userIds: ids };
+      ctx.db.usersChatRooms.push(room);
+    }
+    return { chat_room: { id: String(room.id) } };
+  },
+};

@@ -1,0 +1,46 @@
+import type { FeatureCollections } from '../../core/db';
+import type { SeedDates } from '../../core/seedDates';
+import type { NoteRecord } from './records';
+
+// Team 1's board: a note of the team with an attachment, one of the club and one of the Youth department.
+export function seed(dates: SeedDates): Pick<FeatureCollections, 'notes'> {
+  const note = (id: number, fields: Partial<NoteRecord>): NoteRecord => ({
+    id,
+    teamId: null,
+    clubId: null,
+    departmentId: null,
+    authorId: 1,
+    name: '',
+    content: '',
+    isPublic: false,
+    attachment: null,
+    changedAt: dates.at(-1, '10:00'),
+    seenBy: [],
+    ...fields,
+  });
+  return {
+    notes: [
+      note(301, {
+        teamId: 1,
+        name: 'Kit list',
+        content: '<p>Bring <b>shirt</b>, shorts and shin guards to every training.</p>',
+        attachment: { name: 'kit_list.txt', url: 'https://brisolo.test/files/kit_list.txt' },
+      }),
+      note(302, {
+        clubId: 1,
+        authorId: 5,
+        name: 'Clubhouse opening hours',
+        content: '<p>The clubhouse is open from 16:00 on weekdays.</p>',
+        changedAt: dates.at(-5, '12:00'),
+      }),
+      note(303, {
+        departmentId: 1,
+        authorId: 5,
+        name: 'Youth tournament',
+        content: '<p>The youth tournament is on the last Saturday of the month.</p>',
+        changedAt: dates.at(-8, '12:00'),
+      }),
+      note(304, { teamId: 2, name: 'Team 2 only', content: '<p>For the second team.</p>' }),
+    ],
+  };
+}

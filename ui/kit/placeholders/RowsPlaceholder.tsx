@@ -1,0 +1,80 @@
+import type { DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { PlaceholderContainer } from './PlaceholderContainer';
+import { PlaceholderLine } from './PlaceholderLine';
+
+export interface SkeletonLine {
+  width: DimensionValue;
+  size: number;
+}
+
+/** The header strip of a detail page's skeleton: a small line, the title, a small line. */
+export const PAGE_HEADER_SKELETON: readonly SkeletonLine[] = [
+  { width: '8%', size: 10 },
+  { width: '30%', size: 16 },
+  { width: '20%', size: 10 },
+];
+
+export interface RowsPlaceholderProps {
+  /** The shine runs while loading. */
+  loading?: boolean;
+  header: readonly SkeletonLine[];
+  rows: number;
+  /** The picture beside each row's lines; none without. */
+  picture?: { size: number; round: boolean };
+  lines: readonly SkeletonLine[];
+  testID?: string;
+}
+
+/** A list screen's skeleton: a header strip, then rows of a picture beside shimmering lines. */
+export function RowsPlaceholder({
+  loading = true,
+  header,
+  rows,
+  picture,
+  lines,
+  testID = 'rows_placeholder',
+}: RowsPlaceholderProps) {
+  return (
+    <PlaceholderContainer>
+      <View testID={testID}>
+        <View style={styles.block}>
+          {header.map((line, index) => (
+            <PlaceholderLine key={index} width={line.width} height={line.size} shine={loading} />
+          ))}
+        </View>
+        {Array.from({ length: rows }, (_, row) => (
+          <View key={row} style={[styles.block, styles.row]}>
+            {picture ? (
+              <View
+                style={[
+                  styles.picture,
+                  { width: picture.size, height: picture.size, borderRadius: picture.round ? picture.size / 2 : 0 },
+                ]}
+              />
+            ) : null}
+            <View style={styles.lines}>
+              {lines.map((line, index) => (
+                <PlaceholderLine key={index} width={line.width} height={line.size} shine={loading} />
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+    </PlaceholderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: 'white',
+    padding: 12,
+    gap: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { backgroundColor: Colors.realColorGettingFetched, marginRight: 12 },
+  lines: { flex: 1, gap: 10 },
+});
