@@ -41,12 +41,6 @@ export const placeholderRoutes = {
   ManageNoShows: { placeholder: 'plain' },
   GuestTicketOverview: { placeholder: 'plain' },
   // feed and news (modal)
-  EditDeleteClubNewsList: { placeholder: 'plain' },
-  UpdateClubNews: { placeholder: 'plain' },
-  CreateClubNews: { placeholder: 'plain' },
-  ClubNewsList: { placeholder: 'plain' },
-  ClubShowNews: { placeholder: 'plain' },
-  ClubFeed: { placeholder: 'main' },
   // members (modal)
   AssignProfiles: { placeholder: 'plain' },
   // chat (modal)
@@ -199,7 +193,6 @@ export const placeholderRoutes = {
   CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
   ShowGallery: { placeholder: 'plain', tracked: true },
-  ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowChatRoom: { placeholder: 'plain' },
   VacationCalendar: { placeholder: 'plain', tracked: true },
   ResourcesOverview: { placeholder: 'plain', tracked: true },

@@ -1,5 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
+  CreateClubNewsMutation,
+  CreateClubNewsMutationVariables,
+  DestroyTeamApplicationMutation,
+  DestroyTeamApplicationMutationVariables,
+  IChatsListQuery,
+  IChatsListQueryVariables,
+  IClubFeedActivitiesQuery,
+  IClubFeedActivitiesQueryVariables,
+  IClubMenuQuery,
+  IClubMenuQueryVariables,
+  IClubNewsListQuery,
+  IClubNewsListQueryVariables,
+  IDestroyClubNewsMutation,
+  IDestroyClubNewsMutationVariables,
+  IUpdateClubNewsMutation,
+  IUpdateClubNewsMutationVariables,
   CreateTeamNewsMutation,
   CreateTeamNewsMutationVariables,
   DestroyTeamNewsMutation,
@@ -104,6 +120,245 @@ export const UpdateWelcomeContent: TypedDocumentNode<
     UpdateWelcomeContent(input: $welcome_content) {
       team {
         id
+      }
+    }
+  }
+`;
+
+/** The club's coming activities for the dashboard's slider: all of them, or with `event_type_id` 1 the matches. */
+export const CLUB_FEED_ACTIVITIES_QUERY: TypedDocumentNode<
+  IClubFeedActivitiesQuery,
+  IClubFeedActivitiesQueryVariables
+> = gql`
+  query IClubFeedActivities($event_type_id: Int, $limit: Int = 6) {
+    current_club {
+      id
+      current_user_has_club_members_rights
+      activities(event_type_id: $event_type_id, limit: $limit) {
+        id
+        name
+        is_club_activity
+        event_kind
+        is_cancelled
+        time_label
+        place
+        attachments {
+          attachment_name
+        }
+        teams {
+          id
+          name
+        }
+        departments {
+          id
+          name
+        }
+        sub_teams {
+          id
+          name
+          hex_color_code
+        }
+        is_root_of_repeated_activities
+        repeated_until {
+          iso8601
+        }
+        starttime {
+          iso8601
+          shortISO8601
+          monthAndYear
+        }
+        event_type {
+          id
+          color
+        }
+      }
+    }
+  }
+`;
+
+export const CLUB_MENU_QUERY: TypedDocumentNode<IClubMenuQuery, IClubMenuQueryVariables> = gql`
+  query IClubMenu {
+    current_club {
+      id
+      club_news {
+        id
+        title
+        body
+        iframe_url
+        image_url
+        truncated_body_html
+      }
+      description
+      club_welcome_message
+      active_bank_accounts {
+        calling_name
+        masked_account_number
+        registration_number
+      }
+      clubs_users {
+        role_id
+        role_name
+        id
+        user {
+          id
+          name
+          profile_picture_url
+          telephone
+          mobile
+          email
+        }
+      }
+    }
+  }
+`;
+
+/** The club's news, read by the dashboard's box and the news list alike, so one refetch refreshes both. */
+export const CLUB_NEWS_LIST_QUERY: TypedDocumentNode<IClubNewsListQuery, IClubNewsListQueryVariables> = gql`
+  query IClubNewsList {
+    current_user {
+      id
+    }
+    current_club {
+      id
+      clubs_users {
+        id
+        role_id
+        user_id
+      }
+      club_news {
+        id
+        title
+        body
+        iframe_url
+        image_url
+        truncated_body_html
+        full_image_url
+        created_by {
+          id
+          name
+        }
+        created_at {
+          normal
+        }
+        feed
+        feed_pin_expires
+      }
+    }
+  }
+`;
+
+export const CREATE_CLUB_NEWS: TypedDocumentNode<CreateClubNewsMutation, CreateClubNewsMutationVariables> = gql`
+  mutation CreateClubNews($data: CreateClubNewsInput!) {
+    CreateClubNews(input: $data) {
+      club_news {
+        id
+        title
+        feed
+        feed_pin_expires
+        body
+        created_at {
+          normal
+        }
+      }
+    }
+  }
+`;
+
+export const UPDATE_CLUB_NEWS_MUTATION: TypedDocumentNode<IUpdateClubNewsMutation, IUpdateClubNewsMutationVariables> =
+  gql`
+    mutation IUpdateClubNews($data: UpdateClubNewsInput!) {
+      UpdateClubNews(input: $data) {
+        club_news {
+          id
+          title
+          feed
+          feed_pin_expires
+          body
+          created_at {
+            normal
+          }
+        }
+      }
+    }
+  `;
+
+export const DESTROY_CLUB_NEWS_MUTATION: TypedDocumentNode<
+  IDestroyClubNewsMutation,
+  IDestroyClubNewsMutationVariables
+> = gql`
+  mutation IDestroyClubNews($id: Int!) {
+    DestroyClubNews(input: { id: $id }) {
+      clientMutationId
+    }
+  }
+`;
+
+/** The team's chat rooms with their newest messages, as the chat list reads them; the feed header polls it. */
+export const CHATSLIST_QUERY: TypedDocumentNode<IChatsListQuery, IChatsListQueryVariables> = gql`
+  query IChatsList {
+    current_team {
+      id
+      chat_rooms_scoped {
+        id
+        scope
+        name
+        current_user_has_new_message
+        chat_messages {
+          id
+          user {
+            id
+            profile_picture_url
+          }
+        }
+        latest_chat_message {
+          id
+          text
+          created_at {
+            iso8601
+            short
+          }
+          user {
+            id
+            firstname
+            profile_picture_url
+          }
+          images {
+            id
+          }
+        }
+        unread_count
+        users {
+          id
+          name
+          profile_picture_url
+        }
+        activity {
+          id
+          starttime {
+            iso8601
+          }
+          event_type {
+            id
+            color
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const DestroyTeamApplication: TypedDocumentNode<
+  DestroyTeamApplicationMutation,
+  DestroyTeamApplicationMutationVariables
+> = gql`
+  mutation DestroyTeamApplication($data: DestroyTeamApplicationInput!) {
+    DestroyTeamApplication(input: $data) {
+      team_application {
+        id
+        team {
+          id
+          name
+        }
       }
     }
   }

@@ -4,6 +4,11 @@ import type { CreateWelcomeMessageParams } from './screens/CreateWelcomeMessage'
 import type { EditTeamNewsParams } from './screens/EditTeamNews';
 import type { EditWelcomeMessageParams } from './screens/EditWelcomeMessage';
 import type { FeedParams } from './screens/Feed';
+import type { ClubShowNewsParams } from './screens/ClubShowNews';
+import type { CreateClubNewsParams } from './screens/CreateClubNews';
+import type { EditDeleteClubNewsListParams } from './screens/EditDeleteClubNewsList';
+import type { ShowClubNewsParams } from './screens/ShowClubNews';
+import type { UpdateClubNewsParams } from './screens/UpdateClubNews';
 import type { ShowNewsParams } from './screens/ShowNews';
 
 declare module '@core/navigation/routeParams' {
@@ -15,6 +20,13 @@ declare module '@core/navigation/routeParams' {
     ShowNews: ShowNewsParams;
     CreateWelcomeMessage: CreateWelcomeMessageParams;
     EditWelcomeMessage: EditWelcomeMessageParams;
+    ClubFeed: NoParams;
+    ClubNewsList: NoParams;
+    ClubShowNews: ClubShowNewsParams;
+    ShowClubNews: ShowClubNewsParams;
+    CreateClubNews: CreateClubNewsParams;
+    EditDeleteClubNewsList: EditDeleteClubNewsListParams;
+    UpdateClubNews: UpdateClubNewsParams;
   }
 }
 
@@ -26,4 +38,13 @@ export const feedRoutes = {
   EditTeamNews: { screen: () => import('./screens/EditTeamNews').then((m) => m.EditTeamNews) },
   CreateWelcomeMessage: { screen: () => import('./screens/CreateWelcomeMessage').then((m) => m.CreateWelcomeMessage) },
   EditWelcomeMessage: { screen: () => import('./screens/EditWelcomeMessage').then((m) => m.EditWelcomeMessage) },
+  ClubFeed: { screen: () => import('./screens/ClubFeed').then((m) => m.ClubFeed) },
+  ClubNewsList: { screen: () => import('./screens/ClubNewsList').then((m) => m.ClubNewsList) },
+  ClubShowNews: { screen: () => import('./screens/ClubShowNews').then((m) => m.ClubShowNews) },
+  ShowClubNews: { screen: () => import('./screens/ShowClubNews').then((m) => m.ShowClubNews), tracked: true },
+  CreateClubNews: { screen: () => import('./screens/CreateClubNews').then((m) => m.CreateClubNews) },
+  EditDeleteClubNewsList: {
+    screen: () => import('./screens/EditDeleteClubNewsList').then((m) => m.EditDeleteClubNewsList),
+  },
+  UpdateClubNews: { screen: () => import('./screens/UpdateClubNews').then((m) => m.UpdateClubNews) },
 } satisfies RouteManifest;

@@ -43,6 +43,14 @@ export type CreateClubFieldValuesInput = {
   club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
 };
 
+export type CreateClubNewsInput = {
+  body: string;
+  clientMutationId?: string | null | undefined;
+  feed?: boolean | null | undefined;
+  feed_pin_expires?: string | null | undefined;
+  title: string;
+};
+
 export type CreateCommentInput = {
   /** The parent comment's id as text; null for a first-level comment. */
   ancestry?: string | null | undefined;
@@ -163,6 +171,11 @@ export type DestroySnoozeInput = {
   id: string | number;
 };
 
+export type DestroyTeamApplicationInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
 export type FeedKind =
   | 'ALL_MY_TEAMS'
   | 'ALL_PROFILES_TEAMS'
@@ -250,6 +263,15 @@ export type UpdateActivitiesUserInput = {
 
 export type UpdateClubFieldValuesInput = {
   club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
+};
+
+export type UpdateClubNewsInput = {
+  body?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  feed?: boolean | null | undefined;
+  feed_pin_expires?: string | null | undefined;
+  id: number;
+  title?: string | null | undefined;
 };
 
 export type UpdateCommentInput = {
@@ -603,6 +625,57 @@ export type UpdateWelcomeContentMutationVariables = Exact<{
 
 
 export type UpdateWelcomeContentMutation = { UpdateWelcomeContent: { team: { id: string } | null } | null };
+
+export type IClubFeedActivitiesQueryVariables = Exact<{
+  event_type_id?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type IClubFeedActivitiesQuery = { current_club: { id: string, current_user_has_club_members_rights: boolean | null, activities: Array<{ id: string, name: string | null, is_club_activity: boolean | null, event_kind: string | null, is_cancelled: boolean | null, time_label: string | null, place: string | null, is_root_of_repeated_activities: boolean | null, attachments: Array<{ attachment_name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, repeated_until: { iso8601: string | null } | null, starttime: { iso8601: string | null, shortISO8601: string | null, monthAndYear: string | null } | null, event_type: { id: string, color: string | null } | null } | null> | null } | null };
+
+export type IClubMenuQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubMenuQuery = { current_club: { id: string, description: string | null, club_welcome_message: string | null, club_news: Array<{ id: number, title: string | null, body: string | null, iframe_url: string | null, image_url: string | null, truncated_body_html: string | null } | null> | null, active_bank_accounts: Array<{ calling_name: string | null, masked_account_number: string | null, registration_number: string | null } | null> | null, clubs_users: Array<{ role_id: number | null, role_name: string | null, id: string, user: { id: string, name: string | null, profile_picture_url: string | null, telephone: string | null, mobile: string | null, email: string | null } | null } | null> | null } | null };
+
+export type IClubNewsListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubNewsListQuery = { current_user: { id: string } | null, current_club: { id: string, clubs_users: Array<{ id: string, role_id: number | null, user_id: number | null } | null> | null, club_news: Array<{ id: number, title: string | null, body: string | null, iframe_url: string | null, image_url: string | null, truncated_body_html: string | null, full_image_url: string | null, feed: boolean | null, feed_pin_expires: string | null, created_by: { id: string, name: string | null } | null, created_at: { normal: string | null } | null } | null> | null } | null };
+
+export type CreateClubNewsMutationVariables = Exact<{
+  data: CreateClubNewsInput;
+}>;
+
+
+export type CreateClubNewsMutation = { CreateClubNews: { club_news: { id: number, title: string | null, feed: boolean | null, feed_pin_expires: string | null, body: string | null, created_at: { normal: string | null } | null } | null } | null };
+
+export type IUpdateClubNewsMutationVariables = Exact<{
+  data: UpdateClubNewsInput;
+}>;
+
+
+export type IUpdateClubNewsMutation = { UpdateClubNews: { club_news: { id: number, title: string | null, feed: boolean | null, feed_pin_expires: string | null, body: string | null, created_at: { normal: string | null } | null } | null } | null };
+
+export type IDestroyClubNewsMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IDestroyClubNewsMutation = { DestroyClubNews: { clientMutationId: string | null } | null };
+
+export type IChatsListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IChatsListQuery = { current_team: { id: string, chat_rooms_scoped: Array<{ id: string, scope: string | null, name: string | null, current_user_has_new_message: boolean | null, unread_count: number | null, chat_messages: Array<{ id: string, user: { id: string, profile_picture_url: string | null } | null } | null> | null, latest_chat_message: { id: string, text: string | null, created_at: { iso8601: string | null, short: string | null } | null, user: { id: string, firstname: string | null, profile_picture_url: string | null } | null, images: Array<{ id: string } | null> | null } | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, activity: { id: string, starttime: { iso8601: string | null } | null, event_type: { id: string, color: string | null } | null } | null } | null> | null } | null };
+
+export type DestroyTeamApplicationMutationVariables = Exact<{
+  data: DestroyTeamApplicationInput;
+}>;
+
+
+export type DestroyTeamApplicationMutation = { DestroyTeamApplication: { team_application: { id: string, team: { id: string, name: string | null } | null } | null } | null };
 
 export type IGetForumPostQueryVariables = Exact<{
   id: number;

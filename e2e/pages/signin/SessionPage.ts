@@ -27,7 +27,11 @@ export class SessionPage {
 
   /** A route's screen, also when it opens as a modal above another. */
   route(name: string) {
-    const built: Record<string, string> = { Feed: 'feed.screen', ActivitiesList: 'activities_list.screen' };
+    const built: Record<string, string> = {
+      Feed: 'feed.screen',
+      ActivitiesList: 'activities_list.screen',
+      ClubFeed: 'club_feed.screen',
+    };
     if (built[name]) return this.page.getByTestId(built[name]);
     return this.routeName.filter({ hasText: new RegExp(`^${name}$`) });
   }

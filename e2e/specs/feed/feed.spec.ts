@@ -77,6 +77,31 @@ test('the header shows the payment due, the club text to expand and the coming a
   await expect(page.getByTestId('activities_list.screen')).toBeVisible();
 });
 
+test('the header opens the unread chat message and the payment, and a parent withdraws a team application', async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const routeName = page.getByTestId('placeholder.route_name');
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(feed.box('latest_chat_box')).toContainText('New chat message');
+  await expect(feed.box('latest_chat_box')).toContainText('See you at training');
+  await feed.box('latest_chat_message').click();
+  await expect(routeName.filter({ hasText: /^ShowChatRoom$/ })).toBeVisible();
+  await page.getByTestId('placeholder.back_button').last().click();
+  await feed.box('payment_cart').click();
+  await expect(routeName.filter({ hasText: /^Payment$/ })).toBeVisible();
+
+  await feed.openSignedIn((await service.sessionOf('player2')).accessToken);
+  await expect(feed.box('latest_chat_box')).toHaveCount(0);
+  const applications = feed.box('team_applications_box');
+  await expect(applications).toContainText('Team admissions');
+  await expect(applications.getByTestId('feed.team_application_row')).toContainText('U12 Mixed');
+  await applications.getByTestId('feed.team_application_delete').click();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(applications).toHaveCount(0);
+});
+
 test('a coach writes the welcome message and team news, and sees other teams in "All my teams"', async ({
   page,
   service,

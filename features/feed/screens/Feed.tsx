@@ -160,6 +160,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
           <Animated.View style={[styles.container, { opacity: fade }]} testID="feed.screen">
             <View style={[styles.column, width > 767 && styles.wide]}>
               <FeedListHeader
+                currentUser={feed.currentUser}
                 feedRoot={feed.root ?? null}
                 currentTeam={feed.currentTeam}
                 bannerQuery={{ loading: banner.loading, data: banner.data }}

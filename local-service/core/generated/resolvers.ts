@@ -109,6 +109,7 @@ export type Activity = {
   id: Scalars['ID']['output'];
   is_all_day_activity?: Maybe<Scalars['Boolean']['output']>;
   is_cancelled?: Maybe<Scalars['Boolean']['output']>;
+  is_club_activity?: Maybe<Scalars['Boolean']['output']>;
   is_member_activity?: Maybe<Scalars['Boolean']['output']>;
   is_over?: Maybe<Scalars['Boolean']['output']>;
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
@@ -239,11 +240,24 @@ export type ChangeCurrentUserPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+/** The chat list's view of a room; the chat feature owns rooms and their messages. */
+export type ChatMessageImage = {
+  __typename?: 'ChatMessageImage';
+  id: Scalars['ID']['output'];
+};
+
 /** A chat room as the tab bar and the menus count it; the chat feature adds the rest. */
 export type ChatRoom = {
   __typename?: 'ChatRoom';
+  activity?: Maybe<Activity>;
+  chat_messages?: Maybe<Array<Maybe<LatestChatMessage>>>;
+  current_user_has_new_message?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  latest_chat_message?: Maybe<LatestChatMessage>;
+  name?: Maybe<Scalars['String']['output']>;
+  scope?: Maybe<Scalars['String']['output']>;
   unread_count?: Maybe<Scalars['Int']['output']>;
+  users?: Maybe<Array<Maybe<User>>>;
 };
 
 export type CloseVoteInput = {
@@ -255,12 +269,19 @@ export type CloseVoteInput = {
 
 export type Club = {
   __typename?: 'Club';
+  active_bank_accounts?: Maybe<Array<Maybe<ClubBankAccount>>>;
+  /** The club's coming activities: its own without an event type, with 1 its teams' matches as well. */
+  activities?: Maybe<Array<Maybe<Activity>>>;
   banner?: Maybe<ClubBanner>;
   banner_setting?: Maybe<BannerSetting>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   club_fields?: Maybe<Array<Maybe<ClubField>>>;
+  /** Newest first. */
+  club_news?: Maybe<Array<Maybe<ClubNews>>>;
   club_term?: Maybe<ClubTerm>;
   club_terms_accepted_for_current_user?: Maybe<ClubTermsAcceptance>;
+  club_welcome_message?: Maybe<Scalars['String']['output']>;
+  clubs_users?: Maybe<Array<Maybe<ClubsUser>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
@@ -269,6 +290,19 @@ export type Club = {
   logo_url?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   require_additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type ClubActivitiesArgs = {
+  event_type_id?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClubBankAccount = {
+  __typename?: 'ClubBankAccount';
+  calling_name?: Maybe<Scalars['String']['output']>;
+  masked_account_number?: Maybe<Scalars['String']['output']>;
+  registration_number?: Maybe<Scalars['String']['output']>;
 };
 
 export type ClubBanner = {
@@ -317,11 +351,21 @@ export type ClubNews = {
   created_at?: Maybe<DateValue>;
   created_by?: Maybe<NewsAuthor>;
   feed?: Maybe<Scalars['Boolean']['output']>;
+  feed_pin_expires?: Maybe<Scalars['String']['output']>;
+  full_image_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  iframe_url?: Maybe<Scalars['String']['output']>;
   image_url?: Maybe<Scalars['String']['output']>;
   pin_expires?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  truncated_body_html?: Maybe<Scalars['String']['output']>;
   updated_by?: Maybe<NewsAuthor>;
+};
+
+export type ClubNewsPayload = {
+  __typename?: 'ClubNewsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  club_news?: Maybe<ClubNews>;
 };
 
 export type ClubTerm = {
@@ -334,6 +378,15 @@ export type ClubTermsAcceptance = {
   __typename?: 'ClubTermsAcceptance';
   accepted?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type ClubsUser = {
+  __typename?: 'ClubsUser';
+  id: Scalars['ID']['output'];
+  role_id?: Maybe<Scalars['Int']['output']>;
+  role_name?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  user_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CoachComment = {
@@ -400,6 +453,14 @@ export type CreateActivitiesUserInput = {
 
 export type CreateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
+export type CreateClubNewsInput = {
+  body: Scalars['String']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  feed?: InputMaybe<Scalars['Boolean']['input']>;
+  feed_pin_expires?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
 };
 
 export type CreateCommentInput = {
@@ -596,6 +657,11 @@ export type DestroyCastVoteInput = {
   id: Scalars['Int']['input'];
 };
 
+export type DestroyClubNewsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyCoachCommentInput = {
   id: Scalars['Int']['input'];
 };
@@ -642,6 +708,11 @@ export type DestroyLinkInput = {
 
 export type DestroySnoozeInput = {
   id: Scalars['ID']['input'];
+};
+
+export type DestroyTeamApplicationInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyTeamNewsInput = {
@@ -1123,6 +1194,15 @@ export type Language = {
   id?: Maybe<Scalars['ID']['output']>;
 };
 
+export type LatestChatMessage = {
+  __typename?: 'LatestChatMessage';
+  created_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  images?: Maybe<Array<Maybe<ChatMessageImage>>>;
+  text?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
 /** A web link a team keeps. */
 export type Link = {
   __typename?: 'Link';
@@ -1257,6 +1337,8 @@ export type Mutation = {
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
+  /** the current club's role-1 users only */
+  CreateClubNews?: Maybe<ClubNewsPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateEmail?: Maybe<Email>;
   CreateForumPost?: Maybe<ForumPostPayload>;
@@ -1275,6 +1357,7 @@ export type Mutation = {
   CreateVote?: Maybe<VotePayload>;
   DestroyBlockedEmail?: Maybe<MessagePayload>;
   DestroyCastVote?: Maybe<VotePayload>;
+  DestroyClubNews?: Maybe<ClubNewsPayload>;
   DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
   DestroyEmail?: Maybe<DestroyEmailPayload>;
@@ -1284,6 +1367,8 @@ export type Mutation = {
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
+  /** the applicant's own application only */
+  DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
   DestroyTeamNews?: Maybe<TeamNewsPayload>;
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
@@ -1311,6 +1396,7 @@ export type Mutation = {
   UpdateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
+  UpdateClubNews?: Maybe<ClubNewsPayload>;
   UpdateComment?: Maybe<Comment>;
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
@@ -1360,6 +1446,11 @@ export type MutationCreateActivitiesUserArgs = {
 
 export type MutationCreateClubFieldValuesArgs = {
   input: CreateClubFieldValuesInput;
+};
+
+
+export type MutationCreateClubNewsArgs = {
+  input: CreateClubNewsInput;
 };
 
 
@@ -1443,6 +1534,11 @@ export type MutationDestroyCastVoteArgs = {
 };
 
 
+export type MutationDestroyClubNewsArgs = {
+  input: DestroyClubNewsInput;
+};
+
+
 export type MutationDestroyCoachCommentArgs = {
   input: DestroyCoachCommentInput;
 };
@@ -1480,6 +1576,11 @@ export type MutationDestroyNoteArgs = {
 
 export type MutationDestroySnoozeArgs = {
   input: DestroySnoozeInput;
+};
+
+
+export type MutationDestroyTeamApplicationArgs = {
+  input: DestroyTeamApplicationInput;
 };
 
 
@@ -1610,6 +1711,11 @@ export type MutationUpdateBadgeCountArgs = {
 
 export type MutationUpdateClubFieldValuesArgs = {
   input: UpdateClubFieldValuesInput;
+};
+
+
+export type MutationUpdateClubNewsArgs = {
+  input: UpdateClubNewsInput;
 };
 
 
@@ -1951,6 +2057,8 @@ export type Team = {
   __typename?: 'Team';
   activity_settings?: Maybe<TeamActivitySettings>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
+  /** The rooms of the team the acting user is in. */
+  chat_rooms_scoped?: Maybe<Array<Maybe<ChatRoom>>>;
   chat_rooms_scoped_socket_write_access?: Maybe<Array<Maybe<ChatRoom>>>;
   club?: Maybe<Club>;
   coaches?: Maybe<Array<Maybe<User>>>;
@@ -2003,6 +2111,12 @@ export type TeamApplication = {
   __typename?: 'TeamApplication';
   id: Scalars['ID']['output'];
   team?: Maybe<Team>;
+};
+
+export type TeamApplicationPayload = {
+  __typename?: 'TeamApplicationPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team_application?: Maybe<TeamApplication>;
 };
 
 export type TeamFeatures = {
@@ -2150,6 +2264,15 @@ export type UpdateBadgeCountPayload = {
 
 export type UpdateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
+};
+
+export type UpdateClubNewsInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  feed?: InputMaybe<Scalars['Boolean']['input']>;
+  feed_pin_expires?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  title?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UpdateCommentInput = {
@@ -2609,7 +2732,7 @@ export type ResolversTypes = {
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
-  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'clubs' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
@@ -2617,20 +2740,24 @@ export type ResolversTypes = {
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  ChangeCurrentClubPayload: ResolverTypeWrapper<Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversTypes['Club']>, team?: Maybe<ResolversTypes['Team']> }>;
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ResolverTypeWrapper<ChangeCurrentUserPayload>;
-  ChatRoom: ResolverTypeWrapper<ChatRoom>;
+  ChatMessageImage: ResolverTypeWrapper<ChatMessageImage>;
+  ChatRoom: ResolverTypeWrapper<Omit<ChatRoom, 'activity' | 'chat_messages' | 'latest_chat_message' | 'users'> & { activity?: Maybe<ResolversTypes['Activity']>, chat_messages?: Maybe<Array<Maybe<ResolversTypes['LatestChatMessage']>>>, latest_chat_message?: Maybe<ResolversTypes['LatestChatMessage']>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   CloseVoteInput: CloseVoteInput;
-  Club: ResolverTypeWrapper<Club>;
+  Club: ResolverTypeWrapper<Omit<Club, 'activities' | 'clubs_users'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>> }>;
+  ClubBankAccount: ResolverTypeWrapper<ClubBankAccount>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubField: ResolverTypeWrapper<ClubField>;
   ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
   ClubNews: ResolverTypeWrapper<ClubNews>;
+  ClubNewsPayload: ResolverTypeWrapper<ClubNewsPayload>;
   ClubTerm: ResolverTypeWrapper<ClubTerm>;
   ClubTermsAcceptance: ResolverTypeWrapper<ClubTermsAcceptance>;
+  ClubsUser: ResolverTypeWrapper<Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CoachComment: ResolverTypeWrapper<Omit<CoachComment, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CoachCommentPayload: ResolverTypeWrapper<Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversTypes['CoachComment']> }>;
   Comment: ResolverTypeWrapper<CommentView>;
@@ -2638,6 +2765,7 @@ export type ResolversTypes = {
   ConfirmMobileNumberPayload: ResolverTypeWrapper<Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
+  CreateClubNewsInput: CreateClubNewsInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateEmailInput: CreateEmailInput;
@@ -2661,6 +2789,7 @@ export type ResolversTypes = {
   Department: ResolverTypeWrapper<Department>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
+  DestroyClubNewsInput: DestroyClubNewsInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
@@ -2671,6 +2800,7 @@ export type ResolversTypes = {
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
@@ -2703,7 +2833,7 @@ export type ResolversTypes = {
   FeedLink: ResolverTypeWrapper<FeedLink>;
   FeedMessageRemoteView: ResolverTypeWrapper<FeedMessageRemoteView>;
   FeedNote: ResolverTypeWrapper<FeedNote>;
-  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'clubs' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
   FeedUploader: ResolverTypeWrapper<FeedUploader>;
   Fine: ResolverTypeWrapper<Omit<Fine, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -2725,6 +2855,7 @@ export type ResolversTypes = {
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: ResolverTypeWrapper<JoinWaitingListPayload>;
   Language: ResolverTypeWrapper<Language>;
+  LatestChatMessage: ResolverTypeWrapper<Omit<LatestChatMessage, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   Link: ResolverTypeWrapper<LinkView>;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
@@ -2745,7 +2876,7 @@ export type ResolversTypes = {
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
-  Note: ResolverTypeWrapper<Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
@@ -2775,6 +2906,7 @@ export type ResolversTypes = {
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
   TeamApplication: ResolverTypeWrapper<Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
+  TeamApplicationPayload: ResolverTypeWrapper<Omit<TeamApplicationPayload, 'team_application'> & { team_application?: Maybe<ResolversTypes['TeamApplication']> }>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   TeamNews: ResolverTypeWrapper<TeamNews>;
@@ -2793,6 +2925,7 @@ export type ResolversTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
+  UpdateClubNewsInput: UpdateClubNewsInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateLinkInput: UpdateLinkInput;
@@ -2829,7 +2962,7 @@ export type ResolversParentTypes = {
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityClientMutationPayload: ActivityClientMutationPayload;
-  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'clubs' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
@@ -2837,20 +2970,24 @@ export type ResolversParentTypes = {
   CalendarOption: CalendarOption;
   CastVoteInput: CastVoteInput;
   ChangeCurrentClubInput: ChangeCurrentClubInput;
-  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  ChangeCurrentClubPayload: Omit<ChangeCurrentClubPayload, 'club' | 'team'> & { club?: Maybe<ResolversParentTypes['Club']>, team?: Maybe<ResolversParentTypes['Team']> };
   ChangeCurrentUserInput: ChangeCurrentUserInput;
   ChangeCurrentUserPayload: ChangeCurrentUserPayload;
-  ChatRoom: ChatRoom;
+  ChatMessageImage: ChatMessageImage;
+  ChatRoom: Omit<ChatRoom, 'activity' | 'chat_messages' | 'latest_chat_message' | 'users'> & { activity?: Maybe<ResolversParentTypes['Activity']>, chat_messages?: Maybe<Array<Maybe<ResolversParentTypes['LatestChatMessage']>>>, latest_chat_message?: Maybe<ResolversParentTypes['LatestChatMessage']>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   CloseVoteInput: CloseVoteInput;
-  Club: Club;
+  Club: Omit<Club, 'activities' | 'clubs_users'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>> };
+  ClubBankAccount: ClubBankAccount;
   ClubBanner: ClubBanner;
   ClubField: ClubField;
   ClubFieldValue: ClubFieldValue;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ClubFieldValuesPayload;
   ClubNews: ClubNews;
+  ClubNewsPayload: ClubNewsPayload;
   ClubTerm: ClubTerm;
   ClubTermsAcceptance: ClubTermsAcceptance;
+  ClubsUser: Omit<ClubsUser, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CoachComment: Omit<CoachComment, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CoachCommentPayload: Omit<CoachCommentPayload, 'coach_comment'> & { coach_comment?: Maybe<ResolversParentTypes['CoachComment']> };
   Comment: CommentView;
@@ -2858,6 +2995,7 @@ export type ResolversParentTypes = {
   ConfirmMobileNumberPayload: Omit<ConfirmMobileNumberPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
+  CreateClubNewsInput: CreateClubNewsInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateEmailInput: CreateEmailInput;
@@ -2881,6 +3019,7 @@ export type ResolversParentTypes = {
   Department: Department;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
+  DestroyClubNewsInput: DestroyClubNewsInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
@@ -2891,6 +3030,7 @@ export type ResolversParentTypes = {
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
@@ -2922,7 +3062,7 @@ export type ResolversParentTypes = {
   FeedLink: FeedLink;
   FeedMessageRemoteView: FeedMessageRemoteView;
   FeedNote: FeedNote;
-  FeedRoot: Omit<FeedRoot, 'activities' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  FeedRoot: Omit<FeedRoot, 'activities' | 'clubs' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   FeedSetting: FeedSetting;
   FeedUploader: FeedUploader;
   Fine: Omit<Fine, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -2944,6 +3084,7 @@ export type ResolversParentTypes = {
   JoinWaitingListInput: JoinWaitingListInput;
   JoinWaitingListPayload: JoinWaitingListPayload;
   Language: Language;
+  LatestChatMessage: Omit<LatestChatMessage, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   Link: LinkView;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
@@ -2964,7 +3105,7 @@ export type ResolversParentTypes = {
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
   NewsAuthor: NewsAuthor;
-  Note: Omit<Note, 'created_by' | 'users_who_have_seen'> & { created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Note: Omit<Note, 'club' | 'created_by' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
@@ -2994,6 +3135,7 @@ export type ResolversParentTypes = {
   TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
   TeamApplication: Omit<TeamApplication, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
+  TeamApplicationPayload: Omit<TeamApplicationPayload, 'team_application'> & { team_application?: Maybe<ResolversParentTypes['TeamApplication']> };
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   TeamNews: TeamNews;
@@ -3012,6 +3154,7 @@ export type ResolversParentTypes = {
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
+  UpdateClubNewsInput: UpdateClubNewsInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateLinkInput: UpdateLinkInput;
@@ -3107,6 +3250,7 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_all_day_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_cancelled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_club_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_member_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_over?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3200,18 +3344,34 @@ export type ChangeCurrentUserPayloadResolvers<ContextType = ServiceContext, Pare
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatRoom'] = ResolversParentTypes['ChatRoom']> = {
+export type ChatMessageImageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatMessageImage'] = ResolversParentTypes['ChatMessageImage']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ChatRoomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ChatRoom'] = ResolversParentTypes['ChatRoom']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  chat_messages?: Resolver<Maybe<Array<Maybe<ResolversTypes['LatestChatMessage']>>>, ParentType, ContextType>;
+  current_user_has_new_message?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  latest_chat_message?: Resolver<Maybe<ResolversTypes['LatestChatMessage']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  scope?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unread_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type ClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
+  active_bank_accounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubBankAccount']>>>, ParentType, ContextType>;
+  activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType, Partial<ClubActivitiesArgs>>;
   banner?: Resolver<Maybe<ResolversTypes['ClubBanner']>, ParentType, ContextType>;
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   club_fields?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubField']>>>, ParentType, ContextType>;
+  club_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubNews']>>>, ParentType, ContextType>;
   club_term?: Resolver<Maybe<ResolversTypes['ClubTerm']>, ParentType, ContextType>;
   club_terms_accepted_for_current_user?: Resolver<Maybe<ResolversTypes['ClubTermsAcceptance']>, ParentType, ContextType>;
+  club_welcome_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clubs_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3220,6 +3380,12 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   require_additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type ClubBankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBankAccount'] = ResolversParentTypes['ClubBankAccount']> = {
+  calling_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  masked_account_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  registration_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
@@ -3251,11 +3417,20 @@ export type ClubNewsResolvers<ContextType = ServiceContext, ParentType extends R
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   created_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
   feed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  feed_pin_expires?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  full_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  iframe_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pin_expires?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body_html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updated_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+};
+
+export type ClubNewsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubNewsPayload'] = ResolversParentTypes['ClubNewsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  club_news?: Resolver<Maybe<ResolversTypes['ClubNews']>, ParentType, ContextType>;
 };
 
 export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTerm'] = ResolversParentTypes['ClubTerm']> = {
@@ -3266,6 +3441,14 @@ export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends R
 export type ClubTermsAcceptanceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTermsAcceptance'] = ResolversParentTypes['ClubTermsAcceptance']> = {
   accepted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubsUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubsUser'] = ResolversParentTypes['ClubsUser']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  role_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type CoachCommentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CoachComment'] = ResolversParentTypes['CoachComment']> = {
@@ -3746,6 +3929,14 @@ export type LanguageResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type LatestChatMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['LatestChatMessage'] = ResolversParentTypes['LatestChatMessage']> = {
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  images?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatMessageImage']>>>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
 export type LinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Link'] = ResolversParentTypes['Link']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3821,6 +4012,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
+  CreateClubNews?: Resolver<Maybe<ResolversTypes['ClubNewsPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubNewsArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
@@ -3837,6 +4029,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCreateVoteArgs, 'input'>>;
   DestroyBlockedEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyBlockedEmailArgs, 'input'>>;
   DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
+  DestroyClubNews?: Resolver<Maybe<ResolversTypes['ClubNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyClubNewsArgs, 'input'>>;
   DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
   DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
@@ -3845,6 +4038,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
+  DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
   DestroyTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamNewsArgs, 'input'>>;
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
@@ -3871,6 +4065,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
+  UpdateClubNews?: Resolver<Maybe<ResolversTypes['ClubNewsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubNewsArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
@@ -4043,6 +4238,7 @@ export type SubscriptionResolvers<ContextType = ServiceContext, ParentType exten
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
   activity_settings?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
+  chat_rooms_scoped?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   chat_rooms_scoped_socket_write_access?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -4083,6 +4279,11 @@ export type TeamActivityWebcalResolvers<ContextType = ServiceContext, ParentType
 export type TeamApplicationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamApplication'] = ResolversParentTypes['TeamApplication']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
+export type TeamApplicationPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamApplicationPayload'] = ResolversParentTypes['TeamApplicationPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team_application?: Resolver<Maybe<ResolversTypes['TeamApplication']>, ParentType, ContextType>;
 };
 
 export type TeamFeaturesResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamFeatures'] = ResolversParentTypes['TeamFeatures']> = {
@@ -4390,15 +4591,19 @@ export type Resolvers<ContextType = ServiceContext> = {
   CalendarOption?: CalendarOptionResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
   ChangeCurrentUserPayload?: ChangeCurrentUserPayloadResolvers<ContextType>;
+  ChatMessageImage?: ChatMessageImageResolvers<ContextType>;
   ChatRoom?: ChatRoomResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  ClubBankAccount?: ClubBankAccountResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
   ClubField?: ClubFieldResolvers<ContextType>;
   ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
   ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
   ClubNews?: ClubNewsResolvers<ContextType>;
+  ClubNewsPayload?: ClubNewsPayloadResolvers<ContextType>;
   ClubTerm?: ClubTermResolvers<ContextType>;
   ClubTermsAcceptance?: ClubTermsAcceptanceResolvers<ContextType>;
+  ClubsUser?: ClubsUserResolvers<ContextType>;
   CoachComment?: CoachCommentResolvers<ContextType>;
   CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
@@ -4455,6 +4660,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   JSON?: GraphQLScalarType;
   JoinWaitingListPayload?: JoinWaitingListPayloadResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
+  LatestChatMessage?: LatestChatMessageResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
@@ -4490,6 +4696,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
   TeamApplication?: TeamApplicationResolvers<ContextType>;
+  TeamApplicationPayload?: TeamApplicationPayloadResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
   TeamNews?: TeamNewsResolvers<ContextType>;

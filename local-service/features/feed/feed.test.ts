@@ -111,4 +111,57 @@ describe('the feed and its news', () => {
     const again = await postGraphQL(service, CAST, as('player', { ids: [12] }));
     expect(again.errors?.[0]?.message).toMatch(/already voted/);
   });
+
+  it('answers the club area: its own activities, the matches, the staff, the news newest first', async () => {
+    const CLUB = `query ($t: Int) { current_club { activities(event_type_id: $t) { name is_club_activity }
+      clubs_users { role_id role_name user { name } } club_news { title } } }`;
+    type Club = {
+      activities: { name: string; is_club_activity: boolean }[];
+      clubs_users: { role_id: number; user: { name: string } }[];
+      club_news: { title: string }[];
+    };
+    const club = async (t?: number) =>
+      ((await postGraphQL(service, CLUB, as('player', { t }))).data as { current_club: Club }).current_club;
+    const own = await club();
+    expect(own.activities).toEqual([{ name: 'General assembly', is_club_activity: true }]);
+    expect(own.clubs_users.map((u) => [u.role_id, u.user.name])).toEqual([
+      [1, 'Martin Manager'],
+      [2, 'Clara Coach'],
+    ]);
+    expect(own.club_news.map((n) => n.title)).toHaveLength(4);
+    const matches = await club(1);
+    expect(matches.activities.length).toBeGreaterThan(0);
+    expect(matches.activities.every((a) => !a.is_club_activity)).toBe(true);
+  });
+
+  it('lets only the club’s role-1 user write club news, which then reaches the team feeds', async () => {
+    const CREATE_CLUB = `mutation ($d: CreateClubNewsInput!) { CreateClubNews(input: $d) { club_news { id } } }`;
+    const data = { d: { title: 'Pitch closed', body: '<p>Rain</p>', feed: true } };
+    for (const username of ['coach', 'player']) {
+      const { errors } = await postGraphQL(service, CREATE_CLUB, as(username, data));
+      expect(errors?.[0]?.message).toMatch(/not authorized/);
+    }
+    const clubItems = async () =>
+      (await feed('player', { limit: 100 })).activities.filter((i) => i.__typename === 'FeedItemClubNews').length;
+    const before = await clubItems();
+    const { errors } = await postGraphQL(service, CREATE_CLUB, as('manager', data));
+    expect(errors).toBeUndefined();
+    expect(await clubItems()).toBe(before + 1);
+  });
+
+  it('withdraws only the applicant’s own team application', async () => {
+    const WITHDRAW = `mutation ($id: Int!) { DestroyTeamApplication(input: { id: $id }) { team_application { id } } }`;
+    expect((await postGraphQL(service, WITHDRAW, as('player', { id: 1 }))).errors?.[0]?.message).toMatch(
+      /not authorized/,
+    );
+    expect((await postGraphQL(service, WITHDRAW, as('player2', { id: 1 }))).errors).toBeUndefined();
+  });
+
+  it('gives the chat box each room’s newest message and the reader’s unread count', async () => {
+    const CHATS = `{ current_team { chat_rooms_scoped { id unread_count latest_chat_message { text } } } }`;
+    const { data } = await postGraphQL(service, CHATS, as('player'));
+    expect((data as { current_team: { chat_rooms_scoped: unknown[] } }).current_team.chat_rooms_scoped).toEqual([
+      { id: '1', unread_count: 1, latest_chat_message: { text: 'See you at training' } },
+    ]);
+  });
 });

@@ -1,4 +1,7 @@
-// The feed's stored items, team news, club news, payments, club terms and sign-in counts.
+// The feed's stored items, team news, club news, payments, club terms and sign-in counts; the club's staff
+// roles and own activities; the rooms' newest chat messages.
+
+import type { ActivityRecord } from '../activities/records';
 
 export type PinExpiry = 'dont_pin' | 'one_day' | 'one_week' | 'two_weeks' | 'one_month' | 'never';
 
@@ -57,6 +60,31 @@ export interface ClubDetailsRecord {
   description: string;
 }
 
+/** A club user: a person with a role in the club's staff; role 1 administers the club's news. */
+export interface ClubRoleRecord {
+  id: number;
+  clubId: number;
+  userId: number;
+  roleId: number;
+  roleName: string;
+}
+
+/** An activity of the club itself rather than of one of its teams. */
+export interface ClubActivityRecord {
+  clubId: number;
+  activity: ActivityRecord;
+}
+
+/** The newest message of a chat room, as the feed's chat box shows it. */
+export interface LatestChatMessageRecord {
+  id: number;
+  roomId: number;
+  senderId: number;
+  text: string;
+  imageCount: number;
+  createdAt: string;
+}
+
 declare module '../../core/db' {
   interface FeatureCollections {
     feedItems: FeedItemRecord[];
@@ -65,5 +93,8 @@ declare module '../../core/db' {
     clubTerms: ClubTermRecord[];
     clubDetails: ClubDetailsRecord[];
     signInCounts: Record<number, number>;
+    clubRoles: ClubRoleRecord[];
+    clubActivities: ClubActivityRecord[];
+    latestChatMessages: LatestChatMessageRecord[];
   }
 }

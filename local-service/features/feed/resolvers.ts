@@ -8,6 +8,7 @@ import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView, userView } from '../../core/views';
 import { activityView } from '../activities/resolvers';
 import { voteView } from '../votes/views';
+import { administeredClub, clubActivities, clubsUsers, createClubNews, isClubActivity, ownClubNews } from './club';
 import type { FeedItemRecord, NewsRecord, PinExpiry } from './records';
 
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
@@ -54,6 +55,8 @@ const author = (ctx: ServiceContext, id: number) => {
 
 const nameOf = (user: UserRecord) => `${user.firstname} ${user.lastname}`;
 
+const plain = (html: string) => html.replace(/<[^>]*>/g, '').trim();
+
 function newsView(ctx: ServiceContext, news: NewsRecord) {
   return {
     id: news.id,
@@ -63,13 +66,15 @@ function newsView(ctx: ServiceContext, news: NewsRecord) {
     show_in_feed: news.showInFeed,
     feed: news.showInFeed,
     pin_expires: news.pinExpires,
+    feed_pin_expires: news.pinExpires,
+    full_image_url: news.imageUrl,
+    iframe_url: null,
+    truncated_body_html: `<p>${plain(news.body).slice(0, 250)}</p>`,
     created_at: dateValue(news.createdAt),
     created_by: author(ctx, news.createdById),
     updated_by: author(ctx, news.updatedById),
   };
 }
-
-const plain = (html: string) => html.replace(/<[^>]*>/g, '').trim();
 
 /** A news record as its feed item: the cut bodies the service makes, the team or club as context. */
 function newsItem(ctx: ServiceContext, news: NewsRecord, withContext: boolean) {
@@ -286,11 +291,22 @@ export const resolvers: Resolvers = {
     __resolveType: (item) => (item as { __typename: string }).__typename as never,
   },
   Activity: {
+    is_club_activity: ({ id }, _, ctx) => isClubActivity(ctx, Number(id)),
     player_count: ({ id }, _, ctx) =>
       ctx.db.attendances.filter((r) => r.activityId === Number(id) && r.joinedStatus === 1).length,
     is_repeated_activity: ({ id }, _, ctx) => Boolean(ctx.db.activities.find((a) => a.id === Number(id))?.repeatRootId),
   },
   Club: {
+    activities: ({ id }, { event_type_id, limit }, ctx) =>
+      clubActivities(ctx, Number(id), event_type_id ?? null, limit ?? 6) as never,
+    club_news: ({ id }, _, ctx) =>
+      ctx.db.news
+        .filter((n) => n.clubId === Number(id))
+        .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+        .map((n) => newsView(ctx, n)),
+    club_welcome_message: () => null,
+    active_bank_accounts: () => [],
+    clubs_users: ({ id }, _, ctx) => clubsUsers(ctx, Number(id)) as never,
     description: ({ id }, _, ctx) => ctx.db.clubDetails.find((d) => d.clubId === Number(id))?.description ?? null,
     club_term: ({ id }, _, ctx) => {
       const term = ctx.db.clubTerms.find((t) => t.clubId === Number(id));
@@ -302,6 +318,47 @@ export const resolvers: Resolvers = {
       return term && userId !== undefined && term.acceptedBy.includes(userId)
         ? { id: `${term.id}-${userId}`, accepted: true }
         : null;
+    },
+  },
+  ClubsUser: {
+    user: (clubUser, _, ctx) => {
+      const user = findUser(ctx.db, (clubUser as never as { userId: number }).userId);
+      return user ? userView(user) : null;
+    },
+  },
+  Team: {
+    // The rooms of the team the acting user is in, each with its newest message and the user's unread count.
+    chat_rooms_scoped: ({ record }, _, ctx) => {
+      const userId = ctx.session.user?.id;
+      if (userId === undefined) return [];
+      return ctx.db.chatRooms
+        .filter((room) => room.teamId === record.id && room.memberIds.includes(userId))
+        .map((room) => {
+          const latest = ctx.db.latestChatMessages.find((m) => m.roomId === room.id);
+          const sender = latest ? findUser(ctx.db, latest.senderId) : undefined;
+          const message = latest
+            ? {
+                id: String(latest.id),
+                text: latest.text,
+                created_at: dateValue(latest.createdAt),
+                user: sender ? userView(sender) : null,
+                images: Array.from({ length: latest.imageCount }, (_, i) => ({ id: `${latest.id}-${i}` })),
+              }
+            : null;
+          const unread = room.unreadBy[userId] ?? 0;
+          return {
+            __typename: 'ChatRoom',
+            id: String(room.id),
+            scope: 'team',
+            name: room.name,
+            current_user_has_new_message: unread > 0,
+            chat_messages: message ? [message] : [],
+            latest_chat_message: message,
+            unread_count: unread,
+            users: room.memberIds.map((id) => findUser(ctx.db, id)).flatMap((u) => (u ? [userView(u)] : [])),
+            activity: null,
+          };
+        }) as never;
     },
   },
   User: {
@@ -340,6 +397,41 @@ export const resolvers: Resolvers = {
       const news = ownNews(ctx, input.id);
       ctx.db.news = ctx.db.news.filter((n) => n !== news);
       return { clientMutationId: input.clientMutationId, team_news: newsView(ctx, news) };
+    },
+    CreateClubNews: (_, { input }, ctx) => {
+      administeredClub(ctx);
+      const news = createClubNews(
+        ctx,
+        { title: required(input.title, 'Title'), body: required(input.body, 'Body'), feed: input.feed },
+        pinOf(input.feed_pin_expires),
+      );
+      return { clientMutationId: input.clientMutationId, club_news: newsView(ctx, news) };
+    },
+    UpdateClubNews: (_, { input }, ctx) => {
+      const news = ownClubNews(ctx, input.id);
+      if (input.title !== undefined && input.title !== null) news.title = required(input.title, 'Title');
+      if (input.body !== undefined && input.body !== null) news.body = required(input.body, 'Body');
+      if (typeof input.feed === 'boolean') news.showInFeed = input.feed;
+      if (input.feed_pin_expires) news.pinExpires = pinOf(input.feed_pin_expires);
+      news.updatedById = requireUser(ctx).id;
+      return { clientMutationId: input.clientMutationId, club_news: newsView(ctx, news) };
+    },
+    DestroyClubNews: (_, { input }, ctx) => {
+      const news = ownClubNews(ctx, input.id);
+      ctx.db.news = ctx.db.news.filter((n) => n !== news);
+      return { clientMutationId: input.clientMutationId, club_news: newsView(ctx, news) };
+    },
+    // Only the applicant withdraws; the teams feature owns the rest of the applications' life.
+    DestroyTeamApplication: (_, { input }, ctx) => {
+      const user = requireUser(ctx);
+      const application = ctx.db.teamApplications.find((a) => a.id === input.id && a.userId === user.id);
+      if (!application) throw new Error(NOT_ALLOWED);
+      ctx.db.teamApplications = ctx.db.teamApplications.filter((a) => a !== application);
+      const team = findTeam(ctx.db, application.teamId);
+      return {
+        clientMutationId: input.clientMutationId,
+        team_application: { id: String(application.id), team: team ? teamView(team) : null },
+      };
     },
     UpdateWelcomeContent: (_, { input }, ctx) => {
       const team = coachedTeam(ctx);

@@ -1,15 +1,48 @@
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
+import type { ActivityRecord } from '../activities/records';
 import type { FeedItemRecord, NewsRecord } from './records';
 
 type Seeded = Pick<
   FeatureCollections,
-  'feedItems' | 'news' | 'duePayments' | 'clubTerms' | 'clubDetails' | 'signInCounts'
+  | 'feedItems'
+  | 'news'
+  | 'duePayments'
+  | 'clubTerms'
+  | 'clubDetails'
+  | 'signInCounts'
+  | 'clubRoles'
+  | 'clubActivities'
+  | 'latestChatMessages'
 >;
 
 const LONG =
   'The season starts with a joint training for every player, followed by a short meeting about the plans for the ' +
   'spring: tournaments, the summer camp and the new kit. Parents are welcome to stay for coffee afterwards in the club house.';
+
+const clubActivity = (id: number, name: string, startsAt: string): ActivityRecord => ({
+  id,
+  teamId: 1,
+  eventTypeId: null,
+  name,
+  startsAt,
+  endsAt: new Date(Date.parse(startsAt) + 120 * 60_000).toISOString(),
+  place: 'Club house',
+  attachments: [],
+  subTeamIds: [],
+  registrationType: 5,
+  maxAttender: 999,
+  hasWaitingList: false,
+  registrationStartAt: null,
+  registrationDeadlineAt: null,
+  isCancelled: false,
+  isPaymentActivity: false,
+  repeatedUntil: null,
+  repeatRootId: null,
+  comment: '',
+  hideUnattend: false,
+  onlyPlayersCount: false,
+});
 
 /** The demo feed of U17 Boys with every kind of item, a team news of U12 Mixed and the club's news. */
 export function seed(dates: SeedDates): Seeded {
@@ -204,5 +237,15 @@ export function seed(dates: SeedDates): Seeded {
       },
     ],
     signInCounts: {},
+    clubRoles: [
+      { id: 1, clubId: 1, userId: 5, roleId: 1, roleName: 'Chairman' },
+      { id: 2, clubId: 1, userId: 1, roleId: 2, roleName: 'Board member' },
+    ],
+    clubActivities: [{ clubId: 1, activity: clubActivity(900, 'General assembly', dates.at(10, '19:00')) }],
+    // the rooms of the demo teams; Peter has not read room 1's newest message
+    latestChatMessages: [
+      { id: 1, roomId: 1, senderId: 1, text: 'See you at training', imageCount: 0, createdAt: dates.at(0, '09:00') },
+      { id: 2, roomId: 2, senderId: 5, text: 'Budget is approved', imageCount: 0, createdAt: dates.at(-1, '09:00') },
+    ],
   };
 }

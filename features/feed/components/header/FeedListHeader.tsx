@@ -1,26 +1,26 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { PopupRow } from '@ui/kit/PopupRow';
 import { RowButton } from '@ui/buttons/RowButton';
-import { IconTextButton } from '@ui/buttons/IconTextButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
 import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
 import { FeedKind } from '@core/constants/featureEnums';
-import type { ICurrentTeamFeedQuery, IFeedQuery } from '@service/generated/graphql';
+import type { ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
 import { FEED_QUERY } from '@service/documents/feed';
 import { BannerAd } from '@shell/banners/BannerAd';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import type { IBannerQuery } from '@service/generated/graphql';
 import { ActivityListRow } from '@features/activities';
 import { SLIDER_USER_SESSIONS_QUERY } from '../../documents';
+import { LatestChatMessageBox } from './LatestChatMessageBox';
+import { BottomBanner } from '../BottomBanner';
+import { SeeAllButton, SeeAllTile } from '../SeeAll';
 import { ReadMoreBox } from './ReadMoreBox';
+import { TeamApplicationsBox } from './TeamApplicationsBox';
 
 type FeedRoot = NonNullable<IFeedQuery['feed_root']>;
 type Team = NonNullable<ICurrentTeamFeedQuery['current_team']>;
@@ -94,48 +94,25 @@ function FutureActivitiesBox({
             </View>
           ))}
           {list.length > 2 ? (
-            <TouchableOpacity
-              style={styles.tile}
-              onPress={() => navigateToActivitiesList({})}
-              testID="feed.future_see_all_tile"
-            >
-              <View style={styles.round}>
-                <MaterialIcon name="chevron-right" size={28} color="#48575f" />
-              </View>
-              <Text style={styles.tileText}>{t('feed.see_all')}</Text>
-            </TouchableOpacity>
+            <SeeAllTile onPress={() => navigateToActivitiesList({})} testID="feed.future_see_all_tile" />
           ) : null}
         </ScrollView>
-        <View style={styles.seeAll}>
-          <IconTextButton
-            title={t('feed.see_all')}
-            iconName="chevron-right"
-            rightIcon
-            alignCenter
-            onPress={() => navigateToActivitiesList({})}
-            testID="feed.future_see_all"
-          />
-        </View>
+        <SeeAllButton onPress={() => navigateToActivitiesList({})} testID="feed.future_see_all" />
       </Box>
       {list.length > 2 ? <BottomBanner /> : null}
     </>
   );
 }
 
-/** The banner under the coming activities, fed by its own banner request. */
-function BottomBanner() {
-  const { data, loading } = useQuery(BANNER_QUERY);
-  if (!data) return null;
-  return <BannerAd type={BannerTypes.bottom} neverShowClubBanner bannerQuery={{ data, loading }} />;
-}
-
 /** The boxes above the feed's items; each hides itself when it has nothing to show. */
 export function FeedListHeader({
+  currentUser,
   feedRoot,
   currentTeam,
   bannerQuery,
   refetchFeedQueries,
 }: {
+  currentUser?: ICurrentUserQuery['current_user'];
   feedRoot: FeedRoot | null;
   currentTeam: Team | null;
   bannerQuery: { loading: boolean; data?: IBannerQuery };
@@ -145,7 +122,10 @@ export function FeedListHeader({
   if (!sessions.data) return null;
   return (
     <View testID="feed.header">
+      {currentTeam?.id ? <LatestChatMessageBox /> : null}
       <BannerAd type={BannerTypes.top} bannerQuery={bannerQuery} />
+      {/* The onboarding slider (sessions 1 to 19) waits for the sign-up screens it leads to. */}
+      <TeamApplicationsBox currentUser={currentUser} />
       <PaymentsDueBox payments={feedRoot?.payments ?? []} />
       <ReadMoreBox title={currentTeam?.name} description={currentTeam?.welcome_content} testID="feed.welcome_box" />
       {currentTeam?.club ? (
@@ -163,15 +143,4 @@ export function FeedListHeader({
 const styles = StyleSheet.create({
   paymentsHeader: { backgroundColor: '#d84027', borderBottomWidth: 0 },
   strip: { paddingHorizontal: 7, paddingTop: 10 },
-  tile: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#f1f2f6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12, color: Colors.darkGrey, marginTop: 4 },
-  seeAll: { paddingVertical: 10 },
 });

@@ -7,6 +7,11 @@ import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { openUrlInBrowser } from '@platform/linking';
+import { useQuery } from '@apollo/client/react';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { CommentSection, threadOf } from '@features/comments';
+import { IGetForumPost } from '@features/forum';
 import {
   navigateToShowClubNews,
   navigateToShowMessage,
@@ -114,7 +119,7 @@ export const ClubNewsFeedItem = memo(function ClubNewsFeedItem({
       item={feedItemClubNews}
       news={feedItemClubNews.club_news}
       club
-      onOpen={() => navigateToShowClubNews({ news: feedItemClubNews })}
+      onOpen={() => navigateToShowClubNews({ clubNews: feedItemClubNews })}
     />
   );
 });
@@ -171,6 +176,32 @@ export const NoteFeedItem = memo(function NoteFeedItem({ feedItemNote }: { feedI
   );
 });
 
+/** The post's newest comment under it, the rest in the thread modal; refetched after each comment action. */
+function ForumPostComments({ id }: { id: number }) {
+  const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id } });
+  if (loading && !data) return <PuffSpinner />;
+  const post = data?.forum_post;
+  if (!post) return null;
+  const again = () => void refetch();
+  return (
+    <CommentSection
+      comments={threadOf(post.comments ?? [])}
+      commentableId={id}
+      commentableType="ForumPost"
+      firstLevelShow={1}
+      secondLevelShow={0}
+      query={{ query: IGetForumPost, variables: { id } }}
+      commentsKeys="forum_post.comments"
+      navigation={NavigationService}
+      hasBorderRadius
+      updateStoreOnCommentCreate={again}
+      updateStoreOnCommentEdit={again}
+      updateStoreOnCommentDelete={again}
+      testID="feed.forum_post_comments"
+    />
+  );
+}
+
 export const ForumPostFeedItem = memo(function ForumPostFeedItem({ data }: { data: FeedItemOf<'FeedItemForumPost'> }) {
   const post = data.forum_post;
   const body = post?.body ?? '';
@@ -191,6 +222,7 @@ export const ForumPostFeedItem = memo(function ForumPostFeedItem({ data }: { dat
           <HtmlView html={replacePlainUrlsWithHtmlLinks(text)} />
         </Pressable>
       </FeedBody>
+      <ForumPostComments id={Number(post.id)} />
     </View>
   );
 });

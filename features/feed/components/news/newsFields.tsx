@@ -37,13 +37,17 @@ function TitleField({
   );
 }
 
-function BodyField({ input, record }: WrappedFieldProps & { record?: EditorRecord | null }) {
+function BodyField({
+  input,
+  record,
+  placeholder,
+}: WrappedFieldProps & { record?: EditorRecord | null; placeholder: string }) {
   return (
     <>
       <RichTextEditorField />
       <RedactorEditor
         onChangeText={(body) => input.onChange(body)}
-        placeholder={t('simple_form.placeholders.team_news.content')}
+        placeholder={placeholder}
         record={record}
         height={300}
         testID="news_form.body"
@@ -78,8 +82,16 @@ function PinField({ input, meta }: WrappedFieldProps) {
 
 const noMessage = (value: unknown) => (value ? undefined : ' ');
 
-/** The fields of the team and club news forms. */
-export function NewsFields({ record, pinRequired }: { record?: EditorRecord | null; pinRequired?: boolean }) {
+/** The fields of the team and club news forms; club news name their feed fields `feed` and `feed_pin_expires`. */
+export function NewsFields({
+  record,
+  pinRequired,
+  club,
+}: {
+  record?: EditorRecord | null;
+  pinRequired?: boolean;
+  club?: boolean;
+}) {
   return (
     <>
       <Field
@@ -90,9 +102,19 @@ export function NewsFields({ record, pinRequired }: { record?: EditorRecord | nu
         placeholder={t('stats_forms.index.title')}
         testID="news_form.title"
       />
-      <Field name="body" component={BodyField} validate={noMessage} record={record} />
-      <Field name="show_in_feed" component={SwitchField} label={t('team_news.post_to_feed')} />
-      <Field name="pin_expires" component={PinField} validate={pinRequired ? required : undefined} />
+      <Field
+        name="body"
+        component={BodyField}
+        validate={noMessage}
+        record={record}
+        placeholder={club ? t('club.club_news.body_placeholder') : t('simple_form.placeholders.team_news.content')}
+      />
+      <Field name={club ? 'feed' : 'show_in_feed'} component={SwitchField} label={t('team_news.post_to_feed')} />
+      <Field
+        name={club ? 'feed_pin_expires' : 'pin_expires'}
+        component={PinField}
+        validate={pinRequired ? required : undefined}
+      />
     </>
   );
 }
