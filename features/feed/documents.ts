@@ -1,5 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { COMMENT_FIELDS } from '@service/documents/commentFields';
 import type {
+  IFeedMomCommentsQuery,
+  IFeedMomCommentsQueryVariables,
   CreateClubNewsMutation,
   CreateClubNewsMutationVariables,
   DestroyTeamApplicationMutation,
@@ -362,4 +365,27 @@ export const DestroyTeamApplication: TypedDocumentNode<
       }
     }
   }
+`;
+
+/**
+ * The threads of the feed's man-of-the-match polls. Kept out of `FEED_QUERY`, which stays within the service's
+ * cost bound; the poll records are shared, so each item reads its thread here.
+ */
+export const FEED_MOM_COMMENTS_QUERY: TypedDocumentNode<IFeedMomCommentsQuery, IFeedMomCommentsQueryVariables> = gql`
+  query IFeedMomComments($kind: FeedKind, $limit: Int) {
+    feed_root(kind: $kind) {
+      activities(limit: $limit) {
+        __typename
+        ... on FeedItemMomWinner {
+          mom {
+            id
+            comments {
+              ...CommentFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${COMMENT_FIELDS}
 `;

@@ -49,4 +49,37 @@ describe('the cache', () => {
     expect(read.complete).toBe(true);
     expect(read.result?.activity?.starttime?.since).toBe('in 2 days');
   });
+
+  it('keeps a feed page when another document reads other parts of the same feed', () => {
+    const PAGE = gql`
+      query Page {
+        feed_root(kind: CURRENT_TEAM) {
+          kind
+          activities(limit: 10) {
+            __typename
+            title
+          }
+        }
+      }
+    `;
+    const THREADS = gql`
+      query Threads {
+        feed_root(kind: CURRENT_TEAM) {
+          activities(limit: 100) {
+            __typename
+          }
+        }
+      }
+    `;
+    const root = { __typename: 'FeedRoot' };
+    cache.writeQuery({
+      query: PAGE,
+      data: { feed_root: { ...root, kind: 'CURRENT_TEAM', activities: [{ __typename: 'FeedItemNote', title: 'a' }] } },
+    });
+    cache.writeQuery({
+      query: THREADS,
+      data: { feed_root: { ...root, activities: [{ __typename: 'FeedItemNote' }] } },
+    });
+    expect(cache.diff({ query: PAGE, optimistic: false }).complete).toBe(true);
+  });
 });

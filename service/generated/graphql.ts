@@ -677,6 +677,29 @@ export type DestroyTeamApplicationMutationVariables = Exact<{
 
 export type DestroyTeamApplicationMutation = { DestroyTeamApplication: { team_application: { id: string, team: { id: string, name: string | null } | null } | null } | null };
 
+export type IFeedMomCommentsQueryVariables = Exact<{
+  kind?: FeedKind | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type IFeedMomCommentsQuery = { feed_root: { activities: Array<
+      | { __typename: 'FeedItemActivitiesCreated' }
+      | { __typename: 'FeedItemActivity' }
+      | { __typename: 'FeedItemAggregated' }
+      | { __typename: 'FeedItemClubNews' }
+      | { __typename: 'FeedItemFines' }
+      | { __typename: 'FeedItemForumPost' }
+      | { __typename: 'FeedItemLinkCreated' }
+      | { __typename: 'FeedItemMessage' }
+      | { __typename: 'FeedItemMomWinner', mom: { id: string, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null }
+      | { __typename: 'FeedItemNote' }
+      | { __typename: 'FeedItemPicturesUploaded' }
+      | { __typename: 'FeedItemTeamNews' }
+      | { __typename: 'FeedItemVideoShared' }
+      | { __typename: 'FeedItemVote' }
+     | null> | null } | null };
+
 export type IGetForumPostQueryVariables = Exact<{
   id: number;
 }>;

@@ -48,7 +48,14 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   const fines = feed.item('fines_item');
   await expect(fines.getByTestId('feed.fines_group').first().getByTestId('feed.fine_row')).toHaveCount(2);
   await expect(fines.getByTestId('feed.fines_group').first()).toContainText('Late for training');
-  await expect(feed.item('mom_item').getByText('PLAYER OF THE MATCH', { exact: true })).toBeVisible();
+  const mom = feed.item('mom_item');
+  await expect(mom.getByText('PLAYER OF THE MATCH', { exact: true })).toBeVisible();
+  await mom.getByTestId('feed.mom_comments.input.text').fill('Well played, Peter!');
+  await mom.getByTestId('feed.mom_comments.input.send').click();
+  await expect(mom.getByText('Well played, Peter!')).toBeVisible();
+  await forum.getByTestId('feed.forum_post_comments.input.text').fill('I can drive four players');
+  await forum.getByTestId('feed.forum_post_comments.input.send').click();
+  await expect(forum.getByText('I can drive four players')).toBeVisible();
 
   const created = feed.item('activities_created_item');
   await expect(created.locator('[data-testid^="activity.card_"]')).toHaveCount(2);
@@ -56,11 +63,22 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await expect(created.locator('[data-testid^="activity.card_"]')).toHaveCount(4);
   await expect(created.getByText(/Repeated weekly until/)).toHaveCount(1);
 
+  const attendable = feed.items.filter({ has: page.getByTestId('activity.attend_control') }).first();
+  await attendable.getByText('Attend', { exact: true }).first().click();
+  await expect(attendable.getByTestId('activity.attend_control').first()).toContainText('Attending');
+
   await page.getByTestId('feed.picture_tile_0').click();
   await expect(page.getByTestId('picture_viewer.picture')).toBeVisible();
   await page.getByTestId('picture_viewer.close').click();
   await page.getByTestId('feed.picture_tile_2').getByText('+4').click();
   await expect(page.getByTestId('placeholder.route_name').filter({ hasText: /^ShowGallery$/ })).toBeVisible();
+
+  // The comments were stored: a fresh start shows them again.
+  await page.reload();
+  await feed.screen.waitFor();
+  for (let i = 0; i < 3; i += 1) await feed.loadMore.click();
+  await expect(feed.item('mom_item').getByText('Well played, Peter!')).toBeVisible();
+  await expect(feed.item('forum_post_item').getByText('I can drive four players')).toBeVisible();
 });
 
 test('the header shows the payment due, the club text to expand and the coming activities', async ({

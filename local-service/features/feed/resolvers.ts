@@ -8,6 +8,8 @@ import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView, userView } from '../../core/views';
 import { activityView } from '../activities/resolvers';
 import { voteView } from '../votes/views';
+import { commentThreadOf } from '../comments/resolvers';
+import { registerCommentable } from '../../core/commentables';
 import { administeredClub, clubActivities, clubsUsers, createClubNews, isClubActivity, ownClubNews } from './club';
 import type { FeedItemRecord, NewsRecord, PinExpiry } from './records';
 
@@ -21,6 +23,15 @@ const PIN_DAYS: Record<PinExpiry, number | null> = {
   never: null,
 };
 const PIN_CHOICES = Object.keys(PIN_DAYS) as PinExpiry[];
+
+const MOM = 'Activity::Mom';
+// A man-of-the-match poll belongs to the team of the feed item that shows it.
+registerCommentable(MOM, (db, id) => {
+  const item = db.feedItems.find(
+    (i) => i.typename === 'FeedItemMomWinner' && Number((i.fields.mom as { id: string }).id) === id,
+  );
+  return item?.teamId ?? null;
+});
 
 type FeedKind = 'CURRENT_TEAM' | 'ALL_MY_TEAMS' | 'ALL_PROFILES_TEAMS';
 
@@ -142,7 +153,7 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
         ...base,
         mom: {
           id: f.mom.id,
-          comments: [],
+          comments: commentThreadOf(ctx, MOM, Number(f.mom.id)),
           winner: person(f.mom.winnerId),
           activity: activity ? activityView(ctx, activity) : null,
           top_three_users_and_votes: [{ vote_count: 5, vote_percentage: 62.5, user: person(f.mom.winnerId) }],

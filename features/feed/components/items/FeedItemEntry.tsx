@@ -17,11 +17,13 @@ import {
   NoteFeedItem,
   TeamNewsFeedItem,
 } from './TextFeedItems';
+import type { FeedKind } from '@core/constants/featureEnums';
 import type { FeedItem } from './feedItemTypes';
 
 /** One feed item in its white box, headed by its context line where it has one. */
 export function FeedItemEntry({
   item,
+  kind,
   currentUserId,
   refetchFeedQueries,
 }: {
@@ -67,7 +69,7 @@ export function FeedItemEntry({
       drawn = <VideoSharedFeedItem data={item} />;
       break;
     case 'FeedItemMomWinner':
-      drawn = <MomWinnerFeedItem data={item} />;
+      drawn = <MomWinnerFeedItem data={item} kind={kind as FeedKind} />;
       break;
     case 'FeedItemVote':
       drawn = <VoteFeedItem data={item} currentUserId={currentUserId} />;

@@ -6,7 +6,14 @@ import { t } from '@i18n/locale';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { navigateToShowVote } from '@core/navigation/RouteHelpers';
 import { CastVoteForm, Results, voteStyles } from '@features/votes';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { type FeedKind } from '@core/constants/featureEnums';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { voteCounter, voteView } from '../../rules/media';
+import { withMomThread } from '../../rules/momComments';
+import { FEED_MOM_COMMENTS_QUERY } from '../../documents';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
@@ -24,7 +31,60 @@ export function MomWinner({ mom }: { mom: Mom }) {
   );
 }
 
-export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({ data }: { data: FeedItemOf<'FeedItemMomWinner'> }) {
+/**
+ * The poll's newest comment, the rest in the thread modal. Each change patches a copy of the cached feed at
+ * once, then the feed is fetched again.
+ */
+function MomComments({ mom, kind, limit }: { mom: Mom; kind: FeedKind; limit: number }) {
+  const variables = { kind, limit };
+  const { data, refetch } = useQuery(FEED_MOM_COMMENTS_QUERY, { variables });
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const patchFeed = (patch: Parameters<typeof withMomThread>[2], feedback: 'always' | 'written') => {
+    const patched = withMomThread(client.readQuery({ query: FEED_MOM_COMMENTS_QUERY, variables }), mom.id, patch);
+    if (patched) client.writeQuery({ query: FEED_MOM_COMMENTS_QUERY, variables, data: patched });
+    if (patched || feedback === 'always') showSuccessFeedback();
+  };
+  const item = data?.feed_root?.activities?.find(
+    (i) => i?.__typename === 'FeedItemMomWinner' && String(i.mom?.id) === String(mom.id),
+  );
+  const comments = item?.__typename === 'FeedItemMomWinner' ? (item.mom?.comments ?? []) : [];
+  return (
+    <CommentSection
+      comments={threadOf(comments)}
+      commentableId={Number(mom.id)}
+      commentableType="Activity::Mom"
+      firstLevelShow={1}
+      secondLevelShow={0}
+      momId={Number(mom.id)}
+      query={{ query: FEED_MOM_COMMENTS_QUERY, variables }}
+      commentsKeys="mom.comments"
+      navigation={NavigationService}
+      hasBorderRadius
+      updateStoreOnCommentCreate={(result) => {
+        const created = threadOf([result.comment])[0];
+        if (created) patchFeed((thread) => withCreatedComment(thread, created), 'always');
+      }}
+      updateStoreOnCommentEdit={(edited) => patchFeed((thread) => withEditedComment(thread, edited), 'written')}
+      updateStoreOnCommentDelete={(result) => {
+        if (result.comment) patchFeed((thread) => withoutComment(thread, Number(result.comment!.id)), 'always');
+      }}
+      onAction={() => refetch()}
+      testID="feed.mom_comments"
+    />
+  );
+}
+
+// The threads are asked for over the longest feed a member pages to; only the polls' ids and threads come back.
+const MOM_THREADS_LIMIT = 100;
+
+export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({
+  data,
+  kind,
+}: {
+  data: FeedItemOf<'FeedItemMomWinner'>;
+  kind: FeedKind;
+}) {
   if (!data.mom?.winner) return null;
   return (
     <View testID="feed.mom_item">
@@ -37,6 +97,7 @@ export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({ data }: { dat
       <FeedBody paddingHorizontal={0} paddingBottom={0}>
         <MomWinner mom={data.mom} />
       </FeedBody>
+      <MomComments mom={data.mom} kind={kind} limit={MOM_THREADS_LIMIT} />
     </View>
   );
 });
