@@ -1,5 +1,5 @@
 // Which chat room the feed's chat box shows, and the line it shows of the message.
-import { t } from '@i18n/locale';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
 
 interface RoomShape {
   latest_chat_message?: { created_at?: { iso8601?: string | null } | null } | null;
@@ -26,6 +26,7 @@ export const showLatestChatMessage = (hasMessage: boolean, unreadCount: number |
 export function chatMessageWithImagesText(text: string | null | undefined, images: number): string {
   const body = text ?? '';
   if (images === 0) return body;
-  const count = t('chat.text_with_images', { count: images });
+  const forms = typedTranslations.chat.text_with_images;
+  const count = images === 1 ? forms.one(images) : forms.other(images);
   return body ? `(${count}) ${body}` : count;
 }
