@@ -47,7 +47,7 @@ describe('AppRoot', () => {
     const previous = [setCrashReporter(crash), setAnalytics(analytics)] as const;
     vi.stubGlobal('fetch', serviceAnswering({ ...loggedIn, IRequestReview: { errors: [{ message: 'Broken' }] } }));
     render(<AppRoot />);
-    expect(await screen.findByTestId('placeholder.route_name')).toHaveTextContent('Feed');
+    expect(await screen.findByTestId('feed.route', {}, { timeout: 15000 })).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('TeamNavigator');
     // The acting parent comes from the parent token; the access token has no field for it.
     expect(crash.extras).toMatchObject({ currentTeamId: '3', currentAdminId: '7' });
@@ -58,7 +58,7 @@ describe('AppRoot', () => {
       await graphQLClient.query({ query: IRequestReview, fetchPolicy: 'network-only' }).catch(() => undefined);
     });
     fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, { timeout: 8000 }));
-    expect(await screen.findByTestId('placeholder.route_name')).toHaveTextContent('Feed');
+    expect(await screen.findByTestId('feed.route', {}, { timeout: 15000 })).toBeInTheDocument();
     expect(screen.queryByTestId('errors.network_error')).toBeNull();
   });
 });

@@ -34,17 +34,6 @@ export const placeholderRoutes = {
   // activity lists (modal)
   // activity page (modal)
   // feed and news (modal)
-  ManageTeamNews: { placeholder: 'plain' },
-  EditWelcomeMessage: { placeholder: 'plain' },
-  CreateWelcomeMessage: { placeholder: 'plain' },
-  CreateTeamNews: { placeholder: 'plain' },
-  EditTeamNews: { placeholder: 'plain' },
-  EditDeleteClubNewsList: { placeholder: 'plain' },
-  UpdateClubNews: { placeholder: 'plain' },
-  CreateClubNews: { placeholder: 'plain' },
-  ClubNewsList: { placeholder: 'plain' },
-  ClubShowNews: { placeholder: 'plain' },
-  ClubFeed: { placeholder: 'main' },
   // members (modal)
   AssignProfiles: { placeholder: 'plain' },
   // messages, forum, notes, links, votes (modal)
@@ -115,10 +104,7 @@ export const placeholderRoutes = {
   // profile and settings (modal)
   // bookings (modal)
   // team area
-  Feed: { placeholder: 'main', tracked: true },
   ShowGallery: { placeholder: 'plain', tracked: true },
-  ShowClubNews: { placeholder: 'plain', tracked: true },
-  ShowNews: { placeholder: 'plain', tracked: true },
   GalleriesList: { placeholder: 'plain', tracked: true },
   RegularStatistics: { placeholder: 'plain', tracked: true },
   ShowStatsCategory: { placeholder: 'plain', tracked: true },

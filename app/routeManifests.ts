@@ -1,6 +1,7 @@
 import { setRouteFacts } from '@core/navigation/routeFacts';
 import { activitiesRoutes } from '@features/activities/routes';
 import { activityFormsRoutes } from '@features/activityForms/routes';
+import { feedRoutes } from '@features/feed/routes';
 import { forumRoutes } from '@features/forum/routes';
 import { membersRoutes } from '@features/members/routes';
 import { messagesRoutes } from '@features/messages/routes';
@@ -25,6 +26,7 @@ export const builtRouteManifests = [
   forumRoutes,
   activitiesRoutes,
   activityFormsRoutes,
+  feedRoutes,
   membersRoutes,
   votesRoutes,
   linksRoutes,

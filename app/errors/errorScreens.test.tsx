@@ -54,7 +54,7 @@ describe('NetworkErrorHandling', () => {
     ['The service is down.', 'The service is down.'],
   ])('with text %j shows %j under the headline', async (text, shown) => {
     mountTeamArea();
-    await screen.findByTestId('placeholder.route_name');
+    await screen.findByTestId('feed.route', {}, { timeout: 15000 });
     NavigationService.setNavigatorName('TeamNavigator');
     NavigationService.navigate('NetworkErrorHandling', { text }, true);
     expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeInTheDocument();
@@ -67,7 +67,7 @@ describe('NetworkErrorHandling', () => {
     ['Frontpage', 'Frontpage'],
   ])('its button under %s restarts %s', async (area, expected) => {
     const ref = mountTeamArea();
-    await screen.findByTestId('placeholder.route_name');
+    await screen.findByTestId('feed.route', {}, { timeout: 15000 });
     NavigationService.navigate('NetworkErrorHandling', { text: null }, true);
     NavigationService.setNavigatorName(area);
     fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, { timeout: 8000 }));
@@ -80,7 +80,7 @@ describe('NetworkErrorHandling', () => {
 
 it('NoNetwork offers to try again, which restarts the area', async () => {
   const ref = mountTeamArea();
-  await screen.findByTestId('placeholder.route_name');
+  await screen.findByTestId('feed.route', {}, { timeout: 15000 });
   NavigationService.setNavigatorName('TeamNavigator');
   NavigationService.navigate('NoNetwork');
   fireEvent.click(await screen.findByText(t('try_again'), {}, { timeout: 8000 }));

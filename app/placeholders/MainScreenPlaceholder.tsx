@@ -4,16 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { FeedActionsPlaceholder } from './FeedActionsPlaceholder';
 
 /** Stands in for a main screen of an area that is not built yet: the screen frame around the route's name. */
 export function MainScreenPlaceholder() {
   const route = useRoute<RouteProp<ParamListBase>>();
   return (
-    <MainScreenLoadingPlaceholder
-      isClubFeature={route.name.startsWith('Club')}
-      primaryActionButton={route.name === 'Feed' ? <FeedActionsPlaceholder /> : undefined}
-    >
+    <MainScreenLoadingPlaceholder isClubFeature={route.name.startsWith('Club')}>
       <View style={styles.page} testID="placeholder.screen">
         <Text style={styles.name} testID="placeholder.route_name" accessibilityRole="header">
           {route.name}

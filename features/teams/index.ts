@@ -1,6 +1,6 @@
 // What other features use of teams: the team search, the payment rule, the mass-action screen's rows and the
 // contact rows, the club terms screen's parameters and the waiting-list row buttons.
-export { TEAM_SEARCH_QUERY as ITeamSearch } from './documents';
+export { TEAM_SEARCH_QUERY as ITeamSearch, DestroyTeamApplication } from './documents';
 export { handleTeamPayment, hasFilledClubRequiredFields, type TeamPaymentGroup } from './rules/teamPayment';
 export { MassActions, type MassActionsParams } from './screens/MassActions';
 export type { MassActionRow } from './rules/massActions';

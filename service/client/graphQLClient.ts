@@ -14,8 +14,15 @@ export function createUploadLink(uri: string): ApolloLink {
 
 export const cache = new InMemoryCache({
   possibleTypes,
-  // An inbox message is one of four kinds whose ids may repeat across kinds.
-  typePolicies: { InboxMessage: { keyFields: ['id', 'type'] } },
+  typePolicies: {
+    // An inbox message is one of four kinds whose ids may repeat across kinds.
+    InboxMessage: { keyFields: ['id', 'type'] },
+    // A date is one value however many of its forms a document selects: merged, so that a document asking
+    // for fewer forms does not drop the others from the record (and send its readers back to the network).
+    DateValue: { merge: true },
+    // The feed of a kind is one record, whichever of its pages or parts a document asks for.
+    FeedRoot: { merge: true },
+  },
 });
 
 export const link = ApolloLink.from([

@@ -184,6 +184,14 @@ export type CreateClubFieldValuesInput = {
   club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
 };
 
+export type CreateClubNewsInput = {
+  body: string;
+  clientMutationId?: string | null | undefined;
+  feed?: boolean | null | undefined;
+  feed_pin_expires?: string | null | undefined;
+  title: string;
+};
+
 export type CreateCommentInput = {
   /** The parent comment's id as text; null for a first-level comment. */
   ancestry?: string | null | undefined;
@@ -350,6 +358,14 @@ export type CreateTeamInput = {
   sports_id?: string | number | null | undefined;
 };
 
+export type CreateTeamNewsInput = {
+  body: string;
+  clientMutationId?: string | null | undefined;
+  pin_expires?: string | null | undefined;
+  show_in_feed?: boolean | null | undefined;
+  title: string;
+};
+
 export type CreateTeamsUserFromTeamLoginInput = {
   login?: string | null | undefined;
   password?: string | null | undefined;
@@ -433,6 +449,11 @@ export type DestroyTeamBoxEntryInput = {
 export type DestroyTeamsUserInput = {
   id: number;
 };
+
+export type FeedKind =
+  | 'ALL_MY_TEAMS'
+  | 'ALL_PROFILES_TEAMS'
+  | 'CURRENT_TEAM';
 
 export type ForgotPasswordInput = {
   clientMutationId?: string | null | undefined;
@@ -645,6 +666,15 @@ export type UpdateClubFieldValuesInput = {
   club_field_values?: Array<ClubFieldValueInput | null | undefined> | null | undefined;
 };
 
+export type UpdateClubNewsInput = {
+  body?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  feed?: boolean | null | undefined;
+  feed_pin_expires?: string | null | undefined;
+  id: number;
+  title?: string | null | undefined;
+};
+
 export type UpdateCommentInput = {
   body: string;
   clientMutationId?: string | null | undefined;
@@ -761,6 +791,15 @@ export type UpdateTeamBoxEntryInput = {
   name: string;
 };
 
+export type UpdateTeamNewsInput = {
+  body?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  id: number;
+  pin_expires?: string | null | undefined;
+  show_in_feed?: boolean | null | undefined;
+  title?: string | null | undefined;
+};
+
 export type UpdateTicketsInput = {
   activity_id: number;
   tickets: Array<TicketCountInput>;
@@ -836,6 +875,11 @@ export type UpdateVoteInput = {
   hidden?: boolean | null | undefined;
   id: number;
   visibility?: number | null | undefined;
+};
+
+export type UpdateWelcomeContentInput = {
+  clientMutationId?: string | null | undefined;
+  welcome_content: string;
 };
 
 export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
@@ -1595,6 +1639,108 @@ export type DestroyCommentMutationVariables = Exact<{
 
 
 export type DestroyCommentMutation = { DestroyComment: { comment: { id: number } | null } | null };
+
+export type ISliderUserSessionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ISliderUserSessionsQuery = { current_user: { id: string, sessions: number | null } | null };
+
+export type TeamNewsFieldsFragment = { id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null } | null };
+
+export type ITeamNewsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ITeamNewsQuery = { team_news: Array<{ id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null } | null } | null> | null };
+
+export type CreateTeamNewsMutationVariables = Exact<{
+  data: CreateTeamNewsInput;
+}>;
+
+
+export type CreateTeamNewsMutation = { CreateTeamNews: { team_news: { id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null } | null } | null } | null };
+
+export type UpdateTeamNewsMutationVariables = Exact<{
+  data: UpdateTeamNewsInput;
+}>;
+
+
+export type UpdateTeamNewsMutation = { UpdateTeamNews: { team_news: { id: number, title: string | null, body: string | null, created_at: { normal: string | null } | null } | null } | null };
+
+export type DestroyTeamNewsMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyTeamNewsMutation = { DestroyTeamNews: { team_news: { id: number, title: string | null, body: string | null, created_by: { id: string, name: string | null } | null, updated_by: { id: string, name: string | null } | null } | null } | null };
+
+export type UpdateWelcomeContentMutationVariables = Exact<{
+  welcome_content: UpdateWelcomeContentInput;
+}>;
+
+
+export type UpdateWelcomeContentMutation = { UpdateWelcomeContent: { team: { id: string } | null } | null };
+
+export type IClubFeedActivitiesQueryVariables = Exact<{
+  event_type_id?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type IClubFeedActivitiesQuery = { current_club: { id: string, current_user_has_club_members_rights: boolean | null, activities: Array<{ id: string, name: string | null, is_club_activity: boolean | null, event_kind: string | null, is_cancelled: boolean | null, time_label: string | null, place: string | null, is_root_of_repeated_activities: boolean | null, attachments: Array<{ attachment_name: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, departments: Array<{ id: string, name: string | null } | null> | null, sub_teams: Array<{ id: string, name: string | null, hex_color_code: string | null } | null> | null, repeated_until: { iso8601: string | null } | null, starttime: { iso8601: string | null, shortISO8601: string | null, monthAndYear: string | null } | null, event_type: { id: string, color: string | null } | null } | null> | null } | null };
+
+export type IClubMenuQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubMenuQuery = { current_club: { id: string, description: string | null, club_welcome_message: string | null, club_news: Array<{ id: number, title: string | null, body: string | null, iframe_url: string | null, image_url: string | null, truncated_body_html: string | null } | null> | null, active_bank_accounts: Array<{ calling_name: string | null, masked_account_number: string | null, registration_number: string | null } | null> | null, clubs_users: Array<{ role_id: number | null, role_name: string | null, id: string, user: { id: string, name: string | null, profile_picture_url: string | null, telephone: string | null, mobile: string | null, email: string | null } | null } | null> | null } | null };
+
+export type IClubNewsListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IClubNewsListQuery = { current_user: { id: string } | null, current_club: { id: string, clubs_users: Array<{ id: string, role_id: number | null, user_id: string | null } | null> | null, club_news: Array<{ id: number, title: string | null, body: string | null, iframe_url: string | null, image_url: string | null, truncated_body_html: string | null, full_image_url: string | null, feed: boolean | null, feed_pin_expires: string | null, created_by: { id: string, name: string | null } | null, created_at: { normal: string | null } | null } | null> | null } | null };
+
+export type CreateClubNewsMutationVariables = Exact<{
+  data: CreateClubNewsInput;
+}>;
+
+
+export type CreateClubNewsMutation = { CreateClubNews: { club_news: { id: number, title: string | null, feed: boolean | null, feed_pin_expires: string | null, body: string | null, created_at: { normal: string | null } | null } | null } | null };
+
+export type IUpdateClubNewsMutationVariables = Exact<{
+  data: UpdateClubNewsInput;
+}>;
+
+
+export type IUpdateClubNewsMutation = { UpdateClubNews: { club_news: { id: number, title: string | null, feed: boolean | null, feed_pin_expires: string | null, body: string | null, created_at: { normal: string | null } | null } | null } | null };
+
+export type IDestroyClubNewsMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IDestroyClubNewsMutation = { DestroyClubNews: { clientMutationId: string | null } | null };
+
+export type IFeedMomCommentsQueryVariables = Exact<{
+  kind?: FeedKind | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type IFeedMomCommentsQuery = { feed_root: { activities: Array<
+      | { __typename: 'FeedItemActivitiesCreated' }
+      | { __typename: 'FeedItemActivity' }
+      | { __typename: 'FeedItemAggregated' }
+      | { __typename: 'FeedItemClubNews' }
+      | { __typename: 'FeedItemFines' }
+      | { __typename: 'FeedItemForumPost' }
+      | { __typename: 'FeedItemLinkCreated' }
+      | { __typename: 'FeedItemMessage' }
+      | { __typename: 'FeedItemMomWinner', mom: { id: string, comments: Array<{ id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null> | null } | null }
+      | { __typename: 'FeedItemNote' }
+      | { __typename: 'FeedItemPicturesUploaded' }
+      | { __typename: 'FeedItemTeamNews' }
+      | { __typename: 'FeedItemVideoShared' }
+      | { __typename: 'FeedItemVote' }
+     | null> | null } | null };
 
 export type IFineBoxCurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2608,6 +2754,43 @@ export type ICurrentUserIdQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ICurrentUserIdQuery = { current_user: { id: string } | null };
+
+export type FeedActivityFieldsFragment = { id: string, name: string | null, rating: string | null, only_player_participation_counts: boolean | null, is_cancelled: boolean | null, is_payment_activity: boolean | null, is_over: boolean | null, is_pick_out_in_progress: boolean | null, time_label: string | null, place: string | null, type: number | null, has_waiting_list: boolean | null, max_attender: number | null, attendee_count: number | null, coach_count: number | null, player_count: number | null, event_type: { color: string | null, id: string, name: string | null } | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, starttime: { iso8601: string | null, since: string | null, normal: string | null, long: string | null, short: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null };
+
+export type FeedClubNewsFieldsFragment = { id: number, body: string | null, truncated_body: string | null, truncated_body_html: string | null, image_url: string | null, full_image_url: string | null, iframe_url: string | null, club_news: { id: number, title: string | null, body: string | null, image_url: string | null, created_at: { short: string | null, normal: string | null } | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type IFeedQueryVariables = Exact<{
+  kind?: FeedKind | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type IFeedQuery = { feed_root: { kind: FeedKind | null, limit: number | null, teams: Array<{ id: string, name: string | null, welcome_content: string | null } | null> | null, clubs: Array<{ id: string, name: string | null, description: string | null } | null> | null, departments: Array<{ id: string, name: string | null, description: string | null } | null> | null, future_activities: Array<{ id: string, name: string | null, rating: string | null, is_cancelled: boolean | null, time_label: string | null, place: string | null, type: number | null, event_type: { color: string | null, id: string } | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, attachments: Array<{ attachment_url: string | null } | null> | null, teams: Array<{ id: string, name: string | null } | null> | null, starttime: { iso8601: string | null } | null, endtime: { iso8601: string | null } | null } | null> | null, payments: Array<{ id: string, formatted_id: string | null, formatted_amount: string | null, title: string | null, url: string | null, due_on: { normal: string | null } | null, amount: { as_decimal: string | null } | null, amount_with_fees: { as_decimal: string | null } | null } | null> | null, activities: Array<
+      | { __typename: 'FeedItemActivitiesCreated', profile_picture_url: string | null, name: string | null, text: string | null, url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, activities: Array<{ is_root_of_repeated_activities: boolean | null, is_repeated_activity: boolean | null, id: string, name: string | null, rating: string | null, only_player_participation_counts: boolean | null, is_cancelled: boolean | null, is_payment_activity: boolean | null, is_over: boolean | null, is_pick_out_in_progress: boolean | null, time_label: string | null, place: string | null, type: number | null, has_waiting_list: boolean | null, max_attender: number | null, attendee_count: number | null, coach_count: number | null, player_count: number | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, repeated_until: { iso8601: string | null } | null, event_type: { color: string | null, id: string, name: string | null } | null, starttime: { iso8601: string | null, since: string | null, normal: string | null, long: string | null, short: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null } | null> | null }
+      | { __typename: 'FeedItemActivity', profile_picture_url: string | null, color: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, activity: { id: string, name: string | null, rating: string | null, only_player_participation_counts: boolean | null, is_cancelled: boolean | null, is_payment_activity: boolean | null, is_over: boolean | null, is_pick_out_in_progress: boolean | null, time_label: string | null, place: string | null, type: number | null, has_waiting_list: boolean | null, max_attender: number | null, attendee_count: number | null, coach_count: number | null, player_count: number | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, event_type: { color: string | null, id: string, name: string | null } | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, starttime: { iso8601: string | null, since: string | null, normal: string | null, long: string | null, short: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null } | null }
+      | { __typename: 'FeedItemAggregated', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, activity: { id: string, name: string | null, rating: string | null, only_player_participation_counts: boolean | null, is_cancelled: boolean | null, is_payment_activity: boolean | null, is_over: boolean | null, is_pick_out_in_progress: boolean | null, time_label: string | null, place: string | null, type: number | null, has_waiting_list: boolean | null, max_attender: number | null, attendee_count: number | null, coach_count: number | null, player_count: number | null, wait_list_entries: Array<{ id: string, user_id: number | null, queue_position: number | null } | null> | null, event_type: { color: string | null, id: string, name: string | null } | null, sub_teams: Array<{ id: string, hex_color_code: string | null } | null> | null, starttime: { iso8601: string | null, since: string | null, normal: string | null, long: string | null, short: string | null, to_i: number | null } | null, endtime: { iso8601: string | null } | null, registration_start_at: { iso8601: string | null } | null, absolute_registration_deadline: { iso8601: string | null } | null, activity_user: { id: string, has_unknown_attending_status: boolean | null, is_attending: boolean | null, is_not_attending: boolean | null, is_not_picked_out: boolean | null, is_picked_out: boolean | null, is_available: boolean | null, wait_list_entry: { queue_position: number | null } | null } | null } | null }
+      | { __typename: 'FeedItemClubNews', profile_picture_url: string | null, id: number, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, body: string | null, truncated_body: string | null, truncated_body_html: string | null, image_url: string | null, full_image_url: string | null, iframe_url: string | null, club_news: { id: number, title: string | null, body: string | null, image_url: string | null, created_at: { short: string | null, normal: string | null } | null, created_by: { id: string, name: string | null } | null } | null }
+      | { __typename: 'FeedItemFines', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, fines: Array<{ formatted_amount: string | null, fine_type: { name: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null }
+      | { __typename: 'FeedItemForumPost', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, forum_post: { id: number, title: string | null, body: string | null, created_at: { since: string | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null }
+      | { __typename: 'FeedItemLinkCreated', profile_picture_url: string | null, name: string | null, text: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, link: { id: string, url: string | null, thumbnail_url: string | null, name: string | null } | null }
+      | { __typename: 'FeedItemMessage', profile_picture_url: string | null, has_attachment: boolean | null, message_id: number | null, message_class: string | null, name: string | null, text: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, inbox_message: { id: number, type: string, truncated_text: string | null, attachments: Array<{ name: string | null } | null> | null } | null }
+      | { __typename: 'FeedItemMomWinner', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, mom: { id: string, winner: { id: string, name: string | null, profile_picture_url: string | null } | null, activity: { id: string, name: string | null } | null, top_three_users_and_votes: Array<{ vote_count: number | null, vote_percentage: number | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null> | null } | null }
+      | { __typename: 'FeedItemNote', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, note: { id: string, name: string | null, content: string | null, truncated_content: string | null, attachment_name: string | null, attachment_url: string | null } | null }
+      | { __typename: 'FeedItemPicturesUploaded', profile_picture_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, uploader: { id: string } | null, gallery: { id: string, title: string | null, is_personal: boolean | null, created_at: { iso8601: string | null, since: string | null } | null } | null, pictures: Array<{ id: string, title: string | null, feed_picture_url: string | null, picture_url: string | null, user_id: number | null } | null> | null }
+      | { __typename: 'FeedItemTeamNews', profile_picture_url: string | null, id: number, body: string | null, truncated_body: string | null, truncated_body_html: string | null, image_url: string | null, full_image_url: string | null, iframe_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, team_news: { title: string | null, body: string | null, created_at: { short: string | null, normal: string | null } | null, created_by: { id: string, name: string | null } | null } | null }
+      | { __typename: 'FeedItemVideoShared', profile_picture_url: string | null, video_url: string | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null }
+      | { __typename: 'FeedItemVote', profile_picture_url: string | null, counter_text: string | null, counter_title: string | null, visibility_text: string | null, show_outcome: boolean | null, title: string | null, context: string | null, sub_title: string | null, sub_title_icon: string | null, pinned: boolean | null, vote: { id: number, question: string | null, multiple_choices: boolean | null, is_closed: boolean | null, hidden: boolean | null, has_current_user_voted: boolean | null, is_voting_allowed_for_current_user: boolean | null, outcome: string | null, participants: Array<{ id: string, name: string | null } | null> | null, options: Array<{ id: number, title: string | null, votes: number | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null> | null, user_options: Array<{ id: number, title: string | null, users: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null }
+     | null> | null } | null };
+
+export type ICurrentTeamFeedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamFeedQuery = { current_domain: { id: string | null, short_name: string | null } | null, current_team: { id: string, name: string | null, welcome_content: string | null, sport: { id: string } | null, players: Array<{ id: string } | null> | null, club: { id: string, name: string | null, description: string | null, club_term: { id: string, terms: string | null } | null, club_terms_accepted_for_current_user: { id: string, accepted: boolean | null } | null } | null } | null };
+
+export type IFeedMessagesRemoteViewQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IFeedMessagesRemoteViewQuery = { feed_messages_remote_view: Array<{ url: string | null, index: number | null } | null> | null };
 
 export type IShirtNumberExistQueryVariables = Exact<{
   shirt_number?: number | null | undefined;

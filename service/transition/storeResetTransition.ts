@@ -3,6 +3,7 @@ import { graphQLClient } from '../client/graphQLClient';
 import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
 import { currentUserQuery } from '../documents/currentUser';
 import { themeQuery } from '../documents/context';
+import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '../documents/feed';
 import { destroyElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { loadLocale } from '@i18n/locale';
@@ -28,6 +29,9 @@ export const TRANSITION_BOUND_MS = 30000;
 /** Queries the team feed opens with, sent into the fresh cache before the reset. Features add theirs. */
 export const teamAreaPrefetches: { query: DocumentNode; variables?: Record<string, unknown> }[] = [
   { query: currentUserQuery },
+  { query: FEED_QUERY, variables: { kind: 'CURRENT_TEAM' } },
+  { query: currentTeamFeedQuery },
+  { query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY },
   { query: themeQuery },
 ];
 

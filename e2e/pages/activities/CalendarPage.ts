@@ -8,7 +8,7 @@ export class CalendarPage {
     await this.page.goto('/');
     await this.page.evaluate((token) => localStorage.setItem('accessToken', token), accessToken);
     await this.page.goto('/');
-    await this.page.getByTestId('placeholder.route_name').filter({ hasText: 'Feed' }).waitFor();
+    await this.page.getByTestId('feed.screen').waitFor();
     await this.openRoute('ActivitiesList');
   }
 

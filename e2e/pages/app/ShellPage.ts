@@ -29,6 +29,11 @@ export class ShellPage {
     return this.page.getByTestId('activities_list.screen');
   }
 
+  /** The team feed, the team area's first screen. */
+  get feed() {
+    return this.page.getByTestId('feed.screen');
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

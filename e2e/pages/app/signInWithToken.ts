@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-/** Starts the app signed in with a stored access token, as after a sign-in. */
+/** Starts the app signed in with a stored access token, as after a sign-in: on the team feed. */
 export async function signInWithToken(page: Page, accessToken: string) {
   await page.goto('/');
   await page.evaluate((token) => localStorage.setItem('accessToken', token), accessToken);
   await page.goto('/');
-  await page.getByTestId('placeholder.route_name').waitFor();
+  await page.getByTestId('feed.screen').waitFor();
 }
 
 /** Follows an app link such as `route=Messages`; a link still in the address is cleared first. */

@@ -11,7 +11,7 @@ export class CommentThreadPage {
   }
 
   async openForumPost(id: number) {
-    await this.page.getByTestId('placeholder.route_name').waitFor();
+    await this.page.getByTestId('feed.route').waitFor({ state: 'attached' });
     // A link is followed when the address changes, so a link still in the address after a reload is cleared first.
     await this.page.evaluate(() => {
       window.location.hash = '';

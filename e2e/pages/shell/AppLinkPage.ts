@@ -8,7 +8,7 @@ export class AppLinkPage {
     await this.page.goto('/');
     await this.page.evaluate((token) => localStorage.setItem('accessToken', token), accessToken);
     await this.page.goto('/');
-    await this.page.getByTestId('placeholder.route_name').waitFor();
+    await this.page.getByTestId('feed.screen').waitFor();
   }
 
   async openRoute(route: string, param?: number) {

@@ -58,6 +58,11 @@ export class MainScreenPage {
     return this.page.getByTestId('activities_list.screen');
   }
 
+  /** The team feed, the team area's first screen. */
+  get feed() {
+    return this.page.getByTestId('feed.screen');
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }

@@ -16,12 +16,23 @@ export class SessionPage {
     return this.page.getByTestId('frontpage.screen');
   }
 
+  /** The team feed, the team area's first screen. */
+  get feed() {
+    return this.page.getByTestId('feed.screen');
+  }
+
   get routeName() {
     return this.page.getByTestId('placeholder.route_name');
   }
 
   /** A route's screen, also when it opens as a modal above another. */
   route(name: string) {
+    const built: Record<string, string> = {
+      Feed: 'feed.screen',
+      ActivitiesList: 'activities_list.screen',
+      ClubFeed: 'club_feed.screen',
+    };
+    if (built[name]) return this.page.getByTestId(built[name]);
     return this.routeName.filter({ hasText: new RegExp(`^${name}$`) });
   }
 

@@ -32,7 +32,8 @@ test('back from the team menu opened in the club area shows the club screen with
   const main = new MainScreenPage(page);
   const frame = new FramePage(page);
   const session = new SessionPage(page);
-  const { accessToken } = await service.sessionOf('coach');
+  // The club manager: the club's bottom bar is drawn for club rights only.
+  const { accessToken } = await service.sessionOf('manager');
   await main.openSignedIn(accessToken);
   // The coach is in two clubs: the club menu's header leads into the current one.
   await main.clubButton.click();

@@ -10,6 +10,9 @@ test('a service error once the team area is up shows the error screen, whose but
   await shell.storeSession(accessToken);
   await shell.open();
   await expect(page.getByTestId('header.title')).toHaveText('Feed');
+  // The feed has drawn its header and its start-up requests are answered, so the failure meets the link's.
+  await page.getByTestId('feed.header').waitFor();
+  await page.waitForLoadState('networkidle');
 
   // The next request of any kind is answered with a service error.
   await service.control('fail', { message: 'Something broke on the service' });

@@ -13,7 +13,7 @@ test('under the content security policy the team area draws with its fonts, styl
   expect(app?.headers()['content-security-policy']).toContain("frame-ancestors 'self'");
   await main.openSignedIn(accessToken);
 
-  await expect(main.routeName).toHaveText('Feed');
+  await expect(main.feed).toBeVisible();
   // react-native-web's injected styles apply: the header bar has its size.
   await expect(main.headerBar).toBeVisible();
   expect((await main.headerBar.boundingBox())?.height).toBeGreaterThan(0);

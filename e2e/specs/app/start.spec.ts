@@ -12,7 +12,7 @@ test('with a stored access token the team area opens on the feed', async ({ page
   const { accessToken } = await service.sessionOf('player');
   await shell.storeSession(accessToken);
   await shell.open();
-  await expect(shell.routeName).toHaveText('Feed');
+  await expect(shell.feed).toBeVisible();
 });
 
 test('a dynamic link that names a route opens it, and a reload keeps the interface store', async ({
@@ -23,7 +23,7 @@ test('a dynamic link that names a route opens it, and a reload keeps the interfa
   const { accessToken } = await service.sessionOf('player');
   await shell.storeSession(accessToken);
   await shell.open();
-  await expect(shell.routeName).toHaveText('Feed');
+  await expect(shell.feed).toBeVisible();
 
   await shell.followDynamicLink('/route=ActivitiesList/param=week');
   await expect(shell.calendar).toBeVisible();
@@ -31,7 +31,8 @@ test('a dynamic link that names a route opens it, and a reload keeps the interfa
 
   await page.evaluate(() => localStorage.setItem('interfaceStore:calendarView', JSON.stringify({ viewType: 'week' })));
   await page.reload();
-  await expect(shell.routeName).toHaveText('Feed');
+  // The link still in the address opens its route again.
+  await expect(shell.calendar).toBeVisible();
   // The stored keys come back and are written again, not reset to their first values.
   await expect.poll(() => shell.storedEntry('calendarView')).toBe('{"viewType":"week"}');
 });

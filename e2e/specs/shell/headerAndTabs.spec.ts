@@ -11,7 +11,7 @@ test('a coach sees the team area frame: header buttons, tabs with the chat badge
   const { accessToken } = await service.sessionOf('coach');
   await main.openSignedIn(accessToken);
 
-  await expect(main.routeName).toHaveText('Feed');
+  await expect(main.feed).toBeVisible();
   await expect(main.headerBar).toBeVisible();
   await expect(main.profileButton).toBeVisible();
   for (const tab of ['Feed', 'ActivitiesList', 'MembersList', 'ChatsList', 'Navbar']) {
@@ -29,7 +29,7 @@ test('a coach sees the team area frame: header buttons, tabs with the chat badge
 
   // The row opens its screen over the feed and closes the sheet.
   await main.sheetRow(1).click();
-  await expect(main.routeName.filter({ hasText: 'CreateTeamNews' })).toBeVisible();
+  await expect(page.getByTestId('create_team_news.screen')).toBeVisible();
   await expect(main.actionSheet).toHaveCount(0);
 });
 

@@ -24,10 +24,10 @@ test.describe('signing in', () => {
     await session.pressAlertButton('OK');
 
     await session.fillLogin('player', password);
-    await expect(session.routeName).toHaveText('Feed');
+    await expect(session.feed).toBeVisible();
     expect(await session.stored('accessToken')).toBe((await service.sessionOf('player')).accessToken);
     await page.reload();
-    await expect(session.routeName).toHaveText('Feed');
+    await expect(session.feed).toBeVisible();
   });
 
   test('a forgotten password is mailed, and its temporary password asks for a new one first', async ({
@@ -54,7 +54,7 @@ test.describe('signing in', () => {
     await expect(page.getByText(/too short/)).toBeVisible();
     await session.pressAlertButton('OK');
     await session.submitNewPassword('a-new-secret');
-    await expect(session.routeName).toHaveText('Feed');
+    await expect(session.feed).toBeVisible();
   });
 });
 
@@ -66,7 +66,7 @@ test.describe('pushes', () => {
     const session = new SessionPage(page);
     await session.open();
     await session.logIn('coach', password);
-    await expect(session.routeName).toHaveText('Feed');
+    await expect(session.feed).toBeVisible();
     const { accessToken } = await service.sessionOf('coach');
     const [userId, token] = accessToken.split(':');
 
@@ -93,7 +93,7 @@ test.describe('pushes', () => {
     const session = new SessionPage(page);
     await session.open();
     await session.logIn('parent', password);
-    await expect(session.routeName).toHaveText('Feed');
+    await expect(session.feed).toBeVisible();
     const parent = (await service.sessionOf('parent')).accessToken.split(':');
     const child = (await service.sessionOf('child')).accessToken.split(':');
 
@@ -126,7 +126,7 @@ test.describe('linked profiles and the mobile number', () => {
     const session = new SessionPage(page);
     await session.open();
     await session.logIn('parent', password);
-    await expect(session.routeName).toHaveText('Feed');
+    await expect(session.feed).toBeVisible();
     await session.openRoute('MultiuserLogin');
     await page.getByTestId('multiuser_login.AssignedChildProfiles').click();
     await expect(page.getByText('Charlie Parent')).toBeVisible();
@@ -149,7 +149,7 @@ test.describe('linked profiles and the mobile number', () => {
     const session = new SessionPage(page);
     await session.open();
     await session.logIn('child', password);
-    await expect(session.routeName).toHaveText('Feed');
+    await expect(session.feed).toBeVisible();
     await session.openRoute('UnconfirmedMobileNumber');
     await expect(page.getByText("Tilføj dit mobilnummer for at begynde at sende SMS'er.")).toBeVisible();
     await page.getByTestId('mobile.number').fill('4520001234');

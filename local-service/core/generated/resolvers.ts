@@ -163,10 +163,13 @@ export type Activity = {
   id: Scalars['ID']['output'];
   is_all_day_activity?: Maybe<Scalars['Boolean']['output']>;
   is_cancelled?: Maybe<Scalars['Boolean']['output']>;
+  is_club_activity?: Maybe<Scalars['Boolean']['output']>;
   is_member_activity?: Maybe<Scalars['Boolean']['output']>;
   is_over?: Maybe<Scalars['Boolean']['output']>;
   is_payment_activity?: Maybe<Scalars['Boolean']['output']>;
   is_pick_out_in_progress?: Maybe<Scalars['Boolean']['output']>;
+  /** A later occurrence of a weekly series. */
+  is_repeated_activity?: Maybe<Scalars['Boolean']['output']>;
   is_root_of_repeated_activities?: Maybe<Scalars['Boolean']['output']>;
   lineup?: Maybe<Lineup>;
   /** 999 stands for no limit. */
@@ -587,18 +590,25 @@ export type CloseVoteInput = {
 
 export type Club = {
   __typename?: 'Club';
+  active_bank_accounts?: Maybe<Array<Maybe<ClubBankAccount>>>;
+  /** The club's coming activities: its own without an event type, with 1 its teams' matches as well. */
+  activities?: Maybe<Array<Maybe<Activity>>>;
   additional_mandatory_user_fields?: Maybe<Scalars['Boolean']['output']>;
   banner?: Maybe<ClubBanner>;
   banner_setting?: Maybe<BannerSetting>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   club_fields?: Maybe<Array<Maybe<ClubField>>>;
+  /** Newest first. */
+  club_news?: Maybe<Array<Maybe<ClubNews>>>;
   club_roles?: Maybe<Array<Maybe<ClubRole>>>;
   club_term?: Maybe<ClubTerm>;
   club_terms_accepted_for_current_user?: Maybe<ClubTermsUser>;
+  club_welcome_message?: Maybe<Scalars['String']['output']>;
   clubs_users?: Maybe<Array<Maybe<ClubsUser>>>;
   coaches?: Maybe<Array<Maybe<User>>>;
   current_user_has_club_members_rights?: Maybe<Scalars['Boolean']['output']>;
   departments?: Maybe<Array<Maybe<Department>>>;
+  description?: Maybe<Scalars['String']['output']>;
   has_blocked_member_activities?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_member_number_change?: Maybe<Scalars['Boolean']['output']>;
   has_blocked_move_teams?: Maybe<Scalars['Boolean']['output']>;
@@ -619,9 +629,22 @@ export type Club = {
 };
 
 
+export type ClubActivitiesArgs = {
+  event_type_id?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type ClubResource_ReservationsArgs = {
   dateInIsoShort?: InputMaybe<Scalars['String']['input']>;
   specificDay?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type ClubBankAccount = {
+  __typename?: 'ClubBankAccount';
+  calling_name?: Maybe<Scalars['String']['output']>;
+  masked_account_number?: Maybe<Scalars['String']['output']>;
+  registration_number?: Maybe<Scalars['String']['output']>;
 };
 
 export type ClubBanner = {
@@ -670,6 +693,29 @@ export type ClubFieldValueInput = {
 export type ClubFieldValuesPayload = {
   __typename?: 'ClubFieldValuesPayload';
   club_field_values?: Maybe<Array<Maybe<ClubFieldValue>>>;
+};
+
+export type ClubNews = {
+  __typename?: 'ClubNews';
+  body?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  created_by?: Maybe<NewsAuthor>;
+  feed?: Maybe<Scalars['Boolean']['output']>;
+  feed_pin_expires?: Maybe<Scalars['String']['output']>;
+  full_image_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  iframe_url?: Maybe<Scalars['String']['output']>;
+  image_url?: Maybe<Scalars['String']['output']>;
+  pin_expires?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  truncated_body_html?: Maybe<Scalars['String']['output']>;
+  updated_by?: Maybe<NewsAuthor>;
+};
+
+export type ClubNewsPayload = {
+  __typename?: 'ClubNewsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  club_news?: Maybe<ClubNews>;
 };
 
 export type ClubPaymentSettings = {
@@ -852,6 +898,14 @@ export type CreateClubInvitationInput = {
 export type CreateClubInvitationPayload = {
   __typename?: 'CreateClubInvitationPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type CreateClubNewsInput = {
+  body: Scalars['String']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  feed?: InputMaybe<Scalars['Boolean']['input']>;
+  feed_pin_expires?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
 };
 
 export type CreateCommentInput = {
@@ -1087,6 +1141,14 @@ export type CreateTeamInvitationsInput = {
   emails?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
+export type CreateTeamNewsInput = {
+  body: Scalars['String']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pin_expires?: InputMaybe<Scalars['String']['input']>;
+  show_in_feed?: InputMaybe<Scalars['Boolean']['input']>;
+  title: Scalars['String']['input'];
+};
+
 export type CreateTeamPayload = {
   __typename?: 'CreateTeamPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
@@ -1194,6 +1256,7 @@ export type DeleteRequestResult = {
 
 export type Department = {
   __typename?: 'Department';
+  description?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
   teams?: Maybe<Array<Maybe<Team>>>;
@@ -1225,6 +1288,11 @@ export type DestroyChatRoomsUserInput = {
 export type DestroyChatRoomsUserPayload = {
   __typename?: 'DestroyChatRoomsUserPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type DestroyClubNewsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyCoachCommentInput = {
@@ -1281,6 +1349,11 @@ export type DestroyTeamApplicationInput = {
 
 export type DestroyTeamBoxEntryInput = {
   id: Scalars['ID']['input'];
+};
+
+export type DestroyTeamNewsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroyTeamsUserInput = {
@@ -1402,6 +1475,266 @@ export type EventType = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type FeedFine = {
+  __typename?: 'FeedFine';
+  fine_type?: Maybe<FeedFineType>;
+  formatted_amount?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+/** A fine as the feed item lists it. */
+export type FeedFineType = {
+  __typename?: 'FeedFineType';
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemActivitiesCreated = FeedItemInterface & {
+  __typename?: 'FeedItemActivitiesCreated';
+  activities?: Maybe<Array<Maybe<Activity>>>;
+  context?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemActivity = FeedItemInterface & {
+  __typename?: 'FeedItemActivity';
+  activity?: Maybe<Activity>;
+  color?: Maybe<Scalars['String']['output']>;
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemAggregated = FeedItemInterface & {
+  __typename?: 'FeedItemAggregated';
+  activity?: Maybe<Activity>;
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemClubNews = FeedItemInterface & {
+  __typename?: 'FeedItemClubNews';
+  body?: Maybe<Scalars['String']['output']>;
+  club_news?: Maybe<ClubNews>;
+  context?: Maybe<Scalars['String']['output']>;
+  full_image_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  iframe_url?: Maybe<Scalars['String']['output']>;
+  image_url?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  truncated_body?: Maybe<Scalars['String']['output']>;
+  truncated_body_html?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemFines = FeedItemInterface & {
+  __typename?: 'FeedItemFines';
+  context?: Maybe<Scalars['String']['output']>;
+  fines?: Maybe<Array<Maybe<FeedFine>>>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemForumPost = FeedItemInterface & {
+  __typename?: 'FeedItemForumPost';
+  context?: Maybe<Scalars['String']['output']>;
+  forum_post?: Maybe<ForumPost>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemInterface = {
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemLinkCreated = FeedItemInterface & {
+  __typename?: 'FeedItemLinkCreated';
+  context?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<FeedLink>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemMessage = FeedItemInterface & {
+  __typename?: 'FeedItemMessage';
+  context?: Maybe<Scalars['String']['output']>;
+  has_attachment?: Maybe<Scalars['Boolean']['output']>;
+  inbox_message?: Maybe<InboxMessage>;
+  message_class?: Maybe<Scalars['String']['output']>;
+  message_id?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemMomWinner = FeedItemInterface & {
+  __typename?: 'FeedItemMomWinner';
+  context?: Maybe<Scalars['String']['output']>;
+  mom?: Maybe<Mom>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemNote = FeedItemInterface & {
+  __typename?: 'FeedItemNote';
+  context?: Maybe<Scalars['String']['output']>;
+  note?: Maybe<FeedNote>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemPicturesUploaded = FeedItemInterface & {
+  __typename?: 'FeedItemPicturesUploaded';
+  context?: Maybe<Scalars['String']['output']>;
+  gallery?: Maybe<Gallery>;
+  pictures?: Maybe<Array<Maybe<Picture>>>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  uploader?: Maybe<FeedUploader>;
+};
+
+export type FeedItemTeamNews = FeedItemInterface & {
+  __typename?: 'FeedItemTeamNews';
+  body?: Maybe<Scalars['String']['output']>;
+  context?: Maybe<Scalars['String']['output']>;
+  full_image_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  iframe_url?: Maybe<Scalars['String']['output']>;
+  image_url?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  team_news?: Maybe<TeamNews>;
+  title?: Maybe<Scalars['String']['output']>;
+  truncated_body?: Maybe<Scalars['String']['output']>;
+  truncated_body_html?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemVideoShared = FeedItemInterface & {
+  __typename?: 'FeedItemVideoShared';
+  context?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  video_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedItemVote = FeedItemInterface & {
+  __typename?: 'FeedItemVote';
+  context?: Maybe<Scalars['String']['output']>;
+  counter_text?: Maybe<Scalars['String']['output']>;
+  counter_title?: Maybe<Scalars['String']['output']>;
+  pinned?: Maybe<Scalars['Boolean']['output']>;
+  profile_picture_url?: Maybe<Scalars['String']['output']>;
+  show_outcome?: Maybe<Scalars['Boolean']['output']>;
+  sub_title?: Maybe<Scalars['String']['output']>;
+  sub_title_icon?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  visibility_text?: Maybe<Scalars['String']['output']>;
+  vote?: Maybe<VoteType>;
+};
+
+export enum FeedKind {
+  AllMyTeams = 'ALL_MY_TEAMS',
+  AllProfilesTeams = 'ALL_PROFILES_TEAMS',
+  CurrentTeam = 'CURRENT_TEAM'
+}
+
+export type FeedLink = {
+  __typename?: 'FeedLink';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  thumbnail_url?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedMessageRemoteView = {
+  __typename?: 'FeedMessageRemoteView';
+  index?: Maybe<Scalars['Int']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedNote = {
+  __typename?: 'FeedNote';
+  attachment_name?: Maybe<Scalars['String']['output']>;
+  attachment_url?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  truncated_content?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedRoot = {
+  __typename?: 'FeedRoot';
+  /** The first `limit` items: pinned first, then the newest. */
+  activities?: Maybe<Array<Maybe<FeedItemInterface>>>;
+  clubs?: Maybe<Array<Maybe<Club>>>;
+  departments?: Maybe<Array<Maybe<Department>>>;
+  future_activities?: Maybe<Array<Maybe<Activity>>>;
+  kind?: Maybe<FeedKind>;
+  limit?: Maybe<Scalars['Int']['output']>;
+  payments?: Maybe<Array<Maybe<MemberPayment>>>;
+  teams?: Maybe<Array<Maybe<Team>>>;
+};
+
+
+export type FeedRootActivitiesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type FeedRootLimitArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type FeedSetting = {
   __typename?: 'FeedSetting';
   coach_comment?: Maybe<Scalars['Boolean']['output']>;
@@ -1409,6 +1742,11 @@ export type FeedSetting = {
   id: Scalars['ID']['output'];
   member_comment?: Maybe<Scalars['Boolean']['output']>;
   reminder_messages?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type FeedUploader = {
+  __typename?: 'FeedUploader';
+  id: Scalars['ID']['output'];
 };
 
 export type Fine = {
@@ -1555,6 +1893,7 @@ export type Gallery = {
   id: Scalars['ID']['output'];
   is_personal?: Maybe<Scalars['Boolean']['output']>;
   pictures?: Maybe<Array<Maybe<Picture>>>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type GlobalFeatureToggle = {
@@ -1611,6 +1950,7 @@ export type InboxMessage = {
   sent_at?: Maybe<DateValue>;
   subject?: Maybe<Scalars['String']['output']>;
   text?: Maybe<Scalars['String']['output']>;
+  truncated_text?: Maybe<Scalars['String']['output']>;
   type: Scalars['String']['output'];
 };
 
@@ -1725,6 +2065,18 @@ export type MassDestroyTeamBoxEntriesPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type MemberPayment = {
+  __typename?: 'MemberPayment';
+  amount?: Maybe<MoneyValue>;
+  amount_with_fees?: Maybe<MoneyValue>;
+  due_on?: Maybe<DateValue>;
+  formatted_amount?: Maybe<Scalars['String']['output']>;
+  formatted_id?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export type MergeProfilesInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
@@ -1749,6 +2101,7 @@ export type MessagesMutationPayload = {
 
 export type Mom = {
   __typename?: 'Mom';
+  activity?: Maybe<Activity>;
   comments?: Maybe<Array<Maybe<Comment>>>;
   has_ended?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -1824,6 +2177,8 @@ export type Mutation = {
   CreateClubAsCoach?: Maybe<CreateClubAsCoachPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateClubInvitation?: Maybe<CreateClubInvitationPayload>;
+  /** the current club's role-1 users only */
+  CreateClubNews?: Maybe<ClubNewsPayload>;
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateContactInvitations?: Maybe<CreateContactInvitationsPayload>;
   CreateDeleteRequest?: Maybe<CreateDeleteRequestPayload>;
@@ -1851,6 +2206,7 @@ export type Mutation = {
   CreateTeamApplication?: Maybe<TeamApplicationPayload>;
   CreateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   CreateTeamInvitations?: Maybe<InvitationsPayload>;
+  CreateTeamNews?: Maybe<TeamNewsPayload>;
   CreateTeamsUserFromTeamLogin?: Maybe<CreateTeamsUserFromTeamLoginPayload>;
   CreateUser?: Maybe<CreateUserPayload>;
   CreateUserAdmin?: Maybe<CreateUserAdminPayload>;
@@ -1861,6 +2217,7 @@ export type Mutation = {
   DestroyCastVote?: Maybe<VotePayload>;
   DestroyChatMessage?: Maybe<DestroyChatMessagePayload>;
   DestroyChatRoomsUser?: Maybe<DestroyChatRoomsUserPayload>;
+  DestroyClubNews?: Maybe<ClubNewsPayload>;
   DestroyCoachComment?: Maybe<CoachCommentPayload>;
   DestroyComment?: Maybe<DestroyCommentPayload>;
   DestroyEmail?: Maybe<DestroyEmailPayload>;
@@ -1875,6 +2232,7 @@ export type Mutation = {
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
   DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
   DestroyTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
+  DestroyTeamNews?: Maybe<TeamNewsPayload>;
   DestroyTeamsUser?: Maybe<DestroyTeamsUserPayload>;
   DestroyUser?: Maybe<DestroyUserPayload>;
   DestroyUserAdmin?: Maybe<DestroyUserAdminPayload>;
@@ -1918,6 +2276,7 @@ export type Mutation = {
   UpdateChatRoom?: Maybe<UpdateChatRoomPayload>;
   UpdateChatRoomsUser?: Maybe<UpdateChatRoomsUserPayload>;
   UpdateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
+  UpdateClubNews?: Maybe<ClubNewsPayload>;
   UpdateComment?: Maybe<Comment>;
   UpdateFeedSetting?: Maybe<UpdateFeedSettingPayload>;
   UpdateFine?: Maybe<FinePayload>;
@@ -1939,11 +2298,13 @@ export type Mutation = {
   UpdateSimplePushSetting?: Maybe<UpdateSimplePushSettingPayload>;
   UpdateTeamActivitySettings?: Maybe<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
+  UpdateTeamNews?: Maybe<TeamNewsPayload>;
   UpdateTeamResponsibilities?: Maybe<TeamResponsibilitiesPayload>;
   UpdateTickets?: Maybe<ActivityPayload>;
   UpdateUser?: Maybe<UpdateUserPayload>;
   UpdateVacation?: Maybe<VacationPayload>;
   UpdateVote?: Maybe<VotePayload>;
+  UpdateWelcomeContent?: Maybe<UpdateWelcomeContentPayload>;
   createBookingGuests?: Maybe<Array<Maybe<BookingGuest>>>;
   createChatMessage?: Maybe<ChatMessage>;
   createResourceTimeslotBookings?: Maybe<Array<Maybe<Booking>>>;
@@ -2037,6 +2398,11 @@ export type MutationCreateClubFieldValuesArgs = {
 
 export type MutationCreateClubInvitationArgs = {
   input: CreateClubInvitationInput;
+};
+
+
+export type MutationCreateClubNewsArgs = {
+  input: CreateClubNewsInput;
 };
 
 
@@ -2170,6 +2536,11 @@ export type MutationCreateTeamInvitationsArgs = {
 };
 
 
+export type MutationCreateTeamNewsArgs = {
+  input: CreateTeamNewsInput;
+};
+
+
 export type MutationCreateTeamsUserFromTeamLoginArgs = {
   input: CreateTeamsUserFromTeamLoginInput;
 };
@@ -2212,6 +2583,11 @@ export type MutationDestroyChatMessageArgs = {
 
 export type MutationDestroyChatRoomsUserArgs = {
   input: DestroyChatRoomsUserInput;
+};
+
+
+export type MutationDestroyClubNewsArgs = {
+  input: DestroyClubNewsInput;
 };
 
 
@@ -2277,6 +2653,11 @@ export type MutationDestroyTeamApplicationArgs = {
 
 export type MutationDestroyTeamBoxEntryArgs = {
   input: DestroyTeamBoxEntryInput;
+};
+
+
+export type MutationDestroyTeamNewsArgs = {
+  input: DestroyTeamNewsInput;
 };
 
 
@@ -2480,6 +2861,11 @@ export type MutationUpdateClubFieldValuesArgs = {
 };
 
 
+export type MutationUpdateClubNewsArgs = {
+  input: UpdateClubNewsInput;
+};
+
+
 export type MutationUpdateCommentArgs = {
   input: UpdateCommentInput;
 };
@@ -2580,6 +2966,11 @@ export type MutationUpdateTeamBoxEntryArgs = {
 };
 
 
+export type MutationUpdateTeamNewsArgs = {
+  input: UpdateTeamNewsInput;
+};
+
+
 export type MutationUpdateTeamResponsibilitiesArgs = {
   input: TeamResponsibilitiesInput;
 };
@@ -2602,6 +2993,11 @@ export type MutationUpdateVacationArgs = {
 
 export type MutationUpdateVoteArgs = {
   input: UpdateVoteInput;
+};
+
+
+export type MutationUpdateWelcomeContentArgs = {
+  input: UpdateWelcomeContentInput;
 };
 
 
@@ -2651,6 +3047,12 @@ export type NewFineTypeInput = {
   name: Scalars['String']['input'];
 };
 
+export type NewsAuthor = {
+  __typename?: 'NewsAuthor';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type Note = {
   __typename?: 'Note';
   attachment_name?: Maybe<Scalars['String']['output']>;
@@ -2690,6 +3092,7 @@ export type ParentAndAccessToken = {
 export type Picture = {
   __typename?: 'Picture';
   comments?: Maybe<Array<Maybe<PictureComment>>>;
+  feed_picture_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   picture_url?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
@@ -2749,6 +3152,8 @@ export type Query = {
   current_user?: Maybe<User>;
   /** The signed-in user's roles across their teams; null without a session */
   engage_user_data?: Maybe<EngageUserData>;
+  feed_messages_remote_view?: Maybe<Array<Maybe<FeedMessageRemoteView>>>;
+  feed_root?: Maybe<FeedRoot>;
   forum_post?: Maybe<ForumPost>;
   /** A team of the current club (for its managers) or one of the user's own. */
   get_team?: Maybe<Team>;
@@ -2773,6 +3178,8 @@ export type Query = {
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   sports?: Maybe<Array<Maybe<Sport>>>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
+  /** The current team's news, newest first. */
+  team_news?: Maybe<Array<Maybe<TeamNews>>>;
   team_search?: Maybe<Array<Maybe<TeamSearchResult>>>;
   /** Teams without a club whose name contains the text, ignoring case. */
   team_search_no_club?: Maybe<Array<Maybe<Team>>>;
@@ -2804,6 +3211,11 @@ export type QueryChatRoomArgs = {
 
 export type QueryChat_RoomArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryFeed_RootArgs = {
+  kind?: InputMaybe<FeedKind>;
 };
 
 
@@ -3238,6 +3650,24 @@ export type TeamInvitationType = {
   user?: Maybe<User>;
 };
 
+export type TeamNews = {
+  __typename?: 'TeamNews';
+  body?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  created_by?: Maybe<NewsAuthor>;
+  id: Scalars['Int']['output'];
+  pin_expires?: Maybe<Scalars['String']['output']>;
+  show_in_feed?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updated_by?: Maybe<NewsAuthor>;
+};
+
+export type TeamNewsPayload = {
+  __typename?: 'TeamNewsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team_news?: Maybe<TeamNews>;
+};
+
 export type TeamPaymentGroup = {
   __typename?: 'TeamPaymentGroup';
   has_open_waiting_list?: Maybe<Scalars['Boolean']['output']>;
@@ -3469,6 +3899,15 @@ export type UpdateClubFieldValuesInput = {
   club_field_values?: InputMaybe<Array<InputMaybe<ClubFieldValueInput>>>;
 };
 
+export type UpdateClubNewsInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  feed?: InputMaybe<Scalars['Boolean']['input']>;
+  feed_pin_expires?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UpdateCommentInput = {
   body: Scalars['String']['input'];
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -3655,6 +4094,15 @@ export type UpdateTeamBoxEntryInput = {
   name: Scalars['String']['input'];
 };
 
+export type UpdateTeamNewsInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  pin_expires?: InputMaybe<Scalars['String']['input']>;
+  show_in_feed?: InputMaybe<Scalars['Boolean']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UpdateTicketsInput = {
   activity_id: Scalars['Int']['input'];
   tickets: Array<TicketCountInput>;
@@ -3736,6 +4184,17 @@ export type UpdateVoteInput = {
   hidden?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['Int']['input'];
   visibility?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type UpdateWelcomeContentInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  welcome_content: Scalars['String']['input'];
+};
+
+export type UpdateWelcomeContentPayload = {
+  __typename?: 'UpdateWelcomeContentPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
 };
 
 export type User = {
@@ -3831,6 +4290,8 @@ export type User = {
   send_activity_comments_club?: Maybe<Scalars['Boolean']['output']>;
   send_activity_comments_department?: Maybe<Scalars['Boolean']['output']>;
   send_player_activity_comments?: Maybe<Scalars['Boolean']['output']>;
+  /** How many times the user has signed in. */
+  sessions?: Maybe<Scalars['Int']['output']>;
   /** Whether the member shares contact details with the team. */
   show_info?: Maybe<Scalars['Boolean']['output']>;
   sign_in_url?: Maybe<Scalars['String']['output']>;
@@ -4088,6 +4549,25 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
+/** Mapping of interface types */
+export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  FeedItemInterface:
+    | ( Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<_RefType['Activity']>>> } )
+    | ( Omit<FeedItemActivity, 'activity'> & { activity?: Maybe<_RefType['Activity']> } )
+    | ( Omit<FeedItemAggregated, 'activity'> & { activity?: Maybe<_RefType['Activity']> } )
+    | ( FeedItemClubNews )
+    | ( Omit<FeedItemFines, 'fines'> & { fines?: Maybe<Array<Maybe<_RefType['FeedFine']>>> } )
+    | ( Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<_RefType['ForumPost']> } )
+    | ( FeedItemLinkCreated )
+    | ( Omit<FeedItemMessage, 'inbox_message'> & { inbox_message?: Maybe<_RefType['InboxMessage']> } )
+    | ( Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<_RefType['Mom']> } )
+    | ( FeedItemNote )
+    | ( Omit<FeedItemPicturesUploaded, 'gallery' | 'pictures'> & { gallery?: Maybe<_RefType['Gallery']>, pictures?: Maybe<Array<Maybe<_RefType['Picture']>>> } )
+    | ( FeedItemTeamNews )
+    | ( FeedItemVideoShared )
+    | ( Omit<FeedItemVote, 'vote'> & { vote?: Maybe<_RefType['VoteType']> } )
+  ;
+};
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
@@ -4151,13 +4631,16 @@ export type ResolversTypes = {
   ChatRoom: ResolverTypeWrapper<ChatRoomView>;
   ChatRoomsUser: ResolverTypeWrapper<ChatRoomsUser>;
   CloseVoteInput: CloseVoteInput;
-  Club: ResolverTypeWrapper<Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Club: ResolverTypeWrapper<Omit<Club, 'activities' | 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  ClubBankAccount: ResolverTypeWrapper<ClubBankAccount>;
   ClubBanner: ResolverTypeWrapper<ClubBanner>;
   ClubControlledTeamSetting: ResolverTypeWrapper<ClubControlledTeamSetting>;
   ClubField: ResolverTypeWrapper<ClubField>;
   ClubFieldValue: ResolverTypeWrapper<ClubFieldValue>;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ResolverTypeWrapper<ClubFieldValuesPayload>;
+  ClubNews: ResolverTypeWrapper<ClubNews>;
+  ClubNewsPayload: ResolverTypeWrapper<ClubNewsPayload>;
   ClubPaymentSettings: ResolverTypeWrapper<ClubPaymentSettings>;
   ClubRole: ResolverTypeWrapper<ClubRole>;
   ClubShop: ResolverTypeWrapper<ClubShop>;
@@ -4177,6 +4660,7 @@ export type ResolversTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateClubInvitationInput: CreateClubInvitationInput;
   CreateClubInvitationPayload: ResolverTypeWrapper<CreateClubInvitationPayload>;
+  CreateClubNewsInput: CreateClubNewsInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateContactInvitationsInput: CreateContactInvitationsInput;
@@ -4210,6 +4694,7 @@ export type ResolversTypes = {
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
   CreateTeamInput: CreateTeamInput;
   CreateTeamInvitationsInput: CreateTeamInvitationsInput;
+  CreateTeamNewsInput: CreateTeamNewsInput;
   CreateTeamPayload: ResolverTypeWrapper<Omit<CreateTeamPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CreateTeamsUserFromTeamLoginInput: CreateTeamsUserFromTeamLoginInput;
   CreateTeamsUserFromTeamLoginPayload: ResolverTypeWrapper<CreateTeamsUserFromTeamLoginPayload>;
@@ -4229,6 +4714,7 @@ export type ResolversTypes = {
   DestroyChatMessagePayload: ResolverTypeWrapper<Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversTypes['ChatMessage']> }>;
   DestroyChatRoomsUserInput: DestroyChatRoomsUserInput;
   DestroyChatRoomsUserPayload: ResolverTypeWrapper<DestroyChatRoomsUserPayload>;
+  DestroyClubNewsInput: DestroyClubNewsInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: ResolverTypeWrapper<Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
@@ -4241,6 +4727,7 @@ export type ResolversTypes = {
   DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
+  DestroyTeamNewsInput: DestroyTeamNewsInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: ResolverTypeWrapper<Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversTypes['TeamsUserType']> }>;
   DestroyUserAdminInput: DestroyUserAdminInput;
@@ -4257,7 +4744,30 @@ export type ResolversTypes = {
   EmailReminderPayload: ResolverTypeWrapper<Omit<EmailReminderPayload, 'email_reminder'> & { email_reminder?: Maybe<ResolversTypes['EmailReminder']> }>;
   EngageUserData: ResolverTypeWrapper<EngageUserData>;
   EventType: ResolverTypeWrapper<EventType>;
+  FeedFine: ResolverTypeWrapper<Omit<FeedFine, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  FeedFineType: ResolverTypeWrapper<FeedFineType>;
+  FeedItemActivitiesCreated: ResolverTypeWrapper<Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
+  FeedItemActivity: ResolverTypeWrapper<Omit<FeedItemActivity, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
+  FeedItemAggregated: ResolverTypeWrapper<Omit<FeedItemAggregated, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
+  FeedItemClubNews: ResolverTypeWrapper<FeedItemClubNews>;
+  FeedItemFines: ResolverTypeWrapper<Omit<FeedItemFines, 'fines'> & { fines?: Maybe<Array<Maybe<ResolversTypes['FeedFine']>>> }>;
+  FeedItemForumPost: ResolverTypeWrapper<Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
+  FeedItemInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['FeedItemInterface']>;
+  FeedItemLinkCreated: ResolverTypeWrapper<FeedItemLinkCreated>;
+  FeedItemMessage: ResolverTypeWrapper<Omit<FeedItemMessage, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
+  FeedItemMomWinner: ResolverTypeWrapper<Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<ResolversTypes['Mom']> }>;
+  FeedItemNote: ResolverTypeWrapper<FeedItemNote>;
+  FeedItemPicturesUploaded: ResolverTypeWrapper<Omit<FeedItemPicturesUploaded, 'gallery' | 'pictures'> & { gallery?: Maybe<ResolversTypes['Gallery']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  FeedItemTeamNews: ResolverTypeWrapper<FeedItemTeamNews>;
+  FeedItemVideoShared: ResolverTypeWrapper<FeedItemVideoShared>;
+  FeedItemVote: ResolverTypeWrapper<Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
+  FeedKind: FeedKind;
+  FeedLink: ResolverTypeWrapper<FeedLink>;
+  FeedMessageRemoteView: ResolverTypeWrapper<FeedMessageRemoteView>;
+  FeedNote: ResolverTypeWrapper<FeedNote>;
+  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
+  FeedUploader: ResolverTypeWrapper<FeedUploader>;
   Fine: ResolverTypeWrapper<FineView>;
   FineDebtRow: ResolverTypeWrapper<FineDebtRow>;
   FineIdInput: FineIdInput;
@@ -4307,11 +4817,12 @@ export type ResolversTypes = {
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: ResolverTypeWrapper<MassDestroyTeamBoxEntriesPayload>;
+  MemberPayment: ResolverTypeWrapper<MemberPayment>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
   MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
-  Mom: ResolverTypeWrapper<Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, winner?: Maybe<ResolversTypes['User']>, winners?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Mom: ResolverTypeWrapper<Omit<Mom, 'activity' | 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { activity?: Maybe<ResolversTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, winner?: Maybe<ResolversTypes['User']>, winners?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   MomVote: ResolverTypeWrapper<Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversTypes['User']>, voter?: Maybe<ResolversTypes['User']> }>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
   MoveMembersInput: MoveMembersInput;
@@ -4321,6 +4832,7 @@ export type ResolversTypes = {
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NeedsRide: ResolverTypeWrapper<Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   NewFineTypeInput: NewFineTypeInput;
+  NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
   Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
   PaidPayment: ResolverTypeWrapper<Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -4373,6 +4885,8 @@ export type ResolversTypes = {
   TeamBoxEntryPayload: ResolverTypeWrapper<TeamBoxEntryPayload>;
   TeamFeatures: ResolverTypeWrapper<TeamFeatures>;
   TeamInvitationType: ResolverTypeWrapper<Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  TeamNews: ResolverTypeWrapper<TeamNews>;
+  TeamNewsPayload: ResolverTypeWrapper<TeamNewsPayload>;
   TeamPaymentGroup: ResolverTypeWrapper<TeamPaymentGroup>;
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: ResolverTypeWrapper<TeamResponsibilitiesPayload>;
@@ -4403,6 +4917,7 @@ export type ResolversTypes = {
   UpdateChatRoomsUserInput: UpdateChatRoomsUserInput;
   UpdateChatRoomsUserPayload: ResolverTypeWrapper<UpdateChatRoomsUserPayload>;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
+  UpdateClubNewsInput: UpdateClubNewsInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateFeedSettingInput: UpdateFeedSettingInput;
   UpdateFeedSettingPayload: ResolverTypeWrapper<UpdateFeedSettingPayload>;
@@ -4430,11 +4945,14 @@ export type ResolversTypes = {
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: ResolverTypeWrapper<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
+  UpdateTeamNewsInput: UpdateTeamNewsInput;
   UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: ResolverTypeWrapper<Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   UpdateVacationInput: UpdateVacationInput;
   UpdateVoteInput: UpdateVoteInput;
+  UpdateWelcomeContentInput: UpdateWelcomeContentInput;
+  UpdateWelcomeContentPayload: ResolverTypeWrapper<Omit<UpdateWelcomeContentPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserView>;
   UserAdminAndErrorMessage: ResolverTypeWrapper<Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversTypes['UserAdminType']> }>;
@@ -4513,13 +5031,16 @@ export type ResolversParentTypes = {
   ChatRoom: ChatRoomView;
   ChatRoomsUser: ChatRoomsUser;
   CloseVoteInput: CloseVoteInput;
-  Club: Omit<Club, 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversParentTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Club: Omit<Club, 'activities' | 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversParentTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  ClubBankAccount: ClubBankAccount;
   ClubBanner: ClubBanner;
   ClubControlledTeamSetting: ClubControlledTeamSetting;
   ClubField: ClubField;
   ClubFieldValue: ClubFieldValue;
   ClubFieldValueInput: ClubFieldValueInput;
   ClubFieldValuesPayload: ClubFieldValuesPayload;
+  ClubNews: ClubNews;
+  ClubNewsPayload: ClubNewsPayload;
   ClubPaymentSettings: ClubPaymentSettings;
   ClubRole: ClubRole;
   ClubShop: ClubShop;
@@ -4539,6 +5060,7 @@ export type ResolversParentTypes = {
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
   CreateClubInvitationInput: CreateClubInvitationInput;
   CreateClubInvitationPayload: CreateClubInvitationPayload;
+  CreateClubNewsInput: CreateClubNewsInput;
   CreateCommentInput: CreateCommentInput;
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateContactInvitationsInput: CreateContactInvitationsInput;
@@ -4572,6 +5094,7 @@ export type ResolversParentTypes = {
   CreateTeamBoxEntryInput: CreateTeamBoxEntryInput;
   CreateTeamInput: CreateTeamInput;
   CreateTeamInvitationsInput: CreateTeamInvitationsInput;
+  CreateTeamNewsInput: CreateTeamNewsInput;
   CreateTeamPayload: Omit<CreateTeamPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CreateTeamsUserFromTeamLoginInput: CreateTeamsUserFromTeamLoginInput;
   CreateTeamsUserFromTeamLoginPayload: CreateTeamsUserFromTeamLoginPayload;
@@ -4591,6 +5114,7 @@ export type ResolversParentTypes = {
   DestroyChatMessagePayload: Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversParentTypes['ChatMessage']> };
   DestroyChatRoomsUserInput: DestroyChatRoomsUserInput;
   DestroyChatRoomsUserPayload: DestroyChatRoomsUserPayload;
+  DestroyClubNewsInput: DestroyClubNewsInput;
   DestroyCoachCommentInput: DestroyCoachCommentInput;
   DestroyCommentInput: DestroyCommentInput;
   DestroyCommentPayload: Omit<DestroyCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
@@ -4603,6 +5127,7 @@ export type ResolversParentTypes = {
   DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
+  DestroyTeamNewsInput: DestroyTeamNewsInput;
   DestroyTeamsUserInput: DestroyTeamsUserInput;
   DestroyTeamsUserPayload: Omit<DestroyTeamsUserPayload, 'teams_user'> & { teams_user?: Maybe<ResolversParentTypes['TeamsUserType']> };
   DestroyUserAdminInput: DestroyUserAdminInput;
@@ -4619,7 +5144,29 @@ export type ResolversParentTypes = {
   EmailReminderPayload: Omit<EmailReminderPayload, 'email_reminder'> & { email_reminder?: Maybe<ResolversParentTypes['EmailReminder']> };
   EngageUserData: EngageUserData;
   EventType: EventType;
+  FeedFine: Omit<FeedFine, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  FeedFineType: FeedFineType;
+  FeedItemActivitiesCreated: Omit<FeedItemActivitiesCreated, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
+  FeedItemActivity: Omit<FeedItemActivity, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
+  FeedItemAggregated: Omit<FeedItemAggregated, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
+  FeedItemClubNews: FeedItemClubNews;
+  FeedItemFines: Omit<FeedItemFines, 'fines'> & { fines?: Maybe<Array<Maybe<ResolversParentTypes['FeedFine']>>> };
+  FeedItemForumPost: Omit<FeedItemForumPost, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
+  FeedItemInterface: ResolversInterfaceTypes<ResolversParentTypes>['FeedItemInterface'];
+  FeedItemLinkCreated: FeedItemLinkCreated;
+  FeedItemMessage: Omit<FeedItemMessage, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
+  FeedItemMomWinner: Omit<FeedItemMomWinner, 'mom'> & { mom?: Maybe<ResolversParentTypes['Mom']> };
+  FeedItemNote: FeedItemNote;
+  FeedItemPicturesUploaded: Omit<FeedItemPicturesUploaded, 'gallery' | 'pictures'> & { gallery?: Maybe<ResolversParentTypes['Gallery']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  FeedItemTeamNews: FeedItemTeamNews;
+  FeedItemVideoShared: FeedItemVideoShared;
+  FeedItemVote: Omit<FeedItemVote, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
+  FeedLink: FeedLink;
+  FeedMessageRemoteView: FeedMessageRemoteView;
+  FeedNote: FeedNote;
+  FeedRoot: Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   FeedSetting: FeedSetting;
+  FeedUploader: FeedUploader;
   Fine: FineView;
   FineDebtRow: FineDebtRow;
   FineIdInput: FineIdInput;
@@ -4669,11 +5216,12 @@ export type ResolversParentTypes = {
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: MassDestroyTeamBoxEntriesPayload;
+  MemberPayment: MemberPayment;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
   MessagesMutationPayload: MessagesMutationPayload;
-  Mom: Omit<Mom, 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, winner?: Maybe<ResolversParentTypes['User']>, winners?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Mom: Omit<Mom, 'activity' | 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { activity?: Maybe<ResolversParentTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, winner?: Maybe<ResolversParentTypes['User']>, winners?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   MomVote: Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversParentTypes['User']>, voter?: Maybe<ResolversParentTypes['User']> };
   MoneyValue: MoneyValue;
   MoveMembersInput: MoveMembersInput;
@@ -4683,6 +5231,7 @@ export type ResolversParentTypes = {
   Mutation: Record<PropertyKey, never>;
   NeedsRide: Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   NewFineTypeInput: NewFineTypeInput;
+  NewsAuthor: NewsAuthor;
   Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
   PaidPayment: Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -4735,6 +5284,8 @@ export type ResolversParentTypes = {
   TeamBoxEntryPayload: TeamBoxEntryPayload;
   TeamFeatures: TeamFeatures;
   TeamInvitationType: Omit<TeamInvitationType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  TeamNews: TeamNews;
+  TeamNewsPayload: TeamNewsPayload;
   TeamPaymentGroup: TeamPaymentGroup;
   TeamResponsibilitiesInput: TeamResponsibilitiesInput;
   TeamResponsibilitiesPayload: TeamResponsibilitiesPayload;
@@ -4764,6 +5315,7 @@ export type ResolversParentTypes = {
   UpdateChatRoomsUserInput: UpdateChatRoomsUserInput;
   UpdateChatRoomsUserPayload: UpdateChatRoomsUserPayload;
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
+  UpdateClubNewsInput: UpdateClubNewsInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateFeedSettingInput: UpdateFeedSettingInput;
   UpdateFeedSettingPayload: UpdateFeedSettingPayload;
@@ -4791,11 +5343,14 @@ export type ResolversParentTypes = {
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: UpdateTeamActivitySettingsPayload;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
+  UpdateTeamNewsInput: UpdateTeamNewsInput;
   UpdateTicketsInput: UpdateTicketsInput;
   UpdateUserInput: UpdateUserInput;
   UpdateUserPayload: Omit<UpdateUserPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   UpdateVacationInput: UpdateVacationInput;
   UpdateVoteInput: UpdateVoteInput;
+  UpdateWelcomeContentInput: UpdateWelcomeContentInput;
+  UpdateWelcomeContentPayload: Omit<UpdateWelcomeContentPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   Upload: Scalars['Upload']['output'];
   User: UserView;
   UserAdminAndErrorMessage: Omit<UserAdminAndErrorMessage, 'user_admin'> & { user_admin?: Maybe<ResolversParentTypes['UserAdminType']> };
@@ -4912,10 +5467,12 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_all_day_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_cancelled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_club_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_member_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_over?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_payment_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_pick_out_in_progress?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_repeated_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_root_of_repeated_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lineup?: Resolver<Maybe<ResolversTypes['Lineup']>, ParentType, ContextType>;
   max_attender?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -5171,18 +5728,23 @@ export type ChatRoomsUserResolvers<ContextType = ServiceContext, ParentType exte
 };
 
 export type ClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
+  active_bank_accounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubBankAccount']>>>, ParentType, ContextType>;
+  activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType, Partial<ClubActivitiesArgs>>;
   additional_mandatory_user_fields?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   banner?: Resolver<Maybe<ResolversTypes['ClubBanner']>, ParentType, ContextType>;
   banner_setting?: Resolver<Maybe<ResolversTypes['BannerSetting']>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   club_fields?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubField']>>>, ParentType, ContextType>;
+  club_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubNews']>>>, ParentType, ContextType>;
   club_roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubRole']>>>, ParentType, ContextType>;
   club_term?: Resolver<Maybe<ResolversTypes['ClubTerm']>, ParentType, ContextType>;
   club_terms_accepted_for_current_user?: Resolver<Maybe<ResolversTypes['ClubTermsUser']>, ParentType, ContextType>;
+  club_welcome_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   clubs_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   current_user_has_club_members_rights?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_blocked_member_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_member_number_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_blocked_move_teams?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -5199,6 +5761,12 @@ export type ClubResolvers<ContextType = ServiceContext, ParentType extends Resol
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   teams_except_staff_team_in_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   unique_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type ClubBankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBankAccount'] = ResolversParentTypes['ClubBankAccount']> = {
+  calling_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  masked_account_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  registration_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ClubBannerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubBanner'] = ResolversParentTypes['ClubBanner']> = {
@@ -5229,6 +5797,27 @@ export type ClubFieldValueResolvers<ContextType = ServiceContext, ParentType ext
 
 export type ClubFieldValuesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubFieldValuesPayload'] = ResolversParentTypes['ClubFieldValuesPayload']> = {
   club_field_values?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubFieldValue']>>>, ParentType, ContextType>;
+};
+
+export type ClubNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubNews'] = ResolversParentTypes['ClubNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+  feed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  feed_pin_expires?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  full_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  iframe_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pin_expires?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body_html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+};
+
+export type ClubNewsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubNewsPayload'] = ResolversParentTypes['ClubNewsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  club_news?: Resolver<Maybe<ResolversTypes['ClubNews']>, ParentType, ContextType>;
 };
 
 export type ClubPaymentSettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubPaymentSettings'] = ResolversParentTypes['ClubPaymentSettings']> = {
@@ -5383,6 +5972,7 @@ export type DeleteRequestResultResolvers<ContextType = ServiceContext, ParentTyp
 };
 
 export type DepartmentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Department'] = ResolversParentTypes['Department']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
@@ -5494,12 +6084,247 @@ export type EventTypeResolvers<ContextType = ServiceContext, ParentType extends 
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type FeedFineResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedFine'] = ResolversParentTypes['FeedFine']> = {
+  fine_type?: Resolver<Maybe<ResolversTypes['FeedFineType']>, ParentType, ContextType>;
+  formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type FeedFineTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedFineType'] = ResolversParentTypes['FeedFineType']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FeedItemActivitiesCreatedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemActivitiesCreated'] = ResolversParentTypes['FeedItemActivitiesCreated']> = {
+  activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemActivityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemActivity'] = ResolversParentTypes['FeedItemActivity']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  color?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemAggregatedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemAggregated'] = ResolversParentTypes['FeedItemAggregated']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemClubNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemClubNews'] = ResolversParentTypes['FeedItemClubNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  club_news?: Resolver<Maybe<ResolversTypes['ClubNews']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  full_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  iframe_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body_html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemFinesResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemFines'] = ResolversParentTypes['FeedItemFines']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['FeedFine']>>>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemForumPostResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemForumPost'] = ResolversParentTypes['FeedItemForumPost']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemInterfaceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemInterface'] = ResolversParentTypes['FeedItemInterface']> = {
+  __resolveType: TypeResolveFn<'FeedItemActivitiesCreated' | 'FeedItemActivity' | 'FeedItemAggregated' | 'FeedItemClubNews' | 'FeedItemFines' | 'FeedItemForumPost' | 'FeedItemLinkCreated' | 'FeedItemMessage' | 'FeedItemMomWinner' | 'FeedItemNote' | 'FeedItemPicturesUploaded' | 'FeedItemTeamNews' | 'FeedItemVideoShared' | 'FeedItemVote', ParentType, ContextType>;
+};
+
+export type FeedItemLinkCreatedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemLinkCreated'] = ResolversParentTypes['FeedItemLinkCreated']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  link?: Resolver<Maybe<ResolversTypes['FeedLink']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemMessageResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemMessage'] = ResolversParentTypes['FeedItemMessage']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  has_attachment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType>;
+  message_class?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  message_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemMomWinnerResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemMomWinner'] = ResolversParentTypes['FeedItemMomWinner']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mom?: Resolver<Maybe<ResolversTypes['Mom']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemNoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemNote'] = ResolversParentTypes['FeedItemNote']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['FeedNote']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemPicturesUploadedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemPicturesUploaded'] = ResolversParentTypes['FeedItemPicturesUploaded']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType>;
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uploader?: Resolver<Maybe<ResolversTypes['FeedUploader']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemTeamNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemTeamNews'] = ResolversParentTypes['FeedItemTeamNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  full_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  iframe_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team_news?: Resolver<Maybe<ResolversTypes['TeamNews']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_body_html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemVideoSharedResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemVideoShared'] = ResolversParentTypes['FeedItemVideoShared']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedItemVoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedItemVote'] = ResolversParentTypes['FeedItemVote']> = {
+  context?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  counter_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  counter_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_outcome?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sub_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sub_title_icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visibility_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedLinkResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedLink'] = ResolversParentTypes['FeedLink']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  thumbnail_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FeedMessageRemoteViewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedMessageRemoteView'] = ResolversParentTypes['FeedMessageRemoteView']> = {
+  index?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FeedNoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedNote'] = ResolversParentTypes['FeedNote']> = {
+  attachment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attachment_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FeedRootResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedRoot'] = ResolversParentTypes['FeedRoot']> = {
+  activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, ParentType, ContextType, Partial<FeedRootActivitiesArgs>>;
+  clubs?: Resolver<Maybe<Array<Maybe<ResolversTypes['Club']>>>, ParentType, ContextType>;
+  departments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Department']>>>, ParentType, ContextType>;
+  future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
+  kind?: Resolver<Maybe<ResolversTypes['FeedKind']>, ParentType, ContextType>;
+  limit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, Partial<FeedRootLimitArgs>>;
+  payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberPayment']>>>, ParentType, ContextType>;
+  teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
 export type FeedSettingResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedSetting'] = ResolversParentTypes['FeedSetting']> = {
   coach_comment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   created_activity?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   member_comment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   reminder_messages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type FeedUploaderResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['FeedUploader'] = ResolversParentTypes['FeedUploader']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type FineResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Fine'] = ResolversParentTypes['Fine']> = {
@@ -5609,6 +6434,7 @@ export type GalleryResolvers<ContextType = ServiceContext, ParentType extends Re
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_personal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GlobalFeatureToggle'] = ResolversParentTypes['GlobalFeatureToggle']> = {
@@ -5648,6 +6474,7 @@ export type InboxMessageResolvers<ContextType = ServiceContext, ParentType exten
   sent_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  truncated_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
@@ -5707,6 +6534,17 @@ export type MassDestroyTeamBoxEntriesPayloadResolvers<ContextType = ServiceConte
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MemberPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MemberPayment'] = ResolversParentTypes['MemberPayment']> = {
+  amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  amount_with_fees?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  due_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  formatted_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
   access_token_and_error_message?: Resolver<Maybe<ResolversTypes['AccessTokenAndErrorMessage']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -5721,6 +6559,7 @@ export type MessagesMutationPayloadResolvers<ContextType = ServiceContext, Paren
 };
 
 export type MomResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mom'] = ResolversParentTypes['Mom']> = {
+  activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType>;
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
   has_ended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -5773,6 +6612,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateClubAsCoach?: Resolver<Maybe<ResolversTypes['CreateClubAsCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubAsCoachArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateClubInvitation?: Resolver<Maybe<ResolversTypes['CreateClubInvitationPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubInvitationArgs, 'input'>>;
+  CreateClubNews?: Resolver<Maybe<ResolversTypes['ClubNewsPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubNewsArgs, 'input'>>;
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateContactInvitations?: Resolver<Maybe<ResolversTypes['CreateContactInvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateContactInvitationsArgs, 'input'>>;
   CreateDeleteRequest?: Resolver<Maybe<ResolversTypes['CreateDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationCreateDeleteRequestArgs, 'input'>>;
@@ -5799,6 +6639,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamApplicationArgs, 'input'>>;
   CreateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamBoxEntryArgs, 'input'>>;
   CreateTeamInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamInvitationsArgs, 'input'>>;
+  CreateTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamNewsArgs, 'input'>>;
   CreateTeamsUserFromTeamLogin?: Resolver<Maybe<ResolversTypes['CreateTeamsUserFromTeamLoginPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamsUserFromTeamLoginArgs, 'input'>>;
   CreateUser?: Resolver<Maybe<ResolversTypes['CreateUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   CreateUserAdmin?: Resolver<Maybe<ResolversTypes['CreateUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserAdminArgs, 'input'>>;
@@ -5808,6 +6649,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyCastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationDestroyCastVoteArgs, 'input'>>;
   DestroyChatMessage?: Resolver<Maybe<ResolversTypes['DestroyChatMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyChatMessageArgs, 'input'>>;
   DestroyChatRoomsUser?: Resolver<Maybe<ResolversTypes['DestroyChatRoomsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyChatRoomsUserArgs, 'input'>>;
+  DestroyClubNews?: Resolver<Maybe<ResolversTypes['ClubNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyClubNewsArgs, 'input'>>;
   DestroyCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCoachCommentArgs, 'input'>>;
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
   DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
@@ -5821,6 +6663,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
   DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
   DestroyTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamBoxEntryArgs, 'input'>>;
+  DestroyTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamNewsArgs, 'input'>>;
   DestroyTeamsUser?: Resolver<Maybe<ResolversTypes['DestroyTeamsUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamsUserArgs, 'input'>>;
   DestroyUser?: Resolver<Maybe<ResolversTypes['DestroyUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserArgs, 'input'>>;
   DestroyUserAdmin?: Resolver<Maybe<ResolversTypes['DestroyUserAdminPayload']>, ParentType, ContextType, RequireFields<MutationDestroyUserAdminArgs, 'input'>>;
@@ -5861,6 +6704,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateChatRoom?: Resolver<Maybe<ResolversTypes['UpdateChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatRoomArgs, 'input'>>;
   UpdateChatRoomsUser?: Resolver<Maybe<ResolversTypes['UpdateChatRoomsUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatRoomsUserArgs, 'input'>>;
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
+  UpdateClubNews?: Resolver<Maybe<ResolversTypes['ClubNewsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubNewsArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
   UpdateFeedSetting?: Resolver<Maybe<ResolversTypes['UpdateFeedSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFeedSettingArgs, 'input'>>;
   UpdateFine?: Resolver<Maybe<ResolversTypes['FinePayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineArgs, 'input'>>;
@@ -5881,11 +6725,13 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateSimplePushSetting?: Resolver<Maybe<ResolversTypes['UpdateSimplePushSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSimplePushSettingArgs, 'input'>>;
   UpdateTeamActivitySettings?: Resolver<Maybe<ResolversTypes['UpdateTeamActivitySettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamActivitySettingsArgs, 'input'>>;
   UpdateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamBoxEntryArgs, 'input'>>;
+  UpdateTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamNewsArgs, 'input'>>;
   UpdateTeamResponsibilities?: Resolver<Maybe<ResolversTypes['TeamResponsibilitiesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamResponsibilitiesArgs, 'input'>>;
   UpdateTickets?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTicketsArgs, 'input'>>;
   UpdateUser?: Resolver<Maybe<ResolversTypes['UpdateUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'input'>>;
   UpdateVacation?: Resolver<Maybe<ResolversTypes['VacationPayload']>, ParentType, ContextType, RequireFields<MutationUpdateVacationArgs, 'input'>>;
   UpdateVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateVoteArgs, 'input'>>;
+  UpdateWelcomeContent?: Resolver<Maybe<ResolversTypes['UpdateWelcomeContentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWelcomeContentArgs, 'input'>>;
   createBookingGuests?: Resolver<Maybe<Array<Maybe<ResolversTypes['BookingGuest']>>>, ParentType, ContextType, RequireFields<MutationCreateBookingGuestsArgs, 'bookingGuests' | 'bookingId'>>;
   createChatMessage?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType, RequireFields<MutationCreateChatMessageArgs, 'images' | 'roomId' | 'text'>>;
   createResourceTimeslotBookings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Booking']>>>, ParentType, ContextType, RequireFields<MutationCreateResourceTimeslotBookingsArgs, 'resourceTimeslotIds'>>;
@@ -5900,6 +6746,11 @@ export type NeedsRideResolvers<ContextType = ServiceContext, ParentType extends 
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type NewsAuthorResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NewsAuthor'] = ResolversParentTypes['NewsAuthor']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type NoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Note'] = ResolversParentTypes['Note']> = {
@@ -5933,6 +6784,7 @@ export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentTy
 
 export type PictureResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PictureComment']>>>, ParentType, ContextType>;
+  feed_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -5984,6 +6836,8 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   current_team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
   current_user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   engage_user_data?: Resolver<Maybe<ResolversTypes['EngageUserData']>, ParentType, ContextType>;
+  feed_messages_remote_view?: Resolver<Maybe<Array<Maybe<ResolversTypes['FeedMessageRemoteView']>>>, ParentType, ContextType>;
+  feed_root?: Resolver<Maybe<ResolversTypes['FeedRoot']>, ParentType, ContextType, RequireFields<QueryFeed_RootArgs, 'kind'>>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
   get_team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType, Partial<QueryGet_TeamArgs>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
@@ -6003,6 +6857,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sports?: Resolver<Maybe<Array<Maybe<ResolversTypes['Sport']>>>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
+  team_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamNews']>>>, ParentType, ContextType>;
   team_search?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamSearchResult']>>>, ParentType, ContextType, RequireFields<QueryTeam_SearchArgs, 'q'>>;
   team_search_no_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType, Partial<QueryTeam_Search_No_ClubArgs>>;
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
@@ -6255,6 +7110,22 @@ export type TeamInvitationTypeResolvers<ContextType = ServiceContext, ParentType
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type TeamNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamNews'] = ResolversParentTypes['TeamNews']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pin_expires?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_in_feed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_by?: Resolver<Maybe<ResolversTypes['NewsAuthor']>, ParentType, ContextType>;
+};
+
+export type TeamNewsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamNewsPayload'] = ResolversParentTypes['TeamNewsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team_news?: Resolver<Maybe<ResolversTypes['TeamNews']>, ParentType, ContextType>;
+};
+
 export type TeamPaymentGroupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamPaymentGroup'] = ResolversParentTypes['TeamPaymentGroup']> = {
   has_open_waiting_list?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -6393,6 +7264,11 @@ export type UpdateUserPayloadResolvers<ContextType = ServiceContext, ParentType 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type UpdateWelcomeContentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateWelcomeContentPayload'] = ResolversParentTypes['UpdateWelcomeContentPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
@@ -6487,6 +7363,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   send_activity_comments_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   send_activity_comments_department?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   send_player_activity_comments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sessions?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   show_info?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sign_in_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
@@ -6652,11 +7529,14 @@ export type Resolvers<ContextType = ServiceContext> = {
   ChatRoom?: ChatRoomResolvers<ContextType>;
   ChatRoomsUser?: ChatRoomsUserResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  ClubBankAccount?: ClubBankAccountResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
   ClubControlledTeamSetting?: ClubControlledTeamSettingResolvers<ContextType>;
   ClubField?: ClubFieldResolvers<ContextType>;
   ClubFieldValue?: ClubFieldValueResolvers<ContextType>;
   ClubFieldValuesPayload?: ClubFieldValuesPayloadResolvers<ContextType>;
+  ClubNews?: ClubNewsResolvers<ContextType>;
+  ClubNewsPayload?: ClubNewsPayloadResolvers<ContextType>;
   ClubPaymentSettings?: ClubPaymentSettingsResolvers<ContextType>;
   ClubRole?: ClubRoleResolvers<ContextType>;
   ClubShop?: ClubShopResolvers<ContextType>;
@@ -6700,7 +7580,29 @@ export type Resolvers<ContextType = ServiceContext> = {
   EmailReminderPayload?: EmailReminderPayloadResolvers<ContextType>;
   EngageUserData?: EngageUserDataResolvers<ContextType>;
   EventType?: EventTypeResolvers<ContextType>;
+  FeedFine?: FeedFineResolvers<ContextType>;
+  FeedFineType?: FeedFineTypeResolvers<ContextType>;
+  FeedItemActivitiesCreated?: FeedItemActivitiesCreatedResolvers<ContextType>;
+  FeedItemActivity?: FeedItemActivityResolvers<ContextType>;
+  FeedItemAggregated?: FeedItemAggregatedResolvers<ContextType>;
+  FeedItemClubNews?: FeedItemClubNewsResolvers<ContextType>;
+  FeedItemFines?: FeedItemFinesResolvers<ContextType>;
+  FeedItemForumPost?: FeedItemForumPostResolvers<ContextType>;
+  FeedItemInterface?: FeedItemInterfaceResolvers<ContextType>;
+  FeedItemLinkCreated?: FeedItemLinkCreatedResolvers<ContextType>;
+  FeedItemMessage?: FeedItemMessageResolvers<ContextType>;
+  FeedItemMomWinner?: FeedItemMomWinnerResolvers<ContextType>;
+  FeedItemNote?: FeedItemNoteResolvers<ContextType>;
+  FeedItemPicturesUploaded?: FeedItemPicturesUploadedResolvers<ContextType>;
+  FeedItemTeamNews?: FeedItemTeamNewsResolvers<ContextType>;
+  FeedItemVideoShared?: FeedItemVideoSharedResolvers<ContextType>;
+  FeedItemVote?: FeedItemVoteResolvers<ContextType>;
+  FeedLink?: FeedLinkResolvers<ContextType>;
+  FeedMessageRemoteView?: FeedMessageRemoteViewResolvers<ContextType>;
+  FeedNote?: FeedNoteResolvers<ContextType>;
+  FeedRoot?: FeedRootResolvers<ContextType>;
   FeedSetting?: FeedSettingResolvers<ContextType>;
+  FeedUploader?: FeedUploaderResolvers<ContextType>;
   Fine?: FineResolvers<ContextType>;
   FineDebtRow?: FineDebtRowResolvers<ContextType>;
   FinePayload?: FinePayloadResolvers<ContextType>;
@@ -6734,6 +7636,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MassDestroyChatMessageImagesPayload?: MassDestroyChatMessageImagesPayloadResolvers<ContextType>;
   MassDestroyTeamBoxEntriesPayload?: MassDestroyTeamBoxEntriesPayloadResolvers<ContextType>;
+  MemberPayment?: MemberPaymentResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
   MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
@@ -6744,6 +7647,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   NeedsRide?: NeedsRideResolvers<ContextType>;
+  NewsAuthor?: NewsAuthorResolvers<ContextType>;
   Note?: NoteResolvers<ContextType>;
   PaidPayment?: PaidPaymentResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
@@ -6783,6 +7687,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   TeamBoxEntryPayload?: TeamBoxEntryPayloadResolvers<ContextType>;
   TeamFeatures?: TeamFeaturesResolvers<ContextType>;
   TeamInvitationType?: TeamInvitationTypeResolvers<ContextType>;
+  TeamNews?: TeamNewsResolvers<ContextType>;
+  TeamNewsPayload?: TeamNewsPayloadResolvers<ContextType>;
   TeamPaymentGroup?: TeamPaymentGroupResolvers<ContextType>;
   TeamResponsibilitiesPayload?: TeamResponsibilitiesPayloadResolvers<ContextType>;
   TeamResponsibility?: TeamResponsibilityResolvers<ContextType>;
@@ -6807,6 +7713,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   UpdateSimplePushSettingPayload?: UpdateSimplePushSettingPayloadResolvers<ContextType>;
   UpdateTeamActivitySettingsPayload?: UpdateTeamActivitySettingsPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
+  UpdateWelcomeContentPayload?: UpdateWelcomeContentPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserAdminAndErrorMessage?: UserAdminAndErrorMessageResolvers<ContextType>;

@@ -24,6 +24,7 @@ export function seed(): Partial<FeatureCollections> {
       { id: 1, clubId: 1, userId: 5, roleId: 10, roleName: 'Chairman' },
       { id: 2, clubId: 1, userId: 1, roleId: 2, roleName: 'Webmaster' },
       { id: 3, clubId: 1, userId: 6, roleId: 2, roleName: 'Webmaster' },
+      { id: 4, clubId: 1, userId: 5, roleId: 1, roleName: 'Administrator' },
     ],
     clubInvitations: [],
   };

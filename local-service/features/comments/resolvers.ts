@@ -54,6 +54,11 @@ function threadOf(db: Db, viewer: Viewer, type: string, id: number) {
     .map((c) => view(c, viewer));
 }
 
+/** The first-level comments of a commentable other features own, as the acting user may read them. */
+export function commentThreadOf(ctx: ServiceContext, type: string, id: number) {
+  return threadOf(ctx.db, viewerOf(ctx, type, id), type, id);
+}
+
 function ownComment(ctx: ServiceContext, id: number): { record: CommentRecord; viewer: Viewer } {
   const record = ctx.db.comments.find((c) => c.id === id);
   if (!record) throw new Error('Comment not found');

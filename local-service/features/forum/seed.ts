@@ -37,6 +37,16 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'forumPosts'> {
         body: 'Does anyone have a lift to the away match on Sunday?',
         createdAt: dates.at(-1, '17:40'),
       },
+      {
+        id: 5,
+        teamId: 1,
+        userId: 1,
+        title: 'Car pooling to away matches',
+        body:
+          'For the away matches this spring we need drivers. Please write below when you can drive and how many ' +
+          'players fit in your car, so that we can plan the trips early and nobody has to stay at home on match day.',
+        createdAt: dates.at(-1, '20:00'),
+      },
     ],
   };
 }

@@ -3,16 +3,20 @@ import {
   navigateToCreateTeamNews,
   navigateToCreateWelcomeMessage,
   navigateToEditWelcomeMessage,
+  navigateToManageTeamNews,
 } from '@core/navigation/RouteHelpers';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
-import { currentTeamQuery } from '@service/documents/currentTeam';
+import { currentTeamFeedQuery } from '@service/documents/feed';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { ITeamNews } from '../documents';
 
-/** The feed's coach actions until the feed screen is built: the welcome message and team news. */
-export function FeedActionsPlaceholder() {
-  const { data } = useQuery(currentTeamQuery);
-  const welcome = data?.current_team?.welcome_content ?? null;
+/** The feed's coach actions: the welcome message and team news. */
+export function FeedPrimaryActionButton() {
+  const { data } = useQuery(currentTeamFeedQuery);
+  const news = useQuery(ITeamNews);
+  const welcome = data?.current_team?.welcome_content ?? '';
+  const hasNews = (news.data?.team_news?.length ?? 0) > 0;
   return (
     <PrimaryActionButton
       parent="Feed"
@@ -33,6 +37,15 @@ export function FeedActionsPlaceholder() {
           icon: 'plus',
           onPress: () => navigateToCreateTeamNews({}),
         },
+        ...(hasNews
+          ? [
+              {
+                label: WhiteLabelConfig.getPhraseEditTeamNews(t('team_news.edit_team_news')),
+                icon: 'pencil' as const,
+                onPress: () => navigateToManageTeamNews({}),
+              },
+            ]
+          : []),
       ]}
     />
   );

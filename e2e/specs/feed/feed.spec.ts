@@ -1,0 +1,182 @@
+import { expect, test } from '../../fixtures';
+import { FeedPage } from '../../pages/feed/FeedPage';
+import { MainScreenPage } from '../../pages/shell/MainScreenPage';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a player pages the feed and reads the pinned team news', async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(feed.items).toHaveCount(5);
+  await expect(feed.entries.nth(2)).toHaveAttribute('data-testid', 'feed.remote_view');
+  await expect(
+    page.getByTestId('feed.remote_view_page').contentFrame().getByRole('heading', { name: 'Tips of the week' }),
+  ).toBeVisible();
+
+  for (const count of [10, 15, 16, 16]) {
+    await feed.loadMore.click();
+    await expect(feed.items).toHaveCount(count);
+  }
+
+  await feed.item('team_news_item').getByText('Read the whole news').click();
+  await expect(page.getByTestId('show_news.screen')).toBeVisible();
+  await expect(page.getByText('Season kick-off').last()).toBeVisible();
+  await expect(page.getByText('Clara Coach').last()).toBeVisible();
+  await expect(page.getByTestId('show_news.body')).toContainText('joint training');
+  await page.getByTestId('header.back_button').last().click();
+  await expect(feed.items).toHaveCount(5);
+});
+
+test('a player votes, expands texts and sees the results, fines and pictures in place', async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  for (let i = 0; i < 3; i += 1) await feed.loadMore.click();
+  await expect(feed.items).toHaveCount(16);
+
+  const vote = feed.item('vote_item');
+  await vote.getByText('Sunday').click();
+  await vote.getByTestId('vote.cast').click();
+  await expect(vote.getByTestId('feed.vote_results')).toBeVisible();
+  await expect(vote.getByTestId('feed.cast_vote_form')).toHaveCount(0);
+
+  const forum = feed.item('forum_post_item');
+  await forum.getByText('Read more').click();
+  await expect(forum.getByText('Read more')).toHaveCount(0);
+
+  await expect(feed.item('message_item_sms').getByText('SMS sponsoreret af:')).toBeVisible();
+  await expect(feed.item('message_item_push_notification').getByText('Push notification')).toBeVisible();
+  const fines = feed.item('fines_item');
+  await expect(fines.getByTestId('feed.fines_group').first().getByTestId('feed.fine_row')).toHaveCount(2);
+  await expect(fines.getByTestId('feed.fines_group').first()).toContainText('Late for training');
+  const mom = feed.item('mom_item');
+  await expect(mom.getByText('PLAYER OF THE MATCH', { exact: true })).toBeVisible();
+  await mom.getByTestId('feed.mom_comments.input.text').fill('Well played, Peter!');
+  await mom.getByTestId('feed.mom_comments.input.send').click();
+  await expect(mom.getByText('Well played, Peter!')).toBeVisible();
+  await forum.getByTestId('feed.forum_post_comments.input.text').fill('I can drive four players');
+  await forum.getByTestId('feed.forum_post_comments.input.send').click();
+  await expect(forum.getByText('I can drive four players')).toBeVisible();
+
+  const created = feed.item('activities_created_item');
+  await expect(created.locator('[data-testid^="activity.card_"]')).toHaveCount(2);
+  await created.getByTestId('feed.activities_created_see_all').click();
+  await expect(created.locator('[data-testid^="activity.card_"]')).toHaveCount(4);
+  await expect(created.getByText(/Repeated weekly until/)).toHaveCount(1);
+
+  const attendable = feed.items.filter({ has: page.getByTestId('activity.attend_control') }).first();
+  await attendable.getByText('Attend', { exact: true }).first().click();
+  await expect(attendable.getByTestId('activity.attend_control').first()).toContainText('Attending');
+
+  await page.getByTestId('feed.picture_tile_0').click();
+  await expect(page.getByTestId('picture_viewer.picture')).toBeVisible();
+  await page.getByTestId('picture_viewer.close').click();
+  await page.getByTestId('feed.picture_tile_2').getByText('+4').click();
+  await expect(page.getByTestId('placeholder.route_name').filter({ hasText: /^ShowGallery$/ })).toBeVisible();
+
+  // The comments were stored: a fresh start shows them again.
+  await page.reload();
+  await feed.screen.waitFor();
+  for (let i = 0; i < 3; i += 1) await feed.loadMore.click();
+  await expect(feed.item('mom_item').getByText('Well played, Peter!')).toBeVisible();
+  await expect(feed.item('forum_post_item').getByText('I can drive four players')).toBeVisible();
+});
+
+test('the header shows the payment due, the club text to expand and the coming activities', async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(feed.box('payments_box')).toContainText('Membership fee 2026');
+  const club = feed.box('club_box');
+  await club.getByText('Read more').click();
+  await expect(club).toContainText('whatever their level of play');
+  await feed.box('future_see_all').click();
+  await expect(page.getByTestId('activities_list.screen')).toBeVisible();
+});
+
+test('the header opens the unread chat message and the payment, and a parent withdraws a team application', async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const routeName = page.getByTestId('placeholder.route_name');
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(feed.box('latest_chat_box')).toContainText('New chat message');
+  await expect(feed.box('latest_chat_box')).toContainText('See you at training');
+  await feed.box('latest_chat_message').click();
+  await expect(routeName.filter({ hasText: /^ShowChatRoom$/ })).toBeVisible();
+  await page.getByTestId('placeholder.back_button').last().click();
+  await feed.box('payment_cart').click();
+  await expect(routeName.filter({ hasText: /^Payment$/ })).toBeVisible();
+
+  await feed.openSignedIn((await service.sessionOf('player2')).accessToken);
+  await expect(feed.box('latest_chat_box')).toHaveCount(0);
+  const applications = feed.box('team_applications_box');
+  await expect(applications).toContainText('Team admissions');
+  await expect(applications.getByTestId('feed.team_application_row')).toContainText('U12 Mixed');
+  await applications.getByTestId('feed.team_application_delete').click();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(applications).toHaveCount(0);
+});
+
+test('a coach writes the welcome message and team news, and sees other teams in "All my teams"', async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const main = new MainScreenPage(page);
+  await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await main.primaryActionButton.click();
+  await expect(main.actionSheet).toContainText('Create welcoming message');
+  await expect(main.actionSheet).toContainText('Create team news');
+  await expect(main.actionSheet).toContainText('Edit team news');
+  await main.actionSheet.getByText('Create welcoming message').click();
+  await page.getByTestId('welcome_message.text').fill('Welcome to the best team in town');
+  await page.getByTestId('welcome_message.save').click();
+  await expect(feed.box('welcome_box')).toContainText('Welcome to the best team in town');
+  await expect(feed.box('welcome_box')).toContainText('U17 Boys');
+  await main.primaryActionButton.click();
+  await expect(main.actionSheet).toContainText('Edit welcoming message');
+  await main.actionSheet.getByText('Create team news').click();
+  await page.getByTestId('news_form.submit').click();
+  await expect(page.getByText('This field is required')).toBeVisible();
+  await page.getByTestId('sub_screen_header.close').last().click();
+
+  await page.getByTestId('sub_navigation.ALL_MY_TEAMS').click();
+  const parents = feed.items.filter({ hasText: 'Parents evening' });
+  await expect(parents.getByTestId('feed.item_context')).toContainText('U12 Mixed');
+  await page.getByTestId('sub_navigation.CURRENT_TEAM').click();
+  await expect(page.getByText('Season kick-off')).toBeVisible();
+  await expect(page.getByText('Parents evening')).toHaveCount(0);
+});
+
+test('a coach edits the team news and, deleting the last, loses the edit row', async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  const main = new MainScreenPage(page);
+  await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await main.primaryActionButton.click();
+  await main.actionSheet.getByText('Edit team news').click();
+  await expect(page.getByTestId('manage_team_news.screen')).toBeVisible();
+  await expect(page.getByText('Manage team news')).toBeVisible();
+  await page.getByTestId('manage_team_news.edit').click();
+  await page.getByTestId('news_form.title').fill('Season kick-off on Saturday');
+  await page.getByTestId('news_form.submit').click();
+  await expect(page.getByTestId('manage_team_news.row')).toContainText('Season kick-off on Saturday');
+  await page.getByTestId('manage_team_news.delete').click();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(page.getByTestId('manage_team_news.screen')).toHaveCount(0);
+  await expect(feed.items.filter({ hasText: 'Season kick-off' })).toHaveCount(0);
+  await main.primaryActionButton.click();
+  await expect(main.actionSheet).toContainText('Create team news');
+  await expect(main.actionSheet).not.toContainText('Edit team news');
+});
+
+test('a link opened before signing in opens after the feed', async ({ page }) => {
+  await page.goto('/#/route=ActivitiesList');
+  await page.getByTestId('frontpage.login').click();
+  await page.getByTestId('login.username').fill('player');
+  await page.getByTestId('login.password').fill('brisolo-demo');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('activities_list.screen')).toBeVisible();
+});

@@ -1,0 +1,99 @@
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { Box } from '@ui/boxes/Box';
+import { BoxHeader } from '@ui/boxes/BoxHeader';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { navigateToClubNewsList, navigateToClubShowNews } from '@core/navigation/RouteHelpers';
+import type { IClubNewsListQuery } from '@service/generated/graphql';
+import { clubNewsExcerpt } from '../../rules/club';
+import { SeeAllButton } from '../SeeAll';
+
+export type ClubNewsRecord = NonNullable<
+  NonNullable<NonNullable<IClubNewsListQuery['current_club']>['club_news']>[number]
+>;
+
+const EXCERPT_STYLE = {
+  h2: { fontSize: 14, fontWeight: 'normal' as const },
+  h3: { fontSize: 14, fontWeight: 'normal' as const },
+};
+
+export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
+  const { width } = useWindowDimensions();
+  const boxWidth = width / 3.75;
+  const box = { width: boxWidth, height: boxWidth / 1.5 };
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => navigateToClubShowNews({ clubNews })} testID="club_news.row">
+      {clubNews.image_url ? (
+        <Image source={{ uri: clubNews.image_url }} resizeMode="cover" style={box} />
+      ) : (
+        <View style={[box, styles.noPicture]}>
+          <MaterialIcon name="newspaper" size={60} color="white" />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{clubNews.title}</Text>
+        <Text style={styles.date}>{clubNews.created_at?.normal}</Text>
+        <HtmlView html={clubNewsExcerpt(clubNews.truncated_body_html)} customStyle={EXCERPT_STYLE} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** A framed notice in an empty list. */
+export function NoClubNews() {
+  return (
+    <View style={styles.empty} testID="club_news.empty">
+      <Text style={styles.date}>{t('club.club_news.no_club_news')}</Text>
+    </View>
+  );
+}
+
+export function ClubNewsBox({
+  loading,
+  clubNews,
+  showAllButton,
+}: {
+  loading: boolean;
+  clubNews: readonly ClubNewsRecord[] | null | undefined;
+  showAllButton: boolean;
+}) {
+  if (!clubNews) return null;
+  return (
+    <Box shadowBox testID="club_feed.news_box">
+      <BoxHeader title={t('screen.ShowClubNews')} />
+      {loading ? null : clubNews.length === 0 ? (
+        <NoClubNews />
+      ) : (
+        clubNews.slice(0, 3).map((news) => <ClubNewsRow key={news.id} clubNews={news} />)
+      )}
+      {showAllButton ? (
+        <SeeAllButton onPress={() => navigateToClubNewsList({})} testID="club_feed.news_see_all" />
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  noPicture: { backgroundColor: Colors.avatarBackgroundColor, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey },
+  date: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  empty: {
+    margin: 12,
+    height: 98,
+    borderWidth: 1,
+    borderColor: Colors.formItemBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import moment from 'moment';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { Box } from '@ui/boxes/Box';
+import { BoxHeader } from '@ui/boxes/BoxHeader';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { isTablet } from '@platform/deviceInfo';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToClubCalendar, navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import type { IClubFeedActivitiesQuery } from '@service/generated/graphql';
+import { activityCanShow } from '@features/activities';
+import { activityNameWithoutPrefix } from '../../rules/club';
+import { BottomBanner } from '../BottomBanner';
+import { SeeAllButton, SeeAllTile } from '../SeeAll';
+
+export type ClubActivity = NonNullable<
+  NonNullable<NonNullable<IClubFeedActivitiesQuery['current_club']>['activities']>[number]
+>;
+
+/** What the activities toggle asks for: all club activities, or with event type 1 the matches. */
+export const UpcomingActivitiesClub = { ClubActivities: undefined, Matches: 1 } as const;
+
+const CHECK_GREEN = '#63a56f';
+
+export function ClubActivityRow({
+  activity,
+  showMatches,
+  sliderItem,
+}: {
+  activity: ClubActivity;
+  showMatches: boolean;
+  sliderItem?: boolean;
+}) {
+  const start = moment(activity.starttime?.iso8601 ?? undefined);
+  const prefix = t('activity.cancel_prefix');
+  const open = async () => {
+    const fromDashboard = NavigationService.getCurrentRouteName() === 'ClubFeed';
+    if (fromDashboard && !(await activityCanShow(Number(activity.id)))) return;
+    navigateToShowActivity({ id: Number(activity.id), refresh: () => {}, isClubFeature: fromDashboard });
+  };
+  const context = activity.is_club_activity ? t('club_activity') : (activity.teams?.[0]?.name ?? '');
+  return (
+    <TouchableOpacity
+      style={[styles.row, sliderItem ? styles.inSlider : styles.alone]}
+      onPress={() => void open()}
+      testID="club_feed.activity_row"
+    >
+      <View style={[styles.stripe, { backgroundColor: activity.event_type?.color ?? CHECK_GREEN }]} />
+      <View style={styles.date}>
+        <Text style={styles.day}>{start.format('DD')}</Text>
+        <Text style={styles.weekday}>{start.format('ddd')}</Text>
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          {activity.is_cancelled ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{prefix.slice(0, -1)}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.name} numberOfLines={1}>
+            {activityNameWithoutPrefix(activity.name ?? '', Boolean(activity.is_cancelled), prefix)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcon name="clock-outline" size={13} color={Colors.lighterGrey} />
+          <Text style={styles.small}> {activity.time_label}</Text>
+        </View>
+        {activity.place ? (
+          <View style={styles.line}>
+            <MaterialIcon name="map-marker" size={13} color={Colors.lighterGrey} />
+            <Text style={styles.small} numberOfLines={1}>
+              {' '}
+              {activity.place}
+            </Text>
+          </View>
+        ) : null}
+        {showMatches && context ? (
+          <View style={styles.line}>
+            <MaterialIcon name="account-group" size={13} color={Colors.lighterGrey} />
+            <Text style={styles.small}> {context}</Text>
+          </View>
+        ) : null}
+      </View>
+      {(activity.attachments?.length ?? 0) > 0 || (activity.sub_teams?.length ?? 0) > 0 ? (
+        <View style={styles.marks}>
+          {(activity.attachments?.length ?? 0) > 0 ? (
+            <MaterialIcon name="paperclip" size={14} color={Colors.lighterGrey} />
+          ) : null}
+          {(activity.sub_teams ?? []).map((sub) =>
+            sub ? (
+              <View key={sub.id} style={[styles.subDot, { backgroundColor: sub.hex_color_code ?? 'grey' }]} />
+            ) : null,
+          )}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The club's coming activities or matches in a slider, with the toggle between them. */
+export function ClubUpcomingActivities({
+  futureActivities,
+  loading,
+  hasClubRights,
+  fetchActivitiesCallback,
+}: {
+  futureActivities: readonly ClubActivity[];
+  loading: boolean;
+  hasClubRights: boolean;
+  fetchActivitiesCallback: (eventTypeId: number | undefined) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [chosen, setChosen] = useState<number | undefined>(UpcomingActivitiesClub.Matches);
+  const showMatches = chosen === UpcomingActivitiesClub.Matches;
+  const full = isTablet() ? 590 : width - 14;
+  const itemWidth = futureActivities.length > 1 ? full - 115 : full;
+  const choose = (value: number | undefined) => {
+    setChosen(value);
+    fetchActivitiesCallback(value);
+  };
+  const toggle = (label: string, value: number | undefined, testID: string) => (
+    <TouchableOpacity
+      style={[styles.toggle, chosen === value && styles.toggleOn]}
+      onPress={() => choose(value)}
+      testID={testID}
+    >
+      <Text style={styles.toggleText}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <>
+      <Box shadowBox testID="club_feed.activities_box">
+        <BoxHeader title={t('future_activities')} />
+        <View style={styles.toggles}>
+          {toggle(t('users.edit.club_activities'), UpcomingActivitiesClub.ClubActivities, 'club_feed.club_activities')}
+          {toggle(t('matches'), UpcomingActivitiesClub.Matches, 'club_feed.matches')}
+        </View>
+        {futureActivities.length === 0 && !loading ? (
+          <View style={styles.empty}>
+            <Text style={styles.small}>
+              {showMatches ? t('club.activities.no_matches') : t('club.activities.no_club_activities')}
+            </Text>
+          </View>
+        ) : null}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {loading
+            ? null
+            : futureActivities.slice(0, 5).map((activity) => (
+                <View key={activity.id} style={{ width: itemWidth }}>
+                  <ClubActivityRow activity={activity} showMatches={showMatches} sliderItem />
+                </View>
+              ))}
+          {!loading && futureActivities.length > 5 && hasClubRights ? (
+            <SeeAllTile onPress={() => navigateToClubCalendar({})} testID="club_feed.see_all_tile" />
+          ) : null}
+        </ScrollView>
+        {futureActivities.length > 0 && hasClubRights ? (
+          <SeeAllButton onPress={() => navigateToClubCalendar({})} testID="club_feed.activities_see_all" />
+        ) : null}
+      </Box>
+      {futureActivities.length > 2 ? <BottomBanner /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 2, minHeight: 70, overflow: 'hidden' },
+  inSlider: { marginHorizontal: 5, marginBottom: 8 },
+  alone: { marginHorizontal: 12, marginBottom: 10 },
+  stripe: { width: 6 },
+  date: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey },
+  weekday: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  texts: { flex: 1, paddingVertical: 8, paddingRight: 6 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  pill: { backgroundColor: '#ff4040', borderRadius: 8, paddingHorizontal: 5, marginRight: 4 },
+  pillText: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 11 },
+  name: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  marks: { flexDirection: 'row', alignItems: 'flex-start', gap: 3, padding: 8 },
+  subDot: { width: 8, height: 8, borderRadius: 4 },
+  toggles: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  toggle: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12 },
+  toggleOn: { backgroundColor: Colors.lightestGrey },
+  toggleText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 13, color: Colors.darkGrey },
+  empty: {
+    height: 98,
+    marginHorizontal: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: Colors.formItemBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

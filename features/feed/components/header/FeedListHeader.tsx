@@ -1,0 +1,146 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { Box } from '@ui/boxes/Box';
+import { BoxHeader } from '@ui/boxes/BoxHeader';
+import { PopupRow } from '@ui/kit/PopupRow';
+import { RowButton } from '@ui/buttons/RowButton';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { isTablet } from '@platform/deviceInfo';
+import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
+import { FeedKind } from '@core/constants/featureEnums';
+import type { ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
+import { FEED_QUERY } from '@service/documents/feed';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import type { IBannerQuery } from '@service/generated/graphql';
+import { ActivityListRow } from '@features/activities';
+import { SLIDER_USER_SESSIONS_QUERY } from '../../documents';
+import { LatestChatMessageBox } from './LatestChatMessageBox';
+import { BottomBanner } from '../BottomBanner';
+import { SeeAllButton, SeeAllTile } from '../SeeAll';
+import { ReadMoreBox } from './ReadMoreBox';
+import { TeamApplicationsBox } from './TeamApplicationsBox';
+
+type FeedRoot = NonNullable<IFeedQuery['feed_root']>;
+type Team = NonNullable<ICurrentTeamFeedQuery['current_team']>;
+
+function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
+  const rows = (payments ?? []).filter((p) => p !== null);
+  if (rows.length === 0) return null;
+  return (
+    <Box shadowBox testID="feed.payments_box">
+      <BoxHeader title={t('dashboard.show.payments')} color="white" extraStyle={styles.paymentsHeader} />
+      {rows.map((payment) => (
+        <PopupRow
+          key={payment.id}
+          title={`${payment.title}: ${payment.formatted_amount}`}
+          description={`${t('payment_deadline')}: ${payment.due_on?.normal ?? ''}`}
+          testID="feed.payment_row"
+        >
+          <RowButton
+            bgColor="#63a56f"
+            touchableHighlightTestID="feed.payment_cart"
+            onPress={() =>
+              navigateToPayment({
+                payment,
+                queriesToRefetchOnPaymentSync: [{ query: FEED_QUERY }],
+                awaitRefetchQueriesOnPaymentSync: true,
+              })
+            }
+          >
+            <MaterialIcon name="cart" size={18} color="white" />
+          </RowButton>
+        </PopupRow>
+      ))}
+    </Box>
+  );
+}
+
+function FutureActivitiesBox({
+  activities,
+  refetchFeedQueries,
+  withContext,
+}: {
+  activities: FeedRoot['future_activities'];
+  refetchFeedQueries: () => Promise<void>;
+  withContext: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const list = (activities ?? []).filter((a) => a !== null);
+  if (list.length === 0) return null;
+  const full = isTablet() ? 590 : width - 14;
+  const cardWidth = list.length > 1 ? full - 44 : full;
+  const contextOf = (activity: (typeof list)[number]) => {
+    if (!withContext) return undefined;
+    const teams = activity.teams ?? [];
+    return teams.length > 1 ? t('multiple_teams') : (teams[0]?.name ?? undefined);
+  };
+  return (
+    <>
+      <Box shadowBox testID="feed.future_activities_box">
+        <BoxHeader title={t('future_activities')} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {list.map((activity) => (
+            <View key={activity.id} style={{ width: cardWidth }}>
+              <ActivityListRow
+                activity={activity}
+                refresh={refetchFeedQueries}
+                refetchActivities={refetchFeedQueries}
+                comesFromFeed
+                sliderItem
+                feedContext={contextOf(activity)}
+              />
+            </View>
+          ))}
+          {list.length > 2 ? (
+            <SeeAllTile onPress={() => navigateToActivitiesList({})} testID="feed.future_see_all_tile" />
+          ) : null}
+        </ScrollView>
+        <SeeAllButton onPress={() => navigateToActivitiesList({})} testID="feed.future_see_all" />
+      </Box>
+      {list.length > 2 ? <BottomBanner /> : null}
+    </>
+  );
+}
+
+/** The boxes above the feed's items; each hides itself when it has nothing to show. */
+export function FeedListHeader({
+  currentUser,
+  feedRoot,
+  currentTeam,
+  bannerQuery,
+  refetchFeedQueries,
+}: {
+  currentUser?: ICurrentUserQuery['current_user'];
+  feedRoot: FeedRoot | null;
+  currentTeam: Team | null;
+  bannerQuery: { loading: boolean; data?: IBannerQuery };
+  refetchFeedQueries: () => Promise<void>;
+}) {
+  const sessions = useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'network-only' });
+  if (!sessions.data) return null;
+  return (
+    <View testID="feed.header">
+      {currentTeam?.id ? <LatestChatMessageBox /> : null}
+      <BannerAd type={BannerTypes.top} bannerQuery={bannerQuery} />
+      {/* The onboarding slider (sessions 1 to 19) waits for the sign-up screens it leads to. */}
+      <TeamApplicationsBox currentUser={currentUser} />
+      <PaymentsDueBox payments={feedRoot?.payments ?? []} />
+      <ReadMoreBox title={currentTeam?.name} description={currentTeam?.welcome_content} testID="feed.welcome_box" />
+      {currentTeam?.club ? (
+        <ReadMoreBox title={currentTeam.club.name} description={currentTeam.club.description} testID="feed.club_box" />
+      ) : null}
+      <FutureActivitiesBox
+        activities={feedRoot?.future_activities ?? []}
+        refetchFeedQueries={refetchFeedQueries}
+        withContext={Boolean(feedRoot?.kind && feedRoot.kind !== FeedKind.CURRENT_TEAM)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  paymentsHeader: { backgroundColor: '#d84027', borderBottomWidth: 0 },
+  strip: { paddingHorizontal: 7, paddingTop: 10 },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { Box } from '@ui/boxes/Box';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Constants } from '@core/constants/Constants';
+import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
+import { CHATSLIST_QUERY } from '@features/chat';
+import {
+  chatMessageWithImagesText,
+  findRoomWithLatestChatMessage,
+  showLatestChatMessage,
+} from '../../rules/latestChat';
+
+/** The newest message of the team's chat, while its room has unread messages; polled while mounted. */
+export function LatestChatMessageBox() {
+  const { data } = useQuery(CHATSLIST_QUERY, { pollInterval: Constants.pollinterval });
+  const rooms = (data?.current_team?.chat_rooms_scoped ?? []).filter((r) => r !== null);
+  const room = findRoomWithLatestChatMessage(rooms);
+  const message = room?.latest_chat_message;
+  if (!room || !message || !showLatestChatMessage(true, room.unread_count)) return null;
+  const picture = message.user?.profile_picture_url;
+  return (
+    <Box shadowBox testID="feed.latest_chat_box">
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => navigateToShowChatRoom({ chatRoomId: Number(room.id) })}
+        testID="feed.latest_chat_message"
+      >
+        <View>
+          {picture ? (
+            <ProfileImage imageSource={picture} hasSpecificSize specificSize={40} />
+          ) : (
+            <View style={styles.noPicture}>
+              <MaterialIcon name="message" size={22} color="white" />
+            </View>
+          )}
+          <View style={styles.dot} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.label}>{t('chat.new_chat_message', { user: message.user?.firstname ?? '' })}</Text>
+          <Text style={styles.message} numberOfLines={1}>
+            {chatMessageWithImagesText(message.text, message.images?.length ?? 0)}
+          </Text>
+        </View>
+        <MaterialIcon name="chevron-right" size={22} color={Colors.lighterGrey} />
+      </TouchableOpacity>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 12 },
+  noPicture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#3dafff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#d84027',
+  },
+  texts: { flex: 1, marginHorizontal: 10 },
+  label: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  message: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { t } from '@i18n/locale';
+import { Box } from '@ui/boxes/Box';
+import { BoxHeader } from '@ui/boxes/BoxHeader';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import { cutHtml, readMoreSpan, visibleText } from '../../rules/feedHtml';
+
+/** A titled text cut to its first 179 visible characters with a read-more link when longer than 180. */
+export function ReadMoreBox({
+  title,
+  description,
+  testID,
+}: {
+  title?: string | null;
+  description?: string | null;
+  testID?: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  if (!description) return null;
+  const long = visibleText(description).length > 180;
+  const html = long && !expanded ? `${cutHtml(description, 179)} ${readMoreSpan(t('read_more'))}` : description;
+  return (
+    <Box shadowBox testID={testID}>
+      <BoxHeader title={title ?? ''} />
+      <TouchableOpacity disabled={!long || expanded} onPress={() => setExpanded(true)} testID={`${testID}.text`}>
+        <View style={styles.text}>
+          <HtmlView html={html} linebreak />
+        </View>
+      </TouchableOpacity>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { paddingHorizontal: 12, paddingVertical: 10 },
+});

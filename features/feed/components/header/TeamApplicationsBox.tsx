@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { Box } from '@ui/boxes/Box';
+import { BoxHeader } from '@ui/boxes/BoxHeader';
+import { PopupRow } from '@ui/kit/PopupRow';
+import { RowButton } from '@ui/buttons/RowButton';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import type { ICurrentUserQuery } from '@service/generated/graphql';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { DestroyTeamApplication } from '@features/teams';
+
+type User = NonNullable<ICurrentUserQuery['current_user']>;
+
+/** The user's pending team applications, each withdrawn after a confirmation. */
+export function TeamApplicationsBox({ currentUser }: { currentUser: User | null | undefined }) {
+  const [destroy] = useMutation(DestroyTeamApplication);
+  const [processing, setProcessing] = useState(false);
+  const [requestId, setRequestId] = useState(0);
+  const applications = (currentUser?.team_applications ?? []).filter((a) => a !== null);
+  if (applications.length === 0) return null;
+  const withdraw = async () => {
+    const id = requestId;
+    setProcessing(true);
+    setRequestId(0);
+    // The overlay goes whatever the answer: a failed withdrawal must not leave it up.
+    try {
+      await destroy({
+        variables: { data: { id } },
+        refetchQueries: [{ query: currentUserQuery }],
+        awaitRefetchQueries: true,
+      });
+    } catch {
+      // the request chain reports it
+    } finally {
+      setProcessing(false);
+    }
+  };
+  return (
+    <Box shadowBox testID="feed.team_applications_box">
+      <BoxHeader title={t('front_page.dashboard.team_applications')} />
+      {applications.map((application) => (
+        <PopupRow
+          key={application.id}
+          title={application.team?.name ?? ''}
+          description={application.team?.club?.name ? `${t('club.club')}: ${application.team.club.name}` : undefined}
+          testID="feed.team_application_row"
+        >
+          <RowButton
+            bgColor="#d84027"
+            touchableHighlightTestID="feed.team_application_delete"
+            onPress={() => setRequestId(Number(application.id))}
+          >
+            <MaterialIcon name="delete" size={18} color="white" />
+          </RowButton>
+        </PopupRow>
+      ))}
+      {currentUser?.is_parent ? <Text style={styles.parent}>{t('feed.parent_welcome_description')}</Text> : null}
+      <DeleteConfirmDialog
+        modalVisible={requestId !== 0}
+        exitFunc={() => setRequestId(0)}
+        handleDelete={() => void withdraw()}
+      />
+      <LoadingOverlay visible={processing} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  parent: { padding: 12, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,237 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Box } from '@ui/boxes/Box';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import { WebView } from '@ui/kit/html/WebView';
+import { isTablet } from '@platform/deviceInfo';
+import { openUrlInBrowser } from '@platform/linking';
+import { navigateToDetailedMember, navigateToShowGallery } from '@core/navigation/RouteHelpers';
+import { PictureViewer } from '@features/members';
+import { FeedSettings } from '../../feedSettings';
+import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress } from '../../rules/media';
+import { FeedBody, FeedHeader } from './FeedHeader';
+import type { FeedItemOf } from './feedItemTypes';
+
+/** The items' layout width: the window, or 590 on a tablet. */
+function useLayoutWidth() {
+  const { width } = useWindowDimensions();
+  return isTablet() ? 590 : width;
+}
+
+export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
+  data,
+}: {
+  data: FeedItemOf<'FeedItemPicturesUploaded'>;
+}) {
+  const width = useLayoutWidth();
+  const window = useWindowDimensions().width;
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const [singleHeight, setSingleHeight] = useState<number | null>(null);
+  const pictures = [...(data.pictures ?? [])].filter((p) => p !== null).reverse();
+  const first = pictures[0]?.feed_picture_url;
+  useEffect(() => {
+    if (!first) return undefined;
+    const timer = setTimeout(() => {
+      Image.getSize(
+        first,
+        (w, h) => setSingleHeight((h / w) * (window - 26)),
+        () => {},
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [first, window]);
+  const gallery = data.gallery;
+  if (pictures.length === 0 || !gallery?.id) return null;
+  const tiles = pictureTiles(pictures.length, width, singleHeight);
+  const press = (index: number, counting: number | null) => {
+    if (counting === null) return setOpenIndex(index);
+    if (gallery.is_personal && data.uploader?.id) navigateToDetailedMember({ id: Number(data.uploader.id) });
+    else navigateToShowGallery({ galleryId: Number(gallery.id) });
+  };
+  const tile = (i: number) => {
+    const spec = tiles[i];
+    const picture = pictures[spec.index];
+    return (
+      <Pressable
+        key={spec.index}
+        onPress={() => press(spec.index, spec.counting)}
+        style={({ pressed }) => [{ width: spec.width, height: spec.height }, pressed && styles.pressed]}
+        testID={`feed.picture_tile_${spec.index}`}
+      >
+        <Image
+          source={{ uri: picture?.feed_picture_url ?? undefined }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        {spec.counting !== null ? (
+          <View style={styles.counting}>
+            <Text style={styles.countingText}>+{spec.counting}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+  return (
+    <View testID="feed.pictures_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName="image"
+      />
+      {tiles.length >= 3 ? (
+        <View style={styles.columns}>
+          {tile(0)}
+          <View style={styles.column}>
+            {tile(1)}
+            {tile(2)}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.column}>{tiles.map((_, i) => tile(i))}</View>
+      )}
+      <PictureViewer
+        pictures={pictures}
+        gallery={gallery}
+        title={gallery.title ?? ''}
+        photoIndex={openIndex}
+        updateIndex={setOpenIndex}
+      />
+    </View>
+  );
+});
+
+export const VideoSharedFeedItem = function VideoSharedFeedItem({ data }: { data: FeedItemOf<'FeedItemVideoShared'> }) {
+  const width = useLayoutWidth();
+  if (!data.video_url) return null;
+  const embed = videoEmbedAddress(data.video_url, FeedSettings.video);
+  const videoUrl = data.video_url;
+  return (
+    <View testID="feed.video_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName={data.pinned ? 'pin' : 'video'}
+      />
+      {embed ? (
+        <View style={{ width, height: width * 0.5625 }}>
+          <WebView source={{ uri: embed }} testID="feed.video_view" />
+        </View>
+      ) : (
+        // Only the video site's pages are embedded; any other address opens in the browser.
+        <TouchableOpacity style={styles.videoLink} onPress={() => isWebUrl(videoUrl) && openUrlInBrowser(videoUrl)}>
+          <Text style={styles.link} numberOfLines={1}>
+            {videoUrl}
+          </Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+};
+
+/**
+ * A page of the service between the feed's items. The page loads without the login token: the web view sends
+ * no headers, and its link clicks open in the browser.
+ */
+export const RemoteViewFeedItem = memo(function RemoteViewFeedItem({
+  url,
+  invisible,
+}: {
+  url: string;
+  invisible?: boolean;
+}) {
+  if (invisible) {
+    return (
+      <View style={styles.invisible}>
+        <WebView source={{ uri: url }} />
+      </View>
+    );
+  }
+  return (
+    <Box shadowBox testID="feed.remote_view">
+      <View style={styles.remote}>
+        <WebView source={{ uri: url }} testID="feed.remote_view_page" />
+      </View>
+    </Box>
+  );
+});
+
+export const FinesFeedItem = memo(function FinesFeedItem({ data }: { data: FeedItemOf<'FeedItemFines'> }) {
+  const fines = (data.fines ?? []).filter((f) => f !== null);
+  if (fines.length === 0) return null;
+  const groups = fineGroups(fines);
+  const last = groups.length - 1;
+  return (
+    <View testID="feed.fines_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName="cash"
+      />
+      <FeedBody>
+        <View style={styles.finesBox}>
+          {groups.map((group, g) => (
+            <View key={group.name} testID="feed.fines_group">
+              <Text style={styles.groupName}>{group.name}</Text>
+              {group.rows.map((fine, i) => (
+                <View
+                  key={i}
+                  style={[styles.fineRow, g === last && i === group.rows.length - 1 && styles.noLine]}
+                  testID="feed.fine_row"
+                >
+                  <ProfileImage
+                    imageSource={fine.user?.profile_picture_url}
+                    hasSpecificSize
+                    specificSize={25}
+                    iconSize={18}
+                  />
+                  <Text style={styles.fineName} numberOfLines={1}>
+                    {fine.user?.name ?? ''}
+                  </Text>
+                  <Text style={styles.amount}>{fine.formatted_amount}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </FeedBody>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { backgroundColor: 'rgba(107, 121, 127, 0.1)', opacity: 0.8 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { justifyContent: 'space-between', gap: 2.5 },
+  counting: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countingText: { color: 'white', fontWeight: 'bold', fontSize: 30 },
+  videoLink: { paddingHorizontal: 12, paddingBottom: 10 },
+  link: { color: Colors.lighterGrey, fontSize: 14 },
+  invisible: { height: 0, overflow: 'hidden' },
+  remote: { borderRadius: 5, overflow: 'hidden', padding: 12 },
+  finesBox: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2, paddingHorizontal: 10 },
+  groupName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, marginTop: 8 },
+  fineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  noLine: { borderBottomWidth: 0 },
+  fineName: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  amount: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.deleteRed },
+});

@@ -1,0 +1,168 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+import { navigateToShowVote } from '@core/navigation/RouteHelpers';
+import { CastVoteForm, Results, voteStyles } from '@features/votes';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { type FeedKind } from '@core/constants/featureEnums';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
+import { voteCounter, voteView } from '../../rules/media';
+import { withMomThread } from '../../rules/momComments';
+import { FEED_MOM_COMMENTS_QUERY } from '../../documents';
+import { FeedBody, FeedHeader } from './FeedHeader';
+import type { FeedItemOf } from './feedItemTypes';
+
+type Mom = NonNullable<FeedItemOf<'FeedItemMomWinner'>['mom']>;
+
+/** The winner of a man-of-the-match poll with the top three. */
+export function MomWinner({ mom }: { mom: Mom }) {
+  return (
+    <View style={styles.winner} testID="feed.mom_winner">
+      <Text style={styles.small}>{mom.activity?.name}</Text>
+      <Text style={styles.winnerTitle}>{t('post.mom_winner.title').toUpperCase()}</Text>
+      <ProfileImage imageSource={mom.winner?.profile_picture_url} hasSpecificSize specificSize={60} iconSize={40} />
+      <Text style={styles.bold}>{mom.winner?.name}</Text>
+    </View>
+  );
+}
+
+/**
+ * The poll's newest comment, the rest in the thread modal. Each change patches a copy of the cached feed at
+ * once, then the feed is fetched again.
+ */
+function MomComments({ mom, kind, limit }: { mom: Mom; kind: FeedKind; limit: number }) {
+  const variables = { kind, limit };
+  const { data, refetch } = useQuery(FEED_MOM_COMMENTS_QUERY, { variables });
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const patchFeed = (patch: Parameters<typeof withMomThread>[2], feedback: 'always' | 'written') => {
+    const patched = withMomThread(client.readQuery({ query: FEED_MOM_COMMENTS_QUERY, variables }), mom.id, patch);
+    if (patched) client.writeQuery({ query: FEED_MOM_COMMENTS_QUERY, variables, data: patched });
+    if (patched || feedback === 'always') showSuccessFeedback();
+  };
+  const item = data?.feed_root?.activities?.find(
+    (i) => i?.__typename === 'FeedItemMomWinner' && String(i.mom?.id) === String(mom.id),
+  );
+  const comments = item?.__typename === 'FeedItemMomWinner' ? (item.mom?.comments ?? []) : [];
+  return (
+    <CommentSection
+      comments={threadOf(comments)}
+      commentableId={Number(mom.id)}
+      commentableType="Activity::Mom"
+      firstLevelShow={1}
+      secondLevelShow={0}
+      momId={Number(mom.id)}
+      query={{ query: FEED_MOM_COMMENTS_QUERY, variables }}
+      commentsKeys="mom.comments"
+      navigation={NavigationService}
+      hasBorderRadius
+      updateStoreOnCommentCreate={(result) => {
+        const created = threadOf([result.comment])[0];
+        if (created) patchFeed((thread) => withCreatedComment(thread, created), 'always');
+      }}
+      updateStoreOnCommentEdit={(edited) => patchFeed((thread) => withEditedComment(thread, edited), 'written')}
+      updateStoreOnCommentDelete={(result) => {
+        if (result.comment) patchFeed((thread) => withoutComment(thread, Number(result.comment!.id)), 'always');
+      }}
+      onAction={() => refetch()}
+      testID="feed.mom_comments"
+    />
+  );
+}
+
+// The threads are asked for over the longest feed a member pages to; only the polls' ids and threads come back.
+const MOM_THREADS_LIMIT = 100;
+
+export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({
+  data,
+  kind,
+}: {
+  data: FeedItemOf<'FeedItemMomWinner'>;
+  kind: FeedKind;
+}) {
+  if (!data.mom?.winner) return null;
+  return (
+    <View testID="feed.mom_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName={data.pinned ? 'pin' : 'trophy'}
+      />
+      <FeedBody paddingHorizontal={0} paddingBottom={0}>
+        <MomWinner mom={data.mom} />
+      </FeedBody>
+      <MomComments mom={data.mom} kind={kind} limit={MOM_THREADS_LIMIT} />
+    </View>
+  );
+});
+
+export const VoteFeedItem = memo(function VoteFeedItem({
+  data,
+  currentUserId,
+}: {
+  data: FeedItemOf<'FeedItemVote'>;
+  currentUserId: string | null;
+}) {
+  const vote = data.vote;
+  if (!vote) return null;
+  const view = voteView(vote);
+  const chosen = (vote.options ?? []).filter((o) => o?.users?.some((u) => u?.id === currentUserId));
+  return (
+    <View testID="feed.vote_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName="bullhorn"
+      />
+      <FeedBody>
+        <View style={voteStyles.voteWrapper}>
+          <View style={voteStyles.questionWrapper}>
+            <TouchableOpacity onPress={() => navigateToShowVote({ id: Number(vote.id) })}>
+              <Text style={voteStyles.question}>{vote.question}</Text>
+            </TouchableOpacity>
+            <View style={voteStyles.counterWrapper}>
+              <Text style={voteStyles.counter} testID="feed.vote_counter">
+                {voteCounter(vote.user_options, vote.participants?.length ?? 0)}
+              </Text>
+              <Text style={voteStyles.counterDot}> • </Text>
+              <Text style={voteStyles.counter}>{data.visibility_text}</Text>
+            </View>
+          </View>
+          {view.results ? <Results vote={vote} testID="feed.vote_results" /> : null}
+          {view.ownChoices ? (
+            <View style={[styles.inset, styles.resultRow]}>
+              <Text style={voteStyles.youVotedFor}>{t('post.vote.voted_for')}: </Text>
+              {chosen.map((o) => (
+                <Text key={o!.id} style={voteStyles.youVotedTitle}>
+                  {o!.title}{' '}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {view.form ? (
+            <View testID="feed.cast_vote_form">
+              <CastVoteForm vote={vote} />
+            </View>
+          ) : null}
+        </View>
+      </FeedBody>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  winner: { alignItems: 'center', paddingVertical: 12, backgroundColor: Colors.lightestGrey, gap: 4 },
+  winnerTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  inset: { padding: 10 },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
+});

@@ -1,0 +1,358 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { openUrlInBrowser } from '@platform/linking';
+import { useQuery } from '@apollo/client/react';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { CommentSection, threadOf } from '@features/comments';
+import { IGetForumPost } from '@features/forum';
+import {
+  navigateToShowClubNews,
+  navigateToShowMessage,
+  navigateToShowNews,
+  navigateToShowNote,
+} from '@core/navigation/RouteHelpers';
+import { FeedSettings } from '../../feedSettings';
+import { cleanNewsHtml, cutHtml, cutPlain, readMoreSpan, shortMessage, visibleText } from '../../rules/feedHtml';
+import { isPictureUrl, isWebUrl, withScheme } from '../../rules/media';
+import { FeedBody, FeedHeader } from './FeedHeader';
+import type { FeedItemOf } from './feedItemTypes';
+
+const BODY_STYLE = {
+  h2: { fontSize: 14, fontWeight: 'normal' as const },
+  h3: { fontSize: 14, fontWeight: 'normal' as const },
+};
+
+const openWeb = (url: string | null | undefined) => {
+  if (isWebUrl(url)) openUrlInBrowser(url);
+};
+
+/** A news body cut to what the reader sees, with the read-more span when the rule asks for it. */
+function newsText(html: string | null | undefined, withSpan: boolean, spaces: string) {
+  const cleaned = cleanNewsHtml(html);
+  if (!withSpan) return cleaned;
+  const cut = visibleText(cleaned).length > 179 ? cutHtml(cleaned, 179) : cleaned;
+  return `${cut}${spaces}${readMoreSpan(t('post.team_news.read_entire_news'))}`;
+}
+
+type NewsItem = FeedItemOf<'FeedItemTeamNews'> | FeedItemOf<'FeedItemClubNews'>;
+
+function NewsItemBody({
+  item,
+  news,
+  onOpen,
+  club,
+}: {
+  item: NewsItem;
+  news: { title?: string | null } | null | undefined;
+  onOpen: () => void;
+  club: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const [rule] = useState(() => {
+    const truncated = item.truncated_body ?? '';
+    const cleanedLength = visibleText(cleanNewsHtml(item.truncated_body_html)).length;
+    return {
+      span: club ? cleanedLength > 179 : truncated.length > 180,
+      taps: truncated.length > 180,
+    };
+  });
+  if (!news) return null;
+  const text = newsText(item.truncated_body_html, rule.span, club ? ' ' : '  ');
+  return (
+    <View testID={club ? 'feed.club_news_item' : 'feed.team_news_item'}>
+      <FeedHeader
+        profileImage={item.profile_picture_url}
+        title={item.title}
+        subTitle={item.sub_title}
+        iconName={item.pinned ? 'pin' : 'newspaper'}
+      />
+      <FeedBody paddingHorizontal={0}>
+        {item.image_url ? (
+          <Image
+            source={{ uri: item.image_url }}
+            resizeMode="cover"
+            style={[styles.picture, { width, height: width / 1.6 }]}
+          />
+        ) : null}
+        <View style={styles.inset}>
+          <TouchableOpacity onPress={onOpen} accessibilityRole="button">
+            <Text style={styles.title}>{news.title}</Text>
+          </TouchableOpacity>
+          <Pressable disabled={!rule.taps} onPress={onOpen} testID="feed.news_text">
+            <HtmlView html={text} customStyle={BODY_STYLE} />
+          </Pressable>
+        </View>
+      </FeedBody>
+    </View>
+  );
+}
+
+export const TeamNewsFeedItem = memo(function TeamNewsFeedItem({
+  feedItemTeamNews,
+}: {
+  feedItemTeamNews: FeedItemOf<'FeedItemTeamNews'>;
+}) {
+  return (
+    <NewsItemBody
+      item={feedItemTeamNews}
+      news={feedItemTeamNews.team_news}
+      club={false}
+      onOpen={() => navigateToShowNews({ news: feedItemTeamNews })}
+    />
+  );
+});
+
+export const ClubNewsFeedItem = memo(function ClubNewsFeedItem({
+  feedItemClubNews,
+}: {
+  feedItemClubNews: FeedItemOf<'FeedItemClubNews'>;
+}) {
+  return (
+    <NewsItemBody
+      item={feedItemClubNews}
+      news={feedItemClubNews.club_news}
+      club
+      onOpen={() => navigateToShowClubNews({ clubNews: feedItemClubNews })}
+    />
+  );
+});
+
+/** An attachment of a note: a picture or the tilted clip, opening in the browser. */
+export function NoteAttachment({ name, url }: { name?: string | null; url?: string | null }) {
+  if (!url) return null;
+  return (
+    <TouchableOpacity style={styles.attachment} onPress={() => openWeb(url)} testID="feed.note_attachment">
+      {isPictureUrl(url) ? (
+        <Image source={{ uri: url }} style={styles.attachmentPicture} />
+      ) : (
+        <View style={styles.clip}>
+          <MaterialIcon name="attachment" size={16} color={Colors.lighterGrey} />
+        </View>
+      )}
+      <Text style={styles.bold} numberOfLines={1}>
+        {name ?? ''}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const NoteFeedItem = memo(function NoteFeedItem({ feedItemNote }: { feedItemNote: FeedItemOf<'FeedItemNote'> }) {
+  const note = feedItemNote.note;
+  const [rule] = useState(() => {
+    const cleaned = cleanNewsHtml(note?.truncated_content);
+    return { span: visibleText(cleaned).length > 179, taps: (note?.content ?? '').length > 180, cleaned };
+  });
+  if (!note) return null;
+  const open = () => navigateToShowNote({ id: Number(note.id) });
+  const hasAnchor = /<a [\s\S]*<\/a>/.test(rule.cleaned);
+  const body = rule.span
+    ? `${cutHtml(rule.cleaned, 179)} ${readMoreSpan(t('post.note.read_entire_note'))}`
+    : rule.cleaned;
+  return (
+    <View testID="feed.note_item">
+      <FeedHeader
+        profileImage={feedItemNote.profile_picture_url}
+        title={feedItemNote.title}
+        subTitle={feedItemNote.sub_title}
+        iconName={feedItemNote.pinned ? 'pin' : 'note-outline'}
+      />
+      <FeedBody>
+        <TouchableOpacity onPress={open}>
+          <Text style={styles.title}>{note.name}</Text>
+        </TouchableOpacity>
+        <Pressable disabled={!rule.taps} onPress={open}>
+          <HtmlView html={replacePlainUrlsWithHtmlLinks(body, hasAnchor)} customStyle={BODY_STYLE} />
+        </Pressable>
+        <NoteAttachment name={note.attachment_name} url={note.attachment_url} />
+      </FeedBody>
+    </View>
+  );
+});
+
+/** The post's newest comment under it, the rest in the thread modal; refetched after each comment action. */
+function ForumPostComments({ id }: { id: number }) {
+  const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id } });
+  if (loading && !data) return <PuffSpinner />;
+  const post = data?.forum_post;
+  if (!post) return null;
+  const again = () => void refetch();
+  return (
+    <CommentSection
+      comments={threadOf(post.comments ?? [])}
+      commentableId={id}
+      commentableType="ForumPost"
+      firstLevelShow={1}
+      secondLevelShow={0}
+      query={{ query: IGetForumPost, variables: { id } }}
+      commentsKeys="forum_post.comments"
+      navigation={NavigationService}
+      hasBorderRadius
+      updateStoreOnCommentCreate={again}
+      updateStoreOnCommentEdit={again}
+      updateStoreOnCommentDelete={again}
+      testID="feed.forum_post_comments"
+    />
+  );
+}
+
+export const ForumPostFeedItem = memo(function ForumPostFeedItem({ data }: { data: FeedItemOf<'FeedItemForumPost'> }) {
+  const post = data.forum_post;
+  const body = post?.body ?? '';
+  const [cut, setCut] = useState(() => body.length > 180);
+  if (!post) return null;
+  const actor = post.user?.name ?? t('deleted_user');
+  const text = cut ? `${cutPlain(body).text} ${readMoreSpan(t('read_more'))}` : body;
+  return (
+    <View testID="feed.forum_post_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={t('feed.actor_created_forum_post_html', { actor })}
+        subTitle={data.sub_title}
+        iconName={data.pinned ? 'pin' : 'forum'}
+      />
+      <FeedBody>
+        <Pressable disabled={!cut} onPress={() => setCut(false)} testID="feed.forum_post_text">
+          <HtmlView html={replacePlainUrlsWithHtmlLinks(text)} />
+        </Pressable>
+      </FeedBody>
+      <ForumPostComments id={Number(post.id)} />
+    </View>
+  );
+});
+
+/** The SMS sponsor's mark, drawn as text on web. */
+function SmsSponsorLogo() {
+  return <Text style={styles.sponsor}>Brisolo SMS</Text>;
+}
+
+export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: FeedItemOf<'FeedItemMessage'> }) {
+  const message = data.inbox_message;
+  const type = message?.type ?? '';
+  const long = (data.text ?? '').length > 180;
+  const [state, setState] = useState(() => ({
+    cut: long,
+    text: long
+      ? `${shortMessage(message?.truncated_text ?? '')} ${readMoreSpan(type === 'email' ? t('post.message.read_entire_email') : t('read_more'))}`
+      : (message?.truncated_text ?? ''),
+  }));
+  if (!data.message_id || !message) return null;
+  const openMessage = () => navigateToShowMessage({ messageId: Number(message.id), messageType: type });
+  const onText = () => {
+    if (!state.cut) return;
+    if (type === 'email') openMessage();
+    else setState({ cut: false, text: data.text ?? '' });
+  };
+  const push = type === 'push_notification';
+  return (
+    <View testID={`feed.message_item_${type}`}>
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        noProfileImage={push}
+        iconImageName="bell-ring-outline"
+        title={push ? t('feed.push_notification') : data.title}
+        subTitle={data.sub_title}
+        iconName={push ? 'bell-ring' : type === 'sms' ? 'cellphone' : 'email-outline'}
+      />
+      <FeedBody>
+        {type === 'email' ? (
+          <TouchableOpacity style={styles.row} onPress={openMessage}>
+            <Text style={styles.bold}>{data.name}</Text>
+            {(message.attachments?.length ?? 0) > 0 ? (
+              <MaterialIcon name="link-variant" size={13} color={Colors.lighterGrey} />
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
+        <Pressable disabled={!state.cut} onPress={onText} testID="feed.message_text">
+          <HtmlView html={replacePlainUrlsWithHtmlLinks(state.text)} />
+        </Pressable>
+        {type === 'sms' ? (
+          <TouchableOpacity onPress={() => openWeb(FeedSettings.smsSponsorUrl)} testID="feed.sms_sponsor">
+            <View style={styles.line} />
+            <View style={styles.row}>
+              <Text style={styles.sponsorLabel}>SMS sponsoreret af:</Text>
+              <SmsSponsorLogo />
+            </View>
+          </TouchableOpacity>
+        ) : null}
+      </FeedBody>
+    </View>
+  );
+});
+
+/** A site line derived from the link's host, first letter in capitals. */
+function siteOf(url: string | null | undefined): string {
+  if (!isWebUrl(url)) return '';
+  const host = new URL(url).hostname.replace(/^www\./, '');
+  return host ? host[0].toUpperCase() + host.slice(1).toLowerCase() : '';
+}
+
+export const LinkCreatedFeedItem = memo(function LinkCreatedFeedItem({
+  data,
+}: {
+  data: FeedItemOf<'FeedItemLinkCreated'>;
+}) {
+  const { width } = useWindowDimensions();
+  const link = data.link;
+  if (!link) return null;
+  const open = () => openWeb(link.url);
+  return (
+    <View testID="feed.link_item">
+      <FeedHeader
+        profileImage={data.profile_picture_url}
+        title={data.title}
+        subTitle={data.sub_title}
+        iconName="link-variant"
+      />
+      <FeedBody paddingHorizontal={0} paddingBottom={0}>
+        {link.thumbnail_url ? (
+          <Pressable onPress={open} style={styles.thumbnailArea}>
+            <Image
+              source={{ uri: withScheme(link.thumbnail_url) }}
+              style={{ width, height: width * 0.7 }}
+              resizeMode="cover"
+            />
+          </Pressable>
+        ) : null}
+        <Pressable onPress={open} style={styles.linkText}>
+          <Text style={styles.bold}>{data.name}</Text>
+          {data.text ? <Text style={styles.text}>{data.text}</Text> : null}
+          <Text style={styles.site}>{siteOf(link.url)}</Text>
+        </Pressable>
+      </FeedBody>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { marginBottom: 10 },
+  inset: { paddingHorizontal: 12 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, marginBottom: 2 },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, flexShrink: 1 },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey, marginBottom: 8 },
+  site: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  attachment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.formItemBorder,
+    borderRadius: 2,
+    backgroundColor: Colors.lightestGrey,
+    marginTop: 10,
+    padding: 10,
+  },
+  attachmentPicture: { width: 50, height: 50, marginRight: 10 },
+  clip: { transform: [{ rotate: '-45deg' }], marginRight: 10 },
+  line: { width: '40%', height: 1, backgroundColor: Colors.formItemBorder, marginTop: 20, marginBottom: 10 },
+  sponsorLabel: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, marginRight: 5 },
+  sponsor: { fontFamily: Fonts.latoBold, fontSize: 11, color: '#19AAF8' },
+  thumbnailArea: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: Colors.formItemBorder },
+  linkText: { paddingHorizontal: 12, paddingVertical: 10 },
+});

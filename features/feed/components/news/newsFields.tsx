@@ -1,0 +1,120 @@
+import { Field, type WrappedFieldProps } from 'redux-form';
+import { t } from '@i18n/locale';
+import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
+import { SwitchButtonWithLabel } from '@ui/forms/SwitchButtonWithLabel';
+import { PickerFieldWithLabel } from '@ui/forms/PickerFieldWithLabel';
+import { RichTextEditorField } from '@ui/forms/RichTextEditorField';
+import { RedactorEditor } from '@shell/editor/RedactorEditor';
+import type { EditorRecord } from '@shell/editor/editorPage';
+
+/** How long a news stays pinned at the top of the feed, in the order the forms offer them. */
+export const PinExpiryChoices = [
+  { id: 'dont_pin', name: 'feed.pin_expires.dont_pin' },
+  { id: 'one_day', name: 'feed.pin_expires.one_day' },
+  { id: 'one_week', name: 'feed.pin_expires.one_week' },
+  { id: 'two_weeks', name: 'feed.pin_expires.two_weeks' },
+  { id: 'one_month', name: 'feed.pin_expires.one_month' },
+  { id: 'never', name: 'feed.pin_expires.never' },
+] as const;
+
+export const required = (value: unknown) =>
+  value === undefined || value === null || value === '' ? t('errors.required_field') : undefined;
+
+function TitleField({
+  input,
+  meta,
+  ...rest
+}: WrappedFieldProps & { title: string; placeholder: string; testID?: string }) {
+  return (
+    <TextInputWithLabel
+      {...rest}
+      required
+      value={typeof input.value === 'string' ? input.value : ''}
+      func={(text) => input.onChange(text)}
+      error={meta.submitFailed && Boolean(meta.error)}
+      errorText={meta.submitFailed ? (meta.error as string | undefined) : undefined}
+    />
+  );
+}
+
+function BodyField({
+  input,
+  record,
+  placeholder,
+}: WrappedFieldProps & { record?: EditorRecord | null; placeholder: string }) {
+  return (
+    <>
+      <RichTextEditorField />
+      <RedactorEditor
+        onChangeText={(body) => input.onChange(body)}
+        placeholder={placeholder}
+        record={record}
+        height={300}
+        testID="news_form.body"
+      />
+    </>
+  );
+}
+
+function SwitchField({ input, label }: WrappedFieldProps & { label: string }) {
+  return (
+    <SwitchButtonWithLabel
+      label={label}
+      value={input.value === true}
+      onValueChange={(on) => input.onChange(on)}
+      testID="news_form.show_in_feed"
+    />
+  );
+}
+
+function PinField({ input, meta }: WrappedFieldProps) {
+  return (
+    <PickerFieldWithLabel
+      data={PinExpiryChoices.map((c) => ({ id: c.id, name: t(c.name) }))}
+      value={typeof input.value === 'string' && input.value ? input.value : null}
+      func={(id) => input.onChange(id)}
+      title={t('feed.pin_to_top_of_feed')}
+      error={meta.submitFailed && Boolean(meta.error)}
+      testID="news_form.pin_expires"
+    />
+  );
+}
+
+const noMessage = (value: unknown) => (value ? undefined : ' ');
+
+/** The fields of the team and club news forms; club news name their feed fields `feed` and `feed_pin_expires`. */
+export function NewsFields({
+  record,
+  pinRequired,
+  club,
+}: {
+  record?: EditorRecord | null;
+  pinRequired?: boolean;
+  club?: boolean;
+}) {
+  return (
+    <>
+      <Field
+        name="title"
+        component={TitleField}
+        validate={required}
+        title={t('simple_form.labels.team_news.title')}
+        placeholder={t('stats_forms.index.title')}
+        testID="news_form.title"
+      />
+      <Field
+        name="body"
+        component={BodyField}
+        validate={noMessage}
+        record={record}
+        placeholder={club ? t('club.club_news.body_placeholder') : t('simple_form.placeholders.team_news.content')}
+      />
+      <Field name={club ? 'feed' : 'show_in_feed'} component={SwitchField} label={t('team_news.post_to_feed')} />
+      <Field
+        name={club ? 'feed_pin_expires' : 'pin_expires'}
+        component={PinField}
+        validate={pinRequired ? required : undefined}
+      />
+    </>
+  );
+}

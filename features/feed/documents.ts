@@ -1,0 +1,317 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { COMMENT_FIELDS } from '@service/documents/commentFields';
+import type {
+  IFeedMomCommentsQuery,
+  IFeedMomCommentsQueryVariables,
+  CreateClubNewsMutation,
+  CreateClubNewsMutationVariables,
+  IClubFeedActivitiesQuery,
+  IClubFeedActivitiesQueryVariables,
+  IClubMenuQuery,
+  IClubMenuQueryVariables,
+  IClubNewsListQuery,
+  IClubNewsListQueryVariables,
+  IDestroyClubNewsMutation,
+  IDestroyClubNewsMutationVariables,
+  IUpdateClubNewsMutation,
+  IUpdateClubNewsMutationVariables,
+  CreateTeamNewsMutation,
+  CreateTeamNewsMutationVariables,
+  DestroyTeamNewsMutation,
+  DestroyTeamNewsMutationVariables,
+  ISliderUserSessionsQuery,
+  ISliderUserSessionsQueryVariables,
+  ITeamNewsQuery,
+  ITeamNewsQueryVariables,
+  UpdateTeamNewsMutation,
+  UpdateTeamNewsMutationVariables,
+  UpdateWelcomeContentMutation,
+  UpdateWelcomeContentMutationVariables,
+} from '@service/generated/graphql';
+
+/** How many times the user has signed in, for the onboarding slider. */
+export const SLIDER_USER_SESSIONS_QUERY: TypedDocumentNode<
+  ISliderUserSessionsQuery,
+  ISliderUserSessionsQueryVariables
+> = gql`
+  query ISliderUserSessions {
+    current_user {
+      id
+      sessions
+    }
+  }
+`;
+
+const TEAM_NEWS_FIELDS = gql`
+  fragment TeamNewsFields on TeamNews {
+    id
+    title
+    body
+    pin_expires
+    show_in_feed
+    created_at {
+      normal
+    }
+  }
+`;
+
+/** The current team's news. */
+export const ITeamNews: TypedDocumentNode<ITeamNewsQuery, ITeamNewsQueryVariables> = gql`
+  query ITeamNews {
+    team_news {
+      ...TeamNewsFields
+    }
+  }
+  ${TEAM_NEWS_FIELDS}
+`;
+
+export const CreateTeamNews: TypedDocumentNode<CreateTeamNewsMutation, CreateTeamNewsMutationVariables> = gql`
+  mutation CreateTeamNews($data: CreateTeamNewsInput!) {
+    CreateTeamNews(input: $data) {
+      team_news {
+        ...TeamNewsFields
+      }
+    }
+  }
+  ${TEAM_NEWS_FIELDS}
+`;
+
+export const UpdateTeamNews: TypedDocumentNode<UpdateTeamNewsMutation, UpdateTeamNewsMutationVariables> = gql`
+  mutation UpdateTeamNews($data: UpdateTeamNewsInput!) {
+    UpdateTeamNews(input: $data) {
+      team_news {
+        id
+        title
+        body
+        created_at {
+          normal
+        }
+      }
+    }
+  }
+`;
+
+export const DestroyTeamNews: TypedDocumentNode<DestroyTeamNewsMutation, DestroyTeamNewsMutationVariables> = gql`
+  mutation DestroyTeamNews($id: Int!) {
+    DestroyTeamNews(input: { id: $id }) {
+      team_news {
+        id
+        title
+        body
+        created_by {
+          id
+          name
+        }
+        updated_by {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const UpdateWelcomeContent: TypedDocumentNode<
+  UpdateWelcomeContentMutation,
+  UpdateWelcomeContentMutationVariables
+> = gql`
+  mutation UpdateWelcomeContent($welcome_content: UpdateWelcomeContentInput!) {
+    UpdateWelcomeContent(input: $welcome_content) {
+      team {
+        id
+      }
+    }
+  }
+`;
+
+/** The club's coming activities for the dashboard's slider: all of them, or with `event_type_id` 1 the matches. */
+export const CLUB_FEED_ACTIVITIES_QUERY: TypedDocumentNode<
+  IClubFeedActivitiesQuery,
+  IClubFeedActivitiesQueryVariables
+> = gql`
+  query IClubFeedActivities($event_type_id: Int, $limit: Int = 6) {
+    current_club {
+      id
+      current_user_has_club_members_rights
+      activities(event_type_id: $event_type_id, limit: $limit) {
+        id
+        name
+        is_club_activity
+        event_kind
+        is_cancelled
+        time_label
+        place
+        attachments {
+          attachment_name
+        }
+        teams {
+          id
+          name
+        }
+        departments {
+          id
+          name
+        }
+        sub_teams {
+          id
+          name
+          hex_color_code
+        }
+        is_root_of_repeated_activities
+        repeated_until {
+          iso8601
+        }
+        starttime {
+          iso8601
+          shortISO8601
+          monthAndYear
+        }
+        event_type {
+          id
+          color
+        }
+      }
+    }
+  }
+`;
+
+export const CLUB_MENU_QUERY: TypedDocumentNode<IClubMenuQuery, IClubMenuQueryVariables> = gql`
+  query IClubMenu {
+    current_club {
+      id
+      club_news {
+        id
+        title
+        body
+        iframe_url
+        image_url
+        truncated_body_html
+      }
+      description
+      club_welcome_message
+      active_bank_accounts {
+        calling_name
+        masked_account_number
+        registration_number
+      }
+      clubs_users {
+        role_id
+        role_name
+        id
+        user {
+          id
+          name
+          profile_picture_url
+          telephone
+          mobile
+          email
+        }
+      }
+    }
+  }
+`;
+
+/** The club's news, read by the dashboard's box and the news list alike, so one refetch refreshes both. */
+export const CLUB_NEWS_LIST_QUERY: TypedDocumentNode<IClubNewsListQuery, IClubNewsListQueryVariables> = gql`
+  query IClubNewsList {
+    current_user {
+      id
+    }
+    current_club {
+      id
+      clubs_users {
+        id
+        role_id
+        user_id
+      }
+      club_news {
+        id
+        title
+        body
+        iframe_url
+        image_url
+        truncated_body_html
+        full_image_url
+        created_by {
+          id
+          name
+        }
+        created_at {
+          normal
+        }
+        feed
+        feed_pin_expires
+      }
+    }
+  }
+`;
+
+export const CREATE_CLUB_NEWS: TypedDocumentNode<CreateClubNewsMutation, CreateClubNewsMutationVariables> = gql`
+  mutation CreateClubNews($data: CreateClubNewsInput!) {
+    CreateClubNews(input: $data) {
+      club_news {
+        id
+        title
+        feed
+        feed_pin_expires
+        body
+        created_at {
+          normal
+        }
+      }
+    }
+  }
+`;
+
+export const UPDATE_CLUB_NEWS_MUTATION: TypedDocumentNode<IUpdateClubNewsMutation, IUpdateClubNewsMutationVariables> =
+  gql`
+    mutation IUpdateClubNews($data: UpdateClubNewsInput!) {
+      UpdateClubNews(input: $data) {
+        club_news {
+          id
+          title
+          feed
+          feed_pin_expires
+          body
+          created_at {
+            normal
+          }
+        }
+      }
+    }
+  `;
+
+export const DESTROY_CLUB_NEWS_MUTATION: TypedDocumentNode<
+  IDestroyClubNewsMutation,
+  IDestroyClubNewsMutationVariables
+> = gql`
+  mutation IDestroyClubNews($id: Int!) {
+    DestroyClubNews(input: { id: $id }) {
+      clientMutationId
+    }
+  }
+`;
+
+
+/**
+ * The threads of the feed's man-of-the-match polls. Kept out of `FEED_QUERY`, which stays within the service's
+ * cost bound; the poll records are shared, so each item reads its thread here.
+ */
+export const FEED_MOM_COMMENTS_QUERY: TypedDocumentNode<IFeedMomCommentsQuery, IFeedMomCommentsQueryVariables> = gql`
+  query IFeedMomComments($kind: FeedKind, $limit: Int) {
+    feed_root(kind: $kind) {
+      activities(limit: $limit) {
+        __typename
+        ... on FeedItemMomWinner {
+          mom {
+            id
+            comments {
+              ...CommentFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${COMMENT_FIELDS}
+`;

@@ -1,0 +1,8 @@
+// Outside addresses the feed uses: settings of the edition, none of them loaded by the local service's journeys.
+export const FeedSettings = {
+  /** The service page the feed loads invisibly; its host is the edition's, unset here. */
+  pixelPageUrl: null as string | null,
+  smsSponsorUrl: 'https://sms-sponsor.example/hs',
+  video: { main: 'youtube.com', short: 'youtu.be', privacy: 'youtube-nocookie.com' },
+  sponsorCompetitionLink: 'https://brisolo.page.link/coca-cola-julekonkurrence',
+};

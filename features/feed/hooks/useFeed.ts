@@ -1,0 +1,88 @@
+import { useCallback, useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { FeedKind } from '@core/constants/featureEnums';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '@service/documents/feed';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { afterFetchMore, initialPaging, mayFetchMore, type PagingState } from '../rules/feedEntries';
+
+/** The feed's bound documents, its refetch and its paging. */
+export function useFeed(routeKind: string | undefined) {
+  const client = useApolloClient();
+  const kind = (NavigationService.getCurrentFeedkind() ?? routeKind ?? FeedKind.CURRENT_TEAM) as FeedKind;
+  const variables = { kind };
+  const feed = useQuery(FEED_QUERY, { variables });
+  const currentUser = useQuery(currentUserQuery);
+  const currentTeam = useQuery(currentTeamFeedQuery);
+  const remote = useQuery(FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY);
+  const [paging, setPagingState] = useState<PagingState>(initialPaging);
+  const pagingRef = useRef(paging);
+  const setPaging = (next: PagingState) => {
+    pagingRef.current = next;
+    setPagingState(next);
+  };
+  const root = feed.data?.feed_root;
+  const rootRef = useRef(root);
+  rootRef.current = root;
+
+  const refetchFeedQueries = useCallback(async () => {
+    const onScreen = rootRef.current?.kind ?? FeedKind.CURRENT_TEAM;
+    await client.query({ query: FEED_QUERY, variables: { kind: onScreen }, fetchPolicy: 'network-only' });
+    await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });
+    await client.query({ query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, fetchPolicy: 'network-only' });
+    await client.query({ query: BANNER_QUERY, fetchPolicy: 'network-only' });
+    // A refetch brings the list back to its first page, which may be followed by more again.
+    setPaging(initialPaging);
+  }, [client]);
+
+  const fetchMoreFeedItems = useCallback(async () => {
+    const shown = rootRef.current;
+    if (!mayFetchMore(pagingRef.current, Boolean(shown))) return;
+    setPaging({ ...pagingRef.current, fetching: true });
+    const shownCount = shown?.activities?.length ?? 0;
+    let fetchedCount: number | null = null;
+    try {
+      const next = await client.query({
+        query: FEED_QUERY,
+        variables: { kind, limit: (shown?.limit ?? 5) + 5 },
+        // Kept out of the cache: the longer answer would replace the page on screen even when it brings nothing.
+        fetchPolicy: 'no-cache',
+      });
+      const nextRoot = next.data?.feed_root;
+      fetchedCount = nextRoot?.activities?.length ?? 0;
+      if (nextRoot && fetchedCount > shownCount) {
+        // The longer page is stored under the binding's own variables, so every reader of it sees it.
+        client.writeQuery({ query: FEED_QUERY, variables, data: { feed_root: nextRoot } });
+      }
+    } finally {
+      setPaging(afterFetchMore(shownCount, fetchedCount));
+    }
+  }, [client, kind]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A switch of kind starts the paging over.
+  const kindRef = useRef(kind);
+  if (kindRef.current !== kind) {
+    kindRef.current = kind;
+    pagingRef.current = initialPaging;
+  }
+
+  const ready =
+    feed.data?.feed_root !== undefined &&
+    currentUser.data?.current_user !== undefined &&
+    currentTeam.data?.current_team !== undefined &&
+    remote.data?.feed_messages_remote_view !== undefined;
+
+  return {
+    kind,
+    root,
+    currentUser: currentUser.data?.current_user ?? null,
+    currentTeam: currentTeam.data?.current_team ?? null,
+    currentDomain: currentTeam.data?.current_domain ?? null,
+    remoteViews: remote.data?.feed_messages_remote_view ?? [],
+    ready,
+    fetching: paging.fetching,
+    refetchFeedQueries,
+    fetchMoreFeedItems,
+  };
+}

@@ -1,0 +1,2 @@
+// What other features use of the feed: the refetch of the shown feed.
+export { refetchFeedQueries } from './feedRefetch';

@@ -1,0 +1,60 @@
+import { ScrollView } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { GreenFormButton } from '@ui/buttons/GreenFormButton';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CREATE_CLUB_NEWS } from '../documents';
+import { NewsFields } from '../components/news/newsFields';
+
+export interface ClubNewsValues {
+  title: string;
+  body: string;
+  feed?: boolean;
+  feed_pin_expires: string;
+}
+
+export interface CreateClubNewsParams {
+  queryToRefetch?: () => void;
+}
+
+function CreateClubNewsForm({
+  handleSubmit,
+  queryToRefetch,
+}: InjectedFormProps<ClubNewsValues, CreateClubNewsParams> & CreateClubNewsParams) {
+  const [create] = useMutation(CREATE_CLUB_NEWS);
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const take = async (values: ClubNewsValues) => {
+    showSubmitOverlay();
+    await create({ variables: { data: { ...values, feed_pin_expires: values.feed_pin_expires || 'dont_pin' } } });
+    queryToRefetch?.();
+    hideSubmitOverlay();
+    showSuccessFeedback();
+    NavigationService.goBack();
+  };
+  return (
+    <PopupContainer testID="create_club_news.screen">
+      <CoachSubScreenHeader title={t('club.club_news.create')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled">
+        <NewsFields club />
+        <GreenFormButton label={t('create')} onPress={submitOnPress(handleSubmit, take)} testID="news_form.submit" />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+// The team news form's name: both forms share its stored state.
+const Form = reduxForm<ClubNewsValues, CreateClubNewsParams>({
+  form: 'CreateTeamNewsForm',
+  initialValues: { feed_pin_expires: 'dont_pin' },
+})(CreateClubNewsForm);
+
+/** A club's role-1 user writes a club news. */
+export function CreateClubNews({ route }: ScreenProps<'CreateClubNews'>) {
+  return <Form queryToRefetch={route.params?.queryToRefetch} />;
+}

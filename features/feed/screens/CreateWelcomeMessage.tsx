@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { GreenFormButton } from '@ui/buttons/GreenFormButton';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import { UpdateWelcomeContent } from '../documents';
+
+export interface CreateWelcomeMessageParams {
+  welcome_content?: string | null;
+  comesFromEdit?: boolean;
+}
+
+interface WelcomeValues {
+  welcome_content: string;
+}
+
+function WelcomeField({ input }: WrappedFieldProps) {
+  return (
+    <TextInputWithLabel
+      required
+      multiline
+      numberOfLines={6}
+      placeholder={t('team_dashboard.team_welcome_message')}
+      value={typeof input.value === 'string' ? input.value : ''}
+      func={(text) => input.onChange(text)}
+      testID="welcome_message.text"
+    />
+  );
+}
+
+function CreateWelcomeMessageForm({
+  handleSubmit,
+  comesFromEdit,
+}: InjectedFormProps<WelcomeValues, { comesFromEdit?: boolean }> & { comesFromEdit?: boolean }) {
+  const [update] = useMutation(UpdateWelcomeContent);
+  const [busy, setBusy] = useState(false);
+  const { showSuccessFeedback } = useInterfaceActions();
+  const take = async (values: WelcomeValues) => {
+    setBusy(true);
+    try {
+      await update({
+        variables: { welcome_content: { welcome_content: values.welcome_content ?? '' } },
+        refetchQueries: [{ query: currentTeamQuery }],
+      });
+      NavigationService.goBackTwice();
+      showSuccessFeedback();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <PopupContainer testID="create_welcome_message.screen">
+      <CoachSubScreenHeader
+        title={t('simple_form.labels.team.welcome_content')}
+        backFunction={comesFromEdit ? () => NavigationService.goBack() : undefined}
+        closeFunction={() => (comesFromEdit ? NavigationService.getNavigation().pop(3) : NavigationService.goBack())}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Field name="welcome_content" component={WelcomeField} />
+        <GreenFormButton label={t('save')} onPress={submitOnPress(handleSubmit, take)} testID="welcome_message.save" />
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+
+const Form = reduxForm<WelcomeValues, { comesFromEdit?: boolean }>({
+  form: 'CreateWelcomeMessage1Form',
+  enableReinitialize: true,
+})(CreateWelcomeMessageForm);
+
+/** A coach writes or replaces the team's welcome message; an empty text deletes it. */
+export function CreateWelcomeMessage({ route }: ScreenProps<'CreateWelcomeMessage'>) {
+  const params = route.params ?? {};
+  return (
+    <Form comesFromEdit={params.comesFromEdit} initialValues={{ welcome_content: params.welcome_content ?? '' }} />
+  );
+}

@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToUpdateClubNews } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+import { PopupRow } from '@ui/kit/PopupRow';
+import { EditRowButton } from '@ui/buttons/EditRowButton';
+import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { DESTROY_CLUB_NEWS_MUTATION } from '../documents';
+import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
+
+export interface EditDeleteClubNewsListParams {
+  clubNews: readonly ClubNewsRecord[];
+  queryToRefetch?: () => void;
+}
+
+function EditDeleteClubNewsRow({ item, queryToRefetch }: { item: ClubNewsRecord; queryToRefetch?: () => void }) {
+  const [destroy] = useMutation(DESTROY_CLUB_NEWS_MUTATION);
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const remove = async () => {
+    showSubmitOverlay();
+    await destroy({ variables: { id: item.id } });
+    queryToRefetch?.();
+    hideSubmitOverlay();
+    showSuccessFeedback();
+    NavigationService.goBack();
+  };
+  return (
+    <PopupRow title={item.title ?? ''} date={item.created_at?.normal ?? undefined} testID="edit_delete_club_news.row">
+      <View style={styles.buttons}>
+        <EditRowButton
+          onPress={() => navigateToUpdateClubNews({ clubNews: item, queryToRefetch })}
+          touchableHighlightTestID="edit_delete_club_news.edit"
+        />
+        <DeleteRowButton handleDelete={() => void remove()} touchableHighlightTestID="edit_delete_club_news.delete" />
+      </View>
+    </PopupRow>
+  );
+}
+
+/** The club's news, as the list passed them in, each to change or delete. */
+export function EditDeleteClubNewsList({ route }: ScreenProps<'EditDeleteClubNewsList'>) {
+  return (
+    <PopupContainer testID="edit_delete_club_news.screen">
+      <CoachSubScreenHeader title={t('club.club_news.edit_delete')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        {route.params.clubNews.map((item) => (
+          <EditDeleteClubNewsRow key={item.id} item={item} queryToRefetch={route.params.queryToRefetch} />
+        ))}
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row' },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToCreateWelcomeMessage } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+import { EditRowButton } from '@ui/buttons/EditRowButton';
+import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import { UpdateWelcomeContent } from '../documents';
+
+export interface EditWelcomeMessageParams {
+  welcome_content?: string | null;
+}
+
+/** The team's welcome message with its edit and delete buttons. */
+export function EditWelcomeMessage({ route }: ScreenProps<'EditWelcomeMessage'>) {
+  const text = route.params?.welcome_content ?? '';
+  const [update] = useMutation(UpdateWelcomeContent);
+  const [busy, setBusy] = useState(false);
+  const remove = async () => {
+    setBusy(true);
+    try {
+      await update({
+        variables: { welcome_content: { welcome_content: '' } },
+        refetchQueries: [{ query: currentTeamQuery }],
+      });
+      NavigationService.goBack();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <PopupContainer testID="edit_welcome_message.screen">
+      <CoachSubScreenHeader title={t('edit_welcome_message')} closeFunction={() => NavigationService.goBack()} />
+      <View style={styles.row}>
+        <Text style={styles.title} numberOfLines={2}>
+          {text}
+        </Text>
+        <EditRowButton
+          onPress={() => navigateToCreateWelcomeMessage({ welcome_content: text, comesFromEdit: true })}
+          touchableHighlightTestID="edit_welcome_message.edit"
+        />
+        <DeleteRowButton handleDelete={() => void remove()} touchableHighlightTestID="edit_welcome_message.delete" />
+      </View>
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  title: { flex: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToClubTerms, navigateToUpdateTempPassword } from '@core/navigation/RouteHelpers';
+import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
+import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { WhiteLabelName } from '@core/config/WhiteLabelName';
+import { setDateLocale } from '@i18n/dateLocale';
+import { setLocale, t } from '@i18n/locale';
+import { Fonts } from '@theme/Fonts';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { analytics } from '@platform/analytics';
+import { dynamicLinks } from '@platform/dynamicLinks';
+import { linking } from '@platform/linking';
+import { reconnectElixirClient } from '@service/elixir/elixirClient';
+import { BadgeCountManager } from '@service/badges/BadgeCountManager';
+import { updateBadgeCount } from '@service/badges/badgeUpdates';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
+import { configurePushNotifications } from '@service/push/configurePushNotifications';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { FeedPrimaryActionButton } from '../components/FeedPrimaryActionButton';
+import { FeedListHeader } from '../components/header/FeedListHeader';
+import { FeedItemEntry } from '../components/items/FeedItemEntry';
+import { RemoteViewFeedItem } from '../components/items/MediaFeedItems';
+import { FeedLoadingPlaceholder } from '../components/FeedLoadingPlaceholder';
+import { setFeedRefetch } from '../feedRefetch';
+import { FeedSettings } from '../feedSettings';
+import { useFeed } from '../hooks/useFeed';
+import { spliceRemoteViews } from '../rules/feedEntries';
+import { runFeedStartUp, termsPending, userProperties } from '../rules/startUp';
+
+export interface FeedParams {
+  /** A `FeedKind`; read with care, as links and other screens pass it. */
+  kind?: string;
+  fromSignup?: boolean;
+}
+
+// The external-link and start-notification flags hold for the whole run; these hold per Feed.
+function useOnce(run: () => void) {
+  const done = useRef(false);
+  if (!done.current) {
+    done.current = true;
+    run();
+  }
+}
+
+/** The team area's front page: the feed of the chosen kind with its header boxes and footer. */
+export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
+  const feed = useFeed(route.params?.kind);
+  const banner = useQuery(BANNER_QUERY);
+  const { width } = useWindowDimensions();
+  const [navigationDone, setNavigationDone] = useState(false);
+  const fade = useRef(new Animated.Value(0)).current;
+  const flags = useRef({ localeSet: false, tempPasswordScreenShown: false, termsOpenedFor: '' });
+  const { refetchFeedQueries } = feed;
+  const userRef = useRef(feed.currentUser);
+  userRef.current = feed.currentUser;
+
+  useOnce(() => {
+    NavigationService.setNavigatorName('TeamNavigator');
+    NavigationService.setCurrentRouteName('Feed');
+    void runFeedStartUp({
+      reloadTokens: () => AccessTokenManager.fetchFromStorage(),
+      reconnectSecondClient: reconnectElixirClient,
+      chooseBadgeStrategy: () => BadgeCountManager.chooseStrategy(),
+      updateBadgeCount,
+      externalLinkHandled: () => NavigationService.hasHandledExternalLink(),
+      handOffStartLinks: async () => {
+        const url = await linking.getInitialURL().catch(() => null);
+        navigateBasedOnExternalUrlEvent({ url });
+        NavigationService.setExternalLinkAsHandled();
+        void dynamicLinks.getInitialLink().then((link) => handleDynamicLink(link, 'getInitialLink feed'));
+      },
+      afterSignInLinkPending: () => NavigationService.hasAfterSignInDynamicLink(),
+      clearAfterSignInLink: () => NavigationService.setAfterSignInDynamicLinkAsHandled(),
+      storedDynamicLink: () => NavigationService.getFirebaseDynamicLink(),
+      handleDynamicLink: (link) =>
+        handleDynamicLink(link as Parameters<typeof handleDynamicLink>[0], 'after sign in feed'),
+      configurePush: configurePushNotifications,
+      refetch: refetchFeedQueries,
+      logMount: () => {
+        for (const [name, value] of Object.entries(userProperties(userRef.current)))
+          analytics.setUserProperty(name, value);
+        analytics.logEvent('feed_mounts', { action: 'Feed componentDidMount' });
+      },
+    });
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setNavigationDone(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFeedRefetch(refetchFeedQueries);
+      void refetchFeedQueries();
+    }, [refetchFeedQueries]),
+  );
+  useEffect(() => () => setFeedRefetch(null), []);
+
+  const user = feed.currentUser;
+  useEffect(() => {
+    if (!user) return;
+    if (!flags.current.localeSet && user.language?.code) {
+      setDateLocale(user.language.code);
+      setLocale(user.language.code);
+      flags.current.localeSet = true;
+    }
+    // The login may have opened it already; the Feed opens it at most once, never over itself.
+    if (user.has_temp_password && !flags.current.tempPasswordScreenShown) {
+      flags.current.tempPasswordScreenShown = true;
+      if (NavigationService.getCurrentRouteName() !== 'UpdateTempPassword') navigateToUpdateTempPassword({});
+    }
+  }, [user]);
+
+  const club = feed.currentTeam?.club ?? null;
+  const showContent = feed.ready && navigationDone;
+  useEffect(() => {
+    if (!showContent) return;
+    Animated.timing(fade, { toValue: 1, duration: 1500, useNativeDriver: true }).start();
+    // Opened once per acceptance record: a user without one has not accepted.
+    const record = club?.club_terms_accepted_for_current_user?.id ?? 'none';
+    const key = `${club?.club_term?.id ?? ''}:${record}`;
+    if (club && termsPending(club) && flags.current.termsOpenedFor !== key) {
+      flags.current.termsOpenedFor = key;
+      navigateToClubTerms({
+        club_name: club.name ?? '',
+        terms: club.club_term?.terms ?? '',
+        domain: feed.currentDomain?.short_name ?? undefined,
+        termsUpdated: true,
+        club_terms_user_id: club.club_terms_accepted_for_current_user?.id ?? '',
+        closeAfterAccept: true,
+      });
+    }
+  }, [showContent, club, fade, feed.currentDomain]);
+
+  const entries = spliceRemoteViews(
+    (feed.root?.activities ?? []).map((item, position) => ({ item, position })),
+    feed.remoteViews.filter((v) => v !== null),
+  );
+  const pixelPage =
+    WhiteLabelConfig.name === WhiteLabelName.Brisolo && feed.currentTeam?.sport?.id === '1'
+      ? FeedSettings.pixelPageUrl
+      : null;
+
+  return (
+    <View style={styles.route} testID="feed.route">
+      <MainScreenLoadingPlaceholder
+        placeholder={<FeedLoadingPlaceholder />}
+        primaryActionButton={feed.ready ? <FeedPrimaryActionButton /> : undefined}
+        navigation={navigation}
+      >
+        {showContent ? (
+          <Animated.View style={[styles.container, { opacity: fade }]} testID="feed.screen">
+            <View style={[styles.column, width > 767 && styles.wide]}>
+              <FeedListHeader
+                currentUser={feed.currentUser}
+                feedRoot={feed.root ?? null}
+                currentTeam={feed.currentTeam}
+                bannerQuery={{ loading: banner.loading, data: banner.data }}
+                refetchFeedQueries={refetchFeedQueries}
+              />
+              {entries.map((entry, index) =>
+                'url' in entry ? (
+                  <RemoteViewFeedItem key={index} url={entry.url ?? ''} />
+                ) : (
+                  <FeedItemEntry
+                    key={index}
+                    item={entry.item}
+                    kind={feed.kind}
+                    currentUserId={user?.id ?? null}
+                    refetchFeedQueries={refetchFeedQueries}
+                  />
+                ),
+              )}
+              <View style={styles.footer}>
+                {feed.fetching ? (
+                  <PuffSpinner />
+                ) : (
+                  <TouchableOpacity
+                    style={styles.loadMore}
+                    onPress={() => void feed.fetchMoreFeedItems()}
+                    testID="feed.load_more"
+                  >
+                    <Text style={styles.loadMoreText}>{t('load_more')}</Text>
+                  </TouchableOpacity>
+                )}
+              </View>
+              {pixelPage ? <RemoteViewFeedItem url={pixelPage} invisible /> : null}
+            </View>
+          </Animated.View>
+        ) : (
+          <View />
+        )}
+      </MainScreenLoadingPlaceholder>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  route: { flex: 1 },
+  container: { flex: 1 },
+  column: { width: '100%', alignSelf: 'center' },
+  wide: { width: 610, padding: 10 },
+  footer: { paddingTop: 8 },
+  loadMore: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  loadMoreText: { fontFamily: Fonts.latoRegular, fontSize: 13, color: '#4C4C4C' },
+});

@@ -1,0 +1,91 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditTeamNews } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+import { EditRowButton } from '@ui/buttons/EditRowButton';
+import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import type { ITeamNewsQuery } from '@service/generated/graphql';
+import { DestroyTeamNews, ITeamNews } from '../documents';
+import { refetchFeedQueries } from '../feedRefetch';
+import { newsPreview } from '../rules/feedHtml';
+
+type News = NonNullable<NonNullable<ITeamNewsQuery['team_news']>[number]>;
+
+function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
+  return (
+    <View style={styles.row} testID="manage_team_news.row">
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {news.title}
+        </Text>
+        <Text style={styles.preview}>{newsPreview(news.body)}</Text>
+        <Text style={styles.date}>{news.created_at?.normal}</Text>
+      </View>
+      <EditRowButton
+        onPress={() => navigateToEditTeamNews({ team_news: news })}
+        touchableHighlightTestID="manage_team_news.edit"
+      />
+      <DeleteRowButton handleDelete={onDelete} touchableHighlightTestID="manage_team_news.delete" />
+    </View>
+  );
+}
+
+/** The team's news with their edit and delete buttons. */
+export function ManageTeamNews() {
+  const { data, loading } = useQuery(ITeamNews);
+  const [destroy] = useMutation(DestroyTeamNews);
+  const { showSuccessFeedback } = useInterfaceActions();
+  const [busy, setBusy] = useState(false);
+  const list = useMemo(() => (data?.team_news ?? []).filter((n): n is News => n !== null), [data]);
+  const remove = async (id: number) => {
+    setBusy(true);
+    try {
+      await destroy({ variables: { id }, refetchQueries: [{ query: ITeamNews }], awaitRefetchQueries: true });
+      void refetchFeedQueries();
+      showSuccessFeedback();
+      NavigationService.goBack();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <PopupContainer testID="manage_team_news.screen">
+      <CoachSubScreenHeader title={t('team_news.manage_team_news')} closeFunction={() => NavigationService.goBack()} />
+      {loading && !data ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <ScrollView>
+          {list.map((news) => (
+            <TeamNewsRow key={news.id} news={news} onDelete={() => void remove(news.id)} />
+          ))}
+        </ScrollView>
+      )}
+      <LoadingOverlay visible={busy} />
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    backgroundColor: 'white',
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  preview: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey },
+  date: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+});

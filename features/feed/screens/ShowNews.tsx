@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import type { FeedItemOf } from '../components/items/feedItemTypes';
+
+export interface ShowNewsParams {
+  news?: FeedItemOf<'FeedItemTeamNews'>;
+}
+
+/** One team news opened from the feed; its body is drawn by the kit's HTML view, never injected. */
+export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
+  const item = route.params?.news;
+  const news = item?.team_news;
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={news?.title ?? ''}
+      author={news?.created_by?.name ?? undefined}
+      date={news?.created_at?.normal ?? undefined}
+      backFunction={() => NavigationService.goBack()}
+    >
+      <View style={styles.body} testID="show_news.screen">
+        <HtmlView html={item?.body ?? news?.body ?? ''} testID="show_news.body" />
+      </View>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: 'white', paddingVertical: 10, paddingHorizontal: 12 },
+});

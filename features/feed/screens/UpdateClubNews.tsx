@@ -1,0 +1,70 @@
+import { ScrollView } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { GreenFormButton } from '@ui/buttons/GreenFormButton';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { UPDATE_CLUB_NEWS_MUTATION } from '../documents';
+import { NewsFields } from '../components/news/newsFields';
+import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
+import type { ClubNewsValues } from './CreateClubNews';
+
+export interface UpdateClubNewsParams {
+  clubNews: ClubNewsRecord;
+  queryToRefetch?: () => void;
+}
+
+type Props = { id: number; queryToRefetch?: () => void };
+
+function UpdateClubNewsForm({ handleSubmit, id, queryToRefetch }: InjectedFormProps<ClubNewsValues, Props> & Props) {
+  const [update] = useMutation(UPDATE_CLUB_NEWS_MUTATION);
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const take = async (values: ClubNewsValues) => {
+    showSubmitOverlay();
+    await update({ variables: { data: { ...values, id } } });
+    queryToRefetch?.();
+    hideSubmitOverlay();
+    showSuccessFeedback();
+    NavigationService.goBackTwice();
+  };
+  return (
+    <PopupContainer testID="update_club_news.screen">
+      <CoachSubScreenHeader
+        title={t('club.club_news.edit')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled">
+        {/* The editor page gets the stored body by message, never fetched by the id. */}
+        <NewsFields record={{ id, name: 'ClubNews', attribute: 'body' }} pinRequired club />
+        <GreenFormButton label={t('save')} onPress={submitOnPress(handleSubmit, take)} testID="news_form.submit" />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const Form = reduxForm<ClubNewsValues, Props>({ form: 'UpdateClubNewsForm', enableReinitialize: true })(
+  UpdateClubNewsForm,
+);
+
+/** A club's role-1 user changes one club news. */
+export function UpdateClubNews({ route }: ScreenProps<'UpdateClubNews'>) {
+  const news = route.params.clubNews;
+  return (
+    <Form
+      id={news.id}
+      queryToRefetch={route.params.queryToRefetch}
+      initialValues={{
+        title: news.title ?? '',
+        body: news.body ?? '',
+        feed: Boolean(news.feed),
+        feed_pin_expires: news.feed_pin_expires ?? 'dont_pin',
+      }}
+    />
+  );
+}

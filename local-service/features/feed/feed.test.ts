@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningService } from '../../core/server';
+import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+
+const FEED = `query ($kind: FeedKind, $limit: Int) {
+  feed_root(kind: $kind) {
+    kind
+    limit(limit: $limit)
+    activities(limit: $limit) { __typename title context pinned ... on FeedItemTeamNews { id team_news { title } } }
+  }
+}`;
+const CREATE = `mutation ($data: CreateTeamNewsInput!) { CreateTeamNews(input: $data) { team_news { id title pin_expires show_in_feed } } }`;
+const DESTROY = `mutation ($id: Int!) { DestroyTeamNews(input: { id: $id }) { team_news { id } } }`;
+const WELCOME = `mutation ($w: UpdateWelcomeContentInput!) { UpdateWelcomeContent(input: $w) { team { id welcome_content } } }`;
+const CAST = `mutation ($ids: [Int]!) { CastVote(input: { option_ids: $ids }) { vote { id } } }`;
+const FEED_VOTE = `{ feed_root { activities(limit: 100) { ... on FeedItemVote { vote { id has_current_user_voted options { votes } } } } } }`;
+
+type Root = {
+  feed_root: {
+    kind: string;
+    limit: number;
+    activities: {
+      __typename: string;
+      title: string;
+      context: string | null;
+      pinned: boolean;
+      id?: number;
+      team_news?: { title: string };
+    }[];
+  };
+};
+
+describe('the feed and its news', () => {
+  let service: RunningService;
+  const as = (username: string, variables: Record<string, unknown> = {}, teamId = 1) => ({
+    authorization: authorizationFor(service, username, teamId),
+    variables,
+  });
+  const feed = async (username: string, variables: Record<string, unknown> = {}, teamId = 1) => {
+    const { data, errors } = await postGraphQL(service, FEED, as(username, variables, teamId));
+    expect(errors).toBeUndefined();
+    return (data as Root).feed_root;
+  };
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  beforeEach(async () => {
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+
+  it('pages the first limit items, the pinned news first, all fourteen kinds', async () => {
+    const first = await feed('player');
+    expect(first.activities).toHaveLength(5);
+    expect(first.activities[0].team_news?.title).toBe('Season kick-off');
+    const all = await feed('player', { limit: 100 });
+    expect(all.activities).toHaveLength(16);
+    expect(new Set(all.activities.map((i) => i.__typename)).size).toBe(14);
+  });
+
+  it('shows the teams of all my teams with their context, and only the own team otherwise', async () => {
+    const titles = (root: Root['feed_root']) => root.activities.map((i) => i.team_news?.title);
+    const mine = await feed('coach', { kind: 'ALL_MY_TEAMS', limit: 100 });
+    expect(mine.activities.find((i) => i.team_news?.title === 'Parents evening')?.context).toBe(
+      '<span>in</span> U12 Mixed',
+    );
+    expect(titles(await feed('coach', { limit: 100 }))).not.toContain('Parents evening');
+  });
+
+  it('puts a coach’s news in the feed at once and takes it out on deletion', async () => {
+    const { data } = await postGraphQL(
+      service,
+      CREATE,
+      as('coach', { data: { title: 'Kit day', body: '<p>Bring it</p>' } }),
+    );
+    const created = (
+      data as { CreateTeamNews: { team_news: { id: number; pin_expires: string; show_in_feed: boolean } } }
+    ).CreateTeamNews.team_news;
+    expect(created).toMatchObject({ pin_expires: 'dont_pin', show_in_feed: true });
+    expect((await feed('player', { limit: 100 })).activities.some((i) => i.id === created.id)).toBe(true);
+    await postGraphQL(service, DESTROY, as('coach', { id: created.id }));
+    expect((await feed('player', { limit: 100 })).activities.some((i) => i.id === created.id)).toBe(false);
+  });
+
+  it.each([
+    ['a player writing news', CREATE, { data: { title: 'x', body: 'y' } }, 'player'],
+    ['a player changing the welcome text', WELCOME, { w: { welcome_content: 'Hi' } }, 'player'],
+    ['a coach deleting another team’s news', DESTROY, { id: 2 }, 'coach'],
+  ])('refuses %s', async (_, document, variables, username) => {
+    const { errors } = await postGraphQL(service, document, as(username, variables));
+    expect(errors?.[0]?.message).toMatch(/not authorized/);
+  });
+
+  it('draws the votes’ record in its vote item: a cast changes the counts, a second one is refused', async () => {
+    const feedVote = async () => {
+      const { data } = await postGraphQL(service, FEED_VOTE, as('player'));
+      const items = (data as { feed_root: { activities: { vote?: unknown }[] } }).feed_root.activities;
+      return items.find((i) => i.vote)?.vote;
+    };
+    expect(await feedVote()).toMatchObject({
+      has_current_user_voted: false,
+      options: [{ votes: 1 }, { votes: 0 }, { votes: 0 }],
+    });
+    expect((await postGraphQL(service, CAST, as('player', { ids: [13] }))).errors).toBeUndefined();
+    expect(await feedVote()).toMatchObject({
+      has_current_user_voted: true,
+      options: [{ votes: 1 }, { votes: 0 }, { votes: 1 }],
+    });
+    const again = await postGraphQL(service, CAST, as('player', { ids: [12] }));
+    expect(again.errors?.[0]?.message).toMatch(/already voted/);
+  });
+
+  it('answers the club area: its own activities, the matches, the staff, the news newest first', async () => {
+    const CLUB = `query ($t: Int) { current_club { activities(event_type_id: $t) { name is_club_activity }
+      clubs_users { role_id role_name user { name } } club_news { title } } }`;
+    type Club = {
+      activities: { name: string; is_club_activity: boolean }[];
+      clubs_users: { role_id: number; user: { name: string } }[];
+      club_news: { title: string }[];
+    };
+    const club = async (t?: number) =>
+      ((await postGraphQL(service, CLUB, as('player', { t }))).data as { current_club: Club }).current_club;
+    const own = await club();
+    expect(own.activities).toEqual([{ name: 'General assembly', is_club_activity: true }]);
+    // The manager holds role 1, which writes the club news.
+    expect(own.clubs_users.map((u) => [u.role_id, u.user.name])).toContainEqual([1, 'Martin Manager']);
+    expect(own.club_news.map((n) => n.title)).toHaveLength(4);
+    const matches = await club(1);
+    expect(matches.activities.length).toBeGreaterThan(0);
+    expect(matches.activities.every((a) => !a.is_club_activity)).toBe(true);
+  });
+
+  it('lets only the club’s role-1 user write club news, which then reaches the team feeds', async () => {
+    const CREATE_CLUB = `mutation ($d: CreateClubNewsInput!) { CreateClubNews(input: $d) { club_news { id } } }`;
+    const data = { d: { title: 'Pitch closed', body: '<p>Rain</p>', feed: true } };
+    for (const username of ['coach', 'player']) {
+      const { errors } = await postGraphQL(service, CREATE_CLUB, as(username, data));
+      expect(errors?.[0]?.message).toMatch(/not authorized/);
+    }
+    const clubItems = async () =>
+      (await feed('player', { limit: 100 })).activities.filter((i) => i.__typename === 'FeedItemClubNews').length;
+    const before = await clubItems();
+    const { errors } = await postGraphQL(service, CREATE_CLUB, as('manager', data));
+    expect(errors).toBeUndefined();
+    expect(await clubItems()).toBe(before + 1);
+  });
+
+  it('withdraws only the applicant’s own team application', async () => {
+    const WITHDRAW = `mutation ($id: Int!) { DestroyTeamApplication(input: { id: $id }) { team_application { id } } }`;
+    expect((await postGraphQL(service, WITHDRAW, as('player', { id: 1 }))).errors?.[0]?.message).toMatch(
+      /not authorized/,
+    );
+    expect((await postGraphQL(service, WITHDRAW, as('player2', { id: 1 }))).errors).toBeUndefined();
+  });
+
+});

@@ -1,0 +1,238 @@
+import type { FeatureCollections } from '../../core/db';
+import type { SeedDates } from '../../core/seedDates';
+import type { ActivityRecord } from '../activities/records';
+import type { FeedItemRecord, NewsRecord } from './records';
+
+type Seeded = Pick<
+  FeatureCollections,
+  | 'feedItems'
+  | 'news'
+  | 'duePayments'
+  | 'clubDetails'
+  | 'signInCounts'
+  | 'clubActivities'
+>;
+
+const LONG =
+  'The season starts with a joint training for every player, followed by a short meeting about the plans for the ' +
+  'spring: tournaments, the summer camp and the new kit. Parents are welcome to stay for coffee afterwards in the club house.';
+
+const clubActivity = (id: number, name: string, startsAt: string): ActivityRecord => ({
+  id,
+  teamId: 1,
+  eventTypeId: null,
+  name,
+  startsAt,
+  endsAt: new Date(Date.parse(startsAt) + 120 * 60_000).toISOString(),
+  place: 'Club house',
+  attachments: [],
+  subTeamIds: [],
+  registrationType: 5,
+  maxAttender: 999,
+  hasWaitingList: false,
+  registrationStartAt: null,
+  registrationDeadlineAt: null,
+  isCancelled: false,
+  isPaymentActivity: false,
+  repeatedUntil: null,
+  repeatRootId: null,
+  comment: '',
+  hideUnattend: false,
+  onlyPlayersCount: false,
+});
+
+/** The demo feed of U17 Boys with every kind of item, a team news of U12 Mixed and the club's news. */
+export function seed(dates: SeedDates): Seeded {
+  let id = 0;
+  const items: FeedItemRecord[] = [];
+  const add = (
+    typename: string,
+    hoursAgo: number,
+    actorId: number | null,
+    title: string,
+    extra: Partial<FeedItemRecord> = {},
+  ) => {
+    items.push({
+      id: ++id,
+      teamId: 1,
+      typename,
+      createdAt: new Date(Date.parse(dates.at(0, '12:00')) - hoursAgo * 3_600_000).toISOString(),
+      pinned: false,
+      actorId,
+      title,
+      context: null,
+      subTitle: '',
+      activityIds: [],
+      forumPostId: null,
+      fields: {},
+      ...extra,
+    });
+  };
+  // activity ids of the activities' demo calendar: 108 the weekly series, 111 and 112 two of its repeats
+  add('FeedItemActivity', 1, 1, 'Clara Coach <span>created the activity</span>', {
+    activityIds: [107],
+    context: '<span>in</span> U17 Boys',
+    fields: { color: '#e5533d' },
+  });
+  add('FeedItemAggregated', 2, 2, 'Peter Player <span>and 2 others attend</span>', { activityIds: [103] });
+  add('FeedItemActivitiesCreated', 4, 1, 'Clara Coach <span>created</span> 6 activities', {
+    activityIds: [108, 111, 112, 116, 117, 110],
+    fields: { name: 'New activities', text: '', url: '' },
+  });
+  add('FeedItemNote', 6, 1, 'Clara Coach <span>created a</span> note', {
+    fields: {
+      note: {
+        id: '1',
+        name: 'Training rules',
+        content: `<p>${LONG}</p>`,
+        truncated_content: `<p>${LONG.slice(0, 190)}</p>`,
+        attachment_name: 'Rules.pdf',
+        attachment_url: '/files/rules.pdf',
+      },
+    },
+  });
+  add('FeedItemForumPost', 8, 1, 'Clara Coach <span>created a forum post</span>', { forumPostId: 5 });
+  add('FeedItemMessage', 10, 1, 'Clara Coach <span>sent an</span> e-mail', {
+    fields: {
+      has_attachment: true,
+      message_id: 1,
+      message_class: 'Email',
+      name: 'Match day information',
+      text: 'Meet at the club house one hour before kick-off.',
+      inbox_message: {
+        id: 1,
+        type: 'email',
+        truncated_text: 'Meet at the club house one hour before kick-off.',
+        attachments: [{ name: 'Map.pdf' }],
+      },
+    },
+  });
+  add('FeedItemMessage', 12, 1, 'Clara Coach <span>sent an</span> SMS', {
+    context: '<span>to</span> U17 Boys',
+    fields: {
+      has_attachment: false,
+      message_id: 2,
+      message_class: 'Sms',
+      name: 'SMS',
+      text: LONG,
+      inbox_message: { id: 2, type: 'sms', truncated_text: LONG.slice(0, 150), attachments: [] },
+    },
+  });
+  add('FeedItemMessage', 14, 1, 'Clara Coach <span>sent a</span> push notification', {
+    fields: {
+      has_attachment: false,
+      message_id: 3,
+      message_class: 'PushNotification',
+      name: 'Push',
+      text: 'Training is moved to pitch 2 today.',
+      inbox_message: {
+        id: 3,
+        type: 'push_notification',
+        truncated_text: 'Training is moved to pitch 2 today.',
+        attachments: [],
+      },
+    },
+  });
+  add('FeedItemLinkCreated', 16, 1, 'Clara Coach <span>shared a</span> link', {
+    fields: {
+      name: 'Warm-up exercises',
+      text: 'Ten minutes that prevent injuries.',
+      link: {
+        id: '1',
+        url: 'https://example.org/warm-up',
+        thumbnail_url: 'localhost/feed/picture-2.svg',
+        name: 'Warm-up exercises',
+      },
+    },
+  });
+  add('FeedItemPicturesUploaded', 18, 1, 'Clara Coach <span>uploaded 7 pictures to</span> Spring tournament', {
+    fields: {
+      uploader: { id: '1' },
+      gallery: { id: '1', title: 'Spring tournament', is_personal: false, created_at: dates.at(-1, '12:00') },
+      pictures: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+        id: String(n),
+        title: `Spring tournament ${n}`,
+        feed_picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
+        picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
+        user_id: 1,
+      })),
+    },
+  });
+  add('FeedItemVideoShared', 20, 1, 'Clara Coach <span>shared a</span> video', {
+    fields: { video_url: 'https://youtu.be/dQw4w9WgXcQ' },
+  });
+  add('FeedItemMomWinner', 22, null, 'Peter Player <span>is</span> player of the match', {
+    fields: { mom: { id: '1', winnerId: 2, activityId: 102 } },
+  });
+  add('FeedItemVote', 24, 1, 'Clara Coach <span>created a</span> vote', {
+    fields: {
+      visibility_text: 'Visible to all',
+      // the votes' demo vote, Ida has chosen Friday
+      voteId: 1,
+    },
+  });
+  add('FeedItemFines', 26, 1, 'Clara Coach <span>gave</span> 3 fines', {
+    fields: {
+      fines: [
+        { typeName: 'Late for training', userId: 2, amount: 'DKK 20,00' },
+        { typeName: 'Forgot kit', userId: 2, amount: 'DKK 10,00' },
+        { typeName: 'Late for training', userId: 6, amount: 'DKK 20,00' },
+      ],
+    },
+  });
+
+  const news = (
+    newsId: number,
+    teamId: number | null,
+    clubId: number | null,
+    title: string,
+    daysAgo: number,
+    extra: Partial<NewsRecord> = {},
+  ): NewsRecord => ({
+    id: newsId,
+    teamId,
+    clubId,
+    title,
+    body: '<p>See you there.</p>',
+    imageUrl: null,
+    showInFeed: true,
+    pinExpires: 'dont_pin',
+    createdAt: dates.at(-daysAgo, '09:00'),
+    createdById: 1,
+    updatedById: 1,
+    ...extra,
+  });
+
+  return {
+    feedItems: items,
+    news: [
+      news(1, 1, null, 'Season kick-off', 3, {
+        body: `<p>${LONG}</p>`,
+        imageUrl: '/feed/picture-1.svg',
+        pinExpires: 'never',
+      }),
+      news(2, 2, null, 'Parents evening', 2, { pinExpires: 'one_week' }),
+      news(3, null, 1, 'New club house opens', 1, {
+        createdById: 5,
+        updatedById: 5,
+        body: '<p>The new club house opens on Saturday.</p>',
+      }),
+      news(4, null, 1, 'Volunteers wanted', 5, { createdById: 5, updatedById: 5, showInFeed: false }),
+      news(5, null, 1, 'Annual report', 9, { createdById: 5, updatedById: 5, showInFeed: false }),
+      news(6, null, 1, 'Summer camp registration', 14, { createdById: 5, updatedById: 5, showInFeed: false }),
+    ],
+    duePayments: [
+      { id: 1, userId: 2, title: 'Membership fee 2026', amount: 75_000, dueOn: dates.day(14), paid: false },
+    ],
+    clubDetails: [
+      {
+        clubId: 1,
+        description:
+          'Brisolo Demo Club is a football club for children, youth and adults. We train on the fields behind the ' +
+          'school twice a week and play in the local leagues. Everybody is welcome, whatever their level of play.',
+      },
+    ],
+    signInCounts: {},
+    clubActivities: [{ clubId: 1, activity: clubActivity(900, 'General assembly', dates.at(10, '19:00')) }],
+  };
+}
