@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { TeamsPage } from '../../pages/teams/TeamsPage';
 
-const HARBOUR_SENIORS = 4;
-const HARBOUR_YOUTH = 5;
+const HARBOUR_SENIORS = 8;
+const HARBOUR_YOUTH = 9;
 
 test('a member searches a team and applies through payment, club terms and personal information, then withdraws', async ({
   page,
