@@ -9,7 +9,7 @@ test('a tapped chat push opens the room over the feed; its back leads to the cha
   const { userId, accessToken } = await service.sessionOf('coach');
   const token = accessToken.split(':')[1];
   await chat.signIn(accessToken);
-  await expect(page.getByTestId('placeholder.route_name')).toHaveText('Feed');
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible();
   await page.evaluate(
     (n) => (window as unknown as { __brisoloPush: { deliver(n: unknown): Promise<void> } }).__brisoloPush.deliver(n),
     {
@@ -28,7 +28,7 @@ test('a tapped chat push opens the room over the feed; its back leads to the cha
   );
   const overlay = page.getByTestId('chat_overlay');
   await expect(overlay.getByTestId('chat_room.title')).toHaveText('U17 Boys');
-  await expect(page.getByTestId('placeholder.route_name')).toHaveText('Feed');
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible();
   await overlay.getByRole('button', { name: 'Back' }).click();
   await expect(overlay).toHaveCount(0);
   await expect(chat.rows).toBeVisible();

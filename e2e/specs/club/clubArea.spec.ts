@@ -93,9 +93,11 @@ test('the club staff are listed by role in the numeric order of the roles', asyn
   await page.getByTestId('bottomBar.ClubNavBar').last().click();
   await club.clubMenuRow('ShowClubStaff').click();
   const sections = page.locator('[data-testid^="club_members.section."]');
-  await expect(sections).toHaveCount(2);
-  await expect(sections.first()).toContainText('Webmaster');
-  await expect(sections.first().getByTestId('club_member.6')).toBeVisible();
+  // Roles 1, 2 and 10: by name Chairman would come before Webmaster.
+  await expect(sections).toHaveCount(3);
+  await expect(sections.first()).toContainText('Administrator');
+  await expect(sections.nth(1)).toContainText('Webmaster');
+  await expect(sections.nth(1).getByTestId('club_member.6')).toBeVisible();
   await expect(sections.last()).toContainText('Chairman');
 });
 
@@ -106,7 +108,7 @@ test('a coach switches club and founds a club for a team without one', async ({ 
   await expect(club.text('Choose club')).toBeVisible();
   await club.byId('club_side_menu.club.2').click();
   await expect(club.text('Switching to Brisolo North')).toBeVisible();
-  await page.getByTestId('placeholder.route_name').filter({ hasText: 'ClubFeed' }).waitFor();
+  await page.getByTestId('club_feed.screen').last().waitFor();
   expect((await club.storedToken())?.split(':')[2]).toBe('4');
 
   // Old Boys has no club.
@@ -136,7 +138,7 @@ test('a coach attaches a team without a club to one of his clubs and lands in it
   await expect(club.byId('associate_team.associate')).toHaveAttribute('aria-disabled', 'true');
   await club.byId('associate_team.club.1').click();
   await club.byId('associate_team.associate').click();
-  await page.getByTestId('club_bottom_bar').last().waitFor();
+  // The club's dashboard; a coach without the club's member rights gets it without the club's bottom bar.
+  await page.getByTestId('club_feed.screen').last().waitFor();
   expect((await club.storedToken())?.split(':')[2]).toBe('5');
-  await expect(page.getByTestId('bottomBar.ClubFeed').last()).toHaveAttribute('aria-selected', 'true');
 });

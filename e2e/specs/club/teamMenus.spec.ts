@@ -33,7 +33,7 @@ test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async 
   await page.screenshot({ path: testInfo.outputPath('team-menu.png') });
   await club.byId('team_menu.team.2').click();
   await expect(club.text('Switching to U12 Mixed')).toBeVisible();
-  await expect(club.main.routeName.filter({ hasText: 'Feed' })).toBeVisible();
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible();
   expect((await club.storedToken())?.split(':')[2]).toBe('2');
 
   await club.openTeamSettings();

@@ -103,10 +103,10 @@ test('the header opens the unread chat message and the payment, and a parent wit
   const routeName = page.getByTestId('placeholder.route_name');
   await feed.openSignedIn((await service.sessionOf('player')).accessToken);
   await expect(feed.box('latest_chat_box')).toContainText('New chat message');
-  await expect(feed.box('latest_chat_box')).toContainText('See you at training');
+  await expect(feed.box('latest_chat_box')).toContainText('See you tomorrow');
   await feed.box('latest_chat_message').click();
-  await expect(routeName.filter({ hasText: /^ShowChatRoom$/ })).toBeVisible();
-  await page.getByTestId('placeholder.back_button').last().click();
+  await expect(page.getByTestId('chat_room.screen').last()).toBeVisible();
+  await page.getByTestId('chat_room.back').last().click();
   await feed.box('payment_cart').click();
   await expect(routeName.filter({ hasText: /^Payment$/ })).toBeVisible();
 
