@@ -35,9 +35,8 @@ test('back from the team menu opened in the club area shows the club screen with
   // The club manager: the club's bottom bar is drawn for club rights only.
   const { accessToken } = await service.sessionOf('manager');
   await main.openSignedIn(accessToken);
-  // The coach is in two clubs: the club menu's header leads into the current one.
+  // The manager is in one club: the club button leads straight into it.
   await main.clubButton.click();
-  await page.getByTestId('club_side_menu.header').click();
   await expect(session.route('ClubFeed')).toBeVisible();
   await expect(frame.title.last()).toHaveText('Club Feed');
 

@@ -22,7 +22,7 @@ test('a parent switches to the child and back', async ({ page, service }) => {
   await expect(profile.menu).toContainText('Change profile');
   await profile.menu.getByText('CP', { exact: true }).click();
   await expect(page.getByText('Switching to Charlie')).toBeVisible();
-  await expect(page.getByTestId('placeholder.route_name')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible({ timeout: 15000 });
   const asChild = await profile.storedTokens();
   expect(asChild.accessToken?.startsWith('4:')).toBe(true);
   expect(asChild.parentAccessToken?.startsWith(`${parent.userId}:`)).toBe(true);
@@ -31,7 +31,7 @@ test('a parent switches to the child and back', async ({ page, service }) => {
   await expect(profile.menu).toContainText('Charlie Parent');
   await profile.menu.getByTestId(`profile_menu.avatar_${parent.userId}`).click();
   await expect(page.getByText('Switching to Paula')).toBeVisible();
-  await expect(page.getByTestId('placeholder.route_name')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible({ timeout: 15000 });
   await profile.openMenu();
   await expect(profile.menu).toContainText('Paula Parent');
 });

@@ -68,7 +68,7 @@ test('a player saves a new city and picture and finds both after a reload', asyn
   expect(player.profilePictureUrl).toBeTruthy();
 
   await page.reload();
-  await page.getByTestId('placeholder.route_name').waitFor();
+  await page.getByTestId('feed.screen').last().waitFor();
   await profile.openSettingsRow('Personal information');
   await expect(page.getByTestId('personal_information.city')).toHaveValue('Odense');
   await expect(page.getByTestId('personal_information.picture').locator('img')).toHaveAttribute('src', /.+/);
@@ -82,7 +82,7 @@ test('a player switches the app to Danish', async ({ page, service }) => {
   await page.getByTestId('language_setting.language.sheet.wheel').selectOption({ label: 'Dansk' });
   await page.getByTestId('language_setting.language.sheet.ok').click();
   await page.getByText('Save', { exact: true }).click();
-  await expect(page.getByTestId('placeholder.route_name')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible({ timeout: 15000 });
   await profile.openMenu();
   await expect(page.getByText('PROFILINDSTILLINGER', { exact: true })).toBeVisible();
   await expect(page.getByText('LOG UD', { exact: true })).toBeVisible();
