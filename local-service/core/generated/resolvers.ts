@@ -404,6 +404,10 @@ export type CreateForumPostInput = {
   title?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateGalleryInput = {
+  title: Scalars['String']['input'];
+};
+
 export type CreateLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   description?: InputMaybe<Scalars['String']['input']>;
@@ -586,6 +590,10 @@ export type DestroyForumPostInput = {
   id: Scalars['Int']['input'];
 };
 
+export type DestroyGalleryInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyInboxMessageInput = {
   id: Scalars['Int']['input'];
   type: Scalars['String']['input'];
@@ -751,6 +759,7 @@ export type Gallery = {
   id: Scalars['ID']['output'];
   is_personal?: Maybe<Scalars['Boolean']['output']>;
   pictures?: Maybe<Array<Maybe<Picture>>>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type GlobalFeatureToggle = {
@@ -865,6 +874,15 @@ export type MassDestroyInboxMessagesInput = {
   inbox_messages: Array<InboxMessageKey>;
 };
 
+export type MassDestroyPicturesInput = {
+  ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type MassDestroyPicturesPayload = {
+  __typename?: 'MassDestroyPicturesPayload';
+  pictures?: Maybe<Array<Maybe<Picture>>>;
+};
+
 export type MergeProfilesInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
@@ -922,6 +940,7 @@ export type Mutation = {
   CreateComment?: Maybe<CreateCommentPayload>;
   CreateEmail?: Maybe<Email>;
   CreateForumPost?: Maybe<ForumPostPayload>;
+  CreateGallery?: Maybe<Gallery>;
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
@@ -941,6 +960,7 @@ export type Mutation = {
   DestroyEmail?: Maybe<DestroyEmailPayload>;
   /** the thread's author or a coach of its team; its comments go with it */
   DestroyForumPost?: Maybe<ForumPostPayload>;
+  DestroyGallery?: Maybe<Gallery>;
   DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
@@ -958,6 +978,7 @@ export type Mutation = {
   MarkNoteAsSeen?: Maybe<MarkNoteAsSeenPayload>;
   MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
   MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
+  MassDestroyPictures?: Maybe<MassDestroyPicturesPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
@@ -974,6 +995,7 @@ export type Mutation = {
   UpdateComment?: Maybe<Comment>;
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateGallery?: Maybe<Gallery>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
@@ -1033,6 +1055,11 @@ export type MutationCreateEmailArgs = {
 
 export type MutationCreateForumPostArgs = {
   input: CreateForumPostInput;
+};
+
+
+export type MutationCreateGalleryArgs = {
+  input: CreateGalleryInput;
 };
 
 
@@ -1116,6 +1143,11 @@ export type MutationDestroyForumPostArgs = {
 };
 
 
+export type MutationDestroyGalleryArgs = {
+  input: DestroyGalleryInput;
+};
+
+
 export type MutationDestroyInboxMessageArgs = {
   input: DestroyInboxMessageInput;
 };
@@ -1196,6 +1228,11 @@ export type MutationMassDestroyInboxMessagesArgs = {
 };
 
 
+export type MutationMassDestroyPicturesArgs = {
+  input: MassDestroyPicturesInput;
+};
+
+
 export type MutationMergeProfilesArgs = {
   input: MergeProfilesInput;
 };
@@ -1271,6 +1308,11 @@ export type MutationUpdateForumPostArgs = {
 };
 
 
+export type MutationUpdateGalleryArgs = {
+  input: UpdateGalleryInput;
+};
+
+
 export type MutationUpdateLinkArgs = {
   input: UpdateLinkInput;
 };
@@ -1334,9 +1376,12 @@ export type ParentAndAccessToken = {
 export type Picture = {
   __typename?: 'Picture';
   comments?: Maybe<Array<Maybe<PictureComment>>>;
+  feed_picture_url?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   picture_url?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  uploaded_video_thumbnail_url?: Maybe<Scalars['String']['output']>;
+  uploaded_video_url?: Maybe<Scalars['String']['output']>;
   user_id?: Maybe<Scalars['Int']['output']>;
   video_url?: Maybe<Scalars['String']['output']>;
 };
@@ -1382,6 +1427,7 @@ export type Query = {
   /** The signed-in user's roles across their teams; null without a session */
   engage_user_data?: Maybe<EngageUserData>;
   forum_post?: Maybe<ForumPost>;
+  gallery?: Maybe<Gallery>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
   hide_team_responsibilities_activities?: Maybe<Scalars['Boolean']['output']>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
@@ -1421,6 +1467,11 @@ export type QueryActivityArgs = {
 
 
 export type QueryForum_PostArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryGalleryArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1581,6 +1632,8 @@ export type Team = {
   /** every thread of the team, oldest first */
   forum_posts?: Maybe<Array<Maybe<ForumPost>>>;
   future_activities?: Maybe<Array<Maybe<Activity>>>;
+  /** the team's albums, newest first; only for the session's current team */
+  galleries?: Maybe<Array<Maybe<Gallery>>>;
   hide_banners?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   is_club_staff?: Maybe<Scalars['Boolean']['output']>;
@@ -1766,6 +1819,11 @@ export type UpdateForumPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
+};
+
+export type UpdateGalleryInput = {
+  id: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
 };
 
 export type UpdateLinkInput = {
@@ -2202,6 +2260,7 @@ export type ResolversTypes = {
   CreateCommentPayload: ResolverTypeWrapper<Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversTypes['Comment']> }>;
   CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGalleryInput: CreateGalleryInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
@@ -2226,6 +2285,7 @@ export type ResolversTypes = {
   DestroyEmailInput: DestroyEmailInput;
   DestroyEmailPayload: ResolverTypeWrapper<Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversTypes['Email']> }>;
   DestroyForumPostInput: DestroyForumPostInput;
+  DestroyGalleryInput: DestroyGalleryInput;
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
@@ -2268,6 +2328,8 @@ export type ResolversTypes = {
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: ResolverTypeWrapper<Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
+  MassDestroyPicturesInput: MassDestroyPicturesInput;
+  MassDestroyPicturesPayload: ResolverTypeWrapper<Omit<MassDestroyPicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
@@ -2324,6 +2386,7 @@ export type ResolversTypes = {
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGalleryInput: UpdateGalleryInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
@@ -2385,6 +2448,7 @@ export type ResolversParentTypes = {
   CreateCommentPayload: Omit<CreateCommentPayload, 'comment'> & { comment?: Maybe<ResolversParentTypes['Comment']> };
   CreateEmailInput: CreateEmailInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGalleryInput: CreateGalleryInput;
   CreateLinkInput: CreateLinkInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
@@ -2409,6 +2473,7 @@ export type ResolversParentTypes = {
   DestroyEmailInput: DestroyEmailInput;
   DestroyEmailPayload: Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversParentTypes['Email']> };
   DestroyForumPostInput: DestroyForumPostInput;
+  DestroyGalleryInput: DestroyGalleryInput;
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
@@ -2451,6 +2516,8 @@ export type ResolversParentTypes = {
   MassCreatePicturesInput: MassCreatePicturesInput;
   MassCreatePicturesPayload: Omit<MassCreatePicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
+  MassDestroyPicturesInput: MassDestroyPicturesInput;
+  MassDestroyPicturesPayload: Omit<MassDestroyPicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
@@ -2507,6 +2574,7 @@ export type ResolversParentTypes = {
   UpdateClubFieldValuesInput: UpdateClubFieldValuesInput;
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGalleryInput: UpdateGalleryInput;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
@@ -2922,6 +2990,7 @@ export type GalleryResolvers<ContextType = ServiceContext, ParentType extends Re
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_personal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GlobalFeatureToggle'] = ResolversParentTypes['GlobalFeatureToggle']> = {
@@ -2989,6 +3058,10 @@ export type MassCreatePicturesPayloadResolvers<ContextType = ServiceContext, Par
   pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
 };
 
+export type MassDestroyPicturesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassDestroyPicturesPayload'] = ResolversParentTypes['MassDestroyPicturesPayload']> = {
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+};
+
 export type MergeProfilesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MergeProfilesPayload'] = ResolversParentTypes['MergeProfilesPayload']> = {
   access_token_and_error_message?: Resolver<Maybe<ResolversTypes['AccessTokenAndErrorMessage']>, ParentType, ContextType>;
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3025,6 +3098,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateComment?: Resolver<Maybe<ResolversTypes['CreateCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateCommentArgs, 'input'>>;
   CreateEmail?: Resolver<Maybe<ResolversTypes['Email']>, ParentType, ContextType, RequireFields<MutationCreateEmailArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
+  CreateGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationCreateGalleryArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
@@ -3041,6 +3115,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyComment?: Resolver<Maybe<ResolversTypes['DestroyCommentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyCommentArgs, 'input'>>;
   DestroyEmail?: Resolver<Maybe<ResolversTypes['DestroyEmailPayload']>, ParentType, ContextType, RequireFields<MutationDestroyEmailArgs, 'input'>>;
   DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
+  DestroyGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationDestroyGalleryArgs, 'input'>>;
   DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
@@ -3057,6 +3132,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MarkNoteAsSeen?: Resolver<Maybe<ResolversTypes['MarkNoteAsSeenPayload']>, ParentType, ContextType, RequireFields<MutationMarkNoteAsSeenArgs, 'input'>>;
   MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
   MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
+  MassDestroyPictures?: Resolver<Maybe<ResolversTypes['MassDestroyPicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyPicturesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
@@ -3072,6 +3148,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateClubFieldValuesArgs, 'input'>>;
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationUpdateGalleryArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
@@ -3104,9 +3181,12 @@ export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentTy
 
 export type PictureResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
   comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['PictureComment']>>>, ParentType, ContextType>;
+  feed_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uploaded_video_thumbnail_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uploaded_video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -3145,6 +3225,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   current_user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   engage_user_data?: Resolver<Maybe<ResolversTypes['EngageUserData']>, ParentType, ContextType>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
+  gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<QueryGalleryArgs, 'id'>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
   hide_team_responsibilities_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
@@ -3238,6 +3319,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   features?: Resolver<Maybe<ResolversTypes['TeamFeatures']>, ParentType, ContextType>;
   forum_posts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ForumPost']>>>, ParentType, ContextType>;
   future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
+  galleries?: Resolver<Maybe<Array<Maybe<ResolversTypes['Gallery']>>>, ParentType, ContextType>;
   hide_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_club_staff?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3599,6 +3681,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Link?: LinkResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
+  MassDestroyPicturesPayload?: MassDestroyPicturesPayloadResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
   MessagePayload?: MessagePayloadResolvers<ContextType>;
   MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
