@@ -142,10 +142,6 @@ export const placeholderRoutes = {
   // galleries, videos, partner news (modal)
   ShowPersonalPictures: { placeholder: 'plain' },
   PersonalCommentPicture: { placeholder: 'plain' },
-  NewGallery: { placeholder: 'plain' },
-  EditGallery: { placeholder: 'plain' },
-  DeletePictures: { placeholder: 'plain' },
-  ManagePictures: { placeholder: 'plain' },
   AddPhotosToGallery: { placeholder: 'plain' },
   PickPhotos: { placeholder: 'plain' },
   GazettoSettings: { placeholder: 'plain', tracked: true },
@@ -204,7 +200,6 @@ export const placeholderRoutes = {
   CreateTemplateTimeslotBooking: { placeholder: 'plain' },
   // team area
   Feed: { placeholder: 'main', tracked: true },
-  ShowGallery: { placeholder: 'plain', tracked: true },
   ShowClubNews: { placeholder: 'plain', tracked: true },
   ShowChatRoom: { placeholder: 'plain' },
   ShowNews: { placeholder: 'plain', tracked: true },
@@ -212,7 +207,6 @@ export const placeholderRoutes = {
   ResourcesOverview: { placeholder: 'plain', tracked: true },
   WaitingList: { placeholder: 'plain', tracked: true },
   ChatsList: { placeholder: 'main', tracked: true },
-  GalleriesList: { placeholder: 'plain', tracked: true },
   RegularStatistics: { placeholder: 'plain', tracked: true },
   ShowStatsCategory: { placeholder: 'plain', tracked: true },
   AttendanceStatistics: { placeholder: 'plain', tracked: true },

@@ -8,6 +8,7 @@ import { profilesRoutes } from '@features/profiles/routes';
 import { signinRoutes } from '@features/signin/routes';
 import { votesRoutes } from '@features/votes/routes';
 import { linksRoutes } from '@features/links/routes';
+import { galleriesRoutes } from '@features/galleries/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -22,6 +23,7 @@ export const builtRouteManifests = [
   linksRoutes,
   messagesRoutes,
   notesRoutes,
+  galleriesRoutes,
   appRoutes,
 ] as const;
 

@@ -34,11 +34,11 @@ export class PickCancelled extends Error {
   }
 }
 
-function chooseFiles(capture: boolean, multiple: boolean): Promise<File[]> {
+function chooseFiles(capture: boolean, multiple: boolean, accept = 'image/*'): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.multiple = multiple;
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -132,5 +132,20 @@ export const imagePicker: ImagePicker = {
 export function setImagePicker(next: ImagePicker): ImagePicker {
   const previous = current;
   current = next;
+  return previous;
+}
+
+/** Several pictures and videos at once, each file as picked, with its own type and name. */
+export type MediaPicker = (maxFiles: number) => Promise<File[]>;
+
+let mediaPicker: MediaPicker = async (maxFiles) =>
+  (await chooseFiles(false, true, 'image/*,video/mp4,video/quicktime')).slice(0, maxFiles);
+
+/** Rejects with `PickCancelled` when the user picks nothing. */
+export const pickMedia = (maxFiles = 20) => mediaPicker(maxFiles);
+
+export function setMediaPicker(next: MediaPicker): MediaPicker {
+  const previous = mediaPicker;
+  mediaPicker = next;
   return previous;
 }

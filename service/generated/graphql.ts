@@ -63,6 +63,10 @@ export type CreateEmailInput = {
   subject?: string | null | undefined;
 };
 
+export type CreateGalleryInput = {
+  title: string;
+};
+
 export type CreateNoteInput = {
   content?: string | null | undefined;
   file?: File | null | undefined;
@@ -243,6 +247,11 @@ export type UpdateCommentInput = {
   body: string;
   clientMutationId?: string | null | undefined;
   id: number;
+};
+
+export type UpdateGalleryInput = {
+  id: number;
+  title: string;
 };
 
 export type UpdateNoteInput = {
@@ -570,6 +579,55 @@ export type DestroyForumPostMutationVariables = Exact<{
 
 
 export type DestroyForumPostMutation = { DestroyForumPost: { forum_post: { body: string | null, id: number } | null } | null };
+
+export type PictureCommentFieldsFragment = { id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null };
+
+export type IGalleriesListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGalleriesListQuery = { current_team: { id: string, galleries: Array<{ id: string, title: string | null, pictures: Array<{ id: string, title: string | null, user_id: number | null, picture_url: string | null, video_url: string | null, uploaded_video_url: string | null, uploaded_video_thumbnail_url: string | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null, created_by: { id: string, name: string | null } | null, created_at: { normal: string | null, since: string | null } | null } | null> | null } | null };
+
+export type IShowGalleryQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IShowGalleryQuery = { gallery: { id: string, title: string | null, is_personal: boolean | null, pictures: Array<{ id: string, title: string | null, picture_url: string | null, uploaded_video_url: string | null, uploaded_video_thumbnail_url: string | null, user_id: number | null, video_url: string | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null, created_by: { id: string, name: string | null } | null, created_at: { since: string | null } | null } | null };
+
+export type CreateGalleryMutationVariables = Exact<{
+  gallery: CreateGalleryInput;
+}>;
+
+
+export type CreateGalleryMutation = { CreateGallery: { id: string, title: string | null } | null };
+
+export type MassCreatePicturesMutationVariables = Exact<{
+  pictures: MassCreatePicturesInput;
+}>;
+
+
+export type MassCreatePicturesMutation = { MassCreatePictures: { pictures: Array<{ id: string, title: string | null, picture_url: string | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type UpdateGalleryMutationVariables = Exact<{
+  gallery: UpdateGalleryInput;
+}>;
+
+
+export type UpdateGalleryMutation = { UpdateGallery: { id: string, title: string | null, pictures: Array<{ id: string, title: string | null, picture_url: string | null } | null> | null, created_by: { name: string | null } | null, created_at: { normal: string | null } | null } | null };
+
+export type DestroyGalleryMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyGalleryMutation = { DestroyGallery: { id: string, title: string | null, pictures: Array<{ id: string, title: string | null } | null> | null, created_by: { name: string | null } | null, created_at: { normal: string | null } | null } | null };
+
+export type MassDestroyPicturesMutationVariables = Exact<{
+  ids?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+
+export type MassDestroyPicturesMutation = { MassDestroyPictures: { pictures: Array<{ id: string, title: string | null } | null> | null } | null };
 
 export type ILinksQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -35,10 +35,15 @@ describe('galleries', () => {
       'map',
       JSON.stringify(Object.fromEntries(files.map((_, i) => [i, [`variables.pictures.pictures.${i}`]]))),
     );
-    files.forEach((f, i) => form.append(String(i), new Blob([f.body], { type: f.type }), f.name));
+    files.forEach((f, i) =>
+      form.append(String(i), new Blob([f.body as Uint8Array<ArrayBuffer>], { type: f.type }), f.name),
+    );
     return fetch(`${service.url}/graphql`, { method: 'POST', body: form, headers: as(username) }).then(async (r) => ({
       status: r.status,
-      json: (await r.json().catch(() => ({}))) as { errors?: unknown[]; data?: any },
+      json: (await r.json().catch(() => ({}))) as {
+        errors?: unknown[];
+        data?: { MassCreatePictures: { pictures: { title: string; picture_url: string }[] } };
+      },
     }));
   }
 
@@ -57,7 +62,7 @@ describe('galleries', () => {
       { body: jpeg(), type: 'image/jpeg', name: '../../etc/a.jpg' },
       { body: jpeg(), type: 'image/jpeg', name: 'b.jpg' },
     ]);
-    const pictures = answer.json.data.MassCreatePictures.pictures as { title: string; picture_url: string }[];
+    const pictures = answer.json.data!.MassCreatePictures.pictures;
     expect(pictures.map((p) => p.title)).toEqual(['a.jpg', 'b.jpg']);
     expect(pictures[0]!.picture_url).toMatch(/^\/uploads\/[0-9a-f-]{36}\.jpg$/);
     const served = await fetch(`${service.url}${pictures[0]!.picture_url}`);

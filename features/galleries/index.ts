@@ -1,0 +1,3 @@
+// What other features use of the galleries: the picture viewer and the selectable grid.
+export { PictureViewer, type PictureViewerProps, type ViewerPicture } from './components/PictureViewer';
+export { SelectablePicturesGrid, type MediaItem } from './components/SelectablePicturesGrid';
