@@ -34,7 +34,6 @@ export const placeholderRoutes = {
   FindTeam: { placeholder: 'plain' },
   ChooseSport: { placeholder: 'plain' },
   InviteEmailsSignup: { placeholder: 'plain' },
-  TrainingVideosList: { placeholder: 'plain', tracked: true },
   // activity lists (modal)
   // activity page (modal)
   Registrations: { placeholder: 'plain' },

@@ -1,5 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
+  IAddVideoToActivityMutation,
+  IAddVideoToActivityMutationVariables,
+  IPracticeVideosQuery,
+  IPracticeVideosQueryVariables,
+  IRemoveVideoFromActivityMutation,
+  IRemoveVideoFromActivityMutationVariables,
   CreateGalleryMutation,
   CreateGalleryMutationVariables,
   DestroyGalleryMutation,
@@ -195,3 +201,37 @@ export const MassDestroyPictures: TypedDocumentNode<MassDestroyPicturesMutation,
       }
     }
   `;
+
+export const practiceVideosQuery: TypedDocumentNode<IPracticeVideosQuery, IPracticeVideosQueryVariables> = gql`
+  query IPracticeVideos {
+    practice_videos {
+      id
+      title
+      plays
+      description
+      video_url
+    }
+  }
+`;
+
+export const addVideoToActivityMutation: TypedDocumentNode<
+  IAddVideoToActivityMutation,
+  IAddVideoToActivityMutationVariables
+> = gql`
+  mutation IAddVideoToActivity($data: AddVideoToActivityInput!) {
+    AddVideoToActivity(input: $data) {
+      clientMutationId
+    }
+  }
+`;
+
+export const removeVideoFromActivityMutation: TypedDocumentNode<
+  IRemoveVideoFromActivityMutation,
+  IRemoveVideoFromActivityMutationVariables
+> = gql`
+  mutation IRemoveVideoFromActivity($data: RemoveVideoFromActivityInput!) {
+    RemoveVideoFromActivity(input: $data) {
+      clientMutationId
+    }
+  }
+`;

@@ -13,6 +13,7 @@ declare module '@core/navigation/routeParams' {
     EditGallery: GalleryIdParams;
     ManagePictures: GalleryIdParams;
     DeletePictures: DeletePicturesParams;
+    TrainingVideosList: NoParams;
   }
 }
 
@@ -23,4 +24,8 @@ export const galleriesRoutes = {
   EditGallery: { screen: () => import('./screens/EditGallery').then((m) => m.EditGallery) },
   ManagePictures: { screen: () => import('./screens/ManagePictures').then((m) => m.ManagePictures) },
   DeletePictures: { screen: () => import('./screens/DeletePictures').then((m) => m.DeletePictures) },
+  TrainingVideosList: {
+    screen: () => import('./screens/TrainingVideosList').then((m) => m.TrainingVideosList),
+    tracked: true,
+  },
 } satisfies RouteManifest;

@@ -9,6 +9,13 @@ export type ActivitiesFetchScope =
   | 'FUTURE_FROM_CHOSEN_DATE'
   | 'PAST_FROM_CHOSEN_DATE';
 
+export type AddVideoToActivityInput = {
+  activity_id: number;
+  clientMutationId?: string | null | undefined;
+  comment?: string | null | undefined;
+  practice_video_id: number;
+};
+
 export type ChangeCurrentClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
@@ -209,6 +216,11 @@ export type RegisterDeviceInput = {
   clientMutationId?: string | null | undefined;
   ios?: boolean | null | undefined;
   token: string;
+};
+
+export type RemoveVideoFromActivityInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
 };
 
 export type TeamResponsibilitiesInput = {
@@ -628,6 +640,25 @@ export type MassDestroyPicturesMutationVariables = Exact<{
 
 
 export type MassDestroyPicturesMutation = { MassDestroyPictures: { pictures: Array<{ id: string, title: string | null } | null> | null } | null };
+
+export type IPracticeVideosQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPracticeVideosQuery = { practice_videos: Array<{ id: string, title: string | null, plays: number | null, description: string | null, video_url: string | null } | null> | null };
+
+export type IAddVideoToActivityMutationVariables = Exact<{
+  data: AddVideoToActivityInput;
+}>;
+
+
+export type IAddVideoToActivityMutation = { AddVideoToActivity: { clientMutationId: string | null } | null };
+
+export type IRemoveVideoFromActivityMutationVariables = Exact<{
+  data: RemoveVideoFromActivityInput;
+}>;
+
+
+export type IRemoveVideoFromActivityMutation = { RemoveVideoFromActivity: { clientMutationId: string | null } | null };
 
 export type ILinksQueryVariables = Exact<{ [key: string]: never; }>;
 

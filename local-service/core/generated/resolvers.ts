@@ -42,6 +42,14 @@ export enum ActivitiesFetchScope {
   PastFromChosenDate = 'PAST_FROM_CHOSEN_DATE'
 }
 
+/** A training video a coach attached to an activity, with a comment. */
+export type ActivitiesPracticeVideo = {
+  __typename?: 'ActivitiesPracticeVideo';
+  comment?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  practice_video?: Maybe<PracticeVideo>;
+};
+
 /** One page or one month of activities, with the filter the service applied. */
 export type ActivitiesSelection = {
   __typename?: 'ActivitiesSelection';
@@ -80,6 +88,7 @@ export type ActivitiesUserType = {
 export type Activity = {
   __typename?: 'Activity';
   absolute_registration_deadline?: Maybe<DateValue>;
+  activities_practice_videos?: Maybe<Array<Maybe<ActivitiesPracticeVideo>>>;
   activity_user?: Maybe<ActivitiesUserType>;
   attachments?: Maybe<Array<Maybe<ActivityAttachment>>>;
   attendee_count?: Maybe<Scalars['Int']['output']>;
@@ -186,6 +195,18 @@ export type AdSlot = {
   __typename?: 'AdSlot';
   html?: Maybe<Scalars['String']['output']>;
   uri?: Maybe<Scalars['String']['output']>;
+};
+
+export type AddVideoToActivityInput = {
+  activity_id: Scalars['Int']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  practice_video_id: Scalars['Int']['input'];
+};
+
+export type AddVideoToActivityPayload = {
+  __typename?: 'AddVideoToActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type BankAccount = {
@@ -928,6 +949,7 @@ export type MoveSubteamMembersPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  AddVideoToActivity?: Maybe<AddVideoToActivityPayload>;
   /** a participant of an open vote, once */
   CastVote?: Maybe<VotePayload>;
   ChangeCurrentClub?: Maybe<ChangeCurrentClubPayload>;
@@ -982,6 +1004,7 @@ export type Mutation = {
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveSubteamMembers?: Maybe<MoveSubteamMembersPayload>;
   RegisterDevice?: Maybe<RegisterDevicePayload>;
+  RemoveVideoFromActivity?: Maybe<RemoveVideoFromActivityPayload>;
   SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
   SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
@@ -1005,6 +1028,11 @@ export type Mutation = {
   UpdateVote?: Maybe<VotePayload>;
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MutationAddVideoToActivityArgs = {
+  input: AddVideoToActivityInput;
 };
 
 
@@ -1248,6 +1276,11 @@ export type MutationRegisterDeviceArgs = {
 };
 
 
+export type MutationRemoveVideoFromActivityArgs = {
+  input: RemoveVideoFromActivityInput;
+};
+
+
 export type MutationSendDeleteRequestArgs = {
   input: SendDeleteRequestInput;
 };
@@ -1405,6 +1438,16 @@ export type Position = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** A training video of the service's library. */
+export type PracticeVideo = {
+  __typename?: 'PracticeVideo';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  plays?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  video_url?: Maybe<Scalars['String']['output']>;
+};
+
 /** A device registered for pushes, as its owner sees it. */
 export type PushEndpoint = {
   __typename?: 'PushEndpoint';
@@ -1439,6 +1482,7 @@ export type Query = {
   note?: Maybe<Note>;
   notes?: Maybe<Array<Maybe<Note>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  practice_videos?: Maybe<Array<Maybe<PracticeVideo>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
   sent_emails?: Maybe<Array<Maybe<Email>>>;
@@ -1525,6 +1569,16 @@ export type RegisterDevicePayload = {
   __typename?: 'RegisterDevicePayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type RemoveVideoFromActivityInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type RemoveVideoFromActivityPayload = {
+  __typename?: 'RemoveVideoFromActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type RequestReview = {
@@ -2223,6 +2277,7 @@ export type ResolversTypes = {
   AccessTokenAndErrorMessage: ResolverTypeWrapper<AccessTokenAndErrorMessage>;
   AccessTokens: ResolverTypeWrapper<AccessTokens>;
   ActivitiesFetchScope: ActivitiesFetchScope;
+  ActivitiesPracticeVideo: ResolverTypeWrapper<ActivitiesPracticeVideo>;
   ActivitiesSelection: ResolverTypeWrapper<Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>> }>;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
   ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -2232,6 +2287,8 @@ export type ResolversTypes = {
   ActivityClientMutationPayload: ResolverTypeWrapper<ActivityClientMutationPayload>;
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AdSlot: ResolverTypeWrapper<AdSlot>;
+  AddVideoToActivityInput: AddVideoToActivityInput;
+  AddVideoToActivityPayload: ResolverTypeWrapper<AddVideoToActivityPayload>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
@@ -2344,10 +2401,13 @@ export type ResolversTypes = {
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
+  PracticeVideo: ResolverTypeWrapper<PracticeVideo>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  RemoveVideoFromActivityInput: RemoveVideoFromActivityInput;
+  RemoveVideoFromActivityPayload: ResolverTypeWrapper<RemoveVideoFromActivityPayload>;
   RequestReview: ResolverTypeWrapper<RequestReview>;
   RoomsUsersChatRoom: ResolverTypeWrapper<RoomsUsersChatRoom>;
   SendDeleteRequestInput: SendDeleteRequestInput;
@@ -2411,6 +2471,7 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   AccessTokenAndErrorMessage: AccessTokenAndErrorMessage;
   AccessTokens: AccessTokens;
+  ActivitiesPracticeVideo: ActivitiesPracticeVideo;
   ActivitiesSelection: Omit<ActivitiesSelection, 'activities'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>> };
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
   ActivitiesUserType: Omit<ActivitiesUserType, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -2420,6 +2481,8 @@ export type ResolversParentTypes = {
   ActivityClientMutationPayload: ActivityClientMutationPayload;
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AdSlot: AdSlot;
+  AddVideoToActivityInput: AddVideoToActivityInput;
+  AddVideoToActivityPayload: AddVideoToActivityPayload;
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
   Boolean: Scalars['Boolean']['output'];
@@ -2532,10 +2595,13 @@ export type ResolversParentTypes = {
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
+  PracticeVideo: PracticeVideo;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  RemoveVideoFromActivityInput: RemoveVideoFromActivityInput;
+  RemoveVideoFromActivityPayload: RemoveVideoFromActivityPayload;
   RequestReview: RequestReview;
   RoomsUsersChatRoom: RoomsUsersChatRoom;
   SendDeleteRequestInput: SendDeleteRequestInput;
@@ -2606,6 +2672,12 @@ export type AccessTokensResolvers<ContextType = ServiceContext, ParentType exten
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitiesPracticeVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesPracticeVideo'] = ResolversParentTypes['ActivitiesPracticeVideo']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  practice_video?: Resolver<Maybe<ResolversTypes['PracticeVideo']>, ParentType, ContextType>;
+};
+
 export type ActivitiesSelectionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitiesSelection'] = ResolversParentTypes['ActivitiesSelection']> = {
   activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
   attendance_status_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2636,6 +2708,7 @@ export type ActivitiesUserTypeResolvers<ContextType = ServiceContext, ParentType
 
 export type ActivityResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
   absolute_registration_deadline?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  activities_practice_videos?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivitiesPracticeVideo']>>>, ParentType, ContextType>;
   activity_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType, Partial<ActivityActivity_UserArgs>>;
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityAttachment']>>>, ParentType, ContextType>;
   attendee_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2728,6 +2801,10 @@ export type ActivityNotificationSettingResolvers<ContextType = ServiceContext, P
 export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AdSlot'] = ResolversParentTypes['AdSlot']> = {
   html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AddVideoToActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddVideoToActivityPayload'] = ResolversParentTypes['AddVideoToActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type BankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BankAccount'] = ResolversParentTypes['BankAccount']> = {
@@ -3088,6 +3165,7 @@ export type MoveSubteamMembersPayloadResolvers<ContextType = ServiceContext, Par
 };
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  AddVideoToActivity?: Resolver<Maybe<ResolversTypes['AddVideoToActivityPayload']>, ParentType, ContextType, RequireFields<MutationAddVideoToActivityArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
@@ -3136,6 +3214,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveSubteamMembers?: Resolver<Maybe<ResolversTypes['MoveSubteamMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveSubteamMembersArgs, 'input'>>;
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
+  RemoveVideoFromActivity?: Resolver<Maybe<ResolversTypes['RemoveVideoFromActivityPayload']>, ParentType, ContextType, RequireFields<MutationRemoveVideoFromActivityArgs, 'input'>>;
   SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
   SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
@@ -3208,6 +3287,14 @@ export type PositionResolvers<ContextType = ServiceContext, ParentType extends R
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PracticeVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PracticeVideo'] = ResolversParentTypes['PracticeVideo']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  plays?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PushEndpointResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PushEndpoint'] = ResolversParentTypes['PushEndpoint']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   last_badge_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3236,6 +3323,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<QueryNoteArgs, 'id'>>;
   notes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Note']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  practice_videos?: Resolver<Maybe<Array<Maybe<ResolversTypes['PracticeVideo']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3248,6 +3336,10 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type RemoveVideoFromActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RemoveVideoFromActivityPayload'] = ResolversParentTypes['RemoveVideoFromActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
@@ -3624,6 +3716,7 @@ export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType exte
 export type Resolvers<ContextType = ServiceContext> = {
   AccessTokenAndErrorMessage?: AccessTokenAndErrorMessageResolvers<ContextType>;
   AccessTokens?: AccessTokensResolvers<ContextType>;
+  ActivitiesPracticeVideo?: ActivitiesPracticeVideoResolvers<ContextType>;
   ActivitiesSelection?: ActivitiesSelectionResolvers<ContextType>;
   ActivitiesUserPayload?: ActivitiesUserPayloadResolvers<ContextType>;
   ActivitiesUserType?: ActivitiesUserTypeResolvers<ContextType>;
@@ -3633,6 +3726,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityClientMutationPayload?: ActivityClientMutationPayloadResolvers<ContextType>;
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
+  AddVideoToActivityPayload?: AddVideoToActivityPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
@@ -3693,9 +3787,11 @@ export type Resolvers<ContextType = ServiceContext> = {
   Picture?: PictureResolvers<ContextType>;
   PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
+  PracticeVideo?: PracticeVideoResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
+  RemoveVideoFromActivityPayload?: RemoveVideoFromActivityPayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
   RoomsUsersChatRoom?: RoomsUsersChatRoomResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;

@@ -108,4 +108,20 @@ describe('galleries', () => {
     const done = await postGraphQL(service, RENAME, { ...as('coach'), variables: { gallery } });
     expect(done.data?.UpdateGallery).toEqual({ id: '701', title: 'Renamed' });
   });
+  const ADD = `mutation IAddVideoToActivity($data: AddVideoToActivityInput!) {
+    AddVideoToActivity(input: $data) { clientMutationId } }`;
+  const REMOVE = `mutation IRemoveVideoFromActivity($data: RemoveVideoFromActivityInput!) {
+    RemoveVideoFromActivity(input: $data) { clientMutationId } }`;
+
+  it('lets only a coach of the activity’s team attach and detach videos', async () => {
+    const data = { practice_video_id: 801, activity_id: 103, comment: 'Look at the first touch' };
+    expect((await postGraphQL(service, ADD, { ...as('player'), variables: { data } })).errors).toBeDefined();
+    expect(
+      (await postGraphQL(service, REMOVE, { ...as('player'), variables: { data: { id: 851 } } })).errors,
+    ).toBeDefined();
+    expect((await postGraphQL(service, ADD, { ...as('coach'), variables: { data } })).errors).toBeUndefined();
+    expect(
+      (await postGraphQL(service, REMOVE, { ...as('coach'), variables: { data: { id: 851 } } })).errors,
+    ).toBeUndefined();
+  });
 });

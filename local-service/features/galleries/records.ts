@@ -20,9 +20,27 @@ export interface GalleryItemRecord {
   createdAt: string;
 }
 
+export interface PracticeVideoRecord {
+  id: number;
+  title: string;
+  description: string;
+  plays: number;
+  videoUrl: string;
+}
+
+/** A practice video attached to an activity by a coach of its team. */
+export interface ActivityVideoRecord {
+  id: number;
+  activityId: number;
+  practiceVideoId: number;
+  comment: string;
+}
+
 declare module '../../core/db' {
   interface FeatureCollections {
     galleries: GalleryRecord[];
     galleryItems: GalleryItemRecord[];
+    practiceVideos: PracticeVideoRecord[];
+    activityVideos: ActivityVideoRecord[];
   }
 }

@@ -5,6 +5,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import type { GalleryItemRecord, GalleryRecord } from './records';
+import { practiceVideoResolvers } from './practiceVideos';
 import { checkMedia, keepMedia } from './uploads';
 
 // Albums of the session's current team only. Every member creates albums and uploads; the team's coaches
@@ -117,7 +118,7 @@ export function createTeamPictures(ctx: ServiceContext, galleryId: number, files
   return { pictures: created.map((p) => itemView(ctx, p, isCoach)) };
 }
 
-export const resolvers: Resolvers = {
+const galleryResolvers: Resolvers = {
   Team: {
     galleries: ({ record }, _a, ctx) => {
       const member = currentMember(ctx);
@@ -180,4 +181,11 @@ export const resolvers: Resolvers = {
       return { pictures: answer };
     },
   },
+};
+
+export const resolvers: Resolvers = {
+  ...galleryResolvers,
+  ...practiceVideoResolvers,
+  Query: { ...galleryResolvers.Query, ...practiceVideoResolvers.Query },
+  Mutation: { ...galleryResolvers.Mutation, ...practiceVideoResolvers.Mutation },
 };

@@ -4,7 +4,9 @@ import type { GalleryItemRecord } from './records';
 
 // U17 Boys keep "Summer camp" (pictures by the coach and a player, a linked and an uploaded video) and the
 // empty "Cup final".
-export function seed(dates: SeedDates): Pick<FeatureCollections, 'galleries' | 'galleryItems'> {
+export function seed(
+  dates: SeedDates,
+): Pick<FeatureCollections, 'galleries' | 'galleryItems' | 'practiceVideos' | 'activityVideos'> {
   const item = (id: number, userId: number, fields: Partial<GalleryItemRecord>): GalleryItemRecord => ({
     id,
     galleryId: 701,
@@ -33,5 +35,30 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'galleries' | '
       }),
       item(7005, 2, { title: 'Goal', pictureUrl: '/demo_pictures/3.png' }),
     ],
+    practiceVideos: [
+      {
+        id: 801,
+        title: 'Dribbling basics',
+        description: 'Close control at speed.',
+        plays: 120,
+        videoUrl: '/demo_videos/dribbling.mp4',
+      },
+      {
+        id: 802,
+        title: 'Passing drills',
+        description: 'Short and long passes.',
+        plays: 80,
+        videoUrl: '/demo_videos/passing.mp4',
+      },
+      {
+        id: 803,
+        title: 'Shooting technique',
+        description: 'Placement over power.',
+        plays: 45,
+        videoUrl: '/demo_videos/shooting.mp4',
+      },
+    ],
+    // On "League match vs Eagles", four days ahead.
+    activityVideos: [{ id: 851, activityId: 107, practiceVideoId: 802, comment: 'Watch before the match.' }],
   };
 }
