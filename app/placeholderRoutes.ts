@@ -224,7 +224,6 @@ export const placeholderRoutes = {
   WebshopList: { placeholder: 'plain', tracked: true },
   ShowProduct: { placeholder: 'plain', tracked: true },
   ShoppingCart: { placeholder: 'plain', tracked: true },
-  CocaCola: { placeholder: 'plain' },
   HourBooking: { placeholder: 'plain' },
   SeasonBooking: { placeholder: 'plain' },
   MyBookings: { placeholder: 'plain' },

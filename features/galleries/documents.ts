@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
+  IHideCocaColaQuery,
+  IHideCocaColaQueryVariables,
   IAddVideoToActivityMutation,
   IAddVideoToActivityMutationVariables,
   IPracticeVideosQuery,
@@ -233,5 +235,11 @@ export const removeVideoFromActivityMutation: TypedDocumentNode<
     RemoveVideoFromActivity(input: $data) {
       clientMutationId
     }
+  }
+`;
+
+export const HIDE_COCA_COLA_QUERY: TypedDocumentNode<IHideCocaColaQuery, IHideCocaColaQueryVariables> = gql`
+  query IHideCocaCola {
+    hide_coca_cola
   }
 `;

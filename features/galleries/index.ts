@@ -3,3 +3,5 @@ export { PictureViewer, type PictureViewerProps, type ViewerPicture } from './co
 export { SelectablePicturesGrid, type MediaItem } from './components/SelectablePicturesGrid';
 export { CustomVideoPlayer, FullScreenVideo, type CustomVideoPlayerProps } from './components/CustomVideoPlayer';
 export { PracticeVideosBox, type AttachedPracticeVideo } from './components/PracticeVideosBox';
+export { CocaColaMenuItem } from './components/CocaColaMenuItem';
+export { redactorViewerUrl } from './rules/webViewRules';

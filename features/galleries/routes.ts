@@ -4,6 +4,7 @@ import type { ShowGalleryParams } from './screens/ShowGallery';
 import type { NewGalleryParams } from './screens/NewGallery';
 import type { GalleryIdParams } from './screens/EditGallery';
 import type { DeletePicturesParams } from './screens/DeletePictures';
+import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFullScreenWebview';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
@@ -14,6 +15,8 @@ declare module '@core/navigation/routeParams' {
     ManagePictures: GalleryIdParams;
     DeletePictures: DeletePicturesParams;
     TrainingVideosList: NoParams;
+    AuthorizedFullScreenWebview: AuthorizedFullScreenWebviewParams;
+    CocaCola: NoParams;
   }
 }
 
@@ -28,4 +31,8 @@ export const galleriesRoutes = {
     screen: () => import('./screens/TrainingVideosList').then((m) => m.TrainingVideosList),
     tracked: true,
   },
+  AuthorizedFullScreenWebview: {
+    screen: () => import('./screens/AuthorizedFullScreenWebview').then((m) => m.AuthorizedFullScreenWebview),
+  },
+  CocaCola: { screen: () => import('./screens/CocaCola').then((m) => m.CocaCola) },
 } satisfies RouteManifest;

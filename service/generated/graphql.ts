@@ -660,6 +660,11 @@ export type IRemoveVideoFromActivityMutationVariables = Exact<{
 
 export type IRemoveVideoFromActivityMutation = { RemoveVideoFromActivity: { clientMutationId: string | null } | null };
 
+export type IHideCocaColaQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IHideCocaColaQuery = { hide_coca_cola: boolean | null };
+
 export type ILinksQueryVariables = Exact<{ [key: string]: never; }>;
 
 

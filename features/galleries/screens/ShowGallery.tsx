@@ -20,6 +20,7 @@ import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { DeleteConfirmDialog, EmptyList, RowsPlaceholder } from '@ui';
 import type { IShowGalleryQuery } from '@service/generated/graphql';
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
+import { FullScreenVideo } from '../components/CustomVideoPlayer';
 import { GalleryTile } from '../components/GalleryTile';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
 import { PictureViewer } from '../components/PictureViewer';
@@ -50,11 +51,7 @@ async function pickAndUpload(galleryId: number) {
 }
 
 /** Video links play only as the video site's own embed; anything else leaves for the browser. */
-function openVideo(item: Item) {
-  if (itemKind(item) === 'uploadedVideo') {
-    navigateToAuthorizedFullScreenWebview({ url: item.uploaded_video_url, title: '' });
-    return;
-  }
+function openVideoLink(item: Item) {
   const embed = videoEmbedOf(item.video_url);
   if (embed) navigateToAuthorizedFullScreenWebview({ url: embed, title: '' });
   else openUrlInBrowser(item.video_url);
@@ -117,6 +114,8 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
   const uploading = useGalleryUploading(galleryId);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const [deleteShown, setDeleteShown] = useState(false);
+  // Uploaded videos play in the app's own player: a file is no page for a web view.
+  const [playing, setPlaying] = useState<string | null>(null);
   const album = data?.gallery;
   if (!album) {
     // An album deleted meanwhile: say so, with the way back, instead of a skeleton for ever.
@@ -133,8 +132,12 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
   const items = (album.pictures ?? []).filter((p) => p !== null);
   const viewerItems = viewerItemsOf(items);
   const size = isTablet() ? 241.33 : (width - 20) / 3;
-  const press = (item: Item) =>
-    itemKind(item) === 'picture' ? setViewerIndex(viewerIndexOf(items, item.id)) : openVideo(item);
+  const press = (item: Item) => {
+    const kind = itemKind(item);
+    if (kind === 'picture') setViewerIndex(viewerIndexOf(items, item.id));
+    else if (kind === 'uploadedVideo') setPlaying(item.uploaded_video_url ?? null);
+    else openVideoLink(item);
+  };
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={album.title ?? ''}
@@ -175,6 +178,7 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
           mainQuery={{ query: IShowGallery, variables: { id: Number(album.id) } }}
         />
       ) : null}
+      {playing ? <FullScreenVideo url={playing} onClose={() => setPlaying(null)} /> : null}
       <DeleteConfirmDialog
         modalVisible={deleteShown}
         exitFunc={() => setDeleteShown(false)}

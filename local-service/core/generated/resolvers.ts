@@ -1472,6 +1472,8 @@ export type Query = {
   forum_post?: Maybe<ForumPost>;
   gallery?: Maybe<Gallery>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
+  /** hides the sponsor's entry in the team side menu */
+  hide_coca_cola?: Maybe<Scalars['Boolean']['output']>;
   hide_team_responsibilities_activities?: Maybe<Scalars['Boolean']['output']>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
   is_shirt_number_unique?: Maybe<Scalars['Boolean']['output']>;
@@ -3314,6 +3316,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
   gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<QueryGalleryArgs, 'id'>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
+  hide_coca_cola?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_team_responsibilities_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
   is_shirt_number_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Shirt_Number_UniqueArgs>>;

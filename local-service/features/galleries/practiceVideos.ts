@@ -25,6 +25,7 @@ function coachActivity(ctx: ServiceContext, activityId: number) {
 
 export const practiceVideoResolvers: Resolvers = {
   Query: {
+    hide_coca_cola: () => false,
     practice_videos: (_, __, ctx) => {
       requireUser(ctx);
       return ctx.db.practiceVideos.map(videoView);
