@@ -266,6 +266,12 @@ export type UpdateGalleryInput = {
   title: string;
 };
 
+export type UpdateGazettoSettingsInput = {
+  clientMutationId?: string | null | undefined;
+  tag_type: string;
+  tags: Array<string | null | undefined>;
+};
+
 export type UpdateNoteInput = {
   content?: string | null | undefined;
   id: number;
@@ -664,6 +670,23 @@ export type IHideCocaColaQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type IHideCocaColaQuery = { hide_coca_cola: boolean | null };
+
+export type ICurrentGazettoNewsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentGazettoNewsQuery = { current_user: { id: string, name: string | null, gazetto_news: Array<{ id: string, image_url: string | null, post_content: string | null, post_excerpt: string | null, post_title: string | null, gazetto_url: string | null, created_on: { normal: string | null } | null } | null> | null, gazetto_videos: Array<{ id: string, image_url: string | null, gazetto_url: string | null, title: string | null } | null> | null } | null };
+
+export type ICurrentGazettoSettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentGazettoSettingsQuery = { current_user: { id: string, name: string | null, gazetto_settings: { id: string, danish_player_favourites: Array<string | null> | null, foreign_favourites: Array<string | null> | null, foreign_player_favourites: Array<string | null> | null, league_favourites: Array<string | null> | null, superliga_favourites: Array<string | null> | null } | null } | null };
+
+export type IUpdateGazettoSettingsMutationVariables = Exact<{
+  data: UpdateGazettoSettingsInput;
+}>;
+
+
+export type IUpdateGazettoSettingsMutation = { UpdateGazettoSettings: { clientMutationId: string | null } | null };
 
 export type ILinksQueryVariables = Exact<{ [key: string]: never; }>;
 

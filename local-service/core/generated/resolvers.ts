@@ -783,6 +783,35 @@ export type Gallery = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type GazettoNews = {
+  __typename?: 'GazettoNews';
+  created_on?: Maybe<DateValue>;
+  gazetto_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  post_content?: Maybe<Scalars['String']['output']>;
+  post_excerpt?: Maybe<Scalars['String']['output']>;
+  post_title?: Maybe<Scalars['String']['output']>;
+};
+
+export type GazettoSettings = {
+  __typename?: 'GazettoSettings';
+  danish_player_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  foreign_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  foreign_player_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  id: Scalars['ID']['output'];
+  league_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  superliga_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type GazettoVideo = {
+  __typename?: 'GazettoVideo';
+  gazetto_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type GlobalFeatureToggle = {
   __typename?: 'GlobalFeatureToggle';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -1019,6 +1048,7 @@ export type Mutation = {
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
   UpdateGallery?: Maybe<Gallery>;
+  UpdateGazettoSettings?: Maybe<UpdateGazettoSettingsPayload>;
   UpdateLink?: Maybe<Link>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
@@ -1343,6 +1373,11 @@ export type MutationUpdateForumPostArgs = {
 
 export type MutationUpdateGalleryArgs = {
   input: UpdateGalleryInput;
+};
+
+
+export type MutationUpdateGazettoSettingsArgs = {
+  input: UpdateGazettoSettingsInput;
 };
 
 
@@ -1882,6 +1917,17 @@ export type UpdateGalleryInput = {
   title: Scalars['String']['input'];
 };
 
+export type UpdateGazettoSettingsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  tag_type: Scalars['String']['input'];
+  tags: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
+export type UpdateGazettoSettingsPayload = {
+  __typename?: 'UpdateGazettoSettingsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type UpdateLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   description?: InputMaybe<Scalars['String']['input']>;
@@ -2004,6 +2050,10 @@ export type User = {
   email2?: Maybe<Scalars['String']['output']>;
   feed_setting?: Maybe<FeedSetting>;
   firstname?: Maybe<Scalars['String']['output']>;
+  /** only on the acting user */
+  gazetto_news?: Maybe<Array<Maybe<GazettoNews>>>;
+  gazetto_settings?: Maybe<GazettoSettings>;
+  gazetto_videos?: Maybe<Array<Maybe<GazettoVideo>>>;
   gender?: Maybe<Scalars['String']['output']>;
   google_maps_address_url?: Maybe<Scalars['String']['output']>;
   has_created_any_activities?: Maybe<Scalars['Boolean']['output']>;
@@ -2368,6 +2418,9 @@ export type ResolversTypes = {
   ForumPost: ResolverTypeWrapper<ForumPostView>;
   ForumPostPayload: ResolverTypeWrapper<Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
   Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  GazettoNews: ResolverTypeWrapper<GazettoNews>;
+  GazettoSettings: ResolverTypeWrapper<GazettoSettings>;
+  GazettoVideo: ResolverTypeWrapper<GazettoVideo>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InboxAttachment: ResolverTypeWrapper<InboxAttachment>;
@@ -2449,6 +2502,8 @@ export type ResolversTypes = {
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateGalleryInput: UpdateGalleryInput;
+  UpdateGazettoSettingsInput: UpdateGazettoSettingsInput;
+  UpdateGazettoSettingsPayload: ResolverTypeWrapper<UpdateGazettoSettingsPayload>;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
@@ -2562,6 +2617,9 @@ export type ResolversParentTypes = {
   ForumPost: ForumPostView;
   ForumPostPayload: Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
   Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  GazettoNews: GazettoNews;
+  GazettoSettings: GazettoSettings;
+  GazettoVideo: GazettoVideo;
   GlobalFeatureToggle: GlobalFeatureToggle;
   ID: Scalars['ID']['output'];
   InboxAttachment: InboxAttachment;
@@ -2643,6 +2701,8 @@ export type ResolversParentTypes = {
   UpdateCommentInput: UpdateCommentInput;
   UpdateForumPostInput: UpdateForumPostInput;
   UpdateGalleryInput: UpdateGalleryInput;
+  UpdateGazettoSettingsInput: UpdateGazettoSettingsInput;
+  UpdateGazettoSettingsPayload: UpdateGazettoSettingsPayload;
   UpdateLinkInput: UpdateLinkInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
@@ -3072,6 +3132,32 @@ export type GalleryResolvers<ContextType = ServiceContext, ParentType extends Re
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type GazettoNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GazettoNews'] = ResolversParentTypes['GazettoNews']> = {
+  created_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  gazetto_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post_excerpt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type GazettoSettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GazettoSettings'] = ResolversParentTypes['GazettoSettings']> = {
+  danish_player_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  foreign_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  foreign_player_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  league_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  superliga_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type GazettoVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GazettoVideo'] = ResolversParentTypes['GazettoVideo']> = {
+  gazetto_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GlobalFeatureToggle'] = ResolversParentTypes['GlobalFeatureToggle']> = {
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3230,6 +3316,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationUpdateCommentArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
   UpdateGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationUpdateGalleryArgs, 'input'>>;
+  UpdateGazettoSettings?: Resolver<Maybe<ResolversTypes['UpdateGazettoSettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGazettoSettingsArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
@@ -3530,6 +3617,10 @@ export type UpdateBadgeCountPayloadResolvers<ContextType = ServiceContext, Paren
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UpdateGazettoSettingsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateGazettoSettingsPayload'] = ResolversParentTypes['UpdateGazettoSettingsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UpdateUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateUserPayload'] = ResolversParentTypes['UpdateUserPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -3572,6 +3663,9 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   email2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feed_setting?: Resolver<Maybe<ResolversTypes['FeedSetting']>, ParentType, ContextType>;
   firstname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gazetto_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['GazettoNews']>>>, ParentType, ContextType>;
+  gazetto_settings?: Resolver<Maybe<ResolversTypes['GazettoSettings']>, ParentType, ContextType>;
+  gazetto_videos?: Resolver<Maybe<Array<Maybe<ResolversTypes['GazettoVideo']>>>, ParentType, ContextType>;
   gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   google_maps_address_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_created_any_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3768,6 +3862,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   ForumPost?: ForumPostResolvers<ContextType>;
   ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   Gallery?: GalleryResolvers<ContextType>;
+  GazettoNews?: GazettoNewsResolvers<ContextType>;
+  GazettoSettings?: GazettoSettingsResolvers<ContextType>;
+  GazettoVideo?: GazettoVideoResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
   InboxAttachment?: InboxAttachmentResolvers<ContextType>;
   InboxMessage?: InboxMessageResolvers<ContextType>;
@@ -3819,6 +3916,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   UnRegisterDevicePayload?: UnRegisterDevicePayloadResolvers<ContextType>;
   UnpaidPayment?: UnpaidPaymentResolvers<ContextType>;
   UpdateBadgeCountPayload?: UpdateBadgeCountPayloadResolvers<ContextType>;
+  UpdateGazettoSettingsPayload?: UpdateGazettoSettingsPayloadResolvers<ContextType>;
   UpdateUserPayload?: UpdateUserPayloadResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
