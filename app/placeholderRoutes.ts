@@ -30,7 +30,6 @@ export const placeholderRoutes = {
   FindTeam: { placeholder: 'plain' },
   ChooseSport: { placeholder: 'plain' },
   InviteEmailsSignup: { placeholder: 'plain' },
-  TrainingVideosList: { placeholder: 'plain', tracked: true },
   // activity lists (modal)
   // activity page (modal)
   // feed and news (modal)
@@ -72,10 +71,6 @@ export const placeholderRoutes = {
   // galleries, videos, partner news (modal)
   ShowPersonalPictures: { placeholder: 'plain' },
   PersonalCommentPicture: { placeholder: 'plain' },
-  NewGallery: { placeholder: 'plain' },
-  EditGallery: { placeholder: 'plain' },
-  DeletePictures: { placeholder: 'plain' },
-  ManagePictures: { placeholder: 'plain' },
   AddPhotosToGallery: { placeholder: 'plain' },
   PickPhotos: { placeholder: 'plain' },
   GazettoSettings: { placeholder: 'plain', tracked: true },
@@ -104,8 +99,6 @@ export const placeholderRoutes = {
   // profile and settings (modal)
   // bookings (modal)
   // team area
-  ShowGallery: { placeholder: 'plain', tracked: true },
-  GalleriesList: { placeholder: 'plain', tracked: true },
   RegularStatistics: { placeholder: 'plain', tracked: true },
   ShowStatsCategory: { placeholder: 'plain', tracked: true },
   AttendanceStatistics: { placeholder: 'plain', tracked: true },
@@ -115,6 +108,5 @@ export const placeholderRoutes = {
   WebshopList: { placeholder: 'plain', tracked: true },
   ShowProduct: { placeholder: 'plain', tracked: true },
   ShoppingCart: { placeholder: 'plain', tracked: true },
-  CocaCola: { placeholder: 'plain' },
   // club area
 } satisfies PlaceholderManifest;

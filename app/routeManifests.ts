@@ -16,6 +16,7 @@ import { teamsRoutes } from '@features/teams/routes';
 import { clubRoutes } from '@features/club/routes';
 import { profileRoutes } from '@features/profile/routes';
 import { bookingsRoutes } from '@features/bookings/routes';
+import { galleriesRoutes } from '@features/galleries/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -38,6 +39,7 @@ export const builtRouteManifests = [
   chatRoutes,
   teamsRoutes,
   clubRoutes,
+  galleriesRoutes,
   appRoutes,
 ] as const;
 

@@ -150,3 +150,18 @@ export function setImagePicker(next: ImagePicker): ImagePicker {
   current = next;
   return previous;
 }
+
+/** Several pictures and videos at once, each file as picked, with its own type and name. */
+export type MediaPicker = (maxFiles: number) => Promise<File[]>;
+
+let mediaPicker: MediaPicker = async (maxFiles) =>
+  (await chooseFiles(false, true, 'image/*,video/mp4,video/quicktime')).slice(0, maxFiles);
+
+/** Rejects with `PickCancelled` when the user picks nothing. */
+export const pickMedia = (maxFiles = 20) => mediaPicker(maxFiles);
+
+export function setMediaPicker(next: MediaPicker): MediaPicker {
+  const previous = mediaPicker;
+  mediaPicker = next;
+  return previous;
+}

@@ -1,5 +1,5 @@
 // What other features use of members: the picture viewer, the contact box and the room-of-users document.
-export { PictureViewer, type PictureViewerProps, type ViewerPicture } from './components/PictureViewer';
+export { PictureViewer, type PictureViewerProps, type ViewerPicture } from '@features/galleries';
 export { MemberContactBox, type MemberContactUser } from './components/MemberContactBox';
 export { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from './documents';
 export { getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails, CREATE_USER_MUTATION } from './documents';

@@ -8,7 +8,6 @@ import type { SendDeleteRequestParams } from './screens/SendDeleteRequest';
 import type { UnpaidPaymentParams } from './screens/UnpaidPayment';
 import type { AboutMeParams } from './screens/CreateAboutMeBox';
 import type { MyNotesParams } from './screens/MyNotes';
-import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFullScreenWebview';
 
 /** The members list hands its tools the success action; each shows the feedback itself. */
 interface MemberToolParams {
@@ -32,7 +31,6 @@ declare module '@core/navigation/routeParams' {
     AssignColorsToPlayers: MemberToolParams;
     CreateAboutMeBox: AboutMeParams;
     MyNotes: MyNotesParams;
-    AuthorizedFullScreenWebview: AuthorizedFullScreenWebviewParams;
   }
 }
 
@@ -56,7 +54,4 @@ export const membersRoutes = {
   },
   CreateAboutMeBox: { screen: () => import('./screens/CreateAboutMeBox').then((m) => m.CreateAboutMeBox) },
   MyNotes: { screen: () => import('./screens/MyNotes').then((m) => m.MyNotes) },
-  AuthorizedFullScreenWebview: {
-    screen: () => import('./screens/AuthorizedFullScreenWebview').then((m) => m.AuthorizedFullScreenWebview),
-  },
 } satisfies RouteManifest;

@@ -18,7 +18,7 @@ export interface UploadedFile {
 export const requestLimits = {
   jsonBytes: 2 * 1024 * 1024,
   fileBytes: 25 * 1024 * 1024,
-  files: 10,
+  files: 20,
   /** operations, map and the files. */
   parts: 12,
   /** All of a multipart request: its files and fields together. */

@@ -163,7 +163,7 @@ const cases: Record<string, Case> = {
     attack: () =>
       upload(
         { 0: ['variables.f'] },
-        Object.fromEntries(Array.from({ length: 11 }, (_, i) => [String(i), new Blob(['x'])])),
+        Object.fromEntries(Array.from({ length: 21 }, (_, i) => [String(i), new Blob(['x'])])),
       ),
     refused: { status: 413 },
   },

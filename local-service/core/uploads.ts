@@ -19,6 +19,7 @@ const inlineTypes = new Set([
   'image/webp',
   'image/heic',
   'video/mp4',
+  'video/quicktime',
   'application/pdf',
   'text/plain',
 ]);

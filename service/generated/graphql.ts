@@ -54,6 +54,13 @@ export type AddUsersToChatRoomInput = {
   user_ids: Array<number | null | undefined>;
 };
 
+export type AddVideoToActivityInput = {
+  activity_id: number;
+  clientMutationId?: string | null | undefined;
+  comment?: string | null | undefined;
+  practice_video_id: number;
+};
+
 export type AssociateTeamWithClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
@@ -245,6 +252,10 @@ export type CreateFinesInput = {
   fine_type_id: number;
   recipient_ids: Array<string | number>;
   send_email?: boolean | null | undefined;
+};
+
+export type CreateGalleryInput = {
+  title: string;
 };
 
 export type CreateGuestTicketTypesInput = {
@@ -549,6 +560,11 @@ export type RemoveTeamsToClubInput = {
   team_ids?: Array<string | number | null | undefined> | null | undefined;
 };
 
+export type RemoveVideoFromActivityInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
 export type RequestApplicantConfirmationInput = {
   id: number;
 };
@@ -701,6 +717,17 @@ export type UpdateFineSeasonInput = {
 
 export type UpdateFineTypesInput = {
   fine_types: ChangedFineTypeInput;
+};
+
+export type UpdateGalleryInput = {
+  id: number;
+  title: string;
+};
+
+export type UpdateGazettoSettingsInput = {
+  clientMutationId?: string | null | undefined;
+  tag_type: string;
+  tags: Array<string | null | undefined>;
 };
 
 export type UpdateGuestTicketsWithGuestNamesInput = {
@@ -1918,6 +1945,96 @@ export type DestroyForumPostMutationVariables = Exact<{
 
 
 export type DestroyForumPostMutation = { DestroyForumPost: { forum_post: { body: string | null, id: number } | null } | null };
+
+export type PictureCommentFieldsFragment = { id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null };
+
+export type IGalleriesListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IGalleriesListQuery = { current_team: { id: string, galleries: Array<{ id: string, title: string | null, pictures: Array<{ id: string, title: string | null, user_id: number | null, picture_url: string | null, video_url: string | null, uploaded_video_url: string | null, uploaded_video_thumbnail_url: string | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null, created_by: { id: string, name: string | null } | null, created_at: { normal: string | null, since: string | null } | null } | null> | null } | null };
+
+export type IShowGalleryQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IShowGalleryQuery = { gallery: { id: string, title: string | null, is_personal: boolean | null, pictures: Array<{ id: string, title: string | null, picture_url: string | null, uploaded_video_url: string | null, uploaded_video_thumbnail_url: string | null, user_id: number | null, video_url: string | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null, created_by: { id: string, name: string | null } | null, created_at: { since: string | null } | null } | null };
+
+export type CreateGalleryMutationVariables = Exact<{
+  gallery: CreateGalleryInput;
+}>;
+
+
+export type CreateGalleryMutation = { CreateGallery: { id: string, title: string | null } | null };
+
+export type MassCreatePicturesMutationVariables = Exact<{
+  pictures: MassCreatePicturesInput;
+}>;
+
+
+export type MassCreatePicturesMutation = { MassCreatePictures: { pictures: Array<{ id: string, title: string | null, picture_url: string | null, comments: Array<{ id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type UpdateGalleryMutationVariables = Exact<{
+  gallery: UpdateGalleryInput;
+}>;
+
+
+export type UpdateGalleryMutation = { UpdateGallery: { id: string, title: string | null, pictures: Array<{ id: string, title: string | null, picture_url: string | null } | null> | null, created_by: { name: string | null } | null, created_at: { normal: string | null } | null } | null };
+
+export type DestroyGalleryMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyGalleryMutation = { DestroyGallery: { id: string, title: string | null, pictures: Array<{ id: string, title: string | null } | null> | null, created_by: { name: string | null } | null, created_at: { normal: string | null } | null } | null };
+
+export type MassDestroyPicturesMutationVariables = Exact<{
+  ids?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+
+export type MassDestroyPicturesMutation = { MassDestroyPictures: { pictures: Array<{ id: string, title: string | null } | null> | null } | null };
+
+export type IPracticeVideosQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPracticeVideosQuery = { practice_videos: Array<{ id: string, title: string | null, plays: number | null, description: string | null, video_url: string | null } | null> | null };
+
+export type IAddVideoToActivityMutationVariables = Exact<{
+  data: AddVideoToActivityInput;
+}>;
+
+
+export type IAddVideoToActivityMutation = { AddVideoToActivity: { clientMutationId: string | null } | null };
+
+export type IRemoveVideoFromActivityMutationVariables = Exact<{
+  data: RemoveVideoFromActivityInput;
+}>;
+
+
+export type IRemoveVideoFromActivityMutation = { RemoveVideoFromActivity: { clientMutationId: string | null } | null };
+
+export type IHideCocaColaQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IHideCocaColaQuery = { hide_coca_cola: boolean | null };
+
+export type ICurrentGazettoNewsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentGazettoNewsQuery = { current_user: { id: string, name: string | null, gazetto_news: Array<{ id: string, image_url: string | null, post_content: string | null, post_excerpt: string | null, post_title: string | null, gazetto_url: string | null, created_on: { normal: string | null } | null } | null> | null, gazetto_videos: Array<{ id: string, image_url: string | null, gazetto_url: string | null, title: string | null } | null> | null } | null };
+
+export type ICurrentGazettoSettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentGazettoSettingsQuery = { current_user: { id: string, name: string | null, gazetto_settings: { id: string, danish_player_favourites: Array<string | null> | null, foreign_favourites: Array<string | null> | null, foreign_player_favourites: Array<string | null> | null, league_favourites: Array<string | null> | null, superliga_favourites: Array<string | null> | null } | null } | null };
+
+export type IUpdateGazettoSettingsMutationVariables = Exact<{
+  data: UpdateGazettoSettingsInput;
+}>;
+
+
+export type IUpdateGazettoSettingsMutation = { UpdateGazettoSettings: { clientMutationId: string | null } | null };
 
 export type ILinksQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -19,7 +19,7 @@ import { DESTROY_COACH_COMMENT_MUTATION, getUserQuery } from '../documents';
 import { shownCoachComments } from '../rules/memberPage';
 import { attachmentAddress, browserAttachmentUrl, sessionMayTravel } from './attachmentLinks';
 import { AttachmentVideo } from './AttachmentVideo';
-import { PictureViewer } from './PictureViewer';
+import { PictureViewer } from '@features/galleries';
 import type { CoachComment } from './memberRecord';
 
 const CONFIRM_AFTER_MS = 500;

@@ -59,6 +59,7 @@ export enum ActivitiesFetchScope {
   PastFromChosenDate = 'PAST_FROM_CHOSEN_DATE'
 }
 
+/** A training video a coach attached to an activity, with a comment. */
 export type ActivitiesPracticeVideo = {
   __typename?: 'ActivitiesPracticeVideo';
   comment?: Maybe<Scalars['String']['output']>;
@@ -329,6 +330,18 @@ export type AddUsersToChatRoomInput = {
 export type AddUsersToChatRoomPayload = {
   __typename?: 'AddUsersToChatRoomPayload';
   chat_room?: Maybe<ChatRoom>;
+};
+
+export type AddVideoToActivityInput = {
+  activity_id: Scalars['Int']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  practice_video_id: Scalars['Int']['input'];
+};
+
+export type AddVideoToActivityPayload = {
+  __typename?: 'AddVideoToActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type AssociateTeamWithClubInput = {
@@ -986,6 +999,10 @@ export type CreateForumPostInput = {
   title?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateGalleryInput = {
+  title: Scalars['String']['input'];
+};
+
 export type CreateGuestTicketTypesInput = {
   activity_id: Scalars['Int']['input'];
   names: Array<Scalars['String']['input']>;
@@ -1321,6 +1338,10 @@ export type DestroyEmailPayload = {
 
 export type DestroyForumPostInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyGalleryInput = {
   id: Scalars['Int']['input'];
 };
 
@@ -1896,6 +1917,35 @@ export type Gallery = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type GazettoNews = {
+  __typename?: 'GazettoNews';
+  created_on?: Maybe<DateValue>;
+  gazetto_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  post_content?: Maybe<Scalars['String']['output']>;
+  post_excerpt?: Maybe<Scalars['String']['output']>;
+  post_title?: Maybe<Scalars['String']['output']>;
+};
+
+export type GazettoSettings = {
+  __typename?: 'GazettoSettings';
+  danish_player_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  foreign_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  foreign_player_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  id: Scalars['ID']['output'];
+  league_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  superliga_favourites?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type GazettoVideo = {
+  __typename?: 'GazettoVideo';
+  gazetto_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type GlobalFeatureToggle = {
   __typename?: 'GlobalFeatureToggle';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -2056,6 +2106,15 @@ export type MassDestroyInboxMessagesInput = {
   inbox_messages: Array<InboxMessageKey>;
 };
 
+export type MassDestroyPicturesInput = {
+  ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+export type MassDestroyPicturesPayload = {
+  __typename?: 'MassDestroyPicturesPayload';
+  pictures?: Maybe<Array<Maybe<Picture>>>;
+};
+
 export type MassDestroyTeamBoxEntriesInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -2161,6 +2220,7 @@ export type Mutation = {
   ActivitySendTextPushOrEmail?: Maybe<ActivityPayload>;
   AddTeamsToClub?: Maybe<AddTeamsToClubPayload>;
   AddUsersToChatRoom?: Maybe<AddUsersToChatRoomPayload>;
+  AddVideoToActivity?: Maybe<AddVideoToActivityPayload>;
   AssociateTeamWithClub?: Maybe<AssociateTeamWithClubPayload>;
   /** Deletes the activity (with `current_and_future` its later repetitions too) or keeps it cancelled. */
   CancelActivity?: Maybe<ActivityPayload>;
@@ -2188,6 +2248,7 @@ export type Mutation = {
   CreateFineTypes?: Maybe<FineTypesPayload>;
   CreateFines?: Maybe<FinesPayload>;
   CreateForumPost?: Maybe<ForumPostPayload>;
+  CreateGallery?: Maybe<Gallery>;
   CreateGuestTicketTypes?: Maybe<ActivityPayload>;
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
@@ -2226,6 +2287,7 @@ export type Mutation = {
   DestroyFineType?: Maybe<FineTypePayload>;
   /** the thread's author or a coach of its team; its comments go with it */
   DestroyForumPost?: Maybe<ForumPostPayload>;
+  DestroyGallery?: Maybe<Gallery>;
   DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
@@ -2248,6 +2310,7 @@ export type Mutation = {
   MassCreatePictures?: Maybe<MassCreatePicturesPayload>;
   MassDestroyChatMessageImages?: Maybe<MassDestroyChatMessageImagesPayload>;
   MassDestroyInboxMessages?: Maybe<MessagesMutationPayload>;
+  MassDestroyPictures?: Maybe<MassDestroyPicturesPayload>;
   MassDestroyTeamBoxEntries?: Maybe<MassDestroyTeamBoxEntriesPayload>;
   MergeProfiles?: Maybe<MergeProfilesPayload>;
   MoveMembers?: Maybe<MoveMembersPayload>;
@@ -2255,6 +2318,7 @@ export type Mutation = {
   RegisterDevice?: Maybe<RegisterDevicePayload>;
   RegisterFreeEventTicketPurchase?: Maybe<RegisterFreeEventTicketPurchasePayload>;
   RemoveTeamsToClub?: Maybe<RemoveTeamsToClubPayload>;
+  RemoveVideoFromActivity?: Maybe<RemoveVideoFromActivityPayload>;
   RequestApplicantConfirmation?: Maybe<TeamApplicationPayload>;
   ResetFineBox?: Maybe<FineSeasonPayload>;
   ResolveUserTeamApplicationRequest?: Maybe<ResolveUserTeamApplicationRequestPayload>;
@@ -2285,6 +2349,8 @@ export type Mutation = {
   UpdateFineTypes?: Maybe<FineTypesPayload>;
   /** the thread's author or a coach of its team */
   UpdateForumPost?: Maybe<ForumPostPayload>;
+  UpdateGallery?: Maybe<Gallery>;
+  UpdateGazettoSettings?: Maybe<UpdateGazettoSettingsPayload>;
   UpdateGuestTicketsWithGuestNames?: Maybe<ActivityPayload>;
   UpdateGuestTicketsWithoutGuestNames?: Maybe<ActivityPayload>;
   UpdateLastVisited?: Maybe<UpdateLastVisitedPayload>;
@@ -2333,6 +2399,11 @@ export type MutationAddTeamsToClubArgs = {
 
 export type MutationAddUsersToChatRoomArgs = {
   input: AddUsersToChatRoomInput;
+};
+
+
+export type MutationAddVideoToActivityArgs = {
+  input: AddVideoToActivityInput;
 };
 
 
@@ -2448,6 +2519,11 @@ export type MutationCreateFinesArgs = {
 
 export type MutationCreateForumPostArgs = {
   input: CreateForumPostInput;
+};
+
+
+export type MutationCreateGalleryArgs = {
+  input: CreateGalleryInput;
 };
 
 
@@ -2626,6 +2702,11 @@ export type MutationDestroyForumPostArgs = {
 };
 
 
+export type MutationDestroyGalleryArgs = {
+  input: DestroyGalleryInput;
+};
+
+
 export type MutationDestroyInboxMessageArgs = {
   input: DestroyInboxMessageInput;
 };
@@ -2731,6 +2812,11 @@ export type MutationMassDestroyInboxMessagesArgs = {
 };
 
 
+export type MutationMassDestroyPicturesArgs = {
+  input: MassDestroyPicturesInput;
+};
+
+
 export type MutationMassDestroyTeamBoxEntriesArgs = {
   input: MassDestroyTeamBoxEntriesInput;
 };
@@ -2763,6 +2849,11 @@ export type MutationRegisterFreeEventTicketPurchaseArgs = {
 
 export type MutationRemoveTeamsToClubArgs = {
   input: RemoveTeamsToClubInput;
+};
+
+
+export type MutationRemoveVideoFromActivityArgs = {
+  input: RemoveVideoFromActivityInput;
 };
 
 
@@ -2898,6 +2989,16 @@ export type MutationUpdateFineTypesArgs = {
 
 export type MutationUpdateForumPostArgs = {
   input: UpdateForumPostInput;
+};
+
+
+export type MutationUpdateGalleryArgs = {
+  input: UpdateGalleryInput;
+};
+
+
+export type MutationUpdateGazettoSettingsArgs = {
+  input: UpdateGazettoSettingsInput;
 };
 
 
@@ -3096,6 +3197,8 @@ export type Picture = {
   id: Scalars['ID']['output'];
   picture_url?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  uploaded_video_thumbnail_url?: Maybe<Scalars['String']['output']>;
+  uploaded_video_url?: Maybe<Scalars['String']['output']>;
   user_id?: Maybe<Scalars['Int']['output']>;
   video_url?: Maybe<Scalars['String']['output']>;
 };
@@ -3119,6 +3222,7 @@ export type Position = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** A training video of the service's library. */
 export type PracticeVideo = {
   __typename?: 'PracticeVideo';
   description?: Maybe<Scalars['String']['output']>;
@@ -3155,9 +3259,12 @@ export type Query = {
   feed_messages_remote_view?: Maybe<Array<Maybe<FeedMessageRemoteView>>>;
   feed_root?: Maybe<FeedRoot>;
   forum_post?: Maybe<ForumPost>;
+  gallery?: Maybe<Gallery>;
   /** A team of the current club (for its managers) or one of the user's own. */
   get_team?: Maybe<Team>;
   global_feature_toggles?: Maybe<Array<Maybe<GlobalFeatureToggle>>>;
+  /** hides the sponsor's entry in the team side menu */
+  hide_coca_cola?: Maybe<Scalars['Boolean']['output']>;
   hide_team_responsibilities_activities?: Maybe<Scalars['Boolean']['output']>;
   is_able_to?: Maybe<Scalars['Boolean']['output']>;
   is_club_name_unique?: Maybe<Scalars['Boolean']['output']>;
@@ -3171,6 +3278,7 @@ export type Query = {
   /** The accounts the payments of a new payment activity may go to; empty when the team cannot take payments. */
   payment_activity_bank_accounts?: Maybe<Array<Maybe<ActivityBankAccount>>>;
   possible_banner_ad_sizes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  practice_videos?: Maybe<Array<Maybe<PracticeVideo>>>;
   /** Whether the user is among those asked for a store review; null without a session */
   request_review?: Maybe<RequestReview>;
   sent_emails?: Maybe<Array<Maybe<Email>>>;
@@ -3220,6 +3328,11 @@ export type QueryFeed_RootArgs = {
 
 
 export type QueryForum_PostArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryGalleryArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -3315,6 +3428,16 @@ export type RemoveTeamsToClubPayload = {
   __typename?: 'RemoveTeamsToClubPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   teams?: Maybe<Array<Maybe<Team>>>;
+};
+
+export type RemoveVideoFromActivityInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type RemoveVideoFromActivityPayload = {
+  __typename?: 'RemoveVideoFromActivityPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type RequestApplicantConfirmationInput = {
@@ -3526,6 +3649,8 @@ export type Team = {
   /** every thread of the team, oldest first */
   forum_posts?: Maybe<Array<Maybe<ForumPost>>>;
   future_activities?: Maybe<Array<Maybe<Activity>>>;
+  /** the team's albums, newest first; only for the session's current team */
+  galleries?: Maybe<Array<Maybe<Gallery>>>;
   hide_banners?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   is_club_staff?: Maybe<Scalars['Boolean']['output']>;
@@ -3955,6 +4080,22 @@ export type UpdateForumPostInput = {
   id: Scalars['Int']['input'];
 };
 
+export type UpdateGalleryInput = {
+  id: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type UpdateGazettoSettingsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  tag_type: Scalars['String']['input'];
+  tags: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
+export type UpdateGazettoSettingsPayload = {
+  __typename?: 'UpdateGazettoSettingsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type UpdateGuestTicketsWithGuestNamesInput = {
   activity_id: Scalars['Int']['input'];
   guest_ticket_types: Array<GuestTicketNamesInput>;
@@ -4241,6 +4382,10 @@ export type User = {
   fine_payments_balance?: Maybe<MoneyValue>;
   fines?: Maybe<Array<Maybe<Fine>>>;
   firstname?: Maybe<Scalars['String']['output']>;
+  /** only on the acting user */
+  gazetto_news?: Maybe<Array<Maybe<GazettoNews>>>;
+  gazetto_settings?: Maybe<GazettoSettings>;
+  gazetto_videos?: Maybe<Array<Maybe<GazettoVideo>>>;
   gender?: Maybe<Scalars['String']['output']>;
   google_maps_address_url?: Maybe<Scalars['String']['output']>;
   has_created_any_activities?: Maybe<Scalars['Boolean']['output']>;
@@ -4599,6 +4744,8 @@ export type ResolversTypes = {
   AddTeamsToClubPayload: ResolverTypeWrapper<Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
   AddUsersToChatRoomPayload: ResolverTypeWrapper<Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
+  AddVideoToActivityInput: AddVideoToActivityInput;
+  AddVideoToActivityPayload: ResolverTypeWrapper<AddVideoToActivityPayload>;
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: ResolverTypeWrapper<AssociateTeamWithClubPayload>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
@@ -4673,6 +4820,7 @@ export type ResolversTypes = {
   CreateFineTypesInput: CreateFineTypesInput;
   CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGalleryInput: CreateGalleryInput;
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
@@ -4721,6 +4869,7 @@ export type ResolversTypes = {
   DestroyEmailInput: DestroyEmailInput;
   DestroyEmailPayload: ResolverTypeWrapper<Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversTypes['Email']> }>;
   DestroyForumPostInput: DestroyForumPostInput;
+  DestroyGalleryInput: DestroyGalleryInput;
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
@@ -4788,6 +4937,9 @@ export type ResolversTypes = {
   ForumPost: ResolverTypeWrapper<ForumPostView>;
   ForumPostPayload: ResolverTypeWrapper<Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversTypes['ForumPost']> }>;
   Gallery: ResolverTypeWrapper<Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
+  GazettoNews: ResolverTypeWrapper<GazettoNews>;
+  GazettoSettings: ResolverTypeWrapper<GazettoSettings>;
+  GazettoVideo: ResolverTypeWrapper<GazettoVideo>;
   GlobalFeatureToggle: ResolverTypeWrapper<GlobalFeatureToggle>;
   GuestTicket: ResolverTypeWrapper<Omit<GuestTicket, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   GuestTicketCountInput: GuestTicketCountInput;
@@ -4815,6 +4967,8 @@ export type ResolversTypes = {
   MassDestroyChatMessageImagesInput: MassDestroyChatMessageImagesInput;
   MassDestroyChatMessageImagesPayload: ResolverTypeWrapper<MassDestroyChatMessageImagesPayload>;
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
+  MassDestroyPicturesInput: MassDestroyPicturesInput;
+  MassDestroyPicturesPayload: ResolverTypeWrapper<Omit<MassDestroyPicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: ResolverTypeWrapper<MassDestroyTeamBoxEntriesPayload>;
   MemberPayment: ResolverTypeWrapper<MemberPayment>;
@@ -4849,6 +5003,8 @@ export type ResolversTypes = {
   RegisterFreeEventTicketPurchasePayload: ResolverTypeWrapper<RegisterFreeEventTicketPurchasePayload>;
   RemoveTeamsToClubInput: RemoveTeamsToClubInput;
   RemoveTeamsToClubPayload: ResolverTypeWrapper<Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  RemoveVideoFromActivityInput: RemoveVideoFromActivityInput;
+  RemoveVideoFromActivityPayload: ResolverTypeWrapper<RemoveVideoFromActivityPayload>;
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: ResolverTypeWrapper<RequestReview>;
   ReservationResource: ResolverTypeWrapper<ReservationResource>;
@@ -4926,6 +5082,9 @@ export type ResolversTypes = {
   UpdateFineSeasonInput: UpdateFineSeasonInput;
   UpdateFineTypesInput: UpdateFineTypesInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGalleryInput: UpdateGalleryInput;
+  UpdateGazettoSettingsInput: UpdateGazettoSettingsInput;
+  UpdateGazettoSettingsPayload: ResolverTypeWrapper<UpdateGazettoSettingsPayload>;
   UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
   UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
   UpdateLastVisitedInput: UpdateLastVisitedInput;
@@ -4999,6 +5158,8 @@ export type ResolversParentTypes = {
   AddTeamsToClubPayload: Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
   AddUsersToChatRoomPayload: Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
+  AddVideoToActivityInput: AddVideoToActivityInput;
+  AddVideoToActivityPayload: AddVideoToActivityPayload;
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: AssociateTeamWithClubPayload;
   BankAccount: BankAccount;
@@ -5073,6 +5234,7 @@ export type ResolversParentTypes = {
   CreateFineTypesInput: CreateFineTypesInput;
   CreateFinesInput: CreateFinesInput;
   CreateForumPostInput: CreateForumPostInput;
+  CreateGalleryInput: CreateGalleryInput;
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
@@ -5121,6 +5283,7 @@ export type ResolversParentTypes = {
   DestroyEmailInput: DestroyEmailInput;
   DestroyEmailPayload: Omit<DestroyEmailPayload, 'email'> & { email?: Maybe<ResolversParentTypes['Email']> };
   DestroyForumPostInput: DestroyForumPostInput;
+  DestroyGalleryInput: DestroyGalleryInput;
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
@@ -5187,6 +5350,9 @@ export type ResolversParentTypes = {
   ForumPost: ForumPostView;
   ForumPostPayload: Omit<ForumPostPayload, 'forum_post'> & { forum_post?: Maybe<ResolversParentTypes['ForumPost']> };
   Gallery: Omit<Gallery, 'created_by' | 'pictures'> & { created_by?: Maybe<ResolversParentTypes['User']>, pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
+  GazettoNews: GazettoNews;
+  GazettoSettings: GazettoSettings;
+  GazettoVideo: GazettoVideo;
   GlobalFeatureToggle: GlobalFeatureToggle;
   GuestTicket: Omit<GuestTicket, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   GuestTicketCountInput: GuestTicketCountInput;
@@ -5214,6 +5380,8 @@ export type ResolversParentTypes = {
   MassDestroyChatMessageImagesInput: MassDestroyChatMessageImagesInput;
   MassDestroyChatMessageImagesPayload: MassDestroyChatMessageImagesPayload;
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
+  MassDestroyPicturesInput: MassDestroyPicturesInput;
+  MassDestroyPicturesPayload: Omit<MassDestroyPicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: MassDestroyTeamBoxEntriesPayload;
   MemberPayment: MemberPayment;
@@ -5248,6 +5416,8 @@ export type ResolversParentTypes = {
   RegisterFreeEventTicketPurchasePayload: RegisterFreeEventTicketPurchasePayload;
   RemoveTeamsToClubInput: RemoveTeamsToClubInput;
   RemoveTeamsToClubPayload: Omit<RemoveTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  RemoveVideoFromActivityInput: RemoveVideoFromActivityInput;
+  RemoveVideoFromActivityPayload: RemoveVideoFromActivityPayload;
   RequestApplicantConfirmationInput: RequestApplicantConfirmationInput;
   RequestReview: RequestReview;
   ReservationResource: ReservationResource;
@@ -5324,6 +5494,9 @@ export type ResolversParentTypes = {
   UpdateFineSeasonInput: UpdateFineSeasonInput;
   UpdateFineTypesInput: UpdateFineTypesInput;
   UpdateForumPostInput: UpdateForumPostInput;
+  UpdateGalleryInput: UpdateGalleryInput;
+  UpdateGazettoSettingsInput: UpdateGazettoSettingsInput;
+  UpdateGazettoSettingsPayload: UpdateGazettoSettingsPayload;
   UpdateGuestTicketsWithGuestNamesInput: UpdateGuestTicketsWithGuestNamesInput;
   UpdateGuestTicketsWithoutGuestNamesInput: UpdateGuestTicketsWithoutGuestNamesInput;
   UpdateLastVisitedInput: UpdateLastVisitedInput;
@@ -5582,6 +5755,10 @@ export type AddTeamsToClubPayloadResolvers<ContextType = ServiceContext, ParentT
 
 export type AddUsersToChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddUsersToChatRoomPayload'] = ResolversParentTypes['AddUsersToChatRoomPayload']> = {
   chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+};
+
+export type AddVideoToActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddVideoToActivityPayload'] = ResolversParentTypes['AddVideoToActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AssociateTeamWithClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AssociateTeamWithClubPayload'] = ResolversParentTypes['AssociateTeamWithClubPayload']> = {
@@ -6437,6 +6614,32 @@ export type GalleryResolvers<ContextType = ServiceContext, ParentType extends Re
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type GazettoNewsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GazettoNews'] = ResolversParentTypes['GazettoNews']> = {
+  created_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  gazetto_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post_excerpt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type GazettoSettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GazettoSettings'] = ResolversParentTypes['GazettoSettings']> = {
+  danish_player_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  foreign_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  foreign_player_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  league_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  superliga_favourites?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type GazettoVideoResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GazettoVideo'] = ResolversParentTypes['GazettoVideo']> = {
+  gazetto_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type GlobalFeatureToggleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['GlobalFeatureToggle'] = ResolversParentTypes['GlobalFeatureToggle']> = {
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   feature_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -6530,6 +6733,10 @@ export type MassDestroyChatMessageImagesPayloadResolvers<ContextType = ServiceCo
   chat_message_images?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatMessageImage']>>>, ParentType, ContextType>;
 };
 
+export type MassDestroyPicturesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassDestroyPicturesPayload'] = ResolversParentTypes['MassDestroyPicturesPayload']> = {
+  pictures?: Resolver<Maybe<Array<Maybe<ResolversTypes['Picture']>>>, ParentType, ContextType>;
+};
+
 export type MassDestroyTeamBoxEntriesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MassDestroyTeamBoxEntriesPayload'] = ResolversParentTypes['MassDestroyTeamBoxEntriesPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -6599,6 +6806,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ActivitySendTextPushOrEmail?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationActivitySendTextPushOrEmailArgs, 'input'>>;
   AddTeamsToClub?: Resolver<Maybe<ResolversTypes['AddTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationAddTeamsToClubArgs, 'input'>>;
   AddUsersToChatRoom?: Resolver<Maybe<ResolversTypes['AddUsersToChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationAddUsersToChatRoomArgs, 'input'>>;
+  AddVideoToActivity?: Resolver<Maybe<ResolversTypes['AddVideoToActivityPayload']>, ParentType, ContextType, RequireFields<MutationAddVideoToActivityArgs, 'input'>>;
   AssociateTeamWithClub?: Resolver<Maybe<ResolversTypes['AssociateTeamWithClubPayload']>, ParentType, ContextType, RequireFields<MutationAssociateTeamWithClubArgs, 'input'>>;
   CancelActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCancelActivityArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
@@ -6622,6 +6830,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateFineTypes?: Resolver<Maybe<ResolversTypes['FineTypesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFineTypesArgs, 'input'>>;
   CreateFines?: Resolver<Maybe<ResolversTypes['FinesPayload']>, ParentType, ContextType, RequireFields<MutationCreateFinesArgs, 'input'>>;
   CreateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationCreateForumPostArgs, 'input'>>;
+  CreateGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationCreateGalleryArgs, 'input'>>;
   CreateGuestTicketTypes?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateGuestTicketTypesArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
@@ -6657,6 +6866,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyFinePayment?: Resolver<Maybe<ResolversTypes['FinePaymentPayload']>, ParentType, ContextType, RequireFields<MutationDestroyFinePaymentArgs, 'input'>>;
   DestroyFineType?: Resolver<Maybe<ResolversTypes['FineTypePayload']>, ParentType, ContextType, RequireFields<MutationDestroyFineTypeArgs, 'input'>>;
   DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
+  DestroyGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationDestroyGalleryArgs, 'input'>>;
   DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
@@ -6678,6 +6888,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   MassCreatePictures?: Resolver<Maybe<ResolversTypes['MassCreatePicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassCreatePicturesArgs, 'input'>>;
   MassDestroyChatMessageImages?: Resolver<Maybe<ResolversTypes['MassDestroyChatMessageImagesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyChatMessageImagesArgs, 'input'>>;
   MassDestroyInboxMessages?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyInboxMessagesArgs, 'input'>>;
+  MassDestroyPictures?: Resolver<Maybe<ResolversTypes['MassDestroyPicturesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyPicturesArgs, 'input'>>;
   MassDestroyTeamBoxEntries?: Resolver<Maybe<ResolversTypes['MassDestroyTeamBoxEntriesPayload']>, ParentType, ContextType, RequireFields<MutationMassDestroyTeamBoxEntriesArgs, 'input'>>;
   MergeProfiles?: Resolver<Maybe<ResolversTypes['MergeProfilesPayload']>, ParentType, ContextType, RequireFields<MutationMergeProfilesArgs, 'input'>>;
   MoveMembers?: Resolver<Maybe<ResolversTypes['MoveMembersPayload']>, ParentType, ContextType, RequireFields<MutationMoveMembersArgs, 'input'>>;
@@ -6685,6 +6896,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   RegisterDevice?: Resolver<Maybe<ResolversTypes['RegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationRegisterDeviceArgs, 'input'>>;
   RegisterFreeEventTicketPurchase?: Resolver<Maybe<ResolversTypes['RegisterFreeEventTicketPurchasePayload']>, ParentType, ContextType, RequireFields<MutationRegisterFreeEventTicketPurchaseArgs, 'input'>>;
   RemoveTeamsToClub?: Resolver<Maybe<ResolversTypes['RemoveTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationRemoveTeamsToClubArgs, 'input'>>;
+  RemoveVideoFromActivity?: Resolver<Maybe<ResolversTypes['RemoveVideoFromActivityPayload']>, ParentType, ContextType, RequireFields<MutationRemoveVideoFromActivityArgs, 'input'>>;
   RequestApplicantConfirmation?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationRequestApplicantConfirmationArgs, 'input'>>;
   ResetFineBox?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationResetFineBoxArgs, 'input'>>;
   ResolveUserTeamApplicationRequest?: Resolver<Maybe<ResolversTypes['ResolveUserTeamApplicationRequestPayload']>, ParentType, ContextType, RequireFields<MutationResolveUserTeamApplicationRequestArgs, 'input'>>;
@@ -6712,6 +6924,8 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateFineSeason?: Resolver<Maybe<ResolversTypes['FineSeasonPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineSeasonArgs, 'input'>>;
   UpdateFineTypes?: Resolver<Maybe<ResolversTypes['FineTypesPayload']>, ParentType, ContextType, RequireFields<MutationUpdateFineTypesArgs, 'input'>>;
   UpdateForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationUpdateForumPostArgs, 'input'>>;
+  UpdateGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationUpdateGalleryArgs, 'input'>>;
+  UpdateGazettoSettings?: Resolver<Maybe<ResolversTypes['UpdateGazettoSettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGazettoSettingsArgs, 'input'>>;
   UpdateGuestTicketsWithGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithGuestNamesArgs, 'input'>>;
   UpdateGuestTicketsWithoutGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithoutGuestNamesArgs, 'input'>>;
   UpdateLastVisited?: Resolver<Maybe<ResolversTypes['UpdateLastVisitedPayload']>, ParentType, ContextType, RequireFields<MutationUpdateLastVisitedArgs, 'input'>>;
@@ -6788,6 +7002,8 @@ export type PictureResolvers<ContextType = ServiceContext, ParentType extends Re
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uploaded_video_thumbnail_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uploaded_video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -6839,8 +7055,10 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   feed_messages_remote_view?: Resolver<Maybe<Array<Maybe<ResolversTypes['FeedMessageRemoteView']>>>, ParentType, ContextType>;
   feed_root?: Resolver<Maybe<ResolversTypes['FeedRoot']>, ParentType, ContextType, RequireFields<QueryFeed_RootArgs, 'kind'>>;
   forum_post?: Resolver<Maybe<ResolversTypes['ForumPost']>, ParentType, ContextType, RequireFields<QueryForum_PostArgs, 'id'>>;
+  gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<QueryGalleryArgs, 'id'>>;
   get_team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType, Partial<QueryGet_TeamArgs>>;
   global_feature_toggles?: Resolver<Maybe<Array<Maybe<ResolversTypes['GlobalFeatureToggle']>>>, ParentType, ContextType>;
+  hide_coca_cola?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_team_responsibilities_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   is_able_to?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIs_Able_ToArgs, 'action' | 'id' | 'model'>>;
   is_club_name_unique?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryIs_Club_Name_UniqueArgs>>;
@@ -6852,6 +7070,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   notes?: Resolver<Maybe<Array<Maybe<ResolversTypes['Note']>>>, ParentType, ContextType>;
   payment_activity_bank_accounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityBankAccount']>>>, ParentType, ContextType>;
   possible_banner_ad_sizes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  practice_videos?: Resolver<Maybe<Array<Maybe<ResolversTypes['PracticeVideo']>>>, ParentType, ContextType>;
   request_review?: Resolver<Maybe<ResolversTypes['RequestReview']>, ParentType, ContextType>;
   sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -6877,6 +7096,10 @@ export type RegisterFreeEventTicketPurchasePayloadResolvers<ContextType = Servic
 export type RemoveTeamsToClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RemoveTeamsToClubPayload'] = ResolversParentTypes['RemoveTeamsToClubPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
+};
+
+export type RemoveVideoFromActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RemoveVideoFromActivityPayload'] = ResolversParentTypes['RemoveVideoFromActivityPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type RequestReviewResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RequestReview'] = ResolversParentTypes['RequestReview']> = {
@@ -7015,6 +7238,7 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
   forum_posts?: Resolver<Maybe<Array<Maybe<ResolversTypes['ForumPost']>>>, ParentType, ContextType>;
   future_activities?: Resolver<Maybe<Array<Maybe<ResolversTypes['Activity']>>>, ParentType, ContextType>;
+  galleries?: Resolver<Maybe<Array<Maybe<ResolversTypes['Gallery']>>>, ParentType, ContextType>;
   hide_banners?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_club_staff?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -7230,6 +7454,10 @@ export type UpdateFeedSettingPayloadResolvers<ContextType = ServiceContext, Pare
   feed_setting?: Resolver<Maybe<ResolversTypes['FeedSetting']>, ParentType, ContextType>;
 };
 
+export type UpdateGazettoSettingsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateGazettoSettingsPayload'] = ResolversParentTypes['UpdateGazettoSettingsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UpdateLastVisitedPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdateLastVisitedPayload'] = ResolversParentTypes['UpdateLastVisitedPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -7315,6 +7543,9 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   fine_payments_balance?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
   fines?: Resolver<Maybe<Array<Maybe<ResolversTypes['Fine']>>>, ParentType, ContextType>;
   firstname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gazetto_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['GazettoNews']>>>, ParentType, ContextType>;
+  gazetto_settings?: Resolver<Maybe<ResolversTypes['GazettoSettings']>, ParentType, ContextType>;
+  gazetto_videos?: Resolver<Maybe<Array<Maybe<ResolversTypes['GazettoVideo']>>>, ParentType, ContextType>;
   gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   google_maps_address_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_created_any_activities?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -7506,6 +7737,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   AdSlot?: AdSlotResolvers<ContextType>;
   AddTeamsToClubPayload?: AddTeamsToClubPayloadResolvers<ContextType>;
   AddUsersToChatRoomPayload?: AddUsersToChatRoomPayloadResolvers<ContextType>;
+  AddVideoToActivityPayload?: AddVideoToActivityPayloadResolvers<ContextType>;
   AssociateTeamWithClubPayload?: AssociateTeamWithClubPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
@@ -7620,6 +7852,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   ForumPost?: ForumPostResolvers<ContextType>;
   ForumPostPayload?: ForumPostPayloadResolvers<ContextType>;
   Gallery?: GalleryResolvers<ContextType>;
+  GazettoNews?: GazettoNewsResolvers<ContextType>;
+  GazettoSettings?: GazettoSettingsResolvers<ContextType>;
+  GazettoVideo?: GazettoVideoResolvers<ContextType>;
   GlobalFeatureToggle?: GlobalFeatureToggleResolvers<ContextType>;
   GuestTicket?: GuestTicketResolvers<ContextType>;
   GuestTicketType?: GuestTicketTypeResolvers<ContextType>;
@@ -7635,6 +7870,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MassDestroyChatMessageImagesPayload?: MassDestroyChatMessageImagesPayloadResolvers<ContextType>;
+  MassDestroyPicturesPayload?: MassDestroyPicturesPayloadResolvers<ContextType>;
   MassDestroyTeamBoxEntriesPayload?: MassDestroyTeamBoxEntriesPayloadResolvers<ContextType>;
   MemberPayment?: MemberPaymentResolvers<ContextType>;
   MergeProfilesPayload?: MergeProfilesPayloadResolvers<ContextType>;
@@ -7660,6 +7896,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RegisterFreeEventTicketPurchasePayload?: RegisterFreeEventTicketPurchasePayloadResolvers<ContextType>;
   RemoveTeamsToClubPayload?: RemoveTeamsToClubPayloadResolvers<ContextType>;
+  RemoveVideoFromActivityPayload?: RemoveVideoFromActivityPayloadResolvers<ContextType>;
   RequestReview?: RequestReviewResolvers<ContextType>;
   ReservationResource?: ReservationResourceResolvers<ContextType>;
   ResolveUserTeamApplicationRequestPayload?: ResolveUserTeamApplicationRequestPayloadResolvers<ContextType>;
@@ -7706,6 +7943,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   UpdateChatRoomPayload?: UpdateChatRoomPayloadResolvers<ContextType>;
   UpdateChatRoomsUserPayload?: UpdateChatRoomsUserPayloadResolvers<ContextType>;
   UpdateFeedSettingPayload?: UpdateFeedSettingPayloadResolvers<ContextType>;
+  UpdateGazettoSettingsPayload?: UpdateGazettoSettingsPayloadResolvers<ContextType>;
   UpdateLastVisitedPayload?: UpdateLastVisitedPayloadResolvers<ContextType>;
   UpdatePushNewCommentOnActivityPayload?: UpdatePushNewCommentOnActivityPayloadResolvers<ContextType>;
   UpdatePushReminderOfActivityRegistrationPayload?: UpdatePushReminderOfActivityRegistrationPayloadResolvers<ContextType>;

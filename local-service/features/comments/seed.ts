@@ -22,6 +22,9 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'comments'> {
       comment(1, 2, 'Medium for me, please.'),
       comment(2, 1, 'Noted, Peter.', { parentId: 1, createdAt: dates.at(-2, '19:00') }),
       comment(3, 5, 'Coaches: the order closes on Friday.', { recipients: 2, createdAt: dates.at(-1, '08:00') }),
+      // Under the first picture of "Summer camp".
+      comment(7101, 2, 'Great warm-up!', { commentableType: 'Picture', commentableId: 7001 }),
+      comment(7102, 1, 'Thanks, Peter.', { commentableType: 'Picture', commentableId: 7001, parentId: 7101 }),
     ],
   };
 }

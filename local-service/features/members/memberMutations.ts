@@ -1,3 +1,4 @@
+import { createTeamPictures } from '../galleries/resolvers';
 import { randomInt } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, findUser, isTeamStaff, membership, membershipsOf, newId } from '../../core/db';
@@ -277,6 +278,9 @@ export const memberMutations: MutationResolvers = {
     return { teams_user: view };
   },
   MassCreatePictures: (_, { input }, ctx) => {
+    // Team albums are the galleries feature's.
+    if (input.gallery_id != null && !input.is_personal_gallery)
+      return createTeamPictures(ctx, input.gallery_id, input.pictures ?? []);
     const owner = requireUser(ctx);
     if (!input.is_personal_gallery || input.gallery_id != null) throw new Error(NOT_ALLOWED);
     const created = (input.pictures ?? []).map((file, index) => {

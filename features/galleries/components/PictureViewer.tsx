@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommentSection, CommentsModal, threadOf } from '@features/comments';
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { commentCountOf } from '../rules/galleryItems';
 
 export interface ViewerPicture {
   id?: string | number;
@@ -15,27 +16,34 @@ export interface ViewerPicture {
 
 export interface PictureViewerProps {
   pictures: readonly ViewerPicture[];
-  gallery?: { created_at?: { since?: string | null } | null } | null;
+  gallery?: { id?: string | number | null; created_at?: { since?: string | null } | null } | null;
   title?: string | null;
   /** Shown while not null; the position of the picture on screen. */
   photoIndex: number | null;
   updateIndex?: (index: number | null) => void;
   onClose?: () => void;
   noComment?: boolean;
+  /** Chat pictures: the picture alone. */
+  hideFooter?: boolean;
   titleOnlyFooter?: boolean;
   mainQuery?: { query: DocumentNode; variables?: Record<string, unknown> };
   commentsKeys?: string;
   onRefetch?: () => unknown;
+  commentRecipients?: number;
 }
 
 const threadOfPicture = (picture: ViewerPicture) =>
   threadOf((picture.comments ?? []) as Parameters<typeof threadOf>[0]);
-const countOf = (picture: ViewerPicture) =>
-  threadOfPicture(picture).reduce((n, c) => n + 1 + (c.descendants?.length ?? 0), 0);
+/** "1 comment" or "N comments", replies included, their replies not. */
+export const commentLineOf = (picture: ViewerPicture) => {
+  const count = commentCountOf(threadOfPicture(picture));
+  return count === 1 ? t('feed.comments.count.one') : t('feed.comments.count.other', { count });
+};
 
 /** A full-screen viewer: previous and next, close, and each picture's comment thread. */
 export function PictureViewer(props: PictureViewerProps) {
-  const { pictures, photoIndex, updateIndex, onClose, noComment, titleOnlyFooter } = props;
+  const { pictures, photoIndex, updateIndex, onClose, hideFooter, titleOnlyFooter } = props;
+  const noComment = props.noComment || hideFooter;
   const [commentsOpen, setCommentsOpen] = useState(false);
   if (photoIndex == null || !pictures.length) return null;
   const index = Math.min(Math.max(photoIndex, 0), pictures.length - 1);
@@ -68,29 +76,35 @@ export function PictureViewer(props: PictureViewerProps) {
             <MaterialIcon name="chevron-right" size={36} color="white" />
           </Pressable>
         ) : null}
-        <View style={styles.footer}>
-          <Text style={styles.title}>{picture.title || props.title}</Text>
-          {titleOnlyFooter ? null : <Text style={styles.small}>{props.gallery?.created_at?.since ?? ''}</Text>}
-          {noComment ? null : (
-            <Pressable onPress={() => setCommentsOpen(true)} testID="picture_viewer.comments">
-              <Text style={styles.small}>
-                <MaterialIcon name="comment-outline" size={14} color="white" /> {countOf(picture)} {t('comments')}
-              </Text>
-            </Pressable>
-          )}
-        </View>
-        <CommentsModal
-          visible={commentsOpen && !noComment}
-          Section={CommentSection}
-          onHideModal={() => setCommentsOpen(false)}
-          comments={comments}
-          commentableId={Number(picture.id)}
-          commentableType="Picture"
-          query={props.mainQuery}
-          commentsKeys={props.commentsKeys}
-          reloadData={props.onRefetch}
-          pictureId={Number(picture.id)}
-        />
+        {hideFooter ? null : (
+          <View style={styles.footer} testID="picture_viewer.footer">
+            <Text style={styles.title}>{props.title ?? picture.title}</Text>
+            {titleOnlyFooter ? null : <Text style={styles.small}>{props.gallery?.created_at?.since ?? ''}</Text>}
+            {noComment ? null : (
+              <Pressable onPress={() => setCommentsOpen(true)} testID="picture_viewer.comments">
+                <Text style={styles.small}>
+                  <MaterialIcon name="comment-outline" size={14} color="white" /> {commentLineOf(picture)}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+        {commentsOpen && !noComment ? (
+          <CommentsModal
+            visible={commentsOpen && !noComment}
+            Section={CommentSection}
+            onHideModal={() => setCommentsOpen(false)}
+            comments={comments}
+            commentableId={Number(picture.id)}
+            commentableType="Picture"
+            query={props.mainQuery}
+            commentsKeys={props.commentsKeys}
+            reloadData={props.onRefetch}
+            pictureId={Number(picture.id)}
+            recipients={props.commentRecipients}
+            galleryId={props.gallery?.id == null ? undefined : Number(props.gallery.id)}
+          />
+        ) : null}
       </View>
     </Modal>
   );

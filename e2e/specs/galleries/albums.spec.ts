@@ -1,0 +1,107 @@
+import { expect, test } from '../../fixtures';
+import { GalleriesPage, jpeg } from '../../pages/galleries/GalleriesPage';
+
+test('a coach adds two pictures to an album in one request; the bar and the toast follow', async ({
+  browser,
+  service,
+  running,
+}) => {
+  const gallery = new GalleriesPage(await browser.newPage());
+  const requests: number[] = [];
+  // Every multipart request; together with the two new items this shows one request carried both files.
+  gallery.page.on('request', (request) => {
+    const type = request.headers()['content-type'] ?? '';
+    if (request.url().endsWith('/graphql') && type.startsWith('multipart/form-data')) requests.push(1);
+  });
+  await gallery.signIn((await service.sessionOf('coach')).accessToken);
+  await gallery.openList();
+  await expect(gallery.card('Summer camp')).toContainText('+2');
+  await gallery.openAlbum('Summer camp');
+  await expect(gallery.tiles).toHaveCount(5);
+  // The service answers slowly, so the bar can be seen.
+  await service.control('latency', { ms: 1500 });
+  await gallery.pickFiles([jpeg('one.jpg'), jpeg('two.jpg')], () => gallery.chooseAction('Add pictures and videos'));
+  await expect(gallery.page.getByTestId('gallery.upload_bar')).toBeVisible();
+  await expect(gallery.page.getByText('Your picture upload has just finished')).toBeVisible();
+  await expect(gallery.page.getByTestId('gallery.upload_bar')).toHaveCount(0);
+  await expect(gallery.tiles).toHaveCount(7);
+  expect(requests).toEqual([1]);
+  expect(
+    running.state.db.galleryItems
+      .filter((p) => p.galleryId === 701)
+      .map((p) => p.title)
+      .slice(-2),
+  ).toEqual(['one.jpg', 'two.jpg']);
+});
+
+test('a player creates an album with a picture: a name is required, the card shows the bar, then the tile', async ({
+  browser,
+  service,
+}) => {
+  const gallery = new GalleriesPage(await browser.newPage());
+  await gallery.signIn((await service.sessionOf('player')).accessToken);
+  await gallery.openList();
+  await gallery.page.getByTestId('galleries.create_button').click();
+  await expect(gallery.page.getByText('New album', { exact: true })).toBeVisible();
+  const name = gallery.page.getByTestId('new_gallery.title');
+  const placeholderColour = () => name.evaluate((el) => getComputedStyle(el, '::placeholder').color);
+  const before = await placeholderColour();
+  await gallery.page.getByTestId('new_gallery.create').getByText('Create', { exact: true }).click();
+  await expect(gallery.page.getByTestId('new_gallery.screen')).toBeVisible();
+  await expect.poll(placeholderColour).not.toBe(before);
+  await name.fill('Away game');
+  await gallery.pickFiles([jpeg('away.jpg')], () => gallery.page.getByTestId('new_gallery.add').click());
+  await expect(gallery.page.getByTestId('new_gallery.picked_0')).toBeVisible();
+  await service.control('latency', { ms: 1500 });
+  await gallery.page.getByTestId('new_gallery.create').getByText('Create', { exact: true }).click();
+  const card = gallery.card('Away game');
+  await expect(card.locator('[data-testid$=".upload_bar"]')).toBeVisible();
+  await expect(card.locator('[data-testid$=".tile_0"]')).toBeVisible();
+  await expect(card.locator('[data-testid$=".upload_bar"]')).toHaveCount(0);
+});
+
+test('a picture opens the viewer with its album and comment count; a comment from another member counts', async ({
+  browser,
+  service,
+}) => {
+  const gallery = await GalleriesPage.as(browser, (await service.sessionOf('player')).accessToken, 'Summer camp');
+  await gallery.page.getByTestId('gallery.tile_7001').click();
+  const footer = gallery.page.getByTestId('picture_viewer.footer');
+  await expect(footer).toContainText('Summer camp');
+  await expect(footer).toContainText('2 comments');
+  await gallery.page.getByTestId('picture_viewer.comments').click();
+  await expect(gallery.page.getByTestId('comments_modal')).toContainText('Great warm-up!');
+  await gallery.page.getByTestId('comments_modal.input.text').fill('What a morning');
+  await gallery.page.getByTestId('comments_modal.input.send').click();
+  await expect(gallery.page.getByTestId('comments_modal')).toContainText('What a morning');
+  await gallery.page.getByTestId('comments_modal').getByTestId('sub_screen_header.close').click();
+  await expect(footer).toContainText('3 comments');
+
+  const coach = await GalleriesPage.as(browser, (await service.sessionOf('coach')).accessToken, 'Summer camp');
+  await coach.page.getByTestId('gallery.tile_7001').click();
+  await expect(coach.page.getByTestId('picture_viewer.footer')).toContainText('3 comments');
+});
+
+test('members may delete only their own items; a coach deletes two, gone at once and after a reload', async ({
+  browser,
+  service,
+}) => {
+  const player = await GalleriesPage.as(browser, (await service.sessionOf('player')).accessToken, 'Summer camp');
+  await player.chooseAction('Delete pictures');
+  await expect(player.page.locator('[data-testid^="selectable_grid.tile_"]')).toHaveCount(3);
+  await expect(player.page.getByTestId('selectable_grid.tile_7001')).toHaveCount(0);
+
+  const coach = await GalleriesPage.as(browser, (await service.sessionOf('coach')).accessToken, 'Summer camp');
+  await coach.chooseAction('Delete pictures');
+  await coach.page.getByTestId('selectable_grid.tile_7001').click();
+  await coach.page.getByTestId('selectable_grid.tile_7002').click();
+  await coach.page.getByTestId('delete_pictures.delete').click();
+  await expect(coach.page.getByText('Delete chosen pictures?')).toBeVisible();
+  await coach.page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(coach.tiles).toHaveCount(3);
+  await expect(coach.page.getByTestId('gallery.tile_7001')).toHaveCount(0);
+  await coach.page.reload();
+  await coach.openList();
+  await coach.openAlbum('Summer camp');
+  await expect(coach.tiles).toHaveCount(3);
+});

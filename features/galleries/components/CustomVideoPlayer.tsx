@@ -1,0 +1,220 @@
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Colors } from '@theme/Colors';
+import {
+  PROGRESS_BAR_WIDTH,
+  codeOfMediaError,
+  formatElapsed,
+  progressOf,
+  seekTargetOf,
+  videoErrorKey,
+} from '../rules/videoPlayer';
+
+export interface CustomVideoPlayerProps {
+  video_url: string;
+  showToolbar?: boolean;
+  slider?: boolean;
+  onPlay?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const RATIO = 1.7617;
+
+/** The full-screen player: the browser's own controls over the whole window. */
+export function FullScreenVideo({
+  url,
+  onClose,
+  testID = 'video_player',
+}: {
+  url: string;
+  onClose: () => void;
+  testID?: string;
+}) {
+  return (
+    <Modal visible transparent onRequestClose={onClose}>
+      <View style={styles.fullScreen} testID={testID}>
+        <Pressable onPress={onClose} style={styles.close} testID={`${testID}.close`} accessibilityRole="button">
+          <MaterialIcon name="close" size={26} color="white" />
+        </Pressable>
+        {createElement('video', {
+          src: url,
+          controls: true,
+          autoPlay: true,
+          playsInline: true,
+          style: { width: '100%', maxHeight: '90%', backgroundColor: 'black' },
+          'data-testid': `${testID}.player`,
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+/** An inline video: play overlay, the toolbar variant's control bar, and the caller's content beside it. */
+export function CustomVideoPlayer({
+  video_url,
+  showToolbar,
+  slider,
+  onPlay,
+  children,
+  testID,
+}: CustomVideoPlayerProps) {
+  const { width } = useWindowDimensions();
+  const tablet = isTablet();
+  const video = useRef<HTMLVideoElement | null>(null);
+  const [paused, setPaused] = useState(true);
+  const [progress, setProgress] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [error, setError] = useState<string | false>(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const offset = useRef(new Animated.Value(32)).current;
+  const hide = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (hide.current && clearTimeout(hide.current)), []);
+
+  const basis = showToolbar
+    ? width
+    : slider
+      ? tablet
+        ? 133
+        : 0.33 * (width - 83)
+      : tablet
+        ? 180
+        : 0.33 * (width - 24);
+  const frame = { width: basis, height: basis / RATIO };
+
+  const showControls = () => {
+    if (hide.current) clearTimeout(hide.current);
+    Animated.timing(offset, { toValue: 0, duration: 100, useNativeDriver: false }).start();
+    hide.current = setTimeout(
+      () => Animated.timing(offset, { toValue: 32, duration: 300, useNativeDriver: false }).start(),
+      2000,
+    );
+  };
+  const playPause = () => {
+    showControls();
+    const element = video.current;
+    if (onPlay && paused && progress === 0) onPlay();
+    if (element && progress >= 0.99) element.currentTime = 0;
+    if (element) {
+      if (paused) void element.play().catch(() => undefined);
+      else element.pause();
+    }
+    setPaused(!paused);
+  };
+  const seek = (x: number) => {
+    showControls();
+    if (video.current) video.current.currentTime = seekTargetOf(x, duration);
+  };
+
+  const surface = createElement('video', {
+    ref: video,
+    src: video_url,
+    playsInline: true,
+    preload: 'metadata',
+    style: { width: '100%', height: '100%', objectFit: 'cover' },
+    onLoadedMetadata: () => setDuration(video.current?.duration ?? 0),
+    onTimeUpdate: () => setProgress(progressOf(video.current?.currentTime ?? 0, duration)),
+    onEnded: () => setPaused(true),
+    onError: () => setError(t(videoErrorKey(codeOfMediaError(video.current?.error?.code)))),
+    'data-testid': testID ? `${testID}.video` : undefined,
+  });
+
+  const overlay = paused ? (
+    <View style={styles.overlay} pointerEvents="none">
+      <MaterialIcon name="play-circle" size={showToolbar ? 60 : 40} color="rgba(255,255,255,0.7)" />
+    </View>
+  ) : null;
+
+  const toolbar = showToolbar ? (
+    <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+      <Pressable onPress={playPause} testID={testID ? `${testID}.play` : undefined}>
+        <MaterialIcon name={paused ? 'play' : 'pause'} size={20} color="white" />
+      </Pressable>
+      <Pressable onPress={(e) => seek(e.nativeEvent.locationX)} style={styles.progress}>
+        <View style={[styles.filled, { width: progress * PROGRESS_BAR_WIDTH }]} />
+      </Pressable>
+      <Text style={styles.elapsed} testID={testID ? `${testID}.elapsed` : undefined}>
+        {formatElapsed(progress * duration)}
+      </Text>
+      <Pressable onPress={() => setFullScreen(true)}>
+        <MaterialIcon name="arrow-expand" size={20} color="white" />
+      </Pressable>
+    </Animated.View>
+  ) : null;
+
+  const openFull = () => setFullScreen(true);
+  const frameView = (
+    <Pressable onPress={showToolbar ? playPause : openFull} style={[styles.frame, frame]}>
+      {surface}
+      {overlay}
+      {toolbar}
+    </Pressable>
+  );
+  const content = showToolbar ? (
+    <View style={styles.row} testID={testID}>
+      {frameView}
+      {children}
+    </View>
+  ) : (
+    <Pressable onPress={openFull} style={[styles.row, styles.side, slider && styles.card]} testID={testID}>
+      {frameView}
+      <View style={styles.children}>{children}</View>
+      {error && !slider ? (
+        <View style={styles.error} pointerEvents="none" testID={testID ? `${testID}.error` : undefined}>
+          <MaterialIcon name="alert" size={30} color={Colors.deleteRed} />
+          <Text>{error}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+  return (
+    <>
+      {content}
+      {fullScreen ? <FullScreenVideo url={video_url} onClose={() => setFullScreen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lighterGrey2,
+  },
+  side: { flexDirection: 'row' },
+  card: { borderRadius: 8, borderBottomWidth: 0, shadowOpacity: 0.1, shadowRadius: 4 },
+  children: { flex: 1, padding: 8 },
+  frame: { overflow: 'hidden', backgroundColor: 'black' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  progress: {
+    width: PROGRESS_BAR_WIDTH,
+    height: 15,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: 'rgba(255,255,255,.5)',
+  },
+  filled: { height: '100%', backgroundColor: 'white' },
+  elapsed: { color: 'white', fontSize: 12 },
+  error: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  fullScreen: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
+  close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: 6 },
+});

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { navigateToShowGallery } from '@core/navigation/RouteHelpers';
+import { isTablet } from '@platform/deviceInfo';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Colors } from '@theme/Colors';
+import type { IGalleriesListQuery } from '@service/generated/graphql';
+import { coverOf, itemKind, tilePictureOf } from '../rules/galleryItems';
+import { GalleryTile } from './GalleryTile';
+import { GalleryUploadBar, useGalleryUploading } from './GalleryUploadBar';
+
+export type GalleryCardRecord = NonNullable<
+  NonNullable<NonNullable<IGalleriesListQuery['current_team']>['galleries']>[number]
+>;
+
+const phoneTile = (width: number) => (width - 34) / 3;
+
+/** One album: up to three cover tiles, "+N" on the third, its upload bar, name, creator and age. */
+export function GalleryCard({ gallery, testID }: { gallery: GalleryCardRecord; testID: string }) {
+  const { width } = useWindowDimensions();
+  const size = isTablet() ? 236.67 : phoneTile(width);
+  const uploading = useGalleryUploading(gallery.id);
+  const items = (gallery.pictures ?? []).filter((p) => p !== null);
+  const { tiles, more } = coverOf(items);
+  const open = () => navigateToShowGallery({ galleryId: Number(gallery.id) });
+  return (
+    <Pressable onPress={open} style={styles.card} testID={testID}>
+      <View style={styles.cover}>
+        {items.length === 0
+          ? [0, 1, 2].map((n) => (
+              <View key={n} style={[styles.empty, { width: phoneTile(width), height: phoneTile(width) }]} />
+            ))
+          : tiles.map((item, index) => (
+              <GalleryTile
+                key={item.id}
+                size={size}
+                picture={tilePictureOf(item)}
+                video={itemKind(item) !== 'picture'}
+                onPress={open}
+                testID={`${testID}.tile_${index}`}
+              >
+                {index === 2 && more > 0 ? (
+                  <View style={styles.more}>
+                    <Text style={styles.moreText} testID={`${testID}.more`}>{`+${more}`}</Text>
+                  </View>
+                ) : null}
+              </GalleryTile>
+            ))}
+      </View>
+      {uploading ? <GalleryUploadBar testID={`${testID}.upload_bar`} /> : null}
+      <View style={styles.info}>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.title}>
+            {gallery.title}
+          </Text>
+          <Text style={styles.meta}>{`${gallery.created_by?.name ?? ''} • ${gallery.created_at?.since ?? ''}`}</Text>
+        </View>
+        <MaterialIcon name="chevron-right" size={24} color={Colors.lighterGrey} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
+  cover: { flexDirection: 'row', gap: 7, padding: 0 },
+  empty: { backgroundColor: Colors.newGrey },
+  more: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { color: 'white', fontSize: 22, fontWeight: 'bold' },
+  info: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.darkGrey },
+  meta: { fontSize: 13, color: Colors.lightGrey, marginTop: 2 },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@core/store/hooks';
+import { Colors } from '@theme/Colors';
+
+/** True while an upload into the album runs. */
+export function useGalleryUploading(galleryId: string | number | null | undefined) {
+  return useAppSelector((state) => state.uploadingGalleries.some((id) => String(id) === String(galleryId)));
+}
+
+/** An indeterminate bar: one sweep every 1,500 ms. */
+export function GalleryUploadBar({ testID }: { testID?: string }) {
+  const sweep = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const left = sweep.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
+  return (
+    <View style={styles.track} testID={testID} accessibilityRole="progressbar">
+      <Animated.View style={[styles.bar, { left }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 5, backgroundColor: Colors.lighterGrey2, overflow: 'hidden', width: '100%' },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: '30%', backgroundColor: Colors.checkGreen },
+});

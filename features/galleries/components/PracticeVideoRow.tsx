@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { isTablet } from '@platform/deviceInfo';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import { currentUserQuery } from '@service/documents/currentUser';
+import type { IPracticeVideosQuery } from '@service/generated/graphql';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { BoxTextLabel } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Colors } from '@theme/Colors';
+import { addVideoToActivityMutation } from '../documents';
+import { CustomVideoPlayer } from './CustomVideoPlayer';
+
+export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
+
+export function SmallButton({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={[styles.button, { backgroundColor: color }]} testID={testID}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The coach's choice of a coming activity; each activity keeps its own comment. */
+function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  const team = useQuery(currentTeamQuery).data?.current_team;
+  const [comments, setComments] = useState<Record<string, string>>({});
+  const [add] = useMutation(addVideoToActivityMutation);
+  const send = async (activityId: string) => {
+    showSubmitOverlay();
+    try {
+      await add({
+        variables: {
+          data: {
+            practice_video_id: Number(video.id),
+            activity_id: Number(activityId),
+            comment: comments[activityId] ?? '',
+          },
+        },
+      });
+    } finally {
+      hideSubmitOverlay();
+    }
+    onClose();
+    showSuccessFeedback();
+  };
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.popup} testID="practice_videos.popup">
+        <CoachSubScreenHeader title={t('resource.choose_activity')} closeFunction={onClose} />
+        <ScrollView>
+          {(team?.future_activities ?? []).map((activity) =>
+            activity ? (
+              <View key={activity.id} style={styles.activity} testID={`practice_videos.activity_${activity.id}`}>
+                <Text style={styles.activityName}>{activity.name}</Text>
+                <Text style={styles.time}>
+                  <MaterialIcon name="clock-outline" size={13} color={Colors.lightGrey} /> {activity.starttime?.normal}
+                </Text>
+                <BoxTextLabel label={t('activities.show.add_comment')} />
+                <TextInput
+                  multiline
+                  style={[styles.comment, { width: width - 24 }]}
+                  value={comments[activity.id] ?? ''}
+                  onChangeText={(text) => setComments((all) => ({ ...all, [activity.id]: text }))}
+                  testID={`practice_videos.activity_${activity.id}.comment`}
+                />
+                <SmallButton
+                  label={t('add')}
+                  color={Colors.checkGreen}
+                  onPress={() => void send(activity.id).catch(() => undefined)}
+                  testID={`practice_videos.activity_${activity.id}.add`}
+                />
+              </View>
+            ) : null,
+          )}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** One training video; coaches may attach it to a coming activity. */
+export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVideo; firstItemInList: boolean }) {
+  const { width } = useWindowDimensions();
+  const tablet = isTablet();
+  const team = useQuery(currentTeamQuery);
+  const user = useQuery(currentUserQuery).data?.current_user;
+  const [open, setOpen] = useState(false);
+  if (team.loading) return null;
+  const titleWidth = firstItemInList ? (tablet ? 744 : width) : tablet ? 540 : 0.66 * (width - 24);
+  const titleSize = firstItemInList ? (tablet ? 25 : 18) : tablet ? 20 : 15;
+  const testID = `practice_videos.row_${video.id}`;
+  return (
+    <>
+      <CustomVideoPlayer video_url={video.video_url ?? ''} showToolbar={firstItemInList} testID={testID}>
+        <View style={[styles.texts, { maxWidth: titleWidth }]}>
+          <Text style={[styles.title, { fontSize: titleSize }]}>{video.title}</Text>
+          {user?.current_teams_user?.is_coach ? (
+            <SmallButton
+              label={t('practice_videos.add_to_activity')}
+              color={Colors.checkGreen}
+              onPress={() => setOpen(true)}
+              testID={`${testID}.add`}
+            />
+          ) : null}
+        </View>
+      </CustomVideoPlayer>
+      {open ? <AddToActivityPopup video={video} onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { padding: 8, gap: 6 },
+  title: { color: Colors.darkGrey, fontWeight: 'bold' },
+  button: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  buttonText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  popup: { flex: 1, backgroundColor: Colors.lightestGrey },
+  activity: { backgroundColor: 'white', padding: 12, marginBottom: 8, gap: 6 },
+  activityName: { fontSize: 16, fontWeight: 'bold', color: Colors.darkGrey },
+  time: { color: Colors.lightGrey },
+  comment: { borderWidth: 1, borderColor: Colors.lighterGrey2, minHeight: 60, padding: 6 },
+});

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { isTablet } from '@platform/deviceInfo';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { Box, BoxHeader, Slideshow } from '@ui';
+import { Colors } from '@theme/Colors';
+import { removeVideoFromActivityMutation } from '../documents';
+import { CustomVideoPlayer } from './CustomVideoPlayer';
+import { SmallButton } from './PracticeVideoRow';
+
+export interface AttachedPracticeVideo {
+  id: string;
+  comment?: string | null;
+  practice_video?: { id: string; title?: string | null; video_url?: string | null } | null;
+}
+
+export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
+  video,
+  singleVideo,
+}: {
+  video: AttachedPracticeVideo;
+  singleVideo: boolean;
+}) {
+  const client = useApolloClient();
+  const { width } = useWindowDimensions();
+  const tablet = isTablet();
+  const user = useQuery(currentUserQuery).data?.current_user;
+  const [remove] = useMutation(removeVideoFromActivityMutation);
+  const unlink = async () => {
+    showSubmitOverlay();
+    try {
+      await remove({ variables: { data: { id: Number(video.id) } } });
+    } finally {
+      hideSubmitOverlay();
+    }
+    showSuccessFeedback();
+    await client.refetchQueries({ include: ['ActivityQuery'] });
+  };
+  const testID = `practice_videos_box.item_${video.id}`;
+  return (
+    <View style={!singleVideo && styles.slide}>
+      <CustomVideoPlayer video_url={video.practice_video?.video_url ?? ''} slider={!singleVideo} testID={testID}>
+        <View style={{ maxWidth: tablet ? 374 : 0.66 * (width - 83), gap: 4 }}>
+          <Text numberOfLines={2} style={[styles.title, { fontSize: tablet ? 20 : 15 }]}>
+            {video.practice_video?.title}
+          </Text>
+          {video.comment ? <Text style={styles.comment}>{video.comment}</Text> : null}
+          {user?.current_teams_user?.is_coach ? (
+            <SmallButton
+              label={t('practice_videos.remove_from_activity')}
+              color={Colors.deleteRed}
+              onPress={() => void unlink().catch(() => undefined)}
+              testID={`${testID}.remove`}
+            />
+          ) : null}
+        </View>
+      </CustomVideoPlayer>
+    </View>
+  );
+});
+
+/** The videos a coach attached to an activity: one in a box, several as a slideshow. */
+export function PracticeVideosBox({ videos }: { videos: readonly AttachedPracticeVideo[] }) {
+  const { width } = useWindowDimensions();
+  const w = isTablet() ? 744 : width;
+  if (videos.length > 1) {
+    return (
+      <View style={styles.slideshow} testID="practice_videos_box">
+        <Slideshow
+          data={videos.map((video) => (
+            <PracticeVideoBoxItem key={video.id} video={video} singleVideo={false} />
+          ))}
+          width={w - 44}
+          sliderwidth={w}
+          autoplay={false}
+          inactiveSlideOpacity={0.5}
+          inactiveSlideScale={1}
+          showDot
+          dotStyle={{ backgroundColor: '#e55124' }}
+          inactiveDotOpacity={0.5}
+        />
+      </View>
+    );
+  }
+  return (
+    <Box shadowBox testID="practice_videos_box">
+      <BoxHeader title={t('practice_videos.practice_videos')} />
+      {videos[0] ? <PracticeVideoBoxItem video={videos[0]} singleVideo /> : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  slideshow: { marginBottom: 15 },
+  slide: { marginHorizontal: 5, marginVertical: 10 },
+  title: { color: Colors.darkGrey, fontWeight: 'bold' },
+  comment: { color: Colors.lightGrey },
+});

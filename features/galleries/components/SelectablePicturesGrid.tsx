@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { t } from '@i18n/locale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Colors } from '@theme/Colors';
+import { allToggled, toggled } from '../rules/selection';
+import { GalleryTile } from './GalleryTile';
+
+export interface MediaItem {
+  id: string | number;
+  displayUrl?: string | null;
+  mediaType?: string;
+  uploaded_video_url?: string | null;
+  uploaded_video_thumbnail_url?: string | null;
+}
+
+export interface SelectablePicturesGridProps<T extends MediaItem> {
+  media: readonly T[];
+  onChange?: (selection: T[]) => void;
+  hideSelectAll?: boolean;
+}
+
+/** Three columns of tiles to tick; the selection goes to the screen after every change. */
+export function SelectablePicturesGrid<T extends MediaItem>({
+  media,
+  onChange,
+  hideSelectAll,
+}: SelectablePicturesGridProps<T>) {
+  const { width } = useWindowDimensions();
+  const [selection, setSelection] = useState<T[]>([]);
+  const size = (width - 20) / 3;
+  const change = (next: T[]) => {
+    setSelection(next);
+    onChange?.(next);
+  };
+  const allTicked = selection.length === media.length;
+  return (
+    <ScrollView testID="selectable_grid">
+      {hideSelectAll ? null : (
+        <Pressable
+          onPress={() => change(allToggled(selection, media))}
+          style={styles.all}
+          testID="selectable_grid.select_all"
+        >
+          <MaterialIcon
+            name={allTicked ? 'check-circle' : 'checkbox-blank-circle-outline'}
+            size={22}
+            color={allTicked ? Colors.checkGreen : Colors.lighterGrey}
+          />
+          <Text style={styles.allText}>{t('pictures.delete.select_all')}</Text>
+        </Pressable>
+      )}
+      <View style={styles.grid}>
+        {media.map((item) => {
+          const ticked = selection.some((s) => s.id === item.id);
+          const video = Boolean(item.uploaded_video_url);
+          return (
+            <GalleryTile
+              key={item.id}
+              size={size}
+              picture={(video ? item.uploaded_video_thumbnail_url : item.displayUrl) ?? null}
+              video={video}
+              onPress={() => change(toggled(selection, item))}
+              testID={`selectable_grid.tile_${item.id}`}
+            >
+              {ticked ? (
+                <View style={styles.tick} testID={`selectable_grid.ticked_${item.id}`}>
+                  <MaterialIcon name="check" size={14} color="white" />
+                </View>
+              ) : null}
+            </GalleryTile>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  all: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 10, gap: 6 },
+  allText: { color: Colors.grey, fontSize: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingHorizontal: 5 },
+  tick: {
+    position: 'absolute',
+    right: 5,
+    bottom: 5,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: 'white',
+    backgroundColor: Colors.checkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,54 @@
+import type { DocumentNode } from 'graphql';
+import { addUploadingGallery, finishedGalleryUpload } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { toast } from '@platform/toast';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { MASS_CREATE_PICTURES_MUTATION } from '../documents';
+
+// The one road of files into an album: the album shows its upload bar while any upload into it runs, the
+// files go in one multipart request, then a toast and three late re-queries for the service's processing.
+
+export const REQUERY_AFTER_MS = [2000, 5000, 10000] as const;
+
+type Client = Pick<typeof graphQLClient, 'mutate' | 'query'>;
+
+export interface GalleryUpload {
+  galleryId: number;
+  /** The picked files themselves, each with its own type and name. */
+  files: readonly File[];
+  query: { query: DocumentNode; variables?: Record<string, unknown> };
+  toastKey: (firstType: string | undefined) => 'gallery.picture_upload_done' | 'gallery.video_upload_done';
+}
+
+const running = new Map<number, number>();
+
+/** Resolves true when the files arrived; the bar ends when the album's last upload ends, failed or not. */
+export async function runGalleryUpload(upload: GalleryUpload, client: Client = graphQLClient): Promise<boolean> {
+  const { galleryId, files, query } = upload;
+  if (!files.length) return false;
+  running.set(galleryId, (running.get(galleryId) ?? 0) + 1);
+  addUploadingGallery(galleryId);
+  try {
+    await client.mutate({
+      mutation: MASS_CREATE_PICTURES_MUTATION,
+      variables: { pictures: { gallery_id: galleryId, pictures: [...files] } },
+      refetchQueries: [query],
+      awaitRefetchQueries: true,
+    });
+  } catch {
+    // The request chain has reported it.
+    return false;
+  } finally {
+    const left = (running.get(galleryId) ?? 1) - 1;
+    if (left > 0) running.set(galleryId, left);
+    else {
+      running.delete(galleryId);
+      finishedGalleryUpload(galleryId);
+    }
+  }
+  toast.show({ type: 'success', position: 'top', text1: t(upload.toastKey(files[0]?.type)), visibilityTime: 2000 });
+  for (const delay of REQUERY_AFTER_MS) {
+    setTimeout(() => void client.query({ ...query, fetchPolicy: 'network-only' }).catch(() => undefined), delay);
+  }
+  return true;
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openUrlInBrowser } from '@platform/linking';
+import { WebView, type WebViewRequest } from '@platform/webView';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { leavesSponsorPage, sponsorPageUrl } from '../rules/sponsorPage';
+import { webViewTargetOf } from '../rules/webViewRules';
+import { useAuthorizedPage } from './AuthorizedFullScreenWebview';
+
+/** The sponsor's campaign page with the session; its two outside links open in the browser. */
+export function CocaCola() {
+  const [address, setAddress] = useState(sponsorPageUrl);
+  const { token, source } = useAuthorizedPage(address);
+  if (!token) return null;
+  const navigate = ({ url }: WebViewRequest) => {
+    if (leavesSponsorPage(url) || webViewTargetOf(url) === 'browser') openUrlInBrowser(url);
+    // Pages of the service load with the session again, never as a bare frame.
+    else if (webViewTargetOf(url) === 'service') setAddress(url);
+    else return true;
+    return false;
+  };
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle="Coca Cola"
+      disableScroll
+      backFunction={() => NavigationService.navigate('Navbar')}
+      testID="sponsor.screen"
+    >
+      <View style={styles.page}>
+        {source ? (
+          <WebView source={source} style={styles.page} onShouldStartLoadWithRequest={navigate} testID="sponsor.page" />
+        ) : null}
+      </View>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, minHeight: 500, backgroundColor: 'transparent' } });

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import {
+  CreateFormButton,
+  EmptyList,
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  TextInputWithLabel,
+} from '@ui';
+import { IShowGallery, UpdateGallery } from '../documents';
+
+export interface GalleryIdParams {
+  galleryId: number;
+}
+
+/** Renames an album (coaches). */
+export function EditGallery({ route }: ScreenProps<'EditGallery'>) {
+  const { galleryId } = route.params;
+  const { data, loading } = useQuery(IShowGallery, { variables: { id: galleryId } });
+  const [title, setTitle] = useState<string | null>(null);
+  const [tried, setTried] = useState(false);
+  const [update, { loading: saving }] = useMutation(UpdateGallery);
+  const close = () => NavigationService.goBack();
+  const header = <CoachSubScreenHeader title={t('coach_menu.gallery.edit_album_name')} closeFunction={close} />;
+  if (loading) {
+    return (
+      <PopupContainer testID="edit_gallery.screen">
+        {header}
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
+  }
+  const album = data?.gallery;
+  const value = title ?? album?.title ?? '';
+  const save = async () => {
+    setTried(true);
+    if (!value) return;
+    await update({
+      variables: { gallery: { title: value, id: galleryId } },
+      refetchQueries: [{ query: IShowGallery, variables: { id: galleryId } }],
+    });
+    NavigationService.goBack();
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="edit_gallery.screen">
+      {header}
+      {album ? (
+        <View style={styles.form}>
+          <TextInputWithLabel
+            title={t('simple_form.labels.gallery.title')}
+            required
+            value={value}
+            func={setTitle}
+            error={tried && !value}
+            errorText={tried && !value ? t('errors.required_field') : undefined}
+            testID="edit_gallery.title"
+          />
+          <View testID="edit_gallery.save">
+            <CreateFormButton label={t('save')} disabled={!value} onPress={() => void save().catch(() => undefined)} />
+          </View>
+        </View>
+      ) : (
+        <EmptyList emptyListTitle={t('panel_empty.no_images')} testID="edit_gallery.missing" />
+      )}
+      <LoadingOverlay visible={saving} />
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({ form: { backgroundColor: 'white', paddingBottom: 10 } });

@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToNewGallery } from '@core/navigation/RouteHelpers';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { EmptyList, RowsPlaceholder } from '@ui';
+import { IGalleriesList } from '../documents';
+import { GalleryCard } from '../components/GalleryCard';
+
+const BANNER_FROM_ALBUMS = 4;
+
+/** The team's albums as cards; every member may create one. */
+export function GalleriesList() {
+  const { data, loading, refetch } = useQuery(IGalleriesList);
+  const user = useCurrentUser().data?.current_user;
+  const galleries = (data?.current_team?.galleries ?? []).filter((g) => g !== null);
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={t('screen.GalleriesList')}
+      backFunction={() => NavigationService.navigate('Navbar')}
+      primaryActionButton={
+        loading ? undefined : (
+          <PrimaryActionButton
+            parent="GalleriesList"
+            memberAction
+            actions={[
+              {
+                label: t('toolbar.galleries.create_album'),
+                icon: 'plus',
+                onPress: () => navigateToNewGallery({ onNavigateBack: () => void refetch() }),
+              },
+            ]}
+            testID="galleries.create_button"
+          />
+        )
+      }
+      placeholder={
+        <RowsPlaceholder
+          loading={loading}
+          header={[]}
+          rows={6}
+          picture={{ size: 90, round: false }}
+          lines={[
+            { width: '60%', size: 12 },
+            { width: '35%', size: 10 },
+          ]}
+        />
+      }
+      testID="galleries.list"
+    >
+      {loading ? null : (
+        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={galleries.length < BANNER_FROM_ALBUMS}>
+          <View testID="galleries.cards">
+            {galleries.length === 0 ? (
+              <EmptyList
+                emptyListTitle={t('panel_empty.no_album')}
+                viewer={user ? { languageCode: user.language?.code, isCoach: false } : null}
+                testID="galleries.empty"
+              />
+            ) : (
+              galleries.map((gallery) => (
+                <GalleryCard key={gallery.id} gallery={gallery} testID={`galleries.card_${gallery.id}`} />
+              ))
+            )}
+          </View>
+        </MainScreenContentWrapper>
+      )}
+    </MainScreenLoadingPlaceholder>
+  );
+}

@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Colors } from '@theme/Colors';
+import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
+import { runGalleryUpload } from '../hooks/galleryUpload';
+import { pickMediaFiles } from '../hooks/pickMediaFiles';
+import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
+
+export interface NewGalleryParams {
+  /** The albums list's refetch, called once at the end. */
+  onNavigateBack?: () => void;
+}
+
+/** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
+async function createAlbum(title: string, files: File[], onNavigateBack?: () => void) {
+  const answer = await graphQLClient.mutate({
+    mutation: CREATE_GALLERY_MUTATION,
+    variables: { gallery: { title } },
+    refetchQueries: [{ query: IGalleriesList }],
+    awaitRefetchQueries: true,
+  });
+  const id = answer.data?.CreateGallery?.id;
+  if (id != null && files.length) {
+    const uploaded = await runGalleryUpload({
+      galleryId: Number(id),
+      files,
+      query: { query: IGalleriesList },
+      toastKey: () => 'gallery.picture_upload_done',
+    });
+    if (!uploaded) return;
+  }
+  onNavigateBack?.();
+}
+
+/** A picked file's preview address, released when the tile goes. */
+function usePreview(file: File) {
+  const url = useMemo(() => URL.createObjectURL(file), [file]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return url;
+}
+
+function PickedTile({
+  file,
+  size,
+  onPress,
+  testID,
+}: {
+  file: File;
+  size: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  const preview = usePreview(file);
+  return (
+    <Pressable onPress={onPress} style={[styles.tile, { width: size, height: size }]} testID={testID}>
+      {file.type.startsWith('image/') ? <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} /> : null}
+      <View style={styles.remove}>
+        <MaterialIcon name="delete" size={22} color="white" />
+      </View>
+      {file.type.startsWith('video/') ? (
+        <View style={styles.video}>
+          <MaterialIcon name="video" size={14} color="white" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function NewGallery({ route }: ScreenProps<'NewGallery'>) {
+  const { width } = useWindowDimensions();
+  const [title, setTitle] = useState('');
+  const [titleError, setTitleError] = useState(false);
+  const [picked, setPicked] = useState<{ id: number; item: File }[]>([]);
+  const size = (width - 35) / 4;
+  const pick = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const files = await pickMediaFiles();
+    if (files.length) setPicked((current) => withPicked(current, files));
+  };
+  const create = () => {
+    if (!title) {
+      setTitleError(true);
+      return;
+    }
+    NavigationService.goBack();
+    void createAlbum(
+      title,
+      picked.map((p) => p.item),
+      route.params?.onNavigateBack,
+    );
+  };
+  return (
+    <PopupContainer testID="new_gallery.screen">
+      <MemberSubScreenHeader
+        title={t('toolbar.galleries.create_album')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <TextInputWithLabel
+        title={t('simple_form.labels.gallery.title')}
+        placeholder={t('simple_form.placeholders.album_name')}
+        value={title}
+        func={setTitle}
+        error={titleError}
+        testID="new_gallery.title"
+      />
+      <View style={styles.grid} testID="new_gallery.grid">
+        {gridOf(picked).map((entry, index) =>
+          entry.kind === 'item' ? (
+            <PickedTile
+              key={`item-${entry.id}`}
+              file={entry.item}
+              size={size}
+              onPress={() => setPicked((current) => withoutPicked(current, entry.id))}
+              testID={`new_gallery.picked_${index}`}
+            />
+          ) : (
+            <Pressable
+              key={`${entry.kind}-${index}`}
+              onPress={() => void pick()}
+              style={[styles.tile, styles.empty, { width: size, height: size }]}
+              testID={entry.kind === 'add' ? 'new_gallery.add' : `new_gallery.placeholder_${index}`}
+            >
+              {entry.kind === 'add' ? <MaterialIcon name="plus" size={30} color="white" /> : null}
+            </Pressable>
+          ),
+        )}
+      </View>
+      <View testID="new_gallery.create">
+        <CreateFormButton label={t('create')} onPress={create} />
+      </View>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, padding: 5, backgroundColor: 'white' },
+  tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: Colors.lighterGrey2 },
+  remove: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  video: { position: 'absolute', right: 3, bottom: 3 },
+});

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import {
+  navigateToAuthorizedFullScreenWebview,
+  navigateToDeletePictures,
+  navigateToEditGallery,
+} from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
+import { isTablet } from '@platform/deviceInfo';
+import { openUrlInBrowser } from '@platform/linking';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { DeleteConfirmDialog, EmptyList, RowsPlaceholder } from '@ui';
+import type { IShowGalleryQuery } from '@service/generated/graphql';
+import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
+import { FullScreenVideo } from '../components/CustomVideoPlayer';
+import { GalleryTile } from '../components/GalleryTile';
+import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
+import { PictureViewer } from '../components/PictureViewer';
+import { itemKind, tilePictureOf, uploadToastKey, viewerIndexOf, viewerItemsOf } from '../rules/galleryItems';
+import { videoEmbedOf } from '../rules/videoLinks';
+import { runGalleryUpload } from '../hooks/galleryUpload';
+import { pickMediaFiles } from '../hooks/pickMediaFiles';
+
+export interface ShowGalleryParams {
+  galleryId: number;
+}
+
+type Album = NonNullable<IShowGalleryQuery['gallery']>;
+type Item = NonNullable<NonNullable<Album['pictures']>[number]>;
+
+const BANNER_FROM_ITEMS = 10;
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function pickAndUpload(galleryId: number) {
+  await later(500);
+  const files = await pickMediaFiles();
+  await runGalleryUpload({
+    galleryId,
+    files,
+    query: { query: IShowGallery, variables: { id: galleryId } },
+    toastKey: uploadToastKey,
+  });
+}
+
+/** Video links play only as the video site's own embed; anything else leaves for the browser. */
+function openVideoLink(item: Item) {
+  const embed = videoEmbedOf(item.video_url);
+  if (embed) navigateToAuthorizedFullScreenWebview({ url: embed, title: '' });
+  else openUrlInBrowser(item.video_url);
+}
+
+function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDeleteAlbum: () => void }) {
+  const { data } = useShowBottomBarQuery();
+  if (!data) return null;
+  const galleryId = Number(album.id);
+  const items = (album.pictures ?? []).filter((p) => p !== null);
+  const add = () => void pickAndUpload(galleryId);
+  const deletePictures = {
+    label: t('pictures.delete.delete_pictures'),
+    icon: 'delete' as const,
+    onPress: () => navigateToDeletePictures({ gallery: album }),
+  };
+  if (data.show_bottom_bar) {
+    const actions = [
+      { label: t('gallery.add_pictures_and_videos'), icon: 'plus' as const, onPress: add },
+      { label: t('edit_gallery'), icon: 'pencil' as const, onPress: () => navigateToEditGallery({ galleryId }) },
+      ...(items.length ? [deletePictures] : []),
+      {
+        label: t('coach_menu.gallery.delete_album'),
+        icon: 'delete' as const,
+        onPress: () => setTimeout(onDeleteAlbum, 500),
+      },
+    ];
+    return <PrimaryActionButton parent="ShowGallery" edit actions={actions} testID="gallery.action_button" />;
+  }
+  const own = items.some((p) => p.user_id === Number(data.current_user?.id));
+  const addPictures = { label: t('pictures.add_pictures'), icon: 'plus' as const, onPress: add };
+  return (
+    <PrimaryActionButton
+      parent="ShowGallery"
+      memberAction
+      actions={own ? [addPictures, deletePictures] : [addPictures]}
+      testID="gallery.action_button"
+    />
+  );
+}
+
+async function deleteAlbum(album: Album) {
+  const gallery = album.title ?? '';
+  showStatusLoadBar(t('galleries.deleting_gallery', { gallery }));
+  NavigationService.goBack();
+  await graphQLClient.mutate({
+    mutation: DestroyGallery,
+    variables: { id: Number(album.id) },
+    refetchQueries: [{ query: IGalleriesList }],
+    awaitRefetchQueries: true,
+  });
+  statusLoadBarProcessFinished(t('galleries.gallery_deleted', { gallery }));
+}
+
+/** One album: its items in a grid of three, pictures in the viewer, videos in the web view. */
+export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
+  const { galleryId } = route.params;
+  const { width } = useWindowDimensions();
+  const { data, loading, refetch } = useQuery(IShowGallery, { variables: { id: galleryId } });
+  const uploading = useGalleryUploading(galleryId);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const [deleteShown, setDeleteShown] = useState(false);
+  // Uploaded videos play in the app's own player: a file is no page for a web view.
+  const [playing, setPlaying] = useState<string | null>(null);
+  const album = data?.gallery;
+  if (!album) {
+    // An album deleted meanwhile: say so, with the way back, instead of a skeleton for ever.
+    return (
+      <MainScreenLoadingPlaceholder
+        backFunction={() => NavigationService.goBack()}
+        placeholder={<RowsPlaceholder loading={loading} header={[{ width: '30%', size: 16 }]} rows={3} lines={[]} />}
+        testID="gallery.page"
+      >
+        {loading ? null : <EmptyList emptyListTitle={t('panel_empty.no_images')} testID="gallery.missing" />}
+      </MainScreenLoadingPlaceholder>
+    );
+  }
+  const items = (album.pictures ?? []).filter((p) => p !== null);
+  const viewerItems = viewerItemsOf(items);
+  const size = isTablet() ? 241.33 : (width - 20) / 3;
+  const press = (item: Item) => {
+    const kind = itemKind(item);
+    if (kind === 'picture') setViewerIndex(viewerIndexOf(items, item.id));
+    else if (kind === 'uploadedVideo') setPlaying(item.uploaded_video_url ?? null);
+    else openVideoLink(item);
+  };
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={album.title ?? ''}
+      author={album.created_by?.name ?? undefined}
+      date={album.created_at?.since ?? undefined}
+      backFunction={() => NavigationService.goBack()}
+      primaryActionButton={<ShowGalleryActionButton album={album} onDeleteAlbum={() => setDeleteShown(true)} />}
+      testID="gallery.page"
+    >
+      <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={items.length < BANNER_FROM_ITEMS}>
+        {uploading ? <GalleryUploadBar testID="gallery.upload_bar" /> : null}
+        {items.length === 0 ? (
+          <EmptyList emptyListTitle={t('panel_empty.no_images')} testID="gallery.empty" />
+        ) : (
+          <View style={styles.grid} testID="gallery.grid">
+            {items.map((item) => (
+              <GalleryTile
+                key={item.id}
+                size={size}
+                picture={tilePictureOf(item)}
+                video={itemKind(item) !== 'picture'}
+                onPress={() => press(item)}
+                testID={`gallery.tile_${item.id}`}
+              />
+            ))}
+          </View>
+        )}
+      </MainScreenContentWrapper>
+      {viewerItems.length ? (
+        <PictureViewer
+          pictures={viewerItems}
+          gallery={album}
+          title={album.title}
+          photoIndex={viewerIndex}
+          updateIndex={setViewerIndex}
+          commentsKeys="gallery.pictures"
+          onRefetch={() => refetch()}
+          mainQuery={{ query: IShowGallery, variables: { id: Number(album.id) } }}
+        />
+      ) : null}
+      {playing ? <FullScreenVideo url={playing} onClose={() => setPlaying(null)} /> : null}
+      <DeleteConfirmDialog
+        modalVisible={deleteShown}
+        exitFunc={() => setDeleteShown(false)}
+        handleDelete={() => {
+          setDeleteShown(false);
+          void deleteAlbum(album);
+        }}
+      />
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, padding: 5 },
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { RowsPlaceholder, SearchInList } from '@ui';
+import { practiceVideosQuery } from '../documents';
+import { PracticeVideoRow, type PracticeVideo } from '../components/PracticeVideoRow';
+
+/** The service's training videos, searchable by title. */
+export function TrainingVideosList() {
+  const { data, loading } = useQuery(practiceVideosQuery);
+  const videos = (data?.practice_videos ?? []).filter((v): v is PracticeVideo => v !== null);
+  const [shown, setShown] = useState<PracticeVideo[]>([]);
+  useEffect(() => {
+    if (data) setShown((data.practice_videos ?? []).filter((v): v is PracticeVideo => v !== null));
+  }, [data]);
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={t('screen.TrainingVideosList')}
+      backFunction={() => NavigationService.navigate('Navbar')}
+      placeholder={<RowsPlaceholder loading={loading} header={[]} rows={4} lines={[{ width: '60%', size: 12 }]} />}
+      testID="practice_videos.screen"
+    >
+      <MainScreenContentWrapper onRefresh={() => Promise.resolve()}>
+        <SearchInList
+          input={videos}
+          searchAttribute="title"
+          outputCallback={setShown}
+          visibilityThreshold={0}
+          noBorderBottom
+          testID="practice_videos.search"
+        />
+        <View testID="practice_videos.rows">
+          {shown.map((video, index) => (
+            <PracticeVideoRow key={video.id} video={video} firstItemInList={index === 0} />
+          ))}
+        </View>
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
