@@ -22,7 +22,7 @@ test('the coach reaches the gallery through the team side menu, which lists the 
   await expect(club.navbarRow('chat')).toContainText('5');
   await page.screenshot({ path: testInfo.outputPath('navbar.png') });
   await club.navbarRow('gallery').click();
-  await expect(club.main.routeName.filter({ hasText: 'GalleriesList' })).toBeVisible();
+  await expect(page.getByTestId('galleries.list').last()).toBeVisible();
 });
 
 test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async ({ page, service }, testInfo) => {

@@ -71,7 +71,7 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await expect(page.getByTestId('picture_viewer.picture')).toBeVisible();
   await page.getByTestId('picture_viewer.close').click();
   await page.getByTestId('feed.picture_tile_2').getByText('+4').click();
-  await expect(page.getByTestId('placeholder.route_name').filter({ hasText: /^ShowGallery$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cup final' })).toBeVisible();
 
   // The comments were stored: a fresh start shows them again.
   await page.reload();

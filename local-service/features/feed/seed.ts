@@ -145,13 +145,14 @@ export function seed(dates: SeedDates): Seeded {
       },
     },
   });
-  add('FeedItemPicturesUploaded', 18, 1, 'Clara Coach <span>uploaded 7 pictures to</span> Spring tournament', {
+  add('FeedItemPicturesUploaded', 18, 1, 'Clara Coach <span>uploaded 7 pictures to</span> Cup final', {
     fields: {
       uploader: { id: '1' },
-      gallery: { id: '1', title: 'Spring tournament', is_personal: false, created_at: dates.at(-1, '12:00') },
+      // the galleries' own album of the team
+      gallery: { id: '702', title: 'Cup final', is_personal: false, created_at: dates.at(-1, '12:00') },
       pictures: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
         id: String(n),
-        title: `Spring tournament ${n}`,
+        title: `Cup final ${n}`,
         feed_picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
         picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
         user_id: 1,
