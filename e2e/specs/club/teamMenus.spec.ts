@@ -25,6 +25,14 @@ test('the coach reaches the gallery through the team side menu, which lists the 
   await expect(page.getByTestId('galleries.list').last()).toBeVisible();
 });
 
+test('the sponsor entry closes the team side menu and opens the sponsor page', async ({ page, service }) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('player')).accessToken);
+  await club.main.tab('Navbar').click();
+  await page.getByTestId('side_menu.coca_cola').last().click();
+  await expect(page.getByTestId('sponsor.screen').last()).toBeVisible();
+});
+
 test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async ({ page, service }, testInfo) => {
   const club = new ClubAdminPage(page);
   await club.openAs((await service.sessionOf('coach')).accessToken);

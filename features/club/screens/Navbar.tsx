@@ -14,6 +14,7 @@ import { CLUB_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
 import { useCurrentRoute } from '@shell/interfaceStore';
 import { navStyles } from '@shell/sidemenu/navStyles';
 import { useCurrentDomain } from '@service/context/contextHooks';
+import { CocaColaMenuItem } from '@features/galleries';
 import { SidebarNavigationLink } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { SideMenuFrame } from '../components/SideMenuFrame';
@@ -141,6 +142,7 @@ function NavbarMenu() {
           />
         ),
       )}
+      <CocaColaMenuItem routerName={route} />
     </SideMenuFrame>
   );
 }
