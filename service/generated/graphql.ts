@@ -1182,6 +1182,13 @@ export type RegisterFreeEventTicketPurchaseMutationVariables = Exact<{
 
 export type RegisterFreeEventTicketPurchaseMutation = { RegisterFreeEventTicketPurchase: { ticket_type: { id: string } | null } | null };
 
+export type IChatQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IChatQuery = { chat_room: { id: string, scope: string | null, name: string | null, current_user_has_new_message: boolean | null, unread_count: number | null, chat_messages: Array<{ id: string, user: { id: string, profile_picture_url: string | null } | null } | null> | null, latest_chat_message: { id: string, text: string | null, created_at: { iso8601: string | null, short: string | null } | null, user: { id: string, firstname: string | null, profile_picture_url: string | null } | null } | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null, activity: { id: string } | null } | null };
+
 export type ICurrentTeamActivitiesQueryVariables = Exact<{ [key: string]: never; }>;
 
 

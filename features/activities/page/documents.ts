@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
 import type {
+  IChatQuery,
+  IChatQueryVariables,
   IActivityQuery,
   IActivityQueryVariables,
   ICreateSnoozeMutation,
@@ -921,6 +923,47 @@ export const REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION: TypedDocumentNode<
   mutation RegisterFreeEventTicketPurchase($data: RegisterFreeEventTicketPurchaseInput!) {
     RegisterFreeEventTicketPurchase(input: $data) {
       ticket_type {
+        id
+      }
+    }
+  }
+`;
+
+/** The activity's room as the page's Chat switch reads it: the unread dot. */
+export const CHAT_QUERY: TypedDocumentNode<IChatQuery, IChatQueryVariables> = gql`
+  query IChat($id: Int!) {
+    chat_room(id: $id) {
+      id
+      scope
+      name
+      current_user_has_new_message
+      chat_messages {
+        id
+        user {
+          id
+          profile_picture_url
+        }
+      }
+      latest_chat_message {
+        id
+        text
+        created_at {
+          iso8601
+          short
+        }
+        user {
+          id
+          firstname
+          profile_picture_url
+        }
+      }
+      unread_count
+      users {
+        id
+        name
+        profile_picture_url
+      }
+      activity {
         id
       }
     }

@@ -6,6 +6,7 @@ import {
   navigateToBorrowPlayersClubTeams,
   navigateToBorrowPlayersDepartmentTeams,
   navigateToDeleteActivity,
+  navigateToEditDeleteChatMessages,
   navigateToGuestTicketOverview,
   navigateToManageNoShows,
   navigateToManageRides,
@@ -19,6 +20,7 @@ import {
 } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import type { IActivityQuery } from '@service/generated/graphql';
+import { DELETE_CHAT_MESSAGES_QUERY } from '@features/chat';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -46,6 +48,12 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
   const userQuery = useQuery(currentUserShowActivityQuery);
   const bottomBar = useShowBottomBarQuery();
   const borrow = useQuery(ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY, { variables: { id } });
+  const roomId = activity.chat_room?.id;
+  const roomMessages = useQuery(DELETE_CHAT_MESSAGES_QUERY, {
+    variables: { chatRoomId: Number(roomId) },
+    skip: !roomId,
+    fetchPolicy: 'cache-and-network',
+  });
   const [transform] = useMutation(TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION);
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   if (!userQuery.data || !bottomBar.data) return null;
@@ -63,8 +71,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
       now: new Date(),
       borrowOpen: Boolean(borrowActivity && !borrowActivity.is_over && !borrowActivity.is_cancelled),
       hideTasks: WhiteLabelConfig.hide.showActivity.tasksCoachAction,
-      // The room's messages come with the chat feature.
-      chatHasMessages: false,
+      chatHasMessages: (roomMessages.data?.chat_room?.chat_messages?.length ?? 0) > 0,
     },
   );
   const pair = { id, activity };
@@ -155,7 +162,11 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
       onPress: () =>
         navigateToDeleteActivity({ ...pair, refresh, goBackFromShowActivity: () => NavigationService.goBack() }),
     },
-    deleteChatMessages: { icon: 'delete', label: () => t('delete_chat_messages'), onPress: () => undefined },
+    deleteChatMessages: {
+      icon: 'delete',
+      label: () => t('delete_chat_messages'),
+      onPress: () => roomId && navigateToEditDeleteChatMessages({ chatRoomId: Number(roomId) }),
+    },
   };
   const actions = ids.map((key) => ({ ...entries[key], label: entries[key].label() }));
 

@@ -8,7 +8,9 @@ import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { reloadBanners } from '@core/store/AppActions';
 import { getCurrentUserId } from '@core/utilities/tokens';
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
+import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Constants } from '@core/constants/Constants';
 import { t } from '@i18n/locale';
 import { Box } from '@ui';
 import { useCurrentTeam } from '@service/context/contextHooks';
@@ -27,6 +29,7 @@ import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import {
   ActivityQuery,
+  CHAT_QUERY,
   currentUserShowActivityQuery,
   MARK_ACTIVITY_AS_SEEN,
   REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
@@ -41,19 +44,33 @@ enum Pages {
 function PageSwitch({
   label,
   active,
+  dot,
   onPress,
   testID,
 }: {
   label: string;
   active?: boolean;
+  dot?: boolean;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <TouchableOpacity style={[styles.switch, active && styles.switchActive]} onPress={onPress} testID={testID}>
       <Text style={styles.switchText}>{label}</Text>
+      {dot ? <View style={styles.unreadDot} testID={`${testID}.unread`} /> : null}
     </TouchableOpacity>
   );
+}
+
+/** Unread messages of the activity's room, polled while the page shows. */
+function useChatUnread(roomId: string | undefined) {
+  const { data } = useQuery(CHAT_QUERY, {
+    variables: { id: Number(roomId) },
+    skip: !roomId,
+    fetchPolicy: 'cache-and-network',
+    pollInterval: Constants.pollinterval,
+  });
+  return (data?.chat_room?.unread_count ?? 0) > 0;
 }
 
 function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
@@ -89,6 +106,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
     reloadBanners();
   };
 
+  const chatUnread = useChatUnread(activityQuery.data?.activity?.chat_room?.id);
   if (hasResourceBeenDeleted(activityQuery)) return <DeletedActivityNotice refresh={refresh} />;
   const activity = activityQuery.data?.activity;
   if (!activity && (activityQuery.loading || userQuery.loading || teamQuery.loading))
@@ -121,6 +139,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
           />
           <PageSwitch
             label={t('chat.chat')}
+            dot={chatUnread}
             onPress={() => {
               if (activity.chat_room) navigateToShowChatRoom({ chatRoomId: Number(activity.chat_room.id) });
             }}
@@ -189,4 +208,5 @@ const styles = StyleSheet.create({
   switch: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
   switchActive: { backgroundColor: '#ffffff1a' },
   switchText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 14 },
+  unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.deleteRed, marginLeft: 4 },
 });
