@@ -2925,6 +2925,11 @@ export type IShirtNumberExistQueryVariables = Exact<{
 
 export type IShirtNumberExistQuery = { is_shirt_number_unique: boolean | null };
 
+export type ICurrentTeamNavigationButtonsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamNavigationButtonsQuery = { current_club: { id: string, name: string | null } | null, current_team: { id: string, name: string | null, features: { id: string | null, show_activities: boolean | null } | null } | null, current_user: { id: string, is_manager_for_current_team: boolean | null, teams: Array<{ id: string } | null> | null, administered_users: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null } | null } | null, current_domain: { id: string | null, is_send_vovore_sms: boolean | null } | null };
+
 export type PersonFieldsFragment = { id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null };
 
 export type UpdateUserMutationVariables = Exact<{
@@ -2999,11 +3004,6 @@ export type ICurrentUserNavbarQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ICurrentUserNavbarQuery = { current_user: { id: string, name: string | null, profile_picture_url: string | null, sign_in_url: string | null, is_mobile_number_confirmed: boolean | null, current_teams_user: { id: string, role: string | null, is_coach: boolean | null } | null, administered_users: Array<{ id: string } | null> | null, team_applications: Array<{ id: string, team: { id: string, name: string | null, club: { id: string, name: string | null } | null } | null } | null> | null } | null };
-
-export type ICurrentTeamNavigationButtonsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ICurrentTeamNavigationButtonsQuery = { current_club: { id: string, name: string | null } | null, current_team: { id: string, name: string | null, features: { id: string | null, show_activities: boolean | null } | null } | null, current_user: { id: string, is_manager_for_current_team: boolean | null, teams: Array<{ id: string } | null> | null, administered_users: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null } | null } | null, current_domain: { id: string | null, is_send_vovore_sms: boolean | null } | null };
 
 export type ITeamMenuCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 

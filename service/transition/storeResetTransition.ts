@@ -3,6 +3,7 @@ import { graphQLClient } from '../client/graphQLClient';
 import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
 import { currentUserQuery } from '../documents/currentUser';
 import { themeQuery } from '../documents/context';
+import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../documents/navigationButtons';
 import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '../documents/feed';
 import { destroyElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
@@ -33,6 +34,7 @@ export const teamAreaPrefetches: { query: DocumentNode; variables?: Record<strin
   { query: currentTeamFeedQuery },
   { query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY },
   { query: themeQuery },
+  { query: NAVIGATION_BUTTONS_ACTIVITIESLIST },
 ];
 
 export interface TransitionSteps {

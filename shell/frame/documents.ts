@@ -1,47 +1,10 @@
 import type {
-  ICurrentTeamNavigationButtonsQuery,
-  ICurrentTeamNavigationButtonsQueryVariables,
   ITeamMenuCurrentUserQuery,
   ITeamMenuCurrentUserQueryVariables,
 } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-export const NAVIGATION_BUTTONS_ACTIVITIESLIST: TypedDocumentNode<
-  ICurrentTeamNavigationButtonsQuery,
-  ICurrentTeamNavigationButtonsQueryVariables
-> = gql`
-  query ICurrentTeamNavigationButtons {
-    current_club {
-      id
-      name
-    }
-    current_team {
-      id
-      name
-      features {
-        id
-        show_activities
-      }
-    }
-    current_user {
-      id
-      is_manager_for_current_team
-      teams {
-        id
-      }
-      administered_users {
-        id
-      }
-      current_teams_user {
-        id
-        is_coach
-      }
-    }
-    current_domain {
-      id
-      is_send_vovore_sms
-    }
-  }
-`;
+// The store-reset transition prefetches it, so it lives with the service's shared documents.
+export { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '@service/documents/navigationButtons';
 
 export const TEAM_MENU_CURRENT_USER_QUERY: TypedDocumentNode<
   ITeamMenuCurrentUserQuery,
