@@ -3,7 +3,7 @@ import { AppLinkPage } from '../shell/AppLinkPage';
 /** The forum list, a thread's page and the thread forms. */
 export class ForumPage extends AppLinkPage {
   async openForum() {
-    await this.openRoute('Forum');
+    await this.openFromTeamMenu('forum');
     await this.page.getByTestId('forum.rows').waitFor();
   }
 

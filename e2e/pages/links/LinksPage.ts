@@ -3,7 +3,7 @@ import { AppLinkPage } from '../shell/AppLinkPage';
 /** The links list and the coach's link forms. */
 export class LinksPage extends AppLinkPage {
   async openList() {
-    await this.openRoute('LinksList');
+    await this.openFromTeamMenu('links');
     await this.page.getByTestId('links.rows').waitFor();
   }
 

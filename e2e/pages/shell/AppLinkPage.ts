@@ -11,6 +11,12 @@ export class AppLinkPage {
     await this.page.getByTestId('feed.screen').waitFor();
   }
 
+  /** Opens a team feature as a member does: the side menu from the bottom bar, then the feature's row. */
+  async openFromTeamMenu(row: string) {
+    await this.page.getByTestId('bottomBar.Navbar').last().click();
+    await this.page.getByTestId(`navbar.row.${row}`).click();
+  }
+
   async openRoute(route: string, param?: number) {
     // A link is followed when the address changes, so the previous one is cleared first.
     await this.page.evaluate(() => {
