@@ -81,10 +81,7 @@ export const placeholderRoutes = {
   GazettoSettings: { placeholder: 'plain', tracked: true },
   GazettoSubSettings: { placeholder: 'plain', tracked: true },
   // payments and shop (modal)
-  PaymentOverview: { placeholder: 'plain' },
   PaymentOverviewActivities: { placeholder: 'plain' },
-  Payment: { placeholder: 'plain' },
-  EpayPayment: { placeholder: 'plain' },
   SportSparShop: {
     placeholder: 'plain',
     push: {

@@ -2309,6 +2309,25 @@ export type IGetUpdateNoteQueryVariables = Exact<{
 
 export type IGetUpdateNoteQuery = { note: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
 
+export type IPaymentsOverviewQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPaymentsOverviewQuery = { current_user: { id: string, name: string | null, payments: Array<{ id: string, formatted_id: string | null, title: string | null, frikontingent: boolean | null, fritidspas: boolean | null, status: string | null, url: string | null, receipt_url: string | null, team: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null, due_on: { normal: string | null, iso8601: string | null } | null, paid_on: { normal: string | null, iso8601: string | null } | null, amount: { localized_amount: string | null } | null, amount_with_fees: { as_decimal: string | null } | null } | null> | null, subscription: { id: string, cardno: string | null } | null } | null };
+
+export type ISyncPaymentMutationVariables = Exact<{
+  payment_id: number;
+}>;
+
+
+export type ISyncPaymentMutation = { sync_payment: { payment_id: number | null } | null };
+
+export type DestroySubscriptionMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroySubscriptionMutation = { DestroySubscription: { result: boolean | null } | null };
+
 export type ICurrentUserActivityPointsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

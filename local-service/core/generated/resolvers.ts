@@ -1343,6 +1343,15 @@ export type DestroySnoozeInput = {
   id: Scalars['ID']['input'];
 };
 
+export type DestroySubscriptionInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroySubscriptionPayload = {
+  __typename?: 'DestroySubscriptionPayload';
+  result?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type DestroyTeamApplicationInput = {
   id: Scalars['Int']['input'];
 };
@@ -2069,10 +2078,17 @@ export type MemberPayment = {
   __typename?: 'MemberPayment';
   amount?: Maybe<MoneyValue>;
   amount_with_fees?: Maybe<MoneyValue>;
+  department?: Maybe<Department>;
   due_on?: Maybe<DateValue>;
   formatted_amount?: Maybe<Scalars['String']['output']>;
   formatted_id?: Maybe<Scalars['String']['output']>;
+  frikontingent?: Maybe<Scalars['Boolean']['output']>;
+  fritidspas?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  paid_on?: Maybe<DateValue>;
+  receipt_url?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
   title?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
 };
@@ -2230,6 +2246,7 @@ export type Mutation = {
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
+  DestroySubscription?: Maybe<DestroySubscriptionPayload>;
   DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
   DestroyTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   DestroyTeamNews?: Maybe<TeamNewsPayload>;
@@ -2312,6 +2329,8 @@ export type Mutation = {
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
   publishTyping?: Maybe<ChatRoom>;
+  /** Settles the caller's own payment once the provider holds a reservation of exactly its amount with fees. */
+  sync_payment?: Maybe<SyncPaymentPayload>;
   updateVisitedAt?: Maybe<ChatRoom>;
 };
 
@@ -2643,6 +2662,11 @@ export type MutationDestroyNoteArgs = {
 
 export type MutationDestroySnoozeArgs = {
   input: DestroySnoozeInput;
+};
+
+
+export type MutationDestroySubscriptionArgs = {
+  input: DestroySubscriptionInput;
 };
 
 
@@ -3029,6 +3053,11 @@ export type MutationPublishTypingArgs = {
 };
 
 
+export type MutationSync_PaymentArgs = {
+  input: SyncPaymentInput;
+};
+
+
 export type MutationUpdateVisitedAtArgs = {
   roomId: Scalars['Int']['input'];
 };
@@ -3087,6 +3116,12 @@ export type ParentAndAccessToken = {
   __typename?: 'ParentAndAccessToken';
   parent?: Maybe<User>;
   parent_access_token?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentSubscription = {
+  __typename?: 'PaymentSubscription';
+  cardno?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 export type Picture = {
@@ -3491,6 +3526,15 @@ export type SubscriptionIsSomeoneTypingArgs = {
 
 export type SubscriptionNewChatMessageArgs = {
   roomId: Scalars['Int']['input'];
+};
+
+export type SyncPaymentInput = {
+  payment_id: Scalars['Int']['input'];
+};
+
+export type SyncPaymentPayload = {
+  __typename?: 'SyncPaymentPayload';
+  payment_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type TaskType = {
@@ -4277,6 +4321,8 @@ export type User = {
   new_comment_on_activity?: Maybe<ActivityNotificationSetting>;
   parent_name?: Maybe<Scalars['String']['output']>;
   parent_name2?: Maybe<Scalars['String']['output']>;
+  /** The member's charges, newest deadline last; only to the member and the parent signed in for them. */
+  payments?: Maybe<Array<Maybe<MemberPayment>>>;
   personal_gallery?: Maybe<Gallery>;
   postcode?: Maybe<Scalars['String']['output']>;
   postcode2?: Maybe<Scalars['String']['output']>;
@@ -4301,6 +4347,7 @@ export type User = {
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
+  subscription?: Maybe<PaymentSubscription>;
   summary_emails?: Maybe<Scalars['Boolean']['output']>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
   team_mates?: Maybe<Array<Maybe<User>>>;
@@ -4725,6 +4772,8 @@ export type ResolversTypes = {
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroySubscriptionInput: DestroySubscriptionInput;
+  DestroySubscriptionPayload: ResolverTypeWrapper<DestroySubscriptionPayload>;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
@@ -4765,7 +4814,7 @@ export type ResolversTypes = {
   FeedLink: ResolverTypeWrapper<FeedLink>;
   FeedMessageRemoteView: ResolverTypeWrapper<FeedMessageRemoteView>;
   FeedNote: ResolverTypeWrapper<FeedNote>;
-  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'payments' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, payments?: Maybe<Array<Maybe<ResolversTypes['MemberPayment']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
   FeedUploader: ResolverTypeWrapper<FeedUploader>;
   Fine: ResolverTypeWrapper<FineView>;
@@ -4817,7 +4866,7 @@ export type ResolversTypes = {
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: ResolverTypeWrapper<MassDestroyTeamBoxEntriesPayload>;
-  MemberPayment: ResolverTypeWrapper<MemberPayment>;
+  MemberPayment: ResolverTypeWrapper<Omit<MemberPayment, 'department' | 'team'> & { department?: Maybe<ResolversTypes['Department']>, team?: Maybe<ResolversTypes['Team']> }>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
@@ -4837,6 +4886,7 @@ export type ResolversTypes = {
   NoteIdInput: NoteIdInput;
   PaidPayment: ResolverTypeWrapper<Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
+  PaymentSubscription: ResolverTypeWrapper<PaymentSubscription>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
@@ -4874,6 +4924,8 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  SyncPaymentInput: SyncPaymentInput;
+  SyncPaymentPayload: ResolverTypeWrapper<SyncPaymentPayload>;
   TaskType: ResolverTypeWrapper<Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>> }>;
   Team: ResolverTypeWrapper<TeamView>;
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
@@ -5125,6 +5177,8 @@ export type ResolversParentTypes = {
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroySubscriptionInput: DestroySubscriptionInput;
+  DestroySubscriptionPayload: DestroySubscriptionPayload;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
@@ -5164,7 +5218,7 @@ export type ResolversParentTypes = {
   FeedLink: FeedLink;
   FeedMessageRemoteView: FeedMessageRemoteView;
   FeedNote: FeedNote;
-  FeedRoot: Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  FeedRoot: Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'payments' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, payments?: Maybe<Array<Maybe<ResolversParentTypes['MemberPayment']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   FeedSetting: FeedSetting;
   FeedUploader: FeedUploader;
   Fine: FineView;
@@ -5216,7 +5270,7 @@ export type ResolversParentTypes = {
   MassDestroyInboxMessagesInput: MassDestroyInboxMessagesInput;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: MassDestroyTeamBoxEntriesPayload;
-  MemberPayment: MemberPayment;
+  MemberPayment: Omit<MemberPayment, 'department' | 'team'> & { department?: Maybe<ResolversParentTypes['Department']>, team?: Maybe<ResolversParentTypes['Team']> };
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
@@ -5236,6 +5290,7 @@ export type ResolversParentTypes = {
   NoteIdInput: NoteIdInput;
   PaidPayment: Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
+  PaymentSubscription: PaymentSubscription;
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
@@ -5273,6 +5328,8 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
   SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
+  SyncPaymentInput: SyncPaymentInput;
+  SyncPaymentPayload: SyncPaymentPayload;
   TaskType: Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversParentTypes['ActivityTask']>>> };
   Team: TeamView;
   TeamActivitySettings: TeamActivitySettings;
@@ -5999,6 +6056,10 @@ export type DestroyInboxMessagePayloadResolvers<ContextType = ServiceContext, Pa
   inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType>;
 };
 
+export type DestroySubscriptionPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroySubscriptionPayload'] = ResolversParentTypes['DestroySubscriptionPayload']> = {
+  result?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type DestroyTeamsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyTeamsUserPayload'] = ResolversParentTypes['DestroyTeamsUserPayload']> = {
   teams_user?: Resolver<Maybe<ResolversTypes['TeamsUserType']>, ParentType, ContextType>;
 };
@@ -6537,10 +6598,17 @@ export type MassDestroyTeamBoxEntriesPayloadResolvers<ContextType = ServiceConte
 export type MemberPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MemberPayment'] = ResolversParentTypes['MemberPayment']> = {
   amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
   amount_with_fees?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  department?: Resolver<Maybe<ResolversTypes['Department']>, ParentType, ContextType>;
   due_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   formatted_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  frikontingent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  fritidspas?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paid_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  receipt_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -6661,6 +6729,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
+  DestroySubscription?: Resolver<Maybe<ResolversTypes['DestroySubscriptionPayload']>, ParentType, ContextType, RequireFields<MutationDestroySubscriptionArgs, 'input'>>;
   DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
   DestroyTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamBoxEntryArgs, 'input'>>;
   DestroyTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamNewsArgs, 'input'>>;
@@ -6738,6 +6807,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   createTemplateTimeslotBookings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Booking']>>>, ParentType, ContextType, RequireFields<MutationCreateTemplateTimeslotBookingsArgs, 'templateTimeslotIds'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   publishTyping?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationPublishTypingArgs, 'roomId'>>;
+  sync_payment?: Resolver<Maybe<ResolversTypes['SyncPaymentPayload']>, ParentType, ContextType, RequireFields<MutationSync_PaymentArgs, 'input'>>;
   updateVisitedAt?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationUpdateVisitedAtArgs, 'roomId'>>;
 };
 
@@ -6780,6 +6850,11 @@ export type PaidPaymentResolvers<ContextType = ServiceContext, ParentType extend
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
   parent?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PaymentSubscriptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PaymentSubscription'] = ResolversParentTypes['PaymentSubscription']> = {
+  cardno?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type PictureResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
@@ -6989,6 +7064,10 @@ export type SubscriptionResolvers<ContextType = ServiceContext, ParentType exten
   isSomeoneTyping?: SubscriptionResolver<Maybe<ResolversTypes['User']>, "isSomeoneTyping", ParentType, ContextType, RequireFields<SubscriptionIsSomeoneTypingArgs, 'roomId'>>;
   newChatMessage?: SubscriptionResolver<Maybe<ResolversTypes['ChatMessage']>, "newChatMessage", ParentType, ContextType, RequireFields<SubscriptionNewChatMessageArgs, 'roomId'>>;
   ping?: SubscriptionResolver<Maybe<ResolversTypes['Boolean']>, "ping", ParentType, ContextType>;
+};
+
+export type SyncPaymentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SyncPaymentPayload'] = ResolversParentTypes['SyncPaymentPayload']> = {
+  payment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type TaskTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskType'] = ResolversParentTypes['TaskType']> = {
@@ -7350,6 +7429,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   new_comment_on_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   parent_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_name2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberPayment']>>>, ParentType, ContextType>;
   personal_gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -7371,6 +7451,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
+  subscription?: Resolver<Maybe<ResolversTypes['PaymentSubscription']>, ParentType, ContextType>;
   summary_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
   team_mates?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -7569,6 +7650,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
   DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
   DestroyInboxMessagePayload?: DestroyInboxMessagePayloadResolvers<ContextType>;
+  DestroySubscriptionPayload?: DestroySubscriptionPayloadResolvers<ContextType>;
   DestroyTeamsUserPayload?: DestroyTeamsUserPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
   DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
@@ -7651,6 +7733,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Note?: NoteResolvers<ContextType>;
   PaidPayment?: PaidPaymentResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
+  PaymentSubscription?: PaymentSubscriptionResolvers<ContextType>;
   Picture?: PictureResolvers<ContextType>;
   PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
@@ -7676,6 +7759,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   StatsCategory?: StatsCategoryResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  SyncPaymentPayload?: SyncPaymentPayloadResolvers<ContextType>;
   TaskType?: TaskTypeResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
