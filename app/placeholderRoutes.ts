@@ -109,9 +109,6 @@ export const placeholderRoutes = {
   ShowAttendenceCategory: { placeholder: 'plain', tracked: true },
   TaskStatistics: { placeholder: 'plain', tracked: true },
   ShowUserTasks: { placeholder: 'plain', tracked: true },
-  WebshopList: { placeholder: 'plain', tracked: true },
-  ShowProduct: { placeholder: 'plain', tracked: true },
-  ShoppingCart: { placeholder: 'plain', tracked: true },
   CocaCola: { placeholder: 'plain' },
   // club area
 } satisfies PlaceholderManifest;

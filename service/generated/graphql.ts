@@ -272,6 +272,11 @@ export type CreateNoteInput = {
   notify_players?: boolean | null | undefined;
 };
 
+export type CreateOrderInput = {
+  clientMutationId?: string | null | undefined;
+  order_items: Array<OrderItemInput>;
+};
+
 export type CreateParentInput = {
   city?: string | null | undefined;
   clientMutationId?: string | null | undefined;
@@ -530,6 +535,13 @@ export type NewFineTypeInput = {
   amount_string: string;
   description?: string | null | undefined;
   name: string;
+};
+
+export type OrderItemInput = {
+  count: number;
+  print_number?: string | null | undefined;
+  print_text?: string | null | undefined;
+  product_id: string | number;
 };
 
 export type RegisterDeviceInput = {
@@ -2327,6 +2339,20 @@ export type DestroySubscriptionMutationVariables = Exact<{
 
 
 export type DestroySubscriptionMutation = { DestroySubscription: { result: boolean | null } | null };
+
+export type ShopProductFieldsFragment = { id: string, category: string | null, description: string | null, gender: string | null, image_urls: Array<string | null> | null, name: string | null, size: string | null, stock: number | null, extra: string | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null };
+
+export type IShopProductsCurrentClubQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IShopProductsCurrentClubQuery = { current_club: { id: string, shop: { id: string, products: Array<{ id: string, category: string | null, description: string | null, gender: string | null, image_urls: Array<string | null> | null, name: string | null, size: string | null, stock: number | null, extra: string | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null } | null> | null, base_products: Array<{ id: string, gender: string | null, category: string | null, description: string | null, name: string | null, image_urls: Array<string | null> | null, add_number: boolean | null, add_text: boolean | null, number_length: number | null, text_length: number | null, text_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, number_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, products: Array<{ id: string, category: string | null, description: string | null, gender: string | null, image_urls: Array<string | null> | null, name: string | null, size: string | null, stock: number | null, extra: string | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null } | null> | null, set_base_products: Array<{ id: string, name: string | null, image_urls: Array<string | null> | null, add_number: boolean | null, add_text: boolean | null, number_length: number | null, text_length: number | null, products: Array<{ id: string, size: string | null, stock: number | null, extra: string | null } | null> | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, text_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, number_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null } | null> | null } | null> | null } | null } | null };
+
+export type ICreateOrderMutationVariables = Exact<{
+  data: CreateOrderInput;
+}>;
+
+
+export type ICreateOrderMutation = { CreateOrder: { clientMutationId: string | null } | null };
 
 export type ICurrentUserActivityPointsQueryVariables = Exact<{ [key: string]: never; }>;
 

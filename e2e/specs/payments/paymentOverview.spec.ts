@@ -10,10 +10,7 @@ const countSyncs = (page: Page) => {
   return seen;
 };
 
-test('a player pays a membership fee with the mobile app and the overview shows it paid', async ({
-  page,
-  service,
-}) => {
+test('a player pays a membership fee with the mobile app and the overview shows it paid', async ({ page, service }) => {
   const payments = new PaymentsPage(page);
   const seen = countSyncs(page);
   await payments.openOverviewAs((await service.sessionOf('player')).accessToken);
@@ -53,9 +50,7 @@ test('a rejected mobile payment fails and leaves the fee payable; a card payment
   await payments.checkout.getByText('Approve card').click();
   await page.getByTestId('feed.screen').waitFor();
   await payments.openRoute('PaymentOverview');
-  await expect(payments.row('Membership fee spring').getByTestId('payment_overview.date_line')).toContainText(
-    'Paid: ',
-  );
+  await expect(payments.row('Membership fee spring').getByTestId('payment_overview.date_line')).toContainText('Paid: ');
 });
 
 test('deleting the stored card closes the overview, which then shows no card', async ({ page, service }) => {

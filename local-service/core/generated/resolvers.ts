@@ -732,7 +732,9 @@ export type ClubRole = {
 
 export type ClubShop = {
   __typename?: 'ClubShop';
+  base_products?: Maybe<Array<Maybe<ShopBaseProduct>>>;
   id: Scalars['ID']['output'];
+  products?: Maybe<Array<Maybe<ShopProduct>>>;
 };
 
 export type ClubTerm = {
@@ -1025,6 +1027,16 @@ export type CreateNoteInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
   notify_players?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type CreateOrderInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  order_items: Array<OrderItemInput>;
+};
+
+export type CreateOrderPayload = {
+  __typename?: 'CreateOrderPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type CreateParentInput = {
@@ -2210,6 +2222,8 @@ export type Mutation = {
   CreateMemberActivity?: Maybe<ActivityPayload>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
+  /** Stores an order of sizes of the club's shop within their stock and print limits, and lowers the stock. */
+  CreateOrder?: Maybe<CreateOrderPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateParentInvitations?: Maybe<InvitationsPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
@@ -2492,6 +2506,11 @@ export type MutationCreateNewCoachCommentArgs = {
 
 export type MutationCreateNoteArgs = {
   input: CreateNoteInput;
+};
+
+
+export type MutationCreateOrderArgs = {
+  input: CreateOrderInput;
 };
 
 
@@ -3102,6 +3121,13 @@ export type NoteIdInput = {
   id: Scalars['Int']['input'];
 };
 
+export type OrderItemInput = {
+  count: Scalars['Int']['input'];
+  print_number?: InputMaybe<Scalars['String']['input']>;
+  print_text?: InputMaybe<Scalars['String']['input']>;
+  product_id: Scalars['ID']['input'];
+};
+
 export type PaidPayment = {
   __typename?: 'PaidPayment';
   id: Scalars['ID']['output'];
@@ -3437,6 +3463,55 @@ export type SendSmsConfirmationCodePayload = {
 
 export type SendWelcomeEmailInput = {
   message?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ShopBaseProduct = {
+  __typename?: 'ShopBaseProduct';
+  add_number?: Maybe<Scalars['Boolean']['output']>;
+  add_text?: Maybe<Scalars['Boolean']['output']>;
+  category?: Maybe<Scalars['String']['output']>;
+  default_price?: Maybe<MoneyValue>;
+  description?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_urls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  number_length?: Maybe<Scalars['Int']['output']>;
+  number_price?: Maybe<MoneyValue>;
+  products?: Maybe<Array<Maybe<ShopProduct>>>;
+  set_base_products?: Maybe<Array<Maybe<ShopSetBaseProduct>>>;
+  text_length?: Maybe<Scalars['Int']['output']>;
+  text_price?: Maybe<MoneyValue>;
+};
+
+export type ShopProduct = {
+  __typename?: 'ShopProduct';
+  category?: Maybe<Scalars['String']['output']>;
+  default_price?: Maybe<MoneyValue>;
+  description?: Maybe<Scalars['String']['output']>;
+  extra?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_urls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<MoneyValue>;
+  size?: Maybe<Scalars['String']['output']>;
+  stock?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ShopSetBaseProduct = {
+  __typename?: 'ShopSetBaseProduct';
+  add_number?: Maybe<Scalars['Boolean']['output']>;
+  add_text?: Maybe<Scalars['Boolean']['output']>;
+  default_price?: Maybe<MoneyValue>;
+  id: Scalars['ID']['output'];
+  image_urls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  number_length?: Maybe<Scalars['Int']['output']>;
+  number_price?: Maybe<MoneyValue>;
+  products?: Maybe<Array<Maybe<ShopProduct>>>;
+  text_length?: Maybe<Scalars['Int']['output']>;
+  text_price?: Maybe<MoneyValue>;
 };
 
 export type SignInInput = {
@@ -4725,6 +4800,8 @@ export type ResolversTypes = {
   CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
+  CreateOrderInput: CreateOrderInput;
+  CreateOrderPayload: ResolverTypeWrapper<CreateOrderPayload>;
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
@@ -4884,6 +4961,7 @@ export type ResolversTypes = {
   NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
   Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
+  OrderItemInput: OrderItemInput;
   PaidPayment: ResolverTypeWrapper<Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
   PaymentSubscription: ResolverTypeWrapper<PaymentSubscription>;
@@ -4914,6 +4992,9 @@ export type ResolversTypes = {
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: ResolverTypeWrapper<Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SendWelcomeEmailInput: SendWelcomeEmailInput;
+  ShopBaseProduct: ResolverTypeWrapper<ShopBaseProduct>;
+  ShopProduct: ResolverTypeWrapper<ShopProduct>;
+  ShopSetBaseProduct: ResolverTypeWrapper<ShopSetBaseProduct>;
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
@@ -5130,6 +5211,8 @@ export type ResolversParentTypes = {
   CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
+  CreateOrderInput: CreateOrderInput;
+  CreateOrderPayload: CreateOrderPayload;
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
@@ -5288,6 +5371,7 @@ export type ResolversParentTypes = {
   NewsAuthor: NewsAuthor;
   Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
+  OrderItemInput: OrderItemInput;
   PaidPayment: Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
   PaymentSubscription: PaymentSubscription;
@@ -5318,6 +5402,9 @@ export type ResolversParentTypes = {
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SendWelcomeEmailInput: SendWelcomeEmailInput;
+  ShopBaseProduct: ShopBaseProduct;
+  ShopProduct: ShopProduct;
+  ShopSetBaseProduct: ShopSetBaseProduct;
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
@@ -5888,7 +5975,9 @@ export type ClubRoleResolvers<ContextType = ServiceContext, ParentType extends R
 };
 
 export type ClubShopResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubShop'] = ResolversParentTypes['ClubShop']> = {
+  base_products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopBaseProduct']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopProduct']>>>, ParentType, ContextType>;
 };
 
 export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTerm'] = ResolversParentTypes['ClubTerm']> = {
@@ -5965,6 +6054,10 @@ export type CreateContactInvitationsPayloadResolvers<ContextType = ServiceContex
 export type CreateDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateDeleteRequestPayload'] = ResolversParentTypes['CreateDeleteRequestPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   result?: Resolver<Maybe<ResolversTypes['DeleteRequestResult']>, ParentType, ContextType>;
+};
+
+export type CreateOrderPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateOrderPayload'] = ResolversParentTypes['CreateOrderPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateParentPayload'] = ResolversParentTypes['CreateParentPayload']> = {
@@ -6695,6 +6788,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
+  CreateOrder?: Resolver<Maybe<ResolversTypes['CreateOrderPayload']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateParentInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentInvitationsArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
@@ -7000,6 +7094,52 @@ export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, Pare
 export type SendSmsConfirmationCodePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendSmsConfirmationCodePayload'] = ResolversParentTypes['SendSmsConfirmationCodePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type ShopBaseProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ShopBaseProduct'] = ResolversParentTypes['ShopBaseProduct']> = {
+  add_number?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  add_text?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  category?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_urls?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  number_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  number_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopProduct']>>>, ParentType, ContextType>;
+  set_base_products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopSetBaseProduct']>>>, ParentType, ContextType>;
+  text_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  text_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+};
+
+export type ShopProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ShopProduct'] = ResolversParentTypes['ShopProduct']> = {
+  category?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  extra?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_urls?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  size?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stock?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ShopSetBaseProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ShopSetBaseProduct'] = ResolversParentTypes['ShopSetBaseProduct']> = {
+  add_number?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  add_text?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  default_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_urls?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  number_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  number_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopProduct']>>>, ParentType, ContextType>;
+  text_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  text_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
 };
 
 export type SignInPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SignInPayload'] = ResolversParentTypes['SignInPayload']> = {
@@ -7633,6 +7773,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateContactInvitationsPayload?: CreateContactInvitationsPayloadResolvers<ContextType>;
   CreateDeleteRequestPayload?: CreateDeleteRequestPayloadResolvers<ContextType>;
+  CreateOrderPayload?: CreateOrderPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
   CreateTeamAndCoachPayload?: CreateTeamAndCoachPayloadResolvers<ContextType>;
@@ -7751,6 +7892,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   RidesUser?: RidesUserResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
+  ShopBaseProduct?: ShopBaseProductResolvers<ContextType>;
+  ShopProduct?: ShopProductResolvers<ContextType>;
+  ShopSetBaseProduct?: ShopSetBaseProductResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
   Snooze?: SnoozeResolvers<ContextType>;

@@ -39,3 +39,58 @@ declare module '../../core/db' {
     mobilePayReservations: MobilePayReservationRecord[];
   }
 }
+
+/** One size of a product (or of a set's part): the unit that is stocked and ordered. */
+export interface ShopSizeRecord {
+  id: number;
+  size: string;
+  stock: number;
+  extra: string | null;
+  /** Hundredths, when the size costs other than its product. */
+  price: number | null;
+}
+
+export interface ShopPrintOptions {
+  addText: boolean;
+  addNumber: boolean;
+  textLength: number | null;
+  numberLength: number | null;
+  /** Hundredths; null when the print costs nothing. */
+  textPrice: number | null;
+  numberPrice: number | null;
+}
+
+export interface ShopSetPartRecord extends ShopPrintOptions {
+  id: number;
+  name: string;
+  imageUrls: string[];
+  price: number;
+  sizes: ShopSizeRecord[];
+}
+
+export interface ShopProductRecord extends ShopPrintOptions {
+  id: number;
+  clubId: number;
+  name: string;
+  description: string | null;
+  gender: string | null;
+  category: string;
+  imageUrls: string[];
+  price: number;
+  sizes: ShopSizeRecord[];
+  parts: ShopSetPartRecord[];
+}
+
+export interface ShopOrderRecord {
+  id: number;
+  userId: number;
+  clubId: number;
+  lines: { productId: number; count: number; printText: string; printNumber: string }[];
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    shopProducts: ShopProductRecord[];
+    shopOrders: ShopOrderRecord[];
+  }
+}

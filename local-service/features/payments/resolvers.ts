@@ -6,6 +6,7 @@ import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import type { Db } from '../../core/db';
 import type { ClubPaymentRecord } from './records';
+import { createOrder, shopResolvers } from './shop';
 
 export const formattedIdOf = (p: ClubPaymentRecord) => `M${p.id}`;
 export const checkoutPathOf = (p: ClubPaymentRecord) => `/payments/${p.id}/checkout/${p.reference}`;
@@ -38,6 +39,7 @@ function paymentView(db: Db, p: ClubPaymentRecord) {
 }
 
 export const resolvers: Resolvers = {
+  ...(shopResolvers as Resolvers),
   User: {
     payments: ({ record }, _a, ctx) => {
       const id = record.id;
@@ -64,6 +66,7 @@ export const resolvers: Resolvers = {
       settle(payment);
       return { payment_id: payment.id };
     },
+    CreateOrder: (_p, { input }, ctx) => createOrder(ctx, input.order_items),
     DestroySubscription: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
       const index = ctx.db.paymentCards.findIndex((c) => c.id === input.id && c.userId === user.id);

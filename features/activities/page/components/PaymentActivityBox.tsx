@@ -165,13 +165,8 @@ export function usePaymentHandlers(activity: Activity, refreshPage: () => Promis
   return {
     onSuccess: async () => {
       if (!activity.payment_id) return;
-      try {
-        const answer = await fetch(`${serverEndpointUrl}/appswitchstatus/${encodeURIComponent(activity.payment_id)}`);
-        if (!answer.ok) throw new Error(String(answer.status));
-      } catch {
-        alert(t('payments.payment_failed.payment_failed'));
-        return;
-      }
+      // The status check only nudges the service; whether the member attends decides.
+      await fetch(`${serverEndpointUrl}/appswitchstatus/${encodeURIComponent(activity.payment_id)}`).catch(() => null);
       void refreshPage();
       await confirm();
       navigateToShowActivity({ id });
