@@ -11,6 +11,9 @@ import { graphQLClient } from '@service/client/graphQLClient';
 import { SubmitOverlay } from '@shell/overlays/SubmitOverlay';
 import { SuccessFeedbackOverlay } from '@shell/overlays/SuccessFeedbackOverlay';
 import { AlertHost } from '@platform/AlertHost';
+import { MobilePaymentHost } from '@platform/MobilePaymentHost';
+import { mobilePayment } from '@platform/mobilePayment';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { Fonts } from '@theme/Fonts';
 import { crashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -33,6 +36,14 @@ function startProcess() {
     beforeSend: shouldSendSentryMessage,
     beforeBreadcrumb: filterSentryBreadcrumbs,
   });
+  // Payments are reserved by the mobile-payment app and settled on the service afterwards.
+  mobilePayment.setup({
+    merchantId: 'APPDK0000000000',
+    country: 'DENMARK',
+    urlScheme: 'brisolo',
+    reservationsUrl: `${serverEndpointUrl}/mobilepay/reservations`,
+  });
+  mobilePayment.setCaptureType('reserve');
 }
 
 /** The root: the GraphQL client and the interface store around the global overlays, the shell and the toasts. */
@@ -48,6 +59,7 @@ export function AppRoot() {
           <ChatOverlaySlot />
           <AppShell />
           <ToastHost config={toastConfig} />
+          <MobilePaymentHost />
           <AlertHost fonts={{ regular: Fonts.latoRegular, bold: Fonts.latoBold }} />
         </View>
       </Provider>

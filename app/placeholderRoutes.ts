@@ -76,10 +76,7 @@ export const placeholderRoutes = {
   GazettoSettings: { placeholder: 'plain', tracked: true },
   GazettoSubSettings: { placeholder: 'plain', tracked: true },
   // payments and shop (modal)
-  PaymentOverview: { placeholder: 'plain' },
   PaymentOverviewActivities: { placeholder: 'plain' },
-  Payment: { placeholder: 'plain' },
-  EpayPayment: { placeholder: 'plain' },
   SportSparShop: {
     placeholder: 'plain',
     push: {
@@ -105,8 +102,5 @@ export const placeholderRoutes = {
   ShowAttendenceCategory: { placeholder: 'plain', tracked: true },
   TaskStatistics: { placeholder: 'plain', tracked: true },
   ShowUserTasks: { placeholder: 'plain', tracked: true },
-  WebshopList: { placeholder: 'plain', tracked: true },
-  ShowProduct: { placeholder: 'plain', tracked: true },
-  ShoppingCart: { placeholder: 'plain', tracked: true },
   // club area
 } satisfies PlaceholderManifest;

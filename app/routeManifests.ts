@@ -11,6 +11,7 @@ import { signinRoutes } from '@features/signin/routes';
 import { votesRoutes } from '@features/votes/routes';
 import { linksRoutes } from '@features/links/routes';
 import { finesRoutes } from '@features/fines/routes';
+import { paymentsRoutes } from '@features/payments/routes';
 import { chatRoutes } from '@features/chat/routes';
 import { teamsRoutes } from '@features/teams/routes';
 import { clubRoutes } from '@features/club/routes';
@@ -36,6 +37,7 @@ export const builtRouteManifests = [
   messagesRoutes,
   notesRoutes,
   finesRoutes,
+  paymentsRoutes,
   chatRoutes,
   teamsRoutes,
   clubRoutes,

@@ -22,7 +22,25 @@ export interface WebViewProps {
   onContentSize?: (size: { width: number; height: number }) => void;
   /** Extra page style for pages the app may style (its own origin and HTML documents). */
   pageStyle?: string;
+  /** Text a page on the app's origin sends through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (text: string) => void;
+  /** Each finished load of a page on the app's origin, with its address. */
+  onNavigationStateChange?: (request: WebViewRequest) => void;
+  /** Runs on the page's window after each load of a page on the app's origin (the browser allows no script text). */
+  injectAfterLoad?: (page: Window) => void;
+  /** Receives `stopLoading`, which halts the page where it is. */
+  controlRef?: { current: { stopLoading(): void } | null };
   testID?: string;
+}
+
+/** The frame's window while it shows a page of the app's own origin, else null. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
+  try {
+    const win = frame?.contentWindow;
+    return win && win.location.origin === window.location.origin ? win : null;
+  } catch {
+    return null;
+  }
 }
 
 function sameOrigin(uri: string): boolean {
@@ -48,13 +66,36 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onContentSize,
   pageStyle,
+  onMessage,
+  onNavigationStateChange,
+  injectAfterLoad,
+  controlRef,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onShouldStartLoadWithRequest, onContentSize });
-  useEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onContentSize };
+  const handlers = useRef({
+    onShouldStartLoadWithRequest,
+    onContentSize,
+    onMessage,
+    onNavigationStateChange,
+    injectAfterLoad,
   });
+  useEffect(() => {
+    handlers.current = {
+      onShouldStartLoadWithRequest,
+      onContentSize,
+      onMessage,
+      onNavigationStateChange,
+      injectAfterLoad,
+    };
+  });
+  useEffect(() => {
+    if (!controlRef) return undefined;
+    controlRef.current = { stopLoading: () => frame.current?.contentWindow?.stop() };
+    return () => {
+      controlRef.current = null;
+    };
+  }, [controlRef]);
   const [loadedAt, setLoadedAt] = useState(0);
 
   const isHtml = 'html' in source;
@@ -90,7 +131,19 @@ export function WebView({
     title: 'web page',
     'data-testid': testID,
     style: { border: 0, width: '100%', height: '100%', display: 'block' },
-    onLoad: () => setLoadedAt(Date.now()),
+    onLoad: () => {
+      setLoadedAt(Date.now());
+      const page = sameOriginWindow(frame.current);
+      if (!page) return;
+      // The bridge answers only while this frame still shows a page of the app's origin.
+      (page as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView = {
+        postMessage: (data: unknown) => {
+          if (sameOriginWindow(frame.current) === page) handlers.current.onMessage?.(String(data));
+        },
+      };
+      handlers.current.onNavigationStateChange?.({ url: page.location.href, navigationType: 'other' });
+      handlers.current.injectAfterLoad?.(page);
+    },
     // HTML documents are ours to follow but get no origin of their own; foreign pages are fenced off.
     ...(isHtml
       ? { srcDoc: source.html, sandbox: 'allow-same-origin allow-popups allow-popups-to-escape-sandbox' }

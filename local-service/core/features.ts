@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { FeatureCollections } from './db';
+import type { Db, FeatureCollections } from './db';
 import type { Resolvers } from './generated/resolvers';
 import type { SeedDates } from './seedDates';
 
@@ -14,10 +14,22 @@ export interface Feature {
   seed: (dates: SeedDates) => Partial<FeatureCollections>;
   /** Plain GET paths the feature answers outside GraphQL (http.ts, `httpRoutes`). */
   httpRoutes: Record<string, HttpRoute>;
+  /** Pages and form targets under path patterns (pages.ts, `httpPages`). */
+  httpPages: HttpPage[];
 }
 
 /** A plain GET handler: the query of the request in, a JSON answer out. */
 export type HttpRoute = (query: URLSearchParams) => { status: number; body: unknown };
+
+/** A web page or form target of a feature under a path pattern: HTML, JSON or a same-site redirect out. */
+export interface HttpPage {
+  method: 'GET' | 'POST';
+  pattern: RegExp;
+  answer: (
+    match: RegExpExecArray,
+    input: { query: URLSearchParams; body: Record<string, unknown>; db: Db },
+  ) => { status: number; html?: string; json?: unknown; redirect?: string };
+}
 
 export const featuresDir = fileURLToPath(new URL('../features/', import.meta.url));
 
@@ -36,6 +48,7 @@ async function loadFeature(name: string): Promise<Feature> {
     resolvers: await optionalExport<Resolvers>(join(dir, 'resolvers.ts'), 'resolvers', {}),
     seed: await optionalExport<Feature['seed']>(join(dir, 'seed.ts'), 'seed', () => ({})),
     httpRoutes: await optionalExport<Feature['httpRoutes']>(join(dir, 'http.ts'), 'httpRoutes', {}),
+    httpPages: await optionalExport<Feature['httpPages']>(join(dir, 'pages.ts'), 'httpPages', []),
   };
 }
 

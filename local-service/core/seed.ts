@@ -114,7 +114,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
         primaryColor: '#0e3b5c',
         secondaryColor: '#f5a623',
         primaryColorBright: false,
-        features,
+        features: { ...features, show_shop: true },
       },
       {
         id: 2,

@@ -19,6 +19,28 @@ import { features } from './features';
 
 // Plain GET paths that features answer outside GraphQL.
 const featureHttpRoutes = new Map(features.flatMap((f) => Object.entries(f.httpRoutes)));
+const featureHttpPages = features.flatMap((f) => f.httpPages);
+const pageBodyLimit = 4096;
+
+/** A small form or JSON body of a feature page; anything else reads as empty. */
+async function readPageBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  let text = '';
+  for await (const chunk of req) {
+    text += String(chunk);
+    if (text.length > pageBodyLimit) return {};
+  }
+  const type = req.headers['content-type'] ?? '';
+  try {
+    if (type.startsWith('application/json')) {
+      const value: unknown = JSON.parse(text);
+      return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    }
+    if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  } catch {
+    return {};
+  }
+  return {};
+}
 
 export interface ServiceOptions {
   port?: number;
@@ -310,6 +332,23 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         if (req.method === 'POST' && path === '/graphql') return handleGraphQL(req, res, 'main');
         if (req.method === 'POST' && path === '/e/graphql/api') return handleGraphQL(req, res, 'second');
         if (state.testMode && path.startsWith('/__test/')) return handleTest(req, res, path);
+        for (const page of featureHttpPages) {
+          const match = req.method === page.method ? page.pattern.exec(path) : null;
+          if (!match) continue;
+          const body = page.method === 'POST' ? await readPageBody(req) : {};
+          const answer = page.answer(match, { query: url.searchParams, body, db: state.db });
+          if (answer.redirect?.startsWith('/') && !answer.redirect.startsWith('//')) {
+            res.writeHead(303, { location: answer.redirect });
+            return res.end();
+          }
+          if (answer.html === undefined) return sendJson(res, answer.status, answer.json ?? {});
+          res.writeHead(answer.status, {
+            'content-type': 'text/html; charset=utf-8',
+            'cache-control': 'no-store',
+            'content-security-policy': contentSecurityPolicy(req.headers.host, []),
+          });
+          return res.end(answer.html);
+        }
         if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
         if (path.startsWith(uploadsPath)) return sendUpload(res, findUpload(state.db, path.slice(uploadsPath.length)));
         const featureRoute = featureHttpRoutes.get(path);

@@ -283,6 +283,11 @@ export type CreateNoteInput = {
   notify_players?: boolean | null | undefined;
 };
 
+export type CreateOrderInput = {
+  clientMutationId?: string | null | undefined;
+  order_items: Array<OrderItemInput>;
+};
+
 export type CreateParentInput = {
   city?: string | null | undefined;
   clientMutationId?: string | null | undefined;
@@ -541,6 +546,13 @@ export type NewFineTypeInput = {
   amount_string: string;
   description?: string | null | undefined;
   name: string;
+};
+
+export type OrderItemInput = {
+  count: number;
+  print_number?: string | null | undefined;
+  print_text?: string | null | undefined;
+  product_id: string | number;
 };
 
 export type RegisterDeviceInput = {
@@ -2432,6 +2444,39 @@ export type IGetUpdateNoteQueryVariables = Exact<{
 
 
 export type IGetUpdateNoteQuery = { note: { id: number, name: string | null, time_since_change: string | null, content: string | null, attachment_url: string | null, is_public: boolean | null, created_by: { id: string, name: string | null } | null } | null };
+
+export type IPaymentsOverviewQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPaymentsOverviewQuery = { current_user: { id: string, name: string | null, payments: Array<{ id: string, formatted_id: string | null, title: string | null, frikontingent: boolean | null, fritidspas: boolean | null, status: string | null, url: string | null, receipt_url: string | null, team: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null, due_on: { normal: string | null, iso8601: string | null } | null, paid_on: { normal: string | null, iso8601: string | null } | null, amount: { localized_amount: string | null } | null, amount_with_fees: { as_decimal: string | null } | null } | null> | null, subscription: { id: string, cardno: string | null } | null } | null };
+
+export type ISyncPaymentMutationVariables = Exact<{
+  payment_id: number;
+}>;
+
+
+export type ISyncPaymentMutation = { sync_payment: { payment_id: number | null } | null };
+
+export type DestroySubscriptionMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroySubscriptionMutation = { DestroySubscription: { result: boolean | null } | null };
+
+export type ShopProductFieldsFragment = { id: string, category: string | null, description: string | null, gender: string | null, image_urls: Array<string | null> | null, name: string | null, size: string | null, stock: number | null, extra: string | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null };
+
+export type IShopProductsCurrentClubQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IShopProductsCurrentClubQuery = { current_club: { id: string, shop: { id: string, products: Array<{ id: string, category: string | null, description: string | null, gender: string | null, image_urls: Array<string | null> | null, name: string | null, size: string | null, stock: number | null, extra: string | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null } | null> | null, base_products: Array<{ id: string, gender: string | null, category: string | null, description: string | null, name: string | null, image_urls: Array<string | null> | null, add_number: boolean | null, add_text: boolean | null, number_length: number | null, text_length: number | null, text_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, number_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, products: Array<{ id: string, category: string | null, description: string | null, gender: string | null, image_urls: Array<string | null> | null, name: string | null, size: string | null, stock: number | null, extra: string | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null } | null> | null, set_base_products: Array<{ id: string, name: string | null, image_urls: Array<string | null> | null, add_number: boolean | null, add_text: boolean | null, number_length: number | null, text_length: number | null, products: Array<{ id: string, size: string | null, stock: number | null, extra: string | null } | null> | null, default_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, text_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null, number_price: { localized_amount: string | null, as_decimal: string | null, amount: number | null } | null } | null> | null } | null> | null } | null } | null };
+
+export type ICreateOrderMutationVariables = Exact<{
+  data: CreateOrderInput;
+}>;
+
+
+export type ICreateOrderMutation = { CreateOrder: { clientMutationId: string | null } | null };
 
 export type ICurrentUserActivityPointsQueryVariables = Exact<{ [key: string]: never; }>;
 

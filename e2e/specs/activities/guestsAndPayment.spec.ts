@@ -31,14 +31,12 @@ test('a member chooses a ticket, pays, and attends by a free ticket', async ({ p
   await box.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('payment.png') });
   await expect(box.getByTestId('payment.sending')).toHaveCount(0);
-  await box.getByTestId('payment.pay_now').click();
-  await expect(page.getByTestId('placeholder.route_name')).toHaveText('Payment');
-  await page.getByTestId('placeholder.back_button').click();
-  await activity.screen.waitFor();
+  // The service's payment page stands in the box itself.
+  await expect(box.getByTestId('payment.web_view')).toBeVisible();
   const supporter = box.getByTestId('payment.ticket_row').filter({ hasText: 'Supporter ticket' });
   await supporter.getByTestId('payment.free_ticket').click();
   await expect(box.getByTestId('payment.ticket_row')).toHaveCount(0);
-  await expect(box.getByTestId('payment.pay_now')).toHaveCount(0);
+  await expect(box.getByTestId('payment.web_view')).toHaveCount(0);
 });
 
 test('a coach changes an available activity to payment and the picked member sees its ticket', async ({

@@ -100,7 +100,6 @@ test('the header opens the unread chat message and the payment, and a parent wit
   service,
 }) => {
   const feed = new FeedPage(page);
-  const routeName = page.getByTestId('placeholder.route_name');
   await feed.openSignedIn((await service.sessionOf('player')).accessToken);
   await expect(feed.box('latest_chat_box')).toContainText('New chat message');
   await expect(feed.box('latest_chat_box')).toContainText('See you tomorrow');
@@ -108,7 +107,7 @@ test('the header opens the unread chat message and the payment, and a parent wit
   await expect(page.getByTestId('chat_room.screen').last()).toBeVisible();
   await page.getByTestId('chat_room.back').last().click();
   await feed.box('payment_cart').click();
-  await expect(routeName.filter({ hasText: /^Payment$/ })).toBeVisible();
+  await expect(page.getByTestId('payment.screen')).toBeVisible();
 
   await feed.openSignedIn((await service.sessionOf('player2')).accessToken);
   await expect(feed.box('latest_chat_box')).toHaveCount(0);

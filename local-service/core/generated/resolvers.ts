@@ -745,7 +745,9 @@ export type ClubRole = {
 
 export type ClubShop = {
   __typename?: 'ClubShop';
+  base_products?: Maybe<Array<Maybe<ShopBaseProduct>>>;
   id: Scalars['ID']['output'];
+  products?: Maybe<Array<Maybe<ShopProduct>>>;
 };
 
 export type ClubTerm = {
@@ -1042,6 +1044,16 @@ export type CreateNoteInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   notify_parents?: InputMaybe<Scalars['Boolean']['input']>;
   notify_players?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type CreateOrderInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  order_items: Array<OrderItemInput>;
+};
+
+export type CreateOrderPayload = {
+  __typename?: 'CreateOrderPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type CreateParentInput = {
@@ -1362,6 +1374,15 @@ export type DestroyLinkInput = {
 
 export type DestroySnoozeInput = {
   id: Scalars['ID']['input'];
+};
+
+export type DestroySubscriptionInput = {
+  id: Scalars['Int']['input'];
+};
+
+export type DestroySubscriptionPayload = {
+  __typename?: 'DestroySubscriptionPayload';
+  result?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type DestroyTeamApplicationInput = {
@@ -2128,10 +2149,17 @@ export type MemberPayment = {
   __typename?: 'MemberPayment';
   amount?: Maybe<MoneyValue>;
   amount_with_fees?: Maybe<MoneyValue>;
+  department?: Maybe<Department>;
   due_on?: Maybe<DateValue>;
   formatted_amount?: Maybe<Scalars['String']['output']>;
   formatted_id?: Maybe<Scalars['String']['output']>;
+  frikontingent?: Maybe<Scalars['Boolean']['output']>;
+  fritidspas?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  paid_on?: Maybe<DateValue>;
+  receipt_url?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  team?: Maybe<Team>;
   title?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
 };
@@ -2255,6 +2283,8 @@ export type Mutation = {
   CreateMemberActivity?: Maybe<ActivityPayload>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
+  /** Stores an order of sizes of the club's shop within their stock and print limits, and lowers the stock. */
+  CreateOrder?: Maybe<CreateOrderPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateParentInvitations?: Maybe<InvitationsPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
@@ -2292,6 +2322,7 @@ export type Mutation = {
   DestroyLink?: Maybe<Link>;
   DestroyNote?: Maybe<Note>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
+  DestroySubscription?: Maybe<DestroySubscriptionPayload>;
   DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
   DestroyTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   DestroyTeamNews?: Maybe<TeamNewsPayload>;
@@ -2378,6 +2409,8 @@ export type Mutation = {
   /** Always true; keeps the root type present for features to extend. */
   ping?: Maybe<Scalars['Boolean']['output']>;
   publishTyping?: Maybe<ChatRoom>;
+  /** Settles the caller's own payment once the provider holds a reservation of exactly its amount with fees. */
+  sync_payment?: Maybe<SyncPaymentPayload>;
   updateVisitedAt?: Maybe<ChatRoom>;
 };
 
@@ -2549,6 +2582,11 @@ export type MutationCreateNewCoachCommentArgs = {
 
 export type MutationCreateNoteArgs = {
   input: CreateNoteInput;
+};
+
+
+export type MutationCreateOrderArgs = {
+  input: CreateOrderInput;
 };
 
 
@@ -2724,6 +2762,11 @@ export type MutationDestroyNoteArgs = {
 
 export type MutationDestroySnoozeArgs = {
   input: DestroySnoozeInput;
+};
+
+
+export type MutationDestroySubscriptionArgs = {
+  input: DestroySubscriptionInput;
 };
 
 
@@ -3130,6 +3173,11 @@ export type MutationPublishTypingArgs = {
 };
 
 
+export type MutationSync_PaymentArgs = {
+  input: SyncPaymentInput;
+};
+
+
 export type MutationUpdateVisitedAtArgs = {
   roomId: Scalars['Int']['input'];
 };
@@ -3174,6 +3222,13 @@ export type NoteIdInput = {
   id: Scalars['Int']['input'];
 };
 
+export type OrderItemInput = {
+  count: Scalars['Int']['input'];
+  print_number?: InputMaybe<Scalars['String']['input']>;
+  print_text?: InputMaybe<Scalars['String']['input']>;
+  product_id: Scalars['ID']['input'];
+};
+
 export type PaidPayment = {
   __typename?: 'PaidPayment';
   id: Scalars['ID']['output'];
@@ -3188,6 +3243,12 @@ export type ParentAndAccessToken = {
   __typename?: 'ParentAndAccessToken';
   parent?: Maybe<User>;
   parent_access_token?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentSubscription = {
+  __typename?: 'PaymentSubscription';
+  cardno?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 export type Picture = {
@@ -3527,6 +3588,55 @@ export type SendWelcomeEmailInput = {
   message?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ShopBaseProduct = {
+  __typename?: 'ShopBaseProduct';
+  add_number?: Maybe<Scalars['Boolean']['output']>;
+  add_text?: Maybe<Scalars['Boolean']['output']>;
+  category?: Maybe<Scalars['String']['output']>;
+  default_price?: Maybe<MoneyValue>;
+  description?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_urls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  number_length?: Maybe<Scalars['Int']['output']>;
+  number_price?: Maybe<MoneyValue>;
+  products?: Maybe<Array<Maybe<ShopProduct>>>;
+  set_base_products?: Maybe<Array<Maybe<ShopSetBaseProduct>>>;
+  text_length?: Maybe<Scalars['Int']['output']>;
+  text_price?: Maybe<MoneyValue>;
+};
+
+export type ShopProduct = {
+  __typename?: 'ShopProduct';
+  category?: Maybe<Scalars['String']['output']>;
+  default_price?: Maybe<MoneyValue>;
+  description?: Maybe<Scalars['String']['output']>;
+  extra?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_urls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<MoneyValue>;
+  size?: Maybe<Scalars['String']['output']>;
+  stock?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ShopSetBaseProduct = {
+  __typename?: 'ShopSetBaseProduct';
+  add_number?: Maybe<Scalars['Boolean']['output']>;
+  add_text?: Maybe<Scalars['Boolean']['output']>;
+  default_price?: Maybe<MoneyValue>;
+  id: Scalars['ID']['output'];
+  image_urls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  number_length?: Maybe<Scalars['Int']['output']>;
+  number_price?: Maybe<MoneyValue>;
+  products?: Maybe<Array<Maybe<ShopProduct>>>;
+  text_length?: Maybe<Scalars['Int']['output']>;
+  text_price?: Maybe<MoneyValue>;
+};
+
 export type SignInInput = {
   password?: InputMaybe<Scalars['String']['input']>;
   username?: InputMaybe<Scalars['String']['input']>;
@@ -3614,6 +3724,15 @@ export type SubscriptionIsSomeoneTypingArgs = {
 
 export type SubscriptionNewChatMessageArgs = {
   roomId: Scalars['Int']['input'];
+};
+
+export type SyncPaymentInput = {
+  payment_id: Scalars['Int']['input'];
+};
+
+export type SyncPaymentPayload = {
+  __typename?: 'SyncPaymentPayload';
+  payment_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type TaskType = {
@@ -4422,6 +4541,8 @@ export type User = {
   new_comment_on_activity?: Maybe<ActivityNotificationSetting>;
   parent_name?: Maybe<Scalars['String']['output']>;
   parent_name2?: Maybe<Scalars['String']['output']>;
+  /** The member's charges, newest deadline last; only to the member and the parent signed in for them. */
+  payments?: Maybe<Array<Maybe<MemberPayment>>>;
   personal_gallery?: Maybe<Gallery>;
   postcode?: Maybe<Scalars['String']['output']>;
   postcode2?: Maybe<Scalars['String']['output']>;
@@ -4446,6 +4567,7 @@ export type User = {
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
+  subscription?: Maybe<PaymentSubscription>;
   summary_emails?: Maybe<Scalars['Boolean']['output']>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
   team_mates?: Maybe<Array<Maybe<User>>>;
@@ -4826,6 +4948,8 @@ export type ResolversTypes = {
   CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
+  CreateOrderInput: CreateOrderInput;
+  CreateOrderPayload: ResolverTypeWrapper<CreateOrderPayload>;
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
@@ -4874,6 +4998,8 @@ export type ResolversTypes = {
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroySubscriptionInput: DestroySubscriptionInput;
+  DestroySubscriptionPayload: ResolverTypeWrapper<DestroySubscriptionPayload>;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
@@ -4914,7 +5040,7 @@ export type ResolversTypes = {
   FeedLink: ResolverTypeWrapper<FeedLink>;
   FeedMessageRemoteView: ResolverTypeWrapper<FeedMessageRemoteView>;
   FeedNote: ResolverTypeWrapper<FeedNote>;
-  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
+  FeedRoot: ResolverTypeWrapper<Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'payments' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, payments?: Maybe<Array<Maybe<ResolversTypes['MemberPayment']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   FeedSetting: ResolverTypeWrapper<FeedSetting>;
   FeedUploader: ResolverTypeWrapper<FeedUploader>;
   Fine: ResolverTypeWrapper<FineView>;
@@ -4971,7 +5097,7 @@ export type ResolversTypes = {
   MassDestroyPicturesPayload: ResolverTypeWrapper<Omit<MassDestroyPicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversTypes['Picture']>>> }>;
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: ResolverTypeWrapper<MassDestroyTeamBoxEntriesPayload>;
-  MemberPayment: ResolverTypeWrapper<MemberPayment>;
+  MemberPayment: ResolverTypeWrapper<Omit<MemberPayment, 'department' | 'team'> & { department?: Maybe<ResolversTypes['Department']>, team?: Maybe<ResolversTypes['Team']> }>;
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: ResolverTypeWrapper<MergeProfilesPayload>;
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
@@ -4989,8 +5115,10 @@ export type ResolversTypes = {
   NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
   Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   NoteIdInput: NoteIdInput;
+  OrderItemInput: OrderItemInput;
   PaidPayment: ResolverTypeWrapper<Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
+  PaymentSubscription: ResolverTypeWrapper<PaymentSubscription>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
@@ -5020,6 +5148,9 @@ export type ResolversTypes = {
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: ResolverTypeWrapper<Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SendWelcomeEmailInput: SendWelcomeEmailInput;
+  ShopBaseProduct: ResolverTypeWrapper<ShopBaseProduct>;
+  ShopProduct: ResolverTypeWrapper<ShopProduct>;
+  ShopSetBaseProduct: ResolverTypeWrapper<ShopSetBaseProduct>;
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
@@ -5030,6 +5161,8 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  SyncPaymentInput: SyncPaymentInput;
+  SyncPaymentPayload: ResolverTypeWrapper<SyncPaymentPayload>;
   TaskType: ResolverTypeWrapper<Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>> }>;
   Team: ResolverTypeWrapper<TeamView>;
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
@@ -5240,6 +5373,8 @@ export type ResolversParentTypes = {
   CreateMemberActivityInput: CreateMemberActivityInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
+  CreateOrderInput: CreateOrderInput;
+  CreateOrderPayload: CreateOrderPayload;
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
@@ -5288,6 +5423,8 @@ export type ResolversParentTypes = {
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroySubscriptionInput: DestroySubscriptionInput;
+  DestroySubscriptionPayload: DestroySubscriptionPayload;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
@@ -5327,7 +5464,7 @@ export type ResolversParentTypes = {
   FeedLink: FeedLink;
   FeedMessageRemoteView: FeedMessageRemoteView;
   FeedNote: FeedNote;
-  FeedRoot: Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
+  FeedRoot: Omit<FeedRoot, 'activities' | 'clubs' | 'departments' | 'future_activities' | 'payments' | 'teams'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['FeedItemInterface']>>>, clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, future_activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, payments?: Maybe<Array<Maybe<ResolversParentTypes['MemberPayment']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   FeedSetting: FeedSetting;
   FeedUploader: FeedUploader;
   Fine: FineView;
@@ -5384,7 +5521,7 @@ export type ResolversParentTypes = {
   MassDestroyPicturesPayload: Omit<MassDestroyPicturesPayload, 'pictures'> & { pictures?: Maybe<Array<Maybe<ResolversParentTypes['Picture']>>> };
   MassDestroyTeamBoxEntriesInput: MassDestroyTeamBoxEntriesInput;
   MassDestroyTeamBoxEntriesPayload: MassDestroyTeamBoxEntriesPayload;
-  MemberPayment: MemberPayment;
+  MemberPayment: Omit<MemberPayment, 'department' | 'team'> & { department?: Maybe<ResolversParentTypes['Department']>, team?: Maybe<ResolversParentTypes['Team']> };
   MergeProfilesInput: MergeProfilesInput;
   MergeProfilesPayload: MergeProfilesPayload;
   MessagePayload: MessagePayload;
@@ -5402,8 +5539,10 @@ export type ResolversParentTypes = {
   NewsAuthor: NewsAuthor;
   Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   NoteIdInput: NoteIdInput;
+  OrderItemInput: OrderItemInput;
   PaidPayment: Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
+  PaymentSubscription: PaymentSubscription;
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
@@ -5433,6 +5572,9 @@ export type ResolversParentTypes = {
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SendWelcomeEmailInput: SendWelcomeEmailInput;
+  ShopBaseProduct: ShopBaseProduct;
+  ShopProduct: ShopProduct;
+  ShopSetBaseProduct: ShopSetBaseProduct;
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
@@ -5443,6 +5585,8 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
   SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
+  SyncPaymentInput: SyncPaymentInput;
+  SyncPaymentPayload: SyncPaymentPayload;
   TaskType: Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversParentTypes['ActivityTask']>>> };
   Team: TeamView;
   TeamActivitySettings: TeamActivitySettings;
@@ -6008,7 +6152,9 @@ export type ClubRoleResolvers<ContextType = ServiceContext, ParentType extends R
 };
 
 export type ClubShopResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubShop'] = ResolversParentTypes['ClubShop']> = {
+  base_products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopBaseProduct']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopProduct']>>>, ParentType, ContextType>;
 };
 
 export type ClubTermResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubTerm'] = ResolversParentTypes['ClubTerm']> = {
@@ -6085,6 +6231,10 @@ export type CreateContactInvitationsPayloadResolvers<ContextType = ServiceContex
 export type CreateDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateDeleteRequestPayload'] = ResolversParentTypes['CreateDeleteRequestPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   result?: Resolver<Maybe<ResolversTypes['DeleteRequestResult']>, ParentType, ContextType>;
+};
+
+export type CreateOrderPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateOrderPayload'] = ResolversParentTypes['CreateOrderPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CreateParentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateParentPayload'] = ResolversParentTypes['CreateParentPayload']> = {
@@ -6174,6 +6324,10 @@ export type DestroyEmailPayloadResolvers<ContextType = ServiceContext, ParentTyp
 
 export type DestroyInboxMessagePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyInboxMessagePayload'] = ResolversParentTypes['DestroyInboxMessagePayload']> = {
   inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType>;
+};
+
+export type DestroySubscriptionPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroySubscriptionPayload'] = ResolversParentTypes['DestroySubscriptionPayload']> = {
+  result?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type DestroyTeamsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyTeamsUserPayload'] = ResolversParentTypes['DestroyTeamsUserPayload']> = {
@@ -6744,10 +6898,17 @@ export type MassDestroyTeamBoxEntriesPayloadResolvers<ContextType = ServiceConte
 export type MemberPaymentResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MemberPayment'] = ResolversParentTypes['MemberPayment']> = {
   amount?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
   amount_with_fees?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  department?: Resolver<Maybe<ResolversTypes['Department']>, ParentType, ContextType>;
   due_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   formatted_amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   formatted_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  frikontingent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  fritidspas?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paid_on?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  receipt_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  team?: Resolver<Maybe<ResolversTypes['Team']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -6836,6 +6997,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
+  CreateOrder?: Resolver<Maybe<ResolversTypes['CreateOrderPayload']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateParentInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentInvitationsArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
@@ -6871,6 +7033,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
+  DestroySubscription?: Resolver<Maybe<ResolversTypes['DestroySubscriptionPayload']>, ParentType, ContextType, RequireFields<MutationDestroySubscriptionArgs, 'input'>>;
   DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
   DestroyTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamBoxEntryArgs, 'input'>>;
   DestroyTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamNewsArgs, 'input'>>;
@@ -6952,6 +7115,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   createTemplateTimeslotBookings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Booking']>>>, ParentType, ContextType, RequireFields<MutationCreateTemplateTimeslotBookingsArgs, 'templateTimeslotIds'>>;
   ping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   publishTyping?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationPublishTypingArgs, 'roomId'>>;
+  sync_payment?: Resolver<Maybe<ResolversTypes['SyncPaymentPayload']>, ParentType, ContextType, RequireFields<MutationSync_PaymentArgs, 'input'>>;
   updateVisitedAt?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType, RequireFields<MutationUpdateVisitedAtArgs, 'roomId'>>;
 };
 
@@ -6994,6 +7158,11 @@ export type PaidPaymentResolvers<ContextType = ServiceContext, ParentType extend
 export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ParentAndAccessToken'] = ResolversParentTypes['ParentAndAccessToken']> = {
   parent?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PaymentSubscriptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PaymentSubscription'] = ResolversParentTypes['PaymentSubscription']> = {
+  cardno?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type PictureResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
@@ -7150,6 +7319,52 @@ export type SendSmsConfirmationCodePayloadResolvers<ContextType = ServiceContext
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type ShopBaseProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ShopBaseProduct'] = ResolversParentTypes['ShopBaseProduct']> = {
+  add_number?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  add_text?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  category?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_urls?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  number_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  number_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopProduct']>>>, ParentType, ContextType>;
+  set_base_products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopSetBaseProduct']>>>, ParentType, ContextType>;
+  text_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  text_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+};
+
+export type ShopProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ShopProduct'] = ResolversParentTypes['ShopProduct']> = {
+  category?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  extra?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_urls?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  size?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stock?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ShopSetBaseProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ShopSetBaseProduct'] = ResolversParentTypes['ShopSetBaseProduct']> = {
+  add_number?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  add_text?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  default_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_urls?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  number_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  number_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['ShopProduct']>>>, ParentType, ContextType>;
+  text_length?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  text_price?: Resolver<Maybe<ResolversTypes['MoneyValue']>, ParentType, ContextType>;
+};
+
 export type SignInPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SignInPayload'] = ResolversParentTypes['SignInPayload']> = {
   access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -7212,6 +7427,10 @@ export type SubscriptionResolvers<ContextType = ServiceContext, ParentType exten
   isSomeoneTyping?: SubscriptionResolver<Maybe<ResolversTypes['User']>, "isSomeoneTyping", ParentType, ContextType, RequireFields<SubscriptionIsSomeoneTypingArgs, 'roomId'>>;
   newChatMessage?: SubscriptionResolver<Maybe<ResolversTypes['ChatMessage']>, "newChatMessage", ParentType, ContextType, RequireFields<SubscriptionNewChatMessageArgs, 'roomId'>>;
   ping?: SubscriptionResolver<Maybe<ResolversTypes['Boolean']>, "ping", ParentType, ContextType>;
+};
+
+export type SyncPaymentPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SyncPaymentPayload'] = ResolversParentTypes['SyncPaymentPayload']> = {
+  payment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type TaskTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskType'] = ResolversParentTypes['TaskType']> = {
@@ -7581,6 +7800,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   new_comment_on_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
   parent_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_name2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payments?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberPayment']>>>, ParentType, ContextType>;
   personal_gallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -7602,6 +7822,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
+  subscription?: Resolver<Maybe<ResolversTypes['PaymentSubscription']>, ParentType, ContextType>;
   summary_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
   team_mates?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -7784,6 +8005,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateContactInvitationsPayload?: CreateContactInvitationsPayloadResolvers<ContextType>;
   CreateDeleteRequestPayload?: CreateDeleteRequestPayloadResolvers<ContextType>;
+  CreateOrderPayload?: CreateOrderPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
   CreateTeamAndCoachPayload?: CreateTeamAndCoachPayloadResolvers<ContextType>;
@@ -7801,6 +8023,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   DestroyCommentPayload?: DestroyCommentPayloadResolvers<ContextType>;
   DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
   DestroyInboxMessagePayload?: DestroyInboxMessagePayloadResolvers<ContextType>;
+  DestroySubscriptionPayload?: DestroySubscriptionPayloadResolvers<ContextType>;
   DestroyTeamsUserPayload?: DestroyTeamsUserPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
   DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
@@ -7887,6 +8110,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Note?: NoteResolvers<ContextType>;
   PaidPayment?: PaidPaymentResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
+  PaymentSubscription?: PaymentSubscriptionResolvers<ContextType>;
   Picture?: PictureResolvers<ContextType>;
   PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
@@ -7905,6 +8129,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   RidesUser?: RidesUserResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
+  ShopBaseProduct?: ShopBaseProductResolvers<ContextType>;
+  ShopProduct?: ShopProductResolvers<ContextType>;
+  ShopSetBaseProduct?: ShopSetBaseProductResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
   Snooze?: SnoozeResolvers<ContextType>;
@@ -7913,6 +8140,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   StatsCategory?: StatsCategoryResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  SyncPaymentPayload?: SyncPaymentPayloadResolvers<ContextType>;
   TaskType?: TaskTypeResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;

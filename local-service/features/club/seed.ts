@@ -12,7 +12,7 @@ export function seed(): Partial<FeatureCollections> {
       {
         clubId: 1,
         sportName: 'Football',
-        hasShop: false,
+        hasShop: true,
         blocksMoveTeams: false,
         blocksMemberNumberChange: false,
         blocksPlayerStatusChange: false,

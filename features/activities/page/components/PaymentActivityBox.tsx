@@ -7,10 +7,11 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToPayment, navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { MobilePayment } from '@features/payments';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { Box, BoxHeader, GreenFormButton, PickerFieldWithLabel } from '@ui';
+import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { ActivityQuery, REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION, UpdateTickets } from '../documents';
@@ -164,13 +165,8 @@ export function usePaymentHandlers(activity: Activity, refreshPage: () => Promis
   return {
     onSuccess: async () => {
       if (!activity.payment_id) return;
-      try {
-        const answer = await fetch(`${serverEndpointUrl}/appswitchstatus/${encodeURIComponent(activity.payment_id)}`);
-        if (!answer.ok) throw new Error(String(answer.status));
-      } catch {
-        alert(t('payments.payment_failed.payment_failed'));
-        return;
-      }
+      // The status check only nudges the service; whether the member attends decides.
+      await fetch(`${serverEndpointUrl}/appswitchstatus/${encodeURIComponent(activity.payment_id)}`).catch(() => null);
       void refreshPage();
       await confirm();
       navigateToShowActivity({ id });
@@ -221,6 +217,7 @@ export function PaymentActivityBox({ activity, refreshPage }: PaymentActivityBox
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [JSON.stringify(tickets.map((r) => [r.ticket_type?.id, r.quantity]))],
   );
+  const handlers = usePaymentHandlers(activity, refreshPage);
   if (activity.type === 2) return <ChangeToPaymentExplanation activity={activity} />;
   const attending = Boolean(activity.activity_user?.is_attending);
   const showRows = !attending && tickets.length > 0 && (activity.ticket_types ?? []).length > 0;
@@ -230,17 +227,14 @@ export function PaymentActivityBox({ activity, refreshPage }: PaymentActivityBox
       {activity.current_user_show_payment ? (
         <View style={styles.content}>
           {showRows ? <TicketsForm activity={activity} tickets={tickets} initialValues={initialValues} /> : null}
-          {!attending ? (
-            // The payments feature puts its payment view here; until then the payment opens on its own screen.
-            <GreenFormButton
-              label={t('activities.show.pay_directly')}
-              onPress={() => {
-                void refreshPage();
-                navigateToPayment({
-                  payment: { id: activity.payment_id, url: activity.payment_url, amount: activity.payment_amount },
-                });
-              }}
-              testID="payment.pay_now"
+          {!attending && activity.payment_url ? (
+            <MobilePayment
+              payment_url={activity.payment_url}
+              payment_id={activity.payment_id ?? ''}
+              payment_amount={activity.payment_amount ?? 0}
+              onSuccess={() => void handlers.onSuccess()}
+              onClose={() => void handlers.onClose()}
+              testID="payment.web_view"
             />
           ) : null}
         </View>

@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import { AppLinkPage } from '../shell/AppLinkPage';
+
+/** The payment overview, the payment screen with the service's page, and the mobile-payment sheet. */
+export class PaymentsPage extends AppLinkPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  async openOverviewAs(accessToken: string) {
+    await this.signIn(accessToken);
+    await this.openRoute('PaymentOverview');
+    await this.rows.first().waitFor();
+  }
+
+  get rows() {
+    return this.page.getByTestId('payment_overview.row');
+  }
+
+  row(title: string) {
+    return this.rows.filter({ hasText: title });
+  }
+
+  /** The service's payment page inside the payment screen. */
+  get checkout() {
+    return this.page.getByTestId('payment.screen').frameLocator('[data-testid="payment.web_view"]');
+  }
+
+  get sheet() {
+    return this.page.getByTestId('mobile_payment.sheet');
+  }
+}

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../../fixtures';
+import { PaymentsPage } from '../../pages/payments/PaymentsPage';
+
+const countSyncs = (page: Page) => {
+  const seen = { syncs: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && (request.postData() ?? '').includes('ISyncPayment')) seen.syncs += 1;
+  });
+  return seen;
+};
+
+test('a player pays a membership fee with the mobile app and the overview shows it paid', async ({ page, service }) => {
+  const payments = new PaymentsPage(page);
+  const seen = countSyncs(page);
+  await payments.openOverviewAs((await service.sessionOf('player')).accessToken);
+  await expect(payments.rows).toHaveCount(10);
+  await expect(page.getByText('See previous payment activities')).toBeVisible();
+  const spring = payments.row('Membership fee spring');
+  await expect(spring).toContainText('Payment deadline: ');
+  await spring.getByTestId('payment_overview.pay').click();
+
+  await expect(payments.checkout.getByText('Membership fee spring')).toBeVisible();
+  await payments.checkout.getByText('Pay with mobile app').click();
+  await expect(payments.sheet).toContainText('Mobile payment');
+  await payments.sheet.getByText('Approve payment').click();
+
+  await expect(page.getByTestId('payment.screen')).toHaveCount(0);
+  await expect(spring.getByTestId('payment_overview.date_line')).toContainText('Paid: ');
+  await expect(spring.getByTestId('payment_overview.amount')).toHaveCSS('color', 'rgb(99, 165, 111)');
+  expect(seen.syncs).toBe(1);
+});
+
+test('a rejected mobile payment fails and leaves the fee payable; a card payment lands in the team area', async ({
+  page,
+  service,
+}) => {
+  const payments = new PaymentsPage(page);
+  await payments.openOverviewAs((await service.sessionOf('player')).accessToken);
+  const spring = payments.row('Membership fee spring');
+  await spring.getByTestId('payment_overview.pay').click();
+  await payments.checkout.getByText('Pay with mobile app').click();
+  await payments.sheet.getByText('Reject payment').click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Payment failed');
+  await page.getByTestId('alert.button_0').click();
+  await expect(spring.getByTestId('payment_overview.date_line')).toContainText('Payment deadline: ');
+
+  await spring.getByTestId('payment_overview.pay').click();
+  await payments.checkout.getByText('Pay by card').click();
+  await payments.checkout.getByText('Approve card').click();
+  await page.getByTestId('feed.screen').waitFor();
+  await payments.openRoute('PaymentOverview');
+  await expect(payments.row('Membership fee spring').getByTestId('payment_overview.date_line')).toContainText('Paid: ');
+});
+
+test('deleting the stored card closes the overview, which then shows no card', async ({ page, service }) => {
+  const payments = new PaymentsPage(page);
+  await payments.openOverviewAs((await service.sessionOf('player')).accessToken);
+  await expect(page.getByText('Credit Cards')).toBeVisible();
+  await page.getByTestId('payment_overview.delete_card').click();
+  await expect(page.getByTestId('payment_overview.screen')).toHaveCount(0);
+  await payments.openRoute('PaymentOverview');
+  await payments.rows.first().waitFor();
+  await expect(page.getByText('Credit Cards')).toHaveCount(0);
+});

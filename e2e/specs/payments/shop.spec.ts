@@ -1,0 +1,57 @@
+import { expect, test } from '../../fixtures';
+import { ShopPage } from '../../pages/payments/ShopPage';
+
+test('a player orders a training shirt in L, and the order holds that one line', async ({ page, service }) => {
+  const shop = new ShopPage(page);
+  let order = '';
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('ICreateOrder')) order = body;
+  });
+  await shop.openAs((await service.sessionOf('player')).accessToken);
+  await shop.openProduct('Training shirt');
+  await page.getByTestId('show_product.size').click();
+  const sheet = page.getByTestId('show_product.size.sheet');
+  await expect(sheet.getByTestId('show_product.size.size.M')).toContainText('Sold out');
+  await sheet.getByTestId('show_product.size.size.L').click();
+  await expect(page.getByTestId('show_product.price')).toHaveText('DKK 220,00');
+  await page.getByTestId('show_product.add').click();
+  await expect(page.getByTestId('show_product.added')).toContainText('The product has been added to your cart');
+  await page.getByTestId('show_product.go_to_cart').click();
+
+  await expect(page.getByTestId('cart.row')).toHaveCount(1);
+  await page.getByTestId('shopping_cart.buy').click();
+  await expect(page.getByTestId('alert.title')).toHaveText('You must accept the terms and conditions in order to buy');
+  await page.getByTestId('alert.button_0').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await page.getByTestId('shopping_cart.terms').click();
+  // The service's web pages stand on its public site: the browser gets a stand-in page there.
+  await page.context().route('https://brisolo.test/**', (route) => route.fulfill({ body: 'web cart' }));
+  const browser = page.waitForEvent('popup');
+  await page.getByTestId('shopping_cart.buy').click();
+  // The web cart opens in the browser through the sign-in address.
+  expect((await browser).url()).toMatch(/\/users\/sign_in\?after=\/shop\/cart$/);
+  expect(JSON.parse(order).variables.data.order_items).toEqual([
+    { product_id: '9113', count: 1, print_text: '', print_number: '' },
+  ]);
+  // The stored order has left the cart.
+  await expect(page.getByTestId('webshop.cart_badge')).toHaveCount(0);
+});
+
+test('three water bottles total 149,85 kr. and a sold-out scarf cannot be added', async ({ page, service }) => {
+  const shop = new ShopPage(page);
+  await shop.openAs((await service.sessionOf('player')).accessToken);
+  await shop.openProduct('Club scarf');
+  await page.getByTestId('show_product.add').click();
+  await expect(page.getByTestId('alert.message')).toHaveText('Sold out');
+  await page.getByTestId('alert.button_0').click();
+  await page.getByTestId('show_product.back').click();
+
+  await shop.openProduct('Water bottle');
+  await page.getByTestId('show_product.add').click();
+  await page.getByTestId('show_product.go_to_cart').click();
+  await page.getByTestId('cart.amount.open').click();
+  await page.getByTestId('cart.amount.sheet.wheel').selectOption({ label: '3' });
+  await page.getByTestId('cart.amount.sheet.ok').click();
+  await expect(page.getByTestId('shopping_cart.total')).toHaveText(/^149,85\skr\.$/);
+});

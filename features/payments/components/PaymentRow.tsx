@@ -1,0 +1,120 @@
+import moment from 'moment';
+import { StyleSheet, Text, View } from 'react-native';
+import { navigateToPayment } from '@core/navigation/RouteHelpers';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
+import { t } from '@i18n/locale';
+import { linking, openUrlInBrowser } from '@platform/linking';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import type { IPaymentsOverviewQuery } from '@service/generated/graphql';
+import { IconTextButton, Tooltip } from '@ui';
+import { IPaymentsOverview } from '../documents';
+import { amountColour, isOverdue } from '../rules/paymentRows';
+
+export type OverviewPayment = NonNullable<
+  NonNullable<NonNullable<IPaymentsOverviewQuery['current_user']>['payments']>[number]
+>;
+
+const colours = { green: Colors.checkGreen, grey: Colors.lighterGrey, red: Colors.deleteRed };
+const day = (iso: string | null | undefined) =>
+  iso ? moment(iso).format(LocalizedDateFormats.localizedDateFormat()) : '';
+
+async function openReceipt(url: string) {
+  // Receipts open only over http(s).
+  if (!/^https?:\/\//i.test(url)) return;
+  if (await linking.canOpenURL(url)) openUrlInBrowser(url);
+}
+
+function Badge({ text, symbol, testID }: { text: string; symbol: string; testID: string }) {
+  return (
+    <Tooltip tooltipText={text} testID={testID}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{symbol}</Text>
+      </View>
+    </Tooltip>
+  );
+}
+
+/** One charge: title, team, deadline or paid date, amount, and the pay or receipt button. */
+export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: number }) {
+  const overdue = isOverdue(payment, now);
+  const dateLine = payment.paid_on
+    ? `${t('paid')}: ${day(payment.paid_on.iso8601)}`
+    : `${t('payment_deadline')}: ${day(payment.due_on?.iso8601)}${overdue ? ` - ${t('exceeded')}` : ''}`;
+  const badges = Boolean(payment.fritidspas || payment.frikontingent);
+  return (
+    <View style={styles.row} testID="payment_overview.row">
+      <View style={styles.top}>
+        <View style={styles.left}>
+          <Text style={styles.title}>{payment.title}</Text>
+          {payment.team ? <Text style={styles.small}>{`${t('team')}: ${payment.team.name ?? ''}`}</Text> : null}
+          <Text style={styles.small} testID="payment_overview.date_line">
+            {dateLine}
+          </Text>
+        </View>
+        <Text style={[styles.amount, { color: colours[amountColour(payment, now)] }]} testID="payment_overview.amount">
+          {payment.amount?.localized_amount}
+        </Text>
+      </View>
+      <View style={[styles.actions, badges ? styles.spread : styles.right]}>
+        {payment.fritidspas ? (
+          <Badge text={t('payment.free_pass')} symbol="F" testID="payment_overview.free_pass" />
+        ) : null}
+        {payment.frikontingent ? (
+          <Badge text={t('payment.free_payment')} symbol="⌂" testID="payment_overview.free_payment" />
+        ) : null}
+        {payment.receipt_url ? (
+          <IconTextButton
+            title={t('payment_receipt.certificate_of_participation')}
+            iconName="chevron-right"
+            rightIcon
+            onPress={() => void openReceipt(payment.receipt_url!)}
+            testID="payment_overview.receipt"
+          />
+        ) : (
+          <IconTextButton
+            title={t('pay')}
+            iconName="chevron-right"
+            rightIcon
+            onPress={() =>
+              navigateToPayment({
+                payment,
+                queriesToRefetchOnPaymentSync: [{ query: IPaymentsOverview }],
+                awaitRefetchQueriesOnPaymentSync: true,
+              })
+            }
+            testID="payment_overview.pay"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, padding: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { width: '70%' },
+  title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoLight, fontSize: 11, color: Colors.lighterGrey, marginTop: 2 },
+  amount: { fontFamily: Fonts.latoBold, fontSize: 13 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    paddingTop: 6,
+    borderTopWidth: 1,
+    borderTopColor: Colors.formItemBorder,
+  },
+  spread: { justifyContent: 'space-between' },
+  right: { justifyContent: 'flex-end' },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.checkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 12 },
+});

@@ -1,0 +1,27 @@
+import type { RouteManifest } from '@core/navigation/routeManifest';
+import type { EpayPaymentParams } from './screens/EpayPayment';
+import type { PaymentParams } from './screens/Payment';
+import type { PaymentOverviewParams } from './screens/PaymentOverview';
+import type { ShoppingCartParams } from './screens/ShoppingCart';
+import type { ShowProductParams } from './screens/ShowProduct';
+import type { WebshopListParams } from './screens/WebshopList';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    Payment: PaymentParams;
+    EpayPayment: EpayPaymentParams;
+    PaymentOverview: PaymentOverviewParams;
+    WebshopList: WebshopListParams;
+    ShowProduct: ShowProductParams;
+    ShoppingCart: ShoppingCartParams;
+  }
+}
+
+export const paymentsRoutes = {
+  Payment: { screen: () => import('./screens/Payment').then((m) => m.Payment) },
+  EpayPayment: { screen: () => import('./screens/EpayPayment').then((m) => m.EpayPayment) },
+  PaymentOverview: { screen: () => import('./screens/PaymentOverview').then((m) => m.PaymentOverview) },
+  WebshopList: { screen: () => import('./screens/WebshopList').then((m) => m.WebshopList), tracked: true },
+  ShowProduct: { screen: () => import('./screens/ShowProduct').then((m) => m.ShowProduct), tracked: true },
+  ShoppingCart: { screen: () => import('./screens/ShoppingCart').then((m) => m.ShoppingCart), tracked: true },
+} satisfies RouteManifest;

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { NoParams } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import {
+  DeleteRowButton,
+  EmptyList,
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  PopupRow,
+  SectionHeader,
+} from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { PaymentRow, type OverviewPayment } from '../components/PaymentRow';
+import { DestroySubscription, IPaymentsOverview } from '../documents';
+import { visiblePayments } from '../rules/paymentRows';
+
+export type PaymentOverviewParams = NoParams;
+
+/** What the club has charged the member, paid or not, and the card the member stored. */
+export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
+  // A card payment settles on the service's pages, outside the app: the cached overview is checked each time.
+  const { data, loading } = useQuery(IPaymentsOverview, { fetchPolicy: 'cache-and-network' });
+  const [destroy] = useMutation(DestroySubscription);
+  const { showSuccessFeedback } = useInterfaceActions();
+  const [processing, setProcessing] = useState(false);
+  const [viewAll, setViewAll] = useState(false);
+  const close = () => NavigationService.goBack();
+  const header = <MemberSubScreenHeader title={t('payment_overview')} closeFunction={close} />;
+  if (loading && !data) {
+    return (
+      <PopupContainer testID="payment_overview.screen">
+        {header}
+        <PopupLoadingPlaceholder loading />
+      </PopupContainer>
+    );
+  }
+  const user = data?.current_user;
+  const card = user?.subscription;
+  const payments = (user?.payments ?? []).filter((p): p is OverviewPayment => Boolean(p));
+  const { rows, more } = visiblePayments(payments, viewAll);
+  const now = Date.now();
+  const deleteCard = async () => {
+    if (!card) return;
+    setProcessing(true);
+    try {
+      // The answer holds no card: the overview is read again, so the deleted card does not come back.
+      await destroy({
+        variables: { id: Number(card.id) },
+        refetchQueries: [{ query: IPaymentsOverview }],
+        awaitRefetchQueries: true,
+      });
+    } finally {
+      setProcessing(false);
+    }
+    close();
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="payment_overview.screen">
+      {header}
+      <ScrollView>
+        {card ? (
+          <View>
+            <SectionHeader title={t('simple_form.labels.club.payment_settings.credit_cards')} />
+            <PopupRow title={card.cardno ?? ''} testID="payment_overview.card">
+              <View testID="payment_overview.delete_card">
+                <DeleteRowButton confirmDisabled handleDelete={() => void deleteCard()} />
+              </View>
+            </PopupRow>
+            <SectionHeader title={t('payment.payments')} />
+          </View>
+        ) : null}
+        {user?.payments ? (
+          payments.length === 0 ? (
+            <EmptyList emptyListTitle={t('payment.no_payments')} testID="payment_overview.empty" />
+          ) : (
+            <View>
+              {rows.map((payment) => (
+                <PaymentRow key={payment.id} payment={payment} now={now} />
+              ))}
+              {more ? (
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.more}
+                  onPress={() => setViewAll(true)}
+                  testID="payment_overview.previous"
+                >
+                  <Text style={styles.moreText}>{t('payments.previous_payments')}</Text>
+                  <MaterialIcon name="chevron-down" size={14} color={Colors.darkGrey} />
+                </Pressable>
+              ) : null}
+            </View>
+          )
+        ) : null}
+      </ScrollView>
+      <LoadingOverlay visible={processing} />
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: {
+    height: 40,
+    marginBottom: 50,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey, marginRight: 4 },
+});

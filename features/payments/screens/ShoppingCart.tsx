@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { NoParams } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { clearCart, hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { openUrlInBrowser } from '@platform/linking';
+import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { GreenFormButton, PuffSpinner } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { CartItemRow } from '../components/CartItemRow';
+import { ICreateOrder, PRODUCTS_IN_SHOP_QUERY } from '../documents';
+import { useShopCart } from '../hooks/useShopCart';
+import { orderLines, totalPrice, totalText } from '../rules/shopPrices';
+
+export type ShoppingCartParams = NoParams;
+
+/** The cart: amounts, removal, the total, the terms, and the order, which the member finishes on the web. */
+export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
+  const client = useApolloClient();
+  const user = useCurrentUser();
+  const domain = useCurrentDomain();
+  const { loading, refetch } = useQuery(PRODUCTS_IN_SHOP_QUERY);
+  const cart = useShopCart();
+  const [termsChecked, setTermsChecked] = useState(false);
+  if (!user.data) return null;
+  if (!domain.data) return <PuffSpinner />;
+  const site = domain.data.current_domain?.url ?? '';
+  const toggleTerms = () => setTermsChecked((checked) => !checked);
+  const buy = async () => {
+    if (!termsChecked) {
+      alert(t('shop.conditions.must_accept'));
+      return;
+    }
+    showSubmitOverlay();
+    try {
+      await client.mutate({ mutation: ICreateOrder, variables: { data: { order_items: orderLines(cart) } } });
+    } catch {
+      // A refused order keeps the cart for another try.
+      hideSubmitOverlay();
+      return;
+    }
+    hideSubmitOverlay();
+    // The service holds the order now: a second "Buy" must not order it again.
+    clearCart();
+    NavigationService.goBack();
+    openUrlInBrowser(`${user.data.current_user?.sign_in_url ?? ''}?after=/shop/cart`);
+  };
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={t('screen.ShoppingCart')}
+      backFunction={() => NavigationService.goBack()}
+      loading={loading}
+      testID="shopping_cart"
+    >
+      <MainScreenContentWrapper onRefresh={() => refetch()}>
+        {cart.length === 0 ? (
+          <View style={styles.empty} testID="shopping_cart.empty">
+            <Text style={styles.grey}>{t('shop.cart.cart_empty')}</Text>
+            <View style={styles.wide}>
+              <GreenFormButton label={t('shop.cart.go_shopping')} onPress={() => NavigationService.goBack()} />
+            </View>
+          </View>
+        ) : (
+          <View>
+            {cart.map((_item, index) => (
+              <CartItemRow key={index} productKey={index} />
+            ))}
+            <View style={styles.total}>
+              <Text style={styles.bold}>{`${t('total')}:`}</Text>
+              <Text style={styles.bold} testID="shopping_cart.total">
+                {totalText(totalPrice(cart))}
+              </Text>
+            </View>
+            <View style={styles.terms}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: termsChecked }}
+                onPress={toggleTerms}
+                testID="shopping_cart.terms"
+              >
+                <MaterialIcon
+                  name={termsChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={22}
+                  color={termsChecked ? Colors.checkGreen : Colors.lighterGrey}
+                />
+              </Pressable>
+              <View style={styles.termsText}>
+                <Text style={styles.text} onPress={toggleTerms}>
+                  {t('shop.conditions.accept_terms_intro')}
+                </Text>
+                <Text style={styles.text}>
+                  <Text onPress={toggleTerms}>{`${t('read')} `}</Text>
+                  <Text style={styles.link} onPress={() => openUrlInBrowser(`${site}/shop/order_handling`)}>
+                    {t('shop.delivery.label')}
+                  </Text>
+                  <Text onPress={toggleTerms}>{` ${t('_and')} `}</Text>
+                  <Text style={styles.link} onPress={() => openUrlInBrowser(`${site}/payments/terms`)}>
+                    {t('shop.conditions.terms_of_trade')}
+                  </Text>
+                  <Text onPress={toggleTerms}>{'.*'}</Text>
+                </Text>
+              </View>
+            </View>
+            <GreenFormButton label={t('buy')} onPress={() => void buy()} testID="shopping_cart.buy" />
+          </View>
+        )}
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', padding: 30 },
+  wide: { width: '80%', marginTop: 12 },
+  grey: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.lighterGrey },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: Colors.formItemBorder,
+  },
+  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
+  terms: { flexDirection: 'row', padding: 12, backgroundColor: 'white', alignItems: 'flex-start' },
+  termsText: { flex: 1, marginLeft: 8 },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey },
+  link: { color: Colors.checkGreen, textDecorationLine: 'underline' },
+});

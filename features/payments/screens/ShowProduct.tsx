@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToShoppingCart } from '@core/navigation/RouteHelpers';
+import { addItemToCart } from '@core/store/AppActions';
+import type { CartProduct } from '@core/store/interfaceActions';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton, SecondaryFormButton } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { CartItemRow } from '../components/CartItemRow';
+import { PrintOptionsBox } from '../components/PrintOptionsBox';
+import { SizePickerField } from '../components/SizePickerField';
+import { useShopCart } from '../hooks/useShopCart';
+import { addRefusal } from '../rules/shopList';
+import { setParts, type CartSetItem, type ShopBaseProduct, type ShopSize } from '../rules/shopPrices';
+
+export interface ShowProductParams {
+  product: ShopBaseProduct;
+}
+
+const sizesOf = (list: (ShopSize | null)[] | null | undefined) => (list ?? []).filter((s): s is ShopSize => Boolean(s));
+
+/** One product of the club shop: sizes, prints, the parts of a set, and the add to the cart. */
+export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
+  const { product } = route.params;
+  const { width } = useWindowDimensions();
+  const sizes = sizesOf(product.products);
+  const parts = setParts(product);
+  const lone = sizes.length === 1 ? sizes[0] : null;
+  const [selectedSize, setSelectedSize] = useState(lone?.size ?? '');
+  const [price, setPrice] = useState(product.default_price?.localized_amount ?? '');
+  const [textPrint, setTextPrint] = useState('');
+  const [numberPrint, setNumberPrint] = useState('');
+  const [setItems, setSetItems] = useState<CartSetItem[]>(
+    parts.map((part, index) => ({ size: '', product: part, index, textPrint: '', numberPrint: '' })),
+  );
+  const [modalVisible, setModalVisible] = useState(false);
+  const cart = useShopCart();
+  const updatePart = (index: number, change: Partial<CartSetItem>) =>
+    setSetItems((items) => items.map((item) => (item.index === index ? { ...item, ...change } : item)));
+  const add = () => {
+    const refusal = addRefusal(product, { size: selectedSize, setitems: setItems });
+    if (refusal) {
+      alert(t('errors.error'), refusal === 'sold_out' ? t('shop.sold_out') : t('shop.product.choose_size'));
+      return;
+    }
+    // A set is ordered by its parts: its own prints are never offered.
+    addItemToCart(
+      product as unknown as CartProduct,
+      1,
+      selectedSize,
+      setItems,
+      parts.length ? '' : textPrint,
+      parts.length ? '' : numberPrint,
+    );
+    setModalVisible(true);
+  };
+  const addedIndex = cart.findIndex(
+    (item) =>
+      item.product.id === product.id &&
+      item.size === selectedSize &&
+      JSON.stringify(item.setitems.map((p) => [p.size, p.textPrint, p.numberPrint])) ===
+        JSON.stringify(setItems.map((p) => [p.size, p.textPrint, p.numberPrint])),
+  );
+  const image = product.image_urls?.[0];
+  const side = Math.min(width, 800);
+  return (
+    <View style={styles.screen} testID="show_product.screen">
+      <View style={styles.bar}>
+        <Pressable onPress={() => NavigationService.goBack()} testID="show_product.back" style={styles.chevron}>
+          <MaterialIcon name="chevron-left" size={28} color={Colors.darkGrey} />
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={2}>
+          {product.name}
+        </Text>
+        <View style={styles.chevron} />
+      </View>
+      <ScrollView>
+        {image ? (
+          <Image source={{ uri: image }} style={{ width: side, height: side }} />
+        ) : (
+          <View style={[styles.noImage, { width: side, height: Math.min(side, 300) }]}>
+            <MaterialIcon name="camera" size={40} color={Colors.lighterGrey} />
+            <Text style={styles.small}>{t('shop.base_product.image_coming_soon')}</Text>
+          </View>
+        )}
+        <View style={styles.content}>
+          <View style={styles.titleLine}>
+            <View>
+              <Text style={styles.name}>{product.name}</Text>
+              {product.gender ? <Text style={styles.small}>{t(`shop.product.genders.${product.gender}`)}</Text> : null}
+            </View>
+            <Text style={styles.name} testID="show_product.price">
+              {price}
+            </Text>
+          </View>
+          {lone ? (
+            <View style={styles.lone} testID="show_product.size">
+              <Text style={styles.text}>{lone.size}</Text>
+              {(lone.stock ?? 0) > 0 ? null : <Text style={styles.small}>{t('shop.sold_out')}</Text>}
+            </View>
+          ) : sizes.length > 1 ? (
+            <SizePickerField
+              value={selectedSize}
+              products={sizes}
+              onPress={(size, sizePrice) => {
+                setSelectedSize(size);
+                if (sizePrice) setPrice(sizePrice);
+              }}
+              testID="show_product.size"
+            />
+          ) : null}
+          {parts.length === 0 ? (
+            <PrintOptionsBox
+              options={product}
+              onNameChanged={setTextPrint}
+              onNumberChanged={setNumberPrint}
+              testID="show_product.prints"
+            />
+          ) : null}
+          {setItems.map((item) => (
+            <View key={item.index} style={styles.part} testID="show_product.part">
+              <Text style={styles.name}>{item.product.name}</Text>
+              <Text style={styles.small}>
+                {`${t('shop.product.single_price')}: ${item.product.default_price?.localized_amount ?? ''}`}
+              </Text>
+              <SizePickerField
+                value={item.size}
+                products={sizesOf(item.product.products)}
+                onPress={(size) => updatePart(item.index, { size })}
+                testID={`show_product.part_${item.index}.size`}
+              />
+              <PrintOptionsBox
+                options={item.product}
+                onNameChanged={(textPrint) => updatePart(item.index, { textPrint })}
+                onNumberChanged={(numberPrint) => updatePart(item.index, { numberPrint })}
+                testID={`show_product.part_${item.index}.prints`}
+              />
+            </View>
+          ))}
+          <GreenFormButton label={t('shop.product.add_to_cart')} onPress={add} testID="show_product.add" />
+          {product.description ? (
+            <View>
+              <Text style={styles.name}>{t('description')}</Text>
+              <Text style={styles.text}>{product.description}</Text>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Modal transparent visible={modalVisible} animationType="fade">
+        <View style={styles.backdrop}>
+          <View style={styles.added} testID="show_product.added">
+            <Text style={styles.name}>{t('shop.cart.added')}</Text>
+            <CartItemRow productKey={addedIndex < 0 ? cart.length - 1 : addedIndex} hideDeleteButton />
+            <View style={styles.buttons}>
+              <View style={styles.half}>
+                <SecondaryFormButton
+                  label={t('shop.cart.continue_shopping')}
+                  onPress={() => {
+                    setModalVisible(false);
+                    NavigationService.goBack();
+                  }}
+                  testID="show_product.continue"
+                />
+              </View>
+              <View style={styles.half}>
+                <GreenFormButton
+                  label={t('shop.cart.go_to_cart')}
+                  onPress={() => {
+                    setModalVisible(false);
+                    NavigationService.goBack();
+                    navigateToShoppingCart();
+                  }}
+                  testID="show_product.go_to_cart"
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.formItemBorder },
+  bar: {
+    height: 70,
+    paddingTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+  },
+  chevron: { width: 44, alignItems: 'center' },
+  barTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.darkGrey },
+  noImage: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 12 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 20, paddingBottom: 10 },
+  name: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  lone: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.formItemBorder,
+    padding: 10,
+    backgroundColor: 'white',
+    marginVertical: 6,
+  },
+  part: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  added: { backgroundColor: 'white', padding: 14, borderRadius: 6, maxWidth: 500, width: '100%', alignSelf: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  half: { flex: 1 },
+});

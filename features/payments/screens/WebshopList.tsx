@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { NoParams } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToShowProduct } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PopupLoadingPlaceholder, SearchInList } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { ShopCartButton } from '../components/ShopCartButton';
+import { PRODUCTS_IN_SHOP_QUERY } from '../documents';
+import { sortedProducts, tileImage } from '../rules/shopList';
+import type { ShopBaseProduct } from '../rules/shopPrices';
+
+export type WebshopListParams = NoParams;
+
+function ShopProductTile({ product, width }: { product: ShopBaseProduct; width: number }) {
+  const image = tileImage(product.image_urls?.[0]);
+  const sizes = (product.products ?? []).map((s) => s?.size ?? '').join('  |  ');
+  return (
+    <Pressable
+      style={[styles.tile, { width }]}
+      onPress={() => navigateToShowProduct({ product })}
+      testID="webshop.tile"
+    >
+      {image ? (
+        <Image source={{ uri: image }} style={{ width: width - 24, height: width - 24 }} />
+      ) : (
+        <View style={[styles.noImage, { width: width - 24, height: width - 24 }]}>
+          <MaterialIcon name="camera" size={28} color={Colors.lighterGrey} />
+          <Text style={styles.small}>{t('shop.base_product.image_coming_soon')}</Text>
+        </View>
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {product.name}
+      </Text>
+      <Text style={styles.price}>{product.default_price?.localized_amount}</Text>
+      <Text style={styles.small} numberOfLines={1}>
+        {sizes}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The club shop's products in a searchable grid. */
+export function WebshopList(_props: ScreenProps<'WebshopList'>) {
+  const { data, loading } = useQuery(PRODUCTS_IN_SHOP_QUERY, { fetchPolicy: 'network-only' });
+  const all = (data?.current_club?.shop?.base_products ?? []).filter((p): p is NonNullable<typeof p> => Boolean(p));
+  const [shown, setShown] = useState<typeof all | null>(null);
+  const { width } = useWindowDimensions();
+  const columns = isTablet() ? 3 : 2;
+  useEffect(() => setShown(null), [data]);
+  if (loading && !data) return <PopupLoadingPlaceholder loading />;
+  // A search that matches nothing shows no products under its no-results text.
+  const list = sortedProducts(shown ?? all);
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={t('screen.WebshopList')}
+      backFunction={() => NavigationService.navigate('Navbar')}
+      headerContentRight={<ShopCartButton />}
+      testID="webshop"
+    >
+      <MainScreenContentWrapper>
+        <SearchInList input={all} searchAttribute="name" outputCallback={setShown} testID="webshop.search" />
+        <View style={styles.grid} testID="webshop.list">
+          {list.map((product) => (
+            <ShopProductTile key={product.id} product={product} width={Math.min(width, 1280) / columns} />
+          ))}
+        </View>
+        <View style={styles.strip} />
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white' },
+  tile: { padding: 12, borderBottomWidth: 1, borderRightWidth: 1, borderColor: Colors.formItemBorder },
+  noImage: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  name: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey, marginTop: 6 },
+  price: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lighterGrey },
+  strip: { height: 1, marginTop: -1, backgroundColor: 'white' },
+});

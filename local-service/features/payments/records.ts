@@ -1,0 +1,96 @@
+// What the club charges its members, the cards they store for paying, and the mobile-payment provider's
+// reservations that a settlement is checked against.
+
+export interface ClubPaymentRecord {
+  id: number;
+  userId: number;
+  teamId: number | null;
+  departmentId: number | null;
+  title: string;
+  /** Hundredths. */
+  amount: number;
+  /** Hundredths added by the payment provider. */
+  fees: number;
+  dueOn: string;
+  paidOn: string | null;
+  freePass: boolean;
+  freePayment: boolean;
+  receiptUrl: string | null;
+  /** Names the payment's checkout page; random, never a session secret. */
+  reference: string;
+}
+
+export interface PaymentCardRecord {
+  id: number;
+  userId: number;
+  cardno: string;
+}
+
+export interface MobilePayReservationRecord {
+  orderId: string;
+  /** Hundredths. */
+  amount: number;
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    clubPayments: ClubPaymentRecord[];
+    paymentCards: PaymentCardRecord[];
+    mobilePayReservations: MobilePayReservationRecord[];
+  }
+}
+
+/** One size of a product (or of a set's part): the unit that is stocked and ordered. */
+export interface ShopSizeRecord {
+  id: number;
+  size: string;
+  stock: number;
+  extra: string | null;
+  /** Hundredths, when the size costs other than its product. */
+  price: number | null;
+}
+
+export interface ShopPrintOptions {
+  addText: boolean;
+  addNumber: boolean;
+  textLength: number | null;
+  numberLength: number | null;
+  /** Hundredths; null when the print costs nothing. */
+  textPrice: number | null;
+  numberPrice: number | null;
+}
+
+export interface ShopSetPartRecord extends ShopPrintOptions {
+  id: number;
+  name: string;
+  imageUrls: string[];
+  price: number;
+  sizes: ShopSizeRecord[];
+}
+
+export interface ShopProductRecord extends ShopPrintOptions {
+  id: number;
+  clubId: number;
+  name: string;
+  description: string | null;
+  gender: string | null;
+  category: string;
+  imageUrls: string[];
+  price: number;
+  sizes: ShopSizeRecord[];
+  parts: ShopSetPartRecord[];
+}
+
+export interface ShopOrderRecord {
+  id: number;
+  userId: number;
+  clubId: number;
+  lines: { productId: number; count: number; printText: string; printNumber: string }[];
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    shopProducts: ShopProductRecord[];
+    shopOrders: ShopOrderRecord[];
+  }
+}

@@ -1,0 +1,78 @@
+import { requireUser } from '../../core/context';
+import { findTeam } from '../../core/db';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { dateValue, moneyValue } from '../../core/resolvers/values';
+import { teamView } from '../../core/views';
+import { actsFor } from '../../core/visibility';
+import type { Db } from '../../core/db';
+import type { ClubPaymentRecord } from './records';
+import { createOrder, shopResolvers } from './shop';
+
+export const formattedIdOf = (p: ClubPaymentRecord) => `M${p.id}`;
+export const checkoutPathOf = (p: ClubPaymentRecord) => `/payments/${p.id}/checkout/${p.reference}`;
+const isPaid = (p: ClubPaymentRecord) => p.paidOn !== null;
+
+/** Marks a payment paid once; a second settlement changes nothing. */
+export function settle(p: ClubPaymentRecord) {
+  if (!isPaid(p)) p.paidOn = new Date().toISOString();
+}
+
+function paymentView(db: Db, p: ClubPaymentRecord) {
+  const team = p.teamId === null ? undefined : findTeam(db, p.teamId);
+  return {
+    id: String(p.id),
+    formatted_id: formattedIdOf(p),
+    title: p.title,
+    team: team ? teamView(team) : null,
+    department: null,
+    due_on: dateValue(p.dueOn),
+    frikontingent: p.freePayment,
+    fritidspas: p.freePass,
+    paid_on: dateValue(p.paidOn),
+    status: isPaid(p) ? 'paid' : 'unpaid',
+    formatted_amount: moneyValue(p.amount).localized_amount,
+    amount: moneyValue(p.amount),
+    amount_with_fees: moneyValue(p.amount + p.fees),
+    url: isPaid(p) ? null : checkoutPathOf(p),
+    receipt_url: p.receiptUrl,
+  };
+}
+
+export const resolvers: Resolvers = {
+  ...(shopResolvers as Resolvers),
+  User: {
+    payments: ({ record }, _a, ctx) => {
+      const id = record.id;
+      if (!actsFor(ctx, id)) return null;
+      return ctx.db.clubPayments.filter((p) => p.userId === id).map((p) => paymentView(ctx.db, p)) as never;
+    },
+    subscription: ({ record }, _a, ctx) => {
+      const id = record.id;
+      if (!actsFor(ctx, id)) return null;
+      const card = ctx.db.paymentCards.find((c) => c.userId === id);
+      return card ? { id: String(card.id), cardno: card.cardno } : null;
+    },
+  },
+  Mutation: {
+    sync_payment: (_p, { input }, ctx) => {
+      const user = requireUser(ctx);
+      const payment = ctx.db.clubPayments.find((p) => p.id === input.payment_id && p.userId === user.id);
+      if (!payment) throw new Error("Couldn't find Payment");
+      const due = payment.amount + payment.fees;
+      const reserved = ctx.db.mobilePayReservations.some(
+        (r) => r.orderId === formattedIdOf(payment) && r.amount === due,
+      );
+      if (!isPaid(payment) && !reserved) throw new Error('The payment has not been reserved');
+      settle(payment);
+      return { payment_id: payment.id };
+    },
+    CreateOrder: (_p, { input }, ctx) => createOrder(ctx, input.order_items),
+    DestroySubscription: (_p, { input }, ctx) => {
+      const user = requireUser(ctx);
+      const index = ctx.db.paymentCards.findIndex((c) => c.id === input.id && c.userId === user.id);
+      if (index < 0) throw new Error("Couldn't find Subscription");
+      ctx.db.paymentCards.splice(index, 1);
+      return { result: true };
+    },
+  },
+};

@@ -1,0 +1,49 @@
+import type { RunningService } from '../../core/server';
+import { graphQLAs, startTestService } from '../../core/testing';
+
+const STOCK = `query { current_club { shop { base_products { name products { id size stock } } } } }`;
+const ORDER = `mutation ICreateOrder($data: CreateOrderInput!) { CreateOrder(input: $data) { clientMutationId } }`;
+
+describe('club shop orders', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  });
+
+  const stockOf = async (id: string) => {
+    const club = (await graphQLAs(service, 'player', STOCK)).data?.current_club as {
+      shop: { base_products: { products: { id: string; stock: number }[] }[] };
+    };
+    return club.shop.base_products.flatMap((p) => p.products).find((s) => s.id === id)?.stock;
+  };
+  const order = (items: object[]) => graphQLAs(service, 'player', ORDER, { data: { order_items: items } });
+  const line = (product_id: string, count = 1, print_text = '', print_number = '') => ({
+    product_id,
+    count,
+    print_text,
+    print_number,
+  });
+
+  it('stores an order within stock and lowers the stock', async () => {
+    expect((await order([line('9113', 2, 'ANNA', '7')])).errors).toBeUndefined();
+    expect(await stockOf('9113')).toBe(10);
+  });
+
+  it.each([
+    ['a size of no shop', [line('1')]],
+    ['a sold-out size', [line('9112')]],
+    ['more than the stock over two lines', [line('9111', 3), line('9111', 3)]],
+    ['a count of 0', [line('9111', 0)]],
+    ['a name print too long', [line('9111', 1, 'A VERY LONG NAME')]],
+    ['a number print with letters', [line('9111', 1, '', '1a')]],
+    ['a print the product does not offer', [line('9211', 1, 'ANNA')]],
+    ['no lines', []],
+  ])('refuses %s and keeps the stock', async (_name, items) => {
+    expect((await order(items)).errors).toBeDefined();
+    expect(await stockOf('9111')).toBe(5);
+  });
+});
