@@ -15,21 +15,6 @@ export const placeholderRoutes = {
   // main routes of the three area stacks
   GazettoList: { placeholder: 'plain', tracked: true, push: { startsWith: '/gazetto_news', params: {} } },
   GazettoArticle: { placeholder: 'plain', tracked: true },
-  NameAndEmail: { placeholder: 'plain' },
-  ChildNameAndEmail: { placeholder: 'plain' }, // the same screen as NameAndEmail
-  UsernameAndPassword: { placeholder: 'plain' },
-  ChildUsernameAndPassword: { placeholder: 'plain' }, // the same screen as UsernameAndPassword
-  ChooseRole: { placeholder: 'plain' },
-  CreateTeamOnSignup: { placeholder: 'plain' },
-  ChooseJoinTeamMethod: { placeholder: 'plain' },
-  ChooseCreateParentMethod: { placeholder: 'plain' },
-  AddChildProfile: { placeholder: 'plain' },
-  MemberExtraInfo: { placeholder: 'plain' },
-  InvitePlayer: { placeholder: 'plain' },
-  LoginTeam: { placeholder: 'plain' },
-  FindTeam: { placeholder: 'plain' },
-  ChooseSport: { placeholder: 'plain' },
-  InviteEmailsSignup: { placeholder: 'plain' },
   TrainingVideosList: { placeholder: 'plain', tracked: true },
   // activity lists (modal)
   // activity page (modal)

@@ -1192,6 +1192,8 @@ export type CreateUserInput = {
   parent_name2?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
   postcode_string?: InputMaybe<Scalars['String']['input']>;
+  /** a sign-up's own picture; an empty record means none */
+  profile_picture?: InputMaybe<Scalars['Upload']['input']>;
   role_id?: InputMaybe<Scalars['Int']['input']>;
   street?: InputMaybe<Scalars['String']['input']>;
   team_id?: InputMaybe<Scalars['Int']['input']>;
@@ -2007,6 +2009,14 @@ export type Link = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+/** A team found by its team login. */
+export type LoginTeam = {
+  __typename?: 'LoginTeam';
+  club?: Maybe<Club>;
+  id?: Maybe<Scalars['ID']['output']>;
+  team_login?: Maybe<Scalars['String']['output']>;
+};
+
 export type MarkActivityAsSeenInput = {
   activity_id: Scalars['Int']['input'];
   user_id?: InputMaybe<Scalars['Int']['input']>;
@@ -2263,6 +2273,9 @@ export type Mutation = {
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
   SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
+  SignupCoach?: Maybe<SignupPayload>;
+  SignupMember?: Maybe<SignupPayload>;
+  SignupParent?: Maybe<SignupPayload>;
   /** Coaches only: an available registration becomes pick out, the available members picked. */
   TransformIntoPaymentActivity?: Maybe<ActivityPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
@@ -2806,6 +2819,21 @@ export type MutationSignInArgs = {
 };
 
 
+export type MutationSignupCoachArgs = {
+  input: SignupCoachInput;
+};
+
+
+export type MutationSignupMemberArgs = {
+  input: SignupMemberInput;
+};
+
+
+export type MutationSignupParentArgs = {
+  input: SignupParentInput;
+};
+
+
 export type MutationTransformIntoPaymentActivityArgs = {
   input: TransformIntoPaymentActivityInput;
 };
@@ -3178,6 +3206,8 @@ export type Query = {
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   sports?: Maybe<Array<Maybe<Sport>>>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
+  /** the team whose login and password match; null otherwise */
+  team_login?: Maybe<LoginTeam>;
   /** The current team's news, newest first. */
   team_news?: Maybe<Array<Maybe<TeamNews>>>;
   team_search?: Maybe<Array<Maybe<TeamSearchResult>>>;
@@ -3260,6 +3290,12 @@ export type QueryLinkArgs = {
 
 export type QueryNoteArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryTeam_LoginArgs = {
+  login?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -3412,6 +3448,40 @@ export type SignInInput = {
 export type SignInPayload = {
   __typename?: 'SignInPayload';
   /** user id, login token and current team id joined by ":"; null when the credentials are refused */
+  access_token?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type SignupCoachInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  sport_id?: InputMaybe<Scalars['ID']['input']>;
+  team_name?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Sign-up: joining a team, becoming a child's parent, founding a team. */
+export type SignupMemberInput = {
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  team_application_team_id?: InputMaybe<Scalars['ID']['input']>;
+  team_login?: InputMaybe<Scalars['String']['input']>;
+  team_password?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SignupParentInput = {
+  child_password?: InputMaybe<Scalars['String']['input']>;
+  child_username?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  sixteen_or_above_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SignupPayload = {
+  __typename?: 'SignupPayload';
+  /** absent when the sign-up did not take place */
   access_token?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
 };
@@ -4806,6 +4876,7 @@ export type ResolversTypes = {
   Language: ResolverTypeWrapper<Language>;
   Lineup: ResolverTypeWrapper<Lineup>;
   Link: ResolverTypeWrapper<LinkView>;
+  LoginTeam: ResolverTypeWrapper<Omit<LoginTeam, 'club'> & { club?: Maybe<ResolversTypes['Club']> }>;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
   MarkMessageAsSeenInput: MarkMessageAsSeenInput;
@@ -4866,6 +4937,10 @@ export type ResolversTypes = {
   SendWelcomeEmailInput: SendWelcomeEmailInput;
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  SignupCoachInput: SignupCoachInput;
+  SignupMemberInput: SignupMemberInput;
+  SignupParentInput: SignupParentInput;
+  SignupPayload: ResolverTypeWrapper<Omit<SignupPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
   Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
@@ -5205,6 +5280,7 @@ export type ResolversParentTypes = {
   Language: Language;
   Lineup: Lineup;
   Link: LinkView;
+  LoginTeam: Omit<LoginTeam, 'club'> & { club?: Maybe<ResolversParentTypes['Club']> };
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
   MarkMessageAsSeenInput: MarkMessageAsSeenInput;
@@ -5265,6 +5341,10 @@ export type ResolversParentTypes = {
   SendWelcomeEmailInput: SendWelcomeEmailInput;
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  SignupCoachInput: SignupCoachInput;
+  SignupMemberInput: SignupMemberInput;
+  SignupParentInput: SignupParentInput;
+  SignupPayload: Omit<SignupPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
   Snooze: Snooze;
   Sport: Sport;
@@ -6518,6 +6598,12 @@ export type LinkResolvers<ContextType = ServiceContext, ParentType extends Resol
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type LoginTeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['LoginTeam'] = ResolversParentTypes['LoginTeam']> = {
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  team_login?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MarkNoteAsSeenPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MarkNoteAsSeenPayload'] = ResolversParentTypes['MarkNoteAsSeenPayload']> = {
   note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType>;
 };
@@ -6693,6 +6779,9 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
   SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
+  SignupCoach?: Resolver<Maybe<ResolversTypes['SignupPayload']>, ParentType, ContextType, RequireFields<MutationSignupCoachArgs, 'input'>>;
+  SignupMember?: Resolver<Maybe<ResolversTypes['SignupPayload']>, ParentType, ContextType, RequireFields<MutationSignupMemberArgs, 'input'>>;
+  SignupParent?: Resolver<Maybe<ResolversTypes['SignupPayload']>, ParentType, ContextType, RequireFields<MutationSignupParentArgs, 'input'>>;
   TransformIntoPaymentActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationTransformIntoPaymentActivityArgs, 'input'>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
@@ -6857,6 +6946,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sports?: Resolver<Maybe<Array<Maybe<ResolversTypes['Sport']>>>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
+  team_login?: Resolver<Maybe<ResolversTypes['LoginTeam']>, ParentType, ContextType, Partial<QueryTeam_LoginArgs>>;
   team_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamNews']>>>, ParentType, ContextType>;
   team_search?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamSearchResult']>>>, ParentType, ContextType, RequireFields<QueryTeam_SearchArgs, 'q'>>;
   team_search_no_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType, Partial<QueryTeam_Search_No_ClubArgs>>;
@@ -6928,6 +7018,11 @@ export type SendSmsConfirmationCodePayloadResolvers<ContextType = ServiceContext
 };
 
 export type SignInPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SignInPayload'] = ResolversParentTypes['SignInPayload']> = {
+  access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type SignupPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SignupPayload'] = ResolversParentTypes['SignupPayload']> = {
   access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
@@ -7632,6 +7727,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Language?: LanguageResolvers<ContextType>;
   Lineup?: LineupResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
+  LoginTeam?: LoginTeamResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MassDestroyChatMessageImagesPayload?: MassDestroyChatMessageImagesPayloadResolvers<ContextType>;
@@ -7669,6 +7765,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
+  SignupPayload?: SignupPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
   Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;
