@@ -6,3 +6,4 @@ export { useCentredContent } from './components/useCentredContent';
 export { signupMember, signupParent, signupCoach } from './documents';
 export { validateChildLogin, validateTeamLogin } from './rules/signupChecks';
 export { SignupSuccessModal } from './components/SignupSuccessModal';
+export { OnboardingSlider } from './components/OnboardingSlider';

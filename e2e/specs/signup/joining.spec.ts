@@ -75,3 +75,27 @@ test('a parent signs up a new child who asks to join a team', async ({ page, ser
   expect(await signup.storage('accessToken')).toBe(parentToken);
   expect(await signup.storage('adminProfileAccessToken')).toBeNull();
 });
+
+test("a newcomer waiting for a team is shown the first steps, and a closed card stays closed", async ({
+  page,
+  service: _,
+}) => {
+  const signup = new SignupPage(page);
+  await signup.createAccount('Otto', 'Ung', 'otto');
+  await signup.byTestId('choose_role.join_team').click();
+  await signup.byTestId('choose_join_team_method.search').click();
+  await signup.byTestId('find_team.search_word').fill('U17');
+  await signup.byTestId('find_team.search').click();
+  await signup.byTestId('find_team.result_1').click();
+  await signup.byTestId('signup_success.lets_go').click();
+
+  await expect(page.getByTestId('onboarding.card_profilePicture')).toContainText('Upload a picture');
+  await expect(page.getByTestId('onboarding.card_findYourTeam')).toContainText('Find your team');
+  await expect(page.getByTestId('onboarding.card_help')).toContainText('Do you need help?');
+
+  await page.getByTestId('onboarding.card_profilePicture.close').click();
+  await expect(page.getByTestId('onboarding.card_profilePicture')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('onboarding.card_findYourTeam')).toBeVisible();
+  await expect(page.getByTestId('onboarding.card_profilePicture')).toHaveCount(0);
+});
