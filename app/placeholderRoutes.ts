@@ -50,9 +50,6 @@ export const placeholderRoutes = {
   PickWinner: { placeholder: 'plain' },
   UpdateActivityRatingCriteria: { placeholder: 'plain' },
   // signup and invitations (modal)
-  ActivityInfo: { placeholder: 'plain' },
-  PlayerInfo: { placeholder: 'plain' },
-  ParentInfo: { placeholder: 'plain' },
   // club and team administration (modal)
   // galleries, videos, partner news (modal)
   ShowPersonalPictures: { placeholder: 'plain' },

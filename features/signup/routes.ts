@@ -25,6 +25,9 @@ declare module '@core/navigation/routeParams' {
     MemberExtraInfo: MemberExtraInfoParams;
     ChooseCreateParentMethod: NoParams;
     AddChildProfile: NoParams;
+    ActivityInfo: Record<string, unknown>;
+    ParentInfo: Record<string, unknown>;
+    PlayerInfo: Record<string, unknown>;
   }
 }
 
@@ -51,4 +54,7 @@ export const signupRoutes = {
     screen: () => import('./screens/ChooseCreateParentMethod').then((m) => m.ChooseCreateParentMethod),
   },
   AddChildProfile: { screen: () => import('./screens/AddChildProfile').then((m) => m.AddChildProfile) },
+  ActivityInfo: { screen: () => import('./screens/ActivityInfo').then((m) => m.ActivityInfo) },
+  ParentInfo: { screen: () => import('./screens/ParentInfo').then((m) => m.ParentInfo) },
+  PlayerInfo: { screen: () => import('./screens/PlayerInfo').then((m) => m.PlayerInfo) },
 } satisfies RouteManifest;

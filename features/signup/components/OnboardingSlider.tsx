@@ -27,11 +27,11 @@ import { openUrlInBrowser } from '@platform/linking';
 import { currentAdminQuery } from '@service/documents/currentAdmin';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { Fonts } from '@theme/Fonts';
-import { ImagesPickerCrop } from '@ui/kit/ImagesPickerCrop';
 import { Slideshow } from '@ui/kit/Slideshow';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { helpCentreUrl, onboardingCards, type CardFacts, type OnboardingCard } from '../rules/onboardingCards';
 import { OnboardingIllustration } from './OnboardingIllustrations';
+import { CroppedPicturePicker } from './SignupProfileImagePicker';
 
 interface Props {
   current_user: CardFacts['user'] & {
@@ -179,18 +179,7 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
         inactiveDotOpacity={0.5}
         testID="onboarding.slideshow"
       />
-      <ImagesPickerCrop
-        visible={picking}
-        cropping
-        width={400}
-        height={400}
-        onCancel={() => setPicking(false)}
-        onSelected={(result) => {
-          const one = Array.isArray(result) ? result[0] : result;
-          setPicking(false);
-          if (one) void upload(one.file);
-        }}
-      />
+      <CroppedPicturePicker visible={picking} onClose={() => setPicking(false)} onPicked={(picture) => void upload(picture.file)} />
     </View>
   );
 }

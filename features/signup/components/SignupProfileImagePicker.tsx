@@ -49,22 +49,41 @@ export function SignupProfileImagePicker({ uri, canShowEmpty, onChange, testID }
           <MaterialIcon name="plus" size={tablet ? 30 : 18} color="white" />
         </View>
       </Pressable>
-      <ImagesPickerCrop
+      <CroppedPicturePicker
         visible={picking}
-        cropping
-        width={400}
-        height={400}
-        onCancel={() => setPicking(false)}
-        onSelected={(result) => {
-          const one = Array.isArray(result) ? result[0] : result;
-          setPicking(false);
-          if (!one) return;
-          const record = { uri: one.path, type: one.mime, name: one.path.split('/').pop() ?? one.filename, file: one.file };
+        onClose={() => setPicking(false)}
+        onPicked={(record) => {
           setPicked(record);
           onChange?.(record);
         }}
       />
     </>
+  );
+}
+
+/** The photo chooser of the sign-up and the onboarding card: one picture, cropped to 400 by 400. */
+export function CroppedPicturePicker({
+  visible,
+  onClose,
+  onPicked,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onPicked: (picture: PictureRecord) => void;
+}) {
+  return (
+    <ImagesPickerCrop
+      visible={visible}
+      cropping
+      width={400}
+      height={400}
+      onCancel={onClose}
+      onSelected={(result) => {
+        const one = Array.isArray(result) ? result[0] : result;
+        onClose();
+        if (one) onPicked({ uri: one.path, type: one.mime, name: one.path.split('/').pop() ?? one.filename, file: one.file });
+      }}
+    />
   );
 }
 
