@@ -47,6 +47,16 @@ export class SignupPage {
     await expect(this.screen('choose_role')).toContainText(`${firstname} ${lastname}`);
   }
 
+  /** From the way choice: search, choose the team with the id. */
+  async joinBySearch(word: string, teamId: number) {
+    await this.byTestId('choose_role.join_team').click();
+    await this.byTestId('choose_join_team_method.search').click();
+    await this.byTestId('find_team.search_word').fill(word);
+    await this.byTestId('find_team.search').click();
+    await expect(this.byTestId('find_team.results')).toContainText('Choose your team');
+    await this.byTestId(`find_team.result_${teamId}`).click();
+  }
+
   async answerAlert(text: string) {
     await this.page.getByTestId('alert').getByText(text, { exact: true }).click();
   }

@@ -31,12 +31,7 @@ test('a newcomer joins by team login after the club asks for its extra fields', 
 test('a newcomer asks to join a team found by search, and the coach sees the request', async ({ page, service }) => {
   const signup = new SignupPage(page);
   await signup.createAccount('Otto', 'Ung', 'otto');
-  await signup.byTestId('choose_role.join_team').click();
-  await signup.byTestId('choose_join_team_method.search').click();
-  await signup.byTestId('find_team.search_word').fill('U17');
-  await signup.byTestId('find_team.search').click();
-  await expect(signup.byTestId('find_team.results')).toContainText('Choose your team');
-  await signup.byTestId('find_team.result_1').click();
+  await signup.joinBySearch('U17', 1);
   await expect(signup.byTestId('signup_success.modal')).toContainText('Your request has been sent.');
   await signup.byTestId('signup_success.lets_go').click();
 
@@ -82,11 +77,7 @@ test("a newcomer waiting for a team is shown the first steps, and a closed card 
 }) => {
   const signup = new SignupPage(page);
   await signup.createAccount('Otto', 'Ung', 'otto');
-  await signup.byTestId('choose_role.join_team').click();
-  await signup.byTestId('choose_join_team_method.search').click();
-  await signup.byTestId('find_team.search_word').fill('U17');
-  await signup.byTestId('find_team.search').click();
-  await signup.byTestId('find_team.result_1').click();
+  await signup.joinBySearch('U17', 1);
   await signup.byTestId('signup_success.lets_go').click();
 
   await expect(page.getByTestId('onboarding.card_profilePicture')).toContainText('Upload a picture');
