@@ -31,7 +31,6 @@ declare module '@core/navigation/routeParams' {
   }
 }
 
-
 export const signupRoutes = {
   NameAndEmail: { screen: () => import('./screens/NameAndEmail').then((m) => m.NameAndEmail) },
   ChildNameAndEmail: { screen: () => import('./screens/NameAndEmail').then((m) => m.ChildNameAndEmail) },

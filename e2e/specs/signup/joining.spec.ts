@@ -48,7 +48,10 @@ test('a parent signs up a new child who asks to join a team', async ({ page, ser
   const parentToken = await signup.storage('accessToken');
   await signup.byTestId('choose_role.parent').click();
   await signup.byTestId('choose_create_parent_method.new').click();
-  await expect(signup.byTestId('name_and_email.firstname').last()).toHaveAttribute('placeholder', "Your child's first name*");
+  await expect(signup.byTestId('name_and_email.firstname').last()).toHaveAttribute(
+    'placeholder',
+    "Your child's first name*",
+  );
   await signup.byTestId('name_and_email.firstname').last().fill('Mia');
   await signup.byTestId('name_and_email.lastname').last().fill('Far');
   await signup.byTestId('name_and_email.email').last().fill('mia@example.test');
@@ -71,7 +74,7 @@ test('a parent signs up a new child who asks to join a team', async ({ page, ser
   expect(await signup.storage('adminProfileAccessToken')).toBeNull();
 });
 
-test("a newcomer waiting for a team is shown the first steps, and a closed card stays closed", async ({
+test('a newcomer waiting for a team is shown the first steps, and a closed card stays closed', async ({
   page,
   service: _,
 }) => {

@@ -28,7 +28,9 @@ export interface SignupButtonProps {
 }
 
 export function SignupButton({ backgroundColor, borderColor, ...rest }: SignupButtonProps) {
-  return <Button {...rest} bgColor={backgroundColor} borderColor={borderColor} borderWidth={borderColor ? 1 : undefined} />;
+  return (
+    <Button {...rest} bgColor={backgroundColor} borderColor={borderColor} borderWidth={borderColor ? 1 : undefined} />
+  );
 }
 
 /** `SignupInput` bound to a field of a named form. */

@@ -7,7 +7,15 @@ import { openUrlInBrowser } from '@platform/linking';
 import { ConsentRow } from './ConsentRow';
 
 /** The three consents of a new login: terms with their links, the service's e-mails, the age. */
-export function ConsentFields({ domain, url, testID }: { domain?: string | null; url?: string | null; testID: string }) {
+export function ConsentFields({
+  domain,
+  url,
+  testID,
+}: {
+  domain?: string | null;
+  url?: string | null;
+  testID: string;
+}) {
   return (
     <>
       <Field name="terms_accepted" component={ConsentRow} testID={`${testID}.terms`}>

@@ -85,7 +85,15 @@ const screens: Record<IntroPicture, React.ReactNode> = {
   ),
 };
 
-export function IntroIllustration({ picture, width, height }: { picture: IntroPicture; width: number; height: number }) {
+export function IntroIllustration({
+  picture,
+  width,
+  height,
+}: {
+  picture: IntroPicture;
+  width: number;
+  height: number;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 250 271" preserveAspectRatio="xMidYMid meet">
       <Rect x={30} y={20} width={190} height={240} rx={18} fill="#f7f8fa" stroke="white" strokeWidth={4} />

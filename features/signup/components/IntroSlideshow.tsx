@@ -60,7 +60,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, paddingTop: 60 },
   headline: { fontFamily: Fonts.latoBold, fontSize: 20, color: 'white', textAlign: 'center', marginBottom: 10 },
   slide: { alignItems: 'center' },
-  sentence: { fontFamily: Fonts.latoRegular, color: 'white', textAlign: 'center', marginHorizontal: 20, marginBottom: 10 },
+  sentence: {
+    fontFamily: Fonts.latoRegular,
+    color: 'white',
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
   dot: { backgroundColor: 'white' },
   close: { position: 'absolute', right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

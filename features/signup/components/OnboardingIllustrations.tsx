@@ -11,7 +11,12 @@ const Face = ({ x, y, r = 8 }: { x: number; y: number; r?: number }) => (
     <Circle cx={x} cy={y} r={r} fill="white" />
     <Circle cx={x - r / 3} cy={y - 1} r={1} fill="#555" />
     <Circle cx={x + r / 3} cy={y - 1} r={1} fill="#555" />
-    <Path d={`M${x - r / 2.5} ${y + 2} q${r / 2.5} ${r / 3} ${(2 * r) / 2.5} 0`} stroke="#555" strokeWidth={1} fill="none" />
+    <Path
+      d={`M${x - r / 2.5} ${y + 2} q${r / 2.5} ${r / 3} ${(2 * r) / 2.5} 0`}
+      stroke="#555"
+      strokeWidth={1}
+      fill="none"
+    />
   </G>
 );
 
@@ -45,7 +50,15 @@ const pictures: Record<OnboardingCard, React.ReactNode> = {
       <Path d="M22 11 v10 M48 11 v10 M12 27 h46" stroke="white" strokeWidth={2.5} />
       {[0, 1, 2, 3].map((col) =>
         [0, 1].map((row) => (
-          <Rect key={`${col}${row}`} x={17 + col * 10} y={32 + row * 10} width={6} height={6} fill={(col + row) % 2 ? 'white' : 'none'} stroke="white" />
+          <Rect
+            key={`${col}${row}`}
+            x={17 + col * 10}
+            y={32 + row * 10}
+            width={6}
+            height={6}
+            fill={(col + row) % 2 ? 'white' : 'none'}
+            stroke="white"
+          />
         )),
       )}
       <Path d="M50 60 l6 6 l12 -14" stroke={GREEN} strokeWidth={5} fill="none" />
@@ -70,7 +83,13 @@ const pictures: Record<OnboardingCard, React.ReactNode> = {
       <Disc />
       <Face x={37.5} y={37.5} r={13} />
       {['?', '!', '?', '*'].map((_, i) => (
-        <Circle key={i} cx={[16, 58, 20, 56][i]} cy={[18, 20, 58, 56][i]} r={3} fill={`rgba(255,255,255,${0.4 + i * 0.15})`} />
+        <Circle
+          key={i}
+          cx={[16, 58, 20, 56][i]}
+          cy={[18, 20, 58, 56][i]}
+          r={3}
+          fill={`rgba(255,255,255,${0.4 + i * 0.15})`}
+        />
       ))}
     </G>
   ),

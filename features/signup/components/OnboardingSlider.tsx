@@ -64,7 +64,9 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
   const admin = useQuery(currentAdminQuery, { skip: !hasChildren });
   if (hasChildren && admin.loading) return null;
   const parentProfileDue =
-    hasChildren && !parentClosed && Boolean(admin.data?.current_admin?.admin_user_admins?.some((a) => !a?.last_visited));
+    hasChildren &&
+    !parentClosed &&
+    Boolean(admin.data?.current_admin?.admin_user_admins?.some((a) => !a?.last_visited));
   const cards = onboardingCards({ user: current_user, team: current_team, flags, parentProfileDue });
   if (!cards.length) return null;
 
@@ -179,7 +181,11 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
         inactiveDotOpacity={0.5}
         testID="onboarding.slideshow"
       />
-      <CroppedPicturePicker visible={picking} onClose={() => setPicking(false)} onPicked={(picture) => void upload(picture.file)} />
+      <CroppedPicturePicker
+        visible={picking}
+        onClose={() => setPicking(false)}
+        onPicked={(picture) => void upload(picture.file)}
+      />
     </View>
   );
 }

@@ -74,7 +74,11 @@ export function Input({ onChange, title, ...rest }: InputProps) {
       placeholderColor={WhiteLabelConfig.frontpageInputFieldPlaceholderColor}
       signUpTextInputWithLabel
       extraStyle
-      style={[styles.input, { width, color: WhiteLabelConfig.frontpageInputFieldTextColor }, rest.error && styles.error]}
+      style={[
+        styles.input,
+        { width, color: WhiteLabelConfig.frontpageInputFieldTextColor },
+        rest.error && styles.error,
+      ]}
     />
   );
 }

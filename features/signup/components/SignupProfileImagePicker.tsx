@@ -81,7 +81,8 @@ export function CroppedPicturePicker({
       onSelected={(result) => {
         const one = Array.isArray(result) ? result[0] : result;
         onClose();
-        if (one) onPicked({ uri: one.path, type: one.mime, name: one.path.split('/').pop() ?? one.filename, file: one.file });
+        if (one)
+          onPicked({ uri: one.path, type: one.mime, name: one.path.split('/').pop() ?? one.filename, file: one.file });
       }}
     />
   );

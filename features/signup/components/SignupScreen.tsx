@@ -23,8 +23,15 @@ export function SignupScreen({ name, navigation, back = true, headline, processi
   const { top, onLayout } = useCentredContent();
   return (
     <FrontpageWrapper navigation={navigation} hideBackButton={!back} testID={`${name}.back_button`}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[signupStyles.column, { paddingTop: top }]}>
-        <View onLayout={onLayout} style={[signupStyles.content, isTablet() && signupStyles.tabletColumn]} testID={`${name}.screen`}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[signupStyles.column, { paddingTop: top }]}
+      >
+        <View
+          onLayout={onLayout}
+          style={[signupStyles.content, isTablet() && signupStyles.tabletColumn]}
+          testID={`${name}.screen`}
+        >
           {headline ? <Text style={signupStyles.headline}>{headline}</Text> : null}
           {children}
         </View>

@@ -8,11 +8,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { welcomeMessage } from '../rules/welcome';
 import { Button } from './SignupFormKit';
-import {
-  CoachWelcomeIllustration,
-  ParentWelcomeIllustration,
-  PlayerWelcomeIllustration,
-} from './WelcomeIllustrations';
+import { CoachWelcomeIllustration, ParentWelcomeIllustration, PlayerWelcomeIllustration } from './WelcomeIllustrations';
 
 interface Props {
   current_user?: {

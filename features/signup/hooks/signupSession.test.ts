@@ -19,10 +19,12 @@ describe('tokens of a new child sign-up', () => {
   let storage: ReturnType<typeof recordingStorage>;
   const client = { clearStore: vi.fn(async () => []) };
   const sentAs: Record<string, string | undefined> = {};
-  const send = (name: string, answer = true) => async () => {
-    sentAs[name] = storage.values.get('accessToken');
-    return answer;
-  };
+  const send =
+    (name: string, answer = true) =>
+    async () => {
+      sentAs[name] = storage.values.get('accessToken');
+      return answer;
+    };
 
   beforeEach(() => {
     storage = recordingStorage();

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { helpCentreUrl, onboardingCards, type CardFacts } from './onboardingCards';
 
-const coach = { profile_picture_url: 'p.png', current_teams_user: { is_coach: true }, has_created_any_activities: false };
+const coach = {
+  profile_picture_url: 'p.png',
+  current_teams_user: { is_coach: true },
+  has_created_any_activities: false,
+};
 const facts = (over: Partial<CardFacts>): CardFacts => ({
   user: coach,
   team: { id: '1', players: [] },
@@ -25,9 +29,21 @@ describe('onboarding cards', () => {
     ],
     ['a coach whose players are unknown', { team: { id: '1', players: null } }, ['createActivity', 'help']],
     ['a player without team or picture', { user: {}, team: null }, ['profilePicture', 'findYourTeam', 'help']],
-    ['help dismissed', { user: {}, team: null, flags: { showHelpSliderItem: false } }, ['profilePicture', 'findYourTeam']],
-    ['the parent card last', { user: {}, team: null, parentProfileDue: true }, ['profilePicture', 'findYourTeam', 'help', 'parentProfile']],
-    ['the parent card never alone', { user: { profile_picture_url: 'p' }, team: { id: '2' }, parentProfileDue: true }, []],
+    [
+      'help dismissed',
+      { user: {}, team: null, flags: { showHelpSliderItem: false } },
+      ['profilePicture', 'findYourTeam'],
+    ],
+    [
+      'the parent card last',
+      { user: {}, team: null, parentProfileDue: true },
+      ['profilePicture', 'findYourTeam', 'help', 'parentProfile'],
+    ],
+    [
+      'the parent card never alone',
+      { user: { profile_picture_url: 'p' }, team: { id: '2' }, parentProfileDue: true },
+      [],
+    ],
   ])('%s', (_, over, expected) => {
     expect(onboardingCards(facts(over))).toEqual(expected);
   });

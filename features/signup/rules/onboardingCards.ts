@@ -1,6 +1,7 @@
 import type { HintFlag } from '@core/store/interfaceActions';
 
-export type OnboardingCard = 'profilePicture' | 'invitePlayers' | 'createActivity' | 'findYourTeam' | 'help' | 'parentProfile';
+export type OnboardingCard =
+  'profilePicture' | 'invitePlayers' | 'createActivity' | 'findYourTeam' | 'help' | 'parentProfile';
 
 export interface CardFacts {
   user: {

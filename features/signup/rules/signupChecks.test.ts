@@ -64,9 +64,9 @@ describe('name form', () => {
   });
 
   it('asks for every consent', () => {
-    expect(loginFormErrors({ username: 'vera', password: 'pw', terms_accepted: true, data_terms_accepted: true })).toEqual(
-      ['errors.messages.terms'],
-    );
+    expect(
+      loginFormErrors({ username: 'vera', password: 'pw', terms_accepted: true, data_terms_accepted: true }),
+    ).toEqual(['errors.messages.terms']);
   });
 });
 

@@ -3,7 +3,12 @@ import { welcomeMessage } from './welcome';
 
 describe('sign-up welcome', () => {
   it.each([
-    ['coach and parent', { is_coach: true, is_parent: true }, 'front_page.sign_up.invite_members_boarding.your_team', 'coach'],
+    [
+      'coach and parent',
+      { is_coach: true, is_parent: true },
+      'front_page.sign_up.invite_members_boarding.your_team',
+      'coach',
+    ],
     ['parent', { is_parent: true }, 'front_page.sign_up.invite_members_boarding.child_onboard', 'parent'],
     ['player with an application', { team_applications: [{}] }, 'request_sent_message', 'player'],
     ['player', { team_applications: [] }, 'dashboard.show.default_welcome_part', 'player'],

@@ -27,7 +27,11 @@ export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCrea
         bgColor="white"
         textColor={CHOICE_TEXT}
         // A second name form above the parent's own, which stays on the stack.
-        onPress={() => NavigationService.getNavigation().dispatch(StackActions.push('NameAndEmail', { comeFromChooseCreateParentMethod: true }))}
+        onPress={() =>
+          NavigationService.getNavigation().dispatch(
+            StackActions.push('NameAndEmail', { comeFromChooseCreateParentMethod: true }),
+          )
+        }
         testID="choose_create_parent_method.new"
       />
     </SignupScreen>

@@ -7,7 +7,11 @@ import { OrDivider, SignupScreen } from '../components/SignupScreen';
 /** Joining by search or by the team login the coach handed out. */
 export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeamMethod'>) {
   return (
-    <SignupScreen name="choose_join_team_method" navigation={navigation} headline={t('front_page.dashboard.find_your_team')}>
+    <SignupScreen
+      name="choose_join_team_method"
+      navigation={navigation}
+      headline={t('front_page.dashboard.find_your_team')}
+    >
       <Button
         label={t('front_page.sign_up.search_team')}
         bgColor="white"

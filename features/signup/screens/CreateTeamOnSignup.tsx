@@ -18,7 +18,11 @@ function CreateTeamOnSignupForm({ navigation, handleSubmit }: Props & InjectedFo
     return undefined;
   });
   return (
-    <SignupScreen name="create_team_on_signup" navigation={navigation} headline={t('front_page.sign_up.your_team_name')}>
+    <SignupScreen
+      name="create_team_on_signup"
+      navigation={navigation}
+      headline={t('front_page.sign_up.your_team_name')}
+    >
       <Field
         name="team_name"
         component={InputField}

@@ -94,7 +94,8 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
     } finally {
       hideSubmitOverlay();
     }
-    if (!joined) setTimeout(() => alert(t('errors.error'), t('errors.messages.signup_server_error')), ALERT_AFTER_STEP_MS);
+    if (!joined)
+      setTimeout(() => alert(t('errors.error'), t('errors.messages.signup_server_error')), ALERT_AFTER_STEP_MS);
   };
 
   const childName = child?.firstname ?? '';
@@ -146,7 +147,9 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
                     >
                       <View style={{ flex: 1 }}>
                         <Text style={styles.teamName}>{item.team?.name}</Text>
-                        {item.club ? <Text style={styles.clubName}>{`${t('club.club')}: ${item.club.name}`}</Text> : null}
+                        {item.club ? (
+                          <Text style={styles.clubName}>{`${t('club.club')}: ${item.club.name}`}</Text>
+                        ) : null}
                       </View>
                       <View style={styles.tick}>
                         <MaterialIcon name="check" size={16} color="white" />
@@ -172,14 +175,35 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
   card: { backgroundColor: 'white', padding: 16, width: '100%' },
   tabletCard: { width: 500, alignSelf: 'center' },
-  title: { fontFamily: Fonts.latoBold, fontSize: 18, textAlign: 'center', marginBottom: 12, color: Colors.inputTextColor },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 12,
+    color: Colors.inputTextColor,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderColor: '#eee' },
   teamName: { fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.inputTextColor },
   clubName: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.labelColor },
-  tick: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#6BA570', alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#6BA570',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { alignItems: 'center', paddingVertical: 20 },
   magnifier: {
     width: 60,

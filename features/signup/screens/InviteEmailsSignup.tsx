@@ -47,7 +47,10 @@ function InviteEmailsSignupForm({ navigation, route, handleSubmit }: Props & Inj
     }
     setSending(true);
     try {
-      await client.mutate({ mutation: createTeamInvitation, variables: { emails, comment: values.comment || undefined } });
+      await client.mutate({
+        mutation: createTeamInvitation,
+        variables: { emails, comment: values.comment || undefined },
+      });
       route.params.onDone();
       navigation.goBack();
     } finally {

@@ -69,7 +69,13 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
     );
 
   const choice = (label: string, onPress: () => void, id: string) => (
-    <Button label={t(label as never)} bgColor="white" textColor={CHOICE_TEXT} onPress={onPress} testID={`invite_player.${id}`} />
+    <Button
+      label={t(label as never)}
+      bgColor="white"
+      textColor={CHOICE_TEXT}
+      onPress={onPress}
+      testID={`invite_player.${id}`}
+    />
   );
   return (
     <SignupScreen name="invite_player" navigation={navigation} back={false}>
@@ -78,12 +84,26 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
       ) : (
         <>
           <Text style={signupStyles.headline}>{t('front_page.sign_up.invite_members_to_your_team')}</Text>
-          {choice('front_page.sign_up.whatsapp', () => {
-            void linking.openURL(whatsappLink(text)).catch(() => {});
-            setInvited(true);
-          }, 'whatsapp')}
-          {choice('layouts.front_page.email', () => navigateToInviteEmailsSignup({ onDone: () => setInvited(true) }), 'email')}
-          {smsOpens ? choice('front_page.sign_up.sms', () => void linking.openURL(smsLink(text, isIOS())).catch(() => {}), 'sms') : null}
+          {choice(
+            'front_page.sign_up.whatsapp',
+            () => {
+              void linking.openURL(whatsappLink(text)).catch(() => {});
+              setInvited(true);
+            },
+            'whatsapp',
+          )}
+          {choice(
+            'layouts.front_page.email',
+            () => navigateToInviteEmailsSignup({ onDone: () => setInvited(true) }),
+            'email',
+          )}
+          {smsOpens
+            ? choice(
+                'front_page.sign_up.sms',
+                () => void linking.openURL(smsLink(text, isIOS())).catch(() => {}),
+                'sms',
+              )
+            : null}
           {choice('front_page.sign_up.phonebook', phonebook, 'phonebook')}
         </>
       )}

@@ -38,20 +38,24 @@ function BirthdayField({ input }: WrappedFieldProps) {
   );
 }
 
-function MemberExtraInfoForm({ navigation, route, handleSubmit }: Props & InjectedFormProps<MemberExtraInfoValues, Props>) {
+function MemberExtraInfoForm({
+  navigation,
+  route,
+  handleSubmit,
+}: Props & InjectedFormProps<MemberExtraInfoValues, Props>) {
   const sendSignup = useSignupMember();
   const [processing, setProcessing] = useState(false);
   const { clubName, signupMutationVariables, isChild } = route.params;
 
   const next = handleSubmit(async (values) => {
     const errors = memberExtraInfoErrors(values);
-    if (errors.length)
-      return alert(t('errors.error'), errors.map((e) => e.text ?? t(e.key as never)).join('\r\n'));
+    if (errors.length) return alert(t('errors.error'), errors.map((e) => e.text ?? t(e.key as never)).join('\r\n'));
     setProcessing(true);
     try {
       const joined = await sendSignup({ ...signupMutationVariables, ...values }, isChild === true);
       setProcessing(false);
-      if (!joined) setTimeout(() => alert(t('errors.error'), t('errors.messages.signup_server_error')), ALERT_AFTER_STEP_MS);
+      if (!joined)
+        setTimeout(() => alert(t('errors.error'), t('errors.messages.signup_server_error')), ALERT_AFTER_STEP_MS);
     } catch (error) {
       setProcessing(false);
       throw error;
@@ -68,7 +72,13 @@ function MemberExtraInfoForm({ navigation, route, handleSubmit }: Props & Inject
       processing={processing}
     >
       {fields.map((name) => (
-        <Field key={name} name={name} component={InputField} placeholder={`${t(name)}*`} testID={`member_extra_info.${name}`} />
+        <Field
+          key={name}
+          name={name}
+          component={InputField}
+          placeholder={`${t(name)}*`}
+          testID={`member_extra_info.${name}`}
+        />
       ))}
       <Field name="birthday" component={BirthdayField} />
       <Button

@@ -38,7 +38,12 @@ const fields = [
   },
 ] as const;
 
-function NameAndEmailForm({ navigation, route, handleSubmit, reset }: OwnProps & InjectedFormProps<NameAndEmailValues, OwnProps>) {
+function NameAndEmailForm({
+  navigation,
+  route,
+  handleSubmit,
+  reset,
+}: OwnProps & InjectedFormProps<NameAndEmailValues, OwnProps>) {
   const child = route.params?.comeFromChooseCreateParentMethod === true;
   const [picture, setPicture] = useState<PictureRecord | null>(null);
   useEffect(() => {

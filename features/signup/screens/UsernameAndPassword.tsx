@@ -39,7 +39,9 @@ export interface UsernameAndPasswordParams {
   comeFromParentMethod: boolean;
 }
 
-type OwnProps = Pick<ScreenProps<'UsernameAndPassword'>, 'navigation'> & { route: { params: UsernameAndPasswordParams } };
+type OwnProps = Pick<ScreenProps<'UsernameAndPassword'>, 'navigation'> & {
+  route: { params: UsernameAndPasswordParams };
+};
 
 const signupServerError = () => alert(t('errors.error'), t('errors.messages.signup_server_error'));
 
@@ -135,7 +137,12 @@ function UsernameAndPasswordForm({
   const current = domain.data?.current_domain;
   if (!current) return <PuffSpinner />;
   return (
-    <SignupScreen name="username_and_password" navigation={navigation} back={false} headline={t('users.edit.login_information')}>
+    <SignupScreen
+      name="username_and_password"
+      navigation={navigation}
+      back={false}
+      headline={t('users.edit.login_information')}
+    >
       <Field
         name="username"
         component={InputField}

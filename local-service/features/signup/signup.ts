@@ -172,4 +172,3 @@ export async function loginTeam(ctx: ServiceContext, login: string, password: st
   const record = ctx.db.teamLogins.find((l) => l.teamId === team.id)!;
   return { id: String(team.id), team_login: record.login, club: clubView(ctx.db, team.clubId) };
 }
-

@@ -130,7 +130,11 @@ export function FeedListHeader({
       currentUser &&
       (sessions.data.current_user?.sessions ?? 0) >= 1 &&
       (sessions.data.current_user?.sessions ?? 0) < 20 ? (
-        <OnboardingSlider current_user={currentUser} current_team={currentTeam} refetchFeedQueries={refetchFeedQueries} />
+        <OnboardingSlider
+          current_user={currentUser}
+          current_team={currentTeam}
+          refetchFeedQueries={refetchFeedQueries}
+        />
       ) : null}
       <TeamApplicationsBox currentUser={currentUser} />
       <PaymentsDueBox payments={feedRoot?.payments ?? []} />
