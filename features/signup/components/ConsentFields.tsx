@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Field } from 'redux-form';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
-import { TextFieldHtml } from '@ui/forms/TextFieldHtml';
+import { HtmlView } from '@ui/kit/html/HtmlView';
 import { openUrlInBrowser } from '@platform/linking';
 import { ConsentRow } from './ConsentRow';
 
@@ -19,7 +19,11 @@ export function ConsentFields({
   return (
     <>
       <Field name="terms_accepted" component={ConsentRow} testID={`${testID}.terms`}>
-        <TextFieldHtml text={t('terms_accepted_label_html', { domain: domain ?? '' })} termsStyling />
+        <HtmlView
+          html={t('terms_accepted_label_html', { domain: domain ?? '' })}
+          textColor="white"
+          customStyle={htmlStyle}
+        />
         <Text style={styles.consent}>
           {` ${t('read')}`}
           <Text style={styles.link} onPress={() => openUrlInBrowser(`${url ?? ''}/users/terms`)}>
@@ -40,6 +44,9 @@ export function ConsentFields({
     </>
   );
 }
+
+// The label's own markup, drawn small and white like the rest of the row.
+const htmlStyle = { p: { fontSize: 10, color: 'white' }, div: { fontSize: 10, color: 'white' } };
 
 const styles = StyleSheet.create({
   consent: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 10 },
