@@ -15,21 +15,6 @@ export const placeholderRoutes = {
   // main routes of the three area stacks
   GazettoList: { placeholder: 'plain', tracked: true, push: { startsWith: '/gazetto_news', params: {} } },
   GazettoArticle: { placeholder: 'plain', tracked: true },
-  NameAndEmail: { placeholder: 'plain' },
-  ChildNameAndEmail: { placeholder: 'plain' }, // the same screen as NameAndEmail
-  UsernameAndPassword: { placeholder: 'plain' },
-  ChildUsernameAndPassword: { placeholder: 'plain' }, // the same screen as UsernameAndPassword
-  ChooseRole: { placeholder: 'plain' },
-  CreateTeamOnSignup: { placeholder: 'plain' },
-  ChooseJoinTeamMethod: { placeholder: 'plain' },
-  ChooseCreateParentMethod: { placeholder: 'plain' },
-  AddChildProfile: { placeholder: 'plain' },
-  MemberExtraInfo: { placeholder: 'plain' },
-  InvitePlayer: { placeholder: 'plain' },
-  LoginTeam: { placeholder: 'plain' },
-  FindTeam: { placeholder: 'plain' },
-  ChooseSport: { placeholder: 'plain' },
-  InviteEmailsSignup: { placeholder: 'plain' },
   // activity lists (modal)
   // activity page (modal)
   // feed and news (modal)
@@ -64,9 +49,6 @@ export const placeholderRoutes = {
   PickWinner: { placeholder: 'plain' },
   UpdateActivityRatingCriteria: { placeholder: 'plain' },
   // signup and invitations (modal)
-  ActivityInfo: { placeholder: 'plain' },
-  PlayerInfo: { placeholder: 'plain' },
-  ParentInfo: { placeholder: 'plain' },
   // club and team administration (modal)
   // galleries, videos, partner news (modal)
   ShowPersonalPictures: { placeholder: 'plain' },

@@ -8,6 +8,7 @@ import { messagesRoutes } from '@features/messages/routes';
 import { notesRoutes } from '@features/notes/routes';
 import { profilesRoutes } from '@features/profiles/routes';
 import { signinRoutes } from '@features/signin/routes';
+import { signupRoutes } from '@features/signup/routes';
 import { votesRoutes } from '@features/votes/routes';
 import { linksRoutes } from '@features/links/routes';
 import { finesRoutes } from '@features/fines/routes';
@@ -24,6 +25,7 @@ import { placeholderRoutes } from './placeholderRoutes';
 /** The manifests of the built screens: each route has its own screen there. */
 export const builtRouteManifests = [
   signinRoutes,
+  signupRoutes,
   profilesRoutes,
   forumRoutes,
   activitiesRoutes,

@@ -3,5 +3,5 @@
 export { ClubMemberRow } from './components/ClubMemberRow';
 export { memberRowStyles } from './components/memberRowStyles';
 export { MenuPlaceholder as TeamMenuPlaceholder } from './components/MenuPlaceholder';
-export { CREATE_TEAM_MUTATION, changeCurrentTeamMutation } from './documents';
+export { CREATE_TEAM_MUTATION, GET_SPORTS, changeCurrentTeamMutation } from './documents';
 export { changeTeam } from './hooks/changeTeam';

@@ -103,6 +103,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       { id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false },
       { id: 2, name: 'Brisolo North', managerIds: [], blocksPlayerDeletion: false },
       { id: 3, name: 'Harbour FC', managerIds: [], requiresAdditionalMandatoryUserFields: true },
+      { id: 4, name: 'Fjord IF', managerIds: [], requiresAdditionalMandatoryUserFields: true },
     ],
     departments: [{ id: 1, clubId: 1, name: 'Youth', teamIds: [1, 2] }],
     teams: [
@@ -141,6 +142,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
         { id: 8, name: 'Harbour Seniors', clubId: 3 },
         { id: 9, name: 'Harbour Youth', clubId: 3 },
         { id: 10, name: 'Riverside Runners', clubId: 0 },
+        { id: 11, name: 'Fjord Seniors', clubId: 4 },
       ].map((t) => ({
         ...t,
         sportName: 'Football',

@@ -408,6 +408,8 @@ export type CreateUserInput = {
   parent_name2?: string | null | undefined;
   password?: string | null | undefined;
   postcode_string?: string | null | undefined;
+  /** a sign-up's own picture; an empty record means none */
+  profile_picture?: File | null | undefined;
   role_id?: number | null | undefined;
   street?: string | null | undefined;
   team_id?: number | null | undefined;
@@ -589,6 +591,33 @@ export type ResolveUserTeamApplicationRequestInput = {
   comment?: string | null | undefined;
   role_id?: number | null | undefined;
   teamApplication_id: number;
+};
+
+export type SignupCoachInput = {
+  clientMutationId?: string | null | undefined;
+  sport_id?: string | number | null | undefined;
+  team_name?: string | null | undefined;
+};
+
+/** Sign-up: joining a team, becoming a child's parent, founding a team. */
+export type SignupMemberInput = {
+  birthday?: string | null | undefined;
+  city?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  postcode?: string | null | undefined;
+  street?: string | null | undefined;
+  team_application_team_id?: string | number | null | undefined;
+  team_login?: string | null | undefined;
+  team_password?: string | null | undefined;
+};
+
+export type SignupParentInput = {
+  child_password?: string | null | undefined;
+  child_username?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  data_terms_accepted?: boolean | null | undefined;
+  sixteen_or_above_accepted?: boolean | null | undefined;
+  terms_accepted?: boolean | null | undefined;
 };
 
 export type TeamResponsibilitiesInput = {
@@ -2658,6 +2687,43 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { ForgotPassword: { success_message: string | null } | null };
+
+export type SignupMemberMutationVariables = Exact<{
+  data: SignupMemberInput;
+}>;
+
+
+export type SignupMemberMutation = { SignupMember: { access_token: string | null, user: { id: string } | null } | null };
+
+export type SignupParentMutationVariables = Exact<{
+  data: SignupParentInput;
+}>;
+
+
+export type SignupParentMutation = { SignupParent: { access_token: string | null, user: { id: string } | null } | null };
+
+export type SignupCoachMutationVariables = Exact<{
+  data: SignupCoachInput;
+}>;
+
+
+export type SignupCoachMutation = { SignupCoach: { access_token: string | null, user: { id: string } | null } | null };
+
+export type ILoginTeamQueryVariables = Exact<{
+  login?: string | null | undefined;
+  password?: string | null | undefined;
+}>;
+
+
+export type ILoginTeamQuery = { team_login: { id: string | null, team_login: string | null, club: { id: string, name: string | null, require_additional_mandatory_user_fields: boolean | null } | null } | null };
+
+export type CreateTeamInvitationMutationVariables = Exact<{
+  emails?: Array<string | null | undefined> | string | null | undefined;
+  comment?: string | null | undefined;
+}>;
+
+
+export type CreateTeamInvitationMutation = { CreateTeamInvitations: { result_message: string | null } | null };
 
 export type ITeamSearchQueryVariables = Exact<{
   q: string;

@@ -23,6 +23,7 @@ import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { configurePushNotifications } from '@service/push/configurePushNotifications';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { SignupSuccessModal } from '@features/signup';
 import { FeedPrimaryActionButton } from '../components/FeedPrimaryActionButton';
 import { FeedListHeader } from '../components/header/FeedListHeader';
 import { FeedItemEntry } from '../components/items/FeedItemEntry';
@@ -194,6 +195,9 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
               </View>
               {pixelPage ? <RemoteViewFeedItem url={pixelPage} invisible /> : null}
             </View>
+            {route.params?.fromSignup === true ? (
+              <SignupSuccessModal current_user={feed.currentUser} current_team={feed.currentTeam} />
+            ) : null}
           </Animated.View>
         ) : (
           <View />

@@ -1,9 +1,7 @@
-// The sign-up kit's input and button as the logged-out screens draw them, and the form-library binding of
-// the input. Stand-ins until the sign-up screens' own kit is in the app; only this file changes then.
-import { StyleSheet, Text, TextInput, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
+// The logged-out screens draw the sign-up kit's controls; these keep their older prop names.
+import type { KeyboardTypeOptions } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
+import { Button, Input } from '@features/signup';
 
 export interface SignupInputProps {
   value?: string;
@@ -15,30 +13,8 @@ export interface SignupInputProps {
   testID?: string;
 }
 
-export function SignupInput({
-  value,
-  onChangeText,
-  placeholder,
-  secureTextEntry,
-  keyboardType,
-  error,
-  testID,
-}: SignupInputProps) {
-  return (
-    <TextInput
-      value={value ?? ''}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={error ? Colors.deleteRed : 'rgba(255,255,255,0.7)'}
-      secureTextEntry={secureTextEntry}
-      keyboardType={keyboardType}
-      autoCapitalize="none"
-      autoCorrect={false}
-      style={styles.input}
-      testID={testID}
-      aria-label={placeholder}
-    />
-  );
+export function SignupInput({ onChangeText, secureTextEntry, ...rest }: SignupInputProps) {
+  return <Input {...rest} onChange={onChangeText} password={secureTextEntry} />;
 }
 
 export interface SignupButtonProps {
@@ -51,25 +27,9 @@ export interface SignupButtonProps {
   testID?: string;
 }
 
-export function SignupButton({
-  label,
-  onPress,
-  backgroundColor,
-  textColor = 'white',
-  borderColor,
-  disabled,
-  testID,
-}: SignupButtonProps) {
+export function SignupButton({ backgroundColor, borderColor, ...rest }: SignupButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      testID={testID}
-      style={[styles.button, { backgroundColor }, borderColor ? { borderColor, borderWidth: 1 } : null]}
-    >
-      <Text style={[styles.buttonText, { color: textColor }]}>{label}</Text>
-    </TouchableOpacity>
+    <Button {...rest} bgColor={backgroundColor} borderColor={borderColor} borderWidth={borderColor ? 1 : undefined} />
   );
 }
 
@@ -84,26 +44,3 @@ export function SignupInputField({ input, meta, ...rest }: WrappedFieldProps & S
     />
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    width: 275,
-    height: 44,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    color: 'white',
-    fontFamily: Fonts.latoRegular,
-    fontSize: 15,
-  },
-  button: {
-    width: 275,
-    height: 44,
-    marginTop: 8,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: Fonts.latoBold, fontSize: 15 },
-});

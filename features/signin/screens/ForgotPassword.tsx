@@ -12,7 +12,7 @@ import { emailValidator } from '@ui/forms/validators';
 import { ForgotPassword as ForgotPasswordMutation } from '../documents';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { SignupButton, SignupInputField } from '../components/signupKit';
-import { useCentredContent } from '../components/useCentredContent';
+import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface ForgotPasswordValues {

@@ -12,7 +12,7 @@ import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { missingCredentialMessage, signInWithCredentials, type LoginValues } from '../components/signIn';
 import { SignupButton, SignupInputField } from '../components/signupKit';
-import { useCentredContent } from '../components/useCentredContent';
+import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 export const LOGIN_FORM = 'LoginForm';

@@ -11,15 +11,13 @@ import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { currentDomain } from '@service/documents/context';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
-import { TextFieldHtml } from '@ui/forms/TextFieldHtml';
 import { isTablet } from '@platform/deviceInfo';
-import { openUrlInBrowser } from '@platform/linking';
-import { ConsentRow } from '../components/ConsentRow';
+import { ConsentFields } from '@features/signup';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { hasValidationErrors, type TemporaryPasswordValues } from '../components/temporaryPassword';
-import { useCentredContent } from '../components/useCentredContent';
+import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {
@@ -88,25 +86,7 @@ function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPas
             secureTextEntry
             testID="update_temp_password.password_confirmation"
           />
-          <Field name="terms_accepted" component={ConsentRow} testID="update_temp_password.terms">
-            <TextFieldHtml text={t('terms_accepted_label_html', { domain: name })} termsStyling />
-            <Text style={styles.consent}>
-              {` ${t('read')}`}
-              <Text style={styles.link} onPress={() => openUrlInBrowser(`${url}/users/terms`)}>
-                {` ${t('terms_link')}`}
-              </Text>
-              {` ${t('_and')} `}
-              <Text style={styles.link} onPress={() => openUrlInBrowser(`${url}/users/privacy_policies`)}>
-                {t('privacy_policy')}
-              </Text>
-            </Text>
-          </Field>
-          <Field name="data_terms_accepted" component={ConsentRow} testID="update_temp_password.data_terms">
-            <Text style={styles.consent}>{t('users.new.data_terms_accepted', { domain: name })}</Text>
-          </Field>
-          <Field name="sixteen_or_above_accepted" component={ConsentRow} testID="update_temp_password.age">
-            <Text style={styles.consent}>{t('gdpr_consent.sixteen_or_above')}</Text>
-          </Field>
+          <ConsentFields domain={name} url={url} testID="update_temp_password" />
           <SignupButton
             label={t('update')}
             onPress={submit}
@@ -135,6 +115,4 @@ const styles = StyleSheet.create({
     marginBottom: 45,
     marginHorizontal: 12,
   },
-  consent: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 10 },
-  link: { textDecorationLine: 'underline' },
 });

@@ -1221,6 +1221,8 @@ export type CreateUserInput = {
   parent_name2?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
   postcode_string?: InputMaybe<Scalars['String']['input']>;
+  /** a sign-up's own picture; an empty record means none */
+  profile_picture?: InputMaybe<Scalars['Upload']['input']>;
   role_id?: InputMaybe<Scalars['Int']['input']>;
   street?: InputMaybe<Scalars['String']['input']>;
   team_id?: InputMaybe<Scalars['Int']['input']>;
@@ -2078,6 +2080,14 @@ export type Link = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+/** A team found by its team login. */
+export type LoginTeam = {
+  __typename?: 'LoginTeam';
+  club?: Maybe<Club>;
+  id?: Maybe<Scalars['ID']['output']>;
+  team_login?: Maybe<Scalars['String']['output']>;
+};
+
 export type MarkActivityAsSeenInput = {
   activity_id: Scalars['Int']['input'];
   user_id?: InputMaybe<Scalars['Int']['input']>;
@@ -2358,6 +2368,9 @@ export type Mutation = {
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
   SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
+  SignupCoach?: Maybe<SignupPayload>;
+  SignupMember?: Maybe<SignupPayload>;
+  SignupParent?: Maybe<SignupPayload>;
   /** Coaches only: an available registration becomes pick out, the available members picked. */
   TransformIntoPaymentActivity?: Maybe<ActivityPayload>;
   UnRegisterDevice?: Maybe<UnRegisterDevicePayload>;
@@ -2940,6 +2953,21 @@ export type MutationSignInArgs = {
 };
 
 
+export type MutationSignupCoachArgs = {
+  input: SignupCoachInput;
+};
+
+
+export type MutationSignupMemberArgs = {
+  input: SignupMemberInput;
+};
+
+
+export type MutationSignupParentArgs = {
+  input: SignupParentInput;
+};
+
+
 export type MutationTransformIntoPaymentActivityArgs = {
   input: TransformIntoPaymentActivityInput;
 };
@@ -3347,6 +3375,8 @@ export type Query = {
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   sports?: Maybe<Array<Maybe<Sport>>>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
+  /** the team whose login and password match; null otherwise */
+  team_login?: Maybe<LoginTeam>;
   /** The current team's news, newest first. */
   team_news?: Maybe<Array<Maybe<TeamNews>>>;
   team_search?: Maybe<Array<Maybe<TeamSearchResult>>>;
@@ -3434,6 +3464,12 @@ export type QueryLinkArgs = {
 
 export type QueryNoteArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryTeam_LoginArgs = {
+  login?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -3645,6 +3681,40 @@ export type SignInInput = {
 export type SignInPayload = {
   __typename?: 'SignInPayload';
   /** user id, login token and current team id joined by ":"; null when the credentials are refused */
+  access_token?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type SignupCoachInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  sport_id?: InputMaybe<Scalars['ID']['input']>;
+  team_name?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Sign-up: joining a team, becoming a child's parent, founding a team. */
+export type SignupMemberInput = {
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  team_application_team_id?: InputMaybe<Scalars['ID']['input']>;
+  team_login?: InputMaybe<Scalars['String']['input']>;
+  team_password?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SignupParentInput = {
+  child_password?: InputMaybe<Scalars['String']['input']>;
+  child_username?: InputMaybe<Scalars['String']['input']>;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  data_terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  sixteen_or_above_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+  terms_accepted?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SignupPayload = {
+  __typename?: 'SignupPayload';
+  /** absent when the sign-up did not take place */
   access_token?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
 };
@@ -5084,6 +5154,7 @@ export type ResolversTypes = {
   Language: ResolverTypeWrapper<Language>;
   Lineup: ResolverTypeWrapper<Lineup>;
   Link: ResolverTypeWrapper<LinkView>;
+  LoginTeam: ResolverTypeWrapper<Omit<LoginTeam, 'club'> & { club?: Maybe<ResolversTypes['Club']> }>;
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
   MarkMessageAsSeenInput: MarkMessageAsSeenInput;
@@ -5153,6 +5224,10 @@ export type ResolversTypes = {
   ShopSetBaseProduct: ResolverTypeWrapper<ShopSetBaseProduct>;
   SignInInput: SignInInput;
   SignInPayload: ResolverTypeWrapper<Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  SignupCoachInput: SignupCoachInput;
+  SignupMemberInput: SignupMemberInput;
+  SignupParentInput: SignupParentInput;
+  SignupPayload: ResolverTypeWrapper<Omit<SignupPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
   Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
@@ -5508,6 +5583,7 @@ export type ResolversParentTypes = {
   Language: Language;
   Lineup: Lineup;
   Link: LinkView;
+  LoginTeam: Omit<LoginTeam, 'club'> & { club?: Maybe<ResolversParentTypes['Club']> };
   MarkActivityAsSeenInput: MarkActivityAsSeenInput;
   MarkAllMessagesAsSeenInput: MarkAllMessagesAsSeenInput;
   MarkMessageAsSeenInput: MarkMessageAsSeenInput;
@@ -5577,6 +5653,10 @@ export type ResolversParentTypes = {
   ShopSetBaseProduct: ShopSetBaseProduct;
   SignInInput: SignInInput;
   SignInPayload: Omit<SignInPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  SignupCoachInput: SignupCoachInput;
+  SignupMemberInput: SignupMemberInput;
+  SignupParentInput: SignupParentInput;
+  SignupPayload: Omit<SignupPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SimplePushSetting: SimplePushSetting;
   Snooze: Snooze;
   Sport: Sport;
@@ -6875,6 +6955,12 @@ export type LinkResolvers<ContextType = ServiceContext, ParentType extends Resol
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type LoginTeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['LoginTeam'] = ResolversParentTypes['LoginTeam']> = {
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  team_login?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MarkNoteAsSeenPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MarkNoteAsSeenPayload'] = ResolversParentTypes['MarkNoteAsSeenPayload']> = {
   note?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType>;
 };
@@ -7068,6 +7154,9 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
   SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
+  SignupCoach?: Resolver<Maybe<ResolversTypes['SignupPayload']>, ParentType, ContextType, RequireFields<MutationSignupCoachArgs, 'input'>>;
+  SignupMember?: Resolver<Maybe<ResolversTypes['SignupPayload']>, ParentType, ContextType, RequireFields<MutationSignupMemberArgs, 'input'>>;
+  SignupParent?: Resolver<Maybe<ResolversTypes['SignupPayload']>, ParentType, ContextType, RequireFields<MutationSignupParentArgs, 'input'>>;
   TransformIntoPaymentActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationTransformIntoPaymentActivityArgs, 'input'>>;
   UnRegisterDevice?: Resolver<Maybe<ResolversTypes['UnRegisterDevicePayload']>, ParentType, ContextType, RequireFields<MutationUnRegisterDeviceArgs, 'input'>>;
   UnattendActivity?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUnattendActivityArgs, 'input'>>;
@@ -7245,6 +7334,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sports?: Resolver<Maybe<Array<Maybe<ResolversTypes['Sport']>>>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
+  team_login?: Resolver<Maybe<ResolversTypes['LoginTeam']>, ParentType, ContextType, Partial<QueryTeam_LoginArgs>>;
   team_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamNews']>>>, ParentType, ContextType>;
   team_search?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamSearchResult']>>>, ParentType, ContextType, RequireFields<QueryTeam_SearchArgs, 'q'>>;
   team_search_no_club?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType, Partial<QueryTeam_Search_No_ClubArgs>>;
@@ -7366,6 +7456,11 @@ export type ShopSetBaseProductResolvers<ContextType = ServiceContext, ParentType
 };
 
 export type SignInPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SignInPayload'] = ResolversParentTypes['SignInPayload']> = {
+  access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type SignupPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SignupPayload'] = ResolversParentTypes['SignupPayload']> = {
   access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
@@ -8090,6 +8185,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Language?: LanguageResolvers<ContextType>;
   Lineup?: LineupResolvers<ContextType>;
   Link?: LinkResolvers<ContextType>;
+  LoginTeam?: LoginTeamResolvers<ContextType>;
   MarkNoteAsSeenPayload?: MarkNoteAsSeenPayloadResolvers<ContextType>;
   MassCreatePicturesPayload?: MassCreatePicturesPayloadResolvers<ContextType>;
   MassDestroyChatMessageImagesPayload?: MassDestroyChatMessageImagesPayloadResolvers<ContextType>;
@@ -8133,6 +8229,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   ShopProduct?: ShopProductResolvers<ContextType>;
   ShopSetBaseProduct?: ShopSetBaseProductResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
+  SignupPayload?: SignupPayloadResolvers<ContextType>;
   SimplePushSetting?: SimplePushSettingResolvers<ContextType>;
   Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;

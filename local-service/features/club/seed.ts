@@ -7,6 +7,8 @@ export function seed(): Partial<FeatureCollections> {
       { id: 'football', name: 'Football' },
       { id: 'handball', name: 'Handball' },
       { id: 'basketball', name: 'Basketball' },
+      { id: 'volleyball', name: 'Volleyball' },
+      { id: 'floorball', name: 'Floorball' },
     ],
     clubSettings: [
       {

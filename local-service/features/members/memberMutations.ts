@@ -13,6 +13,7 @@ import { coachCommentView } from './memberFields';
 import type { CoachCommentRecord } from './records';
 import { storeUpload } from './uploads';
 import { withdrawFromTeam } from '../club/teamMutations';
+import { signupCreateUser } from '../signup/signup';
 
 // The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
@@ -41,6 +42,8 @@ function commentOf(ctx: ServiceContext, id: number): CoachCommentRecord {
 
 export const memberMutations: MutationResolvers = {
   CreateUser: async (_, { input }, ctx) => {
+    // Without a login or team it is a sign-up: the person's own profile, or a parent's child's.
+    if (!input.team_id && !input.username) return signupCreateUser(ctx, input);
     // An application's team may be another than the session's (the club's waiting list); staff of it only.
     const { coach, teamId } = input.team_id ? requireStaffOf(ctx, input.team_id) : requireCoach(ctx);
     if (input.team_id && input.role_id === 1 && membership(ctx.db, coach.id, teamId)?.role !== 1)

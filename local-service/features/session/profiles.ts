@@ -90,7 +90,11 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   const changesUsername = input.username != null && input.username !== target.username;
   if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
   const changesPassword = input.password != null || input.password_confirmation != null;
-  if (changesPassword) errors.push(...passwordErrors(input.password, input.password_confirmation));
+  // A profile just made by the sign-up has no password yet: its first one comes without a confirmation.
+  const confirmation = target.passwordHash
+    ? input.password_confirmation
+    : (input.password_confirmation ?? input.password);
+  if (changesPassword) errors.push(...passwordErrors(input.password, confirmation));
   if (changesPassword && !errors.length && !(await provesPassword(ctx, target, input.current_password))) {
     errors.push({ attribute: 'current_password', description: 'Current password is invalid' });
   }

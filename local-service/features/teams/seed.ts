@@ -61,7 +61,10 @@ export function seed(dates: SeedDates): Partial<FeatureCollections & CoreCollect
       { id: 2, teamId: 9, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },
       { id: 3, teamId: 10, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },
     ],
-    teamLogins: [{ teamId: 8, login: 'harbour', passwordHash: seniorsPasswordHash }],
+    teamLogins: [
+      { teamId: 8, login: 'harbour', passwordHash: seniorsPasswordHash },
+      { teamId: 11, login: 'fjord', passwordHash: seniorsPasswordHash },
+    ],
     clubTerms: [
       {
         id: 1,

@@ -15,6 +15,8 @@ import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import type { IBannerQuery } from '@service/generated/graphql';
 import { ActivityListRow } from '@features/activities';
+import { OnboardingSlider } from '@features/signup';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { SLIDER_USER_SESSIONS_QUERY } from '../../documents';
 import { LatestChatMessageBox } from './LatestChatMessageBox';
 import { BottomBanner } from '../BottomBanner';
@@ -124,7 +126,16 @@ export function FeedListHeader({
     <View testID="feed.header">
       {currentTeam?.id ? <LatestChatMessageBox /> : null}
       <BannerAd type={BannerTypes.top} bannerQuery={bannerQuery} />
-      {/* The onboarding slider (sessions 1 to 19) waits for the sign-up screens it leads to. */}
+      {WhiteLabelConfig.showOnboardingSliderItem &&
+      currentUser &&
+      (sessions.data.current_user?.sessions ?? 0) >= 1 &&
+      (sessions.data.current_user?.sessions ?? 0) < 20 ? (
+        <OnboardingSlider
+          current_user={currentUser}
+          current_team={currentTeam}
+          refetchFeedQueries={refetchFeedQueries}
+        />
+      ) : null}
       <TeamApplicationsBox currentUser={currentUser} />
       <PaymentsDueBox payments={feedRoot?.payments ?? []} />
       <ReadMoreBox title={currentTeam?.name} description={currentTeam?.welcome_content} testID="feed.welcome_box" />

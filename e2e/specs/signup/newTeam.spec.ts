@@ -1,0 +1,68 @@
+import { expect, test } from '../../fixtures';
+import { SignupPage } from '../../pages/signup/SignupPage';
+
+test('a new coach signs up, is refused a taken username and creates a team', async ({ page, service: _ }) => {
+  const signup = new SignupPage(page);
+  await signup.open();
+  await signup.fillName('Vera', 'Vik', 'vera@example.test');
+  await signup.fillLogin('coach', 'secret-pass');
+  await expect(page.getByTestId('alert')).toContainText('Error');
+  await expect(page.getByTestId('alert')).toContainText('The username is already being used');
+  await signup.answerAlert('OK');
+  await signup.fillLogin('vera', 'secret-pass');
+  await expect(signup.screen('choose_role')).toContainText('Vera Vik');
+  await expect(signup.screen('choose_role')).toContainText('is now on brisolo');
+  expect(await signup.storage('adminProfileAccessToken')).toBe(await signup.storage('accessToken'));
+
+  await signup.byTestId('choose_role.create_team').click();
+  await expect(signup.screen('create_team_on_signup')).toContainText("What's your team's name");
+  await signup.byTestId('create_team_on_signup.team_name').fill('Eagles U10');
+  await signup.byTestId('create_team_on_signup.continue').click();
+  await expect(signup.screen('choose_sport')).toContainText('What sport is your team playing?');
+  await signup.byTestId('choose_sport.sport_handball').click();
+  await expect(signup.screen('invite_player')).toContainText('Invite members to your team');
+  await signup.byTestId('invite_player.skip').click();
+
+  const modal = signup.byTestId('signup_success.modal');
+  await expect(modal).toContainText('Welcome');
+  await expect(modal).toContainText('Vera Vik');
+  await expect(modal).toContainText('Your team is now ready');
+  await signup.byTestId('signup_success.lets_go').click();
+  await expect(modal).toHaveCount(0);
+  expect(await signup.storage('adminProfileAccessToken')).toBeNull();
+
+  await page.reload();
+  await expect(page.getByTestId('feed.screen')).toBeVisible();
+  await expect(page.getByTestId('frontpage.screen')).toHaveCount(0);
+});
+
+test('the new coach invites by WhatsApp and by e-mail', async ({ page, service: _ }) => {
+  const signup = new SignupPage(page);
+  await signup.createAccount('Vera', 'Vik', 'vera');
+  await signup.byTestId('choose_role.create_team').click();
+  await signup.byTestId('create_team_on_signup.team_name').fill('Eagles U10');
+  await signup.byTestId('create_team_on_signup.continue').click();
+  await signup.byTestId('choose_sport.sport_handball').click();
+  await expect(signup.screen('invite_player')).toContainText('Invite members to your team');
+
+  await page.evaluate(() => {
+    (window as unknown as { __brisoloLinking: { canOpen: Record<string, boolean> } }).__brisoloLinking.canOpen[
+      'whatsapp:'
+    ] = true;
+  });
+  await signup.byTestId('invite_player.whatsapp').click();
+  const opened = await page.evaluate(
+    () => (window as unknown as { __brisoloLinking: { opened: string[] } }).__brisoloLinking.opened,
+  );
+  expect(opened).toEqual([`whatsapp://send?text=${encodeURIComponent('Join Eagles U10 on Brisolo')}`]);
+  await expect(signup.byTestId('invite_player.next')).toContainText('Next');
+
+  await signup.byTestId('invite_player.email').click();
+  await signup.byTestId('invite_emails_signup.emails').fill('a@example.test b@example.test');
+  await expect(signup.byTestId('invite_emails_signup.emails')).toHaveValue('a@example.test; b@example.test');
+  await signup.byTestId('invite_emails_signup.send').click();
+  await expect(signup.screen('invite_player')).toBeVisible();
+  const res = await page.request.post('/__test/outbox', { data: {} });
+  const sent = (await res.json()) as { to: string }[];
+  expect(sent.map((m) => m.to)).toEqual(expect.arrayContaining(['a@example.test', 'b@example.test']));
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+import { Field } from 'redux-form';
+import { t } from '@i18n/locale';
+import { Fonts } from '@theme/Fonts';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import { openUrlInBrowser } from '@platform/linking';
+import { ConsentRow } from './ConsentRow';
+
+/** The three consents of a new login: terms with their links, the service's e-mails, the age. */
+export function ConsentFields({
+  domain,
+  url,
+  testID,
+}: {
+  domain?: string | null;
+  url?: string | null;
+  testID: string;
+}) {
+  return (
+    <>
+      <Field name="terms_accepted" component={ConsentRow} testID={`${testID}.terms`}>
+        <HtmlView
+          html={t('terms_accepted_label_html', { domain: domain ?? '' })}
+          textColor="white"
+          customStyle={htmlStyle}
+        />
+        <Text style={styles.consent}>
+          {` ${t('read')}`}
+          <Text style={styles.link} onPress={() => openUrlInBrowser(`${url ?? ''}/users/terms`)}>
+            {` ${t('terms_link')}`}
+          </Text>
+          {` ${t('_and')} `}
+          <Text style={styles.link} onPress={() => openUrlInBrowser(`${url ?? ''}/users/privacy_policies`)}>
+            {t('privacy_policy')}
+          </Text>
+        </Text>
+      </Field>
+      <Field name="data_terms_accepted" component={ConsentRow} testID={`${testID}.data_terms`}>
+        <Text style={styles.consent}>{t('users.new.data_terms_accepted', { domain: domain ?? '' })}</Text>
+      </Field>
+      <Field name="sixteen_or_above_accepted" component={ConsentRow} testID={`${testID}.age`}>
+        <Text style={styles.consent}>{t('gdpr_consent.sixteen_or_above')}</Text>
+      </Field>
+    </>
+  );
+}
+
+// The label's own markup, drawn small and white like the rest of the row.
+const htmlStyle = { p: { fontSize: 10, color: 'white' }, div: { fontSize: 10, color: 'white' } };
+
+const styles = StyleSheet.create({
+  consent: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 10 },
+  link: { textDecorationLine: 'underline' },
+});

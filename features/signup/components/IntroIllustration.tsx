@@ -1,0 +1,104 @@
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+// A phone showing the slide's subject, drawn simply; one picture per slide.
+export type IntroPicture =
+  | 'activityList'
+  | 'registrations'
+  | 'notifications'
+  | 'features'
+  | 'changeProfile'
+  | 'familyCalendar'
+  | 'membersList'
+  | 'playerColors'
+  | 'parents';
+
+const rows = (colors: string[]) =>
+  colors.map((color, i) => (
+    <G key={i}>
+      <Circle cx={58} cy={78 + i * 34} r={10} fill={color} />
+      <Rect x={76} y={72 + i * 34} width={110} height={6} rx={3} fill="#9aa7b3" />
+      <Rect x={76} y={82 + i * 34} width={70} height={5} rx={2.5} fill="#c9d1d8" />
+    </G>
+  ));
+
+const screens: Record<IntroPicture, React.ReactNode> = {
+  activityList: rows(['#3f8fd8', '#e5533d', '#3f8fd8', '#63A56F', '#e5533d']),
+  registrations: (
+    <G>
+      {rows(['#63A56F', '#63A56F', '#e5533d', '#63A56F'])}
+      <Path d="M170 100 l8 8 l14 -16" stroke="#63A56F" strokeWidth={5} fill="none" />
+    </G>
+  ),
+  notifications: (
+    <G>
+      <Path d="M110 90 a30 30 0 0 1 60 0 v30 l10 12 h-80 l10 -12 z" fill="#f5a623" />
+      <Circle cx={140} cy={142} r={8} fill="#f5a623" />
+      <Circle cx={170} cy={80} r={10} fill="#e5533d" />
+    </G>
+  ),
+  features: (
+    <G>
+      <Rect x={60} y={80} width={70} height={40} rx={6} fill="#3f8fd8" />
+      <Circle cx={75} cy={124} r={8} fill="#333" />
+      <Circle cx={115} cy={124} r={8} fill="#333" />
+      <Rect x={140} y={150} width={50} height={50} rx={6} fill="#63A56F" />
+      <Path d="M150 175 l10 10 l20 -22" stroke="white" strokeWidth={5} fill="none" />
+    </G>
+  ),
+  changeProfile: (
+    <G>
+      <Circle cx={170} cy={70} r={14} fill="#FC7001" />
+      <Rect x={90} y={95} width={100} height={90} rx={6} fill="white" stroke="#c9d1d8" />
+      {rows(['#1f3a68', '#FC7001']).map((row, i) => (
+        <G key={i} transform="translate(40 30)">
+          {row}
+        </G>
+      ))}
+    </G>
+  ),
+  familyCalendar: (
+    <G>
+      <Rect x={50} y={70} width={150} height={130} rx={6} fill="white" stroke="#c9d1d8" />
+      {[0, 1, 2, 3, 4].map((col) =>
+        [0, 1, 2].map((row) => (
+          <Rect
+            key={`${col}${row}`}
+            x={60 + col * 28}
+            y={95 + row * 32}
+            width={20}
+            height={20}
+            rx={3}
+            fill={(col + row) % 3 === 0 ? '#FC7001' : (col + row) % 3 === 1 ? '#3f8fd8' : '#eef1f4'}
+          />
+        )),
+      )}
+    </G>
+  ),
+  membersList: rows(['#f1c7a1', '#8d5a3b', '#f5d6b8', '#c68c5a', '#5a3825']),
+  playerColors: rows(['#1f5fbf', '#1f5fbf', '#c62828', '#c62828', '#63A56F']),
+  parents: (
+    <G>
+      {rows(['#f5d6b8', '#e0b48c', '#f1c7a1'])}
+      <Circle cx={182} cy={180} r={14} fill="#63A56F" />
+      <Path d="M176 180 h12 M182 174 v12" stroke="white" strokeWidth={3} />
+    </G>
+  ),
+};
+
+export function IntroIllustration({
+  picture,
+  width,
+  height,
+}: {
+  picture: IntroPicture;
+  width: number;
+  height: number;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 250 271" preserveAspectRatio="xMidYMid meet">
+      <Rect x={30} y={20} width={190} height={240} rx={18} fill="#f7f8fa" stroke="white" strokeWidth={4} />
+      <Rect x={30} y={20} width={190} height={34} rx={18} fill="#e55124" />
+      {screens[picture]}
+    </Svg>
+  );
+}

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { Fonts } from '@theme/Fonts';
+import { CreateFormButton } from '@ui/buttons/CreateFormButton';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { OrangeWrapper } from '@ui/kit/modals/OrangeWrapper';
+import { Slideshow } from '@ui/kit/Slideshow';
+import { IntroIllustration, type IntroPicture } from './IntroIllustration';
+
+interface IntroSlideshowProps {
+  name: string;
+  headline: string;
+  slides: { sentence: string; picture: IntroPicture }[];
+  button?: { label: string; onPress: () => void };
+}
+
+/** A few pictures with a sentence each, explaining a part of the app; closes back to the feed. */
+export function IntroSlideshow({ name, headline, slides, button }: IntroSlideshowProps) {
+  const { width, height } = useWindowDimensions();
+  const small = height < 667;
+  const boxWidth = width - 20;
+  const items = slides.map((slide) => (
+    <View key={slide.picture} style={[styles.slide, { width }]}>
+      <Text style={[styles.sentence, { fontSize: small ? 14 : 16 }]}>{slide.sentence}</Text>
+      <IntroIllustration picture={slide.picture} width={boxWidth} height={boxWidth * 1.084} />
+    </View>
+  ));
+  return (
+    <OrangeWrapper>
+      <View style={styles.fill} testID={`${name}.screen`}>
+        <Text style={styles.headline}>{headline}</Text>
+        <Slideshow
+          data={items}
+          width={width}
+          autoplay={false}
+          showDot
+          inactiveSlideOpacity={0.5}
+          inactiveSlideScale={1}
+          dotStyle={styles.dot}
+          inactiveDotOpacity={0.5}
+          testID={`${name}.slideshow`}
+        />
+        {button ? <CreateFormButton label={button.label} onPress={button.onPress} /> : null}
+        <Pressable
+          style={[styles.close, { top: screenCutoutIphone() ? 40 : 20 }]}
+          onPress={() => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER)}
+          accessibilityLabel={t('close')}
+          testID={`${name}.close`}
+        >
+          <MaterialIcon name="close" size={26} color="white" />
+        </Pressable>
+      </View>
+    </OrangeWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: 60 },
+  headline: { fontFamily: Fonts.latoBold, fontSize: 20, color: 'white', textAlign: 'center', marginBottom: 10 },
+  slide: { alignItems: 'center' },
+  sentence: {
+    fontFamily: Fonts.latoRegular,
+    color: 'white',
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
+  dot: { backgroundColor: 'white' },
+  close: { position: 'absolute', right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

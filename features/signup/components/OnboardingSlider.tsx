@@ -1,0 +1,212 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  navigateToActivityInfo,
+  navigateToChooseInvitationMethod,
+  navigateToCreateActivity,
+  navigateToFindYourTeam,
+  navigateToParentInfo,
+  navigateToPlayerInfo,
+} from '@core/navigation/RouteHelpers';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { useAppSelector } from '@core/store/hooks';
+import {
+  hideCreateActivitySliderItem,
+  hideFindYourTeamSliderItem,
+  hideHelpSliderItem,
+  hideInvitePlayersSliderItem,
+  hideProfilePictureSliderItem,
+  hideSubmitOverlay,
+  showSubmitOverlay,
+  showSuccessFeedback,
+} from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
+import { openUrlInBrowser } from '@platform/linking';
+import { currentAdminQuery } from '@service/documents/currentAdmin';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+import { Fonts } from '@theme/Fonts';
+import { Slideshow } from '@ui/kit/Slideshow';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { helpCentreUrl, onboardingCards, type CardFacts, type OnboardingCard } from '../rules/onboardingCards';
+import { OnboardingIllustration } from './OnboardingIllustrations';
+import { CroppedPicturePicker } from './SignupProfileImagePicker';
+
+interface Props {
+  current_user: CardFacts['user'] & {
+    id?: string | null;
+    sign_in_url?: string | null;
+    administered_users?: readonly unknown[] | null;
+  };
+  current_team: CardFacts['team'];
+  refetchFeedQueries: () => Promise<unknown>;
+}
+
+interface CardLook {
+  headline: string;
+  sentence: string;
+  main?: [string, () => void];
+  readMore?: () => void;
+  close?: () => void;
+}
+
+const popToFeed = () => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER);
+
+/** A new user's first steps as swipeable cards at the top of the feed. */
+export function OnboardingSlider({ current_user, current_team, refetchFeedQueries }: Props) {
+  const client = useApolloClient();
+  const flags = useAppSelector((state) => state.boolean);
+  const { width: windowWidth, height } = useWindowDimensions();
+  const [picking, setPicking] = useState(false);
+  const [parentClosed, setParentClosed] = useState(false);
+  const hasChildren = Boolean(current_user.administered_users?.length);
+  const admin = useQuery(currentAdminQuery, { skip: !hasChildren });
+  if (hasChildren && admin.loading) return null;
+  const parentProfileDue =
+    hasChildren &&
+    !parentClosed &&
+    Boolean(admin.data?.current_admin?.admin_user_admins?.some((a) => !a?.last_visited));
+  const cards = onboardingCards({ user: current_user, team: current_team, flags, parentProfileDue });
+  if (!cards.length) return null;
+
+  const upload = async (file: unknown) => {
+    showSubmitOverlay();
+    try {
+      await client.mutate({
+        mutation: UPDATE_USER_MUTATION,
+        variables: { user: { id: current_user.id ?? '', profile_picture: file as File } },
+      });
+      await refetchFeedQueries();
+      hideSubmitOverlay();
+      showSuccessFeedback();
+    } catch {
+      hideSubmitOverlay();
+    }
+  };
+
+  const looks: Record<OnboardingCard, CardLook> = {
+    profilePicture: {
+      headline: t('onboarding.upload_picture'),
+      sentence: t('onboarding.recognise_you'),
+      main: [t('onboarding.upload_profile_picture'), () => setPicking(true)],
+      close: hideProfilePictureSliderItem,
+    },
+    invitePlayers: {
+      headline: t('guide_progress.invite_players'),
+      sentence: t('onboarding.create_players_description'),
+      main: [t('front_page.sign_up.invite_members_boarding.invite'), () => navigateToChooseInvitationMethod({})],
+      readMore: () => navigateToPlayerInfo({}),
+      close: hideInvitePlayersSliderItem,
+    },
+    createActivity: {
+      headline: t('create_activity'),
+      sentence: t('onboarding.create_activity_description'),
+      main: [
+        t('create'),
+        () =>
+          navigateToCreateActivity({
+            updateActivitiesList: refetchFeedQueries,
+            navigationShowActivityCallback: popToFeed,
+          }),
+      ],
+      readMore: () => navigateToActivityInfo({}),
+      close: hideCreateActivitySliderItem,
+    },
+    findYourTeam: {
+      headline: t('front_page.sign_up.find_your_team'),
+      sentence: t('onboarding.fint_your_team'),
+      main: [t('search'), () => navigateToFindYourTeam({ comeFromFeedView: true })],
+      close: hideFindYourTeamSliderItem,
+    },
+    help: {
+      headline: t('translated_pages.member_roles.need_help'),
+      sentence: t('onboarding.help_center'),
+      main: [t('help'), () => openUrlInBrowser(helpCentreUrl(current_user.sign_in_url))],
+      close: hideHelpSliderItem,
+    },
+    parentProfile: {
+      headline: t('parents.parent_profile'),
+      sentence: t('onboarding.parent_profile_description'),
+      readMore: () => navigateToParentInfo({}),
+      // No flag keeps it away: closed for this feed only.
+      close: () => setParentClosed(true),
+    },
+  };
+
+  const sliderWidth = isTablet() ? 590 : windowWidth;
+  const cardWidth = sliderWidth - 40;
+  const pictureSize = height < 667 ? 65 : 75;
+  const slides = cards.map((card) => {
+    const look = looks[card];
+    return (
+      <View key={card} style={[styles.card, { width: cardWidth }]} testID={`onboarding.card_${card}`}>
+        <View style={styles.texts}>
+          <Text style={styles.headline}>{look.headline}</Text>
+          <Text style={styles.sentence}>{look.sentence}</Text>
+          <View style={styles.buttons}>
+            {look.main ? (
+              <Pressable onPress={look.main[1]} style={styles.main} testID={`onboarding.card_${card}.main`}>
+                <Text style={styles.mainText}>{look.main[0]}</Text>
+              </Pressable>
+            ) : null}
+            {look.readMore ? (
+              <Pressable onPress={look.readMore} style={styles.readMore} testID={`onboarding.card_${card}.read_more`}>
+                <Text style={styles.readMoreText}>{t('read_more')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <OnboardingIllustration card={card} size={pictureSize} />
+        {look.close ? (
+          <Pressable onPress={look.close} style={styles.close} testID={`onboarding.card_${card}.close`}>
+            <MaterialIcon name="close" size={18} color="white" />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  });
+
+  return (
+    <View style={[styles.slider, { width: sliderWidth }]} testID="onboarding.slider">
+      <Slideshow
+        data={slides}
+        width={cardWidth}
+        sliderwidth={sliderWidth}
+        autoplay={false}
+        showDot
+        inactiveSlideOpacity={0.5}
+        inactiveSlideScale={1}
+        dotStyle={styles.dot}
+        inactiveDotOpacity={0.5}
+        testID="onboarding.slideshow"
+      />
+      <CroppedPicturePicker
+        visible={picking}
+        onClose={() => setPicking(false)}
+        onPicked={(picture) => void upload(picture.file)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { alignSelf: 'center', paddingVertical: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#e55124',
+    borderRadius: 6,
+    padding: 14,
+  },
+  texts: { flex: 1, paddingRight: 8 },
+  headline: { fontFamily: Fonts.latoBold, fontSize: 16, color: 'white' },
+  sentence: { fontFamily: Fonts.latoRegular, fontSize: 13, color: 'white', marginTop: 4 },
+  buttons: { flexDirection: 'row', marginTop: 10, flexWrap: 'wrap' },
+  main: { backgroundColor: 'white', borderRadius: 3, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  mainText: { fontFamily: Fonts.latoBold, fontSize: 13, color: '#e55124' },
+  readMore: { borderColor: 'white', borderWidth: 1, borderRadius: 3, paddingHorizontal: 12, paddingVertical: 6 },
+  readMoreText: { fontFamily: Fonts.latoBold, fontSize: 13, color: 'white' },
+  close: { position: 'absolute', top: 6, right: 6, padding: 4 },
+  dot: { backgroundColor: '#e55124' },
+});

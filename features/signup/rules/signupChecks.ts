@@ -1,0 +1,92 @@
+// The wizard's checks, run when a button is pressed; each answers the messages in the order shown.
+
+const MAX_LOGIN = 24;
+
+type LoginWho = 'child' | 'team';
+const loginWords: Record<LoginWho, [string, string]> = { child: ["Child's", "child's"], team: ["Team's", "team's"] };
+
+function loginMessages(who: LoginWho, name: string | undefined, password: string | undefined): string[] {
+  const [Who, who_] = loginWords[who];
+  const messages: string[] = [];
+  if (!name) messages.push(`${Who} username is required`);
+  else if (name.length > MAX_LOGIN) messages.push(`Length ${who_} username must be 24 characters or less`);
+  else if (!/^[A-Za-z][A-Za-z0-9.-]+$/.test(name)) messages.push(`The ${who_} username contains illegal characters.`);
+  if (!password) messages.push(`${Who} password is required`);
+  else if (password.length > MAX_LOGIN) messages.push(`Length ${who_} password must be 24 characters or less`);
+  return messages;
+}
+
+export const validateChildLogin = (values: { child_username?: string; child_password?: string }) =>
+  loginMessages('child', values.child_username, values.child_password);
+
+export const validateTeamLogin = (values: { team_login?: string; team_password?: string }) =>
+  loginMessages('team', values.team_login, values.team_password);
+
+export const EMAIL_RULE = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+
+export interface NameAndEmailValues {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  mobile?: string;
+}
+
+/** Translation keys of the failed checks of the name form. */
+export function nameAndEmailErrors(values: NameAndEmailValues): string[] {
+  const keys: string[] = [];
+  if (!values.firstname) keys.push('errors.messages.firstname');
+  if (!values.lastname) keys.push('errors.messages.lastname');
+  if (!values.email) keys.push('errors.messages.email_required');
+  else if (!EMAIL_RULE.test(values.email)) keys.push('errors.messages.email');
+  if (values.mobile && !/^\d{6,20}$/.test(values.mobile)) keys.push('errors.messages.mobile_number');
+  return keys;
+}
+
+export interface UsernameAndPasswordValues {
+  username?: string;
+  password?: string;
+  terms_accepted?: boolean;
+  data_terms_accepted?: boolean;
+  sixteen_or_above_accepted?: boolean;
+}
+
+export function loginFormErrors(values: UsernameAndPasswordValues): string[] {
+  const keys: string[] = [];
+  if (!values.username) keys.push('errors.messages.username');
+  if (!values.password) keys.push('errors.messages.password');
+  for (const consent of ['terms_accepted', 'sixteen_or_above_accepted', 'data_terms_accepted'] as const)
+    if (!values[consent]) keys.push('errors.messages.terms');
+  return keys;
+}
+
+export interface MemberExtraInfoValues {
+  street?: string;
+  postcode?: string;
+  city?: string;
+  birthday?: string;
+}
+
+/** Keys, or the fixed text of a too long postcode. */
+export function memberExtraInfoErrors(values: MemberExtraInfoValues): { key?: string; text?: string }[] {
+  const errors: { key?: string; text?: string }[] = [];
+  if (!values.street) errors.push({ key: 'errors.messages.street' });
+  if (!values.city) errors.push({ key: 'errors.messages.city' });
+  if (!values.postcode) errors.push({ key: 'errors.messages.postcode' });
+  else if (values.postcode.length > 9) errors.push({ text: 'Post code is invalid' });
+  if (!values.birthday) errors.push({ key: 'errors.messages.birthday' });
+  return errors;
+}
+
+/** The e-mail field's text as typed: any run of blanks, line breaks and ";" becomes "; ". */
+export function rewriteEmailSeparators(text: string): string {
+  return text.replace(/;\s$/, '').replace(/[\s;]+/g, '; ');
+}
+
+/** The addresses of the e-mail field; empty entries (a leading or doubled separator) are dropped. */
+export function splitEmails(text: string): string[] {
+  return text
+    .replace(/;\s$/, '')
+    .split('; ')
+    .map((address) => address.trim())
+    .filter(Boolean);
+}

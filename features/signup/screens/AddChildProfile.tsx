@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { storage } from '@platform/storage';
+import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { SignupScreen } from '../components/SignupScreen';
+import { signupParent } from '../documents';
+import { finishSignup } from '../hooks/signupSession';
+import { validateChildLogin } from '../rules/signupChecks';
+
+type Props = ScreenProps<'AddChildProfile'>;
+interface Values {
+  child_username?: string;
+  child_password?: string;
+}
+
+function AddChildProfileForm({ navigation, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+  const client = useApolloClient();
+  const [processing, setProcessing] = useState(false);
+  const add = handleSubmit(async (values) => {
+    const messages = validateChildLogin(values);
+    if (messages.length) return alert(t('errors.error'), messages[0]);
+    setProcessing(true);
+    try {
+      const { data } = await client.mutate({
+        mutation: signupParent,
+        variables: { data: { child_username: values.child_username, child_password: values.child_password } },
+      });
+      const token = data?.SignupParent?.access_token;
+      setProcessing(false);
+      if (token) await finishSignup(storage, client, token);
+      else setTimeout(() => alert(t('errors.error'), t('invalid_username_or_password')), ALERT_AFTER_STEP_MS);
+    } catch (error) {
+      setProcessing(false);
+      throw error;
+    }
+    return undefined;
+  });
+  return (
+    <SignupScreen
+      name="add_child_profile"
+      navigation={navigation}
+      headline={t('front_page.sign_up.sign_up_add_a_child')}
+      processing={processing}
+    >
+      <Field
+        name="child_username"
+        component={InputField}
+        placeholder={t('front_page.sign_up.your_child_user')}
+        testID="add_child_profile.username"
+      />
+      <Field
+        name="child_password"
+        component={InputField}
+        password
+        placeholder={t('front_page.sign_up.your_child_password')}
+        testID="add_child_profile.password"
+      />
+      <Button
+        label={t('front_page.sign_up.sign_up_add_profile')}
+        bgColor={DARK_BUTTON}
+        onPress={add}
+        disabled={processing}
+        testID="add_child_profile.add"
+      />
+    </SignupScreen>
+  );
+}
+
+/** A parent claims a child's existing profile with its login. */
+export const AddChildProfile = reduxForm<Values, Props>({ form: 'AddChildProfileForm' })(AddChildProfileForm);

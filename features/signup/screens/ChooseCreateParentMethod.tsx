@@ -1,0 +1,39 @@
+import { StackActions } from '@react-navigation/native';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToAddChildProfile } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
+import { OrDivider, SignupScreen } from '../components/SignupScreen';
+
+/** A parent adds a child's existing profile or creates a new one. */
+export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCreateParentMethod'>) {
+  return (
+    <SignupScreen
+      name="choose_create_parent_method"
+      navigation={navigation}
+      headline={t('front_page.sign_up.sign_up_add_a_child')}
+    >
+      <Button
+        label={t('front_page.sign_up.parent_profile.add_exisiting_profile')}
+        bgColor="white"
+        textColor={CHOICE_TEXT}
+        onPress={() => navigateToAddChildProfile({})}
+        testID="choose_create_parent_method.existing"
+      />
+      <OrDivider text={t('__or')} />
+      <Button
+        label={t('front_page.sign_up.parent_profile.create_new_profile')}
+        bgColor="white"
+        textColor={CHOICE_TEXT}
+        // A second name form above the parent's own, which stays on the stack.
+        onPress={() =>
+          NavigationService.getNavigation().dispatch(
+            StackActions.push('NameAndEmail', { comeFromChooseCreateParentMethod: true }),
+          )
+        }
+        testID="choose_create_parent_method.new"
+      />
+    </SignupScreen>
+  );
+}

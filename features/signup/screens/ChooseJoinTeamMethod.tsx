@@ -1,0 +1,32 @@
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { navigateToFindTeam, navigateToLoginTeam } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
+import { OrDivider, SignupScreen } from '../components/SignupScreen';
+
+/** Joining by search or by the team login the coach handed out. */
+export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeamMethod'>) {
+  return (
+    <SignupScreen
+      name="choose_join_team_method"
+      navigation={navigation}
+      headline={t('front_page.dashboard.find_your_team')}
+    >
+      <Button
+        label={t('front_page.sign_up.search_team')}
+        bgColor="white"
+        textColor={CHOICE_TEXT}
+        onPress={() => navigateToFindTeam({})}
+        testID="choose_join_team_method.search"
+      />
+      <OrDivider text={t('__or')} />
+      <Button
+        label={t('front_page.sign_up.use_team_login_and_password')}
+        bgColor="white"
+        textColor={CHOICE_TEXT}
+        onPress={() => navigateToLoginTeam({})}
+        testID="choose_join_team_method.team_login"
+      />
+    </SignupScreen>
+  );
+}

@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { navigateToClubTerms, navigateToMemberExtraInfo } from '@core/navigation/RouteHelpers';
+import { ReturnValue } from '@core/constants/sharedEnums';
+import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { disableAndroidHardwareBackButton } from '@core/utilities/device';
+import { handleTeamPayment, ITeamSearch } from '@features/teams';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { isTablet } from '@platform/deviceInfo';
+import { currentDomain } from '@service/documents/context';
+import type { ITeamSearchQuery } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { DARK_BUTTON, Button, Input } from '../components/SignupFormKit';
+import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
+import { SignupScreen } from '../components/SignupScreen';
+import { signupStyles } from '../components/signupStyles';
+import { useSignupMember } from '../hooks/useSignupMember';
+import type { SignupUser } from './UsernameAndPassword';
+
+export interface FindTeamParams {
+  /** The child's record when a parent signs a new child up. */
+  user?: SignupUser;
+  isChild?: boolean;
+}
+
+type SearchResult = NonNullable<NonNullable<ITeamSearchQuery['team_search']>[number]>;
+
+/** Finding the team to ask to join; a child's sign-up cannot leave it. */
+export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
+  const client = useApolloClient();
+  const sendSignup = useSignupMember();
+  const domain = useQuery(currentDomain).data?.current_domain;
+  const isChild = route.params?.isChild === true;
+  const child = route.params?.user;
+  const [word, setWord] = useState('');
+  const [results, setResults] = useState<SearchResult[] | null>(null);
+  const [shown, setShown] = useState(false);
+  useQuery(ITeamSearch, { variables: { q: '', limit: 0 } });
+  useEffect(() => {
+    if (isChild) disableAndroidHardwareBackButton();
+  });
+
+  const searchQuery = (q: string) => ({ query: ITeamSearch, variables: { q, limit: 20 } });
+  const search = async () => {
+    showSubmitOverlay();
+    try {
+      const { data } = await client.query({ ...searchQuery(word), fetchPolicy: 'network-only' });
+      setResults((data?.team_search ?? []).flatMap((r) => (r ? [r] : [])));
+      setShown(true);
+    } finally {
+      hideSubmitOverlay();
+    }
+  };
+
+  const send = async (teamId: string, found?: SearchResult) => {
+    const result = found ?? results?.find((r) => r.team?.id === teamId);
+    if (!result?.team) return;
+    if (handleTeamPayment(result.team.team_payment_groups) === ReturnValue.ABORT_OPERATION) return;
+    setShown(false);
+    const club = result.club;
+    const acceptance = club?.club_terms_accepted_for_current_user;
+    if (club?.club_term && acceptance && !acceptance.accepted) {
+      navigateToClubTerms({
+        terms: club.club_term.terms ?? '',
+        club_name: club.name ?? '',
+        club_terms_user_id: acceptance.id,
+        chosenTeamId: teamId,
+        // Runs on the refetched search, which shows the terms accepted.
+        termsAcceptedCallback: () => {
+          void client.query({ ...searchQuery(word), fetchPolicy: 'network-only' }).then(({ data }) => {
+            const fresh = data?.team_search?.find((r) => r?.team?.id === teamId) ?? undefined;
+            if (fresh) void send(teamId, fresh);
+          });
+        },
+        queriesToRefetch: [searchQuery(word)],
+      });
+      return;
+    }
+    const values = { team_application_team_id: teamId };
+    if (club?.require_additional_mandatory_user_fields) {
+      navigateToMemberExtraInfo({ clubName: club.name ?? '', signupMutationVariables: values, isChild });
+      return;
+    }
+    showSubmitOverlay();
+    let joined = false;
+    try {
+      joined = await sendSignup(values, isChild);
+    } finally {
+      hideSubmitOverlay();
+    }
+    if (!joined)
+      setTimeout(() => alert(t('errors.error'), t('errors.messages.signup_server_error')), ALERT_AFTER_STEP_MS);
+  };
+
+  const childName = child?.firstname ?? '';
+  return (
+    <View style={styles.fill}>
+      <SignupScreen name="find_team" navigation={navigation} back={!isChild}>
+        {isChild ? (
+          <>
+            <SignupProfileImagePicker uri={child?.profile_picture_url} canShowEmpty />
+            <Text style={signupStyles.heading}>{childName}</Text>
+            <Text style={signupStyles.description}>
+              {t('front_page.sign_up.sign_up_now_on', { domain: domain?.short_name ?? '' })}
+            </Text>
+          </>
+        ) : null}
+        <Text style={signupStyles.headline}>
+          {isChild
+            ? t('front_page.sign_up.parent_profile.find_team', { child_first_name: childName })
+            : t('front_page.dashboard.find_your_team')}
+        </Text>
+        <Input
+          placeholder={`${t('front_page.sign_up.team_or_club_name')}*`}
+          value={word}
+          onChange={setWord}
+          testID="find_team.search_word"
+        />
+        <Button label={t('search')} bgColor={DARK_BUTTON} onPress={() => void search()} testID="find_team.search" />
+      </SignupScreen>
+      {shown && results ? (
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShown(false)} testID="find_team.backdrop" />
+          <View style={[styles.card, isTablet() && styles.tabletCard]} testID="find_team.results">
+            {results.length ? (
+              <>
+                <Text style={styles.title}>
+                  {isChild
+                    ? t('front_page.sign_up.parent_profile.choose_team', { child_first_name: childName })
+                    : t('front_page.sign_up.choose_team')}
+                </Text>
+                <FlatList
+                  style={{ height: isTablet() ? 650 : 380 }}
+                  data={results}
+                  keyExtractor={(r, i) => r.team?.id ?? String(i)}
+                  renderItem={({ item }) => (
+                    <Pressable
+                      style={styles.row}
+                      onPress={() => item.team?.id && void send(item.team.id)}
+                      testID={`find_team.result_${item.team?.id}`}
+                    >
+                      <View style={{ flex: 1 }}>
+                        <Text style={styles.teamName}>{item.team?.name}</Text>
+                        {item.club ? (
+                          <Text style={styles.clubName}>{`${t('club.club')}: ${item.club.name}`}</Text>
+                        ) : null}
+                      </View>
+                      <View style={styles.tick}>
+                        <MaterialIcon name="check" size={16} color="white" />
+                      </View>
+                    </Pressable>
+                  )}
+                />
+              </>
+            ) : (
+              <View style={styles.empty}>
+                <View style={styles.magnifier}>
+                  <MaterialIcon name="magnify" size={30} color="#9b9b9b" />
+                </View>
+                <Text style={styles.title}>{t('front_page.sign_up.no_team_found')}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
+  card: { backgroundColor: 'white', padding: 16, width: '100%' },
+  tabletCard: { width: 500, alignSelf: 'center' },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 12,
+    color: Colors.inputTextColor,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderColor: '#eee' },
+  teamName: { fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.inputTextColor },
+  clubName: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.labelColor },
+  tick: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#6BA570',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  magnifier: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#f2f2f2',
+    borderWidth: 2,
+    borderColor: Colors.teamColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,81 @@
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { emailValidator, required } from '@ui/forms/validators';
+import { DARK_BUTTON, Button, InputMultiline, InputMultilineField } from '../components/SignupFormKit';
+import { SignupScreen } from '../components/SignupScreen';
+import { createTeamInvitation } from '../documents';
+import { rewriteEmailSeparators, splitEmails } from '../rules/signupChecks';
+
+export interface InviteEmailsSignupParams {
+  onDone: () => void;
+}
+
+type Props = ScreenProps<'InviteEmailsSignup'>;
+interface Values {
+  emails?: string;
+  comment?: string;
+}
+
+/** The addresses field: every change shows the addresses separated by "; ". */
+function EmailsField({ input, meta }: WrappedFieldProps) {
+  return (
+    <InputMultiline
+      placeholder={t('invitations.new.emails_label')}
+      keyboardType="email-address"
+      required
+      value={typeof input.value === 'string' ? input.value : ''}
+      onChange={(text) => input.onChange(rewriteEmailSeparators(text))}
+      error={meta.submitFailed && Boolean(meta.error)}
+      testID="invite_emails_signup.emails"
+    />
+  );
+}
+
+function InviteEmailsSignupForm({ navigation, route, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+  const client = useApolloClient();
+  const [sending, setSending] = useState(false);
+  const send = handleSubmit(async (values) => {
+    const emails = splitEmails(values.emails ?? '');
+    if (!emails.length || emails.some((address) => emailValidator(address))) {
+      setTimeout(() => alert(t('errors.error'), t('errors.messages.email')), ALERT_AFTER_STEP_MS);
+      return;
+    }
+    setSending(true);
+    try {
+      await client.mutate({
+        mutation: createTeamInvitation,
+        variables: { emails, comment: values.comment || undefined },
+      });
+      route.params.onDone();
+      navigation.goBack();
+    } finally {
+      setSending(false);
+    }
+  });
+  return (
+    <SignupScreen
+      name="invite_emails_signup"
+      navigation={navigation}
+      headline={t('front_page.sign_up.invite_members_boarding.invite_via_email')}
+      processing={sending}
+    >
+      <Field name="emails" component={EmailsField} validate={[required]} />
+      <Field
+        name="comment"
+        component={InputMultilineField}
+        placeholder={t('invitations.new.comment_placeholder')}
+        minHeight={150}
+        testID="invite_emails_signup.comment"
+      />
+      <Button label={t('send')} bgColor={DARK_BUTTON} onPress={send} testID="invite_emails_signup.send" />
+    </SignupScreen>
+  );
+}
+
+/** E-mail invitations of the new coach; back to the invitation screen when sent. */
+export const InviteEmailsSignup = reduxForm<Values, Props>({ form: 'InviteEmailsForm' })(InviteEmailsSignupForm);

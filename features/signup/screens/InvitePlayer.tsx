@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
+import { getContacts } from '@core/utilities/contactsAccess';
+import {
+  CREATE_CONTACT_INVITATIONS,
+  contactInvitation,
+  mapContactsToMassActionsParams,
+  smsLink,
+  smsProbeLink,
+  whatsappLink,
+} from '@features/teams';
+import { t } from '@i18n/locale';
+import { Fonts } from '@theme/Fonts';
+import type { Contact } from '@platform/contacts';
+import { linking } from '@platform/linking';
+import { isIOS } from '@platform/os';
+import { storage } from '@platform/storage';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { CHOICE_TEXT, DARK_BUTTON, Button, useKitWidth } from '../components/SignupFormKit';
+import { SignupScreen } from '../components/SignupScreen';
+import { signupStyles } from '../components/signupStyles';
+import { openFeedAfterSignup } from '../hooks/signupSession';
+
+const openFeed = () => void openFeedAfterSignup(storage);
+
+/** The new coach's first invitations, before the team opens. */
+export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
+  const client = useApolloClient();
+  const team = useQuery(currentTeamQuery);
+  const [invited, setInvited] = useState(false);
+  const [smsOpens, setSmsOpens] = useState(false);
+  const width = useKitWidth();
+  useEffect(() => {
+    let live = true;
+    linking
+      .canOpenURL(smsProbeLink(isIOS()))
+      .then((can) => live && setSmsOpens(can))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+  const text = team.data?.current_team?.team_invitation_text ?? '';
+
+  const inviteContacts = (chosen: unknown[]) => {
+    openFeed();
+    // Sent after the feed opened; nobody waits for the answer.
+    client
+      .mutate({
+        mutation: CREATE_CONTACT_INVITATIONS,
+        variables: { data: { contact_invitations: (chosen as Contact[]).map(contactInvitation) } },
+      })
+      .catch(() => {});
+  };
+  const phonebook = () =>
+    void getContacts(
+      (contacts) =>
+        navigateToMassActions({
+          ...mapContactsToMassActionsParams(contacts),
+          onActionButtonPressed: inviteContacts,
+          onCloseButtonPressed: () => navigation.goBack(),
+        }),
+      openFeed,
+      openFeed,
+    );
+
+  const choice = (label: string, onPress: () => void, id: string) => (
+    <Button
+      label={t(label as never)}
+      bgColor="white"
+      textColor={CHOICE_TEXT}
+      onPress={onPress}
+      testID={`invite_player.${id}`}
+    />
+  );
+  return (
+    <SignupScreen name="invite_player" navigation={navigation} back={false}>
+      {team.loading ? (
+        <PuffSpinner />
+      ) : (
+        <>
+          <Text style={signupStyles.headline}>{t('front_page.sign_up.invite_members_to_your_team')}</Text>
+          {choice(
+            'front_page.sign_up.whatsapp',
+            () => {
+              void linking.openURL(whatsappLink(text)).catch(() => {});
+              setInvited(true);
+            },
+            'whatsapp',
+          )}
+          {choice(
+            'layouts.front_page.email',
+            () => navigateToInviteEmailsSignup({ onDone: () => setInvited(true) }),
+            'email',
+          )}
+          {smsOpens
+            ? choice(
+                'front_page.sign_up.sms',
+                () => void linking.openURL(smsLink(text, isIOS())).catch(() => {}),
+                'sms',
+              )
+            : null}
+          {choice('front_page.sign_up.phonebook', phonebook, 'phonebook')}
+        </>
+      )}
+      {invited ? (
+        <Button label={t('next')} bgColor={DARK_BUTTON} onPress={openFeed} testID="invite_player.next" />
+      ) : (
+        <Pressable onPress={openFeed} style={[styles.skip, { width }]} testID="invite_player.skip">
+          <Text style={styles.skipText}>{t('front_page.sign_up.invite_members_boarding.skip')}</Text>
+        </Pressable>
+      )}
+    </SignupScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  skip: { height: 45, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  skipText: { fontFamily: Fonts.latoBold, fontSize: 16, color: 'white' },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { navigateToMemberExtraInfo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { SignupScreen } from '../components/SignupScreen';
+import { signupStyles } from '../components/signupStyles';
+import { ILoginTeam } from '../documents';
+import { useSignupMember } from '../hooks/useSignupMember';
+import { validateTeamLogin } from '../rules/signupChecks';
+
+type Props = ScreenProps<'LoginTeam'>;
+// Field names holding "password" stay out of the persisted store.
+interface Values {
+  team_login?: string;
+  team_password?: string;
+}
+
+function LoginTeamForm({ navigation, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+  const client = useApolloClient();
+  const sendSignup = useSignupMember();
+  const [processing, setProcessing] = useState(false);
+  const report = (key: 'errors.wrong_credentials' | 'errors.messages.signup_server_error') => {
+    setProcessing(false);
+    setTimeout(() => alert(t('errors.error'), t(key)), ALERT_AFTER_STEP_MS);
+  };
+
+  const next = handleSubmit(async (values) => {
+    const messages = validateTeamLogin(values);
+    if (messages.length) return alert(t('errors.error'), messages[0]);
+    setProcessing(true);
+    try {
+      // Never cached: the answer would keep the team's password in the cache.
+      const { data } = await client.query({
+        query: ILoginTeam,
+        variables: { login: values.team_login, password: values.team_password },
+        fetchPolicy: 'no-cache',
+      });
+      const found = data?.team_login;
+      if (!found?.team_login) return report('errors.wrong_credentials');
+      const credentials = { team_login: values.team_login, team_password: values.team_password };
+      if (found.club?.require_additional_mandatory_user_fields) {
+        setProcessing(false);
+        navigateToMemberExtraInfo({ clubName: found.club.name ?? '', signupMutationVariables: credentials });
+        return undefined;
+      }
+      if (!(await sendSignup(credentials))) return report('errors.messages.signup_server_error');
+      setProcessing(false);
+    } catch {
+      report('errors.messages.signup_server_error');
+    }
+    return undefined;
+  });
+
+  return (
+    <SignupScreen
+      name="login_team"
+      navigation={navigation}
+      headline={t('front_page.dashboard.find_your_team')}
+      processing={processing}
+    >
+      <Text style={signupStyles.description}>{t('front_page.sign_up.team_login_and_password_description')}</Text>
+      <Field
+        name="team_login"
+        component={InputField}
+        placeholder={`${t('simple_form.labels.team.login')}*`}
+        testID="login_team.login"
+      />
+      <Field
+        name="team_password"
+        component={InputField}
+        password
+        placeholder={`${t('password')}*`}
+        testID="login_team.password"
+      />
+      <Button
+        label={t('front_page.sign_up.invite_members_boarding.continue')}
+        bgColor={DARK_BUTTON}
+        onPress={next}
+        testID="login_team.continue"
+      />
+    </SignupScreen>
+  );
+}
+
+/** Joining with the team's login and password. */
+export const LoginTeam = reduxForm<Values, Props>({ form: 'LoginTeamForm' })(LoginTeamForm);

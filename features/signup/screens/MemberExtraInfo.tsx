@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import type { SignupMemberInput } from '@service/generated/graphql';
+import { LocalizedDatePicker } from '@ui/forms/LocalizedDatePicker';
+import { DARK_BUTTON, Button, InputField, useKitWidth } from '../components/SignupFormKit';
+import { SignupScreen } from '../components/SignupScreen';
+import { useSignupMember } from '../hooks/useSignupMember';
+import { memberExtraInfoErrors, type MemberExtraInfoValues } from '../rules/signupChecks';
+
+export interface MemberExtraInfoParams {
+  clubName: string;
+  signupMutationVariables: Pick<SignupMemberInput, 'team_application_team_id' | 'team_login' | 'team_password'>;
+  isChild?: boolean;
+}
+
+type Props = ScreenProps<'MemberExtraInfo'>;
+
+function BirthdayField({ input }: WrappedFieldProps) {
+  const width = useKitWidth();
+  return (
+    <View style={{ width, backgroundColor: 'white', borderRadius: 2, marginBottom: 10 }}>
+      <LocalizedDatePicker
+        mode="date"
+        value={typeof input.value === 'string' && input.value ? input.value : null}
+        onDateChange={input.onChange}
+        placeholder={`${t('birthday')}*`}
+        noDateLaterThanToday
+        alertErrorText={t('simple_form.labels.birthday_max_date')}
+        flex={1}
+        testID="member_extra_info.birthday"
+      />
+    </View>
+  );
+}
+
+function MemberExtraInfoForm({
+  navigation,
+  route,
+  handleSubmit,
+}: Props & InjectedFormProps<MemberExtraInfoValues, Props>) {
+  const sendSignup = useSignupMember();
+  const [processing, setProcessing] = useState(false);
+  const { clubName, signupMutationVariables, isChild } = route.params;
+
+  const next = handleSubmit(async (values) => {
+    const errors = memberExtraInfoErrors(values);
+    if (errors.length) return alert(t('errors.error'), errors.map((e) => e.text ?? t(e.key as never)).join('\r\n'));
+    setProcessing(true);
+    try {
+      const joined = await sendSignup({ ...signupMutationVariables, ...values }, isChild === true);
+      setProcessing(false);
+      if (!joined)
+        setTimeout(() => alert(t('errors.error'), t('errors.messages.signup_server_error')), ALERT_AFTER_STEP_MS);
+    } catch (error) {
+      setProcessing(false);
+      throw error;
+    }
+    return undefined;
+  });
+
+  const fields = ['street', 'postcode', 'city'] as const;
+  return (
+    <SignupScreen
+      name="member_extra_info"
+      navigation={navigation}
+      headline={t('front_page.sign_up.club_request', { club_name: clubName })}
+      processing={processing}
+    >
+      {fields.map((name) => (
+        <Field
+          key={name}
+          name={name}
+          component={InputField}
+          placeholder={`${t(name)}*`}
+          testID={`member_extra_info.${name}`}
+        />
+      ))}
+      <Field name="birthday" component={BirthdayField} />
+      <Button
+        label={t('front_page.sign_up.invite_members_boarding.continue')}
+        bgColor={DARK_BUTTON}
+        onPress={next}
+        disabled={processing}
+        testID="member_extra_info.continue"
+      />
+    </SignupScreen>
+  );
+}
+
+/** The extra fields the team's club demands of its members. */
+export const MemberExtraInfo = reduxForm<MemberExtraInfoValues, Props>({ form: 'MemberExtraInfoForm' })(
+  MemberExtraInfoForm,
+);

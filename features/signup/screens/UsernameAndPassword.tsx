@@ -1,0 +1,181 @@
+import { useEffect } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { navigateToChooseRole, navigateToFindTeam } from '@core/navigation/RouteHelpers';
+import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { disableAndroidHardwareBackButton } from '@core/utilities/device';
+import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
+import { CREATE_USER_MUTATION } from '@features/members';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { storage } from '@platform/storage';
+import { currentDomain, isUsernameUnique } from '@service/documents/context';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+import type { UpdateUserMutation } from '@service/generated/graphql';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { ConsentFields } from '../components/ConsentFields';
+import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import type { PictureRecord } from '../components/SignupProfileImagePicker';
+import { SignupScreen } from '../components/SignupScreen';
+import { signupParent } from '../documents';
+import { linkNewChild, storeCreatedAccount } from '../hooks/signupSession';
+import { loginFormErrors, type UsernameAndPasswordValues } from '../rules/signupChecks';
+
+export const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';
+
+export interface CreateUserData {
+  firstname: string;
+  lastname: string;
+  email: string;
+  mobile?: string;
+  profile_picture: PictureRecord | null;
+}
+
+export type SignupUser = NonNullable<NonNullable<UpdateUserMutation['UpdateUser']>['user']>;
+
+export interface UsernameAndPasswordParams {
+  createUserData: CreateUserData;
+  comeFromParentMethod: boolean;
+}
+
+type OwnProps = Pick<ScreenProps<'UsernameAndPassword'>, 'navigation'> & {
+  route: { params: UsernameAndPasswordParams };
+};
+
+const signupServerError = () => alert(t('errors.error'), t('errors.messages.signup_server_error'));
+
+function UsernameAndPasswordForm({
+  navigation,
+  route,
+  handleSubmit,
+  reset,
+}: OwnProps & InjectedFormProps<UsernameAndPasswordValues, OwnProps>) {
+  const client = useApolloClient();
+  const domain = useQuery(currentDomain);
+  const { createUserData, comeFromParentMethod: child } = route.params;
+  useEffect(() => {
+    // From here on the account exists: no way back.
+    disableAndroidHardwareBackButton();
+    if (child) reset();
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const create = handleSubmit(async (values) => {
+    const errors = loginFormErrors(values);
+    if (errors.length) return alert(t('errors.error'), t(errors[0]!));
+    const unique = await client.query({ query: isUsernameUnique, variables: { username: values.username } });
+    if (unique.data?.is_username_unique === false)
+      return alert(t('errors.error'), t('errors.messages.username_already_used'));
+    showSubmitOverlay();
+    try {
+      const { profile_picture, ...person } = createUserData;
+      const created = await client.mutate({
+        mutation: CREATE_USER_MUTATION,
+        variables: { user: { ...person, profile_picture: (profile_picture?.file ?? {}) as File } },
+      });
+      const token = created.data?.CreateUser?.access_token;
+      const userId = created.data?.CreateUser?.user?.id;
+      if (!token || !userId) {
+        hideSubmitOverlay();
+        if (!showValidationMessage(refusalsOf(created.data?.CreateUser?.user?.validation_errors))) signupServerError();
+        return undefined;
+      }
+      await storeCreatedAccount(storage, token, !child);
+      const updated = await client.mutate({
+        mutation: UPDATE_USER_MUTATION,
+        variables: {
+          user: {
+            id: userId,
+            username: values.username,
+            password: values.password,
+            terms_accepted: values.terms_accepted,
+            data_terms_accepted: values.data_terms_accepted,
+            sixteen_or_above_accepted: values.sixteen_or_above_accepted,
+          },
+        },
+      });
+      await client.clearStore();
+      const user = updated.data?.UpdateUser?.user;
+      const refused = refusalsOf(user?.validation_errors);
+      if (!user || refused.length) {
+        hideSubmitOverlay();
+        showValidationMessage(refused.length ? refused : [t('errors.messages.signup_server_error')]);
+        return undefined;
+      }
+      if (!child) {
+        hideSubmitOverlay();
+        navigateToChooseRole({ user });
+        return undefined;
+      }
+      const linked = await linkNewChild(storage, async () => {
+        const answer = await client.mutate({
+          mutation: signupParent,
+          variables: {
+            data: {
+              child_username: values.username,
+              child_password: values.password,
+              terms_accepted: values.terms_accepted,
+              data_terms_accepted: values.data_terms_accepted,
+              sixteen_or_above_accepted: values.sixteen_or_above_accepted,
+            },
+          },
+        });
+        return Boolean(answer.data?.SignupParent?.access_token);
+      });
+      hideSubmitOverlay();
+      if (!linked) return signupServerError();
+      navigateToFindTeam({ user, isChild: true });
+    } catch (error) {
+      hideSubmitOverlay();
+      throw error;
+    }
+    return undefined;
+  });
+
+  const current = domain.data?.current_domain;
+  if (!current) return <PuffSpinner />;
+  return (
+    <SignupScreen
+      name="username_and_password"
+      navigation={navigation}
+      back={false}
+      headline={t('users.edit.login_information')}
+    >
+      <Field
+        name="username"
+        component={InputField}
+        placeholder={`${t(child ? 'front_page.sign_up.your_child_user' : 'username')}*`}
+        testID="username_and_password.username"
+      />
+      <Field
+        name="password"
+        component={InputField}
+        password
+        placeholder={`${t(child ? 'front_page.sign_up.your_child_password' : 'password')}*`}
+        testID="username_and_password.password"
+      />
+      <ConsentFields domain={current.short_name ?? ''} url={current.url ?? ''} testID="username_and_password" />
+      <Button
+        label={t('front_page.sign_up.create_your_profile')}
+        bgColor={DARK_BUTTON}
+        onPress={create}
+        testID="username_and_password.create"
+      />
+    </SignupScreen>
+  );
+}
+
+/** The wizard's login step; its button creates the account. */
+const UsernameAndPasswordReduxForm = reduxForm<UsernameAndPasswordValues, OwnProps>({
+  form: LOGIN_FORM_NAME,
+  destroyOnUnmount: false,
+})(UsernameAndPasswordForm);
+
+export const UsernameAndPassword = (props: ScreenProps<'UsernameAndPassword'>) => (
+  <UsernameAndPasswordReduxForm {...props} />
+);
+export const ChildUsernameAndPassword = (props: ScreenProps<'ChildUsernameAndPassword'>) => (
+  <UsernameAndPasswordReduxForm {...props} />
+);
