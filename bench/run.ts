@@ -531,9 +531,11 @@ async function main() {
     '',
   ].join('\n');
   const body = `${header}\n${text}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`;
+  // What holds back the goals not met, and what was tried: kept by hand beside the script.
+  const notesFile = join(root, 'bench/notes.md');
   writeFileSync(
     join(root, 'bench/RESULTS.md'),
-    body + (process.env.BENCH_NOTES ? `\n${readFileSync(process.env.BENCH_NOTES, 'utf8')}` : ''),
+    body + (existsSync(notesFile) ? `\n${readFileSync(notesFile, 'utf8')}` : ''),
   );
 }
 
