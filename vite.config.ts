@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { aliases, webExtensions } from './aliases.ts';
+import { iconSubset } from './scripts/iconSubset.ts';
+import { sizeBudget } from './scripts/sizeBudget.ts';
+import { precompress } from './scripts/precompress.ts';
 
 const servicePort = process.env.SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -18,7 +21,7 @@ const servicePaths = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), iconSubset(), sizeBudget(), precompress()],
   resolve: {
     alias: {
       ...aliases,
@@ -39,7 +42,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4000,
   },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),

@@ -19,6 +19,7 @@ import { sessionExtras, userTypeOf } from './shellDecisions';
 import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
+import { warmScreensWhenIdle } from './warmScreens';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -119,6 +120,7 @@ const ShellView = memo(
         if (engage) analytics.setUserProperty('user_type', userTypeOf(engage));
       }
       void AnalyticsTrackingManager.logScreenView({ screen_name: token !== null ? 'Feed' : 'Frontpage' });
+      warmScreensWhenIdle(token === null ? 'signedOut' : 'signedIn');
     });
 
     if (teamArea.current === undefined || textsPending) return null;

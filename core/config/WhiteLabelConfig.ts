@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 import { deepFreeze } from '@theme/deepFreeze';
 import { isAndroid } from '@platform/os';
@@ -6,7 +7,6 @@ import menuIconsTablet from '@assets/images/menu-icons-tablet.png';
 import menuIconsWhite from '@assets/images/menu-icons-white.png';
 import menuIconsWhiteTablet from '@assets/images/menu-icons-white-tablet.png';
 import { settings } from './settings';
-import { SvgTopbarLogo } from './SvgTopbarLogo';
 import { WhiteLabelName } from './WhiteLabelName';
 
 /** A label function: given the default label, the label this edition shows. */
@@ -56,7 +56,8 @@ function buildWhiteLabelConfig() {
     styles: {
       headerBarLogo: {} as ImageStyle,
     },
-    SvgTopbarLogo,
+    // The vector drawing library comes with the logo, not with the first load; draw it inside a Suspense.
+    SvgTopbarLogo: lazy(() => import('./SvgTopbarLogo').then((m) => ({ default: m.SvgTopbarLogo }))),
 
     // Features
     featureConfig: {

@@ -2,6 +2,11 @@
 export { PictureViewer, type PictureViewerProps, type ViewerPicture } from '@features/galleries';
 export { MemberContactBox, type MemberContactUser } from './components/MemberContactBox';
 export { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from './documents';
-export { getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails, CREATE_USER_MUTATION } from './documents';
+export {
+  getCurrentTeamUserGroups,
+  GetUsersNotLoggedInYet,
+  GetUsersWithBlockedEmails,
+  CREATE_USER_MUTATION,
+} from './documents';
 export { UPDATE_CLUB_FIELD_VALUES_MUTATION } from './documents';
 export { validateShirtNumberUniquenessForCurrentTeam } from './hooks/shirtNumberCheck';

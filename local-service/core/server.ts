@@ -146,22 +146,43 @@ function fileBelow(root: string, urlPath: string): string | null {
   return null;
 }
 
+/** The copy the build compressed beside the file that the client accepts, brotli first; null when none. */
+function precompressed(req: IncomingMessage, file: string): { encoding: string; path: string } | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (new RegExp(`\\b${encoding}\\b`).test(accepted) && existsSync(file + suffix)) {
+      return { encoding, path: file + suffix };
+    }
+  }
+  return null;
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
   const type = mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  // Built assets carry a content hash in their names: a changed file is a new address.
   const immutable = file.includes(`${sep}assets${sep}`);
-  const body = readFileSync(file);
   const headers: Record<string, string> = {
     'content-type': type,
-    'cache-control': immutable ? 'public, max-age=31536000' : 'no-cache',
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   if (type.startsWith('text/html')) {
+    const body = readFileSync(file);
     headers['content-security-policy'] = contentSecurityPolicy(
       req.headers.host,
       inlineScriptHashes(file, body.toString('utf8')),
     );
+    res.writeHead(200, headers);
+    res.end(body);
+    return;
   }
+  headers.vary = 'accept-encoding';
+  const compressed = precompressed(req, file);
+  if (compressed) headers['content-encoding'] = compressed.encoding;
   res.writeHead(200, headers);
-  res.end(body);
+  res.end(readFileSync(compressed?.path ?? file));
 }
 
 /** What the log says of a failure: its kind and our message, never a request's content. */

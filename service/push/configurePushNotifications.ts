@@ -3,7 +3,6 @@ import { isIOS } from '@platform/os';
 import { push, type PushNotification, type PushRegistration } from '@platform/push';
 import { storage } from '@platform/storage';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
-import { receiveAndroidNotification, receiveIOSNotification } from './receiveNotification';
 import { registerPushDeviceTokenOnBackend } from './registerPushDeviceTokenOnBackend';
 
 /** Stores the device's push token and, for a stored session, tells the service. */
@@ -15,7 +14,11 @@ export function register({ token }: PushRegistration): void {
   });
 }
 
-export function receiveInitialNativeNotificationData(notification: PushNotification | null | undefined): Promise<void> {
+// Reading a notification needs the unpacker and the socket client: fetched with the first notification.
+export async function receiveInitialNativeNotificationData(
+  notification: PushNotification | null | undefined,
+): Promise<void> {
+  const { receiveAndroidNotification, receiveIOSNotification } = await import('./receiveNotification');
   return isIOS() ? receiveIOSNotification(notification) : receiveAndroidNotification(notification);
 }
 

@@ -1,5 +1,6 @@
 // The icon fonts of the two glyph sets, registered once for the browser. React Native Web draws a glyph
-// as text in the set's font family, so the family must exist as a @font-face of the page.
+// as text in the set's font family, so the family must exist as a @font-face of the page. The build ships
+// woff2 subsets of the fonts, so the format is left to the browser.
 import classicFont from 'react-native-vector-icons/Fonts/FontAwesome.ttf';
 import materialFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
@@ -18,7 +19,7 @@ export function registerIconFonts(): void {
     [MATERIAL_FONT_FAMILY, materialFont],
   ]
     .map(
-      ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`,
+      ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}");font-display:block;}`,
     )
     .join('\n');
   document.head.appendChild(style);

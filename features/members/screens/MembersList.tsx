@@ -29,6 +29,7 @@ import { BannerTypes } from '@shell/banners/BannerTypes';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '../documents';
 import { useMembersList } from '../hooks/useMembersList';
+import { useRowsInStages } from '../hooks/useRowsInStages';
 import { MemberRow } from '../components/MemberRow';
 import { MemberListSkeleton } from '../components/MemberListSkeleton';
 import { openTelephone } from '../components/contactLinks';
@@ -79,6 +80,7 @@ export function MembersList() {
   const coach = Boolean(bar?.show_bottom_bar);
   const team = list.data?.current_team;
 
+  const rowsNow = useRowsInStages(!list.loading && Boolean(team));
   if (list.loading || !team) return <MainScreenLoadingPlaceholder testID="members.screen" />;
 
   const groups = team.user_groups ?? [];
@@ -115,15 +117,17 @@ export function MembersList() {
         neverShowGoogleBannerAd
         hideBottomBanner={shownCount < 8}
       >
-        {sections.map((section) => {
+        {sections.map((section, sectionIndex) => {
           const groupId = section.group_id ?? '';
           const users = (section.users ?? []).filter((u): u is NonNullable<typeof u> => Boolean(u));
+          const rowsBefore = sections.slice(0, sectionIndex).reduce((n, s) => n + (s.users?.length ?? 0), 0);
+          const drawn = users.slice(0, Math.max(0, rowsNow - rowsBefore));
           const coachLabel = hasCoachLabel(section);
           return (
             <View key={groupId} testID={`members.section_${groupId}`}>
               <ListHeader title={section.name ?? ''} />
               {users.length === 0 ? <MemberListSkeleton rows={coachesEmpty ? 1 : 8} /> : null}
-              {users.map((user, index) => {
+              {drawn.map((user, index) => {
                 const slot = bannerAfterRow(placement, groupId, index);
                 const own = user.id === currentUserId;
                 return (

@@ -5,6 +5,7 @@ import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import type { ICurrentUserQuery } from '@service/generated/graphql';
 import { SignIn } from '../documents';
 
 export interface LoginValues {
@@ -43,12 +44,16 @@ export async function signInWithCredentials(client: ApolloClient, values: LoginV
       data: { current_user: { __typename: 'User', id: user.id } as { id: string } },
     });
   // The shell takes the language from the current user: fetch it and its texts now, so the team area opens
-  // in the user's language rather than the device's.
-  // The shell's own watch of the current user is refetched too: a cleared store does not refetch it.
-  const current = await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' }).catch(() => null);
+  // in the user's language rather than the device's. One request serves both: the shell's own watch of the
+  // current user is refetched (a cleared store does not refetch it); without a watch it is asked directly.
+  const refetched: unknown[] = await Promise.resolve(client.refetchQueries({ include: [currentUserQuery] })).catch(
+    () => [],
+  );
+  const current =
+    (refetched[0] as { data?: ICurrentUserQuery } | undefined) ??
+    (await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' }).catch(() => null));
   const languageCode = current?.data?.current_user?.language?.code;
   if (languageCode) await loadLocale(languageCode);
-  await Promise.resolve(client.refetchQueries({ include: [currentUserQuery] })).catch(() => undefined);
   const pushToken = await storage.getItem(SessionStorageKeys.PushDeviceToken);
   if (pushToken) registerPushDeviceTokenOnBackend(pushToken);
   return user?.has_temp_password ? 'temporaryPassword' : 'signedIn';
