@@ -16,6 +16,7 @@ import { teamsRoutes } from '@features/teams/routes';
 import { clubRoutes } from '@features/club/routes';
 import { profileRoutes } from '@features/profile/routes';
 import { bookingsRoutes } from '@features/bookings/routes';
+import { matchExtrasRoutes } from '@features/matchExtras/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -32,6 +33,7 @@ export const builtRouteManifests = [
   linksRoutes,
   profileRoutes,
   bookingsRoutes,
+  matchExtrasRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,

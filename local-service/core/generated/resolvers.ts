@@ -299,6 +299,11 @@ export type ActivityTask = {
   user?: Maybe<User>;
 };
 
+export type ActivityTaskPayload = {
+  __typename?: 'ActivityTaskPayload';
+  activity_task?: Maybe<CustomTask>;
+};
+
 export type ActivityTicketTypeInput = {
   amount?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
@@ -329,6 +334,16 @@ export type AddUsersToChatRoomInput = {
 export type AddUsersToChatRoomPayload = {
   __typename?: 'AddUsersToChatRoomPayload';
   chat_room?: Maybe<ChatRoom>;
+};
+
+export type AllocateToRidesInput = {
+  activity_id: Scalars['Int']['input'];
+  rides: Array<RideAllocationInput>;
+};
+
+export type AllocateToRidesPayload = {
+  __typename?: 'AllocateToRidesPayload';
+  rides?: Maybe<Array<Maybe<Ride>>>;
 };
 
 export type AssociateTeamWithClubInput = {
@@ -1009,6 +1024,13 @@ export type CreateMemberActivityInput = {
   start_time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateNeedsRideInput = {
+  activity_id: Scalars['Int']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  drive_alone?: InputMaybe<Scalars['Boolean']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
 export type CreateNewCoachCommentInput = {
   attachment?: InputMaybe<Scalars['Upload']['input']>;
   is_personal?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1058,6 +1080,22 @@ export type CreateParentPayload = {
   parent_and_access_token?: Maybe<ParentAndAccessToken>;
 };
 
+export type CreatePickableActivityTaskInput = {
+  activity_id: Scalars['Int']['input'];
+  task_type_id: Scalars['Int']['input'];
+};
+
+export type CreateRideInput = {
+  activity_id: Scalars['Int']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  seats: Scalars['Int']['input'];
+};
+
+export type CreateRidesUserInput = {
+  ride_id: Scalars['Int']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
 export type CreateRoomsUsersChatRoomInput = {
   user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
 };
@@ -1082,6 +1120,18 @@ export type CreateSmsOrEmailReminderInput = {
 export type CreateSnoozeInput = {
   activity_id: Scalars['Int']['input'];
   reminder_at: Scalars['String']['input'];
+};
+
+export type CreateTaskTypeInput = {
+  activity_id: Scalars['Int']['input'];
+  custom_task_name?: InputMaybe<Scalars['String']['input']>;
+  /** Assigned tasks: an existing task type, or 0 for a self-elected one named by custom_task_name. */
+  id?: InputMaybe<Scalars['Int']['input']>;
+  max_participants?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  pickable: Scalars['Boolean']['input'];
+  send_to_attendees?: InputMaybe<Scalars['Boolean']['input']>;
+  user_ids?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
 export type CreateTeamAndCoachInput = {
@@ -1266,6 +1316,10 @@ export type DestroyBlockedEmailInput = {
   email: Scalars['String']['input'];
 };
 
+export type DestroyByIdInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyCastVoteInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -1336,6 +1390,16 @@ export type DestroyInboxMessagePayload = {
 
 export type DestroyLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyPickableActivityTaskInput = {
+  activity_id: Scalars['Int']['input'];
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyRideInput = {
+  activity_id: Scalars['Int']['input'];
   id: Scalars['Int']['input'];
 };
 
@@ -2161,6 +2225,7 @@ export type Mutation = {
   ActivitySendTextPushOrEmail?: Maybe<ActivityPayload>;
   AddTeamsToClub?: Maybe<AddTeamsToClubPayload>;
   AddUsersToChatRoom?: Maybe<AddUsersToChatRoomPayload>;
+  AllocateToRides?: Maybe<AllocateToRidesPayload>;
   AssociateTeamWithClub?: Maybe<AssociateTeamWithClubPayload>;
   /** Deletes the activity (with `current_and_future` its later repetitions too) or keeps it cancelled. */
   CancelActivity?: Maybe<ActivityPayload>;
@@ -2192,14 +2257,19 @@ export type Mutation = {
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
   CreateMemberActivity?: Maybe<ActivityPayload>;
+  CreateNeedsRide?: Maybe<NeedsRidePayload>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateParentInvitations?: Maybe<InvitationsPayload>;
+  CreatePickableActivityTask?: Maybe<ActivityTaskPayload>;
+  CreateRide?: Maybe<RidePayload>;
+  CreateRidesUser?: Maybe<RidesUserPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateSms?: Maybe<MessagesMutationPayload>;
   CreateSmsOrEmailReminder?: Maybe<EmailReminderPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
+  CreateTaskType?: Maybe<TaskTypePayload>;
   CreateTeam?: Maybe<CreateTeamPayload>;
   CreateTeamAndCoach?: Maybe<CreateTeamAndCoachPayload>;
   CreateTeamAndInviteCoaches?: Maybe<CreateTeamAndInviteCoachesPayload>;
@@ -2228,7 +2298,11 @@ export type Mutation = {
   DestroyForumPost?: Maybe<ForumPostPayload>;
   DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
   DestroyLink?: Maybe<Link>;
+  DestroyNeedsRide?: Maybe<NeedsRidePayload>;
   DestroyNote?: Maybe<Note>;
+  DestroyPickableActivityTask?: Maybe<ActivityTaskPayload>;
+  DestroyRide?: Maybe<RidePayload>;
+  DestroyRidesUser?: Maybe<RidesUserPayload>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
   DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
   DestroyTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
@@ -2333,6 +2407,11 @@ export type MutationAddTeamsToClubArgs = {
 
 export type MutationAddUsersToChatRoomArgs = {
   input: AddUsersToChatRoomInput;
+};
+
+
+export type MutationAllocateToRidesArgs = {
+  input: AllocateToRidesInput;
 };
 
 
@@ -2466,6 +2545,11 @@ export type MutationCreateMemberActivityArgs = {
 };
 
 
+export type MutationCreateNeedsRideArgs = {
+  input: CreateNeedsRideInput;
+};
+
+
 export type MutationCreateNewCoachCommentArgs = {
   input: CreateNewCoachCommentInput;
 };
@@ -2486,6 +2570,21 @@ export type MutationCreateParentInvitationsArgs = {
 };
 
 
+export type MutationCreatePickableActivityTaskArgs = {
+  input: CreatePickableActivityTaskInput;
+};
+
+
+export type MutationCreateRideArgs = {
+  input: CreateRideInput;
+};
+
+
+export type MutationCreateRidesUserArgs = {
+  input: CreateRidesUserInput;
+};
+
+
 export type MutationCreateRoomsUsersChatRoomArgs = {
   input: CreateRoomsUsersChatRoomInput;
 };
@@ -2503,6 +2602,11 @@ export type MutationCreateSmsOrEmailReminderArgs = {
 
 export type MutationCreateSnoozeArgs = {
   input: CreateSnoozeInput;
+};
+
+
+export type MutationCreateTaskTypeArgs = {
+  input: CreateTaskTypeInput;
 };
 
 
@@ -2636,8 +2740,28 @@ export type MutationDestroyLinkArgs = {
 };
 
 
+export type MutationDestroyNeedsRideArgs = {
+  input: DestroyByIdInput;
+};
+
+
 export type MutationDestroyNoteArgs = {
   input: NoteIdInput;
+};
+
+
+export type MutationDestroyPickableActivityTaskArgs = {
+  input: DestroyPickableActivityTaskInput;
+};
+
+
+export type MutationDestroyRideArgs = {
+  input: DestroyRideInput;
+};
+
+
+export type MutationDestroyRidesUserArgs = {
+  input: DestroyByIdInput;
 };
 
 
@@ -3041,6 +3165,11 @@ export type NeedsRide = {
   user?: Maybe<User>;
 };
 
+export type NeedsRidePayload = {
+  __typename?: 'NeedsRidePayload';
+  needs_ride?: Maybe<NeedsRide>;
+};
+
 export type NewFineTypeInput = {
   amount_string: Scalars['String']['input'];
   description?: InputMaybe<Scalars['String']['input']>;
@@ -3369,11 +3498,26 @@ export type Ride = {
   user?: Maybe<User>;
 };
 
+export type RideAllocationInput = {
+  id: Scalars['Int']['input'];
+  user_ids: Array<Scalars['Int']['input']>;
+};
+
+export type RidePayload = {
+  __typename?: 'RidePayload';
+  ride?: Maybe<Ride>;
+};
+
 export type RidesUser = {
   __typename?: 'RidesUser';
   id: Scalars['ID']['output'];
   ride?: Maybe<Ride>;
   user?: Maybe<User>;
+};
+
+export type RidesUserPayload = {
+  __typename?: 'RidesUserPayload';
+  rides_user?: Maybe<RidesUser>;
 };
 
 export type SendDeleteRequestInput = {
@@ -3504,6 +3648,11 @@ export type TaskType = {
 
 export type TaskTypeActivity_TasksArgs = {
   activity_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type TaskTypePayload = {
+  __typename?: 'TaskTypePayload';
+  task_type?: Maybe<TaskType>;
 };
 
 export type Team = {
@@ -4593,12 +4742,15 @@ export type ResolversTypes = {
   ActivitySearchFilter: ResolverTypeWrapper<ActivitySearchFilter>;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
   ActivityTask: ResolverTypeWrapper<Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  ActivityTaskPayload: ResolverTypeWrapper<Omit<ActivityTaskPayload, 'activity_task'> & { activity_task?: Maybe<ResolversTypes['CustomTask']> }>;
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   AddTeamsToClubInput: AddTeamsToClubInput;
   AddTeamsToClubPayload: ResolverTypeWrapper<Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
   AddUsersToChatRoomPayload: ResolverTypeWrapper<Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
+  AllocateToRidesInput: AllocateToRidesInput;
+  AllocateToRidesPayload: ResolverTypeWrapper<Omit<AllocateToRidesPayload, 'rides'> & { rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>> }>;
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: ResolverTypeWrapper<AssociateTeamWithClubPayload>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
@@ -4676,16 +4828,21 @@ export type ResolversTypes = {
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
+  CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
+  CreatePickableActivityTaskInput: CreatePickableActivityTaskInput;
+  CreateRideInput: CreateRideInput;
+  CreateRidesUserInput: CreateRidesUserInput;
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTaskTypeInput: CreateTaskTypeInput;
   CreateTeamAndCoachInput: CreateTeamAndCoachInput;
   CreateTeamAndCoachPayload: ResolverTypeWrapper<Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
@@ -4709,6 +4866,7 @@ export type ResolversTypes = {
   DeleteRequestResult: ResolverTypeWrapper<DeleteRequestResult>;
   Department: ResolverTypeWrapper<Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyByIdInput: DestroyByIdInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyChatMessageInput: DestroyChatMessageInput;
   DestroyChatMessagePayload: ResolverTypeWrapper<Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversTypes['ChatMessage']> }>;
@@ -4724,6 +4882,8 @@ export type ResolversTypes = {
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
+  DestroyPickableActivityTaskInput: DestroyPickableActivityTaskInput;
+  DestroyRideInput: DestroyRideInput;
   DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
@@ -4831,6 +4991,7 @@ export type ResolversTypes = {
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NeedsRide: ResolverTypeWrapper<Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  NeedsRidePayload: ResolverTypeWrapper<Omit<NeedsRidePayload, 'needs_ride'> & { needs_ride?: Maybe<ResolversTypes['NeedsRide']> }>;
   NewFineTypeInput: NewFineTypeInput;
   NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
   Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
@@ -4857,7 +5018,10 @@ export type ResolversTypes = {
   ResolveUserTeamApplicationRequestPayload: ResolverTypeWrapper<ResolveUserTeamApplicationRequestPayload>;
   ResourceReservation: ResolverTypeWrapper<Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversTypes['User']> }>;
   Ride: ResolverTypeWrapper<Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversTypes['RidesUser']>>>, user?: Maybe<ResolversTypes['User']> }>;
+  RideAllocationInput: RideAllocationInput;
+  RidePayload: ResolverTypeWrapper<Omit<RidePayload, 'ride'> & { ride?: Maybe<ResolversTypes['Ride']> }>;
   RidesUser: ResolverTypeWrapper<Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversTypes['Ride']>, user?: Maybe<ResolversTypes['User']> }>;
+  RidesUserPayload: ResolverTypeWrapper<Omit<RidesUserPayload, 'rides_user'> & { rides_user?: Maybe<ResolversTypes['RidesUser']> }>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SendPasswordInput: SendPasswordInput;
@@ -4875,6 +5039,7 @@ export type ResolversTypes = {
   SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TaskType: ResolverTypeWrapper<Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>> }>;
+  TaskTypePayload: ResolverTypeWrapper<Omit<TaskTypePayload, 'task_type'> & { task_type?: Maybe<ResolversTypes['TaskType']> }>;
   Team: ResolverTypeWrapper<TeamView>;
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
@@ -4993,12 +5158,15 @@ export type ResolversParentTypes = {
   ActivitySearchFilter: ActivitySearchFilter;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
   ActivityTask: Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  ActivityTaskPayload: Omit<ActivityTaskPayload, 'activity_task'> & { activity_task?: Maybe<ResolversParentTypes['CustomTask']> };
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: AdSlot;
   AddTeamsToClubInput: AddTeamsToClubInput;
   AddTeamsToClubPayload: Omit<AddTeamsToClubPayload, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   AddUsersToChatRoomInput: AddUsersToChatRoomInput;
   AddUsersToChatRoomPayload: Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
+  AllocateToRidesInput: AllocateToRidesInput;
+  AllocateToRidesPayload: Omit<AllocateToRidesPayload, 'rides'> & { rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>> };
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: AssociateTeamWithClubPayload;
   BankAccount: BankAccount;
@@ -5076,16 +5244,21 @@ export type ResolversParentTypes = {
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
+  CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
+  CreatePickableActivityTaskInput: CreatePickableActivityTaskInput;
+  CreateRideInput: CreateRideInput;
+  CreateRidesUserInput: CreateRidesUserInput;
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTaskTypeInput: CreateTaskTypeInput;
   CreateTeamAndCoachInput: CreateTeamAndCoachInput;
   CreateTeamAndCoachPayload: Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
@@ -5109,6 +5282,7 @@ export type ResolversParentTypes = {
   DeleteRequestResult: DeleteRequestResult;
   Department: Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyByIdInput: DestroyByIdInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyChatMessageInput: DestroyChatMessageInput;
   DestroyChatMessagePayload: Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversParentTypes['ChatMessage']> };
@@ -5124,6 +5298,8 @@ export type ResolversParentTypes = {
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
+  DestroyPickableActivityTaskInput: DestroyPickableActivityTaskInput;
+  DestroyRideInput: DestroyRideInput;
   DestroySnoozeInput: DestroySnoozeInput;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
@@ -5230,6 +5406,7 @@ export type ResolversParentTypes = {
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
   NeedsRide: Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  NeedsRidePayload: Omit<NeedsRidePayload, 'needs_ride'> & { needs_ride?: Maybe<ResolversParentTypes['NeedsRide']> };
   NewFineTypeInput: NewFineTypeInput;
   NewsAuthor: NewsAuthor;
   Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
@@ -5256,7 +5433,10 @@ export type ResolversParentTypes = {
   ResolveUserTeamApplicationRequestPayload: ResolveUserTeamApplicationRequestPayload;
   ResourceReservation: Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversParentTypes['User']> };
   Ride: Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversParentTypes['RidesUser']>>>, user?: Maybe<ResolversParentTypes['User']> };
+  RideAllocationInput: RideAllocationInput;
+  RidePayload: Omit<RidePayload, 'ride'> & { ride?: Maybe<ResolversParentTypes['Ride']> };
   RidesUser: Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversParentTypes['Ride']>, user?: Maybe<ResolversParentTypes['User']> };
+  RidesUserPayload: Omit<RidesUserPayload, 'rides_user'> & { rides_user?: Maybe<ResolversParentTypes['RidesUser']> };
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SendPasswordInput: SendPasswordInput;
@@ -5274,6 +5454,7 @@ export type ResolversParentTypes = {
   SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
   TaskType: Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversParentTypes['ActivityTask']>>> };
+  TaskTypePayload: Omit<TaskTypePayload, 'task_type'> & { task_type?: Maybe<ResolversParentTypes['TaskType']> };
   Team: TeamView;
   TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
@@ -5570,6 +5751,10 @@ export type ActivityTaskResolvers<ContextType = ServiceContext, ParentType exten
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type ActivityTaskPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityTaskPayload'] = ResolversParentTypes['ActivityTaskPayload']> = {
+  activity_task?: Resolver<Maybe<ResolversTypes['CustomTask']>, ParentType, ContextType>;
+};
+
 export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AdSlot'] = ResolversParentTypes['AdSlot']> = {
   html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -5582,6 +5767,10 @@ export type AddTeamsToClubPayloadResolvers<ContextType = ServiceContext, ParentT
 
 export type AddUsersToChatRoomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddUsersToChatRoomPayload'] = ResolversParentTypes['AddUsersToChatRoomPayload']> = {
   chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+};
+
+export type AllocateToRidesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AllocateToRidesPayload'] = ResolversParentTypes['AllocateToRidesPayload']> = {
+  rides?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ride']>>>, ParentType, ContextType>;
 };
 
 export type AssociateTeamWithClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AssociateTeamWithClubPayload'] = ResolversParentTypes['AssociateTeamWithClubPayload']> = {
@@ -6599,6 +6788,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ActivitySendTextPushOrEmail?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationActivitySendTextPushOrEmailArgs, 'input'>>;
   AddTeamsToClub?: Resolver<Maybe<ResolversTypes['AddTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationAddTeamsToClubArgs, 'input'>>;
   AddUsersToChatRoom?: Resolver<Maybe<ResolversTypes['AddUsersToChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationAddUsersToChatRoomArgs, 'input'>>;
+  AllocateToRides?: Resolver<Maybe<ResolversTypes['AllocateToRidesPayload']>, ParentType, ContextType, RequireFields<MutationAllocateToRidesArgs, 'input'>>;
   AssociateTeamWithClub?: Resolver<Maybe<ResolversTypes['AssociateTeamWithClubPayload']>, ParentType, ContextType, RequireFields<MutationAssociateTeamWithClubArgs, 'input'>>;
   CancelActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCancelActivityArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
@@ -6625,14 +6815,19 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateGuestTicketTypes?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateGuestTicketTypesArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
+  CreateNeedsRide?: Resolver<Maybe<ResolversTypes['NeedsRidePayload']>, ParentType, ContextType, RequireFields<MutationCreateNeedsRideArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateParentInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentInvitationsArgs, 'input'>>;
+  CreatePickableActivityTask?: Resolver<Maybe<ResolversTypes['ActivityTaskPayload']>, ParentType, ContextType, RequireFields<MutationCreatePickableActivityTaskArgs, 'input'>>;
+  CreateRide?: Resolver<Maybe<ResolversTypes['RidePayload']>, ParentType, ContextType, RequireFields<MutationCreateRideArgs, 'input'>>;
+  CreateRidesUser?: Resolver<Maybe<ResolversTypes['RidesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateRidesUserArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateSmsOrEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsOrEmailReminderArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
+  CreateTaskType?: Resolver<Maybe<ResolversTypes['TaskTypePayload']>, ParentType, ContextType, RequireFields<MutationCreateTaskTypeArgs, 'input'>>;
   CreateTeam?: Resolver<Maybe<ResolversTypes['CreateTeamPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamArgs, 'input'>>;
   CreateTeamAndCoach?: Resolver<Maybe<ResolversTypes['CreateTeamAndCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndCoachArgs, 'input'>>;
   CreateTeamAndInviteCoaches?: Resolver<Maybe<ResolversTypes['CreateTeamAndInviteCoachesPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndInviteCoachesArgs, 'input'>>;
@@ -6659,7 +6854,11 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyForumPost?: Resolver<Maybe<ResolversTypes['ForumPostPayload']>, ParentType, ContextType, RequireFields<MutationDestroyForumPostArgs, 'input'>>;
   DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
+  DestroyNeedsRide?: Resolver<Maybe<ResolversTypes['NeedsRidePayload']>, ParentType, ContextType, RequireFields<MutationDestroyNeedsRideArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
+  DestroyPickableActivityTask?: Resolver<Maybe<ResolversTypes['ActivityTaskPayload']>, ParentType, ContextType, RequireFields<MutationDestroyPickableActivityTaskArgs, 'input'>>;
+  DestroyRide?: Resolver<Maybe<ResolversTypes['RidePayload']>, ParentType, ContextType, RequireFields<MutationDestroyRideArgs, 'input'>>;
+  DestroyRidesUser?: Resolver<Maybe<ResolversTypes['RidesUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyRidesUserArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
   DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
   DestroyTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamBoxEntryArgs, 'input'>>;
@@ -6746,6 +6945,10 @@ export type NeedsRideResolvers<ContextType = ServiceContext, ParentType extends 
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type NeedsRidePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NeedsRidePayload'] = ResolversParentTypes['NeedsRidePayload']> = {
+  needs_ride?: Resolver<Maybe<ResolversTypes['NeedsRide']>, ParentType, ContextType>;
 };
 
 export type NewsAuthorResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NewsAuthor'] = ResolversParentTypes['NewsAuthor']> = {
@@ -6912,10 +7115,18 @@ export type RideResolvers<ContextType = ServiceContext, ParentType extends Resol
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type RidePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidePayload'] = ResolversParentTypes['RidePayload']> = {
+  ride?: Resolver<Maybe<ResolversTypes['Ride']>, ParentType, ContextType>;
+};
+
 export type RidesUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidesUser'] = ResolversParentTypes['RidesUser']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   ride?: Resolver<Maybe<ResolversTypes['Ride']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type RidesUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidesUserPayload'] = ResolversParentTypes['RidesUserPayload']> = {
+  rides_user?: Resolver<Maybe<ResolversTypes['RidesUser']>, ParentType, ContextType>;
 };
 
 export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendDeleteRequestPayload'] = ResolversParentTypes['SendDeleteRequestPayload']> = {
@@ -6996,6 +7207,10 @@ export type TaskTypeResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   max_participants?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TaskTypePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskTypePayload'] = ResolversParentTypes['TaskTypePayload']> = {
+  task_type?: Resolver<Maybe<ResolversTypes['TaskType']>, ParentType, ContextType>;
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
@@ -7503,9 +7718,11 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityPayload?: ActivityPayloadResolvers<ContextType>;
   ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
   ActivityTask?: ActivityTaskResolvers<ContextType>;
+  ActivityTaskPayload?: ActivityTaskPayloadResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   AddTeamsToClubPayload?: AddTeamsToClubPayloadResolvers<ContextType>;
   AddUsersToChatRoomPayload?: AddUsersToChatRoomPayloadResolvers<ContextType>;
+  AllocateToRidesPayload?: AllocateToRidesPayloadResolvers<ContextType>;
   AssociateTeamWithClubPayload?: AssociateTeamWithClubPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
@@ -7647,6 +7864,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   NeedsRide?: NeedsRideResolvers<ContextType>;
+  NeedsRidePayload?: NeedsRidePayloadResolvers<ContextType>;
   NewsAuthor?: NewsAuthorResolvers<ContextType>;
   Note?: NoteResolvers<ContextType>;
   PaidPayment?: PaidPaymentResolvers<ContextType>;
@@ -7665,7 +7883,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   ResolveUserTeamApplicationRequestPayload?: ResolveUserTeamApplicationRequestPayloadResolvers<ContextType>;
   ResourceReservation?: ResourceReservationResolvers<ContextType>;
   Ride?: RideResolvers<ContextType>;
+  RidePayload?: RidePayloadResolvers<ContextType>;
   RidesUser?: RidesUserResolvers<ContextType>;
+  RidesUserPayload?: RidesUserPayloadResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   SignInPayload?: SignInPayloadResolvers<ContextType>;
@@ -7677,6 +7897,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TaskType?: TaskTypeResolvers<ContextType>;
+  TaskTypePayload?: TaskTypePayloadResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;
