@@ -128,7 +128,8 @@ export function seed(dates: SeedDates): Seeded {
   });
 
   // The match extras' demo: rides and tasks ahead, a tied vote last week, a derby before this season.
-  const extrasAway = add(1, MATCH, 'Away match', 3, '13:00', { id: EXTRAS_DEMO_IDS.awayMatch });
+  // Day 3 stays free for the calendar's empty day.
+  const extrasAway = add(1, MATCH, 'Away match', 6, '13:00', { id: EXTRAS_DEMO_IDS.awayMatch });
   const cupFinal = add(1, MATCH, 'Cup final', -7, '14:00', { id: EXTRAS_DEMO_IDS.cupFinal });
   const oldDerby = add(1, MATCH, 'Old derby', -400, '14:00', { id: EXTRAS_DEMO_IDS.oldDerby });
 
