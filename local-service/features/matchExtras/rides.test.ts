@@ -16,7 +16,7 @@ const VOLUNTEER = `mutation($t: CreatePickableActivityTaskInput!) {
   CreatePickableActivityTask(input: $t) { activity_task { id } } }`;
 
 interface Rides {
-  rides: { id: string; rides_users: { user: { id: string } }[] }[];
+  rides: { id: string; user: { id: string } | null; rides_users: { user: { id: string } }[] }[];
   needs_rides: { id: string; user: { id: string } }[];
   drive_alones: { id: string; user: { id: string } }[];
   pickable_tasks: { id: string; name: string; activity_tasks: { user: { id: string } }[] }[];
