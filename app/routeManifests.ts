@@ -19,6 +19,7 @@ import { clubRoutes } from '@features/club/routes';
 import { profileRoutes } from '@features/profile/routes';
 import { bookingsRoutes } from '@features/bookings/routes';
 import { galleriesRoutes } from '@features/galleries/routes';
+import { matchExtrasRoutes } from '@features/matchExtras/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -36,6 +37,7 @@ export const builtRouteManifests = [
   linksRoutes,
   profileRoutes,
   bookingsRoutes,
+  matchExtrasRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,

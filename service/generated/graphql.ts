@@ -61,6 +61,11 @@ export type AddVideoToActivityInput = {
   practice_video_id: number;
 };
 
+export type AllocateToRidesInput = {
+  activity_id: number;
+  rides: Array<RideAllocationInput>;
+};
+
 export type AssociateTeamWithClubInput = {
   clientMutationId?: string | null | undefined;
   club_id: string | number;
@@ -274,6 +279,13 @@ export type CreateMemberActivityInput = {
   start_time?: string | null | undefined;
 };
 
+export type CreateNeedsRideInput = {
+  activity_id: number;
+  comment?: string | null | undefined;
+  drive_alone?: boolean | null | undefined;
+  user_id: number;
+};
+
 export type CreateNoteInput = {
   content?: string | null | undefined;
   file?: File | null | undefined;
@@ -313,6 +325,22 @@ export type CreateParentInvitationsInput = {
   user_ids?: Array<number | null | undefined> | null | undefined;
 };
 
+export type CreatePickableActivityTaskInput = {
+  activity_id: number;
+  task_type_id: number;
+};
+
+export type CreateRideInput = {
+  activity_id: number;
+  comment?: string | null | undefined;
+  seats: number;
+};
+
+export type CreateRidesUserInput = {
+  ride_id: number;
+  user_id: number;
+};
+
 export type CreateRoomsUsersChatRoomInput = {
   user_ids?: Array<number | null | undefined> | null | undefined;
 };
@@ -332,6 +360,18 @@ export type CreateSmsOrEmailReminderInput = {
 export type CreateSnoozeInput = {
   activity_id: number;
   reminder_at: string;
+};
+
+export type CreateTaskTypeInput = {
+  activity_id: number;
+  custom_task_name?: string | null | undefined;
+  /** Assigned tasks: an existing task type, or 0 for a self-elected one named by custom_task_name. */
+  id?: number | null | undefined;
+  max_participants?: number | null | undefined;
+  name?: string | null | undefined;
+  pickable: boolean;
+  send_to_attendees?: boolean | null | undefined;
+  user_ids?: Array<number> | null | undefined;
 };
 
 export type CreateTeamAndCoachInput = {
@@ -449,6 +489,16 @@ export type DestroyChatMessageInput = {
 
 export type DestroyChatRoomsUserInput = {
   clientMutationId?: string | null | undefined;
+  id: number;
+};
+
+export type DestroyPickableActivityTaskInput = {
+  activity_id: number;
+  id: number;
+};
+
+export type DestroyRideInput = {
+  activity_id: number;
   id: number;
 };
 
@@ -591,6 +641,11 @@ export type ResolveUserTeamApplicationRequestInput = {
   comment?: string | null | undefined;
   role_id?: number | null | undefined;
   teamApplication_id: number;
+};
+
+export type RideAllocationInput = {
+  id: number;
+  user_ids: Array<number>;
 };
 
 export type SignupCoachInput = {
@@ -2121,6 +2176,78 @@ export type DestroyLinkMutationVariables = Exact<{
 
 
 export type DestroyLinkMutation = { DestroyLink: { id: number, name: string | null, description: string | null, url: string | null, thumbnail_url: string | null, team: { id: string, name: string | null } | null } | null };
+
+export type CreateRideMutationVariables = Exact<{
+  data: CreateRideInput;
+}>;
+
+
+export type CreateRideMutation = { CreateRide: { ride: { seats: number | null, id: string, comment: string | null, user: { name: string | null, id: string, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, rides_users: Array<{ id: string, ride: { id: string, user: { id: string, name: string | null } | null } | null, user: { name: string | null, id: string, profile_picture_url: string | null } | null } | null> | null } | null } | null };
+
+export type CreateNeedsRideMutationVariables = Exact<{
+  data: CreateNeedsRideInput;
+}>;
+
+
+export type CreateNeedsRideMutation = { CreateNeedsRide: { needs_ride: { id: string, comment: string | null, user: { name: string | null, id: string, profile_picture_url: string | null } | null, created_at: { since: string | null } | null } | null } | null };
+
+export type CreateRidesUserMutationVariables = Exact<{
+  data: CreateRidesUserInput;
+}>;
+
+
+export type CreateRidesUserMutation = { CreateRidesUser: { rides_user: { id: string, ride: { id: string, user: { id: string, name: string | null } | null } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null } | null };
+
+export type DestroyRidesUserMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyRidesUserMutation = { DestroyRidesUser: { rides_user: { id: string, ride: { id: string } | null, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null } | null };
+
+export type DestroyNeedsRideMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DestroyNeedsRideMutation = { DestroyNeedsRide: { needs_ride: { id: string } | null } | null };
+
+export type DestroyRideMutationVariables = Exact<{
+  data: DestroyRideInput;
+}>;
+
+
+export type DestroyRideMutation = { DestroyRide: { ride: { id: string } | null } | null };
+
+export type AllocateToRidesMutationVariables = Exact<{
+  data: AllocateToRidesInput;
+}>;
+
+
+export type AllocateToRidesMutation = { AllocateToRides: { rides: Array<{ seats: number | null, id: string, comment: string | null, user: { name: string | null, id: string, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, rides_users: Array<{ id: string, ride: { id: string, user: { id: string, name: string | null } | null } | null, user: { name: string | null, id: string } | null } | null> | null } | null> | null } | null };
+
+export type CreateTaskTypeMutationVariables = Exact<{
+  data: CreateTaskTypeInput;
+}>;
+
+
+export type CreateTaskTypeMutation = { CreateTaskType: { task_type: { id: string, name: string | null, max_participants: number | null } | null } | null };
+
+export type PickableHoldingFieldsFragment = { id: string, task_type: { id: string } | null, user: { id: string, profile_picture_url: string | null, name: string | null } | null };
+
+export type CreatePickableActivityTaskMutationVariables = Exact<{
+  activity_task: CreatePickableActivityTaskInput;
+}>;
+
+
+export type CreatePickableActivityTaskMutation = { CreatePickableActivityTask: { activity_task: { id: string, task_type: { id: string } | null, user: { id: string, profile_picture_url: string | null, name: string | null } | null } | null } | null };
+
+export type DestroyPickableActivityTaskMutationVariables = Exact<{
+  activity_task: DestroyPickableActivityTaskInput;
+}>;
+
+
+export type DestroyPickableActivityTaskMutation = { DestroyPickableActivityTask: { activity_task: { id: string, task_type: { id: string } | null, user: { id: string, profile_picture_url: string | null, name: string | null } | null } | null } | null };
 
 export type IClubFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 

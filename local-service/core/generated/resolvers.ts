@@ -300,6 +300,11 @@ export type ActivityTask = {
   user?: Maybe<User>;
 };
 
+export type ActivityTaskPayload = {
+  __typename?: 'ActivityTaskPayload';
+  activity_task?: Maybe<CustomTask>;
+};
+
 export type ActivityTicketTypeInput = {
   amount?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
@@ -342,6 +347,16 @@ export type AddVideoToActivityInput = {
 export type AddVideoToActivityPayload = {
   __typename?: 'AddVideoToActivityPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type AllocateToRidesInput = {
+  activity_id: Scalars['Int']['input'];
+  rides: Array<RideAllocationInput>;
+};
+
+export type AllocateToRidesPayload = {
+  __typename?: 'AllocateToRidesPayload';
+  rides?: Maybe<Array<Maybe<Ride>>>;
 };
 
 export type AssociateTeamWithClubInput = {
@@ -1028,6 +1043,13 @@ export type CreateMemberActivityInput = {
   start_time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateNeedsRideInput = {
+  activity_id: Scalars['Int']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  drive_alone?: InputMaybe<Scalars['Boolean']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
 export type CreateNewCoachCommentInput = {
   attachment?: InputMaybe<Scalars['Upload']['input']>;
   is_personal?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1087,6 +1109,22 @@ export type CreateParentPayload = {
   parent_and_access_token?: Maybe<ParentAndAccessToken>;
 };
 
+export type CreatePickableActivityTaskInput = {
+  activity_id: Scalars['Int']['input'];
+  task_type_id: Scalars['Int']['input'];
+};
+
+export type CreateRideInput = {
+  activity_id: Scalars['Int']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  seats: Scalars['Int']['input'];
+};
+
+export type CreateRidesUserInput = {
+  ride_id: Scalars['Int']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
 export type CreateRoomsUsersChatRoomInput = {
   user_ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
 };
@@ -1111,6 +1149,18 @@ export type CreateSmsOrEmailReminderInput = {
 export type CreateSnoozeInput = {
   activity_id: Scalars['Int']['input'];
   reminder_at: Scalars['String']['input'];
+};
+
+export type CreateTaskTypeInput = {
+  activity_id: Scalars['Int']['input'];
+  custom_task_name?: InputMaybe<Scalars['String']['input']>;
+  /** Assigned tasks: an existing task type, or 0 for a self-elected one named by custom_task_name. */
+  id?: InputMaybe<Scalars['Int']['input']>;
+  max_participants?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  pickable: Scalars['Boolean']['input'];
+  send_to_attendees?: InputMaybe<Scalars['Boolean']['input']>;
+  user_ids?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
 export type CreateTeamAndCoachInput = {
@@ -1297,6 +1347,10 @@ export type DestroyBlockedEmailInput = {
   email: Scalars['String']['input'];
 };
 
+export type DestroyByIdInput = {
+  id: Scalars['Int']['input'];
+};
+
 export type DestroyCastVoteInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -1371,6 +1425,16 @@ export type DestroyInboxMessagePayload = {
 
 export type DestroyLinkInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyPickableActivityTaskInput = {
+  activity_id: Scalars['Int']['input'];
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyRideInput = {
+  activity_id: Scalars['Int']['input'];
   id: Scalars['Int']['input'];
 };
 
@@ -2259,6 +2323,7 @@ export type Mutation = {
   AddTeamsToClub?: Maybe<AddTeamsToClubPayload>;
   AddUsersToChatRoom?: Maybe<AddUsersToChatRoomPayload>;
   AddVideoToActivity?: Maybe<AddVideoToActivityPayload>;
+  AllocateToRides?: Maybe<AllocateToRidesPayload>;
   AssociateTeamWithClub?: Maybe<AssociateTeamWithClubPayload>;
   /** Deletes the activity (with `current_and_future` its later repetitions too) or keeps it cancelled. */
   CancelActivity?: Maybe<ActivityPayload>;
@@ -2291,16 +2356,21 @@ export type Mutation = {
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
   CreateMemberActivity?: Maybe<ActivityPayload>;
+  CreateNeedsRide?: Maybe<NeedsRidePayload>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
   /** Stores an order of sizes of the club's shop within their stock and print limits, and lowers the stock. */
   CreateOrder?: Maybe<CreateOrderPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
   CreateParentInvitations?: Maybe<InvitationsPayload>;
+  CreatePickableActivityTask?: Maybe<ActivityTaskPayload>;
+  CreateRide?: Maybe<RidePayload>;
+  CreateRidesUser?: Maybe<RidesUserPayload>;
   CreateRoomsUsersChatRoom?: Maybe<CreateRoomsUsersChatRoomPayload>;
   CreateSms?: Maybe<MessagesMutationPayload>;
   CreateSmsOrEmailReminder?: Maybe<EmailReminderPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
+  CreateTaskType?: Maybe<TaskTypePayload>;
   CreateTeam?: Maybe<CreateTeamPayload>;
   CreateTeamAndCoach?: Maybe<CreateTeamAndCoachPayload>;
   CreateTeamAndInviteCoaches?: Maybe<CreateTeamAndInviteCoachesPayload>;
@@ -2330,7 +2400,11 @@ export type Mutation = {
   DestroyGallery?: Maybe<Gallery>;
   DestroyInboxMessage?: Maybe<DestroyInboxMessagePayload>;
   DestroyLink?: Maybe<Link>;
+  DestroyNeedsRide?: Maybe<NeedsRidePayload>;
   DestroyNote?: Maybe<Note>;
+  DestroyPickableActivityTask?: Maybe<ActivityTaskPayload>;
+  DestroyRide?: Maybe<RidePayload>;
+  DestroyRidesUser?: Maybe<RidesUserPayload>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
   DestroySubscription?: Maybe<DestroySubscriptionPayload>;
   DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
@@ -2450,6 +2524,11 @@ export type MutationAddUsersToChatRoomArgs = {
 
 export type MutationAddVideoToActivityArgs = {
   input: AddVideoToActivityInput;
+};
+
+
+export type MutationAllocateToRidesArgs = {
+  input: AllocateToRidesInput;
 };
 
 
@@ -2588,6 +2667,11 @@ export type MutationCreateMemberActivityArgs = {
 };
 
 
+export type MutationCreateNeedsRideArgs = {
+  input: CreateNeedsRideInput;
+};
+
+
 export type MutationCreateNewCoachCommentArgs = {
   input: CreateNewCoachCommentInput;
 };
@@ -2613,6 +2697,21 @@ export type MutationCreateParentInvitationsArgs = {
 };
 
 
+export type MutationCreatePickableActivityTaskArgs = {
+  input: CreatePickableActivityTaskInput;
+};
+
+
+export type MutationCreateRideArgs = {
+  input: CreateRideInput;
+};
+
+
+export type MutationCreateRidesUserArgs = {
+  input: CreateRidesUserInput;
+};
+
+
 export type MutationCreateRoomsUsersChatRoomArgs = {
   input: CreateRoomsUsersChatRoomInput;
 };
@@ -2630,6 +2729,11 @@ export type MutationCreateSmsOrEmailReminderArgs = {
 
 export type MutationCreateSnoozeArgs = {
   input: CreateSnoozeInput;
+};
+
+
+export type MutationCreateTaskTypeArgs = {
+  input: CreateTaskTypeInput;
 };
 
 
@@ -2768,8 +2872,28 @@ export type MutationDestroyLinkArgs = {
 };
 
 
+export type MutationDestroyNeedsRideArgs = {
+  input: DestroyByIdInput;
+};
+
+
 export type MutationDestroyNoteArgs = {
   input: NoteIdInput;
+};
+
+
+export type MutationDestroyPickableActivityTaskArgs = {
+  input: DestroyPickableActivityTaskInput;
+};
+
+
+export type MutationDestroyRideArgs = {
+  input: DestroyRideInput;
+};
+
+
+export type MutationDestroyRidesUserArgs = {
+  input: DestroyByIdInput;
 };
 
 
@@ -3218,6 +3342,11 @@ export type NeedsRide = {
   user?: Maybe<User>;
 };
 
+export type NeedsRidePayload = {
+  __typename?: 'NeedsRidePayload';
+  needs_ride?: Maybe<NeedsRide>;
+};
+
 export type NewFineTypeInput = {
   amount_string: Scalars['String']['input'];
   description?: InputMaybe<Scalars['String']['input']>;
@@ -3589,11 +3718,26 @@ export type Ride = {
   user?: Maybe<User>;
 };
 
+export type RideAllocationInput = {
+  id: Scalars['Int']['input'];
+  user_ids: Array<Scalars['Int']['input']>;
+};
+
+export type RidePayload = {
+  __typename?: 'RidePayload';
+  ride?: Maybe<Ride>;
+};
+
 export type RidesUser = {
   __typename?: 'RidesUser';
   id: Scalars['ID']['output'];
   ride?: Maybe<Ride>;
   user?: Maybe<User>;
+};
+
+export type RidesUserPayload = {
+  __typename?: 'RidesUserPayload';
+  rides_user?: Maybe<RidesUser>;
 };
 
 export type SendDeleteRequestInput = {
@@ -3816,6 +3960,11 @@ export type TaskType = {
 
 export type TaskTypeActivity_TasksArgs = {
   activity_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type TaskTypePayload = {
+  __typename?: 'TaskTypePayload';
+  task_type?: Maybe<TaskType>;
 };
 
 export type Team = {
@@ -4930,6 +5079,7 @@ export type ResolversTypes = {
   ActivitySearchFilter: ResolverTypeWrapper<ActivitySearchFilter>;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
   ActivityTask: ResolverTypeWrapper<Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  ActivityTaskPayload: ResolverTypeWrapper<Omit<ActivityTaskPayload, 'activity_task'> & { activity_task?: Maybe<ResolversTypes['CustomTask']> }>;
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: ResolverTypeWrapper<AdSlot>;
   AddTeamsToClubInput: AddTeamsToClubInput;
@@ -4938,6 +5088,8 @@ export type ResolversTypes = {
   AddUsersToChatRoomPayload: ResolverTypeWrapper<Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
   AddVideoToActivityInput: AddVideoToActivityInput;
   AddVideoToActivityPayload: ResolverTypeWrapper<AddVideoToActivityPayload>;
+  AllocateToRidesInput: AllocateToRidesInput;
+  AllocateToRidesPayload: ResolverTypeWrapper<Omit<AllocateToRidesPayload, 'rides'> & { rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>> }>;
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: ResolverTypeWrapper<AssociateTeamWithClubPayload>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
@@ -5016,6 +5168,7 @@ export type ResolversTypes = {
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
+  CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateOrderInput: CreateOrderInput;
@@ -5023,11 +5176,15 @@ export type ResolversTypes = {
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: ResolverTypeWrapper<Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversTypes['ParentAndAccessToken']> }>;
+  CreatePickableActivityTaskInput: CreatePickableActivityTaskInput;
+  CreateRideInput: CreateRideInput;
+  CreateRidesUserInput: CreateRidesUserInput;
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: ResolverTypeWrapper<Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversTypes['ChatRoom']> }>;
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTaskTypeInput: CreateTaskTypeInput;
   CreateTeamAndCoachInput: CreateTeamAndCoachInput;
   CreateTeamAndCoachPayload: ResolverTypeWrapper<Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
   CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
@@ -5051,6 +5208,7 @@ export type ResolversTypes = {
   DeleteRequestResult: ResolverTypeWrapper<DeleteRequestResult>;
   Department: ResolverTypeWrapper<Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyByIdInput: DestroyByIdInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyChatMessageInput: DestroyChatMessageInput;
   DestroyChatMessagePayload: ResolverTypeWrapper<Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversTypes['ChatMessage']> }>;
@@ -5067,6 +5225,8 @@ export type ResolversTypes = {
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: ResolverTypeWrapper<Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversTypes['InboxMessage']> }>;
   DestroyLinkInput: DestroyLinkInput;
+  DestroyPickableActivityTaskInput: DestroyPickableActivityTaskInput;
+  DestroyRideInput: DestroyRideInput;
   DestroySnoozeInput: DestroySnoozeInput;
   DestroySubscriptionInput: DestroySubscriptionInput;
   DestroySubscriptionPayload: ResolverTypeWrapper<DestroySubscriptionPayload>;
@@ -5182,6 +5342,7 @@ export type ResolversTypes = {
   MoveSubteamMembersPayload: ResolverTypeWrapper<MoveSubteamMembersPayload>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NeedsRide: ResolverTypeWrapper<Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  NeedsRidePayload: ResolverTypeWrapper<Omit<NeedsRidePayload, 'needs_ride'> & { needs_ride?: Maybe<ResolversTypes['NeedsRide']> }>;
   NewFineTypeInput: NewFineTypeInput;
   NewsAuthor: ResolverTypeWrapper<NewsAuthor>;
   Note: ResolverTypeWrapper<Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversTypes['Club']>, created_by?: Maybe<ResolversTypes['User']>, department?: Maybe<ResolversTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
@@ -5212,7 +5373,10 @@ export type ResolversTypes = {
   ResolveUserTeamApplicationRequestPayload: ResolverTypeWrapper<ResolveUserTeamApplicationRequestPayload>;
   ResourceReservation: ResolverTypeWrapper<Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversTypes['User']> }>;
   Ride: ResolverTypeWrapper<Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversTypes['RidesUser']>>>, user?: Maybe<ResolversTypes['User']> }>;
+  RideAllocationInput: RideAllocationInput;
+  RidePayload: ResolverTypeWrapper<Omit<RidePayload, 'ride'> & { ride?: Maybe<ResolversTypes['Ride']> }>;
   RidesUser: ResolverTypeWrapper<Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversTypes['Ride']>, user?: Maybe<ResolversTypes['User']> }>;
+  RidesUserPayload: ResolverTypeWrapper<Omit<RidesUserPayload, 'rides_user'> & { rides_user?: Maybe<ResolversTypes['RidesUser']> }>;
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: ResolverTypeWrapper<Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   SendPasswordInput: SendPasswordInput;
@@ -5239,6 +5403,7 @@ export type ResolversTypes = {
   SyncPaymentInput: SyncPaymentInput;
   SyncPaymentPayload: ResolverTypeWrapper<SyncPaymentPayload>;
   TaskType: ResolverTypeWrapper<Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>> }>;
+  TaskTypePayload: ResolverTypeWrapper<Omit<TaskTypePayload, 'task_type'> & { task_type?: Maybe<ResolversTypes['TaskType']> }>;
   Team: ResolverTypeWrapper<TeamView>;
   TeamActivitySettings: ResolverTypeWrapper<TeamActivitySettings>;
   TeamActivityWebcal: ResolverTypeWrapper<TeamActivityWebcal>;
@@ -5360,6 +5525,7 @@ export type ResolversParentTypes = {
   ActivitySearchFilter: ActivitySearchFilter;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
   ActivityTask: Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  ActivityTaskPayload: Omit<ActivityTaskPayload, 'activity_task'> & { activity_task?: Maybe<ResolversParentTypes['CustomTask']> };
   ActivityTicketTypeInput: ActivityTicketTypeInput;
   AdSlot: AdSlot;
   AddTeamsToClubInput: AddTeamsToClubInput;
@@ -5368,6 +5534,8 @@ export type ResolversParentTypes = {
   AddUsersToChatRoomPayload: Omit<AddUsersToChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
   AddVideoToActivityInput: AddVideoToActivityInput;
   AddVideoToActivityPayload: AddVideoToActivityPayload;
+  AllocateToRidesInput: AllocateToRidesInput;
+  AllocateToRidesPayload: Omit<AllocateToRidesPayload, 'rides'> & { rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>> };
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: AssociateTeamWithClubPayload;
   BankAccount: BankAccount;
@@ -5446,6 +5614,7 @@ export type ResolversParentTypes = {
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
+  CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
   CreateOrderInput: CreateOrderInput;
@@ -5453,11 +5622,15 @@ export type ResolversParentTypes = {
   CreateParentInput: CreateParentInput;
   CreateParentInvitationsInput: CreateParentInvitationsInput;
   CreateParentPayload: Omit<CreateParentPayload, 'parent_and_access_token'> & { parent_and_access_token?: Maybe<ResolversParentTypes['ParentAndAccessToken']> };
+  CreatePickableActivityTaskInput: CreatePickableActivityTaskInput;
+  CreateRideInput: CreateRideInput;
+  CreateRidesUserInput: CreateRidesUserInput;
   CreateRoomsUsersChatRoomInput: CreateRoomsUsersChatRoomInput;
   CreateRoomsUsersChatRoomPayload: Omit<CreateRoomsUsersChatRoomPayload, 'chat_room'> & { chat_room?: Maybe<ResolversParentTypes['ChatRoom']> };
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateTaskTypeInput: CreateTaskTypeInput;
   CreateTeamAndCoachInput: CreateTeamAndCoachInput;
   CreateTeamAndCoachPayload: Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
   CreateTeamAndInviteCoachesInput: CreateTeamAndInviteCoachesInput;
@@ -5481,6 +5654,7 @@ export type ResolversParentTypes = {
   DeleteRequestResult: DeleteRequestResult;
   Department: Omit<Department, 'teams'> & { teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   DestroyBlockedEmailInput: DestroyBlockedEmailInput;
+  DestroyByIdInput: DestroyByIdInput;
   DestroyCastVoteInput: DestroyCastVoteInput;
   DestroyChatMessageInput: DestroyChatMessageInput;
   DestroyChatMessagePayload: Omit<DestroyChatMessagePayload, 'chat_message'> & { chat_message?: Maybe<ResolversParentTypes['ChatMessage']> };
@@ -5497,6 +5671,8 @@ export type ResolversParentTypes = {
   DestroyInboxMessageInput: DestroyInboxMessageInput;
   DestroyInboxMessagePayload: Omit<DestroyInboxMessagePayload, 'inbox_message'> & { inbox_message?: Maybe<ResolversParentTypes['InboxMessage']> };
   DestroyLinkInput: DestroyLinkInput;
+  DestroyPickableActivityTaskInput: DestroyPickableActivityTaskInput;
+  DestroyRideInput: DestroyRideInput;
   DestroySnoozeInput: DestroySnoozeInput;
   DestroySubscriptionInput: DestroySubscriptionInput;
   DestroySubscriptionPayload: DestroySubscriptionPayload;
@@ -5611,6 +5787,7 @@ export type ResolversParentTypes = {
   MoveSubteamMembersPayload: MoveSubteamMembersPayload;
   Mutation: Record<PropertyKey, never>;
   NeedsRide: Omit<NeedsRide, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  NeedsRidePayload: Omit<NeedsRidePayload, 'needs_ride'> & { needs_ride?: Maybe<ResolversParentTypes['NeedsRide']> };
   NewFineTypeInput: NewFineTypeInput;
   NewsAuthor: NewsAuthor;
   Note: Omit<Note, 'club' | 'created_by' | 'department' | 'users_who_have_seen'> & { club?: Maybe<ResolversParentTypes['Club']>, created_by?: Maybe<ResolversParentTypes['User']>, department?: Maybe<ResolversParentTypes['Department']>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
@@ -5641,7 +5818,10 @@ export type ResolversParentTypes = {
   ResolveUserTeamApplicationRequestPayload: ResolveUserTeamApplicationRequestPayload;
   ResourceReservation: Omit<ResourceReservation, 'booker'> & { booker?: Maybe<ResolversParentTypes['User']> };
   Ride: Omit<Ride, 'rides_users' | 'user'> & { rides_users?: Maybe<Array<Maybe<ResolversParentTypes['RidesUser']>>>, user?: Maybe<ResolversParentTypes['User']> };
+  RideAllocationInput: RideAllocationInput;
+  RidePayload: Omit<RidePayload, 'ride'> & { ride?: Maybe<ResolversParentTypes['Ride']> };
   RidesUser: Omit<RidesUser, 'ride' | 'user'> & { ride?: Maybe<ResolversParentTypes['Ride']>, user?: Maybe<ResolversParentTypes['User']> };
+  RidesUserPayload: Omit<RidesUserPayload, 'rides_user'> & { rides_user?: Maybe<ResolversParentTypes['RidesUser']> };
   SendDeleteRequestInput: SendDeleteRequestInput;
   SendDeleteRequestPayload: Omit<SendDeleteRequestPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   SendPasswordInput: SendPasswordInput;
@@ -5668,6 +5848,7 @@ export type ResolversParentTypes = {
   SyncPaymentInput: SyncPaymentInput;
   SyncPaymentPayload: SyncPaymentPayload;
   TaskType: Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversParentTypes['ActivityTask']>>> };
+  TaskTypePayload: Omit<TaskTypePayload, 'task_type'> & { task_type?: Maybe<ResolversParentTypes['TaskType']> };
   Team: TeamView;
   TeamActivitySettings: TeamActivitySettings;
   TeamActivityWebcal: TeamActivityWebcal;
@@ -5967,6 +6148,10 @@ export type ActivityTaskResolvers<ContextType = ServiceContext, ParentType exten
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type ActivityTaskPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityTaskPayload'] = ResolversParentTypes['ActivityTaskPayload']> = {
+  activity_task?: Resolver<Maybe<ResolversTypes['CustomTask']>, ParentType, ContextType>;
+};
+
 export type AdSlotResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AdSlot'] = ResolversParentTypes['AdSlot']> = {
   html?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -5983,6 +6168,10 @@ export type AddUsersToChatRoomPayloadResolvers<ContextType = ServiceContext, Par
 
 export type AddVideoToActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AddVideoToActivityPayload'] = ResolversParentTypes['AddVideoToActivityPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AllocateToRidesPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AllocateToRidesPayload'] = ResolversParentTypes['AllocateToRidesPayload']> = {
+  rides?: Resolver<Maybe<Array<Maybe<ResolversTypes['Ride']>>>, ParentType, ContextType>;
 };
 
 export type AssociateTeamWithClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AssociateTeamWithClubPayload'] = ResolversParentTypes['AssociateTeamWithClubPayload']> = {
@@ -7054,6 +7243,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   AddTeamsToClub?: Resolver<Maybe<ResolversTypes['AddTeamsToClubPayload']>, ParentType, ContextType, RequireFields<MutationAddTeamsToClubArgs, 'input'>>;
   AddUsersToChatRoom?: Resolver<Maybe<ResolversTypes['AddUsersToChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationAddUsersToChatRoomArgs, 'input'>>;
   AddVideoToActivity?: Resolver<Maybe<ResolversTypes['AddVideoToActivityPayload']>, ParentType, ContextType, RequireFields<MutationAddVideoToActivityArgs, 'input'>>;
+  AllocateToRides?: Resolver<Maybe<ResolversTypes['AllocateToRidesPayload']>, ParentType, ContextType, RequireFields<MutationAllocateToRidesArgs, 'input'>>;
   AssociateTeamWithClub?: Resolver<Maybe<ResolversTypes['AssociateTeamWithClubPayload']>, ParentType, ContextType, RequireFields<MutationAssociateTeamWithClubArgs, 'input'>>;
   CancelActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCancelActivityArgs, 'input'>>;
   CastVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCastVoteArgs, 'input'>>;
@@ -7081,15 +7271,20 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateGuestTicketTypes?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateGuestTicketTypesArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
+  CreateNeedsRide?: Resolver<Maybe<ResolversTypes['NeedsRidePayload']>, ParentType, ContextType, RequireFields<MutationCreateNeedsRideArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
   CreateOrder?: Resolver<Maybe<ResolversTypes['CreateOrderPayload']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateParentInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentInvitationsArgs, 'input'>>;
+  CreatePickableActivityTask?: Resolver<Maybe<ResolversTypes['ActivityTaskPayload']>, ParentType, ContextType, RequireFields<MutationCreatePickableActivityTaskArgs, 'input'>>;
+  CreateRide?: Resolver<Maybe<ResolversTypes['RidePayload']>, ParentType, ContextType, RequireFields<MutationCreateRideArgs, 'input'>>;
+  CreateRidesUser?: Resolver<Maybe<ResolversTypes['RidesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateRidesUserArgs, 'input'>>;
   CreateRoomsUsersChatRoom?: Resolver<Maybe<ResolversTypes['CreateRoomsUsersChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationCreateRoomsUsersChatRoomArgs, 'input'>>;
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateSmsOrEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsOrEmailReminderArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
+  CreateTaskType?: Resolver<Maybe<ResolversTypes['TaskTypePayload']>, ParentType, ContextType, RequireFields<MutationCreateTaskTypeArgs, 'input'>>;
   CreateTeam?: Resolver<Maybe<ResolversTypes['CreateTeamPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamArgs, 'input'>>;
   CreateTeamAndCoach?: Resolver<Maybe<ResolversTypes['CreateTeamAndCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndCoachArgs, 'input'>>;
   CreateTeamAndInviteCoaches?: Resolver<Maybe<ResolversTypes['CreateTeamAndInviteCoachesPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndInviteCoachesArgs, 'input'>>;
@@ -7117,7 +7312,11 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyGallery?: Resolver<Maybe<ResolversTypes['Gallery']>, ParentType, ContextType, RequireFields<MutationDestroyGalleryArgs, 'input'>>;
   DestroyInboxMessage?: Resolver<Maybe<ResolversTypes['DestroyInboxMessagePayload']>, ParentType, ContextType, RequireFields<MutationDestroyInboxMessageArgs, 'input'>>;
   DestroyLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationDestroyLinkArgs, 'input'>>;
+  DestroyNeedsRide?: Resolver<Maybe<ResolversTypes['NeedsRidePayload']>, ParentType, ContextType, RequireFields<MutationDestroyNeedsRideArgs, 'input'>>;
   DestroyNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationDestroyNoteArgs, 'input'>>;
+  DestroyPickableActivityTask?: Resolver<Maybe<ResolversTypes['ActivityTaskPayload']>, ParentType, ContextType, RequireFields<MutationDestroyPickableActivityTaskArgs, 'input'>>;
+  DestroyRide?: Resolver<Maybe<ResolversTypes['RidePayload']>, ParentType, ContextType, RequireFields<MutationDestroyRideArgs, 'input'>>;
+  DestroyRidesUser?: Resolver<Maybe<ResolversTypes['RidesUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyRidesUserArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
   DestroySubscription?: Resolver<Maybe<ResolversTypes['DestroySubscriptionPayload']>, ParentType, ContextType, RequireFields<MutationDestroySubscriptionArgs, 'input'>>;
   DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
@@ -7213,6 +7412,10 @@ export type NeedsRideResolvers<ContextType = ServiceContext, ParentType extends 
   created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type NeedsRidePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NeedsRidePayload'] = ResolversParentTypes['NeedsRidePayload']> = {
+  needs_ride?: Resolver<Maybe<ResolversTypes['NeedsRide']>, ParentType, ContextType>;
 };
 
 export type NewsAuthorResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['NewsAuthor'] = ResolversParentTypes['NewsAuthor']> = {
@@ -7394,10 +7597,18 @@ export type RideResolvers<ContextType = ServiceContext, ParentType extends Resol
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type RidePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidePayload'] = ResolversParentTypes['RidePayload']> = {
+  ride?: Resolver<Maybe<ResolversTypes['Ride']>, ParentType, ContextType>;
+};
+
 export type RidesUserResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidesUser'] = ResolversParentTypes['RidesUser']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   ride?: Resolver<Maybe<ResolversTypes['Ride']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type RidesUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RidesUserPayload'] = ResolversParentTypes['RidesUserPayload']> = {
+  rides_user?: Resolver<Maybe<ResolversTypes['RidesUser']>, ParentType, ContextType>;
 };
 
 export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendDeleteRequestPayload'] = ResolversParentTypes['SendDeleteRequestPayload']> = {
@@ -7533,6 +7744,10 @@ export type TaskTypeResolvers<ContextType = ServiceContext, ParentType extends R
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   max_participants?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TaskTypePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskTypePayload'] = ResolversParentTypes['TaskTypePayload']> = {
+  task_type?: Resolver<Maybe<ResolversTypes['TaskType']>, ParentType, ContextType>;
 };
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
@@ -8050,10 +8265,12 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityPayload?: ActivityPayloadResolvers<ContextType>;
   ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
   ActivityTask?: ActivityTaskResolvers<ContextType>;
+  ActivityTaskPayload?: ActivityTaskPayloadResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
   AddTeamsToClubPayload?: AddTeamsToClubPayloadResolvers<ContextType>;
   AddUsersToChatRoomPayload?: AddUsersToChatRoomPayloadResolvers<ContextType>;
   AddVideoToActivityPayload?: AddVideoToActivityPayloadResolvers<ContextType>;
+  AllocateToRidesPayload?: AllocateToRidesPayloadResolvers<ContextType>;
   AssociateTeamWithClubPayload?: AssociateTeamWithClubPayloadResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
@@ -8202,6 +8419,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   MoveSubteamMembersPayload?: MoveSubteamMembersPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   NeedsRide?: NeedsRideResolvers<ContextType>;
+  NeedsRidePayload?: NeedsRidePayloadResolvers<ContextType>;
   NewsAuthor?: NewsAuthorResolvers<ContextType>;
   Note?: NoteResolvers<ContextType>;
   PaidPayment?: PaidPaymentResolvers<ContextType>;
@@ -8222,7 +8440,9 @@ export type Resolvers<ContextType = ServiceContext> = {
   ResolveUserTeamApplicationRequestPayload?: ResolveUserTeamApplicationRequestPayloadResolvers<ContextType>;
   ResourceReservation?: ResourceReservationResolvers<ContextType>;
   Ride?: RideResolvers<ContextType>;
+  RidePayload?: RidePayloadResolvers<ContextType>;
   RidesUser?: RidesUserResolvers<ContextType>;
+  RidesUserPayload?: RidesUserPayloadResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
   ShopBaseProduct?: ShopBaseProductResolvers<ContextType>;
@@ -8239,6 +8459,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Subscription?: SubscriptionResolvers<ContextType>;
   SyncPaymentPayload?: SyncPaymentPayloadResolvers<ContextType>;
   TaskType?: TaskTypeResolvers<ContextType>;
+  TaskTypePayload?: TaskTypePayloadResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;
   TeamActivitySettings?: TeamActivitySettingsResolvers<ContextType>;
   TeamActivityWebcal?: TeamActivityWebcalResolvers<ContextType>;

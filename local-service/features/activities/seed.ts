@@ -23,6 +23,8 @@ type Seeded = Pick<
 const TRAINING = 1;
 /** Fixed ids of the activity forms' demo activities, so the forms' own seed can add their details. */
 export const FORMS_DEMO_IDS = { tuesdayPractice: 901, matchVsAarhus: 905 };
+/** Fixed ids of the match extras' demo activities (rides, tasks, vote, line-up, statistics). */
+export const EXTRAS_DEMO_IDS = { awayMatch: 951, cupFinal: 952, oldDerby: 953 };
 const MATCH = 2;
 
 /** Demo activities around the seed day: U17 Boys a full calendar, U12 Mixed a few, Senior Women one. */
@@ -125,6 +127,12 @@ export function seed(dates: SeedDates): Seeded {
     place: 'Aarhus Stadium',
   });
 
+  // The match extras' demo: rides and tasks ahead, a tied vote last week, a derby before this season.
+  // Day 3 stays free for the calendar's empty day.
+  const extrasAway = add(1, MATCH, 'Away match', 6, '13:00', { id: EXTRAS_DEMO_IDS.awayMatch });
+  const cupFinal = add(1, MATCH, 'Cup final', -7, '14:00', { id: EXTRAS_DEMO_IDS.cupFinal });
+  const oldDerby = add(1, MATCH, 'Old derby', -400, '14:00', { id: EXTRAS_DEMO_IDS.oldDerby });
+
   // U12 Mixed
   for (const day of [1, 8, 22]) add(2, 3, 'U12 training', day, '16:00');
   add(2, 3, 'U12 tournament', 15, '10:00', { place: 'Idrætsparken' });
@@ -166,6 +174,9 @@ export function seed(dates: SeedDates): Seeded {
       attend(family.id, 2, 1),
       attend(family.id, 6, 1),
       attend(camp.id, 2, 0, 1),
+      ...[1, 2, 6].map((u) => attend(extrasAway.id, u, 1, 1)),
+      ...[2, 6].map((u) => attend(cupFinal.id, u, 1, 1)),
+      attend(oldDerby.id, 6, 1, 1),
     ],
     guestTicketTypes: [
       { id: 1, activityId: family.id, name: 'Adult' },

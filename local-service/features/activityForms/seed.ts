@@ -1,5 +1,5 @@
 import type { FeatureCollections } from '../../core/db';
-import { FORMS_DEMO_IDS } from '../activities/seed';
+import { EXTRAS_DEMO_IDS, FORMS_DEMO_IDS } from '../activities/seed';
 import { defaultDetails } from './records';
 
 /** The demo match meets at the club house. */
@@ -7,6 +7,8 @@ export function seed(): Pick<FeatureCollections, 'activityDetails'> {
   return {
     activityDetails: [
       { ...defaultDetails(FORMS_DEMO_IDS.matchVsAarhus), pickupPlace: 'Club house', pickupTime: '12:30' },
+      { ...defaultDetails(EXTRAS_DEMO_IDS.awayMatch), ride: true, rideComment: 'Meet at the club house', mom: true },
+      { ...defaultDetails(EXTRAS_DEMO_IDS.cupFinal), mom: true },
     ],
   };
 }

@@ -27,6 +27,7 @@ import { SeenByList } from '../components/SeenByList';
 import { GuestsBox } from '../components/GuestsBox';
 import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
+import { ActivityTasksBox, RidesBox } from '@features/matchExtras';
 import {
   ActivityQuery,
   CHAT_QUERY,
@@ -175,6 +176,10 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             <ActivityInfoBox activity={activity} onTimePress={() => setReminderOpen(true)} />
           </Box>
           {activity.is_payment_activity ? <PaymentActivityBox activity={activity} refreshPage={refreshPage} /> : null}
+          {(activity.pickable_tasks?.length ?? 0) + (activity.custom_tasks?.length ?? 0) > 0 ? (
+            <ActivityTasksBox activity={activity} />
+          ) : null}
+          {activity.ride_enabled === true ? <RidesBox activity={activity} currentUser={user} /> : null}
           {(activity.guest_ticket_types ?? []).length > 0 ? (
             <GuestsBox
               activity={activity}

@@ -1,0 +1,331 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { navigateToRegisterDrivingSituation } from '@core/navigation/RouteHelpers';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import {
+  Box,
+  BoxAction,
+  BoxHeader,
+  BoxText,
+  BoxTextLabel,
+  CollapseShowHide,
+  MemberModal,
+  ProfileImage,
+  Tooltip,
+} from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { CREATE_RIDES_USER, DESTROY_NEEDS_RIDE, DESTROY_RIDE, DESTROY_RIDES_USER } from '../documents';
+import { rewriteActivity, type CachedActivity } from '../rules/activityRewrite';
+import {
+  listOffersReserve,
+  offersSeatControl,
+  passengerRecord,
+  rideToAddTo,
+  seatButton,
+  showsRegisterAction,
+  sinceText,
+} from '../rules/rides';
+import { RideSeats } from './RideSeats';
+import { RowMenu } from './RowMenu';
+import { rideStyles } from './rideStyles';
+
+type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
+type NeedsRide = NonNullable<NonNullable<CachedActivity['needs_rides']>[number]>;
+type Person = { id: string; name?: string | null; profile_picture_url?: string | null } | null | undefined;
+
+type Seat = NonNullable<NonNullable<Ride['rides_users']>[number]>;
+
+/** Appends the seat to its ride and takes the passenger out of the given lists. */
+function seatInCopy(copy: CachedActivity, rideId: string, seat: Seat, lists: ('needs_rides' | 'drive_alones')[]) {
+  const target = copy.rides?.find((r) => r?.id === rideId);
+  if (!target) return;
+  target.rides_users = [...(target.rides_users ?? []), seat];
+  for (const list of lists) copy[list] = (copy[list] ?? []).filter((n) => n?.user?.id !== seat.user?.id);
+}
+
+export interface RidesBoxProps {
+  activity: CachedActivity;
+  currentUser?: { id: string } | null;
+}
+
+function PersonLine({ user, since, children }: { user: Person; since?: string | null; children?: ReactNode }) {
+  return (
+    <View style={rideStyles.row}>
+      <View style={rideStyles.person}>
+        <ProfileImage imageSource={user?.profile_picture_url} />
+        <View style={{ flexShrink: 1 }}>
+          <Text style={rideStyles.name}>{user?.name ?? t('deleted_user')}</Text>
+          <Text style={rideStyles.since}>{sinceText(since)}</Text>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
+  const me = useCurrentUser();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [listOpen, setListOpen] = useState(false);
+  const [createSeat] = useMutation(CREATE_RIDES_USER);
+  const [leaveSeat] = useMutation(DESTROY_RIDES_USER);
+  const [destroyRide] = useMutation(DESTROY_RIDE);
+  const userId = me.data?.current_user?.id;
+  if (me.loading || !me.data) return null;
+
+  // The flag clears also when the request fails, so the spinner never stays.
+  const seatChange = async (send: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setListOpen(false);
+    try {
+      await send();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  const signup = () =>
+    seatChange(() =>
+      createSeat({
+        variables: { data: { ride_id: Number(ride.id), user_id: Number(userId) } },
+        update: (cache, { data }) => {
+          const seat = data?.CreateRidesUser?.rides_user;
+          if (!seat) return;
+          rewriteActivity(cache, activity.id, (copy) =>
+            seatInCopy(copy, ride.id, seat, ['needs_rides', 'drive_alones']),
+          );
+        },
+      }),
+    );
+  const own = passengerRecord(ride, userId);
+  const signoff = () =>
+    own &&
+    seatChange(() =>
+      leaveSeat({
+        variables: { id: Number(own.id) },
+        update: (cache, { data }) => {
+          const gone = data?.DestroyRidesUser?.rides_user;
+          if (!gone) return;
+          rewriteActivity(cache, activity.id, (copy) => {
+            const target = copy.rides?.find((r) => r?.id === ride.id);
+            if (target) target.rides_users = (target.rides_users ?? []).filter((p) => p?.id !== gone.id);
+          });
+        },
+      }),
+    );
+  const remove = () =>
+    destroyRide({
+      variables: { data: { id: Number(ride.id), activity_id: Number(activity.id) } },
+      update: (cache, { data }) => {
+        const gone = data?.DestroyRide?.ride?.id;
+        if (gone)
+          rewriteActivity(
+            cache,
+            activity.id,
+            (copy) => void (copy.rides = (copy.rides ?? []).filter((r) => r?.id !== gone)),
+          );
+      },
+    });
+
+  const button = seatButton(activity, ride, userId, busy);
+  const testID = `activity.rides.ride_${ride.id}`;
+  const label = (text: string, onPress?: () => void) => (
+    <Pressable onPress={onPress} disabled={!onPress} testID={`${testID}.seat_button`} accessibilityRole="button">
+      <Text style={rideStyles.status}>{text}</Text>
+    </Pressable>
+  );
+  const control = !offersSeatControl(activity) ? (
+    <Text style={rideStyles.status}>{t('activities.ride.not_attending')}</Text>
+  ) : button === 'spinner' ? (
+    <ActivityIndicator size="small" color={Colors.darkGrey} />
+  ) : button === 'unsubscribe' ? (
+    label(t('activities.ride.unsubscribe'), () => void signoff())
+  ) : button === 'notAttending' ? (
+    <Tooltip tooltipText={`${t('activities.ride.not_attending')}!`} testID={`${testID}.seat_button`}>
+      <Text style={rideStyles.status}>{t('activities.ride.reserve_ride')}</Text>
+    </Tooltip>
+  ) : button === 'full' ? (
+    label(t('activities.ride.no_available_seats'))
+  ) : button === 'reserve' ? (
+    label(t('activities.ride.reserve_ride'), () => void signup())
+  ) : null;
+
+  return (
+    <View style={rideStyles.card} testID={testID}>
+      <PersonLine user={ride.user} since={ride.created_at?.since}>
+        {ride.user && ride.user.id === userId ? (
+          <RowMenu
+            label={t('activities.ride.remove_registration')}
+            buttonLabel={t('remove')}
+            onConfirm={remove}
+            testID={testID}
+          />
+        ) : null}
+      </PersonLine>
+      {ride.comment ? <Text style={[rideStyles.text, rideStyles.line]}>{ride.comment}</Text> : null}
+      <View style={rideStyles.bottom}>
+        <RideSeats ride={ride} onPress={() => setListOpen((o) => !o)} testID={`${testID}.seats`} />
+        {control}
+      </View>
+      <MemberModal
+        modalVisible={listOpen}
+        exitFunc={() => setListOpen(false)}
+        headerTitle={t('activities.ride.passengers')}
+        testID={`${testID}.passengers`}
+      >
+        {(ride.rides_users ?? []).map((p, i) => (
+          <View key={p?.id ?? i} style={[rideStyles.row, { gap: 8, paddingVertical: 4 }]}>
+            <ProfileImage imageSource={p?.user?.profile_picture_url} hasSpecificSize specificSize={25} />
+            <Text style={rideStyles.text}>{p?.user?.name ?? t('deleted_user')}</Text>
+          </View>
+        ))}
+        {listOffersReserve(activity, ride, userId) ? (
+          <Pressable style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]} onPress={() => void signup()}>
+            <MaterialIcon name="plus-circle" size={20} color={Colors.checkGreen} />
+            <Text style={rideStyles.status}>{t('activities.ride.reserve_ride')}</Text>
+          </Pressable>
+        ) : null}
+        {own ? (
+          <Pressable style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]} onPress={() => void signoff()}>
+            <MaterialIcon name="delete-circle" size={20} color={Colors.deleteRed} />
+            <Text style={rideStyles.status}>{t('activities.ride.unsubscribe')}</Text>
+          </Pressable>
+        ) : null}
+      </MemberModal>
+    </View>
+  );
+}
+
+function NeedsRideRow({ entry, activity, alone }: { entry: NeedsRide; activity: CachedActivity; alone: boolean }) {
+  const me = useCurrentUser();
+  const adding = useRef(false);
+  const [destroy] = useMutation(DESTROY_NEEDS_RIDE);
+  const [createSeat] = useMutation(CREATE_RIDES_USER);
+  if (me.loading || !me.data) return null;
+  const userId = me.data.current_user?.id;
+  const list = alone ? 'drive_alones' : 'needs_rides';
+  const remove = () =>
+    destroy({
+      variables: { id: Number(entry.id) },
+      update: (cache, { data }) => {
+        const gone = data?.DestroyNeedsRide?.needs_ride?.id;
+        if (gone)
+          rewriteActivity(
+            cache,
+            activity.id,
+            (copy) => void (copy[list] = (copy[list] ?? []).filter((n) => n?.id !== gone)),
+          );
+      },
+    });
+  const ride = alone ? undefined : rideToAddTo(activity, userId, entry.user?.id);
+  // A second press while one runs would ask for a second seat.
+  const add = async () => {
+    if (!ride || adding.current) return;
+    adding.current = true;
+    try {
+      await createSeat({
+        variables: { data: { ride_id: Number(ride.id), user_id: Number(entry.user?.id) } },
+        update: (cache, { data }) => {
+          const seat = data?.CreateRidesUser?.rides_user;
+          if (!seat) return;
+          rewriteActivity(cache, activity.id, (copy) => seatInCopy(copy, ride.id, seat, ['needs_rides']));
+        },
+      });
+    } finally {
+      adding.current = false;
+    }
+  };
+  const testID = `activity.rides.${alone ? 'drive_alone' : 'request'}_${entry.id}`;
+  return (
+    <View style={rideStyles.card} testID={testID}>
+      <PersonLine user={entry.user} since={entry.created_at?.since}>
+        {entry.user && entry.user.id === userId ? (
+          <RowMenu
+            label={t(alone ? 'activities.ride.delete_drive_alone' : 'activities.ride.delete_ride_request')}
+            onConfirm={remove}
+            testID={testID}
+          />
+        ) : null}
+      </PersonLine>
+      {entry.comment ? <Text style={[rideStyles.text, rideStyles.line]}>{entry.comment}</Text> : null}
+      {ride ? (
+        <Pressable style={{ alignSelf: 'flex-end' }} onPress={() => void add()} testID={`${testID}.add`}>
+          <Text style={rideStyles.status}>{t('activities.ride.add_to_my_ride')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Car-pooling to one activity: offered cars and their seats, ride requests, members driving alone. */
+export function RidesBox({ activity, currentUser }: RidesBoxProps) {
+  const rides = (activity.rides ?? []).filter((r): r is Ride => Boolean(r));
+  const requests = (activity.needs_rides ?? []).filter((n): n is NeedsRide => Boolean(n));
+  const alone = (activity.drive_alones ?? []).filter((n): n is NeedsRide => Boolean(n?.id));
+  return (
+    <Box shadowBox testID="activity.rides">
+      <BoxHeader title={t('activities.ride.ride')} />
+      {activity.ride_comment ? (
+        <View
+          style={{
+            paddingHorizontal: 10,
+            paddingBottom: 8,
+            borderBottomWidth: 1,
+            borderBottomColor: Colors.formItemBorder,
+          }}
+        >
+          <BoxTextLabel label={t('comment')} />
+          <BoxText text={activity.ride_comment} />
+        </View>
+      ) : null}
+      {rides.length > 0 ? (
+        <View testID="activity.rides.drivers">
+          <Text style={rideStyles.heading}>{`${t('activities.ride.drivers')} (${rides.length})`}</Text>
+          {rides.map((ride) => (
+            <RideRow key={ride.id} ride={ride} activity={activity} />
+          ))}
+        </View>
+      ) : (
+        <View style={[rideStyles.row, { padding: 10, gap: 6 }]}>
+          <Text style={rideStyles.status}>{t('activities.ride.drivers')}</Text>
+          <MaterialIcon name="information-outline" size={16} color={Colors.lighterGrey} />
+          <Text style={rideStyles.text}>{t('activities.ride.no_rides_registered')}</Text>
+        </View>
+      )}
+      {requests.length > 0 ? (
+        <CollapseShowHide
+          label={`${t('activities.ride.ride_request')} (${requests.length})`}
+          testID="activity.rides.requests"
+        >
+          {requests.map((n) => (
+            <NeedsRideRow key={n.id} entry={n} activity={activity} alone={false} />
+          ))}
+        </CollapseShowHide>
+      ) : null}
+      {alone.length > 0 ? (
+        <CollapseShowHide
+          label={`${t('activities.ride.driving_alone')} (${alone.length})`}
+          testID="activity.rides.drive_alones"
+        >
+          {alone.map((n) => (
+            <NeedsRideRow key={n.id} entry={n} activity={activity} alone />
+          ))}
+        </CollapseShowHide>
+      ) : null}
+      {showsRegisterAction(activity, currentUser?.id) ? (
+        <BoxAction
+          title={t('activities.ride.register_driving_situation')}
+          iconName="car"
+          onPress={() => navigateToRegisterDrivingSituation({ activityId: Number(activity.id) })}
+          testID="activity.rides.register"
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,226 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AllocateToRidesMutation,
+  AllocateToRidesMutationVariables,
+  CreateNeedsRideMutation,
+  CreateNeedsRideMutationVariables,
+  CreatePickableActivityTaskMutation as CreatePickableResult,
+  CreatePickableActivityTaskMutationVariables,
+  CreateRideMutation,
+  CreateRideMutationVariables,
+  CreateRidesUserMutation,
+  CreateRidesUserMutationVariables,
+  CreateTaskTypeMutation,
+  CreateTaskTypeMutationVariables,
+  DestroyNeedsRideMutation,
+  DestroyNeedsRideMutationVariables,
+  DestroyPickableActivityTaskMutation as DestroyPickableResult,
+  DestroyPickableActivityTaskMutationVariables,
+  DestroyRideMutation,
+  DestroyRideMutationVariables,
+  DestroyRidesUserMutation,
+  DestroyRidesUserMutationVariables,
+} from '@service/generated/graphql';
+
+export const CREATE_RIDE: TypedDocumentNode<CreateRideMutation, CreateRideMutationVariables> = gql`
+  mutation CreateRide($data: CreateRideInput!) {
+    CreateRide(input: $data) {
+      ride {
+        seats
+        id
+        user {
+          name
+          id
+          profile_picture_url
+        }
+        comment
+        created_at {
+          since
+        }
+        rides_users {
+          id
+          ride {
+            id
+            user {
+              id
+              name
+            }
+          }
+          user {
+            name
+            id
+            profile_picture_url
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CREATE_NEEDS_RIDE: TypedDocumentNode<CreateNeedsRideMutation, CreateNeedsRideMutationVariables> = gql`
+  mutation CreateNeedsRide($data: CreateNeedsRideInput!) {
+    CreateNeedsRide(input: $data) {
+      needs_ride {
+        id
+        user {
+          name
+          id
+          profile_picture_url
+        }
+        comment
+        created_at {
+          since
+        }
+      }
+    }
+  }
+`;
+
+export const CREATE_RIDES_USER: TypedDocumentNode<CreateRidesUserMutation, CreateRidesUserMutationVariables> = gql`
+  mutation CreateRidesUser($data: CreateRidesUserInput!) {
+    CreateRidesUser(input: $data) {
+      rides_user {
+        id
+        ride {
+          id
+          user {
+            id
+            name
+          }
+        }
+        user {
+          id
+          name
+          profile_picture_url
+        }
+      }
+    }
+  }
+`;
+
+export const DESTROY_RIDES_USER: TypedDocumentNode<DestroyRidesUserMutation, DestroyRidesUserMutationVariables> = gql`
+  mutation DestroyRidesUser($id: Int!) {
+    DestroyRidesUser(input: { id: $id }) {
+      rides_user {
+        id
+        ride {
+          id
+        }
+        user {
+          id
+          name
+          profile_picture_url
+        }
+      }
+    }
+  }
+`;
+
+export const DESTROY_NEEDS_RIDE: TypedDocumentNode<DestroyNeedsRideMutation, DestroyNeedsRideMutationVariables> = gql`
+  mutation DestroyNeedsRide($id: Int!) {
+    DestroyNeedsRide(input: { id: $id }) {
+      needs_ride {
+        id
+      }
+    }
+  }
+`;
+
+export const DESTROY_RIDE: TypedDocumentNode<DestroyRideMutation, DestroyRideMutationVariables> = gql`
+  mutation DestroyRide($data: DestroyRideInput!) {
+    DestroyRide(input: $data) {
+      ride {
+        id
+      }
+    }
+  }
+`;
+
+export const ALLOCATE_TO_RIDES: TypedDocumentNode<AllocateToRidesMutation, AllocateToRidesMutationVariables> = gql`
+  mutation AllocateToRides($data: AllocateToRidesInput!) {
+    AllocateToRides(input: $data) {
+      rides {
+        seats
+        id
+        user {
+          name
+          id
+          profile_picture_url
+        }
+        comment
+        created_at {
+          since
+        }
+        rides_users {
+          id
+          ride {
+            id
+            user {
+              id
+              name
+            }
+          }
+          user {
+            name
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CREATE_TASK_TYPE: TypedDocumentNode<CreateTaskTypeMutation, CreateTaskTypeMutationVariables> = gql`
+  mutation CreateTaskType($data: CreateTaskTypeInput!) {
+    CreateTaskType(input: $data) {
+      task_type {
+        id
+        name
+        max_participants
+      }
+    }
+  }
+`;
+
+/** One user's holding of a pickable task, as volunteering and withdrawing answer it. */
+const HOLDING = gql`
+  fragment PickableHoldingFields on CustomTask {
+    id
+    task_type {
+      id
+    }
+    user {
+      id
+      profile_picture_url
+      name
+    }
+  }
+`;
+
+export const CreatePickableActivityTaskMutation: TypedDocumentNode<
+  CreatePickableResult,
+  CreatePickableActivityTaskMutationVariables
+> = gql`
+  ${HOLDING}
+  mutation CreatePickableActivityTask($activity_task: CreatePickableActivityTaskInput!) {
+    CreatePickableActivityTask(input: $activity_task) {
+      activity_task {
+        ...PickableHoldingFields
+      }
+    }
+  }
+`;
+
+export const DestroyPickableActivityTaskMutation: TypedDocumentNode<
+  DestroyPickableResult,
+  DestroyPickableActivityTaskMutationVariables
+> = gql`
+  ${HOLDING}
+  mutation DestroyPickableActivityTask($activity_task: DestroyPickableActivityTaskInput!) {
+    DestroyPickableActivityTask(input: $activity_task) {
+      activity_task {
+        ...PickableHoldingFields
+      }
+    }
+  }
+`;

@@ -1,0 +1,3 @@
+// The activity page's boxes of rides and tasks.
+export { RidesBox, type RidesBoxProps } from './components/RidesBox';
+export { ActivityTasksBox } from './components/ActivityTasksBox';

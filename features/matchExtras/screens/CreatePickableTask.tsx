@@ -1,0 +1,115 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { GreenFormButton, PickerFieldWithLabel, PopupContainer, required } from '@ui';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { ActivityQuery } from '@features/activities';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { CREATE_TASK_TYPE } from '../documents';
+import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
+import { maxParticipantOptions } from '../rules/tasks';
+
+export interface CreatePickableTaskParams {
+  activityId: number;
+}
+
+interface Values {
+  name?: string;
+  max_participants?: number;
+}
+
+function MaxPicker({ input, testID }: WrappedFieldProps & { testID?: string }) {
+  return (
+    <PickerFieldWithLabel
+      data={maxParticipantOptions(t('umlimited'))}
+      value={input.value === '' ? null : (input.value as number)}
+      func={(id) => input.onChange(id)}
+      title={t('simple_form.labels.activity_form.max_number_of_attendees')}
+      customLabel
+      sortedOptions
+      testID={testID}
+    />
+  );
+}
+
+function PickableTaskBody({
+  handleSubmit,
+  activityId,
+}: InjectedFormProps<Values, CreatePickableTaskParams> & CreatePickableTaskParams) {
+  const client = useApolloClient();
+  const submit = useSubmitAndReturn(activityId);
+  const send = (values: Values) =>
+    submit(() =>
+      client.mutate({
+        mutation: CREATE_TASK_TYPE,
+        variables: {
+          data: {
+            name: values.name ?? '',
+            max_participants: Number(values.max_participants ?? 3),
+            activity_id: activityId,
+            pickable: true,
+          },
+        },
+        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+        awaitRefetchQueries: true,
+      }),
+    );
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Text style={styles.description}>{t('task_types.index.create_voluntary_description')}</Text>
+      <Field
+        name="name"
+        component={InputField}
+        title={t('name')}
+        placeholder={t('simple_form.placeholders.name_of_task')}
+        required
+        validate={[required]}
+        testID="tasks.pickable.name"
+      />
+      <Field name="max_participants" component={MaxPicker} testID="tasks.pickable.max" />
+      <View>
+        <GreenFormButton
+          label={t('create')}
+          onPress={submitOnPress(handleSubmit, send)}
+          testID="tasks.pickable.create"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const PickableTaskForm = reduxForm<Values, CreatePickableTaskParams>({
+  form: 'CreatePickableTaskForm',
+  initialValues: { max_participants: 3 },
+})(PickableTaskBody);
+
+/** A coach names a duty that attending members take themselves. */
+export function CreatePickableTask({ route }: ScreenProps<'CreatePickableTask'>) {
+  return (
+    <PopupContainer testID="tasks.pickable.screen">
+      <CoachSubScreenHeader
+        title={t('task_types.index.create_voluntary_task')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <PickableTaskForm activityId={route.params.activityId} />
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: 14,
+    color: Colors.darkGrey,
+    padding: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+});

@@ -1,0 +1,71 @@
+import { ScrollView, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { GreenFormButton, isNumber, PopupContainer, required } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { RideCommentField, SeatsInput } from '../components/RideFormFields';
+import { CREATE_RIDE } from '../documents';
+import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
+import { rewriteActivity } from '../rules/activityRewrite';
+
+export interface CreateRideParams {
+  activityId: number;
+}
+
+interface Values {
+  seats?: string;
+  comment?: string;
+}
+
+function CreateRideBody({ handleSubmit, activityId }: InjectedFormProps<Values, CreateRideParams> & CreateRideParams) {
+  const [createRide] = useMutation(CREATE_RIDE);
+  const submit = useSubmitAndReturn(activityId);
+  const send = (values: Values) =>
+    submit(() =>
+      createRide({
+        variables: {
+          data: {
+            seats: Number(values.seats),
+            activity_id: activityId,
+            ...(values.comment !== undefined ? { comment: values.comment } : {}),
+          },
+        },
+        update: (cache, { data }) => {
+          const ride = data?.CreateRide?.ride;
+          if (ride) rewriteActivity(cache, activityId, (copy) => void (copy.rides = [...(copy.rides ?? []), ride]));
+        },
+      }),
+    );
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Field name="seats" component={SeatsInput} validate={[required, isNumber]} testID="rides.create.seats" />
+      <RideCommentField testID="rides.create.comment" />
+      <View>
+        <GreenFormButton
+          label={t('activities.ride.register_ride')}
+          onPress={submitOnPress(handleSubmit, send)}
+          testID="rides.create.submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const CreateRideForm = reduxForm<Values, CreateRideParams>({ form: 'CreateRideForm' })(CreateRideBody);
+
+export function CreateRide({ route }: ScreenProps<'CreateRide'>) {
+  return (
+    <PopupContainer testID="rides.create.screen">
+      <MemberSubScreenHeader
+        title={t('activities.ride.register_ride')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      <CreateRideForm activityId={route.params.activityId} />
+    </PopupContainer>
+  );
+}

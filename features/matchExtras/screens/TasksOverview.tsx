@@ -1,0 +1,70 @@
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToSendReminderTasks } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
+import { ActivityQuery } from '@features/activities';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
+export interface TasksOverviewParams {
+  id: number;
+  activity?: unknown;
+  updateActivity?: () => unknown;
+}
+
+/** The coach's task menu: assign, create a voluntary task, edit or remind. */
+export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
+  const { id, updateActivity } = route.params;
+  const activity = useQuery(ActivityQuery, { variables: { id } }).data?.activity;
+  const hasTypes = (activity?.task_types?.length ?? 0) > 0;
+  return (
+    <PopupContainer testID="tasks.overview.screen">
+      <CoachSubScreenHeader
+        title={t('activities.pick_player.choice_title')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      {activity ? (
+        <ScrollView>
+          {(activity.attendees?.length ?? 0) > 0 ? (
+            <PopupRowLink
+              title={t('task_types.index.create_and_pick')}
+              hasTitleIcon
+              titleIcon="plus-circle"
+              onPress={() => NavigationService.navigate('CreateAssignableTask', { activityId: id })}
+              testID="tasks.overview.assign"
+            />
+          ) : null}
+          <PopupRowLink
+            title={t('task_types.index.create_voluntary_task')}
+            hasTitleIcon
+            titleIcon="plus-circle"
+            onPress={() => NavigationService.navigate('CreatePickableTask', { activityId: id })}
+            testID="tasks.overview.voluntary"
+          />
+          {hasTypes ? (
+            <PopupRowLink
+              title={t('task_types.index.edit_existing_tasks')}
+              hasTitleIcon
+              titleIcon="pencil"
+              onPress={() => NavigationService.navigate('ManageExistingTasks', { activityId: id, updateActivity })}
+              testID="tasks.overview.edit"
+            />
+          ) : null}
+          {hasTypes ? (
+            <PopupRowLink
+              title={t('activities.send_type.send_reminder')}
+              hasTitleIcon
+              titleIcon="bell-ring"
+              onPress={() => navigateToSendReminderTasks({ activityId: id })}
+              testID="tasks.overview.remind"
+            />
+          ) : null}
+        </ScrollView>
+      ) : (
+        <PopupLoadingPlaceholder loading />
+      )}
+    </PopupContainer>
+  );
+}
