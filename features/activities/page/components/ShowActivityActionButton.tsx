@@ -19,6 +19,7 @@ import {
   navigateToUpdateActivityStats,
 } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+import { useCurrentTeam } from '@service/context/contextHooks';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { DELETE_CHAT_MESSAGES_QUERY } from '@features/chat';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
@@ -31,6 +32,7 @@ import {
   currentUserShowActivityQuery,
   TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION,
 } from '../documents';
+import { readableRoomId } from '../rules/activityRoom';
 import { borrowFromDepartment, coachActionIds, type CoachActionId } from '../rules/coachActions';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
@@ -48,7 +50,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
   const userQuery = useQuery(currentUserShowActivityQuery);
   const bottomBar = useShowBottomBarQuery();
   const borrow = useQuery(ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY, { variables: { id } });
-  const roomId = activity.chat_room?.id;
+  const roomId = readableRoomId(activity, useCurrentTeam().data?.current_team?.id);
   const roomMessages = useQuery(DELETE_CHAT_MESSAGES_QUERY, {
     variables: { chatRoomId: Number(roomId) },
     skip: !roomId,

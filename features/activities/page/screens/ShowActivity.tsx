@@ -27,6 +27,7 @@ import { SeenByList } from '../components/SeenByList';
 import { GuestsBox } from '../components/GuestsBox';
 import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
+import { readableRoomId } from '../rules/activityRoom';
 import { ActivityTasksBox, RidesBox } from '@features/matchExtras';
 import {
   ActivityQuery,
@@ -107,7 +108,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
     reloadBanners();
   };
 
-  const chatUnread = useChatUnread(activityQuery.data?.activity?.chat_room?.id);
+  const chatUnread = useChatUnread(readableRoomId(activityQuery.data?.activity, teamQuery.data?.current_team?.id));
   if (hasResourceBeenDeleted(activityQuery)) return <DeletedActivityNotice refresh={refresh} />;
   const activity = activityQuery.data?.activity;
   if (!activity && (activityQuery.loading || userQuery.loading || teamQuery.loading))
