@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
+import moment from 'moment';
 import { t } from '@i18n/locale';
 import type { IHourBookingResourcesQueryVariables } from '@service/generated/graphql';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
@@ -8,10 +9,13 @@ import { BookingDayView } from '../components/BookingDayView';
 import { BookingFilterSheet } from '../components/BookingFilterSheet';
 import { HourBookingDayPage } from '../components/HourBookingDayPage';
 import { useBookingFilter, useHourBookingResources } from '../hooks/useBookingQueries';
+import { DAY } from '../rules/bookingDays';
 
 /** The club's dated slots day by day, filtered by time of day and category; a free slot opens the booking. */
 export function HourBooking() {
   const [filterVisible, setFilterVisible] = useState(false);
+  // Kept here: the day view is drawn again after a booking's refetch and would fall back to today.
+  const [day, setDay] = useState(() => moment().format(DAY));
   const resources = useHourBookingResources();
   const filter = useBookingFilter();
   const { refetch } = resources;
@@ -31,9 +35,11 @@ export function HourBooking() {
         {club && filterClub ? (
           <>
             <BookingDayView
-              renderDay={(day) => (
+              day={day}
+              setDay={setDay}
+              renderDay={(shown) => (
                 <HourBookingDayPage
-                  day={day}
+                  day={shown}
                   resources={club.bookingResources ?? []}
                   refetch={() => refetchWith()}
                   openFilter={openFilter}
