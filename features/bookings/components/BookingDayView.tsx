@@ -6,7 +6,7 @@ import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { DAY, pagerRange } from '../rules/bookingDays';
-import { CalendarDayPlaceholder } from './DayPieces';
+import { CalendarDayPlaceholder } from './BookingDayLayout';
 
 const today = () => moment().format(DAY);
 

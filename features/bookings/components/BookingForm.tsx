@@ -11,7 +11,7 @@ import { GreenFormButton, PopupContainer } from '@ui';
 import { CREATE_BOOKING_GUESTS_MUTATION } from '../documents';
 import { guestRequests, toggleSelection } from '../rules/bookingSequence';
 import { BookingParticipants, type Participants } from './BookingParticipants';
-import { TileGrid } from './DayPieces';
+import { TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
 
 export interface FormSlot {

@@ -4,7 +4,7 @@ import moment from 'moment';
 import { navigateToCreateTimeslotBooking } from '@core/navigation/RouteHelpers';
 import type { IHourBookingResourcesQuery } from '@service/generated/graphql';
 import { dayTitle, slotsOnDay } from '../rules/bookingDays';
-import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './DayPieces';
+import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
 
 export type HourResource = NonNullable<

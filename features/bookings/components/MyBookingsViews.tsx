@@ -11,7 +11,7 @@ import {
   CalendarDayTitle,
   ResourceCard,
   TileGrid,
-} from './DayPieces';
+} from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
 
 export type MyResource = NonNullable<

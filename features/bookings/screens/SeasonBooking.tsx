@@ -13,7 +13,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { BookingFilterSheet, filterSheetStyles } from '../components/BookingFilterSheet';
-import { NothingToBook, ResourceCard, TileGrid } from '../components/DayPieces';
+import { NothingToBook, ResourceCard, TileGrid } from '../components/BookingDayLayout';
 import { SlotTile } from '../components/SlotTile';
 import { SEASON_BOOKING_RESOURCES_QUERY } from '../documents';
 import { useBookingFilter } from '../hooks/useBookingQueries';
