@@ -12,8 +12,6 @@ import type {
   IEmailSettingsClubQuery,
   IEmailSettingsClubQueryVariables,
   HasBlockedStatusChangeQueryVariables,
-  ICurrentUserActivityPointsQuery,
-  ICurrentUserActivityPointsQueryVariables,
   ICurrentUserEditablePersonalInformationQuery,
   ICurrentUserEditablePersonalInformationQueryVariables,
   ICurrentVacationQuery,
@@ -41,18 +39,6 @@ import type {
   UpdateVacationMutation,
   UpdateVacationMutationVariables,
 } from '@service/generated/graphql';
-
-export const currentUserActivityPointsQuery: TypedDocumentNode<
-  ICurrentUserActivityPointsQuery,
-  ICurrentUserActivityPointsQueryVariables
-> = gql`
-  query ICurrentUserActivityPoints {
-    current_user {
-      id
-      activity_points
-    }
-  }
-`;
 
 export const profileMenuTeamQuery: TypedDocumentNode<ProfileMenuTeamQuery, ProfileMenuTeamQueryVariables> = gql`
   query ProfileMenuTeam {

@@ -2634,11 +2634,6 @@ export type ICreateOrderMutationVariables = Exact<{
 
 export type ICreateOrderMutation = { CreateOrder: { clientMutationId: string | null } | null };
 
-export type ICurrentUserActivityPointsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ICurrentUserActivityPointsQuery = { current_user: { id: string, activity_points: number | null } | null };
-
 export type ProfileMenuTeamQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -3056,6 +3051,11 @@ export type UpdateBadgeCountMutationVariables = Exact<{
 
 
 export type UpdateBadgeCountMutation = { UpdateBadgeCount: { clientMutationId: string | null } | null };
+
+export type ICurrentUserActivityPointsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentUserActivityPointsQuery = { current_user: { id: string, activity_points: number | null } | null };
 
 export type CommentFieldsFragment = { id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null };
 

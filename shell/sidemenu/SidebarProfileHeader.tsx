@@ -4,7 +4,7 @@ import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToDetailedMember } from '@core/navigation/RouteHelpers';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { ActivityPointsLabelSlot } from './ActivityPointsLabelSlot';
+import { ActivityPointsLabel } from './ActivityPointsLabel';
 import { navStyles } from './navStyles';
 import { roleLine, type SidebarTeam, type SidebarUser } from './roleLine';
 
@@ -40,7 +40,7 @@ export function SidebarProfileHeader({
             {line}
           </Text>
         ) : null}
-        <ActivityPointsLabelSlot />
+        <ActivityPointsLabel />
       </View>
     </Pressable>
   );

@@ -90,4 +90,10 @@ test('a coach books a weekly season slot and sees the resources overview', async
   await booking.open('ResourcesOverview');
   await expect(page.getByTestId('resources_overview.screen')).toBeVisible();
   await expect(page.getByTestId('resources_overview.reservation_1')).toContainText('Hall A');
+  // Paging on names the next month and lists its first day.
+  const nextMonth = moment(copenhagenDay(0)).add(1, 'month').startOf('month');
+  await page.getByTestId('calendar.month_next').click();
+  await expect(page.getByTestId('resources_overview.month')).toContainText(nextMonth.format('MMMM YYYY'));
+  await expect(page.getByTestId(`calendar.day_${nextMonth.format('YYYY-MM-DD')}`)).toBeVisible();
+  await expect(page.getByTestId('resources_overview.reservation_1')).toHaveCount(0);
 });

@@ -42,18 +42,48 @@ function ReservationRow({ reservation }: { reservation: NonNullable<Reservation>
   );
 }
 
+const WEEK = [0, 1, 2, 3, 4, 5, 6];
+
+function ResourcesCalendarPlaceholder() {
+  return (
+    <View style={styles.calendarSkeleton} testID="resources_overview.calendar_placeholder">
+      {[-1, 0, 1, 2, 3, 4].map((row) => (
+        <View key={row} style={styles.skeletonWeek}>
+          {WEEK.map((cell) =>
+            row < 0 ? (
+              <PlaceholderLine key={cell} height={8} width={20} />
+            ) : (
+              <View key={cell} style={styles.skeletonCell}>
+                <PlaceholderLine height={40} width={40} />
+              </View>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The club's reservations: a month with a dot on each reserved day, and the chosen day's list. */
 export function ResourcesOverview() {
   const [open, setOpen] = useState(true);
   const [day, setDay] = useState(() => moment().format(DAY));
-  const month = useQuery(RESOURCE_OVERVIEW_QUERY, { variables: { dateInIsoShort: day, specificDate: false } });
+  const [visibleMonth, setVisibleMonth] = useState(day);
+  const month = useQuery(RESOURCE_OVERVIEW_QUERY, {
+    variables: { dateInIsoShort: visibleMonth, specificDate: false },
+  });
+  // Paging to a month lists its first day.
+  const pageTo = (firstDay: string) => {
+    setVisibleMonth(firstDay);
+    setDay(firstDay);
+  };
   const list = useDay(day);
   const dots = (month.data?.current_club?.resource_reservations ?? []).map((r) => ({
     starttime: { iso8601: r?.start_time?.shortISO8601 },
     event_type: { color: Colors.linkBlue },
   }));
   const reservations = (list.data?.current_club?.resource_reservations ?? []).filter(Boolean);
-  const title = moment(day, DAY).format('MMMM YYYY');
+  const title = moment(visibleMonth, DAY).format('MMMM YYYY');
   return (
     <MainScreenLoadingPlaceholder>
       <MainScreenContentWrapper>
@@ -62,13 +92,16 @@ export function ResourcesOverview() {
             <Text style={styles.month}>{title.charAt(0).toUpperCase() + title.slice(1)}</Text>
             <MaterialIcon name={open ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.darkGrey} />
           </Pressable>
-          {open && month.data ? (
+          {!month.data ? (
+            <ResourcesCalendarPlaceholder />
+          ) : open ? (
             <MonthCalendar
               selectedDate={day}
               activities={dots}
               hideCalendar={() => undefined}
               setSelectedDate={setDay}
               refetchActivities={() => undefined}
+              onMonthChange={pageTo}
             />
           ) : null}
           {!list.data ? (
@@ -117,5 +150,8 @@ const styles = StyleSheet.create({
   timeLine: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 12, color: Colors.grey },
   empty: { backgroundColor: 'white', padding: 20 },
+  calendarSkeleton: { backgroundColor: 'white', paddingVertical: 10 },
+  skeletonWeek: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
+  skeletonCell: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   emptyText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
 });

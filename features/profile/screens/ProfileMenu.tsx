@@ -1,19 +1,27 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToDetailedMember, navigateToMessages, navigateToProfileSettings } from '@core/navigation/RouteHelpers';
 import { reloadBanners } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { currentAdminQuery } from '@service/documents/currentAdmin';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { ActivityPointsLabel } from '@shell/sidemenu/ActivityPointsLabel';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigationLink } from '@ui';
 import { profileMenuTeamQuery } from '../documents';
 import { ProfileAvatars } from '../components/ProfileAvatars';
+import { ProfileMenuSkeleton } from '../components/ProfileMenuSkeleton';
 import { switchToProfile } from '../hooks/switchProfile';
 import { roleLine, serviceLink, switchProfiles } from '../rules/profileMenu';
 
@@ -28,6 +36,7 @@ export function ProfileMenu() {
   const user = useCurrentUser();
   const admin = useQuery(currentAdminQuery);
   const team = useQuery(profileMenuTeamQuery);
+  const banner = useQuery(BANNER_QUERY, { skip: !showsBanner });
   if (!ready) return null;
   const close = () => {
     NavigationService.goBack();
@@ -38,7 +47,7 @@ export function ProfileMenu() {
   if (user.loading || admin.loading || team.loading || !me) {
     return (
       <View style={styles.screen} testID="profile_menu.screen">
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder placeholder={<ProfileMenuSkeleton />} />
         <MenuCloseButton onPress={close} />
       </View>
     );
@@ -60,6 +69,16 @@ export function ProfileMenu() {
   return (
     <View style={styles.screen} testID="profile_menu.screen">
       <ScrollView>
+        <Image
+          source={
+            (isTablet()
+              ? WhiteLabelConfig.images.MenuIconsTablet
+              : WhiteLabelConfig.images.MenuIcons) as ImageSourcePropType
+          }
+          resizeMode="cover"
+          style={styles.headerPicture}
+          testID="profile_menu.header_picture"
+        />
         <View style={styles.header}>
           <Pressable onPress={me.id ? openMember : undefined} testID="profile_menu.picture">
             <ProfileImage imageSource={me.profile_picture_url} specificSize={70} iconSize={45} />
@@ -72,6 +91,7 @@ export function ProfileMenu() {
         <Pressable onPress={openMember} style={styles.nameBlock} testID="profile_menu.name">
           <Text style={styles.name}>{displayName}</Text>
           {role !== null ? <Text style={styles.role}>{role}</Text> : null}
+          <ActivityPointsLabel />
         </Pressable>
         <View style={styles.rows}>
           <SidebarNavigationLink
@@ -103,13 +123,21 @@ export function ProfileMenu() {
           />
         </View>
       </ScrollView>
+      {showsBanner && !banner.loading ? (
+        <BannerAd bannerQuery={banner} type={BannerTypes.top} neverShowClubBanner bannerNotInScrollView />
+      ) : null}
       <MenuCloseButton onPress={close} />
     </View>
   );
 }
 
+// Only the two editions with banner slots show one under the menu.
+const showsBanner =
+  WhiteLabelConfig.name === WhiteLabelName.Kadrelo || WhiteLabelConfig.name === WhiteLabelName.Brisolo;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  headerPicture: { position: 'absolute', top: -40, left: 0, right: 0, width: '100%', height: 240, opacity: 0.05 },
   header: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 40 },
   switcher: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   caption: { fontSize: 11, color: Colors.lighterGrey, fontFamily: Fonts.latoRegular },

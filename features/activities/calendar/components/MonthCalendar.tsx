@@ -16,6 +16,8 @@ export interface MonthCalendarProps {
   refetchActivities: (date: string) => unknown;
   /** The days that may be picked, when narrower than the default year around the chosen day. */
   range?: { minDate: string; maxDate: string };
+  /** Told the first day of each month paged to. */
+  onMonthChange?: (firstDay: string) => void;
 }
 
 /** The fold-out month grid: Monday-first weeks with week numbers, event-type dots, a tap chooses the day. */
@@ -27,7 +29,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const { minDate, maxDate } = props.range ?? selectableRange(props.selectedDate);
   const todayDate = today();
   const marking = monthMarking(props.activities, props.selectedDate, primary, todayDate);
-  const shift = (months: number) => setMonth(moment(`${month}-01`, DAY).add(months, 'months').format('YYYY-MM'));
+  const shift = (months: number) => {
+    const next = moment(`${month}-01`, DAY).add(months, 'months').format('YYYY-MM');
+    setMonth(next);
+    props.onMonthChange?.(`${next}-01`);
+  };
   const choose = (day: string) => {
     props.hideCalendar();
     props.setSelectedDate(day);

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { PlaceholderLine } from '@ui';
+
+const ROWS = [0, 1, 2, 3];
+
+/** The menu's outline while who is signed in loads: picture and two lines, then four rows. */
+export function ProfileMenuSkeleton() {
+  return (
+    <View testID="profile_menu.skeleton">
+      <View style={styles.header}>
+        <View style={styles.picture}>
+          <PlaceholderLine height={70} width={70} />
+        </View>
+        <View style={styles.lines}>
+          <PlaceholderLine height={12} width="30%" />
+          <PlaceholderLine height={10} width="20%" />
+        </View>
+      </View>
+      {ROWS.map((row) => (
+        <View key={row} style={styles.row}>
+          <PlaceholderLine height={12} width="50%" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 240, backgroundColor: 'white', paddingHorizontal: 20, paddingTop: 40, marginBottom: 1 },
+  picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
+  lines: { marginTop: 20, gap: 8 },
+  row: { backgroundColor: 'white', paddingHorizontal: 20, paddingVertical: 20, marginBottom: 1 },
+});
