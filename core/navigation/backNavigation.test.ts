@@ -68,6 +68,15 @@ describe('back', () => {
     expect(shownAfterBack(team, menu)).toBe('ClubFeed');
   });
 
+  it('a tab screen opened from a club screen goes back to it, and back within the tab once gone further', () => {
+    const club = resolveReset(team, undefined, 'ClubFeed')!;
+    const activity = go(team, club, 'ShowActivity');
+    expect(focusedRoute(activity)).toMatchObject({ name: 'ShowActivity' });
+    expect(shownAfterBack(team, activity)).toBe('ClubFeed');
+    const member = go(team, activity, 'DetailedMember');
+    expect(shownAfterBack(team, member)).toBe('ShowActivity');
+  });
+
   it('never leads from a signed-in area back to the login screens', () => {
     const signedIn = go(loggedOut, initialState(loggedOut), 'Login', 'TeamNavigator');
     expect(focusedRoute(signedIn)).toMatchObject({ name: 'Feed' });

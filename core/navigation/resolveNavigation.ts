@@ -24,6 +24,8 @@ export interface NavState {
   preloadedRoutes?: NavRoute[];
   /** An area's entries left behind, for back (see backNavigation). */
   visits?: AreaVisit[];
+  /** The route a navigator card was opened for, above the card below it. */
+  openedFor?: string;
 }
 
 let keySeq = 0;
@@ -125,7 +127,7 @@ function navigateStack(spec: NavigatorSpec, state: NavState, name: string, param
     if (!child) continue;
     const handled = openChild(child, name, params);
     if (handled) {
-      const card: NavRoute = { key: newKey(childName), name: childName, state: handled };
+      const card: NavRoute = { key: newKey(childName), name: childName, state: { ...handled, openedFor: name } };
       return withRoutes(state, [...state.routes.slice(0, state.index + 1), card]);
     }
   }
@@ -161,7 +163,11 @@ function navigateArea(spec: NavigatorSpec, state: NavState, name: string, params
 export function resolveBack(spec: NavigatorSpec, state: NavState): NavState | null {
   const shown = state.routes[state.index];
   const child = spec.children[shown.name];
-  if (child && shown.state) {
+  // A navigator opened above another card for one screen closes from that screen: the screens it filled in
+  // below it were never shown.
+  const openedOver =
+    state.index > 0 && shown.state?.openedFor !== undefined && focusedName(shown.state) === shown.state.openedFor;
+  if (child && shown.state && !openedOver) {
     const inner = resolveBack(child, shown.state);
     if (inner) {
       const routes = [...state.routes];
@@ -193,7 +199,7 @@ export function resolveReset(
 }
 
 function forgetVisits(state: NavState): NavState {
-  const { visits: _visits, ...rest } = state;
+  const { visits: _visits, openedFor: _openedFor, ...rest } = state;
   return { ...rest, routes: state.routes.map((r) => (r.state ? { ...r, state: forgetVisits(r.state) } : r)) };
 }
 
@@ -223,6 +229,11 @@ function containsStack(spec: NavigatorSpec, state: NavState): boolean {
   const child = spec.children[shown.name];
   return Boolean(child && shown.state && containsStack(child, shown.state));
 }
+
+const focusedName = (state: NavState) => {
+  const shown = focusedRoute(state);
+  return shown ? shown.name : undefined;
+};
 
 /** The focused route's name and parameters, looking at most five routes deep. */
 export function focusedRoute(state: NavState | undefined): { name: string; params: object | undefined } | '' {

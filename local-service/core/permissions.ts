@@ -12,6 +12,9 @@ export function registerPermission(model: string, actions: string[], rule: Permi
   for (const action of actions) rules.set(key(model, action), rule);
 }
 
+/** The rule a feature registered, for a feature that widens it to records of its own. */
+export const permissionRule = (model: string, action: string): PermissionRule | undefined => rules.get(key(model, action));
+
 /** Unknown models and actions are refused, as is anyone not signed in. */
 export function isAbleTo(ctx: ServiceContext, action: string, id: number, model: string): boolean {
   if (!ctx.session.user) return false;

@@ -1,4 +1,5 @@
 import { expect, test } from '../../fixtures';
+import { ActivityPage } from '../../pages/activities/ActivityPage';
 import { AppLinkPage } from '../../pages/shell/AppLinkPage';
 import { ClubFeedPage } from '../../pages/feed/ClubFeedPage';
 import { FramePage } from '../../pages/shell/FramePage';
@@ -21,6 +22,12 @@ test('a player sees the club dashboard: welcome, club activities, staff and thre
 
   await club.box('club_activities').click();
   await expect(club.box('activities_box')).toContainText('General assembly');
+  await club.box('activities_box').getByText('General assembly').click();
+  const activity = new ActivityPage(page);
+  await expect(activity.screen).toBeVisible();
+  await expect(activity.screen).toContainText('General assembly');
+  await page.getByTestId('header.back_button').last().click();
+  await expect(club.box('staff_box')).toBeVisible();
   await expect(club.box('staff_box')).toContainText('Club staff');
   await expect(club.box('staff_box')).toContainText('Martin Manager');
   await expect(club.box('staff_more')).toHaveText(/Show more/);

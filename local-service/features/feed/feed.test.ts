@@ -132,6 +132,18 @@ describe('the feed and its news', () => {
     expect(matches.activities.every((a) => !a.is_club_activity)).toBe(true);
   });
 
+  it('opens a club activity by its id like a team activity', async () => {
+    const ACTIVITY = `query ($id: Int!) { activity(id: $id) { id name } }`;
+    const open = async (id: number) => (await postGraphQL(service, ACTIVITY, as('player', { id }))).data;
+    expect(await open(900)).toEqual({ activity: { id: '900', name: 'General assembly' } });
+    const MAY = `query ($id: Int!) { is_able_to(action: "show", id: $id, model: "Activity") }`;
+    const may = async (username: string, id: number) =>
+      ((await postGraphQL(service, MAY, as(username, { id }))).data as { is_able_to: boolean }).is_able_to;
+    expect(await may('player', 900)).toBe(true);
+    const teamActivity = service.state.db.activities.find((a) => a.teamId === 1)!;
+    expect(await open(teamActivity.id)).toEqual({ activity: { id: String(teamActivity.id), name: teamActivity.name } });
+  });
+
   it('lets only the club’s role-1 user write club news, which then reaches the team feeds', async () => {
     const CREATE_CLUB = `mutation ($d: CreateClubNewsInput!) { CreateClubNews(input: $d) { club_news { id } } }`;
     const data = { d: { title: 'Pitch closed', body: '<p>Rain</p>', feed: true } };

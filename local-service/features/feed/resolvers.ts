@@ -6,10 +6,11 @@ import type { TeamRecord, UserRecord } from '../../core/records';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView, userView } from '../../core/views';
-import { activityView } from '../activities/resolvers';
+import { activityView, resolvers as activityResolvers } from '../activities/resolvers';
 import { voteView } from '../votes/views';
 import { commentThreadOf } from '../comments/resolvers';
 import { registerCommentable } from '../../core/commentables';
+import { isAbleTo, permissionRule, registerPermission } from '../../core/permissions';
 import { administeredClub, clubActivities, createClubNews, isClubActivity, ownClubNews } from './club';
 import type { FeedItemRecord, NewsRecord, PinExpiry } from './records';
 
@@ -31,6 +32,14 @@ registerCommentable(MOM, (db, id) => {
     (i) => i.typename === 'FeedItemMomWinner' && Number((i.fields.mom as { id: string }).id) === id,
   );
   return item?.teamId ?? null;
+});
+
+// A club activity may be opened by the club's members, as its page asks first.
+const teamActivityRule = permissionRule('Activity', 'show');
+registerPermission('Activity', ['show'], (ctx, id) => {
+  const own = ctx.db.clubActivities.find((c) => c.activity.id === id);
+  if (own) return isAbleTo(ctx, 'show', own.clubId, 'Club');
+  return teamActivityRule?.(ctx, id) ?? false;
 });
 
 type FeedKind = 'CURRENT_TEAM' | 'ALL_MY_TEAMS' | 'ALL_PROFILES_TEAMS';
@@ -237,6 +246,13 @@ const required = (text: string | null | undefined, field: string) => {
 
 export const resolvers: Resolvers = {
   Query: {
+    // The club's own activities are kept here, apart from the teams' calendars; their page opens all the same.
+    activity: (parent, args, ctx, info) => {
+      const own = ctx.db.clubActivities.find((c) => c.activity.id === args.id);
+      const teamActivity = activityResolvers.Query?.activity;
+      if (!own) return typeof teamActivity === 'function' ? teamActivity(parent, args, ctx, info) : null;
+      return isAbleTo(ctx, 'show', own.clubId, 'Club') ? activityView(ctx, own.activity) : null;
+    },
     feed_root: (_, { kind }, ctx) => {
       const feedKind = (kind ?? 'CURRENT_TEAM') as FeedKind;
       const teams = feedTeams(ctx, feedKind);
