@@ -14,6 +14,13 @@ test('a player attends from the card and deregisters on the page with a message 
 
   await activity.open('Open training');
   await expect(activity.group('attending')).toContainText('Peter Player');
+  // Bo has not paid his membership, and the club shows who is blocked.
+  const undecided = activity.group('undecided');
+  await undecided.getByText('Show', { exact: true }).click();
+  await expect(activity.row(undecided, 'Bo Blocked').getByTestId('registrations.row_blocked')).toHaveText('Blocked');
+  await expect(
+    activity.row(activity.group('attending'), 'Peter Player').getByTestId('registrations.row_dot_check'),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('page.png') });
   await activity.bar.getByTestId('activity.attend_status_button').click();
   await activity.bar.getByTestId('activity.unattend_button').click();

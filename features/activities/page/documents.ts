@@ -35,6 +35,8 @@ import type {
   UpdateTicketsMutationVariables,
   RegisterFreeEventTicketPurchaseMutation,
   RegisterFreeEventTicketPurchaseMutationVariables,
+  IShowBannedQuery,
+  IShowBannedQueryVariables,
 } from '@service/generated/graphql';
 
 const DATE = gql`
@@ -626,6 +628,11 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
           id
           role
           is_coach
+          position {
+            name
+            id
+            group
+          }
         }
         activities_user(activity_id: $id) {
           id
@@ -635,6 +642,8 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
           is_not_picked_out
           is_picked_out
           is_available
+          lineup_x
+          lineup_y
           registered_at {
             normal
             to_i
@@ -643,6 +652,12 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
             id
             queue_position
           }
+          has_paid_for_activity
+          paid_activity_payments {
+            id
+            paid_amount
+          }
+          show_payments
           absent {
             id
             is_illigal_absent
@@ -657,6 +672,39 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
         id
         user_id
         queue_position
+      }
+      vacation_users {
+        name
+        id
+        profile_picture_url
+        current_team_sub_team_color
+        sub_teams {
+          id
+        }
+        current_teams_user {
+          id
+          role
+          is_coach
+        }
+        activities_user(activity_id: $id) {
+          id
+          has_unknown_attending_status
+          is_attending
+          is_not_attending
+          is_not_picked_out
+          is_picked_out
+          is_available
+          registered_at {
+            normal
+          }
+          wait_list_entry {
+            id
+            queue_position
+          }
+          user {
+            ...RegistrationUserFields
+          }
+        }
       }
     }
   }
@@ -965,6 +1013,18 @@ export const CHAT_QUERY: TypedDocumentNode<IChatQuery, IChatQueryVariables> = gq
       }
       activity {
         id
+      }
+    }
+  }
+`;
+
+export const SHOW_BANNED_QUERY: TypedDocumentNode<IShowBannedQuery, IShowBannedQueryVariables> = gql`
+  query IShowBanned {
+    current_club {
+      id
+      payment_settings {
+        id
+        show_banned_to_players
       }
     }
   }

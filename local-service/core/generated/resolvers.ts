@@ -750,6 +750,7 @@ export type ClubPaymentSettings = {
   __typename?: 'ClubPaymentSettings';
   has_blocked_player_status_change?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  show_banned_to_players?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type ClubRole = {
@@ -6413,6 +6414,7 @@ export type ClubNewsPayloadResolvers<ContextType = ServiceContext, ParentType ex
 export type ClubPaymentSettingsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubPaymentSettings'] = ResolversParentTypes['ClubPaymentSettings']> = {
   has_blocked_player_status_change?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  show_banned_to_players?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type ClubRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClubRole'] = ResolversParentTypes['ClubRole']> = {

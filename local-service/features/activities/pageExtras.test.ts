@@ -52,6 +52,19 @@ describe('the coach editors, guests and tickets in the stand-in', () => {
     await service.close();
   });
 
+  it('answers who the club has blocked, and whether players may see it', async () => {
+    const BANNED = `query($id: Int!) { current_club { payment_settings { show_banned_to_players } }
+      activity(id: $id) { possible_users { name is_banned } } }`;
+    const { data } = await ask('player', BANNED, { id: idOf('Open training') });
+    const answer = data as {
+      current_club: { payment_settings: { show_banned_to_players: boolean } };
+      activity: { possible_users: { name: string; is_banned: boolean }[] };
+    };
+    expect(answer.current_club.payment_settings.show_banned_to_players).toBe(true);
+    const banned = answer.activity.possible_users.filter((u) => u.is_banned).map((u) => u.name);
+    expect(banned).toEqual(['Bo Blocked']);
+  });
+
   it('lets only coaches change answers, of their own team only, and keeps unsent fields', async () => {
     const id = idOf('Open training');
     const setPeter = (joined: number) => ({

@@ -130,6 +130,14 @@ export interface TeamResponsibilityRecord {
 export interface ClubActivitySettingsRecord {
   clubId: number;
   blocksMemberActivities: boolean;
+  /** Whether players see who is blocked for not paying. */
+  showBannedToPlayers?: boolean;
+}
+
+/** A member the club has blocked, for not paying. */
+export interface BannedMemberRecord {
+  clubId: number;
+  userId: number;
 }
 
 declare module '../../core/db' {
@@ -140,6 +148,7 @@ declare module '../../core/db' {
     teamWebcals: TeamWebcalRecord[];
     teamResponsibilities: TeamResponsibilityRecord[];
     clubActivitySettings: ClubActivitySettingsRecord[];
+    bannedMembers: BannedMemberRecord[];
     activitySeen: SeenRecord[];
     snoozes: SnoozeRecord[];
     teamUnattendSettings: TeamUnattendSettingsRecord[];

@@ -225,8 +225,19 @@ export const resolvers: Resolvers = {
     ...ticketMutations(activityView),
     UpdateActivitiesUsers: (_, { input }, ctx) => updateActivitiesUsers(ctx, input),
   },
+  ClubPaymentSettings: {
+    show_banned_to_players: ({ id }, _, ctx) => {
+      // The club's payment settings are answered with the id "payment-settings-<club id>".
+      const clubId = Number(String(id).replace('payment-settings-', ''));
+      return Boolean(ctx.db.clubActivitySettings.find((s) => s.clubId === clubId)?.showBannedToPlayers);
+    },
+  },
   User: {
-    is_banned: () => false,
+    // Blocked in the club of the team the session is in.
+    is_banned: ({ record }, _, ctx) => {
+      const clubId = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId)?.clubId : undefined;
+      return ctx.db.bannedMembers.some((b) => b.clubId === clubId && b.userId === record.id);
+    },
     latest_task: () => null,
     can_receive_push: () => false,
     sub_teams: ({ record }, _, ctx) => {

@@ -11,6 +11,7 @@ type Seeded = Pick<
   | 'teamWebcals'
   | 'teamResponsibilities'
   | 'clubActivitySettings'
+  | 'bannedMembers'
   | 'activitySeen'
   | 'snoozes'
   | 'teamUnattendSettings'
@@ -204,6 +205,8 @@ export function seed(dates: SeedDates): Seeded {
       token: randomBytes(12).toString('hex'),
     })),
     teamResponsibilities: [{ teamsUserId: 2, activities: false, statistics: false, teamBox: false, fineBox: false }],
-    clubActivitySettings: [{ clubId: 1, blocksMemberActivities: false }],
+    clubActivitySettings: [{ clubId: 1, blocksMemberActivities: false, showBannedToPlayers: true }],
+    // Bo has not paid his membership.
+    bannedMembers: [{ clubId: 1, userId: 10 }],
   };
 }

@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { ProfileImage } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
+import { SHOW_BANNED_QUERY } from '../documents';
+import { rowLabel, rowName, statusDot } from '../rules/registrationRow';
 import { AttendanceStatusButtons } from './AttendanceStatusButtons';
 
 export interface RegistrationProps {
@@ -22,6 +26,10 @@ export interface RegistrationProps {
   onChange?: (userId: string | undefined, status: S, all: boolean) => void;
   /** The absences editor offers the two absences on every row. */
   absentRegistration?: boolean;
+  /** The activity's registration type, for the rows' status dots. */
+  registrationType?: number;
+  /** An activity of at most one team shows each member's sub-team colour. */
+  singleTeam?: boolean;
   testID?: string;
 }
 
@@ -74,17 +82,41 @@ function RegistrationRow({
   editor,
   onChange,
   statuses,
+  registrationType,
+  singleTeam,
 }: RegistrationProps & { record: RegistrationRecord & { has_paid_for_activity?: boolean | null }; statuses: S[] }) {
+  const banned = useQuery(SHOW_BANNED_QUERY);
   const absent = record.absent;
   const showAbsence = showNoShow && absent && (isCoachOnTeam || record.user?.id === currentUserId);
+  const dot = editor ? null : statusDot(record, registrationType);
+  const label = rowLabel(record, banned.data?.current_club?.payment_settings?.show_banned_to_players, !banned.loading);
+  const colour = singleTeam ? record.user?.current_team_sub_team_color : null;
   return (
     <View style={styles.row} testID="registrations.row">
-      {editor ? null : <ProfileImage imageSource={record.user?.profile_picture_url} />}
+      {editor ? null : (
+        <View>
+          <ProfileImage imageSource={record.user?.profile_picture_url} />
+          {dot ? (
+            <View style={[styles.dot, { backgroundColor: dot.color }]} testID={`registrations.row_dot_${dot.icon}`}>
+              <MaterialIcon name={dot.icon} size={9} color="white" />
+            </View>
+          ) : null}
+        </View>
+      )}
       <View style={styles.rowText}>
-        <Text style={styles.name} numberOfLines={1}>
-          {record.user?.name}
-        </Text>
-        {record.guest?.typeName ? <Text style={styles.small}>{record.guest.typeName}</Text> : null}
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {record.guest ? record.user?.name : rowName(record)}
+          </Text>
+          {colour ? <View style={[styles.subTeam, { backgroundColor: colour }]} /> : null}
+        </View>
+        {label?.kind === 'blocked' ? (
+          <Text style={[styles.small, styles.blocked]} testID="registrations.row_blocked">
+            {t('activities_users.participants_table.blocked_copy')}
+          </Text>
+        ) : label ? (
+          <Text style={styles.small}>{label.text}</Text>
+        ) : null}
         {record.guest?.named ? (
           <Text style={styles.small}>{t('guests.guest_to_user', { user_name: record.guest.hostName ?? '' })}</Text>
         ) : null}
@@ -109,7 +141,7 @@ function RegistrationRow({
         <AttendanceStatusButtons
           statuses={statuses}
           userId={record.user?.id}
-          banned={Boolean((record.user as { is_banned?: boolean | null } | null)?.is_banned)}
+          banned={Boolean(record.user?.is_banned)}
           onChange={onChange}
         />
       ) : null}
@@ -132,6 +164,19 @@ const styles = StyleSheet.create({
   toggle: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.teamColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, marginBottom: 2 },
   rowText: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  subTeam: { width: 6, height: 6, borderRadius: 3, marginLeft: 4 },
+  dot: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 13,
+    height: 13,
+    borderRadius: 6.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blocked: { color: Colors.deleteRed },
   name: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
   small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
   pill: { width: 125, borderRadius: 10, paddingVertical: 2, marginTop: 4, alignItems: 'center' },

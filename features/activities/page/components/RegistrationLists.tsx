@@ -14,6 +14,8 @@ export interface RegistrationListsProps {
   /** Editor mode: every group starts closed and the rows carry the coach's buttons. */
   onChange?: (userId: string | undefined, status: ActivitiesUserAttendingStatus, all: boolean) => void;
   absentRegistration?: boolean;
+  /** An activity of at most one team shows each member's sub-team colour. */
+  singleTeam?: boolean;
 }
 
 /** The groups of the activity's registration type, one collapsible list each. */
@@ -34,6 +36,8 @@ export function RegistrationLists(props: RegistrationListsProps) {
           editor={Boolean(props.onChange)}
           onChange={props.onChange}
           absentRegistration={props.absentRegistration}
+          registrationType={props.type}
+          singleTeam={props.singleTeam}
         />
       ))}
     </>

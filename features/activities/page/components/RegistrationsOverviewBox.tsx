@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { Box } from '@ui';
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../documents';
 import { t } from '@i18n/locale';
-import { guestRecords, overviewRecords } from '../rules/registrationGroups';
+import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 import { RegistrationLists } from './RegistrationLists';
 
@@ -31,6 +31,8 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
     activity.wait_list_entries ?? [],
   );
   const guests = guestRecords(activity.guest_tickets ?? [], t('coach_menu.calendar.guests'));
+  const onVacation = vacationRecords((activity.vacation_users ?? []).filter((u) => u !== null));
+  const singleTeam = (activity.teams ?? []).length <= 1;
   const coachIds = (activity.coaches ?? []).map((c) => c?.id).filter((id): id is string => Boolean(id));
   return (
     <Box shadowBox testID="registrations.overview">
@@ -43,12 +45,30 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
         subTeamIds={props.subTeamIds}
         isCoachOnTeam={props.isCoachOnTeam}
         currentUserId={props.currentUserId}
+        singleTeam={singleTeam}
       />
+      {onVacation.length > 0 ? (
+        <Registration
+          group={{
+            titleKey: 'vacation.on_vacation',
+            records: onVacation,
+            open: false,
+            timeStamps: false,
+            statuses: [],
+          }}
+          coachIds={coachIds}
+          attenderOnlyPlayers={false}
+          registrationType={type}
+          singleTeam={singleTeam}
+          testID="registrations.group_vacation"
+        />
+      ) : null}
       {guests.length > 0 ? (
         <Registration
           group={{ titleKey: 'guests.guests', records: guests, open: false, timeStamps: false, statuses: [] }}
           coachIds={[]}
           attenderOnlyPlayers={false}
+          registrationType={type}
           testID="registrations.group_guests"
         />
       ) : null}

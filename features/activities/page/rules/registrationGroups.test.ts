@@ -5,8 +5,12 @@ import {
   orderRows,
   overviewRecords,
   registrationGroups,
+  subTeamIdsOf,
+  vacationRecords,
+  withSubTeamPicks,
   type RegistrationRecord,
 } from './registrationGroups';
+import { savedEntries } from './registrationEditor';
 
 const user = (id: string, name: string, coach = false) => ({ id, name, current_teams_user: { is_coach: coach } });
 const rec = (id: string, flags: Partial<RegistrationRecord>, coach = false): RegistrationRecord => ({
@@ -42,6 +46,35 @@ describe('registration groups', () => {
     };
     expect(titles(4, [inTeam], ['9'])).toEqual(['selected:7']);
     expect(titles(4, [{ ...inTeam, is_not_picked_out: true }], ['9'])).toEqual(['not_selected:7']);
+  });
+
+  it('starts an editor’s copy with the sub-team picks, so a save sends them picked', () => {
+    const member = (id: string, subTeam: string) => ({
+      ...rec(id, { has_unknown_attending_status: true }),
+      user: { ...user(id, 'S'), sub_teams: [{ id: subTeam }] },
+    });
+    const activity = { sub_teams: [{ id: '9' }, null] };
+    const copy = withSubTeamPicks(4, [member('7', '9'), member('8', '3')], subTeamIdsOf(activity));
+    expect(savedEntries(copy, 'registrations').activities_users).toEqual([
+      { user_id: 7, joined_status: 0, picked: 1 },
+      { user_id: 8, joined_status: 0, picked: 0 },
+    ]);
+    // Other registration types keep the records as they are.
+    expect(withSubTeamPicks(1, [member('7', '9')], ['9'])[0]!.is_picked_out).toBeUndefined();
+  });
+});
+
+describe('vacation group', () => {
+  it('takes each user’s record or an undecided one, marked on vacation, coaches first', () => {
+    const records = vacationRecords([
+      { ...user('1', 'A'), activities_user: { id: 'r1', is_attending: true, user: user('1', 'A') } },
+      user('2', 'B', true),
+    ]);
+    expect(records.map((r) => [r.user?.id, r.on_vacation, r.is_attending ?? r.has_unknown_attending_status])).toEqual([
+      ['2', true, true],
+      ['1', true, true],
+    ]);
+    expect(records[0]!.has_unknown_attending_status).toBe(true);
   });
 });
 

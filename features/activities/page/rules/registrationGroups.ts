@@ -16,12 +16,18 @@ export interface RegistrationRecord {
   absent?: { id: string; is_illigal_absent?: boolean | null; absent_message?: string | null } | null;
   /** Set on the rows of guest tickets: the ticket's type and the member who brings the guest. */
   guest?: { typeName?: string | null; hostName?: string | null; named: boolean } | null;
+  /** Set on the records of the vacation group. */
+  on_vacation?: boolean;
+  show_payments?: boolean | null;
+  paid_activity_payments?: readonly ({ paid_amount?: string | number | null } | null)[] | null;
   user?: {
     id: string;
     name?: string | null;
+    is_banned?: boolean | null;
     profile_picture_url?: string | null;
+    current_team_sub_team_color?: string | null;
     sub_teams?: readonly ({ id: string } | null)[] | null;
-    current_teams_user?: { is_coach?: boolean | null } | null;
+    current_teams_user?: { is_coach?: boolean | null; role?: string | null } | null;
   } | null;
 }
 
@@ -124,9 +130,7 @@ export function registrationGroups<R extends RegistrationRecord>(
       { ...declined([S.IsAttending]), open: everybody.length === 0 },
     ];
   } else if (type === 1 || type === 4) {
-    const counted = records.map((r) =>
-      type === 4 && countsAsPicked(r, subTeamIds) ? { ...r, is_picked_out: true } : r,
-    );
+    const counted = withSubTeamPicks(type, records, subTeamIds);
     const att = counted.filter((r) => r.is_attending);
     const dec = counted.filter((r) => r.is_not_attending);
     const picked = counted.filter((r) => r.is_picked_out && !r.is_attending && !r.is_not_attending);
@@ -154,6 +158,25 @@ export function registrationGroups<R extends RegistrationRecord>(
     ];
   }
   return groups.filter((g) => g.records.length > 0);
+}
+
+/**
+ * In a pick-out-by-sub-teams activity, undecided members of the activity's sub-teams count as picked; the
+ * editors start their working copy this way, so a save sends them as picked.
+ */
+export function withSubTeamPicks<R extends RegistrationRecord>(
+  type: number,
+  records: readonly R[],
+  subTeamIds: readonly string[],
+): R[] {
+  if (type !== 4) return [...records];
+  return records.map((r) => (countsAsPicked(r, subTeamIds) ? { ...r, is_picked_out: true } : r));
+}
+
+/** The ids of the activity's sub-teams, from the activity handed to a screen. */
+export function subTeamIdsOf(activity: unknown): string[] {
+  const subTeams = (activity as { sub_teams?: readonly ({ id?: string | null } | null)[] | null } | null)?.sub_teams;
+  return (subTeams ?? []).map((s) => s?.id).filter((id): id is string => Boolean(id));
 }
 
 function countsAsPicked(r: RegistrationRecord, subTeamIds: readonly string[]) {
@@ -190,6 +213,11 @@ export function orderRows<R extends RegistrationRecord>(
   return [...sorted.filter(coach), ...sorted.filter((r) => !coach(r))];
 }
 
+const coachesFirst = (records: RegistrationRecord[]) => {
+  const coach = (r: RegistrationRecord) => Boolean(r.user?.current_teams_user?.is_coach);
+  return [...records.filter(coach), ...records.filter((r) => !coach(r))];
+};
+
 interface PossibleUser {
   id: string;
   current_teams_user?: { is_coach?: boolean | null } | null;
@@ -223,8 +251,16 @@ export function overviewRecords<U extends PossibleUser>(
       };
     return { user: u, has_unknown_attending_status: true };
   });
-  const coach = (r: RegistrationRecord) => Boolean(r.user?.current_teams_user?.is_coach);
-  return [...records.filter(coach), ...records.filter((r) => !coach(r))];
+  return coachesFirst(records);
+}
+
+/** The vacation group's records: each user's own record or an undecided one, marked on vacation, coaches first. */
+export function vacationRecords<U extends PossibleUser>(users: readonly U[]): RegistrationRecord[] {
+  const records = users.map((u): RegistrationRecord => ({
+    ...(u.activities_user ?? { user: u, has_unknown_attending_status: true }),
+    on_vacation: true,
+  }));
+  return coachesFirst(records);
 }
 
 interface GuestTicketRow {

@@ -10,17 +10,25 @@ import { AbsenceReasonDialog } from '../components/AbsenceReasonDialog';
 import { RegistrationLists } from '../components/RegistrationLists';
 import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
 import { withAbsence, withAbsenceMessage, type EditorRecord } from '../rules/registrationEditor';
+import { subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
 
 // Waiting-list users keep their record's own flags here.
-const build = (a: RegistrationsActivity): EditorRecord[] =>
-  (a.possible_users ?? [])
-    .filter((u) => u !== null)
-    .map((u) => u.activities_user ?? { user: u, has_unknown_attending_status: true });
+const builder =
+  (subTeamIds: readonly string[]) =>
+  (a: RegistrationsActivity): EditorRecord[] =>
+    withSubTeamPicks(
+      a.type ?? 0,
+      (a.possible_users ?? [])
+        .filter((u) => u !== null)
+        .map((u): EditorRecord => u.activities_user ?? { user: u, has_unknown_attending_status: true }),
+      subTeamIds,
+    );
 
 /** The coach's record of who was absent, legally or not, and why. */
 export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
   const id = Number(route.params?.id);
-  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'absences');
+  const subTeamIds = subTeamIdsOf(route.params?.activity);
+  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(id, builder(subTeamIds), 'absences');
   const [dialogWanted, setDialogWanted] = useState(false);
   const [lastChanged, setLastChanged] = useState<string>();
   const header = <CoachSubScreenHeader title={t('handle_absences')} closeFunction={() => NavigationService.goBack()} />;
@@ -43,7 +51,8 @@ export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
           coachIds={(activity.coaches ?? []).map((c) => c?.id ?? '')}
           maxAttender={activity.max_attender}
           onlyPlayers={Boolean(activity.only_player_participation_counts)}
-          subTeamIds={[]}
+          subTeamIds={subTeamIds}
+          singleTeam={(activity.teams ?? []).length <= 1}
           isCoachOnTeam
           absentRegistration
           onChange={(userId, status) => {

@@ -8,22 +8,33 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { RegistrationLists } from '../components/RegistrationLists';
 import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
 import { changeStatus, type EditorRecord } from '../rules/registrationEditor';
-import { overviewRecords } from '../rules/registrationGroups';
+import { overviewRecords, subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
 
 const ids = (list?: readonly ({ id: string } | null)[] | null) =>
   (list ?? []).map((x) => x?.id).filter((x): x is string => Boolean(x));
 
-const build = (a: RegistrationsActivity): EditorRecord[] =>
-  overviewRecords(
-    a.type ?? 0,
-    (a.possible_users ?? []).filter((u) => u !== null),
-    a.wait_list_entries ?? [],
-  );
+const builder =
+  (subTeamIds: readonly string[]) =>
+  (a: RegistrationsActivity): EditorRecord[] =>
+    withSubTeamPicks(
+      a.type ?? 0,
+      overviewRecords(
+        a.type ?? 0,
+        (a.possible_users ?? []).filter((u) => u !== null),
+        a.wait_list_entries ?? [],
+      ),
+      subTeamIds,
+    );
 
 /** The coach's editor of everybody's answers, saved all at once. */
 export function Registrations({ route }: ScreenProps<'Registrations'>) {
   const id = Number(route.params?.id);
-  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'registrations');
+  const subTeamIds = subTeamIdsOf(route.params?.activity);
+  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(
+    id,
+    builder(subTeamIds),
+    'registrations',
+  );
   const close = () => NavigationService.goBack();
   const header = <CoachSubScreenHeader title={t('attendees')} closeFunction={close} />;
   if (!activity || !ready)
@@ -45,7 +56,8 @@ export function Registrations({ route }: ScreenProps<'Registrations'>) {
           coachIds={coachIds}
           maxAttender={max}
           onlyPlayers={Boolean(activity.only_player_participation_counts)}
-          subTeamIds={[]}
+          subTeamIds={subTeamIds}
+          singleTeam={(activity.teams ?? []).length <= 1}
           isCoachOnTeam
           onChange={(userId, status, all) => {
             const next = changeStatus(

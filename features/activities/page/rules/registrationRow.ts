@@ -1,0 +1,53 @@
+// What a registration row shows beside the name: the status dot on the picture and the line under the name.
+import { Colors } from '@theme/Colors';
+import type { MaterialIconName } from '@ui/icons/MaterialIcon';
+import type { RegistrationRecord } from './registrationGroups';
+
+export interface StatusDot {
+  icon: MaterialIconName;
+  color: string;
+}
+
+const EVERYBODY_ATTENDING = 3;
+
+/** The dot on a row's picture, or null; the first rule that holds wins. */
+export function statusDot(record: RegistrationRecord, type: number | null | undefined): StatusDot | null {
+  const undecided = Boolean(record.has_unknown_attending_status);
+  if (record.on_vacation) return { icon: 'white-balance-sunny', color: Colors.btnYellow };
+  if (record.is_attending) return { icon: 'check', color: Colors.checkGreen };
+  if (undecided && type === EVERYBODY_ATTENDING) return { icon: 'check', color: Colors.checkGreen };
+  if (undecided && !record.is_picked_out && !record.is_available) return { icon: 'help', color: Colors.grey };
+  if (record.is_not_attending) return { icon: 'close', color: Colors.deleteRed };
+  if (record.is_picked_out && !record.is_available) return { icon: 'gesture-tap', color: Colors.btnYellow };
+  if (record.is_available && record.is_picked_out) return { icon: 'human-greeting', color: Colors.btnYellow };
+  return null;
+}
+
+export type RowLabel = { kind: 'blocked' } | { kind: 'role'; text: string } | { kind: 'guestType'; text: string };
+
+/**
+ * The line under the name: nothing until the club's setting has loaded; "Blocked" for a banned user when the
+ * club shows it or the user coaches; else a coach's role, or a guest ticket's type.
+ */
+export function rowLabel(
+  record: RegistrationRecord,
+  showBannedToPlayers: boolean | null | undefined,
+  settingLoaded: boolean,
+): RowLabel | null {
+  if (!settingLoaded) return null;
+  const user = record.user;
+  const isCoach = Boolean(user?.current_teams_user?.is_coach);
+  if (user?.is_banned && (showBannedToPlayers || isCoach)) return { kind: 'blocked' };
+  if (isCoach && !record.guest && user?.current_teams_user?.role) {
+    return { kind: 'role', text: user.current_teams_user.role };
+  }
+  if (record.guest?.typeName) return { kind: 'guestType', text: record.guest.typeName };
+  return null;
+}
+
+/** The name, with the first payment's amount when payments are shown. */
+export function rowName(record: RegistrationRecord): string {
+  const name = record.user?.name ?? '';
+  const paid = record.show_payments ? record.paid_activity_payments?.[0]?.paid_amount : undefined;
+  return paid != null ? `${name} (${paid})` : name;
+}
