@@ -11,6 +11,13 @@ test('a coach assigns a self-elected task and gives the laundry a second holder'
   await assign.getByTestId('tasks.assign.save').click();
   // Neither a participant nor a name: nothing is sent.
   await expect(assign).toContainText('Please select at least one participant.');
+  // Peter holds the laundry of this coming match: a filter of a month hides him.
+  await extras.activity.choose('tasks.assign.recent', '1 month');
+  await page.getByTestId('tasks.assign.participants').click();
+  const sheet = page.getByTestId('tasks.assign.participants.sheet');
+  await expect(sheet.getByRole('checkbox', { name: /Ida Nielsen/ })).toBeVisible();
+  await expect(sheet.getByRole('checkbox', { name: /Peter Player/ })).toHaveCount(0);
+  await page.getByTestId('tasks.assign.participants.close').click();
   await extras.chooseParticipants('tasks.assign.participants', ['Ida Nielsen']);
   await assign.getByTestId('tasks.assign.name').fill('Water');
   await assign.getByTestId('tasks.assign.save').click();

@@ -54,6 +54,22 @@ describe('ride allocation and task editing in the stand-in', () => {
     expect(a.needs_rides).toEqual([]);
   });
 
+  it('dates a member’s latest task by the start of its activity', async () => {
+    const latest = async (id: number) =>
+      (
+        (await ask('coach', `query { user(id: ${id}) { latest_task { iso8601 } } }`, {})).data as {
+          user: { latest_task: { iso8601: string } | null };
+        }
+      ).user.latest_task;
+    const start = (
+      (await ask('coach', `query { activity(id: ${AWAY}) { starttime { iso8601 } } }`, {})).data as {
+        activity: { starttime: { iso8601: string } };
+      }
+    ).activity.starttime;
+    expect(await latest(2)).toEqual(start);
+    expect(await latest(6)).toBeNull();
+  });
+
   it('lets coaches only replace the holders of a task, delete it and send reminders', async () => {
     const laundry = { data: { id: 2, activity_id: AWAY, pickable: false, user_ids: [6] } };
     expect(await errorOf('player', UPDATE, laundry)).toMatch(/not allowed/);
