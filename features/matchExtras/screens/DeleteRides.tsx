@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -41,7 +42,11 @@ export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
   const activity = useQuery(ActivityQuery, { variables: { id: activityId } }).data?.activity;
   const client = useApolloClient();
   const ui = useInterfaceActions();
+  // One ride per visit: a second confirmation while one deletion runs is ignored.
+  const running = useRef(false);
   const destroy = async (id: string) => {
+    if (running.current) return;
+    running.current = true;
     try {
       await client.mutate({
         mutation: DESTROY_RIDE,
@@ -51,6 +56,7 @@ export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
       });
     } catch {
       // The request chain reports the failure; the screen stays.
+      running.current = false;
       return;
     }
     NavigationService.goBackTwice();

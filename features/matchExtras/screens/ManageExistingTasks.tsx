@@ -34,6 +34,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
   const deletion = useRef({ confirmed: false, running: false });
 
   const destroy = async (type: TaskType) => {
+    if (deletion.current.running) return;
     deletion.current = { confirmed: true, running: true };
     try {
       await client.mutate({
