@@ -27,13 +27,6 @@ export const placeholderRoutes = {
   BorrowPlayers: { placeholder: 'plain' },
   BorrowPlayersDepartmentTeams: { placeholder: 'plain' },
   BorrowPlayersClubTeams: { placeholder: 'plain' },
-  EditTaskType: { placeholder: 'plain' },
-  CreateAssignableTask: { placeholder: 'plain' },
-  ManageExistingTasks: { placeholder: 'plain' },
-  ManageRides: { placeholder: 'plain' },
-  AllocateSeats: { placeholder: 'plain' },
-  DeleteRides: { placeholder: 'plain' },
-  SendReminderTasks: { placeholder: 'plain' },
   // match extras and statistics (modal)
   CreateStatisticsCategory: { placeholder: 'plain' },
   CreateStatisticsSeason: { placeholder: 'plain' },

@@ -224,3 +224,43 @@ export const DestroyPickableActivityTaskMutation: TypedDocumentNode<
     }
   }
 `;
+
+// Ride management and the coach's task editing.
+import type {
+  DestroyTaskMutation,
+  DestroyTaskMutationVariables,
+  SendTaskRemindersMutation,
+  SendTaskRemindersMutationVariables,
+  UpdateTaskTypeMutation,
+  UpdateTaskTypeMutationVariables,
+} from '@service/generated/graphql';
+
+export const UPDATE_TASK_TYPE: TypedDocumentNode<UpdateTaskTypeMutation, UpdateTaskTypeMutationVariables> = gql`
+  mutation UpdateTaskType($data: UpdateTaskTypeInput!) {
+    UpdateTaskType(input: $data) {
+      task_type {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const DESTROY_TASK: TypedDocumentNode<DestroyTaskMutation, DestroyTaskMutationVariables> = gql`
+  mutation DestroyTask($task: DestroyTaskInput!) {
+    DestroyTask(input: $task) {
+      task {
+        id
+      }
+    }
+  }
+`;
+
+export const SEND_TASK_REMINDERS: TypedDocumentNode<SendTaskRemindersMutation, SendTaskRemindersMutationVariables> =
+  gql`
+    mutation SendTaskReminders($data: SendTaskRemindersInput!) {
+      SendTaskReminders(input: $data) {
+        clientMutationId
+      }
+    }
+  `;

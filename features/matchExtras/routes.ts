@@ -24,3 +24,38 @@ export const matchExtrasRoutes = {
   TasksOverview: { screen: () => import('./screens/TasksOverview').then((m) => m.TasksOverview) },
   CreatePickableTask: { screen: () => import('./screens/CreatePickableTask').then((m) => m.CreatePickableTask) },
 } satisfies RouteManifest;
+
+// Ride management and the coach's task editing.
+import type { AllocateSeatsParams } from './screens/AllocateSeats';
+import type { CreateAssignableTaskParams } from './screens/CreateAssignableTask';
+import type { DeleteRidesParams } from './screens/DeleteRides';
+import type { EditTaskTypeParams } from './screens/EditTaskType';
+import type { ManageExistingTasksParams } from './screens/ManageExistingTasks';
+import type { ManageRidesParams } from './screens/ManageRides';
+import type { SendReminderTasksParams } from './screens/SendReminderTasks';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    ManageRides: ManageRidesParams;
+    AllocateSeats: AllocateSeatsParams;
+    DeleteRides: DeleteRidesParams;
+    CreateAssignableTask: CreateAssignableTaskParams;
+    ManageExistingTasks: ManageExistingTasksParams;
+    EditTaskType: EditTaskTypeParams;
+    SendReminderTasks: SendReminderTasksParams;
+  }
+}
+
+export const rideManagementRoutes = {
+  ManageRides: { screen: () => import('./screens/ManageRides').then((m) => m.ManageRides) },
+  AllocateSeats: { screen: () => import('./screens/AllocateSeats').then((m) => m.AllocateSeats) },
+  DeleteRides: { screen: () => import('./screens/DeleteRides').then((m) => m.DeleteRides) },
+  CreateAssignableTask: {
+    screen: () => import('./screens/CreateAssignableTask').then((m) => m.CreateAssignableTask),
+  },
+  ManageExistingTasks: {
+    screen: () => import('./screens/ManageExistingTasks').then((m) => m.ManageExistingTasks),
+  },
+  EditTaskType: { screen: () => import('./screens/EditTaskType').then((m) => m.EditTaskType) },
+  SendReminderTasks: { screen: () => import('./screens/SendReminderTasks').then((m) => m.SendReminderTasks) },
+} satisfies RouteManifest;

@@ -506,6 +506,11 @@ export type DestroySnoozeInput = {
   id: string | number;
 };
 
+export type DestroyTaskInput = {
+  activity_id: number;
+  task_type_id: number;
+};
+
 export type DestroyTeamApplicationInput = {
   id: number;
 };
@@ -646,6 +651,11 @@ export type ResolveUserTeamApplicationRequestInput = {
 export type RideAllocationInput = {
   id: number;
   user_ids: Array<number>;
+};
+
+export type SendTaskRemindersInput = {
+  activity_id: number;
+  send_to_all?: boolean | null | undefined;
 };
 
 export type SignupCoachInput = {
@@ -897,6 +907,15 @@ export type UpdateSimplePushSettingInput = {
   mom_notifications?: boolean | null | undefined;
   premium_vouchers_notifications?: boolean | null | undefined;
   team_chat_notifications?: boolean | null | undefined;
+};
+
+export type UpdateTaskTypeInput = {
+  activity_id: number;
+  id: number;
+  pickable?: boolean | null | undefined;
+  send_to_attendees?: boolean | null | undefined;
+  /** The task's holders after the change. */
+  user_ids: Array<number>;
 };
 
 export type UpdateTeamActivitySettingsInput = {
@@ -2253,6 +2272,27 @@ export type DestroyPickableActivityTaskMutationVariables = Exact<{
 
 
 export type DestroyPickableActivityTaskMutation = { DestroyPickableActivityTask: { activity_task: { id: string, task_type: { id: string } | null, user: { id: string, profile_picture_url: string | null, name: string | null } | null } | null } | null };
+
+export type UpdateTaskTypeMutationVariables = Exact<{
+  data: UpdateTaskTypeInput;
+}>;
+
+
+export type UpdateTaskTypeMutation = { UpdateTaskType: { task_type: { id: string, name: string | null } | null } | null };
+
+export type DestroyTaskMutationVariables = Exact<{
+  task: DestroyTaskInput;
+}>;
+
+
+export type DestroyTaskMutation = { DestroyTask: { task: { id: string } | null } | null };
+
+export type SendTaskRemindersMutationVariables = Exact<{
+  data: SendTaskRemindersInput;
+}>;
+
+
+export type SendTaskRemindersMutation = { SendTaskReminders: { clientMutationId: string | null } | null };
 
 export type IClubFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ActivityPage } from '../activities/ActivityPage';
+import { ActivityFormsPage } from '../activityForms/ActivityFormsPage';
 
 /** The rides and tasks boxes of the activity page and the screens they open. */
 export class ExtrasPage {
@@ -34,5 +35,15 @@ export class ExtrasPage {
   }
   screen(testId: string) {
     return this.page.getByTestId(testId);
+  }
+  existingTask(name: string) {
+    return this.page.getByTestId(/^tasks\.existing\.task_\d+$/).filter({ hasText: name });
+  }
+  get successFeedback() {
+    return this.page.getByTestId('success_feedback_overlay');
+  }
+  /** Ticks people in a participant chooser and confirms. */
+  chooseParticipants(testId: string, names: string[]) {
+    return new ActivityFormsPage(this.page).chooseRecipients(testId, names);
   }
 }

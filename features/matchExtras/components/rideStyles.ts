@@ -25,5 +25,14 @@ export const rideStyles = StyleSheet.create({
   seats: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   cell: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   counters: { flexDirection: 'row', gap: 4 },
+  /** A row of the coach's lists: content at the left, row buttons at the right. */
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
   counterText: { position: 'absolute', color: 'white', fontFamily: Fonts.latoBold, fontSize: 11 },
 });

@@ -3,11 +3,14 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { ActivityQuery } from '@features/activities';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 
-/** Keeps the activity loaded for the rewrite; a sent form goes back two screens with the feedback. */
+/**
+ * Keeps the activity loaded for the rewrite; a sent form goes back two screens (or `back`) with the feedback,
+ * which shows only once the answer has come.
+ */
 export function useSubmitAndReturn(activityId: number) {
   useQuery(ActivityQuery, { variables: { id: activityId } });
   const ui = useInterfaceActions();
-  return async (send: () => Promise<unknown>) => {
+  return async (send: () => Promise<unknown>, { back = 2, text }: { back?: number; text?: string } = {}) => {
     ui.showSubmitOverlay();
     try {
       await send();
@@ -17,7 +20,7 @@ export function useSubmitAndReturn(activityId: number) {
     } finally {
       ui.hideSubmitOverlay();
     }
-    NavigationService.goBackTwice();
-    ui.showSuccessFeedback();
+    NavigationService.getNavigation().pop(back);
+    ui.showSuccessFeedback(text);
   };
 }

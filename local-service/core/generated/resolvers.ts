@@ -1452,6 +1452,16 @@ export type DestroySubscriptionPayload = {
   result?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type DestroyTaskInput = {
+  activity_id: Scalars['Int']['input'];
+  task_type_id: Scalars['Int']['input'];
+};
+
+export type DestroyTaskPayload = {
+  __typename?: 'DestroyTaskPayload';
+  task?: Maybe<TaskType>;
+};
+
 export type DestroyTeamApplicationInput = {
   id: Scalars['Int']['input'];
 };
@@ -2408,6 +2418,7 @@ export type Mutation = {
   DestroyRidesUser?: Maybe<RidesUserPayload>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
   DestroySubscription?: Maybe<DestroySubscriptionPayload>;
+  DestroyTask?: Maybe<DestroyTaskPayload>;
   DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
   DestroyTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   DestroyTeamNews?: Maybe<TeamNewsPayload>;
@@ -2441,6 +2452,7 @@ export type Mutation = {
   SendDeleteRequest?: Maybe<SendDeleteRequestPayload>;
   SendPassword?: Maybe<MessagePayload>;
   SendSmsConfirmationCode?: Maybe<SendSmsConfirmationCodePayload>;
+  SendTaskReminders?: Maybe<SendTaskRemindersPayload>;
   SendWelcomeEmail?: Maybe<MessagePayload>;
   SignIn?: Maybe<SignInPayload>;
   SignupCoach?: Maybe<SignupPayload>;
@@ -2481,6 +2493,7 @@ export type Mutation = {
   UpdatePushReminderOfActivityRegistration?: Maybe<UpdatePushReminderOfActivityRegistrationPayload>;
   UpdatePushReminderOfAttendingActivity?: Maybe<UpdatePushReminderOfAttendingActivityPayload>;
   UpdateSimplePushSetting?: Maybe<UpdateSimplePushSettingPayload>;
+  UpdateTaskType?: Maybe<TaskTypePayload>;
   UpdateTeamActivitySettings?: Maybe<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
   UpdateTeamNews?: Maybe<TeamNewsPayload>;
@@ -2908,6 +2921,11 @@ export type MutationDestroySubscriptionArgs = {
 };
 
 
+export type MutationDestroyTaskArgs = {
+  input: DestroyTaskInput;
+};
+
+
 export type MutationDestroyTeamApplicationArgs = {
   input: DestroyTeamApplicationInput;
 };
@@ -3065,6 +3083,11 @@ export type MutationSendPasswordArgs = {
 
 export type MutationSendSmsConfirmationCodeArgs = {
   input?: InputMaybe<SendSmsConfirmationCodeInput>;
+};
+
+
+export type MutationSendTaskRemindersArgs = {
+  input: SendTaskRemindersInput;
 };
 
 
@@ -3250,6 +3273,11 @@ export type MutationUpdatePushReminderOfAttendingActivityArgs = {
 
 export type MutationUpdateSimplePushSettingArgs = {
   input: UpdateSimplePushSettingInput;
+};
+
+
+export type MutationUpdateTaskTypeArgs = {
+  input: UpdateTaskTypeInput;
 };
 
 
@@ -3763,6 +3791,16 @@ export type SendSmsConfirmationCodePayload = {
   __typename?: 'SendSmsConfirmationCodePayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type SendTaskRemindersInput = {
+  activity_id: Scalars['Int']['input'];
+  send_to_all?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SendTaskRemindersPayload = {
+  __typename?: 'SendTaskRemindersPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type SendWelcomeEmailInput = {
@@ -4553,6 +4591,15 @@ export type UpdateSimplePushSettingPayload = {
   simple_push_setting?: Maybe<SimplePushSetting>;
 };
 
+export type UpdateTaskTypeInput = {
+  activity_id: Scalars['Int']['input'];
+  id: Scalars['Int']['input'];
+  pickable?: InputMaybe<Scalars['Boolean']['input']>;
+  send_to_attendees?: InputMaybe<Scalars['Boolean']['input']>;
+  /** The task's holders after the change. */
+  user_ids: Array<Scalars['Int']['input']>;
+};
+
 export type UpdateTeamActivitySettingsInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
@@ -5231,6 +5278,8 @@ export type ResolversTypes = {
   DestroySnoozeInput: DestroySnoozeInput;
   DestroySubscriptionInput: DestroySubscriptionInput;
   DestroySubscriptionPayload: ResolverTypeWrapper<DestroySubscriptionPayload>;
+  DestroyTaskInput: DestroyTaskInput;
+  DestroyTaskPayload: ResolverTypeWrapper<Omit<DestroyTaskPayload, 'task'> & { task?: Maybe<ResolversTypes['TaskType']> }>;
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
@@ -5383,6 +5432,8 @@ export type ResolversTypes = {
   SendPasswordInput: SendPasswordInput;
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: ResolverTypeWrapper<Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  SendTaskRemindersInput: SendTaskRemindersInput;
+  SendTaskRemindersPayload: ResolverTypeWrapper<SendTaskRemindersPayload>;
   SendWelcomeEmailInput: SendWelcomeEmailInput;
   ShopBaseProduct: ResolverTypeWrapper<ShopBaseProduct>;
   ShopProduct: ResolverTypeWrapper<ShopProduct>;
@@ -5475,6 +5526,7 @@ export type ResolversTypes = {
   UpdatePushReminderOfAttendingActivityPayload: ResolverTypeWrapper<Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
   UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
   UpdateSimplePushSettingPayload: ResolverTypeWrapper<UpdateSimplePushSettingPayload>;
+  UpdateTaskTypeInput: UpdateTaskTypeInput;
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: ResolverTypeWrapper<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
@@ -5677,6 +5729,8 @@ export type ResolversParentTypes = {
   DestroySnoozeInput: DestroySnoozeInput;
   DestroySubscriptionInput: DestroySubscriptionInput;
   DestroySubscriptionPayload: DestroySubscriptionPayload;
+  DestroyTaskInput: DestroyTaskInput;
+  DestroyTaskPayload: Omit<DestroyTaskPayload, 'task'> & { task?: Maybe<ResolversParentTypes['TaskType']> };
   DestroyTeamApplicationInput: DestroyTeamApplicationInput;
   DestroyTeamBoxEntryInput: DestroyTeamBoxEntryInput;
   DestroyTeamNewsInput: DestroyTeamNewsInput;
@@ -5828,6 +5882,8 @@ export type ResolversParentTypes = {
   SendPasswordInput: SendPasswordInput;
   SendSmsConfirmationCodeInput: SendSmsConfirmationCodeInput;
   SendSmsConfirmationCodePayload: Omit<SendSmsConfirmationCodePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  SendTaskRemindersInput: SendTaskRemindersInput;
+  SendTaskRemindersPayload: SendTaskRemindersPayload;
   SendWelcomeEmailInput: SendWelcomeEmailInput;
   ShopBaseProduct: ShopBaseProduct;
   ShopProduct: ShopProduct;
@@ -5919,6 +5975,7 @@ export type ResolversParentTypes = {
   UpdatePushReminderOfAttendingActivityPayload: Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
   UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
   UpdateSimplePushSettingPayload: UpdateSimplePushSettingPayload;
+  UpdateTaskTypeInput: UpdateTaskTypeInput;
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: UpdateTeamActivitySettingsPayload;
   UpdateTeamBoxEntryInput: UpdateTeamBoxEntryInput;
@@ -6599,6 +6656,10 @@ export type DestroyInboxMessagePayloadResolvers<ContextType = ServiceContext, Pa
 
 export type DestroySubscriptionPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroySubscriptionPayload'] = ResolversParentTypes['DestroySubscriptionPayload']> = {
   result?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type DestroyTaskPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyTaskPayload'] = ResolversParentTypes['DestroyTaskPayload']> = {
+  task?: Resolver<Maybe<ResolversTypes['TaskType']>, ParentType, ContextType>;
 };
 
 export type DestroyTeamsUserPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['DestroyTeamsUserPayload'] = ResolversParentTypes['DestroyTeamsUserPayload']> = {
@@ -7321,6 +7382,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyRidesUser?: Resolver<Maybe<ResolversTypes['RidesUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyRidesUserArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
   DestroySubscription?: Resolver<Maybe<ResolversTypes['DestroySubscriptionPayload']>, ParentType, ContextType, RequireFields<MutationDestroySubscriptionArgs, 'input'>>;
+  DestroyTask?: Resolver<Maybe<ResolversTypes['DestroyTaskPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTaskArgs, 'input'>>;
   DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
   DestroyTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamBoxEntryArgs, 'input'>>;
   DestroyTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamNewsArgs, 'input'>>;
@@ -7353,6 +7415,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   SendDeleteRequest?: Resolver<Maybe<ResolversTypes['SendDeleteRequestPayload']>, ParentType, ContextType, RequireFields<MutationSendDeleteRequestArgs, 'input'>>;
   SendPassword?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendPasswordArgs, 'input'>>;
   SendSmsConfirmationCode?: Resolver<Maybe<ResolversTypes['SendSmsConfirmationCodePayload']>, ParentType, ContextType, Partial<MutationSendSmsConfirmationCodeArgs>>;
+  SendTaskReminders?: Resolver<Maybe<ResolversTypes['SendTaskRemindersPayload']>, ParentType, ContextType, RequireFields<MutationSendTaskRemindersArgs, 'input'>>;
   SendWelcomeEmail?: Resolver<Maybe<ResolversTypes['MessagePayload']>, ParentType, ContextType, RequireFields<MutationSendWelcomeEmailArgs, 'input'>>;
   SignIn?: Resolver<Maybe<ResolversTypes['SignInPayload']>, ParentType, ContextType, Partial<MutationSignInArgs>>;
   SignupCoach?: Resolver<Maybe<ResolversTypes['SignupPayload']>, ParentType, ContextType, RequireFields<MutationSignupCoachArgs, 'input'>>;
@@ -7390,6 +7453,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdatePushReminderOfActivityRegistration?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfActivityRegistrationPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfActivityRegistrationArgs, 'input'>>;
   UpdatePushReminderOfAttendingActivity?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfAttendingActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfAttendingActivityArgs, 'input'>>;
   UpdateSimplePushSetting?: Resolver<Maybe<ResolversTypes['UpdateSimplePushSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSimplePushSettingArgs, 'input'>>;
+  UpdateTaskType?: Resolver<Maybe<ResolversTypes['TaskTypePayload']>, ParentType, ContextType, RequireFields<MutationUpdateTaskTypeArgs, 'input'>>;
   UpdateTeamActivitySettings?: Resolver<Maybe<ResolversTypes['UpdateTeamActivitySettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamActivitySettingsArgs, 'input'>>;
   UpdateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamBoxEntryArgs, 'input'>>;
   UpdateTeamNews?: Resolver<Maybe<ResolversTypes['TeamNewsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamNewsArgs, 'input'>>;
@@ -7620,6 +7684,10 @@ export type SendDeleteRequestPayloadResolvers<ContextType = ServiceContext, Pare
 export type SendSmsConfirmationCodePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendSmsConfirmationCodePayload'] = ResolversParentTypes['SendSmsConfirmationCodePayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type SendTaskRemindersPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['SendTaskRemindersPayload'] = ResolversParentTypes['SendTaskRemindersPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ShopBaseProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ShopBaseProduct'] = ResolversParentTypes['ShopBaseProduct']> = {
@@ -8338,6 +8406,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   DestroyEmailPayload?: DestroyEmailPayloadResolvers<ContextType>;
   DestroyInboxMessagePayload?: DestroyInboxMessagePayloadResolvers<ContextType>;
   DestroySubscriptionPayload?: DestroySubscriptionPayloadResolvers<ContextType>;
+  DestroyTaskPayload?: DestroyTaskPayloadResolvers<ContextType>;
   DestroyTeamsUserPayload?: DestroyTeamsUserPayloadResolvers<ContextType>;
   DestroyUserAdminPayload?: DestroyUserAdminPayloadResolvers<ContextType>;
   DestroyUserPayload?: DestroyUserPayloadResolvers<ContextType>;
@@ -8447,6 +8516,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   RidesUserPayload?: RidesUserPayloadResolvers<ContextType>;
   SendDeleteRequestPayload?: SendDeleteRequestPayloadResolvers<ContextType>;
   SendSmsConfirmationCodePayload?: SendSmsConfirmationCodePayloadResolvers<ContextType>;
+  SendTaskRemindersPayload?: SendTaskRemindersPayloadResolvers<ContextType>;
   ShopBaseProduct?: ShopBaseProductResolvers<ContextType>;
   ShopProduct?: ShopProductResolvers<ContextType>;
   ShopSetBaseProduct?: ShopSetBaseProductResolvers<ContextType>;

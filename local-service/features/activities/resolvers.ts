@@ -15,6 +15,7 @@ import {
   recordView,
   teamActivitySettings,
 } from './attendance';
+import { latestTask } from '../matchExtras/latestTask';
 import { updateActivitiesUsers } from './coachEdits';
 import { guestFields, guestMutations } from './guests';
 import type { ActivityRecord } from './records';
@@ -238,7 +239,7 @@ export const resolvers: Resolvers = {
       const clubId = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId)?.clubId : undefined;
       return ctx.db.bannedMembers.some((b) => b.clubId === clubId && b.userId === record.id);
     },
-    latest_task: () => null,
+    latest_task: ({ record }, _, ctx) => latestTask(ctx, record.id),
     can_receive_push: () => false,
     sub_teams: ({ record }, _, ctx) => {
       const ids = ctx.db.teamsUsers.filter((m) => m.userId === record.id).map((m) => m.subTeamId);

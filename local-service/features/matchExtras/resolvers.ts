@@ -1,5 +1,6 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isTeamStaff } from '../../core/db';
+import type { UserRecord } from '../../core/records';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
@@ -115,6 +116,34 @@ function seat(ctx: ServiceContext, ride: RideRecord, userId: number) {
 
 const passengersOf = (ctx: ServiceContext, ride: RideRecord) => ctx.db.ridesUsers.filter((p) => p.rideId === ride.id);
 
+/** The given users must be members of the activity's team; anyone else is refused. */
+function requireMembers(ctx: ServiceContext, activity: ActivityRecord, ids: readonly number[]) {
+  const members = new Set(possibleUsers(ctx, activity).map((u) => u.id));
+  if (ids.some((id) => !members.has(id))) refuse();
+  return [...new Set(ids)];
+}
+
+function mailTasks(ctx: ServiceContext, activity: ActivityRecord, users: readonly UserRecord[]) {
+  const names = tasksOf(ctx, activity.id)
+    .map((t) => t.name)
+    .join(', ');
+  for (const user of users)
+    if (user.email)
+      ctx.db.outbox.push({
+        kind: 'email',
+        to: user.email,
+        userId: user.id,
+        subject: `Tasks: ${activity.name}`,
+        text: names,
+      });
+}
+
+/** The attendees and the team's staff, whom a task e-mail reaches. */
+const attendeesAndStaff = (ctx: ServiceContext, activity: ActivityRecord) =>
+  possibleUsers(ctx, activity).filter(
+    (u) => attendsActivity(ctx, activity, u.id) || isTeamStaff(ctx.db, u.id, activity.teamId),
+  );
+
 export const resolvers: Resolvers = {
   Activity: {
     rides: (parent, _, ctx) => ridesOf(ctx, Number(parent.id)).map((r) => rideView(ctx, r)),
@@ -226,17 +255,21 @@ export const resolvers: Resolvers = {
       const activity = visibleActivity(ctx, input.activity_id);
       if (!isStaff(ctx, activity)) refuse();
       const rides = ridesOf(ctx, activity.id);
-      const members = new Set(possibleUsers(ctx, activity).map((u) => u.id));
       for (const entry of input.rides) {
-        const ride = rides.find((r) => r.id === entry.id);
-        if (!ride) throw new Error('Ride not found');
-        if (entry.user_ids.some((id) => !members.has(id))) refuse();
+        if (!rides.some((r) => r.id === entry.id)) throw new Error('Ride not found');
+        if (entry.user_ids.some((id) => !attendsActivity(ctx, activity, id))) refuse();
       }
+      // The listed users join the passengers already seated; someone seated meanwhile, or beyond the free
+      // seats, is left out.
       const rideIds = new Set(rides.map((r) => r.id));
-      ctx.db.ridesUsers = ctx.db.ridesUsers.filter((p) => !rideIds.has(p.rideId));
+      const seated = new Set(ctx.db.ridesUsers.filter((p) => rideIds.has(p.rideId)).map((p) => p.userId));
       for (const entry of input.rides) {
         const ride = rides.find((r) => r.id === entry.id)!;
-        for (const userId of [...new Set(entry.user_ids)]) seat(ctx, ride, userId);
+        for (const userId of entry.user_ids) {
+          if (seated.has(userId) || passengersOf(ctx, ride).length >= ride.seats) continue;
+          seat(ctx, ride, userId);
+          seated.add(userId);
+        }
       }
       return { rides: rides.map((r) => rideView(ctx, r)) };
     },
@@ -265,12 +298,10 @@ export const resolvers: Resolvers = {
           ctx.db.taskTypes.push(type);
         }
         if (!type) throw new Error('Task not found');
-        const members = new Set(possibleUsers(ctx, activity).map((u) => u.id));
-        for (const userId of new Set(input.user_ids ?? [])) {
-          if (!members.has(userId)) refuse();
+        for (const userId of requireMembers(ctx, activity, input.user_ids ?? []))
           if (!ctx.db.activityTasks.some((h) => h.taskTypeId === type!.id && h.userId === userId))
             ctx.db.activityTasks.push({ id: nextId(ctx.db.activityTasks), taskTypeId: type.id, userId });
-        }
+        if (input.send_to_attendees) mailTasks(ctx, activity, attendeesAndStaff(ctx, activity));
       }
       return { task_type: taskTypeView(ctx, type) };
     },
@@ -296,6 +327,40 @@ export const resolvers: Resolvers = {
       const view = activityTaskView(ctx, holding);
       ctx.db.activityTasks = ctx.db.activityTasks.filter((h) => h.id !== holding.id);
       return { activity_task: view };
+    },
+    UpdateTaskType: (_, { input }, ctx) => {
+      const activity = visibleActivity(ctx, input.activity_id);
+      if (!isStaff(ctx, activity)) refuse();
+      const type = tasksOf(ctx, activity.id).find((t) => t.id === input.id);
+      if (!type) throw new Error('Task not found');
+      const ids = requireMembers(ctx, activity, input.user_ids);
+      // Holders who stay keep their records; the others leave, the new ones are added.
+      ctx.db.activityTasks = ctx.db.activityTasks.filter((h) => h.taskTypeId !== type.id || ids.includes(h.userId));
+      for (const userId of ids)
+        if (!ctx.db.activityTasks.some((h) => h.taskTypeId === type.id && h.userId === userId))
+          ctx.db.activityTasks.push({ id: nextId(ctx.db.activityTasks), taskTypeId: type.id, userId });
+      if (input.send_to_attendees) mailTasks(ctx, activity, attendeesAndStaff(ctx, activity));
+      return { task_type: taskTypeView(ctx, type) };
+    },
+    DestroyTask: (_, { input }, ctx) => {
+      const activity = visibleActivity(ctx, input.activity_id);
+      if (!isStaff(ctx, activity)) refuse();
+      const type = tasksOf(ctx, activity.id).find((t) => t.id === input.task_type_id);
+      if (!type) throw new Error('Task not found');
+      const view = taskTypeView(ctx, type);
+      ctx.db.activityTasks = ctx.db.activityTasks.filter((h) => h.taskTypeId !== type.id);
+      ctx.db.taskTypes = ctx.db.taskTypes.filter((t) => t.id !== type.id);
+      // A task named in the activity form would come back on the next read.
+      const details = ctx.db.activityDetails.find((d) => d.activityId === activity.id);
+      if (details?.taskNames) details.taskNames = details.taskNames.filter((n) => n !== type.name);
+      return { task: view };
+    },
+    SendTaskReminders: (_, { input }, ctx) => {
+      const activity = visibleActivity(ctx, input.activity_id);
+      if (!isStaff(ctx, activity)) refuse();
+      const users = input.send_to_all ? possibleUsers(ctx, activity) : attendeesAndStaff(ctx, activity);
+      mailTasks(ctx, activity, users);
+      return { clientMutationId: null };
     },
   },
 };

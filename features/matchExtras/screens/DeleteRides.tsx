@@ -1,0 +1,81 @@
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { DeleteRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
+import { ActivityQuery } from '@features/activities';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { RideSeats } from '../components/RideSeats';
+import { rideStyles } from '../components/rideStyles';
+import { DESTROY_RIDE } from '../documents';
+import type { RideLike } from '../rules/rides';
+
+export interface DeleteRidesParams {
+  activityId: number;
+}
+
+function DeleteRideRow({
+  ride,
+  onDelete,
+}: {
+  ride: RideLike & { user?: { name?: string | null } | null };
+  onDelete: () => void;
+}) {
+  const testID = `rides.delete.ride_${ride.id}`;
+  return (
+    <View style={rideStyles.listRow} testID={testID}>
+      <View style={{ flex: 1, gap: 6 }}>
+        <Text style={rideStyles.name}>{ride.user?.name ?? t('deleted_user')}</Text>
+        <RideSeats ride={ride} onPress={() => undefined} />
+      </View>
+      <DeleteRowButton handleDelete={onDelete} touchableHighlightTestID={`${testID}.delete`} />
+    </View>
+  );
+}
+
+/** The coach deletes one ride per visit; the activity is fetched again before going back. */
+export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
+  const activityId = Number(route.params.activityId);
+  const activity = useQuery(ActivityQuery, { variables: { id: activityId } }).data?.activity;
+  const client = useApolloClient();
+  const ui = useInterfaceActions();
+  // One ride per visit: a second confirmation while one deletion runs is ignored.
+  const running = useRef(false);
+  const destroy = async (id: string) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await client.mutate({
+        mutation: DESTROY_RIDE,
+        variables: { data: { id: Number(id), activity_id: activityId } },
+        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+        awaitRefetchQueries: true,
+      });
+    } catch {
+      // The request chain reports the failure; the screen stays.
+      running.current = false;
+      return;
+    }
+    NavigationService.goBackTwice();
+    ui.showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="rides.delete.screen">
+      <CoachSubScreenHeader
+        title={t('activities.ride.delete_rides')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      {activity ? (
+        (activity.rides ?? []).map((ride) =>
+          ride ? <DeleteRideRow key={ride.id} ride={ride} onDelete={() => void destroy(ride.id)} /> : null,
+        )
+      ) : (
+        <PopupLoadingPlaceholder loading />
+      )}
+    </PopupContainer>
+  );
+}

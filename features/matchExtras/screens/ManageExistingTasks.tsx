@@ -1,0 +1,128 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToEditTaskType } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
+import { ActivityQuery } from '@features/activities';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { rideStyles } from '../components/rideStyles';
+import { DESTROY_TASK } from '../documents';
+import type { CachedActivity } from '../rules/activityRewrite';
+
+export interface ManageExistingTasksParams {
+  activityId: number;
+  updateActivity?: () => unknown;
+}
+
+type TaskType = NonNullable<NonNullable<CachedActivity['task_types']>[number]>;
+
+/** The activity's tasks, each to edit or delete. */
+export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'>) {
+  const { updateActivity } = route.params;
+  const activityId = Number(route.params.activityId);
+  const variables = { id: activityId };
+  const activity = useQuery(ActivityQuery, { variables }).data?.activity;
+  const client = useApolloClient();
+  const ui = useInterfaceActions();
+  // A confirmed deletion still running when its dialog has closed shows the overlay until it ends.
+  const deletion = useRef({ confirmed: false, running: false });
+
+  const destroy = async (type: TaskType) => {
+    if (deletion.current.running) return;
+    deletion.current = { confirmed: true, running: true };
+    try {
+      await client.mutate({
+        mutation: DESTROY_TASK,
+        variables: { task: { task_type_id: Number(type.id), activity_id: activityId } },
+      });
+      const fresh = await client.query({ query: ActivityQuery, variables, fetchPolicy: 'network-only' });
+      deletion.current.running = false;
+      ui.hideSubmitOverlay();
+      if ((fresh.data?.activity?.task_types ?? []).length === 0) NavigationService.goBack();
+      ui.showSuccessFeedback();
+    } catch {
+      // The request chain reports the failure; the list stays.
+      deletion.current.running = false;
+      ui.hideSubmitOverlay();
+    }
+  };
+  const dialogClosed = () => {
+    if (deletion.current.confirmed && deletion.current.running) ui.showSubmitOverlay();
+    deletion.current.confirmed = false;
+  };
+
+  const pickable = new Set((activity?.pickable_tasks ?? []).map((p) => p?.id));
+  return (
+    <PopupContainer testID="tasks.existing.screen">
+      <CoachSubScreenHeader
+        title={t('task_types.index.edit_existing_tasks')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBackTwice()}
+      />
+      {activity ? (
+        <ScrollView>
+          {(activity.task_types ?? []).map((type) => {
+            if (!type) return null;
+            const holders = (type.activity_tasks ?? []).filter((h) => h?.user);
+            const testID = `tasks.existing.task_${type.id}`;
+            return (
+              <View key={type.id} style={rideStyles.listRow} testID={testID}>
+                <View style={{ flex: 1 }}>
+                  <Text style={styles.title}>{type.name}</Text>
+                  {pickable.has(type.id) ? (
+                    <Text style={styles.caption}>{t('activities.pickable_tasks.pickable_tasks')}</Text>
+                  ) : null}
+                  {holders.length > 0 ? (
+                    <>
+                      <Text style={[styles.caption, styles.holdersCaption]}>
+                        {t('task_types.index.persons_with_task')}
+                      </Text>
+                      {holders.map((h) => (
+                        <Text key={h!.id} style={styles.holder}>
+                          {h!.user!.name}
+                        </Text>
+                      ))}
+                    </>
+                  ) : null}
+                </View>
+                <View style={styles.buttons}>
+                  <EditRowButton
+                    onPress={() =>
+                      navigateToEditTaskType({
+                        activityId,
+                        item: { ...type, pickable: pickable.has(type.id) },
+                        updateActivity,
+                      })
+                    }
+                    touchableHighlightTestID={`${testID}.edit`}
+                  />
+                  <DeleteRowButton
+                    handleDelete={() => void destroy(type)}
+                    onModalHide={dialogClosed}
+                    touchableHighlightTestID={`${testID}.delete`}
+                  />
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <PopupLoadingPlaceholder loading />
+      )}
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
+  caption: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lightGrey },
+  holdersCaption: { marginTop: 6 },
+  holder: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  buttons: { flexDirection: 'row', gap: 6 },
+});
