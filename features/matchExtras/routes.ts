@@ -24,3 +24,16 @@ export const matchExtrasRoutes = {
   TasksOverview: { screen: () => import('./screens/TasksOverview').then((m) => m.TasksOverview) },
   CreatePickableTask: { screen: () => import('./screens/CreatePickableTask').then((m) => m.CreatePickableTask) },
 } satisfies RouteManifest;
+
+// The man-of-the-match pick after a tie.
+import type { PickWinnerParams } from './screens/PickWinner';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    PickWinner: PickWinnerParams;
+  }
+}
+
+export const momRoutes = {
+  PickWinner: { screen: () => import('./screens/PickWinner').then((m) => m.PickWinner) },
+} satisfies RouteManifest;

@@ -80,9 +80,7 @@ function mayManage(ctx: ServiceContext, activity: ActivityRecord): boolean {
   const me = requireUser(ctx);
   if (isTeamStaff(ctx.db, me.id, activity.teamId)) return true;
   const teamsUser = membership(ctx.db, me.id, activity.teamId);
-  return Boolean(
-    teamsUser && ctx.db.teamResponsibilities.some((r) => r.teamsUserId === teamsUser.id && r.statistics),
-  );
+  return Boolean(teamsUser && ctx.db.teamResponsibilities.some((r) => r.teamsUserId === teamsUser.id && r.statistics));
 }
 
 export const resolvers: Resolvers = {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { leaders, rankings } from './tally';
 
-const votes = (...forUsers: number[]) => forUsers.map((userId, i) => ({ id: i + 1, momId: 1, userId, voterId: 100 + i }));
+const votes = (...forUsers: number[]) =>
+  forUsers.map((userId, i) => ({ id: i + 1, momId: 1, userId, voterId: 100 + i }));
 
 describe('man-of-the-match tally', () => {
   it.each([
