@@ -38,6 +38,15 @@ function momOf(ctx: ServiceContext, activity: ActivityRecord): MomRecord | null 
   return record;
 }
 
+/** The thread is the team's: a reader from outside it (a club manager, say) sees the vote without it. */
+function threadFor(ctx: ServiceContext, mom: MomRecord) {
+  try {
+    return commentThreadOf(ctx, MOM, mom.id);
+  } catch {
+    return [];
+  }
+}
+
 const votesOf = (ctx: ServiceContext, mom: MomRecord) => ctx.db.momVotes.filter((v) => v.momId === mom.id);
 
 function momView(ctx: ServiceContext, mom: MomRecord) {
@@ -54,7 +63,7 @@ function momView(ctx: ServiceContext, mom: MomRecord) {
     id: String(mom.id),
     is_open: mom.isOpen,
     has_ended: mom.hasEnded,
-    comments: commentThreadOf(ctx, MOM, mom.id),
+    comments: threadFor(ctx, mom),
     winner: personView(ctx, mom.winnerId),
     winners: winners.map((id) => personView(ctx, id)),
     top_three_users_and_votes: ranked.slice(0, 3),
