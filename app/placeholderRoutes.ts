@@ -34,7 +34,6 @@ export const placeholderRoutes = {
   UpdateStatisticsSeason: { placeholder: 'plain' },
   UpdateStatisticsCategory: { placeholder: 'plain' },
   UpdateActivityStats: { placeholder: 'plain' },
-  PickWinner: { placeholder: 'plain' },
   UpdateActivityRatingCriteria: { placeholder: 'plain' },
   // signup and invitations (modal)
   // club and team administration (modal)

@@ -21,6 +21,7 @@ import { bookingsRoutes } from '@features/bookings/routes';
 import { galleriesRoutes } from '@features/galleries/routes';
 import { matchExtrasRoutes } from '@features/matchExtras/routes';
 import { rideManagementRoutes } from '@features/matchExtras/routes';
+import { momRoutes } from '@features/matchExtras/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -40,6 +41,7 @@ export const builtRouteManifests = [
   bookingsRoutes,
   matchExtrasRoutes,
   rideManagementRoutes,
+  momRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,

@@ -264,3 +264,52 @@ export const SEND_TASK_REMINDERS: TypedDocumentNode<SendTaskRemindersMutation, S
       }
     }
   `;
+
+// The man-of-the-match vote: a member's vote, the coach's close and the pick after a tie.
+import type {
+  CloseMomMutation,
+  CloseMomMutationVariables,
+  CreateMomVoteMutation,
+  CreateMomVoteMutationVariables,
+  UpdateMomMutation,
+  UpdateMomMutationVariables,
+} from '@service/generated/graphql';
+
+export const CreateMomVote: TypedDocumentNode<CreateMomVoteMutation, CreateMomVoteMutationVariables> = gql`
+  mutation CreateMomVote($data: CreateMomVoteInput!) {
+    CreateMomVote(input: $data) {
+      mom_vote {
+        id
+        user {
+          id
+          name
+          profile_picture_url
+        }
+      }
+    }
+  }
+`;
+
+export const CLOSE_MOM_MUTATION: TypedDocumentNode<CloseMomMutation, CloseMomMutationVariables> = gql`
+  mutation CloseMom($data: CloseMomInput!) {
+    CloseMom(input: $data) {
+      mom {
+        id
+        winner {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const UpdateMom: TypedDocumentNode<UpdateMomMutation, UpdateMomMutationVariables> = gql`
+  mutation UpdateMom($data: UpdateMomInput!) {
+    UpdateMom(input: $data) {
+      mom {
+        id
+      }
+    }
+  }
+`;

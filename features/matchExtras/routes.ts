@@ -59,3 +59,16 @@ export const rideManagementRoutes = {
   EditTaskType: { screen: () => import('./screens/EditTaskType').then((m) => m.EditTaskType) },
   SendReminderTasks: { screen: () => import('./screens/SendReminderTasks').then((m) => m.SendReminderTasks) },
 } satisfies RouteManifest;
+
+// The man-of-the-match pick after a tie.
+import type { PickWinnerParams } from './screens/PickWinner';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    PickWinner: PickWinnerParams;
+  }
+}
+
+export const momRoutes = {
+  PickWinner: { screen: () => import('./screens/PickWinner').then((m) => m.PickWinner) },
+} satisfies RouteManifest;

@@ -5,16 +5,21 @@ import type { Db } from './db';
 type TeamOf = (db: Db, id: number) => number | null;
 type Cleanup = (db: Db, type: string, id: number) => void;
 
-const owners = new Map<string, TeamOf>();
+// A type may have several owners (the feed's winner items and the activities' votes both hold polls).
+const owners = new Map<string, TeamOf[]>();
 const cleanups: Cleanup[] = [];
 
 export function registerCommentable(type: string, teamOf: TeamOf): void {
-  owners.set(type, teamOf);
+  owners.set(type, [...(owners.get(type) ?? []), teamOf]);
 }
 
 /** The commentable's team; null when no feature knows the commentable. */
 export function commentableTeamId(db: Db, type: string, id: number): number | null {
-  return owners.get(type)?.(db, id) ?? null;
+  for (const teamOf of owners.get(type) ?? []) {
+    const teamId = teamOf(db, id);
+    if (teamId !== null) return teamId;
+  }
+  return null;
 }
 
 export function onCommentableRemoved(cleanup: Cleanup): void {

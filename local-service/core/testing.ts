@@ -1,8 +1,28 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startService, type RunningService } from './server';
 
 /** Starts a quiet test-mode service on a free port for node tests. */
 export async function startTestService(): Promise<RunningService> {
   return startService({ port: 0, testMode: true, quiet: true, appDir: null, demoPassword: 'test-password' });
+}
+
+/** One test-mode service for the enclosing suite, reset to the demo before each test; read it inside tests. */
+export function serviceResetPerTest(): () => RunningService {
+  let service: RunningService | undefined;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  beforeEach(async () => {
+    await fetch(`${service!.url}/__test/reset`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+  afterAll(async () => {
+    await service?.close();
+  });
+  return () => service!;
 }
 
 /** The authorization header for a demo user, optionally acting under a parent. */

@@ -111,6 +111,10 @@ export type ChangedFineTypeInput = {
   name: string;
 };
 
+export type CloseMomInput = {
+  activity_id: number;
+};
+
 export type CloseVoteInput = {
   clientMutationId?: string | null | undefined;
   id: number;
@@ -277,6 +281,11 @@ export type CreateMemberActivityInput = {
   send_notification?: boolean | null | undefined;
   start_date?: string | null | undefined;
   start_time?: string | null | undefined;
+};
+
+export type CreateMomVoteInput = {
+  activity_id: number;
+  user_id: number;
 };
 
 export type CreateNeedsRideInput = {
@@ -848,6 +857,11 @@ export type UpdateGuestTicketsWithoutGuestNamesInput = {
 
 export type UpdateLastVisitedInput = {
   clientMutationId?: string | null | undefined;
+  user_id: number;
+};
+
+export type UpdateMomInput = {
+  activity_id: number;
   user_id: number;
 };
 
@@ -2293,6 +2307,27 @@ export type SendTaskRemindersMutationVariables = Exact<{
 
 
 export type SendTaskRemindersMutation = { SendTaskReminders: { clientMutationId: string | null } | null };
+
+export type CreateMomVoteMutationVariables = Exact<{
+  data: CreateMomVoteInput;
+}>;
+
+
+export type CreateMomVoteMutation = { CreateMomVote: { mom_vote: { id: string, user: { id: string, name: string | null, profile_picture_url: string | null } | null } | null } | null };
+
+export type CloseMomMutationVariables = Exact<{
+  data: CloseMomInput;
+}>;
+
+
+export type CloseMomMutation = { CloseMom: { mom: { id: string, winner: { id: string, name: string | null } | null } | null } | null };
+
+export type UpdateMomMutationVariables = Exact<{
+  data: UpdateMomInput;
+}>;
+
+
+export type UpdateMomMutation = { UpdateMom: { mom: { id: string } | null } | null };
 
 export type IClubFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 

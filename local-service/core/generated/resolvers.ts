@@ -609,6 +609,10 @@ export type ChatRoomsUser = {
   is_notifications_switched_off?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type CloseMomInput = {
+  activity_id: Scalars['Int']['input'];
+};
+
 export type CloseVoteInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -1042,6 +1046,16 @@ export type CreateMemberActivityInput = {
   send_notification?: InputMaybe<Scalars['Boolean']['input']>;
   start_date?: InputMaybe<Scalars['String']['input']>;
   start_time?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateMomVoteInput = {
+  activity_id: Scalars['Int']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
+export type CreateMomVotePayload = {
+  __typename?: 'CreateMomVotePayload';
+  mom_vote?: Maybe<MomVote>;
 };
 
 export type CreateNeedsRideInput = {
@@ -2285,6 +2299,11 @@ export type Mom = {
   winners?: Maybe<Array<Maybe<User>>>;
 };
 
+export type MomPayload = {
+  __typename?: 'MomPayload';
+  mom?: Maybe<Mom>;
+};
+
 export type MomVote = {
   __typename?: 'MomVote';
   id: Scalars['ID']['output'];
@@ -2344,6 +2363,7 @@ export type Mutation = {
   ChangeCurrentTeam?: Maybe<ChangeCurrentTeamPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
+  CloseMom?: Maybe<MomPayload>;
   CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
@@ -2367,6 +2387,7 @@ export type Mutation = {
   /** the current team's coaches; the url must pass the /validate check */
   CreateLink?: Maybe<Link>;
   CreateMemberActivity?: Maybe<ActivityPayload>;
+  CreateMomVote?: Maybe<CreateMomVotePayload>;
   CreateNeedsRide?: Maybe<NeedsRidePayload>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
@@ -2486,6 +2507,7 @@ export type Mutation = {
   UpdateGuestTicketsWithoutGuestNames?: Maybe<ActivityPayload>;
   UpdateLastVisited?: Maybe<UpdateLastVisitedPayload>;
   UpdateLink?: Maybe<Link>;
+  UpdateMom?: Maybe<MomPayload>;
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
@@ -2573,6 +2595,11 @@ export type MutationChangeCurrentTeamArgs = {
 
 export type MutationChangeCurrentUserArgs = {
   input: ChangeCurrentUserInput;
+};
+
+
+export type MutationCloseMomArgs = {
+  input: CloseMomInput;
 };
 
 
@@ -2678,6 +2705,11 @@ export type MutationCreateLinkArgs = {
 
 export type MutationCreateMemberActivityArgs = {
   input: CreateMemberActivityInput;
+};
+
+
+export type MutationCreateMomVoteArgs = {
+  input: CreateMomVoteInput;
 };
 
 
@@ -3238,6 +3270,11 @@ export type MutationUpdateLastVisitedArgs = {
 
 export type MutationUpdateLinkArgs = {
   input: UpdateLinkInput;
+};
+
+
+export type MutationUpdateMomArgs = {
+  input: UpdateMomInput;
 };
 
 
@@ -4501,6 +4538,11 @@ export type UpdateLinkInput = {
   url: Scalars['String']['input'];
 };
 
+export type UpdateMomInput = {
+  activity_id: Scalars['Int']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
 export type UpdateNewCoachCommentInput = {
   attachment?: InputMaybe<Scalars['Upload']['input']>;
   id: Scalars['Int']['input'];
@@ -5169,6 +5211,7 @@ export type ResolversTypes = {
   ChatMessageTime: ResolverTypeWrapper<ChatMessageTime>;
   ChatRoom: ResolverTypeWrapper<ChatRoomView>;
   ChatRoomsUser: ResolverTypeWrapper<ChatRoomsUser>;
+  CloseMomInput: CloseMomInput;
   CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Omit<Club, 'activities' | 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ClubBankAccount: ResolverTypeWrapper<ClubBankAccount>;
@@ -5216,6 +5259,8 @@ export type ResolversTypes = {
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
+  CreateMomVoteInput: CreateMomVoteInput;
+  CreateMomVotePayload: ResolverTypeWrapper<Omit<CreateMomVotePayload, 'mom_vote'> & { mom_vote?: Maybe<ResolversTypes['MomVote']> }>;
   CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
@@ -5384,6 +5429,7 @@ export type ResolversTypes = {
   MessagePayload: ResolverTypeWrapper<MessagePayload>;
   MessagesMutationPayload: ResolverTypeWrapper<MessagesMutationPayload>;
   Mom: ResolverTypeWrapper<Omit<Mom, 'activity' | 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { activity?: Maybe<ResolversTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversTypes['UserAndVotes']>>>, winner?: Maybe<ResolversTypes['User']>, winners?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  MomPayload: ResolverTypeWrapper<Omit<MomPayload, 'mom'> & { mom?: Maybe<ResolversTypes['Mom']> }>;
   MomVote: ResolverTypeWrapper<Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversTypes['User']>, voter?: Maybe<ResolversTypes['User']> }>;
   MoneyValue: ResolverTypeWrapper<MoneyValue>;
   MoveMembersInput: MoveMembersInput;
@@ -5515,6 +5561,7 @@ export type ResolversTypes = {
   UpdateLastVisitedInput: UpdateLastVisitedInput;
   UpdateLastVisitedPayload: ResolverTypeWrapper<UpdateLastVisitedPayload>;
   UpdateLinkInput: UpdateLinkInput;
+  UpdateMomInput: UpdateMomInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
@@ -5620,6 +5667,7 @@ export type ResolversParentTypes = {
   ChatMessageTime: ChatMessageTime;
   ChatRoom: ChatRoomView;
   ChatRoomsUser: ChatRoomsUser;
+  CloseMomInput: CloseMomInput;
   CloseVoteInput: CloseVoteInput;
   Club: Omit<Club, 'activities' | 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversParentTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ClubBankAccount: ClubBankAccount;
@@ -5667,6 +5715,8 @@ export type ResolversParentTypes = {
   CreateGuestTicketTypesInput: CreateGuestTicketTypesInput;
   CreateLinkInput: CreateLinkInput;
   CreateMemberActivityInput: CreateMemberActivityInput;
+  CreateMomVoteInput: CreateMomVoteInput;
+  CreateMomVotePayload: Omit<CreateMomVotePayload, 'mom_vote'> & { mom_vote?: Maybe<ResolversParentTypes['MomVote']> };
   CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
@@ -5834,6 +5884,7 @@ export type ResolversParentTypes = {
   MessagePayload: MessagePayload;
   MessagesMutationPayload: MessagesMutationPayload;
   Mom: Omit<Mom, 'activity' | 'comments' | 'ranked_users_and_votes' | 'top_three_users' | 'top_three_users_and_votes' | 'winner' | 'winners'> & { activity?: Maybe<ResolversParentTypes['Activity']>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, ranked_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, top_three_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, top_three_users_and_votes?: Maybe<Array<Maybe<ResolversParentTypes['UserAndVotes']>>>, winner?: Maybe<ResolversParentTypes['User']>, winners?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  MomPayload: Omit<MomPayload, 'mom'> & { mom?: Maybe<ResolversParentTypes['Mom']> };
   MomVote: Omit<MomVote, 'user' | 'voter'> & { user?: Maybe<ResolversParentTypes['User']>, voter?: Maybe<ResolversParentTypes['User']> };
   MoneyValue: MoneyValue;
   MoveMembersInput: MoveMembersInput;
@@ -5964,6 +6015,7 @@ export type ResolversParentTypes = {
   UpdateLastVisitedInput: UpdateLastVisitedInput;
   UpdateLastVisitedPayload: UpdateLastVisitedPayload;
   UpdateLinkInput: UpdateLinkInput;
+  UpdateMomInput: UpdateMomInput;
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
@@ -6559,6 +6611,10 @@ export type CreateContactInvitationsPayloadResolvers<ContextType = ServiceContex
 export type CreateDeleteRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateDeleteRequestPayload'] = ResolversParentTypes['CreateDeleteRequestPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   result?: Resolver<Maybe<ResolversTypes['DeleteRequestResult']>, ParentType, ContextType>;
+};
+
+export type CreateMomVotePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateMomVotePayload'] = ResolversParentTypes['CreateMomVotePayload']> = {
+  mom_vote?: Resolver<Maybe<ResolversTypes['MomVote']>, ParentType, ContextType>;
 };
 
 export type CreateOrderPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateOrderPayload'] = ResolversParentTypes['CreateOrderPayload']> = {
@@ -7277,6 +7333,10 @@ export type MomResolvers<ContextType = ServiceContext, ParentType extends Resolv
   winners?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
+export type MomPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MomPayload'] = ResolversParentTypes['MomPayload']> = {
+  mom?: Resolver<Maybe<ResolversTypes['Mom']>, ParentType, ContextType>;
+};
+
 export type MomVoteResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['MomVote'] = ResolversParentTypes['MomVote']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -7313,6 +7373,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentTeam?: Resolver<Maybe<ResolversTypes['ChangeCurrentTeamPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentTeamArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
+  CloseMom?: Resolver<Maybe<ResolversTypes['MomPayload']>, ParentType, ContextType, RequireFields<MutationCloseMomArgs, 'input'>>;
   CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
@@ -7334,6 +7395,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateGuestTicketTypes?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateGuestTicketTypesArgs, 'input'>>;
   CreateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationCreateLinkArgs, 'input'>>;
   CreateMemberActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateMemberActivityArgs, 'input'>>;
+  CreateMomVote?: Resolver<Maybe<ResolversTypes['CreateMomVotePayload']>, ParentType, ContextType, RequireFields<MutationCreateMomVoteArgs, 'input'>>;
   CreateNeedsRide?: Resolver<Maybe<ResolversTypes['NeedsRidePayload']>, ParentType, ContextType, RequireFields<MutationCreateNeedsRideArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
@@ -7446,6 +7508,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateGuestTicketsWithoutGuestNames?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateGuestTicketsWithoutGuestNamesArgs, 'input'>>;
   UpdateLastVisited?: Resolver<Maybe<ResolversTypes['UpdateLastVisitedPayload']>, ParentType, ContextType, RequireFields<MutationUpdateLastVisitedArgs, 'input'>>;
   UpdateLink?: Resolver<Maybe<ResolversTypes['Link']>, ParentType, ContextType, RequireFields<MutationUpdateLinkArgs, 'input'>>;
+  UpdateMom?: Resolver<Maybe<ResolversTypes['MomPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMomArgs, 'input'>>;
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
@@ -8387,6 +8450,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;
   CreateContactInvitationsPayload?: CreateContactInvitationsPayloadResolvers<ContextType>;
   CreateDeleteRequestPayload?: CreateDeleteRequestPayloadResolvers<ContextType>;
+  CreateMomVotePayload?: CreateMomVotePayloadResolvers<ContextType>;
   CreateOrderPayload?: CreateOrderPayloadResolvers<ContextType>;
   CreateParentPayload?: CreateParentPayloadResolvers<ContextType>;
   CreateRoomsUsersChatRoomPayload?: CreateRoomsUsersChatRoomPayloadResolvers<ContextType>;
@@ -8484,6 +8548,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   MessagePayload?: MessagePayloadResolvers<ContextType>;
   MessagesMutationPayload?: MessagesMutationPayloadResolvers<ContextType>;
   Mom?: MomResolvers<ContextType>;
+  MomPayload?: MomPayloadResolvers<ContextType>;
   MomVote?: MomVoteResolvers<ContextType>;
   MoneyValue?: MoneyValueResolvers<ContextType>;
   MoveMembersPayload?: MoveMembersPayloadResolvers<ContextType>;

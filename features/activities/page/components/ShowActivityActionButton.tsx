@@ -22,6 +22,7 @@ import { t } from '@i18n/locale';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { DELETE_CHAT_MESSAGES_QUERY } from '@features/chat';
+import { useCloseMom } from '@features/matchExtras';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -57,6 +58,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
     fetchPolicy: 'cache-and-network',
   });
   const [transform] = useMutation(TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION);
+  const closeVote = useCloseMom(id);
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   if (!userQuery.data || !bottomBar.data) return null;
 
@@ -155,8 +157,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
       label: () => t('activities.ride.manage_rides'),
       onPress: () => navigateToManageRides(pair),
     },
-    // The vote belongs to the match extras; its activities answer no vote yet.
-    closeVote: { icon: 'stop-circle-outline', label: () => t('votes.close'), onPress: () => undefined },
+    closeVote: { icon: 'stop-circle-outline', label: () => t('votes.close'), onPress: closeVote },
     pickWinner: { icon: 'trophy', label: () => t('mom.pick_mom'), onPress: () => navigateToPickWinner(pair) },
     cancel: {
       icon: 'delete',

@@ -29,6 +29,7 @@ import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import { readableRoomId } from '../rules/activityRoom';
 import { ActivityTasksBox, RidesBox } from '@features/matchExtras';
+import { MomVoteBox } from '@features/matchExtras';
 import {
   ActivityQuery,
   CHAT_QUERY,
@@ -181,6 +182,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             <ActivityTasksBox activity={activity} />
           ) : null}
           {activity.ride_enabled === true ? <RidesBox activity={activity} currentUser={user} /> : null}
+          {activity.mom ? <MomVoteBox activity={activity} currentUser={user} /> : null}
           {(activity.guest_ticket_types ?? []).length > 0 ? (
             <GuestsBox
               activity={activity}

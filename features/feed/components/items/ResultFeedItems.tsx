@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
-import { ProfileImage } from '@ui/kit/ProfileImage';
 import { navigateToShowVote } from '@core/navigation/RouteHelpers';
 import { CastVoteForm, Results, voteStyles } from '@features/votes';
 import { useApolloClient, useQuery } from '@apollo/client/react';
@@ -11,6 +10,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { type FeedKind } from '@core/constants/featureEnums';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
+import { MomWinner } from '@features/matchExtras';
 import { voteCounter, voteView } from '../../rules/media';
 import { withMomThread } from '../../rules/momComments';
 import { FEED_MOM_COMMENTS_QUERY } from '../../documents';
@@ -18,18 +18,6 @@ import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
 type Mom = NonNullable<FeedItemOf<'FeedItemMomWinner'>['mom']>;
-
-/** The winner of a man-of-the-match poll with the top three. */
-export function MomWinner({ mom }: { mom: Mom }) {
-  return (
-    <View style={styles.winner} testID="feed.mom_winner">
-      <Text style={styles.small}>{mom.activity?.name}</Text>
-      <Text style={styles.winnerTitle}>{t('post.mom_winner.title').toUpperCase()}</Text>
-      <ProfileImage imageSource={mom.winner?.profile_picture_url} hasSpecificSize specificSize={60} iconSize={40} />
-      <Text style={styles.bold}>{mom.winner?.name}</Text>
-    </View>
-  );
-}
 
 /**
  * The poll's newest comment, the rest in the thread modal. Each change patches a copy of the cached feed at
@@ -95,7 +83,7 @@ export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({
         iconName={data.pinned ? 'pin' : 'trophy'}
       />
       <FeedBody paddingHorizontal={0} paddingBottom={0}>
-        <MomWinner mom={data.mom} />
+        <MomWinner activity={data} hasActivityTitle />
       </FeedBody>
       <MomComments mom={data.mom} kind={kind} limit={MOM_THREADS_LIMIT} />
     </View>
@@ -158,11 +146,7 @@ export const VoteFeedItem = memo(function VoteFeedItem({
 });
 
 const styles = StyleSheet.create({
-  winner: { alignItems: 'center', paddingVertical: 12, backgroundColor: Colors.lightestGrey, gap: 4 },
-  winnerTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey },
-  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
   text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
   inset: { padding: 10 },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
 });

@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
+import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { ActivityQuery } from '@features/activities';
+import { CommentSection, threadOf } from '@features/comments';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CreateMomVote } from '../documents';
+import { useMomComments } from '../hooks/useMomComments';
+import type { CachedActivity } from '../rules/activityRewrite';
+import { momBoxContent, momCandidates, momResultRows, ownMomVote, type MomResultRow } from '../rules/momVote';
+import { MomWinner } from './MomWinner';
+import { momRowStyles } from './momStyles';
+
+export interface MomVoteBoxProps {
+  activity: CachedActivity;
+  currentUser: { id: string } | null | undefined;
+  /** Handed by the page; the box does not use it. */
+  navigation?: unknown;
+}
+
+interface BoxOwnProps {
+  activity: CachedActivity;
+  currentUserId: string | undefined;
+}
+
+const VOTE_FAILED_DELAY_MS = 100;
+
+function CandidateList({
+  activity,
+  currentUserId,
+  handleSubmit,
+}: InjectedFormProps<object, BoxOwnProps> & BoxOwnProps) {
+  const [userId, setUserId] = useState('0');
+  const client = useApolloClient();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
+  const vote = async () => {
+    if (userId === '0') return;
+    showSubmitOverlay();
+    try {
+      await client.mutate({
+        mutation: CreateMomVote,
+        variables: { data: { user_id: Number(userId), activity_id: Number(activity.id) } },
+        refetchQueries: [{ query: ActivityQuery, variables: { id: Number(activity.id) } }],
+      });
+      showSuccessFeedback();
+    } catch {
+      setTimeout(() => alert('Notification', 'You can not submit a vote.', [{ text: 'OK' }]), VOTE_FAILED_DELAY_MS);
+    } finally {
+      hideSubmitOverlay();
+      setUserId('0');
+    }
+  };
+  return (
+    <View>
+      {momCandidates(activity, currentUserId).map((c) => (
+        <Pressable
+          key={c.id}
+          style={momRowStyles.row}
+          onPress={() => setUserId(c.id)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: c.id === userId }}
+          testID={`mom.candidate.${c.id}`}
+        >
+          <ProfileImage imageSource={c.profile_picture_url} />
+          <Text style={momRowStyles.name}>{c.name}</Text>
+          <ChoiceCircle on={c.id === userId} />
+        </Pressable>
+      ))}
+      <View style={momRowStyles.strip} />
+      <BoxAction
+        title={t('votes.index.vote')}
+        iconName="check"
+        onPress={submitOnPress(handleSubmit, vote)}
+        testID="mom.vote_button"
+      />
+    </View>
+  );
+}
+
+const MomVoteForm = reduxForm<object, BoxOwnProps>({ form: 'MomVoteForm' })(CandidateList);
+
+function ResultRow({ row }: { row: MomResultRow }) {
+  return (
+    <View style={momRowStyles.row} testID={`mom.result.${row.user.id}`}>
+      <ProfileImage imageSource={row.user.profile_picture_url} />
+      <View style={styles.nameColumn}>
+        <Text style={styles.resultName}>{row.user.name}</Text>
+        {row.votedByMe ? (
+          <Text style={styles.votedFor}>{t('mom.you_voted_for', { user: row.user.name ?? '' })}</Text>
+        ) : null}
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{row.voteCount}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Results({ activity, currentUserId }: BoxOwnProps) {
+  return (
+    <View testID="mom.results">
+      <View style={styles.resultsHead}>
+        <Text style={styles.headText}>{t('mom.vote')}</Text>
+        <Text style={styles.headText} testID="mom.out_of">
+          {t('mom.out_of', { x: (activity.mom_votes ?? []).length, y: activity.attendee_count ?? 0 })}
+        </Text>
+      </View>
+      {momResultRows(activity, currentUserId).map((row) => (
+        <ResultRow key={row.user.id} row={row} />
+      ))}
+      <View style={momRowStyles.strip} />
+    </View>
+  );
+}
+
+/** The man-of-the-match vote on the activity page: the candidates to vote for, then the results or the winner. */
+export function MomVoteBox({ activity, currentUser }: MomVoteBoxProps) {
+  const currentUserId = currentUser?.id;
+  const id = Number(activity.id);
+  const { refetch } = useQuery(ActivityQuery, { variables: { id } });
+  const updaters = useMomComments(activity.id);
+  const content = momBoxContent(activity, currentUserId);
+  const mom = activity.mom;
+  if (content === 'none' || !mom) return null;
+  return (
+    <Box shadowBox testID="mom.box">
+      <BoxHeader title={t('mom.mom')} />
+      {content === 'notOpen' ? <Text style={styles.notice}>{t('mom.vote_not_open')}</Text> : null}
+      {content === 'candidates' ? <MomVoteForm activity={activity} currentUserId={currentUserId} /> : null}
+      {content === 'winner' ? <MomWinner activity={activity} /> : null}
+      {content === 'results' ? <Results activity={activity} currentUserId={currentUserId} /> : null}
+      {ownMomVote(activity, currentUserId) ? (
+        <CommentSection
+          comments={threadOf(mom.comments)}
+          commentableType="Activity::Mom"
+          commentableId={Number(mom.id)}
+          {...updaters}
+          onAction={() => refetch()}
+          testID="mom.comments"
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameColumn: { flex: 1, marginLeft: 10 },
+  resultName: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  votedFor: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.checkGreen, marginTop: 2 },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: Colors.lighterGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: Fonts.latoBold, fontSize: 12, color: Colors.darkGrey },
+  resultsHead: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  headText: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.grey },
+  notice: { padding: 12, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

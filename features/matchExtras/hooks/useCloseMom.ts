@@ -1,0 +1,35 @@
+import { useApolloClient } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { ActivityQuery } from '@features/activities';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { CLOSE_MOM_MUTATION } from '../documents';
+
+// The coach menu's sheet closes first: two modal layers are never open at once.
+const AFTER_SHEET_MS = 500;
+
+/** The coach menu's "close the vote": after a confirmation the vote ends and the page is fetched again. */
+export function useCloseMom(activityId: number) {
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const close = async () => {
+    try {
+      await client.mutate({ mutation: CLOSE_MOM_MUTATION, variables: { data: { activity_id: activityId } } });
+      await client.query({ query: ActivityQuery, variables: { id: activityId }, fetchPolicy: 'network-only' });
+    } catch {
+      // The request chain reports the failure; no success is shown.
+      return;
+    }
+    showSuccessFeedback();
+  };
+  return () => {
+    setTimeout(
+      () =>
+        alert(t('mom.close_confirm'), undefined, [
+          { text: t('cancel'), style: 'cancel' },
+          { text: t('close'), onPress: () => void close() },
+        ]),
+      AFTER_SHEET_MS,
+    );
+  };
+}

@@ -1,0 +1,40 @@
+import type { ApolloCache } from '@apollo/client';
+import {
+  threadOf,
+  withCreatedComment,
+  withEditedComment,
+  withoutComment,
+  type CommentOwnerCallbacks,
+  type CommentRecord,
+} from '@features/comments';
+import { ActivityQuery } from '@features/activities';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { withMomThread } from '../rules/momComments';
+
+type Updaters = Required<
+  Pick<CommentOwnerCallbacks, 'updateStoreOnCommentCreate' | 'updateStoreOnCommentEdit' | 'updateStoreOnCommentDelete'>
+>;
+
+/** The vote thread's cache patches: each writes a new activity document with the feedback, or nothing. */
+export function useMomComments(activityId: string): Updaters {
+  const { showSuccessFeedback } = useInterfaceActions();
+  const variables = { id: Number(activityId) };
+  const patchThread = (cache: ApolloCache, patch: (thread: CommentRecord[]) => CommentRecord[] | null) => {
+    const read = cache.readQuery({ query: ActivityQuery, variables });
+    const activity = withMomThread(read?.activity, patch);
+    if (!activity) return;
+    cache.writeQuery({ query: ActivityQuery, variables, data: { ...read, activity } });
+    showSuccessFeedback();
+  };
+  return {
+    updateStoreOnCommentCreate: (result, cache) => {
+      const created = threadOf([result.comment])[0];
+      if (created) patchThread(cache, (thread) => withCreatedComment(thread, created));
+    },
+    updateStoreOnCommentEdit: (edited, cache) => patchThread(cache, (thread) => withEditedComment(thread, edited)),
+    updateStoreOnCommentDelete: (result, cache) => {
+      const gone = result.comment?.id;
+      if (gone !== undefined && gone !== null) patchThread(cache, (thread) => withoutComment(thread, Number(gone)));
+    },
+  };
+}
