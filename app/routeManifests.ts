@@ -19,7 +19,7 @@ import { clubRoutes } from '@features/club/routes';
 import { profileRoutes } from '@features/profile/routes';
 import { bookingsRoutes } from '@features/bookings/routes';
 import { galleriesRoutes } from '@features/galleries/routes';
-import { matchExtrasRoutes } from '@features/matchExtras/routes';
+import { borrowingRoutes, matchExtrasRoutes } from '@features/matchExtras/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -38,6 +38,7 @@ export const builtRouteManifests = [
   profileRoutes,
   bookingsRoutes,
   matchExtrasRoutes,
+  borrowingRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,

@@ -24,3 +24,29 @@ export const matchExtrasRoutes = {
   TasksOverview: { screen: () => import('./screens/TasksOverview').then((m) => m.TasksOverview) },
   CreatePickableTask: { screen: () => import('./screens/CreatePickableTask').then((m) => m.CreatePickableTask) },
 } satisfies RouteManifest;
+
+// Borrowing coaches and players.
+import type { BorrowCoachParams } from './screens/BorrowCoach';
+import type { BorrowPlayersParams } from './screens/BorrowPlayers';
+import type { BorrowPlayersClubTeamsParams } from './screens/BorrowPlayersClubTeams';
+import type { BorrowPlayersDepartmentTeamsParams } from './screens/BorrowPlayersDepartmentTeams';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    BorrowCoach: BorrowCoachParams;
+    BorrowPlayers: BorrowPlayersParams;
+    BorrowPlayersDepartmentTeams: BorrowPlayersDepartmentTeamsParams;
+    BorrowPlayersClubTeams: BorrowPlayersClubTeamsParams;
+  }
+}
+
+export const borrowingRoutes = {
+  BorrowCoach: { screen: () => import('./screens/BorrowCoach').then((m) => m.BorrowCoach) },
+  BorrowPlayers: { screen: () => import('./screens/BorrowPlayers').then((m) => m.BorrowPlayers) },
+  BorrowPlayersDepartmentTeams: {
+    screen: () => import('./screens/BorrowPlayersDepartmentTeams').then((m) => m.BorrowPlayersDepartmentTeams),
+  },
+  BorrowPlayersClubTeams: {
+    screen: () => import('./screens/BorrowPlayersClubTeams').then((m) => m.BorrowPlayersClubTeams),
+  },
+} satisfies RouteManifest;

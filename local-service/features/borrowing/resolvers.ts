@@ -63,7 +63,12 @@ function playerGroups(ctx: ServiceContext, a: ActivityRecord, team: TeamRecord) 
   });
   const taken = players.filter((u) => taking.has(u.id));
   return [
-    group('players', 'Players', players.filter((u) => !taking.has(u.id)), false),
+    group(
+      'players',
+      'Players',
+      players.filter((u) => !taking.has(u.id)),
+      false,
+    ),
     ...(taken.length ? [group('taking_part', 'Taking part already', taken, true)] : []),
   ];
 }
