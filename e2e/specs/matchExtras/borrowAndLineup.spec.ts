@@ -33,6 +33,17 @@ test('a coach borrows Bo Berg of U12 Mixed for the match', async ({ page, servic
   await borrow.confirm.getByText('Yes', { exact: true }).click();
   await expect(borrow.coachScreen).toHaveCount(0);
   await expect(page.getByTestId('activity.page')).toBeVisible();
+
+  // The page still offers him; the service refuses a second request, and that is no success.
+  await extras.activity.coachAction('Borrow coach');
+  await borrow
+    .coachRow('Bo Berg')
+    .getByTestId(/\.borrow$/)
+    .click();
+  await borrow.confirm.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('alert')).toContainText('This coach cannot be borrowed for the activity');
+  await page.getByTestId('alert.button_0').click();
+  await expect(borrow.coachScreen).toBeVisible();
 });
 
 test('a coach borrows a player of a department team, choosing at least one', async ({ page, service }) => {

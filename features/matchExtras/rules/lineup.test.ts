@@ -17,7 +17,7 @@ describe('bench and pitch', () => {
       user('unplaced', null, null),
       user('negative', -5, -1),
       user('middle', 244, 175),
-      { id: 'no record' },
+      { id: 'no record', activities_user: null },
     ];
     const { bench, pitch } = splitLineup(users);
     expect(bench.map((u) => u.id)).toEqual(['bench', 'unplaced', 'negative']);
