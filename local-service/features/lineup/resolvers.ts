@@ -1,9 +1,16 @@
 import type { ServiceContext } from '../../core/context';
+import { isTeamStaff } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { LineupRecord } from './records';
 
-const lineupOf = (ctx: ServiceContext, activityId: number): LineupRecord | undefined =>
-  ctx.db.lineups.find((l) => l.activityId === activityId);
+/** The activity's line-up; one not yet published only to the team's coaches. */
+function lineupOf(ctx: ServiceContext, activityId: number): LineupRecord | undefined {
+  const lineup = ctx.db.lineups.find((l) => l.activityId === activityId);
+  if (!lineup || lineup.visible) return lineup;
+  const activity = ctx.db.activities.find((a) => a.id === activityId);
+  const userId = ctx.session.user?.id;
+  return activity && userId !== undefined && isTeamStaff(ctx.db, userId, activity.teamId) ? lineup : undefined;
+}
 
 // The pitch picture of each sport, by the sport's id.
 const PITCHES: Record<string, string> = { football: 'football' };
