@@ -19,7 +19,7 @@ test('a player sees the line-up: the pitch, the bench and the folded tactics', a
   await expect(lineup.tactics).toContainText('Read less');
 });
 
-test('a coach borrows Bo Berg of U12 Mixed for the match', async ({ page, service }) => {
+test('a coach borrows Bo Berg, the coach of Senior Women, for the match', async ({ page, service }) => {
   const extras = new ExtrasPage(page);
   const borrow = new BorrowPage(page);
   await extras.openAs((await service.sessionOf('coach')).accessToken, 'Away match');

@@ -1,6 +1,6 @@
 import type { FeatureCollections } from '../../core/db';
 
-/** Nobody is borrowed at first; the club's U12 Mixed lends its coach Bo Berg and its players. */
+/** Nobody is borrowed at first; Senior Women lends its coach Bo Berg, U12 Mixed its players. */
 export function seed(): Pick<FeatureCollections, 'borrowedUsers'> {
   return { borrowedUsers: [] };
 }

@@ -21,10 +21,6 @@ describe('club administration', () => {
   beforeEach(async () => {
     await fetch(`${service.url}/__test/reset`, { method: 'POST' });
   });
-  // U12 Mixed with Clara as its only coach: the demo's second coach there, Bo Berg, is lent to other teams.
-  const withClaraAloneInU12 = () => {
-    service.state.db.teamsUsers = service.state.db.teamsUsers.filter((m) => !(m.teamId === 2 && m.userId === 40));
-  };
   const send = (user: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
     graphQLAs(service, user, query, variables, team);
   const refused = async (answer: Promise<{ errors?: { message: string }[] }>) =>
@@ -72,7 +68,6 @@ describe('club administration', () => {
   });
 
   it('lets a member withdraw only from their own membership, under the rules of leaving', async () => {
-    withClaraAloneInU12();
     await refused(send('player2', LEAVE, { id: 2 }));
     expect((await send('player', LEAVE, { id: 2 })).errors?.[0].message).toBe('Unpaid membership fee');
     expect((await send('coach', LEAVE, { id: 5 }, 2)).errors?.[0].message).toMatch(/only coach/);
@@ -109,7 +104,6 @@ describe('club administration', () => {
   });
 
   it('lets a member set only the statuses their rights give, and nothing the club locks', async () => {
-    withClaraAloneInU12();
     const member = () => service.state.db.teamsUsers.find((m) => m.id === 2)!;
     await send('player', UPDATE_USER, { u: { id: '2', role_id: '2_-21', member_number_string: '017' } });
     expect(member()).toMatchObject({ optionRole: -21, memberNumber: '017' });
