@@ -23,10 +23,6 @@ export const placeholderRoutes = {
   // messages, forum, notes, links, votes (modal)
   // activity forms and reminders (modal)
   // rides, tasks, borrowed players (modal)
-  BorrowCoach: { placeholder: 'plain' },
-  BorrowPlayers: { placeholder: 'plain' },
-  BorrowPlayersDepartmentTeams: { placeholder: 'plain' },
-  BorrowPlayersClubTeams: { placeholder: 'plain' },
   // match extras and statistics (modal)
   CreateStatisticsCategory: { placeholder: 'plain' },
   CreateStatisticsSeason: { placeholder: 'plain' },

@@ -22,6 +22,7 @@ import { galleriesRoutes } from '@features/galleries/routes';
 import { matchExtrasRoutes } from '@features/matchExtras/routes';
 import { rideManagementRoutes } from '@features/matchExtras/routes';
 import { momRoutes } from '@features/matchExtras/routes';
+import { borrowingRoutes } from '@features/matchExtras/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -42,6 +43,7 @@ export const builtRouteManifests = [
   matchExtrasRoutes,
   rideManagementRoutes,
   momRoutes,
+  borrowingRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,

@@ -313,3 +313,130 @@ export const UpdateMom: TypedDocumentNode<UpdateMomMutation, UpdateMomMutationVa
     }
   }
 `;
+// Borrowing coaches and players, and the line-up.
+import type {
+  CreateBorrowCoachRequestMutation,
+  CreateBorrowCoachRequestMutationVariables,
+  CreateBorrowUserRequestsMutation,
+  CreateBorrowUserRequestsMutationVariables,
+  IBorrowUserRequestTeamGroupsQuery,
+  IBorrowUserRequestTeamGroupsQueryVariables,
+  IClubBorrowUserRequestTeamsQuery,
+  IClubBorrowUserRequestTeamsQueryVariables,
+  ILineupActivityQuery,
+  ILineupActivityQueryVariables,
+} from '@service/generated/graphql';
+
+export const CLUB_BORROW_USER_REQUEST_TEAMS_QUERY: TypedDocumentNode<
+  IClubBorrowUserRequestTeamsQuery,
+  IClubBorrowUserRequestTeamsQueryVariables
+> = gql`
+  query IClubBorrowUserRequestTeams($id: Int!) {
+    activity(id: $id) {
+      id
+      club_borrow_user_request_teams {
+        name
+        id
+        user_groups {
+          id
+          name
+          chosen
+          disabled
+          group_id
+          users {
+            id
+            name
+            is_coach
+            current_team_sub_team_color
+            current_teams_user {
+              id
+              is_coach
+              sub_team {
+                id
+                name
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY: TypedDocumentNode<
+  IBorrowUserRequestTeamGroupsQuery,
+  IBorrowUserRequestTeamGroupsQueryVariables
+> = gql`
+  query IBorrowUserRequestTeamGroups($id: Int!, $team_id: Int) {
+    activity(id: $id) {
+      id
+      borrow_user_request_user_groups(team_id: $team_id) {
+        name
+        id
+        users {
+          id
+          name
+          profile_picture_url
+        }
+        chosen
+        disabled
+        group_id
+      }
+    }
+  }
+`;
+
+export const CREATE_BORROW_COACH_REQUEST: TypedDocumentNode<
+  CreateBorrowCoachRequestMutation,
+  CreateBorrowCoachRequestMutationVariables
+> = gql`
+  mutation CreateBorrowCoachRequest($data: CreateBorrowCoachRequestInput!) {
+    CreateBorrowCoachRequest(input: $data) {
+      result {
+        error_message
+        failed
+        success_message
+      }
+    }
+  }
+`;
+
+export const CREATE_BORROW_USER_REQUESTS: TypedDocumentNode<
+  CreateBorrowUserRequestsMutation,
+  CreateBorrowUserRequestsMutationVariables
+> = gql`
+  mutation CreateBorrowUserRequests($data: CreateBorrowUserRequestInput!) {
+    CreateBorrowUserRequests(input: $data) {
+      result_message
+    }
+  }
+`;
+
+export const LINEUP_ACTIVITY_QUERY: TypedDocumentNode<ILineupActivityQuery, ILineupActivityQueryVariables> = gql`
+  query ILineupActivity($id: Int!) {
+    activity(id: $id) {
+      id
+      tactics_comment
+      possible_users {
+        id
+        profile_picture_url
+        name
+        current_teams_user {
+          id
+          is_coach
+          position {
+            name
+            id
+            group
+          }
+        }
+        activities_user(activity_id: $id) {
+          id
+          lineup_x
+          lineup_y
+          is_attending
+        }
+      }
+    }
+  }
+`;

@@ -6,3 +6,6 @@ export { MomVoteBox, type MomVoteBoxProps } from './components/MomVoteBox';
 export { MomWinner, type MomWinnerProps } from './components/MomWinner';
 export { GoldMedalIcon, SilverMedalIcon, BronzeMedalIcon } from './components/MomMedals';
 export { useCloseMom } from './hooks/useCloseMom';
+// The line-up box and the app's built-in pictures.
+export { LineupBox, type LineupBoxProps } from './components/LineupBox';
+export { PNGImages } from './components/PNGImages';

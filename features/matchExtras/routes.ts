@@ -72,3 +72,28 @@ declare module '@core/navigation/routeParams' {
 export const momRoutes = {
   PickWinner: { screen: () => import('./screens/PickWinner').then((m) => m.PickWinner) },
 } satisfies RouteManifest;
+// Borrowing coaches and players.
+import type { BorrowCoachParams } from './screens/BorrowCoach';
+import type { BorrowPlayersParams } from './screens/BorrowPlayers';
+import type { BorrowPlayersClubTeamsParams } from './screens/BorrowPlayersClubTeams';
+import type { BorrowPlayersDepartmentTeamsParams } from './screens/BorrowPlayersDepartmentTeams';
+
+declare module '@core/navigation/routeParams' {
+  interface RouteParamList {
+    BorrowCoach: BorrowCoachParams;
+    BorrowPlayers: BorrowPlayersParams;
+    BorrowPlayersDepartmentTeams: BorrowPlayersDepartmentTeamsParams;
+    BorrowPlayersClubTeams: BorrowPlayersClubTeamsParams;
+  }
+}
+
+export const borrowingRoutes = {
+  BorrowCoach: { screen: () => import('./screens/BorrowCoach').then((m) => m.BorrowCoach) },
+  BorrowPlayers: { screen: () => import('./screens/BorrowPlayers').then((m) => m.BorrowPlayers) },
+  BorrowPlayersDepartmentTeams: {
+    screen: () => import('./screens/BorrowPlayersDepartmentTeams').then((m) => m.BorrowPlayersDepartmentTeams),
+  },
+  BorrowPlayersClubTeams: {
+    screen: () => import('./screens/BorrowPlayersClubTeams').then((m) => m.BorrowPlayersClubTeams),
+  },
+} satisfies RouteManifest;

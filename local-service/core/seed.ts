@@ -11,7 +11,7 @@ export interface DemoOptions {
   dates?: SeedDates;
 }
 
-/** A fresh demo club with three teams (the third without demo members), a coach, players, a parent with a child and a club manager. */
+/** A fresh demo club with three teams (the third with its coach only), a coach, players, a parent with a child and a club manager. */
 export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): CoreCollections & { nextId: number } {
   const user = (id: number, username: string, firstname: string, lastname: string, extra: Partial<UserRecord> = {}) =>
     ({
@@ -98,6 +98,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       user(10, 'bo', 'Bo', 'Blocked', { email: 'bo.blocked@demo.brisolo.test', gender: 'male' }),
       user(11, 'emil', 'Emil', 'Injured', { birthday: dates.born(17, 100), gender: 'male' }),
       user(12, 'alma', 'Alma', 'Holm', { email: 'alma.holm@demo.brisolo.test', gender: 'female' }),
+      user(40, 'boberg', 'Bo', 'Berg', { gender: 'male' }),
     ],
     clubs: [
       { id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false },
@@ -229,6 +230,8 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       { id: 13, teamId: 5, userId: 1, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
       { id: 14, teamId: 6, userId: 5, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
       { id: 15, teamId: 7, userId: 10, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
+      // Senior Women's coach, whom the club's other teams may borrow.
+      { id: 40, teamId: 3, userId: 40, role: 1, optionRole: 0, memberNumber: null, shirtNumber: null },
     ],
     userAdmins: [{ id: 1, adminId: 3, userId: 4, lastVisited: dates.at(-2, '18:30') }],
     subTeams: [

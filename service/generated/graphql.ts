@@ -190,6 +190,17 @@ export type CreateActivityInput = {
   ticket_types?: Array<ActivityTicketTypeInput | null | undefined> | null | undefined;
 };
 
+export type CreateBorrowCoachRequestInput = {
+  activity_id: number;
+  user_id: number;
+};
+
+export type CreateBorrowUserRequestInput = {
+  activity_id: number;
+  team_id: number;
+  user_ids: Array<number>;
+};
+
 export type CreateClubAsCoachInput = {
   clientMutationId?: string | null | undefined;
   name?: string | null | undefined;
@@ -2328,6 +2339,42 @@ export type UpdateMomMutationVariables = Exact<{
 
 
 export type UpdateMomMutation = { UpdateMom: { mom: { id: string } | null } | null };
+
+export type IClubBorrowUserRequestTeamsQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IClubBorrowUserRequestTeamsQuery = { activity: { id: string, club_borrow_user_request_teams: Array<{ name: string | null, id: string, user_groups: Array<{ id: string, name: string | null, chosen: boolean | null, disabled: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, is_coach: boolean | null, current_team_sub_team_color: string | null, current_teams_user: { id: string, is_coach: boolean | null, sub_team: { id: string, name: string | null } | null } | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type IBorrowUserRequestTeamGroupsQueryVariables = Exact<{
+  id: number;
+  team_id?: number | null | undefined;
+}>;
+
+
+export type IBorrowUserRequestTeamGroupsQuery = { activity: { id: string, borrow_user_request_user_groups: Array<{ name: string | null, id: string, chosen: boolean | null, disabled: boolean | null, group_id: string | null, users: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null> | null } | null };
+
+export type CreateBorrowCoachRequestMutationVariables = Exact<{
+  data: CreateBorrowCoachRequestInput;
+}>;
+
+
+export type CreateBorrowCoachRequestMutation = { CreateBorrowCoachRequest: { result: { error_message: string | null, failed: boolean | null, success_message: string | null } | null } | null };
+
+export type CreateBorrowUserRequestsMutationVariables = Exact<{
+  data: CreateBorrowUserRequestInput;
+}>;
+
+
+export type CreateBorrowUserRequestsMutation = { CreateBorrowUserRequests: { result_message: string | null } | null };
+
+export type ILineupActivityQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type ILineupActivityQuery = { activity: { id: string, tactics_comment: string | null, possible_users: Array<{ id: string, profile_picture_url: string | null, name: string | null, current_teams_user: { id: string, is_coach: boolean | null, position: { name: string | null, id: string, group: string | null } | null } | null, activities_user: { id: string, lineup_x: number | null, lineup_y: number | null, is_attending: boolean | null } | null } | null> | null } | null };
 
 export type IClubFieldsQueryVariables = Exact<{ [key: string]: never; }>;
 

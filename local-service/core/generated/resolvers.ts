@@ -127,9 +127,11 @@ export type Activity = {
   attendees?: Maybe<Array<Maybe<User>>>;
   attending_coaches?: Maybe<Array<Maybe<User>>>;
   borrow_coach_request_coaches?: Maybe<Array<Maybe<User>>>;
+  borrow_user_request_user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   can_buy_multiple_tickets?: Maybe<Scalars['Boolean']['output']>;
   /** The activity's own room, for the activity's team. */
   chat_room?: Maybe<ChatRoom>;
+  club_borrow_user_request_teams?: Maybe<Array<Maybe<Team>>>;
   coach_comments?: Maybe<Array<Maybe<Comment>>>;
   coach_count?: Maybe<Scalars['Int']['output']>;
   coaches?: Maybe<Array<Maybe<User>>>;
@@ -226,6 +228,12 @@ export type Activity = {
 /** An activity as the team context lists it; the activity feature adds the rest. */
 export type ActivityActivity_UserArgs = {
   for_current_user?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+/** An activity as the team context lists it; the activity feature adds the rest. */
+export type ActivityBorrow_User_Request_User_GroupsArgs = {
+  team_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ActivityAbsent = {
@@ -485,6 +493,13 @@ export type BookingTemplateTimeslot = {
   resourceId?: Maybe<Scalars['Int']['output']>;
   seasonId?: Maybe<Scalars['Int']['output']>;
   starttime?: Maybe<Scalars['String']['output']>;
+};
+
+export type BorrowRequestResult = {
+  __typename?: 'BorrowRequestResult';
+  error_message?: Maybe<Scalars['String']['output']>;
+  failed?: Maybe<Scalars['Boolean']['output']>;
+  success_message?: Maybe<Scalars['String']['output']>;
 };
 
 export type CalendarOption = {
@@ -907,6 +922,27 @@ export type CreateActivityInput = {
   start_time?: InputMaybe<Scalars['String']['input']>;
   sub_team_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
   ticket_types?: InputMaybe<Array<InputMaybe<ActivityTicketTypeInput>>>;
+};
+
+export type CreateBorrowCoachRequestInput = {
+  activity_id: Scalars['Int']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
+export type CreateBorrowCoachRequestPayload = {
+  __typename?: 'CreateBorrowCoachRequestPayload';
+  result?: Maybe<BorrowRequestResult>;
+};
+
+export type CreateBorrowUserRequestInput = {
+  activity_id: Scalars['Int']['input'];
+  team_id: Scalars['Int']['input'];
+  user_ids: Array<Scalars['Int']['input']>;
+};
+
+export type CreateBorrowUserRequestsPayload = {
+  __typename?: 'CreateBorrowUserRequestsPayload';
+  result_message?: Maybe<Scalars['String']['output']>;
 };
 
 export type CreateClubAsCoachInput = {
@@ -2154,6 +2190,7 @@ export type Lineup = {
   __typename?: 'Lineup';
   id: Scalars['ID']['output'];
   stadium_name?: Maybe<Scalars['String']['output']>;
+  tactics_comment?: Maybe<Scalars['String']['output']>;
   visible?: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -2368,6 +2405,8 @@ export type Mutation = {
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
   CreateActivitiesUser?: Maybe<ActivitiesUserPayload>;
   CreateActivity?: Maybe<ActivityPayload>;
+  CreateBorrowCoachRequest?: Maybe<CreateBorrowCoachRequestPayload>;
+  CreateBorrowUserRequests?: Maybe<CreateBorrowUserRequestsPayload>;
   CreateClubAsCoach?: Maybe<CreateClubAsCoachPayload>;
   CreateClubFieldValues?: Maybe<ClubFieldValuesPayload>;
   CreateClubInvitation?: Maybe<CreateClubInvitationPayload>;
@@ -2620,6 +2659,16 @@ export type MutationCreateActivitiesUserArgs = {
 
 export type MutationCreateActivityArgs = {
   input: CreateActivityInput;
+};
+
+
+export type MutationCreateBorrowCoachRequestArgs = {
+  input: CreateBorrowCoachRequestInput;
+};
+
+
+export type MutationCreateBorrowUserRequestsArgs = {
+  input: CreateBorrowUserRequestInput;
 };
 
 
@@ -5158,7 +5207,7 @@ export type ResolversTypes = {
   ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
   ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, user?: Maybe<ResolversTypes['User']> }>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'chat_room' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, chat_room?: Maybe<ResolversTypes['ChatRoom']>, coach_comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, mom?: Maybe<ResolversTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'borrow_user_request_user_groups' | 'chat_room' | 'club_borrow_user_request_teams' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_user_request_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, chat_room?: Maybe<ResolversTypes['ChatRoom']>, club_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, coach_comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, mom?: Maybe<ResolversTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityAttachmentInput: ActivityAttachmentInput;
@@ -5196,6 +5245,7 @@ export type ResolversTypes = {
   BookingSeason: ResolverTypeWrapper<BookingSeason>;
   BookingTemplateTimeslot: ResolverTypeWrapper<BookingTemplateTimeslot>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BorrowRequestResult: ResolverTypeWrapper<BorrowRequestResult>;
   CalendarOption: ResolverTypeWrapper<CalendarOption>;
   CancelActivityInput: CancelActivityInput;
   CastVoteInput: CastVoteInput;
@@ -5237,6 +5287,10 @@ export type ResolversTypes = {
   ContactInvitationInput: ContactInvitationInput;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateActivityInput: CreateActivityInput;
+  CreateBorrowCoachRequestInput: CreateBorrowCoachRequestInput;
+  CreateBorrowCoachRequestPayload: ResolverTypeWrapper<CreateBorrowCoachRequestPayload>;
+  CreateBorrowUserRequestInput: CreateBorrowUserRequestInput;
+  CreateBorrowUserRequestsPayload: ResolverTypeWrapper<CreateBorrowUserRequestsPayload>;
   CreateClubAsCoachInput: CreateClubAsCoachInput;
   CreateClubAsCoachPayload: ResolverTypeWrapper<Omit<CreateClubAsCoachPayload, 'club'> & { club?: Maybe<ResolversTypes['Club']> }>;
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
@@ -5614,7 +5668,7 @@ export type ResolversParentTypes = {
   ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
   ActivitiesUserType: Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, user?: Maybe<ResolversParentTypes['User']> };
-  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'chat_room' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, chat_room?: Maybe<ResolversParentTypes['ChatRoom']>, coach_comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversParentTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversParentTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversParentTypes['GuestTicket']>>>, mom?: Maybe<ResolversParentTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversParentTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversParentTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'borrow_user_request_user_groups' | 'chat_room' | 'club_borrow_user_request_teams' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_user_request_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, chat_room?: Maybe<ResolversParentTypes['ChatRoom']>, club_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, coach_comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversParentTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversParentTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversParentTypes['GuestTicket']>>>, mom?: Maybe<ResolversParentTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversParentTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversParentTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityAttachmentInput: ActivityAttachmentInput;
@@ -5652,6 +5706,7 @@ export type ResolversParentTypes = {
   BookingSeason: BookingSeason;
   BookingTemplateTimeslot: BookingTemplateTimeslot;
   Boolean: Scalars['Boolean']['output'];
+  BorrowRequestResult: BorrowRequestResult;
   CalendarOption: CalendarOption;
   CancelActivityInput: CancelActivityInput;
   CastVoteInput: CastVoteInput;
@@ -5693,6 +5748,10 @@ export type ResolversParentTypes = {
   ContactInvitationInput: ContactInvitationInput;
   CreateActivitiesUserInput: CreateActivitiesUserInput;
   CreateActivityInput: CreateActivityInput;
+  CreateBorrowCoachRequestInput: CreateBorrowCoachRequestInput;
+  CreateBorrowCoachRequestPayload: CreateBorrowCoachRequestPayload;
+  CreateBorrowUserRequestInput: CreateBorrowUserRequestInput;
+  CreateBorrowUserRequestsPayload: CreateBorrowUserRequestsPayload;
   CreateClubAsCoachInput: CreateClubAsCoachInput;
   CreateClubAsCoachPayload: Omit<CreateClubAsCoachPayload, 'club'> & { club?: Maybe<ResolversParentTypes['Club']> };
   CreateClubFieldValuesInput: CreateClubFieldValuesInput;
@@ -6121,8 +6180,10 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   attendees?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   attending_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   borrow_coach_request_coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  borrow_user_request_user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType, Partial<ActivityBorrow_User_Request_User_GroupsArgs>>;
   can_buy_multiple_tickets?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   chat_room?: Resolver<Maybe<ResolversTypes['ChatRoom']>, ParentType, ContextType>;
+  club_borrow_user_request_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
   coach_comments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Comment']>>>, ParentType, ContextType>;
   coach_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
@@ -6364,6 +6425,12 @@ export type BookingTemplateTimeslotResolvers<ContextType = ServiceContext, Paren
   starttime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type BorrowRequestResultResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BorrowRequestResult'] = ResolversParentTypes['BorrowRequestResult']> = {
+  error_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  failed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  success_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type CalendarOptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CalendarOption'] = ResolversParentTypes['CalendarOption']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -6588,6 +6655,14 @@ export type CommentResolvers<ContextType = ServiceContext, ParentType extends Re
 export type ConfirmMobileNumberPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ConfirmMobileNumberPayload'] = ResolversParentTypes['ConfirmMobileNumberPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type CreateBorrowCoachRequestPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateBorrowCoachRequestPayload'] = ResolversParentTypes['CreateBorrowCoachRequestPayload']> = {
+  result?: Resolver<Maybe<ResolversTypes['BorrowRequestResult']>, ParentType, ContextType>;
+};
+
+export type CreateBorrowUserRequestsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateBorrowUserRequestsPayload'] = ResolversParentTypes['CreateBorrowUserRequestsPayload']> = {
+  result_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CreateClubAsCoachPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['CreateClubAsCoachPayload'] = ResolversParentTypes['CreateClubAsCoachPayload']> = {
@@ -7251,6 +7326,7 @@ export type LanguageResolvers<ContextType = ServiceContext, ParentType extends R
 export type LineupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Lineup'] = ResolversParentTypes['Lineup']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   stadium_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tactics_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   visible?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
@@ -7378,6 +7454,8 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
   CreateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivitiesUserArgs, 'input'>>;
   CreateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationCreateActivityArgs, 'input'>>;
+  CreateBorrowCoachRequest?: Resolver<Maybe<ResolversTypes['CreateBorrowCoachRequestPayload']>, ParentType, ContextType, RequireFields<MutationCreateBorrowCoachRequestArgs, 'input'>>;
+  CreateBorrowUserRequests?: Resolver<Maybe<ResolversTypes['CreateBorrowUserRequestsPayload']>, ParentType, ContextType, RequireFields<MutationCreateBorrowUserRequestsArgs, 'input'>>;
   CreateClubAsCoach?: Resolver<Maybe<ResolversTypes['CreateClubAsCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubAsCoachArgs, 'input'>>;
   CreateClubFieldValues?: Resolver<Maybe<ResolversTypes['ClubFieldValuesPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubFieldValuesArgs, 'input'>>;
   CreateClubInvitation?: Resolver<Maybe<ResolversTypes['CreateClubInvitationPayload']>, ParentType, ContextType, RequireFields<MutationCreateClubInvitationArgs, 'input'>>;
@@ -8417,6 +8495,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   BookingResourceTimeslot?: BookingResourceTimeslotResolvers<ContextType>;
   BookingSeason?: BookingSeasonResolvers<ContextType>;
   BookingTemplateTimeslot?: BookingTemplateTimeslotResolvers<ContextType>;
+  BorrowRequestResult?: BorrowRequestResultResolvers<ContextType>;
   CalendarOption?: CalendarOptionResolvers<ContextType>;
   ChangeCurrentClubPayload?: ChangeCurrentClubPayloadResolvers<ContextType>;
   ChangeCurrentTeamPayload?: ChangeCurrentTeamPayloadResolvers<ContextType>;
@@ -8445,6 +8524,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   CoachCommentPayload?: CoachCommentPayloadResolvers<ContextType>;
   Comment?: CommentResolvers<ContextType>;
   ConfirmMobileNumberPayload?: ConfirmMobileNumberPayloadResolvers<ContextType>;
+  CreateBorrowCoachRequestPayload?: CreateBorrowCoachRequestPayloadResolvers<ContextType>;
+  CreateBorrowUserRequestsPayload?: CreateBorrowUserRequestsPayloadResolvers<ContextType>;
   CreateClubAsCoachPayload?: CreateClubAsCoachPayloadResolvers<ContextType>;
   CreateClubInvitationPayload?: CreateClubInvitationPayloadResolvers<ContextType>;
   CreateCommentPayload?: CreateCommentPayloadResolvers<ContextType>;

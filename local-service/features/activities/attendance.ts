@@ -7,12 +7,14 @@ import { userView } from '../../core/views';
 import { isAttending, isAvailable, isFull, offersFor, type Offers } from './offers';
 import type { ActivityRecord, AttendanceRecord } from './records';
 import { mayShowActivity } from './selection';
+import { borrowedUsers } from '../borrowing/borrowed';
 
 export const possibleUsers = (ctx: ServiceContext, a: ActivityRecord): UserRecord[] =>
   ctx.db.teamsUsers
     .filter((m) => m.teamId === a.teamId)
     .map((m) => findUser(ctx.db, m.userId))
-    .filter((u): u is UserRecord => Boolean(u));
+    .filter((u): u is UserRecord => Boolean(u))
+    .concat(borrowedUsers(ctx, a.id));
 
 const recordOf = (ctx: ServiceContext, a: ActivityRecord, userId: number | undefined) =>
   ctx.db.attendances.find((r) => r.activityId === a.id && r.userId === userId);

@@ -28,8 +28,7 @@ import { GuestsBox } from '../components/GuestsBox';
 import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import { readableRoomId } from '../rules/activityRoom';
-import { ActivityTasksBox, RidesBox } from '@features/matchExtras';
-import { MomVoteBox } from '@features/matchExtras';
+import { ActivityTasksBox, LineupBox, MomVoteBox, RidesBox } from '@features/matchExtras';
 import {
   ActivityQuery,
   CHAT_QUERY,
@@ -182,6 +181,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             <ActivityTasksBox activity={activity} />
           ) : null}
           {activity.ride_enabled === true ? <RidesBox activity={activity} currentUser={user} /> : null}
+          <LineupBox activityId={Number(activity.id)} hide={!activity.lineup || activity.lineup.visible === false} />
           {activity.mom ? <MomVoteBox activity={activity} currentUser={user} /> : null}
           {(activity.guest_ticket_types ?? []).length > 0 ? (
             <GuestsBox

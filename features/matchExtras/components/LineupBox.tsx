@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { Box, BoxHeader, ProfileImage } from '@ui';
+import { withCurrentTeam, type WithCurrentTeamProps } from '@shell/wrappers/withCurrentTeam';
+import { LINEUP_ACTIVITY_QUERY } from '../documents';
+import { pitchHeight, splitLineup } from '../rules/lineup';
+import { LineupPlayerAvatar, type LineupPlayer } from './LineupPlayerAvatar';
+import { PNGImages } from './PNGImages';
+import { ReadMoreText } from './ReadMoreText';
+
+export interface LineupBoxProps {
+  activityId: number;
+  hide: boolean;
+}
+
+const INSET = 12;
+
+function Bench({ players }: { players: LineupPlayer[] }) {
+  const [isDescOpen, setDescOpen] = useState(false);
+  return (
+    <View testID="lineup.bench">
+      <Pressable style={styles.benchRow} onPress={() => setDescOpen((o) => !o)} testID="lineup.bench.toggle">
+        <Text style={styles.benchTitle}>
+          {t('lineups.show.players_on_the_bench')} ({players.length})
+        </Text>
+        <Text style={styles.toggle}>{isDescOpen ? t('hide') : t('show')}</Text>
+      </Pressable>
+      {isDescOpen
+        ? players.map((p) => (
+            <View key={p.id} style={styles.benchPlayer} testID={`lineup.bench.player_${p.id}`}>
+              <ProfileImage imageSource={p.profile_picture_url} />
+              <View style={styles.benchText}>
+                <Text style={styles.benchName}>{p.name}</Text>
+                {p.current_teams_user?.position?.name ? (
+                  <Text style={styles.benchPosition}>{p.current_teams_user.position.name}</Text>
+                ) : null}
+              </View>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+function LineupBoxBody({ activityId, hide, currentTeamQuery }: LineupBoxProps & WithCurrentTeamProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  // On a wide browser window the page is narrower than the window: the pitch follows the box.
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
+  const { data } = useQuery(LINEUP_ACTIVITY_QUERY, { variables: { id: activityId }, skip: hide });
+  const activity = data?.activity;
+  const sport = currentTeamQuery.current_team?.sport;
+  if (hide || !activity) return null;
+  const { bench, pitch } = splitLineup<LineupPlayer>(activity.possible_users ?? []);
+  if (pitch.length === 0 || !sport) return null;
+  const width = Math.min(windowWidth, boxWidth ?? windowWidth) - 2 * INSET;
+  const picture = PNGImages.stadiums[`${sport.lineup_background_image ?? ''}_field`];
+  const tactics = activity.tactics_comment ?? '';
+  return (
+    <Box shadowBox testID="activity.lineup">
+      <View onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+        <BoxHeader title={t('lineup_header')} />
+        <View
+          style={[styles.pitch, { width, height: pitchHeight(width) }, bench.length === 0 && styles.pitchAlone]}
+          testID="lineup.pitch"
+        >
+          {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+          {pitch.map((p) => (
+            <LineupPlayerAvatar key={p.id} user={p} pitchWidth={width} />
+          ))}
+        </View>
+        {bench.length > 0 ? <Bench players={bench} /> : null}
+        {tactics ? (
+          <View style={styles.tactics} testID="lineup.tactics">
+            <Text style={styles.tacticsTitle}>{t('tactics')}</Text>
+            <ReadMoreText fullText={tactics} />
+          </View>
+        ) : null}
+      </View>
+    </Box>
+  );
+}
+
+/** The activity's line-up: the pitch with its players, the bench and the tactics comment. */
+export const LineupBox = withCurrentTeam()(LineupBoxBody);
+
+const styles = StyleSheet.create({
+  pitch: { marginHorizontal: INSET, marginTop: 10, overflow: 'visible' },
+  pitchAlone: { marginBottom: 10 },
+  benchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: INSET,
+    paddingVertical: 12,
+  },
+  benchTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.teamColor },
+  benchPlayer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: 6 },
+  benchText: { marginLeft: 10 },
+  benchName: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  benchPosition: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lightGrey },
+  tactics: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.formItemBorder,
+    paddingHorizontal: INSET,
+    paddingVertical: 10,
+  },
+  tacticsTitle: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: Colors.darkGrey,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,92 @@
+import { useApolloClient } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@features/activities';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import {
+  BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY,
+  CREATE_BORROW_COACH_REQUEST,
+  CREATE_BORROW_USER_REQUESTS,
+} from '../documents';
+import { coachRequestFailure } from '../rules/borrowing';
+
+/** Every screen above the main area closes: the activity page shows again. */
+const closeToActivity = () => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER);
+
+/** Runs one request under the submit overlay; a failure the request chain reports leaves the screen as it is. */
+function useUnderOverlay() {
+  const ui = useInterfaceActions();
+  return async (send: () => Promise<'done' | 'stay'>, afterwards: () => void) => {
+    ui.showSubmitOverlay();
+    let outcome: 'done' | 'stay' = 'stay';
+    try {
+      outcome = await send();
+    } catch {
+      // The request chain reports it.
+    } finally {
+      ui.hideSubmitOverlay();
+    }
+    if (outcome === 'done') afterwards();
+  };
+}
+
+/** Borrows a coach: the registrations overview is refetched before the page shows again. */
+export function useBorrowCoach(activityId: number) {
+  const client = useApolloClient();
+  const ui = useInterfaceActions();
+  const run = useUnderOverlay();
+  return (coachId: number) =>
+    run(
+      async () => {
+        const { data } = await client.mutate({
+          mutation: CREATE_BORROW_COACH_REQUEST,
+          variables: { data: { user_id: coachId, activity_id: activityId } },
+        });
+        // A refused request is no success: its message is shown and the screen stays.
+        const failure = coachRequestFailure(data?.CreateBorrowCoachRequest?.result, t('resource.changes_failed'));
+        if (failure) {
+          alert(failure);
+          return 'stay';
+        }
+        await client.query({
+          query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
+          variables: { id: activityId },
+          fetchPolicy: 'network-only',
+        });
+        return 'done';
+      },
+      () => {
+        NavigationService.goBack();
+        ui.showSuccessFeedback();
+      },
+    );
+}
+
+/** Asks for the chosen players; the team's groups and the activity are refetched before the page shows again. */
+export function useBorrowPlayers(activityId: number, teamId: number) {
+  const client = useApolloClient();
+  const ui = useInterfaceActions();
+  const run = useUnderOverlay();
+  return (userIds: readonly (string | number)[]) =>
+    run(
+      async () => {
+        await client.mutate({
+          mutation: CREATE_BORROW_USER_REQUESTS,
+          variables: { data: { user_ids: userIds.map(Number), team_id: teamId, activity_id: activityId } },
+          refetchQueries: [
+            { query: BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, variables: { id: activityId, team_id: teamId } },
+            { query: ActivityQuery, variables: { id: activityId } },
+            // The page's menu chooses department or club teams from it: borrowed players count from now on.
+            'IActivityBottombarBorrowUsers',
+          ],
+          awaitRefetchQueries: true,
+        });
+        return 'done';
+      },
+      () => {
+        closeToActivity();
+        ui.showSuccessFeedback(t('request_sent_message'));
+      },
+    );
+}

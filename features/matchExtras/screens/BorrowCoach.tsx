@@ -1,0 +1,113 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { t } from '@i18n/locale';
+import { CheckConfirmDialog, InfoTextField, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { ActivityQuery } from '@features/activities';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useBorrowCoach } from '../hooks/useBorrowing';
+import { COACH_SEARCH_FROM, showsSearch } from '../rules/borrowing';
+
+export interface BorrowCoachParams {
+  id: number;
+  activity?: unknown;
+}
+
+interface Coach {
+  id: string;
+  name?: string | null;
+}
+
+/** One coach with the borrow button; the request goes once its confirmation has finished closing. */
+function CoachRow({ coach, onBorrow }: { coach: Coach; onBorrow: (coach: Coach) => void }) {
+  const [asking, setAsking] = useState(false);
+  const confirmed = useRef(false);
+  return (
+    <View style={styles.row} testID={`borrow_coach.coach_${coach.id}`}>
+      <Text style={styles.name}>{coach.name}</Text>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => setAsking(true)}
+        testID={`borrow_coach.coach_${coach.id}.borrow`}
+      >
+        <MaterialIcon name="account-convert" size={20} color="white" />
+      </TouchableOpacity>
+      <CheckConfirmDialog
+        modalVisible={asking}
+        confirmDialogIcon="account-convert"
+        confirmDialogTitle={t('borrow_player.borrow_coach_are_you_sure')}
+        exitFunc={() => setAsking(false)}
+        handleDelete={() => {
+          confirmed.current = true;
+          setAsking(false);
+        }}
+        onModalHide={() => {
+          if (!confirmed.current) return;
+          confirmed.current = false;
+          onBorrow(coach);
+        }}
+      />
+    </View>
+  );
+}
+
+/** A coach borrows one of the club's coaches for the activity. */
+export function BorrowCoach({ route }: ScreenProps<'BorrowCoach'>) {
+  const { id } = route.params;
+  const activity = useQuery(ActivityQuery, { variables: { id } }).data?.activity;
+  const borrow = useBorrowCoach(id);
+  const [found, setFound] = useState<Coach[] | null>(null);
+  const listed = activity?.borrow_coach_request_coaches;
+  // One list per answer: the search filters it again whenever it changes.
+  const coaches = useMemo(() => (listed ?? []).flatMap((c): Coach[] => (c ? [c] : [])), [listed]);
+  return (
+    <PopupContainer testID="borrow_coach.screen">
+      <CoachSubScreenHeader title={t('borrow_player.borrow_coach')} closeFunction={() => NavigationService.goBack()} />
+      {activity ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <InfoTextField
+            text={t('borrow_player.borrow_coach_description', { activity_name: activity.name ?? '' })}
+            withBorderBottom
+          />
+          {showsSearch(coaches.length, COACH_SEARCH_FROM) ? (
+            <SearchInList
+              input={coaches}
+              searchAttribute="name"
+              outputCallback={setFound}
+              testID="borrow_coach.search"
+            />
+          ) : null}
+          {(found ?? coaches).map((coach) => (
+            <CoachRow key={coach.id} coach={coach} onBorrow={(c) => void borrow(Number(c.id))} />
+          ))}
+        </ScrollView>
+      ) : (
+        <PopupLoadingPlaceholder loading />
+      )}
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  name: { flex: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey },
+  button: {
+    backgroundColor: Colors.checkGreen,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+});

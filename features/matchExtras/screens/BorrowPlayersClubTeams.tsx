@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToBorrowPlayers } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { CLUB_BORROW_USER_REQUEST_TEAMS_QUERY } from '../documents';
+import { clubTeamsDepth, showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
+
+export interface BorrowPlayersClubTeamsParams {
+  id: number;
+  activity?: unknown;
+  comesFromDepartmentTeams?: boolean;
+}
+
+interface TeamRow {
+  id: string;
+  name?: string | null;
+}
+
+/** Every other team of the club to borrow players from. */
+export function BorrowPlayersClubTeams({ route }: ScreenProps<'BorrowPlayersClubTeams'>) {
+  const { id, comesFromDepartmentTeams = false } = route.params;
+  const query = useQuery(CLUB_BORROW_USER_REQUEST_TEAMS_QUERY, { variables: { id }, fetchPolicy: 'network-only' });
+  const listed = query.data?.activity?.club_borrow_user_request_teams;
+  // One list per answer: the search filters it again whenever it changes.
+  const teams = useMemo(
+    () => (listed ?? []).flatMap((team): TeamRow[] => (team ? [{ id: team.id, name: team.name }] : [])),
+    [listed],
+  );
+  const [found, setFound] = useState<TeamRow[] | null>(null);
+  return (
+    <PopupContainer testID="borrow_club.screen">
+      <CoachSubScreenHeader
+        title={t('borrow_player.borrow_player')}
+        backFunction={comesFromDepartmentTeams ? () => NavigationService.goBack() : undefined}
+        closeFunction={() => NavigationService.getNavigation().pop(clubTeamsDepth(comesFromDepartmentTeams))}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SectionHeader title={t('borrow_player.choose_team')} />
+        {query.loading && !query.data ? <PuffSpinner /> : null}
+        {showsSearch(teams.length, TEAM_SEARCH_FROM) ? (
+          <SearchInList input={teams} searchAttribute="name" outputCallback={setFound} testID="borrow_club.search" />
+        ) : null}
+        {(found ?? teams).map((team) => (
+          <PopupRowLink
+            key={team.id}
+            title={team.name ?? ''}
+            onPress={() =>
+              navigateToBorrowPlayers({
+                team: { id: team.id, name: team.name },
+                activityId: id,
+                comesFromDepartmentTeams,
+              })
+            }
+            testID={`borrow_club.team_${team.id}`}
+          />
+        ))}
+      </ScrollView>
+    </PopupContainer>
+  );
+}

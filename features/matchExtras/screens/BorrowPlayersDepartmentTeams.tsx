@@ -1,0 +1,46 @@
+import { ScrollView, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToBorrowPlayers, navigateToBorrowPlayersClubTeams } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { FormButton, PopupContainer, PopupRowLink, SectionHeader } from '@ui';
+import { ActivityQuery } from '@features/activities';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
+export interface BorrowPlayersDepartmentTeamsParams {
+  id: number;
+  activity?: unknown;
+}
+
+/** The teams of the own team's departments, first in the way to borrow players; all club teams below. */
+export function BorrowPlayersDepartmentTeams({ route }: ScreenProps<'BorrowPlayersDepartmentTeams'>) {
+  const { id } = route.params;
+  const activity = useQuery(ActivityQuery, { variables: { id } }).data?.activity;
+  const teams = (activity?.department_borrow_user_request_teams ?? []).filter((team) => team !== null);
+  return (
+    <PopupContainer testID="borrow_department.screen">
+      <CoachSubScreenHeader title={t('borrow_player.borrow_player')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        <SectionHeader title={t('borrow_player.choose_department_team')} />
+        {teams.map((team) => (
+          <PopupRowLink
+            key={team.id}
+            title={team.name ?? ''}
+            onPress={() => navigateToBorrowPlayers({ team: { id: team.id, name: team.name }, activityId: id })}
+            testID={`borrow_department.team_${team.id}`}
+          />
+        ))}
+        <View>
+          <FormButton
+            label={t('borrow_player.see_all_club_teams')}
+            bgColor={Colors.coachColor}
+            onPress={() => navigateToBorrowPlayersClubTeams({ ...route.params, comesFromDepartmentTeams: true })}
+            testID="borrow_department.all_club_teams"
+          />
+        </View>
+      </ScrollView>
+    </PopupContainer>
+  );
+}
