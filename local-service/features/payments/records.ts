@@ -94,3 +94,60 @@ declare module '../../core/db' {
     shopOrders: ShopOrderRecord[];
   }
 }
+
+export type PartnerShop = 'hummel' | 'sportspar';
+
+/** A partner's product offered in its shop; prices and discount are the partner's own texts. */
+export interface PartnerProductRecord {
+  id: number;
+  shop: PartnerShop;
+  name: string;
+  brand: string | null;
+  detailTags: string | null;
+  price: string;
+  defaultPrice: string;
+  discount: string;
+  url: string;
+  imageUrl: string;
+  createdAt: string;
+}
+
+/** When a user last opened a partner shop; one record serves both shops. */
+export interface PromotionShopVisitRecord {
+  id: number;
+  userId: number;
+  lastSeen: string;
+}
+
+export interface VoucherRecord {
+  id: number;
+  partner: 'fitness_world' | 'hummel' | 'hungry' | 'matas' | 'stylepit';
+  sliderImageUrl: string;
+  voucherImageUrl: string;
+  sliderTitle: string;
+  sliderSubTitle: string;
+  voucherTitle: string;
+  voucherSubTitle: string;
+  description: string[];
+  validityDescription: string;
+  createdAt: string;
+  expiresAt: string | null;
+  campaignStart: string | null;
+  campaignEnd: string | null;
+}
+
+/** A user's claim of a voucher with the code handed out for it. */
+export interface VoucherClaimRecord {
+  voucherId: number;
+  userId: number;
+  token: string;
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    partnerProducts: PartnerProductRecord[];
+    promotionShopVisits: PromotionShopVisitRecord[];
+    vouchers: VoucherRecord[];
+    voucherClaims: VoucherClaimRecord[];
+  }
+}

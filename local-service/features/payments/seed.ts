@@ -1,13 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
+import { partnerSeed } from './partners';
 import type { ClubPaymentRecord, ShopPrintOptions, ShopProductRecord } from './records';
 
 type PaymentCollections = 'clubPayments' | 'paymentCards' | 'mobilePayReservations' | 'shopProducts' | 'shopOrders';
 
 // The player's charges: eleven, so the overview shows ten and offers the rest; one due later, one overdue, one
 // paid with a receipt, one free.
-export function seed(dates: SeedDates): Pick<FeatureCollections, PaymentCollections> {
+export function seed(dates: SeedDates) {
+  return { ...paymentSeed(dates), ...partnerSeed(dates) };
+}
+
+function paymentSeed(dates: SeedDates): Pick<FeatureCollections, PaymentCollections> {
   const payment = (
     id: number,
     title: string,
