@@ -151,3 +151,32 @@ declare module '../../core/db' {
     voucherClaims: VoucherClaimRecord[];
   }
 }
+
+/** A member's checkout page for an activity's tickets, named by a random reference. */
+export interface EventCheckoutRecord {
+  id: number;
+  activityId: number;
+  userId: number;
+  reference: string;
+  /** The member chose the mobile app on the page; the provider's reservation settles it. */
+  awaitingMobile: boolean;
+}
+
+/** A member's settled payment of an activity's tickets. */
+export interface EventPaymentRecord {
+  id: number;
+  activityId: number;
+  userId: number;
+  /** Hundredths. */
+  amount: number;
+  paidAt: string;
+  payoutOn: string;
+  tickets: { typeId: number; quantity: number }[];
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    eventCheckouts: EventCheckoutRecord[];
+    eventPayments: EventPaymentRecord[];
+  }
+}
