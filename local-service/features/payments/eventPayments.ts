@@ -6,7 +6,7 @@ import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import { requireCoach, setAnswer } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
-import { escape, html, notFound } from './pageHtml';
+import { checkoutPages, type Charge } from './checkoutPages';
 import type { EventCheckoutRecord } from './records';
 
 // Paying an activity's tickets: each member's checkout page under a random reference, settled by card on the
@@ -97,73 +97,21 @@ export function paidPaymentsOf(ctx: ServiceContext, a: ActivityRecord) {
     });
 }
 
-const CHECKOUT = /^\/event_payments\/(\d+)\/checkout\/([0-9a-f]{24})$/;
-const CARD = /^\/event_payments\/(\d+)\/checkout\/([0-9a-f]{24})\/card$/;
-const CARD_APPROVE = /^\/event_payments\/(\d+)\/checkout\/([0-9a-f]{24})\/card\/approve$/;
-const MOBILE = /^\/event_payments\/(\d+)\/checkout\/([0-9a-f]{24})\/mobile$/;
-
-const byReference = (db: Db, id: string, reference: string) =>
-  db.eventCheckouts.find((c) => c.activityId === Number(id) && c.reference === reference);
-
-function summary(db: Db, c: EventCheckoutRecord) {
-  const activity = db.activities.find((a) => a.id === c.activityId);
-  return (
-    `<h1>${escape(activity?.name ?? '')}</h1>` +
-    `<p class="amount">${escape(moneyValue(dueOf(db, c).amount).localized_amount)}</p>`
-  );
+function eventCharge(db: Db, activityId: number, reference: string): Charge | null {
+  const c = db.eventCheckouts.find((x) => x.activityId === activityId && x.reference === reference);
+  if (!c) return null;
+  return {
+    title: db.activities.find((a) => a.id === c.activityId)?.name ?? '',
+    amount: dueOf(db, c).amount,
+    settle: () => settleEvent(db, c),
+    awaitMobile: () => {
+      c.awaitingMobile = true;
+    },
+  };
 }
 
 export const eventPages: HttpPage[] = [
-  {
-    method: 'GET',
-    pattern: CHECKOUT,
-    answer: ([, id, reference], { db }) => {
-      const c = byReference(db, id, reference);
-      if (!c) return notFound();
-      const base = `/event_payments/${id}/checkout/${reference}`;
-      return html(
-        'Tickets',
-        `${summary(db, c)}<button id="mobilepay" data-awaiting="${base}/mobile" hidden>Pay with mobile app</button>` +
-          `<a class="button" href="${base}/card">Pay by card</a>`,
-        'checkout.js',
-      );
-    },
-  },
-  {
-    method: 'POST',
-    pattern: MOBILE,
-    answer: ([, id, reference], { db }) => {
-      const c = byReference(db, id, reference);
-      if (!c) return notFound();
-      c.awaitingMobile = true;
-      return { status: 200, json: { ok: true } };
-    },
-  },
-  {
-    method: 'GET',
-    pattern: CARD,
-    answer: ([, id, reference], { db }) => {
-      const c = byReference(db, id, reference);
-      if (!c) return notFound();
-      return html(
-        'Tickets',
-        `${summary(db, c)}<p>Card ending 4242</p>` +
-          `<form method="post" action="/event_payments/${id}/checkout/${reference}/card/approve">` +
-          `<button type="submit">Approve card</button></form>` +
-          `<a class="button" href="/event_payments/${id}/cancelled">Cancel</a>`,
-      );
-    },
-  },
-  {
-    method: 'POST',
-    pattern: CARD_APPROVE,
-    answer: ([, id, reference], { db }) => {
-      const c = byReference(db, id, reference);
-      if (!c) return notFound();
-      settleEvent(db, c);
-      return { status: 303, redirect: '/payments/approved/dashboard' };
-    },
-  },
+  ...checkoutPages('/event_payments', eventCharge),
   {
     // The app's status check after the mobile app: a member waiting on the page is settled against a
     // reservation of the activity's order for exactly what the member owes, which is then used up.

@@ -2,6 +2,7 @@ import type { Db } from '../../core/db';
 import type { HttpPage } from '../../core/features';
 import { moneyValue } from '../../core/resolvers/values';
 import type { ClubPaymentRecord } from './records';
+import { duePages } from './duePayments';
 import { eventPages } from './eventPayments';
 import { escape, html, notFound } from './pageHtml';
 import { checkoutPathOf, settle } from './resolvers';
@@ -26,6 +27,7 @@ const MAX_RESERVATIONS = 500;
 
 export const httpPages: HttpPage[] = [
   ...eventPages,
+  ...duePages,
   {
     method: 'GET',
     pattern: CHECKOUT,

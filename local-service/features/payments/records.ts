@@ -180,3 +180,15 @@ declare module '../../core/db' {
     eventPayments: EventPaymentRecord[];
   }
 }
+
+/** The checkout reference of a payment the feed shows as due (the feed keeps the payment itself). */
+export interface DueCheckoutRecord {
+  paymentId: number;
+  reference: string;
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    dueCheckouts: DueCheckoutRecord[];
+  }
+}

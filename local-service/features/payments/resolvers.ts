@@ -6,6 +6,7 @@ import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import type { Db } from '../../core/db';
 import type { ClubPaymentRecord } from './records';
+import { syncDuePayment } from './duePayments';
 import { partnerResolvers } from './partners';
 import { createOrder, shopResolvers } from './shop';
 
@@ -61,7 +62,11 @@ export const resolvers: Resolvers = {
     sync_payment: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
       const payment = ctx.db.clubPayments.find((p) => p.id === input.payment_id && p.userId === user.id);
-      if (!payment) throw new Error("Couldn't find Payment");
+      // Not a club charge: one the feed shows as due.
+      if (!payment) {
+        syncDuePayment(ctx.db, user.id, input.payment_id);
+        return { payment_id: input.payment_id };
+      }
       const due = payment.amount + payment.fees;
       const reserved = ctx.db.mobilePayReservations.some(
         (r) => r.orderId === formattedIdOf(payment) && r.amount === due,

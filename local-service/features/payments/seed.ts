@@ -9,7 +9,7 @@ type PaymentCollections = 'clubPayments' | 'paymentCards' | 'mobilePayReservatio
 // The player's charges: eleven, so the overview shows ten and offers the rest; one due later, one overdue, one
 // paid with a receipt, one free.
 export function seed(dates: SeedDates) {
-  return { ...paymentSeed(dates), ...partnerSeed(dates), eventCheckouts: [], eventPayments: [] };
+  return { ...paymentSeed(dates), ...partnerSeed(dates), eventCheckouts: [], eventPayments: [], dueCheckouts: [] };
 }
 
 function paymentSeed(dates: SeedDates): Pick<FeatureCollections, PaymentCollections> {

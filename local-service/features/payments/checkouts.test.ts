@@ -75,4 +75,27 @@ describe('ticket payments', () => {
     const own = (await shown('player')).paid_payments;
     expect(own.map((p) => p.user.id)).toEqual(['2']);
   });
+
+  it('settles the feed’s due payment only for its member, against a reservation of exactly its amount, once', async () => {
+    const FEED = `query { feed_root { payments { id formatted_id url amount_with_fees { amount } } } }`;
+    const SYNC = `mutation($id: Int!) { sync_payment(input: { payment_id: $id }) { payment_id } }`;
+    const [due] = (
+      (await graphQLAs(service, 'player', FEED)).data?.feed_root as {
+        payments: { id: string; formatted_id: string; url: string; amount_with_fees: { amount: number } }[];
+      }
+    ).payments;
+    expect(due.url).toMatch(/^\/payments\/due\/\d+\/checkout\/[0-9a-f]{24}$/);
+    expect(await (await fetch(service.url + due.url)).text()).toContain('Pay with mobile app');
+    const sync = (user: string) => graphQLAs(service, user, SYNC, { id: Number(due.id) });
+    expect((await sync('player')).errors?.[0].message).toMatch(/not been reserved/);
+    await post('/mobilepay/reservations', { order_id: due.formatted_id, amount: due.amount_with_fees.amount - 1 });
+    expect((await sync('player')).errors?.[0].message).toMatch(/not been reserved/);
+    await post('/mobilepay/reservations', { order_id: due.formatted_id, amount: due.amount_with_fees.amount });
+    expect((await sync('coach')).errors?.[0].message).toMatch(/find Payment/);
+    expect((await sync('player')).errors).toBeUndefined();
+    expect((await sync('player')).errors).toBeUndefined();
+    expect(((await graphQLAs(service, 'player', FEED)).data?.feed_root as { payments: unknown[] }).payments).toEqual(
+      [],
+    );
+  });
 });

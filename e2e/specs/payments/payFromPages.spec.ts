@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { ActivityPage } from '../../pages/activities/ActivityPage';
+import { FeedPage } from '../../pages/feed/FeedPage';
 import { PaymentsPage } from '../../pages/payments/PaymentsPage';
 
 test('a member pays a ticket with the mobile app, attends, and the coach sees the payment', async ({
@@ -50,4 +51,20 @@ test('a member pays a ticket by card and lands in the team area, attending', asy
   await activity.open('Cup trip');
   await expect(activity.payment.getByTestId('payment.web_view')).toHaveCount(0);
   await expect(activity.payment.getByTestId('payment.ticket_row')).toHaveCount(0);
+});
+
+test('a member pays the feed’s due payment with the mobile app and the feed no longer shows it', async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const payments = new PaymentsPage(page);
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(feed.box('payments_box')).toContainText('Membership fee 2026');
+  await feed.box('payment_cart').click();
+  await expect(payments.checkout.getByText('Membership fee 2026')).toBeVisible();
+  await payments.checkout.getByText('Pay with mobile app').click();
+  await payments.sheet.getByText('Approve payment').click();
+  await expect(page.getByTestId('payment.screen')).toHaveCount(0);
+  await expect(feed.box('payments_box')).toHaveCount(0);
 });
