@@ -95,6 +95,7 @@ const shopProducts: ShopProductRecord[] = [
   product(9101, 'Training shirt', 20000, {
     gender: 'unisex',
     description: 'Breathable shirt in the club colours.',
+    imageUrls: ['/shop/shirt-front.svg', '/shop/shirt-back.svg'],
     sizes: [size(9111, 'S', 5), size(9112, 'M', 0), size(9113, 'L', 12, 22000, 'Wide fit')],
     addText: true,
     textLength: 12,
@@ -102,7 +103,11 @@ const shopProducts: ShopProductRecord[] = [
     addNumber: true,
     numberLength: 2,
   }),
-  product(9201, 'Water bottle', 4995, { category: 'gear', sizes: [size(9211, 'One size', 50)] }),
+  product(9201, 'Water bottle', 4995, {
+    category: 'gear',
+    imageUrls: ['/shop/bottle.svg'],
+    sizes: [size(9211, 'One size', 50)],
+  }),
   product(9301, 'Club scarf', 9900, { category: 'gear', sizes: [size(9311, 'One size', 0)] }),
   product(9401, 'Match kit', 45000, {
     gender: 'men',
