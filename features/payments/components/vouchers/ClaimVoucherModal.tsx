@@ -101,14 +101,16 @@ export function ClaimVoucherModal({
           </View>
         </View>
       </KitModal>
-      <Modal transparent visible={notice} animationType="fade">
-        <View style={styles.noticeLayer} pointerEvents="none">
-          <View style={styles.notice} testID="voucher.copied">
-            <MaterialIcon name="check-circle" size={22} color={Colors.checkGreen} />
-            <Text style={styles.noticeText}>Kopiret til udklipsholder</Text>
+      {notice ? (
+        <Modal transparent visible animationType="fade">
+          <View style={styles.noticeLayer} pointerEvents="none">
+            <View style={styles.notice} testID="voucher.copied">
+              <MaterialIcon name="check-circle" size={22} color={Colors.checkGreen} />
+              <Text style={styles.noticeText}>Kopiret til udklipsholder</Text>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
