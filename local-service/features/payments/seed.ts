@@ -6,12 +6,13 @@ import type { ClubPaymentRecord, ShopPrintOptions, ShopProductRecord } from './r
 
 type PaymentCollections = 'clubPayments' | 'paymentCards' | 'mobilePayReservations' | 'shopProducts' | 'shopOrders';
 
-// The player's charges: eleven, so the overview shows ten and offers the rest; one due later, one overdue, one
-// paid with a receipt, one free.
+// Checkouts of tickets and due payments start empty: their references are made when a member first sees them.
 export function seed(dates: SeedDates) {
   return { ...paymentSeed(dates), ...partnerSeed(dates), eventCheckouts: [], eventPayments: [], dueCheckouts: [] };
 }
 
+// The player's charges: eleven, so the overview shows ten and offers the rest; one due later, one overdue, one
+// paid with a receipt, one free.
 function paymentSeed(dates: SeedDates): Pick<FeatureCollections, PaymentCollections> {
   const payment = (
     id: number,
