@@ -41,23 +41,6 @@ export const placeholderRoutes = {
   GazettoSettings: { placeholder: 'plain', tracked: true },
   GazettoSubSettings: { placeholder: 'plain', tracked: true },
   // payments and shop (modal)
-  PaymentOverviewActivities: { placeholder: 'plain' },
-  SportSparShop: {
-    placeholder: 'plain',
-    push: {
-      startsWith: '/promotion_shops',
-      params: { navigateFromPush: true },
-      analyticsEvent: 'promotion_shop_push_press',
-    },
-  },
-  HummelShop: {
-    placeholder: 'plain',
-    push: {
-      startsWith: '/hummel_shops',
-      params: { navigateFromPush: true },
-      analyticsEvent: 'promotion_shop_humme_push_press',
-    },
-  },
   // profile and settings (modal)
   // bookings (modal)
   // team area

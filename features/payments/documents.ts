@@ -10,6 +10,14 @@ import type {
   IPaymentsOverviewQueryVariables,
   ISyncPaymentMutation,
   ISyncPaymentMutationVariables,
+  ISportSparQuery,
+  ISportSparQueryVariables,
+  IHummelProductsQuery,
+  IHummelProductsQueryVariables,
+  IVoucherQuery,
+  IVoucherQueryVariables,
+  IClaimVoucherMutation,
+  IClaimVoucherMutationVariables,
 } from '@service/generated/graphql';
 
 export const IPaymentsOverview: TypedDocumentNode<IPaymentsOverviewQuery, IPaymentsOverviewQueryVariables> = gql`
@@ -180,6 +188,96 @@ export const ICreateOrder: TypedDocumentNode<ICreateOrderMutation, ICreateOrderM
   mutation ICreateOrder($data: CreateOrderInput!) {
     CreateOrder(input: $data) {
       clientMutationId
+    }
+  }
+`;
+
+export const SPORT_SPAR_SHOP_QUERY: TypedDocumentNode<ISportSparQuery, ISportSparQueryVariables> = gql`
+  query ISportSpar {
+    current_user {
+      id
+      sportspar_products_for_user {
+        id
+        name
+        price
+        default_price
+        url
+        image_url
+        brand
+        discount
+      }
+    }
+  }
+`;
+
+export const HUMMEL_PRODUCTS_QUERY: TypedDocumentNode<IHummelProductsQuery, IHummelProductsQueryVariables> = gql`
+  query IHummelProducts {
+    current_user {
+      id
+      hummel_products_for_user {
+        id
+        name
+        detail_tags
+        price
+        default_price
+        url
+        image_url
+        discount
+      }
+    }
+  }
+`;
+
+const VOUCHER_DAY = gql`
+  fragment VoucherDay on DateValue {
+    iso8601
+    shortISO8601
+  }
+`;
+
+export const VOUCHER_QUERY: TypedDocumentNode<IVoucherQuery, IVoucherQueryVariables> = gql`
+  query IVoucher($partner: VoucherPartner = hummel) {
+    voucher(partner: $partner) {
+      id
+      token
+      user_id
+      is_taken
+      partner
+      engage_fields {
+        slider_image_url
+        voucher_image_url
+        description
+        validity_description
+        slider_titel
+        slider_sub_titel
+        voucher_titel
+        voucher_sub_titel
+      }
+      created_at {
+        ...VoucherDay
+      }
+      expires_at {
+        ...VoucherDay
+      }
+      campaign_start {
+        ...VoucherDay
+      }
+      campaign_end {
+        ...VoucherDay
+      }
+    }
+  }
+  ${VOUCHER_DAY}
+`;
+
+// The code comes with the claim's answer only.
+export const CLAIM_VOUCHER: TypedDocumentNode<IClaimVoucherMutation, IClaimVoucherMutationVariables> = gql`
+  mutation IClaimVoucher($params: ClaimVoucherInput!) {
+    ClaimVoucher(input: $params) {
+      voucher {
+        id
+        token
+      }
     }
   }
 `;

@@ -5,6 +5,9 @@ import type { PaymentOverviewParams } from './screens/PaymentOverview';
 import type { ShoppingCartParams } from './screens/ShoppingCart';
 import type { ShowProductParams } from './screens/ShowProduct';
 import type { WebshopListParams } from './screens/WebshopList';
+import type { HummelShopParams } from './screens/HummelShop';
+import type { PaymentOverviewActivitiesParams } from './screens/PaymentOverviewActivities';
+import type { SportSparShopParams } from './screens/SportSparShop';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
@@ -14,6 +17,9 @@ declare module '@core/navigation/routeParams' {
     WebshopList: WebshopListParams;
     ShowProduct: ShowProductParams;
     ShoppingCart: ShoppingCartParams;
+    PaymentOverviewActivities: PaymentOverviewActivitiesParams;
+    SportSparShop: SportSparShopParams;
+    HummelShop: HummelShopParams;
   }
 }
 
@@ -24,4 +30,23 @@ export const paymentsRoutes = {
   WebshopList: { screen: () => import('./screens/WebshopList').then((m) => m.WebshopList), tracked: true },
   ShowProduct: { screen: () => import('./screens/ShowProduct').then((m) => m.ShowProduct), tracked: true },
   ShoppingCart: { screen: () => import('./screens/ShoppingCart').then((m) => m.ShoppingCart), tracked: true },
+  PaymentOverviewActivities: {
+    screen: () => import('./screens/PaymentOverviewActivities').then((m) => m.PaymentOverviewActivities),
+  },
+  SportSparShop: {
+    screen: () => import('./screens/SportSparShop').then((m) => m.SportSparShop),
+    push: {
+      startsWith: '/promotion_shops',
+      params: { navigateFromPush: true },
+      analyticsEvent: 'promotion_shop_push_press',
+    },
+  },
+  HummelShop: {
+    screen: () => import('./screens/HummelShop').then((m) => m.HummelShop),
+    push: {
+      startsWith: '/hummel_shops',
+      params: { navigateFromPush: true },
+      analyticsEvent: 'promotion_shop_humme_push_press',
+    },
+  },
 } satisfies RouteManifest;

@@ -111,6 +111,11 @@ export type ChangedFineTypeInput = {
   name: string;
 };
 
+export type ClaimVoucherInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
 export type CloseMomInput = {
   activity_id: number;
 };
@@ -892,6 +897,11 @@ export type UpdateParticipantsInput = {
   voter_ids?: Array<string | number | null | undefined> | null | undefined;
 };
 
+export type UpdatePromotionShopLastSeenInput = {
+  clientMutationId?: string | null | undefined;
+  user_id: number;
+};
+
 export type UpdatePushNewCommentOnActivityInput = {
   attendance_status?: number | null | undefined;
   clientMutationId?: string | null | undefined;
@@ -1048,6 +1058,13 @@ export type UpdateWelcomeContentInput = {
   clientMutationId?: string | null | undefined;
   welcome_content: string;
 };
+
+export type VoucherPartner =
+  | 'fitness_world'
+  | 'hummel'
+  | 'hungry'
+  | 'matas'
+  | 'stylepit';
 
 export type IEngageUserDataQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2761,6 +2778,32 @@ export type ICreateOrderMutationVariables = Exact<{
 
 export type ICreateOrderMutation = { CreateOrder: { clientMutationId: string | null } | null };
 
+export type ISportSparQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ISportSparQuery = { current_user: { id: string, sportspar_products_for_user: Array<{ id: string, name: string | null, price: string | null, default_price: string | null, url: string | null, image_url: string | null, brand: string | null, discount: string | null } | null> | null } | null };
+
+export type IHummelProductsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IHummelProductsQuery = { current_user: { id: string, hummel_products_for_user: Array<{ id: string, name: string | null, detail_tags: string | null, price: string | null, default_price: string | null, url: string | null, image_url: string | null, discount: string | null } | null> | null } | null };
+
+export type VoucherDayFragment = { iso8601: string | null, shortISO8601: string | null };
+
+export type IVoucherQueryVariables = Exact<{
+  partner?: VoucherPartner | null | undefined;
+}>;
+
+
+export type IVoucherQuery = { voucher: { id: string, token: string | null, user_id: number | null, is_taken: boolean | null, partner: VoucherPartner | null, engage_fields: { slider_image_url: string | null, voucher_image_url: string | null, description: Array<string | null> | null, validity_description: string | null, slider_titel: string | null, slider_sub_titel: string | null, voucher_titel: string | null, voucher_sub_titel: string | null } | null, created_at: { iso8601: string | null, shortISO8601: string | null } | null, expires_at: { iso8601: string | null, shortISO8601: string | null } | null, campaign_start: { iso8601: string | null, shortISO8601: string | null } | null, campaign_end: { iso8601: string | null, shortISO8601: string | null } | null } | null };
+
+export type IClaimVoucherMutationVariables = Exact<{
+  params: ClaimVoucherInput;
+}>;
+
+
+export type IClaimVoucherMutation = { ClaimVoucher: { voucher: { id: string, token: string | null } | null } | null };
+
 export type ProfileMenuTeamQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -3384,3 +3427,25 @@ export type IProfileMenuButtonQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type IProfileMenuButtonQuery = { current_user: { id: string, profile_picture_url: string | null, badge_count: number | null, administered_users: Array<{ id: string, badge_count: number | null } | null> | null } | null };
+
+export type IPromotionShopMenuButtonQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPromotionShopMenuButtonQuery = { current_domain: { id: string | null, is_german: boolean | null } | null };
+
+export type IHummelShopButtonQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IHummelShopButtonQuery = { current_user: { id: string, promotion_shop_last_seen: { id: string, last_seen: { iso8601: string | null } | null } | null, hummel_products_for_user: Array<{ id: string, created_at: { iso8601: string | null } | null } | null> | null } | null };
+
+export type ISportSparShopButtonQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ISportSparShopButtonQuery = { current_user: { id: string, promotion_shop_last_seen: { id: string, last_seen: { iso8601: string | null } | null } | null, sportspar_products_for_user: Array<{ id: string, created_at: { iso8601: string | null } | null } | null> | null } | null };
+
+export type UpdatePromotionShopLastSeenMutationVariables = Exact<{
+  params: UpdatePromotionShopLastSeenInput;
+}>;
+
+
+export type UpdatePromotionShopLastSeenMutation = { UpdatePromotionShopLastSeen: { clientMutationId: string | null } | null };

@@ -1,4 +1,127 @@
-/** The partner-shop button of the header: it draws nothing until the shop is part of the app. */
-export function PromotionShopMenuButton(_props: { isClubFeature?: boolean }) {
-  return null;
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { navigateToHummelShop, navigateToSportSparShop } from '@core/navigation/RouteHelpers';
+import { isIOS } from '@platform/os';
+import { themeQuery } from '@service/documents/context';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import {
+  HUMMEL_SHOP_BUTTON_QUERY,
+  PROMOTIONSHOP_MENU_BUTTON_QUERY,
+  SPORT_SPAR_SHOP_BUTTON_QUERY,
+  UpdatePromotionShopLastSeen,
+} from './documents';
+import { headerBarStyles } from './headerBarStyles';
+import { newPartnerProductCount } from './promotionShopBadge';
+
+function ShopButton({
+  borderColor,
+  count,
+  onPress,
+  children,
+  testID,
+}: {
+  borderColor?: string;
+  count: number;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={headerBarStyles.iconWrap} onPress={onPress} testID={testID}>
+      <View style={[headerBarStyles.iconStyle, borderColor ? { borderColor } : null]}>{children}</View>
+      {count > 0 && (
+        <View style={[headerBarStyles.mainBadgets, { right: isIOS() ? -5 : 0 }]} testID={`${testID}.badge`}>
+          <Text style={headerBarStyles.mainBadgetsText}>{count}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
 }
+
+/** Records the visit, then reads the button's query again so both badges count from the new visit. */
+function useVisit(refetch: () => Promise<unknown>) {
+  const [update] = useMutation(UpdatePromotionShopLastSeen);
+  return (userId: string | undefined) => {
+    if (!userId) return;
+    // A failed record is reported by the request chain; the badge then keeps its number.
+    update({ variables: { params: { user_id: Number(userId) } } })
+      .then(() => refetch())
+      .catch(() => undefined);
+  };
+}
+
+export function HummelShopButton() {
+  const { data, loading, refetch } = useQuery(HUMMEL_SHOP_BUTTON_QUERY);
+  const { data: theme } = useQuery(themeQuery);
+  const visit = useVisit(refetch);
+  if (loading) return null;
+  const user = data?.current_user;
+  const count = newPartnerProductCount(
+    user?.hummel_products_for_user,
+    user?.promotion_shop_last_seen?.last_seen?.iso8601,
+  );
+  return (
+    <ShopButton
+      borderColor={theme?.theme?.primary_color_bright ? Colors.darkGrey : 'white'}
+      count={count}
+      onPress={() => {
+        navigateToHummelShop({});
+        visit(user?.id);
+      }}
+      testID="hummelShopButton"
+    >
+      <MaterialIcon name="tshirt-crew" size={24} color="white" />
+    </ShopButton>
+  );
+}
+
+export function SportSparShopButton() {
+  const { data, loading, refetch } = useQuery(SPORT_SPAR_SHOP_BUTTON_QUERY);
+  const visit = useVisit(refetch);
+  if (loading) return null;
+  const user = data?.current_user;
+  const count = newPartnerProductCount(
+    user?.sportspar_products_for_user,
+    user?.promotion_shop_last_seen?.last_seen?.iso8601,
+  );
+  return (
+    <ShopButton
+      count={count}
+      onPress={() => {
+        navigateToSportSparShop({});
+        visit(user?.id);
+      }}
+      testID="sportSparShopButton"
+    >
+      <View style={styles.sportSparLogo}>
+        <MaterialIcon name="cart" size={18} color="#f5d000" />
+      </View>
+    </ShopButton>
+  );
+}
+
+/** The partner shops' header buttons: none in the club area; which show follows the edition and the domain. */
+export function PromotionShopMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
+  const { data, loading } = useQuery(PROMOTIONSHOP_MENU_BUTTON_QUERY);
+  if (loading || isClubFeature) return null;
+  return (
+    <View style={headerBarStyles.buttonsBar}>
+      {!WhiteLabelConfig.hideSportSparShopButton && data?.current_domain?.is_german ? <SportSparShopButton /> : null}
+      {!WhiteLabelConfig.hideHummelShopButton ? <HummelShopButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sportSparLogo: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -3,6 +3,14 @@ import type {
   IClubMenuButtonQueryVariables,
   IProfileMenuButtonQuery,
   IProfileMenuButtonQueryVariables,
+  IPromotionShopMenuButtonQuery,
+  IPromotionShopMenuButtonQueryVariables,
+  IHummelShopButtonQuery,
+  IHummelShopButtonQueryVariables,
+  ISportSparShopButtonQuery,
+  ISportSparShopButtonQueryVariables,
+  UpdatePromotionShopLastSeenMutation,
+  UpdatePromotionShopLastSeenMutationVariables,
 } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
@@ -41,3 +49,69 @@ export const PROFILE_MENU_BUTTON_QUERY: TypedDocumentNode<IProfileMenuButtonQuer
       }
     }
   `;
+
+export const PROMOTIONSHOP_MENU_BUTTON_QUERY: TypedDocumentNode<
+  IPromotionShopMenuButtonQuery,
+  IPromotionShopMenuButtonQueryVariables
+> = gql`
+  query IPromotionShopMenuButton {
+    current_domain {
+      id
+      is_german
+    }
+  }
+`;
+
+export const HUMMEL_SHOP_BUTTON_QUERY: TypedDocumentNode<IHummelShopButtonQuery, IHummelShopButtonQueryVariables> = gql`
+  query IHummelShopButton {
+    current_user {
+      id
+      promotion_shop_last_seen {
+        id
+        last_seen {
+          iso8601
+        }
+      }
+      hummel_products_for_user {
+        id
+        created_at {
+          iso8601
+        }
+      }
+    }
+  }
+`;
+
+export const SPORT_SPAR_SHOP_BUTTON_QUERY: TypedDocumentNode<
+  ISportSparShopButtonQuery,
+  ISportSparShopButtonQueryVariables
+> = gql`
+  query ISportSparShopButton {
+    current_user {
+      id
+      promotion_shop_last_seen {
+        id
+        last_seen {
+          iso8601
+        }
+      }
+      sportspar_products_for_user {
+        id
+        created_at {
+          iso8601
+        }
+      }
+    }
+  }
+`;
+
+export const UpdatePromotionShopLastSeen: TypedDocumentNode<
+  UpdatePromotionShopLastSeenMutation,
+  UpdatePromotionShopLastSeenMutationVariables
+> = gql`
+  mutation UpdatePromotionShopLastSeen($params: UpdatePromotionShopLastSeenInput!) {
+    UpdatePromotionShopLastSeen(input: $params) {
+      clientMutationId
+    }
+  }
+`;

@@ -55,3 +55,25 @@ test('three water bottles total 149,85 kr. and a sold-out scarf cannot be added'
   await page.getByTestId('cart.amount.sheet.ok').click();
   await expect(page.getByTestId('shopping_cart.total')).toHaveText(/^149,85\skr\.$/);
 });
+
+test('a product with several pictures pages through them by its dots; one picture stands alone', async ({
+  page,
+  service,
+}, testInfo) => {
+  const shop = new ShopPage(page);
+  await shop.openAs((await service.sessionOf('player')).accessToken);
+  await shop.openProduct('Training shirt');
+  const pictures = page.getByTestId('show_product.pictures');
+  await expect(pictures.getByTestId('show_product.pictures.slide')).toHaveCount(2);
+  await expect(pictures.getByTestId('show_product.pictures.dot.0')).toHaveAttribute('aria-selected', 'true');
+  await pictures.getByTestId('show_product.pictures.dot.1').click();
+  await expect(pictures.getByTestId('show_product.pictures.dot.1')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: testInfo.outputPath('pictures.png') });
+  await page.getByTestId('show_product.back').click();
+  await shop.openProduct('Water bottle');
+  await expect(page.getByTestId('show_product.pictures')).toHaveCount(0);
+  await expect(page.getByTestId('show_product.no_picture')).toHaveCount(0);
+  await page.getByTestId('show_product.back').click();
+  await shop.openProduct('Club scarf');
+  await expect(page.getByTestId('show_product.no_picture')).toContainText('Image coming soon');
+});

@@ -16,7 +16,8 @@ export type OverviewPayment = NonNullable<
 >;
 
 const colours = { green: Colors.checkGreen, grey: Colors.lighterGrey, red: Colors.deleteRed };
-const day = (iso: string | null | undefined) =>
+/** A date in the current language's format. */
+export const day = (iso: string | null | undefined) =>
   iso ? moment(iso).format(LocalizedDateFormats.localizedDateFormat()) : '';
 
 async function openReceipt(url: string) {
@@ -28,8 +29,8 @@ async function openReceipt(url: string) {
 function Badge({ text, symbol, testID }: { text: string; symbol: string; testID: string }) {
   return (
     <Tooltip tooltipText={text} testID={testID}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{symbol}</Text>
+      <View style={paymentRowStyles.badge}>
+        <Text style={paymentRowStyles.badgeText}>{symbol}</Text>
       </View>
     </Tooltip>
   );
@@ -43,20 +44,25 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
     : `${t('payment_deadline')}: ${day(payment.due_on?.iso8601)}${overdue ? ` - ${t('exceeded')}` : ''}`;
   const badges = Boolean(payment.fritidspas || payment.frikontingent);
   return (
-    <View style={styles.row} testID="payment_overview.row">
-      <View style={styles.top}>
-        <View style={styles.left}>
-          <Text style={styles.title}>{payment.title}</Text>
-          {payment.team ? <Text style={styles.small}>{`${t('team')}: ${payment.team.name ?? ''}`}</Text> : null}
-          <Text style={styles.small} testID="payment_overview.date_line">
+    <View style={paymentRowStyles.row} testID="payment_overview.row">
+      <View style={paymentRowStyles.top}>
+        <View style={paymentRowStyles.left}>
+          <Text style={paymentRowStyles.title}>{payment.title}</Text>
+          {payment.team ? (
+            <Text style={paymentRowStyles.small}>{`${t('team')}: ${payment.team.name ?? ''}`}</Text>
+          ) : null}
+          <Text style={paymentRowStyles.small} testID="payment_overview.date_line">
             {dateLine}
           </Text>
         </View>
-        <Text style={[styles.amount, { color: colours[amountColour(payment, now)] }]} testID="payment_overview.amount">
+        <Text
+          style={[paymentRowStyles.amount, { color: colours[amountColour(payment, now)] }]}
+          testID="payment_overview.amount"
+        >
           {payment.amount?.localized_amount}
         </Text>
       </View>
-      <View style={[styles.actions, badges ? styles.spread : styles.right]}>
+      <View style={[paymentRowStyles.actions, badges ? paymentRowStyles.spread : paymentRowStyles.right]}>
         {payment.fritidspas ? (
           <Badge text={t('payment.free_pass')} symbol="F" testID="payment_overview.free_pass" />
         ) : null}
@@ -91,7 +97,8 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
   );
 }
 
-const styles = StyleSheet.create({
+/** The rows of both payment lists. */
+export const paymentRowStyles = StyleSheet.create({
   row: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, padding: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '70%' },

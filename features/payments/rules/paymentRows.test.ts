@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountColour, isOverdue, visiblePayments } from './paymentRows';
+import { amountColour, isOverdue, ticketLine, visiblePayments } from './paymentRows';
 
 const now = Date.parse('2026-03-10T12:00:00Z');
 const past = { iso8601: '2026-03-01T12:00:00Z' };
@@ -30,5 +30,15 @@ describe('visiblePayments', () => {
     const result = visiblePayments(list(count), viewAll);
     expect(result.rows).toHaveLength(shown);
     expect(result.more).toBe(more);
+  });
+});
+
+describe('ticketLine', () => {
+  it.each([
+    ['a named type', { quantity: 2, ticket_type: { name: 'Voksen' } }, 'Antal: 2 stk. Voksen'],
+    ['a type without a name', { quantity: 1, ticket_type: { name: null } }, 'Antal: 1 stk. '],
+    ['no type', { quantity: 3, ticket_type: null }, 'Antal: 3 stk. '],
+  ])('%s', (_, ticket, line) => {
+    expect(ticketLine(ticket)).toBe(line);
   });
 });

@@ -27,3 +27,12 @@ export function visiblePayments<T>(payments: readonly T[], viewAll: boolean): { 
   if (viewAll || payments.length <= VISIBLE_PAYMENTS) return { rows: payments, more: false };
   return { rows: payments.slice(0, VISIBLE_PAYMENTS), more: true };
 }
+
+interface PaidTicket {
+  quantity?: number | null;
+  ticket_type?: { name?: string | null } | null;
+}
+
+/** A paid ticket's line, in the fixed Danish of the coach's payment list: "Antal: 2 stk. Voksen". */
+export const ticketLine = (ticket: PaidTicket) =>
+  `Antal: ${ticket.quantity ?? 0} stk. ${ticket.ticket_type?.name ?? ''}`;

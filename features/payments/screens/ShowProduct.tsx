@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { ProductPictures } from '../components/ProductPictures';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToShoppingCart } from '@core/navigation/RouteHelpers';
@@ -66,7 +71,8 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
       JSON.stringify(item.setitems.map((p) => [p.size, p.textPrint, p.numberPrint])) ===
         JSON.stringify(setItems.map((p) => [p.size, p.textPrint, p.numberPrint])),
   );
-  const image = product.image_urls?.[0];
+  const banner = useQuery(BANNER_QUERY);
+  const several = (product.image_urls ?? []).filter(Boolean).length > 1;
   const side = Math.min(width, 800);
   return (
     <View style={styles.screen} testID="show_product.screen">
@@ -80,16 +86,9 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
         <View style={styles.chevron} />
       </View>
       <ScrollView>
-        {image ? (
-          <Image source={{ uri: image }} style={{ width: side, height: side }} />
-        ) : (
-          <View style={[styles.noImage, { width: side, height: Math.min(side, 300) }]}>
-            <MaterialIcon name="camera" size={40} color={Colors.lighterGrey} />
-            <Text style={styles.small}>{t('shop.base_product.image_coming_soon')}</Text>
-          </View>
-        )}
+        <ProductPictures urls={product.image_urls ?? []} side={side} />
         <View style={styles.content}>
-          <View style={styles.titleLine}>
+          <View style={[styles.titleLine, several ? styles.belowDots : null]}>
             <View>
               <Text style={styles.name}>{product.name}</Text>
               {product.gender ? <Text style={styles.small}>{t(`shop.product.genders.${product.gender}`)}</Text> : null}
@@ -98,6 +97,7 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
               {price}
             </Text>
           </View>
+          {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.top} />}
           {lone ? (
             <View style={styles.lone} testID="show_product.size">
               <Text style={styles.text}>{lone.size}</Text>
@@ -197,9 +197,9 @@ const styles = StyleSheet.create({
   },
   chevron: { width: 44, alignItems: 'center' },
   barTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.darkGrey },
-  noImage: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   content: { padding: 12 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 20, paddingBottom: 10 },
+  belowDots: { paddingTop: 25 },
   name: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
   text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
   small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },

@@ -624,6 +624,16 @@ export type ChatRoomsUser = {
   is_notifications_switched_off?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type ClaimVoucherInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type ClaimVoucherPayload = {
+  __typename?: 'ClaimVoucherPayload';
+  voucher?: Maybe<Voucher>;
+};
+
 export type CloseMomInput = {
   activity_id: Scalars['Int']['input'];
 };
@@ -2400,6 +2410,8 @@ export type Mutation = {
   ChangeCurrentTeam?: Maybe<ChangeCurrentTeamPayload>;
   /** Issues the tokens to act as a profile the signed-in person administers (or as themselves). */
   ChangeCurrentUser?: Maybe<ChangeCurrentUserPayload>;
+  /** Claims a current voucher for the caller and answers it with its code. */
+  ClaimVoucher?: Maybe<ClaimVoucherPayload>;
   CloseMom?: Maybe<MomPayload>;
   CloseVote?: Maybe<VotePayload>;
   ConfirmMobileNumber?: Maybe<ConfirmMobileNumberPayload>;
@@ -2550,6 +2562,8 @@ export type Mutation = {
   UpdateNewCoachComment?: Maybe<CoachCommentPayload>;
   UpdateNote?: Maybe<Note>;
   UpdateParticipants?: Maybe<VotePayload>;
+  /** Records the caller's visit to a partner shop; only for the caller. */
+  UpdatePromotionShopLastSeen?: Maybe<UpdatePromotionShopLastSeenPayload>;
   UpdatePushNewCommentOnActivity?: Maybe<UpdatePushNewCommentOnActivityPayload>;
   UpdatePushReminderOfActivityRegistration?: Maybe<UpdatePushReminderOfActivityRegistrationPayload>;
   UpdatePushReminderOfAttendingActivity?: Maybe<UpdatePushReminderOfAttendingActivityPayload>;
@@ -2634,6 +2648,11 @@ export type MutationChangeCurrentTeamArgs = {
 
 export type MutationChangeCurrentUserArgs = {
   input: ChangeCurrentUserInput;
+};
+
+
+export type MutationClaimVoucherArgs = {
+  input: ClaimVoucherInput;
 };
 
 
@@ -3342,6 +3361,11 @@ export type MutationUpdateParticipantsArgs = {
 };
 
 
+export type MutationUpdatePromotionShopLastSeenArgs = {
+  input: UpdatePromotionShopLastSeenInput;
+};
+
+
 export type MutationUpdatePushNewCommentOnActivityArgs = {
   input: UpdatePushNewCommentOnActivityInput;
 };
@@ -3517,6 +3541,21 @@ export type ParentAndAccessToken = {
   parent_access_token?: Maybe<Scalars['String']['output']>;
 };
 
+/** A partner's product offered to the user; prices are the partner's own texts. */
+export type PartnerProduct = {
+  __typename?: 'PartnerProduct';
+  brand?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<DateValue>;
+  default_price?: Maybe<Scalars['String']['output']>;
+  detail_tags?: Maybe<Scalars['String']['output']>;
+  discount?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image_url?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export type PaymentSubscription = {
   __typename?: 'PaymentSubscription';
   cardno?: Maybe<Scalars['String']['output']>;
@@ -3563,6 +3602,12 @@ export type PracticeVideo = {
   plays?: Maybe<Scalars['Int']['output']>;
   title?: Maybe<Scalars['String']['output']>;
   video_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromotionShopLastSeen = {
+  __typename?: 'PromotionShopLastSeen';
+  id: Scalars['ID']['output'];
+  last_seen?: Maybe<DateValue>;
 };
 
 /** A device registered for pushes, as its owner sees it. */
@@ -3629,6 +3674,8 @@ export type Query = {
   theme?: Maybe<Theme>;
   user?: Maybe<User>;
   vote?: Maybe<VoteType>;
+  /** The partner's current voucher for the signed-in user, if any. */
+  voucher?: Maybe<Voucher>;
 };
 
 
@@ -3735,6 +3782,11 @@ export type QueryUserArgs = {
 
 export type QueryVoteArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryVoucherArgs = {
+  partner?: InputMaybe<VoucherPartner>;
 };
 
 export type RegisterDeviceInput = {
@@ -4616,6 +4668,16 @@ export type UpdateParticipantsInput = {
   voter_ids?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
+export type UpdatePromotionShopLastSeenInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type UpdatePromotionShopLastSeenPayload = {
+  __typename?: 'UpdatePromotionShopLastSeenPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type UpdatePushNewCommentOnActivityInput = {
   attendance_status?: InputMaybe<Scalars['Int']['input']>;
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
@@ -4872,6 +4934,7 @@ export type User = {
   has_unpaid_payments?: Maybe<Scalars['Boolean']['output']>;
   has_unpaid_payments_for_any_club?: Maybe<Scalars['Boolean']['output']>;
   hide_address?: Maybe<Scalars['Boolean']['output']>;
+  hummel_products_for_user?: Maybe<Array<Maybe<PartnerProduct>>>;
   id: Scalars['ID']['output'];
   inbox_message?: Maybe<InboxMessage>;
   inbox_messages_page?: Maybe<InboxMessagesPage>;
@@ -4906,6 +4969,7 @@ export type User = {
   postcode2?: Maybe<Scalars['String']['output']>;
   profilePictureUrl?: Maybe<Scalars['String']['output']>;
   profile_picture_url?: Maybe<Scalars['String']['output']>;
+  promotion_shop_last_seen?: Maybe<PromotionShopLastSeen>;
   push_endpoint?: Maybe<PushEndpoint>;
   received_emails?: Maybe<Array<Maybe<Email>>>;
   reminder_of_activity_registration?: Maybe<ActivityNotificationSetting>;
@@ -4922,6 +4986,7 @@ export type User = {
   simple_push_setting?: Maybe<SimplePushSetting>;
   /** Set while a code sent by SMS awaits confirmation; never the code itself. */
   sms_confirmation_code?: Maybe<Scalars['String']['output']>;
+  sportspar_products_for_user?: Maybe<Array<Maybe<PartnerProduct>>>;
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
@@ -5097,6 +5162,41 @@ export type VoteType = {
   visibility_id?: Maybe<Scalars['Int']['output']>;
 };
 
+export type Voucher = {
+  __typename?: 'Voucher';
+  campaign_end?: Maybe<DateValue>;
+  campaign_start?: Maybe<DateValue>;
+  created_at?: Maybe<DateValue>;
+  engage_fields?: Maybe<VoucherEngageFields>;
+  expires_at?: Maybe<DateValue>;
+  id: Scalars['ID']['output'];
+  is_taken?: Maybe<Scalars['Boolean']['output']>;
+  partner?: Maybe<VoucherPartner>;
+  /** The discount code: answered only to the claim, never to the voucher's read. */
+  token?: Maybe<Scalars['String']['output']>;
+  user_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type VoucherEngageFields = {
+  __typename?: 'VoucherEngageFields';
+  description?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  slider_image_url?: Maybe<Scalars['String']['output']>;
+  slider_sub_titel?: Maybe<Scalars['String']['output']>;
+  slider_titel?: Maybe<Scalars['String']['output']>;
+  validity_description?: Maybe<Scalars['String']['output']>;
+  voucher_image_url?: Maybe<Scalars['String']['output']>;
+  voucher_sub_titel?: Maybe<Scalars['String']['output']>;
+  voucher_titel?: Maybe<Scalars['String']['output']>;
+};
+
+export enum VoucherPartner {
+  FitnessWorld = 'fitness_world',
+  Hummel = 'hummel',
+  Hungry = 'hungry',
+  Matas = 'matas',
+  Stylepit = 'stylepit'
+}
+
 export type WaitListEntry = {
   __typename?: 'WaitListEntry';
   id: Scalars['ID']['output'];
@@ -5261,6 +5361,8 @@ export type ResolversTypes = {
   ChatMessageTime: ResolverTypeWrapper<ChatMessageTime>;
   ChatRoom: ResolverTypeWrapper<ChatRoomView>;
   ChatRoomsUser: ResolverTypeWrapper<ChatRoomsUser>;
+  ClaimVoucherInput: ClaimVoucherInput;
+  ClaimVoucherPayload: ResolverTypeWrapper<ClaimVoucherPayload>;
   CloseMomInput: CloseMomInput;
   CloseVoteInput: CloseVoteInput;
   Club: ResolverTypeWrapper<Omit<Club, 'activities' | 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { activities?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
@@ -5500,11 +5602,13 @@ export type ResolversTypes = {
   OrderItemInput: OrderItemInput;
   PaidPayment: ResolverTypeWrapper<Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ParentAndAccessToken: ResolverTypeWrapper<Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversTypes['User']> }>;
+  PartnerProduct: ResolverTypeWrapper<PartnerProduct>;
   PaymentSubscription: ResolverTypeWrapper<PaymentSubscription>;
   Picture: ResolverTypeWrapper<Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
   PracticeVideo: ResolverTypeWrapper<PracticeVideo>;
+  PromotionShopLastSeen: ResolverTypeWrapper<PromotionShopLastSeen>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDeviceInput: RegisterDeviceInput;
@@ -5619,6 +5723,8 @@ export type ResolversTypes = {
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdatePromotionShopLastSeenInput: UpdatePromotionShopLastSeenInput;
+  UpdatePromotionShopLastSeenPayload: ResolverTypeWrapper<UpdatePromotionShopLastSeenPayload>;
   UpdatePushNewCommentOnActivityInput: UpdatePushNewCommentOnActivityInput;
   UpdatePushNewCommentOnActivityPayload: ResolverTypeWrapper<Omit<UpdatePushNewCommentOnActivityPayload, 'push_new_comment_on_activity'> & { push_new_comment_on_activity?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
   UpdatePushReminderOfActivityRegistrationInput: UpdatePushReminderOfActivityRegistrationInput;
@@ -5653,6 +5759,9 @@ export type ResolversTypes = {
   VoteOption: ResolverTypeWrapper<VoteOptionView>;
   VotePayload: ResolverTypeWrapper<Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversTypes['VoteType']> }>;
   VoteType: ResolverTypeWrapper<VoteView>;
+  Voucher: ResolverTypeWrapper<Voucher>;
+  VoucherEngageFields: ResolverTypeWrapper<VoucherEngageFields>;
+  VoucherPartner: VoucherPartner;
   WaitListEntry: ResolverTypeWrapper<WaitListEntry>;
 };
 
@@ -5722,6 +5831,8 @@ export type ResolversParentTypes = {
   ChatMessageTime: ChatMessageTime;
   ChatRoom: ChatRoomView;
   ChatRoomsUser: ChatRoomsUser;
+  ClaimVoucherInput: ClaimVoucherInput;
+  ClaimVoucherPayload: ClaimVoucherPayload;
   CloseMomInput: CloseMomInput;
   CloseVoteInput: CloseVoteInput;
   Club: Omit<Club, 'activities' | 'clubs_users' | 'coaches' | 'departments' | 'managers' | 'resource_reservations' | 'teams' | 'teams_except_staff_team_in_club' | 'unique_users'> & { activities?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, clubs_users?: Maybe<Array<Maybe<ResolversParentTypes['ClubsUser']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, managers?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, resource_reservations?: Maybe<Array<Maybe<ResolversParentTypes['ResourceReservation']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, teams_except_staff_team_in_club?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, unique_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
@@ -5960,11 +6071,13 @@ export type ResolversParentTypes = {
   OrderItemInput: OrderItemInput;
   PaidPayment: Omit<PaidPayment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ParentAndAccessToken: Omit<ParentAndAccessToken, 'parent'> & { parent?: Maybe<ResolversParentTypes['User']> };
+  PartnerProduct: PartnerProduct;
   PaymentSubscription: PaymentSubscription;
   Picture: Omit<Picture, 'comments'> & { comments?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
   PracticeVideo: PracticeVideo;
+  PromotionShopLastSeen: PromotionShopLastSeen;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
   RegisterDeviceInput: RegisterDeviceInput;
@@ -6078,6 +6191,8 @@ export type ResolversParentTypes = {
   UpdateNewCoachCommentInput: UpdateNewCoachCommentInput;
   UpdateNoteInput: UpdateNoteInput;
   UpdateParticipantsInput: UpdateParticipantsInput;
+  UpdatePromotionShopLastSeenInput: UpdatePromotionShopLastSeenInput;
+  UpdatePromotionShopLastSeenPayload: UpdatePromotionShopLastSeenPayload;
   UpdatePushNewCommentOnActivityInput: UpdatePushNewCommentOnActivityInput;
   UpdatePushNewCommentOnActivityPayload: Omit<UpdatePushNewCommentOnActivityPayload, 'push_new_comment_on_activity'> & { push_new_comment_on_activity?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
   UpdatePushReminderOfActivityRegistrationInput: UpdatePushReminderOfActivityRegistrationInput;
@@ -6112,6 +6227,8 @@ export type ResolversParentTypes = {
   VoteOption: VoteOptionView;
   VotePayload: Omit<VotePayload, 'vote'> & { vote?: Maybe<ResolversParentTypes['VoteType']> };
   VoteType: VoteView;
+  Voucher: Voucher;
+  VoucherEngageFields: VoucherEngageFields;
   WaitListEntry: WaitListEntry;
 };
 
@@ -6492,6 +6609,10 @@ export type ChatRoomsUserResolvers<ContextType = ServiceContext, ParentType exte
   hours_turned_off?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   is_notifications_switched_off?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type ClaimVoucherPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ClaimVoucherPayload'] = ResolversParentTypes['ClaimVoucherPayload']> = {
+  voucher?: Resolver<Maybe<ResolversTypes['Voucher']>, ParentType, ContextType>;
 };
 
 export type ClubResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
@@ -7449,6 +7570,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   ChangeCurrentClub?: Resolver<Maybe<ResolversTypes['ChangeCurrentClubPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentClubArgs, 'input'>>;
   ChangeCurrentTeam?: Resolver<Maybe<ResolversTypes['ChangeCurrentTeamPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentTeamArgs, 'input'>>;
   ChangeCurrentUser?: Resolver<Maybe<ResolversTypes['ChangeCurrentUserPayload']>, ParentType, ContextType, RequireFields<MutationChangeCurrentUserArgs, 'input'>>;
+  ClaimVoucher?: Resolver<Maybe<ResolversTypes['ClaimVoucherPayload']>, ParentType, ContextType, RequireFields<MutationClaimVoucherArgs, 'input'>>;
   CloseMom?: Resolver<Maybe<ResolversTypes['MomPayload']>, ParentType, ContextType, RequireFields<MutationCloseMomArgs, 'input'>>;
   CloseVote?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationCloseVoteArgs, 'input'>>;
   ConfirmMobileNumber?: Resolver<Maybe<ResolversTypes['ConfirmMobileNumberPayload']>, ParentType, ContextType, RequireFields<MutationConfirmMobileNumberArgs, 'input'>>;
@@ -7590,6 +7712,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationUpdateNewCoachCommentArgs, 'input'>>;
   UpdateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationUpdateNoteArgs, 'input'>>;
   UpdateParticipants?: Resolver<Maybe<ResolversTypes['VotePayload']>, ParentType, ContextType, RequireFields<MutationUpdateParticipantsArgs, 'input'>>;
+  UpdatePromotionShopLastSeen?: Resolver<Maybe<ResolversTypes['UpdatePromotionShopLastSeenPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePromotionShopLastSeenArgs, 'input'>>;
   UpdatePushNewCommentOnActivity?: Resolver<Maybe<ResolversTypes['UpdatePushNewCommentOnActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushNewCommentOnActivityArgs, 'input'>>;
   UpdatePushReminderOfActivityRegistration?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfActivityRegistrationPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfActivityRegistrationArgs, 'input'>>;
   UpdatePushReminderOfAttendingActivity?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfAttendingActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfAttendingActivityArgs, 'input'>>;
@@ -7659,6 +7782,19 @@ export type ParentAndAccessTokenResolvers<ContextType = ServiceContext, ParentTy
   parent_access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PartnerProductResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PartnerProduct'] = ResolversParentTypes['PartnerProduct']> = {
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  default_price?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  detail_tags?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PaymentSubscriptionResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PaymentSubscription'] = ResolversParentTypes['PaymentSubscription']> = {
   cardno?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -7699,6 +7835,11 @@ export type PracticeVideoResolvers<ContextType = ServiceContext, ParentType exte
   plays?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PromotionShopLastSeenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PromotionShopLastSeen'] = ResolversParentTypes['PromotionShopLastSeen']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  last_seen?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
 };
 
 export type PushEndpointResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PushEndpoint'] = ResolversParentTypes['PushEndpoint']> = {
@@ -7751,6 +7892,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   theme?: Resolver<Maybe<ResolversTypes['Theme']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
   vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
+  voucher?: Resolver<Maybe<ResolversTypes['Voucher']>, ParentType, ContextType, Partial<QueryVoucherArgs>>;
 };
 
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
@@ -8202,6 +8344,10 @@ export type UpdateLastVisitedPayloadResolvers<ContextType = ServiceContext, Pare
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UpdatePromotionShopLastSeenPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePromotionShopLastSeenPayload'] = ResolversParentTypes['UpdatePromotionShopLastSeenPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UpdatePushNewCommentOnActivityPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['UpdatePushNewCommentOnActivityPayload'] = ResolversParentTypes['UpdatePushNewCommentOnActivityPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   push_new_comment_on_activity?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
@@ -8295,6 +8441,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   has_unpaid_payments?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   has_unpaid_payments_for_any_club?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hide_address?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  hummel_products_for_user?: Resolver<Maybe<Array<Maybe<ResolversTypes['PartnerProduct']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   inbox_message?: Resolver<Maybe<ResolversTypes['InboxMessage']>, ParentType, ContextType, Partial<UserInbox_MessageArgs>>;
   inbox_messages_page?: Resolver<Maybe<ResolversTypes['InboxMessagesPage']>, ParentType, ContextType, Partial<UserInbox_Messages_PageArgs>>;
@@ -8327,6 +8474,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profilePictureUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  promotion_shop_last_seen?: Resolver<Maybe<ResolversTypes['PromotionShopLastSeen']>, ParentType, ContextType>;
   push_endpoint?: Resolver<Maybe<ResolversTypes['PushEndpoint']>, ParentType, ContextType, Partial<UserPush_EndpointArgs>>;
   received_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType, Partial<UserReceived_EmailsArgs>>;
   reminder_of_activity_registration?: Resolver<Maybe<ResolversTypes['ActivityNotificationSetting']>, ParentType, ContextType>;
@@ -8340,6 +8488,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   sign_in_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
   sms_confirmation_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sportspar_products_for_user?: Resolver<Maybe<Array<Maybe<ResolversTypes['PartnerProduct']>>>, ParentType, ContextType>;
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
@@ -8453,6 +8602,30 @@ export type VoteTypeResolvers<ContextType = ServiceContext, ParentType extends R
   visibility_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type VoucherResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Voucher'] = ResolversParentTypes['Voucher']> = {
+  campaign_end?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  campaign_start?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  engage_fields?: Resolver<Maybe<ResolversTypes['VoucherEngageFields']>, ParentType, ContextType>;
+  expires_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_taken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  partner?: Resolver<Maybe<ResolversTypes['VoucherPartner']>, ParentType, ContextType>;
+  token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type VoucherEngageFieldsResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['VoucherEngageFields'] = ResolversParentTypes['VoucherEngageFields']> = {
+  description?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  slider_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  slider_sub_titel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  slider_titel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  validity_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  voucher_image_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  voucher_sub_titel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  voucher_titel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type WaitListEntryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['WaitListEntry'] = ResolversParentTypes['WaitListEntry']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   queue_position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -8505,6 +8678,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   ChatMessageTime?: ChatMessageTimeResolvers<ContextType>;
   ChatRoom?: ChatRoomResolvers<ContextType>;
   ChatRoomsUser?: ChatRoomsUserResolvers<ContextType>;
+  ClaimVoucherPayload?: ClaimVoucherPayloadResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubBankAccount?: ClubBankAccountResolvers<ContextType>;
   ClubBanner?: ClubBannerResolvers<ContextType>;
@@ -8641,11 +8815,13 @@ export type Resolvers<ContextType = ServiceContext> = {
   Note?: NoteResolvers<ContextType>;
   PaidPayment?: PaidPaymentResolvers<ContextType>;
   ParentAndAccessToken?: ParentAndAccessTokenResolvers<ContextType>;
+  PartnerProduct?: PartnerProductResolvers<ContextType>;
   PaymentSubscription?: PaymentSubscriptionResolvers<ContextType>;
   Picture?: PictureResolvers<ContextType>;
   PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
   PracticeVideo?: PracticeVideoResolvers<ContextType>;
+  PromotionShopLastSeen?: PromotionShopLastSeenResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
@@ -8709,6 +8885,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   UpdateFeedSettingPayload?: UpdateFeedSettingPayloadResolvers<ContextType>;
   UpdateGazettoSettingsPayload?: UpdateGazettoSettingsPayloadResolvers<ContextType>;
   UpdateLastVisitedPayload?: UpdateLastVisitedPayloadResolvers<ContextType>;
+  UpdatePromotionShopLastSeenPayload?: UpdatePromotionShopLastSeenPayloadResolvers<ContextType>;
   UpdatePushNewCommentOnActivityPayload?: UpdatePushNewCommentOnActivityPayloadResolvers<ContextType>;
   UpdatePushReminderOfActivityRegistrationPayload?: UpdatePushReminderOfActivityRegistrationPayloadResolvers<ContextType>;
   UpdatePushReminderOfAttendingActivityPayload?: UpdatePushReminderOfAttendingActivityPayloadResolvers<ContextType>;
@@ -8730,6 +8907,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   VoteOption?: VoteOptionResolvers<ContextType>;
   VotePayload?: VotePayloadResolvers<ContextType>;
   VoteType?: VoteTypeResolvers<ContextType>;
+  Voucher?: VoucherResolvers<ContextType>;
+  VoucherEngageFields?: VoucherEngageFieldsResolvers<ContextType>;
   WaitListEntry?: WaitListEntryResolvers<ContextType>;
 };
 

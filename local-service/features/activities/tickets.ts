@@ -2,6 +2,7 @@
 import type { ServiceContext } from '../../core/context';
 import { newId } from '../../core/db';
 import { moneyValue } from '../../core/resolvers/values';
+import { eventCheckoutPath, paidPaymentsOf } from '../payments/eventPayments';
 import { actingUser, offersForUser, requireCoach, setAnswer, visibleActivity } from './attendance';
 import type { ActivityRecord } from './records';
 
@@ -43,9 +44,9 @@ export function ticketFields(ctx: ServiceContext, a: ActivityRecord) {
       : [],
     payment_id: a.isPaymentActivity ? paymentIdOf(a) : null,
     // The address names the payment only; the payment page signs the member in by its own means.
-    payment_url: paying ? `https://${ctx.db.domain.host}/event_payments/${paymentIdOf(a)}` : null,
+    payment_url: paying ? eventCheckoutPath(ctx.db, a.id, userId) : null,
     payment_amount: paying ? toPay / 100 : null,
-    paid_payments: [],
+    paid_payments: paidPaymentsOf(ctx, a),
   };
 }
 

@@ -12,7 +12,8 @@ import { commentThreadOf } from '../comments/resolvers';
 import { registerCommentable } from '../../core/commentables';
 import { isAbleTo, permissionRule, registerPermission } from '../../core/permissions';
 import { administeredClub, clubActivities, createClubNews, isClubActivity, ownClubNews } from './club';
-import type { FeedItemRecord, NewsRecord, PinExpiry } from './records';
+import { duePaymentFields } from '../payments/duePayments';
+import type { FeedItemRecord, NewsRecord, PaymentRecord, PinExpiry } from './records';
 
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
 const PIN_DAYS: Record<PinExpiry, number | null> = {
@@ -294,22 +295,19 @@ export const resolvers: Resolvers = {
       (root as never as { future: Parameters<typeof activityView>[1][] }).future.map((a) =>
         activityView(ctx, a),
       ) as never,
-    payments: (root) =>
-      (root as never as { payments: { id: number; title: string; amount: number; dueOn: string }[] }).payments.map(
-        (p) => {
-          const money = moneyValue(p.amount);
-          return {
-            id: String(p.id),
-            formatted_id: `#${p.id}`,
-            due_on: dateValue(p.dueOn),
-            formatted_amount: money.localized_amount ?? '',
-            amount: money,
-            amount_with_fees: money,
-            title: p.title,
-            url: `/payments/${p.id}`,
-          };
-        },
-      ) as never,
+    payments: (root, _, ctx) =>
+      (root as never as { payments: PaymentRecord[] }).payments.map((p) => {
+        const money = moneyValue(p.amount);
+        return {
+          id: String(p.id),
+          due_on: dateValue(p.dueOn),
+          formatted_amount: money.localized_amount ?? '',
+          amount: money,
+          amount_with_fees: money,
+          title: p.title,
+          ...duePaymentFields(ctx.db, p),
+        };
+      }) as never,
     limit: (_, { limit }) => limit ?? 5,
     activities: (root, { limit }) =>
       (root as never as { items: () => unknown[] }).items().slice(0, Math.max(0, limit ?? 5)) as never,

@@ -2,21 +2,14 @@ import type { Db } from '../../core/db';
 import type { HttpPage } from '../../core/features';
 import { moneyValue } from '../../core/resolvers/values';
 import type { ClubPaymentRecord } from './records';
+import { duePages } from './duePayments';
+import { eventPages } from './eventPayments';
+import { escape, html, notFound } from './pageHtml';
 import { checkoutPathOf, settle } from './resolvers';
 
 // The service's payment pages as the app's web view shows them, the card and provider pages behind them, and
 // the mobile-payment provider's reservations. A page is found by its payment's random reference alone; no page
 // reads or needs a session token.
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const page = (title: string, body: string, script?: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${escape(title)}</title><link rel="stylesheet" href="/payments/pages.css"></head>` +
-  `<body>${body}${script ? `<script src="/payments/${script}"></script>` : ''}</body></html>`;
-
-const html = (title: string, body: string, script?: string) => ({ status: 200, html: page(title, body, script) });
-const notFound = () => ({ status: 404, html: page('Not found', '<p>Payment not found</p>') });
 
 function byReference(db: Db, id: string, reference: string): ClubPaymentRecord | undefined {
   return db.clubPayments.find((p) => p.id === Number(id) && p.reference === reference);
@@ -33,6 +26,8 @@ const PROVIDER_APPROVE = /^\/provider\/epay\/(\d+)\/([0-9a-f]{24})\/approve$/;
 const MAX_RESERVATIONS = 500;
 
 export const httpPages: HttpPage[] = [
+  ...eventPages,
+  ...duePages,
   {
     method: 'GET',
     pattern: CHECKOUT,

@@ -94,3 +94,101 @@ declare module '../../core/db' {
     shopOrders: ShopOrderRecord[];
   }
 }
+
+export type PartnerShop = 'hummel' | 'sportspar';
+
+/** A partner's product offered in its shop; prices and discount are the partner's own texts. */
+export interface PartnerProductRecord {
+  id: number;
+  shop: PartnerShop;
+  name: string;
+  brand: string | null;
+  detailTags: string | null;
+  price: string;
+  defaultPrice: string;
+  discount: string;
+  url: string;
+  imageUrl: string;
+  createdAt: string;
+}
+
+/** When a user last opened a partner shop; one record serves both shops. */
+export interface PromotionShopVisitRecord {
+  id: number;
+  userId: number;
+  lastSeen: string;
+}
+
+export interface VoucherRecord {
+  id: number;
+  partner: 'fitness_world' | 'hummel' | 'hungry' | 'matas' | 'stylepit';
+  sliderImageUrl: string;
+  voucherImageUrl: string;
+  sliderTitle: string;
+  sliderSubTitle: string;
+  voucherTitle: string;
+  voucherSubTitle: string;
+  description: string[];
+  validityDescription: string;
+  createdAt: string;
+  expiresAt: string | null;
+  campaignStart: string | null;
+  campaignEnd: string | null;
+}
+
+/** A user's claim of a voucher with the code handed out for it. */
+export interface VoucherClaimRecord {
+  voucherId: number;
+  userId: number;
+  token: string;
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    partnerProducts: PartnerProductRecord[];
+    promotionShopVisits: PromotionShopVisitRecord[];
+    vouchers: VoucherRecord[];
+    voucherClaims: VoucherClaimRecord[];
+  }
+}
+
+/** A member's checkout page for an activity's tickets, named by a random reference. */
+export interface EventCheckoutRecord {
+  id: number;
+  activityId: number;
+  userId: number;
+  reference: string;
+  /** The member chose the mobile app on the page; the provider's reservation settles it. */
+  awaitingMobile: boolean;
+}
+
+/** A member's settled payment of an activity's tickets. */
+export interface EventPaymentRecord {
+  id: number;
+  activityId: number;
+  userId: number;
+  /** Hundredths. */
+  amount: number;
+  paidAt: string;
+  payoutOn: string;
+  tickets: { typeId: number; quantity: number }[];
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    eventCheckouts: EventCheckoutRecord[];
+    eventPayments: EventPaymentRecord[];
+  }
+}
+
+/** The checkout reference of a payment the feed shows as due (the feed keeps the payment itself). */
+export interface DueCheckoutRecord {
+  paymentId: number;
+  reference: string;
+}
+
+declare module '../../core/db' {
+  interface FeatureCollections {
+    dueCheckouts: DueCheckoutRecord[];
+  }
+}

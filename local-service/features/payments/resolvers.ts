@@ -6,6 +6,8 @@ import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import type { Db } from '../../core/db';
 import type { ClubPaymentRecord } from './records';
+import { syncDuePayment } from './duePayments';
+import { partnerResolvers } from './partners';
 import { createOrder, shopResolvers } from './shop';
 
 export const formattedIdOf = (p: ClubPaymentRecord) => `M${p.id}`;
@@ -40,7 +42,9 @@ function paymentView(db: Db, p: ClubPaymentRecord) {
 
 export const resolvers: Resolvers = {
   ...(shopResolvers as Resolvers),
+  Query: partnerResolvers.Query as Resolvers['Query'],
   User: {
+    ...(partnerResolvers.User as Resolvers['User']),
     payments: ({ record }, _a, ctx) => {
       const id = record.id;
       if (!actsFor(ctx, id)) return null;
@@ -54,10 +58,15 @@ export const resolvers: Resolvers = {
     },
   },
   Mutation: {
+    ...(partnerResolvers.Mutation as Resolvers['Mutation']),
     sync_payment: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
       const payment = ctx.db.clubPayments.find((p) => p.id === input.payment_id && p.userId === user.id);
-      if (!payment) throw new Error("Couldn't find Payment");
+      // Not a club charge: one the feed shows as due.
+      if (!payment) {
+        syncDuePayment(ctx.db, user.id, input.payment_id);
+        return { payment_id: input.payment_id };
+      }
       const due = payment.amount + payment.fees;
       const reserved = ctx.db.mobilePayReservations.some(
         (r) => r.orderId === formattedIdOf(payment) && r.amount === due,

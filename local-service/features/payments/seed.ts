@@ -1,13 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
+import { partnerSeed } from './partners';
 import type { ClubPaymentRecord, ShopPrintOptions, ShopProductRecord } from './records';
 
 type PaymentCollections = 'clubPayments' | 'paymentCards' | 'mobilePayReservations' | 'shopProducts' | 'shopOrders';
 
+// Checkouts of tickets and due payments start empty: their references are made when a member first sees them.
+export function seed(dates: SeedDates) {
+  return { ...paymentSeed(dates), ...partnerSeed(dates), eventCheckouts: [], eventPayments: [], dueCheckouts: [] };
+}
+
 // The player's charges: eleven, so the overview shows ten and offers the rest; one due later, one overdue, one
 // paid with a receipt, one free.
-export function seed(dates: SeedDates): Pick<FeatureCollections, PaymentCollections> {
+function paymentSeed(dates: SeedDates): Pick<FeatureCollections, PaymentCollections> {
   const payment = (
     id: number,
     title: string,
@@ -90,6 +96,7 @@ const shopProducts: ShopProductRecord[] = [
   product(9101, 'Training shirt', 20000, {
     gender: 'unisex',
     description: 'Breathable shirt in the club colours.',
+    imageUrls: ['/shop/shirt-front.svg', '/shop/shirt-back.svg'],
     sizes: [size(9111, 'S', 5), size(9112, 'M', 0), size(9113, 'L', 12, 22000, 'Wide fit')],
     addText: true,
     textLength: 12,
@@ -97,7 +104,11 @@ const shopProducts: ShopProductRecord[] = [
     addNumber: true,
     numberLength: 2,
   }),
-  product(9201, 'Water bottle', 4995, { category: 'gear', sizes: [size(9211, 'One size', 50)] }),
+  product(9201, 'Water bottle', 4995, {
+    category: 'gear',
+    imageUrls: ['/shop/bottle.svg'],
+    sizes: [size(9211, 'One size', 50)],
+  }),
   product(9301, 'Club scarf', 9900, { category: 'gear', sizes: [size(9311, 'One size', 0)] }),
   product(9401, 'Match kit', 45000, {
     gender: 'men',

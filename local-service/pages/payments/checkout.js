@@ -8,10 +8,15 @@
     mobile.hidden = false;
   };
   mobile.addEventListener('click', function () {
-    post(['MobilePayCreatePayment']);
+    // A ticket page tells the service first that this member pays with the app.
+    var awaiting = mobile.getAttribute('data-awaiting');
+    if (!awaiting) return post(['MobilePayCreatePayment']);
+    fetch(awaiting, { method: 'POST' }).then(function () {
+      post(['MobilePayCreatePayment']);
+    });
   });
   var provider = document.getElementById('provider');
-  provider.addEventListener('click', function () {
+  if (provider) provider.addEventListener('click', function () {
     post(['GotoEpay', new URL(provider.getAttribute('data-provider'), window.location.href).href]);
   });
 })();

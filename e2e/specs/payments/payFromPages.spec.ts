@@ -1,0 +1,70 @@
+import { expect, test } from '../../fixtures';
+import { ActivityPage } from '../../pages/activities/ActivityPage';
+import { FeedPage } from '../../pages/feed/FeedPage';
+import { PaymentsPage } from '../../pages/payments/PaymentsPage';
+
+test('a member pays a ticket with the mobile app, attends, and the coach sees the payment', async ({
+  page,
+  service,
+}, testInfo) => {
+  const activity = new ActivityPage(page);
+  const payments = new PaymentsPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await activity.open('Cup trip');
+  const box = activity.payment;
+  await activity.choose('payment.ticket_1', '1');
+  await expect(box.getByTestId('payment.sending')).toHaveCount(0);
+  const checkout = box.frameLocator('[data-testid="payment.web_view"]');
+  await expect(checkout.getByText('DKK 150,00')).toBeVisible();
+  await checkout.getByText('Pay with mobile app').click();
+  await expect(payments.sheet).toContainText('Mobile payment');
+  await payments.sheet.getByText('Approve payment').click();
+  await expect(activity.payment.getByTestId('payment.web_view')).toHaveCount(0);
+  await expect(page.getByTestId('alert.title')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('paid.png') });
+
+  await activity.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await activity.open('Cup trip');
+  await activity.coachAction('Payments');
+  const list = page.getByTestId('payment_overview_activities.screen');
+  await expect(list.getByTestId('payment_overview_activities.row')).toHaveCount(1);
+  const row = list.getByTestId('payment_overview_activities.row');
+  await expect(row).toContainText('Peter Player');
+  await expect(row).toContainText('Reference: ');
+  await expect(row).toContainText('Antal: 1 stk. ');
+  await expect(row).toContainText('Betalt d.: ');
+  await expect(row).toContainText('150,00');
+  await page.screenshot({ path: testInfo.outputPath('coach-list.png') });
+});
+
+test('a member pays a ticket by card and lands in the team area, attending', async ({ page, service }) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await activity.open('Cup trip');
+  await activity.choose('payment.ticket_1', '1');
+  await expect(activity.payment.getByTestId('payment.sending')).toHaveCount(0);
+  const checkout = activity.payment.frameLocator('[data-testid="payment.web_view"]');
+  await checkout.getByText('Pay by card').click();
+  await checkout.getByText('Approve card').click();
+  await page.getByTestId('feed.screen').waitFor();
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await activity.open('Cup trip');
+  await expect(activity.payment.getByTestId('payment.web_view')).toHaveCount(0);
+  await expect(activity.payment.getByTestId('payment.ticket_row')).toHaveCount(0);
+});
+
+test('a member pays the feed’s due payment with the mobile app and the feed no longer shows it', async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const payments = new PaymentsPage(page);
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  await expect(feed.box('payments_box')).toContainText('Membership fee 2026');
+  await feed.box('payment_cart').click();
+  await expect(payments.checkout.getByText('Membership fee 2026')).toBeVisible();
+  await payments.checkout.getByText('Pay with mobile app').click();
+  await payments.sheet.getByText('Approve payment').click();
+  await expect(page.getByTestId('payment.screen')).toHaveCount(0);
+  await expect(feed.box('payments_box')).toHaveCount(0);
+});

@@ -1,0 +1,129 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+
+export interface PartnerProduct {
+  id: string;
+  name?: string | null;
+  brand?: string | null;
+  detail_tags?: string | null;
+  price?: string | null;
+  default_price?: string | null;
+  discount?: string | null;
+  url?: string | null;
+  image_url?: string | null;
+}
+
+export type PartnerKind = 'sportspar' | 'hummel';
+
+/** The Sport Spar badge picture; its address is a setting. */
+export const SPORT_SPAR_BADGE_URL = '/partners/discount-badge.svg';
+
+// Partner pages open only over http(s).
+const openPartnerPage = (url?: string | null) => {
+  if (url && /^https?:\/\//i.test(url)) openUrlInBrowser(url);
+};
+
+/** One partner product: picture with its discount, two text lines and the prices; a press opens its page. */
+export function PartnerProductCard({
+  product,
+  kind,
+  width,
+  picture,
+}: {
+  product: PartnerProduct;
+  kind: PartnerKind;
+  width: number;
+  picture: number;
+}) {
+  const hummel = kind === 'hummel';
+  const discounted = Boolean(product.discount);
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, { width, opacity: pressed ? 0.8 : 1 }]}
+      onPress={() => openPartnerPage(product.url)}
+      testID="partner_shop.product"
+    >
+      <View style={{ width: picture, height: picture, alignSelf: 'center' }}>
+        {product.image_url ? (
+          <Image source={{ uri: product.image_url }} style={{ width: picture, height: picture }} resizeMode="contain" />
+        ) : null}
+        {!hummel ? (
+          <View style={styles.badgePicture} testID="partner_shop.discount">
+            <Image source={{ uri: SPORT_SPAR_BADGE_URL }} style={StyleSheet.absoluteFill} />
+            <Text style={styles.badgeText}>{product.discount}</Text>
+          </View>
+        ) : discounted ? (
+          <View style={styles.badgeBox} testID="partner_shop.discount">
+            <Text style={styles.badgeText}>{product.discount}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.bold} numberOfLines={1}>
+        {hummel ? product.detail_tags : product.brand}
+      </Text>
+      {!hummel || product.name ? (
+        <Text style={styles.text} numberOfLines={1}>
+          {product.name}
+        </Text>
+      ) : null}
+      {hummel ? (
+        <View>
+          <Text style={[styles.price, discounted ? { color: Colors.deleteRed } : null]} testID="partner_shop.price">
+            {product.price}
+          </Text>
+          {discounted ? <Text style={styles.struck}>{product.default_price}</Text> : null}
+        </View>
+      ) : (
+        <View>
+          <Text style={styles.price} testID="partner_shop.price">{`${product.price ?? ''} €`}</Text>
+          <Text style={styles.text}>
+            {`${t('promotion_shop.standard_price')} `}
+            <Text style={styles.struck}>{product.default_price}</Text>
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lighterGrey2,
+    backgroundColor: 'white',
+  },
+  badgePicture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 50,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 32,
+    height: 20,
+    backgroundColor: Colors.deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: Fonts.latoBold, fontSize: 10, color: 'white' },
+  bold: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.darkGrey, marginTop: 6 },
+  text: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.darkGrey },
+  price: { fontFamily: Fonts.latoBold, fontSize: 18, color: Colors.darkGrey, marginTop: 4 },
+  struck: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: 12,
+    color: Colors.lighterGrey,
+    textDecorationLine: 'line-through',
+  },
+});

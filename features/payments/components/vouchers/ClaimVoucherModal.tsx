@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { clipboard } from '@platform/clipboard';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { KitModal } from '@ui/kit/modals/KitModal';
+import { MenuCloseButton } from '@ui/kit/modals/MenuCloseButton';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import type { IVoucherQuery } from '@service/generated/graphql';
+import { CLAIM_VOUCHER } from '../../documents';
+
+export type ShownVoucher = NonNullable<IVoucherQuery['voucher']>;
+
+const NOTICE_MS = 2500;
+
+/** The ticket-shaped claim card: claim the voucher, see its code, and have the code copied. */
+export function ClaimVoucherModal({
+  voucher,
+  open,
+  onClose,
+}: {
+  voucher: ShownVoucher;
+  open: boolean;
+  onClose: () => void;
+}) {
+  const window = useWindowDimensions();
+  const [visible, setVisible] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const [code, setCode] = useState<string | null>(null);
+  const [claim] = useMutation(CLAIM_VOUCHER);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (open && !visible) setVisible(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const close = () => {
+    setVisible(false);
+    onClose();
+  };
+  const onClaim = async () => {
+    const { data } = await claim({ variables: { params: { id: Number(voucher.id) } } });
+    const claimed = data?.ClaimVoucher?.voucher;
+    if (!claimed?.id || !claimed.token) return;
+    setCode(claimed.token);
+    setNotice(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setNotice(false), NOTICE_MS);
+    // The browser may refuse the clipboard; the code stays shown either way.
+    clipboard.setString(claimed.token).catch(() => undefined);
+  };
+  const fields = voucher.engage_fields;
+  const cardHeight = window.height - (2 * window.height) / 14;
+  const upper = (cardHeight * 3) / 4;
+  return (
+    <>
+      <KitModal visible={visible} backdropOpacity={0.8} onBackdropPress={close} onBackButtonPress={close}>
+        <View
+          style={[styles.card, { width: window.width - (2 * window.width) / 13.5, height: cardHeight }]}
+          testID="voucher.claim_card"
+        >
+          <View style={[styles.upper, { height: upper }]}>
+            {fields?.voucher_image_url ? (
+              <Image
+                source={{ uri: fields.voucher_image_url }}
+                style={{ width: '100%', height: upper / 3 }}
+                resizeMode="contain"
+              />
+            ) : null}
+            <Text style={styles.title}>{fields?.voucher_titel}</Text>
+            <Text style={styles.subTitle}>{fields?.voucher_sub_titel}</Text>
+            {(fields?.description ?? []).map((line, i) => (
+              <View key={i} style={styles.bulletRow}>
+                <View style={styles.bullet} />
+                <Text style={styles.line}>{line}</Text>
+              </View>
+            ))}
+            <View style={[styles.notch, styles.notchLeft]} />
+            <View style={[styles.notch, styles.notchRight]} />
+          </View>
+          <View style={styles.lower}>
+            {code ? (
+              <View style={styles.codeBox} testID="voucher.code">
+                <Text style={styles.code}>{code}</Text>
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.claim}
+                onPress={() => void onClaim()}
+                testID="voucher.claim"
+              >
+                <Text style={styles.claimText}>{'Rabatkode'.toUpperCase()}</Text>
+              </Pressable>
+            )}
+            <Text style={styles.validity}>{fields?.validity_description}</Text>
+          </View>
+          <View style={styles.close}>
+            <MenuCloseButton onPress={close} testID="voucher.close" />
+          </View>
+        </View>
+      </KitModal>
+      {notice ? (
+        <Modal transparent visible animationType="fade">
+          <View style={styles.noticeLayer} pointerEvents="none">
+            <View style={styles.notice} testID="voucher.copied">
+              <MaterialIcon name="check-circle" size={22} color={Colors.checkGreen} />
+              <Text style={styles.noticeText}>Kopiret til udklipsholder</Text>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12 },
+  upper: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lighterGrey2,
+    borderStyle: 'dashed',
+  },
+  lower: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    padding: 16,
+    justifyContent: 'center',
+  },
+  notch: { position: 'absolute', bottom: -12, width: 24, height: 24, borderRadius: 12, backgroundColor: '#222' },
+  notchLeft: { left: -12 },
+  notchRight: { right: -12 },
+  title: { fontFamily: Fonts.latoBold, fontSize: 25, textAlign: 'center', color: Colors.darkGrey, marginTop: 8 },
+  subTitle: { fontFamily: Fonts.latoRegular, fontSize: 16, textAlign: 'center', color: Colors.darkGrey },
+  bulletRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  bullet: { width: 5, height: 5, borderRadius: 3, backgroundColor: Colors.darkGrey, marginRight: 8 },
+  line: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey },
+  claim: {
+    height: 60,
+    backgroundColor: Colors.checkGreen,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  claimText: { fontFamily: Fonts.latoBold, fontSize: 18, color: 'white' },
+  codeBox: { height: 60, backgroundColor: '#e6e6e6', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  code: { fontFamily: Fonts.latoBold, fontSize: 22, color: Colors.darkGrey },
+  validity: { fontFamily: Fonts.latoBold, fontSize: 11, color: Colors.lighterGrey, textAlign: 'center', marginTop: 8 },
+  close: { position: 'absolute', top: 8, right: 8 },
+  noticeLayer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30 },
+  notice: {
+    width: '90%',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 10,
+    shadowColor: 'black',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  noticeText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
+import { VoucherPartner } from '@core/constants/featureEnums';
+import { isTablet } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Slideshow } from '@ui/kit/Slideshow';
+import { VOUCHER_QUERY } from '../../documents';
+import { isVoucherShown } from '../../rules/partners';
+import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
+
+/** The closing slide's picture; its address is a setting. */
+const NEXT_VOUCHER_PICTURE = '/partners/next-voucher.svg';
+
+function VoucherCard({ voucher }: { voucher: ShownVoucher }) {
+  const width = useWindowDimensions().width;
+  const [open, setOpen] = useState(false);
+  const fields = voucher.engage_fields;
+  return (
+    <View style={styles.slide} testID="voucher.slide">
+      <Pressable onPress={() => setOpen(true)} testID="voucher.open">
+        {fields?.slider_image_url ? (
+          <Image source={{ uri: fields.slider_image_url }} style={{ width: width - 50, height: 200 }} />
+        ) : (
+          <View style={{ width: width - 50, height: 200 }} />
+        )}
+      </Pressable>
+      <Text style={styles.bold}>{fields?.slider_titel}</Text>
+      <Text style={styles.bold}>{fields?.slider_sub_titel}</Text>
+      <Text style={styles.small}>{`Udløber den ${voucher.campaign_end?.shortISO8601 ?? ''}`}</Text>
+      <ClaimVoucherModal voucher={voucher} open={open} onClose={() => setOpen(false)} />
+    </View>
+  );
+}
+
+function NextVoucherSlide() {
+  const width = useWindowDimensions().width;
+  return (
+    <View style={styles.slide} testID="voucher.next">
+      <Image
+        source={{ uri: NEXT_VOUCHER_PICTURE }}
+        style={{ width: width - 50, height: 200, opacity: 0.5 }}
+        resizeMode="contain"
+      />
+      <Text style={[styles.bold, styles.light]}>Næste voucher kommer her</Text>
+      <Text style={[styles.bold, styles.light]}>Her vil der løbende komme nye vouchers</Text>
+      <Text style={styles.small}>Udløber den ...</Text>
+    </View>
+  );
+}
+
+const useVoucher = (partner: VoucherPartner) => {
+  const { data, loading } = useQuery(VOUCHER_QUERY, { variables: { partner }, fetchPolicy: 'network-only' });
+  const voucher = !loading ? data?.voucher : null;
+  return voucher && isVoucherShown(voucher, Date.now()) ? voucher : null;
+};
+
+function Vouchers() {
+  const window = useWindowDimensions();
+  const tablet = isTablet();
+  const matas = useVoucher(VoucherPartner.matas);
+  const hummel = useVoucher(VoucherPartner.hummel);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+  }, [opacity]);
+  const slides = [
+    ...[matas, hummel].filter((v): v is ShownVoucher => Boolean(v)).map((v) => <VoucherCard key={v.id} voucher={v} />),
+    <NextVoucherSlide key="next" />,
+  ];
+  return (
+    <View style={styles.section} testID="voucher.section">
+      <Text style={styles.heading}>Vouchers til dig</Text>
+      <Animated.View style={{ opacity }}>
+        <Slideshow
+          data={slides}
+          width={tablet ? 456 : window.width - 70}
+          sliderwidth={tablet ? 500 : window.width}
+          loop={false}
+          autoplay={false}
+          showDot
+          inactiveSlideScale={1}
+          inactiveSlideOpacity={0.5}
+          inactiveDotOpacity={0.5}
+          dotStyle={styles.dot}
+          testID="voucher.slideshow"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The partners' current vouchers as slides, drawn once the screen's opening has passed. */
+export const VoucherSlideshow = waitForNavigationEnd(1)(Vouchers);
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: 'white', paddingTop: 12 },
+  heading: { fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.darkGrey, marginHorizontal: 16, marginBottom: 8 },
+  slide: { paddingHorizontal: 10 },
+  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey, marginTop: 4 },
+  light: { color: Colors.lighterGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lighterGrey, marginTop: 2 },
+  dot: { backgroundColor: 'black' },
+});

@@ -1,0 +1,43 @@
+import { ScrollView, Text, View } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import type { IActivityQuery } from '@service/generated/graphql';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer } from '@ui';
+import { day, paymentRowStyles as styles } from '../components/PaymentRow';
+import { ticketLine } from '../rules/paymentRows';
+
+export interface PaymentOverviewActivitiesParams {
+  activity: Pick<NonNullable<IActivityQuery['activity']>, 'paid_payments'>;
+}
+
+/** Who has paid for a payment activity, as the coach's menu hands the activity over; no query of its own. */
+export function PaymentOverviewActivities({ route }: ScreenProps<'PaymentOverviewActivities'>) {
+  const payments = (route.params.activity?.paid_payments ?? []).filter((p) => p !== null);
+  return (
+    <PopupContainer testID="payment_overview_activities.screen">
+      <CoachSubScreenHeader title={t('payment_overview')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        {payments.map((p) => (
+          <View key={p.id} style={[styles.row, styles.top]} testID="payment_overview_activities.row">
+            <View style={styles.left}>
+              <Text style={styles.title}>{p.user?.name}</Text>
+              <Text style={styles.small}>{`Reference: ${p.id}`}</Text>
+              {(p.tickets ?? []).map((ticket, i) =>
+                ticket ? (
+                  <Text key={ticket.id ?? i} style={styles.small}>
+                    {ticketLine(ticket)}
+                  </Text>
+                ) : null,
+              )}
+              <Text style={styles.small}>{`Betalt d.: ${day(p.paid_at?.iso8601)}`}</Text>
+              <Text style={styles.small}>{`Udbetales d.: ${day(p.payout_on?.iso8601)}`}</Text>
+            </View>
+            <Text style={styles.amount}>{p.paid_amount}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </PopupContainer>
+  );
+}

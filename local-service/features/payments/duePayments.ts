@@ -1,0 +1,40 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../../core/db';
+import type { PaymentRecord } from '../feed/records';
+import { checkoutPages } from './checkoutPages';
+
+// The payments the feed shows as due are paid on checkout pages of their own and settled like the club's.
+
+/** The mobile-payment order id of a due payment. */
+export const dueOrderId = (p: PaymentRecord) => `#${p.id}`;
+
+/** The feed row's order id and checkout address, named by a random reference. */
+export function duePaymentFields(db: Db, p: PaymentRecord) {
+  let checkout = db.dueCheckouts.find((c) => c.paymentId === p.id);
+  if (!checkout) {
+    checkout = { paymentId: p.id, reference: randomBytes(12).toString('hex') };
+    db.dueCheckouts.push(checkout);
+  }
+  return { formatted_id: dueOrderId(p), url: `/payments/due/${p.id}/checkout/${checkout.reference}` };
+}
+
+const settleDue = (p: PaymentRecord) => {
+  if (p.paid) return false;
+  p.paid = true;
+  return true;
+};
+
+/** Settles the caller's own due payment once the provider holds a reservation of exactly its amount. */
+export function syncDuePayment(db: Db, userId: number, paymentId: number) {
+  const p = db.duePayments.find((x) => x.id === paymentId && x.userId === userId);
+  if (!p) throw new Error("Couldn't find Payment");
+  const reserved = db.mobilePayReservations.some((r) => r.orderId === dueOrderId(p) && r.amount === p.amount);
+  if (!p.paid && !reserved) throw new Error('The payment has not been reserved');
+  settleDue(p);
+}
+
+export const duePages = checkoutPages('/payments/due', (db, id, reference) => {
+  const p = db.duePayments.find((x) => x.id === id);
+  if (!p || !db.dueCheckouts.some((c) => c.paymentId === id && c.reference === reference)) return null;
+  return { title: p.title, amount: p.amount, settle: () => settleDue(p) };
+});

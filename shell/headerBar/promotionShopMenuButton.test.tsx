@@ -1,0 +1,92 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { cachedTheme } from '../testing/kitFixtures';
+import { renderWithKit } from '../testing/renderWithKit';
+import { HUMMEL_SHOP_BUTTON_QUERY, PROMOTIONSHOP_MENU_BUTTON_QUERY, SPORT_SPAR_SHOP_BUTTON_QUERY } from './documents';
+import { PromotionShopMenuButton } from './PromotionShopMenuButton';
+
+const visit = (iso: string | null) =>
+  iso === null
+    ? null
+    : { __typename: 'PromotionShopLastSeen', id: 'v1', last_seen: { __typename: 'DateValue', iso8601: iso } };
+const products = (...days: string[]) =>
+  days.map((d, i) => ({
+    __typename: 'PartnerProduct',
+    id: `p${i}`,
+    created_at: { __typename: 'DateValue', iso8601: d },
+  }));
+const user = (lastSeen: string | null, key: 'hummel_products_for_user' | 'sportspar_products_for_user') =>
+  ({
+    current_user: {
+      __typename: 'User',
+      id: '2',
+      promotion_shop_last_seen: visit(lastSeen),
+      [key]: products('2026-03-01T10:00:00Z', '2026-03-05T10:00:00Z', '2026-03-06T10:00:00Z'),
+    },
+  }) as never;
+const german = { current_domain: { __typename: 'Domain', id: 'd1', is_german: true } };
+
+/** A client over a cache holding the answers, whose link records what is sent and answers it from `answer`. */
+function clientWith(answer: (name: string) => Record<string, unknown>) {
+  const sent: string[] = [];
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      (op) =>
+        new Observable((o) => {
+          sent.push(op.operationName ?? '');
+          o.next({ data: answer(op.operationName ?? '') });
+          o.complete();
+        }),
+    ),
+  });
+  client.writeQuery({ query: PROMOTIONSHOP_MENU_BUTTON_QUERY, data: german });
+  client.writeQuery({
+    query: HUMMEL_SHOP_BUTTON_QUERY,
+    data: user('2026-03-04T10:00:00Z', 'hummel_products_for_user'),
+  });
+  client.writeQuery({
+    query: SPORT_SPAR_SHOP_BUTTON_QUERY,
+    data: user('2026-03-04T10:00:00Z', 'sportspar_products_for_user'),
+  });
+  const theme = cachedTheme('#ffee00', false);
+  client.writeQuery({ query: theme.query, data: theme.data });
+  return { client, sent };
+}
+
+const navigate = vi.fn();
+beforeEach(() => {
+  navigate.mockReset();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('PromotionShopMenuButton', () => {
+  it('shows no partner button in the club area', async () => {
+    const { client } = clientWith(() => ({}));
+    renderWithKit(<PromotionShopMenuButton isClubFeature />, { client });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByTestId('hummelShopButton')).toBeNull();
+  });
+
+  it('shows only the hummel button in this edition, even on the German domain, with the new products counted', async () => {
+    const { client } = clientWith(() => ({}));
+    renderWithKit(<PromotionShopMenuButton />, { client });
+    expect(await screen.findByTestId('hummelShopButton.badge')).toHaveTextContent('2');
+    expect(screen.queryByTestId('sportSparShopButton')).toBeNull();
+  });
+
+  it('opens the shop, records the visit and, once it is recorded, counts against the new visit', async () => {
+    const { client, sent } = clientWith((name) =>
+      name === 'UpdatePromotionShopLastSeen'
+        ? { UpdatePromotionShopLastSeen: { __typename: 'UpdatePromotionShopLastSeenPayload', clientMutationId: null } }
+        : user('2026-03-07T10:00:00Z', 'hummel_products_for_user'),
+    );
+    renderWithKit(<PromotionShopMenuButton />, { client });
+    fireEvent.click(await screen.findByTestId('hummelShopButton'));
+    expect(navigate).toHaveBeenCalledWith('HummelShop', {});
+    await waitFor(() => expect(screen.queryByTestId('hummelShopButton.badge')).toBeNull());
+    expect(sent).toEqual(['UpdatePromotionShopLastSeen', 'IHummelShopButton']);
+  });
+});
