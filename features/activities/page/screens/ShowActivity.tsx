@@ -29,6 +29,7 @@ import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import { readableRoomId } from '../rules/activityRoom';
 import { ActivityTasksBox, RidesBox } from '@features/matchExtras';
+import { PracticeVideosBox } from '@features/galleries';
 import {
   ActivityQuery,
   CHAT_QUERY,
@@ -181,6 +182,9 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             <ActivityTasksBox activity={activity} />
           ) : null}
           {activity.ride_enabled === true ? <RidesBox activity={activity} currentUser={user} /> : null}
+          {activity.activities_practice_videos?.length ? (
+            <PracticeVideosBox videos={activity.activities_practice_videos} />
+          ) : null}
           {(activity.guest_ticket_types ?? []).length > 0 ? (
             <GuestsBox
               activity={activity}
