@@ -44,8 +44,6 @@ export const placeholderRoutes = {
   // signup and invitations (modal)
   // club and team administration (modal)
   // galleries, videos, partner news (modal)
-  ShowPersonalPictures: { placeholder: 'plain' },
-  PersonalCommentPicture: { placeholder: 'plain' },
   // payments and shop (modal)
   PaymentOverviewActivities: { placeholder: 'plain' },
   SportSparShop: {

@@ -8,6 +8,8 @@ import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFull
 import type { GazettoArticleParams } from './screens/GazettoArticle';
 import type { AddPhotosToGalleryParams } from './screens/AddPhotosToGallery';
 import type { PickPhotosParams } from './screens/PickPhotos';
+import type { ShowPersonalPicturesParams } from './screens/ShowPersonalPictures';
+import type { PersonalCommentPictureParams } from './screens/PersonalCommentPicture';
 import type { GazettoSubSettingsParams } from './screens/GazettoSubSettings';
 
 declare module '@core/navigation/routeParams' {
@@ -23,6 +25,8 @@ declare module '@core/navigation/routeParams' {
     CocaCola: NoParams;
     AddPhotosToGallery: AddPhotosToGalleryParams;
     PickPhotos: PickPhotosParams;
+    ShowPersonalPictures: ShowPersonalPicturesParams;
+    PersonalCommentPicture: PersonalCommentPictureParams;
     GazettoList: NoParams;
     GazettoArticle: GazettoArticleParams;
     GazettoSettings: NoParams;
@@ -49,6 +53,12 @@ export const galleriesRoutes = {
     screen: () => import('./screens/AddPhotosToGallery').then((m) => m.AddPhotosToGallery),
   },
   PickPhotos: { screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
+  ShowPersonalPictures: {
+    screen: () => import('./screens/ShowPersonalPictures').then((m) => m.ShowPersonalPictures),
+  },
+  PersonalCommentPicture: {
+    screen: () => import('./screens/PersonalCommentPicture').then((m) => m.PersonalCommentPicture),
+  },
   GazettoList: {
     screen: () => import('./screens/GazettoList').then((m) => m.GazettoList),
     tracked: true,

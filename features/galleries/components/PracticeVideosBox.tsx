@@ -37,7 +37,7 @@ export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    await client.refetchQueries({ include: ['ActivityQuery'] });
+    await client.refetchQueries({ include: ['IActivity'] });
   };
   const testID = `practice_videos_box.item_${video.id}`;
   return (

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { RouteParams } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { setPhotoLibrary, type LibraryPhoto, type PhotoLibrary } from '@platform/photoLibrary';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { runGalleryUpload } from '../hooks/galleryUpload';
@@ -16,7 +18,8 @@ const photo = (n: number, type = 'image/jpeg'): LibraryPhoto => ({
 const library = Array.from({ length: 150 }, (_, i) => photo(i, i === 1 ? 'image/png' : 'image/jpeg'));
 const fakeLibrary: PhotoLibrary = { getPhotos: (first) => Promise.resolve(library.slice(0, first)) };
 const tiles = () => screen.queryAllByTestId(/^selectable_grid\.tile_/);
-const params = <P,>(p: P) => ({ route: { key: 'k', name: 'x', params: p } }) as never;
+const props = <R extends 'AddPhotosToGallery' | 'PickPhotos'>(name: R, params: RouteParams<R>) =>
+  ({ route: { key: 'k', name, params } }) as unknown as ScreenProps<R>;
 
 let previous: PhotoLibrary;
 beforeEach(() => {
@@ -38,7 +41,7 @@ async function flush(ms = 0) {
 
 describe('photo picking', () => {
   it('lists 100 photos, then up to 1,000 after five seconds, keeping the ticks', async () => {
-    renderWithKit(<AddPhotosToGallery {...params({ galleryId: 7 })} />);
+    renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />);
     await flush();
     expect(tiles()).toHaveLength(100);
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/1'));
@@ -48,7 +51,7 @@ describe('photo picking', () => {
   });
 
   it('"add" waits for a tick, then goes back and uploads each file with its own type', async () => {
-    renderWithKit(<AddPhotosToGallery {...params({ galleryId: 7 })} />);
+    renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />);
     await flush();
     const add = () => fireEvent.click(screen.getByText('Add'));
     add();
@@ -67,7 +70,7 @@ describe('photo picking', () => {
 
   it('PickPhotos hands the ticks back on "add", and nothing on close', async () => {
     const onAddPressed = vi.fn();
-    renderWithKit(<PickPhotos {...params({ onAddPressed })} />);
+    renderWithKit(<PickPhotos {...props('PickPhotos', { onAddPressed })} />);
     await flush();
     fireEvent.click(screen.getByTestId('sub_screen_header.close'));
     expect(onAddPressed).not.toHaveBeenCalled();
