@@ -8,6 +8,9 @@ test('a player without favourites sees the three slides; a saved favourite takes
   service,
   running,
 }) => {
+  await page.addInitScript(() => {
+    window.__BRISOLO_TEST_HOOKS__ = true;
+  });
   const { accessToken, userId } = await service.sessionOf('player');
   await signInWithToken(page, accessToken);
   await openAppLink(page, 'GazettoList');
@@ -36,6 +39,17 @@ test('a player without favourites sees the three slides; a saved favourite takes
   await expect(page.getByTestId('gazetto.list')).toBeVisible();
   await expect(slides).toHaveCount(1);
   await expect(slides.first()).toContainText('Gazetto Appen');
+
+  // With the partner app installed, the list opened afresh has no slide and no dot.
+  await page.evaluate(() => {
+    window.__brisoloLinking!.canOpen['gazetto:'] = true;
+  });
+  await openAppLink(page, 'GalleriesList');
+  await expect(page.getByTestId('galleries.list')).toBeVisible();
+  await openAppLink(page, 'GazettoList');
+  await expect(page.getByTestId('gazetto.news_1')).toBeVisible();
+  await expect(slides).toHaveCount(0);
+  await expect(page.getByTestId(/^gazetto\.slides\.dot\./)).toHaveCount(0);
 });
 
 test('an article drops its escaped markers alone and completes a picture address without scheme', async ({
