@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ShowPicture } from './ShowPicture';
 
 const picture = (id: string, comments: number) => ({
@@ -39,5 +39,31 @@ describe('the picture carousel', () => {
     expect(onViewComment).toHaveBeenCalledWith(gallery.pictures[1]);
     fireEvent.click(screen.getByTestId('show_picture.close'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a swipe before the first picture settles on the last', () => {
+    // A window of 400 by 800: the copy of the last picture stands at offset 0, the first at 400.
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 400, configurable: true });
+    Object.defineProperty(document.documentElement, 'clientHeight', { value: 800, configurable: true });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    vi.useFakeTimers();
+    render(
+      <ShowPicture
+        gallery={gallery}
+        activeItem={{ id: '1' }}
+        navigation={{ goBack: vi.fn() }}
+        onViewComment={vi.fn()}
+      />,
+    );
+    const panel = screen.getByTestId('show_picture.panel');
+    expect(panel.textContent).not.toContain('View');
+    fireEvent.scroll(screen.getByTestId('show_picture.slides'), { target: { scrollLeft: 0 } });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(panel.textContent).toContain('View all 4 comments');
+    vi.useRealTimers();
+    Reflect.deleteProperty(document.documentElement, 'clientWidth');
+    Reflect.deleteProperty(document.documentElement, 'clientHeight');
   });
 });

@@ -52,16 +52,32 @@ export function ShowPicture<P extends ShowPicturePicture>({
   );
   const [index, setIndex] = useState(() => carouselStart(pictures, activeItem));
   const scroller = useRef<ScrollView>(null);
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
   const shown = Math.min(index, Math.max(pictures.length - 1, 0));
   const active = pictures[shown];
+  // With more than one picture the last stands before the first and the first after the last, so a swipe
+  // past either end lands on a copy and is moved to the real slide.
+  const looping = pictures.length > 1;
+  const slides = looping ? [pictures[pictures.length - 1]!, ...pictures, pictures[0]!] : pictures;
+  const offsetOf = (at: number) => (at + (looping ? 1 : 0)) * width;
 
   useEffect(() => {
-    scroller.current?.scrollTo({ x: shown * width, animated: false });
-  }, [shown, width]);
+    scroller.current?.scrollTo({ x: (shown + (looping ? 1 : 0)) * width, animated: false });
+  }, [shown, width, looping]);
+  useEffect(() => () => clearTimeout(settling.current), []);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (at >= 0 && at < pictures.length) setIndex(at);
+  const settle = (x: number) => {
+    if (!width || !pictures.length) return;
+    const slide = Math.round(x / width) - (looping ? 1 : 0);
+    const at = ((slide % pictures.length) + pictures.length) % pictures.length;
+    if (at !== shown) setIndex(at);
+    else if (slide !== at) scroller.current?.scrollTo({ x: offsetOf(at), animated: false });
+  };
+  // The browser reports no end of a swipe: a pause in scrolling ends it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => settle(x), 150);
   };
   const step = (direction: 1 | -1) => setIndex(steppedIndex(shown, pictures.length, direction));
   const comments = commentsOnPictureText(active?.comments);
@@ -71,16 +87,16 @@ export function ShowPicture<P extends ShowPicturePicture>({
     <View style={styles.screen} testID="show_picture">
       <ScrollView
         ref={scroller}
+        testID="show_picture.slides"
         horizontal
         pagingEnabled
         snapToInterval={width}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {pictures.map((picture, i) => (
-          <View key={picture.id} style={{ width, height }} testID={`show_picture.slide_${i}`}>
+        {slides.map((picture, i) => (
+          <View key={`${i}-${picture.id}`} style={{ width, height }}>
             <Image source={{ uri: picture.picture_url ?? '' }} style={{ width, height }} resizeMode="contain" />
           </View>
         ))}
