@@ -66,7 +66,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
             />
           ) : null}
           <HtmlView
-            html={withoutMarkers(content)}
+            html={withoutMarkers(content ?? '')}
             linebreak
             customStyle={articleStyles}
             testID="gazetto.article.text"

@@ -31,7 +31,7 @@ export function GazettoSubSettings({ route }: ScreenProps<'GazettoSubSettings'>)
       <ScrollView>
         <LoadingOverlay visible={favourites.loading} />
         <SectionHeader title={t('gazetto.pick_favourites')} />
-        {subsettings.map((option) => {
+        {(subsettings ?? []).map((option) => {
           const ticked = favourites.tags.includes(option);
           return (
             <View key={option} style={styles.row}>

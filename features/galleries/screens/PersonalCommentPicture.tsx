@@ -19,10 +19,10 @@ export interface PersonalCommentPictureParams {
 /** The comment thread of one personal picture; each change patches the member's cached query. */
 export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPicture'>) {
   const { item, user } = route.params;
-  const variables = { id: Number(user.id) };
+  const variables = { id: Number(user?.id) };
   const client = useApolloClient();
   const { showSuccessFeedback } = useInterfaceActions();
-  const { data, loading } = useQuery(getUserQuery, { variables });
+  const { data, loading } = useQuery(getUserQuery, { variables, skip: !user || !item });
   const header = <MemberSubScreenHeader title={t('comments')} closeFunction={() => NavigationService.goBack()} />;
   if (loading && !data)
     return (
@@ -31,8 +31,9 @@ export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPi
         <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
-  const picture = data?.user?.personal_gallery?.pictures?.find((p) => p && String(p.id) === String(item.id));
+  const picture = data?.user?.personal_gallery?.pictures?.find((p) => p && String(p.id) === String(item?.id));
   const patch = (change: (thread: CommentRecord[]) => CommentRecord[] | null) => {
+    if (!item) return;
     const patched = withPictureThread(client.readQuery({ query: getUserQuery, variables }), item.id, change);
     if (!patched) return;
     client.writeQuery({ query: getUserQuery, variables, data: patched });

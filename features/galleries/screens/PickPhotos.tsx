@@ -25,7 +25,7 @@ export function PickPhotos({ route }: ScreenProps<'PickPhotos'>) {
       <CoachNextButton
         label={t('add')}
         onPress={() => {
-          route.params.onAddPressed(ticked);
+          route.params.onAddPressed?.(ticked);
           NavigationService.goBack();
         }}
         testID="pick_photos.add"

@@ -16,7 +16,10 @@ export interface ShowPersonalPicturesParams {
 /** A member's personal pictures in the carousel, newest first, from the picture tapped. */
 export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPictures'>) {
   const { userId, activeItem } = route.params;
-  const { data, loading } = useQuery(getUserQuery, { variables: { id: Number(userId) } });
+  const { data, loading } = useQuery(getUserQuery, {
+    variables: { id: Number(userId) },
+    skip: userId == null,
+  });
   const user = data?.user;
   if (loading && !user)
     return (
