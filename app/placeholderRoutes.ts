@@ -13,8 +13,6 @@ export type PlaceholderManifest = { [R in ScreenRouteName]?: PlaceholderEntry<R>
 
 export const placeholderRoutes = {
   // main routes of the three area stacks
-  GazettoList: { placeholder: 'plain', tracked: true, push: { startsWith: '/gazetto_news', params: {} } },
-  GazettoArticle: { placeholder: 'plain', tracked: true },
   // activity lists (modal)
   // activity page (modal)
   // feed and news (modal)
@@ -34,12 +32,6 @@ export const placeholderRoutes = {
   // signup and invitations (modal)
   // club and team administration (modal)
   // galleries, videos, partner news (modal)
-  ShowPersonalPictures: { placeholder: 'plain' },
-  PersonalCommentPicture: { placeholder: 'plain' },
-  AddPhotosToGallery: { placeholder: 'plain' },
-  PickPhotos: { placeholder: 'plain' },
-  GazettoSettings: { placeholder: 'plain', tracked: true },
-  GazettoSubSettings: { placeholder: 'plain', tracked: true },
   // payments and shop (modal)
   // profile and settings (modal)
   // bookings (modal)

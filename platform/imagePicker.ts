@@ -1,3 +1,5 @@
+import { rememberPickedPhotos } from './photoLibrary';
+
 // Pictures from the camera or the photo library. In the browser both are a file input (the camera one asks
 // for capture); with cropping the picture is cut to the asked size on a canvas, centred, covering it.
 
@@ -48,6 +50,7 @@ function chooseFiles(capture: boolean, multiple: boolean, accept = 'image/*'): P
     input.addEventListener('change', () => {
       const files = [...(input.files ?? [])];
       done();
+      rememberPickedPhotos(files);
       if (files.length) resolve(files);
       else reject(new PickCancelled());
     });

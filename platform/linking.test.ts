@@ -11,4 +11,11 @@ describe('browser links to other apps', () => {
     await linking.openURL('whatsapp://send?text=x');
     expect(linkingHook.opened).toEqual(['sms:&body=Hi%20there', 'whatsapp://send?text=x']);
   });
+
+  it('answers an install check no, unless a test says the app is there', async () => {
+    expect(await linking.canOpenURL('partnerapp://')).toBe(false);
+    linkingHook.canOpen['partnerapp:'] = true;
+    expect(await linking.canOpenURL('partnerapp://')).toBe(true);
+    delete linkingHook.canOpen['partnerapp:'];
+  });
 });

@@ -30,7 +30,7 @@ const recordedSchemes = ['sms:', 'whatsapp:'];
 export interface LinkingTestHook {
   /** The recorded SMS and WhatsApp links, oldest first. */
   opened: string[];
-  /** Which recorded schemes an app takes ("sms:" yes, "whatsapp:" no unless set). */
+  /** Which app schemes an app takes ("sms:" yes, "whatsapp:" no unless set; any other only when set). */
   canOpen: Record<string, boolean>;
 }
 
@@ -65,7 +65,9 @@ const browserLinking: AppLinking = {
   },
   canOpenURL: async (url) => {
     const scheme = schemeOf(url);
-    return recordedSchemes.includes(scheme) ? Boolean(linkingHook.canOpen[scheme]) : isOpenableUrl(url);
+    // Another app's own scheme (an install check) answers what a test set, else no.
+    if (scheme in linkingHook.canOpen) return Boolean(linkingHook.canOpen[scheme]);
+    return isOpenableUrl(url);
   },
   getInitialURL: async () => null,
   addUrlListener: () => () => {},

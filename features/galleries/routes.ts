@@ -5,6 +5,12 @@ import type { NewGalleryParams } from './screens/NewGallery';
 import type { GalleryIdParams } from './screens/EditGallery';
 import type { DeletePicturesParams } from './screens/DeletePictures';
 import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFullScreenWebview';
+import type { GazettoArticleParams } from './screens/GazettoArticle';
+import type { AddPhotosToGalleryParams } from './screens/AddPhotosToGallery';
+import type { PickPhotosParams } from './screens/PickPhotos';
+import type { ShowPersonalPicturesParams } from './screens/ShowPersonalPictures';
+import type { PersonalCommentPictureParams } from './screens/PersonalCommentPicture';
+import type { GazettoSubSettingsParams } from './screens/GazettoSubSettings';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
@@ -17,6 +23,14 @@ declare module '@core/navigation/routeParams' {
     TrainingVideosList: NoParams;
     AuthorizedFullScreenWebview: AuthorizedFullScreenWebviewParams;
     CocaCola: NoParams;
+    AddPhotosToGallery: AddPhotosToGalleryParams;
+    PickPhotos: PickPhotosParams;
+    ShowPersonalPictures: ShowPersonalPicturesParams;
+    PersonalCommentPicture: PersonalCommentPictureParams;
+    GazettoList: NoParams;
+    GazettoArticle: GazettoArticleParams;
+    GazettoSettings: NoParams;
+    GazettoSubSettings: GazettoSubSettingsParams;
   }
 }
 
@@ -35,4 +49,25 @@ export const galleriesRoutes = {
     screen: () => import('./screens/AuthorizedFullScreenWebview').then((m) => m.AuthorizedFullScreenWebview),
   },
   CocaCola: { screen: () => import('./screens/CocaCola').then((m) => m.CocaCola) },
+  AddPhotosToGallery: {
+    screen: () => import('./screens/AddPhotosToGallery').then((m) => m.AddPhotosToGallery),
+  },
+  PickPhotos: { screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
+  ShowPersonalPictures: {
+    screen: () => import('./screens/ShowPersonalPictures').then((m) => m.ShowPersonalPictures),
+  },
+  PersonalCommentPicture: {
+    screen: () => import('./screens/PersonalCommentPicture').then((m) => m.PersonalCommentPicture),
+  },
+  GazettoList: {
+    screen: () => import('./screens/GazettoList').then((m) => m.GazettoList),
+    tracked: true,
+    push: { startsWith: '/gazetto_news', params: {} },
+  },
+  GazettoArticle: { screen: () => import('./screens/GazettoArticle').then((m) => m.GazettoArticle), tracked: true },
+  GazettoSettings: { screen: () => import('./screens/GazettoSettings').then((m) => m.GazettoSettings), tracked: true },
+  GazettoSubSettings: {
+    screen: () => import('./screens/GazettoSubSettings').then((m) => m.GazettoSubSettings),
+    tracked: true,
+  },
 } satisfies RouteManifest;

@@ -10,3 +10,4 @@ export {
 } from './documents';
 export { UPDATE_CLUB_FIELD_VALUES_MUTATION } from './documents';
 export { validateShirtNumberUniquenessForCurrentTeam } from './hooks/shirtNumberCheck';
+export { getUserQuery } from './documents';

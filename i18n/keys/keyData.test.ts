@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,222 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7222);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7222);
+  it('holds 7,234 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7234);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7234);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,10 +38,10 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      3957,
+      3969,
       531,
       { 1: 402, 2: 76, 3: 32, 4: 19, 5: 2 },
-      819,
+      820,
       61,
       null,
     ],
@@ -57,9 +57,9 @@ describe('the key list', () => {
       5,
       null,
     ],
-    ['clubs_teams.index.edit_team', 'elements.users.selected', 599, 46, { 1: 28, 2: 8, 3: 7, 4: 3 }, null, 11, null],
+    ['clubs_teams.index.edit_team', 'elements.users.selected', 600, 46, { 1: 28, 2: 8, 3: 7, 4: 3 }, null, 11, null],
     ['email', 'front_page.testimonial.sub_headline', 656, 112, { 1: 95, 2: 10, 3: 6, 4: 1 }, 80, 8, null],
-    ['full_name', 'member_get_member.write_own', 562, 73, { 1: 56, 2: 10, 3: 4, 4: 3 }, null, 14, null],
+    ['full_name', 'member_get_member.write_own', 573, 73, { 1: 56, 2: 10, 3: 4, 4: 3 }, null, 14, null],
     [
       'member_has_been_logged_in_during_the_last_week',
       'personal_recommendations.new.status_of_recommendations',

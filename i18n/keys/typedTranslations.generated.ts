@@ -1631,6 +1631,7 @@ export interface TypedTranslations {
     };
   };
   readonly cms: {
+    readonly see_more_news: () => string;
     readonly website: () => string;
   };
   readonly co_teams: {
@@ -3275,6 +3276,19 @@ export interface TypedTranslations {
     readonly video_upload_done: () => string;
     readonly video_upload_finished: () => string;
     readonly video_upload_in_progress: () => string;
+  };
+  readonly gazetto: {
+    readonly danish_players: () => string;
+    readonly description: () => string;
+    readonly foreign_clubs: () => string;
+    readonly foreign_players: () => string;
+    readonly gazetto_news: () => string;
+    readonly gazetto_settings: () => string;
+    readonly gazetto_videos: () => string;
+    readonly leagues: () => string;
+    readonly pick_favourites: () => string;
+    readonly read_at_gazetto: () => string;
+    readonly superliga_clubs: () => string;
   };
   readonly gdpr_consent: {
     readonly accept_declaration_of_consent: () => string;
@@ -10829,6 +10843,7 @@ export const keyShape: KeyShape = {
     },
   },
   cms: {
+    see_more_news: 0,
     website: 0,
   },
   "co-teams": {
@@ -12473,6 +12488,19 @@ export const keyShape: KeyShape = {
     video_upload_done: 0,
     video_upload_finished: 0,
     video_upload_in_progress: 0,
+  },
+  gazetto: {
+    danish_players: 0,
+    description: 0,
+    foreign_clubs: 0,
+    foreign_players: 0,
+    gazetto_news: 0,
+    gazetto_settings: 0,
+    gazetto_videos: 0,
+    leagues: 0,
+    pick_favourites: 0,
+    read_at_gazetto: 0,
+    superliga_clubs: 0,
   },
   gdpr_consent: {
     accept_declaration_of_consent: 0,

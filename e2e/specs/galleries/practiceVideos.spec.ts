@@ -1,12 +1,14 @@
 import { expect, test } from '../../fixtures';
 import { openAppLink, signInWithToken } from '../../pages/app/signInWithToken';
+import { ActivityPage } from '../../pages/activities/ActivityPage';
 
-test('a coach finds a practice video and attaches it with a comment to a coming activity', async ({
+test('a coach attaches a practice video to a coming activity, sees it on its page and removes it', async ({
   page,
   service,
   running,
 }) => {
-  await signInWithToken(page, (await service.sessionOf('coach')).accessToken);
+  const { accessToken } = await service.sessionOf('coach');
+  await signInWithToken(page, accessToken);
   await openAppLink(page, 'TrainingVideosList');
   const rows = page.locator('[data-testid^="practice_videos.row_"][data-testid$=".add"]');
   await expect(rows).toHaveCount(3);
@@ -24,4 +26,15 @@ test('a coach finds a practice video and attaches it with a comment to a coming 
   await expect
     .poll(() => running.state.db.activityVideos.filter((a) => a.activityId === activity.id))
     .toEqual([expect.objectContaining({ practiceVideoId: 801, comment: 'Before the test' })]);
+
+  const activityPage = new ActivityPage(page);
+  await activityPage.openCalendarAs(accessToken);
+  await activityPage.open('Fitness test');
+  const box = page.getByTestId('practice_videos_box');
+  await expect(box).toContainText('Practice videos');
+  await expect(box).toContainText('Dribbling basics');
+  await expect(box).toContainText('Before the test');
+  await box.getByText('Remove from activity', { exact: true }).click();
+  await expect(box).toHaveCount(0);
+  expect(running.state.db.activityVideos.filter((a) => a.activityId === activity.id)).toEqual([]);
 });

@@ -37,7 +37,7 @@ export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    await client.refetchQueries({ include: ['ActivityQuery'] });
+    await client.refetchQueries({ include: ['IActivity'] });
   };
   const testID = `practice_videos_box.item_${video.id}`;
   return (
@@ -63,7 +63,8 @@ export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
 });
 
 /** The videos a coach attached to an activity: one in a box, several as a slideshow. */
-export function PracticeVideosBox({ videos }: { videos: readonly AttachedPracticeVideo[] }) {
+export function PracticeVideosBox({ videos: listed }: { videos: readonly (AttachedPracticeVideo | null)[] }) {
+  const videos = listed.filter((video): video is AttachedPracticeVideo => video !== null);
   const { width } = useWindowDimensions();
   const w = isTablet() ? 744 : width;
   if (videos.length > 1) {

@@ -1,4 +1,11 @@
-import { completeImageUrl, hasGazettoSettings, toggledTag, withoutMarkers } from './partnerNews';
+import {
+  completeImageUrl,
+  hasGazettoSettings,
+  infoSlides,
+  toggledTag,
+  videoPictureUrl,
+  withoutMarkers,
+} from './partnerNews';
 
 describe('partner news', () => {
   it.each([
@@ -22,4 +29,21 @@ describe('partner news', () => {
     expect(withoutMarkers('<p>A&lt;!-- one -->B&lt;!-- two -->C</p>')).toBe('<p>ABC</p>');
     expect(withoutMarkers('<p>plain</p>')).toBe('<p>plain</p>');
   });
+
+  it.each([
+    ['video crop removed', 'p.test/v.jpg?f_crop=1&width=100&height=56', 'https://p.test/v.jpg'],
+    ['no crop, no scheme', 'p.test/v.jpg', 'https://p.test/v.jpg'],
+    ['other query kept', 'https://p.test/v.jpg?w=3', 'https://p.test/v.jpg?w=3'],
+  ])('video picture: %s', (_case, url, full) => expect(videoPictureUrl(url)).toBe(full));
+
+  const both = { showSettings: true, showSite: true };
+  it.each([
+    ['not installed, no favourites', false, both, null, ['app', 'settings', 'site']],
+    ['before the check answers', null, both, { league_favourites: null }, ['app', 'settings', 'site']],
+    ['installed, no favourites', true, both, { league_favourites: [] }, ['settings', 'site']],
+    ['installed with a favourite', true, both, { foreign_player_favourites: ['Saka'] }, []],
+    ['site flag off', true, { showSettings: true, showSite: false }, null, ['settings']],
+  ] as const)('info slides: %s', (_case, installed, flags, settings, slides) =>
+    expect(infoSlides(installed, flags, settings)).toEqual(slides),
+  );
 });

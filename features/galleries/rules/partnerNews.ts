@@ -38,3 +38,39 @@ const MARKER = /&lt;!-- .*?-->/g;
 
 /** Removes each escaped comment marker on its own, keeping the text between two markers. */
 export const withoutMarkers = (html: string) => html.replace(MARKER, '');
+
+// The partner's addresses and app: build settings, never loaded by tests.
+export const partnerSettings = Object.freeze({
+  siteName: 'Gazetto',
+  homeUrl: 'https://gazetto.dk',
+  plainHomeUrl: 'http://www.gazetto.dk',
+  appScheme: 'gazetto://',
+  androidPackage: 'dk.gazetto.app',
+  iosStoreId: '1234567890',
+});
+
+export const partnerStoreUrl = (android: boolean) =>
+  android
+    ? `market://details?id=${partnerSettings.androidPackage}`
+    : `itms-apps://itunes.apple.com/app/id${partnerSettings.iosStoreId}?mt=8`;
+
+const VIDEO_CROP = '?f_crop=1&width=100&height=56';
+
+/** The uncropped preview instead of the service's 100 by 56 crop. */
+export const videoPictureUrl = (url: string | null | undefined) => completeImageUrl(url?.replace(VIDEO_CROP, ''));
+
+export type InfoSlide = 'app' | 'settings' | 'site';
+
+/** The info slides in their order; the app slide stays until the install check has answered true. */
+export function infoSlides(
+  installed: boolean | null,
+  flags: { showSettings: boolean; showSite: boolean },
+  settings: GazettoSettingsLike | null | undefined,
+): InfoSlide[] {
+  const hasFavourites = hasGazettoSettings(settings);
+  return [
+    ...(installed !== true ? (['app'] as const) : []),
+    ...(flags.showSettings && !hasFavourites ? (['settings'] as const) : []),
+    ...(flags.showSite && !hasFavourites ? (['site'] as const) : []),
+  ];
+}

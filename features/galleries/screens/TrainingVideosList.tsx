@@ -5,9 +5,10 @@ import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { RowsPlaceholder, SearchInList } from '@ui';
+import { SearchInList } from '@ui';
 import { practiceVideosQuery } from '../documents';
 import { PracticeVideoRow, type PracticeVideo } from '../components/PracticeVideoRow';
+import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
 
 /** The service's training videos, searchable by title. */
 export function TrainingVideosList() {
@@ -21,7 +22,7 @@ export function TrainingVideosList() {
     <MainScreenLoadingPlaceholder
       headerTitle={t('screen.TrainingVideosList')}
       backFunction={() => NavigationService.navigate('Navbar')}
-      placeholder={<RowsPlaceholder loading={loading} header={[]} rows={4} lines={[{ width: '60%', size: 12 }]} />}
+      placeholder={<ArticleLoadingPlaceholder loading={loading} />}
       testID="practice_videos.screen"
     >
       <MainScreenContentWrapper onRefresh={() => Promise.resolve()}>

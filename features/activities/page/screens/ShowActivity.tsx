@@ -29,6 +29,7 @@ import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import { readableRoomId } from '../rules/activityRoom';
 import { ActivityTasksBox, LineupBox, MomVoteBox, RidesBox } from '@features/matchExtras';
+import { PracticeVideosBox } from '@features/galleries';
 import {
   ActivityQuery,
   CHAT_QUERY,
@@ -183,6 +184,9 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
           {activity.ride_enabled === true ? <RidesBox activity={activity} currentUser={user} /> : null}
           <LineupBox activityId={Number(activity.id)} hide={!activity.lineup || activity.lineup.visible === false} />
           {activity.mom ? <MomVoteBox activity={activity} currentUser={user} /> : null}
+          {activity.activities_practice_videos?.length ? (
+            <PracticeVideosBox videos={activity.activities_practice_videos} />
+          ) : null}
           {(activity.guest_ticket_types ?? []).length > 0 ? (
             <GuestsBox
               activity={activity}

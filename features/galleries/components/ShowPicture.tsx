@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import {
+  carouselOrder,
+  carouselStart,
+  commentsOnPictureText,
+  sentenceCase,
+  steppedIndex,
+} from '../rules/pictureCarousel';
+
+export interface ShowPicturePicture {
+  id: string;
+  picture_url?: string | null;
+  comments?: readonly unknown[] | null;
+}
+
+export interface ShowPictureProps<P extends ShowPicturePicture> {
+  gallery: {
+    pictures?: readonly (P | null)[] | null;
+    created_by?: { name?: string | null } | null;
+    created_at?: { since?: string | null } | null;
+  };
+  isReverted?: boolean;
+  activeItem?: { id: string | number } | null;
+  navigation: { goBack(): void };
+  onViewComment: (picture: P) => void;
+}
+
+/** A full-screen carousel over one album's pictures, one a slide; stepping past the last comes to the first. */
+export function ShowPicture<P extends ShowPicturePicture>({
+  gallery,
+  isReverted = false,
+  activeItem,
+  navigation,
+  onViewComment,
+}: ShowPictureProps<P>) {
+  const { width, height } = useWindowDimensions();
+  const pictures = carouselOrder(
+    (gallery.pictures ?? []).filter((p): p is P => p !== null),
+    isReverted,
+  );
+  const [index, setIndex] = useState(() => carouselStart(pictures, activeItem));
+  const scroller = useRef<ScrollView>(null);
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const shown = Math.min(index, Math.max(pictures.length - 1, 0));
+  const active = pictures[shown];
+  // With more than one picture the last stands before the first and the first after the last, so a swipe
+  // past either end lands on a copy and is moved to the real slide.
+  const looping = pictures.length > 1;
+  const slides = looping ? [pictures[pictures.length - 1]!, ...pictures, pictures[0]!] : pictures;
+  const offsetOf = (at: number) => (at + (looping ? 1 : 0)) * width;
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: (shown + (looping ? 1 : 0)) * width, animated: false });
+  }, [shown, width, looping]);
+  useEffect(() => () => clearTimeout(settling.current), []);
+
+  const settle = (x: number) => {
+    if (!width || !pictures.length) return;
+    const slide = Math.round(x / width) - (looping ? 1 : 0);
+    const at = ((slide % pictures.length) + pictures.length) % pictures.length;
+    if (at !== shown) setIndex(at);
+    else if (slide !== at) scroller.current?.scrollTo({ x: offsetOf(at), animated: false });
+  };
+  // The browser reports no end of a swipe: a pause in scrolling ends it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => settle(x), 150);
+  };
+  const step = (direction: 1 | -1) => setIndex(steppedIndex(shown, pictures.length, direction));
+  const comments = commentsOnPictureText(active?.comments);
+  const viewComments = () => active && onViewComment(active);
+
+  return (
+    <View style={styles.screen} testID="show_picture">
+      <ScrollView
+        ref={scroller}
+        testID="show_picture.slides"
+        horizontal
+        pagingEnabled
+        snapToInterval={width}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {slides.map((picture, i) => (
+          <View key={`${i}-${picture.id}`} style={{ width, height }}>
+            <Image source={{ uri: picture.picture_url ?? '' }} style={{ width, height }} resizeMode="contain" />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.topBar}>
+        <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="show_picture.close">
+          <MaterialIcon name="close" size={26} color="white" />
+        </Pressable>
+      </View>
+      {pictures.length > 1 ? (
+        <>
+          <Pressable style={[styles.arrow, styles.left]} onPress={() => step(-1)} testID="show_picture.previous">
+            <MaterialIcon name="chevron-left" size={36} color="white" />
+          </Pressable>
+          <Pressable style={[styles.arrow, styles.right]} onPress={() => step(1)} testID="show_picture.next">
+            <MaterialIcon name="chevron-right" size={36} color="white" />
+          </Pressable>
+        </>
+      ) : null}
+      <View style={styles.panel} testID="show_picture.panel">
+        <Text style={styles.name}>{gallery.created_by?.name}</Text>
+        <Text style={styles.text}>{sentenceCase(gallery.created_at?.since)}</Text>
+        {comments ? (
+          <Pressable onPress={viewComments} testID="show_picture.comments">
+            <Text style={styles.text}>{comments}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.line} />
+        <Pressable onPress={viewComments} hitSlop={8} testID="show_picture.comment_button">
+          <MaterialIcon name="comment-outline" size={24} color="white" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const shade = 'rgba(0,0,0,0.5)';
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: shade,
+    alignItems: 'flex-end',
+    paddingTop: 30,
+    paddingBottom: 10,
+    paddingHorizontal: 15,
+  },
+  arrow: { position: 'absolute', top: '45%', padding: 6, backgroundColor: shade, borderRadius: 20 },
+  left: { left: 8 },
+  right: { right: 8 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: shade,
+    padding: 15,
+    paddingBottom: 25,
+    gap: 4,
+  },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  text: { color: 'white', fontSize: 13 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'white', marginVertical: 8 },
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { TagType } from '@core/constants/featureEnums';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import updateGazettoSettings, { getCurrentGazettoNews, getCurrentGazettoSettings } from '../partnerNewsDocuments';
+import { favouriteFields, toggledTag } from '../rules/partnerNews';
+
+/** One category's ticks: the stored list taken over once, toggled in the screen, saved as a whole. */
+export function useGazettoFavourites(tagType: TagType) {
+  const settings = useQuery(getCurrentGazettoSettings);
+  useQuery(getCurrentGazettoNews);
+  const [tags, setTags] = useState<string[]>([]);
+  const [prefilled, setPrefilled] = useState(false);
+  const [update] = useMutation(updateGazettoSettings);
+  if (!settings.loading && settings.data && !tags.length && !prefilled) {
+    // Taken over while drawing, once: a stored text outside the options stays and is sent again.
+    setPrefilled(true);
+    const stored = settings.data.current_user?.gazetto_settings?.[favouriteFields[tagType]];
+    if (stored) setTags(stored.filter((tag): tag is string => tag !== null));
+  }
+  const save = async () => {
+    showSubmitOverlay();
+    try {
+      await update({
+        variables: { data: { tags, tag_type: tagType } },
+        refetchQueries: [{ query: getCurrentGazettoSettings }, { query: getCurrentGazettoNews }],
+        awaitRefetchQueries: true,
+      });
+    } finally {
+      hideSubmitOverlay();
+    }
+    NavigationService.getNavigation().pop(1);
+    showSuccessFeedback();
+    setPrefilled(false);
+  };
+  return {
+    loading: settings.loading,
+    tags,
+    toggle: (tag: string) => setTags((current) => toggledTag(current, tag)),
+    save,
+  };
+}

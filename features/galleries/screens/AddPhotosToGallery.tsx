@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { CreateFormButton, PopupContainer } from '@ui';
+import { IShowGallery } from '../documents';
+import { SelectablePicturesGrid } from '../components/SelectablePicturesGrid';
+import { runGalleryUpload } from '../hooks/galleryUpload';
+import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
+
+export interface AddPhotosToGalleryParams {
+  galleryId: number;
+}
+
+/** Ticks photos of the library and uploads them to the album in the background, each file with its own type. */
+export function AddPhotosToGallery({ route }: ScreenProps<'AddPhotosToGallery'>) {
+  const { galleryId } = route.params;
+  const photos = useLibraryPhotos();
+  const [ticked, setTicked] = useState<LibraryItem[]>([]);
+  const add = () => {
+    const files = ticked.map((photo) => photo.file);
+    NavigationService.goBack();
+    void runGalleryUpload({
+      galleryId,
+      files,
+      query: { query: IShowGallery, variables: { id: galleryId } },
+      toastKey: () => 'gallery.picture_upload_done',
+    });
+  };
+  return (
+    <PopupContainer testID="add_photos.screen">
+      <MemberSubScreenHeader
+        title={t('gallery.add_photos_to_gallery')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <SelectablePicturesGrid media={photos} onChange={setTicked} hideSelectAll />
+      <View testID="add_photos.add">
+        <CreateFormButton label={t('add')} onPress={add} disabled={!ticked.length} />
+      </View>
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,90 @@
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { isTablet } from '@platform/deviceInfo';
+import { openUrlInBrowser } from '@platform/linking';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { HtmlView } from '@ui';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { getCurrentGazettoNews } from '../partnerNewsDocuments';
+import { completeImageUrl, withoutMarkers } from '../rules/partnerNews';
+import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
+
+export interface GazettoArticleParams {
+  title: string;
+  content: string;
+  gazetto_url: string;
+  image_url: string;
+  id: string;
+  date: string;
+}
+
+const heading = {
+  color: Colors.darkGrey,
+  fontWeight: 'bold',
+  fontSize: 20,
+  lineHeight: 22,
+  marginHorizontal: 12,
+} as const;
+const articleStyles = {
+  p: { color: Colors.darkGrey, fontSize: 14, marginBottom: 12, marginHorizontal: 12 },
+  h2: { ...heading, marginTop: 10, marginBottom: 10 },
+  h3: { ...heading, marginTop: 10, marginBottom: 5 },
+  img: { display: 'none' },
+} as const;
+
+/** One partner article: its text as native text without pictures, and a link to it on the partner site. */
+export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
+  const { width } = useWindowDimensions();
+  const { title, content, gazetto_url, image_url, date } = route.params;
+  const user = useCurrentUser();
+  const { loading } = useQuery(getCurrentGazettoNews);
+  if (!user.data?.current_user) return null;
+  if (loading) return <ArticleLoadingPlaceholder loading />;
+  // An address without scheme is completed as on the news row, so the picture shows.
+  const picture = completeImageUrl(image_url);
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={title}
+      backFunction={() => NavigationService.goBack()}
+      testID="gazetto.article"
+    >
+      <MainScreenContentWrapper onRefresh={() => user.refetch()}>
+        <View style={styles.ground}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.date}>{date}</Text>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={{ width: '100%', height: (isTablet() ? 744 : width) / 1.37 }}
+              resizeMode="cover"
+              testID="gazetto.article.picture"
+            />
+          ) : null}
+          <HtmlView
+            html={withoutMarkers(content ?? '')}
+            linebreak
+            customStyle={articleStyles}
+            testID="gazetto.article.text"
+          />
+          <View style={styles.line} />
+          <Pressable onPress={() => openUrlInBrowser(gazetto_url)} testID="gazetto.article.read_at">
+            <Text style={styles.link}>{t('gazetto.read_at_gazetto')}</Text>
+          </Pressable>
+        </View>
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: 'white', paddingBottom: 20 },
+  title: { fontWeight: 'bold', fontSize: 28, lineHeight: 30, color: Colors.darkGrey, padding: 12 },
+  date: { fontSize: 12, color: Colors.lightGrey, paddingHorizontal: 12, paddingBottom: 12 },
+  line: { width: '60%', height: StyleSheet.hairlineWidth, backgroundColor: Colors.formItemBorder, margin: 12 },
+  link: { color: Colors.linkBlue, fontSize: 14, paddingHorizontal: 12 },
+});

@@ -1,0 +1,36 @@
+import { ScrollView } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToGazettoSubSettings } from '@core/navigation/RouteHelpers';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { LoadingOverlay, PopupContainer, PopupRowLink, TextField } from '@ui';
+import { getCurrentGazettoSettings } from '../partnerNewsDocuments';
+import { gazettoCategories } from '../rules/partnerNewsOptions';
+
+/** The five favourite categories of the partner news. */
+export function GazettoSettings() {
+  const user = useCurrentUser();
+  const { loading } = useQuery(getCurrentGazettoSettings);
+  if (!user.data?.current_user) return null;
+  return (
+    <PopupContainer testID="gazetto.settings">
+      <MemberSubScreenHeader title={t('gazetto.gazetto_settings')} closeFunction={() => NavigationService.goBack()} />
+      <ScrollView>
+        <LoadingOverlay visible={loading} />
+        <TextField text={t('gazetto.description')} withBorderBottom />
+        {gazettoCategories.map((category) => (
+          <PopupRowLink
+            key={category.tagType}
+            title={t(category.titleKey)}
+            onPress={() =>
+              navigateToGazettoSubSettings({ subsettings: [...category.options], tagtype: category.tagType })
+            }
+            testID={`gazetto.settings.${category.tagType}`}
+          />
+        ))}
+      </ScrollView>
+    </PopupContainer>
+  );
+}

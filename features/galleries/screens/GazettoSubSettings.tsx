@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '@i18n/locale';
+import type { TagType } from '@core/constants/featureEnums';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { GreenFormButton, LoadingOverlay, PopupContainer, SectionHeader } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { useGazettoFavourites } from '../hooks/useGazettoFavourites';
+
+export interface GazettoSubSettingsParams {
+  subsettings: string[];
+  tagtype: TagType;
+}
+
+/** The options of one favourite category with tick boxes; saving stores the category's whole list. */
+export function GazettoSubSettings({ route }: ScreenProps<'GazettoSubSettings'>) {
+  const { subsettings, tagtype } = route.params;
+  const user = useCurrentUser();
+  const favourites = useGazettoFavourites(tagtype);
+  if (!user.data?.current_user) return null;
+  return (
+    <PopupContainer testID="gazetto.sub_settings">
+      <MemberSubScreenHeader
+        title={t('gazetto.gazetto_settings')}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.getNavigation().pop(2)}
+      />
+      <ScrollView>
+        <LoadingOverlay visible={favourites.loading} />
+        <SectionHeader title={t('gazetto.pick_favourites')} />
+        {(subsettings ?? []).map((option) => {
+          const ticked = favourites.tags.includes(option);
+          return (
+            <View key={option} style={styles.row}>
+              <Text style={styles.label}>{option}</Text>
+              <Pressable
+                onPress={() => favourites.toggle(option)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                accessibilityLabel={option}
+                testID={`gazetto.option.${option}`}
+              >
+                <MaterialIcon
+                  name={ticked ? 'check-circle' : 'checkbox-blank-circle-outline'}
+                  size={24}
+                  color={ticked ? Colors.checkGreen : Colors.formItemBorder}
+                />
+              </Pressable>
+            </View>
+          );
+        })}
+        <GreenFormButton
+          label={t('save')}
+          onPress={() => void favourites.save().catch(() => undefined)}
+          testID="gazetto.save"
+        />
+      </ScrollView>
+    </PopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  label: { fontSize: 15, fontWeight: 'bold', color: Colors.grey },
+});

@@ -1,0 +1,65 @@
+import { ScrollView } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
+import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
+import { getUserQuery } from '@features/members';
+import { pictureThread, withPictureThread } from '../rules/pictureCarousel';
+import type { CommentRecord } from '@features/comments';
+
+export interface PersonalCommentPictureParams {
+  item: { id: string | number };
+  user: { id: string | number };
+}
+
+/** The comment thread of one personal picture; each change patches the member's cached query. */
+export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPicture'>) {
+  const { item, user } = route.params;
+  const variables = { id: Number(user?.id) };
+  const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
+  const { data, loading } = useQuery(getUserQuery, { variables, skip: !user || !item });
+  const header = <MemberSubScreenHeader title={t('comments')} closeFunction={() => NavigationService.goBack()} />;
+  if (loading && !data)
+    return (
+      <PopupContainer testID="personal_comment_picture">
+        {header}
+        <PopupLoadingPlaceholder loading />
+      </PopupContainer>
+    );
+  const picture = data?.user?.personal_gallery?.pictures?.find((p) => p && String(p.id) === String(item?.id));
+  const patch = (change: (thread: CommentRecord[]) => CommentRecord[] | null) => {
+    if (!item) return;
+    const patched = withPictureThread(client.readQuery({ query: getUserQuery, variables }), item.id, change);
+    if (!patched) return;
+    client.writeQuery({ query: getUserQuery, variables, data: patched });
+    showSuccessFeedback();
+  };
+  return (
+    <PopupContainer testID="personal_comment_picture">
+      {header}
+      <ScrollView>
+        {picture ? (
+          <CommentSection
+            comments={pictureThread(picture.comments)}
+            commentableType="Picture"
+            commentableId={Number(picture.id)}
+            updateStoreOnCommentCreate={(result) => {
+              const created = threadOf([result.comment])[0];
+              if (created) patch((thread) => withCreatedComment(thread, { ...created, descendants: [] }));
+            }}
+            updateStoreOnCommentEdit={(edited) => patch((thread) => withEditedComment(thread, edited))}
+            updateStoreOnCommentDelete={(result) => {
+              if (result.comment) patch((thread) => withoutComment(thread, Number(result.comment!.id)));
+            }}
+            testID="personal_comment_picture.comments"
+          />
+        ) : null}
+      </ScrollView>
+    </PopupContainer>
+  );
+}

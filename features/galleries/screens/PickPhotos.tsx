@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { CoachNextButton, PopupContainer } from '@ui';
+import { SelectablePicturesGrid } from '../components/SelectablePicturesGrid';
+import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
+
+export interface PickPhotosParams {
+  onAddPressed: (photos: LibraryItem[]) => void;
+}
+
+/** Ticks photos of the library and hands them back to the opener. */
+export function PickPhotos({ route }: ScreenProps<'PickPhotos'>) {
+  const photos = useLibraryPhotos();
+  const [ticked, setTicked] = useState<LibraryItem[]>([]);
+  return (
+    <PopupContainer testID="pick_photos.screen">
+      <MemberSubScreenHeader
+        title={t('gallery.add_photos_to_gallery')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <SelectablePicturesGrid media={photos} onChange={setTicked} hideSelectAll />
+      <CoachNextButton
+        label={t('add')}
+        onPress={() => {
+          route.params.onAddPressed?.(ticked);
+          NavigationService.goBack();
+        }}
+        testID="pick_photos.add"
+      />
+    </PopupContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToPersonalCommentPicture } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { PuffSpinner } from '@ui';
+import { getUserQuery } from '@features/members';
+import { ShowPicture } from '../components/ShowPicture';
+
+export interface ShowPersonalPicturesParams {
+  userId: number;
+  activeItem: { id: string | number };
+}
+
+/** A member's personal pictures in the carousel, newest first, from the picture tapped. */
+export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPictures'>) {
+  const { userId, activeItem } = route.params;
+  const { data, loading } = useQuery(getUserQuery, {
+    variables: { id: Number(userId) },
+    skip: userId == null,
+  });
+  const user = data?.user;
+  if (loading && !user)
+    return (
+      <View style={styles.screen}>
+        <PuffSpinner />
+      </View>
+    );
+  const gallery = user?.personal_gallery;
+  if (!user || !gallery?.pictures?.length)
+    return (
+      <View style={styles.screen} testID="show_picture.empty">
+        <Text style={styles.empty} onPress={() => NavigationService.goBack()}>
+          {t('galleries.show.no_pictures_in_album')}
+        </Text>
+      </View>
+    );
+  return (
+    <ShowPicture
+      // The personal album is the member's own: its creator is the member.
+      gallery={{ ...gallery, created_by: { name: user.name } }}
+      isReverted
+      activeItem={activeItem}
+      navigation={NavigationService}
+      onViewComment={(picture) => navigateToPersonalCommentPicture({ item: { id: picture.id }, user: { id: user.id } })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  empty: { color: 'white', fontSize: 15, padding: 20 },
+});

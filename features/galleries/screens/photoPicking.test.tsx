@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { RouteParams } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { setPhotoLibrary, type LibraryPhoto, type PhotoLibrary } from '@platform/photoLibrary';
+import { renderWithKit } from '@shell/testing/renderWithKit';
+import { runGalleryUpload } from '../hooks/galleryUpload';
+import { AddPhotosToGallery } from './AddPhotosToGallery';
+import { PickPhotos } from './PickPhotos';
+
+vi.mock('../hooks/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
+
+const photo = (n: number, type = 'image/jpeg'): LibraryPhoto => ({
+  uri: `blob:library/${n}`,
+  file: new File(['x'], `p${n}.${type.split('/')[1]}`, { type }),
+});
+// 150 photos: the first ask gets 100, the later one all of them.
+const library = Array.from({ length: 150 }, (_, i) => photo(i, i === 1 ? 'image/png' : 'image/jpeg'));
+const fakeLibrary: PhotoLibrary = { getPhotos: (first) => Promise.resolve(library.slice(0, first)) };
+const tiles = () => screen.queryAllByTestId(/^selectable_grid\.tile_/);
+const props = <R extends 'AddPhotosToGallery' | 'PickPhotos'>(name: R, params: RouteParams<R>) =>
+  ({ route: { key: 'k', name, params } }) as unknown as ScreenProps<R>;
+
+let previous: PhotoLibrary;
+beforeEach(() => {
+  vi.useFakeTimers();
+  previous = setPhotoLibrary(fakeLibrary);
+  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setPhotoLibrary(previous);
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('photo picking', () => {
+  it('lists 100 photos, then up to 1,000 after five seconds, keeping the ticks', async () => {
+    renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />);
+    await flush();
+    expect(tiles()).toHaveLength(100);
+    fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/1'));
+    await flush(5000);
+    expect(tiles()).toHaveLength(150);
+    expect(screen.getByTestId('selectable_grid.ticked_blob:library/1')).toBeTruthy();
+  });
+
+  it('"add" waits for a tick, then goes back and uploads each file with its own type', async () => {
+    renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />);
+    await flush();
+    const add = () => fireEvent.click(screen.getByText('Add'));
+    add();
+    expect(runGalleryUpload).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/1'));
+    fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/2'));
+    add();
+    expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    const upload = vi.mocked(runGalleryUpload).mock.calls[0]![0];
+    expect(upload).toMatchObject({ galleryId: 7, query: { variables: { id: 7 } } });
+    expect(upload.files.map((f) => [f.name, f.type])).toEqual([
+      ['p1.png', 'image/png'],
+      ['p2.jpeg', 'image/jpeg'],
+    ]);
+  });
+
+  it('PickPhotos hands the ticks back on "add", and nothing on close', async () => {
+    const onAddPressed = vi.fn();
+    renderWithKit(<PickPhotos {...props('PickPhotos', { onAddPressed })} />);
+    await flush();
+    fireEvent.click(screen.getByTestId('sub_screen_header.close'));
+    expect(onAddPressed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/3'));
+    fireEvent.click(screen.getByTestId('pick_photos.add'));
+    expect(onAddPressed).toHaveBeenCalledWith([expect.objectContaining({ id: 'blob:library/3', mediaType: 'photo' })]);
+    expect(NavigationService.goBack).toHaveBeenCalledTimes(2);
+  });
+});
