@@ -35,14 +35,7 @@ export const placeholderRoutes = {
   DeleteRides: { placeholder: 'plain' },
   SendReminderTasks: { placeholder: 'plain' },
   // match extras and statistics (modal)
-  CreateStatisticsCategory: { placeholder: 'plain' },
-  CreateStatisticsSeason: { placeholder: 'plain' },
-  EditStatisticsSeason: { placeholder: 'plain' },
-  UpdateStatisticsSeason: { placeholder: 'plain' },
-  UpdateStatisticsCategory: { placeholder: 'plain' },
-  UpdateActivityStats: { placeholder: 'plain' },
   PickWinner: { placeholder: 'plain' },
-  UpdateActivityRatingCriteria: { placeholder: 'plain' },
   // signup and invitations (modal)
   // club and team administration (modal)
   // galleries, videos, partner news (modal)
@@ -73,11 +66,5 @@ export const placeholderRoutes = {
   // profile and settings (modal)
   // bookings (modal)
   // team area
-  RegularStatistics: { placeholder: 'plain', tracked: true },
-  ShowStatsCategory: { placeholder: 'plain', tracked: true },
-  AttendanceStatistics: { placeholder: 'plain', tracked: true },
-  ShowAttendenceCategory: { placeholder: 'plain', tracked: true },
-  TaskStatistics: { placeholder: 'plain', tracked: true },
-  ShowUserTasks: { placeholder: 'plain', tracked: true },
   // club area
 } satisfies PlaceholderManifest;

@@ -20,6 +20,7 @@ import { profileRoutes } from '@features/profile/routes';
 import { bookingsRoutes } from '@features/bookings/routes';
 import { galleriesRoutes } from '@features/galleries/routes';
 import { matchExtrasRoutes } from '@features/matchExtras/routes';
+import { statisticsRoutes } from '@features/statistics/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -38,6 +39,7 @@ export const builtRouteManifests = [
   profileRoutes,
   bookingsRoutes,
   matchExtrasRoutes,
+  statisticsRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,
