@@ -32,12 +32,5 @@ export function RegularStatisticsMenu({ seasons, memberAction }: { seasons: Seas
         ]
       : []),
   ];
-  return (
-    <PrimaryActionButton
-      parent="RegularStatistics"
-      memberAction={memberAction}
-      actions={actions}
-      testID="statistics.menu"
-    />
-  );
+  return <PrimaryActionButton parent="RegularStatistics" memberAction={memberAction} actions={actions} />;
 }

@@ -57,7 +57,6 @@ export function ShowStatsCategoryMenu({ category }: { category: Category }) {
             onPress: () => setTimeout(() => setConfirmVisible(true), CONFIRM_AFTER_SHEET_MS),
           },
         ]}
-        testID="stats_category.menu"
       />
       <DeleteConfirmDialog
         modalVisible={confirmVisible}

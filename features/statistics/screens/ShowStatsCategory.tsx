@@ -17,7 +17,8 @@ export interface ShowStatsCategoryParams {
 /** One category's members by value, the top member starred. */
 export function ShowStatsCategory({ route }: ScreenProps<'ShowStatsCategory'>) {
   const id = Number(route.params?.id);
-  const { data } = useQuery(GetStatsCategory, { variables: { id } });
+  // The list's filter may have changed since the category was last read.
+  const { data } = useQuery(GetStatsCategory, { variables: { id }, fetchPolicy: 'cache-and-network' });
   if (!data) return <ShowStatsCategoryPlaceholder />;
   const category = data.current_team?.stats_category;
   const members = orderMembers(

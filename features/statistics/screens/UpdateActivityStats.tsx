@@ -9,7 +9,7 @@ import { CollapseShowHide, GreenFormButton, PopupContainer, PopupRow } from '@ui
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CreateOrUpdateStats } from '../documents';
+import { CreateOrUpdateStats, CurrentTeam } from '../documents';
 import { useActivityStatEntries } from '../hooks/useActivityStatEntries';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { categoryLabel, entryOf } from '../rules/statEntries';
@@ -42,7 +42,8 @@ export function UpdateActivityStats({ route }: ScreenProps<'UpdateActivityStats'
       client.mutate({
         mutation: CreateOrUpdateStats,
         variables: { data: { activity_id: id, stats: stats.entries } },
-        refetchQueries: [{ query: ActivityQuery, variables: { id } }],
+        // The team's list too, so its "No statistics" lines follow the new numbers.
+        refetchQueries: [{ query: ActivityQuery, variables: { id } }, { query: CurrentTeam }],
         awaitRefetchQueries: true,
       }),
     );

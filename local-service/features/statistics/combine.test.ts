@@ -11,6 +11,8 @@ describe('combining a member’s values', () => {
     [5, false, [3, 5, null], 5],
     [6, true, [null, 3], 0],
     [1, false, [null], null],
+    [4, false, [0, 4, 2], 2],
+    [1, false, [0], null],
     [1, true, [], null],
   ] as const)('presentation %i with blanks %s over %j gives %s', (code, blanks, values, expected) => {
     expect(combineValues(values, code, blanks)).toBe(expected);

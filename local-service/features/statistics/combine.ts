@@ -2,13 +2,16 @@ import type { PresentationCode } from './records';
 
 // How one member's values across activities become the single value a category shows.
 
-/** Values in the order of their activities; null is a blank. */
+/**
+ * Values in the order of their activities. Null and 0 are blanks (the entry screen sends 0 for everyone it
+ * lists); blanks take part as 0 only when the category includes them.
+ */
 export function combineValues(
   values: readonly (number | null)[],
   presentation: PresentationCode,
   includeBlanks: boolean,
 ): number | null {
-  const taken = includeBlanks ? values.map((v) => v ?? 0) : values.filter((v): v is number => v !== null);
+  const taken = includeBlanks ? values.map((v) => v ?? 0) : values.filter((v): v is number => v !== null && v !== 0);
   if (taken.length === 0) return null;
   switch (presentation) {
     case 1:
