@@ -68,6 +68,7 @@ function CategoryFormBody({ handleSubmit, isUpdate }: InjectedFormProps<Category
         component={InputField}
         title={t('stats_categories.form.name_text')}
         placeholder={t('name')}
+        hasLongLabel
         required
         validate={[required]}
         testID="category_form.name"

@@ -1,4 +1,6 @@
+import { Text } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
+import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { LocalizedDatePicker, PickerFieldWithLabel } from '@ui';
 import type { OptionRecord } from '@ui/forms/choices';
@@ -50,7 +52,11 @@ export function PickerField({
 }) {
   return (
     <PickerFieldWithLabel
-      title={title}
+      // A long question wraps within its side of the row.
+      title={
+        hasLongLabel ? <Text style={{ flexShrink: 1, color: Colors.labelColor, fontSize: 15 }}>{title}</Text> : title
+      }
+      customLabel={hasLongLabel}
       placeholder={placeholder}
       data={data}
       required={required}
