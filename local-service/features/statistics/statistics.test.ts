@@ -172,10 +172,8 @@ describe('statistics in the stand-in', () => {
         };
       }
     ).current_team.attendance_statistics_categories;
-    const attended = categories[0]!.users_sorted_by_stats;
-    // Ida attended the cup final and the old derby, Peter the cup final.
-    expect(
-      attended.find((u) => u.id === '6')!.attendance_stat >= attended.find((u) => u.id === '2')!.attendance_stat,
-    ).toBe(true);
+    const attended = Object.fromEntries(categories[0]!.users_sorted_by_stats.map((u) => [u.id, u.attendance_stat]));
+    // At least the last training, the cup final and the old derby.
+    expect(Number(attended['6'])).toBeGreaterThanOrEqual(3);
   });
 });
