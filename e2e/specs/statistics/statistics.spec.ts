@@ -64,3 +64,14 @@ test('a season filter leaves the old derby out of the goals until it is cleared'
   await page.getByText('Filter', { exact: true }).first().click();
   await expect(stats.filter.getByText('Clear', { exact: true })).toBeVisible();
 });
+
+test('the task statistics list members by their tasks and open one member’s kinds', async ({ page, service }) => {
+  const stats = new StatisticsPage(page);
+  await stats.openAs(service, 'coach');
+  await page.getByText('Task statistics', { exact: true }).first().click();
+  const peter = page.getByTestId('task_statistics.member_2');
+  await expect(peter).toContainText('1 Task');
+  await expect(page.getByTestId('task_statistics.member_6')).toHaveCount(0);
+  await peter.click();
+  await expect(page.getByTestId('user_tasks.group')).toHaveText(['Laundry1']);
+});
