@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { LocalizedDatePicker, PickerFieldWithLabel } from '@ui';
 import type { OptionRecord } from '@ui/forms/choices';
@@ -52,11 +50,7 @@ export function PickerField({
 }) {
   return (
     <PickerFieldWithLabel
-      // A long question wraps within its side of the row.
-      title={
-        hasLongLabel ? <Text style={{ flexShrink: 1, color: Colors.labelColor, fontSize: 15 }}>{title}</Text> : title
-      }
-      customLabel={hasLongLabel}
+      title={title}
       placeholder={placeholder}
       data={data}
       required={required}
