@@ -22,13 +22,6 @@ export const placeholderRoutes = {
   // activity forms and reminders (modal)
   // rides, tasks, borrowed players (modal)
   // match extras and statistics (modal)
-  CreateStatisticsCategory: { placeholder: 'plain' },
-  CreateStatisticsSeason: { placeholder: 'plain' },
-  EditStatisticsSeason: { placeholder: 'plain' },
-  UpdateStatisticsSeason: { placeholder: 'plain' },
-  UpdateStatisticsCategory: { placeholder: 'plain' },
-  UpdateActivityStats: { placeholder: 'plain' },
-  UpdateActivityRatingCriteria: { placeholder: 'plain' },
   // signup and invitations (modal)
   // club and team administration (modal)
   // galleries, videos, partner news (modal)
@@ -36,11 +29,5 @@ export const placeholderRoutes = {
   // profile and settings (modal)
   // bookings (modal)
   // team area
-  RegularStatistics: { placeholder: 'plain', tracked: true },
-  ShowStatsCategory: { placeholder: 'plain', tracked: true },
-  AttendanceStatistics: { placeholder: 'plain', tracked: true },
-  ShowAttendenceCategory: { placeholder: 'plain', tracked: true },
-  TaskStatistics: { placeholder: 'plain', tracked: true },
-  ShowUserTasks: { placeholder: 'plain', tracked: true },
   // club area
 } satisfies PlaceholderManifest;

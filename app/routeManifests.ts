@@ -23,6 +23,7 @@ import { matchExtrasRoutes } from '@features/matchExtras/routes';
 import { rideManagementRoutes } from '@features/matchExtras/routes';
 import { momRoutes } from '@features/matchExtras/routes';
 import { borrowingRoutes } from '@features/matchExtras/routes';
+import { statisticsRoutes } from '@features/statistics/routes';
 import { appRoutes } from './appRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 
@@ -44,6 +45,7 @@ export const builtRouteManifests = [
   rideManagementRoutes,
   momRoutes,
   borrowingRoutes,
+  statisticsRoutes,
   messagesRoutes,
   notesRoutes,
   finesRoutes,

@@ -320,6 +320,12 @@ export type CreateNoteInput = {
   notify_players?: boolean | null | undefined;
 };
 
+export type CreateOrUpdateStatsInput = {
+  activity_id: number;
+  clientMutationId?: string | null | undefined;
+  stats: Array<StatEntryInput>;
+};
+
 export type CreateOrderInput = {
   clientMutationId?: string | null | undefined;
   order_items: Array<OrderItemInput>;
@@ -385,6 +391,22 @@ export type CreateSmsOrEmailReminderInput = {
 export type CreateSnoozeInput = {
   activity_id: number;
   reminder_at: string;
+};
+
+export type CreateStatsCategoryInput = {
+  clientMutationId?: string | null | undefined;
+  greatest_is_best?: boolean | null | undefined;
+  include_blanks_in_statistics?: boolean | null | undefined;
+  name: string;
+  presentation: number;
+  unit_id: number;
+};
+
+export type CreateStatsSeasonInput = {
+  clientMutationId?: string | null | undefined;
+  enddate: string;
+  name: string;
+  startdate: string;
 };
 
 export type CreateTaskTypeInput = {
@@ -529,6 +551,16 @@ export type DestroyRideInput = {
 
 export type DestroySnoozeInput = {
   id: string | number;
+};
+
+export type DestroyStatsCategoryInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
+};
+
+export type DestroyStatsSeasonInput = {
+  clientMutationId?: string | null | undefined;
+  id: number;
 };
 
 export type DestroyTaskInput = {
@@ -710,6 +742,12 @@ export type SignupParentInput = {
   terms_accepted?: boolean | null | undefined;
 };
 
+export type StatEntryInput = {
+  data?: number | null | undefined;
+  stats_category_id: number;
+  user_id: number;
+};
+
 export type TeamResponsibilitiesInput = {
   activities_access_rights?: boolean | null | undefined;
   fine_box_access_rights?: boolean | null | undefined;
@@ -792,6 +830,15 @@ export type UpdateActivityInput = {
   start_time?: string | null | undefined;
   sub_team_ids?: Array<string | number | null | undefined> | null | undefined;
   update_current_and_future?: boolean | null | undefined;
+};
+
+export type UpdateActivitySearchFilterInput = {
+  clientMutationId?: string | null | undefined;
+  context: string;
+  event_type_id?: number | null | undefined;
+  id: string | number;
+  localized_end_date?: string | null | undefined;
+  localized_start_date?: string | null | undefined;
 };
 
 export type UpdateChatMessageInput = {
@@ -932,6 +979,12 @@ export type UpdatePushReminderOfAttendingActivityInput = {
   team_ids?: Array<number | null | undefined> | null | undefined;
 };
 
+export type UpdateRatingCriteriaInput = {
+  clientMutationId?: string | null | undefined;
+  min_bronze: number;
+  min_silver: number;
+};
+
 export type UpdateSimplePushSettingInput = {
   clientMutationId?: string | null | undefined;
   coach_and_parent_chat_notifications?: boolean | null | undefined;
@@ -942,6 +995,23 @@ export type UpdateSimplePushSettingInput = {
   mom_notifications?: boolean | null | undefined;
   premium_vouchers_notifications?: boolean | null | undefined;
   team_chat_notifications?: boolean | null | undefined;
+};
+
+export type UpdateStatsCategoryInput = {
+  clientMutationId?: string | null | undefined;
+  greatest_is_best?: boolean | null | undefined;
+  id: number;
+  include_blanks_in_statistics?: boolean | null | undefined;
+  name: string;
+  presentation: number;
+};
+
+export type UpdateStatsSeasonInput = {
+  clientMutationId?: string | null | undefined;
+  enddate: string;
+  id: number;
+  name: string;
+  startdate: string;
 };
 
 export type UpdateTaskTypeInput = {
@@ -3016,6 +3086,108 @@ export type CreateTeamInvitationMutationVariables = Exact<{
 
 
 export type CreateTeamInvitationMutation = { CreateTeamInvitations: { result_message: string | null } | null };
+
+export type IRegularCurentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IRegularCurentTeamQuery = { current_team: { name: string | null, id: string, seasons: Array<{ id: string, name: string | null, localized_enddate: string | null, localized_startdate: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null, stats_categories: Array<{ id: string | null, name: string | null, best_user_stat: string | null, best_user: { id: string } | null, unit: { id: string, is_data_type_integer: boolean | null } | null } | null> | null } | null };
+
+export type IStatsCategoryUnitQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IStatsCategoryUnitQuery = { stats_category_units: Array<{ id: string, name: string | null } | null> | null };
+
+export type IGetStatsCategoryQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IGetStatsCategoryQuery = { current_team: { name: string | null, id: string, stats_category: { id: string | null, name: string | null, include_blanks_in_statistics: boolean | null, greatest_is_best: boolean | null, unit: { id: string, abbreviation: string | null } | null, presentation: { name: string | null, abbreviated_name: string | null } | null, users_sorted_by_stats: Array<{ id: string, name: string | null, profile_picture_url: string | null, stat: string | null } | null> | null } | null } | null };
+
+export type IAttendanceCurrentTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IAttendanceCurrentTeamQuery = { current_team: { id: string, name: string | null, seasons: Array<{ id: string, name: string | null, localized_enddate: string | null, localized_startdate: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null, attendance_statistics_categories: Array<{ name: string | null, best_user_stat: string | null, none_text: string | null, best_user: { id: string, name: string | null } | null, users_sorted_by_stats: Array<{ id: string, name: string | null, profile_picture_url: string | null, attendance_stat: string | null } | null> | null } | null> | null } | null };
+
+export type ICurrentTeamTasksQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamTasksQuery = { current_team: { name: string | null, id: string, members: Array<{ id: string, name: string | null, profile_picture_url: string | null, task_groups: Array<{ name: string | null, count: number | null } | null> | null } | null> | null, seasons: Array<{ id: string, name: string | null, localized_enddate: string | null, localized_startdate: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type IActivitySearchFilterQueryVariables = Exact<{
+  context: string;
+}>;
+
+
+export type IActivitySearchFilterQuery = { current_user: { id: string, activity_search_filter: { localized_end_date: string | null, localized_start_date: string | null, event_type_id: number | null, filter_count: number | null, id: string } | null } | null };
+
+export type ICurrentTeamSeasonsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ICurrentTeamSeasonsQuery = { current_team: { id: string, seasons: Array<{ id: string, name: string | null, localized_enddate: string | null, localized_startdate: string | null } | null> | null, event_types: Array<{ id: string, name: string | null } | null> | null } | null };
+
+export type UpdateActivitySearchFilterMutationVariables = Exact<{
+  data: UpdateActivitySearchFilterInput;
+}>;
+
+
+export type UpdateActivitySearchFilterMutation = { UpdateActivitySearchFilter: { activity_search_filter: { event_type_id: number | null, filter_count: number | null, id: string, localized_end_date: string | null, localized_start_date: string | null } | null } | null };
+
+export type CreateOrUpdateStatsMutationVariables = Exact<{
+  data: CreateOrUpdateStatsInput;
+}>;
+
+
+export type CreateOrUpdateStatsMutation = { CreateOrUpdateStats: { clientMutationId: string | null } | null };
+
+export type UpdateRatingCriteriaMutationVariables = Exact<{
+  rating_criterium: UpdateRatingCriteriaInput;
+}>;
+
+
+export type UpdateRatingCriteriaMutation = { UpdateRatingCriteria: { rating_criterium: { id: string } | null } | null };
+
+export type CreateStatsCategoryMutationVariables = Exact<{
+  data: CreateStatsCategoryInput;
+}>;
+
+
+export type CreateStatsCategoryMutation = { CreateStatsCategory: { clientMutationId: string | null } | null };
+
+export type UpdateStatsCategoryMutationVariables = Exact<{
+  data: UpdateStatsCategoryInput;
+}>;
+
+
+export type UpdateStatsCategoryMutation = { UpdateStatsCategory: { clientMutationId: string | null } | null };
+
+export type DestroyStatsCategoryMutationVariables = Exact<{
+  data: DestroyStatsCategoryInput;
+}>;
+
+
+export type DestroyStatsCategoryMutation = { DestroyStatsCategory: { clientMutationId: string | null } | null };
+
+export type CreateStatsSeasonMutationVariables = Exact<{
+  data: CreateStatsSeasonInput;
+}>;
+
+
+export type CreateStatsSeasonMutation = { CreateStatsSeason: { clientMutationId: string | null } | null };
+
+export type UpdateStatsSeasonMutationVariables = Exact<{
+  data: UpdateStatsSeasonInput;
+}>;
+
+
+export type UpdateStatsSeasonMutation = { UpdateStatsSeason: { clientMutationId: string | null } | null };
+
+export type DestroyStatsSeasonMutationVariables = Exact<{
+  data: DestroyStatsSeasonInput;
+}>;
+
+
+export type DestroyStatsSeasonMutation = { DestroyStatsSeason: { clientMutationId: string | null } | null };
 
 export type ITeamSearchQueryVariables = Exact<{
   q: string;

@@ -45,6 +45,7 @@ export function Card({
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', flex: 1 / 3 },
   row: { flexDirection: 'row' },
-  text: { flexDirection: 'row', color: Colors.labelColor, fontSize: 15 },
+  // A long label wraps within its share of the row instead of running under the value.
+  text: { flexDirection: 'row', flexShrink: 1, color: Colors.labelColor, fontSize: 15 },
   required: { flexDirection: 'row', color: Colors.labelColor },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type FlexAlignType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type FlexAlignType, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -9,6 +9,8 @@ export interface IndexRowProps {
   date?: ReactNode;
   description?: string;
   titleOneLine?: boolean;
+  /** Lets rows without a description match the height of rows with one. */
+  titleStyle?: StyleProp<TextStyle>;
   attachmentIcon?: boolean;
   hasNonSpecificContentRight?: boolean;
   nonSpecificContentRight?: ReactNode;
@@ -33,7 +35,7 @@ export function IndexRow(props: IndexRowProps) {
         {children}
         <View style={[styles.texts, !hasNoChildren && { marginLeft: 12 }]}>
           <View style={styles.titleLine}>
-            <Text style={styles.title} numberOfLines={titleOneLine ? 1 : undefined}>
+            <Text style={[styles.title, props.titleStyle]} numberOfLines={titleOneLine ? 1 : undefined}>
               {title}
             </Text>
             {titleOneLine && attachmentIcon && <MaterialIcon name="attachment" size={14} color={Colors.lightGrey} />}

@@ -294,6 +294,11 @@ export type ActivitySearchFilter = {
   localized_start_date?: Maybe<Scalars['String']['output']>;
 };
 
+export type ActivitySearchFilterPayload = {
+  __typename?: 'ActivitySearchFilterPayload';
+  activity_search_filter?: Maybe<ActivitySearchFilter>;
+};
+
 export type ActivitySendTextPushOrEmailInput = {
   activity_id: Scalars['Int']['input'];
   also_send_email?: InputMaybe<Scalars['Boolean']['input']>;
@@ -375,6 +380,16 @@ export type AssociateTeamWithClubInput = {
 export type AssociateTeamWithClubPayload = {
   __typename?: 'AssociateTeamWithClubPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** One attendance count of the team's members; the rows carry no id. */
+export type AttendanceStatsCategory = {
+  __typename?: 'AttendanceStatsCategory';
+  best_user?: Maybe<User>;
+  best_user_stat?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  none_text?: Maybe<Scalars['String']['output']>;
+  users_sorted_by_stats?: Maybe<Array<Maybe<User>>>;
 };
 
 export type BankAccount = {
@@ -1129,6 +1144,12 @@ export type CreateNoteInput = {
   notify_players?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type CreateOrUpdateStatsInput = {
+  activity_id: Scalars['Int']['input'];
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  stats: Array<StatEntryInput>;
+};
+
 export type CreateOrderInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   order_items: Array<OrderItemInput>;
@@ -1210,6 +1231,22 @@ export type CreateSmsOrEmailReminderInput = {
 export type CreateSnoozeInput = {
   activity_id: Scalars['Int']['input'];
   reminder_at: Scalars['String']['input'];
+};
+
+export type CreateStatsCategoryInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  greatest_is_best?: InputMaybe<Scalars['Boolean']['input']>;
+  include_blanks_in_statistics?: InputMaybe<Scalars['Boolean']['input']>;
+  name: Scalars['String']['input'];
+  presentation: Scalars['Int']['input'];
+  unit_id: Scalars['Int']['input'];
+};
+
+export type CreateStatsSeasonInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  enddate: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  startdate: Scalars['String']['input'];
 };
 
 export type CreateTaskTypeInput = {
@@ -1501,6 +1538,16 @@ export type DestroyRideInput = {
 
 export type DestroySnoozeInput = {
   id: Scalars['ID']['input'];
+};
+
+export type DestroyStatsCategoryInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+};
+
+export type DestroyStatsSeasonInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
 };
 
 export type DestroySubscriptionInput = {
@@ -2442,6 +2489,8 @@ export type Mutation = {
   CreateNeedsRide?: Maybe<NeedsRidePayload>;
   CreateNewCoachComment?: Maybe<CoachCommentPayload>;
   CreateNote?: Maybe<Note>;
+  /** Coaches and the statistics responsible: one value per member and category of an activity that has started. */
+  CreateOrUpdateStats?: Maybe<StatisticsPayload>;
   /** Stores an order of sizes of the club's shop within their stock and print limits, and lowers the stock. */
   CreateOrder?: Maybe<CreateOrderPayload>;
   CreateParent?: Maybe<CreateParentPayload>;
@@ -2453,6 +2502,8 @@ export type Mutation = {
   CreateSms?: Maybe<MessagesMutationPayload>;
   CreateSmsOrEmailReminder?: Maybe<EmailReminderPayload>;
   CreateSnooze?: Maybe<ActivityClientMutationPayload>;
+  CreateStatsCategory?: Maybe<StatisticsPayload>;
+  CreateStatsSeason?: Maybe<StatisticsPayload>;
   CreateTaskType?: Maybe<TaskTypePayload>;
   CreateTeam?: Maybe<CreateTeamPayload>;
   CreateTeamAndCoach?: Maybe<CreateTeamAndCoachPayload>;
@@ -2489,6 +2540,8 @@ export type Mutation = {
   DestroyRide?: Maybe<RidePayload>;
   DestroyRidesUser?: Maybe<RidesUserPayload>;
   DestroySnooze?: Maybe<ActivityClientMutationPayload>;
+  DestroyStatsCategory?: Maybe<StatisticsPayload>;
+  DestroyStatsSeason?: Maybe<StatisticsPayload>;
   DestroySubscription?: Maybe<DestroySubscriptionPayload>;
   DestroyTask?: Maybe<DestroyTaskPayload>;
   DestroyTeamApplication?: Maybe<TeamApplicationPayload>;
@@ -2538,6 +2591,8 @@ export type Mutation = {
   /** Coaches only: answers and absences of the team's members; fields not sent stay as they are. */
   UpdateActivitiesUsers?: Maybe<UpdateActivitiesUsersPayload>;
   UpdateActivity?: Maybe<ActivityPayload>;
+  /** The acting user's own filter of one context. */
+  UpdateActivitySearchFilter?: Maybe<ActivitySearchFilterPayload>;
   UpdateBadgeCount?: Maybe<UpdateBadgeCountPayload>;
   UpdateChatMessage?: Maybe<UpdateChatMessagePayload>;
   UpdateChatRoom?: Maybe<UpdateChatRoomPayload>;
@@ -2567,7 +2622,10 @@ export type Mutation = {
   UpdatePushNewCommentOnActivity?: Maybe<UpdatePushNewCommentOnActivityPayload>;
   UpdatePushReminderOfActivityRegistration?: Maybe<UpdatePushReminderOfActivityRegistrationPayload>;
   UpdatePushReminderOfAttendingActivity?: Maybe<UpdatePushReminderOfAttendingActivityPayload>;
+  UpdateRatingCriteria?: Maybe<RatingCriteriaPayload>;
   UpdateSimplePushSetting?: Maybe<UpdateSimplePushSettingPayload>;
+  UpdateStatsCategory?: Maybe<StatisticsPayload>;
+  UpdateStatsSeason?: Maybe<StatisticsPayload>;
   UpdateTaskType?: Maybe<TaskTypePayload>;
   UpdateTeamActivitySettings?: Maybe<UpdateTeamActivitySettingsPayload>;
   UpdateTeamBoxEntry?: Maybe<TeamBoxEntryPayload>;
@@ -2796,6 +2854,11 @@ export type MutationCreateNoteArgs = {
 };
 
 
+export type MutationCreateOrUpdateStatsArgs = {
+  input: CreateOrUpdateStatsInput;
+};
+
+
 export type MutationCreateOrderArgs = {
   input: CreateOrderInput;
 };
@@ -2843,6 +2906,16 @@ export type MutationCreateSmsOrEmailReminderArgs = {
 
 export type MutationCreateSnoozeArgs = {
   input: CreateSnoozeInput;
+};
+
+
+export type MutationCreateStatsCategoryArgs = {
+  input: CreateStatsCategoryInput;
+};
+
+
+export type MutationCreateStatsSeasonArgs = {
+  input: CreateStatsSeasonInput;
 };
 
 
@@ -3013,6 +3086,16 @@ export type MutationDestroyRidesUserArgs = {
 
 export type MutationDestroySnoozeArgs = {
   input: DestroySnoozeInput;
+};
+
+
+export type MutationDestroyStatsCategoryArgs = {
+  input: DestroyStatsCategoryInput;
+};
+
+
+export type MutationDestroyStatsSeasonArgs = {
+  input: DestroyStatsSeasonInput;
 };
 
 
@@ -3246,6 +3329,11 @@ export type MutationUpdateActivityArgs = {
 };
 
 
+export type MutationUpdateActivitySearchFilterArgs = {
+  input: UpdateActivitySearchFilterInput;
+};
+
+
 export type MutationUpdateBadgeCountArgs = {
   input?: InputMaybe<UpdateBadgeCountInput>;
 };
@@ -3381,8 +3469,23 @@ export type MutationUpdatePushReminderOfAttendingActivityArgs = {
 };
 
 
+export type MutationUpdateRatingCriteriaArgs = {
+  input: UpdateRatingCriteriaInput;
+};
+
+
 export type MutationUpdateSimplePushSettingArgs = {
   input: UpdateSimplePushSettingInput;
+};
+
+
+export type MutationUpdateStatsCategoryArgs = {
+  input: UpdateStatsCategoryInput;
+};
+
+
+export type MutationUpdateStatsSeasonArgs = {
+  input: UpdateStatsSeasonInput;
 };
 
 
@@ -3663,6 +3766,7 @@ export type Query = {
   /** True when the acting user may administer the current team. */
   show_bottom_bar?: Maybe<Scalars['Boolean']['output']>;
   sports?: Maybe<Array<Maybe<Sport>>>;
+  stats_category_units?: Maybe<Array<Maybe<StatsUnit>>>;
   team_activity_webcals?: Maybe<Array<Maybe<TeamActivityWebcal>>>;
   /** the team whose login and password match; null otherwise */
   team_login?: Maybe<LoginTeam>;
@@ -3787,6 +3891,18 @@ export type QueryVoteArgs = {
 
 export type QueryVoucherArgs = {
   partner?: InputMaybe<VoucherPartner>;
+};
+
+export type RatingCriteriaPayload = {
+  __typename?: 'RatingCriteriaPayload';
+  rating_criterium?: Maybe<RatingCriterium>;
+};
+
+export type RatingCriterium = {
+  __typename?: 'RatingCriterium';
+  id: Scalars['ID']['output'];
+  min_bronze?: Maybe<Scalars['Int']['output']>;
+  min_silver?: Maybe<Scalars['Int']['output']>;
 };
 
 export type RegisterDeviceInput = {
@@ -4085,8 +4201,51 @@ export type Stat = {
   user_id?: Maybe<Scalars['Int']['output']>;
 };
 
+export type StatEntryInput = {
+  data?: InputMaybe<Scalars['Int']['input']>;
+  stats_category_id: Scalars['Int']['input'];
+  user_id: Scalars['Int']['input'];
+};
+
+export type StatisticsPayload = {
+  __typename?: 'StatisticsPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type StatsCategory = {
   __typename?: 'StatsCategory';
+  best_user?: Maybe<User>;
+  /** The best member's value as text; "0" when the category has no values under the filter. */
+  best_user_stat?: Maybe<Scalars['String']['output']>;
+  greatest_is_best?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  include_blanks_in_statistics?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  presentation?: Maybe<StatsPresentation>;
+  unit?: Maybe<StatsUnit>;
+  users_sorted_by_stats?: Maybe<Array<Maybe<User>>>;
+};
+
+export type StatsPresentation = {
+  __typename?: 'StatsPresentation';
+  abbreviated_name?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type StatsSeason = {
+  __typename?: 'StatsSeason';
+  id: Scalars['ID']['output'];
+  localized_enddate?: Maybe<Scalars['String']['output']>;
+  localized_startdate?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** 1 whole numbers, 2 decimal numbers; other units name a catalogue key under unit.name. */
+export type StatsUnit = {
+  __typename?: 'StatsUnit';
+  abbreviation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_data_type_integer?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
 };
 
@@ -4126,6 +4285,12 @@ export type SyncPaymentPayload = {
   payment_id?: Maybe<Scalars['Int']['output']>;
 };
 
+export type TaskGroup = {
+  __typename?: 'TaskGroup';
+  count?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type TaskType = {
   __typename?: 'TaskType';
   activity_tasks?: Maybe<Array<Maybe<ActivityTask>>>;
@@ -4147,6 +4312,7 @@ export type TaskTypePayload = {
 export type Team = {
   __typename?: 'Team';
   activity_settings?: Maybe<TeamActivitySettings>;
+  attendance_statistics_categories?: Maybe<Array<Maybe<AttendanceStatsCategory>>>;
   calendar_options?: Maybe<Array<Maybe<CalendarOption>>>;
   chat_rooms_scoped?: Maybe<Array<Maybe<ChatRoom>>>;
   /** Only the rooms the acting user may write in, each with that user's unread count. */
@@ -4174,7 +4340,10 @@ export type Team = {
   name?: Maybe<Scalars['String']['output']>;
   parent_status_user_groups?: Maybe<Array<Maybe<UserGroup>>>;
   players?: Maybe<Array<Maybe<User>>>;
+  seasons?: Maybe<Array<Maybe<StatsSeason>>>;
   sport?: Maybe<Sport>;
+  stats_categories?: Maybe<Array<Maybe<StatsCategory>>>;
+  stats_category?: Maybe<StatsCategory>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
   /** filter_option: null, minus_fine_payments, fine_payments, incomes or expenses. */
@@ -4195,6 +4364,11 @@ export type Team = {
 export type TeamMembersArgs = {
   has_blocked_emails_scope?: InputMaybe<Scalars['Boolean']['input']>;
   not_logged_in_scope?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type TeamStats_CategoryArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -4495,6 +4669,15 @@ export type UpdateActivityInput = {
   update_current_and_future?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type UpdateActivitySearchFilterInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  context: Scalars['String']['input'];
+  event_type_id?: InputMaybe<Scalars['Int']['input']>;
+  id: Scalars['ID']['input'];
+  localized_end_date?: InputMaybe<Scalars['String']['input']>;
+  localized_start_date?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UpdateBadgeCountInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   user_id?: InputMaybe<Scalars['Int']['input']>;
@@ -4726,6 +4909,12 @@ export type UpdatePushReminderOfAttendingActivityPayload = {
   push_reminder_of_attending_activity?: Maybe<ActivityNotificationSetting>;
 };
 
+export type UpdateRatingCriteriaInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  min_bronze: Scalars['Int']['input'];
+  min_silver: Scalars['Int']['input'];
+};
+
 export type UpdateSimplePushSettingInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   coach_and_parent_chat_notifications?: InputMaybe<Scalars['Boolean']['input']>;
@@ -4742,6 +4931,23 @@ export type UpdateSimplePushSettingPayload = {
   __typename?: 'UpdateSimplePushSettingPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   simple_push_setting?: Maybe<SimplePushSetting>;
+};
+
+export type UpdateStatsCategoryInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  greatest_is_best?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  include_blanks_in_statistics?: InputMaybe<Scalars['Boolean']['input']>;
+  name: Scalars['String']['input'];
+  presentation: Scalars['Int']['input'];
+};
+
+export type UpdateStatsSeasonInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  enddate: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+  name: Scalars['String']['input'];
+  startdate: Scalars['String']['input'];
 };
 
 export type UpdateTaskTypeInput = {
@@ -4891,6 +5097,8 @@ export type User = {
   administered_users?: Maybe<Array<Maybe<User>>>;
   admins?: Maybe<Array<Maybe<User>>>;
   age?: Maybe<Scalars['Int']['output']>;
+  /** The member's count within the attendance category that listed the member. */
+  attendance_stat?: Maybe<Scalars['String']['output']>;
   badge_count?: Maybe<Scalars['Int']['output']>;
   bank_accounts?: Maybe<Array<Maybe<BankAccount>>>;
   birthday?: Maybe<DateValue>;
@@ -4987,11 +5195,15 @@ export type User = {
   /** Set while a code sent by SMS awaits confirmation; never the code itself. */
   sms_confirmation_code?: Maybe<Scalars['String']['output']>;
   sportspar_products_for_user?: Maybe<Array<Maybe<PartnerProduct>>>;
+  /** The member's single value in the category under the team_statistics filter; empty without values. */
+  stat?: Maybe<Scalars['String']['output']>;
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
   sub_teams?: Maybe<Array<Maybe<SubTeam>>>;
   subscription?: Maybe<PaymentSubscription>;
   summary_emails?: Maybe<Scalars['Boolean']['output']>;
+  /** Tasks per task name under the team_task_statistics filter, in the current team. */
+  task_groups?: Maybe<Array<Maybe<TaskGroup>>>;
   team_applications?: Maybe<Array<Maybe<TeamApplication>>>;
   team_mates?: Maybe<Array<Maybe<User>>>;
   teams?: Maybe<Array<Maybe<Team>>>;
@@ -5045,6 +5257,11 @@ export type UserPush_EndpointArgs = {
 
 export type UserReceived_EmailsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserStatArgs = {
+  stats_category_id: Scalars['Int']['input'];
 };
 
 
@@ -5316,6 +5533,7 @@ export type ResolversTypes = {
   ActivityNotificationSetting: ResolverTypeWrapper<Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>> }>;
   ActivityPayload: ResolverTypeWrapper<Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversTypes['Activity']> }>;
   ActivitySearchFilter: ResolverTypeWrapper<ActivitySearchFilter>;
+  ActivitySearchFilterPayload: ResolverTypeWrapper<ActivitySearchFilterPayload>;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
   ActivityTask: ResolverTypeWrapper<Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   ActivityTaskPayload: ResolverTypeWrapper<Omit<ActivityTaskPayload, 'activity_task'> & { activity_task?: Maybe<ResolversTypes['CustomTask']> }>;
@@ -5331,6 +5549,7 @@ export type ResolversTypes = {
   AllocateToRidesPayload: ResolverTypeWrapper<Omit<AllocateToRidesPayload, 'rides'> & { rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>> }>;
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: ResolverTypeWrapper<AssociateTeamWithClubPayload>;
+  AttendanceStatsCategory: ResolverTypeWrapper<Omit<AttendanceStatsCategory, 'best_user' | 'users_sorted_by_stats'> & { best_user?: Maybe<ResolversTypes['User']>, users_sorted_by_stats?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   BankAccount: ResolverTypeWrapper<BankAccount>;
   BannerSetting: ResolverTypeWrapper<BannerSetting>;
   Booking: ResolverTypeWrapper<Booking>;
@@ -5420,6 +5639,7 @@ export type ResolversTypes = {
   CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
+  CreateOrUpdateStatsInput: CreateOrUpdateStatsInput;
   CreateOrderInput: CreateOrderInput;
   CreateOrderPayload: ResolverTypeWrapper<CreateOrderPayload>;
   CreateParentInput: CreateParentInput;
@@ -5433,6 +5653,8 @@ export type ResolversTypes = {
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateStatsCategoryInput: CreateStatsCategoryInput;
+  CreateStatsSeasonInput: CreateStatsSeasonInput;
   CreateTaskTypeInput: CreateTaskTypeInput;
   CreateTeamAndCoachInput: CreateTeamAndCoachInput;
   CreateTeamAndCoachPayload: ResolverTypeWrapper<Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversTypes['Team']> }>;
@@ -5477,6 +5699,8 @@ export type ResolversTypes = {
   DestroyPickableActivityTaskInput: DestroyPickableActivityTaskInput;
   DestroyRideInput: DestroyRideInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyStatsCategoryInput: DestroyStatsCategoryInput;
+  DestroyStatsSeasonInput: DestroyStatsSeasonInput;
   DestroySubscriptionInput: DestroySubscriptionInput;
   DestroySubscriptionPayload: ResolverTypeWrapper<DestroySubscriptionPayload>;
   DestroyTaskInput: DestroyTaskInput;
@@ -5611,6 +5835,8 @@ export type ResolversTypes = {
   PromotionShopLastSeen: ResolverTypeWrapper<PromotionShopLastSeen>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  RatingCriteriaPayload: ResolverTypeWrapper<RatingCriteriaPayload>;
+  RatingCriterium: ResolverTypeWrapper<RatingCriterium>;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: ResolverTypeWrapper<Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
@@ -5651,13 +5877,19 @@ export type ResolversTypes = {
   SimplePushSetting: ResolverTypeWrapper<SimplePushSetting>;
   Snooze: ResolverTypeWrapper<Snooze>;
   Sport: ResolverTypeWrapper<Sport>;
-  Stat: ResolverTypeWrapper<Omit<Stat, 'activity' | 'user'> & { activity?: Maybe<ResolversTypes['Activity']>, user?: Maybe<ResolversTypes['User']> }>;
-  StatsCategory: ResolverTypeWrapper<StatsCategory>;
+  Stat: ResolverTypeWrapper<Omit<Stat, 'activity' | 'stats_category' | 'user'> & { activity?: Maybe<ResolversTypes['Activity']>, stats_category?: Maybe<ResolversTypes['StatsCategory']>, user?: Maybe<ResolversTypes['User']> }>;
+  StatEntryInput: StatEntryInput;
+  StatisticsPayload: ResolverTypeWrapper<StatisticsPayload>;
+  StatsCategory: ResolverTypeWrapper<Omit<StatsCategory, 'best_user' | 'users_sorted_by_stats'> & { best_user?: Maybe<ResolversTypes['User']>, users_sorted_by_stats?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  StatsPresentation: ResolverTypeWrapper<StatsPresentation>;
+  StatsSeason: ResolverTypeWrapper<StatsSeason>;
+  StatsUnit: ResolverTypeWrapper<StatsUnit>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubTeam: ResolverTypeWrapper<Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   SyncPaymentInput: SyncPaymentInput;
   SyncPaymentPayload: ResolverTypeWrapper<SyncPaymentPayload>;
+  TaskGroup: ResolverTypeWrapper<TaskGroup>;
   TaskType: ResolverTypeWrapper<Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>> }>;
   TaskTypePayload: ResolverTypeWrapper<Omit<TaskTypePayload, 'task_type'> & { task_type?: Maybe<ResolversTypes['TaskType']> }>;
   Team: ResolverTypeWrapper<TeamView>;
@@ -5693,6 +5925,7 @@ export type ResolversTypes = {
   UpdateActivitiesUsersInput: UpdateActivitiesUsersInput;
   UpdateActivitiesUsersPayload: ResolverTypeWrapper<Omit<UpdateActivitiesUsersPayload, 'activities_users'> & { activities_users?: Maybe<Array<Maybe<ResolversTypes['ActivitiesUserType']>>> }>;
   UpdateActivityInput: UpdateActivityInput;
+  UpdateActivitySearchFilterInput: UpdateActivitySearchFilterInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: ResolverTypeWrapper<UpdateBadgeCountPayload>;
   UpdateChatMessageInput: UpdateChatMessageInput;
@@ -5731,8 +5964,11 @@ export type ResolversTypes = {
   UpdatePushReminderOfActivityRegistrationPayload: ResolverTypeWrapper<Omit<UpdatePushReminderOfActivityRegistrationPayload, 'push_reminder_of_activity_registration'> & { push_reminder_of_activity_registration?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
   UpdatePushReminderOfAttendingActivityInput: UpdatePushReminderOfAttendingActivityInput;
   UpdatePushReminderOfAttendingActivityPayload: ResolverTypeWrapper<Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversTypes['ActivityNotificationSetting']> }>;
+  UpdateRatingCriteriaInput: UpdateRatingCriteriaInput;
   UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
   UpdateSimplePushSettingPayload: ResolverTypeWrapper<UpdateSimplePushSettingPayload>;
+  UpdateStatsCategoryInput: UpdateStatsCategoryInput;
+  UpdateStatsSeasonInput: UpdateStatsSeasonInput;
   UpdateTaskTypeInput: UpdateTaskTypeInput;
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: ResolverTypeWrapper<UpdateTeamActivitySettingsPayload>;
@@ -5786,6 +6022,7 @@ export type ResolversParentTypes = {
   ActivityNotificationSetting: Omit<ActivityNotificationSetting, 'clubs' | 'departments' | 'teams'> & { clubs?: Maybe<Array<Maybe<ResolversParentTypes['Club']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>> };
   ActivityPayload: Omit<ActivityPayload, 'activity'> & { activity?: Maybe<ResolversParentTypes['Activity']> };
   ActivitySearchFilter: ActivitySearchFilter;
+  ActivitySearchFilterPayload: ActivitySearchFilterPayload;
   ActivitySendTextPushOrEmailInput: ActivitySendTextPushOrEmailInput;
   ActivityTask: Omit<ActivityTask, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   ActivityTaskPayload: Omit<ActivityTaskPayload, 'activity_task'> & { activity_task?: Maybe<ResolversParentTypes['CustomTask']> };
@@ -5801,6 +6038,7 @@ export type ResolversParentTypes = {
   AllocateToRidesPayload: Omit<AllocateToRidesPayload, 'rides'> & { rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>> };
   AssociateTeamWithClubInput: AssociateTeamWithClubInput;
   AssociateTeamWithClubPayload: AssociateTeamWithClubPayload;
+  AttendanceStatsCategory: Omit<AttendanceStatsCategory, 'best_user' | 'users_sorted_by_stats'> & { best_user?: Maybe<ResolversParentTypes['User']>, users_sorted_by_stats?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   BankAccount: BankAccount;
   BannerSetting: BannerSetting;
   Booking: Booking;
@@ -5890,6 +6128,7 @@ export type ResolversParentTypes = {
   CreateNeedsRideInput: CreateNeedsRideInput;
   CreateNewCoachCommentInput: CreateNewCoachCommentInput;
   CreateNoteInput: CreateNoteInput;
+  CreateOrUpdateStatsInput: CreateOrUpdateStatsInput;
   CreateOrderInput: CreateOrderInput;
   CreateOrderPayload: CreateOrderPayload;
   CreateParentInput: CreateParentInput;
@@ -5903,6 +6142,8 @@ export type ResolversParentTypes = {
   CreateSmsInput: CreateSmsInput;
   CreateSmsOrEmailReminderInput: CreateSmsOrEmailReminderInput;
   CreateSnoozeInput: CreateSnoozeInput;
+  CreateStatsCategoryInput: CreateStatsCategoryInput;
+  CreateStatsSeasonInput: CreateStatsSeasonInput;
   CreateTaskTypeInput: CreateTaskTypeInput;
   CreateTeamAndCoachInput: CreateTeamAndCoachInput;
   CreateTeamAndCoachPayload: Omit<CreateTeamAndCoachPayload, 'team'> & { team?: Maybe<ResolversParentTypes['Team']> };
@@ -5947,6 +6188,8 @@ export type ResolversParentTypes = {
   DestroyPickableActivityTaskInput: DestroyPickableActivityTaskInput;
   DestroyRideInput: DestroyRideInput;
   DestroySnoozeInput: DestroySnoozeInput;
+  DestroyStatsCategoryInput: DestroyStatsCategoryInput;
+  DestroyStatsSeasonInput: DestroyStatsSeasonInput;
   DestroySubscriptionInput: DestroySubscriptionInput;
   DestroySubscriptionPayload: DestroySubscriptionPayload;
   DestroyTaskInput: DestroyTaskInput;
@@ -6080,6 +6323,8 @@ export type ResolversParentTypes = {
   PromotionShopLastSeen: PromotionShopLastSeen;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
+  RatingCriteriaPayload: RatingCriteriaPayload;
+  RatingCriterium: RatingCriterium;
   RegisterDeviceInput: RegisterDeviceInput;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   RegisterFreeEventTicketPurchaseInput: RegisterFreeEventTicketPurchaseInput;
@@ -6120,13 +6365,19 @@ export type ResolversParentTypes = {
   SimplePushSetting: SimplePushSetting;
   Snooze: Snooze;
   Sport: Sport;
-  Stat: Omit<Stat, 'activity' | 'user'> & { activity?: Maybe<ResolversParentTypes['Activity']>, user?: Maybe<ResolversParentTypes['User']> };
-  StatsCategory: StatsCategory;
+  Stat: Omit<Stat, 'activity' | 'stats_category' | 'user'> & { activity?: Maybe<ResolversParentTypes['Activity']>, stats_category?: Maybe<ResolversParentTypes['StatsCategory']>, user?: Maybe<ResolversParentTypes['User']> };
+  StatEntryInput: StatEntryInput;
+  StatisticsPayload: StatisticsPayload;
+  StatsCategory: Omit<StatsCategory, 'best_user' | 'users_sorted_by_stats'> & { best_user?: Maybe<ResolversParentTypes['User']>, users_sorted_by_stats?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  StatsPresentation: StatsPresentation;
+  StatsSeason: StatsSeason;
+  StatsUnit: StatsUnit;
   String: Scalars['String']['output'];
   SubTeam: Omit<SubTeam, 'coaches' | 'users'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Subscription: Record<PropertyKey, never>;
   SyncPaymentInput: SyncPaymentInput;
   SyncPaymentPayload: SyncPaymentPayload;
+  TaskGroup: TaskGroup;
   TaskType: Omit<TaskType, 'activity_tasks'> & { activity_tasks?: Maybe<Array<Maybe<ResolversParentTypes['ActivityTask']>>> };
   TaskTypePayload: Omit<TaskTypePayload, 'task_type'> & { task_type?: Maybe<ResolversParentTypes['TaskType']> };
   Team: TeamView;
@@ -6161,6 +6412,7 @@ export type ResolversParentTypes = {
   UpdateActivitiesUsersInput: UpdateActivitiesUsersInput;
   UpdateActivitiesUsersPayload: Omit<UpdateActivitiesUsersPayload, 'activities_users'> & { activities_users?: Maybe<Array<Maybe<ResolversParentTypes['ActivitiesUserType']>>> };
   UpdateActivityInput: UpdateActivityInput;
+  UpdateActivitySearchFilterInput: UpdateActivitySearchFilterInput;
   UpdateBadgeCountInput: UpdateBadgeCountInput;
   UpdateBadgeCountPayload: UpdateBadgeCountPayload;
   UpdateChatMessageInput: UpdateChatMessageInput;
@@ -6199,8 +6451,11 @@ export type ResolversParentTypes = {
   UpdatePushReminderOfActivityRegistrationPayload: Omit<UpdatePushReminderOfActivityRegistrationPayload, 'push_reminder_of_activity_registration'> & { push_reminder_of_activity_registration?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
   UpdatePushReminderOfAttendingActivityInput: UpdatePushReminderOfAttendingActivityInput;
   UpdatePushReminderOfAttendingActivityPayload: Omit<UpdatePushReminderOfAttendingActivityPayload, 'push_reminder_of_attending_activity'> & { push_reminder_of_attending_activity?: Maybe<ResolversParentTypes['ActivityNotificationSetting']> };
+  UpdateRatingCriteriaInput: UpdateRatingCriteriaInput;
   UpdateSimplePushSettingInput: UpdateSimplePushSettingInput;
   UpdateSimplePushSettingPayload: UpdateSimplePushSettingPayload;
+  UpdateStatsCategoryInput: UpdateStatsCategoryInput;
+  UpdateStatsSeasonInput: UpdateStatsSeasonInput;
   UpdateTaskTypeInput: UpdateTaskTypeInput;
   UpdateTeamActivitySettingsInput: UpdateTeamActivitySettingsInput;
   UpdateTeamActivitySettingsPayload: UpdateTeamActivitySettingsPayload;
@@ -6431,6 +6686,10 @@ export type ActivitySearchFilterResolvers<ContextType = ServiceContext, ParentTy
   localized_start_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ActivitySearchFilterPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivitySearchFilterPayload'] = ResolversParentTypes['ActivitySearchFilterPayload']> = {
+  activity_search_filter?: Resolver<Maybe<ResolversTypes['ActivitySearchFilter']>, ParentType, ContextType>;
+};
+
 export type ActivityTaskResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ActivityTask'] = ResolversParentTypes['ActivityTask']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -6464,6 +6723,14 @@ export type AllocateToRidesPayloadResolvers<ContextType = ServiceContext, Parent
 
 export type AssociateTeamWithClubPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AssociateTeamWithClubPayload'] = ResolversParentTypes['AssociateTeamWithClubPayload']> = {
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AttendanceStatsCategoryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['AttendanceStatsCategory'] = ResolversParentTypes['AttendanceStatsCategory']> = {
+  best_user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  best_user_stat?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  none_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  users_sorted_by_stats?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
 export type BankAccountResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['BankAccount'] = ResolversParentTypes['BankAccount']> = {
@@ -7599,6 +7866,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateNeedsRide?: Resolver<Maybe<ResolversTypes['NeedsRidePayload']>, ParentType, ContextType, RequireFields<MutationCreateNeedsRideArgs, 'input'>>;
   CreateNewCoachComment?: Resolver<Maybe<ResolversTypes['CoachCommentPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewCoachCommentArgs, 'input'>>;
   CreateNote?: Resolver<Maybe<ResolversTypes['Note']>, ParentType, ContextType, RequireFields<MutationCreateNoteArgs, 'input'>>;
+  CreateOrUpdateStats?: Resolver<Maybe<ResolversTypes['StatisticsPayload']>, ParentType, ContextType, RequireFields<MutationCreateOrUpdateStatsArgs, 'input'>>;
   CreateOrder?: Resolver<Maybe<ResolversTypes['CreateOrderPayload']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'input'>>;
   CreateParent?: Resolver<Maybe<ResolversTypes['CreateParentPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentArgs, 'input'>>;
   CreateParentInvitations?: Resolver<Maybe<ResolversTypes['InvitationsPayload']>, ParentType, ContextType, RequireFields<MutationCreateParentInvitationsArgs, 'input'>>;
@@ -7609,6 +7877,8 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   CreateSms?: Resolver<Maybe<ResolversTypes['MessagesMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsArgs, 'input'>>;
   CreateSmsOrEmailReminder?: Resolver<Maybe<ResolversTypes['EmailReminderPayload']>, ParentType, ContextType, RequireFields<MutationCreateSmsOrEmailReminderArgs, 'input'>>;
   CreateSnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationCreateSnoozeArgs, 'input'>>;
+  CreateStatsCategory?: Resolver<Maybe<ResolversTypes['StatisticsPayload']>, ParentType, ContextType, RequireFields<MutationCreateStatsCategoryArgs, 'input'>>;
+  CreateStatsSeason?: Resolver<Maybe<ResolversTypes['StatisticsPayload']>, ParentType, ContextType, RequireFields<MutationCreateStatsSeasonArgs, 'input'>>;
   CreateTaskType?: Resolver<Maybe<ResolversTypes['TaskTypePayload']>, ParentType, ContextType, RequireFields<MutationCreateTaskTypeArgs, 'input'>>;
   CreateTeam?: Resolver<Maybe<ResolversTypes['CreateTeamPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamArgs, 'input'>>;
   CreateTeamAndCoach?: Resolver<Maybe<ResolversTypes['CreateTeamAndCoachPayload']>, ParentType, ContextType, RequireFields<MutationCreateTeamAndCoachArgs, 'input'>>;
@@ -7643,6 +7913,8 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   DestroyRide?: Resolver<Maybe<ResolversTypes['RidePayload']>, ParentType, ContextType, RequireFields<MutationDestroyRideArgs, 'input'>>;
   DestroyRidesUser?: Resolver<Maybe<ResolversTypes['RidesUserPayload']>, ParentType, ContextType, RequireFields<MutationDestroyRidesUserArgs, 'input'>>;
   DestroySnooze?: Resolver<Maybe<ResolversTypes['ActivityClientMutationPayload']>, ParentType, ContextType, RequireFields<MutationDestroySnoozeArgs, 'input'>>;
+  DestroyStatsCategory?: Resolver<Maybe<ResolversTypes['StatisticsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyStatsCategoryArgs, 'input'>>;
+  DestroyStatsSeason?: Resolver<Maybe<ResolversTypes['StatisticsPayload']>, ParentType, ContextType, RequireFields<MutationDestroyStatsSeasonArgs, 'input'>>;
   DestroySubscription?: Resolver<Maybe<ResolversTypes['DestroySubscriptionPayload']>, ParentType, ContextType, RequireFields<MutationDestroySubscriptionArgs, 'input'>>;
   DestroyTask?: Resolver<Maybe<ResolversTypes['DestroyTaskPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTaskArgs, 'input'>>;
   DestroyTeamApplication?: Resolver<Maybe<ResolversTypes['TeamApplicationPayload']>, ParentType, ContextType, RequireFields<MutationDestroyTeamApplicationArgs, 'input'>>;
@@ -7689,6 +7961,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdateActivitiesUser?: Resolver<Maybe<ResolversTypes['ActivitiesUserPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUserArgs, 'input'>>;
   UpdateActivitiesUsers?: Resolver<Maybe<ResolversTypes['UpdateActivitiesUsersPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitiesUsersArgs, 'input'>>;
   UpdateActivity?: Resolver<Maybe<ResolversTypes['ActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivityArgs, 'input'>>;
+  UpdateActivitySearchFilter?: Resolver<Maybe<ResolversTypes['ActivitySearchFilterPayload']>, ParentType, ContextType, RequireFields<MutationUpdateActivitySearchFilterArgs, 'input'>>;
   UpdateBadgeCount?: Resolver<Maybe<ResolversTypes['UpdateBadgeCountPayload']>, ParentType, ContextType, Partial<MutationUpdateBadgeCountArgs>>;
   UpdateChatMessage?: Resolver<Maybe<ResolversTypes['UpdateChatMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatMessageArgs, 'input'>>;
   UpdateChatRoom?: Resolver<Maybe<ResolversTypes['UpdateChatRoomPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatRoomArgs, 'input'>>;
@@ -7716,7 +7989,10 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   UpdatePushNewCommentOnActivity?: Resolver<Maybe<ResolversTypes['UpdatePushNewCommentOnActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushNewCommentOnActivityArgs, 'input'>>;
   UpdatePushReminderOfActivityRegistration?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfActivityRegistrationPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfActivityRegistrationArgs, 'input'>>;
   UpdatePushReminderOfAttendingActivity?: Resolver<Maybe<ResolversTypes['UpdatePushReminderOfAttendingActivityPayload']>, ParentType, ContextType, RequireFields<MutationUpdatePushReminderOfAttendingActivityArgs, 'input'>>;
+  UpdateRatingCriteria?: Resolver<Maybe<ResolversTypes['RatingCriteriaPayload']>, ParentType, ContextType, RequireFields<MutationUpdateRatingCriteriaArgs, 'input'>>;
   UpdateSimplePushSetting?: Resolver<Maybe<ResolversTypes['UpdateSimplePushSettingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSimplePushSettingArgs, 'input'>>;
+  UpdateStatsCategory?: Resolver<Maybe<ResolversTypes['StatisticsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateStatsCategoryArgs, 'input'>>;
+  UpdateStatsSeason?: Resolver<Maybe<ResolversTypes['StatisticsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateStatsSeasonArgs, 'input'>>;
   UpdateTaskType?: Resolver<Maybe<ResolversTypes['TaskTypePayload']>, ParentType, ContextType, RequireFields<MutationUpdateTaskTypeArgs, 'input'>>;
   UpdateTeamActivitySettings?: Resolver<Maybe<ResolversTypes['UpdateTeamActivitySettingsPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamActivitySettingsArgs, 'input'>>;
   UpdateTeamBoxEntry?: Resolver<Maybe<ResolversTypes['TeamBoxEntryPayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeamBoxEntryArgs, 'input'>>;
@@ -7884,6 +8160,7 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   sent_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['Email']>>>, ParentType, ContextType>;
   show_bottom_bar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sports?: Resolver<Maybe<Array<Maybe<ResolversTypes['Sport']>>>, ParentType, ContextType>;
+  stats_category_units?: Resolver<Maybe<Array<Maybe<ResolversTypes['StatsUnit']>>>, ParentType, ContextType>;
   team_activity_webcals?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamActivityWebcal']>>>, ParentType, ContextType>;
   team_login?: Resolver<Maybe<ResolversTypes['LoginTeam']>, ParentType, ContextType, Partial<QueryTeam_LoginArgs>>;
   team_news?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamNews']>>>, ParentType, ContextType>;
@@ -7893,6 +8170,16 @@ export type QueryResolvers<ContextType = ServiceContext, ParentType extends Reso
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
   vote?: Resolver<Maybe<ResolversTypes['VoteType']>, ParentType, ContextType, RequireFields<QueryVoteArgs, 'id'>>;
   voucher?: Resolver<Maybe<ResolversTypes['Voucher']>, ParentType, ContextType, Partial<QueryVoucherArgs>>;
+};
+
+export type RatingCriteriaPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RatingCriteriaPayload'] = ResolversParentTypes['RatingCriteriaPayload']> = {
+  rating_criterium?: Resolver<Maybe<ResolversTypes['RatingCriterium']>, ParentType, ContextType>;
+};
+
+export type RatingCriteriumResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RatingCriterium'] = ResolversParentTypes['RatingCriterium']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  min_bronze?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  min_silver?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type RegisterDevicePayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['RegisterDevicePayload'] = ResolversParentTypes['RegisterDevicePayload']> = {
@@ -8070,7 +8357,38 @@ export type StatResolvers<ContextType = ServiceContext, ParentType extends Resol
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type StatisticsPayloadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['StatisticsPayload'] = ResolversParentTypes['StatisticsPayload']> = {
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type StatsCategoryResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['StatsCategory'] = ResolversParentTypes['StatsCategory']> = {
+  best_user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  best_user_stat?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  greatest_is_best?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  include_blanks_in_statistics?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  presentation?: Resolver<Maybe<ResolversTypes['StatsPresentation']>, ParentType, ContextType>;
+  unit?: Resolver<Maybe<ResolversTypes['StatsUnit']>, ParentType, ContextType>;
+  users_sorted_by_stats?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+};
+
+export type StatsPresentationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['StatsPresentation'] = ResolversParentTypes['StatsPresentation']> = {
+  abbreviated_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type StatsSeasonResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['StatsSeason'] = ResolversParentTypes['StatsSeason']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  localized_enddate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  localized_startdate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type StatsUnitResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['StatsUnit'] = ResolversParentTypes['StatsUnit']> = {
+  abbreviation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  is_data_type_integer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -8092,6 +8410,11 @@ export type SyncPaymentPayloadResolvers<ContextType = ServiceContext, ParentType
   payment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type TaskGroupResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskGroup'] = ResolversParentTypes['TaskGroup']> = {
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TaskTypeResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TaskType'] = ResolversParentTypes['TaskType']> = {
   activity_tasks?: Resolver<Maybe<Array<Maybe<ResolversTypes['ActivityTask']>>>, ParentType, ContextType, Partial<TaskTypeActivity_TasksArgs>>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -8105,6 +8428,7 @@ export type TaskTypePayloadResolvers<ContextType = ServiceContext, ParentType ex
 
 export type TeamResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Team'] = ResolversParentTypes['Team']> = {
   activity_settings?: Resolver<Maybe<ResolversTypes['TeamActivitySettings']>, ParentType, ContextType>;
+  attendance_statistics_categories?: Resolver<Maybe<Array<Maybe<ResolversTypes['AttendanceStatsCategory']>>>, ParentType, ContextType>;
   calendar_options?: Resolver<Maybe<Array<Maybe<ResolversTypes['CalendarOption']>>>, ParentType, ContextType>;
   chat_rooms_scoped?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
   chat_rooms_scoped_socket_write_access?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChatRoom']>>>, ParentType, ContextType>;
@@ -8129,7 +8453,10 @@ export type TeamResolvers<ContextType = ServiceContext, ParentType extends Resol
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   parent_status_user_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, ParentType, ContextType>;
   players?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  seasons?: Resolver<Maybe<Array<Maybe<ResolversTypes['StatsSeason']>>>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['Sport']>, ParentType, ContextType>;
+  stats_categories?: Resolver<Maybe<Array<Maybe<ResolversTypes['StatsCategory']>>>, ParentType, ContextType>;
+  stats_category?: Resolver<Maybe<ResolversTypes['StatsCategory']>, ParentType, ContextType, RequireFields<TeamStats_CategoryArgs, 'id'>>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
   team_box?: Resolver<Maybe<ResolversTypes['TeamBox']>, ParentType, ContextType, Partial<TeamTeam_BoxArgs>>;
@@ -8399,6 +8726,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   administered_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   admins?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   age?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attendance_stat?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   badge_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   bank_accounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['BankAccount']>>>, ParentType, ContextType>;
   birthday?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
@@ -8489,11 +8817,13 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   simple_push_setting?: Resolver<Maybe<ResolversTypes['SimplePushSetting']>, ParentType, ContextType>;
   sms_confirmation_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sportspar_products_for_user?: Resolver<Maybe<Array<Maybe<ResolversTypes['PartnerProduct']>>>, ParentType, ContextType>;
+  stat?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<UserStatArgs, 'stats_category_id'>>;
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sub_teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, ParentType, ContextType>;
   subscription?: Resolver<Maybe<ResolversTypes['PaymentSubscription']>, ParentType, ContextType>;
   summary_emails?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  task_groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['TaskGroup']>>>, ParentType, ContextType>;
   team_applications?: Resolver<Maybe<Array<Maybe<ResolversTypes['TeamApplication']>>>, ParentType, ContextType>;
   team_mates?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   teams?: Resolver<Maybe<Array<Maybe<ResolversTypes['Team']>>>, ParentType, ContextType>;
@@ -8648,6 +8978,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   ActivityNotificationSetting?: ActivityNotificationSettingResolvers<ContextType>;
   ActivityPayload?: ActivityPayloadResolvers<ContextType>;
   ActivitySearchFilter?: ActivitySearchFilterResolvers<ContextType>;
+  ActivitySearchFilterPayload?: ActivitySearchFilterPayloadResolvers<ContextType>;
   ActivityTask?: ActivityTaskResolvers<ContextType>;
   ActivityTaskPayload?: ActivityTaskPayloadResolvers<ContextType>;
   AdSlot?: AdSlotResolvers<ContextType>;
@@ -8656,6 +8987,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   AddVideoToActivityPayload?: AddVideoToActivityPayloadResolvers<ContextType>;
   AllocateToRidesPayload?: AllocateToRidesPayloadResolvers<ContextType>;
   AssociateTeamWithClubPayload?: AssociateTeamWithClubPayloadResolvers<ContextType>;
+  AttendanceStatsCategory?: AttendanceStatsCategoryResolvers<ContextType>;
   BankAccount?: BankAccountResolvers<ContextType>;
   BannerSetting?: BannerSettingResolvers<ContextType>;
   Booking?: BookingResolvers<ContextType>;
@@ -8824,6 +9156,8 @@ export type Resolvers<ContextType = ServiceContext> = {
   PromotionShopLastSeen?: PromotionShopLastSeenResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  RatingCriteriaPayload?: RatingCriteriaPayloadResolvers<ContextType>;
+  RatingCriterium?: RatingCriteriumResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   RegisterFreeEventTicketPurchasePayload?: RegisterFreeEventTicketPurchasePayloadResolvers<ContextType>;
   RemoveTeamsToClubPayload?: RemoveTeamsToClubPayloadResolvers<ContextType>;
@@ -8848,10 +9182,15 @@ export type Resolvers<ContextType = ServiceContext> = {
   Snooze?: SnoozeResolvers<ContextType>;
   Sport?: SportResolvers<ContextType>;
   Stat?: StatResolvers<ContextType>;
+  StatisticsPayload?: StatisticsPayloadResolvers<ContextType>;
   StatsCategory?: StatsCategoryResolvers<ContextType>;
+  StatsPresentation?: StatsPresentationResolvers<ContextType>;
+  StatsSeason?: StatsSeasonResolvers<ContextType>;
+  StatsUnit?: StatsUnitResolvers<ContextType>;
   SubTeam?: SubTeamResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   SyncPaymentPayload?: SyncPaymentPayloadResolvers<ContextType>;
+  TaskGroup?: TaskGroupResolvers<ContextType>;
   TaskType?: TaskTypeResolvers<ContextType>;
   TaskTypePayload?: TaskTypePayloadResolvers<ContextType>;
   Team?: TeamResolvers<ContextType>;

@@ -19,6 +19,7 @@ import {
 import { localizedAmount, moneyValue } from './money';
 import { fineMutations } from './mutations';
 import { fineTypeView, finePaymentView, fineView, type FineTypeView } from './views';
+import { filterView, isFilterContext, savedFilter } from '../statistics/filters';
 
 // Balances, debt, type totals, the log and the team box are worked out from the records at each query.
 
@@ -106,16 +107,10 @@ export const resolvers: Resolvers = {
       if (teamId === null || !readsBoxesOf(ctx, teamId)) return null;
       return moneyValue(totalOf(seasonPayments(ctx.db, teamId).filter((p) => p.userId === record.id)));
     },
-    // The statistics keep no saved filters yet: every context answers an empty one, to its own user only.
+    // Each user reads only their own saved filter.
     activity_search_filter: ({ record }, { context }, ctx) =>
-      ctx.session.user?.id === record.id
-        ? {
-            id: `${record.id}_${context ?? ''}`,
-            localized_start_date: null,
-            localized_end_date: null,
-            event_type_id: null,
-            filter_count: 0,
-          }
+      ctx.session.user?.id === record.id && isFilterContext(context)
+        ? filterView(ctx, savedFilter(ctx, record.id, context))
         : null,
   },
   FineTypeType: {

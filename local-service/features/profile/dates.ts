@@ -26,11 +26,13 @@ const datePatterns: Record<string, string> = {
 
 const momentLocale = (code: string) => (code === 'en_gb' ? 'en-gb' : Object.hasOwn(datePatterns, code) ? code : 'en');
 
+const patternOf = (locale: string) => datePatterns[locale === 'en-gb' ? 'en_gb' : locale] ?? datePatterns.en!;
+
 /** A date the profile wrote in its own pattern, as "YYYY-MM-DD"; null when it is not exactly such a date. */
 export function parseProfileDate(text: string | null | undefined, languageCode: string): string | null {
   if (!text?.trim()) return null;
   const locale = momentLocale(languageCode);
-  const pattern = datePatterns[locale === 'en-gb' ? 'en_gb' : locale] ?? datePatterns.en!;
+  const pattern = patternOf(locale);
   const parsed = moment(text.trim(), pattern, locale, true);
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : null;
 }
@@ -48,3 +50,10 @@ export const languageCodes: Record<number, string> = {
   10: 'sv',
   11: 'fr',
 };
+
+/** A day ("YYYY-MM-DD") in the pattern a profile of that language writes dates in. */
+export function formatProfileDate(day: string, languageCode: string): string {
+  const locale = momentLocale(languageCode);
+  const pattern = patternOf(locale);
+  return moment(day, 'YYYY-MM-DD', true).locale(locale).format(pattern);
+}

@@ -1,0 +1,77 @@
+import { expect, test } from '../../fixtures';
+import { StatisticsPage } from '../../pages/statistics/StatisticsPage';
+
+test('a coach creates a category and enters a number for an activity; the player is starred', async ({
+  page,
+  service,
+}) => {
+  const stats = new StatisticsPage(page);
+  await stats.openAs(service, 'coach');
+  await expect(page.getByText('Statistics overview', { exact: true }).first()).toBeVisible();
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Create statistics category').click();
+  const form = page.getByTestId('create_category.screen');
+  await form.getByTestId('category_form.name').fill('Saves');
+  await stats.pick('category_form.unit', 'Integer');
+  await stats.pick('category_form.presentation', 'Summation');
+  await form.getByTestId('category_form.submit').click();
+  await expect(form).toHaveCount(0);
+  await expect(stats.category('Saves')).toContainText('No statistics');
+
+  await stats.activity.calendar.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await stats.activity.calendar.cards.first().waitFor();
+  await stats.activity.openPast('Cup final');
+  await stats.activity.coachAction('Update statistics');
+  const entry = page.getByTestId('update_stats.screen');
+  const saves = entry.getByTestId(/^update_stats\.category_\d+$/).filter({ hasText: /^Saves/ });
+  await expect(saves.getByText('Saves', { exact: true })).toBeVisible();
+  await saves.getByTestId(/user_2\.plus$/).click();
+  await expect(saves.getByText('Saves(1)', { exact: true })).toBeVisible();
+  await entry.getByTestId('update_stats.update').click();
+  await expect(entry).toHaveCount(0);
+
+  await stats.openStatistics();
+  await expect(stats.category('Saves')).not.toContainText('No statistics');
+  await stats.category('Saves').click();
+  await expect(stats.member(2)).toContainText('Peter Player');
+  await expect(stats.star(2)).toBeVisible();
+  await expect(stats.member(6)).toContainText('0');
+  await expect(stats.star(6)).toHaveCount(0);
+});
+
+test('a season filter leaves the old derby out of the goals until it is cleared', async ({ page, service }) => {
+  const stats = new StatisticsPage(page);
+  await stats.openAs(service, 'player');
+  await expect(stats.category('Assists')).toContainText('No statistics');
+  await stats.category('Goals').click();
+  await expect(stats.member(6)).toContainText('6');
+  await expect(stats.star(6)).toBeVisible();
+  await stats.back();
+
+  await page.getByText('Filter', { exact: true }).first().click();
+  await expect(stats.filter.getByText('Clear', { exact: true })).toHaveCount(0);
+  await stats.pick('statistics_filter.season', 'This season');
+  await expect(stats.filter.getByTestId('statistics_filter.start_date.text')).not.toHaveText('Select date');
+  await expect(stats.filter.getByTestId('statistics_filter.end_date.text')).not.toHaveText('Select date');
+  await stats.filter.getByTestId('statistics_filter.update').click();
+  await expect(stats.filter).toHaveCount(0);
+
+  await stats.category('Goals').click();
+  await expect(stats.member(2)).toContainText('3');
+  await expect(stats.star(2)).toBeVisible();
+  await expect(stats.star(6)).toHaveCount(0);
+  await stats.back();
+  await page.getByText('Filter', { exact: true }).first().click();
+  await expect(stats.filter.getByText('Clear', { exact: true })).toBeVisible();
+});
+
+test('the task statistics list members by their tasks and open one member’s kinds', async ({ page, service }) => {
+  const stats = new StatisticsPage(page);
+  await stats.openAs(service, 'coach');
+  await page.getByText('Task statistics', { exact: true }).first().click();
+  const peter = page.getByTestId('task_statistics.member_2');
+  await expect(peter).toContainText('1 Task');
+  await expect(page.getByTestId('task_statistics.member_6')).toHaveCount(0);
+  await peter.click();
+  await expect(page.getByTestId('user_tasks.group')).toHaveText(['Laundry1']);
+});

@@ -1,0 +1,192 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton, LoadingOverlay, PuffSpinner } from '@ui';
+import type { OptionRecord } from '@ui/forms/choices';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { DateField, PickerField } from './formFields';
+import { UpdateActivitySearchFilter, activitySearchFilterQuery, seasonsQuery } from '../documents';
+import { clearedFilterInput, datesOfSeason, filterInput, type FilterValues } from '../rules/filterForm';
+
+export interface ActivitySearchFilterProps {
+  context: string;
+  visible: boolean;
+  exitPopup: () => void;
+  afterFilterUpdate: () => void;
+}
+
+interface Season {
+  id: string;
+  name?: string | null;
+  localized_startdate?: string | null;
+  localized_enddate?: string | null;
+}
+
+interface FormProps {
+  seasons: readonly Season[];
+  eventTypes: readonly OptionRecord[];
+  filterCount: number;
+  onClear: () => void;
+}
+
+const options = (list: readonly { id: string; name?: string | null }[]): OptionRecord[] =>
+  list.map((x) => ({ id: x.id, name: x.name ?? '' }));
+
+function FilterFormBody({
+  handleSubmit,
+  change,
+  seasons,
+  eventTypes,
+  filterCount,
+  onClear,
+}: InjectedFormProps<FilterValues, FormProps> & FormProps) {
+  const fillFromSeason = (id: string | number | null) => {
+    const dates = datesOfSeason(seasons, id);
+    if (!dates) return;
+    change('localized_start_date', dates.localized_start_date);
+    change('localized_end_date', dates.localized_end_date);
+  };
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <View style={styles.heading}>
+        <Text style={styles.title}>{t('filter')}</Text>
+        {filterCount > 0 && (
+          <Pressable onPress={onClear} testID="statistics_filter.clear">
+            <Text style={styles.clear}>{t('clear')}</Text>
+          </Pressable>
+        )}
+      </View>
+      {seasons.length > 0 && (
+        <Field
+          name="season"
+          component={PickerField}
+          title={t('seasons.form.season')}
+          placeholder={t('statistics.show.choose_season')}
+          data={options(seasons)}
+          onPicked={fillFromSeason}
+          testID="statistics_filter.season"
+        />
+      )}
+      <Field
+        name="localized_start_date"
+        component={DateField}
+        title={t('simple_form.labels.activity_form.start_date')}
+        testID="statistics_filter.start_date"
+      />
+      <Field
+        name="localized_end_date"
+        component={DateField}
+        title={t('simple_form.labels.activity_form.end_date')}
+        testID="statistics_filter.end_date"
+      />
+      <Field
+        name="event_type_id"
+        component={PickerField}
+        title="Event type"
+        placeholder={t('simple_form.labels.activity_form.choose_event_type')}
+        data={[...eventTypes]}
+        testID="statistics_filter.event_type"
+      />
+      <View style={styles.button}>
+        <GreenFormButton
+          label={t('update_filter')}
+          onPress={submitOnPress(handleSubmit)}
+          testID="statistics_filter.update"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const FilterForm = reduxForm<FilterValues, FormProps>({
+  form: 'ActivitySearchFilterForm',
+  enableReinitialize: true,
+})(FilterFormBody);
+
+/** The pop-up that narrows a statistics context to a period and an event type, saved on the service. */
+export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterUpdate }: ActivitySearchFilterProps) {
+  const client = useApolloClient();
+  const saved = useQuery(activitySearchFilterQuery, { variables: { context } });
+  const team = useQuery(seasonsQuery);
+  const [submitting, setSubmitting] = useState(false);
+  const [sending, setSending] = useState(false);
+  const record = saved.data?.current_user?.activity_search_filter;
+  if (submitting) return <LoadingOverlay visible={sending} />;
+  if (!saved.data || !team.data) return <PuffSpinner />;
+  const id = record?.id ?? '';
+  const seasons = (team.data.current_team?.seasons ?? []).flatMap((s) => (s ? [s] : []));
+  const eventTypes = options((team.data.current_team?.event_types ?? []).flatMap((e) => (e ? [e] : [])));
+
+  const update = async (values: FilterValues) => {
+    setSubmitting(true);
+    setSending(true);
+    try {
+      await client.mutate({
+        mutation: UpdateActivitySearchFilter,
+        variables: { data: filterInput(values, id, context, LocalizedDateFormats.localizedDateFormat()) },
+      });
+      setSending(false);
+      await saved.refetch();
+      afterFilterUpdate();
+    } catch {
+      // The request chain reports the failure.
+    } finally {
+      setSending(false);
+      setSubmitting(false);
+    }
+  };
+  const clear = async () => {
+    try {
+      await client.mutate({
+        mutation: UpdateActivitySearchFilter,
+        variables: { data: clearedFilterInput(id, context) },
+      });
+      await saved.refetch();
+    } catch {
+      // The request chain reports the failure.
+    }
+  };
+
+  return (
+    <Modal transparent visible={visible} onRequestClose={exitPopup}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={exitPopup} testID="statistics_filter.backdrop" />
+        <View style={styles.sheet} testID="statistics_filter">
+          <FilterForm
+            initialValues={{
+              localized_start_date: record?.localized_start_date ?? '',
+              localized_end_date: record?.localized_end_date ?? '',
+              event_type_id: record?.event_type_id == null ? '' : String(record.event_type_id),
+            }}
+            seasons={seasons}
+            eventTypes={eventTypes}
+            filterCount={record?.filter_count ?? 0}
+            onClear={() => void clear()}
+            onSubmit={update}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: 'white', maxHeight: '85%' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey },
+  clear: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.teamColor },
+  button: { marginBottom: 10 },
+});

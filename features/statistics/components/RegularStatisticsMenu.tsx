@@ -1,0 +1,36 @@
+import {
+  navigateToCreateStatisticsCategory,
+  navigateToCreateStatisticsSeason,
+  navigateToEditStatisticsSeason,
+} from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import type { IRegularCurentTeamQuery } from '@service/generated/graphql';
+
+type Seasons = NonNullable<NonNullable<IRegularCurentTeamQuery['current_team']>['seasons']>;
+
+/** Category and season set-up, for coaches and the member who holds the statistics. */
+export function RegularStatisticsMenu({ seasons, memberAction }: { seasons: Seasons; memberAction: boolean }) {
+  const actions = [
+    {
+      label: t('statistics.show.create_stats_category'),
+      icon: 'plus' as const,
+      onPress: () => navigateToCreateStatisticsCategory({}),
+    },
+    {
+      label: t('seasons.new.create_season'),
+      icon: 'plus' as const,
+      onPress: () => navigateToCreateStatisticsSeason({}),
+    },
+    ...(seasons.length > 0
+      ? [
+          {
+            label: t('statistics.show.edit_seasons'),
+            icon: 'pencil' as const,
+            onPress: () => navigateToEditStatisticsSeason({ seasons }),
+          },
+        ]
+      : []),
+  ];
+  return <PrimaryActionButton parent="RegularStatistics" memberAction={memberAction} actions={actions} />;
+}

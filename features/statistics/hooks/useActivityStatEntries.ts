@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { ActivityQuery } from '@features/activities';
+import { CurrentTeam } from '../documents';
+import { changedEntries, sectionsStartOpen, withMissingEntries, type StatEntry } from '../rules/statEntries';
+
+/** The activity's entries, kept from the first complete drawing until the screen closes. */
+export function useActivityStatEntries(activityId: number) {
+  const activity = useQuery(ActivityQuery, { variables: { id: activityId } });
+  const team = useQuery(CurrentTeam);
+  const [entries, setEntries] = useState<StatEntry[]>([]);
+  const [startOpen, setStartOpen] = useState<boolean | null>(null);
+  const a = activity.data?.activity;
+  const current = team.data?.current_team;
+  if (!a || !current) return null;
+  const categories = (current.stats_categories ?? []).flatMap((c) =>
+    c && c.id && c.unit?.is_data_type_integer ? [{ id: Number(c.id), name: c.name ?? '' }] : [],
+  );
+  const attendees = (a.attendees ?? []).flatMap((u) => (u ? [{ id: Number(u.id), name: u.name ?? '' }] : []));
+  const next = withMissingEntries(
+    entries,
+    (a.stats ?? []).flatMap((s) => (s ? [s] : [])),
+    categories.map((c) => c.id),
+    attendees.map((u) => u.id),
+  );
+  // Records and attendees that show up later get their entries; nothing already there is replaced.
+  if (next.length !== entries.length) {
+    setEntries(next);
+    if (startOpen === null) setStartOpen(sectionsStartOpen(next.length));
+  }
+  return {
+    categories,
+    attendees,
+    entries: next,
+    startOpen: startOpen ?? sectionsStartOpen(next.length),
+    change: (userId: number, categoryId: number, step: 1 | -1) =>
+      setEntries((list) => changedEntries(list, userId, categoryId, step)),
+  };
+}

@@ -1,0 +1,64 @@
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToShowStatsCategory } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { getCurrentUser } from '@features/fines';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
+import { StatisticsListPlaceholder } from '../components/placeholders';
+import { RegularStatisticsMenu } from '../components/RegularStatisticsMenu';
+import { StatsCategoryList } from '../components/StatsCategoryList';
+import { CurrentTeam } from '../documents';
+import { useFilterRefresh } from '../hooks/useFilterRefresh';
+
+export type RegularStatisticsParams = Record<string, never>;
+
+const CONTEXT = 'team_statistics';
+
+/** The team's statistics categories under the member's saved filter. */
+export function RegularStatistics(_props: ScreenProps<'RegularStatistics'>) {
+  const team = useQuery(CurrentTeam);
+  const user = useQuery(getCurrentUser, { variables: { type: CONTEXT } });
+  const filter = useFilterRefresh(
+    () => team.refetch(),
+    () => user.refetch(),
+  );
+  if (!team.data || !user.data) return <StatisticsListPlaceholder />;
+  const current = team.data.current_team;
+  const categories = (current?.stats_categories ?? []).flatMap((c) => (c ? [c] : []));
+  const seasons = current?.seasons ?? [];
+  const responsible = Boolean(user.data.current_user?.current_teams_user?.team_responsibility?.statistics);
+  return (
+    <MainScreenLoadingPlaceholder
+      backFunction={() => NavigationService.navigate('Navbar')}
+      headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={filter.openFilter} />}
+      primaryActionButton={<RegularStatisticsMenu seasons={seasons} memberAction={responsible} />}
+      placeholder={<StatisticsListPlaceholder />}
+      testID="statistics.screen"
+    >
+      <MainScreenContentWrapper
+        hideBottomBanner={categories.length < 8}
+        onRefresh={() => team.refetch()}
+        updating={filter.refreshing}
+      >
+        <StatsCategoryList
+          categories={categories.map((c) => ({ key: c.id ?? c.name ?? '', ...c }))}
+          onOpen={(index) => {
+            const id = categories[index]?.id;
+            if (id) navigateToShowStatsCategory({ id: Number(id) });
+          }}
+          testID="statistics.categories"
+        />
+        <ActivitySearchFilter
+          context={CONTEXT}
+          visible={filter.filterVisible}
+          exitPopup={filter.exitPopup}
+          afterFilterUpdate={filter.afterFilterUpdate}
+        />
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}

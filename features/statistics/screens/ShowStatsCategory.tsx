@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MemberStatRow } from '../components/MemberStatRow';
+import { ShowStatsCategoryPlaceholder } from '../components/placeholders';
+import { ShowStatsCategoryMenu } from '../components/ShowStatsCategoryMenu';
+import { GetStatsCategory } from '../documents';
+import { highlightedMember, orderMembers } from '../rules/memberOrder';
+
+export interface ShowStatsCategoryParams {
+  id: number;
+}
+
+/** One category's members by value, the top member starred. */
+export function ShowStatsCategory({ route }: ScreenProps<'ShowStatsCategory'>) {
+  const id = Number(route.params?.id);
+  // The list's filter may have changed since the category was last read.
+  const { data } = useQuery(GetStatsCategory, { variables: { id }, fetchPolicy: 'cache-and-network' });
+  if (!data) return <ShowStatsCategoryPlaceholder />;
+  const category = data.current_team?.stats_category;
+  const members = orderMembers(
+    (category?.users_sorted_by_stats ?? []).flatMap((u) => (u ? [u] : [])),
+    (u) => u.stat,
+  );
+  const star = highlightedMember(members, (u) => u.stat);
+  const unit = category?.unit?.abbreviation ?? '';
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={category?.name ?? ''}
+      headerSubTitle={category?.presentation?.name ?? ''}
+      backFunction={() => NavigationService.goBack()}
+      primaryActionButton={category ? <ShowStatsCategoryMenu category={category} /> : undefined}
+      testID="stats_category.screen"
+    >
+      <MainScreenContentWrapper hideBottomBanner={members.length < 15}>
+        <View testID="stats_category.members">
+          {members.map((u) => (
+            <MemberStatRow
+              key={u.id}
+              name={u.name}
+              pictureUrl={u.profile_picture_url}
+              value={`${u.stat || '0'} ${unit}`}
+              highlighted={u.id === star}
+              testID={`stats_category.member_${u.id}`}
+            />
+          ))}
+        </View>
+        <View style={{ height: 10 }} />
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}

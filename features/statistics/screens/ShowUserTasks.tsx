@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import type { ICurrentTeamTasksQuery } from '@service/generated/graphql';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { ShowUserTasksPlaceholder } from '../components/placeholders';
+import { shownTaskGroups } from '../rules/taskCounts';
+
+type TaskMember = NonNullable<NonNullable<NonNullable<ICurrentTeamTasksQuery['current_team']>['members']>[number]>;
+
+export interface ShowUserTasksParams {
+  user: TaskMember;
+}
+
+/** One member's tasks per kind, as the list handed them over. */
+export function ShowUserTasks({ route }: ScreenProps<'ShowUserTasks'>) {
+  const user = route.params?.user;
+  const groups = user ? shownTaskGroups(user) : [];
+  return (
+    <MainScreenLoadingPlaceholder
+      headerTitle={user?.name ?? ''}
+      backFunction={() => NavigationService.goBack()}
+      placeholder={<ShowUserTasksPlaceholder />}
+      testID="user_tasks.screen"
+    >
+      <MainScreenContentWrapper hideBottomBanner={(user?.task_groups?.length ?? 0) < 8}>
+        <View testID="user_tasks.groups">
+          {groups.map((g, index) => (
+            <View key={`${g.name ?? ''}-${index}`} style={styles.row} testID="user_tasks.group">
+              <Text style={styles.name}>{g.name ?? ''}</Text>
+              <Text style={styles.count}>{String(g.count ?? '')}</Text>
+            </View>
+          ))}
+        </View>
+      </MainScreenContentWrapper>
+    </MainScreenLoadingPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  name: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  count: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+});

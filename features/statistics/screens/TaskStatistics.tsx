@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { navigateToShowUserTasks } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { EmptyList, IndexRow, LoadingOverlay, ProfileImage } from '@ui';
+import { getCurrentUser } from '@features/fines';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
+import { TaskStatisticsPlaceholder } from '../components/placeholders';
+import { CurrentTeamTasks } from '../documents';
+import { useFilterRefresh } from '../hooks/useFilterRefresh';
+import { listedTaskMembers, taskTotal, taskTotalText } from '../rules/taskCounts';
+
+export type TaskStatisticsParams = Record<string, never>;
+
+const CONTEXT = 'team_task_statistics';
+
+/** The members by the number of tasks they have had under the saved filter. */
+export function TaskStatistics(_props: ScreenProps<'TaskStatistics'>) {
+  const team = useQuery(CurrentTeamTasks);
+  const user = useQuery(getCurrentUser, { variables: { type: CONTEXT } });
+  const filter = useFilterRefresh(
+    () => team.refetch(),
+    () => user.refetch(),
+  );
+  const loaded = Boolean(team.data && user.data);
+  const members = listedTaskMembers((team.data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : [])));
+  const words = { one: t('task'), many: t('tasks') };
+  return (
+    <MainScreenLoadingPlaceholder
+      headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={filter.openFilter} />}
+      placeholder={<TaskStatisticsPlaceholder />}
+      loading={!loaded}
+      testID="task_statistics.screen"
+    >
+      <MainScreenContentWrapper hideBottomBanner={members.length < 5} onRefresh={() => team.refetch()}>
+        {loaded && (
+          <View testID="task_statistics.members">
+            {members.length === 0 ? (
+              <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="task_statistics.empty" />
+            ) : (
+              members.map((m) => (
+                <IndexRow
+                  key={m.id}
+                  title={m.name ?? ''}
+                  description={taskTotalText(taskTotal(m), words)}
+                  onPress={() => navigateToShowUserTasks({ user: m })}
+                  testID={`task_statistics.member_${m.id}`}
+                >
+                  <ProfileImage imageSource={m.profile_picture_url} />
+                </IndexRow>
+              ))
+            )}
+          </View>
+        )}
+        {loaded && (
+          <ActivitySearchFilter
+            context={CONTEXT}
+            visible={filter.filterVisible}
+            exitPopup={filter.exitPopup}
+            afterFilterUpdate={filter.afterFilterUpdate}
+          />
+        )}
+      </MainScreenContentWrapper>
+      <LoadingOverlay visible={filter.refreshing} />
+    </MainScreenLoadingPlaceholder>
+  );
+}

@@ -1,0 +1,88 @@
+import { ScrollView, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { GreenFormButton, PopupContainer } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PickerField } from '../components/formFields';
+import { UpdateRatingCriteriaMutation } from '../documents';
+
+export interface UpdateActivityRatingCriteriaParams {
+  ratingCriterium?: { min_bronze?: number | null; min_silver?: number | null };
+  updateActivitiesList?: () => Promise<unknown>;
+}
+
+interface Values {
+  min_bronze?: number | string;
+  min_silver?: number | string;
+}
+
+const CHOICES = Array.from({ length: 11 }, (_v, n) => ({ id: n, name: String(n) }));
+
+function CriteriaBody({ handleSubmit }: InjectedFormProps<Values>) {
+  return (
+    <ScrollView>
+      {/* Without a placeholder a field starts on 0, the first option. */}
+      <Field
+        name="min_bronze"
+        component={PickerField}
+        title="Min. antal bronzeopgaver"
+        placeholder=""
+        data={CHOICES}
+        sortedOptions={false}
+        testID="rating_criteria.min_bronze"
+      />
+      <Field
+        name="min_silver"
+        component={PickerField}
+        title="Min. antal sølvopgaver"
+        placeholder=""
+        data={CHOICES}
+        sortedOptions={false}
+        testID="rating_criteria.min_silver"
+      />
+      <View>
+        <GreenFormButton label="Opdater" onPress={submitOnPress(handleSubmit)} testID="rating_criteria.update" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const CriteriaForm = reduxForm<Values>({ form: 'UpdateActivityRatingCriteriaForm' })(CriteriaBody);
+
+/** The minimum numbers of bronze and silver tasks, in editions that rate activities. */
+export function UpdateActivityRatingCriteria({ route }: ScreenProps<'UpdateActivityRatingCriteria'>) {
+  const client = useApolloClient();
+  if (!WhiteLabelConfig.canUpdateAndCreateActivityWithRating) return null;
+  const { ratingCriterium, updateActivitiesList } = route.params ?? {};
+  const submit = async (values: Values) => {
+    try {
+      await client.mutate({
+        mutation: UpdateRatingCriteriaMutation,
+        variables: {
+          rating_criterium: { min_bronze: Number(values.min_bronze ?? 0), min_silver: Number(values.min_silver ?? 0) },
+        },
+      });
+      await updateActivitiesList?.();
+    } catch {
+      // The request chain reports the failure.
+      return;
+    }
+    NavigationService.goBack();
+  };
+  return (
+    <PopupContainer testID="rating_criteria.screen">
+      <CoachSubScreenHeader title="Opdater kriterier" closeFunction={() => NavigationService.goBack()} />
+      <CriteriaForm
+        initialValues={{
+          min_bronze: ratingCriterium?.min_bronze ?? undefined,
+          min_silver: ratingCriterium?.min_silver ?? undefined,
+        }}
+        onSubmit={submit}
+      />
+    </PopupContainer>
+  );
+}
