@@ -8,9 +8,14 @@ import type { ActivityRecord } from '../activities/records';
 import { mayShowActivity } from '../activities/selection';
 import { nextId } from '../matchExtras/records';
 
-function visibleActivity(ctx: ServiceContext, id: number | string): ActivityRecord {
+function shownActivity(ctx: ServiceContext, id: number | string): ActivityRecord | undefined {
   const activity = ctx.db.activities.find((a) => a.id === Number(id));
-  if (!activity || !mayShowActivity(ctx, activity)) throw new Error('Activity not found');
+  return activity && mayShowActivity(ctx, activity) ? activity : undefined;
+}
+
+function visibleActivity(ctx: ServiceContext, id: number | string): ActivityRecord {
+  const activity = shownActivity(ctx, id);
+  if (!activity) throw new Error('Activity not found');
   return activity;
 }
 
@@ -84,21 +89,22 @@ function refuse(): never {
 export const resolvers: Resolvers = {
   Activity: {
     borrow_coach_request_coaches: (parent, _, ctx) => {
-      const a = visibleActivity(ctx, parent.id);
-      return mayBorrow(ctx, a) ? borrowableCoaches(ctx, a).map(userView) : [];
+      const a = shownActivity(ctx, parent.id);
+      return a && mayBorrow(ctx, a) ? borrowableCoaches(ctx, a).map(userView) : [];
     },
     department_borrow_user_request_teams: (parent, _, ctx) => {
-      const a = visibleActivity(ctx, parent.id);
-      return mayBorrow(ctx, a) ? departmentTeams(ctx, a).map(teamView) : [];
+      const a = shownActivity(ctx, parent.id);
+      return a && mayBorrow(ctx, a) ? departmentTeams(ctx, a).map(teamView) : [];
     },
     club_borrow_user_request_teams: (parent, _, ctx) => {
-      const a = visibleActivity(ctx, parent.id);
-      return mayBorrow(ctx, a) ? clubTeams(ctx, a).map(teamView) : [];
+      const a = shownActivity(ctx, parent.id);
+      return a && mayBorrow(ctx, a) ? clubTeams(ctx, a).map(teamView) : [];
     },
     borrow_user_request_user_groups: (parent, { team_id }, ctx) => {
-      const a = visibleActivity(ctx, parent.id);
-      const team = clubTeams(ctx, a).find((t) => t.id === team_id);
-      return mayBorrow(ctx, a) && team ? playerGroups(ctx, a, team) : [];
+      // A club's own activity (no team's) lends nobody.
+      const a = shownActivity(ctx, parent.id);
+      const team = a && clubTeams(ctx, a).find((t) => t.id === team_id);
+      return a && mayBorrow(ctx, a) && team ? playerGroups(ctx, a, team) : [];
     },
   },
   Mutation: {
