@@ -17,7 +17,6 @@ export const placeholderRoutes = {
   // activity page (modal)
   // feed and news (modal)
   // members (modal)
-  AssignProfiles: { placeholder: 'plain' },
   // messages, forum, notes, links, votes (modal)
   // activity forms and reminders (modal)
   // rides, tasks, borrowed players (modal)

@@ -703,3 +703,19 @@ export const MASS_CREATE_PICTURES_PERSONAL_MUTATION: TypedDocumentNode<
     }
   }
 `;
+
+export const CREATE_USER_ADMIN_MEMBER: TypedDocumentNode<
+  G.CreateUserAdminMemberMutation,
+  G.CreateUserAdminMemberMutationVariables
+> = gql`
+  mutation CreateUserAdminMember($data: CreateUserAdminInput!) {
+    CreateUserAdmin(input: $data) {
+      user_admin_and_error_message {
+        user_admin {
+          id
+        }
+        error_message
+      }
+    }
+  }
+`;

@@ -31,6 +31,7 @@ declare module '@core/navigation/routeParams' {
     AssignColorsToPlayers: MemberToolParams;
     CreateAboutMeBox: AboutMeParams;
     MyNotes: MyNotesParams;
+    AssignProfiles: NoParams;
   }
 }
 
@@ -54,4 +55,5 @@ export const membersRoutes = {
   },
   CreateAboutMeBox: { screen: () => import('./screens/CreateAboutMeBox').then((m) => m.CreateAboutMeBox) },
   MyNotes: { screen: () => import('./screens/MyNotes').then((m) => m.MyNotes) },
+  AssignProfiles: { screen: () => import('./screens/AssignProfiles').then((m) => m.AssignProfiles) },
 } satisfies RouteManifest;

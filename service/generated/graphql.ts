@@ -2673,6 +2673,13 @@ export type MassCreatePicturesPersonalMutationVariables = Exact<{
 
 export type MassCreatePicturesPersonalMutation = { MassCreatePictures: { pictures: Array<{ id: string, picture_url: string | null, comments: Array<{ id: string, body: string | null, author: { id: string, name: string | null } | null, created_at: { since: string | null } | null } | null> | null } | null> | null } | null };
 
+export type CreateUserAdminMemberMutationVariables = Exact<{
+  data: CreateUserAdminInput;
+}>;
+
+
+export type CreateUserAdminMemberMutation = { CreateUserAdmin: { user_admin_and_error_message: { error_message: string | null, user_admin: { id: string } | null } | null } | null };
+
 export type IMessageQueryVariables = Exact<{
   current_page?: number | null | undefined;
   type?: string | null | undefined;

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showSuccessFeedback } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Fonts } from '@theme/Fonts';
+import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { InputField } from '../components/memberFormFields';
+import { CREATE_USER_ADMIN_MEMBER } from '../documents';
+
+interface AssignProfilesValues {
+  username: string;
+  password: string;
+}
+
+const ERROR_RED = '#CA1318';
+
+function AssignProfilesScreen({ handleSubmit, submitting }: InjectedFormProps<AssignProfilesValues>) {
+  const [createUserAdmin] = useMutation(CREATE_USER_ADMIN_MEMBER);
+  const [error, setError] = useState('');
+
+  const assign = async (values: AssignProfilesValues) => {
+    const { data } = await createUserAdmin({
+      variables: { data: { username: values.username, password: values.password } },
+    });
+    const answer = data?.CreateUserAdmin?.user_admin_and_error_message;
+    if (answer?.user_admin) {
+      NavigationService.goBack();
+      showSuccessFeedback();
+    } else {
+      // The typed values stay; the service's own words say what was wrong.
+      setError(answer?.error_message ?? '');
+    }
+  };
+
+  return (
+    <PopupContainer testID="assign_profiles.screen">
+      <CoachSubScreenHeader
+        title={t('users.edit.add_admin_headline')}
+        closeFunction={() => NavigationService.goBack()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {error ? (
+          <View style={styles.error} testID="assign_profiles.error">
+            <MaterialIcon name="minus-circle" size={20} color={ERROR_RED} />
+            <Text style={styles.errorText}>{error}</Text>
+          </View>
+        ) : null}
+        <TextField text={t('users.edit.user_admin_description')} withBorderBottom />
+        <Field
+          name="username"
+          component={InputField}
+          validate={required}
+          title={t('username')}
+          placeholder={t('simple_form.placeholders.parents.username')}
+          required
+          testID="assign_profiles.username"
+        />
+        <Field
+          name="password"
+          component={InputField}
+          validate={required}
+          title={t('password')}
+          placeholder={t('simple_form.placeholders.parents.password')}
+          password
+          required
+          testID="assign_profiles.password"
+        />
+        <GreenFormButton
+          label={t('users.edit.add_admin')}
+          onPress={submitOnPress(handleSubmit, assign)}
+          testID="assign_profiles.submit"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={submitting} />
+    </PopupContainer>
+  );
+}
+
+/** Puts another existing profile under the current one, given that profile's username and password. */
+export const AssignProfiles = reduxForm<AssignProfilesValues>({
+  form: 'AssignProfilesForm',
+  enableReinitialize: true,
+})(AssignProfilesScreen);
+
+const styles = StyleSheet.create({
+  error: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 12 },
+  errorText: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, fontSize: 14 },
+});
