@@ -7,6 +7,7 @@ import { MainScreenPlaceholder } from './placeholders/MainScreenPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { PlaceholderEntry } from './placeholderRoutes';
 import { routeManifests } from './routeManifests';
+import { signinRoutes } from '@features/signin/routes';
 
 const placeholders: Record<PlaceholderEntry<ScreenRouteName>['placeholder'], ScreenComponent> = {
   plain: PlaceholderScreen,
@@ -16,8 +17,11 @@ const placeholders: Record<PlaceholderEntry<ScreenRouteName>['placeholder'], Scr
 
 type AnyEntry = RouteEntry<ScreenRouteName> | PlaceholderEntry<ScreenRouteName>;
 
+// The front page's screens draw with the English texts the entry holds; every other screen waits for the rest.
+const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
+
 const screenOf = (name: string, entry: AnyEntry): ScreenComponent =>
-  'screen' in entry ? lazyScreen(entry.screen, name) : placeholders[entry.placeholder];
+  'screen' in entry ? lazyScreen(entry.screen, name, withStartTexts.has(name)) : placeholders[entry.placeholder];
 
 export const screenBindings: Record<string, ScreenComponent> = Object.fromEntries(
   routeManifests.flatMap((manifest) =>

@@ -508,13 +508,18 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const load = loadavg()[0];
+  // BENCH_ONLY=firstLoad,loginToFeed measures only those figures (and leaves RESULTS.md as it is).
+  const only = process.env.BENCH_ONLY?.split(',');
+  const measures = {
+    firstLoad: () => firstLoad(browser, service),
+    interactive: () => interactive(browser, service, baseline.url),
+    loginToFeed: () => loginToFeed(browser, service, baseline.url),
+    longLists: () => longLists(browser, service, baseline.url),
+    tabSwitching: () => tabSwitching(browser, service),
+    serviceLoad: () => serviceLoad(service),
+  };
   try {
-    await firstLoad(browser, service);
-    await interactive(browser, service, baseline.url);
-    await loginToFeed(browser, service, baseline.url);
-    await longLists(browser, service, baseline.url);
-    await tabSwitching(browser, service);
-    await serviceLoad(service);
+    for (const [name, measure] of Object.entries(measures)) if (!only || only.includes(name)) await measure();
   } finally {
     await browser.close();
     baseline.server.close();
@@ -530,6 +535,7 @@ async function main() {
     'The machine was shared with other test runs while this ran: absolute times are noisy; the ratios to the baselines measured in the same run are the figures to read.',
     '',
   ].join('\n');
+  if (only) return;
   const body = `${header}\n${text}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`;
   // What holds back the goals not met, and what was tried: kept by hand beside the script.
   const notesFile = join(root, 'bench/notes.md');

@@ -16,3 +16,10 @@ declare module '*.woff2' {
   const src: string;
   export default src;
 }
+
+// The English texts the front page can show, picked at build time (scripts/startTexts.ts).
+declare module 'virtual:start-texts' {
+  import type { Catalogue } from '@i18n/translate';
+  const texts: Catalogue;
+  export default texts;
+}
