@@ -43,6 +43,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
+    rolldownOptions: {
+      // A feature's index.ts only re-exports: a screen that takes one control from another feature then loads
+      // that control's module, not every module the index names.
+      treeshake: { moduleSideEffects: (id: string) => !/\/features\/[^/]+\/index\.ts$/.test(id) },
+    },
   },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),

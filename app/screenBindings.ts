@@ -3,7 +3,6 @@
 import type { RouteEntry } from '@core/navigation/routeManifest';
 import type { ScreenRouteName } from '@core/navigation/routeParams';
 import { lazyScreen, type ScreenComponent } from './placeholders/lazyScreen';
-import { MainScreenPlaceholder } from './placeholders/MainScreenPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { PlaceholderEntry } from './placeholderRoutes';
 import { routeManifests } from './routeManifests';
@@ -11,8 +10,12 @@ import { signinRoutes } from '@features/signin/routes';
 
 const placeholders: Record<PlaceholderEntry<ScreenRouteName>['placeholder'], ScreenComponent> = {
   plain: PlaceholderScreen,
-  // Main screens of the two areas wait in the screen frame, with its header and bottom bar.
-  main: MainScreenPlaceholder,
+  // Main screens of the two areas wait in the screen frame, with its header and bottom bar (loaded with them,
+  // not with the front page).
+  main: lazyScreen(
+    () => import('./placeholders/MainScreenPlaceholder').then((m) => m.MainScreenPlaceholder),
+    'MainScreenPlaceholder',
+  ),
 };
 
 type AnyEntry = RouteEntry<ScreenRouteName> | PlaceholderEntry<ScreenRouteName>;

@@ -250,21 +250,24 @@ async function firstLoad(browser: Browser, service: RunningService) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const types = new Map<string, string>();
-    const bytes = { Script: 0, Stylesheet: 0, Font: 0 };
-    let counting = true;
-    cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
-    cdp.on('Network.loadingFinished', (e) => {
-      const type = types.get(e.requestId) as keyof typeof bytes | undefined;
-      if (counting && type && type in bytes) bytes[type] += e.encodedDataLength;
-    });
     await page.goto('/');
     await page.evaluate((s) => (window as unknown as { __watch: string[] }).__watch.push(s), FIRST_LOGIN);
-    await seenAt(page, FIRST_LOGIN);
-    counting = false;
-    js.push(bytes.Script);
-    css.push(bytes.Stylesheet);
-    fonts.push(bytes.Font);
+    const shownAt = await seenAt(page, FIRST_LOGIN);
+    // What had arrived when the button showed, on the page's own clock (a fetch finishing later is not counted).
+    const bytes = await page.evaluate((shown) => {
+      const sum = { script: 0, css: 0, font: 0 };
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (entry.responseEnd > shown) continue;
+        const path = new URL(entry.name).pathname;
+        if (path.endsWith('.js')) sum.script += entry.transferSize;
+        else if (path.endsWith('.css')) sum.css += entry.transferSize;
+        else if (/\.(woff2?|ttf|otf)$/.test(path)) sum.font += entry.transferSize;
+      }
+      return sum;
+    }, shownAt);
+    js.push(bytes.script);
+    css.push(bytes.css);
+    fonts.push(bytes.font);
     await page.context().close();
   }
   const row = (figure: string, s: Sample, goalKb: number | null) =>

@@ -1,4 +1,4 @@
-import { lazyTeamAreaPrefetches, teamAreaPrefetches } from '@service/transition/storeResetTransition';
+import { lazyTeamAreaPrefetches, teamAreaPrefetches } from '@service/transition/teamAreaPrefetch';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { SHOW_BOTTOM_BAR_QUERY } from '@shell/bottomBar/documents';
 import { TEAM_MENU_CURRENT_USER_QUERY } from '@shell/frame/documents';

@@ -1,14 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-import { BATCHED } from '../client/graphQLClient';
-import {
-  PREFETCH_FRESH_MS,
-  prefetchTeamAreaDocuments,
-  runStoreResetTransition,
-  teamAreaJustPrefetched,
-  teamAreaPrefetches,
-  TRANSITION_BOUND_MS,
-  type TransitionSteps,
-} from './storeResetTransition';
+import { runStoreResetTransition, TRANSITION_BOUND_MS, type TransitionSteps } from './storeResetTransition';
 
 function recordingSteps(overrides: Partial<TransitionSteps> = {}) {
   const log: string[] = [];
@@ -77,28 +67,5 @@ describe('runStoreResetTransition', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(done).resolves.toBe(false);
     expect(log).toEqual(['error']);
-  });
-});
-
-describe('prefetchTeamAreaDocuments', () => {
-  it('asks every document at once, and counts them as just asked for a few seconds', async () => {
-    const answers: (() => void)[] = [];
-    const query = vi.fn(
-      (_options: { fetchPolicy: string; context: unknown }) =>
-        new Promise((resolve) => answers.push(() => resolve({ data: {} }))),
-    );
-    const done = prefetchTeamAreaDocuments({ query } as unknown as ApolloClient);
-    expect(query).toHaveBeenCalledTimes(teamAreaPrefetches.length);
-    // In one batched request: a browser opens only a few connections at a time.
-    expect(query.mock.calls.map(([options]) => [options.fetchPolicy, options.context])).toEqual(
-      teamAreaPrefetches.map(() => ['network-only', BATCHED]),
-    );
-    const before = Date.now();
-    expect(teamAreaJustPrefetched(before + PREFETCH_FRESH_MS)).toBe(false);
-    answers.forEach((answer) => answer());
-    await done;
-    const at = Date.now();
-    expect(teamAreaJustPrefetched(at)).toBe(true);
-    expect(teamAreaJustPrefetched(at + PREFETCH_FRESH_MS)).toBe(false);
   });
 });

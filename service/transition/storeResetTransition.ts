@@ -1,15 +1,10 @@
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
-import { BATCHED, graphQLClient } from '../client/graphQLClient';
+import { graphQLClient } from '../client/graphQLClient';
+import { prefetchTeamAreaDocuments } from './teamAreaPrefetch';
 import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
-import { currentUserQuery } from '../documents/currentUser';
-import { themeQuery } from '../documents/context';
-import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../documents/navigationButtons';
-import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '../documents/feed';
 import { destroyElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { loadLocale } from '@i18n/locale';
-import type { DocumentNode } from 'graphql';
-import type { ApolloClient } from '@apollo/client';
 
 export interface ResetStoreTransitionParams {
   route: 'TeamNavigator' | 'ClubNavigator' | 'ClubFeed';
@@ -27,42 +22,6 @@ export interface ResetStoreTransitionParams {
 export const TRANSITION_WAIT_MS = 2000;
 /** A switch that has not finished by then has failed: the error screen takes over. */
 export const TRANSITION_BOUND_MS = 30000;
-
-export interface TeamAreaPrefetch {
-  query: DocumentNode;
-  variables?: Record<string, unknown>;
-}
-
-/** Queries the team feed opens with, sent into the fresh cache before the reset. Features add theirs. */
-export const teamAreaPrefetches: TeamAreaPrefetch[] = [
-  { query: currentUserQuery },
-  { query: FEED_QUERY, variables: { kind: 'CURRENT_TEAM' } },
-  { query: currentTeamFeedQuery },
-  { query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY },
-  { query: themeQuery },
-  { query: NAVIGATION_BUTTONS_ACTIVITIESLIST },
-];
-
-/** Documents of screens outside the entry, loaded with their code (the loader's chunk is warmed by then). */
-export const lazyTeamAreaPrefetches: (() => Promise<TeamAreaPrefetch[]>)[] = [];
-
-let prefetchedAt = Number.NEGATIVE_INFINITY;
-/** How long prefetched team-area documents count as just asked: the first showing of the first screen need not ask again. */
-export const PREFETCH_FRESH_MS = 3000;
-
-/** Asks the team area's first documents in one parallel round, into the cache. */
-export async function prefetchTeamAreaDocuments(client: ApolloClient = graphQLClient) {
-  const ask = (p: TeamAreaPrefetch) => client.query({ ...p, fetchPolicy: 'network-only', context: BATCHED });
-  const [results] = await Promise.all([
-    Promise.all(teamAreaPrefetches.map(ask)),
-    ...lazyTeamAreaPrefetches.map((load) => load().then((more) => Promise.all(more.map(ask)))),
-  ]);
-  prefetchedAt = Date.now();
-  return results;
-}
-
-/** Whether the team area's documents were prefetched moments ago (the first showing need not ask them again). */
-export const teamAreaJustPrefetched = (now = Date.now()): boolean => now - prefetchedAt < PREFETCH_FRESH_MS;
 
 export interface TransitionSteps {
   clearStore(): Promise<unknown>;

@@ -5,7 +5,7 @@ import { FeedKind } from '@core/constants/featureEnums';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '@service/documents/feed';
 import { BANNER_QUERY } from '@shell/banners/documents';
-import { teamAreaJustPrefetched } from '@service/transition/storeResetTransition';
+import { teamAreaJustPrefetched } from '@service/transition/teamAreaPrefetch';
 import { afterFetchMore, initialPaging, mayFetchMore, type PagingState } from '../rules/feedEntries';
 
 /** The feed's bound documents, its refetch and its paging. */

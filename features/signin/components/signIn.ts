@@ -3,7 +3,7 @@ import { storage } from '@platform/storage';
 import { loadAllTexts, loadLocale } from '@i18n/locale';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { prefetchTeamAreaDocuments } from '@service/transition/storeResetTransition';
+import { prefetchTeamAreaDocuments } from '@service/transition/teamAreaPrefetch';
 import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
