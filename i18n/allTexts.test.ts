@@ -1,7 +1,7 @@
 import { allTextsLoaded, loadAllTexts, loadLocale, onCatalogueReady, setLocale, t } from './locale';
 
 // The build bundles only the front page's English texts with the entry; here they are two keys.
-vi.mock('virtual:start-texts', () => ({ default: { login: 'Log in', errors: { error: 'Error' } } }));
+vi.mock('virtual:start-texts', () => ({ default: { login: 'Log in', errors: { error: 'Error' } }, complete: false }));
 
 describe('the English texts past the front page', () => {
   it('are not there at start: the front page texts are', () => {

@@ -81,10 +81,10 @@ export function startTexts({ full = false } = {}): Plugin {
       if (id !== resolved) return null;
       this.addWatchFile(catalogueFile);
       const english = JSON.parse(readFileSync(catalogueFile, 'utf8')) as Catalogue;
-      if (full) return `export default ${JSON.stringify(english)};`;
+      if (full) return `export default ${JSON.stringify(english)};\nexport const complete = true;`;
       const entries = JSON.parse(readFileSync(join(root, 'i18n/keys/keys.json'), 'utf8')) as KeyEntry[];
       const sources = sourceDirs.flatMap((dir) => sourcesOf(join(root, dir)));
-      return `export default ${JSON.stringify(startCatalogue(english, sources, entries))};`;
+      return `export default ${JSON.stringify(startCatalogue(english, sources, entries))};\nexport const complete = false;`;
     },
   };
 }

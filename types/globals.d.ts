@@ -22,4 +22,6 @@ declare module 'virtual:start-texts' {
   import type { Catalogue } from '@i18n/translate';
   const texts: Catalogue;
   export default texts;
+  /** The texts are the whole English catalogue (as unit tests draw every screen at once). */
+  export const complete: boolean;
 }

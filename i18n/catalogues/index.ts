@@ -2,12 +2,12 @@
 // The ten catalogues, one `<id>.json` each. The entry holds only the English texts the front page can show
 // (picked at build time); the whole English catalogue and each other one are chunks of their own, fetched the
 // first time they are needed and kept for the rest of the run.
-import startTexts from 'virtual:start-texts';
+import startTexts, { complete } from 'virtual:start-texts';
 import { type Catalogue, type CatalogueId } from '../translate';
 
 const catalogueLoaders = import.meta.glob<Catalogue>('./*.json', { import: 'default' });
 
-const loaded = new Map<CatalogueId, Catalogue>();
+const loaded = new Map<CatalogueId, Catalogue>(complete ? [['en', startTexts]] : []);
 const pending = new Map<CatalogueId, Promise<Catalogue | undefined>>();
 
 /** The English texts in memory: the front page's until the whole catalogue has arrived. */
