@@ -240,6 +240,9 @@ async function openSignedIn(page: Page, token: string) {
 
 const FIRST_LOGIN = '[data-testid="frontpage.login"]';
 const FEED_ITEM = '[data-testid="feed.item"]';
+// The feed's first content on screen: an item, or a box of its header when that fills the first screen (the
+// header draws with the items once its documents come with the sign-in's round).
+const FEED_CONTENT = `${FEED_ITEM}, [data-testid="feed.header"] > *`;
 
 async function firstLoad(browser: Browser, service: RunningService) {
   const js: number[] = [];
@@ -345,16 +348,16 @@ async function loginToFeed(browser: Browser, service: RunningService, baselineUr
       const start = started.get(r);
       if (counting && start !== undefined && r.url().includes('graphql')) requests.push({ start, end: Date.now() });
     });
-    await watch(page, FEED_ITEM);
+    await watch(page, FEED_CONTENT);
     const pressed = await clickAt(page, '[data-testid="login.submit"]');
-    values.push((await seenAt(page, FEED_ITEM)) - pressed);
+    values.push((await seenAt(page, FEED_CONTENT)) - pressed);
     counting = false;
     waves.push(countWaves(requests));
     await control(service, 'latency', { ms: 0 });
     await page.context().close();
   }
   const needed = sample(draw.values.map((d) => d + wavesNeeded * latencyMs));
-  ratioRow(`login → first feed item, ${latencyMs} ms per request`, sample(values), needed, 1.3);
+  ratioRow(`login → first feed content, ${latencyMs} ms per request`, sample(values), needed, 1.3);
   notes.push(
     `Login → feed: request waves counted ${waves.join(', ')} (median ${sample(waves).median}); the screen needs ${wavesNeeded} (sign-in, then the team area's documents).`,
   );
@@ -427,7 +430,7 @@ async function tabSwitching(browser: Browser, service: RunningService) {
     { tab: 'ActivitiesList', content: '[data-testid="activities_list.screen"]' },
     { tab: 'MembersList', content: '[data-testid^="members.row_"]' },
     { tab: 'ChatsList', content: '[data-testid^="chats_list.row_"]' },
-    { tab: 'Feed', content: FEED_ITEM },
+    { tab: 'Feed', content: FEED_CONTENT },
   ];
   const firstVisits: number[] = [];
   const revisits: number[] = [];
@@ -442,7 +445,10 @@ async function tabSwitching(browser: Browser, service: RunningService) {
       const { tab, content } = tabs[i % tabs.length];
       await watch(page, content);
       const t0 = await clickAt(page, `[data-testid="bottomBar.${tab}"]`);
-      const time = (await seenAt(page, content)) - t0;
+      const shown = await seenAt(page, content).catch((error: unknown) => {
+        throw new Error(`The ${tab} tab's content (${content}) did not show, visit ${i + 1}`, { cause: error });
+      });
+      const time = shown - t0;
       (visited.has(tab) ? revisits : firstVisits).push(time);
       visited.add(tab);
     }

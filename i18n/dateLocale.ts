@@ -39,14 +39,18 @@ function apply(moment: Moment): void {
 
 /**
  * Loads the date library with the chosen locale's data and puts the locale in use; screens that show dates
- * wait for it. The last choice wins, whatever order the files arrive in.
+ * wait for it. The last choice wins, whatever order the files arrive in. Resolves also when a file could not
+ * be fetched (offline, say): the screen then draws, its dates in English, rather than fail.
  */
 export function dateLocaleReady(): Promise<void> {
   const id = chosen;
-  return Promise.all([import('moment'), localeFiles[id]?.()]).then(([library]) => {
-    loaded = library.default;
-    apply(loaded);
-  });
+  return Promise.all([import('moment'), localeFiles[id]?.()]).then(
+    ([library]) => {
+      loaded = library.default;
+      apply(loaded);
+    },
+    () => undefined,
+  );
 }
 
 /** Sets the date library's global locale from a user's language code (at once when its data is in memory). */
