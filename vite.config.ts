@@ -5,6 +5,7 @@ import { aliases, webExtensions } from './aliases.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 import { precompress } from './scripts/precompress.ts';
+import { startTexts } from './scripts/startTexts.ts';
 
 const servicePort = process.env.SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -21,7 +22,7 @@ const servicePaths = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react(), iconSubset(), sizeBudget(), precompress()],
+  plugins: [react(), startTexts(), iconSubset(), sizeBudget(), precompress()],
   resolve: {
     alias: {
       ...aliases,
@@ -42,6 +43,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
+    rolldownOptions: {
+      // A feature's index.ts only re-exports: a screen that takes one control from another feature then loads
+      // that control's module, not every module the index names.
+      treeshake: { moduleSideEffects: (id: string) => !/\/features\/[^/]+\/index\.ts$/.test(id) },
+    },
   },
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),

@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases, webExtensions } from './aliases.ts';
+import { startTexts } from './scripts/startTexts.ts';
 
 // Under Vitest the package's CommonJS build would require the phone's react-native, which the alias cannot
 // reach; its ES build imports react-native like app code does.
@@ -16,7 +17,8 @@ const testAliases = [
 ];
 
 const shared = {
-  plugins: [react()],
+  // Tests draw any screen at once: the entry's English is the whole catalogue there.
+  plugins: [react(), startTexts({ full: true })],
   resolve: { alias: testAliases, extensions: webExtensions },
   define: { __DEV__: 'true', global: 'globalThis' },
 };

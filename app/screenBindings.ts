@@ -3,21 +3,28 @@
 import type { RouteEntry } from '@core/navigation/routeManifest';
 import type { ScreenRouteName } from '@core/navigation/routeParams';
 import { lazyScreen, type ScreenComponent } from './placeholders/lazyScreen';
-import { MainScreenPlaceholder } from './placeholders/MainScreenPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { PlaceholderEntry } from './placeholderRoutes';
 import { routeManifests } from './routeManifests';
+import { signinRoutes } from '@features/signin/routes';
 
 const placeholders: Record<PlaceholderEntry<ScreenRouteName>['placeholder'], ScreenComponent> = {
   plain: PlaceholderScreen,
-  // Main screens of the two areas wait in the screen frame, with its header and bottom bar.
-  main: MainScreenPlaceholder,
+  // Main screens of the two areas wait in the screen frame, with its header and bottom bar (loaded with them,
+  // not with the front page).
+  main: lazyScreen(
+    () => import('./placeholders/MainScreenPlaceholder').then((m) => m.MainScreenPlaceholder),
+    'MainScreenPlaceholder',
+  ),
 };
 
 type AnyEntry = RouteEntry<ScreenRouteName> | PlaceholderEntry<ScreenRouteName>;
 
+// The front page's screens draw with the English texts the entry holds; every other screen waits for the rest.
+const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
+
 const screenOf = (name: string, entry: AnyEntry): ScreenComponent =>
-  'screen' in entry ? lazyScreen(entry.screen, name) : placeholders[entry.placeholder];
+  'screen' in entry ? lazyScreen(entry.screen, name, withStartTexts.has(name)) : placeholders[entry.placeholder];
 
 export const screenBindings: Record<string, ScreenComponent> = Object.fromEntries(
   routeManifests.flatMap((manifest) =>

@@ -26,7 +26,7 @@ export function catalogueIdFor(code: string | null | undefined): CatalogueId {
 }
 
 /** Until the first setLocale the locale is the device's own code, with English texts. */
-export const translator = new Translator(deviceInfo.getLocales()[0] ?? 'en', { en: englishCatalogue });
+export const translator = new Translator(deviceInfo.getLocales()[0] ?? 'en', { en: englishCatalogue() });
 
 export const t = (key: TranslateKey, values?: TranslateValues): string => translator.t(key, values);
 
@@ -42,23 +42,42 @@ export function onCatalogueReady(listener: () => void): () => void {
 
 function install(id: CatalogueId): boolean {
   translator.locale = id;
+  const english = englishCatalogue();
   if (id === 'en') {
-    translator.translations = { en: englishCatalogue };
+    translator.translations = { en: english };
     return true;
   }
   const chosen = loadedCatalogue(id);
-  translator.translations = chosen ? { [id]: chosen, en: englishCatalogue } : { en: englishCatalogue };
+  translator.translations = chosen ? { [id]: chosen, en: english } : { en: english };
   return chosen !== undefined;
 }
+
+const tellListeners = () => listeners.forEach((listener) => listener());
 
 function whenInstalled(id: CatalogueId): Promise<CatalogueId> {
   return loadCatalogue(id).then((catalogue) => {
     // A later setLocale may have chosen another language meanwhile: the last call wins.
     if (catalogue && translator.locale === id && !translator.translations[id]) {
       install(id);
-      listeners.forEach((listener) => listener());
+      tellListeners();
     }
     return id;
+  });
+}
+
+/** Whether the whole English catalogue is in memory (before it, only the front page's texts are). */
+export const allTextsLoaded = (): boolean => loadedCatalogue('en') !== undefined;
+
+/**
+ * Fetches the whole English catalogue, every other language's fall-back, and puts it in use; resolves once it
+ * is (or could not be fetched: a later call tries again). Screens past the front page wait for it.
+ */
+export function loadAllTexts(): Promise<void> {
+  if (allTextsLoaded()) return Promise.resolve();
+  return loadCatalogue('en').then((catalogue) => {
+    if (!catalogue || translator.translations.en === catalogue) return;
+    translator.translations = { ...translator.translations, en: catalogue };
+    tellListeners();
   });
 }
 
@@ -72,10 +91,14 @@ export function setLocale(code: string | null | undefined): CatalogueId {
   return id;
 }
 
-/** setLocale, resolving once the chosen catalogue is in use (call it before the first screen draws). */
+/**
+ * setLocale, resolving once the chosen catalogue and the whole English one are in use (call it before the
+ * first screen past the front page draws).
+ */
 export function loadLocale(code: string | null | undefined): Promise<CatalogueId> {
   const id = catalogueIdFor(code);
-  return install(id) ? Promise.resolve(id) : whenInstalled(id);
+  const chosen = install(id) ? Promise.resolve(id) : whenInstalled(id);
+  return Promise.all([chosen, loadAllTexts()]).then(() => id);
 }
 
 export default translator;

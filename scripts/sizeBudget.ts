@@ -20,8 +20,9 @@ export interface Budget {
   routeKb: number;
 }
 
-// The first load is held at today's size until the entry is split further; the goal is 250 KB.
-export const budget: Budget = { firstLoadKb: 460, routeKb: 60 };
+// The first load is held at today's size (313 KB gzipped here; 286 KB in brotli as served, with the front
+// page's own chunks) until the framework's share is split further; the goal is 250 KB.
+export const budget: Budget = { firstLoadKb: 320, routeKb: 60 };
 
 const gzipKb = (code: string) => gzipSync(code).length / 1024;
 

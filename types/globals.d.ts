@@ -16,3 +16,12 @@ declare module '*.woff2' {
   const src: string;
   export default src;
 }
+
+// The English texts the front page can show, picked at build time (scripts/startTexts.ts).
+declare module 'virtual:start-texts' {
+  import type { Catalogue } from '@i18n/translate';
+  const texts: Catalogue;
+  export default texts;
+  /** The texts are the whole English catalogue (as unit tests draw every screen at once). */
+  export const complete: boolean;
+}

@@ -6,7 +6,7 @@ import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@core/sto
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { setDateLocale } from '@i18n/dateLocale';
-import { onCatalogueReady, setLocale, translator } from '@i18n/locale';
+import { allTextsLoaded, loadAllTexts, onCatalogueReady, setLocale, translator } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -20,8 +20,10 @@ import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
 import { warmScreensWhenIdle } from './warmScreens';
+import { addTeamAreaPrefetches } from './teamAreaPrefetches';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+addTeamAreaPrefetches();
 
 /** How long the first screen waits for a fetched catalogue before it draws with English. */
 export const CATALOGUE_WAIT_MS = 3000;
@@ -97,7 +99,14 @@ const ShellView = memo(
     // and stay so; screens that open later find the catalogue in use.
     const [gaveUpWaiting, setGaveUpWaiting] = useState(false);
     const drawn = useRef(false);
-    const textsPending = ready && !drawn.current && !gaveUpWaiting && !(translator.locale in translator.translations);
+    // The team area's texts are not in the entry: a signed-in start fetches them with the language's.
+    const teamTextsPending = ready && token !== null && !allTextsLoaded();
+    if (teamTextsPending) void loadAllTexts();
+    const textsPending =
+      ready &&
+      !drawn.current &&
+      !gaveUpWaiting &&
+      (!(translator.locale in translator.translations) || teamTextsPending);
     useEffect(() => {
       if (!textsPending) return undefined;
       const timer = setTimeout(() => setGaveUpWaiting(true), CATALOGUE_WAIT_MS);

@@ -1,15 +1,17 @@
 /// <reference types="vite/client" />
-// The ten catalogues, one `<id>.json` each. English is bundled with the app; each other catalogue is its own
-// chunk, fetched the first time a language chooses it and kept for the rest of the run.
+// The ten catalogues, one `<id>.json` each. The entry holds only the English texts the front page can show
+// (picked at build time); the whole English catalogue and each other one are chunks of their own, fetched the
+// first time they are needed and kept for the rest of the run.
+import startTexts, { complete } from 'virtual:start-texts';
 import { type Catalogue, type CatalogueId } from '../translate';
-import english from './en.json';
 
-const catalogueLoaders = import.meta.glob<Catalogue>(['./*.json', '!./en.json'], { import: 'default' });
+const catalogueLoaders = import.meta.glob<Catalogue>('./*.json', { import: 'default' });
 
-const loaded = new Map<CatalogueId, Catalogue>([['en', english]]);
+const loaded = new Map<CatalogueId, Catalogue>(complete ? [['en', startTexts]] : []);
 const pending = new Map<CatalogueId, Promise<Catalogue | undefined>>();
 
-export const englishCatalogue: Catalogue = english;
+/** The English texts in memory: the front page's until the whole catalogue has arrived. */
+export const englishCatalogue = (): Catalogue => loaded.get('en') ?? startTexts;
 
 /** The catalogue when it is already in memory. */
 export function loadedCatalogue(id: CatalogueId): Catalogue | undefined {

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { AuthorizationMiddleware } from './AuthorizationMiddleware';
 import { LogErrorsAfterware } from './LogErrorsAfterware';
@@ -10,6 +11,21 @@ import { serviceFetch } from './serviceFetch';
 /** An HTTP transport that sends files in the variables as a GraphQL multipart request. */
 export function createUploadLink(uri: string): ApolloLink {
   return new UploadHttpLink({ uri, fetch: serviceFetch });
+}
+
+/** Context of an operation asked in a round with others: they travel as one request. */
+export const BATCHED = { batched: true } as const;
+
+/**
+ * The transport: operations marked BATCHED (the team area's first round, more documents than a browser opens
+ * connections at a time) go together in one batched request, as many as the service takes in one.
+ */
+export function createTransport(uri: string): ApolloLink {
+  return ApolloLink.split(
+    (operation) => operation.getContext().batched === true,
+    new BatchHttpLink({ uri, fetch: serviceFetch, batchMax: 20, batchInterval: 10 }),
+    createUploadLink(uri),
+  );
 }
 
 export const cache = new InMemoryCache({
@@ -29,7 +45,7 @@ export const link = ApolloLink.from([
   createRetryLink(),
   LogErrorsAfterware,
   AuthorizationMiddleware,
-  createUploadLink(endpointSettings.uri),
+  createTransport(endpointSettings.uri),
 ]);
 
 export const graphQLClient = new ApolloClient({ cache, link });

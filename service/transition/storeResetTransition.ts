@@ -1,14 +1,10 @@
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
 import { graphQLClient } from '../client/graphQLClient';
+import { prefetchTeamAreaDocuments } from './teamAreaPrefetch';
 import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
-import { currentUserQuery } from '../documents/currentUser';
-import { themeQuery } from '../documents/context';
-import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../documents/navigationButtons';
-import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '../documents/feed';
 import { destroyElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { loadLocale } from '@i18n/locale';
-import type { DocumentNode } from 'graphql';
 
 export interface ResetStoreTransitionParams {
   route: 'TeamNavigator' | 'ClubNavigator' | 'ClubFeed';
@@ -27,16 +23,6 @@ export const TRANSITION_WAIT_MS = 2000;
 /** A switch that has not finished by then has failed: the error screen takes over. */
 export const TRANSITION_BOUND_MS = 30000;
 
-/** Queries the team feed opens with, sent into the fresh cache before the reset. Features add theirs. */
-export const teamAreaPrefetches: { query: DocumentNode; variables?: Record<string, unknown> }[] = [
-  { query: currentUserQuery },
-  { query: FEED_QUERY, variables: { kind: 'CURRENT_TEAM' } },
-  { query: currentTeamFeedQuery },
-  { query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY },
-  { query: themeQuery },
-  { query: NAVIGATION_BUTTONS_ACTIVITIESLIST },
-];
-
 export interface TransitionSteps {
   clearStore(): Promise<unknown>;
   destroyElixirClient(): void;
@@ -51,9 +37,7 @@ const appSteps: TransitionSteps = {
   destroyElixirClient,
   reloadSession: () => AccessTokenManager.fetchFromStorage(),
   prefetchTeamArea: async () => {
-    const results = await Promise.all(
-      teamAreaPrefetches.map((p) => graphQLClient.query({ ...p, fetchPolicy: 'network-only' })),
-    );
+    const results = await prefetchTeamAreaDocuments();
     // The new profile's language, with its texts in use, before its screens draw.
     const user = results[0]?.data as
       { current_user?: { language?: { code?: string | null } | null } | null } | undefined;

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setMomentLocale } from '@i18n/dateLocale';
+import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 import { translator } from '@i18n/locale';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { DatePickerField } from './DatePickerField';
 import { isLaterThanNow } from './dates';
 import { LocalizedDatePicker } from './LocalizedDatePicker';
+
+// The languages' date data, loaded as the app's screens load it, before the tables below format with it.
+for (const code of ['da', 'it', 'en']) await loadDateLocale(code);
 
 const NOW = new Date('2026-03-10T12:00:00+01:00');
 let locale: string;

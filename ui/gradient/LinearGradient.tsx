@@ -1,6 +1,7 @@
-import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgGradient, Rect, Stop } from 'react-native-svg';
+import { lazy, Suspense, useId, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+const GradientLayer = lazy(() => import('./GradientLayer'));
 
 export interface GradientPoint {
   x: number;
@@ -27,19 +28,12 @@ export function LinearGradient({
   children,
 }: LinearGradientProps) {
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const last = Math.max(colors.length - 1, 1);
   return (
     <View style={style} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <SvgGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            {colors.map((color, index) => (
-              <Stop key={`${index}-${color}`} offset={index / last} stopColor={color} />
-            ))}
-          </SvgGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      {/* The drawing library comes with the first gradient, not with the app's entry; children show at once. */}
+      <Suspense fallback={null}>
+        <GradientLayer id={id} colors={colors} start={start} end={end} />
+      </Suspense>
       {children}
     </View>
   );

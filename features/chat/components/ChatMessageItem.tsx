@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
@@ -54,7 +54,7 @@ function SinglePicture({ url, width }: { url: string; width: number }) {
   return <Image source={{ uri: url }} style={{ width, height: width * ratio }} />;
 }
 
-export function ChatMessageItem(props: ChatMessageItemProps) {
+function ChatMessageItemView(props: ChatMessageItemProps) {
   const { chatRoomId, scope, parentRoute, message, pictures, setPhotoIndex, setSheetActions, withBanner } = props;
   const { width } = useWindowDimensions();
   const { data } = useShowBottomBarQuery();
@@ -191,3 +191,6 @@ const styles = StyleSheet.create({
   otherText: { fontSize: 14, color: Colors.darkGrey },
   time: { fontSize: 12, color: Colors.lighterGrey, marginTop: 4 },
 });
+
+// A room holds up to a thousand messages: a row draws again only when its own properties change.
+export const ChatMessageItem = memo(ChatMessageItemView);

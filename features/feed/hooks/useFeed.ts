@@ -5,6 +5,7 @@ import { FeedKind } from '@core/constants/featureEnums';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '@service/documents/feed';
 import { BANNER_QUERY } from '@shell/banners/documents';
+import { teamAreaJustPrefetched } from '@service/transition/teamAreaPrefetch';
 import { afterFetchMore, initialPaging, mayFetchMore, type PagingState } from '../rules/feedEntries';
 
 /** The feed's bound documents, its refetch and its paging. */
@@ -28,13 +29,24 @@ export function useFeed(routeKind: string | undefined) {
 
   const refetchFeedQueries = useCallback(async () => {
     const onScreen = rootRef.current?.kind ?? FeedKind.CURRENT_TEAM;
-    await client.query({ query: FEED_QUERY, variables: { kind: onScreen }, fetchPolicy: 'network-only' });
-    await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });
-    await client.query({ query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, fetchPolicy: 'network-only' });
-    await client.query({ query: BANNER_QUERY, fetchPolicy: 'network-only' });
+    // None of them needs another's answer: one round.
+    await Promise.all(
+      [
+        { query: FEED_QUERY, variables: { kind: onScreen } },
+        { query: currentUserQuery },
+        { query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY },
+        { query: BANNER_QUERY },
+      ].map((document) => client.query({ ...document, fetchPolicy: 'network-only' })),
+    );
     // A refetch brings the list back to its first page, which may be followed by more again.
     setPaging(initialPaging);
   }, [client]);
+
+  // Showing the feed asks its documents again, unless the sign-in or the switch has just asked them.
+  const refetchOnShow = useCallback(
+    () => (teamAreaJustPrefetched() ? Promise.resolve() : refetchFeedQueries()),
+    [refetchFeedQueries],
+  );
 
   const fetchMoreFeedItems = useCallback(async () => {
     const shown = rootRef.current;
@@ -83,6 +95,7 @@ export function useFeed(routeKind: string | undefined) {
     ready,
     fetching: paging.fetching,
     refetchFeedQueries,
+    refetchOnShow,
     fetchMoreFeedItems,
   };
 }

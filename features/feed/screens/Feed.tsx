@@ -58,7 +58,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
   const [navigationDone, setNavigationDone] = useState(false);
   const fade = useRef(new Animated.Value(0)).current;
   const flags = useRef({ localeSet: false, tempPasswordScreenShown: false, termsOpenedFor: '' });
-  const { refetchFeedQueries } = feed;
+  const { refetchFeedQueries, refetchOnShow } = feed;
   const userRef = useRef(feed.currentUser);
   userRef.current = feed.currentUser;
 
@@ -83,7 +83,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
       handleDynamicLink: (link) =>
         handleDynamicLink(link as Parameters<typeof handleDynamicLink>[0], 'after sign in feed'),
       configurePush: configurePushNotifications,
-      refetch: refetchFeedQueries,
+      refetch: refetchOnShow,
       logMount: () => {
         for (const [name, value] of Object.entries(userProperties(userRef.current)))
           analytics.setUserProperty(name, value);
@@ -100,8 +100,8 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
   useFocusEffect(
     useCallback(() => {
       setFeedRefetch(refetchFeedQueries);
-      void refetchFeedQueries();
-    }, [refetchFeedQueries]),
+      void refetchOnShow();
+    }, [refetchFeedQueries, refetchOnShow]),
   );
   useEffect(() => () => setFeedRefetch(null), []);
 

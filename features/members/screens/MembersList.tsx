@@ -1,20 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   navigateToAssignColorsToPlayers,
   navigateToChooseInvitationMethod,
   navigateToCreateMember,
-  navigateToDetailedMember,
-  navigateToDetailedParent,
   navigateToEditDeletePlayers,
-  navigateToEditPersonalInformation,
   navigateToPassword,
   navigateToRemoveEmailBlock,
   navigateToShowChatRoom,
-  navigateToUpdatePlayer,
   navigateToWelcomeEmail,
-  navigateToWriteEmail,
 } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -30,9 +25,8 @@ import { BANNER_QUERY } from '@shell/banners/documents';
 import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '../documents';
 import { useMembersList } from '../hooks/useMembersList';
 import { useRowsInStages } from '../hooks/useRowsInStages';
-import { MemberRow } from '../components/MemberRow';
+import { MemberListRow, type MemberRowActions } from '../components/MemberListRow';
 import { MemberListSkeleton } from '../components/MemberListSkeleton';
-import { openTelephone } from '../components/contactLinks';
 import {
   bannerAfterRow,
   getBannerplacement,
@@ -80,6 +74,13 @@ export function MembersList() {
   const coach = Boolean(bar?.show_bottom_bar);
   const team = list.data?.current_team;
 
+  // The rows are drawn again only when their member changes: they call the screen's latest handlers.
+  const latest = useRef({ chat: (_id: string) => {}, swipe: setScrollDisabled });
+  const rowActions = useMemo<MemberRowActions>(
+    () => ({ chat: (id) => latest.current.chat(id), swipe: (running) => latest.current.swipe(running) }),
+    [],
+  );
+
   const rowsNow = useRowsInStages(!list.loading && Boolean(team));
   if (list.loading || !team) return <MainScreenLoadingPlaceholder testID="members.screen" />;
 
@@ -107,6 +108,8 @@ export function MembersList() {
     if (chatRoomId) navigateToShowChatRoom({ chatRoomId: Number(chatRoomId) });
   };
 
+  latest.current.chat = (memberId) => void chat(memberId).catch(() => hideSubmitOverlay());
+
   return (
     <MainScreenLoadingPlaceholder
       testID="members.screen"
@@ -129,56 +132,15 @@ export function MembersList() {
               {users.length === 0 ? <MemberListSkeleton rows={coachesEmpty ? 1 : 8} /> : null}
               {drawn.map((user, index) => {
                 const slot = bannerAfterRow(placement, groupId, index);
-                const own = user.id === currentUserId;
                 return (
                   <View key={user.id}>
-                    <MemberRow
+                    <MemberListRow
                       user={user}
                       groupId={groupId}
                       hasCoachLabel={coachLabel}
-                      onSwipe={setScrollDisabled}
-                      onOpen={() =>
-                        groupId === 'parents'
-                          ? navigateToDetailedParent({ parent: user, comesFromMember: true })
-                          : navigateToDetailedMember({ id: Number(user.id), comesFromMember: true })
-                      }
-                      onEdit={
-                        coach
-                          ? () =>
-                              own
-                                ? navigateToEditPersonalInformation({ showPersonalTeamSettings: true })
-                                : navigateToUpdatePlayer({ user, comeFromShowView: true })
-                          : undefined
-                      }
-                      onCall={
-                        user.mobile || user.telephone ? () => openTelephone(user.mobile || user.telephone) : undefined
-                      }
-                      onEmail={
-                        user.email
-                          ? () =>
-                              navigateToWriteEmail({
-                                chooseUsersSelectBySubteamDisabled: true,
-                                hideAddLoginField: true,
-                                initialRecieverId: user.id,
-                                singleRecipient: true,
-                                recipientLabel: true,
-                                chooseUsersUserGroups: [
-                                  {
-                                    name: '',
-                                    users: [
-                                      {
-                                        id: user.id,
-                                        name: user.name,
-                                        profile_picture_url: user.profile_picture_url,
-                                        current_team_sub_team_color: user.current_team_sub_team_color,
-                                      },
-                                    ],
-                                  },
-                                ],
-                              })
-                          : undefined
-                      }
-                      onChat={own ? undefined : () => void chat(user.id).catch(() => hideSubmitOverlay())}
+                      own={user.id === currentUserId}
+                      coach={coach}
+                      actions={rowActions}
                     />
                     {slot && !banner.loading ? (
                       <BannerAd

@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { storage } from '@platform/storage';
-import { loadLocale } from '@i18n/locale';
+import { loadAllTexts, loadLocale } from '@i18n/locale';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { prefetchTeamAreaDocuments } from '@service/transition/teamAreaPrefetch';
 import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
@@ -43,6 +44,10 @@ export async function signInWithCredentials(client: ApolloClient, values: LoginV
       query: CURRENT_USER_ID_QUERY,
       data: { current_user: { __typename: 'User', id: user.id } as { id: string } },
     });
+  // The team area's first documents in the same round, so its first screen draws from the cache.
+  const prefetched = user?.has_temp_password
+    ? Promise.resolve()
+    : prefetchTeamAreaDocuments(client).catch(() => undefined);
   // The shell takes the language from the current user: fetch it and its texts now, so the team area opens
   // in the user's language rather than the device's. One request serves both: the shell's own watch of the
   // current user is refetched (a cleared store does not refetch it); without a watch it is asked directly.
@@ -53,7 +58,9 @@ export async function signInWithCredentials(client: ApolloClient, values: LoginV
     (refetched[0] as { data?: ICurrentUserQuery } | undefined) ??
     (await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' }).catch(() => null));
   const languageCode = current?.data?.current_user?.language?.code;
-  if (languageCode) await loadLocale(languageCode);
+  // The team area's texts too (the entry holds only the front page's).
+  await (languageCode ? loadLocale(languageCode) : loadAllTexts());
+  await prefetched;
   const pushToken = await storage.getItem(SessionStorageKeys.PushDeviceToken);
   if (pushToken) registerPushDeviceTokenOnBackend(pushToken);
   return user?.has_temp_password ? 'temporaryPassword' : 'signedIn';

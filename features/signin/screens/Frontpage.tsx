@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { reset, type FormAction } from 'redux-form';
+import type { FormAction } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
 import { navigateToNameAndEmail } from '@core/navigation/RouteHelpers';
@@ -11,15 +11,19 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { Slideshow } from '@ui/kit/Slideshow';
 import { isTablet } from '@platform/deviceInfo';
+import { frontpageSizes } from '@shell/frontpage/frontpageLayout';
+import { handOffStartLinks } from '../components/linkHandOff';
+import { LOGIN_FORM } from '../components/loginForm';
 import { FrontpageCalendarIllustration } from '../components/FrontpageCalendarIllustration';
 import { FrontpageChatIllustration } from '../components/FrontpageChatIllustration';
-import { frontpageSizes } from '@shell/frontpage/frontpageLayout';
 import { FrontpagePaymentIllustration } from '../components/FrontpagePaymentIllustration';
 import { FrontpageTeamIllustration } from '../components/FrontpageTeamIllustration';
-import { handOffStartLinks } from '../components/linkHandOff';
-import { Login, LOGIN_FORM } from './Login';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { SignupButton } from '../components/signupKit';
+
+// The login form is drawn here only in editions without sign-up: its code (and the form library's) loads then.
+const Login = lazy(() => import('./Login').then((m) => ({ default: m.Login })));
 
 interface SlideContent {
   picture: ReactNode;
@@ -40,7 +44,12 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
     return () => clearTimeout(timer);
   }, []);
 
-  if (WhiteLabelConfig.disableSignup) return <Login navigation={navigation} hideBackButton />;
+  if (WhiteLabelConfig.disableSignup)
+    return (
+      <Suspense fallback={null}>
+        <Login navigation={navigation} hideBackButton />
+      </Suspense>
+    );
   if (!navigationDone) return null;
   const deviceLanguage = deviceInfo.getDeviceLanguageCode();
   if (deviceLanguage) setLocale(deviceLanguage);
@@ -69,7 +78,8 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
   ];
 
   const openLogin = () => {
-    dispatch(reset(LOGIN_FORM));
+    // The form's library comes with the login screen's code.
+    void import('redux-form').then(({ reset }) => dispatch(reset(LOGIN_FORM)));
     navigation.navigate('Login');
   };
 

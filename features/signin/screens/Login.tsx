@@ -15,7 +15,9 @@ import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-export const LOGIN_FORM = 'LoginForm';
+import { LOGIN_FORM } from '../components/loginForm';
+
+export { LOGIN_FORM };
 
 // The front page also draws it, without a route of its own, when the edition has no sign-up.
 type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'> & { hideBackButton?: boolean };

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { setMomentLocale } from '@i18n/dateLocale';
+import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 import { afterEach, describe, expect, it } from 'vitest';
 import { calendarTitle, weekNumber } from './headerTitle';
 
@@ -21,8 +21,8 @@ describe('calendar header titles', () => {
     expect(calendarTitle(view, date, hidden, now)).toBe(title);
   });
 
-  it('capitalises month names of languages that write them in lower case', () => {
-    setMomentLocale('da');
+  it('capitalises month names of languages that write them in lower case', async () => {
+    await loadDateLocale('da');
     expect(calendarTitle('list', '2024-03-05', true, now)).toBe('5. Marts');
   });
 

@@ -1,4 +1,4 @@
-import { setMomentLocale } from '@i18n/dateLocale';
+import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 import { afterEach, describe, expect, it } from 'vitest';
 import { monthGrid, monthMarking, selectableRange } from './monthMarking';
 
@@ -29,8 +29,8 @@ describe('month marking', () => {
   });
 
   afterEach(() => void setMomentLocale('en'));
-  it('lets a year either way be chosen, out to whole weeks of the language', () => {
-    setMomentLocale('en_gb');
+  it('lets a year either way be chosen, out to whole weeks of the language', async () => {
+    await loadDateLocale('en_gb');
     expect(selectableRange('2024-03-15')).toEqual({ minDate: '2023-03-20', maxDate: '2025-03-09' });
   });
 

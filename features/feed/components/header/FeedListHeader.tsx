@@ -120,7 +120,8 @@ export function FeedListHeader({
   bannerQuery: { loading: boolean; data?: IBannerQuery };
   refetchFeedQueries: () => Promise<void>;
 }) {
-  const sessions = useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'network-only' });
+  // Drawn at once from the sign-in's prefetch, and asked again.
+  const sessions = useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'cache-and-network' });
   if (!sessions.data) return null;
   return (
     <View testID="feed.header">

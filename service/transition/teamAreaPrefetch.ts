@@ -1,0 +1,45 @@
+// The team area's first documents, asked in one round before its first screen draws. Apart from the switch
+// itself, so that the entry (which registers documents here) does not carry the switch's socket client.
+import type { ApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { BATCHED, graphQLClient } from '../client/graphQLClient';
+import { currentUserQuery } from '../documents/currentUser';
+import { themeQuery } from '../documents/context';
+import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../documents/navigationButtons';
+import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '../documents/feed';
+
+export interface TeamAreaPrefetch {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+}
+
+/** Queries the team feed opens with, sent into the fresh cache before the reset. Features add theirs. */
+export const teamAreaPrefetches: TeamAreaPrefetch[] = [
+  { query: currentUserQuery },
+  { query: FEED_QUERY, variables: { kind: 'CURRENT_TEAM' } },
+  { query: currentTeamFeedQuery },
+  { query: FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY },
+  { query: themeQuery },
+  { query: NAVIGATION_BUTTONS_ACTIVITIESLIST },
+];
+
+/** Documents of screens outside the entry, loaded with their code (the loader's chunk is warmed by then). */
+export const lazyTeamAreaPrefetches: (() => Promise<TeamAreaPrefetch[]>)[] = [];
+
+let prefetchedAt = Number.NEGATIVE_INFINITY;
+/** How long prefetched documents count as just asked: the first screen, shown now, need not ask again. */
+export const PREFETCH_FRESH_MS = 3000;
+
+/** Asks the team area's first documents in one parallel round, into the cache. */
+export async function prefetchTeamAreaDocuments(client: ApolloClient = graphQLClient) {
+  const ask = (p: TeamAreaPrefetch) => client.query({ ...p, fetchPolicy: 'network-only', context: BATCHED });
+  const [results] = await Promise.all([
+    Promise.all(teamAreaPrefetches.map(ask)),
+    ...lazyTeamAreaPrefetches.map((load) => load().then((more) => Promise.all(more.map(ask)))),
+  ]);
+  prefetchedAt = Date.now();
+  return results;
+}
+
+/** Whether the team area's documents were prefetched moments ago (the first showing need not ask them again). */
+export const teamAreaJustPrefetched = (now = Date.now()): boolean => now - prefetchedAt < PREFETCH_FRESH_MS;
