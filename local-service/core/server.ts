@@ -80,6 +80,7 @@ const mimeTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webm': 'video/webm',
   '.map': 'application/json',
 };
 

@@ -30,7 +30,7 @@ export function seed(
       item(7003, 1, { title: 'Drill', videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=30' }),
       item(7004, 2, {
         title: 'Match clip',
-        uploadedVideoUrl: '/demo_pictures/clip.mp4',
+        uploadedVideoUrl: '/demo_videos/clip.webm',
         uploadedVideoThumbnailUrl: '/demo_pictures/3.png',
       }),
       item(7005, 2, { title: 'Goal', pictureUrl: '/demo_pictures/3.png' }),
@@ -41,21 +41,21 @@ export function seed(
         title: 'Dribbling basics',
         description: 'Close control at speed.',
         plays: 120,
-        videoUrl: '/demo_videos/dribbling.mp4',
+        videoUrl: '/demo_videos/dribbling.webm',
       },
       {
         id: 802,
         title: 'Passing drills',
         description: 'Short and long passes.',
         plays: 80,
-        videoUrl: '/demo_videos/passing.mp4',
+        videoUrl: '/demo_videos/passing.webm',
       },
       {
         id: 803,
         title: 'Shooting technique',
         description: 'Placement over power.',
         plays: 45,
-        videoUrl: '/demo_videos/shooting.mp4',
+        videoUrl: '/demo_videos/shooting.webm',
       },
     ],
     // On "League match vs Eagles", four days ahead.
