@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { dragStep } from '../rules/pagerMove';
+import { dragStep, scrollStep } from '../rules/pagerMove';
 
 type PointerLike = { nativeEvent: { pointerType?: string; button?: number; clientX?: number } };
 
@@ -28,23 +28,28 @@ export function LoopingPager({ renderPage, onMove, testID }: LoopingPagerProps) 
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  // A hidden pager (a screen under a modal one) measures 0; its pages keep their width.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measuredWidth = event.nativeEvent.layout.width;
+    if (measuredWidth > 0) setMeasured(measuredWidth);
+  };
   const scroll = useRef<ScrollView>(null);
   const centre = () => scroll.current?.scrollTo({ x: width, animated: false });
   useEffect(centre);
 
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page === 0) onMove(-1);
-    else if (page === 2) onMove(1);
-  };
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Only a scroll the user started moves a page: the browser also scrolls the area when the screen is hidden
+  // under another and shown again, which would otherwise count as a swipe back.
+  const byUser = useRef(false);
+  const userStarts = () => void (byUser.current = true);
   // The browser reports no end of momentum; a pause in scrolling stands for it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (Math.abs(x - width) >= width / 2) settled({ nativeEvent: { contentOffset: { x } } } as never);
+      const step = scrollStep(x, width, byUser.current);
+      byUser.current = false;
+      if (step !== 0) onMove(step);
       else centre();
     }, 120);
   };
@@ -65,7 +70,14 @@ export function LoopingPager({ renderPage, onMove, testID }: LoopingPagerProps) 
   };
 
   // Pointer props reach the browser's element; the phone build has no mouse.
-  const pointer = { onPointerDown, onPointerUp, onPointerLeave: () => void (dragStart.current = null) } as object;
+  const pointer = {
+    onPointerDown,
+    onPointerUp,
+    onPointerLeave: () => void (dragStart.current = null),
+    onWheel: userStarts,
+    // A tap on a page (a slot, a row) is no scroll; moving the finger is.
+    onTouchMove: userStarts,
+  } as object;
   return (
     <ScrollView
       ref={scroll}

@@ -16,3 +16,13 @@ export function dragStep(dx: number, width: number): -1 | 0 | 1 {
   if (width <= 0 || Math.abs(dx) < width * DRAG_SHARE) return 0;
   return dx < 0 ? 1 : -1;
 }
+
+/**
+ * The page a scroll that came to rest at `x` points at, with the middle page at `width`: -1, 1, or 0 when it
+ * stayed within half a page, or when the user did not start it (the browser also scrolls a pager that was
+ * hidden under another screen and shown again).
+ */
+export function scrollStep(x: number, width: number, byUser: boolean): -1 | 0 | 1 {
+  if (!byUser || width <= 0 || Math.abs(x - width) < width / 2) return 0;
+  return x < width ? -1 : 1;
+}
