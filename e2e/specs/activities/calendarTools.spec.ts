@@ -107,6 +107,7 @@ test('future vacant activities lists only activities with free places', async ({
   // The calendar stays in the stack below; only the list's own cards count.
   const vacant = page.getByTestId('future_vacant_activities.screen').locator('[data-testid^="activity.card_"]');
   await expect(vacant.filter({ hasText: 'Weekly training' }).first()).toBeAttached();
-  await expect(vacant.filter({ hasText: 'Morning training' })).toHaveCount(1);
+  // Tomorrow's, so the check holds at any time of today (this morning's training may have begun).
+  await expect(vacant.filter({ hasText: 'Open training' })).toHaveCount(1);
   await expect(vacant.filter({ hasText: 'Friendly vs Falcons' })).toHaveCount(0);
 });
