@@ -9,5 +9,5 @@ export {
   CREATE_USER_MUTATION,
 } from './documents';
 export { UPDATE_CLUB_FIELD_VALUES_MUTATION } from './documents';
-export { validateShirtNumberUniquenessForCurrentTeam } from './hooks/shirtNumberCheck';
+export { validateShirtNumberUniquenessForCurrentTeam } from './rules/shirtNumberCheck';
 export { getUserQuery } from './documents';

@@ -5,7 +5,7 @@ import { Colors } from '@theme/Colors';
 import { PictureViewer } from '@features/members';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import type { LiveMessage } from '../hooks/roomCache';
+import type { LiveMessage } from '../cache/roomCache';
 import { bannerMessageIndex, loadMoreLine, viewerPictures } from '../rules/messageList';
 import { ChatMessageItem } from './ChatMessageItem';
 import { EmptyChatPlaceholder } from './EmptyChatPlaceholder';

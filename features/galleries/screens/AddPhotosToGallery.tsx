@@ -7,7 +7,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer } from '@ui';
 import { IShowGallery } from '../documents';
 import { SelectablePicturesGrid } from '../components/SelectablePicturesGrid';
-import { runGalleryUpload } from '../hooks/galleryUpload';
+import { runGalleryUpload } from '../rules/galleryUpload';
 import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
 
 export interface AddPhotosToGalleryParams {

@@ -26,8 +26,8 @@ import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUplo
 import { PictureViewer } from '../components/PictureViewer';
 import { itemKind, tilePictureOf, uploadToastKey, viewerIndexOf, viewerItemsOf } from '../rules/galleryItems';
 import { videoEmbedOf } from '../rules/videoLinks';
-import { runGalleryUpload } from '../hooks/galleryUpload';
-import { pickMediaFiles } from '../hooks/pickMediaFiles';
+import { runGalleryUpload } from '../rules/galleryUpload';
+import { pickMediaFiles } from '../rules/pickMediaFiles';
 
 export interface ShowGalleryParams {
   galleryId: number;

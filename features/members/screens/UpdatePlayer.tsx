@@ -35,7 +35,7 @@ import {
 } from '../documents';
 import { InputField, PickerField } from '../components/memberFormFields';
 import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
-import { validateShirtNumberUniquenessForCurrentTeam } from '../hooks/shirtNumberCheck';
+import { validateShirtNumberUniquenessForCurrentTeam } from '../rules/shirtNumberCheck';
 import { isEmptyContactPart } from '../rules/memberPage';
 
 interface Values extends UpdatePlayerValues {

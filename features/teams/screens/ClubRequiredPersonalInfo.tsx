@@ -13,7 +13,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui'
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { serviceDate } from '../components/DateField';
 import { CREATE_TEAM_APPLICATION } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface ClubRequiredPersonalInfoParams {
   team_application_team_id: string | number;

@@ -17,7 +17,7 @@ import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { pickerDate, serviceDate } from '../components/DateField';
 import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { AFTER_ACCEPT_REFETCH } from './ChooseTeamApplicationRole';
 
