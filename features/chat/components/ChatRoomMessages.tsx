@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { PictureViewer } from '@features/members';
+import { PictureViewer } from '@ui/media/PictureViewer';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import type { LiveMessage } from '../cache/roomCache';
@@ -75,7 +75,7 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
           testID={`chat_room.message_${message.id}`}
         />
       ))}
-      <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} noComment />
+      <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} />
       {parentRoute ? <PrimaryActionButton parent={parentRoute} actions={sheetActions} modalOnly memberAction /> : null}
     </View>
   );
