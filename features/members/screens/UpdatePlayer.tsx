@@ -33,7 +33,7 @@ import {
   getCurrentTeamUserGroups,
   getUserQuery,
 } from '../documents';
-import { InputField, PickerField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
 import { validateShirtNumberUniquenessForCurrentTeam } from '../rules/shirtNumberCheck';
 import { isEmptyContactPart } from '../rules/memberPage';

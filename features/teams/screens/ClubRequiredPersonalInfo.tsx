@@ -11,7 +11,7 @@ import { currentUserQuery } from '@service/documents/currentUser';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { serviceDate } from '../components/DateField';
+import { serviceDate } from '../rules/serviceDates';
 import { CREATE_TEAM_APPLICATION } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
 

@@ -15,7 +15,7 @@ import { emailValidator, PopupContainer, PickerFieldWithLabel, SectionHeader, re
 import { InputField } from '@ui/forms/fieldAdapters';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { pickerDate, serviceDate } from '../components/DateField';
+import { pickerDate, serviceDate } from '../rules/serviceDates';
 import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
