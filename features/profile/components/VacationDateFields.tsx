@@ -10,22 +10,18 @@ export function VacationDateFields({ startName, endName }: { startName: string; 
   return (
     <View>
       <Text style={styles.explanation}>{t('vacation.new')}</Text>
-      <Field
-        name={startName}
-        component={DateField}
-        title={t('vacation.start_date')}
-        required
-        placeholder={t('simple_form.placeholders.select')}
-        testID="vacation.start_date"
-      />
-      <Field
-        name={endName}
-        component={DateField}
-        title={t('vacation.end_date')}
-        required
-        placeholder={t('simple_form.placeholders.select')}
-        testID="vacation.end_date"
-      />
+      {[
+        { name: startName, title: t('vacation.start_date'), testID: 'vacation.start_date' },
+        { name: endName, title: t('vacation.end_date'), testID: 'vacation.end_date' },
+      ].map((field) => (
+        <Field
+          key={field.name}
+          {...field}
+          component={DateField}
+          required
+          placeholder={t('simple_form.placeholders.select')}
+        />
+      ))}
     </View>
   );
 }
