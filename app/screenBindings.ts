@@ -4,16 +4,22 @@ import type { RouteEntry } from '@core/navigation/routeManifest';
 import type { ScreenRouteName } from '@core/navigation/routeParams';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { routeManifests } from './routeManifests';
+import { withNeededParams } from './NeededParamsGuard';
 import { signinRoutes } from '@features/signin/routes';
 
 // The front page's screens draw with the English texts the entry holds; every other screen waits for the rest.
 const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
 
+const screenOf = (name: string, entry: RouteEntry<ScreenRouteName>): ScreenComponent => {
+  const screen = lazyScreen(entry.screen, name, withStartTexts.has(name));
+  return entry.needs ? withNeededParams(screen, name) : screen;
+};
+
 export const screenBindings: Record<string, ScreenComponent> = Object.fromEntries(
   routeManifests.flatMap((manifest) =>
     (Object.entries(manifest) as [string, RouteEntry<ScreenRouteName>][]).map(([name, entry]) => [
       name,
-      lazyScreen(entry.screen, name, withStartTexts.has(name)),
+      screenOf(name, entry),
     ]),
   ),
 );
