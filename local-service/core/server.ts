@@ -12,7 +12,7 @@ import { createLog } from './log';
 import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
-import { findUpload, sendUpload, uploadsPath } from './uploads';
+import { sendUpload, servedUpload, uploadsPath } from './uploads';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 import { features } from './features';
@@ -379,7 +379,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           return res.end(answer.html);
         }
         if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
-        if (path.startsWith(uploadsPath)) return sendUpload(res, findUpload(state.db, path.slice(uploadsPath.length)));
+        if (path.startsWith(uploadsPath)) {
+          return sendUpload(res, servedUpload(state.db, path.slice(uploadsPath.length), url.searchParams));
+        }
         const featureRoute = featureHttpRoutes.get(path);
         if (featureRoute) {
           const answer = featureRoute(url.searchParams);
