@@ -31,3 +31,7 @@ export const screenBindings: Record<string, ScreenComponent> = Object.fromEntrie
     (Object.entries(manifest) as [string, AnyEntry][]).map(([name, entry]) => [name, screenOf(name, entry)]),
   ),
 );
+
+/** Loads the named routes' screens ahead of their first show. */
+export const preloadScreens = (names: readonly string[]) =>
+  Promise.all(names.map((name) => screenBindings[name]?.preload?.()));
