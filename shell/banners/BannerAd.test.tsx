@@ -66,6 +66,18 @@ describe('BannerAd', () => {
     expect(recordedAdRequests()[0]).toMatchObject({ sizes: ['320x50'], targeting: { sportName: 'Beach_volley' } });
   });
 
+  it('takes no room until the network has filled the slot, so the content under it does not jump', async () => {
+    setAdsBehaviour('fill');
+    renderWithKit(<BannerAd bannerQuery={{ loading: false, data: data as never }} type={BannerTypes.top} />, {
+      cached: [user(30), sizes, toggles(false)],
+    });
+    // Drawn from the cache at once; the network answers on a later turn.
+    const slot = screen.getByTestId('banner.network_ad').parentElement!;
+    expect(getComputedStyle(slot).height).toBe('0px');
+    await flush();
+    expect(getComputedStyle(slot).height).not.toBe('0px');
+  });
+
   it.each([
     [19, true],
     [18, false],
