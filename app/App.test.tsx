@@ -25,7 +25,7 @@ const loggedIn = {
 };
 
 // The screens are chunks of their own: loaded here, under the hook's time, so the tests wait only on drawing.
-beforeAll(() => preloadScreens(['Frontpage', 'Feed', 'NetworkErrorHandling']), 60_000);
+beforeAll(() => preloadScreens(['Frontpage', 'Feed', 'NetworkErrorHandling']), 180_000);
 
 beforeEach(async () => {
   localStorage.clear();

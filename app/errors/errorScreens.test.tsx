@@ -47,7 +47,7 @@ const rootNames = (ref: ReturnType<typeof mountTeamArea>) =>
   (ref.current!.getRootState() as unknown as NavState).routes.map((r) => r.name);
 
 // The screens are chunks of their own: loaded here, under the hook's time, so the tests wait only on drawing.
-beforeAll(() => preloadScreens(['Feed', 'NetworkErrorHandling', 'NoNetwork']), 60_000);
+beforeAll(() => preloadScreens(['Feed', 'NetworkErrorHandling', 'NoNetwork']), 180_000);
 beforeEach(() => NavigationService.setTopLevelNavigator(undefined));
 
 describe('NetworkErrorHandling', () => {

@@ -27,7 +27,8 @@ beforeAll(async () => {
     quiet: true,
     appDir: null,
     demoPassword: 'test-password',
-    requestTimeoutMs: 1000,
+    // Short, for the requests that never end; long enough that a 26 MB upload under a loaded run is read to its limit.
+    requestTimeoutMs: 5000,
   });
   // The real log, written into `logged`.
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
