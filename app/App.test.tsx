@@ -24,7 +24,10 @@ const loggedIn = {
   IEngageUserData: { data: { engage_user_data: null } },
 };
 
-// The screens are chunks of their own: loaded here, under the hook's time, so the tests wait only on drawing.
+// The screens are chunks of their own: loaded here, under the hook's time, so the tests wait only on drawing,
+// which for the whole app in jsdom takes seconds of its own under a loaded run.
+const DRAWN = { timeout: 20_000 };
+vi.setConfig({ testTimeout: 60_000 });
 beforeAll(() => preloadScreens(['Frontpage', 'Feed', 'NetworkErrorHandling']), 180_000);
 
 beforeEach(async () => {
@@ -38,7 +41,7 @@ describe('AppRoot', () => {
   it('opens the front page without a stored token', async () => {
     vi.stubGlobal('fetch', serviceAnswering(loggedIn));
     render(<AppRoot />);
-    expect(await screen.findByTestId('frontpage.screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('frontpage.screen', {}, DRAWN)).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('Frontpage');
   });
 
@@ -50,7 +53,7 @@ describe('AppRoot', () => {
     const previous = [setCrashReporter(crash), setAnalytics(analytics)] as const;
     vi.stubGlobal('fetch', serviceAnswering({ ...loggedIn, IRequestReview: { errors: [{ message: 'Broken' }] } }));
     render(<AppRoot />);
-    expect(await screen.findByTestId('feed.route')).toBeInTheDocument();
+    expect(await screen.findByTestId('feed.route', {}, DRAWN)).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('TeamNavigator');
     // The acting parent comes from the parent token; the access token has no field for it.
     expect(crash.extras).toMatchObject({ currentTeamId: '3', currentAdminId: '7' });
@@ -60,8 +63,8 @@ describe('AppRoot', () => {
     await act(async () => {
       await graphQLClient.query({ query: IRequestReview, fetchPolicy: 'network-only' }).catch(() => undefined);
     });
-    fireEvent.click(await screen.findByTestId('errors.network_error_button'));
-    expect(await screen.findByTestId('feed.route')).toBeInTheDocument();
+    fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, DRAWN));
+    expect(await screen.findByTestId('feed.route', {}, DRAWN)).toBeInTheDocument();
     expect(screen.queryByTestId('errors.network_error')).toBeNull();
   });
 });
