@@ -27,7 +27,9 @@ const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
 const screenOf = (name: string, entry: AnyEntry): ScreenComponent => {
   if (!('screen' in entry)) return placeholders[entry.placeholder];
   const screen = lazyScreen(entry.screen, name, withStartTexts.has(name));
-  return 'needs' in entry && entry.needs ? withNeededParams(screen, name) : screen;
+  if (!('needs' in entry && entry.needs)) return screen;
+  // The guard loads what it guards.
+  return Object.assign(withNeededParams(screen, name), { preload: screen.preload });
 };
 
 export const screenBindings: Record<string, ScreenComponent> = Object.fromEntries(

@@ -36,6 +36,8 @@ test('a player registers a vacation, sees it listed and deletes it', async ({ pa
   const row = page.getByTestId(`vacation_calendar.own_${created.id}`);
   await expect(row).toBeVisible();
 
+  // The saved vacation's tick covers the screen for a moment; the player taps once it has gone.
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
   await page.getByTestId(`vacation_calendar.dots_${created.id}`).click();
   await expect(page.getByTestId('vacation_calendar.delete')).toBeVisible();
   await page.getByTestId('vacation_calendar.delete').click();

@@ -32,6 +32,8 @@ test('a coach creates a category and enters a number for an activity; the player
 
   await stats.openStatistics();
   await expect(stats.category('Saves')).not.toContainText('No statistics');
+  // The saved numbers' tick covers the screen for a moment; the coach taps once it has gone.
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
   await stats.category('Saves').click();
   await expect(stats.member(2)).toContainText('Peter Player');
   await expect(stats.star(2)).toBeVisible();
