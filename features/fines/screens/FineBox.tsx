@@ -5,7 +5,8 @@ import { navigateToShowDebts, navigateToShowFinePayments, navigateToShowFineType
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { EmptyList, IndexRow, ListHeader } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { IndexRow, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { CurrentTeam } from '../documents';

@@ -17,7 +17,8 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { DeleteConfirmDialog, EmptyList, RowsPlaceholder } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { DeleteConfirmDialog, RowsPlaceholder } from '@ui';
 import type { IShowGalleryQuery } from '@service/generated/graphql';
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 import { FullScreenVideo } from '../components/CustomVideoPlayer';

@@ -2,7 +2,8 @@ import { View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+
 import { getSentEmails } from '../documents';
 import { SentEmailRow } from './SentEmailRow';
 

@@ -4,7 +4,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateNote, navigateToEditDeleteNotesList } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';

@@ -9,15 +9,8 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import {
-  DeleteRowButton,
-  EmptyList,
-  LoadingOverlay,
-  PopupContainer,
-  PopupLoadingPlaceholder,
-  PopupRow,
-  SectionHeader,
-} from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PaymentRow, type OverviewPayment } from '../components/PaymentRow';
 import { DestroySubscription, IPaymentsOverview } from '../documents';

@@ -4,13 +4,13 @@ import { useQuery } from '@apollo/client/react';
 import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { DeleteConfirmDialog, EmptyList, ListHeader, ProfileImage, ShowActionDots, ShowActionDotsButton } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { DeleteConfirmDialog, ListHeader, ProfileImage, ShowActionDots, ShowActionDotsButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { getCurrentVacation, getVacationCollection } from '../documents';
 import { useVacationMutations } from '../hooks/useVacationSave';
@@ -26,17 +26,12 @@ const useOwnVacations = () => useQuery(getCurrentVacation);
 export function VacationCalendar() {
   const own = useOwnVacations();
   const team = useQuery(getVacationCollection, { variables: { page: 0 } });
-  const user = useCurrentUser();
   const vacations = useVacationMutations();
   const [pending, setPending] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const page = team.data?.current_team?.vacations_page;
   const loaded = Boolean(own.data && team.data);
   const currentPage = page?.current_page ?? 0;
-  const viewer = {
-    languageCode: user.data?.current_user?.language?.code,
-    isCoach: user.data?.current_user?.current_teams_user?.is_coach,
-  };
 
   const goTo = async (next: number) => {
     showSubmitOverlay();
@@ -109,7 +104,7 @@ export function VacationCalendar() {
                 </View>
               ))
             ) : (
-              <EmptyList emptyListTitle={t('vacation.no_vacation')} viewer={viewer} />
+              <EmptyList emptyListTitle={t('vacation.no_vacation')} />
             )}
           </View>
           <View style={styles.section}>
@@ -132,7 +127,6 @@ export function VacationCalendar() {
                 emptyListDescription={t('vacation.no_vacations_present', {
                   team_name: team.data?.current_team?.name ?? '',
                 })}
-                viewer={viewer}
               />
             )}
             {/* Shown on an empty page too, so a member can always step on to other pages. */}

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { IGetTeamApplicaitons } from '../documents';
@@ -15,7 +15,6 @@ const BANNER_FROM_APPLICATIONS = 5;
 /** The team's waiting list: who has applied, with accept, confirm and delete per application. */
 export function WaitingList() {
   const { data, loading, refetch } = useQuery(IGetTeamApplicaitons, { fetchPolicy: 'cache-and-network' });
-  const user = useCurrentUser().data?.current_user;
   const applications = data?.current_team?.team_applications ?? [];
   const rows = waitingListRows(applications);
   const answered = Boolean(data) && !loading;
@@ -31,11 +30,7 @@ export function WaitingList() {
         >
           <View testID="waiting_list.rows">
             {rows.length === 0 ? (
-              <EmptyList
-                emptyListTitle={t('panel_empty.no_waiting_list')}
-                viewer={user ? { languageCode: user.language?.code } : null}
-                testID="waiting_list.empty"
-              />
+              <EmptyList emptyListTitle={t('panel_empty.no_waiting_list')} testID="waiting_list.empty" />
             ) : (
               rows.map((entry) => (
                 <TeamApplicationRow

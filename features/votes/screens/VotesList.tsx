@@ -5,7 +5,8 @@ import { navigateToCreateVote, navigateToManageVotes } from '@core/navigation/Ro
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList, RowsPlaceholder } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { RowsPlaceholder } from '@ui';
 import { View } from 'react-native';
 import { VotesQuery } from '../documents';
 import { useViewer } from '../hooks/useViewer';
@@ -54,7 +55,6 @@ export function VotesList() {
               <EmptyList
                 emptyListTitle={t('votes.index.there_are_no_votes')}
                 emptyListDescriptionCoach={t('panel_empty.no_votes_coach')}
-                viewer={viewer.emptyListViewer}
                 testID="votes.empty"
               />
             ) : (
