@@ -113,3 +113,24 @@ export { PicturePicker, type PicturePickerProps } from './forms/files/PicturePic
 export type { Attachment, UploadFile } from './forms/files/attachments';
 
 // Feature components many screens show
+
+// Empty-list pictures
+export {
+  AlbumEmptyIllustration,
+  CalendarEmptyIllustration,
+  FinesLogEmptyIllustration,
+  FineTypeEmptyIllustration,
+  FineTypesEmptyIllustration,
+  ForumEmptyIllustration,
+  GalleryEmptyIllustration,
+  LinksEmptyIllustration,
+  MemberAccountEmptyIllustration,
+  NotesEmptyIllustration,
+  OutboxEmptyIllustration,
+  OwnVacationEmptyIllustration,
+  PaymentOverviewEmptyIllustration,
+  TaskStatisticsEmptyIllustration,
+  TeamVacationEmptyIllustration,
+  VotesEmptyIllustration,
+  WaitingListEmptyIllustration,
+} from './illustrations/EmptyListIllustrations';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { ListHeader } from '@ui';
+import { CalendarEmptyIllustration, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -44,7 +44,11 @@ export function ShiftList(props: {
           <View style={styles.page}>
             <ListHeader title={props.title} />
             {activities.length === 0 ? (
-              <EmptyList emptyListTitle={props.emptyTitle} emptyListDescription={props.emptyDescription} />
+              <EmptyList
+                emptyListTitle={props.emptyTitle}
+                emptyListDescription={props.emptyDescription}
+                illustrationDefaultDK={CalendarEmptyIllustration}
+              />
             ) : (
               activities.map((a) => <ActivityListRow key={a.id} activity={a} navigation={navigation} />)
             )}

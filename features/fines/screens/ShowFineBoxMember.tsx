@@ -5,7 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { IndexRow } from '@ui';
+import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { IGetFineBoxMember } from '../documents';
@@ -64,7 +64,12 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
             />
           </View>
         ) : (
-          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="fine_box_member.empty" />
+          <EmptyList
+            emptyListTitle={t('fines.summary.no_fines')}
+            illustrationDefaultDK={MemberAccountEmptyIllustration}
+            illustrationDE={MemberAccountEmptyIllustration}
+            testID="fine_box_member.empty"
+          />
         )}
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>

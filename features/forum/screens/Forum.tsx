@@ -8,7 +8,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder } from '@ui';
+import { RowsPlaceholder, ForumEmptyIllustration } from '@ui';
 import { IGetCurrentTeamForumPost } from '../documents';
 import { ForumPostRow } from '../components/ForumPostRow';
 
@@ -61,7 +61,11 @@ export function Forum() {
         <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={posts.length < BANNER_FROM_THREADS}>
           <View testID="forum.rows">
             {posts.length === 0 ? (
-              <EmptyList emptyListTitle={t('forum_comments.index.no_threads')} testID="forum.empty" />
+              <EmptyList
+                emptyListTitle={t('forum_comments.index.no_threads')}
+                illustrationDefaultDK={ForumEmptyIllustration}
+                testID="forum.empty"
+              />
             ) : (
               [...posts]
                 .reverse()

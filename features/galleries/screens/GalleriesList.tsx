@@ -7,7 +7,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder } from '@ui';
+import { RowsPlaceholder, GalleryEmptyIllustration } from '@ui';
 import { IGalleriesList } from '../documents';
 import { GalleryCard } from '../components/GalleryCard';
 
@@ -55,7 +55,12 @@ export function GalleriesList() {
         <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={galleries.length < BANNER_FROM_ALBUMS}>
           <View testID="galleries.cards">
             {galleries.length === 0 ? (
-              <EmptyList emptyListTitle={t('panel_empty.no_album')} testID="galleries.empty" />
+              <EmptyList
+                emptyListTitle={t('panel_empty.no_album')}
+                illustrationDefaultDK={GalleryEmptyIllustration}
+                illustrationDE={GalleryEmptyIllustration}
+                testID="galleries.empty"
+              />
             ) : (
               galleries.map((gallery) => (
                 <GalleryCard key={gallery.id} gallery={gallery} testID={`galleries.card_${gallery.id}`} />

@@ -7,7 +7,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder } from '@ui';
+import { RowsPlaceholder, LinksEmptyIllustration } from '@ui';
 import { LinksQuery } from '../documents';
 import { LinkRow } from '../components/LinkRow';
 
@@ -51,6 +51,8 @@ export function LinksList() {
             {links.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('links.index.no_future_activities_error')}
+                illustrationDefaultDK={LinksEmptyIllustration}
+                illustrationDE={LinksEmptyIllustration}
                 emptyListDescriptionCoach={t('panel_empty.no_links_coach')}
                 testID="links.empty"
               />

@@ -10,7 +10,15 @@ import { Fonts } from '@theme/Fonts';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, SectionHeader } from '@ui';
+import {
+  DeleteRowButton,
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  PopupRow,
+  SectionHeader,
+  PaymentOverviewEmptyIllustration,
+} from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PaymentRow, type OverviewPayment } from '../components/PaymentRow';
 import { DestroySubscription, IPaymentsOverview } from '../documents';
@@ -74,7 +82,12 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
         ) : null}
         {user?.payments ? (
           payments.length === 0 ? (
-            <EmptyList emptyListTitle={t('payment.no_payments')} testID="payment_overview.empty" />
+            <EmptyList
+              emptyListTitle={t('payment.no_payments')}
+              illustrationDefaultDK={PaymentOverviewEmptyIllustration}
+              illustrationDE={PaymentOverviewEmptyIllustration}
+              testID="payment_overview.empty"
+            />
           ) : (
             <View>
               {rows.map((payment) => (

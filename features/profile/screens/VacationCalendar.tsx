@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
@@ -10,7 +10,15 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { DeleteConfirmDialog, ListHeader, ProfileImage, ShowActionDots, ShowActionDotsButton } from '@ui';
+import {
+  DeleteConfirmDialog,
+  ListHeader,
+  OwnVacationEmptyIllustration,
+  ProfileImage,
+  ShowActionDots,
+  ShowActionDotsButton,
+  TeamVacationEmptyIllustration,
+} from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { getCurrentVacation, getVacationCollection } from '../documents';
 import { useVacationMutations } from '../hooks/useVacationSave';
@@ -27,6 +35,7 @@ export function VacationCalendar() {
   const own = useOwnVacations();
   const team = useQuery(getVacationCollection, { variables: { page: 0 } });
   const vacations = useVacationMutations();
+  const { width } = useWindowDimensions();
   const [pending, setPending] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const page = team.data?.current_team?.vacations_page;
@@ -58,6 +67,10 @@ export function VacationCalendar() {
   );
   const dates = (page?.vacations_dates ?? []).filter(Boolean);
   const paging = pagingButtons(page ?? {});
+  // One picture a screen: the own section's when the team's page is empty too.
+  const ownPicture = dates.length === 0 ? OwnVacationEmptyIllustration : undefined;
+  const teamPicture = ownRows.length > 0 ? TeamVacationEmptyIllustration : undefined;
+  const ownPictureHeight = width / 1.253;
   return (
     <MainScreenLoadingPlaceholder
       loading={!loaded}
@@ -104,7 +117,12 @@ export function VacationCalendar() {
                 </View>
               ))
             ) : (
-              <EmptyList emptyListTitle={t('vacation.no_vacation')} />
+              <EmptyList
+                emptyListTitle={t('vacation.no_vacation')}
+                illustrationDefaultDK={ownPicture}
+                illustrationDE={ownPicture}
+                height={ownPictureHeight}
+              />
             )}
           </View>
           <View style={styles.section}>
@@ -124,6 +142,8 @@ export function VacationCalendar() {
             ) : (
               <EmptyList
                 emptyListTitle={t('vacation.no_players_or_coaches_on_vacation')}
+                illustrationDefaultDK={teamPicture}
+                illustrationDE={teamPicture}
                 emptyListDescription={t('vacation.no_vacations_present', {
                   team_name: team.data?.current_team?.name ?? '',
                 })}

@@ -6,7 +6,7 @@ import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { ListHeader } from '@ui';
+import { ListHeader, WaitingListEmptyIllustration } from '@ui';
 import { ClubWaitingListFilterModal, type FilterTeam } from '../components/ClubWaitingListFilterModal';
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
@@ -36,7 +36,12 @@ export function ClubWaitingList() {
         <MainScreenContentWrapper onRefresh={() => refetch()}>
           <View testID="club_waiting_list.rows">
             {sections.length === 0 ? (
-              <EmptyList emptyListTitle={t('panel_empty.no_waiting_list')} testID="club_waiting_list.empty" />
+              <EmptyList
+                emptyListTitle={t('panel_empty.no_waiting_list')}
+                illustrationDefaultDK={WaitingListEmptyIllustration}
+                illustrationDE={WaitingListEmptyIllustration}
+                testID="club_waiting_list.empty"
+              />
             ) : (
               sections.map(({ team, rows }) => (
                 <View key={team.id} testID={`club_waiting_list.team_${team.id}`}>

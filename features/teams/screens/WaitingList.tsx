@@ -4,6 +4,7 @@ import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { EmptyList } from '@shell/emptyList/EmptyList';
+import { WaitingListEmptyIllustration } from '@ui';
 
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
@@ -30,7 +31,12 @@ export function WaitingList() {
         >
           <View testID="waiting_list.rows">
             {rows.length === 0 ? (
-              <EmptyList emptyListTitle={t('panel_empty.no_waiting_list')} testID="waiting_list.empty" />
+              <EmptyList
+                emptyListTitle={t('panel_empty.no_waiting_list')}
+                illustrationDefaultDK={WaitingListEmptyIllustration}
+                illustrationDE={WaitingListEmptyIllustration}
+                testID="waiting_list.empty"
+              />
             ) : (
               rows.map((entry) => (
                 <TeamApplicationRow

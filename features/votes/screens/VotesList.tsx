@@ -6,7 +6,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder } from '@ui';
+import { RowsPlaceholder, VotesEmptyIllustration } from '@ui';
 import { View } from 'react-native';
 import { VotesQuery } from '../documents';
 import { useViewer } from '../hooks/useViewer';
@@ -54,6 +54,8 @@ export function VotesList() {
             {listed.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('votes.index.there_are_no_votes')}
+                illustrationDefaultDK={VotesEmptyIllustration}
+                illustrationDE={VotesEmptyIllustration}
                 emptyListDescriptionCoach={t('panel_empty.no_votes_coach')}
                 testID="votes.empty"
               />

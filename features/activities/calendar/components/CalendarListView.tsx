@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { IconTextButton, IndexListHeader } from '@ui';
+import { CalendarEmptyIllustration, IconTextButton, IndexListHeader } from '@ui';
 import { t } from '@i18n/locale';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BANNER_QUERY } from '@shell/banners/documents';
@@ -27,6 +28,9 @@ function ListBanner({ type }: { type: BannerType }) {
   return <BannerAd bannerQuery={bannerQuery} type={type} neverShowClubBanner />;
 }
 
+// An edition may hide the picture of the empty list.
+const calendarPicture = () => (WhiteLabelConfig.hideEmptyActivitiesListImage ? undefined : CalendarEmptyIllustration);
+
 /** One page of ten activities in month sections, with the paging row. */
 export function CalendarListView(props: CalendarListViewProps) {
   const sections = listSections(props.activities);
@@ -43,6 +47,8 @@ export function CalendarListView(props: CalendarListViewProps) {
       {props.shouldShowEmptyList ? (
         <EmptyList
           emptyListTitle={t('activities.index.no_activities')}
+          illustrationDefaultDK={calendarPicture()}
+          illustrationDE={calendarPicture()}
           emptyListDescriptionCoach={t('panel_empty.no_activities_coach')}
         />
       ) : (
