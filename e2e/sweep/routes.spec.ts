@@ -205,6 +205,29 @@ const visits: Record<string, Visit> = {
   CreateClubNews: club,
   AssociateTeamWithClub: coach,
   CreateFirstClub: coach,
+  // reached from profile settings, the profile menu and the info slides
+  MergeProfiles: profile,
+  MultiuserLogin: profile,
+  EditParentStatus: profile,
+  UnconfirmedMobileNumber: profile,
+  DeleteJoinExistingTeamRequest: profile,
+  LoginInfo: { params: { user: { id: String(ids.player), username: 'player' } }, team1: true },
+  ActivityInfo: profile,
+  PlayerInfo: profile,
+  ParentInfo: profile,
+  ChooseYourTeam: { params: { keyword: 'Harbour' }, who: 'profile' },
+  GazettoSettings: profile,
+  CocaCola: profile,
+  SportSparShop: profile,
+  HummelShop: profile,
+  ClubPlaceholder: club,
+  // member tools of the coach
+  Password: coach,
+  WelcomeEmail: coach,
+  RemoveEmailBlock: coach,
+  AssignProfiles: coach,
+  MyNotes: { params: { user: { id: String(ids.player) } }, who: 'coach' },
+  GuestTicketOverview: { params: { id: ids.tuesdayPractice }, who: 'coach' },
 };
 
 const roles: Role[] = ['coach', 'player', 'parent', 'child', 'manager'];
