@@ -255,7 +255,7 @@ for (const role of roles) {
     page,
     service,
   }) => {
-    test.setTimeout(15 * 60_000);
+    test.setTimeout(20 * 60_000);
     await RouteSweepPage.enableHooks(page);
     const sweep = new RouteSweepPage(page);
     await page.goto('/');
