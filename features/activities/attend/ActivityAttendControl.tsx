@@ -130,7 +130,7 @@ export function ActivityAttendControl({
       <AttendButtonSet
         actions={getActions(activity)}
         status={getStatus(activity)}
-        reason={activity.no_attend_button_reason || t('you_cant_attend')}
+        reason={activity.no_attend_button_reason}
         onAction={onAction}
       />
       <UnattendDialog
