@@ -6,6 +6,7 @@ import { navigateToCreateLink, navigateToEditDeleteLinksList } from '@core/navig
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { RowsPlaceholder, LinksEmptyIllustration } from '@ui';
 import { LinksQuery } from '../documents';
@@ -16,6 +17,7 @@ const BANNER_FROM_LINKS = 6;
 /** The team's web links. */
 export function LinksList() {
   const { data, loading, refetch } = useQuery(LinksQuery);
+  const isCoach = Boolean(useCurrentUser().data?.current_user?.current_teams_user?.is_coach);
   const links = (data?.links ?? []).filter((link) => link !== null);
   const create = { label: t('create_link'), icon: 'plus' as const, onPress: () => navigateToCreateLink() };
   const edit = {
@@ -53,7 +55,8 @@ export function LinksList() {
                 emptyListTitle={t('links.index.no_future_activities_error')}
                 illustrationDefaultDK={LinksEmptyIllustration}
                 illustrationDE={LinksEmptyIllustration}
-                emptyListDescriptionCoach={t('panel_empty.no_links_coach')}
+                // The pictured panel shows its one line to all; it is the coach's line, for coaches only.
+                emptyListDescription={isCoach ? t('panel_empty.no_links_coach') : undefined}
                 testID="links.empty"
               />
             ) : (

@@ -56,7 +56,7 @@ export function VotesList() {
                 emptyListTitle={t('votes.index.there_are_no_votes')}
                 illustrationDefaultDK={VotesEmptyIllustration}
                 illustrationDE={VotesEmptyIllustration}
-                emptyListDescriptionCoach={t('panel_empty.no_votes_coach')}
+                emptyListDescription={viewer.isTeamCoach ? t('panel_empty.no_votes_coach') : undefined}
                 testID="votes.empty"
               />
             ) : (
