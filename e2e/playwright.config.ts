@@ -10,6 +10,11 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: [['list'], ['html', { outputFolder: './artifacts/report', open: 'never' }]],
+  projects: [
+    { name: 'journeys' },
+    // Every route as every demo role: slow, so it runs as its own project.
+    { name: 'route sweep', testDir: './sweep' },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
