@@ -11,7 +11,7 @@ import {
   MYBOOKING_RESOURCES_QUERY,
   SEASON_BOOKING_RESOURCES_QUERY,
 } from '../documents';
-import { holderVariables } from '../state/BookingFilterHolder';
+import { holderVariables } from '../state/bookingFilter';
 
 /** The categories and seasons the booking screens share. */
 export const useBookingFilter = () => useQuery(BOOKING_FILTER_QUERY, { client: getElixirClient() });

@@ -15,7 +15,7 @@ import { SlotTile } from '../components/SlotTile';
 import { useBookingFilter, useSeasonBookingResources } from '../hooks/useBookingQueries';
 import { weekdayOf } from '../rules/bookingDays';
 import { defaultSeasonId, seasonSlotsOfDay } from '../rules/seasonBooking';
-import { BookingFilterHolder } from '../state/BookingFilterHolder';
+import { BookingFilterHolder } from '../state/bookingFilter';
 
 function SingleChoiceList({
   items,

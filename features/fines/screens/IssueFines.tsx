@@ -17,7 +17,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { PickerFormField } from '../components/formFields';
+import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';

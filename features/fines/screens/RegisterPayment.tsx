@@ -8,7 +8,7 @@ import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { PickerFormField } from '../components/formFields';
+import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 

@@ -8,8 +8,8 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
+import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/usePracticeVideoActions';
-import { CustomVideoPlayer } from './CustomVideoPlayer';
 
 export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
 

@@ -5,8 +5,8 @@ import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core
 import { isTablet } from '@platform/deviceInfo';
 import { Box, BoxHeader, Slideshow } from '@ui';
 import { Colors } from '@theme/Colors';
+import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 import { usePracticeVideoViewer, useRemoveVideoFromActivity } from '../hooks/usePracticeVideoActions';
-import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { SmallButton } from './PracticeVideoRow';
 
 export interface AttachedPracticeVideo {

@@ -7,7 +7,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteConfirmDialog, DeleteFormButton, PopupContainer } from '@ui';
-import { SelectablePicturesGrid, type MediaItem } from '../components/SelectablePicturesGrid';
+import { SelectablePicturesGrid, type MediaItem } from '@ui/media/SelectablePicturesGrid';
 import { useDeletePictures } from '../hooks/useDeletePictures';
 import { deletableItems, type ItemLike } from '../rules/galleryItems';
 import { videoThumbnailOf } from '../rules/videoLinks';
