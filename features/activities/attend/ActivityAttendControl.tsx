@@ -7,7 +7,7 @@ import { alert } from '@platform/alert';
 import { analytics } from '@platform/analytics';
 import { t } from '@i18n/locale';
 import { PuffSpinner } from '@ui';
-import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../page/documents';
+import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { AttendButtonSet } from './AttendButtonSet';
 import { UnattendDialog } from './UnattendDialog';
 import {

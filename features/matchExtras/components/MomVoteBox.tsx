@@ -9,7 +9,7 @@ import { alert } from '@platform/alert';
 import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CommentSection, threadOf } from '@features/comments';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CreateMomVote } from '../documents';

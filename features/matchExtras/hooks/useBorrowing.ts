@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@features/activities';
+import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import {
   BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 
 /**

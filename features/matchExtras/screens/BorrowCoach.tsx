@@ -8,7 +8,7 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { CheckConfirmDialog, InfoTextField, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useBorrowCoach } from '../hooks/useBorrowing';
 import { COACH_SEARCH_FROM, showsSearch } from '../rules/borrowing';

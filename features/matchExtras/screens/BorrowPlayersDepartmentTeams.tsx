@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { FormButton, PopupContainer, PopupRowLink, SectionHeader } from '@ui';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 
 export interface BorrowPlayersDepartmentTeamsParams {

@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, notempty, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { SendToAttendeesSwitch, TaskParticipants, TaskPickerField } from '../components/TaskFormFields';
 import { CREATE_TASK_TYPE } from '../documents';

@@ -9,7 +9,7 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, PickerFieldWithLabel, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CREATE_TASK_TYPE } from '../documents';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';

@@ -7,7 +7,7 @@ import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { SendToAttendeesSwitch, TaskParticipants } from '../components/TaskFormFields';
 import { UPDATE_TASK_TYPE } from '../documents';

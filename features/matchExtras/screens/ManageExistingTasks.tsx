@@ -8,7 +8,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { rideStyles } from '../components/rideStyles';

@@ -11,7 +11,7 @@ import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, ProfileImage 
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { FEED_QUERY } from '@service/documents/feed';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { UpdateMom } from '../documents';

@@ -5,7 +5,7 @@ import { navigateToCreateRide } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink } from '@ui';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { drivenBy } from '../rules/rides';

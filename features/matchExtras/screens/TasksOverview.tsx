@@ -5,7 +5,7 @@ import { navigateToSendReminderTasks } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 
 export interface TasksOverviewParams {

@@ -7,7 +7,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { CollapseShowHide, GreenFormButton, PopupContainer, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CreateOrUpdateStats, CurrentTeam } from '../documents';
 import { useActivityStatEntries } from '../hooks/useActivityStatEntries';

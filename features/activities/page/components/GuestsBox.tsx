@@ -11,7 +11,8 @@ import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { ActivityQuery, UpdateGuestTicketsWithGuestNames, UpdateGuestTicketsWithoutGuestNames } from '../documents';
+import { UpdateGuestTicketsWithGuestNames, UpdateGuestTicketsWithoutGuestNames } from '../documents';
+import { ActivityQuery } from '@service/documents/activity';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
 
 type Activity = NonNullable<IActivityQuery['activity']>;

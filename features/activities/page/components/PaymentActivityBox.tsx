@@ -14,7 +14,8 @@ import { alert } from '@platform/alert';
 import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { ActivityQuery, REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION, UpdateTickets } from '../documents';
+import { REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION, UpdateTickets } from '../documents';
+import { ActivityQuery } from '@service/documents/activity';
 import {
   getOptionsForTicketPickerField,
   paidChosen,

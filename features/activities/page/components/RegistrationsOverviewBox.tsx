@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { Box } from '@ui';
-import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../documents';
+import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { t } from '@i18n/locale';
 import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';

@@ -27,9 +27,9 @@ import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { ActivityQuery } from '@service/documents/activity';
 import {
   ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY,
-  ActivityQuery,
   currentUserShowActivityQuery,
   TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION,
 } from '../documents';

@@ -18,7 +18,8 @@ import {
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { ActivityQuery, CreateGuestTicketTypes } from '../documents';
+import { CreateGuestTicketTypes } from '../documents';
+import { ActivityQuery } from '@service/documents/activity';
 import { guestsByMember } from '../rules/guests';
 
 interface TypesValues {

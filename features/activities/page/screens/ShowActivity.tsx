@@ -30,14 +30,8 @@ import { ShowActivityActionButton } from '../components/ShowActivityActionButton
 import { readableRoomId } from '../rules/activityRoom';
 import { ActivityTasksBox, LineupBox, MomVoteBox, RidesBox } from '@features/matchExtras';
 import { PracticeVideosBox } from '@features/galleries';
-import {
-  ActivityQuery,
-  CHAT_QUERY,
-  currentUserShowActivityQuery,
-  MARK_ACTIVITY_AS_SEEN,
-  REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
-  REGISTRATIONS_QUERY,
-} from '../documents';
+import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGISTRATIONS_QUERY } from '../documents';
 
 enum Pages {
   MainInfo = 0,
