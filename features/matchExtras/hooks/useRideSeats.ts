@@ -13,22 +13,28 @@ function seatInCopy(copy: CachedActivity, rideId: string, seat: Seat, lists: ('n
   for (const list of lists) copy[list] = (copy[list] ?? []).filter((n) => n?.user?.id !== seat.user?.id);
 }
 
+/** Seats a member in a ride; the passenger leaves the given lists of the cached activity. */
+function useTakeSeat(activityId: string, lists: ('needs_rides' | 'drive_alones')[]) {
+  const [createSeat] = useMutation(CREATE_RIDES_USER);
+  return (rideId: string, userId: number) =>
+    createSeat({
+      variables: { data: { ride_id: Number(rideId), user_id: userId } },
+      update: (cache, { data }) => {
+        const seat = data?.CreateRidesUser?.rides_user;
+        if (!seat) return;
+        rewriteActivity(cache, activityId, (copy) => seatInCopy(copy, rideId, seat, lists));
+      },
+    });
+}
+
 /** A ride's seats and the ride itself on the activity page; each answer is written into the cached activity. */
 export function useRideRowWrites(activityId: string) {
-  const [createSeat] = useMutation(CREATE_RIDES_USER);
+  // The member takes a seat and leaves the lists of those asking for a ride or driving alone.
+  const signup = useTakeSeat(activityId, ['needs_rides', 'drive_alones']);
   const [leaveSeat] = useMutation(DESTROY_RIDES_USER);
   const [destroyRide] = useMutation(DESTROY_RIDE);
   return {
-    /** The member takes a seat and leaves the lists of those asking for a ride or driving alone. */
-    signup: (rideId: string, userId: number) =>
-      createSeat({
-        variables: { data: { ride_id: Number(rideId), user_id: userId } },
-        update: (cache, { data }) => {
-          const seat = data?.CreateRidesUser?.rides_user;
-          if (!seat) return;
-          rewriteActivity(cache, activityId, (copy) => seatInCopy(copy, rideId, seat, ['needs_rides', 'drive_alones']));
-        },
-      }),
+    signup,
     signoff: (rideId: string, seatId: number) =>
       leaveSeat({
         variables: { id: seatId },
@@ -60,7 +66,7 @@ export function useRideRowWrites(activityId: string) {
 /** A request for a ride (or a drive alone): withdrawn, or seated by the driver. */
 export function useNeedsRideWrites(activityId: string, alone: boolean) {
   const [destroy] = useMutation(DESTROY_NEEDS_RIDE);
-  const [createSeat] = useMutation(CREATE_RIDES_USER);
+  const seat = useTakeSeat(activityId, ['needs_rides']);
   const list = alone ? 'drive_alones' : 'needs_rides';
   return {
     remove: (entryId: string) =>
@@ -76,14 +82,6 @@ export function useNeedsRideWrites(activityId: string, alone: boolean) {
             );
         },
       }),
-    seat: (rideId: string, userId: number) =>
-      createSeat({
-        variables: { data: { ride_id: Number(rideId), user_id: userId } },
-        update: (cache, { data }) => {
-          const seat = data?.CreateRidesUser?.rides_user;
-          if (!seat) return;
-          rewriteActivity(cache, activityId, (copy) => seatInCopy(copy, rideId, seat, ['needs_rides']));
-        },
-      }),
+    seat,
   };
 }
