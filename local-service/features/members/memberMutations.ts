@@ -1,9 +1,18 @@
 import { createTeamPictures } from '../galleries/resolvers';
 import { randomInt } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findClub, findTeam, findUser, isTeamStaff, membership, membershipsOf, newId } from '../../core/db';
+import {
+  findClub,
+  findTeam,
+  findUser,
+  isTeamStaff,
+  membership,
+  membershipsOf,
+  newId,
+  newUserRecord,
+} from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
-import { hashPassword, newLoginToken } from '../../core/passwords';
+import { hashPassword } from '../../core/passwords';
 import { actsFor } from '../../core/visibility';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
 import { blockedByClub } from '../../core/resolvers/contextUser';
@@ -64,7 +73,7 @@ export const memberMutations: MutationResolvers = {
     if (errors.length || !role)
       return { user: { ...userView(coach), id: '', validation_errors: errors }, access_token: null };
     const id = newId(ctx.db);
-    const user = {
+    const user = newUserRecord(ctx.db, {
       id,
       username,
       firstname: input.firstname!.trim(),
@@ -72,16 +81,8 @@ export const memberMutations: MutationResolvers = {
       email: input.email?.trim() ?? '',
       mobile: input.mobile ?? '',
       passwordHash,
-      loginToken: newLoginToken(),
       languageCode: coach.languageCode,
       timeZone: coach.timeZone,
-      hasTempPassword: true,
-      isParent: false,
-      birthday: null,
-      gender: null,
-      profilePictureUrl: null,
-      aboutMe: '',
-      createdAt: nowIso(),
       neverSignedIn: true,
       contact: {
         telephone: input.telephone ?? undefined,
@@ -92,7 +93,7 @@ export const memberMutations: MutationResolvers = {
         email2: input.email2 ?? undefined,
         mobile2: input.mobile2 ?? undefined,
       },
-    };
+    });
     ctx.db.users.push(user);
     ctx.db.teamsUsers.push({
       id: newId(ctx.db),
