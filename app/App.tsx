@@ -42,7 +42,7 @@ function startProcess() {
     merchantId: 'APPDK0000000000',
     country: 'DENMARK',
     urlScheme: 'brisolo',
-    reservationsUrl: `${serverEndpointUrl}/mobilepay/reservations`,
+    providerPageUrl: `${serverEndpointUrl}/mobilepay/pay`,
   });
   mobilePayment.setCaptureType('reserve');
 }

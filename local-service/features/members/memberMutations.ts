@@ -1,3 +1,4 @@
+import { addressLimits, countPerAddress } from '../../core/inputLimits';
 import { createTeamPictures } from '../galleries/resolvers';
 import { randomInt } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
@@ -52,7 +53,10 @@ function commentOf(ctx: ServiceContext, id: number): CoachCommentRecord {
 export const memberMutations: MutationResolvers = {
   CreateUser: async (_, { input }, ctx) => {
     // Without a login or team it is a sign-up: the person's own profile, or a parent's child's.
-    if (!input.team_id && !input.username) return signupCreateUser(ctx, input);
+    if (!input.team_id && !input.username) {
+      await countPerAddress(ctx, 'signups', addressLimits.signups);
+      return signupCreateUser(ctx, input);
+    }
     // An application's team may be another than the session's (the club's waiting list); staff of it only.
     const { coach, teamId } = input.team_id ? requireStaffOf(ctx, input.team_id) : requireCoach(ctx);
     if (input.team_id && input.role_id === 1 && membership(ctx.db, coach.id, teamId)?.role !== 1)

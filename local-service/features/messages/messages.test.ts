@@ -1,4 +1,6 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
+import type { RunningService } from '../../core/server';
+import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { readerUrl } from '../../core/uploads';
 
 const PAGE = `query IMessage($current_page: Int, $type: String, $administered_users: Boolean, $administered_user_id: Int) {
   current_user { id badge_count inbox_messages_page(page: $current_page, type: $type, administered_users: $administered_users, administered_user_id: $administered_user_id) {
@@ -27,13 +29,20 @@ interface Page {
 }
 
 describe('messages', () => {
-  const service = serviceResetPerTest();
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  });
 
   const as = (username: string, parent?: string) => ({
-    authorization: authorizationFor(service(), username, undefined, parent),
+    authorization: authorizationFor(service, username, undefined, parent),
   });
   const page = async (username: string, variables: Record<string, unknown> = {}) => {
-    const result = await postGraphQL(service(), PAGE, { ...as(username), variables });
+    const result = await postGraphQL(service, PAGE, { ...as(username), variables });
     if (result.errors)
       return { errors: result.errors } as Partial<Page> & { errors?: { message: string }[]; badge?: number };
     const user = result.data?.current_user as { badge_count: number; inbox_messages_page: Page };
@@ -66,24 +75,24 @@ describe('messages', () => {
     const before = await page('player');
     const unread = before.messages!.find((m) => m.subject === 'Training times')!;
     expect([unread.is_read, before.badge]).toEqual([false, 1]);
-    await postGraphQL(service(), SEEN, { ...as('player'), variables: { id: unread.id, type: 'email' } });
+    await postGraphQL(service, SEEN, { ...as('player'), variables: { id: unread.id, type: 'email' } });
     const after = await page('player');
     expect([after.messages![0]!.is_read, after.badge, after.any_unread_messages]).toEqual([true, 0, false]);
     // Another user cannot mark Peter's message.
-    const denied = await postGraphQL(service(), SEEN, { ...as('coach'), variables: { id: unread.id, type: 'email' } });
+    const denied = await postGraphQL(service, SEEN, { ...as('coach'), variables: { id: unread.id, type: 'email' } });
     expect(denied.errors?.[0]?.message).toBe('Message not found');
   });
 
   it('deletes only deletable messages of the own inbox', async () => {
     const rows = (await page('player')).messages!;
     const undeletable = rows.find((m) => !m.current_user_can_destroy)!;
-    const refused = await postGraphQL(service(), MASS, {
+    const refused = await postGraphQL(service, MASS, {
       ...as('player'),
       variables: { data: { inbox_messages: [{ id: undeletable.id, type: undeletable.type }] } },
     });
     expect(refused.errors).toBeDefined();
     const deletable = rows.filter((m) => m.current_user_can_destroy).map(({ id, type }) => ({ id, type }));
-    await postGraphQL(service(), MASS, { ...as('player'), variables: { data: { inbox_messages: deletable } } });
+    await postGraphQL(service, MASS, { ...as('player'), variables: { data: { inbox_messages: deletable } } });
     const left = (await page('player')).messages!.map((m) => m.id);
     expect(left).toContain(undeletable.id);
     expect(left).not.toContain(deletable[0]!.id);
@@ -95,16 +104,16 @@ describe('messages', () => {
       { data: { subject: 'Hi', content: 'x', recipient_ids: ['4'] }, attribute: 'recipient_ids' },
     ];
     for (const { data, attribute } of cases) {
-      const result = await postGraphQL(service(), CREATE, { ...as('coach'), variables: { data } });
+      const result = await postGraphQL(service, CREATE, { ...as('coach'), variables: { data } });
       const created = result.data?.CreateEmail as { id: number | null; validation_errors: { attribute: string }[] };
       expect([created.id, created.validation_errors.map((e) => e.attribute)]).toEqual([null, [attribute]]);
     }
-    await postGraphQL(service(), CREATE, {
+    await postGraphQL(service, CREATE, {
       ...as('coach'),
       variables: { data: { subject: ' Kit ', content: 'Bring it', recipient_ids: ['2'], add_login_link: true } },
     });
     expect((await page('player')).messages![0]).toMatchObject({ subject: 'Kit', is_read: false });
-    const mails = service().state.db.outbox.filter((m) => m.userId === 2 && m.subject === 'Kit');
+    const mails = service.state.db.outbox.filter((m) => m.userId === 2 && m.subject === 'Kit');
     expect(mails[0]?.text).toMatch(/login_token=/);
   });
 
@@ -115,17 +124,13 @@ describe('messages', () => {
       { user: 'coach', ids: ['2'], ok: true },
     ];
     for (const { user, ids, ok } of cases) {
-      const result = await postGraphQL(service(), SMS, {
+      const result = await postGraphQL(service, SMS, {
         ...as(user),
         variables: { data: { recipient_ids: ids, sms_message: 'Hi' } },
       });
       expect(result.errors === undefined).toBe(ok);
     }
-    expect(
-      service()
-        .state.db.outbox.filter((m) => m.kind === 'sms')
-        .map((m) => m.userId),
-    ).toEqual([2]);
+    expect(service.state.db.outbox.filter((m) => m.kind === 'sms').map((m) => m.userId)).toEqual([2]);
   });
 
   it('keeps an attached file under a new name and serves it back with its type, never as a page', async () => {
@@ -135,14 +140,17 @@ describe('messages', () => {
       form.append('operations', JSON.stringify({ query: CREATE, variables: { data } }));
       form.append('map', JSON.stringify({ 0: ['variables.data.file1'] }));
       form.append('0', new Blob([new Uint8Array(bytes)], { type }), name);
-      const res = await fetch(`${service().url}/graphql`, { method: 'POST', headers: as('coach'), body: form });
+      const res = await fetch(`${service.url}/graphql`, { method: 'POST', headers: as('coach'), body: form });
       return (await res.json()) as { errors?: unknown[] };
     };
     expect((await send('big.pdf', 'application/pdf', 11 * 1024 * 1024)).errors).toBeDefined();
     expect((await send('../plan<script>.html', 'text/html', 10)).errors).toBeUndefined();
-    const url = service().state.db.emails.at(-1)!.attachments[0]!.url;
+    const url = service.state.db.emails.at(-1)!.attachments[0]!.url;
     expect(url).toMatch(/\/uploads\/[0-9a-f-]{36}\.html$/);
-    const served = await fetch(`${service().url}${new URL(url).pathname}`);
+    // Only to a reader of the message: the sender's address is signed for the sender.
+    expect((await fetch(`${service.url}${new URL(url).pathname}`)).status).toBe(404);
+    const signed = new URL(readerUrl(url, 1)!);
+    const served = await fetch(`${service.url}${signed.pathname}${signed.search}`);
     expect(served.headers.get('content-type')).toBe('application/octet-stream');
     expect(served.headers.get('content-security-policy')).toContain('sandbox');
     expect(served.headers.get('content-disposition')).toMatch(/^attachment/);

@@ -1,4 +1,6 @@
-import { graphQLAs, serviceResetPerTest } from '../../core/testing';
+import type { RunningService } from '../../core/server';
+import { graphQLAs, startTestService } from '../../core/testing';
+import { payOnProviderPage } from './testing';
 
 const TICKETS = `mutation($data: UpdateTicketsInput!) { UpdateTickets(input: $data) { activity { id } } }`;
 const ACTIVITY = `query($id: Int!) { activity(id: $id) { payment_id payment_url
@@ -11,30 +13,35 @@ interface Shown {
 }
 
 describe('ticket payments', () => {
-  const service = serviceResetPerTest();
-  const cup = () => service().state.db.activities.find((a) => a.name === 'Cup trip')!;
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  });
+  const cup = () => service.state.db.activities.find((a) => a.name === 'Cup trip')!;
   const shown = async (user: string) =>
-    (await graphQLAs(service(), user, ACTIVITY, { id: cup().id })).data?.activity as Shown;
+    (await graphQLAs(service, user, ACTIVITY, { id: cup().id })).data?.activity as Shown;
   const choose = (user: string, count: number) =>
-    graphQLAs(service(), user, TICKETS, { data: { activity_id: cup().id, tickets: [{ ticket_type_id: 1, count }] } });
+    graphQLAs(service, user, TICKETS, { data: { activity_id: cup().id, tickets: [{ ticket_type_id: 1, count }] } });
   const post = (path: string, body?: unknown) =>
-    fetch(`${service().url}${path}`, {
+    fetch(`${service.url}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body ?? {}),
     });
   const attends = (userId: number) =>
-    service().state.db.attendances.some(
-      (r) => r.activityId === cup().id && r.userId === userId && r.joinedStatus === 1,
-    );
+    service.state.db.attendances.some((r) => r.activityId === cup().id && r.userId === userId && r.joinedStatus === 1);
 
   it('names each member a checkout of their own by a random reference', async () => {
     await choose('player', 1);
     const url = (await shown('player')).payment_url!;
     expect(url).toMatch(/^\/event_payments\/\d+\/checkout\/[0-9a-f]{24}\?due=15000$/);
-    expect(await (await fetch(service().url + url)).text()).toContain('Cup trip');
+    expect(await (await fetch(service.url + url)).text()).toContain('Cup trip');
     expect((await shown('player2')).payment_url).not.toBe(url);
-    expect((await fetch(`${service().url}/event_payments/${cup().id}/checkout/${'0'.repeat(24)}`)).status).toBe(404);
+    expect((await fetch(`${service.url}/event_payments/${cup().id}/checkout/${'0'.repeat(24)}`)).status).toBe(404);
   });
 
   it('settles a mobile payment only for a member waiting on the page, against a reservation of exactly the due', async () => {
@@ -42,17 +49,17 @@ describe('ticket payments', () => {
     const { payment_id, payment_url } = await shown('player');
     const path = payment_url!.split('?')[0];
     const status = async () =>
-      ((await (await fetch(`${service().url}/appswitchstatus/${payment_id}`)).json()) as { settled: number }).settled;
-    await post('/mobilepay/reservations', { order_id: payment_id, amount: 15000 });
+      ((await (await fetch(`${service.url}/appswitchstatus/${payment_id}`)).json()) as { settled: number }).settled;
+    await payOnProviderPage(service, payment_id, 15000);
     // Reserved, but nobody chose the app on the page.
     expect(await status()).toBe(0);
     await post(`${path}/mobile`);
-    await post('/mobilepay/reservations', { order_id: payment_id, amount: 100 });
-    expect(service().state.db.mobilePayReservations).toHaveLength(2);
+    await payOnProviderPage(service, payment_id, 100);
+    expect(service.state.db.mobilePayReservations).toHaveLength(2);
     expect(await status()).toBe(1);
     expect(attends(2)).toBe(true);
     // The matching reservation is used up; a second check changes nothing.
-    expect(service().state.db.mobilePayReservations).toEqual([{ orderId: payment_id, amount: 100 }]);
+    expect(service.state.db.mobilePayReservations).toMatchObject([{ orderId: payment_id, amount: 100 }]);
     expect(await status()).toBe(0);
     expect((await shown('player')).paid_payments).toHaveLength(1);
   });
@@ -74,21 +81,21 @@ describe('ticket payments', () => {
     const FEED = `query { feed_root { payments { id formatted_id url amount_with_fees { amount } } } }`;
     const SYNC = `mutation($id: Int!) { sync_payment(input: { payment_id: $id }) { payment_id } }`;
     const [due] = (
-      (await graphQLAs(service(), 'player', FEED)).data?.feed_root as {
+      (await graphQLAs(service, 'player', FEED)).data?.feed_root as {
         payments: { id: string; formatted_id: string; url: string; amount_with_fees: { amount: number } }[];
       }
     ).payments;
     expect(due.url).toMatch(/^\/payments\/due\/\d+\/checkout\/[0-9a-f]{24}$/);
-    expect(await (await fetch(service().url + due.url)).text()).toContain('Pay with mobile app');
-    const sync = (user: string) => graphQLAs(service(), user, SYNC, { id: Number(due.id) });
+    expect(await (await fetch(service.url + due.url)).text()).toContain('Pay with mobile app');
+    const sync = (user: string) => graphQLAs(service, user, SYNC, { id: Number(due.id) });
     expect((await sync('player')).errors?.[0].message).toMatch(/not been reserved/);
-    await post('/mobilepay/reservations', { order_id: due.formatted_id, amount: due.amount_with_fees.amount - 1 });
+    await payOnProviderPage(service, due.formatted_id, due.amount_with_fees.amount - 1);
     expect((await sync('player')).errors?.[0].message).toMatch(/not been reserved/);
-    await post('/mobilepay/reservations', { order_id: due.formatted_id, amount: due.amount_with_fees.amount });
+    await payOnProviderPage(service, due.formatted_id, due.amount_with_fees.amount);
     expect((await sync('coach')).errors?.[0].message).toMatch(/find Payment/);
     expect((await sync('player')).errors).toBeUndefined();
     expect((await sync('player')).errors).toBeUndefined();
-    expect(((await graphQLAs(service(), 'player', FEED)).data?.feed_root as { payments: unknown[] }).payments).toEqual(
+    expect(((await graphQLAs(service, 'player', FEED)).data?.feed_root as { payments: unknown[] }).payments).toEqual(
       [],
     );
   });
