@@ -10,7 +10,7 @@ import { t } from '@i18n/locale';
 import { CommentInputForm } from './CommentInputForm';
 import { threadFromResult } from './modalThread';
 import type { CommentRecord } from './thread';
-import { useCommentViewer } from './useCommentViewer';
+import { useCommentViewer } from '../hooks/useCommentViewer';
 
 export interface CommentsModalQuery {
   query: DocumentNode;
