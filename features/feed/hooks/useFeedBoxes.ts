@@ -1,8 +1,10 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { FeedKind } from '@core/constants/featureEnums';
+import { Constants } from '@core/constants/Constants';
 import { currentTeamFeedQuery } from '@service/documents/feed';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { BANNER_QUERY } from '@shell/banners/documents';
+import { CHATSLIST_QUERY } from '@features/chat';
 import { IGetForumPost } from '@features/forum';
 import { DestroyTeamApplication } from '@features/teams';
 import type { CommentRecord } from '@features/comments';
@@ -22,6 +24,12 @@ export function useFeedCoachActions() {
     welcome: data?.current_team?.welcome_content ?? '',
     hasNews: (news.data?.team_news?.length ?? 0) > 0,
   };
+}
+
+/** The team's chat rooms, polled while the box that reads them is mounted. */
+export function usePolledChatRooms() {
+  const { data } = useQuery(CHATSLIST_QUERY, { pollInterval: Constants.pollinterval });
+  return (data?.current_team?.chat_rooms_scoped ?? []).filter((r) => r !== null);
 }
 
 /** The user's sessions count; drawn at once from the sign-in's prefetch, and asked again. */
