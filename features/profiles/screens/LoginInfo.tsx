@@ -18,9 +18,12 @@ import { UpdatePassword } from '../documents';
 import { LabelledInputField } from '../components/formFields';
 import { usernameIsFree } from '../components/profileQueries';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { storeNewLoginToken } from '@service/session/sessionTokens';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
 
 interface LoginInfoValues {
   username?: string;
+  current_password?: string;
   password?: string;
   password_confirmation?: string;
 }
@@ -75,6 +78,7 @@ function LoginInfoForm({
           data: {
             id: user.id,
             username: values.username,
+            current_password: values.current_password,
             password: values.password,
             password_confirmation: values.password_confirmation,
           },
@@ -84,6 +88,11 @@ function LoginInfoForm({
       if (!saved) return later(t('errors.error'), t('errors.messages.server_error'));
       // What the service refused is said, and nothing is shown as saved.
       if (showValidationMessage(refusalsOf(saved.validation_errors))) return undefined;
+      // The new password ended this profile's other sessions; this device goes on with the new token.
+      if (saved.login_token) {
+        await storeNewLoginToken(String(saved.id), saved.login_token);
+        await AccessTokenManager.fetchFromStorage();
+      }
       NavigationService.goBack();
       showSuccessFeedback();
     } catch {
@@ -133,6 +142,16 @@ function LoginInfoForm({
           placeholder={t('username')}
           required
           testID="login_info.username"
+        />
+        <Field
+          name="current_password"
+          component={LabelledInputField}
+          validate={required}
+          title={t('current_password')}
+          placeholder={t('current_password')}
+          password
+          required
+          testID="login_info.current_password"
         />
         <Field
           name="password"
