@@ -7,8 +7,8 @@ import {
   CURRENT_USER_CLUB_TEAMS_QUERY,
   CURRENT_USER_NON_CLUB_TEAMS_QUERY,
 } from '../documents';
-import { appendClubTeams } from '../hooks/clubTeamsCache';
-import { popToRoot } from '../hooks/popToRoot';
+import { appendClubTeams } from '../cache/clubTeamsCache';
+import { popToTop as popToRoot } from '@core/navigation/popScreens';
 
 /** A team the manager coaches outside the club joins it. */
 export function AddExistingTeams() {

@@ -7,7 +7,7 @@ import { Colors } from '@theme/Colors';
 import { PopupRowLink } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CURRENT_CLUB_COACHES_QUERY } from '../documents';
-import { createClubTeam } from '../hooks/createClubTeam';
+import { createClubTeam } from '../rules/createClubTeam';
 import { CoachStepFrame } from '../components/FormColumn';
 
 export function CoachSearchField({

@@ -8,7 +8,7 @@ import { GreenFormButton, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
-import { createClubTeam, type NewClubTeam } from '../hooks/createClubTeam';
+import { createClubTeam, type NewClubTeam } from '../rules/createClubTeam';
 
 interface Values {
   firstname?: string;

@@ -6,7 +6,7 @@ import { GreenFormButton } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
-import { createClubTeam, type NewClubTeam } from '../hooks/createClubTeam';
+import { createClubTeam, type NewClubTeam } from '../rules/createClubTeam';
 
 interface Values {
   email?: string;

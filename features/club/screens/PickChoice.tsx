@@ -11,7 +11,7 @@ import { t } from '@i18n/locale';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, SectionHeader } from '@ui';
-import { createClubTeam, type NewClubTeam } from '../hooks/createClubTeam';
+import { createClubTeam, type NewClubTeam } from '../rules/createClubTeam';
 
 export interface ClubTeamStepParams {
   team: NewClubTeam;

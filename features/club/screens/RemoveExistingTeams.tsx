@@ -3,7 +3,7 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
-import { popToRoot } from '../hooks/popToRoot';
+import { popToTop as popToRoot } from '@core/navigation/popScreens';
 import {
   CLUB_TEAMS_QUERY,
   CURRENT_USER_CLUB_TEAMS_QUERY,

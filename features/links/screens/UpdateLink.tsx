@@ -11,7 +11,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { LoadingOverlay, PopupContainer, required, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useUpdateLink } from '../hooks/useLinks';
-import { validateUrl } from '../hooks/validateUrl';
+import { validateUrl } from '../rules/validateUrl';
 import { LinkFields, type LinkValues } from '../components/LinkFields';
 
 interface UpdateLinkValues extends Partial<LinkValues> {

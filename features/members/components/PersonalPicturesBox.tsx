@@ -8,7 +8,7 @@ import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinne
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { usePersonalPictures } from '../hooks/useMemberBoxes';
 import { pictureTiles } from '../rules/memberPage';
-import { PictureViewer } from '@features/galleries';
+import { PictureViewerWithComments } from '@features/comments';
 
 const tileSize = (width: number) => (width > 767 ? 233.33 : (width - 40) / 3);
 
@@ -85,7 +85,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
           />
         </>
       ) : null}
-      <PictureViewer
+      <PictureViewerWithComments
         pictures={pictures}
         gallery={gallery}
         title={user?.name}

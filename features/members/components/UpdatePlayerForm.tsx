@@ -14,7 +14,7 @@ import {
 } from '@ui';
 import type { UpdatePlayerFormValues as Values } from '../hooks/useUpdatePlayer';
 import { isEmptyContactPart } from '../rules/memberPage';
-import { InputField, PickerField } from './memberFormFields';
+import { UncapitalizedInputField as InputField, PickerField } from '@ui/forms/fieldAdapters';
 
 export interface UpdatePlayerUser {
   id: string;

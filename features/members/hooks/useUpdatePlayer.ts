@@ -16,7 +16,7 @@ import {
 } from '../documents';
 import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
 import { isEmptyContactPart } from '../rules/memberPage';
-import { validateShirtNumberUniquenessForCurrentTeam } from './shirtNumberCheck';
+import { validateShirtNumberUniquenessForCurrentTeam } from '../rules/shirtNumberCheck';
 
 export interface UpdatePlayerFormValues extends UpdatePlayerValues {
   club_fields?: Record<string, string>;

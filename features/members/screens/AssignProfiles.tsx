@@ -9,7 +9,7 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { InputField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
 import { useAssignProfile } from '../hooks/useMemberForms';
 
 interface AssignProfilesValues {

@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useUpdateAboutMe } from '../hooks/useMemberForms';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
   id?: string;

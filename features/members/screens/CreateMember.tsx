@@ -22,7 +22,7 @@ import {
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { useCreateMember } from '../hooks/useMemberForms';
-import { InputField, MultilineField, PickerField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { clubFieldRecords, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
 
 const FORM = 'createMemberForm';

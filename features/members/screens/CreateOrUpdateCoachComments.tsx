@@ -12,7 +12,7 @@ import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormBu
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useSaveCoachComment } from '../hooks/useMemberForms';
-import { InputField, MultilineField, PickerField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import type { CoachCommentValues } from '../rules/memberPayloads';
 
 const FORM = 'UpdateCoachCommentForm';

@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useMyNote, useSaveMyNote } from '../hooks/useMemberScreens';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
   id?: string;

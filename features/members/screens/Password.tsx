@@ -8,7 +8,7 @@ import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, GreenFormButto
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { useSendPassword } from '../hooks/useMemberScreens';
-import { PickerField } from '../components/memberFormFields';
+import { PickerField } from '@ui/forms/fieldAdapters';
 
 function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
   const sendPassword = useSendPassword();

@@ -17,7 +17,7 @@ import {
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { useRemoveMember } from '../hooks/useMemberScreens';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 
 export interface SendDeleteRequestParams {

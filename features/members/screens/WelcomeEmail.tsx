@@ -15,7 +15,7 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useWelcomeEmail } from '../hooks/useMemberScreens';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 import { welcomeListLines } from '../rules/memberPage';
 
 function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {

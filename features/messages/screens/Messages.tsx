@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { favoriteInboxUserType } from '@core/store/AppActions';
+import { favoriteInboxUserType } from '../state/inboxUserType';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useTheme } from '@shell/frame/useTheme';

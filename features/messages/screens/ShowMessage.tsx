@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
 import type { GetPageCallBack } from '../hooks/useInbox';
 import { useInboxMessage } from '../hooks/useMessageForms';
-import { openReply } from '../hooks/useReplies';
+import { openReply } from '../rules/openReply';
 import type { InboxUserState } from '../rules/inboxProfileChoice';
 
 export interface ShowMessageParams {

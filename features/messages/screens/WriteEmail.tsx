@@ -12,7 +12,7 @@ import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { popToMainScreen } from '../hooks/popToMainScreen';
+import { popToMainScreen } from '@core/navigation/popScreens';
 import { useRecipientGroups, useSendEmail } from '../hooks/useMessageForms';
 import { validationMessage, type EmailFormValues } from '../rules/emailInput';
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { Alert } from '@platform/alert';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { GreenFormButton } from '@ui';
 import { ConfirmMobileNumber } from './documents';
 import { submitOnPress } from '@ui/forms/submitOnPress';

@@ -5,7 +5,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 

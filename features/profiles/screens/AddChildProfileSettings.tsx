@@ -10,7 +10,7 @@ import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateUserAdmin } from '../documents';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { refetchCurrentUser } from '../components/profileQueries';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 

@@ -26,7 +26,8 @@ import {
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { openUrlInBrowser } from '@platform/linking';
 import { CreateParent } from '../documents';
-import { LabelledInputField, LabelledSwitchField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { LabelledSwitchField } from '../components/formFields';
 import { parentProfileInput, type AddParentValues } from '../components/parentProfileInput';
 import { refetchCurrentAdmin, refetchCurrentUser, usernameIsFree } from '../components/profileQueries';
 import { submitOnPress } from '@ui/forms/submitOnPress';

@@ -15,7 +15,7 @@ import { LoadingOverlay, PopupContainer, RowButton, SaveFormButton, SectionHeade
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { UpdatePassword } from '../documents';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { usernameIsFree } from '../components/profileQueries';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { storeNewLoginToken } from '@service/session/sessionTokens';

@@ -9,7 +9,7 @@ import { storage } from '@platform/storage';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupParent } from '../documents';
-import { finishSignup } from '../hooks/signupSession';
+import { finishSignup } from '../rules/signupSession';
 import { validateChildLogin } from '../rules/signupChecks';
 
 type Props = ScreenProps<'AddChildProfile'>;

@@ -12,7 +12,7 @@ import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
 import { useKitWidth } from '../components/SignupFormKit';
 import { signupCoach } from '../documents';
-import { switchAccessToken } from '../hooks/signupSession';
+import { switchAccessToken } from '../rules/signupSession';
 import { chosenSportId, splitSports } from '../rules/sportChoice';
 
 export interface ChooseSportParams {

@@ -19,7 +19,7 @@ import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
 import type { PictureRecord } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupParent } from '../documents';
-import { linkNewChild, storeCreatedAccount } from '../hooks/signupSession';
+import { linkNewChild, storeCreatedAccount } from '../rules/signupSession';
 import { loginFormErrors, type UsernameAndPasswordValues } from '../rules/signupChecks';
 
 export const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';

@@ -9,7 +9,7 @@ import { alert } from '@platform/alert';
 import type { Contact } from '@platform/contacts';
 import { PopupRowLink } from '@ui';
 import { CREATE_CONTACT_INVITATIONS, IInviteByPhonebookPopupPowLink } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { contactInvitation, mapContactsToMassActionsParams } from '../rules/contactRows';
 
 /** The phone-book way to invite: tick contacts of the address book; only the ticked ones leave the phone. */

@@ -16,7 +16,7 @@ import {
   IGetTeamApplicaitons,
   IResolveUserTeamApplicationRequest,
 } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { resolveApplicationInput } from '../rules/waitingList';
 

@@ -11,7 +11,7 @@ import { GreenFormButton, InfoTextField, PopupContainer, PuffSpinner } from '@ui
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { RoundTick } from '../components/RoundTick';
 import { TEAM_SEARCH_QUERY } from '../documents';
-import { goBackScreens, popToTop } from '../hooks/screenNavigation';
+import { goBackScreens, popToTop } from '@core/navigation/popScreens';
 import { SEARCH_LIMIT, useSendTeamApplication } from '../hooks/useSendTeamApplication';
 
 export interface ChooseYourTeamParams {

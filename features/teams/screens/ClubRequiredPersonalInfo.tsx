@@ -11,9 +11,9 @@ import { currentUserQuery } from '@service/documents/currentUser';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { serviceDate } from '../components/DateField';
+import { serviceDate } from '../rules/serviceDates';
 import { CREATE_TEAM_APPLICATION } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface ClubRequiredPersonalInfoParams {
   team_application_team_id: string | number;

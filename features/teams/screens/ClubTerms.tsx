@@ -7,7 +7,7 @@ import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, HtmlView, PopupContainer } from '@ui';
 import { ACCEPT_CLUB_TERMS, UPDATE_CLUB_TERMS_CACHE } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface ClubTermsParams {
   terms: string;

@@ -15,9 +15,9 @@ import { emailValidator, PopupContainer, PickerFieldWithLabel, SectionHeader, re
 import { InputField } from '@ui/forms/fieldAdapters';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { pickerDate, serviceDate } from '../components/DateField';
+import { pickerDate, serviceDate } from '../rules/serviceDates';
 import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { AFTER_ACCEPT_REFETCH } from './ChooseTeamApplicationRole';
 

@@ -6,7 +6,7 @@ import { currentUserQuery } from '@service/documents/currentUser';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
 import { DestroyTeamApplication } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 /** The user's pending applications, each withdrawn with a confirmation; closes itself when none is left. */
 export function DeleteJoinExistingTeamRequest() {

@@ -11,7 +11,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, SearchInList } from '@ui';
 import { EarlierInvitationRow } from '../components/EarlierInvitationRow';
 import { createTeamMemberInvitation } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { chosenAddresses, SEARCH_FROM_INVITATIONS, toggleInvitation } from '../rules/invitations';
 
 export interface EarlierSentInvitationsParams {

@@ -12,7 +12,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholde
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { createTeamMemberInvitation } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 interface Values {
   emails?: string;

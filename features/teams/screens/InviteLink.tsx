@@ -8,7 +8,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { PopupContainer, RowButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { nativeDriver } from '@platform/nativeDriver';
 
 const TOAST_FADE_MS = 3000;

@@ -11,7 +11,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { CREATE_TEAMS_USER_FROM_TEAM_LOGIN } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface JoinExistingTeamParams {
   user?: { id: string };

@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PopupRowLink } from '@ui';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface ManageJoinExistingTeamParams {
   user?: { id: string };

@@ -17,7 +17,7 @@ import {
 } from '@ui';
 import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
 import { CREATE_PARENT_INVITATIONS, IGetCurrentTeamGroupsMember } from '../documents';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 interface Values {
   user_ids?: (string | number)[];

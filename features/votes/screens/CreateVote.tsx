@@ -12,9 +12,9 @@ import {
   PopupLoadingPlaceholder,
   required,
   SectionHeader,
-  TextInputWithAddOption,
   TextInputWithLabel,
 } from '@ui';
+import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useCreateVote, useVoteUserGroups } from '../hooks/useVotes';
 import { chooserGroups, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
