@@ -5,7 +5,8 @@ import { navigateToShowDebts, navigateToShowFinePayments, navigateToShowFineType
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { EmptyList, IndexRow, ListHeader } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { CurrentTeam } from '../documents';
@@ -67,7 +68,12 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
               />
             ))
           ) : (
-            <EmptyList emptyListTitle={t('panel_empty.no_fine_types')} testID="fine_box.no_fine_types" />
+            <EmptyList
+              emptyListTitle={t('panel_empty.no_fine_types')}
+              illustrationDefaultDK={hasMotivation(motivation) ? undefined : FineTypesEmptyIllustration}
+              illustrationDE={hasMotivation(motivation) ? undefined : FineTypesEmptyIllustration}
+              testID="fine_box.no_fine_types"
+            />
           )}
           <FineBoxMemberBalances />
         </MainScreenContentWrapper>

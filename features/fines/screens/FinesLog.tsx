@@ -6,7 +6,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { FinesLogEmptyIllustration } from '@ui';
+
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -61,7 +63,12 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
             ) : null}
           </View>
         ) : (
-          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="fines_log.empty" />
+          <EmptyList
+            emptyListTitle={t('fines.summary.no_fines')}
+            illustrationDefaultDK={FinesLogEmptyIllustration}
+            illustrationDE={FinesLogEmptyIllustration}
+            testID="fines_log.empty"
+          />
         )}
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>

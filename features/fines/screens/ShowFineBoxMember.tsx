@@ -4,7 +4,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { EmptyList, IndexRow } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { IGetFineBoxMember } from '../documents';
@@ -63,7 +64,12 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
             />
           </View>
         ) : (
-          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="fine_box_member.empty" />
+          <EmptyList
+            emptyListTitle={t('fines.summary.no_fines')}
+            illustrationDefaultDK={MemberAccountEmptyIllustration}
+            illustrationDE={MemberAccountEmptyIllustration}
+            testID="fine_box_member.empty"
+          />
         )}
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>

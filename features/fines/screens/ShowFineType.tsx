@@ -5,7 +5,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { EmptyList, ProfileImage } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { ProfileImage, FineTypeEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { CurrentTeam } from '../documents';
@@ -58,7 +59,12 @@ export function ShowFineType({ route }: ScreenProps<'ShowFineType'>) {
             />
           </View>
         ) : (
-          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="show_fine_type.empty" />
+          <EmptyList
+            emptyListTitle={t('fines.summary.no_fines')}
+            illustrationDefaultDK={FineTypeEmptyIllustration}
+            illustrationDE={FineTypeEmptyIllustration}
+            testID="show_fine_type.empty"
+          />
         )}
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>

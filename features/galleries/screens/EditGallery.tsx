@@ -6,14 +6,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import {
-  CreateFormButton,
-  EmptyList,
-  LoadingOverlay,
-  PopupContainer,
-  PopupLoadingPlaceholder,
-  TextInputWithLabel,
-} from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { CreateFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextInputWithLabel } from '@ui';
 import { IShowGallery, UpdateGallery } from '../documents';
 
 export interface GalleryIdParams {

@@ -17,7 +17,8 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { DeleteConfirmDialog, EmptyList, RowsPlaceholder } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { AlbumEmptyIllustration, DeleteConfirmDialog, RowsPlaceholder } from '@ui';
 import type { IShowGalleryQuery } from '@service/generated/graphql';
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
@@ -150,7 +151,11 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
       <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={items.length < BANNER_FROM_ITEMS}>
         {uploading ? <GalleryUploadBar testID="gallery.upload_bar" /> : null}
         {items.length === 0 ? (
-          <EmptyList emptyListTitle={t('panel_empty.no_images')} testID="gallery.empty" />
+          <EmptyList
+            emptyListTitle={t('panel_empty.no_images')}
+            illustrationDefaultDK={AlbumEmptyIllustration}
+            testID="gallery.empty"
+          />
         ) : (
           <View style={styles.grid} testID="gallery.grid">
             {items.map((item) => (

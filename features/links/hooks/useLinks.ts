@@ -16,7 +16,13 @@ export function useLinks() {
         awaitRefetchQueries: true,
       })
       .catch(() => undefined);
-  return { links: (data?.links ?? []).filter((link) => link !== null), loading, refetch, remove };
+  return {
+    links: (data?.links ?? []).filter((link) => link !== null),
+    hasData: Boolean(data),
+    loading,
+    refetch,
+    remove,
+  };
 }
 
 /** Adds a link and appends it to every cached list of links. */

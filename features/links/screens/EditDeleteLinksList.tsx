@@ -3,16 +3,20 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToUpdateLink } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupRow } from '@ui';
 import { useLinks } from '../hooks/useLinks';
 
 /** The team's links, each to edit or delete. */
 export function EditDeleteLinksList() {
-  const { links, remove } = useLinks();
+  const { links, hasData, remove } = useLinks();
   return (
     <PopupContainer testID="edit_links.screen">
       <CoachSubScreenHeader title={t('links.edit.headline')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView>
+        {hasData && links.length === 0 ? (
+          <EmptyList emptyListTitle={t('links.index.no_future_activities_error')} testID="edit_links.empty" />
+        ) : null}
         {links.map((link) => (
           <PopupRow
             key={link.id}

@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '@i18n/locale';
-import { EmptyList, DeleteConfirmDialog } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { DeleteConfirmDialog } from '@ui';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';

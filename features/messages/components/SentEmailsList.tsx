@@ -1,7 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { OutboxEmptyIllustration } from '@ui';
 import { useSentEmails } from '../hooks/useInboxChanges';
 import { SentEmailRow } from './SentEmailRow';
 
@@ -10,7 +11,14 @@ export function SentEmailsList() {
   const emails = useSentEmails();
   const window = useWindowDimensions();
   if (!emails.length)
-    return <EmptyList emptyListTitle={t('emails.you_have_no_sent_emails')} testID="sent_emails.empty" />;
+    return (
+      <EmptyList
+        emptyListTitle={t('emails.you_have_no_sent_emails')}
+        illustrationDefaultDK={OutboxEmptyIllustration}
+        illustrationDE={OutboxEmptyIllustration}
+        testID="sent_emails.empty"
+      />
+    );
   return (
     // The frame scrolls; the outbox is at most a few dozen rows.
     <View style={isTablet() ? { width: window.width * 0.9, alignSelf: 'center' } : undefined} testID="sent_emails.list">

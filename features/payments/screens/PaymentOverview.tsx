@@ -9,14 +9,15 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import {
   DeleteRowButton,
-  EmptyList,
   LoadingOverlay,
   PopupContainer,
   PopupLoadingPlaceholder,
   PopupRow,
   SectionHeader,
+  PaymentOverviewEmptyIllustration,
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PaymentRow, type OverviewPayment } from '../components/PaymentRow';
@@ -81,7 +82,12 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
         ) : null}
         {user?.payments ? (
           payments.length === 0 ? (
-            <EmptyList emptyListTitle={t('payment.no_payments')} testID="payment_overview.empty" />
+            <EmptyList
+              emptyListTitle={t('payment.no_payments')}
+              illustrationDefaultDK={PaymentOverviewEmptyIllustration}
+              illustrationDE={PaymentOverviewEmptyIllustration}
+              testID="payment_overview.empty"
+            />
           ) : (
             <View>
               {rows.map((payment) => (

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { WaitingListEmptyIllustration } from '@ui';
+
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { IGetTeamApplicaitons } from '../documents';
@@ -15,7 +16,6 @@ const BANNER_FROM_APPLICATIONS = 5;
 /** The team's waiting list: who has applied, with accept, confirm and delete per application. */
 export function WaitingList() {
   const { data, loading, refetch } = useQuery(IGetTeamApplicaitons, { fetchPolicy: 'cache-and-network' });
-  const user = useCurrentUser().data?.current_user;
   const applications = data?.current_team?.team_applications ?? [];
   const rows = waitingListRows(applications);
   const answered = Boolean(data) && !loading;
@@ -33,7 +33,8 @@ export function WaitingList() {
             {rows.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_waiting_list')}
-                viewer={user ? { languageCode: user.language?.code } : null}
+                illustrationDefaultDK={WaitingListEmptyIllustration}
+                illustrationDE={WaitingListEmptyIllustration}
                 testID="waiting_list.empty"
               />
             ) : (
