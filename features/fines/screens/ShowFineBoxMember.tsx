@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
@@ -8,10 +7,10 @@ import { EmptyList } from '@shell/emptyList/EmptyList';
 import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { IGetFineBoxMember } from '../documents';
 import { AmountText } from '../components/AmountText';
 import { TotalRow } from '../components/TotalRow';
 import { FineListPlaceholder } from '../components/placeholders';
+import { useFineBoxMember } from '../hooks/useFineBoxMember';
 import { oldestFirst } from '../rules/finesLog';
 import { signedColor } from '../rules/fineBox';
 
@@ -21,7 +20,7 @@ export interface ShowFineBoxMemberParams {
 
 /** One member's fines, oldest first, with their payments and balance. */
 export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
-  const { data, refetch } = useQuery(IGetFineBoxMember, { variables: { id: Number(route.params?.id) } });
+  const { data, refetch } = useFineBoxMember(Number(route.params?.id));
   if (!data) return <FineListPlaceholder />;
   const user = data.user;
   const fines = oldestFirst(user?.fines);

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToNewGallery } from '@core/navigation/RouteHelpers';
@@ -8,14 +7,14 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { RowsPlaceholder, GalleryEmptyIllustration } from '@ui';
-import { IGalleriesList } from '../documents';
 import { GalleryCard } from '../components/GalleryCard';
+import { useGalleriesList } from '../hooks/useGalleriesList';
 
 const BANNER_FROM_ALBUMS = 4;
 
 /** The team's albums as cards; every member may create one. */
 export function GalleriesList() {
-  const { data, loading, refetch } = useQuery(IGalleriesList);
+  const { data, loading, refetch } = useGalleriesList();
   const galleries = (data?.current_team?.galleries ?? []).filter((g) => g !== null);
   return (
     <MainScreenLoadingPlaceholder

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -20,20 +19,17 @@ import {
   TeamVacationEmptyIllustration,
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { getCurrentVacation, getVacationCollection } from '../documents';
+import { useVacationCalendar } from '../hooks/useVacationCalendar';
 import { useVacationMutations } from '../hooks/useVacationSave';
 import { pagingButtons, sortVacations } from '../rules/vacations';
 
 type OwnVacation = NonNullable<
-  NonNullable<NonNullable<ReturnType<typeof useOwnVacations>['data']>['current_user']>['vacations']
+  NonNullable<NonNullable<ReturnType<typeof useVacationCalendar>['own']['data']>['current_user']>['vacations']
 >[number];
-
-const useOwnVacations = () => useQuery(getCurrentVacation);
 
 /** The member's own vacation periods, and the team's vacations date by date, 28 days a page. */
 export function VacationCalendar() {
-  const own = useOwnVacations();
-  const team = useQuery(getVacationCollection, { variables: { page: 0 } });
+  const { own, team } = useVacationCalendar();
   const vacations = useVacationMutations();
   const { width } = useWindowDimensions();
   const [pending, setPending] = useState<string | null>(null);
