@@ -292,7 +292,6 @@ export const DESTROY_CLUB_NEWS_MUTATION: TypedDocumentNode<
   }
 `;
 
-
 /**
  * The threads of the feed's man-of-the-match polls. Kept out of `FEED_QUERY`, which stays within the service's
  * cost bound; the poll records are shared, so each item reads its thread here.

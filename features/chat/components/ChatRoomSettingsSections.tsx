@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { Colors } from '@theme/Colors';
@@ -18,13 +17,7 @@ import {
   SwitchButtonWithLabel,
   TextInputWithLabel,
 } from '@ui';
-import {
-  ADD_USERS_TO_CHAT_ROOM_MUTATION,
-  CHATSLIST_QUERY,
-  DESTROY_CHAT_ROOMS_USER_MUTATION,
-  UPDATE_CHAT_ROOM_MUTATION,
-  UPDATE_CHAT_ROOMS_USER_MUTATION,
-} from '../documents';
+import { useChatRoomChanges } from '../hooks/useChatRoomChanges';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { muteChoices, TURNED_ON, UNTIL_TURNED_ON } from '../rules/mute';
 
@@ -37,7 +30,7 @@ const ofChosenUsers = (room: SettingsRoom | undefined) => room?.scope === 'rooms
 
 /** The name of a room of chosen users, sent each time the field loses focus. */
 export function ChatRoomNameField({ room }: SectionProps) {
-  const client = useApolloClient();
+  const changes = useChatRoomChanges();
   const [name, setName] = useState<string | null>(null);
   if (!ofChosenUsers(room) || !room) return null;
   const shown = name ?? room.rooms_users_chat_room_name ?? '';
@@ -48,9 +41,7 @@ export function ChatRoomNameField({ room }: SectionProps) {
       value={shown}
       func={setName}
       onBlur={() => {
-        client
-          .mutate({ mutation: UPDATE_CHAT_ROOM_MUTATION, variables: { room: { id: Number(room.id), name: shown } } })
-          .catch(() => {});
+        changes.rename(Number(room.id), shown);
       }}
       testID="chat_room_settings.name"
     />
@@ -59,19 +50,14 @@ export function ChatRoomNameField({ room }: SectionProps) {
 
 /** Turns the room's notifications off for a chosen time, and on again. */
 export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeName: string }) {
-  const client = useApolloClient();
+  const changes = useChatRoomChanges();
   const { togglePrimaryActionButtonModal } = useShellActions();
   const [value, setValue] = useState<boolean | null>(null);
   const membershipId = room?.current_chat_rooms_user?.id;
   const shown = value ?? Boolean(room?.current_chat_rooms_user?.is_notifications_switched_off);
   const send = (hours: number) => {
     if (!membershipId) return;
-    client
-      .mutate({
-        mutation: UPDATE_CHAT_ROOMS_USER_MUTATION,
-        variables: { rooms_user: { id: Number(membershipId), hours_turned_off: hours } },
-      })
-      .catch(() => {});
+    changes.mute(Number(membershipId), hours);
   };
   return (
     <View>
@@ -109,7 +95,7 @@ export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeNa
 
 /** The room's members; a room of chosen users takes more from the team. */
 export function ChatRoomMembersSection({ room }: SectionProps) {
-  const client = useApolloClient();
+  const changes = useChatRoomChanges();
   const [open, setOpen] = useState(false);
   const users = (room?.users ?? []).filter((u) => u !== null);
   const { groups } = useChatUserGroups(users.map((u) => u.id));
@@ -136,12 +122,7 @@ export function ChatRoomMembersSection({ room }: SectionProps) {
           onConfirmPress={(ids) => {
             setOpen(false);
             if (ids.length === 0) return;
-            client
-              .mutate({
-                mutation: ADD_USERS_TO_CHAT_ROOM_MUTATION,
-                variables: { data: { chat_room_id: Number(room.id), user_ids: ids.map(Number) } },
-              })
-              .catch(() => {});
+            changes.addUsers(Number(room.id), ids);
           }}
           testID="chat_room_settings.choose_users"
         />
@@ -152,16 +133,12 @@ export function ChatRoomMembersSection({ room }: SectionProps) {
 
 /** Leaves a room of chosen users and lands on the room list. */
 export function LeaveChatRoomRow({ room }: SectionProps) {
-  const client = useApolloClient();
+  const changes = useChatRoomChanges();
   const [confirming, setConfirming] = useState(false);
   const membershipId = room?.current_chat_rooms_user?.id;
   if (!ofChosenUsers(room) || !membershipId) return null;
   const leave = async () => {
-    await client.mutate({
-      mutation: DESTROY_CHAT_ROOMS_USER_MUTATION,
-      variables: { rooms_user: { id: Number(membershipId) } },
-    });
-    void client.query({ query: CHATSLIST_QUERY, fetchPolicy: 'network-only' }).catch(() => {});
+    await changes.leave(Number(membershipId));
     navigateToChatsList({});
     setConfirming(false);
   };

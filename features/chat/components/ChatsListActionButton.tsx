@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { navigateToChooseChatRoom } from '@core/navigation/RouteHelpers';
-import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { ChooseUsers } from '@ui';
+import { useChatViewerIds } from '../hooks/useChatViewer';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 import { isAdminUserButNotParent, mayChangeMessage } from '../rules/messageRights';
@@ -22,8 +20,7 @@ export function ChatsListActionButton({
 }) {
   const [open, setOpen] = useState(false);
   const bar = useShowBottomBarQuery().data;
-  const userId = useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
-  const adminId = useQuery(CURRENT_ADMIN_ID_QUERY).data?.current_admin?.id;
+  const { userId, adminId } = useChatViewerIds();
   const { groups, raw, loaded } = useChatUserGroups([userId, adminId]);
   const create = useCreateRoomsUsersChatRoom();
   if (!bar || !loaded || !userId) return null;

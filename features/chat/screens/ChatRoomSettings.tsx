@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -10,12 +9,11 @@ import {
   ChatRoomNameField,
   LeaveChatRoomRow,
 } from '../components/ChatRoomSettingsSections';
-import { CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY } from '../documents';
+import { useChatRoomSettings } from '../hooks/useChatRoomSettings';
 
 /** A room's details: its name, notifications, members and leaving. Each change is sent at once. */
 export function ChatRoomSettings({ route, navigation }: ScreenProps<'ChatRoomSettings'>) {
-  const { data } = useQuery(CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY, { variables: { id: Number(route.params.chatRoomId) } });
-  const room = data?.chat_room ?? undefined;
+  const room = useChatRoomSettings(Number(route.params.chatRoomId));
   return (
     <PopupContainer testID="chat_room_settings.screen">
       <MemberSubScreenHeader title={t('details')} backFunction={() => navigation.goBack()} />

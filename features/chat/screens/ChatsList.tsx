@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
@@ -11,7 +10,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { RowsPlaceholder } from '@ui';
 import { ChatsListActionButton } from '../components/ChatsListActionButton';
 import { ChatsListRow } from '../components/ChatsListRow';
-import { CHATSLIST_QUERY } from '../documents';
+import { useChatsList } from '../hooks/useChatsList';
 
 function ChatsListPlaceholder({ loading }: { loading: boolean }) {
   return (
@@ -31,13 +30,12 @@ function ChatsListPlaceholder({ loading }: { loading: boolean }) {
 
 /** The team's chat rooms, as the service orders them. */
 export function ChatsList({ route }: ScreenProps<'ChatsList'>) {
-  const { data, loading, refetch } = useQuery(CHATSLIST_QUERY);
+  const { rooms, loading, refetch } = useChatsList();
   useFocusEffect(
     useCallback(() => {
       void refetch().catch(() => {});
     }, [refetch]),
   );
-  const rooms = (data?.current_team?.chat_rooms_scoped ?? []).filter((r) => r !== null);
   const open = async (chatRoomId: string) => {
     void refetch().catch(() => {});
     await AccessTokenManager.fetchFromStorage();

@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { currentUserQuery } from '@service/documents/currentUser';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { ChooseUsers, GreenFormButton, PopupContainer } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
+import { useChatCurrentUserId } from '../hooks/useChatViewer';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 
 /** Starts a room of the chosen people (or of the user alone). */
 export function CreateChatRoom({ navigation }: ScreenProps<'CreateChatRoom'>) {
   const bar = useShowBottomBarQuery().data;
-  const userId = useQuery(currentUserQuery).data?.current_user?.id;
+  const userId = useChatCurrentUserId();
   const { groups, loaded } = useChatUserGroups([userId]);
   const [chosen, setChosen] = useState<(string | number)[]>([]);
   const create = useCreateRoomsUsersChatRoom();

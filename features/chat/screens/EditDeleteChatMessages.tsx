@@ -1,12 +1,11 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PopupContainer } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { EditDeleteChatMessageRow } from '../components/EditDeleteChatMessageRow';
-import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
+import { useChatMessagesToChange } from '../hooks/useChatMessagesToChange';
 import { useDeleteChatMessage } from '../hooks/useDeleteChatMessage';
 import { mayChangeMessage } from '../rules/messageRights';
 
@@ -14,10 +13,7 @@ import { mayChangeMessage } from '../rules/messageRights';
 export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditDeleteChatMessages'>) {
   const chatRoomId = Number(route.params.chatRoomId);
   const bar = useShowBottomBarQuery().data;
-  const { data } = useQuery(DELETE_CHAT_MESSAGES_QUERY, {
-    variables: { chatRoomId },
-    fetchPolicy: 'cache-and-network',
-  });
+  const data = useChatMessagesToChange(chatRoomId);
   const remove = useDeleteChatMessage(chatRoomId);
   if (!bar || !data) return null;
   const room = data.chat_room;

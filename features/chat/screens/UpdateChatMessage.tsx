@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { GreenFormButton, PopupContainer, SectionHeader, TextInputMultiline } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { type MediaItem as SelectableMedia, SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
-import { MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION, UPDATE_CHAT_MESSAGE_MUTATION } from '../documents';
+import { useUpdateChatMessage } from '../hooks/useUpdateChatMessage';
 
 /** Changes a message's text and removes some of its pictures; locked while its requests run. */
 export function UpdateChatMessage({ route, navigation }: ScreenProps<'UpdateChatMessage'>) {
   const { chatMessageId, chatMessageText, chatMessageImages } = route.params;
-  const client = useApolloClient();
+  const updateMessage = useUpdateChatMessage();
   const bar = useShowBottomBarQuery().data;
   const [text, setText] = useState(chatMessageText);
   const [chosen, setChosen] = useState<SelectableMedia[]>([]);
@@ -28,15 +27,11 @@ export function UpdateChatMessage({ route, navigation }: ScreenProps<'UpdateChat
     if (busy) return;
     setBusy(true);
     try {
-      await client.mutate({
-        mutation: UPDATE_CHAT_MESSAGE_MUTATION,
-        variables: { chat_message: { id: Number(chatMessageId), text } },
-      });
-      if (chosen.length > 0)
-        await client.mutate({
-          mutation: MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION,
-          variables: { chat_message_images: { ids: chosen.map((c) => Number(c.id)) } },
-        });
+      await updateMessage(
+        chatMessageId,
+        text,
+        chosen.map((c) => c.id),
+      );
       navigation.goBack();
     } catch {
       setBusy(false);

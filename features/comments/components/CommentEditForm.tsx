@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
@@ -6,7 +5,7 @@ import { Colors } from '@theme/Colors';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { t } from '@i18n/locale';
 import { required } from '@ui/forms/validators';
-import { UpdateComment } from '../documents';
+import { useUpdateComment } from '../hooks/useCommentMutations';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
 
@@ -50,7 +49,7 @@ function EditForm({
   onAction,
   visible = true,
 }: InjectedFormProps<EditValues, OwnProps> & OwnProps) {
-  const [updateComment] = useMutation(UpdateComment);
+  const updateComment = useUpdateComment(updateStoreOnCommentEdit);
   useEffect(() => {
     reset();
     // A fresh form each time it opens.
@@ -59,13 +58,7 @@ function EditForm({
 
   if (!visible) return null;
   const submit = handleSubmit(async (values) => {
-    await updateComment({
-      variables: { comment: { id: comment.id, body: values.body ?? '' } },
-      update: (cache, result) => {
-        const updated = result.data?.UpdateComment;
-        if (updated) updateStoreOnCommentEdit?.(updated, cache);
-      },
-    });
+    await updateComment(comment.id, values.body ?? '');
     void onAction?.();
     reset();
     onCancelPressed();

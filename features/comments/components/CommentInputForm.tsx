@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@theme/Colors';
@@ -8,7 +7,7 @@ import { trackView } from '@core/utilities/trackView';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { t } from '@i18n/locale';
 import type { CreateCommentInput } from '@service/generated/graphql';
-import { CreateComment } from '../documents';
+import { useCreateComment } from '../hooks/useCommentMutations';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
 
@@ -59,7 +58,7 @@ export function CommentInputForm({
   const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
   const focused = useRef(false);
-  const [createComment] = useMutation(CreateComment);
+  const createComment = useCreateComment(updateStoreOnCommentCreate);
   const { showSubmitOverlay, hideSubmitOverlay, reloadBanners } = useInterfaceActions();
 
   // An inline reply form takes the focus shortly after it opens.
@@ -93,13 +92,7 @@ export function CommentInputForm({
       ...(recipients ? { recipients } : {}),
     };
     try {
-      await createComment({
-        variables: { comment },
-        update: (cache, result) => {
-          const created = result.data?.CreateComment;
-          if (created) updateStoreOnCommentCreate?.(created, cache);
-        },
-      });
+      await createComment(comment);
       if (onAction) await onAction();
       if (parentId) hideChildComment?.();
       setText('');

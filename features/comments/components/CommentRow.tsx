@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
@@ -9,7 +8,7 @@ import { ProfileImage } from '@ui/kit/ProfileImage';
 import { t } from '@i18n/locale';
 import { CommentBody } from './CommentBody';
 import { CommentEditForm } from './CommentEditForm';
-import { DestroyComment } from '../documents';
+import { useDestroyComment } from '../hooks/useCommentMutations';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import { cutBody, sinceText, type CommentRecord } from './thread';
 
@@ -42,7 +41,7 @@ export function CommentRow({
   const [cut, setCut] = useState(() => cutBody(body, limitChar).cut);
   const [deletePending, setDeletePending] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const [destroyComment] = useMutation(DestroyComment);
+  const destroyComment = useDestroyComment(updateStoreOnCommentDelete);
   if (!currentUserId) return null;
 
   const isReply = Boolean(comment.parent_id);
@@ -55,13 +54,7 @@ export function CommentRow({
     setConfirmVisible(false);
     setDeletePending(false);
     try {
-      await destroyComment({
-        variables: { id: comment.id },
-        update: (cache, result) => {
-          const destroyed = result.data?.DestroyComment;
-          if (destroyed) updateStoreOnCommentDelete?.(destroyed, cache);
-        },
-      });
+      await destroyComment(comment.id);
       await onAction?.();
     } catch {
       // The request chain reports it; the comment stays.

@@ -17,7 +17,7 @@ import {
   sectionShows,
   type CommentRecord,
 } from './thread';
-import { useCommentViewer } from './useCommentViewer';
+import { useCommentViewer } from '../hooks/useCommentViewer';
 
 export interface CommentSectionProps extends CommentOwnerCallbacks {
   comments: readonly CommentRecord[];

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +9,8 @@ import { t } from '@i18n/locale';
 import { CommentInputForm } from './CommentInputForm';
 import { threadFromResult } from './modalThread';
 import type { CommentRecord } from './thread';
-import { useCommentViewer } from './useCommentViewer';
+import { useCommentViewer } from '../hooks/useCommentViewer';
+import { useCachedOwnerDocument } from '../hooks/useCachedOwnerDocument';
 
 export interface CommentsModalQuery {
   query: DocumentNode;
@@ -69,7 +69,7 @@ function OpenCommentsModal({
   galleryId,
   pictureId,
 }: CommentsModalProps) {
-  const client = useApolloClient();
+  const readOwnerDocument = useCachedOwnerDocument();
   const viewer = useCommentViewer();
   const scroll = useRef<ScrollView>(null);
   const [list, setList] = useState<readonly CommentRecord[]>(comments);
@@ -89,7 +89,7 @@ function OpenCommentsModal({
   const reload = async () => {
     await reloadData?.();
     if (!query) return;
-    const result = client.readQuery({ query: query.query, variables: query.variables });
+    const result = readOwnerDocument(query);
     const next = threadFromResult(result, { commentsKeys, momId, galleryId, pictureId, commentableId });
     if (next) setList(next);
   };

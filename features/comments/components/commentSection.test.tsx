@@ -8,7 +8,7 @@ import type { CreateCommentInput } from '@service/generated/graphql';
 import { CreateComment } from '../documents';
 import type { CommentRecord } from './thread';
 
-vi.mock('./useCommentViewer', () => ({
+vi.mock('../hooks/useCommentViewer', () => ({
   useCommentViewer: () => ({ ready: true, userId: '2', profilePictureUrl: null, isCoach: false }),
 }));
 

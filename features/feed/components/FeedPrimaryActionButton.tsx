@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import {
   navigateToCreateTeamNews,
   navigateToCreateWelcomeMessage,
@@ -7,16 +6,12 @@ import {
 } from '@core/navigation/RouteHelpers';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
-import { currentTeamFeedQuery } from '@service/documents/feed';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { ITeamNews } from '../documents';
+import { useFeedCoachActions } from '../hooks/useFeedBoxes';
 
 /** The feed's coach actions: the welcome message and team news. */
 export function FeedPrimaryActionButton() {
-  const { data } = useQuery(currentTeamFeedQuery);
-  const news = useQuery(ITeamNews);
-  const welcome = data?.current_team?.welcome_content ?? '';
-  const hasNews = (news.data?.team_news?.length ?? 0) > 0;
+  const { welcome, hasNews } = useFeedCoachActions();
   return (
     <PrimaryActionButton
       parent="Feed"

@@ -8,7 +8,7 @@ import { BANNER_QUERY } from '@shell/banners/documents';
 import { teamAreaJustPrefetched } from '@service/transition/teamAreaPrefetch';
 import { afterFetchMore, initialPaging, mayFetchMore, type PagingState } from '../rules/feedEntries';
 
-/** The feed's bound documents, its refetch and its paging. */
+/** The feed's bound documents (the banner's too), its refetch and its paging. */
 export function useFeed(routeKind: string | undefined) {
   const client = useApolloClient();
   const kind = (NavigationService.getCurrentFeedkind() ?? routeKind ?? FeedKind.CURRENT_TEAM) as FeedKind;
@@ -17,6 +17,7 @@ export function useFeed(routeKind: string | undefined) {
   const currentUser = useQuery(currentUserQuery);
   const currentTeam = useQuery(currentTeamFeedQuery);
   const remote = useQuery(FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY);
+  const banner = useQuery(BANNER_QUERY);
   const [paging, setPagingState] = useState<PagingState>(initialPaging);
   const pagingRef = useRef(paging);
   const setPaging = (next: PagingState) => {
@@ -93,6 +94,7 @@ export function useFeed(routeKind: string | undefined) {
     currentDomain: currentTeam.data?.current_domain ?? null,
     remoteViews: remote.data?.feed_messages_remote_view ?? [],
     ready,
+    banner: { loading: banner.loading, data: banner.data },
     fetching: paging.fetching,
     refetchFeedQueries,
     refetchOnShow,

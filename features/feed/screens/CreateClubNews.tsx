@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,15 +8,10 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CREATE_CLUB_NEWS } from '../documents';
+import { useCreateClubNews, type ClubNewsInput } from '../hooks/useClubFeed';
 import { NewsFields } from '../components/news/newsFields';
 
-export interface ClubNewsValues {
-  title: string;
-  body: string;
-  feed?: boolean;
-  feed_pin_expires: string;
-}
+export type ClubNewsValues = ClubNewsInput;
 
 export interface CreateClubNewsParams {
   queryToRefetch?: () => void;
@@ -27,11 +21,11 @@ function CreateClubNewsForm({
   handleSubmit,
   queryToRefetch,
 }: InjectedFormProps<ClubNewsValues, CreateClubNewsParams> & CreateClubNewsParams) {
-  const [create] = useMutation(CREATE_CLUB_NEWS);
+  const create = useCreateClubNews();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const take = async (values: ClubNewsValues) => {
     showSubmitOverlay();
-    await create({ variables: { data: { ...values, feed_pin_expires: values.feed_pin_expires || 'dont_pin' } } });
+    await create(values);
     queryToRefetch?.();
     hideSubmitOverlay();
     showSuccessFeedback();

@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
@@ -8,26 +7,18 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CreateTeamNews as CreateTeamNewsMutation, ITeamNews } from '../documents';
+import { useCreateTeamNews, type TeamNewsInput } from '../hooks/useTeamNews';
 import { refetchFeedQueries } from '../feedRefetch';
 import { NewsFields } from '../components/news/newsFields';
 
-export interface NewsValues {
-  title: string;
-  body: string;
-  show_in_feed: boolean;
-  pin_expires: string;
-}
+export type NewsValues = TeamNewsInput;
 
 function CreateTeamNewsForm({ handleSubmit }: InjectedFormProps<NewsValues>) {
-  const [create] = useMutation(CreateTeamNewsMutation);
+  const create = useCreateTeamNews();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const take = async (values: NewsValues) => {
     showSubmitOverlay();
-    await create({
-      variables: { data: { ...values, pin_expires: values.pin_expires || 'dont_pin' } },
-      refetchQueries: [{ query: ITeamNews }],
-    });
+    await create(values);
     await refetchFeedQueries();
     hideSubmitOverlay();
     showSuccessFeedback();

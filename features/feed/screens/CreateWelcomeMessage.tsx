@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -12,8 +11,7 @@ import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import { UpdateWelcomeContent } from '../documents';
+import { useUpdateWelcomeContent } from '../hooks/useTeamNews';
 
 export interface CreateWelcomeMessageParams {
   welcome_content?: string | null;
@@ -42,16 +40,13 @@ function CreateWelcomeMessageForm({
   handleSubmit,
   comesFromEdit,
 }: InjectedFormProps<WelcomeValues, { comesFromEdit?: boolean }> & { comesFromEdit?: boolean }) {
-  const [update] = useMutation(UpdateWelcomeContent);
+  const update = useUpdateWelcomeContent();
   const [busy, setBusy] = useState(false);
   const { showSuccessFeedback } = useInterfaceActions();
   const take = async (values: WelcomeValues) => {
     setBusy(true);
     try {
-      await update({
-        variables: { welcome_content: { welcome_content: values.welcome_content ?? '' } },
-        refetchQueries: [{ query: currentTeamQuery }],
-      });
+      await update(values.welcome_content ?? '');
       NavigationService.goBackTwice();
       showSuccessFeedback();
     } finally {

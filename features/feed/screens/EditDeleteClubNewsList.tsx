@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToUpdateClubNews } from '@core/navigation/RouteHelpers';
@@ -10,7 +9,7 @@ import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { DESTROY_CLUB_NEWS_MUTATION } from '../documents';
+import { useDestroyClubNews } from '../hooks/useClubFeed';
 import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
 
 export interface EditDeleteClubNewsListParams {
@@ -19,11 +18,11 @@ export interface EditDeleteClubNewsListParams {
 }
 
 function EditDeleteClubNewsRow({ item, queryToRefetch }: { item: ClubNewsRecord; queryToRefetch?: () => void }) {
-  const [destroy] = useMutation(DESTROY_CLUB_NEWS_MUTATION);
+  const destroy = useDestroyClubNews();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const remove = async () => {
     showSubmitOverlay();
-    await destroy({ variables: { id: item.id } });
+    await destroy(item.id);
     queryToRefetch?.();
     hideSubmitOverlay();
     showSuccessFeedback();

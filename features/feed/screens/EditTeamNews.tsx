@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,26 +8,21 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import type { ITeamNewsQuery } from '@service/generated/graphql';
-import { ITeamNews, UpdateTeamNews } from '../documents';
+import { useUpdateTeamNews, type TeamNewsRecord } from '../hooks/useTeamNews';
 import { refetchFeedQueries } from '../feedRefetch';
 import { NewsFields } from '../components/news/newsFields';
 import type { NewsValues } from './CreateTeamNews';
 
 export interface EditTeamNewsParams {
-  team_news: NonNullable<NonNullable<ITeamNewsQuery['team_news']>[number]>;
+  team_news: TeamNewsRecord;
 }
 
 function EditTeamNewsForm({ handleSubmit, id }: InjectedFormProps<NewsValues, { id: number }> & { id: number }) {
-  const [update] = useMutation(UpdateTeamNews);
+  const update = useUpdateTeamNews(id);
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const take = async (values: NewsValues) => {
     showSubmitOverlay();
-    await update({
-      variables: { data: { ...values, id } },
-      refetchQueries: [{ query: ITeamNews }],
-      awaitRefetchQueries: true,
-    });
+    await update(values);
     await refetchFeedQueries();
     NavigationService.goBack();
     hideSubmitOverlay();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateWelcomeMessage } from '@core/navigation/RouteHelpers';
@@ -12,8 +11,7 @@ import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import { UpdateWelcomeContent } from '../documents';
+import { useUpdateWelcomeContent } from '../hooks/useTeamNews';
 
 export interface EditWelcomeMessageParams {
   welcome_content?: string | null;
@@ -22,15 +20,12 @@ export interface EditWelcomeMessageParams {
 /** The team's welcome message with its edit and delete buttons. */
 export function EditWelcomeMessage({ route }: ScreenProps<'EditWelcomeMessage'>) {
   const text = route.params?.welcome_content ?? '';
-  const [update] = useMutation(UpdateWelcomeContent);
+  const update = useUpdateWelcomeContent();
   const [busy, setBusy] = useState(false);
   const remove = async () => {
     setBusy(true);
     try {
-      await update({
-        variables: { welcome_content: { welcome_content: '' } },
-        refetchQueries: [{ query: currentTeamQuery }],
-      });
+      await update('');
       NavigationService.goBack();
     } finally {
       setBusy(false);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToClubTerms, navigateToUpdateTempPassword } from '@core/navigation/RouteHelpers';
@@ -21,7 +20,6 @@ import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 import { updateBadgeCount } from '@service/badges/badgeUpdates';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { configurePushNotifications } from '@service/push/configurePushNotifications';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { SignupSuccessModal } from '@features/signup';
 import { FeedPrimaryActionButton } from '../components/FeedPrimaryActionButton';
@@ -54,7 +52,6 @@ function useOnce(run: () => void) {
 /** The team area's front page: the feed of the chosen kind with its header boxes and footer. */
 export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
   const feed = useFeed(route.params?.kind);
-  const banner = useQuery(BANNER_QUERY);
   const { width } = useWindowDimensions();
   const [navigationDone, setNavigationDone] = useState(false);
   const fade = useRef(new Animated.Value(0)).current;
@@ -165,7 +162,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
                 currentUser={feed.currentUser}
                 feedRoot={feed.root ?? null}
                 currentTeam={feed.currentTeam}
-                bannerQuery={{ loading: banner.loading, data: banner.data }}
+                bannerQuery={feed.banner}
                 refetchFeedQueries={refetchFeedQueries}
               />
               {entries.map((entry, index) =>

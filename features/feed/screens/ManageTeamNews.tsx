@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditTeamNews } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
@@ -13,12 +12,11 @@ import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import type { ITeamNewsQuery } from '@service/generated/graphql';
-import { DestroyTeamNews, ITeamNews } from '../documents';
+import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNews';
 import { refetchFeedQueries } from '../feedRefetch';
 import { newsPreview } from '../rules/feedHtml';
 
-type News = NonNullable<NonNullable<ITeamNewsQuery['team_news']>[number]>;
+type News = TeamNewsRecord;
 
 function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
   return (
@@ -41,15 +39,14 @@ function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
 
 /** The team's news with their edit and delete buttons. */
 export function ManageTeamNews() {
-  const { data, loading } = useQuery(ITeamNews);
-  const [destroy] = useMutation(DestroyTeamNews);
+  const { data, loading, hasData, remove: destroy } = useTeamNewsList();
   const { showSuccessFeedback } = useInterfaceActions();
   const [busy, setBusy] = useState(false);
-  const list = useMemo(() => (data?.team_news ?? []).filter((n): n is News => n !== null), [data]);
+  const list = useMemo(() => (data ?? []).filter((n): n is News => n !== null), [data]);
   const remove = async (id: number) => {
     setBusy(true);
     try {
-      await destroy({ variables: { id }, refetchQueries: [{ query: ITeamNews }], awaitRefetchQueries: true });
+      await destroy(id);
       void refetchFeedQueries();
       showSuccessFeedback();
       NavigationService.goBack();
@@ -60,7 +57,7 @@ export function ManageTeamNews() {
   return (
     <PopupContainer testID="manage_team_news.screen">
       <CoachSubScreenHeader title={t('team_news.manage_team_news')} closeFunction={() => NavigationService.goBack()} />
-      {loading && !data ? (
+      {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
       ) : (
         <ScrollView>

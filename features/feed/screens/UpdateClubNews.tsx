@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,7 +8,7 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { UPDATE_CLUB_NEWS_MUTATION } from '../documents';
+import { useUpdateClubNews } from '../hooks/useClubFeed';
 import { NewsFields } from '../components/news/newsFields';
 import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
 import type { ClubNewsValues } from './CreateClubNews';
@@ -22,11 +21,11 @@ export interface UpdateClubNewsParams {
 type Props = { id: number; queryToRefetch?: () => void };
 
 function UpdateClubNewsForm({ handleSubmit, id, queryToRefetch }: InjectedFormProps<ClubNewsValues, Props> & Props) {
-  const [update] = useMutation(UPDATE_CLUB_NEWS_MUTATION);
+  const update = useUpdateClubNews(id);
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const take = async (values: ClubNewsValues) => {
     showSubmitOverlay();
-    await update({ variables: { data: { ...values, id } } });
+    await update(values);
     queryToRefetch?.();
     hideSubmitOverlay();
     showSuccessFeedback();

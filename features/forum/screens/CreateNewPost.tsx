@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,7 +8,7 @@ import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CreateForumPost } from '../documents';
+import { useCreateForumPost } from '../hooks/useForumPosts';
 import { PostBodyField } from '../components/PostBodyField';
 
 interface PostValues {
@@ -24,12 +23,12 @@ function NewPostFields({
   refetchFeedQueries,
   handleSubmit,
 }: NewPostProps & InjectedFormProps<PostValues, NewPostProps>) {
-  const client = useApolloClient();
+  const createPost = useCreateForumPost();
   const [processing, setProcessing] = useState(false);
   const create = async (values: PostValues) => {
     setProcessing(true);
     try {
-      await client.mutate({ mutation: CreateForumPost, variables: { body: values.body } });
+      await createPost(values.body);
       // The list is fresh before the form closes, so the new thread is in it.
       await refetchFeedQueries?.();
       showSuccessFeedback();

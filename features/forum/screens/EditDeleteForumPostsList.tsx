@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditForumPost } from '@core/navigation/RouteHelpers';
@@ -8,7 +7,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { DestroyForumPost, IGetCurrentTeamForumPost } from '../documents';
+import { useDeleteForumPostFromList, useForumPosts } from '../hooks/useForumPosts';
 import type { ForumPostRouteRecord } from '../rules/forumPostId';
 
 interface RowProps {
@@ -22,26 +21,9 @@ function EditDeleteForumPostRow({
   handleSubmit,
   submitting,
 }: RowProps & InjectedFormProps<object, RowProps>) {
-  const client = useApolloClient();
+  const deletePost = useDeleteForumPostFromList();
   const remove = async () => {
-    await client.mutate({
-      mutation: DestroyForumPost,
-      variables: { id: post.id },
-      update: (cache, { data }) => {
-        const deletedId = data?.DestroyForumPost?.forum_post?.id;
-        const cached = cache.readQuery({ query: IGetCurrentTeamForumPost });
-        if (!cached?.current_team || deletedId == null) return;
-        cache.writeQuery({
-          query: IGetCurrentTeamForumPost,
-          data: {
-            current_team: {
-              ...cached.current_team,
-              forum_posts: (cached.current_team.forum_posts ?? []).filter((p) => p?.id !== deletedId),
-            },
-          },
-        });
-      },
-    });
+    await deletePost(post.id);
     close();
     showSuccessFeedback();
   };
@@ -66,13 +48,12 @@ const RemovePostForm = reduxForm<object, RowProps>({ form: 'RemovePostForm', ena
 
 /** Every thread of the team, each to edit or delete; the service decides who may. */
 export function EditDeleteForumPostsList() {
-  const { data, loading } = useQuery(IGetCurrentTeamForumPost);
+  const { posts, loading, hasData } = useForumPosts();
   const close = () => NavigationService.goBack();
-  const posts = (data?.current_team?.forum_posts ?? []).filter((post) => post !== null);
   return (
     <PopupContainer testID="edit_posts.screen">
       <CoachSubScreenHeader title={t('forum_comments.index.edit_delete_posts')} closeFunction={close} />
-      {loading && !data ? (
+      {loading && !hasData ? (
         <PopupLoadingPlaceholder />
       ) : (
         <ScrollView>

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -10,7 +9,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { IGetCurrentTeamForumPost, IGetForumPost, UpdateForumPost } from '../documents';
+import { useUpdateForumPost } from '../hooks/useForumPosts';
 import { PostBodyField } from '../components/PostBodyField';
 
 interface PostValues {
@@ -29,14 +28,9 @@ function EditPostFields({
   handleSubmit,
   submitting,
 }: EditProps & InjectedFormProps<PostValues, EditProps>) {
-  const client = useApolloClient();
+  const updatePost = useUpdateForumPost(id);
   const save = async (values: PostValues) => {
-    await client.mutate({
-      mutation: UpdateForumPost,
-      variables: { id, body: values.body },
-      // The answer carries no id; the thread page's own document is refetched so it shows the new text.
-      refetchQueries: [{ query: IGetCurrentTeamForumPost }, { query: IGetForumPost, variables: { id } }],
-    });
+    await updatePost(values.body);
     if (onPage) NavigationService.goBack();
     else NavigationService.goBackTwice();
     showSuccessFeedback();

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateNewPost, navigateToEditDeleteForumPostsList } from '@core/navigation/RouteHelpers';
@@ -9,17 +8,16 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { RowsPlaceholder, ForumEmptyIllustration } from '@ui';
-import { IGetCurrentTeamForumPost } from '../documents';
+import { useForumPosts } from '../hooks/useForumPosts';
 import { ForumPostRow } from '../components/ForumPostRow';
 
 const BANNER_FROM_THREADS = 8;
 
 /** The team's forum: every thread, the newest first. */
 export function Forum() {
-  const { data, loading, refetch } = useQuery(IGetCurrentTeamForumPost);
+  const { posts, loading, refetch } = useForumPosts();
   const user = useCurrentUser().data?.current_user;
   const isCoach = Boolean(user?.current_teams_user?.is_coach);
-  const posts = (data?.current_team?.forum_posts ?? []).filter((post) => post !== null);
   const create = {
     label: t('forum_comments.index.create_new_thread'),
     icon: 'plus' as const,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -16,7 +15,7 @@ import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PAGE_HEADER_SKELETON, Ro
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CommentSection, threadOf } from '@features/comments';
-import { DestroyForumPost, IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
+import { useForumPost } from '../hooks/useForumPosts';
 import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../cache/threadCache';
 import { forumPostIdOf } from '../rules/forumPostId';
 import { headerTitleOf, threadActionsFor } from '../rules/forumPost';
@@ -28,13 +27,12 @@ interface PageProps extends Pick<ScreenProps<'ShowForumPost'>, 'route'> {
 }
 
 function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & InjectedFormProps<object, PageProps>) {
-  const client = useApolloClient();
-  const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id }, skip: !Number.isInteger(id) });
+  const { post: loaded, loading, hasData, refetch, remove: deletePost } = useForumPost(id);
   const currentUser = useCurrentUser();
   const [preDeleteVisible, setPreDeleteVisible] = useState(false);
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
 
-  if ((loading && !data) || currentUser.loading) {
+  if ((loading && !hasData) || currentUser.loading) {
     return (
       <RowsPlaceholder
         header={PAGE_HEADER_SKELETON}
@@ -48,7 +46,6 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
       />
     );
   }
-  const loaded = data?.forum_post;
   const post = loaded ?? route.params?.forum_post;
   const user = currentUser.data?.current_user;
   const isCoach = Boolean(user?.current_teams_user?.is_coach);
@@ -64,12 +61,7 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
 
   const remove = async () => {
     setDeleteModalVisible(false);
-    await client.mutate({
-      mutation: DestroyForumPost,
-      variables: { id },
-      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
-      awaitRefetchQueries: true,
-    });
+    await deletePost();
     back();
     showSuccessFeedback();
   };

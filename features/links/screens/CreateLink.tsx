@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
-import type { Reference } from '@apollo/client';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CreateFormButton, PopupContainer } from '@ui';
-import { CreateLink as CreateLinkMutation } from '../documents';
+import { useCreateLink } from '../hooks/useLinks';
 import { validateUrl } from '../rules/validateUrl';
 import { LinkFields, type LinkValues } from '../components/LinkFields';
 
@@ -16,7 +14,7 @@ const emptyFields = (values: LinkValues) => ({ name: values.name === '', url: va
 
 /** A coach adds a link; its address goes through the service's check first. */
 export function CreateLink() {
-  const client = useApolloClient();
+  const createLink = useCreateLink();
   const [values, setValues] = useState<LinkValues>({ name: '', url: '', description: '' });
   // Checked on every change and on submit; nothing shows before the first check.
   const [errors, setErrors] = useState<{ name?: boolean; url?: boolean }>({});
@@ -40,23 +38,7 @@ export function CreateLink() {
         invalidAddress();
         return;
       }
-      await client.mutate({
-        mutation: CreateLinkMutation,
-        variables: { name: values.name, url: values.url, description: values.description },
-        update: (cache, { data }) => {
-          const created = data?.CreateLink;
-          const id = created ? cache.identify(created) : undefined;
-          if (!id) return;
-          cache.modify({
-            fields: {
-              links: (existing: readonly Reference[] = [], { toReference }) => {
-                const ref = toReference(id);
-                return ref ? [...existing, ref] : existing;
-              },
-            },
-          });
-        },
-      });
+      await createLink(values);
       NavigationService.goBack();
       showSuccessFeedback();
     } catch {

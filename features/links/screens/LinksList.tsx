@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateLink, navigateToEditDeleteLinksList } from '@core/navigation/RouteHelpers';
@@ -9,16 +8,15 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { RowsPlaceholder, LinksEmptyIllustration } from '@ui';
-import { LinksQuery } from '../documents';
+import { useLinks } from '../hooks/useLinks';
 import { LinkRow } from '../components/LinkRow';
 
 const BANNER_FROM_LINKS = 6;
 
 /** The team's web links. */
 export function LinksList() {
-  const { data, loading, refetch } = useQuery(LinksQuery);
+  const { links, loading, refetch } = useLinks();
   const isCoach = Boolean(useCurrentUser().data?.current_user?.current_teams_user?.is_coach);
-  const links = (data?.links ?? []).filter((link) => link !== null);
   const create = { label: t('create_link'), icon: 'plus' as const, onPress: () => navigateToCreateLink() };
   const edit = {
     label: t('links.edit.headline'),

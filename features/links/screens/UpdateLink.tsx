@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
@@ -11,7 +10,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { LoadingOverlay, PopupContainer, required, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { IGetUpdateLink, LinksQuery, UpdateLink as UpdateLinkMutation } from '../documents';
+import { useUpdateLink } from '../hooks/useLinks';
 import { validateUrl } from '../rules/validateUrl';
 import { LinkFields, type LinkValues } from '../components/LinkFields';
 
@@ -37,8 +36,12 @@ const requiredNameAndUrl = (value: unknown) => {
   return required(values.name) ?? required(values.url);
 };
 
-function UpdateLinkFields({ handleSubmit, initialValues }: InjectedFormProps<{ link?: UpdateLinkValues }>) {
-  const client = useApolloClient();
+type UpdateLinkFieldsProps = { onSave: (link: UpdateLinkValues) => Promise<unknown> };
+
+function UpdateLinkFields({
+  handleSubmit,
+  onSave,
+}: InjectedFormProps<{ link?: UpdateLinkValues }, UpdateLinkFieldsProps> & UpdateLinkFieldsProps) {
   const [submitting, setSubmitting] = useState(false);
   const invalid = () => setTimeout(() => Alert.alert('Notification', 'Invalid url'), ALERT_AFTER_STEP_MS);
   const save = async ({ link = {} }: { link?: UpdateLinkValues }) => {
@@ -48,16 +51,7 @@ function UpdateLinkFields({ handleSubmit, initialValues }: InjectedFormProps<{ l
         invalid();
         return;
       }
-      await client.mutate({
-        mutation: UpdateLinkMutation,
-        variables: {
-          id: Number(initialValues.link?.id),
-          name: link.name,
-          url: link.url ?? '',
-          description: link.description,
-        },
-        refetchQueries: [{ query: LinksQuery }],
-      });
+      await onSave(link);
       NavigationService.goBackTwice();
       showSuccessFeedback();
     } catch {
@@ -77,15 +71,15 @@ function UpdateLinkFields({ handleSubmit, initialValues }: InjectedFormProps<{ l
   );
 }
 
-const UpdateLinkForm = reduxForm<{ link?: UpdateLinkValues }>({ form: 'UpdateLinkForm', enableReinitialize: true })(
-  UpdateLinkFields,
-);
+const UpdateLinkForm = reduxForm<{ link?: UpdateLinkValues }, UpdateLinkFieldsProps>({
+  form: 'UpdateLinkForm',
+  enableReinitialize: true,
+})(UpdateLinkFields);
 
 /** A coach changes a link; the address goes through the service's check first. */
 export function UpdateLink({ route }: Pick<ScreenProps<'UpdateLink'>, 'route'>) {
   const id = Number(route.params?.id ?? route.params?.firebaseParam);
-  const { data } = useQuery(IGetUpdateLink, { variables: { id }, skip: !Number.isInteger(id) });
-  const link = data?.link;
+  const { link, update } = useUpdateLink(id);
   // A new object each render would reset the form, which takes its values again whenever they change.
   const initialValues = useMemo(
     () => ({
@@ -102,7 +96,7 @@ export function UpdateLink({ route }: Pick<ScreenProps<'UpdateLink'>, 'route'>) 
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.goBackTwice()}
       />
-      <UpdateLinkForm initialValues={initialValues} />
+      <UpdateLinkForm initialValues={initialValues} onSave={update} />
     </PopupContainer>
   );
 }

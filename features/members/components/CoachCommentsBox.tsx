@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
@@ -15,7 +14,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { Box, BoxHeader, DeleteConfirmDialog, ShowActionDots, ShowActionDotsButton, VisiblilityTooltip } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { openUrlInBrowser } from '@platform/linking';
-import { DESTROY_COACH_COMMENT_MUTATION, getUserQuery } from '../documents';
+import { useDestroyCoachComment } from '../hooks/useMemberBoxes';
 import { shownCoachComments } from '../rules/memberPage';
 import { attachmentAddress, browserAttachmentUrl, sessionMayTravel } from './attachmentLinks';
 import { AttachmentVideo } from './AttachmentVideo';
@@ -35,7 +34,7 @@ function CoachCommentRow({
   showTeam: boolean;
   last: boolean;
 }) {
-  const client = useApolloClient();
+  const destroyComment = useDestroyCoachComment(Number(userId));
   const viewer = useCurrentUser();
   const [confirm, setConfirm] = useState(false);
   const [video, setVideo] = useState(false);
@@ -45,21 +44,7 @@ function CoachCommentRow({
 
   const remove = () => {
     setConfirm(false);
-    void client
-      .mutate({ mutation: DESTROY_COACH_COMMENT_MUTATION, variables: { id: Number(comment.id) } })
-      .then(({ data }) => {
-        const gone = data?.DestroyCoachComment?.coach_comment?.id;
-        const query = { query: getUserQuery, variables: { id: Number(userId) } };
-        const cached = client.readQuery(query);
-        if (!cached?.user) return;
-        client.writeQuery({
-          ...query,
-          data: {
-            ...cached,
-            user: { ...cached.user, coach_comments: (cached.user.coach_comments ?? []).filter((c) => c?.id !== gone) },
-          },
-        });
-      });
+    destroyComment(Number(comment.id));
   };
 
   const openAttachment = () => {

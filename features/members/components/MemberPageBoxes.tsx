@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
@@ -9,7 +8,7 @@ import { navigateToCreateAboutMeBox, navigateToDetailedMember } from '@core/navi
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { Box, BoxHeader, ProfileImage, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ABOUT_MEMBER_QUERY, AREAS_OF_RESPONSIBILITY_QUERY } from '../documents';
+import { useAboutMember, useAreasOfResponsibility } from '../hooks/useMemberBoxes';
 import { infoItems } from '../rules/memberPage';
 import type { MemberRecord } from './memberRecord';
 
@@ -26,7 +25,7 @@ export function MemberInfoBox({
   ownPage: boolean;
   loadingViewer: boolean;
 }) {
-  const about = useQuery(ABOUT_MEMBER_QUERY, { variables: { id: Number(user.id) } });
+  const about = useAboutMember(Number(user.id));
   const [more, setMore] = useState(false);
   if (loadingViewer) return <PuffSpinner />;
   const membership = user.current_teams_user;
@@ -104,7 +103,7 @@ export function AboutMeBox({ user, ownPage }: { user: MemberRecord; ownPage: boo
 
 /** The member's areas of responsibility, when there is one. */
 export function ResponsibilitiesBox({ userId }: { userId: string }) {
-  const { data } = useQuery(AREAS_OF_RESPONSIBILITY_QUERY, { variables: { id: Number(userId) } });
+  const data = useAreasOfResponsibility(Number(userId));
   const areas = data?.user?.current_teams_user?.team_responsibility;
   if (!areas) return null;
   const shown = [

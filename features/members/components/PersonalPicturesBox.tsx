@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { navigateToDeletePictures } from '@core/navigation/RouteHelpers';
 import type { PickedPicture } from '@platform/imagePicker';
 import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { MASS_CREATE_PICTURES_PERSONAL_MUTATION, getUserQuery } from '../documents';
+import { usePersonalPictures } from '../hooks/useMemberBoxes';
 import { pictureTiles } from '../rules/memberPage';
 import { PictureViewerWithComments } from '@features/comments';
 
@@ -15,15 +14,12 @@ const tileSize = (width: number) => (width > 767 ? 233.33 : (width - 40) / 3);
 
 /** The member's personal gallery: the latest six pictures, the viewer and, on one's own page, upload. */
 export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPage: boolean }) {
-  const client = useApolloClient();
   const { width } = useWindowDimensions();
-  const mainQuery = { query: getUserQuery, variables: { id: Number(userId) } };
-  const { data, loading, refetch } = useQuery(getUserQuery, { variables: mainQuery.variables });
+  const { user, loading, refetch, upload: uploadPictures, mainQuery } = usePersonalPictures(Number(userId));
   const [picker, setPicker] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [position, setPosition] = useState<number | null>(null);
   if (loading) return <PuffSpinner />;
-  const user = data?.user;
   const gallery = user?.personal_gallery;
   const pictures = (gallery?.pictures ?? []).filter((p): p is NonNullable<typeof p> => Boolean(p));
   const size = tileSize(width);
@@ -33,15 +29,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
     const files = (Array.isArray(picked) ? picked : [picked]).map((p) => p.file).filter(Boolean);
     if (!files.length) return;
     setUploading(true);
-    void client
-      .mutate({
-        mutation: MASS_CREATE_PICTURES_PERSONAL_MUTATION,
-        variables: { data: { pictures: files, is_personal_gallery: true } },
-        refetchQueries: [mainQuery],
-        awaitRefetchQueries: true,
-      })
-      .catch(() => undefined)
-      .finally(() => setUploading(false));
+    void uploadPictures(files).finally(() => setUploading(false));
   };
 
   const chooser = (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { showValidationMessage } from '@core/utilities/validation';
@@ -15,13 +14,12 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { MOVE_SUBTEAM_MEMBERS_MUTATION, getCurrentTeamUserGroups } from '../documents';
+import { useAssignColors } from '../hooks/useMemberForms';
 import { colourGroups } from '../rules/memberPage';
 
 /** Moves chosen members from one player colour to another. */
 export function AssignColorsToPlayers() {
-  const client = useApolloClient();
-  const { data, loading } = useQuery(getCurrentTeamUserGroups);
+  const { data, loading, move } = useAssignColors();
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   const [source, setSource] = useState('-1');
   const [destination, setDestination] = useState<string | null>(null);
@@ -54,19 +52,7 @@ export function AssignColorsToPlayers() {
       return;
     }
     try {
-      await client.mutate({
-        mutation: MOVE_SUBTEAM_MEMBERS_MUTATION,
-        variables: {
-          data: {
-            destination_sub_team_user_ids: chosen.map(Number),
-            source_sub_team_id: Number(source),
-            destination_sub_team_id: Number(to),
-          },
-        },
-        // The list's document carries the colours too, so the dots change at once.
-        refetchQueries: [{ query: getCurrentTeamUserGroups }],
-        awaitRefetchQueries: true,
-      });
+      await move(chosen, Number(source), Number(to));
       NavigationService.goBack();
       showSuccessFeedback();
     } finally {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -11,7 +10,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } 
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
-import { CREATE_USER_ADMIN_MEMBER } from '../documents';
+import { useAssignProfile } from '../hooks/useMemberForms';
 
 interface AssignProfilesValues {
   username: string;
@@ -21,14 +20,11 @@ interface AssignProfilesValues {
 const ERROR_RED = '#CA1318';
 
 function AssignProfilesScreen({ handleSubmit, submitting }: InjectedFormProps<AssignProfilesValues>) {
-  const [createUserAdmin] = useMutation(CREATE_USER_ADMIN_MEMBER);
+  const assignProfile = useAssignProfile();
   const [error, setError] = useState('');
 
   const assign = async (values: AssignProfilesValues) => {
-    const { data } = await createUserAdmin({
-      variables: { data: { username: values.username, password: values.password } },
-    });
-    const answer = data?.CreateUserAdmin?.user_admin_and_error_message;
+    const answer = await assignProfile(values.username, values.password);
     if (answer?.user_admin) {
       NavigationService.goBack();
       showSuccessFeedback();

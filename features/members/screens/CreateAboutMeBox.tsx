@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -8,7 +7,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { UPDATE_ABOUT_ME_MUTATION, getUserQuery } from '../documents';
+import { useUpdateAboutMe } from '../hooks/useMemberForms';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
@@ -23,23 +22,13 @@ export interface AboutMeParams {
 type Props = { params: AboutMeParams };
 
 function AboutMeForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
-  const client = useApolloClient();
+  const updateAboutMe = useUpdateAboutMe();
   const [busy, setBusy] = useState(false);
   const { user, updateAbout } = params;
   const save = async (values: Values) => {
     setBusy(true);
     try {
-      const { data } = await client.mutate({
-        mutation: UPDATE_ABOUT_ME_MUTATION,
-        variables: { user: { id: Number(user.id), about_me: values.about_me ?? '' } },
-      });
-      const query = { query: getUserQuery, variables: { id: Number(user.id) } };
-      const cached = client.readQuery(query);
-      if (cached?.user)
-        client.writeQuery({
-          ...query,
-          data: { ...cached, user: { ...cached.user, about_me: data?.UpdateUser?.user?.about_me ?? '' } },
-        });
+      await updateAboutMe(Number(user.id), values.about_me ?? '');
       showSuccessFeedback();
       NavigationService.goBack();
     } finally {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Field, reduxForm, reset, type FormAction, type InjectedFormProps } from 'redux-form';
@@ -22,16 +21,9 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import {
-  CLUB_FIELDS_QUERY,
-  CREATE_CLUB_FIELD_VALUES_MUTATION,
-  CREATE_USER_MUTATION,
-  getCurrentTeamUserGroups,
-  isUsernameUnique,
-} from '../documents';
+import { useCreateMember } from '../hooks/useMemberForms';
 import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
-import { clubFieldRecords, createUserInput, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
+import { clubFieldRecords, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
 
 const FORM = 'createMemberForm';
 const statusChoices = () => [
@@ -42,38 +34,26 @@ const statusChoices = () => [
 ];
 
 function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues>) {
-  const client = useApolloClient();
   const dispatch = useDispatch<Dispatch<FormAction>>();
   const team = useCurrentTeam();
-  const clubFields = useQuery(CLUB_FIELDS_QUERY);
+  const { offered, isUsernameFree, createUser, saveClubFieldValues } = useCreateMember();
   const [advanced, setAdvanced] = useState(false);
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     dispatch(reset(FORM));
   }, [dispatch]);
   const mandatory = Boolean(team.data?.current_team?.club?.require_additional_mandatory_user_fields);
-  const offered = (clubFields.data?.current_club?.club_fields ?? []).filter((f) => f?.is_editable_by_coaches);
   const shown = new Set(shownCreateFields(advanced, mandatory));
   const whenMandatory = mandatory ? required : undefined;
 
   const create = async (values: CreateMemberValues) => {
     setBusy(true);
     try {
-      // A name reported free earlier may be taken since: always ask the service.
-      const check = await client.query({
-        query: isUsernameUnique,
-        variables: { username: values.username ?? '' },
-        fetchPolicy: 'network-only',
-      });
-      if (check.data?.is_username_unique !== true) {
+      if (!(await isUsernameFree(values.username ?? ''))) {
         setTimeout(() => Alert.alert('Notification', t('errors.messages.username_already_used')), ALERT_AFTER_STEP_MS);
         return;
       }
-      const { data } = await client.mutate({
-        mutation: CREATE_USER_MUTATION,
-        variables: { user: createUserInput(values) },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }, { query: currentTeamQuery }],
-      });
+      const { data } = await createUser(values);
       const errors = data?.CreateUser?.user?.validation_errors ?? [];
       if (errors.length) {
         Alert.alert(t('errors.error'), errors.map((e) => e?.description).join('\n'));
@@ -85,13 +65,7 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
         offered.map((f) => f!.id),
         id,
       );
-      if (id && records)
-        void client
-          .mutate({
-            mutation: CREATE_CLUB_FIELD_VALUES_MUTATION,
-            variables: { create_club_field_value_input: { club_field_values: records } },
-          })
-          .catch(() => undefined);
+      if (id && records) saveClubFieldValues(records);
       NavigationService.goBack();
       showSuccessFeedback(t('teams.create.member.show.succes', { user: values.firstname ?? '' }));
     } finally {

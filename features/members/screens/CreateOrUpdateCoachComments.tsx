@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, change, reduxForm, type FormAction, type InjectedFormProps } from 'redux-form';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -12,9 +11,9 @@ import type { PickedPicture } from '@platform/imagePicker';
 import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CREATE_COACH_COMMENT_MUTATION, UPDATE_COACH_COMMENT_MUTATION, getUserQuery } from '../documents';
+import { useSaveCoachComment } from '../hooks/useMemberForms';
 import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
-import { coachCommentVariables, type CoachCommentValues } from '../rules/memberPayloads';
+import type { CoachCommentValues } from '../rules/memberPayloads';
 
 const FORM = 'UpdateCoachCommentForm';
 const visibilities = () => [
@@ -34,9 +33,9 @@ function CoachCommentForm({
   handleSubmit,
   initialValues,
 }: Props & InjectedFormProps<CoachCommentValues, Props>) {
-  const client = useApolloClient();
   const dispatch = useDispatch<Dispatch<FormAction>>();
   const { userId, coach_comment } = params;
+  const saveComment = useSaveCoachComment(Number(userId));
   const [picker, setPicker] = useState(false);
   const [file, setFile] = useState<PickedPicture | null>(null);
   const [busy, setBusy] = useState(false);
@@ -46,22 +45,8 @@ function CoachCommentForm({
 
   const save = async (values: CoachCommentValues) => {
     setBusy(true);
-    const refetchQueries = [{ query: getUserQuery, variables: { id: Number(userId) } }];
     try {
-      if (values.id)
-        await client.mutate({
-          mutation: UPDATE_COACH_COMMENT_MUTATION,
-          variables: { id: Number(values.id), ...coachCommentVariables(values, file?.file) },
-          refetchQueries,
-          awaitRefetchQueries: true,
-        });
-      else
-        await client.mutate({
-          mutation: CREATE_COACH_COMMENT_MUTATION,
-          variables: { user_id: Number(userId), ...coachCommentVariables(values, file?.file) },
-          refetchQueries,
-          awaitRefetchQueries: true,
-        });
+      await saveComment(values, file?.file);
       NavigationService.goBack();
     } finally {
       setBusy(false);

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import {
   navigateToCreateOrUpdateCoachComments,
@@ -15,9 +14,8 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { getUserQuery } from '../documents';
+import { useDetailedMember } from '../hooks/useMemberScreens';
 import { MemberContactBox } from '../components/MemberContactBox';
 import { AboutMeBox, MemberInfoBox, ResponsibilitiesBox, TeamMatesBox } from '../components/MemberPageBoxes';
 import { CoachCommentsBox, PersonalCommentsBox } from '../components/CoachCommentsBox';
@@ -77,12 +75,11 @@ function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean
 /** One member's page: contact, key facts, pictures, texts, team mates and comments. */
 export function DetailedMember({ route }: ScreenProps<'DetailedMember'>) {
   const { id, comesFromClub } = route.params;
-  const member = useQuery(getUserQuery, { variables: { id: Number(id) } });
+  const member = useDetailedMember(Number(id));
   const viewer = useCurrentUser();
   const team = useCurrentTeam();
-  const navBar = useQuery(navBarCurrentTeamQuery);
   const { data: bar } = useShowBottomBarQuery();
-  const user = member.data?.user;
+  const user = member.user;
 
   if (member.loading || viewer.loading || team.loading || !user)
     return (
@@ -124,7 +121,7 @@ export function DetailedMember({ route }: ScreenProps<'DetailedMember'>) {
         <PersonalPicturesBox userId={user.id} ownPage={ownPage} />
         <AboutMeBox user={user} ownPage={ownPage} />
         <ResponsibilitiesBox userId={user.id} />
-        {navBar.data?.current_team?.features?.show_members ? (
+        {member.showMembers ? (
           <TeamMatesBox mates={(user.team_mates ?? []).filter((m): m is NonNullable<typeof m> => Boolean(m))} />
         ) : null}
         {emptyComment(true) ? null : <PersonalCommentsBox coachComments={comments} />}

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   navigateToAssignColorsToPlayers,
   navigateToChooseInvitationMethod,
@@ -21,9 +20,8 @@ import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { BANNER_QUERY } from '@shell/banners/documents';
-import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '../documents';
 import { useMembersList } from '../hooks/useMembersList';
+import { useChatWithMember } from '../hooks/useMemberScreens';
 import { useRowsInStages } from '../hooks/useRowsInStages';
 import { MemberListRow, type MemberRowActions } from '../components/MemberListRow';
 import { MemberListSkeleton } from '../components/MemberListSkeleton';
@@ -65,10 +63,10 @@ const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string
 
 /** The team's members by group, with the coach's member menu. */
 export function MembersList() {
-  const client = useApolloClient();
+  const chatWithMember = useChatWithMember();
   const list = useMembersList();
   const { data: bar } = useShowBottomBarQuery();
-  const banner = useQuery(BANNER_QUERY);
+  const { banner } = list;
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   const [, setScrollDisabled] = useState(false);
   const coach = Boolean(bar?.show_bottom_bar);
@@ -99,12 +97,8 @@ export function MembersList() {
 
   const chat = async (memberId: string) => {
     showSubmitOverlay();
-    const { data } = await client.mutate({
-      mutation: CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION,
-      variables: { input: { user_ids: [Number(memberId), Number(currentUserId)] } },
-    });
+    const chatRoomId = await chatWithMember(memberId, currentUserId);
     hideSubmitOverlay();
-    const chatRoomId = data?.CreateRoomsUsersChatRoom?.chat_room?.id;
     if (chatRoomId) navigateToShowChatRoom({ chatRoomId: Number(chatRoomId) });
   };
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -8,7 +7,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { createNoteMutation, getUserQuery, updateNoteMutation } from '../documents';
+import { useMyNote, useSaveMyNote } from '../hooks/useMemberScreens';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
@@ -21,25 +20,12 @@ export interface MyNotesParams {
 type Props = { params: MyNotesParams };
 
 function NotesForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
-  const client = useApolloClient();
   const [busy, setBusy] = useState(false);
-  const userId = Number(params.user.id);
+  const saveNote = useSaveMyNote(Number(params.user.id));
   const save = async (values: Values) => {
     setBusy(true);
-    const refetchQueries = [{ query: getUserQuery, variables: { id: userId } }];
     try {
-      if (values.id)
-        await client.mutate({
-          mutation: updateNoteMutation,
-          variables: { id: Number(values.id), text: values.text ?? '' },
-          refetchQueries,
-        });
-      else
-        await client.mutate({
-          mutation: createNoteMutation,
-          variables: { text: values.text ?? '', user_id: userId, is_personal: true },
-          refetchQueries,
-        });
+      await saveNote(values);
       NavigationService.goBack();
       showSuccessFeedback();
     } finally {
@@ -70,9 +56,8 @@ const Form = reduxForm<Values, Props>({ form: 'UpdateMyNoteForm', enableReinitia
 
 /** The viewer's one private note about a member. */
 export function MyNotes({ route }: ScreenProps<'MyNotes'>) {
-  const { data, loading } = useQuery(getUserQuery, { variables: { id: Number(route.params.user.id) } });
+  const { note, loading } = useMyNote(Number(route.params.user.id));
   if (loading) return <PuffSpinner />;
-  const note = (data?.user?.coach_comments ?? []).find((c) => c?.is_personal);
   return <Form params={route.params} initialValues={note ? { id: note.id, text: note.text } : {}} />;
 }
 export default MyNotes;

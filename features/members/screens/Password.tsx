@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -8,11 +7,11 @@ import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, GreenFormButton, TextField, required } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { SEND_PASSWORD_MUTATION } from '../documents';
+import { useSendPassword } from '../hooks/useMemberScreens';
 import { PickerField } from '@ui/forms/fieldAdapters';
 
 function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
-  const client = useApolloClient();
+  const sendPassword = useSendPassword();
   const { data, loading } = useCurrentTeam();
   const [busy, setBusy] = useState(false);
   const header = <CoachSubScreenHeader title={t('send_password')} closeFunction={() => NavigationService.goBack()} />;
@@ -27,7 +26,7 @@ function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
   const send = async ({ id }: { id?: string }) => {
     setBusy(true);
     try {
-      await client.mutate({ mutation: SEND_PASSWORD_MUTATION, variables: { id: Number(id) } });
+      await sendPassword(Number(id));
       NavigationService.goBack();
       showSuccessFeedback();
     } finally {

@@ -1,28 +1,23 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { DESTROY_BLOCKED_EMAIL_MUTATION, GetUsersWithBlockedEmails } from '../documents';
+import { useBlockedEmails } from '../hooks/useMemberScreens';
 import { byName } from '../rules/memberPage';
 
 /** The members whose address the service has blocked, each with the way to unblock it. */
 export function RemoveEmailBlock() {
-  const client = useApolloClient();
-  const { data, loading } = useQuery(GetUsersWithBlockedEmails);
+  const blocked = useBlockedEmails();
+  const { loading } = blocked;
   const [busy, setBusy] = useState(false);
-  const members = byName((data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : [])));
+  const members = byName(blocked.members);
   const unblock = async (email: string) => {
     setBusy(true);
     try {
-      await client.mutate({
-        mutation: DESTROY_BLOCKED_EMAIL_MUTATION,
-        variables: { email },
-        refetchQueries: [{ query: GetUsersWithBlockedEmails }],
-      });
+      await blocked.unblock(email);
       NavigationService.goBack();
       showSuccessFeedback();
     } finally {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -17,8 +16,7 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import { DestroyTeamsUserMember, SEND_DELETE_REQUEST_MUTATION, getCurrentTeamUserGroups } from '../documents';
+import { useRemoveMember } from '../hooks/useMemberScreens';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 
@@ -32,7 +30,7 @@ type Props = { params: SendDeleteRequestParams };
 
 function SendDeleteRequestForm({ params, handleSubmit }: Props & InjectedFormProps<{ comment?: string }, Props>) {
   const { user, comeFromDetailedMember, goBackFromDetailedMember } = params;
-  const client = useApolloClient();
+  const removal = useRemoveMember();
   const team = useCurrentTeam();
   const [busy, setBusy] = useState(false);
   if (team.loading) return <PuffSpinner />;
@@ -42,10 +40,7 @@ function SendDeleteRequestForm({ params, handleSubmit }: Props & InjectedFormPro
   const request = async ({ comment }: { comment?: string }) => {
     setBusy(true);
     try {
-      await client.mutate({
-        mutation: SEND_DELETE_REQUEST_MUTATION,
-        variables: { user_id: Number(user.id), comment: comment ?? '' },
-      });
+      await removal.request(Number(user.id), comment ?? '');
       NavigationService.goBackTwice();
       showSuccessFeedback();
     } finally {
@@ -55,12 +50,7 @@ function SendDeleteRequestForm({ params, handleSubmit }: Props & InjectedFormPro
   const remove = async () => {
     setBusy(true);
     try {
-      await client.mutate({
-        mutation: DestroyTeamsUserMember,
-        variables: { id: Number(user.current_teams_user?.id) },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }],
-      });
-      await client.refetchQueries({ include: [currentTeamQuery] });
+      await removal.remove(Number(user.current_teams_user?.id));
       NavigationService.goBack();
       goBackFromDetailedMember();
       showSuccessFeedback();

@@ -1,11 +1,10 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { ListHeader, PopupContainer, PopupRow, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { GET_PAYMENTS_FROM_PLAYER_QUERY } from '../documents';
+import { useUnpaidPayments } from '../hooks/useMemberScreens';
 
 export interface UnpaidPaymentParams {
   id: number | string;
@@ -13,7 +12,7 @@ export interface UnpaidPaymentParams {
 
 /** The member's unpaid payments on this team, which stand in the way of removing the member. */
 export function UnpaidPayment({ route }: ScreenProps<'UnpaidPayment'>) {
-  const { data } = useQuery(GET_PAYMENTS_FROM_PLAYER_QUERY, { variables: { id: Number(route.params.id) } });
+  const data = useUnpaidPayments(Number(route.params.id));
   if (!data) return null;
   const team = data.current_team;
   const payments = (data.user?.unpaid_payments ?? []).filter((p) => p && p.team?.id === team?.id);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -15,13 +14,13 @@ import {
   required,
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { GetUsersNotLoggedInYet, SEND_WELCOME_EMAIL_MUTATION } from '../documents';
+import { useWelcomeEmail } from '../hooks/useMemberScreens';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { welcomeListLines } from '../rules/memberPage';
 
 function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {
-  const client = useApolloClient();
-  const { data, loading } = useQuery(GetUsersNotLoggedInYet);
+  const welcome = useWelcomeEmail();
+  const { loading } = welcome;
   const [busy, setBusy] = useState(false);
   const header = (
     <CoachSubScreenHeader
@@ -36,11 +35,11 @@ function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string
         <PopupLoadingPlaceholder />
       </PopupContainer>
     );
-  const members = (data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : []));
+  const { members } = welcome;
   const send = async ({ message }: { message?: string }) => {
     setBusy(true);
     try {
-      await client.mutate({ mutation: SEND_WELCOME_EMAIL_MUTATION, variables: { message } });
+      await welcome.send(message);
       NavigationService.goBack();
       showSuccessFeedback();
     } finally {

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { HtmlView } from '@ui';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { BANNER_QUERY } from '@shell/banners/documents';
+import { useInboxBanner } from '../hooks/useInboxChanges';
 import type { IInboxMessageQuery } from '@service/generated/graphql';
 import {
   SMS_SPONSOR_SENTENCE,
@@ -38,7 +37,7 @@ export function InboxMessageDetails(props: {
 }) {
   const { message } = props;
   const window = useWindowDimensions();
-  const banner = useQuery(BANNER_QUERY);
+  const banner = useInboxBanner();
   const actions: MessageAction[] = [];
   if (message.can_reply)
     actions.push({ icon: 'reply', label: t('emails.show.reply'), onPress: props.onReply, testID: 'message.reply' });

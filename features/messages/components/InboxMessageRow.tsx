@@ -1,13 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { navigateToShowMessage } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
 import type { IMessageQuery } from '@service/generated/graphql';
-import { MARK_MESSAGE_AS_SEEN_MUTATION } from '../documents';
+import { useInboxChanges } from '../hooks/useInboxChanges';
 import type { GetPageCallBack } from '../hooks/useInbox';
 import { SMS_SPONSOR_SENTENCE } from '../rules/filterText';
 import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
@@ -53,7 +51,7 @@ function TypeLabel({ message }: { message: InboxMessage }) {
 /** One inbox message: sender or preview, subject, kind, family recipients, attachments and time. */
 export function InboxMessageRow(props: InboxMessageRowProps) {
   const { messageItem: message, userState, deleteVisible } = props;
-  const client = useApolloClient();
+  const { markSeen } = useInboxChanges();
   const read = isMessageRead(message, userState);
   const tone = read ? styles.read : styles.unread;
   const testID = `inbox.row.${message.type}.${message.id}`;
@@ -64,11 +62,7 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
       return;
     }
     if (!read) {
-      await client.mutate({
-        mutation: MARK_MESSAGE_AS_SEEN_MUTATION,
-        variables: { id: message.id, type: message.type },
-      });
-      void client.refetchQueries({ include: [PROFILE_MENU_BUTTON_QUERY] });
+      await markSeen(message.id, message.type);
     }
     navigateToShowMessage({
       page: props.page,

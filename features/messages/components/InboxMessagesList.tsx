@@ -1,16 +1,13 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { DeleteConfirmDialog } from '@ui';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
-import { BANNER_QUERY } from '@shell/banners/documents';
-import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { updateDashboardBadgeCount } from '@service/badges/badgeUpdates';
-import { MASS_DESTROY_INBOX_MESSAGES } from '../documents';
+import { useInboxBanner, useInboxChanges } from '../hooks/useInboxChanges';
 import type { GetPageCallBack } from '../hooks/useInbox';
 import { deletableKeys, toggleKey, type MessageKey } from '../rules/deleteSelection';
 import type { InboxUserState } from '../rules/inboxProfileChoice';
@@ -38,7 +35,7 @@ export interface InboxMessagesListProps {
 }
 
 function RowBanner({ type }: { type: BannerType }) {
-  const banner = useQuery(BANNER_QUERY);
+  const banner = useInboxBanner();
   if (banner.loading) return null;
   return <BannerAd bannerQuery={banner} type={type} neverShowClubBanner />;
 }
@@ -49,7 +46,7 @@ function RowBanner({ type }: { type: BannerType }) {
  */
 export function InboxMessagesList(props: InboxMessagesListProps) {
   const { page, userState, messageType } = props;
-  const client = useApolloClient();
+  const changes = useInboxChanges();
   const [selection, setSelection] = useState<MessageKey[]>([]);
   const [selectedAll, setSelectedAll] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -73,11 +70,11 @@ export function InboxMessagesList(props: InboxMessagesListProps) {
   };
 
   const handleDelete = async () => {
-    await client.mutate({ mutation: MASS_DESTROY_INBOX_MESSAGES, variables: { data: { inbox_messages: selection } } });
+    await changes.deleteMessages(selection);
     void updateDashboardBadgeCount();
     setSelectedAll(false);
     setSelection([]);
-    await client.refetchQueries({ include: [PROFILE_MENU_BUTTON_QUERY] });
+    await changes.refetchProfileMenu();
     await props.getPageCallBack(currentPage, messageType, userState.multipleAccounts, userState.activeInboxUserId);
     props.onDeleted();
     setDialogVisible(false);

@@ -1,13 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
 import { updateDashboardBadgeCount } from '@service/badges/badgeUpdates';
-import { MARK_ALL_MESSAGES_AS_READ } from '../documents';
+import { useInboxChanges } from '../hooks/useInboxChanges';
 import type { GetPageCallBack } from '../hooks/useInbox';
 import type { InboxUserState } from '../rules/inboxProfileChoice';
 
@@ -18,26 +16,16 @@ export function MarkAllMessagesReadButton(props: {
   messageType: string;
   getPageCallBack: GetPageCallBack;
 }) {
-  const client = useApolloClient();
+  const changes = useInboxChanges();
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   if (!props.visible) return null;
   const { userState, messageType } = props;
 
   const markAll = async () => {
     showSubmitOverlay();
-    await client.mutate({
-      mutation: MARK_ALL_MESSAGES_AS_READ,
-      variables: {
-        input: {
-          multiple_accounts: userState.multipleAccounts,
-          all_profiles: userState.allProfiles,
-          active_inbox_user_id: userState.activeInboxUserId,
-          type: messageType,
-        },
-      },
-    });
+    await changes.markAllRead(userState, messageType);
     void updateDashboardBadgeCount();
-    await client.refetchQueries({ include: [PROFILE_MENU_BUTTON_QUERY] });
+    await changes.refetchProfileMenu();
     await props.getPageCallBack(0, messageType, userState.multipleAccounts, userState.activeInboxUserId);
     hideSubmitOverlay();
   };

@@ -1,18 +1,15 @@
 import { View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { OutboxEmptyIllustration } from '@ui';
-
-import { getSentEmails } from '../documents';
+import { useSentEmails } from '../hooks/useInboxChanges';
 import { SentEmailRow } from './SentEmailRow';
 
 /** The outbox tab: the e-mails the user sent, in the service's order. */
 export function SentEmailsList() {
-  const { data } = useQuery(getSentEmails);
+  const emails = useSentEmails();
   const window = useWindowDimensions();
-  const emails = (data?.sent_emails ?? []).flatMap((e) => (e ? [e] : []));
   if (!emails.length)
     return (
       <EmptyList

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { favoriteInboxUserType } from '../state/inboxUserType';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { themeQuery } from '@service/documents/context';
+import { useTheme } from '@shell/frame/useTheme';
 import { InboxHeaderContentRight } from '../components/InboxHeaderContentRight';
 import { InboxMessagesList } from '../components/InboxMessagesList';
 import { InboxProfileChooser } from '../components/InboxProfileChooser';
@@ -22,14 +21,14 @@ export type MessagesParams = Record<string, never>;
 /** The mailbox: the inbox of the own or a family profile, and the sent e-mails. */
 export function Messages(_props: ScreenProps<'Messages'>) {
   const inbox = useInbox();
-  const theme = useQuery(themeQuery);
+  const theme = useTheme();
   const [tab, setTab] = useState<'inbox' | 'outbox'>('inbox');
   const [messageType, setMessageType] = useState('all');
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const { choice, administered, getPageCallBack, page, loading } = inbox;
   const ownName = inbox.currentUser?.name ?? '';
-  const brightTheme = Boolean(theme.data?.theme?.primary_color_bright);
+  const brightTheme = Boolean(theme?.primary_color_bright);
 
   const tabs = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>

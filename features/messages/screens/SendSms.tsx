@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import type { ScreenParams } from '@core/navigation/routeParams';
@@ -10,9 +9,8 @@ import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 import { UnconfirmedMobileNumber } from '@features/profiles';
-import { CreateSms, ICurrentUserIsMobileNumberConfirmed } from '../documents';
+import { useMobileNumberConfirmed, useRecipientGroups, useSendSms } from '../hooks/useMessageForms';
 import { smsRecipientGroups } from '../rules/smsGroups';
 
 export type SendSmsParams = Record<string, never>;
@@ -23,21 +21,15 @@ interface SmsValues {
 }
 
 function SendSmsFormBody({ handleSubmit }: InjectedFormProps<SmsValues>) {
-  const client = useApolloClient();
+  const sendSms = useSendSms();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
-  const groupsQuery = useQuery(currentTeamUserGroupsQuery);
-  const groups = groupsQuery.data?.current_team?.user_groups;
+  const groups = useRecipientGroups();
 
   // Success only once the service has taken the SMS; a refusal is reported by the request chain.
   const send = async (values: SmsValues) => {
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: CreateSms,
-        variables: {
-          data: { recipient_ids: (values.recipient_ids ?? []).map(String), sms_message: values.sms_message },
-        },
-      });
+      await sendSms(values.recipient_ids ?? [], values.sms_message);
     } catch {
       hideSubmitOverlay();
       return;
@@ -82,9 +74,9 @@ const SendSmsForm = reduxForm<SmsValues>({ form: 'SendSmsForm' })(SendSmsFormBod
 
 /** Sends an SMS to chosen members; a sender without a confirmed mobile number confirms it first. */
 export function SendSms({ route }: ScreenProps<'SendSms'>) {
-  const { data, loading } = useQuery(ICurrentUserIsMobileNumberConfirmed);
-  if (loading && !data) return <PuffSpinner />;
-  if (!data?.current_user?.is_mobile_number_confirmed) {
+  const { loading, loaded, confirmed } = useMobileNumberConfirmed();
+  if (loading && !loaded) return <PuffSpinner />;
+  if (!confirmed) {
     return (
       <UnconfirmedMobileNumber
         route={{

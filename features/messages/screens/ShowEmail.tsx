@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PuffSpinner } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { destroyEmail } from '../documents';
 import { AttachmentLinks } from '../components/AttachmentLinks';
 import { MessageActionRow, type MessageAction } from '../components/MessageActionRow';
 import { MessageInfoBlock } from '../components/MessageInfoBlock';
 import { useCachedEmail } from '../hooks/useCachedEmail';
+import { useDeleteEmail } from '../hooks/useMessageForms';
 import { openReply } from '../rules/openReply';
 import { withSafeLinks } from '../rules/safeLinks';
 
@@ -26,7 +25,7 @@ export interface ShowEmailParams {
 export function ShowEmail({ route }: ScreenProps<'ShowEmail'>) {
   const { emailId, deleteable, updateEmailList, onDeleteGoback } = route.params;
   const email = useCachedEmail(Number(emailId));
-  const client = useApolloClient();
+  const deleteEmail = useDeleteEmail();
   const window = useWindowDimensions();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -52,7 +51,7 @@ export function ShowEmail({ route }: ScreenProps<'ShowEmail'>) {
   const remove = async () => {
     setDialogVisible(false);
     setDeleting(true);
-    await client.mutate({ mutation: destroyEmail, variables: { id: Number(email.id) } });
+    await deleteEmail(Number(email.id));
     await updateEmailList?.();
     setDeleting(false);
     NavigationService.goBack();

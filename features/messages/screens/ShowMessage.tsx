@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { DeleteConfirmDialog, LoadingOverlay, PlaceholderContainer, PlaceholderLine } from '@ui';
@@ -7,9 +6,9 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { View } from 'react-native';
-import { destroyInboxMessage, getInboxMessage } from '../documents';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
 import type { GetPageCallBack } from '../hooks/useInbox';
+import { useInboxMessage } from '../hooks/useMessageForms';
 import { openReply } from '../rules/openReply';
 import type { InboxUserState } from '../rules/inboxProfileChoice';
 
@@ -41,12 +40,10 @@ function ShowMessagePlaceholder() {
 export function ShowMessage({ route }: ScreenProps<'ShowMessage'>) {
   const { messageId, messageType, page, getPageCallBack, userState } = route.params;
   const id = Number(messageId);
-  const client = useApolloClient();
   const { showSuccessFeedback } = useInterfaceActions();
-  const { data, loading } = useQuery(getInboxMessage, { variables: { id, type: messageType } });
+  const { message, firstname, loading, remove: deleteMessage } = useInboxMessage(id, messageType);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [processing, setProcessing] = useState(false);
-  const message = data?.current_user?.inbox_message;
 
   if (loading && !message) return <ShowMessagePlaceholder />;
 
@@ -54,7 +51,7 @@ export function ShowMessage({ route }: ScreenProps<'ShowMessage'>) {
     setDialogVisible(false);
     setProcessing(true);
     try {
-      await client.mutate({ mutation: destroyInboxMessage, variables: { id, type: messageType } });
+      await deleteMessage();
     } finally {
       setProcessing(false);
     }
@@ -83,7 +80,7 @@ export function ShowMessage({ route }: ScreenProps<'ShowMessage'>) {
       >
         {message ? (
           <InboxMessageDetails
-            firstname={data?.current_user?.firstname}
+            firstname={firstname}
             message={message}
             onDelete={() => setDialogVisible(true)}
             onReply={() => openReply('reply', message.subject, message.sender, message.recipients)}

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -13,10 +12,9 @@ import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
-import { createEmail, currentUserReceivedEmailsQuery, getSentEmails } from '../documents';
 import { popToMainScreen } from '@core/navigation/popScreens';
-import { createEmailInput, validationMessage, type EmailFormValues } from '../rules/emailInput';
+import { useRecipientGroups, useSendEmail } from '../hooks/useMessageForms';
+import { validationMessage, type EmailFormValues } from '../rules/emailInput';
 
 export interface WriteEmailParams {
   initialSubject?: string;
@@ -42,7 +40,7 @@ function CreateEmailFormBody({
   params,
   groups,
 }: InjectedFormProps<EmailFormValues, FormProps> & FormProps) {
-  const client = useApolloClient();
+  const sendEmail = useSendEmail();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
 
   const send = async (values: EmailFormValues) => {
@@ -52,11 +50,7 @@ function CreateEmailFormBody({
     }
     showSubmitOverlay();
     try {
-      const { data } = await client.mutate({
-        mutation: createEmail,
-        variables: { data: createEmailInput(values, params.sentFromActivity) },
-        refetchQueries: [{ query: currentUserReceivedEmailsQuery }, { query: getSentEmails }],
-      });
+      const { data } = await sendEmail(values, params.sentFromActivity);
       // The service refuses an e-mail it cannot send with validation errors: the form stays.
       const refusal = validationMessage(data?.CreateEmail?.validation_errors);
       if (refusal) {
@@ -129,9 +123,8 @@ const CreateEmailForm = reduxForm<EmailFormValues, FormProps>({
 /** Writes an e-mail, with a file and a login link, to chosen members of the current team. */
 export function WriteEmail({ route }: ScreenProps<'WriteEmail'>) {
   const params = route.params ?? {};
-  const teamGroups = useQuery(currentTeamUserGroupsQuery);
+  const teamUserGroups = useRecipientGroups();
   const given = params.chooseUsersUserGroups;
-  const teamUserGroups = teamGroups.data?.current_team?.user_groups;
   const groups = useMemo(
     () =>
       given ??

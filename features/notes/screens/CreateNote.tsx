@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,23 +8,19 @@ import { FilePickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CreateNote as CreateNoteMutation, NotesQuery } from '../documents';
+import { useCreateNote } from '../hooks/useNotes';
 import { NoteFormFields } from '../components/NoteFormFields';
-import { createNoteInput, type NoteFormValues } from '../rules/noteInput';
+import type { NoteFormValues } from '../rules/noteInput';
 
 export type CreateNoteParams = Record<string, never>;
 
 function CreateNoteFormBody({ handleSubmit }: InjectedFormProps<NoteFormValues>) {
-  const client = useApolloClient();
+  const createNote = useCreateNote();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const create = async (values: NoteFormValues) => {
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: CreateNoteMutation,
-        variables: { data: createNoteInput(values) },
-        refetchQueries: [{ query: NotesQuery }],
-      });
+      await createNote(values);
     } catch {
       hideSubmitOverlay();
       return;

@@ -1,4 +1,3 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -7,7 +6,7 @@ import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { NotesQuery, deleteNoteMutation } from '../documents';
+import { useDeleteNoteFromList, useNotesList } from '../hooks/useNotes';
 
 export type EditDeleteNotesListParams = Record<string, never>;
 
@@ -37,21 +36,12 @@ function EditDeleteNoteRow({
 
 /** Every note with an edit and a delete button. */
 export function EditDeleteNotesList(_props: ScreenProps<'EditDeleteNotesList'>) {
-  const client = useApolloClient();
+  const deleteNote = useDeleteNoteFromList();
   const { showSuccessFeedback } = useInterfaceActions();
-  const { data, loading } = useQuery(NotesQuery);
-  const notes = (data?.notes ?? []).flatMap((n) => (n ? [n] : []));
+  const { notes, loading, hasData } = useNotesList();
 
   const remove = async (id: number) => {
-    await client.mutate({
-      mutation: deleteNoteMutation,
-      variables: { id },
-      update: (cache) => {
-        const cached = cache.readQuery({ query: NotesQuery });
-        if (!cached?.notes) return;
-        cache.writeQuery({ query: NotesQuery, data: { notes: cached.notes.filter((n) => n?.id !== id) } });
-      },
-    });
+    await deleteNote(id);
     NavigationService.goBack();
     showSuccessFeedback();
   };
@@ -59,7 +49,7 @@ export function EditDeleteNotesList(_props: ScreenProps<'EditDeleteNotesList'>) 
   return (
     <PopupContainer testID="edit_notes.screen">
       <CoachSubScreenHeader title={t('edit_delete_notes')} closeFunction={() => NavigationService.goBack()} />
-      {loading && !data ? (
+      {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
       ) : (
         notes.map((note) => (

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateNote, navigateToEditDeleteNotesList } from '@core/navigation/RouteHelpers';
@@ -11,7 +10,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { NotesQuery } from '../documents';
+import { useNotesList } from '../hooks/useNotes';
 import { NoteRow } from '../components/NoteRow';
 import { NotesListPlaceholder } from '../components/NotesListPlaceholder';
 
@@ -19,11 +18,10 @@ export type NotesListParams = Record<string, never>;
 
 /** The team's notice board. */
 export function NotesList(_props: ScreenProps<'NotesList'>) {
-  const { data, loading, refetch } = useQuery(NotesQuery);
+  const { notes, loading, hasData, refetch } = useNotesList();
   const user = useCurrentUser();
-  const notes = (data?.notes ?? []).flatMap((n) => (n ? [n] : []));
   const isCoach = Boolean(user.data?.current_user?.current_teams_user?.is_coach);
-  const ready = !loading || Boolean(data);
+  const ready = !loading || hasData;
 
   const action = !ready ? undefined : notes.length ? (
     <PrimaryActionButton

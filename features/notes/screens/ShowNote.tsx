@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToUpdateNote } from '@core/navigation/RouteHelpers';
@@ -10,7 +9,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { IMarkNoteAsSeen, NotesQuery, deleteNoteMutation, getNoteQuery } from '../documents';
+import { useShowNote } from '../hooks/useNotes';
 import { NoteAttachment } from '../components/NoteAttachment';
 import { RedactorViewer } from '../components/RedactorViewer';
 import { pageSource } from '../rules/noteSource';
@@ -39,28 +38,16 @@ function ShowNotePlaceholder() {
 /** One note: its body, its attachment, and editing or deleting it. Each opening marks it seen. */
 export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
   const id = Number(route.params.id);
-  const client = useApolloClient();
   const { showSuccessFeedback } = useInterfaceActions();
-  const { data, loading, refetch } = useQuery(getNoteQuery, { variables: { id } });
-  const [markSeen] = useMutation(IMarkNoteAsSeen);
+  const { note, loading, refetch, remove: deleteNote } = useShowNote(id);
   const [dialogVisible, setDialogVisible] = useState(false);
   const pendingDelete = useRef(false);
 
-  useEffect(() => {
-    void markSeen({ variables: { id } });
-  }, [id, markSeen]);
-
-  const note = data?.note;
   if (loading && !note) return <ShowNotePlaceholder />;
 
   const remove = async () => {
     setDialogVisible(false);
-    await client.mutate({
-      mutation: deleteNoteMutation,
-      variables: { id },
-      refetchQueries: [{ query: NotesQuery }],
-      awaitRefetchQueries: true,
-    });
+    await deleteNote();
     NavigationService.goBack();
     showSuccessFeedback();
   };

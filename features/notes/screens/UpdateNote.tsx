@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,9 +8,9 @@ import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { UpdateNote as UpdateNoteMutation, noteQuery } from '../documents';
+import { useUpdateNote } from '../hooks/useNotes';
 import { NoteFormFields } from '../components/NoteFormFields';
-import { updateNoteInput, type NoteFormValues } from '../rules/noteInput';
+import type { NoteFormValues } from '../rules/noteInput';
 
 export interface UpdateNoteParams {
   id: number;
@@ -22,19 +21,20 @@ export interface UpdateNoteParams {
 interface FormProps {
   id: number;
   comeFromShowView?: boolean;
+  onSave: (values: NoteFormValues) => Promise<unknown>;
 }
 
 function UpdateNoteFormBody({
   handleSubmit,
   id,
   comeFromShowView,
+  onSave,
 }: InjectedFormProps<NoteFormValues, FormProps> & FormProps) {
-  const client = useApolloClient();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const save = async (values: NoteFormValues) => {
     showSubmitOverlay();
     try {
-      await client.mutate({ mutation: UpdateNoteMutation, variables: { data: updateNoteInput(id, values) } });
+      await onSave(values);
     } catch {
       hideSubmitOverlay();
       return;
@@ -61,8 +61,7 @@ const UpdateNoteForm = reduxForm<NoteFormValues, FormProps>({ form: 'UpdateNoteF
 /** Changes a note's name, body, public flag and notifications. */
 export function UpdateNote({ route }: ScreenProps<'UpdateNote'>) {
   const { id, comeFromShowView, only_back } = route.params;
-  const { data } = useQuery(noteQuery, { variables: { id: Number(id) } });
-  const note = data?.note;
+  const { note, save } = useUpdateNote(Number(id));
   const initialValues = useMemo<NoteFormValues | undefined>(
     () =>
       note ? { name: note.name ?? '', content: note.content ?? '', is_public: Boolean(note.is_public) } : undefined,
@@ -78,7 +77,12 @@ export function UpdateNote({ route }: ScreenProps<'UpdateNote'>) {
       {!initialValues ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <UpdateNoteForm id={Number(id)} comeFromShowView={comeFromShowView} initialValues={initialValues} />
+        <UpdateNoteForm
+          id={Number(id)}
+          comeFromShowView={comeFromShowView}
+          onSave={save}
+          initialValues={initialValues}
+        />
       )}
     </PopupContainer>
   );

@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -15,8 +14,7 @@ import {
   TextInputMultiline,
 } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import type { CloseVoteInput } from '@service/generated/graphql';
-import { closeVoteMutation, getVoteQuery } from '../documents';
+import { useCloseVote } from '../hooks/useVotes';
 import { voteIdOf } from '../rules/votePage';
 
 interface CloseValues {
@@ -52,17 +50,9 @@ function CloseVoteFields({
   handleSubmit,
   submitting,
 }: { id: number } & InjectedFormProps<CloseValues, { id: number }>) {
-  const client = useApolloClient();
+  const closeVote = useCloseVote(id);
   const close = async (values: CloseValues) => {
-    // Untouched fields stay out of the input.
-    const data: CloseVoteInput = { id };
-    if (values.outcome !== undefined) data.outcome = values.outcome;
-    if (values.notify_outcome !== undefined) data.notify_outcome = values.notify_outcome;
-    await client.mutate({
-      mutation: closeVoteMutation,
-      variables: { data },
-      refetchQueries: [{ query: getVoteQuery, variables: { id } }],
-    });
+    await closeVote(values);
     NavigationService.goBack();
     showSuccessFeedback();
   };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -17,8 +16,8 @@ import {
 } from '@ui';
 import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CreateVote as CreateVoteMutation, getCurrentTeamUserGroups, VotesQuery } from '../documents';
-import { chooserGroups, createVoteInput, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
+import { useCreateVote, useVoteUserGroups } from '../hooks/useVotes';
+import { chooserGroups, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
 import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '../components/VoteFormFields';
 import { Fonts } from '@theme/Fonts';
 
@@ -37,21 +36,16 @@ function QuestionInput({ input, meta }: WrappedFieldProps) {
 }
 
 function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProps<VoteFormValues>) {
-  const client = useApolloClient();
-  const { data, loading } = useQuery(getCurrentTeamUserGroups);
+  const createVote = useCreateVote();
+  const { userGroups, loading, hasData } = useVoteUserGroups();
   const [hidden, setHidden] = useState(false);
   const save = async (values: VoteFormValues) => {
-    await client.mutate({
-      mutation: CreateVoteMutation,
-      variables: { data: createVoteInput(values) },
-      refetchQueries: [{ query: VotesQuery }],
-      awaitRefetchQueries: true,
-    });
+    await createVote(values);
     showSuccessFeedback();
     NavigationService.goBack();
   };
   const header = <CoachSubScreenHeader title={t('create_vote')} closeFunction={() => NavigationService.goBack()} />;
-  if (loading && !data) {
+  if (loading && !hasData) {
     return (
       <PopupContainer testID="create_vote.screen">
         {header}
@@ -78,7 +72,7 @@ function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProp
         <View style={styles.white}>
           <RadioChoiceField name="question_type" items={questionTypes} initialId={0} testID="vote_form.question_type" />
         </View>
-        <ParticipantsField userGroups={chooserGroups(data?.current_team?.user_groups)} />
+        <ParticipantsField userGroups={chooserGroups(userGroups)} />
         <ResultsFields
           hidden={hidden}
           onHiddenChange={setHidden}

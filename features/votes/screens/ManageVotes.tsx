@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToUpdateVote } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
-import { deleteVoteMutation, VotesQuery } from '../documents';
+import { useDeleteVoteFromList, useVotesList } from '../hooks/useVotes';
 import { byQuestion } from '../rules/votesList';
 
 interface ManagedVote {
@@ -17,29 +16,11 @@ interface ManagedVote {
 }
 
 function ManageVoteRow({ vote, onDeleting }: { vote: ManagedVote; onDeleting: (busy: boolean) => void }) {
-  const client = useApolloClient();
+  const deleteVote = useDeleteVoteFromList();
   const remove = async () => {
     onDeleting(true);
     try {
-      await client.mutate({
-        mutation: deleteVoteMutation,
-        variables: { id: vote.id },
-        update: (cache, { data }) => {
-          const cached = cache.readQuery({ query: VotesQuery });
-          const deletedId = data?.DestroyVote?.id;
-          if (!cached?.current_team || deletedId == null) return;
-          cache.writeQuery({
-            query: VotesQuery,
-            data: {
-              ...cached,
-              current_team: {
-                ...cached.current_team,
-                votes: (cached.current_team.votes ?? []).filter((v) => v?.id !== deletedId),
-              },
-            },
-          });
-        },
-      });
+      await deleteVote(vote.id);
       NavigationService.goBack();
       showSuccessFeedback();
     } finally {
@@ -63,16 +44,16 @@ function ManageVoteRow({ vote, onDeleting }: { vote: ManagedVote; onDeleting: (b
 
 /** Every vote of the team, by question, to edit or delete. */
 export function ManageVotes() {
-  const { data, loading } = useQuery(VotesQuery);
+  const { votes, loading, hasData } = useVotesList();
   const [deleting, setDeleting] = useState(false);
   return (
     <PopupContainer testID="manage_votes.screen">
       <CoachSubScreenHeader title={t('votes.edit')} closeFunction={() => NavigationService.goBack()} />
-      {loading && !data ? (
+      {loading && !hasData ? (
         <PopupLoadingPlaceholder />
       ) : (
         <ScrollView>
-          {byQuestion(data?.current_team?.votes ?? []).map((vote) => (
+          {byQuestion(votes).map((vote) => (
             <ManageVoteRow key={vote.id} vote={vote} onDeleting={setDeleting} />
           ))}
         </ScrollView>

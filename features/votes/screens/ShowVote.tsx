@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCloseVote, navigateToUpdateVote } from '@core/navigation/RouteHelpers';
@@ -20,7 +19,7 @@ import {
   RowsPlaceholder,
   UsersGroupIcon,
 } from '@ui';
-import { getVoteQuery } from '../documents';
+import { useVote } from '../hooks/useVotes';
 import { useVoteMutations } from '../hooks/useVoteMutations';
 import { useViewer } from '../hooks/useViewer';
 import type { ChoiceItem } from '../rules/choice';
@@ -34,7 +33,7 @@ const BANNER_FROM_OPTIONS = 4;
 /** One vote: choose and cast, withdraw, the results and their distribution; coaches close, edit and delete. */
 export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   const id = voteIdOf(route.params);
-  const { data, loading, refetch } = useQuery(getVoteQuery, { variables: { id }, skip: !Number.isInteger(id) });
+  const { vote, loading, refetch } = useVote(id);
   const viewer = useViewer();
   const theme = useTheme();
   const mutations = useVoteMutations();
@@ -43,7 +42,6 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [shouldHandleDeleteOnModalHide, setShouldHandleDeleteOnModalHide] = useState(false);
 
-  const vote = data?.vote;
   if ((loading && !vote) || viewer.loading) {
     return (
       <RowsPlaceholder

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -16,8 +15,8 @@ import {
   type UserGroup,
 } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { getCurrentTeamUserGroups, getVoteQuery, UpdateParticipants, UpdateVoteM, VotesQuery } from '../documents';
-import { chooserGroups, participantsInput, updateVoteInput, type VoteFormValues } from '../rules/voteForm';
+import { useUpdateVote, useVote, useVoteUserGroups } from '../hooks/useVotes';
+import { chooserGroups, type VoteFormValues } from '../rules/voteForm';
 import { voteIdOf, type VoteIdParams } from '../rules/votePage';
 import { FormSwitch, ParticipantsField, ResultsFields } from '../components/VoteFormFields';
 
@@ -41,23 +40,10 @@ function EditVoteFields({
   submitting,
   change,
 }: EditProps & InjectedFormProps<VoteFormValues, EditProps>) {
-  const client = useApolloClient();
+  const updateVote = useUpdateVote(id);
   const [hidden, setHidden] = useState(false);
   const save = async (values: VoteFormValues) => {
-    const voteRefetch = { query: getVoteQuery, variables: { id } };
-    await client.mutate({
-      mutation: UpdateVoteM,
-      variables: { data: updateVoteInput(id, values) },
-      refetchQueries: [voteRefetch],
-    });
-    if ((values.voter_ids ?? []).length > 0) {
-      await client.mutate({
-        mutation: UpdateParticipants,
-        variables: { data: participantsInput(id, values, isOpen) },
-        refetchQueries: [{ query: VotesQuery }, voteRefetch],
-        awaitRefetchQueries: true,
-      });
-    }
+    await updateVote(values, isOpen);
     NavigationService.goBack();
     showSuccessFeedback();
   };
@@ -91,9 +77,8 @@ const EditVoteForm = reduxForm<VoteFormValues, EditProps>({ form: 'EditVoteForm'
 export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) {
   const id = voteIdOf(route.params);
   const fromPage = Boolean(route.params?.comeFromShowView);
-  const vote = useQuery(getVoteQuery, { variables: { id }, skip: !Number.isInteger(id) });
-  const groups = useQuery(getCurrentTeamUserGroups);
-  const record = vote.data?.vote;
+  const { vote: record } = useVote(id);
+  const groups = useVoteUserGroups();
   const participantIds = useMemo(
     () => (record?.participants ?? []).filter((p) => p !== null).map((p) => p.id),
     [record?.participants],
@@ -117,13 +102,13 @@ export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) 
   return (
     <PopupContainer testID="update_vote.screen">
       {header}
-      {!record || !groups.data ? (
+      {!record || !groups.hasData ? (
         <PopupLoadingPlaceholder />
       ) : (
         <EditVoteForm
           id={id}
           isOpen={!record.is_closed}
-          userGroups={chooserGroups(groups.data.current_team?.user_groups, true)}
+          userGroups={chooserGroups(groups.userGroups, true)}
           participantIds={participantIds}
           initialValues={initialValues}
         />

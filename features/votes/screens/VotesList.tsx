@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateVote, navigateToManageVotes } from '@core/navigation/RouteHelpers';
@@ -8,7 +7,7 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { RowsPlaceholder, VotesEmptyIllustration } from '@ui';
 import { View } from 'react-native';
-import { VotesQuery } from '../documents';
+import { useVotesList } from '../hooks/useVotes';
 import { useViewer } from '../hooks/useViewer';
 import { listedVotes, offersVoteSheet } from '../rules/votesList';
 import { VoteRow } from '../components/VoteRow';
@@ -17,9 +16,8 @@ const BANNER_FROM_VOTES = 5;
 
 /** The team's votes the user takes part in or may see, the newest first. */
 export function VotesList() {
-  const { data, loading, refetch } = useQuery(VotesQuery);
+  const { votes, loading, refetch } = useVotesList();
   const viewer = useViewer();
-  const votes = data?.current_team?.votes ?? [];
   const listed = listedVotes(votes, viewer.isCoach);
   const create = { label: t('create_vote'), icon: 'plus' as const, onPress: () => navigateToCreateVote() };
   const manage = { label: t('votes.edit'), icon: 'pencil' as const, onPress: () => navigateToManageVotes() };

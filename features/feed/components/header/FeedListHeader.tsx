@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
@@ -17,7 +16,7 @@ import type { IBannerQuery } from '@service/generated/graphql';
 import { ActivityListRow } from '@features/activities';
 import { OnboardingSlider } from '@features/signup';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { SLIDER_USER_SESSIONS_QUERY } from '../../documents';
+import { useSliderUserSessions } from '../../hooks/useFeedBoxes';
 import { LatestChatMessageBox } from './LatestChatMessageBox';
 import { BottomBanner } from '../BottomBanner';
 import { SeeAllButton, SeeAllTile } from '../SeeAll';
@@ -120,17 +119,16 @@ export function FeedListHeader({
   bannerQuery: { loading: boolean; data?: IBannerQuery };
   refetchFeedQueries: () => Promise<void>;
 }) {
-  // Drawn at once from the sign-in's prefetch, and asked again.
-  const sessions = useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'cache-and-network' });
-  if (!sessions.data) return null;
+  const sessions = useSliderUserSessions();
+  if (!sessions) return null;
   return (
     <View testID="feed.header">
       {currentTeam?.id ? <LatestChatMessageBox /> : null}
       <BannerAd type={BannerTypes.top} bannerQuery={bannerQuery} />
       {WhiteLabelConfig.showOnboardingSliderItem &&
       currentUser &&
-      (sessions.data.current_user?.sessions ?? 0) >= 1 &&
-      (sessions.data.current_user?.sessions ?? 0) < 20 ? (
+      (sessions.current_user?.sessions ?? 0) >= 1 &&
+      (sessions.current_user?.sessions ?? 0) < 20 ? (
         <OnboardingSlider
           current_user={currentUser}
           current_team={currentTeam}

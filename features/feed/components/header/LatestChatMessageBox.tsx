@@ -1,24 +1,21 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { Constants } from '@core/constants/Constants';
 import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
-import { CHATSLIST_QUERY } from '@features/chat';
 import {
   chatMessageWithImagesText,
   findRoomWithLatestChatMessage,
   showLatestChatMessage,
 } from '../../rules/latestChat';
+import { usePolledChatRooms } from '../../hooks/useFeedBoxes';
 
 /** The newest message of the team's chat, while its room has unread messages; polled while mounted. */
 export function LatestChatMessageBox() {
-  const { data } = useQuery(CHATSLIST_QUERY, { pollInterval: Constants.pollinterval });
-  const rooms = (data?.current_team?.chat_rooms_scoped ?? []).filter((r) => r !== null);
+  const rooms = usePolledChatRooms();
   const room = findRoomWithLatestChatMessage(rooms);
   const message = room?.latest_chat_message;
   if (!room || !message || !showLatestChatMessage(true, room.unread_count)) return null;

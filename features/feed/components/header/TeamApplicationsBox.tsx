@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
@@ -12,14 +11,13 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
-import { currentUserQuery } from '@service/documents/currentUser';
-import { DestroyTeamApplication } from '@features/teams';
+import { useWithdrawTeamApplication } from '../../hooks/useFeedBoxes';
 
 type User = NonNullable<ICurrentUserQuery['current_user']>;
 
 /** The user's pending team applications, each withdrawn after a confirmation. */
 export function TeamApplicationsBox({ currentUser }: { currentUser: User | null | undefined }) {
-  const [destroy] = useMutation(DestroyTeamApplication);
+  const withdrawApplication = useWithdrawTeamApplication();
   const [processing, setProcessing] = useState(false);
   const [requestId, setRequestId] = useState(0);
   const applications = (currentUser?.team_applications ?? []).filter((a) => a !== null);
@@ -30,11 +28,7 @@ export function TeamApplicationsBox({ currentUser }: { currentUser: User | null 
     setRequestId(0);
     // The overlay goes whatever the answer: a failed withdrawal must not leave it up.
     try {
-      await destroy({
-        variables: { data: { id } },
-        refetchQueries: [{ query: currentUserQuery }],
-        awaitRefetchQueries: true,
-      });
+      await withdrawApplication(id);
     } catch {
       // the request chain reports it
     } finally {

@@ -5,15 +5,13 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { navigateToShowVote } from '@core/navigation/RouteHelpers';
 import { CastVoteForm, Results, voteStyles } from '@features/votes';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { type FeedKind } from '@core/constants/featureEnums';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { MomWinner } from '@features/matchExtras';
 import { voteCounter, voteView } from '../../rules/media';
-import { withMomThread } from '../../rules/momComments';
-import { FEED_MOM_COMMENTS_QUERY } from '../../documents';
+import { useMomComments } from '../../hooks/useFeedBoxes';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
@@ -24,19 +22,11 @@ type Mom = NonNullable<FeedItemOf<'FeedItemMomWinner'>['mom']>;
  * once, then the feed is fetched again.
  */
 function MomComments({ mom, kind, limit }: { mom: Mom; kind: FeedKind; limit: number }) {
-  const variables = { kind, limit };
-  const { data, refetch } = useQuery(FEED_MOM_COMMENTS_QUERY, { variables });
-  const client = useApolloClient();
+  const { comments, threadQuery, patch, refetch } = useMomComments(kind, limit, mom.id);
   const { showSuccessFeedback } = useInterfaceActions();
-  const patchFeed = (patch: Parameters<typeof withMomThread>[2], feedback: 'always' | 'written') => {
-    const patched = withMomThread(client.readQuery({ query: FEED_MOM_COMMENTS_QUERY, variables }), mom.id, patch);
-    if (patched) client.writeQuery({ query: FEED_MOM_COMMENTS_QUERY, variables, data: patched });
-    if (patched || feedback === 'always') showSuccessFeedback();
+  const patchFeed = (change: Parameters<typeof patch>[0], feedback: 'always' | 'written') => {
+    if (patch(change) || feedback === 'always') showSuccessFeedback();
   };
-  const item = data?.feed_root?.activities?.find(
-    (i) => i?.__typename === 'FeedItemMomWinner' && String(i.mom?.id) === String(mom.id),
-  );
-  const comments = item?.__typename === 'FeedItemMomWinner' ? (item.mom?.comments ?? []) : [];
   return (
     <CommentSection
       comments={threadOf(comments)}
@@ -45,7 +35,7 @@ function MomComments({ mom, kind, limit }: { mom: Mom; kind: FeedKind; limit: nu
       firstLevelShow={1}
       secondLevelShow={0}
       momId={Number(mom.id)}
-      query={{ query: FEED_MOM_COMMENTS_QUERY, variables }}
+      query={threadQuery}
       commentsKeys="mom.comments"
       navigation={NavigationService}
       hasBorderRadius

@@ -7,11 +7,9 @@ import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { openUrlInBrowser } from '@platform/linking';
-import { useQuery } from '@apollo/client/react';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { CommentSection, threadOf } from '@features/comments';
-import { IGetForumPost } from '@features/forum';
 import {
   navigateToShowClubNews,
   navigateToShowMessage,
@@ -21,6 +19,7 @@ import {
 import { FeedSettings } from '../../feedSettings';
 import { cleanNewsHtml, cutHtml, cutPlain, readMoreSpan, shortMessage, visibleText } from '../../rules/feedHtml';
 import { isPictureUrl, isWebUrl, withScheme } from '../../rules/media';
+import { useForumPostComments } from '../../hooks/useFeedBoxes';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
@@ -178,11 +177,9 @@ export const NoteFeedItem = memo(function NoteFeedItem({ feedItemNote }: { feedI
 
 /** The post's newest comment under it, the rest in the thread modal; refetched after each comment action. */
 function ForumPostComments({ id }: { id: number }) {
-  const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id } });
-  if (loading && !data) return <PuffSpinner />;
-  const post = data?.forum_post;
+  const { post, loading, hasData, threadQuery, refetch: again } = useForumPostComments(id);
+  if (loading && !hasData) return <PuffSpinner />;
   if (!post) return null;
-  const again = () => void refetch();
   return (
     <CommentSection
       comments={threadOf(post.comments ?? [])}
@@ -190,7 +187,7 @@ function ForumPostComments({ id }: { id: number }) {
       commentableType="ForumPost"
       firstLevelShow={1}
       secondLevelShow={0}
-      query={{ query: IGetForumPost, variables: { id } }}
+      query={threadQuery}
       commentsKeys="forum_post.comments"
       navigation={NavigationService}
       hasBorderRadius

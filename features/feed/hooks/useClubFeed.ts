@@ -1,0 +1,72 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import {
+  CLUB_FEED_ACTIVITIES_QUERY,
+  CLUB_MENU_QUERY,
+  CLUB_NEWS_LIST_QUERY,
+  CREATE_CLUB_NEWS,
+  DESTROY_CLUB_NEWS_MUTATION,
+  UPDATE_CLUB_NEWS_MUTATION,
+} from '../documents';
+import { UpcomingActivitiesClub } from '../components/club/ClubUpcomingActivities';
+
+const firstActivities = { variables: { event_type_id: UpcomingActivitiesClub.Matches } };
+
+/** Whether the user holds the club's member rights, read from the club's coming matches. */
+export function useClubRights() {
+  const rights = useQuery(CLUB_FEED_ACTIVITIES_QUERY, firstActivities);
+  return Boolean(rights.data?.current_club?.current_user_has_club_members_rights);
+}
+
+/** The club front page's three documents: the club, its coming matches (or activities) and its news. */
+export function useClubFeed() {
+  const menu = useQuery(CLUB_MENU_QUERY);
+  const activities = useQuery(CLUB_FEED_ACTIVITIES_QUERY, firstActivities);
+  const news = useQuery(CLUB_NEWS_LIST_QUERY);
+  return {
+    club: menu.data?.current_club,
+    clubLoading: menu.loading,
+    clubError: menu.error,
+    activities: activities.data?.current_club?.activities ?? [],
+    activitiesLoading: activities.loading,
+    fetchActivities: (eventTypeId: number | undefined) =>
+      void activities.refetch({ event_type_id: eventTypeId, limit: 6 }),
+    news: news.data?.current_club?.club_news ?? [],
+    newsLoading: news.loading,
+  };
+}
+
+/** The club's news, the club's users and the current user. */
+export function useClubNewsList() {
+  const { data, loading, refetch } = useQuery(CLUB_NEWS_LIST_QUERY);
+  return {
+    club: data?.current_club,
+    currentUserId: data?.current_user?.id,
+    loading,
+    hasData: Boolean(data),
+    refetch,
+  };
+}
+
+export interface ClubNewsInput {
+  title: string;
+  body: string;
+  feed?: boolean;
+  feed_pin_expires: string;
+}
+
+/** Writes a club news; a news without a pin choice is not pinned. */
+export function useCreateClubNews() {
+  const [create] = useMutation(CREATE_CLUB_NEWS);
+  return (values: ClubNewsInput) =>
+    create({ variables: { data: { ...values, feed_pin_expires: values.feed_pin_expires || 'dont_pin' } } });
+}
+
+export function useUpdateClubNews(id: number) {
+  const [update] = useMutation(UPDATE_CLUB_NEWS_MUTATION);
+  return (values: ClubNewsInput) => update({ variables: { data: { ...values, id } } });
+}
+
+export function useDestroyClubNews() {
+  const [destroy] = useMutation(DESTROY_CLUB_NEWS_MUTATION);
+  return (id: number) => destroy({ variables: { id } });
+}

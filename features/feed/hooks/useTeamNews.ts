@@ -1,0 +1,56 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import type { ITeamNewsQuery } from '@service/generated/graphql';
+import { CreateTeamNews, DestroyTeamNews, ITeamNews, UpdateTeamNews, UpdateWelcomeContent } from '../documents';
+
+export type TeamNewsRecord = NonNullable<NonNullable<ITeamNewsQuery['team_news']>[number]>;
+
+export interface TeamNewsInput {
+  title: string;
+  body: string;
+  show_in_feed: boolean;
+  pin_expires: string;
+}
+
+/** The team's news, and a delete that waits for the list to be fetched again. */
+export function useTeamNewsList() {
+  const { data, loading } = useQuery(ITeamNews);
+  const [destroy] = useMutation(DestroyTeamNews);
+  return {
+    data: data?.team_news,
+    loading,
+    hasData: Boolean(data),
+    remove: (id: number) =>
+      destroy({ variables: { id }, refetchQueries: [{ query: ITeamNews }], awaitRefetchQueries: true }),
+  };
+}
+
+/** Writes a team news; a news without a pin choice is not pinned. */
+export function useCreateTeamNews() {
+  const [create] = useMutation(CreateTeamNews);
+  return (values: TeamNewsInput) =>
+    create({
+      variables: { data: { ...values, pin_expires: values.pin_expires || 'dont_pin' } },
+      refetchQueries: [{ query: ITeamNews }],
+    });
+}
+
+export function useUpdateTeamNews(id: number) {
+  const [update] = useMutation(UpdateTeamNews);
+  return (values: TeamNewsInput) =>
+    update({
+      variables: { data: { ...values, id } },
+      refetchQueries: [{ query: ITeamNews }],
+      awaitRefetchQueries: true,
+    });
+}
+
+/** Replaces the team's welcome message; an empty text deletes it. The team is fetched again. */
+export function useUpdateWelcomeContent() {
+  const [update] = useMutation(UpdateWelcomeContent);
+  return (welcomeContent: string) =>
+    update({
+      variables: { welcome_content: { welcome_content: welcomeContent } },
+      refetchQueries: [{ query: currentTeamQuery }],
+    });
+}

@@ -1,0 +1,69 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  CreateForumPost,
+  DestroyForumPost,
+  IGetCurrentTeamForumPost,
+  IGetForumPost,
+  UpdateForumPost,
+} from '../documents';
+
+/** The team's threads, present ones only. */
+export function useForumPosts() {
+  const { data, loading, refetch } = useQuery(IGetCurrentTeamForumPost);
+  const posts = (data?.current_team?.forum_posts ?? []).filter((post) => post !== null);
+  return { posts, loading, hasData: Boolean(data), refetch };
+}
+
+/** Deletes a thread from the list and takes it out of the cached list in place. */
+export function useDeleteForumPostFromList() {
+  const client = useApolloClient();
+  return (id: number) =>
+    client.mutate({
+      mutation: DestroyForumPost,
+      variables: { id },
+      update: (cache, { data }) => {
+        const deletedId = data?.DestroyForumPost?.forum_post?.id;
+        const cached = cache.readQuery({ query: IGetCurrentTeamForumPost });
+        if (!cached?.current_team || deletedId == null) return;
+        cache.writeQuery({
+          query: IGetCurrentTeamForumPost,
+          data: {
+            current_team: {
+              ...cached.current_team,
+              forum_posts: (cached.current_team.forum_posts ?? []).filter((p) => p?.id !== deletedId),
+            },
+          },
+        });
+      },
+    });
+}
+
+export function useCreateForumPost() {
+  const client = useApolloClient();
+  return (body: string | undefined) => client.mutate({ mutation: CreateForumPost, variables: { body } });
+}
+
+export function useUpdateForumPost(id: number) {
+  const client = useApolloClient();
+  return (body: string | undefined) =>
+    client.mutate({
+      mutation: UpdateForumPost,
+      variables: { id, body },
+      // The answer carries no id; the thread page's own document is refetched so it shows the new text.
+      refetchQueries: [{ query: IGetCurrentTeamForumPost }, { query: IGetForumPost, variables: { id } }],
+    });
+}
+
+/** One thread, and its delete, which waits for the list to be fetched again. */
+export function useForumPost(id: number) {
+  const client = useApolloClient();
+  const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id }, skip: !Number.isInteger(id) });
+  const remove = () =>
+    client.mutate({
+      mutation: DestroyForumPost,
+      variables: { id },
+      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
+      awaitRefetchQueries: true,
+    });
+  return { post: data?.forum_post, loading, hasData: Boolean(data), refetch, remove };
+}

@@ -1,0 +1,62 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { Reference } from '@apollo/client';
+import { CreateLink, DestroyLink, IGetUpdateLink, LinksQuery, UpdateLink } from '../documents';
+import type { LinkValues } from '../components/LinkFields';
+
+/** The team's links, with a delete that waits for the list to be fetched again. */
+export function useLinks() {
+  const client = useApolloClient();
+  const { data, loading, refetch } = useQuery(LinksQuery);
+  const remove = (id: number) =>
+    client
+      .mutate({
+        mutation: DestroyLink,
+        variables: { id },
+        refetchQueries: [{ query: LinksQuery }],
+        awaitRefetchQueries: true,
+      })
+      .catch(() => undefined);
+  return {
+    links: (data?.links ?? []).filter((link) => link !== null),
+    hasData: Boolean(data),
+    loading,
+    refetch,
+    remove,
+  };
+}
+
+/** Adds a link and appends it to every cached list of links. */
+export function useCreateLink() {
+  const client = useApolloClient();
+  return (values: LinkValues) =>
+    client.mutate({
+      mutation: CreateLink,
+      variables: { name: values.name, url: values.url, description: values.description },
+      update: (cache, { data }) => {
+        const created = data?.CreateLink;
+        const id = created ? cache.identify(created) : undefined;
+        if (!id) return;
+        cache.modify({
+          fields: {
+            links: (existing: readonly Reference[] = [], { toReference }) => {
+              const ref = toReference(id);
+              return ref ? [...existing, ref] : existing;
+            },
+          },
+        });
+      },
+    });
+}
+
+/** One link to change, and the change, after which the list is fetched again. */
+export function useUpdateLink(id: number) {
+  const client = useApolloClient();
+  const { data } = useQuery(IGetUpdateLink, { variables: { id }, skip: !Number.isInteger(id) });
+  const update = (link: { name?: string; url?: string; description?: string }) =>
+    client.mutate({
+      mutation: UpdateLink,
+      variables: { id, name: link.name, url: link.url ?? '', description: link.description },
+      refetchQueries: [{ query: LinksQuery }],
+    });
+  return { link: data?.link, update };
+}

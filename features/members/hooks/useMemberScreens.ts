@@ -1,0 +1,116 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import {
+  CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION,
+  createNoteMutation,
+  DESTROY_BLOCKED_EMAIL_MUTATION,
+  DestroyTeamsUserMember,
+  GET_PAYMENTS_FROM_PLAYER_QUERY,
+  getCurrentTeamUserGroups,
+  getUserQuery,
+  GetUsersNotLoggedInYet,
+  GetUsersWithBlockedEmails,
+  SEND_DELETE_REQUEST_MUTATION,
+  SEND_PASSWORD_MUTATION,
+  SEND_WELCOME_EMAIL_MUTATION,
+  updateNoteMutation,
+} from '../documents';
+
+/** One member's page document, and whether the team shows its members list. */
+export function useDetailedMember(id: number) {
+  const member = useQuery(getUserQuery, { variables: { id } });
+  const navBar = useQuery(navBarCurrentTeamQuery);
+  return {
+    user: member.data?.user,
+    loading: member.loading,
+    refetch: () => member.refetch(),
+    showMembers: Boolean(navBar.data?.current_team?.features?.show_members),
+  };
+}
+
+/** Opens (or finds) the room of the member and the current user; answers its id. */
+export function useChatWithMember() {
+  const client = useApolloClient();
+  return async (memberId: string, currentUserId: string | number | undefined) => {
+    const { data } = await client.mutate({
+      mutation: CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION,
+      variables: { input: { user_ids: [Number(memberId), Number(currentUserId)] } },
+    });
+    return data?.CreateRoomsUsersChatRoom?.chat_room?.id;
+  };
+}
+
+/** The viewer's private note about a member, read from the member page's document. */
+export function useMyNote(userId: number) {
+  const { data, loading } = useQuery(getUserQuery, { variables: { id: userId } });
+  return { note: (data?.user?.coach_comments ?? []).find((c) => c?.is_personal), loading };
+}
+
+/** Saves the viewer's private note; the member page is fetched again. */
+export function useSaveMyNote(userId: number) {
+  const client = useApolloClient();
+  return async (values: { id?: string | null; text?: string | null }) => {
+    const refetchQueries = [{ query: getUserQuery, variables: { id: userId } }];
+    if (values.id)
+      await client.mutate({
+        mutation: updateNoteMutation,
+        variables: { id: Number(values.id), text: values.text ?? '' },
+        refetchQueries,
+      });
+    else
+      await client.mutate({
+        mutation: createNoteMutation,
+        variables: { text: values.text ?? '', user_id: userId, is_personal: true },
+        refetchQueries,
+      });
+  };
+}
+
+export function useSendPassword() {
+  const client = useApolloClient();
+  return (id: number) => client.mutate({ mutation: SEND_PASSWORD_MUTATION, variables: { id } });
+}
+
+/** The members with blocked addresses, and unblocking one; the list is fetched again. */
+export function useBlockedEmails() {
+  const client = useApolloClient();
+  const { data, loading } = useQuery(GetUsersWithBlockedEmails);
+  const unblock = (email: string) =>
+    client.mutate({
+      mutation: DESTROY_BLOCKED_EMAIL_MUTATION,
+      variables: { email },
+      refetchQueries: [{ query: GetUsersWithBlockedEmails }],
+    });
+  return { members: (data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : [])), loading, unblock };
+}
+
+/** Asks the club to delete a member, or takes the member off the team at once. */
+export function useRemoveMember() {
+  const client = useApolloClient();
+  return {
+    request: (userId: number, comment: string) =>
+      client.mutate({ mutation: SEND_DELETE_REQUEST_MUTATION, variables: { user_id: userId, comment } }),
+    remove: async (teamsUserId: number) => {
+      await client.mutate({
+        mutation: DestroyTeamsUserMember,
+        variables: { id: teamsUserId },
+        refetchQueries: [{ query: getCurrentTeamUserGroups }],
+      });
+      await client.refetchQueries({ include: [currentTeamQuery] });
+    },
+  };
+}
+
+export function useUnpaidPayments(userId: number) {
+  return useQuery(GET_PAYMENTS_FROM_PLAYER_QUERY, { variables: { id: userId } }).data;
+}
+
+/** The members who have not logged in yet, and sending them the welcome e-mail. */
+export function useWelcomeEmail() {
+  const client = useApolloClient();
+  const { data, loading } = useQuery(GetUsersNotLoggedInYet);
+  const send = (message: string | undefined) =>
+    client.mutate({ mutation: SEND_WELCOME_EMAIL_MUTATION, variables: { message } });
+  return { members: (data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : [])), loading, send };
+}
