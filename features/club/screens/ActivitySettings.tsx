@@ -53,7 +53,6 @@ export function ActivitySettings() {
     <PopupContainer testID="activity_settings.screen">
       <CoachSubScreenHeader title={t('team_activity_settings.activity_settings')} closeFunction={close} />
       {loading && !loaded ? (
-
         <PuffSpinner />
       ) : (
         <ScrollView>

@@ -79,7 +79,6 @@ export function TeamSettings() {
               underConstructionTitle={t('under_construction.title_coach_functions')}
               underConstructionDescription={t('under_construction.description_plural', {
                 domain: domain?.name ?? '',
-
               })}
             />
           ) : null}
