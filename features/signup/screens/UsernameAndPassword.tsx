@@ -83,7 +83,6 @@ function UsernameAndPasswordForm({
         return undefined;
       }
       const linked = await linkChild(values);
-
       hideSubmitOverlay();
       if (!linked) return signupServerError();
       navigateToFindTeam({ user, isChild: true });
