@@ -6,6 +6,7 @@ import { lazyScreen, type ScreenComponent } from './placeholders/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { PlaceholderEntry } from './placeholderRoutes';
 import { routeManifests } from './routeManifests';
+import { withNeededParams } from './placeholders/NeededParamsGuard';
 import { signinRoutes } from '@features/signin/routes';
 
 const placeholders: Record<PlaceholderEntry<ScreenRouteName>['placeholder'], ScreenComponent> = {
@@ -23,8 +24,11 @@ type AnyEntry = RouteEntry<ScreenRouteName> | PlaceholderEntry<ScreenRouteName>;
 // The front page's screens draw with the English texts the entry holds; every other screen waits for the rest.
 const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
 
-const screenOf = (name: string, entry: AnyEntry): ScreenComponent =>
-  'screen' in entry ? lazyScreen(entry.screen, name, withStartTexts.has(name)) : placeholders[entry.placeholder];
+const screenOf = (name: string, entry: AnyEntry): ScreenComponent => {
+  if (!('screen' in entry)) return placeholders[entry.placeholder];
+  const screen = lazyScreen(entry.screen, name, withStartTexts.has(name));
+  return 'needs' in entry && entry.needs ? withNeededParams(screen, name) : screen;
+};
 
 export const screenBindings: Record<string, ScreenComponent> = Object.fromEntries(
   routeManifests.flatMap((manifest) =>

@@ -72,6 +72,35 @@ describe('NavigationService', () => {
     expect(focusedRoute(nav.state)).toMatchObject({ name: 'Feed' });
   });
 
+  it.each([
+    ['an activity over the feed', () => navigateToShowActivity({ id: 1 }), 'Feed', ['TeamNavigator']],
+    [
+      'a note over an activity in the calendar tab',
+      () => {
+        navigateToActivitiesList({});
+        navigateToShowActivity({ id: 1 });
+        NavigationService.navigate('ShowNote', { id: 2 });
+      },
+      'ActivitiesList',
+      ['TeamNavigator'],
+    ],
+    [
+      'a modal over an activity',
+      () => {
+        navigateToShowActivity({ id: 1 });
+        NavigationService.navigate('UpdatePlayer', { user: { id: '1' } });
+      },
+      'ShowActivity',
+      ['TeamNavigator'],
+    ],
+  ])('backToMainScreen from %s shows %s', (_what, open, shown, rootCards) => {
+    NavigationService.setTopLevelNavigator(nav);
+    open();
+    NavigationService.backToMainScreen();
+    expect(focusedRoute(nav.state)).toMatchObject({ name: shown });
+    expect(names(nav.state)).toEqual(rootCards);
+  });
+
   it('highlights the tab of the current route for the current area', () => {
     NavigationService.setNavigatorName('TeamNavigator');
     NavigationService.setCurrentRouteName('ActivitiesList');

@@ -88,6 +88,17 @@ function goBack() {
   if (current) apply(resolveBack(root, current), current);
 }
 
+/**
+ * Closes the focused screen with every card its stack holds above its first: the tab's main screen shows (or,
+ * for a screen alone in its stack, what back leads to).
+ */
+function backToMainScreen() {
+  const current = rootState();
+  if (!current) return;
+  const popped = resolvePop(root, current, Number.MAX_SAFE_INTEGER);
+  apply(popped !== current ? popped : resolveBack(root, current), current);
+}
+
 function navigateTo(action: NavigationAction, reset = false) {
   const name = action.payload?.name;
   if (action.type === 'NAVIGATE' && typeof name === 'string')
@@ -142,6 +153,7 @@ export const NavigationService = {
   },
   goBack,
   goBackTwice: () => pop(2),
+  backToMainScreen,
   setExternalLinkAsHandled() {
     externalLinkHandled = true;
   },

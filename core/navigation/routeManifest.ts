@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 import type { RouteParams, ScreenRouteName } from './routeParams';
 import type { ScreenProps } from './screenNavigation';
 
+/** A link parameter read as a record's id; anything but digits names no record. */
+export const idLink =
+  <K extends string>(name: K) =>
+  (param: string): Record<K, number> | null =>
+    /^\d+$/.test(param) ? ({ [name]: Number(param) } as Record<K, number>) : null;
+
 // The shape of a route manifest: for each route name, its screen and the route's own facts. Each feature's
 // routes.ts is one; the app builds the screen table from all of them and hands core the facts (routeFacts.ts).
 
@@ -31,16 +37,31 @@ export type PushRule<R extends ScreenRouteName> = (
   chatRoomFirst?: true;
 };
 
+/** The parameters a route cannot be drawn without. */
+export type NeededParam<R extends ScreenRouteName> = {
+  [K in keyof RouteParams<R>]-?: Record<never, never> extends Pick<RouteParams<R>, K> ? never : K;
+}[keyof RouteParams<R>];
+
 /** What a route is besides its screen. */
 export interface RouteFlags<R extends ScreenRouteName> {
   /** Views of the route are counted, under the route's name. */
   tracked?: true;
   push?: PushRule<R>;
+  /**
+   * The parameters the screen cannot draw without. Opened without one of them (a link, an address), the
+   * route gives way to its tab's main screen.
+   */
+  needs?: readonly NeededParam<R>[];
+  /** Reads a link's one parameter as the route's own, where it names the record the route shows. */
+  link?: (param: string) => Partial<RouteParams<R>> | null;
 }
 
-export interface RouteEntry<R extends ScreenRouteName> extends RouteFlags<R> {
-  screen: ScreenLoader<R>;
-}
+/** A route with parameters it cannot draw without names them. */
+type NeedsFlag<R extends ScreenRouteName> = [NeededParam<R>] extends [never]
+  ? unknown
+  : { needs: readonly NeededParam<R>[] };
+
+export type RouteEntry<R extends ScreenRouteName> = RouteFlags<R> & NeedsFlag<R> & { screen: ScreenLoader<R> };
 
 /** A feature's routes: one entry a route name, with the types of that route. */
 export type RouteManifest = { [R in ScreenRouteName]?: RouteEntry<R> };

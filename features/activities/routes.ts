@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 
 declare module '@core/navigation/routeParams' {
@@ -38,13 +38,25 @@ export const activitiesRoutes = {
     tracked: true,
   },
   ShowActivity: {
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./page/screens/ShowActivity').then((m) => m.ShowActivity),
     tracked: true,
     push: { idAfter: '/activities/', params: (id) => ({ id: Number(id) }) },
   },
-  Registrations: { screen: () => import('./page/screens/Registrations').then((m) => m.Registrations) },
-  ManageNoShows: { screen: () => import('./page/screens/ManageNoShows').then((m) => m.ManageNoShows) },
+  Registrations: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./page/screens/Registrations').then((m) => m.Registrations),
+  },
+  ManageNoShows: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./page/screens/ManageNoShows').then((m) => m.ManageNoShows),
+  },
   GuestTicketOverview: {
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./page/screens/GuestTicketOverview').then((m) => m.GuestTicketOverview),
   },
 } satisfies RouteManifest;

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { ActivityEmailReminderParams } from './screens/ActivityEmailReminder';
 import type { ActivitySmsEmailReminderParams } from './screens/ActivitySmsEmailReminder';
 import type { CopyActivityParams } from './screens/CopyActivity';
@@ -31,9 +31,14 @@ export const activityFormsRoutes = {
   CreateActivity: { screen: () => import('./screens/CreateActivity').then((m) => m.CreateActivity) },
   UpdateActivity: { screen: () => import('./screens/UpdateActivity').then((m) => m.UpdateActivity) },
   CopyActivity: { screen: () => import('./screens/CopyActivity').then((m) => m.CopyActivity) },
-  CreateCopyActivity: { screen: () => import('./screens/CreateCopyActivity').then((m) => m.CreateCopyActivity) },
+  CreateCopyActivity: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
+    screen: () => import('./screens/CreateCopyActivity').then((m) => m.CreateCopyActivity),
+  },
   DeleteActivity: { screen: () => import('./screens/DeleteActivity').then((m) => m.DeleteActivity) },
   DeleteActivityWithNotify: {
+    needs: ['data'],
     screen: () => import('./screens/DeleteActivityWithNotify').then((m) => m.DeleteActivityWithNotify),
   },
   ActivityEmailReminder: {
@@ -44,6 +49,8 @@ export const activityFormsRoutes = {
   },
   Notifications: { screen: () => import('./screens/Notifications').then((m) => m.Notifications) },
   SendPushNotificationReminder: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
     screen: () => import('./screens/SendPushNotificationReminder').then((m) => m.SendPushNotificationReminder),
   },
   CreateMemberActivity: {

@@ -25,10 +25,12 @@ export const bookingsRoutes = {
     tracked: true,
   },
   CreateTimeslotBooking: {
+    needs: ['timeSlot', 'resource', 'refetch'],
     screen: () => import('./screens/CreateTimeslotBooking').then((m) => m.CreateTimeslotBooking),
   },
   CreateTemplateTimeslotBooking: {
+    needs: ['timeSlot', 'resource', 'refetch'],
     screen: () => import('./screens/CreateTemplateTimeslotBooking').then((m) => m.CreateTemplateTimeslotBooking),
   },
-  AddGuest: { screen: () => import('./screens/AddGuest').then((m) => m.AddGuest) },
+  AddGuest: { needs: ['addGuest'], screen: () => import('./screens/AddGuest').then((m) => m.AddGuest) },
 } satisfies RouteManifest;

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ShowChatRoomParams } from './screens/ShowChatRoom';
 
@@ -25,13 +25,29 @@ declare module '@core/navigation/routeParams' {
 }
 
 export const chatRoutes = {
-  ShowChatRoom: { screen: () => import('./screens/ShowChatRoom').then((m) => m.ShowChatRoom) },
+  ShowChatRoom: {
+    needs: ['chatRoomId'],
+    link: idLink('chatRoomId'),
+    screen: () => import('./screens/ShowChatRoom').then((m) => m.ShowChatRoom),
+  },
   ChatsList: { screen: () => import('./screens/ChatsList').then((m) => m.ChatsList), tracked: true },
-  ChatRoomSettings: { screen: () => import('./screens/ChatRoomSettings').then((m) => m.ChatRoomSettings) },
+  ChatRoomSettings: {
+    needs: ['chatRoomId'],
+    link: idLink('chatRoomId'),
+    screen: () => import('./screens/ChatRoomSettings').then((m) => m.ChatRoomSettings),
+  },
   CreateChatRoom: { screen: () => import('./screens/CreateChatRoom').then((m) => m.CreateChatRoom) },
-  ChooseChatRoom: { screen: () => import('./screens/ChooseChatRoom').then((m) => m.ChooseChatRoom) },
+  ChooseChatRoom: {
+    needs: ['chat_rooms'],
+    screen: () => import('./screens/ChooseChatRoom').then((m) => m.ChooseChatRoom),
+  },
   EditDeleteChatMessages: {
+    needs: ['chatRoomId'],
+    link: idLink('chatRoomId'),
     screen: () => import('./screens/EditDeleteChatMessages').then((m) => m.EditDeleteChatMessages),
   },
-  UpdateChatMessage: { screen: () => import('./screens/UpdateChatMessage').then((m) => m.UpdateChatMessage) },
+  UpdateChatMessage: {
+    needs: ['chatRoomId', 'chatMessageId', 'chatMessageText', 'chatMessageImages'],
+    screen: () => import('./screens/UpdateChatMessage').then((m) => m.UpdateChatMessage),
+  },
 } satisfies RouteManifest;

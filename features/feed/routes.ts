@@ -35,16 +35,20 @@ export const feedRoutes = {
   ShowNews: { screen: () => import('./screens/ShowNews').then((m) => m.ShowNews), tracked: true },
   CreateTeamNews: { screen: () => import('./screens/CreateTeamNews').then((m) => m.CreateTeamNews) },
   ManageTeamNews: { screen: () => import('./screens/ManageTeamNews').then((m) => m.ManageTeamNews) },
-  EditTeamNews: { screen: () => import('./screens/EditTeamNews').then((m) => m.EditTeamNews) },
+  EditTeamNews: { needs: ['team_news'], screen: () => import('./screens/EditTeamNews').then((m) => m.EditTeamNews) },
   CreateWelcomeMessage: { screen: () => import('./screens/CreateWelcomeMessage').then((m) => m.CreateWelcomeMessage) },
   EditWelcomeMessage: { screen: () => import('./screens/EditWelcomeMessage').then((m) => m.EditWelcomeMessage) },
   ClubFeed: { screen: () => import('./screens/ClubFeed').then((m) => m.ClubFeed) },
   ClubNewsList: { screen: () => import('./screens/ClubNewsList').then((m) => m.ClubNewsList) },
-  ClubShowNews: { screen: () => import('./screens/ClubShowNews').then((m) => m.ClubShowNews) },
+  ClubShowNews: { needs: ['clubNews'], screen: () => import('./screens/ClubShowNews').then((m) => m.ClubShowNews) },
   ShowClubNews: { screen: () => import('./screens/ShowClubNews').then((m) => m.ShowClubNews), tracked: true },
   CreateClubNews: { screen: () => import('./screens/CreateClubNews').then((m) => m.CreateClubNews) },
   EditDeleteClubNewsList: {
+    needs: ['clubNews'],
     screen: () => import('./screens/EditDeleteClubNewsList').then((m) => m.EditDeleteClubNewsList),
   },
-  UpdateClubNews: { screen: () => import('./screens/UpdateClubNews').then((m) => m.UpdateClubNews) },
+  UpdateClubNews: {
+    needs: ['clubNews'],
+    screen: () => import('./screens/UpdateClubNews').then((m) => m.UpdateClubNews),
+  },
 } satisfies RouteManifest;

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { AddExpenseParams } from './screens/AddExpense';
 import type { AddIncomeParams } from './screens/AddIncome';
 import type { CreateFineTypesParams } from './screens/CreateFineTypes';
@@ -56,9 +56,16 @@ export const finesRoutes = {
     tracked: true,
   },
   ShowDebts: { screen: () => import('./screens/ShowDebts').then((m) => m.ShowDebts), tracked: true },
-  ShowFineType: { screen: () => import('./screens/ShowFineType').then((m) => m.ShowFineType), tracked: true },
+  ShowFineType: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/ShowFineType').then((m) => m.ShowFineType),
+    tracked: true,
+  },
   FinesLog: { screen: () => import('./screens/FinesLog').then((m) => m.FinesLog), tracked: true },
   ShowFineBoxMember: {
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/ShowFineBoxMember').then((m) => m.ShowFineBoxMember),
     tracked: true,
   },
@@ -72,12 +79,18 @@ export const finesRoutes = {
   RegisterPayment: { screen: () => import('./screens/RegisterPayment').then((m) => m.RegisterPayment) },
   UpdateMotivation: { screen: () => import('./screens/UpdateMotivation').then((m) => m.UpdateMotivation) },
   UpdateFineRates: { screen: () => import('./screens/UpdateFineRates').then((m) => m.UpdateFineRates) },
-  EditFineTypes: { screen: () => import('./screens/EditFineTypes').then((m) => m.EditFineTypes) },
+  EditFineTypes: { needs: ['item'], screen: () => import('./screens/EditFineTypes').then((m) => m.EditFineTypes) },
   ManageFinePayments: { screen: () => import('./screens/ManageFinePayments').then((m) => m.ManageFinePayments) },
-  EditFinePayment: { screen: () => import('./screens/EditFinePayment').then((m) => m.EditFinePayment) },
+  EditFinePayment: {
+    needs: ['item'],
+    screen: () => import('./screens/EditFinePayment').then((m) => m.EditFinePayment),
+  },
   ManageFines: { screen: () => import('./screens/ManageFines').then((m) => m.ManageFines) },
-  EditFine: { screen: () => import('./screens/EditFine').then((m) => m.EditFine) },
-  EditIncomeExpense: { screen: () => import('./screens/EditIncomeExpense').then((m) => m.EditIncomeExpense) },
+  EditFine: { needs: ['item'], screen: () => import('./screens/EditFine').then((m) => m.EditFine) },
+  EditIncomeExpense: {
+    needs: ['entry'],
+    screen: () => import('./screens/EditIncomeExpense').then((m) => m.EditIncomeExpense),
+  },
   AddIncome: { screen: () => import('./screens/AddIncome').then((m) => m.AddIncome) },
   AddExpense: { screen: () => import('./screens/AddExpense').then((m) => m.AddExpense) },
   ManageTeamBox: { screen: () => import('./screens/ManageTeamBox').then((m) => m.ManageTeamBox) },

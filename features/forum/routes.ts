@@ -24,5 +24,5 @@ export const forumRoutes = {
   EditDeleteForumPostsList: {
     screen: () => import('./screens/EditDeleteForumPostsList').then((m) => m.EditDeleteForumPostsList),
   },
-  EditForumPost: { screen: () => import('./screens/EditForumPost').then((m) => m.EditForumPost) },
+  EditForumPost: { needs: ['post'], screen: () => import('./screens/EditForumPost').then((m) => m.EditForumPost) },
 } satisfies RouteManifest;

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ShowGalleryParams } from './screens/ShowGallery';
 import type { NewGalleryParams } from './screens/NewGallery';
@@ -36,10 +36,23 @@ declare module '@core/navigation/routeParams' {
 
 export const galleriesRoutes = {
   GalleriesList: { screen: () => import('./screens/GalleriesList').then((m) => m.GalleriesList), tracked: true },
-  ShowGallery: { screen: () => import('./screens/ShowGallery').then((m) => m.ShowGallery), tracked: true },
+  ShowGallery: {
+    needs: ['galleryId'],
+    link: idLink('galleryId'),
+    screen: () => import('./screens/ShowGallery').then((m) => m.ShowGallery),
+    tracked: true,
+  },
   NewGallery: { screen: () => import('./screens/NewGallery').then((m) => m.NewGallery) },
-  EditGallery: { screen: () => import('./screens/EditGallery').then((m) => m.EditGallery) },
-  ManagePictures: { screen: () => import('./screens/ManagePictures').then((m) => m.ManagePictures) },
+  EditGallery: {
+    needs: ['galleryId'],
+    link: idLink('galleryId'),
+    screen: () => import('./screens/EditGallery').then((m) => m.EditGallery),
+  },
+  ManagePictures: {
+    needs: ['galleryId'],
+    link: idLink('galleryId'),
+    screen: () => import('./screens/ManagePictures').then((m) => m.ManagePictures),
+  },
   DeletePictures: { screen: () => import('./screens/DeletePictures').then((m) => m.DeletePictures) },
   TrainingVideosList: {
     screen: () => import('./screens/TrainingVideosList').then((m) => m.TrainingVideosList),
@@ -50,13 +63,17 @@ export const galleriesRoutes = {
   },
   CocaCola: { screen: () => import('./screens/CocaCola').then((m) => m.CocaCola) },
   AddPhotosToGallery: {
+    needs: ['galleryId'],
+    link: idLink('galleryId'),
     screen: () => import('./screens/AddPhotosToGallery').then((m) => m.AddPhotosToGallery),
   },
-  PickPhotos: { screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
+  PickPhotos: { needs: ['onAddPressed'], screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
   ShowPersonalPictures: {
+    needs: ['userId', 'activeItem'],
     screen: () => import('./screens/ShowPersonalPictures').then((m) => m.ShowPersonalPictures),
   },
   PersonalCommentPicture: {
+    needs: ['item', 'user'],
     screen: () => import('./screens/PersonalCommentPicture').then((m) => m.PersonalCommentPicture),
   },
   GazettoList: {
@@ -64,9 +81,14 @@ export const galleriesRoutes = {
     tracked: true,
     push: { startsWith: '/gazetto_news', params: {} },
   },
-  GazettoArticle: { screen: () => import('./screens/GazettoArticle').then((m) => m.GazettoArticle), tracked: true },
+  GazettoArticle: {
+    needs: ['title', 'content', 'gazetto_url', 'image_url', 'id', 'date'],
+    screen: () => import('./screens/GazettoArticle').then((m) => m.GazettoArticle),
+    tracked: true,
+  },
   GazettoSettings: { screen: () => import('./screens/GazettoSettings').then((m) => m.GazettoSettings), tracked: true },
   GazettoSubSettings: {
+    needs: ['subsettings', 'tagtype'],
     screen: () => import('./screens/GazettoSubSettings').then((m) => m.GazettoSubSettings),
     tracked: true,
   },

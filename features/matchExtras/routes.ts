@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { CreateNeedsRideParams } from './screens/CreateNeedsRide';
 import type { CreatePickableTaskParams } from './screens/CreatePickableTask';
 import type { CreateRideParams } from './screens/CreateRide';
@@ -17,12 +17,30 @@ declare module '@core/navigation/routeParams' {
 
 export const matchExtrasRoutes = {
   RegisterDrivingSituation: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
     screen: () => import('./screens/RegisterDrivingSituation').then((m) => m.RegisterDrivingSituation),
   },
-  CreateRide: { screen: () => import('./screens/CreateRide').then((m) => m.CreateRide) },
-  CreateNeedsRide: { screen: () => import('./screens/CreateNeedsRide').then((m) => m.CreateNeedsRide) },
-  TasksOverview: { screen: () => import('./screens/TasksOverview').then((m) => m.TasksOverview) },
-  CreatePickableTask: { screen: () => import('./screens/CreatePickableTask').then((m) => m.CreatePickableTask) },
+  CreateRide: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
+    screen: () => import('./screens/CreateRide').then((m) => m.CreateRide),
+  },
+  CreateNeedsRide: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
+    screen: () => import('./screens/CreateNeedsRide').then((m) => m.CreateNeedsRide),
+  },
+  TasksOverview: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/TasksOverview').then((m) => m.TasksOverview),
+  },
+  CreatePickableTask: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
+    screen: () => import('./screens/CreatePickableTask').then((m) => m.CreatePickableTask),
+  },
 } satisfies RouteManifest;
 
 // Ride management and the coach's task editing.
@@ -47,17 +65,40 @@ declare module '@core/navigation/routeParams' {
 }
 
 export const rideManagementRoutes = {
-  ManageRides: { screen: () => import('./screens/ManageRides').then((m) => m.ManageRides) },
-  AllocateSeats: { screen: () => import('./screens/AllocateSeats').then((m) => m.AllocateSeats) },
-  DeleteRides: { screen: () => import('./screens/DeleteRides').then((m) => m.DeleteRides) },
+  ManageRides: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/ManageRides').then((m) => m.ManageRides),
+  },
+  AllocateSeats: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
+    screen: () => import('./screens/AllocateSeats').then((m) => m.AllocateSeats),
+  },
+  DeleteRides: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
+    screen: () => import('./screens/DeleteRides').then((m) => m.DeleteRides),
+  },
   CreateAssignableTask: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
     screen: () => import('./screens/CreateAssignableTask').then((m) => m.CreateAssignableTask),
   },
   ManageExistingTasks: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
     screen: () => import('./screens/ManageExistingTasks').then((m) => m.ManageExistingTasks),
   },
-  EditTaskType: { screen: () => import('./screens/EditTaskType').then((m) => m.EditTaskType) },
-  SendReminderTasks: { screen: () => import('./screens/SendReminderTasks').then((m) => m.SendReminderTasks) },
+  EditTaskType: {
+    needs: ['activityId', 'item'],
+    screen: () => import('./screens/EditTaskType').then((m) => m.EditTaskType),
+  },
+  SendReminderTasks: {
+    needs: ['activityId'],
+    link: idLink('activityId'),
+    screen: () => import('./screens/SendReminderTasks').then((m) => m.SendReminderTasks),
+  },
 } satisfies RouteManifest;
 
 // The man-of-the-match pick after a tie.
@@ -70,7 +111,11 @@ declare module '@core/navigation/routeParams' {
 }
 
 export const momRoutes = {
-  PickWinner: { screen: () => import('./screens/PickWinner').then((m) => m.PickWinner) },
+  PickWinner: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/PickWinner').then((m) => m.PickWinner),
+  },
 } satisfies RouteManifest;
 // Borrowing coaches and players.
 import type { BorrowCoachParams } from './screens/BorrowCoach';
@@ -88,12 +133,23 @@ declare module '@core/navigation/routeParams' {
 }
 
 export const borrowingRoutes = {
-  BorrowCoach: { screen: () => import('./screens/BorrowCoach').then((m) => m.BorrowCoach) },
-  BorrowPlayers: { screen: () => import('./screens/BorrowPlayers').then((m) => m.BorrowPlayers) },
+  BorrowCoach: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/BorrowCoach').then((m) => m.BorrowCoach),
+  },
+  BorrowPlayers: {
+    needs: ['activityId', 'team'],
+    screen: () => import('./screens/BorrowPlayers').then((m) => m.BorrowPlayers),
+  },
   BorrowPlayersDepartmentTeams: {
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/BorrowPlayersDepartmentTeams').then((m) => m.BorrowPlayersDepartmentTeams),
   },
   BorrowPlayersClubTeams: {
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/BorrowPlayersClubTeams').then((m) => m.BorrowPlayersClubTeams),
   },
 } satisfies RouteManifest;

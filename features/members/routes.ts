@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { DetailedMemberParams } from './screens/DetailedMember';
 import type { DetailedParentParams } from './screens/DetailedParent';
@@ -38,14 +38,32 @@ declare module '@core/navigation/routeParams' {
 export const membersRoutes = {
   MembersList: { screen: () => import('./screens/MembersList').then((m) => m.MembersList), tracked: true },
   CreateMember: { screen: () => import('./screens/CreateMember').then((m) => m.CreateMember) },
-  DetailedMember: { screen: () => import('./screens/DetailedMember').then((m) => m.DetailedMember), tracked: true },
-  DetailedParent: { screen: () => import('./screens/DetailedParent').then((m) => m.DetailedParent), tracked: true },
-  UpdatePlayer: { screen: () => import('./screens/UpdatePlayer').then((m) => m.UpdatePlayer) },
+  DetailedMember: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/DetailedMember').then((m) => m.DetailedMember),
+    tracked: true,
+  },
+  DetailedParent: {
+    needs: ['parent'],
+    screen: () => import('./screens/DetailedParent').then((m) => m.DetailedParent),
+    tracked: true,
+  },
+  UpdatePlayer: { needs: ['user'], screen: () => import('./screens/UpdatePlayer').then((m) => m.UpdatePlayer) },
   CreateOrUpdateCoachComments: {
+    needs: ['userId'],
+    link: idLink('userId'),
     screen: () => import('./screens/CreateOrUpdateCoachComments').then((m) => m.CreateOrUpdateCoachComments),
   },
-  SendDeleteRequest: { screen: () => import('./screens/SendDeleteRequest').then((m) => m.SendDeleteRequest) },
-  UnpaidPayment: { screen: () => import('./screens/UnpaidPayment').then((m) => m.UnpaidPayment) },
+  SendDeleteRequest: {
+    needs: ['user', 'goBackFromDetailedMember'],
+    screen: () => import('./screens/SendDeleteRequest').then((m) => m.SendDeleteRequest),
+  },
+  UnpaidPayment: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/UnpaidPayment').then((m) => m.UnpaidPayment),
+  },
   EditDeletePlayers: { screen: () => import('./screens/EditDeletePlayers').then((m) => m.EditDeletePlayers) },
   Password: { screen: () => import('./screens/Password').then((m) => m.Password) },
   WelcomeEmail: { screen: () => import('./screens/WelcomeEmail').then((m) => m.WelcomeEmail) },
@@ -53,7 +71,10 @@ export const membersRoutes = {
   AssignColorsToPlayers: {
     screen: () => import('./screens/AssignColorsToPlayers').then((m) => m.AssignColorsToPlayers),
   },
-  CreateAboutMeBox: { screen: () => import('./screens/CreateAboutMeBox').then((m) => m.CreateAboutMeBox) },
-  MyNotes: { screen: () => import('./screens/MyNotes').then((m) => m.MyNotes) },
+  CreateAboutMeBox: {
+    needs: ['user'],
+    screen: () => import('./screens/CreateAboutMeBox').then((m) => m.CreateAboutMeBox),
+  },
+  MyNotes: { needs: ['user'], screen: () => import('./screens/MyNotes').then((m) => m.MyNotes) },
   AssignProfiles: { screen: () => import('./screens/AssignProfiles').then((m) => m.AssignProfiles) },
 } satisfies RouteManifest;

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { MessagesParams } from './screens/Messages';
 import type { SendSmsParams } from './screens/SendSms';
 import type { ShowEmailParams } from './screens/ShowEmail';
@@ -18,6 +18,7 @@ declare module '@core/navigation/routeParams' {
 export const messagesRoutes = {
   Messages: { screen: () => import('./screens/Messages').then((m) => m.Messages) },
   ShowMessage: {
+    needs: ['messageId', 'messageType'],
     screen: () => import('./screens/ShowMessage').then((m) => m.ShowMessage),
     tracked: true,
     push: {
@@ -25,7 +26,12 @@ export const messagesRoutes = {
       params: (id) => ({ messageId: id, messageType: 'push_notification' }),
     },
   },
-  ShowEmail: { screen: () => import('./screens/ShowEmail').then((m) => m.ShowEmail), tracked: true },
+  ShowEmail: {
+    needs: ['emailId'],
+    link: idLink('emailId'),
+    screen: () => import('./screens/ShowEmail').then((m) => m.ShowEmail),
+    tracked: true,
+  },
   WriteEmail: { screen: () => import('./screens/WriteEmail').then((m) => m.WriteEmail) },
   SendSms: { screen: () => import('./screens/SendSms').then((m) => m.SendSms) },
 } satisfies RouteManifest;

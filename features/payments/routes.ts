@@ -25,12 +25,20 @@ declare module '@core/navigation/routeParams' {
 
 export const paymentsRoutes = {
   Payment: { screen: () => import('./screens/Payment').then((m) => m.Payment) },
-  EpayPayment: { screen: () => import('./screens/EpayPayment').then((m) => m.EpayPayment) },
+  EpayPayment: {
+    needs: ['epay_payment_url'],
+    screen: () => import('./screens/EpayPayment').then((m) => m.EpayPayment),
+  },
   PaymentOverview: { screen: () => import('./screens/PaymentOverview').then((m) => m.PaymentOverview) },
   WebshopList: { screen: () => import('./screens/WebshopList').then((m) => m.WebshopList), tracked: true },
-  ShowProduct: { screen: () => import('./screens/ShowProduct').then((m) => m.ShowProduct), tracked: true },
+  ShowProduct: {
+    needs: ['product'],
+    screen: () => import('./screens/ShowProduct').then((m) => m.ShowProduct),
+    tracked: true,
+  },
   ShoppingCart: { screen: () => import('./screens/ShoppingCart').then((m) => m.ShoppingCart), tracked: true },
   PaymentOverviewActivities: {
+    needs: ['activity'],
     screen: () => import('./screens/PaymentOverviewActivities').then((m) => m.PaymentOverviewActivities),
   },
   SportSparShop: {

@@ -18,6 +18,7 @@ export const UpdatePassword: TypedDocumentNode<UpdatePasswordMutation, UpdatePas
     UpdateUser(input: $data) {
       user {
         ...PersonFields
+        login_token
         validation_errors {
           attribute
           description

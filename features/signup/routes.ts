@@ -34,21 +34,31 @@ declare module '@core/navigation/routeParams' {
 export const signupRoutes = {
   NameAndEmail: { screen: () => import('./screens/NameAndEmail').then((m) => m.NameAndEmail) },
   ChildNameAndEmail: { screen: () => import('./screens/NameAndEmail').then((m) => m.ChildNameAndEmail) },
-  UsernameAndPassword: { screen: () => import('./screens/UsernameAndPassword').then((m) => m.UsernameAndPassword) },
+  UsernameAndPassword: {
+    needs: ['createUserData', 'comeFromParentMethod'],
+    screen: () => import('./screens/UsernameAndPassword').then((m) => m.UsernameAndPassword),
+  },
   ChildUsernameAndPassword: {
+    needs: ['createUserData', 'comeFromParentMethod'],
     screen: () => import('./screens/UsernameAndPassword').then((m) => m.ChildUsernameAndPassword),
   },
-  ChooseRole: { screen: () => import('./screens/ChooseRole').then((m) => m.ChooseRole) },
+  ChooseRole: { needs: ['user'], screen: () => import('./screens/ChooseRole').then((m) => m.ChooseRole) },
   CreateTeamOnSignup: { screen: () => import('./screens/CreateTeamOnSignup').then((m) => m.CreateTeamOnSignup) },
-  ChooseSport: { screen: () => import('./screens/ChooseSport').then((m) => m.ChooseSport) },
+  ChooseSport: { needs: ['teamName'], screen: () => import('./screens/ChooseSport').then((m) => m.ChooseSport) },
   InvitePlayer: { screen: () => import('./screens/InvitePlayer').then((m) => m.InvitePlayer) },
-  InviteEmailsSignup: { screen: () => import('./screens/InviteEmailsSignup').then((m) => m.InviteEmailsSignup) },
+  InviteEmailsSignup: {
+    needs: ['onDone'],
+    screen: () => import('./screens/InviteEmailsSignup').then((m) => m.InviteEmailsSignup),
+  },
   ChooseJoinTeamMethod: {
     screen: () => import('./screens/ChooseJoinTeamMethod').then((m) => m.ChooseJoinTeamMethod),
   },
   FindTeam: { screen: () => import('./screens/FindTeam').then((m) => m.FindTeam) },
   LoginTeam: { screen: () => import('./screens/LoginTeam').then((m) => m.LoginTeam) },
-  MemberExtraInfo: { screen: () => import('./screens/MemberExtraInfo').then((m) => m.MemberExtraInfo) },
+  MemberExtraInfo: {
+    needs: ['clubName', 'signupMutationVariables'],
+    screen: () => import('./screens/MemberExtraInfo').then((m) => m.MemberExtraInfo),
+  },
   ChooseCreateParentMethod: {
     screen: () => import('./screens/ChooseCreateParentMethod').then((m) => m.ChooseCreateParentMethod),
   },

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { AttendanceStatisticsParams } from './screens/AttendanceStatistics';
 import type { CreateStatisticsCategoryParams } from './screens/CreateStatisticsCategory';
 import type { CreateStatisticsSeasonParams } from './screens/CreateStatisticsSeason';
@@ -37,6 +37,8 @@ export const statisticsRoutes = {
     tracked: true,
   },
   ShowStatsCategory: {
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/ShowStatsCategory').then((m) => m.ShowStatsCategory),
     tracked: true,
   },
@@ -45,25 +47,39 @@ export const statisticsRoutes = {
     tracked: true,
   },
   ShowAttendenceCategory: {
+    needs: ['category'],
     screen: () => import('./screens/ShowAttendenceCategory').then((m) => m.ShowAttendenceCategory),
     tracked: true,
   },
   TaskStatistics: { screen: () => import('./screens/TaskStatistics').then((m) => m.TaskStatistics), tracked: true },
-  ShowUserTasks: { screen: () => import('./screens/ShowUserTasks').then((m) => m.ShowUserTasks), tracked: true },
+  ShowUserTasks: {
+    needs: ['user'],
+    screen: () => import('./screens/ShowUserTasks').then((m) => m.ShowUserTasks),
+    tracked: true,
+  },
   CreateStatisticsCategory: {
     screen: () => import('./screens/CreateStatisticsCategory').then((m) => m.CreateStatisticsCategory),
   },
   CreateStatisticsSeason: {
     screen: () => import('./screens/CreateStatisticsSeason').then((m) => m.CreateStatisticsSeason),
   },
-  EditStatisticsSeason: { screen: () => import('./screens/EditStatisticsSeason').then((m) => m.EditStatisticsSeason) },
+  EditStatisticsSeason: {
+    needs: ['seasons'],
+    screen: () => import('./screens/EditStatisticsSeason').then((m) => m.EditStatisticsSeason),
+  },
   UpdateStatisticsSeason: {
+    needs: ['season'],
     screen: () => import('./screens/UpdateStatisticsSeason').then((m) => m.UpdateStatisticsSeason),
   },
   UpdateStatisticsCategory: {
+    needs: ['statistics_category'],
     screen: () => import('./screens/UpdateStatisticsCategory').then((m) => m.UpdateStatisticsCategory),
   },
-  UpdateActivityStats: { screen: () => import('./screens/UpdateActivityStats').then((m) => m.UpdateActivityStats) },
+  UpdateActivityStats: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/UpdateActivityStats').then((m) => m.UpdateActivityStats),
+  },
   UpdateActivityRatingCriteria: {
     screen: () => import('./screens/UpdateActivityRatingCriteria').then((m) => m.UpdateActivityRatingCriteria),
   },

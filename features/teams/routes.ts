@@ -35,11 +35,18 @@ declare module '@core/navigation/routeParams' {
 
 export const teamsRoutes = {
   FindYourTeam: { screen: () => import('./screens/FindYourTeam').then((m) => m.FindYourTeam) },
-  ChooseYourTeam: { screen: () => import('./screens/ChooseYourTeam').then((m) => m.ChooseYourTeam) },
+  ChooseYourTeam: {
+    needs: ['keyword'],
+    screen: () => import('./screens/ChooseYourTeam').then((m) => m.ChooseYourTeam),
+  },
   ClubRequiredPersonalInfo: {
+    needs: ['team_application_team_id', 'club_name'],
     screen: () => import('./screens/ClubRequiredPersonalInfo').then((m) => m.ClubRequiredPersonalInfo),
   },
-  ClubTerms: { screen: () => import('./screens/ClubTerms').then((m) => m.ClubTerms) },
+  ClubTerms: {
+    needs: ['terms', 'club_name', 'club_terms_user_id'],
+    screen: () => import('./screens/ClubTerms').then((m) => m.ClubTerms),
+  },
   ManageJoinExistingTeam: {
     screen: () => import('./screens/ManageJoinExistingTeam').then((m) => m.ManageJoinExistingTeam),
   },
@@ -53,18 +60,24 @@ export const teamsRoutes = {
     tracked: true,
   },
   ChooseTeamApplicationRole: {
+    needs: ['teamApplication'],
     screen: () => import('./screens/ChooseTeamApplicationRole').then((m) => m.ChooseTeamApplicationRole),
   },
   CreateUserAndChooseTeamApplicationRole: {
+    needs: ['entry'],
     screen: () =>
       import('./screens/CreateUserAndChooseTeamApplicationRole').then((m) => m.CreateUserAndChooseTeamApplicationRole),
   },
   ChooseInvitationMethod: {
     screen: () => import('./screens/ChooseInvitationMethod').then((m) => m.ChooseInvitationMethod),
   },
-  MassActions: { screen: () => import('./screens/MassActions').then((m) => m.MassActions) },
+  MassActions: {
+    needs: ['initialRows', 'headerTitle', 'actionButtonTitle', 'onActionButtonPressed', 'getNumberOfChosenRowsPhrase'],
+    screen: () => import('./screens/MassActions').then((m) => m.MassActions),
+  },
   InviteEmailsMember: { screen: () => import('./screens/InviteEmailsMember').then((m) => m.InviteEmailsMember) },
   EarlierSentInvitations: {
+    needs: ['team_invitations'],
     screen: () => import('./screens/EarlierSentInvitations').then((m) => m.EarlierSentInvitations),
   },
   InviteLink: { screen: () => import('./screens/InviteLink').then((m) => m.InviteLink) },

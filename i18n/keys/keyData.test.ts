@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,234 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7234);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7234);
+  it('holds 7,235 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7235);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7235);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,10 +38,10 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      3969,
+      3970,
       531,
       { 1: 402, 2: 76, 3: 32, 4: 19, 5: 2 },
-      820,
+      821,
       61,
       null,
     ],
@@ -57,7 +57,7 @@ describe('the key list', () => {
       5,
       null,
     ],
-    ['clubs_teams.index.edit_team', 'elements.users.selected', 600, 46, { 1: 28, 2: 8, 3: 7, 4: 3 }, null, 11, null],
+    ['clubs_teams.index.edit_team', 'elements.users.selected', 601, 46, { 1: 28, 2: 8, 3: 7, 4: 3 }, null, 11, null],
     ['email', 'front_page.testimonial.sub_headline', 656, 112, { 1: 95, 2: 10, 3: 6, 4: 1 }, 80, 8, null],
     ['full_name', 'member_get_member.write_own', 573, 73, { 1: 56, 2: 10, 3: 4, 4: 3 }, null, 14, null],
     [

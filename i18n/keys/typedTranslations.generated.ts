@@ -1903,6 +1903,7 @@ export interface TypedTranslations {
   readonly crop_picture: () => string;
   readonly csv: () => string;
   readonly current_background_image: () => string;
+  readonly current_password: () => string;
   readonly current_role: () => string;
   readonly dashboard: {
     readonly show: {
@@ -11115,6 +11116,7 @@ export const keyShape: KeyShape = {
   crop_picture: 0,
   csv: 0,
   current_background_image: 0,
+  current_password: 0,
   current_role: 0,
   dashboard: {
     show: {

@@ -1,6 +1,6 @@
 import { storage } from '@platform/storage';
 import { AccessTokenManager } from './AccessTokenManager';
-import { storeChangedUserTokens } from './sessionTokens';
+import { storeChangedUserTokens, storeNewLoginToken } from './sessionTokens';
 
 const members = () => ({
   token: AccessTokenManager.token,
@@ -56,5 +56,19 @@ describe('storeChangedUserTokens', () => {
     expect(await storage.multiGet(['accessToken', 'parentAccessToken'])).toEqual(
       stored ? ['4:k:2', '3:p'] : ['old', null],
     );
+  });
+});
+
+describe('storeNewLoginToken', () => {
+  it.each([
+    ['a user signed in as themselves', '7:old:2', null, ['7:new:2', null]],
+    ['a parent changing their own password while acting for a child', '4:kid:2', '7:old', ['4:kid:2', '7:new']],
+    ['a parent changing the child profile it acts for', '7:old:2', '3:par', ['7:new:2', '3:par']],
+    ['another profile', '5:other:2', '6:par', ['5:other:2', '6:par']],
+  ])('renews the token of %s', async (_what, access, parent, expected) => {
+    await storage.setItem('accessToken', access);
+    if (parent !== null) await storage.setItem('parentAccessToken', parent);
+    await storeNewLoginToken('7', 'new');
+    expect(await storage.multiGet(['accessToken', 'parentAccessToken'])).toEqual(expected);
   });
 });

@@ -34,3 +34,22 @@ export async function storeChangedUserTokens(tokens: ChangedUserTokens | null | 
   await storage.setItem(SessionStorageKeys.ParentAccessToken, parent);
   return true;
 }
+
+/**
+ * A new password gives the profile a new sign-in token and ends its old sessions: the stored tokens that
+ * sign in as that profile take the new one, so this device stays signed in.
+ */
+export async function storeNewLoginToken(userId: string, loginToken: string): Promise<void> {
+  const { accessToken, parentAccessToken } = await readSessionTokens();
+  const renewed = (token: string | null) => {
+    if (!token) return token;
+    const fields = token.split(':');
+    if (fields[0] !== userId) return token;
+    fields[1] = loginToken;
+    return fields.join(':');
+  };
+  const access = renewed(accessToken);
+  const parent = renewed(parentAccessToken);
+  if (access) await storage.setItem(SessionStorageKeys.AccessToken, access);
+  if (parent) await storage.setItem(SessionStorageKeys.ParentAccessToken, parent);
+}

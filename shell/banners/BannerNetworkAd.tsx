@@ -24,14 +24,19 @@ export interface BannerNetworkAdProps {
 
 const VALID_AD_SIZES = ['banner', 'mediumRectangle'];
 
+// The allowed sizes are the same for every slot: once the service has answered them, the slots that mount
+// later (every screen has some) read them from the cache instead of asking again.
+let sizesAnswered = false;
+
 /** The advertising part of a slot: the service's web banner page when switched on, else the network's banner. */
 export function BannerNetworkAd(props: BannerNetworkAdProps) {
   const toggles = useQuery(GLOBAL_FEATURE_TOGGLES_QUERY);
   const webBanners = toggleIsOn(toggles.data, 'showWebBannersNotAppBanners');
   const sizes = useQuery(POSSIBLE_AD_SIZES_QUERY, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: sizesAnswered ? 'cache-first' : 'cache-and-network',
     skip: !toggles.data || webBanners,
   });
+  if (sizes.data && sizes.dataState === 'complete' && !sizes.loading) sizesAnswered = true;
   const watched = useRef<View>(null);
   useViewportWatcher(watched, props.onViewport, props.watchViewport && Boolean(sizes.data) && !webBanners);
 

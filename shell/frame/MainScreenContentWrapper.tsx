@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 import { ScrollViewWithAds } from '../banners/ScrollViewWithAds';
 import { RefreshSlotContext } from './refreshSlot';
+import { nativeDriver } from '@platform/nativeDriver';
 
 export interface MainScreenContentWrapperProps {
   children?: ReactNode;
@@ -22,7 +23,7 @@ export function MainScreenContentWrapper(props: MainScreenContentWrapperProps) {
   const setRefreshSlot = useContext(RefreshSlotContext);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
 
   const { updating } = props;

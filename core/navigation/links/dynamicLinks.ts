@@ -1,4 +1,5 @@
 import { isKnownRoute } from '../knownRoutes';
+import { linkParamsOf } from '../routeFacts';
 import { type DynamicLinkRecord, NavigationService } from '../NavigationService';
 
 /** The text after `marker` in the first "/"-segment that holds it, up to the segment's end or a second marker. */
@@ -27,7 +28,8 @@ export async function handleDynamicLink(link: DynamicLinkRecord | null | undefin
   const url = typeof link.url === 'string' ? link.url : '';
   if (!url.includes('route=')) return;
   const { route, param } = parseDynamicLink(url);
-  // Only routes of the route tables are opened; the parameter stays plain text.
+  // Only routes of the route tables are opened; the parameter stays plain text, and a route that shows one
+  // record also reads it as that record's id.
   if (!isKnownRoute(route)) return;
-  NavigationService.navigate(route, { firebaseParam: param });
+  NavigationService.navigate(route, { ...linkParamsOf(route, param), firebaseParam: param });
 }

@@ -5,6 +5,8 @@ import { NavigationService } from '../NavigationService';
 import { rootSpec } from '../navigatorTree';
 import { initialState, resolveNavigate, type NavState } from '../resolveNavigation';
 import { handleDynamicLink, parseDynamicLink } from './dynamicLinks';
+import { lacksNeededParams, setRouteFacts } from '../routeFacts';
+import { idLink } from '../routeManifest';
 import { extractNavigationInformationFromUrl, navigateBasedOnExternalUrlEvent } from './externalUrl';
 import { findCurrentRouteName, handleNavigationStateChange } from './routeTracking';
 
@@ -29,11 +31,32 @@ describe('dynamic links', () => {
     NavigationService.setAfterSignInDynamicLinkAsHandled();
   });
 
-  it('opens the route with its parameter as text', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('Feed');
-    await handleDynamicLink({ url: 'https://l.example/route=ActivitiesList/param=week' }, 'test');
-    expect(navigate).toHaveBeenCalledWith('ActivitiesList', { firebaseParam: 'week' });
+  it.each([
+    ['route=ActivitiesList/param=week', 'ActivitiesList', { firebaseParam: 'week' }],
+    ['route=ShowActivity/param=951', 'ShowActivity', { id: 951, firebaseParam: '951' }],
+    ['route=ShowActivity/param=95x', 'ShowActivity', { firebaseParam: '95x' }],
+    ['route=ShowActivity', 'ShowActivity', { firebaseParam: null }],
+  ])(
+    'opens %s with its parameter as text, and as the id where the route shows one record',
+    async (path, route, params) => {
+      setRouteFacts([{ ShowActivity: { needs: ['id'], link: idLink('id') } }]);
+      const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+      vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('Feed');
+      await handleDynamicLink({ url: `https://l.example/${path}` }, 'test');
+      expect(navigate).toHaveBeenCalledWith(route, params);
+    },
+  );
+
+  it.each([
+    [{ id: 951 }, false],
+    [{ id: 0 }, false],
+    [{ firebaseParam: '951' }, true],
+    [{ id: null }, true],
+    [undefined, true],
+  ])('finds %o lacking what the activity page needs: %s', (params, lacks) => {
+    setRouteFacts([{ ShowActivity: { needs: ['id'] } }]);
+    expect(lacksNeededParams('ShowActivity', params)).toBe(lacks);
+    expect(lacksNeededParams('Feed', undefined)).toBe(false);
   });
 
   it('waits for the sign-in on the front page, and opens nothing it does not know', async () => {

@@ -6,6 +6,9 @@ test('a player signs out from the profile menu and stays signed out after a relo
   await profile.signIn((await service.sessionOf('player')).accessToken);
   await profile.openMenu();
   await expect(profile.menu).toContainText('Peter Player');
+  // Without a picture the silhouette fills the menu's 70-point disc.
+  const disc = await page.getByTestId('profile_menu.picture').locator('div').first().boundingBox();
+  expect([disc?.width, disc?.height]).toEqual([70, 70]);
   await page.getByText('LOG OFF', { exact: true }).click();
   await expect(page.getByTestId('frontpage.screen')).toBeVisible();
   expect(await profile.storedTokens()).toEqual({ accessToken: null, parentAccessToken: null });

@@ -14,6 +14,7 @@ import { AttendeesIcon } from './AttendeesIcon';
 import { attendeeText, cancelledName } from './cancelledName';
 import { ACTIVITIES_LIST_ROW_QUERY } from './documents';
 import { openActivity } from './openActivity';
+import { nativeDriver } from '@platform/nativeDriver';
 
 export interface CardActivity {
   id: string;
@@ -50,7 +51,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
   const status = data?.activity?.id ? data.activity : null;
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (status) Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    if (status) Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
   }, [status, fade]);
 
   const start = activity.starttime?.iso8601 ? moment(activity.starttime.iso8601) : null;

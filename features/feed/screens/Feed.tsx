@@ -34,6 +34,7 @@ import { FeedSettings } from '../feedSettings';
 import { useFeed } from '../hooks/useFeed';
 import { spliceRemoteViews } from '../rules/feedEntries';
 import { runFeedStartUp, termsPending, userProperties } from '../rules/startUp';
+import { nativeDriver } from '@platform/nativeDriver';
 
 export interface FeedParams {
   /** A `FeedKind`; read with care, as links and other screens pass it. */
@@ -124,7 +125,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
   const showContent = feed.ready && navigationDone;
   useEffect(() => {
     if (!showContent) return;
-    Animated.timing(fade, { toValue: 1, duration: 1500, useNativeDriver: true }).start();
+    Animated.timing(fade, { toValue: 1, duration: 1500, useNativeDriver: nativeDriver }).start();
     // Opened once per acceptance record: a user without one has not accepted.
     const record = club?.club_terms_accepted_for_current_user?.id ?? 'none';
     const key = `${club?.club_term?.id ?? ''}:${record}`;

@@ -198,7 +198,7 @@ function PersonalInformationForm({
       <ScrollView>
         {user ? (
           <Pressable style={styles.picture} onPress={() => setPicking(true)} testID="personal_information.picture">
-            <ProfileImage imageSource={pictureUrl} specificSize={120} iconSize={95} />
+            <ProfileImage imageSource={pictureUrl} hasSpecificSize specificSize={120} iconSize={95} />
           </Pressable>
         ) : null}
         <TextFields

@@ -81,7 +81,7 @@ export function ProfileMenu() {
         />
         <View style={styles.header}>
           <Pressable onPress={me.id ? openMember : undefined} testID="profile_menu.picture">
-            <ProfileImage imageSource={me.profile_picture_url} specificSize={70} iconSize={45} />
+            <ProfileImage imageSource={me.profile_picture_url} hasSpecificSize specificSize={70} iconSize={45} />
           </Pressable>
           <View style={styles.switcher}>
             {acting?.administered_users?.length ? <Text style={styles.caption}>{t('change_profile')}</Text> : null}

@@ -33,7 +33,7 @@ function LoginInfoForm({
   handleSubmit,
   submitting,
 }: LoginInfoProps & InjectedFormProps<LoginInfoValues, LoginInfoProps>) {
-  const { usernameIsFree, update } = useLoginInfo();
+  const { usernameIsFree, update, keepSignedIn } = useLoginInfo();
   const { width } = useWindowDimensions();
   const { user, login_link } = route.params;
   const link = login_link ?? '';
@@ -64,10 +64,10 @@ function LoginInfoForm({
         return later(t('errors.error'), t('errors.messages.password_confirmation'));
       }
       const saved = await update(user.id, values);
-
       if (!saved) return later(t('errors.error'), t('errors.messages.server_error'));
       // What the service refused is said, and nothing is shown as saved.
       if (showValidationMessage(refusalsOf(saved.validation_errors))) return undefined;
+      await keepSignedIn(saved);
       NavigationService.goBack();
       showSuccessFeedback();
     } catch {
@@ -117,6 +117,16 @@ function LoginInfoForm({
           placeholder={t('username')}
           required
           testID="login_info.username"
+        />
+        <Field
+          name="current_password"
+          component={LabelledInputField}
+          validate={required}
+          title={t('current_password')}
+          placeholder={t('current_password')}
+          password
+          required
+          testID="login_info.current_password"
         />
         <Field
           name="password"

@@ -8,6 +8,7 @@ import { PopupContainer, RowButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { goBackScreens } from '../hooks/screenNavigation';
 import { useTeamInvitations } from '../hooks/useTeamInvitations';
+import { nativeDriver } from '@platform/nativeDriver';
 
 const TOAST_FADE_MS = 3000;
 
@@ -26,7 +27,7 @@ export function InviteLink() {
       .then(() => {
         setCopied(true);
         opacity.setValue(1);
-        Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: true }).start(() =>
+        Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: nativeDriver }).start(() =>
           setCopied(false),
         );
       })

@@ -10,6 +10,7 @@ import { Slideshow } from '@ui/kit/Slideshow';
 import { VOUCHER_QUERY } from '../../documents';
 import { isVoucherShown } from '../../rules/partners';
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
+import { nativeDriver } from '@platform/nativeDriver';
 
 /** The closing slide's picture; its address is a setting. */
 const NEXT_VOUCHER_PICTURE = '/partners/next-voucher.svg';
@@ -64,7 +65,7 @@ function Vouchers() {
   const hummel = useVoucher(VoucherPartner.hummel);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
   const slides = [
     ...[matas, hummel].filter((v): v is ShownVoucher => Boolean(v)).map((v) => <VoucherCard key={v.id} voucher={v} />),
