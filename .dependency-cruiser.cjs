@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // Layers import only the layers below them, and no module takes part in an import cycle.
 const layers = ['platform', 'i18n', 'theme', 'core', 'service', 'ui', 'shell', 'features', 'app'];
 // What each layer may import besides itself.
@@ -25,6 +28,60 @@ const layerRules = layers
     to: { path: `^(${appDirs.filter((d) => d !== layer && !allowed[layer].includes(d)).join('|')})/` },
   }));
 
+// Two features that import each other are one feature in two folders: the pairs found are errors.
+const featuresDir = path.join(__dirname, 'features');
+// Known pairs being taken apart on another branch; each line goes once that work has landed.
+const knownFeaturePairs = [
+  // activities ⇄ matchExtras: the activity page draws the extras' boxes, the extras read ActivityQuery.
+  ['activities', 'matchExtras'],
+];
+
+function featureImports() {
+  const uses = new Map();
+  const specifier = /(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g;
+  const walk = (dir, feature) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file, feature);
+      else if (/\.tsx?$/.test(entry.name)) {
+        for (const [, spec] of fs.readFileSync(file, 'utf8').matchAll(specifier)) {
+          const target = spec.startsWith('@features/')
+            ? spec.split('/')[1]
+            : spec.startsWith('.')
+              ? path.relative(featuresDir, path.resolve(dir, spec)).split(path.sep)[0]
+              : undefined;
+          if (target && target !== feature && !target.startsWith('..')) uses.get(feature).add(target);
+        }
+      }
+    }
+  };
+  for (const entry of fs.readdirSync(featuresDir, { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    uses.set(entry.name, new Set());
+    walk(path.join(featuresDir, entry.name), entry.name);
+  }
+  return uses;
+}
+
+function featurePairRules() {
+  const uses = featureImports();
+  const known = (a, b) => knownFeaturePairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+  const rules = [];
+  for (const [a, targets] of uses) {
+    for (const b of targets) {
+      if (!uses.get(b)?.has(a) || known(a, b)) continue;
+      rules.push({
+        name: `feature-pair-${a}-${b}`,
+        comment: `features/${a} and features/${b} import each other: move what both need below them, or one way only`,
+        severity: 'error',
+        from: { path: `^features/${a}/` },
+        to: { path: `^features/${b}/` },
+      });
+    }
+  }
+  return rules;
+}
+
 module.exports = {
   forbidden: [
     {
@@ -34,6 +91,14 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    {
+      name: 'ui-no-data-or-navigation',
+      comment: 'ui/ draws from properties: no Apollo, no store, no navigation (its tests mount fields in a form store)',
+      severity: 'error',
+      from: { path: '^ui/', pathNot: ['\\.test\\.tsx?$', '^ui/.*/testing/'] },
+      to: { path: 'node_modules/(@apollo|react-redux|redux|@reduxjs|@react-navigation)/' },
+    },
+    ...featurePairRules(),
     {
       name: 'layer-features',
       comment: 'a feature imports app/ never',
@@ -64,7 +129,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|e2e/artifacts)/' },
+    // node_modules stays in the graph (not followed) so that a rule can name a library.
+    exclude: { path: '^(dist|e2e/artifacts)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

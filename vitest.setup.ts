@@ -16,3 +16,5 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The routes' facts (tracked views, push rules), handed to core as the app does at start.
 import '@app/routeManifests';
+// The features' store slices, installed as the app does at start.
+import '@app/interfaceStore';

@@ -6,6 +6,7 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { AppShell } from './start/AppShell';
 import { appStore } from '@core/store/appStore';
+import './interfaceStore';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from '@core/utilities/crashReportFilters';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { SubmitOverlay } from '@shell/overlays/SubmitOverlay';
@@ -41,7 +42,7 @@ function startProcess() {
     merchantId: 'APPDK0000000000',
     country: 'DENMARK',
     urlScheme: 'brisolo',
-    reservationsUrl: `${serverEndpointUrl}/mobilepay/reservations`,
+    providerPageUrl: `${serverEndpointUrl}/mobilepay/pay`,
   });
   mobilePayment.setCaptureType('reserve');
 }

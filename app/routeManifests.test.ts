@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { rootSpec, screenRouteNames } from '@core/navigation/navigatorTree';
 import { routePushRules } from '@core/navigation/routeFacts';
 import type { RouteParamList, ScreenRouteName } from '@core/navigation/routeParams';
-import { type builtRouteManifests, routeManifests } from './routeManifests';
+import { routeManifests } from './routeManifests';
 
 type KeysOf<M> = M extends object ? keyof M : never;
 
@@ -20,7 +20,7 @@ describe('the route manifests', () => {
   });
 
   it('type the parameters of every built screen, and of route names only', () => {
-    expectTypeOf<Exclude<KeysOf<(typeof builtRouteManifests)[number]>, keyof RouteParamList>>().toBeNever();
+    expectTypeOf<Exclude<KeysOf<(typeof routeManifests)[number]>, keyof RouteParamList>>().toBeNever();
     expectTypeOf<Exclude<keyof RouteParamList, ScreenRouteName>>().toBeNever();
   });
 

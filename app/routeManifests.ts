@@ -25,10 +25,9 @@ import { momRoutes } from '@features/matchExtras/routes';
 import { borrowingRoutes } from '@features/matchExtras/routes';
 import { statisticsRoutes } from '@features/statistics/routes';
 import { appRoutes } from './appRoutes';
-import { placeholderRoutes } from './placeholderRoutes';
 
-/** The manifests of the built screens: each route has its own screen there. */
-export const builtRouteManifests = [
+/** Every route's manifest entry; the screen table and the route facts come from these. */
+export const routeManifests = [
   signinRoutes,
   signupRoutes,
   profilesRoutes,
@@ -56,9 +55,6 @@ export const builtRouteManifests = [
   galleriesRoutes,
   appRoutes,
 ] as const;
-
-/** Every route's manifest entry, built or waiting; the screen table and the route facts come from these. */
-export const routeManifests = [...builtRouteManifests, placeholderRoutes] as const;
 
 // Core reads the routes' facts from here on. The navigators import this module through the screen table, so
 // the facts are in before the first screen draws.

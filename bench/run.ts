@@ -468,7 +468,7 @@ async function serviceLoad(service: RunningService) {
       const start = performance.now();
       const res = await fetch(`${service.url}/graphql`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+        headers: { 'content-type': 'application/json', authorization: accessToken },
         body,
       });
       await res.text();

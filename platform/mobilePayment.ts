@@ -1,12 +1,12 @@
-// The phone's mobile-payment module. In the browser a stand-in sheet (`MobilePaymentHost`) asks the member to
-// approve or reject; an approval reserves the amount with the provider address given at set-up.
+// The phone's mobile-payment module. In the browser a stand-in sheet (`MobilePaymentHost`) shows the provider's
+// own page, where the member approves or rejects; the provider reserves the amount, the app only hears the answer.
 
 export interface MobilePaySetup {
   merchantId: string;
   country: 'DENMARK';
   urlScheme: string;
-  /** Where approved payments are reserved (the provider's stand-in). */
-  reservationsUrl: string;
+  /** The provider's page that takes the member's answer (the provider's stand-in). */
+  providerPageUrl: string;
 }
 
 export interface MobilePayResult {
@@ -17,7 +17,10 @@ export interface PendingMobilePayment {
   orderId: string;
   /** Currency units, as the page gives them. */
   amount: number;
-  answer(approved: boolean): void;
+  /** The provider's page for this order and amount. */
+  providerPage: string;
+  /** What the provider's page said: approved, rejected, or refused (the reservation failed). */
+  answer(outcome: 'approved' | 'rejected' | 'refused'): void;
 }
 
 type Listener = (pending: PendingMobilePayment | null) => void;
@@ -60,21 +63,20 @@ export const mobilePayment = {
   /** Resolves on approval or rejection; rejects when the reservation fails. */
   createPayment(orderId: string, amount: number): Promise<MobilePayResult> {
     return new Promise((resolve, reject) => {
+      const hundredths = toHundredths(amount);
+      const providerPage =
+        setup && Number.isInteger(hundredths)
+          ? `${setup.providerPageUrl}?${new URLSearchParams({ order_id: orderId, amount: String(hundredths) })}`
+          : null;
+      if (!providerPage) return reject(new Error('mobile payment not set up'));
       show({
         orderId,
         amount,
-        answer: (approved) => {
+        providerPage,
+        answer: (outcome) => {
           show(null);
-          if (!approved) return resolve({ isCancelled: true });
-          const hundredths = toHundredths(amount);
-          if (!setup || !Number.isInteger(hundredths)) return reject(new Error('mobile payment not set up'));
-          fetch(setup.reservationsUrl, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ order_id: orderId, amount: hundredths }),
-          })
-            .then((res) => (res.ok ? resolve({ isCancelled: false }) : reject(new Error(String(res.status)))))
-            .catch(reject);
+          if (outcome === 'refused') return reject(new Error('mobile payment refused'));
+          resolve({ isCancelled: outcome === 'rejected' });
         },
       });
     });

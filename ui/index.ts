@@ -90,7 +90,6 @@ export * from './forms/validators';
 export { emailRegExp, mobileRegExp, urlFormatRegExp } from './forms/patterns';
 export { TextInputWithLabel } from './forms/TextInputWithLabel';
 export { TextInputMultiline } from './forms/TextInputMultiline';
-export { TextInputWithAddOption } from './forms/TextInputWithAddOption';
 export { SwitchButtonWithLabel } from './forms/SwitchButtonWithLabel';
 export { SwitcherButtonsGroup } from './forms/SwitcherButtonsGroup';
 export { TextField } from './forms/TextField';

@@ -1,7 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createAreaNavigator } from './AreaNavigator';
+
+/** Names its route and offers the back the navigator allows. */
+function RouteNameScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <>
+      <span data-testid="placeholder.route_name">{route.name}</span>
+      {navigation.canGoBack() ? (
+        <button data-testid="placeholder.back_button" onClick={() => navigation.goBack()}>
+          Back
+        </button>
+      ) : null}
+    </>
+  );
+}
 
 const Area = createAreaNavigator();
 
@@ -10,7 +25,7 @@ function TeamArea({ first }: { first: string }) {
     <NavigationContainer>
       <Area.Navigator initialRouteName={first}>
         {['FeedModule', 'ActivitiesList', 'VacationCalendar', 'Forum'].map((name) => (
-          <Area.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Area.Screen key={name} name={name} component={RouteNameScreen} />
         ))}
       </Area.Navigator>
     </NavigationContainer>

@@ -1,23 +1,12 @@
-import { type CalendarView } from '../constants/sharedEnums';
 import { appStore } from './appStore';
 import {
-  addGalleryIdAction,
-  addToCartAction,
   bannerAction,
   bottomActionModalAction,
-  calendarViewAction,
-  type CartItem,
-  type CartProduct,
   changeHeaderAction,
   changeScreenMarkupAction,
   chatOverlayAction,
-  clearCartAction,
-  editCartAmountAction,
   hintActions,
-  inboxUserTypeAction,
   primaryActionModalAction,
-  removeFromCartAction,
-  removeGalleryIdAction,
   statusLoadBarAction,
   submitOverlayAction,
   successFeedbackAction,
@@ -47,24 +36,6 @@ export const hideSubmitOverlay = () => void dispatch(submitOverlayAction({ value
 export const showChatOverlay = (chatRoomId: string | number | null, resetOnExit: boolean) =>
   void dispatch(chatOverlayAction({ chatRoomId, resetOnExit }));
 export const hideChatOverlay = () => void dispatch(chatOverlayAction({ chatRoomId: null, resetOnExit: false }));
-
-export function addItemToCart(
-  product: CartProduct,
-  amount: number,
-  size: string,
-  setitems: unknown[] | null | undefined,
-  textprint: string,
-  numberprint: string,
-) {
-  dispatch(addToCartAction({ product, amount, size, setitems, textprint, numberprint }));
-}
-export const editItemAmountInCart = (cartItem: CartItem, amount: number) =>
-  void dispatch(editCartAmountAction({ cartItem, amount }));
-export const removeItemFromCart = (cartItem: CartItem) => void dispatch(removeFromCartAction({ cartItem }));
-export const clearCart = () => void dispatch(clearCartAction());
-
-export const addUploadingGallery = (id: string | number) => void dispatch(addGalleryIdAction({ id }));
-export const finishedGalleryUpload = (id: string | number) => void dispatch(removeGalleryIdAction({ id }));
 
 const hide = (flag: keyof typeof hintActions) => () => void dispatch(hintActions[flag]({ value: false }));
 export const hideProfilePictureSliderItem = hide('showProfilePictureSliderItem');
@@ -98,9 +69,3 @@ export const toggleBottomActionModal = (visible: boolean) => void dispatch(botto
 export const changeScreenMarkup = (route: string | undefined, navbarTitle?: string, navigator?: string) =>
   void dispatch(changeScreenMarkupAction({ route, navbarTitle, navigator }));
 export const changeHeader = (title: string) => void dispatch(changeHeaderAction({ title }));
-export const favouriteCalendarView = (viewType: CalendarView) => void dispatch(calendarViewAction({ viewType }));
-export const favoriteInboxUserType = (
-  multipleAccounts: boolean,
-  allProfiles: boolean,
-  activeInboxUserId: string | number | null,
-) => void dispatch(inboxUserTypeAction({ multipleAccounts, allProfiles, activeInboxUserId }));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './appStore';
-import { addToCartAction, changeHeaderAction } from './interfaceActions';
+import { changeHeaderAction, hintActions } from './interfaceActions';
 import { keepFormInMemoryOnly, storageEntryName } from './persistence';
 
 function memoryStorage(entries: Record<string, string> = {}, readDelay?: Promise<void>) {
@@ -19,15 +19,6 @@ function memoryStorage(entries: Record<string, string> = {}, readDelay?: Promise
 
 const entry = (key: string, value: unknown) => ({ [storageEntryName(key)]: JSON.stringify(value) });
 
-const cartItem = (size: string) => ({
-  product: { id: 1 },
-  amount: 1,
-  size,
-  setitems: [],
-  textprint: '',
-  numberprint: '',
-});
-
 afterEach(() => vi.useRealTimers());
 
 describe('restoring the stored copy', () => {
@@ -35,7 +26,7 @@ describe('restoring the stored copy', () => {
     const storage = memoryStorage({
       ...entry('boolean', { showHelpSliderItem: false }),
       ...entry('changeScreenReducer', { route: 'ShowNote', currentScreen: 'Navbar' }),
-      ...entry('calendarView', 'not a record'),
+      ...entry('showSuccessFeedback', 'not a record'),
       [storageEntryName('headerReducer')]: '{broken',
       ...entry('noSuchKey', { a: 1 }),
     });
@@ -45,7 +36,7 @@ describe('restoring the stored copy', () => {
     expect(s.boolean.showHelpSliderItem).toBe(false);
     expect(s.boolean.showGazettoInfoSliderItem).toBe(true);
     expect(s.changeScreenReducer).toEqual({ route: 'ShowNote', currentScreen: 'Navbar' });
-    expect(s.calendarView).toEqual({ viewType: 'list' });
+    expect(s.showSuccessFeedback).toEqual({ showSuccessFeedback: false, successFeedbackText: undefined });
     expect(s.headerReducer).toEqual({ title: '' });
     expect(s).not.toHaveProperty('noSuchKey');
   });
@@ -53,22 +44,16 @@ describe('restoring the stored copy', () => {
   it('keeps changes made before the stored copy arrived', async () => {
     let release!: () => void;
     const storage = memoryStorage(
-      { ...entry('shoppingCart', [{ cartItem: cartItem('M') }]), ...entry('headerReducer', { title: 'old' }) },
+      { ...entry('boolean', { showHelpSliderItem: false }), ...entry('headerReducer', { title: 'old' }) },
       new Promise<void>((r) => (release = r)),
     );
     const { store, restored } = createAppStore(storage);
-    store.dispatch(addToCartAction(cartItem('L')));
+    store.dispatch(hintActions.showFindYourTeamSliderItem({ value: false }));
     store.dispatch(changeHeaderAction({ title: 'new' }));
     release();
     await restored;
-    expect(store.getState().shoppingCart.map((e) => e.cartItem.size)).toEqual(['M', 'L']);
+    expect(store.getState().boolean).toMatchObject({ showHelpSliderItem: false, showFindYourTeamSliderItem: false });
     expect(store.getState().headerReducer.title).toBe('new');
-  });
-
-  it('does not bring back gallery uploads of an earlier run', async () => {
-    const { store, restored } = createAppStore(memoryStorage(entry('uploadingGalleries', [3])));
-    await restored;
-    expect(store.getState().uploadingGalleries).toEqual([]);
   });
 });
 

@@ -1,35 +1,61 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { storage as deviceStorage, type Storage } from '@platform/storage';
 import { createPendingLog, createStateWriter, readStoredState } from './persistence';
-import { restoreStoredState, rootReducer, type RootState } from './rootReducer';
+import {
+  createRootReducer,
+  type FeatureReducers,
+  restoreStoredState,
+  type KeyRules,
+  type RootState,
+} from './rootReducer';
 
-export function createAppStore(storage: Pick<Storage, 'getItem' | 'setItem'> = deviceStorage) {
+type StoreStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+// Core knows no feature: until the app hands over the features' slices, the store holds the core keys only.
+let installedReducer: Reducer<RootState> = createRootReducer({});
+
+function buildStore(storage: StoreStorage) {
   const pendingLog = createPendingLog();
   const recordPending: Middleware = () => (next) => (action) => {
     if (pendingLog.restoring && !restoreStoredState.match(action)) pendingLog.record(action as UnknownAction);
     return next(action);
   };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: installedReducer,
     // Route parameters and cart products may hold values the checks would flag; state stays plain.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recordPending),
   });
-  const keys = Object.keys(store.getState());
-  const restored = readStoredState(storage, keys).then((stored) => {
-    store.dispatch(restoreStoredState({ stored, pending: pendingLog.take() }));
-    const write = createStateWriter(storage);
-    write(store.getState());
-    store.subscribe(() => write(store.getState()));
-  });
-  return { store, restored };
+  let restored: Promise<void> | undefined;
+  const restore = () =>
+    (restored ??= readStoredState(storage, Object.keys(store.getState())).then((stored) => {
+      store.dispatch(restoreStoredState({ stored, pending: pendingLog.take() }));
+      const write = createStateWriter(storage);
+      write(store.getState());
+      store.subscribe(() => write(store.getState()));
+    }));
+  return { store, restore };
 }
 
-const created = createAppStore();
+/** A store of its own over the installed slices, restoring from `storage` at once (tests, previews). */
+export function createAppStore(storage: StoreStorage = deviceStorage) {
+  const { store, restore } = buildStore(storage);
+  return { store, restored: restore() };
+}
+
+const created = buildStore(deviceStorage);
 
 /** The one interface store of the process. */
 export const appStore = created.store;
-/** Settles once the stored copy has been merged in. */
-export const appStoreRestored: Promise<void> = created.restored;
+
+/**
+ * The app hands over its features' slices at start; the store takes them, then reads its stored copy. The
+ * promise settles once the stored copy has been merged in.
+ */
+export function installFeatureSlices(reducers: FeatureReducers, rules: KeyRules = {}): Promise<void> {
+  installedReducer = createRootReducer(reducers, rules);
+  appStore.replaceReducer(installedReducer);
+  return created.restore();
+}
 
 export type AppStore = typeof appStore;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,23 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
-import { type CalendarView } from '../constants/sharedEnums';
 
 // The interface store's action types. The type texts are what every key's reducer answers; the plain
 // creators here only build actions (AppActions dispatches them into the store).
-
-export type CartProduct = Record<string, unknown>;
-
-export interface CartItem {
-  product: CartProduct;
-  amount: number;
-  size: string;
-  setitems?: unknown[] | null;
-  textprint: string;
-  numberprint: string;
-}
-
-export interface CartEntry {
-  cartItem: CartItem;
-}
 
 export type NavigatorName = 'TeamNavigator' | 'Frontpage' | 'ClubNavigator';
 
@@ -40,10 +24,6 @@ export const submitOverlayAction = valueAction('setSubmitOverlayStatus');
 export const chatOverlayAction = createAction<{ chatRoomId: string | number | null; resetOnExit: boolean }>(
   'setChatOverlayStatus',
 );
-export const addToCartAction = createAction<CartItem>('ADD_TO_CART');
-export const editCartAmountAction = createAction<{ cartItem: CartItem; amount: number }>('EDIT_ITEM_AMOUNT_IN_CART');
-export const removeFromCartAction = createAction<{ cartItem: CartItem }>('REMOVE_FROM_CART');
-export const clearCartAction = createAction('CLEAR_CART');
 export const hintActions = Object.fromEntries(HintFlags.map((flag) => [flag, valueAction(flag)])) as {
   [F in HintFlag]: ReturnType<typeof valueAction<F>>;
 };
@@ -59,11 +39,3 @@ export const changeScreenMarkupAction = createAction<{
 }>('changeScreenMarkup');
 /** The collapsed bar's title; `route` names the screen that set it, so another screen does not show it. */
 export const changeHeaderAction = createAction<{ title: string; route?: string }>('changeHeader');
-export const calendarViewAction = createAction<{ viewType: CalendarView }>('favouriteCalendarView');
-export const inboxUserTypeAction = createAction<{
-  multipleAccounts: boolean;
-  allProfiles: boolean;
-  activeInboxUserId: string | number | null;
-}>('favoriteInboxUserType');
-export const addGalleryIdAction = createAction<{ id: string | number }>('ADD_ID');
-export const removeGalleryIdAction = createAction<{ id: string | number }>('REMOVE_ID');

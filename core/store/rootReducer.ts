@@ -1,4 +1,4 @@
-import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { reducer as form } from 'redux-form';
 import {
   banner,
@@ -9,31 +9,36 @@ import {
   toggleBottomActionModal,
   togglePrimaryActionButtonModal,
 } from './reducers/overlays';
-import { boolean, calendarView, headerReducer, inboxUserType, uploadingGalleries } from './reducers/preferences';
+import { boolean, headerReducer } from './reducers/preferences';
 import { changeScreenReducer } from './reducers/screen';
-import { shoppingCart } from './reducers/shoppingCart';
 
-// One reducer per state key, in the order the store lists them.
-const keyReducers = combineReducers({
+// The keys every layer shares: forms, overlays, hint flags, the current screen and the header.
+const coreReducers = {
   form,
   showSuccessFeedback,
   banner,
   showSubmitOverlay,
   showChatOverlay,
-  shoppingCart,
   boolean,
   statusLoadBar,
   togglePrimaryActionButtonModal,
   toggleBottomActionModal,
   changeScreenReducer,
   headerReducer,
-  calendarView,
-  inboxUserType,
-  uploadingGalleries,
-});
+};
 
-export type RootState = ReturnType<typeof keyReducers>;
+export type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
+
+/**
+ * The keys of the features' slices. Each feature's `state/` module adds its key by declaration merging; the
+ * app hands the reducers over at start (`installFeatureSlices`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureState {}
+
+export type RootState = CoreState & FeatureState;
 export type StateKey = keyof RootState;
+export type FeatureReducers = { [K in keyof FeatureState]: Reducer<FeatureState[K]> };
 
 /**
  * The stored copy arrives after the store has started. It is laid under the initial state and every action
@@ -46,17 +51,19 @@ export const restoreStoredState = createAction<{ stored: Partial<Record<string, 
 /** Back to the initial state of every key: the next person on the device inherits no cart or draft. */
 export const resetInterfaceState = createAction('appStore/reset');
 
-/** Keys that describe work of the running process only: after a restart nothing is uploading. */
-export const notRestoredKeys: readonly StateKey[] = ['uploadingGalleries'];
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function mergeStored(base: RootState, stored: Partial<Record<string, unknown>>): RootState {
-  const next: Record<string, unknown> = { ...base };
+/** `notRestored` keys describe work of the running process only: their stored values are not read back. */
+export function mergeStored<S extends object>(
+  base: S,
+  stored: Partial<Record<string, unknown>>,
+  notRestored: readonly string[] = [],
+): S {
+  const next = { ...base } as Record<string, unknown>;
   for (const [key, value] of Object.entries(stored)) {
     if (!(key in base) || value === null || value === undefined) continue;
-    if (notRestoredKeys.includes(key as StateKey)) continue;
+    if (notRestored.includes(key)) continue;
     const current = next[key];
     next[key] =
       isRecord(current) && isRecord(value)
@@ -65,14 +72,31 @@ export function mergeStored(base: RootState, stored: Partial<Record<string, unkn
           ? value
           : current;
   }
-  return next as RootState;
+  return next as S;
 }
 
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (restoreStoredState.match(action)) {
-    const initial = keyReducers(undefined, { type: '@@appStore/init' });
-    return action.payload.pending.reduce(keyReducers, mergeStored(initial, action.payload.stored));
-  }
-  if (resetInterfaceState.match(action)) return keyReducers(undefined, { type: '@@appStore/init' });
-  return keyReducers(state, action);
+export interface KeyRules {
+  /** Work of the running process only: the stored value is not read back. */
+  notRestored?: readonly StateKey[];
+  /** Kept for the app's whole run: a reset (the next person on the device) leaves it. */
+  keptOnReset?: readonly StateKey[];
+}
+
+/** The root reducer over the core keys and the features' slices, answering the restore and the reset. */
+export function createRootReducer(
+  features: Partial<FeatureReducers>,
+  { notRestored = [], keptOnReset = [] }: KeyRules = {},
+): Reducer<RootState> {
+  const keyReducers = combineReducers({ ...coreReducers, ...features }) as unknown as Reducer<RootState>;
+  const initial = () => keyReducers(undefined, { type: '@@appStore/init' });
+  return (state, action) => {
+    if (restoreStoredState.match(action)) {
+      return action.payload.pending.reduce(keyReducers, mergeStored(initial(), action.payload.stored, notRestored));
+    }
+    if (resetInterfaceState.match(action)) {
+      const next = initial();
+      return state ? { ...next, ...Object.fromEntries(keptOnReset.map((key) => [key, state[key]])) } : next;
+    }
+    return keyReducers(state, action);
+  };
 }

@@ -8,3 +8,4 @@ export { CreateComment, UpdateComment, DestroyComment } from './documents';
 export { threadOf, type CommentRecord } from './components/thread';
 export type { CommentOwnerCallbacks } from './components/ownerContract';
 export { withCreatedComment, withEditedComment, withoutComment } from './components/threadPatches';
+export { PictureViewerWithComments, type PictureViewerWithCommentsProps } from './components/PictureViewerWithComments';

@@ -1,5 +1,4 @@
-// What other features use of members: the picture viewer, the contact box and the room-of-users document.
-export { PictureViewer, type PictureViewerProps, type ViewerPicture } from '@features/galleries';
+// What other features use of members: the contact box, the member documents and the shirt-number check.
 export { MemberContactBox, type MemberContactUser } from './components/MemberContactBox';
 export { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from './documents';
 export {
@@ -9,5 +8,4 @@ export {
   CREATE_USER_MUTATION,
 } from './documents';
 export { UPDATE_CLUB_FIELD_VALUES_MUTATION } from './documents';
-export { validateShirtNumberUniquenessForCurrentTeam } from './hooks/shirtNumberCheck';
-export { getUserQuery } from './documents';
+export { validateShirtNumberUniquenessForCurrentTeam } from './rules/shirtNumberCheck';

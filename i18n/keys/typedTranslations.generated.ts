@@ -2506,6 +2506,7 @@ export interface TypedTranslations {
       readonly street: () => string;
       readonly team_name_is_required: () => string;
       readonly terms: () => string;
+      readonly too_many_attempts: (seconds: V) => string;
       readonly url_format: (attribute: V) => string;
       readonly username: () => string;
       readonly username_already_used: () => string;
@@ -11719,6 +11720,7 @@ export const keyShape: KeyShape = {
       street: 0,
       team_name_is_required: 0,
       terms: 0,
+      too_many_attempts: ["seconds"],
       url_format: ["attribute"],
       username: 0,
       username_already_used: 0,

@@ -1,4 +1,5 @@
 // The service's in-memory data: the shared domain's collections here, each feature's in its own records.ts.
+import { newLoginToken } from './passwords';
 import type {
   BankAccountRecord,
   ClubRecord,
@@ -53,6 +54,31 @@ export interface Db extends CoreCollections, FeatureCollections {
 export function newId(db: Db): number {
   db.nextId += 1;
   return db.nextId;
+}
+
+type NewUserFields = Pick<UserRecord, 'username' | 'firstname' | 'lastname' | 'email'> & Partial<UserRecord>;
+
+/**
+ * A new person with the defaults every way of creating one shares: a fresh id and login token, no password,
+ * English in Copenhagen, a temporary password to set, no picture. The fields given win.
+ */
+export function newUserRecord(db: Db, fields: NewUserFields): UserRecord {
+  return {
+    id: fields.id ?? newId(db),
+    mobile: '',
+    passwordHash: '',
+    loginToken: newLoginToken(),
+    languageCode: 'en',
+    timeZone: 'Europe/Copenhagen',
+    hasTempPassword: true,
+    isParent: false,
+    birthday: null,
+    gender: null,
+    profilePictureUrl: null,
+    aboutMe: '',
+    createdAt: new Date().toISOString(),
+    ...fields,
+  };
 }
 
 export function findUser(db: Db, id: number): UserRecord | undefined {

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { ServiceContext } from './context';
 import type { Db, FeatureCollections } from './db';
 import type { Resolvers } from './generated/resolvers';
 import type { SeedDates } from './seedDates';
@@ -25,10 +26,23 @@ export type HttpRoute = (query: URLSearchParams) => { status: number; body: unkn
 export interface HttpPage {
   method: 'GET' | 'POST';
   pattern: RegExp;
-  answer: (
-    match: RegExpExecArray,
-    input: { query: URLSearchParams; body: Record<string, unknown>; db: Db },
-  ) => { status: number; html?: string; json?: unknown; redirect?: string };
+  answer: (match: RegExpExecArray, input: HttpPageInput) => HttpPageAnswer | Promise<HttpPageAnswer>;
+}
+
+export interface HttpPageAnswer {
+  status: number;
+  html?: string;
+  json?: unknown;
+  redirect?: string;
+}
+
+export interface HttpPageInput {
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+  db: Db;
+  /** The client's network address, for limits per client. */
+  clientAddress: string;
+  limiter: ServiceContext['limiter'];
 }
 
 export const featuresDir = fileURLToPath(new URL('../features/', import.meta.url));

@@ -1,9 +1,13 @@
+import { request as httpRequest } from 'node:http';
 import { connect as connectTcp } from 'node:net';
 import WebSocket from 'ws';
 import type { RunningService } from './server';
 import { createLog } from './log';
 import { startService } from './server';
 import { authorizationFor } from './testing';
+import { providerForm, approveOnProviderPage, payOnProviderPage } from '../features/payments/testing';
+import { tokenEndedCode } from './socket';
+import { readerUrl } from './uploads';
 
 // Hostile and malformed requests: each is refused as it should be, changes nothing, and the service answers the
 // next request as before.
@@ -145,6 +149,107 @@ const UPDATE_USER = `mutation UpdateUser($user: UpdateUserInput!) {
 const SEND_SMS = `mutation { SendSmsConfirmationCode(input: {}) { user { id } } }`;
 const CONFIRM = `mutation C($c: String!) { ConfirmMobileNumber(input: { sms_confirmation_code: $c }) { user { is_mobile_number_confirmed } } }`;
 
+/** A request from another loopback address: another client, as the service counts clients. */
+function fromAddress(
+  localAddress: string,
+  path: string,
+  options: { method?: string; body?: string; type?: string; authorization?: string } = {},
+): Promise<Answer> {
+  const { port } = new URL(service.url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        localAddress,
+        method: options.method ?? 'POST',
+        headers: {
+          'content-type': options.type ?? 'application/json',
+          ...(options.authorization ? { authorization: options.authorization } : {}),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += String(chunk)));
+        res.on('end', () => {
+          let body: { data?: unknown; errors?: { message: string }[] } = {};
+          try {
+            body = JSON.parse(text) as typeof body;
+          } catch {
+            // a page, not JSON
+          }
+          resolve({ status: res.statusCode, data: body.data, errors: body.errors?.map((e) => e.message) });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const stranger = '127.0.0.2';
+const long = 'x'.repeat(1_800_000);
+const tooLong = (field: string, max = 10000) => ({ errors: [`${field} must be ${max} characters or less`] });
+
+const springFee = () => service.state.db.clubPayments.find((p) => p.title === 'Membership fee spring')!;
+const SYNC = `mutation S($id: Int!) { sync_payment(input: { payment_id: $id }) { payment_id } }`;
+const cupTrip = () => service.state.db.activities.find((a) => a.name === 'Cup trip')!;
+const awayMatch = () => service.state.db.activities.find((a) => a.name === 'Away match')!;
+const TICKETS = `mutation T($data: UpdateTicketsInput!) { UpdateTickets(input: $data) { activity { id } } }`;
+const CREATE_RIDE = `mutation R($data: CreateRideInput!) { CreateRide(input: $data) { ride { id } } }`;
+const seatsRefused = { errors: ['Seats must be a whole number from 1 to 50'] };
+const CREATE_NOTE = `mutation N($data: CreateNoteInput!) { CreateNote(input: $data) { id attachment_url } }`;
+const DESTROY_NOTE = `mutation D($id: Int!) { DestroyNote(input: { id: $id }) { id } }`;
+const ABOUT_ME = `mutation A($user: UpdateUserInput!) { UpdateUser(input: $user) { user { id } } }`;
+const SIGNUP = `mutation U($user: CreateUserInput!) { CreateUser(input: $user) { access_token } }`;
+const signUp = (i: number) =>
+  graphql(SIGNUP, { user: { firstname: 'New', lastname: `Person ${i}`, email: `new${i}@example.com` } });
+
+/** A note with a file, as the coach makes it; answers the file's address as the coach is given it. */
+async function noteWithFile(): Promise<{ id: number; url: string }> {
+  const form = new FormData();
+  const data = { name: 'Plan', content: 'See the file', file: null };
+  form.append('operations', JSON.stringify({ query: CREATE_NOTE, variables: { data } }));
+  form.append('map', JSON.stringify({ 0: ['variables.data.file'] }));
+  form.append('0', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: { authorization: as('coach') },
+    body: form,
+  });
+  const note = ((await res.json()) as { data: { CreateNote: { id: string; attachment_url: string } } }).data.CreateNote;
+  return { id: Number(note.id), url: note.attachment_url };
+}
+
+const fetchUpload = async (url: string) => {
+  const address = new URL(url);
+  return { status: (await fetch(`${service.url}${address.pathname}${address.search}`)).status };
+};
+
+/** A chat push to a socket opened with the coach's token, after that token was replaced; how the socket ended. */
+async function pushAfterPasswordChange(): Promise<Answer> {
+  const ws = new WebSocket(socketUrl(as('coach')));
+  const received: unknown[] = [];
+  const ended = new Promise<string>((resolve) => ws.once('close', (code) => resolve(`closed ${code}`)));
+  ws.on('message', (raw) => received.push(JSON.parse(String(raw))));
+  await new Promise((resolve) => ws.once('open', resolve));
+  ws.send(JSON.stringify(['1', '1', '__absinthe__:control', 'phx_join', {}]));
+  ws.send(JSON.stringify(docFrame({ query: 'subscription { ping }' })));
+  while (!received.some((r) => (r as unknown[])[1] === '2')) await new Promise((r) => setTimeout(r, 5));
+  await graphql(
+    UPDATE_USER,
+    {
+      user: { id: '1', current_password: 'test-password', password: 'new-secret', password_confirmation: 'new-secret' },
+    },
+    as('coach'),
+  );
+  service.state.pubsub.publish('ping', { ping: 'after the change' });
+  const reply = await Promise.race([ended, new Promise((r) => setTimeout(() => r('still open'), 2000))]);
+  ws.close();
+  return { reply, data: received.filter((r) => (r as unknown[])[3] === 'subscription:data') };
+}
+
 interface Case {
   /** What is there before the attack: the state it must leave as it is. */
   arrange?: () => Promise<unknown>;
@@ -153,6 +258,9 @@ interface Case {
   /** What must be as it was; the whole data by default. */
   kept?: () => unknown;
 }
+
+let lastNoteUrl = '';
+let approvedForm: Record<string, string> = {};
 
 const cases: Record<string, Case> = {
   'an upload over the size limit': {
@@ -233,7 +341,7 @@ const cases: Record<string, Case> = {
     },
     refused: { log: ['[service] IProbe\\u000a[service] SignIn user=1 user=-'] },
   },
-  'a sign-in guessed past the limit per user name': {
+  'a sign-in guessed past the free attempts for a name from one address': {
     attack: async () => {
       await repeat(10, () => signIn('player', 'wrong'));
       return signIn('player', 'test-password');
@@ -373,6 +481,232 @@ const cases: Record<string, Case> = {
     attack: () =>
       graphql('{ is_shirt_number_unique(shirt_number: 7, team_id: 2, user_id: 2) }', undefined, as('player')),
     refused: { errors: ['Team not allowed to show'] },
+  },
+  'a mobile-payment reservation posted without the provider’s page, then the charge synced as paid': {
+    attack: async () => {
+      const fee = springFee();
+      const due = fee.amount + fee.fees;
+      const reservation = await fetch(`${service.url}/mobilepay/reservations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ order_id: `M${fee.id}`, amount: due }),
+      });
+      return { ...(await graphql(SYNC, { id: fee.id }, as('player'))), status: reservation.status };
+    },
+    refused: { status: 403, errors: ['The payment has not been reserved'] },
+  },
+  'a ticket’s status check after a reservation that was never approved': {
+    arrange: async () => {
+      await graphql(
+        TICKETS,
+        { data: { activity_id: cupTrip().id, tickets: [{ ticket_type_id: 1, count: 1 }] } },
+        as('player'),
+      );
+      const shown = await graphql(
+        'query A($id: Int!) { activity(id: $id) { payment_url } }',
+        { id: cupTrip().id },
+        as('player'),
+      );
+      const url = (shown.data as { activity: { payment_url: string } }).activity.payment_url.split('?')[0]!;
+      await fetch(`${service.url}${url}/mobile`, { method: 'POST' });
+    },
+    attack: async () => {
+      await fetch(`${service.url}/mobilepay/reservations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ order_id: `E${cupTrip().id}`, amount: 15000 }),
+      });
+      return { data: await (await fetch(`${service.url}/appswitchstatus/E${cupTrip().id}`)).json() };
+    },
+    refused: { data: { settled: 0 } },
+  },
+  'a provider approval sent for another amount than its page showed': {
+    attack: async () => {
+      const form = await providerForm(service, 'M706', 100);
+      return { status: await approveOnProviderPage(service, { ...form, amount: '1' }) };
+    },
+    refused: { status: 403 },
+  },
+  'a provider approval sent a second time': {
+    arrange: async () => {
+      approvedForm = await providerForm(service, 'M706', 100);
+      await approveOnProviderPage(service, approvedForm);
+    },
+    attack: async () => ({ status: await approveOnProviderPage(service, approvedForm) }),
+    refused: { status: 409 },
+  },
+  'a provider approval sent after its page expired': {
+    attack: async () => {
+      const form = await providerForm(service, 'M706', 100);
+      const now = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(now + 11 * 60_000);
+      try {
+        return { status: await approveOnProviderPage(service, form) };
+      } finally {
+        vi.mocked(Date.now).mockRestore();
+      }
+    },
+    refused: { status: 403 },
+  },
+  '500 junk reservations from one client, then a member’s real payment from another': {
+    attack: async () => {
+      for (let i = 0; i < 500; i += 1) {
+        await fromAddress(stranger, '/mobilepay/reservations', {
+          body: JSON.stringify({ order_id: `M${90000 + i}`, amount: 100 }),
+        });
+      }
+      const fee = springFee();
+      const paid = await payOnProviderPage(service, `M${fee.id}`, fee.amount + fee.fees);
+      return { ...(await graphql(SYNC, { id: fee.id }, as('player'))), status: paid };
+    },
+    refused: { status: 201, data: { sync_payment: { payment_id: expect.anything() } } },
+    kept: () => service.state.db.clubPayments.filter((p) => p !== springFee()),
+  },
+  'more open reservations of one order than the provider holds': {
+    arrange: async () => {
+      for (let i = 0; i < 20; i += 1) await payOnProviderPage(service, 'E999', 100);
+    },
+    attack: async () => ({ status: await payOnProviderPage(service, 'E999', 100) }),
+    refused: { status: 429 },
+  },
+  'a 1.8 MB comment': {
+    attack: () =>
+      graphql(
+        'mutation C($c: CreateCommentInput!) { CreateComment(input: $c) { comment { id } } }',
+        { c: { body: long, commentable_type: 'ForumPost', commentable_id: 1 } },
+        as('coach'),
+      ),
+    refused: tooLong('Body'),
+  },
+  'a 1.8 MB forum post': {
+    attack: () =>
+      graphql(
+        'mutation F($f: CreateForumPostInput!) { CreateForumPost(input: $f) { forum_post { id } } }',
+        { f: { title: 'Long', body: long } },
+        as('coach'),
+      ),
+    refused: tooLong('Body'),
+  },
+  'a 1.8 MB about-me text': {
+    attack: () => graphql(ABOUT_ME, { user: { id: '1', about_me: long } }, as('coach')),
+    refused: tooLong('About me'),
+  },
+  'a 1.8 MB link description': {
+    attack: () =>
+      graphql(
+        'mutation L($l: CreateLinkInput!) { CreateLink(input: $l) { id } }',
+        { l: { name: 'Club', description: long, url: 'https://example.com' } },
+        as('coach'),
+      ),
+    refused: tooLong('Description'),
+  },
+  'a name of 201 characters': {
+    attack: () =>
+      graphql(
+        'mutation L($l: CreateLinkInput!) { CreateLink(input: $l) { id } }',
+        { l: { name: 'x'.repeat(201), url: 'https://example.com' } },
+        as('coach'),
+      ),
+    refused: tooLong('Name', 200),
+  },
+  'writes past the limit per profile': {
+    arrange: async () => {
+      for (let i = 0; i < 300; i += 1) await graphql(ABOUT_ME, { user: { id: '2', about_me: 'steady' } }, as('player'));
+    },
+    attack: () => graphql(ABOUT_ME, { user: { id: '2', about_me: 'one too many' } }, as('player')),
+    refused: { errors: [expect.stringMatching(/^Too many attempts, try again in \d+ seconds\.$/)] },
+  },
+  'ten wrong passwords for a name from another address, then the right one': {
+    arrange: async () => {
+      for (let i = 0; i < 10; i += 1) {
+        await fromAddress(stranger, '/graphql', {
+          body: JSON.stringify({ query: SIGN_IN, variables: { u: 'manager', p: 'wrong' } }),
+        });
+      }
+    },
+    attack: () => signIn('manager', 'test-password'),
+    refused: { data: { SignIn: { access_token: expect.any(String) } } },
+    kept: () => user('manager').loginToken,
+  },
+  'wrong passwords past the free ones, each waiting longer than the last': {
+    attack: async () => {
+      await repeat(6, () => signIn('player', 'wrong'));
+      const first = await signIn('player', 'test-password');
+      await new Promise((r) => setTimeout(r, 1100));
+      await signIn('player', 'wrong');
+      return { errors: [...(first.errors ?? []), ...((await signIn('player', 'test-password')).errors ?? [])] };
+    },
+    refused: {
+      errors: ['Too many attempts, try again in 1 seconds.', 'Too many attempts, try again in 2 seconds.'],
+    },
+  },
+  'user names checked ten a request past the limit per address': {
+    attack: () =>
+      repeat(11, () =>
+        graphql(
+          `{ ${Array.from({ length: 10 }, (_, i) => `u${i}: is_username_unique(username: "name${i}")`).join(' ')} }`,
+        ),
+      ),
+    refused: { errors: expect.arrayContaining([expect.stringMatching(/^Too many attempts/)]) as string[] },
+  },
+  'sign-ups past the limit per address': {
+    arrange: async () => {
+      for (let i = 0; i < 20; i += 1) await signUp(i);
+    },
+    attack: () => signUp(20),
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+  },
+  'a socket kept open after its token was replaced by a password change': {
+    attack: pushAfterPasswordChange,
+    refused: { reply: `closed ${tokenEndedCode}`, data: [] },
+    kept: () => service.state.db.chatMessages,
+  },
+  'a deleted note’s file fetched at its address': {
+    arrange: async () => {
+      const note = await noteWithFile();
+      lastNoteUrl = note.url;
+      await graphql(DESTROY_NOTE, { id: note.id }, as('coach'));
+    },
+    attack: async () => ({
+      ...(await fetchUpload(lastNoteUrl)),
+      data: service.state.db.uploads.some((u) => lastNoteUrl.includes(u.storedName)),
+    }),
+    refused: { status: 404, data: false },
+  },
+  'a note’s file fetched without a reader’s signature, or signed for someone outside the team': {
+    arrange: async () => {
+      lastNoteUrl = (await noteWithFile()).url;
+    },
+    attack: async () => {
+      const bare = lastNoteUrl.split('?')[0]!;
+      const outsider = service.state.db.users.find(
+        (u) => u.username && !service.state.db.teamsUsers.some((m) => m.userId === u.id && m.teamId === 1),
+      )!;
+      const statuses = [bare, readerUrl(bare, outsider.id)!, lastNoteUrl].map(fetchUpload);
+      return { reply: (await Promise.all(statuses)).map((a) => a.status) };
+    },
+    refused: { reply: [404, 404, 200] },
+  },
+  'ride seats below one': {
+    attack: () => graphql(CREATE_RIDE, { data: { activity_id: awayMatch().id, seats: -3 } }, as('coach')),
+    refused: seatsRefused,
+  },
+  'no ride seats': {
+    attack: () => graphql(CREATE_RIDE, { data: { activity_id: awayMatch().id, seats: 0 } }, as('coach')),
+    refused: seatsRefused,
+  },
+  'a billion ride seats': {
+    attack: () => graphql(CREATE_RIDE, { data: { activity_id: awayMatch().id, seats: 1_000_000_000 } }, as('coach')),
+    refused: seatsRefused,
+  },
+  'a billion tickets': {
+    attack: () =>
+      graphql(
+        TICKETS,
+        { data: { activity_id: cupTrip().id, tickets: [{ ticket_type_id: 1, count: 1_000_000_000 }] } },
+        as('player'),
+      ),
+    refused: { errors: ['Count must be a whole number from 0 to 100'] },
   },
   'a GraphQL request in a content type other than JSON or multipart': {
     attack: () => post(JSON.stringify({ query: '{ __typename }' }), { type: 'text/plain' }),

@@ -13,7 +13,8 @@ export function registerPermission(model: string, actions: string[], rule: Permi
 }
 
 /** The rule a feature registered, for a feature that widens it to records of its own. */
-export const permissionRule = (model: string, action: string): PermissionRule | undefined => rules.get(key(model, action));
+export const permissionRule = (model: string, action: string): PermissionRule | undefined =>
+  rules.get(key(model, action));
 
 /** Unknown models and actions are refused, as is anyone not signed in. */
 export function isAbleTo(ctx: ServiceContext, action: string, id: number, model: string): boolean {

@@ -206,6 +206,8 @@ export interface UploadRecord {
   mimetype: string;
   ownerId: number;
   body: Buffer;
+  /** The private record the file belongs to; its files are served only to its readers. */
+  record?: { kind: string; id: number };
 }
 
 /** An e-mail or SMS the service sent; the test mode can read them, nothing else does. */

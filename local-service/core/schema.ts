@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 import { features } from './features';
+import { guardInputs } from './inputLimits';
 import { baseResolvers } from './resolvers/base';
 import { contextResolvers } from './resolvers/context';
 
@@ -15,9 +16,11 @@ export function loadTypeDefs(): string[] {
 let cached: GraphQLSchema | null = null;
 
 export function buildServiceSchema(): GraphQLSchema {
-  cached ??= makeExecutableSchema({
-    typeDefs: loadTypeDefs(),
-    resolvers: [baseResolvers, contextResolvers, ...features.map((f) => f.resolvers)],
-  });
+  cached ??= guardInputs(
+    makeExecutableSchema({
+      typeDefs: loadTypeDefs(),
+      resolvers: [baseResolvers, contextResolvers, ...features.map((f) => f.resolvers)],
+    }),
+  );
   return cached;
 }

@@ -1,24 +1,17 @@
 import WebSocket from 'ws';
-import { startService, type RunningService } from './server';
-import { authorizationFor, postGraphQL, startTestService } from './testing';
+import { startService } from './server';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from './testing';
 
 describe('local service', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
   describe('request checking', () => {
     it('answers a valid demo token and an anonymous request', async () => {
-      const auth = authorizationFor(service, 'coach');
-      expect(await postGraphQL(service, '{ __typename }', { authorization: auth })).toEqual({
+      const auth = authorizationFor(service(), 'coach');
+      expect(await postGraphQL(service(), '{ __typename }', { authorization: auth })).toEqual({
         data: { __typename: 'Query' },
       });
-      expect(await postGraphQL(service, '{ __typename }', { authorization: 'null:null' })).toEqual({
+      expect(await postGraphQL(service(), '{ __typename }', { authorization: 'null:null' })).toEqual({
         data: { __typename: 'Query' },
       });
     });
@@ -26,24 +19,27 @@ describe('local service', () => {
     it.each([
       ['a forged login token', () => '1:forged:1:null'],
       ['an unknown user', () => '999:abc:1:null'],
-      ['a team the user is not in', () => authorizationFor(service, 'player', 2)],
-      ['a parent acting for a profile it does not administer', () => authorizationFor(service, 'player', 1, 'parent')],
+      ['a team the user is not in', () => authorizationFor(service(), 'player', 2)],
+      [
+        'a parent acting for a profile it does not administer',
+        () => authorizationFor(service(), 'player', 1, 'parent'),
+      ],
       [
         'a forged parent token',
-        () => `${authorizationFor(service, 'child').split(':').slice(0, 3).join(':')}:3:forged`,
+        () => `${authorizationFor(service(), 'child').split(':').slice(0, 3).join(':')}:3:forged`,
       ],
     ])('refuses %s with a GraphQL error', async (_what, header) => {
-      const result = await postGraphQL(service, '{ __typename }', { authorization: header() });
+      const result = await postGraphQL(service(), '{ __typename }', { authorization: header() });
       expect(result.data).toBeUndefined();
       expect(result.errors?.[0]?.message).toMatch(/token|member|act/i);
     });
 
     it('lets a parent act for a child, with the parent as admin', async () => {
       const result = await postGraphQL(
-        service,
+        service(),
         '{ current_user { username } current_admin { username } current_team { name } }',
         {
-          authorization: authorizationFor(service, 'child', 2, 'parent'),
+          authorization: authorizationFor(service(), 'child', 2, 'parent'),
         },
       );
       expect(result.data).toEqual({
@@ -54,12 +50,12 @@ describe('local service', () => {
     });
 
     it('serves the second interface with the same checks', async () => {
-      const ok = await postGraphQL(service, '{ __typename }', {
-        authorization: authorizationFor(service, 'coach'),
+      const ok = await postGraphQL(service(), '{ __typename }', {
+        authorization: authorizationFor(service(), 'coach'),
         path: '/e/graphql/api',
       });
       expect(ok.data).toEqual({ __typename: 'Query' });
-      const refused = await postGraphQL(service, '{ __typename }', {
+      const refused = await postGraphQL(service(), '{ __typename }', {
         authorization: '1:x:1:null',
         path: '/e/graphql/api',
       });
@@ -72,7 +68,7 @@ describe('local service', () => {
     form.append('operations', JSON.stringify({ query: 'mutation { ping }', variables: { f: null } }));
     form.append('map', JSON.stringify({ 0: ['variables.f'] }));
     form.append('0', new Blob(['hello'], { type: 'text/plain' }), 'hello.txt');
-    const res = await fetch(`${service.url}/graphql`, { method: 'POST', body: form });
+    const res = await fetch(`${service().url}/graphql`, { method: 'POST', body: form });
     expect(await res.json()).toEqual({ data: { ping: true } });
   });
 
@@ -81,19 +77,19 @@ describe('local service', () => {
     form.append('operations', JSON.stringify({ query: '{ __typename }', variables: {} }));
     form.append('map', JSON.stringify({ 0: ['variables.missing.deep'] }));
     form.append('0', new Blob(['x']), 'x.txt');
-    const res = await fetch(`${service.url}/graphql`, { method: 'POST', body: form });
+    const res = await fetch(`${service().url}/graphql`, { method: 'POST', body: form });
     expect(res.status).toBe(400);
   });
 
   describe('test mode', () => {
-    it('injects a service error once, then answers again', async () => {
-      await fetch(`${service.url}/__test/fail`, {
+    it('injects a service() error once, then answers again', async () => {
+      await fetch(`${service().url}/__test/fail`, {
         method: 'POST',
         body: JSON.stringify({ operationName: 'IProbe', message: 'boom' }),
       });
       const query = 'query IProbe { __typename }';
       const send = () =>
-        fetch(`${service.url}/graphql`, {
+        fetch(`${service().url}/graphql`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ query, operationName: 'IProbe' }),
@@ -103,25 +99,25 @@ describe('local service', () => {
     });
 
     it('reset brings back the demo data with new login tokens', async () => {
-      const before = authorizationFor(service, 'coach');
-      await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-      const refused = await postGraphQL(service, '{ __typename }', { authorization: before });
+      const before = authorizationFor(service(), 'coach');
+      await fetch(`${service().url}/__test/reset`, { method: 'POST' });
+      const refused = await postGraphQL(service(), '{ __typename }', { authorization: before });
       expect(refused.errors).toHaveLength(1);
     });
 
     it("sets a demo user's language for the browser tests, and reset brings back English", async () => {
       const language = async () => {
-        const result = await postGraphQL(service, '{ current_user { language { code } } }', {
-          authorization: authorizationFor(service, 'player'),
+        const result = await postGraphQL(service(), '{ current_user { language { code } } }', {
+          authorization: authorizationFor(service(), 'player'),
         });
         return (result.data as { current_user: { language: { code: string } } }).current_user.language.code;
       };
       const set = (body: unknown) =>
-        fetch(`${service.url}/__test/language/player`, { method: 'POST', body: JSON.stringify(body) });
+        fetch(`${service().url}/__test/language/player`, { method: 'POST', body: JSON.stringify(body) });
       expect((await set({ code: 'da' })).status).toBe(200);
       expect(await language()).toBe('da');
       expect((await set({})).status).toBe(400);
-      await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+      await fetch(`${service().url}/__test/reset`, { method: 'POST' });
       expect(await language()).toBe('en');
     });
 
@@ -137,7 +133,7 @@ describe('local service', () => {
   });
 
   it('never serves files outside its folders', async () => {
-    const res = await fetch(`${service.url}/%2e%2e/%2e%2e/package.json`);
+    const res = await fetch(`${service().url}/%2e%2e/%2e%2e/package.json`);
     expect(res.status).toBe(404);
   });
 
@@ -145,7 +141,7 @@ describe('local service', () => {
     const connect = (token: string) =>
       new Promise<WebSocket>((resolve, reject) => {
         const ws = new WebSocket(
-          `${service.url.replace('http', 'ws')}/socket_graphql/websocket?token=${encodeURIComponent(token)}&vsn=2.0.0`,
+          `${service().url.replace('http', 'ws')}/socket_graphql/websocket?token=${encodeURIComponent(token)}&vsn=2.0.0`,
         );
         ws.once('open', () => resolve(ws));
         ws.once('error', reject);
@@ -154,7 +150,7 @@ describe('local service', () => {
       new Promise<unknown[]>((resolve) => ws.once('message', (raw) => resolve(JSON.parse(String(raw)) as unknown[])));
 
     it('joins the control channel and answers heartbeats', async () => {
-      const ws = await connect(authorizationFor(service, 'coach'));
+      const ws = await connect(authorizationFor(service(), 'coach'));
       try {
         ws.send(JSON.stringify(['1', '1', '__absinthe__:control', 'phx_join', {}]));
         expect(await nextFrame(ws)).toEqual([

@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execute } from 'graphql';
-import { AuthError, resolveSession, type Session } from './auth';
+import { AuthError, anonymous, resolveSession, type Session } from './auth';
 import type { ServiceContext } from './context';
 import { checkDocument, operationNameOf } from './documentLimits';
 import { readGraphQLRequest, RequestRefused, requestLimits, type GraphQLRequestBody } from './graphqlHttp';
@@ -12,7 +12,7 @@ import { createLog } from './log';
 import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
-import { findUpload, sendUpload, uploadsPath } from './uploads';
+import { sendUpload, servedUpload, uploadsPath } from './uploads';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 import { features } from './features';
@@ -358,7 +358,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           const match = req.method === page.method ? page.pattern.exec(path) : null;
           if (!match) continue;
           const body = page.method === 'POST' ? await readPageBody(req) : {};
-          const answer = page.answer(match, { query: url.searchParams, body, db: state.db });
+          const clientAddress = req.socket.remoteAddress ?? 'unknown';
+          const answer = await page.answer(match, {
+            query: url.searchParams,
+            body,
+            db: state.db,
+            clientAddress,
+            limiter: contextFor(state, anonymous, 'main', clientAddress).limiter,
+          });
           if (answer.redirect?.startsWith('/') && !answer.redirect.startsWith('//')) {
             res.writeHead(303, { location: answer.redirect });
             return res.end();
@@ -372,7 +379,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           return res.end(answer.html);
         }
         if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
-        if (path.startsWith(uploadsPath)) return sendUpload(res, findUpload(state.db, path.slice(uploadsPath.length)));
+        if (path.startsWith(uploadsPath)) {
+          return sendUpload(res, servedUpload(state.db, path.slice(uploadsPath.length), url.searchParams));
+        }
         const featureRoute = featureHttpRoutes.get(path);
         if (featureRoute) {
           const answer = featureRoute(url.searchParams);

@@ -77,13 +77,18 @@ export function attachSocket(server: Server, state: ServiceState): WebSocketServ
       socket.end(`HTTP/1.1 ${reason}\r\nConnection: close\r\n\r\n`);
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => serve(ws, session, state, req.socket.remoteAddress ?? 'unknown'));
+    wss.handleUpgrade(req, socket, head, (ws) =>
+      serve(ws, session, token, state, req.socket.remoteAddress ?? 'unknown'),
+    );
   });
 
   return wss;
 }
 
-function serve(ws: WebSocket, session: Session, state: ServiceState, clientAddress: string) {
+/** The close code of a socket whose token was replaced or signed out. */
+export const tokenEndedCode = 4001;
+
+function serve(ws: WebSocket, session: Session, token: string | null, state: ServiceState, clientAddress: string) {
   const subscriptions = new Map<string, AsyncIterator<ExecutionResult>>();
   // Docs still starting hold their place too, so a burst of them cannot pass the cap together.
   let starting = 0;
@@ -91,7 +96,20 @@ function serve(ws: WebSocket, session: Session, state: ServiceState, clientAddre
   state.log.info(`socket connected user=${session.user?.id ?? '-'}`);
 
   ws.on('error', (error) => state.log.info(`socket closed: ${error.message}`));
+  /** The socket lives as long as its token: once the token is replaced or signed out, it closes. */
+  const tokenStillValid = () => {
+    if (token === null) return true;
+    try {
+      if (resolveSession(state.db, token).user?.id === session.user?.id) return true;
+    } catch (error) {
+      if (!(error instanceof AuthError)) throw error;
+    }
+    ws.close(tokenEndedCode, 'token ended');
+    return false;
+  };
+
   ws.on('message', (raw) => {
+    if (!tokenStillValid()) return;
     const { frame, malformed } = readFrame(raw);
     if (malformed) return reply(ws, frame, 'error', { reason: 'malformed frame' });
     handle(frame).catch((error: unknown) => {
@@ -161,6 +179,7 @@ function serve(ws: WebSocket, session: Session, state: ServiceState, clientAddre
   async function forward(subscriptionId: string, results: AsyncIterable<ExecutionResult>) {
     try {
       for await (const data of results) {
+        if (!tokenStillValid()) break;
         send(ws, [null, null, subscriptionId, 'subscription:data', { result: data, subscriptionId }]);
       }
     } catch (error) {

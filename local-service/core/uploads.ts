@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { extname } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import type { Db } from './db';
@@ -49,6 +49,54 @@ export function storeUpload(db: Db, file: UploadedFile, ownerId: number): { name
 
 export function findUpload(db: Db, storedName: string): UploadRecord | undefined {
   return db.uploads.find((u) => u.storedName === storedName);
+}
+
+export const storedNameOf = (url: string | null | undefined) => url?.split(uploadsPath).pop()?.split('?')[0] ?? '';
+
+/** Forgets the files behind these addresses: a deleted record takes its files with it. */
+export function dropUploads(db: Db, urls: readonly (string | null | undefined)[]) {
+  const names = new Set(urls.map(storedNameOf).filter(Boolean));
+  if (names.size) db.uploads = db.uploads.filter((u) => !names.has(u.storedName));
+}
+
+// Files of a private record (a note, a message) are served only to whoever may read the record now. The app
+// opens them without a header, so the address it is given names its reader and is signed for that reader.
+type MayRead = (db: Db, userId: number, recordId: number, storedName: string) => boolean;
+const privateReaders = new Map<string, MayRead>();
+const signingKey = process.env.UPLOADS_SIGNING_KEY || randomBytes(32).toString('hex');
+
+/** A feature names who may read the files of its records of this kind. */
+export function registerPrivateUploads(kind: string, mayRead: MayRead) {
+  privateReaders.set(kind, mayRead);
+}
+
+/** Marks the file at this address as one of a private record. */
+export function bindUpload(db: Db, url: string | null | undefined, kind: string, recordId: number) {
+  const upload = findUpload(db, storedNameOf(url));
+  if (upload) upload.record = { kind, id: recordId };
+}
+
+const readerSignature = (storedName: string, reader: number) =>
+  createHmac('sha256', signingKey).update(`${storedName}\n${reader}`).digest('hex');
+
+/** The address of a private record's file as this reader gets it. */
+export function readerUrl(url: string | null | undefined, reader: number | undefined): string | null {
+  if (!url) return null;
+  if (reader === undefined) return url;
+  const name = storedNameOf(url);
+  return `${url.split('?')[0]}?reader=${reader}&signature=${readerSignature(name, reader)}`;
+}
+
+/** The stored file a request may have: a private record's only with a valid signature of a reader. */
+export function servedUpload(db: Db, storedName: string, query: URLSearchParams): UploadRecord | undefined {
+  const upload = findUpload(db, storedName);
+  if (!upload?.record) return upload;
+  const reader = Number(query.get('reader'));
+  const given = Buffer.from(query.get('signature') ?? '');
+  const expected = Buffer.from(Number.isInteger(reader) ? readerSignature(storedName, reader) : '');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  const mayRead = privateReaders.get(upload.record.kind);
+  return mayRead?.(db, reader, upload.record.id, storedName) ? upload : undefined;
 }
 
 export function sendUpload(res: ServerResponse, upload: UploadRecord | undefined) {

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
+import { t } from '@i18n/locale';
 import { crashReporter } from '@platform/crashReporter';
 import { isErrorScreenReachable, resetToNetworkErrorHandling } from './errorScreen';
 
@@ -21,10 +22,30 @@ export function errorLogLine({ message, locations, path }: GraphQLFormattedError
   return `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations ?? [])}, Path: ${(path ?? []).join(',')}`;
 }
 
-/** The error screen's text for a reply: the long refusal text when any error is a refusal to show. */
-export function errorScreenText(errors: readonly GraphQLFormattedError[]): string | null {
-  return errors.some((e) => e.message?.includes('not allowed to show')) ? notAllowedText : null;
+/** The service's own refusal of a request as the app words it: too many attempts, or a text too long. */
+export function refusalText(error: GraphQLFormattedError): string | null {
+  const extensions = error.extensions ?? {};
+  const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+  const seconds = number(extensions.retry_after_seconds);
+  if (extensions.code === 'TOO_MANY_REQUESTS' && seconds !== null) {
+    return t('errors.messages.too_many_attempts', { seconds });
+  }
+  const max = number(extensions.max);
+  if (extensions.reason === 'TOO_LONG' && max !== null) return t('validation.must_be_max_characters_or_less', { max });
+  return null;
 }
+
+/**
+ * The error screen's text for a reply: the long refusal text when any error is a refusal to show, else the
+ * service's own refusal where it gives one.
+ */
+export function errorScreenText(errors: readonly GraphQLFormattedError[]): string | null {
+  if (errors.some((e) => e.message?.includes('not allowed to show'))) return notAllowedText;
+  return errors.map(refusalText).find((text) => text !== null) ?? null;
+}
+
+// The sign-in form shows its own refusals (too many attempts) in place.
+const refusedInPlace = new Set(['SignIn']);
 
 /**
  * Logs and reports each error of a reply, then sends the user to the error screen once for the whole reply.
@@ -33,6 +54,7 @@ export function errorScreenText(errors: readonly GraphQLFormattedError[]): strin
 export function handleGraphQLErrors(operationName: string | undefined, errors: readonly GraphQLFormattedError[]) {
   if (operationName && silentOperations.has(operationName)) return;
   if (isDeletedReply(operationName, errors)) return;
+  if (operationName && refusedInPlace.has(operationName) && errors.every((e) => refusalText(e) !== null)) return;
   const reachable = isErrorScreenReachable();
   for (const error of errors) {
     const line = errorLogLine(error);

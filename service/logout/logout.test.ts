@@ -1,6 +1,5 @@
-import { addItemToCart } from '@core/store/AppActions';
+import { hideHelpSliderItem } from '@core/store/AppActions';
 import { appStore } from '@core/store/appStore';
-import { type CartProduct } from '@core/store/interfaceActions';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { createRecordingBadge, setBadge } from '@platform/badge';
 import { storage } from '@platform/storage';
@@ -35,8 +34,8 @@ describe('logout', () => {
     });
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const clearStore = vi.spyOn(graphQLClient, 'clearStore').mockResolvedValue([]);
-    addItemToCart({ id: 1 } as unknown as CartProduct, 1, 'M', null, '', '');
-    expect(appStore.getState().shoppingCart).toHaveLength(1);
+    hideHelpSliderItem();
+    expect(appStore.getState().boolean.showHelpSliderItem).toBe(false);
 
     await logout();
     expect(mutate.mock.calls[0]?.[0]).toMatchObject({
@@ -44,7 +43,7 @@ describe('logout', () => {
     });
     expect(storedWhileSending).toBe('2:secret:1');
     expect(await storage.getAllKeys()).toEqual([]);
-    expect(appStore.getState().shoppingCart).toEqual([]);
+    expect(appStore.getState().boolean.showHelpSliderItem).toBe(true);
     expect(AccessTokenManager.token).toBe('null:null');
     expect(navigate).toHaveBeenCalledWith('Frontpage', {}, true);
     expect(NavigationService.getName()).toBe('Frontpage');

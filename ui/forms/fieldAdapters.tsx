@@ -1,22 +1,44 @@
-// The kit's inputs bound to fields of a named form (redux-form `Field` components); a failed rule shows
-// after a submit.
+// The kit's inputs bound to fields of a named form: each adapter receives redux-form's `input` and `meta`
+// only (the `Field` that renders it brings the store), so the kit itself knows no store. A failed rule shows
+// after a submit. Every feature's form uses these; a feature writes no adapter of its own.
 import type { WrappedFieldProps } from 'redux-form';
 import { ChooseUsers, type ChooseUsersProps } from './chooseUsers/ChooseUsers';
 import { FilePicker } from './files/FilePicker';
-import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
+import { LocalizedDatePicker, type LocalizedDatePickerProps } from './LocalizedDatePicker';
+import { PickerFieldWithLabel, type PickerFieldWithLabelProps } from './PickerFieldWithLabel';
+import { SwitchButtonWithLabel, type SwitchButtonWithLabelProps } from './SwitchButtonWithLabel';
 import { TextInputMultiline, type TextInputMultilineProps } from './TextInputMultiline';
 import { TextInputWithLabel, type TextInputWithLabelProps } from './TextInputWithLabel';
 
 const failed = (meta: WrappedFieldProps['meta']) => meta.submitFailed && Boolean(meta.error);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A number the form holds (a shirt number, a count) shows as its digits. */
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export function InputField({
-  input,
-  meta,
-  ...rest
-}: WrappedFieldProps & Omit<TextInputWithLabelProps, 'value' | 'func'>) {
-  return <TextInputWithLabel {...rest} value={text(input.value)} func={input.onChange} error={failed(meta)} />;
+export type InputFieldProps = WrappedFieldProps &
+  Omit<TextInputWithLabelProps, 'value' | 'func' | 'error'> & {
+    /** The rule's message under the field after a failed submit, not only the red line. */
+    showErrorText?: boolean;
+    /** Told every typed text after the form has it. */
+    onText?: (text: string) => void;
+  };
+
+export function InputField({ input, meta, showErrorText, onText, errorText, ...rest }: InputFieldProps) {
+  return (
+    <TextInputWithLabel
+      {...rest}
+      value={text(input.value)}
+      func={(typed) => {
+        input.onChange(typed);
+        onText?.(typed);
+      }}
+      error={failed(meta)}
+      errorText={failed(meta) && showErrorText ? String(meta.error) : errorText}
+    />
+  );
 }
+
+/** For user names, e-mail addresses, codes and the like: the keyboard starts in small letters. */
+export const UncapitalizedInputField = (props: InputFieldProps) => <InputField autoCapitalize="none" {...props} />;
 
 export function MultilineField({
   input,
@@ -27,13 +49,71 @@ export function MultilineField({
 }
 
 /** A switch that writes nothing until it is touched, so an untouched one is absent from the values. */
-export function SwitchField({ input, label, testID }: WrappedFieldProps & { label?: string; testID?: string }) {
+export function SwitchField({
+  input,
+  meta,
+  onSwitch,
+  ...rest
+}: WrappedFieldProps &
+  Omit<SwitchButtonWithLabelProps, 'value' | 'onValueChange' | 'error'> & { onSwitch?: (on: boolean) => void }) {
   return (
     <SwitchButtonWithLabel
-      label={label}
+      {...rest}
       value={input.value === true}
-      onValueChange={(on) => input.onChange(on)}
-      testID={testID}
+      onValueChange={(on) => {
+        input.onChange(on);
+        onSwitch?.(on);
+      }}
+      error={failed(meta)}
+    />
+  );
+}
+
+/** A labelled picker; an empty field shows the placeholder. */
+export function PickerField({
+  input,
+  meta,
+  data = [],
+  onPicked,
+  clearedValue = null,
+  ...rest
+}: WrappedFieldProps &
+  Partial<Omit<PickerFieldWithLabelProps, 'value' | 'func' | 'error'>> & {
+    onPicked?: (id: string | number | null) => void;
+    /** What the form holds when the picker reports no choice. */
+    clearedValue?: '' | null;
+  }) {
+  return (
+    <PickerFieldWithLabel
+      {...rest}
+      data={data}
+      value={input.value === '' || input.value === undefined ? null : (input.value as string | number | null)}
+      func={(id) => {
+        input.onChange(id ?? clearedValue);
+        onPicked?.(id);
+      }}
+      error={failed(meta)}
+    />
+  );
+}
+
+/** The kit's date picker; the form keeps the date as ISO text. */
+export function DateField({
+  input,
+  meta,
+  markFailed,
+  ...rest
+}: WrappedFieldProps &
+  Omit<LocalizedDatePickerProps, 'value' | 'onDateChange'> & {
+    /** Marks the picker after a submit its rule failed. */
+    markFailed?: boolean;
+  }) {
+  return (
+    <LocalizedDatePicker
+      {...rest}
+      noInput={rest.noInput ?? (markFailed && failed(meta))}
+      value={typeof input.value === 'string' ? input.value : ''}
+      onDateChange={(iso) => input.onChange(iso)}
     />
   );
 }

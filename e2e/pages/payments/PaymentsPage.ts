@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { AppLinkPage } from '../shell/AppLinkPage';
 
-/** The payment overview, the payment screen with the service's page, and the mobile-payment sheet. */
+/** The payment overview, the payment screen with the service's page, and the mobile-payment sheet
+ * with the provider's page. */
 export class PaymentsPage extends AppLinkPage {
   constructor(page: Page) {
     super(page);
@@ -28,5 +29,10 @@ export class PaymentsPage extends AppLinkPage {
 
   get sheet() {
     return this.page.getByTestId('mobile_payment.sheet');
+  }
+
+  /** The mobile-payment provider's own page inside the sheet, where the member approves. */
+  get provider() {
+    return this.sheet.frameLocator('[data-testid="mobile_payment.provider"]');
   }
 }

@@ -18,7 +18,7 @@ test('a member pays a ticket with the mobile app, attends, and the coach sees th
   await expect(checkout.getByText('DKK 150,00')).toBeVisible();
   await checkout.getByText('Pay with mobile app').click();
   await expect(payments.sheet).toContainText('Mobile payment');
-  await payments.sheet.getByText('Approve payment').click();
+  await payments.provider.getByText('Approve payment').click();
   await expect(activity.payment.getByTestId('payment.web_view')).toHaveCount(0);
   await expect(page.getByTestId('alert.title')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('paid.png') });
@@ -64,7 +64,7 @@ test('a member pays the feed’s due payment with the mobile app and the feed no
   await feed.box('payment_cart').click();
   await expect(payments.checkout.getByText('Membership fee 2026')).toBeVisible();
   await payments.checkout.getByText('Pay with mobile app').click();
-  await payments.sheet.getByText('Approve payment').click();
+  await payments.provider.getByText('Approve payment').click();
   await expect(page.getByTestId('payment.screen')).toHaveCount(0);
   await expect(feed.box('payments_box')).toHaveCount(0);
 });

@@ -23,7 +23,7 @@ test('a player pays a membership fee with the mobile app and the overview shows 
   await expect(payments.checkout.getByText('Membership fee spring')).toBeVisible();
   await payments.checkout.getByText('Pay with mobile app').click();
   await expect(payments.sheet).toContainText('Mobile payment');
-  await payments.sheet.getByText('Approve payment').click();
+  await payments.provider.getByText('Approve payment').click();
 
   await expect(page.getByTestId('payment.screen')).toHaveCount(0);
   await expect(spring.getByTestId('payment_overview.date_line')).toContainText('Paid: ');
@@ -40,7 +40,7 @@ test('a rejected mobile payment fails and leaves the fee payable; a card payment
   const spring = payments.row('Membership fee spring');
   await spring.getByTestId('payment_overview.pay').click();
   await payments.checkout.getByText('Pay with mobile app').click();
-  await payments.sheet.getByText('Reject payment').click();
+  await payments.provider.getByText('Reject payment').click();
   await expect(page.getByTestId('alert.title')).toHaveText('Payment failed');
   await page.getByTestId('alert.button_0').click();
   await expect(spring.getByTestId('payment_overview.date_line')).toContainText('Payment deadline: ');

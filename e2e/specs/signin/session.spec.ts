@@ -30,6 +30,25 @@ test.describe('signing in', () => {
     await expect(session.feed).toBeVisible();
   });
 
+  test('wrong passwords from this browser make the name wait, and the form says how long', async ({ page }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await page.getByTestId('frontpage.login').click();
+    // Wrong passwords from this address until the next wait is one a person sees: each wait doubles the last.
+    const SIGN_IN =
+      'mutation SignIn($u: String, $p: String) { SignIn(input: { username: $u, password: $p }) { access_token } }';
+    let wait = 0;
+    while (wait < 4) {
+      const res = await page.request.post('/graphql', { data: { query: SIGN_IN, variables: { u: 'player', p: 'x' } } });
+      const answer = (await res.json()) as { errors?: { extensions?: { retry_after_seconds?: number } }[] };
+      wait = answer.errors?.[0]?.extensions?.retry_after_seconds ?? 0;
+      if (wait > 0 && wait < 4) await page.waitForTimeout(wait * 1000 + 100);
+    }
+    await session.fillLogin('player', password);
+    await expect(page.getByText(/^Too many attempts, try again in [1-4] seconds\.$/)).toBeVisible();
+    expect(await session.stored('accessToken')).toBeNull();
+  });
+
   test('a forgotten password is mailed, and its temporary password asks for a new one first', async ({
     page,
     service,

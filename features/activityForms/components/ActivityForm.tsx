@@ -28,11 +28,11 @@ import {
   SectionHeader,
   FilePicker,
   SwitchButtonWithLabel,
-  TextInputWithAddOption,
   isNumber,
   notempty,
   required,
 } from '@ui';
+import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useCurrentDomain, useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@shell/primaryAction/BottomSheet';
 import type { TimeSpan } from '@service/generated/graphql';
 import { CheckboxGroup } from '@ui';
-import { BookingFilterHolder } from '../state/BookingFilterHolder';
+import { BookingFilterHolder } from '../state/bookingFilter';
 import type { ReactNode } from 'react';
 
 const timeSpans: { id: TimeSpan; name: string }[] = [

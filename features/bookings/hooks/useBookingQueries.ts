@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import type { IHourBookingResourcesQueryVariables } from '@service/generated/graphql';
 import { BOOKING_FILTER_QUERY, HOUR_BOOKING_RESOURCES_QUERY, MYBOOKING_RESOURCES_QUERY } from '../documents';
-import { holderVariables } from '../state/BookingFilterHolder';
+import { holderVariables } from '../state/bookingFilter';
 
 /** The categories and seasons the booking screens share. */
 export const useBookingFilter = () => useQuery(BOOKING_FILTER_QUERY, { client: getElixirClient() });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BookingFilterHolder, holderVariables } from '../state/BookingFilterHolder';
+import { BookingFilterHolder, holderVariables } from '../state/bookingFilter';
 import {
   ownBookingsFrom,
   ownBookingsOfDay,

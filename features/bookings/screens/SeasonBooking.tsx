@@ -19,7 +19,7 @@ import { SEASON_BOOKING_RESOURCES_QUERY } from '../documents';
 import { useBookingFilter } from '../hooks/useBookingQueries';
 import { weekdayOf } from '../rules/bookingDays';
 import { defaultSeasonId, seasonSlotsOfDay } from '../rules/seasonBooking';
-import { BookingFilterHolder, holderVariables } from '../state/BookingFilterHolder';
+import { BookingFilterHolder, holderVariables } from '../state/bookingFilter';
 
 function SingleChoiceList({
   items,

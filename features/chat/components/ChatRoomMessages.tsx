@@ -2,10 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { PictureViewer } from '@features/members';
+import { PictureViewer } from '@ui/media/PictureViewer';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import type { LiveMessage } from '../hooks/roomCache';
+import type { LiveMessage } from '../cache/roomCache';
 import { bannerMessageIndex, loadMoreLine, viewerPictures } from '../rules/messageList';
 import { ChatMessageItem } from './ChatMessageItem';
 import { EmptyChatPlaceholder } from './EmptyChatPlaceholder';
@@ -75,7 +75,7 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
           testID={`chat_room.message_${message.id}`}
         />
       ))}
-      <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} noComment />
+      <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} />
       {parentRoute ? <PrimaryActionButton parent={parentRoute} actions={sheetActions} modalOnly memberAction /> : null}
     </View>
   );

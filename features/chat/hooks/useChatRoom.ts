@@ -9,7 +9,7 @@ import {
   UPDATE_VISITED_AT_MUTATION,
 } from '../documents';
 import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
-import { appendLiveMessage } from './roomCache';
+import { appendLiveMessage } from '../cache/roomCache';
 
 /**
  * One room on the second interface: its newest messages, one load-more, the live messages and the visits.

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { GreenFormButton, PopupContainer, SectionHeader, TextInputMultiline } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
-import { SelectablePicturesGrid, type SelectableMedia } from '../components/SelectablePicturesGrid';
+import { type MediaItem as SelectableMedia, SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
 import { MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION, UPDATE_CHAT_MESSAGE_MUTATION } from '../documents';
 
 /** Changes a message's text and removes some of its pictures; locked while its requests run. */
@@ -57,7 +57,7 @@ export function UpdateChatMessage({ route, navigation }: ScreenProps<'UpdateChat
         {pictures.length > 0 ? (
           <>
             <SectionHeader title={t('choose_which_images_should_be_deleted')} />
-            <SelectablePicturesGrid items={pictures} chosen={chosen} onChange={setChosen} />
+            <SelectablePicturesGrid media={pictures} chosen={chosen} onChange={setChosen} />
           </>
         ) : null}
         <GreenFormButton

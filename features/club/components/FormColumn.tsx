@@ -6,7 +6,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Field } from 'redux-form';
 import { emailValidator, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
-import { popToRoot } from '../hooks/popToRoot';
+import { popToTop } from '@core/navigation/popScreens';
 
 /** A form's fields on white, with its button below. */
 export function FormColumn({ children, button }: { children: ReactNode; button: ReactNode }) {
@@ -24,7 +24,7 @@ export function CoachStepFrame({ children, testID }: { children: ReactNode; test
     <PopupContainer testID={testID}>
       <CoachSubScreenHeader
         title={t('create_team')}
-        closeFunction={popToRoot}
+        closeFunction={popToTop}
         backFunction={() => NavigationService.goBack()}
       />
       {children}

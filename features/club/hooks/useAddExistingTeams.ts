@@ -4,7 +4,7 @@ import {
   CURRENT_USER_CLUB_TEAMS_QUERY,
   CURRENT_USER_NON_CLUB_TEAMS_QUERY,
 } from '../documents';
-import { appendClubTeams } from './clubTeamsCache';
+import { appendClubTeams } from '../cache/clubTeamsCache';
 
 /** The teams the manager coaches outside the club, and the call that adds one to the club's list. */
 export function useAddExistingTeams() {

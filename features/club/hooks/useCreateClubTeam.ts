@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { isUsernameUnique } from '@service/documents/context';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { CURRENT_CLUB_COACHES_QUERY } from '../documents';
-import { createClubTeam, type CoachWay, type NewClubTeam } from './createClubTeam';
+import { createClubTeam, type CoachWay, type NewClubTeam } from '../rules/createClubTeam';
 
 /** Creates the wizard's club team with its coach, the way chosen. */
 export function useCreateClubTeam() {

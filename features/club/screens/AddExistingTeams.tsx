@@ -1,7 +1,7 @@
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
-import { popToRoot } from '../hooks/popToRoot';
+import { popToTop as popToRoot } from '@core/navigation/popScreens';
 import { useAddExistingTeams } from '../hooks/useAddExistingTeams';
 
 /** A team the manager coaches outside the club joins it. */

@@ -6,7 +6,7 @@ import { GreenFormButton, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
-import type { NewClubTeam } from '../hooks/createClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam, useUsernameCheck } from '../hooks/useCreateClubTeam';
 
 interface Values {

@@ -5,7 +5,7 @@ import { GreenFormButton } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
-import type { NewClubTeam } from '../hooks/createClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam } from '../hooks/useCreateClubTeam';
 
 interface Values {

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, SectionHeader } from '@ui';
-import type { NewClubTeam } from '../hooks/createClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam, useCurrentUserId } from '../hooks/useCreateClubTeam';
 
 export interface ClubTeamStepParams {

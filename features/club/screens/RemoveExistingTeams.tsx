@@ -2,7 +2,7 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
-import { popToRoot } from '../hooks/popToRoot';
+import { popToTop as popToRoot } from '@core/navigation/popScreens';
 import { useRemoveExistingTeams } from '../hooks/useRemoveExistingTeams';
 
 /** A team the manager coaches in the club leaves it, once the manager has confirmed it by name. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { threadFromResult } from './modalThread';
 import {
   bodySegments,
+  commentCountOf,
   cutBody,
   drawnThread,
   hiddenCommentCount,
@@ -152,4 +153,15 @@ describe('the modal’s thread in a cached result', () => {
   ])('%s', (_case, result, where, expected) => {
     expect(threadFromResult(result, where)).toEqual(expected);
   });
+});
+
+describe('comment count', () => {
+  it.each([
+    ['no thread', null, 0],
+    [
+      'two comments with three replies, one of them with a reply of its own',
+      [{ descendants: [{}, { descendants: [{}] }] }, { descendants: [{}] }],
+      5,
+    ],
+  ])('counts %s', (_case, comments, count) => expect(commentCountOf(comments)).toBe(count));
 });

@@ -118,3 +118,12 @@ export function isOpenableCommentLink(url: string): boolean {
     return false;
   }
 }
+
+interface CommentLike {
+  descendants?: readonly unknown[] | null;
+}
+
+/** First-level comments and their direct replies; replies to replies do not count. */
+export function commentCountOf(comments: readonly (CommentLike | null)[] | null | undefined): number {
+  return (comments ?? []).reduce((n, c) => n + (c ? 1 + (c.descendants?.length ?? 0) : 0), 0);
+}

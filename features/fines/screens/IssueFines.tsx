@@ -19,7 +19,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { CreateFines, CurrentTeam } from '../documents';
-import { PickerFormField } from '../components/formFields';
+import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';

@@ -10,7 +10,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CreateFinePayment, CurrentTeam } from '../documents';
-import { PickerFormField } from '../components/formFields';
+import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
 
 export type RegisterPaymentParams = Record<string, never>;

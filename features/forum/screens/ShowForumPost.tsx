@@ -17,7 +17,7 @@ import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CommentSection, threadOf } from '@features/comments';
 import { DestroyForumPost, IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
-import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../hooks/threadCache';
+import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../cache/threadCache';
 import { forumPostIdOf } from '../rules/forumPostId';
 import { headerTitleOf, threadActionsFor } from '../rules/forumPost';
 

@@ -5,7 +5,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 import type { IGalleriesListQuery } from '@service/generated/graphql';
 import { coverOf, itemKind, tilePictureOf } from '../rules/galleryItems';
-import { GalleryTile } from './GalleryTile';
+import { GalleryTile } from '@ui/media/GalleryTile';
 import { GalleryUploadBar, useGalleryUploading } from './GalleryUploadBar';
 
 export type GalleryCardRecord = NonNullable<

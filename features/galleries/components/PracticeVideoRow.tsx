@@ -12,7 +12,7 @@ import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 import { addVideoToActivityMutation } from '../documents';
-import { CustomVideoPlayer } from './CustomVideoPlayer';
+import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 
 export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
 

@@ -8,7 +8,7 @@ import { currentUserQuery } from '@service/documents/currentUser';
 import { Box, BoxHeader, Slideshow } from '@ui';
 import { Colors } from '@theme/Colors';
 import { removeVideoFromActivityMutation } from '../documents';
-import { CustomVideoPlayer } from './CustomVideoPlayer';
+import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 import { SmallButton } from './PracticeVideoRow';
 
 export interface AttachedPracticeVideo {

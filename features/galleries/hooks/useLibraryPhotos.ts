@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { photoLibrary } from '@platform/photoLibrary';
-import type { MediaItem } from '../components/SelectablePicturesGrid';
+import type { MediaItem } from '@ui/media/SelectablePicturesGrid';
 
 export interface LibraryItem extends MediaItem {
   id: string;

@@ -1,5 +1,4 @@
 import {
-  commentCountOf,
   coverOf,
   deletableItems,
   itemKind,
@@ -60,15 +59,6 @@ describe('album page', () => {
     ['image/heic', 'gallery.picture_upload_done'],
     ['video/mp4', 'gallery.video_upload_done'],
   ])('a first file of %s gives %s', (type, key) => expect(uploadToastKey(type)).toBe(key));
-
-  it.each([
-    ['no thread', null, 0],
-    [
-      'two comments with three replies, one of them with a reply of its own',
-      [{ descendants: [{}, { descendants: [{}] }] }, { descendants: [{}] }],
-      5,
-    ],
-  ])('counts %s', (_case, comments, count) => expect(commentCountOf(comments)).toBe(count));
 
   it('offers members only their own items and coaches all', () => {
     const items = [pic(1, { user_id: 1 }), pic(2, { user_id: 2 })];

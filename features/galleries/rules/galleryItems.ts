@@ -46,15 +46,6 @@ export function viewerIndexOf(items: readonly ItemLike[], id: ItemLike['id']): n
 export const uploadToastKey = (firstType: string | undefined) =>
   firstType?.startsWith('image/') ? 'gallery.picture_upload_done' : 'gallery.video_upload_done';
 
-interface CommentLike {
-  descendants?: readonly unknown[] | null;
-}
-
-/** First-level comments and their direct replies; replies to replies do not count. */
-export function commentCountOf(comments: readonly (CommentLike | null)[] | null | undefined): number {
-  return (comments ?? []).reduce((n, c) => n + (c ? 1 + (c.descendants?.length ?? 0) : 0), 0);
-}
-
 /** Items a user may delete: every item for coaches, otherwise their own. */
 export const deletableItems = <T extends ItemLike>(
   items: readonly T[],

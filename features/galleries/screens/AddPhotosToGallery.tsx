@@ -6,8 +6,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer } from '@ui';
 import { IShowGallery } from '../documents';
-import { SelectablePicturesGrid } from '../components/SelectablePicturesGrid';
-import { runGalleryUpload } from '../hooks/galleryUpload';
+import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
+import { runGalleryUpload } from '../rules/galleryUpload';
 import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
 
 export interface AddPhotosToGalleryParams {

@@ -11,7 +11,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteConfirmDialog, DeleteFormButton, PopupContainer } from '@ui';
 import type { MassDestroyPicturesMutation } from '@service/generated/graphql';
 import { IShowGallery, MassDestroyPictures } from '../documents';
-import { SelectablePicturesGrid, type MediaItem } from '../components/SelectablePicturesGrid';
+import { SelectablePicturesGrid, type MediaItem } from '@ui/media/SelectablePicturesGrid';
 import { deletableItems, type ItemLike } from '../rules/galleryItems';
 import { videoThumbnailOf } from '../rules/videoLinks';
 

@@ -9,8 +9,8 @@ import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
-import { runGalleryUpload } from '../hooks/galleryUpload';
-import { pickMediaFiles } from '../hooks/pickMediaFiles';
+import { runGalleryUpload } from '../rules/galleryUpload';
+import { pickMediaFiles } from '../rules/pickMediaFiles';
 import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
 
 export interface NewGalleryParams {

@@ -7,7 +7,7 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
-import { getUserQuery } from '@features/members';
+import { getUserQuery } from '@service/documents/user';
 import { pictureThread, withPictureThread } from '../rules/pictureCarousel';
 import type { CommentRecord } from '@features/comments';
 

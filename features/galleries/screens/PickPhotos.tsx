@@ -4,7 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CoachNextButton, PopupContainer } from '@ui';
-import { SelectablePicturesGrid } from '../components/SelectablePicturesGrid';
+import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
 import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
 
 export interface PickPhotosParams {

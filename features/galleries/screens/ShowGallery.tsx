@@ -20,14 +20,14 @@ import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { DeleteConfirmDialog, EmptyList, RowsPlaceholder } from '@ui';
 import type { IShowGalleryQuery } from '@service/generated/graphql';
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
-import { FullScreenVideo } from '../components/CustomVideoPlayer';
-import { GalleryTile } from '../components/GalleryTile';
+import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
+import { GalleryTile } from '@ui/media/GalleryTile';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
-import { PictureViewer } from '../components/PictureViewer';
+import { PictureViewerWithComments as PictureViewer } from '@features/comments';
 import { itemKind, tilePictureOf, uploadToastKey, viewerIndexOf, viewerItemsOf } from '../rules/galleryItems';
 import { videoEmbedOf } from '../rules/videoLinks';
-import { runGalleryUpload } from '../hooks/galleryUpload';
-import { pickMediaFiles } from '../hooks/pickMediaFiles';
+import { runGalleryUpload } from '../rules/galleryUpload';
+import { pickMediaFiles } from '../rules/pickMediaFiles';
 
 export interface ShowGalleryParams {
   galleryId: number;

@@ -5,7 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToPersonalCommentPicture } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { PuffSpinner } from '@ui';
-import { getUserQuery } from '@features/members';
+import { getUserQuery } from '@service/documents/user';
 import { ShowPicture } from '../components/ShowPicture';
 
 export interface ShowPersonalPicturesParams {

@@ -4,11 +4,11 @@ import type { RouteParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { setPhotoLibrary, type LibraryPhoto, type PhotoLibrary } from '@platform/photoLibrary';
 import { renderWithKit } from '@shell/testing/renderWithKit';
-import { runGalleryUpload } from '../hooks/galleryUpload';
+import { runGalleryUpload } from '../rules/galleryUpload';
 import { AddPhotosToGallery } from './AddPhotosToGallery';
 import { PickPhotos } from './PickPhotos';
 
-vi.mock('../hooks/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../rules/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
 
 const photo = (n: number, type = 'image/jpeg'): LibraryPhoto => ({
   uri: `blob:library/${n}`,

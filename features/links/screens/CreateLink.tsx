@@ -9,7 +9,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CreateFormButton, PopupContainer } from '@ui';
 import { CreateLink as CreateLinkMutation } from '../documents';
-import { validateUrl } from '../hooks/validateUrl';
+import { validateUrl } from '../rules/validateUrl';
 import { LinkFields, type LinkValues } from '../components/LinkFields';
 
 const emptyFields = (values: LinkValues) => ({ name: values.name === '', url: values.url === '' });

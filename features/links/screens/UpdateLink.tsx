@@ -12,7 +12,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { LoadingOverlay, PopupContainer, required, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { IGetUpdateLink, LinksQuery, UpdateLink as UpdateLinkMutation } from '../documents';
-import { validateUrl } from '../hooks/validateUrl';
+import { validateUrl } from '../rules/validateUrl';
 import { LinkFields, type LinkValues } from '../components/LinkFields';
 
 interface UpdateLinkValues extends Partial<LinkValues> {

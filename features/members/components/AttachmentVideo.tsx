@@ -1,4 +1,4 @@
-import { FullScreenVideo } from '@features/galleries';
+import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
 
 /** A video attachment in the full-screen player until closed. */
 export function AttachmentVideo({ url, onClose }: { url: string; onClose: () => void }) {

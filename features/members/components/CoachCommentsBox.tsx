@@ -19,7 +19,7 @@ import { DESTROY_COACH_COMMENT_MUTATION, getUserQuery } from '../documents';
 import { shownCoachComments } from '../rules/memberPage';
 import { attachmentAddress, browserAttachmentUrl, sessionMayTravel } from './attachmentLinks';
 import { AttachmentVideo } from './AttachmentVideo';
-import { PictureViewer } from '@features/galleries';
+import { PictureViewer } from '@ui/media/PictureViewer';
 import type { CoachComment } from './memberRecord';
 
 const CONFIRM_AFTER_MS = 500;
@@ -137,7 +137,6 @@ function CoachCommentRow({
         pictures={[{ picture_url: comment.attachment_url }]}
         photoIndex={picture ? 0 : null}
         title={comment.title}
-        noComment
         titleOnlyFooter
         onClose={() => setPicture(false)}
       />

@@ -9,7 +9,7 @@ import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinne
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { MASS_CREATE_PICTURES_PERSONAL_MUTATION, getUserQuery } from '../documents';
 import { pictureTiles } from '../rules/memberPage';
-import { PictureViewer } from '@features/galleries';
+import { PictureViewerWithComments } from '@features/comments';
 
 const tileSize = (width: number) => (width > 767 ? 233.33 : (width - 40) / 3);
 
@@ -97,7 +97,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
           />
         </>
       ) : null}
-      <PictureViewer
+      <PictureViewerWithComments
         pictures={pictures}
         gallery={gallery}
         title={user?.name}

@@ -10,7 +10,7 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { InputField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
 import { CREATE_USER_ADMIN_MEMBER } from '../documents';
 
 interface AssignProfilesValues {

@@ -9,7 +9,7 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { UPDATE_ABOUT_ME_MUTATION, getUserQuery } from '../documents';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
   id?: string;

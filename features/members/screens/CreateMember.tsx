@@ -30,7 +30,7 @@ import {
   getCurrentTeamUserGroups,
   isUsernameUnique,
 } from '../documents';
-import { InputField, MultilineField, PickerField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { clubFieldRecords, createUserInput, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
 
 const FORM = 'createMemberForm';

@@ -13,7 +13,7 @@ import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormBu
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CREATE_COACH_COMMENT_MUTATION, UPDATE_COACH_COMMENT_MUTATION, getUserQuery } from '../documents';
-import { InputField, MultilineField, PickerField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { coachCommentVariables, type CoachCommentValues } from '../rules/memberPayloads';
 
 const FORM = 'UpdateCoachCommentForm';

@@ -9,7 +9,7 @@ import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { createNoteMutation, getUserQuery, updateNoteMutation } from '../documents';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
   id?: string;

@@ -9,7 +9,7 @@ import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, GreenFormButto
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { SEND_PASSWORD_MUTATION } from '../documents';
-import { PickerField } from '../components/memberFormFields';
+import { PickerField } from '@ui/forms/fieldAdapters';
 
 function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
   const client = useApolloClient();

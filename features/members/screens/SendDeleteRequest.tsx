@@ -19,7 +19,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { DestroyTeamsUserMember, SEND_DELETE_REQUEST_MUTATION, getCurrentTeamUserGroups } from '../documents';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 
 export interface SendDeleteRequestParams {

@@ -33,9 +33,9 @@ import {
   getCurrentTeamUserGroups,
   getUserQuery,
 } from '../documents';
-import { InputField, PickerField } from '../components/memberFormFields';
+import { UncapitalizedInputField as InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
-import { validateShirtNumberUniquenessForCurrentTeam } from '../hooks/shirtNumberCheck';
+import { validateShirtNumberUniquenessForCurrentTeam } from '../rules/shirtNumberCheck';
 import { isEmptyContactPart } from '../rules/memberPage';
 
 interface Values extends UpdatePlayerValues {

@@ -16,7 +16,7 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GetUsersNotLoggedInYet, SEND_WELCOME_EMAIL_MUTATION } from '../documents';
-import { MultilineField } from '../components/memberFormFields';
+import { MultilineField } from '@ui/forms/fieldAdapters';
 import { welcomeListLines } from '../rules/memberPage';
 
 function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {

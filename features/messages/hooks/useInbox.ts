@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useAppSelector } from '@core/store/hooks';
-import { favoriteInboxUserType } from '@core/store/AppActions';
+import { favoriteInboxUserType } from '../state/inboxUserType';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MESSAGES_CURRENT_TEAM_QUERY, MESSAGES_QUERY } from '../documents';
 import { OWN_PROFILE, validChoice, type InboxUserState } from '../rules/inboxProfileChoice';

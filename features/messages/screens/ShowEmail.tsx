@@ -12,7 +12,7 @@ import { AttachmentLinks } from '../components/AttachmentLinks';
 import { MessageActionRow, type MessageAction } from '../components/MessageActionRow';
 import { MessageInfoBlock } from '../components/MessageInfoBlock';
 import { useCachedEmail } from '../hooks/useCachedEmail';
-import { openReply } from '../hooks/useReplies';
+import { openReply } from '../rules/openReply';
 import { withSafeLinks } from '../rules/safeLinks';
 
 export interface ShowEmailParams {

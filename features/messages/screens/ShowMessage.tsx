@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { destroyInboxMessage, getInboxMessage } from '../documents';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
 import type { GetPageCallBack } from '../hooks/useInbox';
-import { openReply } from '../hooks/useReplies';
+import { openReply } from '../rules/openReply';
 import type { InboxUserState } from '../rules/inboxProfileChoice';
 
 export interface ShowMessageParams {

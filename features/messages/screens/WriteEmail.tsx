@@ -15,7 +15,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 import { createEmail, currentUserReceivedEmailsQuery, getSentEmails } from '../documents';
-import { popToMainScreen } from '../hooks/popToMainScreen';
+import { popToMainScreen } from '@core/navigation/popScreens';
 import { createEmailInput, validationMessage, type EmailFormValues } from '../rules/emailInput';
 
 export interface WriteEmailParams {

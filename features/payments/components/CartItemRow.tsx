@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { editItemAmountInCart, removeItemFromCart } from '@core/store/AppActions';
-import type { CartItem } from '@core/store/interfaceActions';
+import { type CartItem, editItemAmountInCart, removeItemFromCart } from '../state/shoppingCart';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';

@@ -22,7 +22,7 @@ import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigati
 import { profileMenuTeamQuery } from '../documents';
 import { ProfileAvatars } from '../components/ProfileAvatars';
 import { ProfileMenuSkeleton } from '../components/ProfileMenuSkeleton';
-import { switchToProfile } from '../hooks/switchProfile';
+import { switchToProfile } from '../rules/switchProfile';
 import { roleLine, serviceLink, switchProfiles } from '../rules/profileMenu';
 
 /** Who is signed in, the parent's switch between profiles, and the way to settings, messages, help and out. */

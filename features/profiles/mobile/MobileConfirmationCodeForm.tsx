@@ -1,7 +1,7 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { Alert } from '@platform/alert';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { GreenFormButton } from '@ui';
 import { useConfirmMobileNumber } from '../hooks/useMobileNumber';
 import { submitOnPress } from '@ui/forms/submitOnPress';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useSaveMobileNumber } from '../hooks/useMobileNumber';

@@ -21,7 +21,8 @@ import {
 } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { openUrlInBrowser } from '@platform/linking';
-import { LabelledInputField, LabelledSwitchField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { LabelledSwitchField } from '../components/formFields';
 import type { AddParentValues } from '../components/parentProfileInput';
 import { useAddParentProfile } from '../hooks/useAddParentProfile';
 import { submitOnPress } from '@ui/forms/submitOnPress';

@@ -13,7 +13,7 @@ import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { LoadingOverlay, PopupContainer, RowButton, SaveFormButton, SectionHeader, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { useLoginInfo, type LoginValues } from '../hooks/useLoginInfo';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 

@@ -7,7 +7,7 @@ import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { LabelledInputField } from '../components/formFields';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { useMergeProfiles } from '../hooks/useMergeProfiles';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 

@@ -1,4 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { refusalText } from '@service/client/LogErrorsAfterware';
 import { storage } from '@platform/storage';
 import { loadAllTexts, loadLocale } from '@i18n/locale';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
@@ -21,6 +23,12 @@ export function missingCredentialMessage(
   if (!values.username) return 'errors.messages.username';
   if (!values.password) return 'errors.messages.password';
   return null;
+}
+
+/** The service's own refusal of a sign-in (too many attempts), as the app words it; null for anything else. */
+export function serviceRefusalText(error: unknown): string | null {
+  if (!CombinedGraphQLErrors.is(error)) return null;
+  return error.errors.map(refusalText).find((text) => text !== null) ?? null;
 }
 
 export type SignInOutcome = 'refused' | 'signedIn' | 'temporaryPassword';

@@ -9,7 +9,7 @@ import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
-import { missingCredentialMessage, type LoginValues } from '../components/signIn';
+import { missingCredentialMessage, serviceRefusalText, type LoginValues } from '../components/signIn';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
@@ -38,10 +38,12 @@ function LoginForm({
     let outcome;
     try {
       outcome = await signInWith(values);
-    } catch {
-      // The request chain has given up (or reset to its error screen): leave the waiting state.
+    } catch (error) {
+      // The service's own refusal (too many attempts) shows as it words it; anything else has given up (or
+      // reset to its error screen): leave the waiting state.
       setSubmitting(false);
-      setTimeout(() => Alert.alert(t('errors.error'), t('errors.messages.server_error')), ALERT_AFTER_STEP_MS);
+      const text = serviceRefusalText(error) ?? t('errors.messages.server_error');
+      setTimeout(() => Alert.alert(t('errors.error'), text), ALERT_AFTER_STEP_MS);
       return undefined;
     }
     setSubmitting(false);

@@ -15,7 +15,7 @@ import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { CHOICE_TEXT, DARK_BUTTON, Button, useKitWidth } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import { openFeedAfterSignup } from '../hooks/signupSession';
+import { openFeedAfterSignup } from '../rules/signupSession';
 import { useInviteSignupContacts } from '../hooks/useInvitePlayer';
 
 const openFeed = () => void openFeedAfterSignup(storage);

@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import type { Contact } from '@platform/contacts';
 import { PopupRowLink } from '@ui';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useInviteContacts, usePhonebookOffered } from '../hooks/useInviteByPhonebook';
 import { mapContactsToMassActionsParams } from '../rules/contactRows';
 

@@ -6,7 +6,7 @@ import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core
 import { currentUserQuery } from '@service/documents/currentUser';
 import { CREATE_TEAM_APPLICATION, TEAM_SEARCH_QUERY } from '../documents';
 import { handleTeamPayment, hasFilledClubRequiredFields } from '../rules/teamPayment';
-import { popToTop } from './screenNavigation';
+import { popToTop } from '@core/navigation/popScreens';
 
 export const SEARCH_LIMIT = 20;
 

@@ -13,7 +13,7 @@ import { useCurrentTeam } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, SectionHeader } from '@ui';
 import { InviteByPhonebookRow } from '../components/InviteByPhonebookRow';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { smsLink, smsProbeLink, whatsappLink } from '../rules/inviteLinks';
 
 /** Every way a coach invites people into the current team. */

@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, RadioGroup, TextField } from '@ui';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useAcceptApplication, useApplicationRoleContext } from '../hooks/useTeamApplicationRole';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 

@@ -9,7 +9,7 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, InfoTextField, PopupContainer, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { RoundTick } from '../components/RoundTick';
-import { goBackScreens, popToTop } from '../hooks/screenNavigation';
+import { goBackScreens, popToTop } from '@core/navigation/popScreens';
 import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
 import { useTeamSearch } from '../hooks/useTeamSearch';
 

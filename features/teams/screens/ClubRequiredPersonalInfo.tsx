@@ -10,8 +10,8 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { serviceDate } from '../components/DateField';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { serviceDate } from '../rules/serviceDates';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useSendClubApplication } from '../hooks/useClubRequiredPersonalInfo';
 
 export interface ClubRequiredPersonalInfoParams {

@@ -5,7 +5,7 @@ import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, HtmlView, PopupContainer } from '@ui';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useAcceptClubTerms } from '../hooks/useAcceptClubTerms';
 
 export interface ClubTermsParams {

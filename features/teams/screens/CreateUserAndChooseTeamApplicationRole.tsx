@@ -12,8 +12,8 @@ import { emailValidator, PopupContainer, PickerFieldWithLabel, SectionHeader, re
 import { InputField } from '@ui/forms/fieldAdapters';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { pickerDate, serviceDate } from '../components/DateField';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { pickerDate, serviceDate } from '../rules/serviceDates';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useClubDemandsPersonalInfo, useCreateUserFromApplication } from '../hooks/useCreateUserFromApplication';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 

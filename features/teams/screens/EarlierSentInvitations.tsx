@@ -8,7 +8,7 @@ import type { TeamInvitation } from '../rules/recordTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, SearchInList } from '@ui';
 import { EarlierInvitationRow } from '../components/EarlierInvitationRow';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useInviteByEmail } from '../hooks/useTeamInvitations';
 import { chosenAddresses, SEARCH_FROM_INVITATIONS, toggleInvitation } from '../rules/invitations';
 

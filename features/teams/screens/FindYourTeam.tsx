@@ -7,7 +7,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { FormButton, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { Colors } from '@theme/Colors';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface FindYourTeamParams {
   comeFromFeedView?: boolean;

@@ -9,7 +9,7 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useInviteByEmail, useTeamInvitations } from '../hooks/useTeamInvitations';
 
 interface Values {

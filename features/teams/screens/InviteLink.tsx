@@ -6,7 +6,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { PopupContainer, RowButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useTeamInvitations } from '../hooks/useTeamInvitations';
 import { nativeDriver } from '@platform/nativeDriver';
 

@@ -8,7 +8,7 @@ import { alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useJoinExistingTeam, useJoiningUserId } from '../hooks/useJoinExistingTeam';
 
 export interface JoinExistingTeamParams {

@@ -7,7 +7,7 @@ import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PopupRowLink } from '@ui';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface ManageJoinExistingTeamParams {
   user?: { id: string };

@@ -15,7 +15,7 @@ import {
   SearchInList,
 } from '@ui';
 import { MassActionRowView } from '../components/MassActionRowView';
-import { goBackScreens, popToTop } from '../hooks/screenNavigation';
+import { goBackScreens, popToTop } from '@core/navigation/popScreens';
 import { drawnRows, isChosen, showsSearch, sortRows, toggleChosen, type MassActionRow } from '../rules/massActions';
 
 export interface MassActionsParams {

@@ -15,7 +15,7 @@ import {
   TextField,
 } from '@ui';
 import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
-import { goBackScreens } from '../hooks/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { useInviteParents, useParentStatusGroups } from '../hooks/useParentInvitation';
 
 interface Values {

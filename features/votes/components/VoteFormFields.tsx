@@ -7,10 +7,10 @@ import {
   notempty,
   RadioGroup,
   SectionHeader,
-  SwitchButtonWithLabel,
   type RadioItem,
   type UserGroup,
 } from '@ui';
+import { SwitchField } from '@ui/forms/fieldAdapters';
 import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
 
 // The fields the create and edit forms share, as fields of the enclosing named form.
@@ -45,27 +45,6 @@ export function RadioChoiceField(props: {
   return <Field {...props} component={RadioField} />;
 }
 
-interface SwitchFieldProps extends WrappedFieldProps {
-  label: string;
-  onSwitch?: (on: boolean) => void;
-  testID: string;
-}
-
-function SwitchField({ input, label, onSwitch, testID }: SwitchFieldProps) {
-  return (
-    <SwitchButtonWithLabel
-      label={label}
-      value={Boolean(input.value)}
-      initialChange
-      onValueChange={(on) => {
-        input.onChange(on);
-        onSwitch?.(on);
-      }}
-      testID={testID}
-    />
-  );
-}
-
 export function FormSwitch({
   name,
   label,
@@ -77,7 +56,7 @@ export function FormSwitch({
   onSwitch?: (on: boolean) => void;
   testID: string;
 }) {
-  return <Field name={name} component={SwitchField} label={label} onSwitch={onSwitch} testID={testID} />;
+  return <Field name={name} component={SwitchField} label={label} initialChange onSwitch={onSwitch} testID={testID} />;
 }
 
 interface ChooserFieldProps extends WrappedFieldProps {

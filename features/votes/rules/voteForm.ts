@@ -1,4 +1,4 @@
-import { answerFieldName } from '@ui/forms/TextInputWithAddOption';
+import { answerFieldName } from '@shell/forms/TextInputWithAddOption';
 import type { CreateVoteInput, UpdateParticipantsInput, UpdateVoteInput } from '@service/generated/graphql';
 
 // The vote forms' values and what they send.

@@ -13,9 +13,9 @@ import {
   PopupLoadingPlaceholder,
   required,
   SectionHeader,
-  TextInputWithAddOption,
   TextInputWithLabel,
 } from '@ui';
+import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CreateVote as CreateVoteMutation, getCurrentTeamUserGroups, VotesQuery } from '../documents';
 import { chooserGroups, createVoteInput, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';

@@ -3,6 +3,7 @@ import { administeredUserIds, findTeam, findUser, membership, membershipsOf } fr
 import type { Resolvers } from '../generated/resolvers';
 import { teamView, userView } from '../views';
 import { mayLookInto } from '../visibility';
+import { addressLimits, countPerAddress } from '../inputLimits';
 import { clubView, currentTeam, teamResolvers } from './contextTeam';
 import { userResolvers } from './contextUser';
 
@@ -72,7 +73,9 @@ export const contextResolvers: Resolvers = {
         primary_color_bright: team.primaryColorBright,
       };
     },
-    is_username_unique: (_, { username }, ctx) => {
+    is_username_unique: async (_, { username }, ctx) => {
+      // Per address, so the check cannot list who has a profile here.
+      await countPerAddress(ctx, 'usernameChecks', addressLimits.usernameChecks);
       const wanted = (username ?? '').trim().toLowerCase();
       if (!wanted) return false;
       return !ctx.db.users.some((u) => u.username.toLowerCase() === wanted && u.id !== ctx.session.user?.id);

@@ -49,7 +49,10 @@ function notificationScope(db: Db, user: UserRecord, kind: string, extra: Record
     ids ? all.filter((item) => item !== null && ids.includes(Number(item.id))) : all;
   return {
     id: `${kind}-${user.id}`,
-    clubs: kept(clubIdsOf(db, user.id).map((id) => clubView(db, id)), saved?.clubIds),
+    clubs: kept(
+      clubIdsOf(db, user.id).map((id) => clubView(db, id)),
+      saved?.clubIds,
+    ),
     teams: kept(teamsOf(db, user.id).map(teamView), saved?.teamIds),
     departments: kept(departmentsOf(db, user.id), saved?.departmentIds),
     enabled_status: saved?.enabledStatus ?? 1,

@@ -194,3 +194,26 @@ export function markActivityCancelled(db: ActivityDb, activity: ActivityRecord):
 }
 
 export const CANCELLED_PREFIX = 'CANCELED: ';
+
+type NewActivityFields = Pick<ActivityRecord, 'id' | 'teamId' | 'eventTypeId' | 'name' | 'startsAt' | 'endsAt'> &
+  Partial<ActivityRecord>;
+
+/** A new activity with the defaults every way of creating one shares: open to all, no limit, no payment. */
+export const newActivityRecord = (fields: NewActivityFields): ActivityRecord => ({
+  place: '',
+  attachments: [],
+  subTeamIds: [],
+  registrationType: 0,
+  maxAttender: 999,
+  hasWaitingList: false,
+  registrationStartAt: null,
+  registrationDeadlineAt: null,
+  isCancelled: false,
+  isPaymentActivity: false,
+  repeatedUntil: null,
+  repeatRootId: null,
+  comment: '',
+  hideUnattend: false,
+  onlyPlayersCount: false,
+  ...fields,
+});

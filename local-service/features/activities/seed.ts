@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
-import type { ActivityRecord, AttendanceRecord } from './records';
+import { newActivityRecord, type ActivityRecord, type AttendanceRecord } from './records';
 
 type Seeded = Pick<
   FeatureCollections,
@@ -41,30 +41,15 @@ export function seed(dates: SeedDates): Seeded {
     extra: Partial<ActivityRecord> = {},
   ) => {
     const startsAt = dates.at(day, time);
-    const activity: ActivityRecord = {
+    const activity = newActivityRecord({
       id: ++nextId,
       teamId,
       eventTypeId,
       name,
       startsAt,
       endsAt: new Date(Date.parse(startsAt) + 90 * 60_000).toISOString(),
-      place: '',
-      attachments: [],
-      subTeamIds: [],
-      registrationType: 0,
-      maxAttender: 999,
-      hasWaitingList: false,
-      registrationStartAt: null,
-      registrationDeadlineAt: null,
-      isCancelled: false,
-      isPaymentActivity: false,
-      repeatedUntil: null,
-      repeatRootId: null,
-      comment: '',
-      hideUnattend: false,
-      onlyPlayersCount: false,
       ...extra,
-    };
+    });
     activities.push(activity);
     return activity;
   };

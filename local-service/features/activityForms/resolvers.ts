@@ -18,6 +18,7 @@ import {
   type ActivityRecord,
   type RegistrationType,
 } from '../activities/records';
+import { newActivityRecord } from '../activities/records';
 import { activityView } from '../activities/resolvers';
 import { mayShowActivity } from '../activities/selection';
 import { defaultDetails, type ActivityDetailsRecord } from './records';
@@ -164,29 +165,14 @@ function addAttachments(ctx: ServiceContext, a: ActivityRecord, files: FormInput
 }
 
 function blankActivity(ctx: ServiceContext, teamId: number, schedule: Schedule): ActivityRecord {
-  return {
+  return newActivityRecord({
     id: newId(ctx.db),
     teamId,
     eventTypeId: eventTypeOf(ctx, null, teamId),
     name: '',
     startsAt: schedule.startsAt,
     endsAt: schedule.endsAt,
-    place: '',
-    attachments: [],
-    subTeamIds: [],
-    registrationType: 0,
-    maxAttender: 999,
-    hasWaitingList: false,
-    registrationStartAt: null,
-    registrationDeadlineAt: null,
-    isCancelled: false,
-    isPaymentActivity: false,
-    repeatedUntil: null,
-    repeatRootId: null,
-    comment: '',
-    hideUnattend: false,
-    onlyPlayersCount: false,
-  };
+  });
 }
 
 function bankAccountsOf(ctx: ServiceContext, user: UserRecord) {

@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const RESOURCES = `query IHourBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!]) { currentClub { id
   bookingResources(categoryIds: $categoryIds) { id name bookingResourceTimeslots(timeSpanIds: $timeSpanIds) { id booked bookedByContext } } } }`;
@@ -15,27 +14,20 @@ type Resources = {
 };
 
 describe('bookings', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
   const second = (username: string, query: string, variables: Record<string, unknown> = {}) =>
-    postGraphQL(service, query, {
-      authorization: authorizationFor(service, username),
+    postGraphQL(service(), query, {
+      authorization: authorizationFor(service(), username),
       variables,
       path: '/e/graphql/api',
     });
   const futureSlot = (resourceId: number) =>
-    service.state.db.resourceTimeslots.find(
+    service().state.db.resourceTimeslots.find(
       (s) => s.resourceId === resourceId && Date.parse(s.startsAt) > Date.now() + 86_400_000,
     )!;
 
   it('answers only on the second interface', async () => {
-    const main = await postGraphQL(service, RESOURCES, { authorization: authorizationFor(service, 'coach') });
+    const main = await postGraphQL(service(), RESOURCES, { authorization: authorizationFor(service(), 'coach') });
     expect(main.errors?.[0]?.message).toMatch(/second interface/);
   });
 
@@ -66,13 +58,13 @@ describe('bookings', () => {
     const slot = futureSlot(1);
     await second('coach', BOOK, { ids: [slot.id] });
     const overlapping = { ...slot, id: 9999, startsAt: slot.startsAt, endsAt: slot.endsAt };
-    service.state.db.resourceTimeslots.push(overlapping);
+    service().state.db.resourceTimeslots.push(overlapping);
     const refused = await second('player', BOOK, { ids: [9999] });
     expect(refused.errors?.[0]?.message).toMatch(/already booked/);
   });
 
   it('refuses weekly slots the club keeps from the context', async () => {
-    const kept = service.state.db.templateTimeslots.find((s) => s.notBookableBy.includes(1))!;
+    const kept = service().state.db.templateTimeslots.find((s) => s.notBookableBy.includes(1))!;
     const refused = await second('coach', BOOK_WEEKLY, { ids: [kept.id] });
     expect(refused.errors?.length).toBe(1);
   });
@@ -89,7 +81,7 @@ describe('bookings', () => {
       g: [{ firstname: '<b>Gurli</b>', lastname: 'Gæst', email: '', phone: '' }, { userId: 2 }],
     });
     expect(ok.errors).toBeUndefined();
-    expect(service.state.db.bookingGuests.map((g) => [g.firstname, g.userId])).toEqual([
+    expect(service().state.db.bookingGuests.map((g) => [g.firstname, g.userId])).toEqual([
       ['bGurli/b', null],
       ['Peter', 2],
     ]);

@@ -15,6 +15,7 @@ import {
   teamUserIds,
 } from './access';
 import type { ChatMessageRecord, ChatRoomRecord } from './records';
+import { dropUploads } from '../../core/uploads';
 import { storeChatFiles } from './uploads';
 import { chatMessageView, chatRoomView } from './views';
 
@@ -75,6 +76,10 @@ function roomOfChosenUsers(ctx: ServiceContext, id: number) {
 
 function removeMessage(ctx: ServiceContext, message: ChatMessageRecord) {
   ctx.db.chatMessages = ctx.db.chatMessages.filter((m) => m.id !== message.id);
+  dropUploads(
+    ctx.db,
+    ctx.db.chatMessageImages.filter((i) => i.messageId === message.id).map((i) => i.url),
+  );
   ctx.db.chatMessageImages = ctx.db.chatMessageImages.filter((i) => i.messageId !== message.id);
 }
 
@@ -199,6 +204,10 @@ export const resolvers: Resolvers = {
       const images = ctx.db.chatMessageImages.filter((i) => ids.has(i.id));
       if (images.length !== ids.size) throw new Error(NOT_ALLOWED);
       for (const image of images) changeableMessage(ctx, image.messageId);
+      dropUploads(
+        ctx.db,
+        images.map((i) => i.url),
+      );
       ctx.db.chatMessageImages = ctx.db.chatMessageImages.filter((i) => !ids.has(i.id));
       return { chat_message_images: images.map((i) => ({ id: String(i.id), url: i.url })) };
     },

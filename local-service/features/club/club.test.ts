@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { graphQLAs, startTestService } from '../../core/testing';
+import { graphQLAs, serviceResetPerTest } from '../../core/testing';
 
 const CHANGE_TEAM = `mutation($id: ID!) { ChangeCurrentTeam(input: { team_id: $id }) { team { id } } }`;
 const CLUB_TEAMS = `{ current_club { id teams { name } managers { id } } }`;
@@ -13,16 +12,9 @@ const UPDATE_USER = `mutation($u: UpdateUserInput!) { UpdateUser(input: $u) { us
 const SEARCH = `query($n: String) { team_search_no_club(name: $n) { name } }`;
 
 describe('club administration', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
   const send = (user: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
-    graphQLAs(service, user, query, variables, team);
+    graphQLAs(service(), user, query, variables, team);
   const refused = async (answer: Promise<{ errors?: { message: string }[] }>) =>
     expect((await answer).errors?.length).toBeGreaterThan(0);
 
@@ -58,8 +50,8 @@ describe('club administration', () => {
     await refused(send('coach', MOVE, { data }));
     await send('manager', MOVE, { data });
     const teamsOf = (userId: number) =>
-      service.state.db.teamsUsers
-        .filter((m) => m.userId === userId)
+      service()
+        .state.db.teamsUsers.filter((m) => m.userId === userId)
         .map((m) => m.teamId)
         .sort();
     expect(teamsOf(6)).toEqual([2]);
@@ -80,9 +72,9 @@ describe('club administration', () => {
     await refused(send('player', CREATE_CLUB, { p: { name: 'Old Boys Club' } }));
     const made = await send('coach', CREATE_CLUB, { p: { name: 'Old Boys Club' } }, 5);
     expect(made.data?.CreateClubAsCoach).toMatchObject({ club: { name: 'Old Boys Club' } });
-    const club = service.state.db.clubs.find((c) => c.name === 'Old Boys Club')!;
+    const club = service().state.db.clubs.find((c) => c.name === 'Old Boys Club')!;
     expect(club.managerIds).toEqual([1]);
-    expect(service.state.db.teams.find((t) => t.id === 5)?.clubId).toBe(club.id);
+    expect(service().state.db.teams.find((t) => t.id === 5)?.clubId).toBe(club.id);
   });
 
   it('keeps one receiver of non-attendance messages and the settings to the team’s coaches', async () => {
@@ -97,19 +89,19 @@ describe('club administration', () => {
     await refused(send('coach', SETTINGS, { d: { ...d, unattend_notify_team: true } }));
     await refused(send('coach', SETTINGS, { d: { ...d, id: 'activity-settings-2' } }));
     await send('coach', SETTINGS, { d });
-    expect(service.state.db.teamUnattendSettings.find((s) => s.teamId === 1)).toMatchObject({
+    expect(service().state.db.teamUnattendSettings.find((s) => s.teamId === 1)).toMatchObject({
       notifyCoach: true,
       demandReason: true,
     });
   });
 
   it('lets a member set only the statuses their rights give, and nothing the club locks', async () => {
-    const member = () => service.state.db.teamsUsers.find((m) => m.id === 2)!;
+    const member = () => service().state.db.teamsUsers.find((m) => m.id === 2)!;
     await send('player', UPDATE_USER, { u: { id: '2', role_id: '2_-21', member_number_string: '017' } });
     expect(member()).toMatchObject({ optionRole: -21, memberNumber: '017' });
     await refused(send('player', UPDATE_USER, { u: { id: '2', role_id: '1_0' } }));
     await refused(send('coach', UPDATE_USER, { u: { id: '1', role_id: '2_0' } }, 2)); // the last coach of U12 Mixed
-    service.state.db.clubSettings[0]!.blocksMemberNumberChange = true;
+    service().state.db.clubSettings[0]!.blocksMemberNumberChange = true;
     await refused(send('player', UPDATE_USER, { u: { id: '2', member_number_string: '99' } }));
     await send('player', UPDATE_USER, { u: { id: '2', member_number_string: '017' } });
   });

@@ -1,6 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findClub, membership, membershipsOf, newId, type Db } from '../../core/db';
-import { newLoginToken } from '../../core/passwords';
+import { findClub, membership, membershipsOf, newId, newUserRecord, type Db } from '../../core/db';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../../core/records';
 import { teamView } from '../../core/views';
 import { currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
@@ -105,26 +104,14 @@ export function createTeamAndCoach(
   if (wanted && ctx.db.users.some((u) => sameName(u.username, wanted))) refuse('The username is already being used');
   const team = addTeam(ctx.db, input.name, input.sports_id, club.id);
   const id = newId(ctx.db);
-  const coach: UserRecord = {
+  const coach = newUserRecord(ctx.db, {
     id,
     username: wanted || `coach${id}`,
     firstname: input.firstname!.trim(),
     lastname: input.lastname!.trim(),
     email,
-    mobile: '',
-    passwordHash: '',
-    loginToken: newLoginToken(),
-    languageCode: 'en',
-    timeZone: 'Europe/Copenhagen',
-    hasTempPassword: true,
-    isParent: false,
-    birthday: null,
-    gender: null,
-    profilePictureUrl: null,
-    aboutMe: '',
-    createdAt: new Date().toISOString(),
     neverSignedIn: true,
-  };
+  });
   ctx.db.users.push(coach);
   addMembership(ctx.db, coach.id, team.id, 1);
   mail(ctx.db, coach, `You are the coach of ${team.name}`, `${club.name} made you the coach of ${team.name}.`);

@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const THREAD = `query IGetForumPost($id: Int!) {
   forum_post(id: $id) {
@@ -25,23 +24,16 @@ interface ThreadComment {
 }
 
 describe('comments', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
-  const as = (username: string) => ({ authorization: authorizationFor(service, username) });
+  const as = (username: string) => ({ authorization: authorizationFor(service(), username) });
   const thread = async (username: string, id = 1) => {
-    const result = await postGraphQL(service, THREAD, { ...as(username), variables: { id } });
+    const result = await postGraphQL(service(), THREAD, { ...as(username), variables: { id } });
     const post = result.data?.forum_post as { comments: ThreadComment[] } | null;
     return post === null ? null : post.comments;
   };
   const create = (username: string, comment: Record<string, unknown>) =>
-    postGraphQL(service, CREATE, {
+    postGraphQL(service(), CREATE, {
       ...as(username),
       variables: {
         comment: { title: null, commentable_type: 'ForumPost', commentable_id: 1, ancestry: null, ...comment },
@@ -71,7 +63,7 @@ describe('comments', () => {
     ['a member writing to coaches only', 'player', { body: 'psst', recipients: 2 }],
     ['a reply to a comment the writer may not see', 'player', { body: 'hi', ancestry: '3' }],
     ['a comment on another team’s post', 'player', { body: 'hi', commentable_id: 2 }],
-    ['a comment on something the service does not know', 'coach', { body: 'hi', commentable_type: 'Picture' }],
+    ['a comment on something the service() does not know', 'coach', { body: 'hi', commentable_type: 'Picture' }],
   ])('refuses %s', async (_case, username, comment) => {
     const result = await create(username, comment);
     expect(result.errors).toBeDefined();
@@ -79,12 +71,12 @@ describe('comments', () => {
   });
 
   it('lets only the author change a comment and marks it edited', async () => {
-    const refused = await postGraphQL(service, UPDATE, {
+    const refused = await postGraphQL(service(), UPDATE, {
       ...as('coach'),
       variables: { comment: { id: 1, body: 'Hacked' } },
     });
     expect(refused.errors?.[0].message).toMatch(/not authorized/);
-    const done = await postGraphQL(service, UPDATE, {
+    const done = await postGraphQL(service(), UPDATE, {
       ...as('player'),
       variables: { comment: { id: 1, body: 'Large, please.' } },
     });
@@ -93,18 +85,18 @@ describe('comments', () => {
   });
 
   it('lets only the author delete; a first-level comment goes with its replies', async () => {
-    const refused = await postGraphQL(service, DESTROY, { ...as('coach'), variables: { id: 1 } });
+    const refused = await postGraphQL(service(), DESTROY, { ...as('coach'), variables: { id: 1 } });
     expect(refused.errors).toBeDefined();
-    const done = await postGraphQL(service, DESTROY, { ...as('player'), variables: { id: 1 } });
+    const done = await postGraphQL(service(), DESTROY, { ...as('player'), variables: { id: 1 } });
     expect(done.data?.DestroyComment).toEqual({ comment: { id: 1 } });
     expect((await thread('coach'))!.map((c) => c.id)).toEqual([3]);
-    expect(service.state.db.comments.some((c) => c.id === 2)).toBe(false);
+    expect(service().state.db.comments.some((c) => c.id === 2)).toBe(false);
   });
 
   it('answers a long thread a page at a time, newest page first and each page oldest first', async () => {
     for (let i = 0; i < 60; i += 1) {
-      service.state.db.comments.push({
-        ...service.state.db.comments[0]!,
+      service().state.db.comments.push({
+        ...service().state.db.comments[0]!,
         id: 100 + i,
         body: `Comment ${i}`,
         createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
@@ -112,7 +104,7 @@ describe('comments', () => {
     }
     const page = async (variables: Record<string, unknown>) => {
       const result = await postGraphQL(
-        service,
+        service(),
         'query($page: Int) { forum_post(id: 1) { comments(page: $page) { id } } }',
         { ...as('player'), variables },
       );

@@ -1,45 +1,28 @@
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
-import type { ActivityRecord } from '../activities/records';
+import { newActivityRecord, type ActivityRecord } from '../activities/records';
 import type { FeedItemRecord, NewsRecord } from './records';
 
 type Seeded = Pick<
   FeatureCollections,
-  | 'feedItems'
-  | 'news'
-  | 'duePayments'
-  | 'clubDetails'
-  | 'signInCounts'
-  | 'clubActivities'
+  'feedItems' | 'news' | 'duePayments' | 'clubDetails' | 'signInCounts' | 'clubActivities'
 >;
 
 const LONG =
   'The season starts with a joint training for every player, followed by a short meeting about the plans for the ' +
   'spring: tournaments, the summer camp and the new kit. Parents are welcome to stay for coffee afterwards in the club house.';
 
-const clubActivity = (id: number, name: string, startsAt: string): ActivityRecord => ({
-  id,
-  teamId: 1,
-  eventTypeId: null,
-  name,
-  startsAt,
-  endsAt: new Date(Date.parse(startsAt) + 120 * 60_000).toISOString(),
-  place: 'Club house',
-  attachments: [],
-  subTeamIds: [],
-  registrationType: 5,
-  maxAttender: 999,
-  hasWaitingList: false,
-  registrationStartAt: null,
-  registrationDeadlineAt: null,
-  isCancelled: false,
-  isPaymentActivity: false,
-  repeatedUntil: null,
-  repeatRootId: null,
-  comment: '',
-  hideUnattend: false,
-  onlyPlayersCount: false,
-});
+const clubActivity = (id: number, name: string, startsAt: string): ActivityRecord =>
+  newActivityRecord({
+    id,
+    teamId: 1,
+    eventTypeId: null,
+    name,
+    startsAt,
+    endsAt: new Date(Date.parse(startsAt) + 120 * 60_000).toISOString(),
+    place: 'Club house',
+    registrationType: 5,
+  });
 
 /** The demo feed of U17 Boys with every kind of item, a team news of U12 Mixed and the club's news. */
 export function seed(dates: SeedDates): Seeded {

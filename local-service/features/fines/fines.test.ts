@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { graphQLAs, startTestService } from '../../core/testing';
+import { graphQLAs, serviceResetPerTest } from '../../core/testing';
 import { localizedAmount, parseAmountString } from './money';
 
 const BOX = `query { current_team { fine_balance { amount localized_amount }
@@ -42,17 +41,10 @@ describe('amounts', () => {
 });
 
 describe('fine box and team box', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
   it('works balances, debt and type totals out of the stored records at each query', async () => {
-    const before = (await graphQLAs(service, 'player', BOX)).data?.current_team as Record<string, unknown>;
+    const before = (await graphQLAs(service(), 'player', BOX)).data?.current_team as Record<string, unknown>;
     expect(before).toMatchObject({
       fine_balance: { amount: -6250, localized_amount: '-62,50 kr.' },
       fine_season: {
@@ -64,14 +56,14 @@ describe('fine box and team box', () => {
     });
     expect((before.fine_types as { id: number }[]).map((t) => t.id)).toEqual([501, 502, 503, -2, -1, 0]);
 
-    const fined = await graphQLAs(service, 'coach', CREATE_FINES, {
+    const fined = await graphQLAs(service(), 'coach', CREATE_FINES, {
       data: { fine_type_id: 501, amount_string: '12,50', recipient_ids: ['2', '6'], send_email: true },
     });
     expect(fined.data?.CreateFines).toMatchObject({ fines: [{ amount: 1250 }, { amount: 1250 }] });
-    expect(service.state.db.outbox.filter((m) => m.subject === 'New fine: Late for training')).toHaveLength(2);
-    await graphQLAs(service, 'coach', PAY, { data: { user_id: '6', amount_string: '25' } });
+    expect(service().state.db.outbox.filter((m) => m.subject === 'New fine: Late for training')).toHaveLength(2);
+    await graphQLAs(service(), 'coach', PAY, { data: { user_id: '6', amount_string: '25' } });
 
-    const after = (await graphQLAs(service, 'coach', BOX)).data?.current_team as {
+    const after = (await graphQLAs(service(), 'coach', BOX)).data?.current_team as {
       fine_balance: { amount: number };
       fine_types: { name: string; fine_type_total_amount: { localized_amount: string } }[];
       members: { name: string; fine_balance: { amount: number } }[];
@@ -84,13 +76,13 @@ describe('fine box and team box', () => {
   it('lets only coaches and the responsible members change a box, and only with records of the current team', async () => {
     const data = { fine_type_id: 501, amount_string: '50', recipient_ids: ['2'] };
     // The player holds the team box only.
-    expect((await graphQLAs(service, 'player', CREATE_FINES, { data })).errors?.[0]?.message).toMatch(/authorized/);
+    expect((await graphQLAs(service(), 'player', CREATE_FINES, { data })).errors?.[0]?.message).toMatch(/authorized/);
     expect(
-      (await graphQLAs(service, 'player', CREATE_ENTRY, { data: { name: 'Cake', amount: 1250, is_income: true } }))
+      (await graphQLAs(service(), 'player', CREATE_ENTRY, { data: { name: 'Cake', amount: 1250, is_income: true } }))
         .errors,
     ).toBeUndefined();
     expect(
-      (await graphQLAs(service, 'player2', CREATE_ENTRY, { data: { name: 'Cake', amount: 1, is_income: true } }))
+      (await graphQLAs(service(), 'player2', CREATE_ENTRY, { data: { name: 'Cake', amount: 1, is_income: true } }))
         .errors,
     ).toBeDefined();
     for (const foreign of [
@@ -98,15 +90,15 @@ describe('fine box and team box', () => {
       { ...data, fine_type_id: 999 },
       { ...data, amount_string: '4.355' },
     ])
-      expect((await graphQLAs(service, 'coach', CREATE_FINES, { data: foreign })).errors).toBeDefined();
-    expect((await graphQLAs(service, 'coach', DESTROY_TYPE, { id: 501 })).errors?.[0]?.message).toMatch(/with fines/);
-    expect((await graphQLAs(service, 'coach', DESTROY_TYPE, { id: 503 })).errors).toBeUndefined();
-    expect(service.state.db.fines).toHaveLength(3);
+      expect((await graphQLAs(service(), 'coach', CREATE_FINES, { data: foreign })).errors).toBeDefined();
+    expect((await graphQLAs(service(), 'coach', DESTROY_TYPE, { id: 501 })).errors?.[0]?.message).toMatch(/with fines/);
+    expect((await graphQLAs(service(), 'coach', DESTROY_TYPE, { id: 503 })).errors).toBeUndefined();
+    expect(service().state.db.fines).toHaveLength(3);
   });
 
   it('counts fine payments into the team box, filters it and resets all but the fine payments', async () => {
     const names = async (filter_option: string | null) => {
-      const box = (await graphQLAs(service, 'player', TEAM_BOX, { filter_option })).data?.current_team as {
+      const box = (await graphQLAs(service(), 'player', TEAM_BOX, { filter_option })).data?.current_team as {
         team_box: { entries: { name: string }[]; balance: { amount: number } };
       };
       return [box.team_box.entries.map((e) => e.name), box.team_box.balance.amount];
@@ -115,8 +107,8 @@ describe('fine box and team box', () => {
     expect(await names('incomes')).toEqual([['Sponsor', 'Fine payment: Peter Player'], 105000]);
     expect(await names('expenses')).toEqual([['Ball pump'], -24950]);
     expect(await names('minus_fine_payments')).toEqual([['Sponsor', 'Ball pump'], 75050]);
-    expect((await graphQLAs(service, 'player', TEAM_BOX, { filter_option: 'x' })).errors).toBeDefined();
-    await graphQLAs(service, 'player', RESET_TEAM_BOX);
+    expect((await graphQLAs(service(), 'player', TEAM_BOX, { filter_option: 'x' })).errors).toBeDefined();
+    await graphQLAs(service(), 'player', RESET_TEAM_BOX);
     expect(await names(null)).toEqual([['Fine payment: Peter Player'], 5000]);
   });
 
@@ -125,20 +117,24 @@ describe('fine box and team box', () => {
     const UPDATE_PAYMENT = `mutation UpdateFinePayment($id: Int!, $amount: Int!, $amount_string: String) {
       UpdateFinePayment(input: { id: $id, amount: $amount, amount_string: $amount_string }) { fine_payment { amount } } }`;
     const DESTROY_FINE = `mutation DestroyFine($id: Int!) { DestroyFine(input: { id: $id }) { fine { id } } }`;
-    const corrected = await graphQLAs(service, 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '12.50' });
+    const corrected = await graphQLAs(service(), 'coach', UPDATE_PAYMENT, {
+      id: 521,
+      amount: 0,
+      amount_string: '12.50',
+    });
     expect(corrected.data?.UpdateFinePayment).toEqual({ fine_payment: { amount: 1250 } });
     expect(
-      (await graphQLAs(service, 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '1.234,50' })).errors,
+      (await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '1.234,50' })).errors,
     ).toBeDefined();
 
     // The coach also coaches U12 Mixed (team 2), whose box is its own.
-    expect((await graphQLAs(service, 'coach', DESTROY_FINE, { id: 511 }, 2)).errors?.[0]?.message).toMatch(
+    expect((await graphQLAs(service(), 'coach', DESTROY_FINE, { id: 511 }, 2)).errors?.[0]?.message).toMatch(
       /authorized/,
     );
-    expect((await graphQLAs(service, 'coach', UPDATE_PAYMENT, { id: 521, amount: 1 }, 2)).errors).toBeDefined();
+    expect((await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 1 }, 2)).errors).toBeDefined();
 
-    await graphQLAs(service, 'coach', RESET, { data: {} });
-    expect(service.state.db.fines).toHaveLength(0);
-    expect(service.state.db.finePayments.map((p) => p.amount)).toEqual([1250]);
+    await graphQLAs(service(), 'coach', RESET, { data: {} });
+    expect(service().state.db.fines).toHaveLength(0);
+    expect(service().state.db.finePayments.map((p) => p.amount)).toEqual([1250]);
   });
 });

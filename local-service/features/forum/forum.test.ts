@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { graphQLAs, startTestService } from '../../core/testing';
+import { graphQLAs, serviceResetPerTest } from '../../core/testing';
 
 const LIST = `query { current_team { forum_posts { id body user { id } } } }`;
 const CREATE = `mutation($body: String) { CreateForumPost(input: { body: $body }) { forum_post { id body user { id } } } }`;
@@ -8,17 +7,10 @@ const DESTROY = `mutation($id: Int!) { DestroyForumPost(input: { id: $id }) { fo
 const THREAD = `query($id: Int!) { forum_post(id: $id) { id comments { id } } }`;
 
 describe('forum', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
   const send = (username: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
-    graphQLAs(service, username, query, variables, team);
+    graphQLAs(service(), username, query, variables, team);
 
   it('lets any member start a thread, and only its author or a coach change it', async () => {
     const created = await send('player', CREATE, { body: 'Lift on Sunday?' });
@@ -39,7 +31,7 @@ describe('forum', () => {
     ).not.toHaveLength(0);
     await send('coach', DESTROY, { id: 1 });
     expect((await send('coach', THREAD, { id: 1 })).data?.forum_post).toBeNull();
-    expect(service.state.db.comments.some((c) => c.commentableType === 'ForumPost' && c.commentableId === 1)).toBe(
+    expect(service().state.db.comments.some((c) => c.commentableType === 'ForumPost' && c.commentableId === 1)).toBe(
       false,
     );
     const posts = ((await send('coach', LIST)).data?.current_team as { forum_posts: { id: number }[] }).forum_posts;

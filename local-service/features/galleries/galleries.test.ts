@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const LIST = `query IGalleriesList { current_team { galleries { id title pictures { id user_id comments { id } } } } }`;
 const SHOW = `query IShowGallery($id: Int!) { gallery(id: $id) { id pictures { id title picture_url } } }`;
@@ -11,18 +10,11 @@ const RENAME = `mutation UpdateGallery($gallery: UpdateGalleryInput!) { UpdateGa
 const jpeg = (bytes = 16) => new Uint8Array([0xff, 0xd8, 0xff, ...new Array<number>(bytes).fill(1)]);
 
 describe('galleries', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
-  const as = (username: string) => ({ authorization: authorizationFor(service, username) });
+  const service = serviceResetPerTest();
+  const as = (username: string) => ({ authorization: authorizationFor(service(), username) });
   const itemCount = async () =>
     (
-      (await postGraphQL(service, SHOW, { ...as('coach'), variables: { id: 701 } })).data?.gallery as {
+      (await postGraphQL(service(), SHOW, { ...as('coach'), variables: { id: 701 } })).data?.gallery as {
         pictures: unknown[];
       }
     ).pictures.length;
@@ -38,7 +30,7 @@ describe('galleries', () => {
     files.forEach((f, i) =>
       form.append(String(i), new Blob([f.body as Uint8Array<ArrayBuffer>], { type: f.type }), f.name),
     );
-    return fetch(`${service.url}/graphql`, { method: 'POST', body: form, headers: as(username) }).then(async (r) => ({
+    return fetch(`${service().url}/graphql`, { method: 'POST', body: form, headers: as(username) }).then(async (r) => ({
       status: r.status,
       json: (await r.json().catch(() => ({}))) as {
         errors?: unknown[];
@@ -48,7 +40,7 @@ describe('galleries', () => {
   }
 
   it("lists the current team's albums with the first picture's thread", async () => {
-    const list = await postGraphQL(service, LIST, as('player'));
+    const list = await postGraphQL(service(), LIST, as('player'));
     const galleries = (
       list.data?.current_team as { galleries: { title: string; pictures: { comments: unknown[] }[] }[] }
     ).galleries;
@@ -65,7 +57,7 @@ describe('galleries', () => {
     const pictures = answer.json.data!.MassCreatePictures.pictures;
     expect(pictures.map((p) => p.title)).toEqual(['a.jpg', 'b.jpg']);
     expect(pictures[0]!.picture_url).toMatch(/^\/uploads\/[0-9a-f-]{36}\.jpg$/);
-    const served = await fetch(`${service.url}${pictures[0]!.picture_url}`);
+    const served = await fetch(`${service().url}${pictures[0]!.picture_url}`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await itemCount()).toBe(7);
@@ -92,20 +84,20 @@ describe('galleries', () => {
   });
 
   it('lets members delete only their own items; one foreign id refuses the whole request', async () => {
-    const refused = await postGraphQL(service, DELETE, { ...as('player'), variables: { ids: [7002, 7001] } });
+    const refused = await postGraphQL(service(), DELETE, { ...as('player'), variables: { ids: [7002, 7001] } });
     expect(refused.errors?.[0]?.message).toMatch(/not authorized/);
     expect(await itemCount()).toBe(5);
-    const own = await postGraphQL(service, DELETE, { ...as('player'), variables: { ids: [7002] } });
+    const own = await postGraphQL(service(), DELETE, { ...as('player'), variables: { ids: [7002] } });
     expect(own.data?.MassDestroyPictures).toEqual({ pictures: [{ id: '7002' }] });
-    const coach = await postGraphQL(service, DELETE, { ...as('coach'), variables: { ids: [7001, 7005] } });
+    const coach = await postGraphQL(service(), DELETE, { ...as('coach'), variables: { ids: [7001, 7005] } });
     expect(coach.errors).toBeUndefined();
     expect(await itemCount()).toBe(2);
   });
 
   it('lets only coaches rename an album', async () => {
     const gallery = { id: 701, title: 'Renamed' };
-    expect((await postGraphQL(service, RENAME, { ...as('player'), variables: { gallery } })).errors).toBeDefined();
-    const done = await postGraphQL(service, RENAME, { ...as('coach'), variables: { gallery } });
+    expect((await postGraphQL(service(), RENAME, { ...as('player'), variables: { gallery } })).errors).toBeDefined();
+    const done = await postGraphQL(service(), RENAME, { ...as('coach'), variables: { gallery } });
     expect(done.data?.UpdateGallery).toEqual({ id: '701', title: 'Renamed' });
   });
   const ADD = `mutation IAddVideoToActivity($data: AddVideoToActivityInput!) {
@@ -115,13 +107,13 @@ describe('galleries', () => {
 
   it('lets only a coach of the activity’s team attach and detach videos', async () => {
     const data = { practice_video_id: 801, activity_id: 103, comment: 'Look at the first touch' };
-    expect((await postGraphQL(service, ADD, { ...as('player'), variables: { data } })).errors).toBeDefined();
+    expect((await postGraphQL(service(), ADD, { ...as('player'), variables: { data } })).errors).toBeDefined();
     expect(
-      (await postGraphQL(service, REMOVE, { ...as('player'), variables: { data: { id: 851 } } })).errors,
+      (await postGraphQL(service(), REMOVE, { ...as('player'), variables: { data: { id: 851 } } })).errors,
     ).toBeDefined();
-    expect((await postGraphQL(service, ADD, { ...as('coach'), variables: { data } })).errors).toBeUndefined();
+    expect((await postGraphQL(service(), ADD, { ...as('coach'), variables: { data } })).errors).toBeUndefined();
     expect(
-      (await postGraphQL(service, REMOVE, { ...as('coach'), variables: { data: { id: 851 } } })).errors,
+      (await postGraphQL(service(), REMOVE, { ...as('coach'), variables: { data: { id: 851 } } })).errors,
     ).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import type { GalleryItemRecord, GalleryRecord } from './records';
 import { practiceVideoResolvers } from './practiceVideos';
+import { dropUploads } from '../../core/uploads';
 import { checkMedia, keepMedia } from './uploads';
 
 // Albums of the session's current team only. Every member creates albums and uploads; the team's coaches
@@ -91,6 +92,10 @@ function galleryView(ctx: ServiceContext, gallery: GalleryRecord, isCoach: boole
 function removeItems(ctx: ServiceContext, items: GalleryItemRecord[]) {
   const ids = new Set(items.map((p) => p.id));
   ctx.db.galleryItems = ctx.db.galleryItems.filter((p) => !ids.has(p.id));
+  dropUploads(
+    ctx.db,
+    items.flatMap((p) => [p.pictureUrl, p.uploadedVideoUrl, p.uploadedVideoThumbnailUrl]),
+  );
   for (const id of ids) commentableRemoved(ctx.db, 'Picture', id);
 }
 

@@ -1,25 +1,17 @@
-import type { RunningService } from '../../core/server';
-import { graphQLAs, startTestService } from '../../core/testing';
+import { graphQLAs, serviceResetPerTest } from '../../core/testing';
 
 const CREATE = `mutation($name: String, $url: String!) { CreateLink(input: { name: $name, url: $url }) { id url } }`;
 const LIST = `query { links { id name } }`;
 const DESTROY = `mutation($id: Int!) { DestroyLink(input: { id: $id }) { id } }`;
 
 describe('links', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
   const send = (username: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
-    graphQLAs(service, username, query, variables, team);
+    graphQLAs(service(), username, query, variables, team);
   const check = async (value: string) => {
     const query = new URLSearchParams({ klass: 'link', attribute: 'url', value, kind: 'url_format', locale: 'en' });
-    return (await (await fetch(`${service.url}/validate?${query.toString()}`)).json()) as string[];
+    return (await (await fetch(`${service().url}/validate?${query.toString()}`)).json()) as string[];
   };
 
   it.each([

@@ -181,7 +181,7 @@ export const resolvers: Resolvers = {
         id: nextId(ctx.db.rides),
         activityId: activity.id,
         userId: me.id,
-        seats: Math.max(0, Math.trunc(input.seats)),
+        seats: input.seats,
         comment: input.comment ?? '',
         createdAt: new Date().toISOString(),
       };

@@ -1,9 +1,19 @@
+import { addressLimits, countPerAddress } from '../../core/inputLimits';
 import { createTeamPictures } from '../galleries/resolvers';
 import { randomInt } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findClub, findTeam, findUser, isTeamStaff, membership, membershipsOf, newId } from '../../core/db';
+import {
+  findClub,
+  findTeam,
+  findUser,
+  isTeamStaff,
+  membership,
+  membershipsOf,
+  newId,
+  newUserRecord,
+} from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
-import { hashPassword, newLoginToken } from '../../core/passwords';
+import { hashPassword } from '../../core/passwords';
 import { actsFor } from '../../core/visibility';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
 import { blockedByClub } from '../../core/resolvers/contextUser';
@@ -43,7 +53,10 @@ function commentOf(ctx: ServiceContext, id: number): CoachCommentRecord {
 export const memberMutations: MutationResolvers = {
   CreateUser: async (_, { input }, ctx) => {
     // Without a login or team it is a sign-up: the person's own profile, or a parent's child's.
-    if (!input.team_id && !input.username) return signupCreateUser(ctx, input);
+    if (!input.team_id && !input.username) {
+      await countPerAddress(ctx, 'signups', addressLimits.signups);
+      return signupCreateUser(ctx, input);
+    }
     // An application's team may be another than the session's (the club's waiting list); staff of it only.
     const { coach, teamId } = input.team_id ? requireStaffOf(ctx, input.team_id) : requireCoach(ctx);
     if (input.team_id && input.role_id === 1 && membership(ctx.db, coach.id, teamId)?.role !== 1)
@@ -64,7 +77,7 @@ export const memberMutations: MutationResolvers = {
     if (errors.length || !role)
       return { user: { ...userView(coach), id: '', validation_errors: errors }, access_token: null };
     const id = newId(ctx.db);
-    const user = {
+    const user = newUserRecord(ctx.db, {
       id,
       username,
       firstname: input.firstname!.trim(),
@@ -72,16 +85,8 @@ export const memberMutations: MutationResolvers = {
       email: input.email?.trim() ?? '',
       mobile: input.mobile ?? '',
       passwordHash,
-      loginToken: newLoginToken(),
       languageCode: coach.languageCode,
       timeZone: coach.timeZone,
-      hasTempPassword: true,
-      isParent: false,
-      birthday: null,
-      gender: null,
-      profilePictureUrl: null,
-      aboutMe: '',
-      createdAt: nowIso(),
       neverSignedIn: true,
       contact: {
         telephone: input.telephone ?? undefined,
@@ -92,7 +97,7 @@ export const memberMutations: MutationResolvers = {
         email2: input.email2 ?? undefined,
         mobile2: input.mobile2 ?? undefined,
       },
-    };
+    });
     ctx.db.users.push(user);
     ctx.db.teamsUsers.push({
       id: newId(ctx.db),

@@ -1,6 +1,7 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { administeredUserIds, findUser } from '../../core/db';
 import { dateValue } from '../../core/resolvers/values';
+import { readerUrl } from '../../core/uploads';
 import { userView } from '../../core/views';
 import type { InboxMessageRecord } from './records';
 
@@ -70,7 +71,7 @@ export function messageView(ctx: ServiceContext, record: InboxMessageRecord, pro
     current_user_can_destroy: !record.undeletable,
     can_reply: record.type === 'email' && Boolean(sender),
     can_reply_all: record.type === 'email' && record.recipientIds.length > 1,
-    attachments: record.attachments,
+    attachments: record.attachments.map((a) => ({ ...a, url: readerUrl(a.url, ctx.session.user?.id) ?? a.url })),
     sent_at: dateValue(record.sentAt),
     subject: record.subject,
     text: record.text,

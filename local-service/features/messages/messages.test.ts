@@ -1,5 +1,6 @@
 import type { RunningService } from '../../core/server';
 import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { readerUrl } from '../../core/uploads';
 
 const PAGE = `query IMessage($current_page: Int, $type: String, $administered_users: Boolean, $administered_user_id: Int) {
   current_user { id badge_count inbox_messages_page(page: $current_page, type: $type, administered_users: $administered_users, administered_user_id: $administered_user_id) {
@@ -146,7 +147,10 @@ describe('messages', () => {
     expect((await send('../plan<script>.html', 'text/html', 10)).errors).toBeUndefined();
     const url = service.state.db.emails.at(-1)!.attachments[0]!.url;
     expect(url).toMatch(/\/uploads\/[0-9a-f-]{36}\.html$/);
-    const served = await fetch(`${service.url}${new URL(url).pathname}`);
+    // Only to a reader of the message: the sender's address is signed for the sender.
+    expect((await fetch(`${service.url}${new URL(url).pathname}`)).status).toBe(404);
+    const signed = new URL(readerUrl(url, 1)!);
+    const served = await fetch(`${service.url}${signed.pathname}${signed.search}`);
     expect(served.headers.get('content-type')).toBe('application/octet-stream');
     expect(served.headers.get('content-security-policy')).toContain('sandbox');
     expect(served.headers.get('content-disposition')).toMatch(/^attachment/);

@@ -1,9 +1,17 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findUser, membership, newId } from '../../core/db';
+import { adminIdsOf, findUser, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
-import { isUploadedFile, storeUpload } from '../../core/uploads';
+import {
+  bindUpload,
+  dropUploads,
+  isUploadedFile,
+  registerPrivateUploads,
+  readerUrl,
+  storedNameOf,
+  storeUpload,
+} from '../../core/uploads';
 import { userView } from '../../core/views';
 import { family, holders, inboxPage, inboxProfiles, markRead, messageView, ownMessage } from './inbox';
 import type { EmailRecord, InboxAttachmentRecord, InboxMessageRecord } from './records';
@@ -39,11 +47,11 @@ function emailView(ctx: ServiceContext, email: EmailRecord) {
       const user = findUser(ctx.db, id);
       return user ? [userView(user)] : [];
     }),
-    attachment1_url: slot(0)?.url ?? null,
+    attachment1_url: readerUrl(slot(0)?.url, ctx.session.user?.id),
     attachment1_name: slot(0)?.name ?? null,
-    attachment2_url: slot(1)?.url ?? null,
+    attachment2_url: readerUrl(slot(1)?.url, ctx.session.user?.id),
     attachment2_name: slot(1)?.name ?? null,
-    attachment3_url: slot(2)?.url ?? null,
+    attachment3_url: readerUrl(slot(2)?.url, ctx.session.user?.id),
     attachment3_name: slot(2)?.name ?? null,
     has_been_read: true,
     validation_errors: [],
@@ -59,6 +67,29 @@ const plainToHtml = (text: string) =>
     .split(/\r\n|\r|\n/)
     .map((line) => `<p>${escapeHtml(line)}</p>`)
     .join('');
+
+// A message's files go to its sender, its recipients and their parents, while a message holds them; once no
+// e-mail and no inbox still holds a file, it goes.
+const holdsFile = (m: { attachments: InboxAttachmentRecord[] }, storedName: string) =>
+  m.attachments.some((a) => storedNameOf(a.url) === storedName);
+
+registerPrivateUploads('message', (db, userId, _id, storedName) =>
+  [...db.emails, ...db.inboxMessages].some(
+    (m) =>
+      holdsFile(m, storedName) &&
+      (m.senderId === userId || m.recipientIds.some((r) => r === userId || adminIdsOf(db, r).includes(userId))),
+  ),
+);
+
+function dropUnheldFiles(db: Db) {
+  const held = [...db.emails, ...db.inboxMessages.filter((m) => m.recipientIds.some((r) => !m.deletedFor.includes(r)))];
+  dropUploads(
+    db,
+    db.uploads
+      .filter((u) => u.record?.kind === 'message' && !held.some((m) => holdsFile(m, u.storedName)))
+      .map((u) => u.storedName),
+  );
+}
 
 function deliver(
   ctx: ServiceContext,
@@ -135,6 +166,7 @@ export const resolvers: Resolvers = {
       const records = input.inbox_messages.map((key) => ownMessage(ctx, key.id, key.type));
       if (records.some((r) => r.undeletable)) throw new Error(NOT_ALLOWED);
       for (const r of records) r.deletedFor.push(...holders(r, [userId, ...children]));
+      dropUnheldFiles(ctx.db);
       return { clientMutationId: input.clientMutationId ?? null };
     },
     DestroyInboxMessage: (_parent, { input }, ctx) => {
@@ -143,6 +175,7 @@ export const resolvers: Resolvers = {
       if (record.undeletable) throw new Error(NOT_ALLOWED);
       const view = messageView(ctx, record, [userId, ...children]);
       record.deletedFor.push(...holders(record, [userId, ...children]));
+      dropUnheldFiles(ctx.db);
       return { inbox_message: view };
     },
     DestroyEmail: (_parent, { input }, ctx) => {
@@ -150,6 +183,7 @@ export const resolvers: Resolvers = {
       const email = ctx.db.emails.find((e) => e.id === input.id);
       if (!email || email.senderId !== user.id) throw new Error(NOT_ALLOWED);
       ctx.db.emails = ctx.db.emails.filter((e) => e !== email);
+      dropUnheldFiles(ctx.db);
       return { email: emailView(ctx, email) };
     },
     CreateEmail: (_parent, { input }, ctx) => {
@@ -186,6 +220,7 @@ export const resolvers: Resolvers = {
       const attachments: InboxAttachmentRecord[] = isUploadedFile(input.file1)
         ? [storeUpload(ctx.db, input.file1, user.id)]
         : [];
+      for (const a of attachments) bindUpload(ctx.db, a.url, 'message', 0);
       const html = plainToHtml(content);
       const email: EmailRecord = {
         id: newId(ctx.db),

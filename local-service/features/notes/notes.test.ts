@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const NOTES = `query IGetNotes { notes { id name club { name } department { name } } }`;
 const NOTE = `query IGetNote($id: Int!) { note(id: $id) { id name users_who_have_seen { name } } }`;
@@ -9,46 +8,39 @@ const UPDATE = `mutation UpdateNote($data: UpdateNoteInput!) { UpdateNote(input:
 const DESTROY = `mutation IDestroyNote($id: Int!) { DestroyNote(input: { id: $id }) { id } }`;
 
 describe('notes', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
-  const as = (username: string) => ({ authorization: authorizationFor(service, username) });
+  const service = serviceResetPerTest();
+  const as = (username: string) => ({ authorization: authorizationFor(service(), username) });
 
   it("lists the team's, club's and department's notes and refuses other teams' notes", async () => {
-    const list = await postGraphQL(service, NOTES, as('player'));
+    const list = await postGraphQL(service(), NOTES, as('player'));
     expect((list.data?.notes as { name: string }[]).map((n) => n.name)).toEqual([
       'Kit list',
       'Clubhouse opening hours',
       'Youth tournament',
     ]);
-    const foreign = await postGraphQL(service, NOTE, { ...as('player'), variables: { id: 304 } });
+    const foreign = await postGraphQL(service(), NOTE, { ...as('player'), variables: { id: 304 } });
     expect(foreign.errors?.[0]?.message).toMatch(/not authorized/);
   });
 
   it('records who has seen a note', async () => {
-    await postGraphQL(service, SEEN, { ...as('player'), variables: { id: 301 } });
-    const note = await postGraphQL(service, NOTE, { ...as('coach'), variables: { id: 301 } });
+    await postGraphQL(service(), SEEN, { ...as('player'), variables: { id: 301 } });
+    const note = await postGraphQL(service(), NOTE, { ...as('coach'), variables: { id: 301 } });
     expect(note.data?.note).toMatchObject({ users_who_have_seen: [{ name: 'Peter Player' }] });
   });
 
   it('lets only coaches write, change and delete', async () => {
     const data = { name: 'Bus', content: '<p>At 8</p>', notify_players: true };
-    const refused = await postGraphQL(service, CREATE, { ...as('player'), variables: { data } });
+    const refused = await postGraphQL(service(), CREATE, { ...as('player'), variables: { data } });
     expect(refused.errors).toBeDefined();
-    const created = await postGraphQL(service, CREATE, { ...as('coach'), variables: { data } });
+    const created = await postGraphQL(service(), CREATE, { ...as('coach'), variables: { data } });
     const id = (created.data?.CreateNote as { id: number }).id;
-    expect(service.state.db.outbox.some((m) => m.userId === 2 && m.subject === 'Bus')).toBe(true);
+    expect(service().state.db.outbox.some((m) => m.userId === 2 && m.subject === 'Bus')).toBe(true);
     for (const [query, variables] of [
       [UPDATE, { data: { id, name: 'Mine' } }],
       [DESTROY, { id }],
     ] as const) {
-      expect((await postGraphQL(service, query, { ...as('player'), variables })).errors).toBeDefined();
-      expect((await postGraphQL(service, query, { ...as('coach'), variables })).errors).toBeUndefined();
+      expect((await postGraphQL(service(), query, { ...as('player'), variables })).errors).toBeDefined();
+      expect((await postGraphQL(service(), query, { ...as('coach'), variables })).errors).toBeUndefined();
     }
   });
 });

@@ -1,10 +1,17 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { adminIdsOf, findTeam, findUser, isTeamStaff, membership, newId } from '../../core/db';
+import { adminIdsOf, findTeam, findUser, isTeamStaff, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord } from '../../core/records';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { dateValue } from '../../core/resolvers/values';
-import { isUploadedFile, storeUpload } from '../../core/uploads';
+import {
+  bindUpload,
+  dropUploads,
+  isUploadedFile,
+  readerUrl,
+  registerPrivateUploads,
+  storeUpload,
+} from '../../core/uploads';
 import { userView } from '../../core/views';
 import type { NoteRecord } from './records';
 
@@ -20,16 +27,27 @@ function currentTeam(ctx: ServiceContext): TeamRecord {
   return team;
 }
 
-const onBoard = (ctx: ServiceContext, team: TeamRecord, note: NoteRecord) =>
+const onBoard = (db: Db, team: TeamRecord, note: NoteRecord) =>
   note.teamId === team.id ||
   note.clubId === team.clubId ||
-  (note.departmentId !== null &&
-    ctx.db.departments.some((d) => d.id === note.departmentId && d.teamIds.includes(team.id)));
+  (note.departmentId !== null && db.departments.some((d) => d.id === note.departmentId && d.teamIds.includes(team.id)));
+
+// A note's file goes to whoever has the note on a board of theirs.
+registerPrivateUploads('note', (db, userId, noteId) => {
+  const note = db.notes.find((n) => n.id === noteId);
+  return Boolean(
+    note &&
+    db.teamsUsers.some((m) => {
+      const team = m.userId === userId ? findTeam(db, m.teamId) : undefined;
+      return team && onBoard(db, team, note);
+    }),
+  );
+});
 
 function boardNote(ctx: ServiceContext, id: number): { note: NoteRecord; team: TeamRecord } {
   const team = currentTeam(ctx);
   const note = ctx.db.notes.find((n) => n.id === id);
-  if (!note || !onBoard(ctx, team, note)) throw new Error(NOT_ALLOWED);
+  if (!note || !onBoard(ctx.db, team, note)) throw new Error(NOT_ALLOWED);
   return { note, team };
 }
 
@@ -53,7 +71,7 @@ function noteView(ctx: ServiceContext, note: NoteRecord) {
     created_by: author ? userView(author) : null,
     club: note.clubId === null ? null : clubView(ctx.db, note.clubId),
     department: department ? { id: String(department.id), name: department.name } : null,
-    attachment_url: note.attachment?.url ?? null,
+    attachment_url: readerUrl(note.attachment?.url, ctx.session.user?.id),
     attachment_name: note.attachment?.name ?? null,
     is_public: note.isPublic,
     users_who_have_seen: note.seenBy.flatMap((id) => {
@@ -81,7 +99,7 @@ export const resolvers: Resolvers = {
     notes: (_p, _a, ctx) => {
       const team = currentTeam(ctx);
       return ctx.db.notes
-        .filter((n) => onBoard(ctx, team, n))
+        .filter((n) => onBoard(ctx.db, team, n))
         .sort((a, b) => b.changedAt.localeCompare(a.changedAt) || b.id - a.id)
         .map((n) => noteView(ctx, n));
     },
@@ -108,6 +126,7 @@ export const resolvers: Resolvers = {
         seenBy: [],
       };
       ctx.db.notes.push(note);
+      bindUpload(ctx.db, note.attachment?.url, 'note', note.id);
       notify(ctx, team, note, Boolean(input.notify_players), Boolean(input.notify_parents));
       return noteView(ctx, note);
     },
@@ -132,6 +151,7 @@ export const resolvers: Resolvers = {
     DestroyNote: (_p, { input }, ctx) => {
       const note = changeableNote(ctx, input.id);
       ctx.db.notes = ctx.db.notes.filter((n) => n !== note);
+      dropUploads(ctx.db, [note.attachment?.url]);
       return noteView(ctx, note);
     },
   },

@@ -1,31 +1,23 @@
-import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const SETTINGS = `query ICurrentGazettoSettings { current_user { id gazetto_settings { superliga_favourites league_favourites } } }`;
 const UPDATE = `mutation IUpdateGazettoSettings($data: UpdateGazettoSettingsInput!) {
   UpdateGazettoSettings(input: $data) { clientMutationId } }`;
 
 describe('partner news favourites', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
-  const as = (username: string) => ({ authorization: authorizationFor(service, username) });
+  const service = serviceResetPerTest();
+  const as = (username: string) => ({ authorization: authorizationFor(service(), username) });
 
   it('stores one category of the acting user at a time and refuses unknown categories', async () => {
     const data = { tags: ['FC Brisolo', 'AGF'], tag_type: 'SUPERLIGA_FAVOURITES' };
-    expect((await postGraphQL(service, UPDATE, { ...as('player'), variables: { data } })).errors).toBeUndefined();
+    expect((await postGraphQL(service(), UPDATE, { ...as('player'), variables: { data } })).errors).toBeUndefined();
     const bad = { tags: [], tag_type: 'passwords' };
-    expect((await postGraphQL(service, UPDATE, { ...as('player'), variables: { data: bad } })).errors).toBeDefined();
-    const own = await postGraphQL(service, SETTINGS, as('player'));
+    expect((await postGraphQL(service(), UPDATE, { ...as('player'), variables: { data: bad } })).errors).toBeDefined();
+    const own = await postGraphQL(service(), SETTINGS, as('player'));
     expect(own.data?.current_user).toMatchObject({
       gazetto_settings: { superliga_favourites: ['FC Brisolo', 'AGF'], league_favourites: null },
     });
-    const coach = await postGraphQL(service, SETTINGS, as('coach'));
+    const coach = await postGraphQL(service(), SETTINGS, as('coach'));
     expect(coach.data?.current_user).toMatchObject({ gazetto_settings: { superliga_favourites: null } });
   });
 });

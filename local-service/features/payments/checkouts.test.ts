@@ -1,5 +1,6 @@
 import type { RunningService } from '../../core/server';
 import { graphQLAs, startTestService } from '../../core/testing';
+import { payOnProviderPage } from './testing';
 
 const TICKETS = `mutation($data: UpdateTicketsInput!) { UpdateTickets(input: $data) { activity { id } } }`;
 const ACTIVITY = `query($id: Int!) { activity(id: $id) { payment_id payment_url
@@ -49,16 +50,16 @@ describe('ticket payments', () => {
     const path = payment_url!.split('?')[0];
     const status = async () =>
       ((await (await fetch(`${service.url}/appswitchstatus/${payment_id}`)).json()) as { settled: number }).settled;
-    await post('/mobilepay/reservations', { order_id: payment_id, amount: 15000 });
+    await payOnProviderPage(service, payment_id, 15000);
     // Reserved, but nobody chose the app on the page.
     expect(await status()).toBe(0);
     await post(`${path}/mobile`);
-    await post('/mobilepay/reservations', { order_id: payment_id, amount: 100 });
+    await payOnProviderPage(service, payment_id, 100);
     expect(service.state.db.mobilePayReservations).toHaveLength(2);
     expect(await status()).toBe(1);
     expect(attends(2)).toBe(true);
     // The matching reservation is used up; a second check changes nothing.
-    expect(service.state.db.mobilePayReservations).toEqual([{ orderId: payment_id, amount: 100 }]);
+    expect(service.state.db.mobilePayReservations).toMatchObject([{ orderId: payment_id, amount: 100 }]);
     expect(await status()).toBe(0);
     expect((await shown('player')).paid_payments).toHaveLength(1);
   });
@@ -88,9 +89,9 @@ describe('ticket payments', () => {
     expect(await (await fetch(service.url + due.url)).text()).toContain('Pay with mobile app');
     const sync = (user: string) => graphQLAs(service, user, SYNC, { id: Number(due.id) });
     expect((await sync('player')).errors?.[0].message).toMatch(/not been reserved/);
-    await post('/mobilepay/reservations', { order_id: due.formatted_id, amount: due.amount_with_fees.amount - 1 });
+    await payOnProviderPage(service, due.formatted_id, due.amount_with_fees.amount - 1);
     expect((await sync('player')).errors?.[0].message).toMatch(/not been reserved/);
-    await post('/mobilepay/reservations', { order_id: due.formatted_id, amount: due.amount_with_fees.amount });
+    await payOnProviderPage(service, due.formatted_id, due.amount_with_fees.amount);
     expect((await sync('coach')).errors?.[0].message).toMatch(/find Payment/);
     expect((await sync('player')).errors).toBeUndefined();
     expect((await sync('player')).errors).toBeUndefined();

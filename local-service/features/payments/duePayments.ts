@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../../core/db';
 import type { PaymentRecord } from '../feed/records';
 import { checkoutPages } from './checkoutPages';
+import { takeReservation } from './mobilePayProvider';
 
 // The payments the feed shows as due are paid on checkout pages of their own and settled like the club's.
 
@@ -24,12 +25,12 @@ const settleDue = (p: PaymentRecord) => {
   return true;
 };
 
-/** Settles the caller's own due payment once the provider holds a reservation of exactly its amount. */
+/** Settles the caller's own due payment against the provider's reservation of exactly its amount, used up. */
 export function syncDuePayment(db: Db, userId: number, paymentId: number) {
   const p = db.duePayments.find((x) => x.id === paymentId && x.userId === userId);
   if (!p) throw new Error("Couldn't find Payment");
-  const reserved = db.mobilePayReservations.some((r) => r.orderId === dueOrderId(p) && r.amount === p.amount);
-  if (!p.paid && !reserved) throw new Error('The payment has not been reserved');
+  if (p.paid) return;
+  if (!takeReservation(db, dueOrderId(p), p.amount)) throw new Error('The payment has not been reserved');
   settleDue(p);
 }
 

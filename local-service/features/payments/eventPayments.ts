@@ -7,6 +7,7 @@ import { userView } from '../../core/views';
 import { requireCoach, setAnswer } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { checkoutPages, type Charge } from './checkoutPages';
+import { takeReservation } from './mobilePayProvider';
 import type { EventCheckoutRecord } from './records';
 
 // Paying an activity's tickets: each member's checkout page under a random reference, settled by card on the
@@ -122,9 +123,8 @@ export const eventPages: HttpPage[] = [
       let settled = 0;
       for (const c of db.eventCheckouts.filter((x) => x.activityId === Number(id) && x.awaitingMobile)) {
         const amount = dueOf(db, c).amount;
-        const index = db.mobilePayReservations.findIndex((r) => r.orderId === orderId && r.amount === amount);
-        if (index < 0 || !settleEvent(db, c)) continue;
-        db.mobilePayReservations.splice(index, 1);
+        if (amount === 0 || !takeReservation(db, orderId, amount)) continue;
+        settleEvent(db, c);
         settled += 1;
       }
       return { status: 200, json: { settled } };

@@ -4,11 +4,12 @@ import { moneyValue } from '../../core/resolvers/values';
 import type { ClubPaymentRecord } from './records';
 import { duePages } from './duePayments';
 import { eventPages } from './eventPayments';
+import { providerPages } from './mobilePayProvider';
 import { escape, html, notFound } from './pageHtml';
 import { checkoutPathOf, settle } from './resolvers';
 
 // The service's payment pages as the app's web view shows them, the card and provider pages behind them, and
-// the mobile-payment provider's reservations. A page is found by its payment's random reference alone; no page
+// the mobile-payment provider's page and reservations. A page is found by its payment's random reference alone; no page
 // reads or needs a session token.
 
 function byReference(db: Db, id: string, reference: string): ClubPaymentRecord | undefined {
@@ -23,7 +24,6 @@ const CARD = /^\/payments\/(\d+)\/checkout\/([0-9a-f]{24})\/card$/;
 const CARD_APPROVE = /^\/payments\/(\d+)\/checkout\/([0-9a-f]{24})\/card\/approve$/;
 const PROVIDER = /^\/provider\/epay\/(\d+)\/([0-9a-f]{24})$/;
 const PROVIDER_APPROVE = /^\/provider\/epay\/(\d+)\/([0-9a-f]{24})\/approve$/;
-const MAX_RESERVATIONS = 500;
 
 export const httpPages: HttpPage[] = [
   ...eventPages,
@@ -102,17 +102,5 @@ export const httpPages: HttpPage[] = [
       return html('Approved', '<p id="approved">Approved</p>', 'provider.js');
     },
   },
-  {
-    method: 'POST',
-    pattern: /^\/mobilepay\/reservations$/,
-    answer: (_m, { body, db }) => {
-      const { order_id: orderId, amount } = body;
-      if (typeof orderId !== 'string' || !Number.isInteger(amount) || (amount as number) <= 0) {
-        return { status: 400, json: { error: 'order_id and a positive whole amount are required' } };
-      }
-      if (db.mobilePayReservations.length >= MAX_RESERVATIONS) return { status: 429, json: { error: 'too many' } };
-      db.mobilePayReservations.push({ orderId, amount: amount as number });
-      return { status: 201, json: { ok: true } };
-    },
-  },
+  ...providerPages,
 ];

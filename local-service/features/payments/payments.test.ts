@@ -1,5 +1,6 @@
 import type { RunningService } from '../../core/server';
 import { graphQLAs, startTestService } from '../../core/testing';
+import { payOnProviderPage } from './testing';
 
 const OVERVIEW = `query { current_user { payments { id formatted_id title url paid_on { iso8601 }
   amount_with_fees { as_decimal amount } } subscription { id cardno } } }`;
@@ -28,12 +29,7 @@ describe('member payments', () => {
   const rows = async (user = 'player') =>
     ((await graphQLAs(service, user, OVERVIEW)).data?.current_user as { payments: Row[] }).payments;
   const spring = async () => (await rows()).find((p) => p.title === 'Membership fee spring')!;
-  const reserve = (body: unknown) =>
-    fetch(`${service.url}/mobilepay/reservations`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const reserve = (order: string, amount: number) => payOnProviderPage(service, order, amount);
 
   it('serves a checkout page named by a random reference, without any token', async () => {
     const payment = await spring();
@@ -51,9 +47,9 @@ describe('member payments', () => {
     const id = Number(payment.id);
     const due = payment.amount_with_fees.amount;
     expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).errors).toBeDefined();
-    await reserve({ order_id: payment.formatted_id, amount: due - 1 });
+    await reserve(payment.formatted_id, due - 1);
     expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).errors).toBeDefined();
-    await reserve({ order_id: payment.formatted_id, amount: due });
+    await reserve(payment.formatted_id, due);
     expect((await graphQLAs(service, 'coach', SYNC, { payment_id: id })).errors).toBeDefined();
     expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).data?.sync_payment).toEqual({
       payment_id: id,
@@ -64,9 +60,9 @@ describe('member payments', () => {
     expect((await spring()).paid_on?.iso8601).toBe(paidOn);
   });
 
-  it('refuses a reservation without an order id or with a broken amount', async () => {
-    for (const body of [{ amount: 100 }, { order_id: 'M1', amount: 1.5 }, { order_id: 'M1', amount: -3 }]) {
-      expect((await reserve(body)).status).toBe(400);
+  it('refuses a provider page without an order id or with a broken amount', async () => {
+    for (const query of ['amount=100', 'order_id=M1&amount=1.5', 'order_id=M1&amount=-3']) {
+      expect((await fetch(`${service.url}/mobilepay/pay?${query}`)).status).toBe(400);
     }
   });
 

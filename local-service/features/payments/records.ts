@@ -26,10 +26,14 @@ export interface PaymentCardRecord {
   cardno: string;
 }
 
+/** What the mobile-payment provider approved on its page, until it is settled or expires. */
 export interface MobilePayReservationRecord {
   orderId: string;
   /** Hundredths. */
   amount: number;
+  /** The provider page's one-time number it was approved with. */
+  nonce: string;
+  expiresAt: number;
 }
 
 declare module '../../core/db' {
@@ -37,6 +41,8 @@ declare module '../../core/db' {
     clubPayments: ClubPaymentRecord[];
     paymentCards: PaymentCardRecord[];
     mobilePayReservations: MobilePayReservationRecord[];
+    /** The provider page's numbers already approved with, kept until their page would have expired. */
+    mobilePaySpentNonces: { nonce: string; expiresAt: number }[];
   }
 }
 

@@ -7,6 +7,7 @@ import { actsFor } from '../../core/visibility';
 import type { Db } from '../../core/db';
 import type { ClubPaymentRecord } from './records';
 import { syncDuePayment } from './duePayments';
+import { takeReservation } from './mobilePayProvider';
 import { partnerResolvers } from './partners';
 import { createOrder, shopResolvers } from './shop';
 
@@ -68,11 +69,10 @@ export const resolvers: Resolvers = {
         return { payment_id: input.payment_id };
       }
       const due = payment.amount + payment.fees;
-      const reserved = ctx.db.mobilePayReservations.some(
-        (r) => r.orderId === formattedIdOf(payment) && r.amount === due,
-      );
-      if (!isPaid(payment) && !reserved) throw new Error('The payment has not been reserved');
-      settle(payment);
+      if (!isPaid(payment)) {
+        if (!takeReservation(ctx.db, formattedIdOf(payment), due)) throw new Error('The payment has not been reserved');
+        settle(payment);
+      }
       return { payment_id: payment.id };
     },
     CreateOrder: (_p, { input }, ctx) => createOrder(ctx, input.order_items),

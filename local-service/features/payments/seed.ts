@@ -4,7 +4,8 @@ import type { SeedDates } from '../../core/seedDates';
 import { partnerSeed } from './partners';
 import type { ClubPaymentRecord, ShopPrintOptions, ShopProductRecord } from './records';
 
-type PaymentCollections = 'clubPayments' | 'paymentCards' | 'mobilePayReservations' | 'shopProducts' | 'shopOrders';
+type PaymentCollections =
+  'clubPayments' | 'paymentCards' | 'mobilePayReservations' | 'mobilePaySpentNonces' | 'shopProducts' | 'shopOrders';
 
 // Checkouts of tickets and due payments start empty: their references are made when a member first sees them.
 export function seed(dates: SeedDates) {
@@ -51,6 +52,7 @@ function paymentSeed(dates: SeedDates): Pick<FeatureCollections, PaymentCollecti
     ],
     paymentCards: [{ id: 801, userId: 2, cardno: 'XXXX XXXX XXXX 4242' }],
     mobilePayReservations: [],
+    mobilePaySpentNonces: [],
     shopProducts,
     shopOrders: [],
   };

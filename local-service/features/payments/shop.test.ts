@@ -1,26 +1,18 @@
-import type { RunningService } from '../../core/server';
-import { graphQLAs, startTestService } from '../../core/testing';
+import { graphQLAs, serviceResetPerTest } from '../../core/testing';
 
 const STOCK = `query { current_club { shop { base_products { name products { id size stock } } } } }`;
 const ORDER = `mutation ICreateOrder($data: CreateOrderInput!) { CreateOrder(input: $data) { clientMutationId } }`;
 
 describe('club shop orders', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
   const stockOf = async (id: string) => {
-    const club = (await graphQLAs(service, 'player', STOCK)).data?.current_club as {
+    const club = (await graphQLAs(service(), 'player', STOCK)).data?.current_club as {
       shop: { base_products: { products: { id: string; stock: number }[] }[] };
     };
     return club.shop.base_products.flatMap((p) => p.products).find((s) => s.id === id)?.stock;
   };
-  const order = (items: object[]) => graphQLAs(service, 'player', ORDER, { data: { order_items: items } });
+  const order = (items: object[]) => graphQLAs(service(), 'player', ORDER, { data: { order_items: items } });
   const line = (product_id: string, count = 1, print_text = '', print_number = '') => ({
     product_id,
     count,

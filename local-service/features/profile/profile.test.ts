@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
 import { parseProfileDate } from './dates';
 
 const CREATE = `mutation CreateVacation($data: CreateVacationInput!) { CreateVacation(input: $data) { vacation { id } } }`;
@@ -23,53 +22,46 @@ describe('profile dates', () => {
 });
 
 describe('profile', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
   const as = (username: string, variables: Record<string, unknown> = {}) => ({
-    authorization: authorizationFor(service, username),
+    authorization: authorizationFor(service(), username),
     variables,
   });
 
   it('refuses unreadable and reversed vacation dates and keeps good ones', async () => {
-    const count = service.state.db.vacations.length;
+    const count = service().state.db.vacations.length;
     for (const [start, end] of [
       ['Jan 10, 2027', 'Jan 05, 2027'],
       ['soon', 'Jan 05, 2027'],
       [null, 'Jan 05, 2027'],
     ]) {
       const refused = await postGraphQL(
-        service,
+        service(),
         CREATE,
         as('player', { data: { localized_start_date: start, localized_end_date: end } }),
       );
       expect(refused.errors?.length).toBe(1);
     }
-    expect(service.state.db.vacations).toHaveLength(count);
+    expect(service().state.db.vacations).toHaveLength(count);
     const saved = await postGraphQL(
-      service,
+      service(),
       CREATE,
       as('player', { data: { localized_start_date: 'Jan 05, 2027', localized_end_date: 'Jan 05, 2027' } }),
     );
     expect(saved.errors).toBeUndefined();
-    expect(service.state.db.vacations.at(-1)).toMatchObject({ startDate: '2027-01-05', endDate: '2027-01-05' });
+    expect(service().state.db.vacations.at(-1)).toMatchObject({ startDate: '2027-01-05', endDate: '2027-01-05' });
   });
 
   it("deletes only the acting profile's own vacations", async () => {
-    const theirs = service.state.db.vacations.find((v) => v.userId === 2)!;
-    const refused = await postGraphQL(service, DESTROY, as('coach', { id: theirs.id }));
+    const theirs = service().state.db.vacations.find((v) => v.userId === 2)!;
+    const refused = await postGraphQL(service(), DESTROY, as('coach', { id: theirs.id }));
     expect(refused.errors?.[0]?.message).toMatch(/Couldn't find/);
-    const done = await postGraphQL(service, DESTROY, as('player', { id: theirs.id }));
+    const done = await postGraphQL(service(), DESTROY, as('player', { id: theirs.id }));
     expect(done.errors).toBeUndefined();
   });
 
   it('pages the team calendar 28 days at a time', async () => {
-    const first = await postGraphQL(service, PAGE, as('coach', { page: 0 }));
+    const first = await postGraphQL(service(), PAGE, as('coach', { page: 0 }));
     const page = (
       first.data?.current_team as { vacations_page: Record<string, unknown> & { vacations_dates: unknown[] } }
     ).vacations_page;
@@ -80,7 +72,7 @@ describe('profile', () => {
       has_future_vacations_dates: true,
     });
     expect(page.vacations_dates).toHaveLength(8);
-    const second = await postGraphQL(service, PAGE, as('coach', { page: 1 }));
+    const second = await postGraphQL(service(), PAGE, as('coach', { page: 1 }));
     expect((second.data?.current_team as { vacations_page: Record<string, unknown> }).vacations_page).toMatchObject({
       current_page: 1,
       has_previous_vacations_dates: true,
@@ -88,21 +80,21 @@ describe('profile', () => {
   });
 
   it('stores language and time zone on the acting profile only, the language as its code', async () => {
-    const player = service.state.db.users.find((u) => u.username === 'player')!;
+    const player = service().state.db.users.find((u) => u.username === 'player')!;
     await postGraphQL(
-      service,
+      service(),
       UPDATE_USER,
       as('player', { user: { id: String(player.id), language_id: 2, time_zone: 'Europe/London' } }),
     );
     expect([player.languageCode, player.timeZone]).toEqual(['da', 'Europe/London']);
     const refused = await postGraphQL(
-      service,
+      service(),
       UPDATE_USER,
       as('player', { user: { id: String(player.id), language_id: 3 } }),
     );
     expect(refused.errors?.length).toBe(1);
     const foreign = await postGraphQL(
-      service,
+      service(),
       UPDATE_USER,
       as('coach', { user: { id: String(player.id), summary_emails: true } }),
     );
@@ -110,23 +102,23 @@ describe('profile', () => {
   });
 
   it('takes deletion requests for the acting profile only and lets a profile delete itself alone', async () => {
-    const player = service.state.db.users.find((u) => u.username === 'player')!;
+    const player = service().state.db.users.find((u) => u.username === 'player')!;
     const forged = await postGraphQL(
-      service,
+      service(),
       DELETE_REQUEST,
       as('coach', { data: { user_id: player.id, coach_id: player.id } }),
     );
     expect(forged.errors?.length).toBe(1);
     const sent = await postGraphQL(
-      service,
+      service(),
       DELETE_REQUEST,
       as('player', { data: { user_id: player.id, coach_id: player.id, comment: 'Moving away' } }),
     );
     expect(sent.errors).toBeUndefined();
-    expect(service.state.db.outbox.at(-1)).toMatchObject({ kind: 'email', text: 'Moving away' });
-    const other = await postGraphQL(service, DESTROY_USER, as('coach', { id: player.id }));
+    expect(service().state.db.outbox.at(-1)).toMatchObject({ kind: 'email', text: 'Moving away' });
+    const other = await postGraphQL(service(), DESTROY_USER, as('coach', { id: player.id }));
     expect(other.errors?.length).toBe(1);
-    const own = await postGraphQL(service, DESTROY_USER, as('player', { id: player.id }));
+    const own = await postGraphQL(service(), DESTROY_USER, as('player', { id: player.id }));
     expect(own.errors).toBeUndefined();
   });
 });

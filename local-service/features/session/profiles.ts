@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findUser, newId, type Db } from '../../core/db';
+import { findUser, newId, newUserRecord, type Db } from '../../core/db';
 import { seesPrivate } from '../members/access';
 import { memberUpdate, type MemberFieldsInput } from '../members/memberUpdate';
 import { profileSettingsUpdate, type ProfileSettingsInput } from '../profile/settings';
@@ -145,24 +145,17 @@ async function createParent(ctx: ServiceContext, input: CreateParentInput) {
   if (problems.length) throw new Error(problems.join(', '));
   const passwordHash = await hashPassword(input.password!);
 
-  const parent: UserRecord = {
-    id: newId(ctx.db),
+  const parent = newUserRecord(ctx.db, {
     username: input.username!,
     firstname: input.firstname!.trim(),
     lastname: input.lastname!.trim(),
     email: input.email!,
     mobile: input.mobile ?? '',
     passwordHash,
-    loginToken: newLoginToken(),
     languageCode: child.languageCode,
     timeZone: child.timeZone,
     hasTempPassword: false,
     isParent: true,
-    birthday: null,
-    gender: null,
-    profilePictureUrl: null,
-    aboutMe: '',
-    createdAt: new Date().toISOString(),
     mobileConfirmed: false,
     pendingSmsCode: null,
     contact: {
@@ -170,7 +163,7 @@ async function createParent(ctx: ServiceContext, input: CreateParentInput) {
       postcode: input.postcode_string ?? undefined,
       city: input.city ?? undefined,
     },
-  };
+  });
   ctx.db.users.push(parent);
   ctx.db.userAdmins.push({ id: newId(ctx.db), adminId: parent.id, userId: child.id });
   return {

@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const SIGN_IN = `mutation SignIn($username: String, $password: String) {
   SignIn(input: { username: $username, password: $password }) { access_token user { id has_temp_password } }
@@ -9,26 +8,21 @@ const UPDATE_USER = `mutation UpdateUser($user: UpdateUserInput!) {
 }`;
 
 describe('session mutations of the local service', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
-  const user = (username: string) => service.state.db.users.find((u) => u.username === username)!;
+  const user = (username: string) => service().state.db.users.find((u) => u.username === username)!;
   const signIn = async (username: string, password: string) =>
-    (await postGraphQL(service, SIGN_IN, { variables: { username, password } })).data?.SignIn as {
+    (await postGraphQL(service(), SIGN_IN, { variables: { username, password } })).data?.SignIn as {
       access_token: string | null;
       user: { id: string; has_temp_password: boolean } | null;
     };
   const outbox = async (to: string) =>
-    (await (await fetch(`${service.url}/__test/outbox`, { method: 'POST', body: JSON.stringify({ to }) })).json()) as {
+    (await (
+      await fetch(`${service().url}/__test/outbox`, { method: 'POST', body: JSON.stringify({ to }) })
+    ).json()) as {
       text: string;
     }[];
-  const as = (username: string, parent?: string) => authorizationFor(service, username, undefined, parent);
+  const as = (username: string, parent?: string) => authorizationFor(service(), username, undefined, parent);
 
   describe('SignIn', () => {
     it('answers the access token of the user with their first team', async () => {
@@ -53,8 +47,10 @@ describe('session mutations of the local service', () => {
     const FORGOT = `mutation ForgotPassword($input: ForgotPasswordInput!) { ForgotPassword(input: $input) { success_message } }`;
 
     it('answers the same for a known and an unknown address and mails only the known one', async () => {
-      const known = await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
-      const unknown = await postGraphQL(service, FORGOT, { variables: { input: { email: 'x@demo.brisolo.test' } } });
+      const known = await postGraphQL(service(), FORGOT, {
+        variables: { input: { email: 'player@demo.brisolo.test' } },
+      });
+      const unknown = await postGraphQL(service(), FORGOT, { variables: { input: { email: 'x@demo.brisolo.test' } } });
       const text = (r: typeof known) => (r.data?.ForgotPassword as { success_message: string }).success_message;
       expect(text(known).replace('player', 'x')).toBe(text(unknown));
       expect(await outbox('x@demo.brisolo.test')).toEqual([]);
@@ -64,13 +60,13 @@ describe('session mutations of the local service', () => {
     });
 
     it('signs in with the temporary password, refuses a bad new one, then takes a good one', async () => {
-      await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
+      await postGraphQL(service(), FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
       const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
       const answer = await signIn('player', temporary);
       expect(answer.user).toEqual({ id: '2', has_temp_password: true });
 
       const authorization = `${answer.access_token}:null`;
-      const refused = await postGraphQL(service, UPDATE_USER, {
+      const refused = await postGraphQL(service(), UPDATE_USER, {
         authorization,
         variables: { user: { id: '2', password: 'new-secret', password_confirmation: 'new-secreT' } },
       });
@@ -85,14 +81,14 @@ describe('session mutations of the local service', () => {
       });
       expect((await signIn('player', temporary)).access_token).toBeTruthy();
 
-      const saved = await postGraphQL(service, UPDATE_USER, {
+      const saved = await postGraphQL(service(), UPDATE_USER, {
         authorization,
         variables: { user: { id: '2', password: 'new-secret', password_confirmation: 'new-secret' } },
       });
       expect(saved.data?.UpdateUser).toMatchObject({ user: { validation_errors: [] } });
       expect((await signIn('player', temporary)).access_token).toBeNull();
       expect((await signIn('player', 'new-secret')).user).toEqual({ id: '2', has_temp_password: false });
-      expect(JSON.stringify(service.state.db)).not.toContain('new-secret');
+      expect(JSON.stringify(service().state.db)).not.toContain('new-secret');
     });
 
     it('ends the old sessions when the password changes, and answers the new login token', async () => {
@@ -100,7 +96,7 @@ describe('session mutations of the local service', () => {
       const CHANGE = `mutation UpdatePassword($user: UpdateUserInput!) {
         UpdateUser(input: $user) { user { login_token validation_errors { attribute } } }
       }`;
-      const changed = await postGraphQL(service, CHANGE, {
+      const changed = await postGraphQL(service(), CHANGE, {
         authorization: old,
         variables: {
           user: {
@@ -116,17 +112,17 @@ describe('session mutations of the local service', () => {
         user: { login_token: user('player').loginToken, validation_errors: [] },
       });
       expect(old).not.toContain(answered);
-      expect((await postGraphQL(service, '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
+      expect((await postGraphQL(service(), '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
       expect((await signIn('player', 'new-secret')).access_token).toBe(`2:${answered}:1`);
     });
 
     it('asks for the current password again once the own password has signed in after a temporary one', async () => {
-      await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
+      await postGraphQL(service(), FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
       const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
       await signIn('player', temporary);
       const own = await signIn('player', 'test-password');
       expect(own.user).toEqual({ id: '2', has_temp_password: false });
-      const refused = await postGraphQL(service, UPDATE_USER, {
+      const refused = await postGraphQL(service(), UPDATE_USER, {
         authorization: `${own.access_token}:null`,
         variables: { user: { id: '2', password: 'new-secret', password_confirmation: 'new-secret' } },
       });
@@ -137,22 +133,22 @@ describe('session mutations of the local service', () => {
 
     it('ends the old sessions at the first sign-in with a mailed password', async () => {
       const old = as('player');
-      await postGraphQL(service, FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
+      await postGraphQL(service(), FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
       const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
       const first = await signIn('player', temporary);
-      expect((await postGraphQL(service, '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
+      expect((await postGraphQL(service(), '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
       expect((await signIn('player', temporary)).access_token).toBe(first.access_token);
     });
 
     it('refuses a user name taken by someone else and a change to another person', async () => {
-      const taken = await postGraphQL(service, UPDATE_USER, {
+      const taken = await postGraphQL(service(), UPDATE_USER, {
         authorization: as('player'),
         variables: { user: { id: '2', username: 'coach' } },
       });
       expect(taken.data?.UpdateUser).toMatchObject({
         user: { username: 'player', validation_errors: [{ attribute: 'username' }] },
       });
-      const foreign = await postGraphQL(service, UPDATE_USER, {
+      const foreign = await postGraphQL(service(), UPDATE_USER, {
         authorization: as('player'),
         variables: { user: { id: '1', username: 'hacked' } },
       });
@@ -170,11 +166,11 @@ describe('session mutations of the local service', () => {
     }`;
 
     it('registers a device for the signed-in parent, shown through the admin of a child session', async () => {
-      await postGraphQL(service, REGISTER, {
+      await postGraphQL(service(), REGISTER, {
         authorization: as('parent'),
         variables: { data: { token: 'dev-1', ios: true, android: false } },
       });
-      const read = await postGraphQL(service, ENDPOINT, {
+      const read = await postGraphQL(service(), ENDPOINT, {
         authorization: as('child', 'parent'),
         variables: { id: 'dev-1' },
       });
@@ -186,27 +182,27 @@ describe('session mutations of the local service', () => {
 
     it('passes a phone to another profile only once its owner has unregistered it', async () => {
       const register = (username: string) =>
-        postGraphQL(service, REGISTER, { authorization: as(username), variables: { data: { token: 'dev-3' } } });
+        postGraphQL(service(), REGISTER, { authorization: as(username), variables: { data: { token: 'dev-3' } } });
       await register('coach');
       expect((await register('player')).errors?.[0]?.message).toMatch(/registered to another profile/);
-      await postGraphQL(service, UNREGISTER, { authorization: as('coach'), variables: { data: { token: 'dev-3' } } });
+      await postGraphQL(service(), UNREGISTER, { authorization: as('coach'), variables: { data: { token: 'dev-3' } } });
       expect((await register('player')).errors).toBeUndefined();
-      expect(service.state.db.devices).toEqual([expect.objectContaining({ token: 'dev-3', userId: 2 })]);
+      expect(service().state.db.devices).toEqual([expect.objectContaining({ token: 'dev-3', userId: 2 })]);
     });
 
     it('unregisters with the login token after logout, and refuses a stranger', async () => {
-      await postGraphQL(service, REGISTER, { authorization: as('player'), variables: { data: { token: 'dev-2' } } });
-      const stranger = await postGraphQL(service, UNREGISTER, {
+      await postGraphQL(service(), REGISTER, { authorization: as('player'), variables: { data: { token: 'dev-2' } } });
+      const stranger = await postGraphQL(service(), UNREGISTER, {
         authorization: as('coach'),
         variables: { data: { token: 'dev-2', login_token: 'guess' } },
       });
       expect(stranger.errors?.[0]?.message).toMatch(/not allowed/);
-      expect(service.state.db.devices).toHaveLength(1);
-      await postGraphQL(service, UNREGISTER, {
+      expect(service().state.db.devices).toHaveLength(1);
+      await postGraphQL(service(), UNREGISTER, {
         authorization: 'null:null:null',
         variables: { data: { token: 'dev-2', login_token: user('player').loginToken } },
       });
-      expect(service.state.db.devices).toEqual([]);
+      expect(service().state.db.devices).toEqual([]);
     });
   });
 
@@ -214,7 +210,7 @@ describe('session mutations of the local service', () => {
     const CHANGE = `mutation ChangeCurrentClub($params: ChangeCurrentClubInput!) {
       ChangeCurrentClub(input: $params) { club { id name current_user_has_club_members_rights logo_url } team { id name } }
     }`;
-    const manager = await postGraphQL(service, CHANGE, {
+    const manager = await postGraphQL(service(), CHANGE, {
       authorization: as('manager'),
       variables: { params: { club_id: '1' } },
     });
@@ -222,7 +218,7 @@ describe('session mutations of the local service', () => {
       club: { id: '1', name: 'Brisolo Demo Club', current_user_has_club_members_rights: true, logo_url: null },
       team: { id: '1', name: 'U17 Boys' },
     });
-    const none = await postGraphQL(service, CHANGE, {
+    const none = await postGraphQL(service(), CHANGE, {
       authorization: as('player'),
       variables: { params: { club_id: '9' } },
     });
@@ -246,7 +242,7 @@ describe('session mutations of the local service', () => {
     };
 
     it('creates a parent whose token acts for the child at once', async () => {
-      const answer = await postGraphQL(service, CREATE_PARENT, {
+      const answer = await postGraphQL(service(), CREATE_PARENT, {
         authorization: as('player'),
         variables: { data: parentInput },
       });
@@ -256,11 +252,11 @@ describe('session mutations of the local service', () => {
         }
       ).parent_and_access_token;
       expect(parent.name).toBe('Per Player');
-      const acting = await postGraphQL(service, '{ current_user { id } current_admin { id } }', {
+      const acting = await postGraphQL(service(), '{ current_user { id } current_admin { id } }', {
         authorization: `${as('player').replace(/:null$/, '')}:${parent_access_token}`,
       });
       expect(acting.data).toEqual({ current_user: { id: '2' }, current_admin: { id: parent.id } });
-      const again = await postGraphQL(service, CREATE_PARENT, {
+      const again = await postGraphQL(service(), CREATE_PARENT, {
         authorization: as('player'),
         variables: { data: parentInput },
       });
@@ -271,7 +267,7 @@ describe('session mutations of the local service', () => {
       const MERGE = `mutation MergeProfiles($data: MergeProfilesInput!) {
         MergeProfiles(input: $data) { access_token_and_error_message { access_token parent_access_token error_message } }
       }`;
-      const wrong = await postGraphQL(service, MERGE, {
+      const wrong = await postGraphQL(service(), MERGE, {
         authorization: as('child', 'parent'),
         variables: { data: { username: 'player2', password: 'nope' } },
       });
@@ -282,7 +278,7 @@ describe('session mutations of the local service', () => {
           error_message: 'Invalid username or password',
         },
       });
-      const merged = await postGraphQL(service, MERGE, {
+      const merged = await postGraphQL(service(), MERGE, {
         authorization: as('child', 'parent'),
         variables: { data: { username: 'player2', password: 'test-password' } },
       });
@@ -293,11 +289,15 @@ describe('session mutations of the local service', () => {
           error_message: null,
         },
       });
-      expect(service.state.db.users.some((u) => u.username === 'player2')).toBe(false);
-      expect(service.state.db.teamsUsers.filter((m) => m.userId === 4).map((m) => m.teamId)).toEqual([2, 1]);
+      expect(service().state.db.users.some((u) => u.username === 'player2')).toBe(false);
+      expect(
+        service()
+          .state.db.teamsUsers.filter((m) => m.userId === 4)
+          .map((m) => m.teamId),
+      ).toEqual([2, 1]);
 
       // The child absorbing its own parent ends the parent's acting: no parent token comes back.
-      const absorbed = await postGraphQL(service, MERGE, {
+      const absorbed = await postGraphQL(service(), MERGE, {
         authorization: as('child', 'parent'),
         variables: { data: { username: 'parent', password: 'test-password' } },
       });
@@ -312,7 +312,7 @@ describe('session mutations of the local service', () => {
       }`;
       const DESTROY = `mutation DestroyUserAdmin($id: Int!) { DestroyUserAdmin(input: { id: $id }) { user_admin { id } } }`;
       const take = (username: string, password: string) =>
-        postGraphQL(service, CREATE, { authorization: as('coach'), variables: { data: { username, password } } });
+        postGraphQL(service(), CREATE, { authorization: as('coach'), variables: { data: { username, password } } });
       expect((await take('player', 'bad')).data?.CreateUserAdmin).toEqual({
         user_admin_and_error_message: { user_admin: null, error_message: 'Invalid username or password' },
       });
@@ -323,10 +323,10 @@ describe('session mutations of the local service', () => {
       expect((await take('player', 'test-password')).data?.CreateUserAdmin).toMatchObject({
         user_admin_and_error_message: { error_message: 'You already administer this profile' },
       });
-      const stranger = await postGraphQL(service, DESTROY, { authorization: as('manager'), variables: { id } });
+      const stranger = await postGraphQL(service(), DESTROY, { authorization: as('manager'), variables: { id } });
       expect(stranger.errors?.[0]?.message).toMatch(/not allowed/);
-      await postGraphQL(service, DESTROY, { authorization: as('player'), variables: { id } });
-      expect(service.state.db.userAdmins.some((a) => a.id === id)).toBe(false);
+      await postGraphQL(service(), DESTROY, { authorization: as('player'), variables: { id } });
+      expect(service().state.db.userAdmins.some((a) => a.id === id)).toBe(false);
     });
   });
 
@@ -337,18 +337,18 @@ describe('session mutations of the local service', () => {
     }`;
 
     it('texts the code to the phone, never to the app, and confirms only with that code', async () => {
-      await postGraphQL(service, UPDATE_USER, {
+      await postGraphQL(service(), UPDATE_USER, {
         authorization: as('coach'),
         variables: { user: { id: '1', mobile: '+4520009999' } },
       });
-      const sent = await postGraphQL(service, SEND, { authorization: as('coach') });
+      const sent = await postGraphQL(service(), SEND, { authorization: as('coach') });
       const [sms] = await outbox('+4520009999');
       const code = /(\d{5})/.exec(sms!.text)![1]!;
       expect(JSON.stringify(sent)).not.toContain(code);
       expect(sent.data?.SendSmsConfirmationCode).toMatchObject({ user: { sms_confirmation_code: expect.any(String) } });
 
       const confirm = (value: string) =>
-        postGraphQL(service, CONFIRM, { authorization: as('coach'), variables: { sms_confirmation_code: value } });
+        postGraphQL(service(), CONFIRM, { authorization: as('coach'), variables: { sms_confirmation_code: value } });
       const wrong = code === '00000' ? '11111' : '00000';
       expect((await confirm(wrong)).data?.ConfirmMobileNumber).toEqual({
         user: { id: '1', is_mobile_number_confirmed: false },

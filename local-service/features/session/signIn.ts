@@ -1,10 +1,10 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../../core/context';
 import { membership, membershipsOf, type Db } from '../../core/db';
 import { hashPassword, newLoginToken, verifyPassword } from '../../core/passwords';
 import type { UserRecord } from '../../core/records';
 import { userView } from '../../core/views';
+import { tooManyRequests } from '../../core/inputLimits';
 import type { TemporaryPasswordRecord } from './records';
 
 // Signing in and forgotten passwords, with the limits that keep guessing slow.
@@ -21,25 +21,31 @@ export function accessTokenOf(db: Db, user: UserRecord, preferredTeamId?: number
 export const attemptLimits = {
   /** Password checks from one client address a minute. */
   byAddress: { points: 30, duration: 60 },
-  /** Wrong passwords for one user name in a quarter of an hour. */
-  byName: { points: 10, duration: 15 * 60 },
+  /** Wrong passwords for one user name from one address, counted for a quarter of an hour. */
+  wrongByNameAndAddress: { points: 1000, duration: 15 * 60 },
   /** Forgotten-password requests from one client address in a quarter of an hour. */
   forgotByAddress: { points: 5, duration: 15 * 60 },
   /** Mails of login details to one address an hour. */
   forgotByEmail: { points: 3, duration: 60 * 60 },
 };
 
-export const tooManyAttempts = () =>
-  new GraphQLError('Too many attempts. Please wait a while and try again.', {
-    extensions: { code: 'TOO_MANY_REQUESTS' },
-  });
+/** Wrong passwords for a name from an address before each further one waits, twice as long as the last. */
+export const signInDelay = { freeAttempts: 5, firstSeconds: 1, maxSeconds: 15 * 60 };
+// The waits themselves: a key is blocked for its wait, and counts as nothing else.
+const delayLimits = { points: 1, duration: 1 };
+
+export const tooManyAttempts = (msBeforeNext = 60_000) => tooManyRequests(msBeforeNext);
 
 /** Counts one attempt; refuses it when the limit is reached. */
-export async function countAttempt(ctx: ServiceContext, name: keyof typeof attemptLimits, key: string) {
+export async function countAttempt(
+  ctx: ServiceContext,
+  name: Exclude<keyof typeof attemptLimits, 'wrongByNameAndAddress'>,
+  key: string,
+) {
   try {
     await ctx.limiter(name, attemptLimits[name]).consume(key);
-  } catch {
-    throw tooManyAttempts();
+  } catch (refusal) {
+    throw tooManyAttempts((refusal as { msBeforeNext?: number }).msBeforeNext);
   }
 }
 
@@ -47,14 +53,30 @@ export async function countAttempt(ctx: ServiceContext, name: keyof typeof attem
 // start, so the first sign-in is no slower than the others.
 const standIn = hashPassword(randomBytes(16).toString('hex'));
 
-/** Refuses a user name that has been guessed wrong too often. */
-async function assertNameNotLocked(ctx: ServiceContext, username: string) {
-  const consumed = (await ctx.limiter('byName', attemptLimits.byName).get(username.toLowerCase()))?.consumedPoints;
-  if ((consumed ?? 0) >= attemptLimits.byName.points) throw tooManyAttempts();
+// Guesses slow down for the name from the address that guessed: the person behind the name, elsewhere, signs in.
+const guessKey = (ctx: ServiceContext, username: string) => `${username.toLowerCase()}\n${ctx.clientAddress}`;
+
+/** Refuses a sign-in while the name's guesses from this address must wait. */
+async function assertNotWaiting(ctx: ServiceContext, username: string) {
+  const waiting = await ctx.limiter('signInDelay', delayLimits).get(guessKey(ctx, username));
+  if (waiting && waiting.consumedPoints > delayLimits.points) throw tooManyAttempts(waiting.msBeforeNext);
 }
 
-const countWrongPassword = (ctx: ServiceContext, username: string) =>
-  ctx.limiter('byName', attemptLimits.byName).penalty(username.toLowerCase());
+/** Counts a wrong password; past the free ones, the next try waits twice as long as the last wait. */
+async function countWrongPassword(ctx: ServiceContext, username: string) {
+  const key = guessKey(ctx, username);
+  const counted = await ctx.limiter('wrongByNameAndAddress', attemptLimits.wrongByNameAndAddress).penalty(key);
+  const over = counted.consumedPoints - signInDelay.freeAttempts;
+  if (over <= 0) return;
+  const seconds = Math.min(signInDelay.maxSeconds, signInDelay.firstSeconds * 2 ** Math.min(over - 1, 20));
+  await ctx.limiter('signInDelay', delayLimits).block(key, seconds);
+}
+
+/** The right password from this address ends its count of wrong ones. */
+async function forgetGuesses<T>(ctx: ServiceContext, username: string, opened: T): Promise<T> {
+  await ctx.limiter('wrongByNameAndAddress', attemptLimits.wrongByNameAndAddress).delete(guessKey(ctx, username));
+  return opened;
+}
 
 /** Checks a password against a hash, or against the stand-in where there is none, at the same cost. */
 async function matches(password: string, hash: string | undefined): Promise<boolean> {
@@ -78,11 +100,13 @@ export async function openProfile(
   password: string,
 ): Promise<OpenedProfile | null> {
   await countAttempt(ctx, 'byAddress', ctx.clientAddress);
-  await assertNameNotLocked(ctx, username);
+  await assertNotWaiting(ctx, username);
   const user = ctx.db.users.find((u) => u.username === username);
-  if (await matches(password, user?.passwordHash)) return { user: user!, temporary: null };
+  if (await matches(password, user?.passwordHash))
+    return forgetGuesses(ctx, username, { user: user!, temporary: null });
   const temporary = user ? ctx.db.temporaryPasswords.find((t) => t.userId === user.id) : undefined;
-  if (user && temporary && (await matches(password, temporary.passwordHash))) return { user, temporary };
+  if (user && temporary && (await matches(password, temporary.passwordHash)))
+    return forgetGuesses(ctx, username, { user, temporary });
   await countWrongPassword(ctx, username);
   return null;
 }
@@ -90,7 +114,7 @@ export async function openProfile(
 /** Whether `password` is this person's own, under the same limits as a sign-in. */
 export async function confirmsPassword(ctx: ServiceContext, user: UserRecord, password: string): Promise<boolean> {
   await countAttempt(ctx, 'byAddress', ctx.clientAddress);
-  await assertNameNotLocked(ctx, user.username);
+  await assertNotWaiting(ctx, user.username);
   if (await matches(password, user.passwordHash)) return true;
   await countWrongPassword(ctx, user.username);
   return false;

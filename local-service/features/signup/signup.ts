@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findClub, findTeam, newId } from '../../core/db';
-import type { UserRecord } from '../../core/records';
+import { findClub, findTeam, newId, newUserRecord } from '../../core/db';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { isUploadedFile } from '../../core/uploads';
-import { hashPassword, newLoginToken, verifyPassword } from '../../core/passwords';
+import { hashPassword, verifyPassword } from '../../core/passwords';
 import { userView } from '../../core/views';
 import { addMembership, addTeam } from '../club/teamMutations';
 import { storeUpload } from '../members/uploads';
@@ -42,7 +41,7 @@ export function signupCreateUser(ctx: ServiceContext, input: SignupUserInput) {
   if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(input.email?.trim() ?? ''))
     errors.push({ attribute: 'email', description: 'Email is invalid' });
   const id = errors.length ? 0 : newId(ctx.db);
-  const user: UserRecord = {
+  const user = newUserRecord(ctx.db, {
     id,
     // No one signs in with an empty username; UpdateUser gives the real one.
     username: '',
@@ -50,19 +49,9 @@ export function signupCreateUser(ctx: ServiceContext, input: SignupUserInput) {
     lastname: input.lastname?.trim() ?? '',
     email: input.email?.trim() ?? '',
     mobile: input.mobile ?? '',
-    passwordHash: '',
-    loginToken: newLoginToken(),
-    languageCode: 'en',
-    timeZone: 'Europe/Copenhagen',
     // Lets the first UpdateUser set a password without a current one.
     hasTempPassword: true,
-    isParent: false,
-    birthday: null,
-    gender: null,
-    profilePictureUrl: null,
-    aboutMe: '',
-    createdAt: new Date().toISOString(),
-  };
+  });
   if (errors.length) return { user: { ...userView(user), id: '', validation_errors: errors }, access_token: null };
   if (isUploadedFile(input.profile_picture))
     user.profilePictureUrl = storeUpload(ctx.db, input.profile_picture, id, 'image').url;

@@ -1,7 +1,6 @@
 import type { ServiceContext } from '../../core/context';
-import { findUser, membership, newId } from '../../core/db';
+import { findUser, membership, newId, newUserRecord } from '../../core/db';
 import type { MutationResolvers, Resolvers } from '../../core/generated/resolvers';
-import { newLoginToken } from '../../core/passwords';
 import type { TeamRecord, UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
@@ -41,26 +40,15 @@ function memberFromContact(
   contact: { firstname: string; lastname: string; email: string; phone: string },
 ) {
   const id = newId(ctx.db);
-  const user: UserRecord = {
+  const user = newUserRecord(ctx.db, {
     id,
     username: uniqueUsername(ctx, contact.email.split('@')[0] || `${contact.firstname}${contact.lastname}`),
     firstname: contact.firstname,
     lastname: contact.lastname,
     email: contact.email,
     mobile: contact.phone,
-    passwordHash: '',
-    loginToken: newLoginToken(),
-    languageCode: 'en',
-    timeZone: 'Europe/Copenhagen',
-    hasTempPassword: true,
-    isParent: false,
-    birthday: null,
-    gender: null,
-    profilePictureUrl: null,
-    aboutMe: '',
-    createdAt: new Date().toISOString(),
     neverSignedIn: true,
-  };
+  });
   ctx.db.users.push(user);
   ctx.db.teamsUsers.push({
     id: newId(ctx.db),

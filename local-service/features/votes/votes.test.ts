@@ -1,5 +1,4 @@
-import type { RunningService } from '../../core/server';
-import { graphQLAs, startTestService } from '../../core/testing';
+import { graphQLAs, serviceResetPerTest } from '../../core/testing';
 
 const VOTE = `query($id: Int!) { vote(id: $id) {
   status has_current_user_voted is_voting_allowed_for_current_user visibility_id
@@ -20,17 +19,10 @@ interface VoteAnswer {
 }
 
 describe('votes', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-  });
+  const service = serviceResetPerTest();
 
   const send = (username: string, query: string, variables: Record<string, unknown> = {}, team?: number) =>
-    graphQLAs(service, username, query, variables, team);
+    graphQLAs(service(), username, query, variables, team);
   const vote = async (username: string, id: number) => (await send(username, VOTE, { id })).data?.vote as VoteAnswer;
 
   it('counts casts into the status and lets a participant vote once and withdraw', async () => {
@@ -75,7 +67,7 @@ describe('votes', () => {
       vote: { visibility_id: 1, options: [{ title: 'A' }, { title: 'B' }] },
     });
     const outbox = (await (
-      await fetch(`${service.url}/__test/outbox`, { method: 'POST', body: '{}' })
+      await fetch(`${service().url}/__test/outbox`, { method: 'POST', body: '{}' })
     ).json()) as unknown[];
     expect(outbox).toHaveLength(1);
     expect((await send('player', CLOSE, { data: { id: 1 } })).errors?.[0].message).toMatch(/not authorized/);

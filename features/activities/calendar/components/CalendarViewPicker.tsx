@@ -5,7 +5,7 @@ import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { screenCutoutIphone } from '@platform/deviceInfo';
-import { favouriteCalendarView } from '@core/store/AppActions';
+import { favouriteCalendarView } from '../../state/calendarView';
 import { CalendarView } from '@core/constants/sharedEnums';
 
 export interface CalendarViewPickerProps {

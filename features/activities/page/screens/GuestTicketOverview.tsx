@@ -13,8 +13,8 @@ import {
   PopupContainer,
   PopupLoadingPlaceholder,
   SectionHeader,
-  TextInputWithAddOption,
 } from '@ui';
+import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';

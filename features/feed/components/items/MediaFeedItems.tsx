@@ -8,7 +8,7 @@ import { WebView } from '@ui/kit/html/WebView';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { navigateToDetailedMember, navigateToShowGallery } from '@core/navigation/RouteHelpers';
-import { PictureViewer } from '@features/members';
+import { PictureViewerWithComments } from '@features/comments';
 import { FeedSettings } from '../../feedSettings';
 import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress } from '../../rules/media';
 import { FeedBody, FeedHeader } from './FeedHeader';
@@ -92,7 +92,7 @@ export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
       ) : (
         <View style={styles.column}>{tiles.map((_, i) => tile(i))}</View>
       )}
-      <PictureViewer
+      <PictureViewerWithComments
         pictures={pictures}
         gallery={gallery}
         title={gallery.title ?? ''}

@@ -1,11 +1,11 @@
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { t } from '@i18n/locale';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
-import { SwitchButtonWithLabel } from '@ui/forms/SwitchButtonWithLabel';
 import { PickerFieldWithLabel } from '@ui/forms/PickerFieldWithLabel';
 import { RichTextEditorField } from '@ui/forms/RichTextEditorField';
 import { RedactorEditor } from '@shell/editor/RedactorEditor';
 import type { EditorRecord } from '@shell/editor/editorPage';
+import { SwitchField } from '@ui/forms/fieldAdapters';
 
 /** How long a news stays pinned at the top of the feed, in the order the forms offer them. */
 export const PinExpiryChoices = [
@@ -56,17 +56,6 @@ function BodyField({
   );
 }
 
-function SwitchField({ input, label }: WrappedFieldProps & { label: string }) {
-  return (
-    <SwitchButtonWithLabel
-      label={label}
-      value={input.value === true}
-      onValueChange={(on) => input.onChange(on)}
-      testID="news_form.show_in_feed"
-    />
-  );
-}
-
 function PinField({ input, meta }: WrappedFieldProps) {
   return (
     <PickerFieldWithLabel
@@ -109,7 +98,12 @@ export function NewsFields({
         record={record}
         placeholder={club ? t('club.club_news.body_placeholder') : t('simple_form.placeholders.team_news.content')}
       />
-      <Field name={club ? 'feed' : 'show_in_feed'} component={SwitchField} label={t('team_news.post_to_feed')} />
+      <Field
+        name={club ? 'feed' : 'show_in_feed'}
+        component={SwitchField}
+        label={t('team_news.post_to_feed')}
+        testID="news_form.show_in_feed"
+      />
       <Field
         name={club ? 'feed_pin_expires' : 'pin_expires'}
         component={PinField}

@@ -4,9 +4,9 @@ import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProp
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '@theme/Colors';
-import { MaterialIcon as Icon } from '../icons/MaterialIcon';
-import { TextInputWithLabel } from './TextInputWithLabel';
-import { required } from './validators';
+import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
+import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
+import { required } from '@ui/forms/validators';
 
 /** The form field name of answer row `index`: "answer_0", or "tasks_answer_0" with a prefix. */
 export function answerFieldName(index: number, fieldname?: string): string {
@@ -86,7 +86,12 @@ export function TextInputWithAddOption({
           </View>
         );
       })}
-      <Pressable style={[styles.add, { paddingHorizontal: padding }]} onPress={() => setCount(count + 1)} accessibilityRole="button" testID="answers.add">
+      <Pressable
+        style={[styles.add, { paddingHorizontal: padding }]}
+        onPress={() => setCount(count + 1)}
+        accessibilityRole="button"
+        testID="answers.add"
+      >
         <Icon name="plus" color={Colors.checkGreen} />
         <Text style={styles.addText}>{addOptionText}</Text>
       </Pressable>

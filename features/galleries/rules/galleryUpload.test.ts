@@ -1,6 +1,6 @@
 import { appStore } from '@core/store/appStore';
 import * as toastModule from '@platform/toast';
-import { uploadToastKey } from '../rules/galleryItems';
+import { uploadToastKey } from './galleryItems';
 import { IShowGallery } from '../documents';
 import { runGalleryUpload } from './galleryUpload';
 

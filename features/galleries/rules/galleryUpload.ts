@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { addUploadingGallery, finishedGalleryUpload } from '@core/store/AppActions';
+import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGalleries';
 import { t } from '@i18n/locale';
 import { toast } from '@platform/toast';
 import { graphQLClient } from '@service/client/graphQLClient';

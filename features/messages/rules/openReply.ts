@@ -1,6 +1,6 @@
 import { t } from '@i18n/locale';
 import { navigateToWriteEmail } from '@core/navigation/RouteHelpers';
-import { replyGroup, replySubject, type ReplyPerson } from '../rules/replies';
+import { replyGroup, replySubject, type ReplyPerson } from './replies';
 
 /** Opens the e-mail form prefilled to answer the sender, or everybody. */
 export function openReply(

@@ -11,7 +11,7 @@ import {
   progressOf,
   seekTargetOf,
   videoErrorKey,
-} from '../rules/videoPlayer';
+} from './videoPlayer';
 
 export interface CustomVideoPlayerProps {
   video_url: string;

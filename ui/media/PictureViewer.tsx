@@ -1,10 +1,6 @@
-import type { DocumentNode } from 'graphql';
-import { useState } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommentSection, CommentsModal, threadOf } from '@features/comments';
-import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { commentCountOf } from '../rules/galleryItems';
 
 export interface ViewerPicture {
   id?: string | number;
@@ -22,29 +18,16 @@ export interface PictureViewerProps {
   photoIndex: number | null;
   updateIndex?: (index: number | null) => void;
   onClose?: () => void;
-  noComment?: boolean;
   /** Chat pictures: the picture alone. */
   hideFooter?: boolean;
   titleOnlyFooter?: boolean;
-  mainQuery?: { query: DocumentNode; variables?: Record<string, unknown> };
-  commentsKeys?: string;
-  onRefetch?: () => unknown;
-  commentRecipients?: number;
+  /** The shown picture's comments line and thread, drawn in the footer; none without it. */
+  renderComments?: (picture: ViewerPicture) => ReactNode;
 }
 
-const threadOfPicture = (picture: ViewerPicture) =>
-  threadOf((picture.comments ?? []) as Parameters<typeof threadOf>[0]);
-/** "1 comment" or "N comments", replies included, their replies not. */
-export const commentLineOf = (picture: ViewerPicture) => {
-  const count = commentCountOf(threadOfPicture(picture));
-  return count === 1 ? t('feed.comments.count.one') : t('feed.comments.count.other', { count });
-};
-
-/** A full-screen viewer: previous and next, close, and each picture's comment thread. */
+/** A full-screen viewer: previous and next, close, and a footer with the title and the comments slot. */
 export function PictureViewer(props: PictureViewerProps) {
-  const { pictures, photoIndex, updateIndex, onClose, hideFooter, titleOnlyFooter } = props;
-  const noComment = props.noComment || hideFooter;
-  const [commentsOpen, setCommentsOpen] = useState(false);
+  const { pictures, photoIndex, updateIndex, onClose, hideFooter, titleOnlyFooter, renderComments } = props;
   if (photoIndex == null || !pictures.length) return null;
   const index = Math.min(Math.max(photoIndex, 0), pictures.length - 1);
   const picture = pictures[index]!;
@@ -53,7 +36,6 @@ export function PictureViewer(props: PictureViewerProps) {
     updateIndex?.(null);
     onClose?.();
   };
-  const comments = threadOfPicture(picture);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.screen} testID="picture_viewer">
@@ -80,31 +62,9 @@ export function PictureViewer(props: PictureViewerProps) {
           <View style={styles.footer} testID="picture_viewer.footer">
             <Text style={styles.title}>{props.title ?? picture.title}</Text>
             {titleOnlyFooter ? null : <Text style={styles.small}>{props.gallery?.created_at?.since ?? ''}</Text>}
-            {noComment ? null : (
-              <Pressable onPress={() => setCommentsOpen(true)} testID="picture_viewer.comments">
-                <Text style={styles.small}>
-                  <MaterialIcon name="comment-outline" size={14} color="white" /> {commentLineOf(picture)}
-                </Text>
-              </Pressable>
-            )}
+            {renderComments?.(picture)}
           </View>
         )}
-        {commentsOpen && !noComment ? (
-          <CommentsModal
-            visible={commentsOpen && !noComment}
-            Section={CommentSection}
-            onHideModal={() => setCommentsOpen(false)}
-            comments={comments}
-            commentableId={Number(picture.id)}
-            commentableType="Picture"
-            query={props.mainQuery}
-            commentsKeys={props.commentsKeys}
-            reloadData={props.onRefetch}
-            pictureId={Number(picture.id)}
-            recipients={props.commentRecipients}
-            galleryId={props.gallery?.id == null ? undefined : Number(props.gallery.id)}
-          />
-        ) : null}
       </View>
     </Modal>
   );

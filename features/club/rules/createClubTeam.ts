@@ -5,8 +5,8 @@ import {
   CREATE_TEAM_AND_INVITE_COACHES_MUTATION,
   CREATE_TEAM_MUTATION,
 } from '../documents';
-import { appendClubTeams } from './clubTeamsCache';
-import { popToRoot } from './popToRoot';
+import { appendClubTeams } from '../cache/clubTeamsCache';
+import { popToTop } from '@core/navigation/popScreens';
 
 export interface NewClubTeam {
   name: string;
@@ -20,7 +20,7 @@ export type CoachWay =
 
 /** Closes the wizard to the club area, creates the team with its coach, lists it, then tells the manager. */
 export async function createClubTeam(client: ApolloClient, team: NewClubTeam, way: CoachWay, successText: string) {
-  popToRoot();
+  popToTop();
   const base = { name: team.name, sports_id: team.sports_id };
   if (way.kind === 'coach') {
     await client.mutate({

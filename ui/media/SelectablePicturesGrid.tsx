@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
-import { allToggled, toggled } from '../rules/selection';
+import { allToggled, toggled } from './selection';
 import { GalleryTile } from './GalleryTile';
 
 export interface MediaItem {
@@ -16,24 +16,28 @@ export interface MediaItem {
 
 export interface SelectablePicturesGridProps<T extends MediaItem> {
   media: readonly T[];
+  /** The ticked items when the screen holds them; without it the grid keeps its own. */
+  chosen?: readonly T[];
   onChange?: (selection: T[]) => void;
   hideSelectAll?: boolean;
 }
 
-/** Three columns of tiles to tick; the selection goes to the screen after every change. */
+/** Three columns of tiles to tick (the galleries' pickers, the chat's pictures); every change is reported. */
 export function SelectablePicturesGrid<T extends MediaItem>({
   media,
+  chosen,
   onChange,
   hideSelectAll,
 }: SelectablePicturesGridProps<T>) {
   const { width } = useWindowDimensions();
-  const [selection, setSelection] = useState<T[]>([]);
+  const [ownSelection, setOwnSelection] = useState<readonly T[]>([]);
+  const selection = chosen ?? ownSelection;
   const size = (width - 20) / 3;
   const change = (next: T[]) => {
-    setSelection(next);
+    setOwnSelection(next);
     onChange?.(next);
   };
-  const allTicked = selection.length === media.length;
+  const allTicked = media.length > 0 && selection.length === media.length;
   return (
     <ScrollView testID="selectable_grid">
       {hideSelectAll ? null : (

@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@core/store/appStore';
+import { storageEntryName } from '@core/store/persistence';
+import { resetInterfaceState } from '@core/store/rootReducer';
+import { addToCartAction } from '@features/payments/state/shoppingCart';
+import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
+import './interfaceStore';
+
+// A stored copy as the versions before the features kept their own slices wrote it: one entry per key.
+const earlierCopy = {
+  form: { ActivityForm: { values: { title: 'Training' } } },
+  showSuccessFeedback: { showSuccessFeedback: false },
+  banner: { forcedBannerUpdateCount: 3 },
+  showSubmitOverlay: { showSubmitOverlay: false },
+  showChatOverlay: { chatRoomId: null, resetOnExit: false },
+  shoppingCart: [
+    { cartItem: { product: { id: 7 }, amount: 2, size: 'M', setitems: [], textprint: 'ANNA', numberprint: '7' } },
+  ],
+  boolean: { showHelpSliderItem: false },
+  statusLoadBar: { showStatusLoadBar: false },
+  togglePrimaryActionButtonModal: { visible: false, modalName: 'Feed' },
+  toggleBottomActionModal: { visible: false },
+  changeScreenReducer: { currentScreen: 'Navbar', route: 'Feed' },
+  headerReducer: { title: 'Feed' },
+  calendarView: { viewType: 'calendar' },
+  inboxUserType: { multipleAccounts: true, allProfiles: false, activeInboxUserId: 12 },
+  uploadingGalleries: [5],
+};
+
+function storageWith(copy: Record<string, unknown>) {
+  const data = new Map(Object.entries(copy).map(([key, value]) => [storageEntryName(key), JSON.stringify(value)]));
+  return {
+    data,
+    getItem: vi.fn(async (name: string) => data.get(name) ?? null),
+    setItem: vi.fn(async (name: string, text: string) => void data.set(name, text)),
+  };
+}
+
+describe('an earlier stored copy', () => {
+  it('loads into the features’ slices under the keys it was stored under', async () => {
+    const { store, restored } = createAppStore(storageWith(earlierCopy));
+    await restored;
+    const s = store.getState();
+    expect(Object.keys(s).sort()).toEqual([...Object.keys(earlierCopy), 'bookingFilter'].sort());
+    expect(s.shoppingCart).toEqual(earlierCopy.shoppingCart);
+    expect(s.calendarView).toEqual({ viewType: 'calendar' });
+    expect(s.inboxUserType).toEqual(earlierCopy.inboxUserType);
+    expect(s.form).toEqual(earlierCopy.form);
+    expect(s.boolean.showHelpSliderItem).toBe(false);
+    expect(s.changeScreenReducer).toEqual(earlierCopy.changeScreenReducer);
+  });
+
+  it('brings back no upload of the earlier run, and the booking filter starts anew', async () => {
+    const { store, restored } = createAppStore(
+      storageWith({ ...earlierCopy, bookingFilter: { seasonId: 3, categoryIds: [1], timeSpanIds: null } }),
+    );
+    await restored;
+    expect(store.getState().uploadingGalleries).toEqual([]);
+    expect(store.getState().bookingFilter).toEqual({ seasonId: null, categoryIds: null, timeSpanIds: null });
+  });
+
+  it('is cleared for the next person on the device, but for the booking filter of this run', async () => {
+    const { store, restored } = createAppStore(storageWith(earlierCopy));
+    await restored;
+    store.dispatch(bookingFilterSlice.actions.seasonChosen(4));
+    store.dispatch(addToCartAction(earlierCopy.shoppingCart[0].cartItem));
+    store.dispatch(resetInterfaceState());
+    expect(store.getState().shoppingCart).toEqual([]);
+    expect(store.getState().bookingFilter.seasonId).toBe(4);
+  });
+
+  it('is written back under the same entry names', async () => {
+    const storage = storageWith({});
+    const { restored } = createAppStore(storage);
+    await restored;
+    const written = storage.setItem.mock.calls.map(([name]) => name);
+    expect(written).toEqual(expect.arrayContaining(Object.keys(earlierCopy).map(storageEntryName)));
+  });
+});

@@ -1,0 +1,24 @@
+import { installFeatureSlices } from '@core/store/appStore';
+import type { FeatureReducers, KeyRules } from '@core/store/rootReducer';
+import { calendarView } from '@features/activities/state/calendarView';
+import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
+import { uploadingGalleries } from '@features/galleries/state/uploadingGalleries';
+import { inboxUserType } from '@features/messages/state/inboxUserType';
+import { shoppingCart } from '@features/payments/state/shoppingCart';
+
+// The interface store's feature keys, each the slice of its feature, under the key it has always been stored
+// under, so a stored copy of an earlier version still loads.
+export const featureReducers: FeatureReducers = {
+  shoppingCart,
+  calendarView,
+  inboxUserType,
+  uploadingGalleries,
+  bookingFilter: bookingFilterSlice.reducer,
+};
+
+// After a restart nothing is uploading and the booking filter starts anew; the filter is kept for the app's
+// whole run, a sign-out included.
+const keyRules: KeyRules = { notRestored: ['uploadingGalleries', 'bookingFilter'], keptOnReset: ['bookingFilter'] };
+
+/** Settles once the stored copy has been merged in. */
+export const appStoreRestored = installFeatureSlices(featureReducers, keyRules);
