@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases, webExtensions } from './aliases.ts';
 import { startTexts } from './scripts/startTexts.ts';
@@ -15,6 +15,10 @@ const testAliases = [
   { find: /^moment$/, replacement: createRequire(import.meta.url).resolve('moment/dist/moment.js') },
   ...Object.entries(aliases).map(([find, replacement]) => ({ find, replacement })),
 ];
+
+const appFolders = '{app,core,shell,theme,service,ui,i18n,features,platform,web}';
+// A feature's `rules/` holds its pure decisions; their tests run without a DOM.
+const ruleTests = `${appFolders}/**/rules/**/*.test.ts`;
 
 const shared = {
   // Tests draw any screen at once: the entry's English is the whole catalogue there.
@@ -37,8 +41,20 @@ export default defineConfig({
           globals: true,
           environment: 'jsdom',
           setupFiles: ['./vitest.setup.ts'],
-          include: ['{app,core,shell,theme,service,ui,i18n,features,platform,web}/**/*.test.{ts,tsx}'],
+          include: [`${appFolders}/**/*.test.{ts,tsx}`],
+          exclude: [...configDefaults.exclude, ruleTests],
           server: { deps: { inline: [/react-native-/, /@react-navigation/, /@react-native/] } },
+        },
+      },
+      {
+        ...shared,
+        test: {
+          name: 'rules',
+          // Pure decisions draw nothing: they skip jsdom and the component setup.
+          testTimeout: 20_000,
+          globals: true,
+          environment: 'node',
+          include: [ruleTests],
         },
       },
       {
@@ -46,6 +62,8 @@ export default defineConfig({
         test: {
           name: 'service',
           testTimeout: 20_000,
+          // Starting the stand-in (schema, seeds, a port) in a hook can take far past the 10 s default under load.
+          hookTimeout: 60_000,
           globals: true,
           environment: 'node',
           include: ['local-service/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { IRequestReview } from '@service/reviewPrompt/documents';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { AppRoot } from './App';
+import { preloadScreens } from './screenBindings';
 
 type Answer = { data?: unknown; errors?: { message: string }[] };
 
@@ -23,6 +24,12 @@ const loggedIn = {
   IEngageUserData: { data: { engage_user_data: null } },
 };
 
+// The screens are chunks of their own: loaded here, under the hook's time, so the tests wait only on drawing,
+// which for the whole app in jsdom takes seconds of its own under a loaded run.
+const DRAWN = { timeout: 20_000 };
+vi.setConfig({ testTimeout: 60_000 });
+beforeAll(() => preloadScreens(['Frontpage', 'Feed', 'NetworkErrorHandling']), 180_000);
+
 beforeEach(async () => {
   localStorage.clear();
   NavigationService.setTopLevelNavigator(undefined);
@@ -34,8 +41,7 @@ describe('AppRoot', () => {
   it('opens the front page without a stored token', async () => {
     vi.stubGlobal('fetch', serviceAnswering(loggedIn));
     render(<AppRoot />);
-    // The screen is its own chunk, loaded on first show: give it time under a loaded test run.
-    expect(await screen.findByTestId('frontpage.screen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('frontpage.screen', {}, DRAWN)).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('Frontpage');
   });
 
@@ -47,7 +53,7 @@ describe('AppRoot', () => {
     const previous = [setCrashReporter(crash), setAnalytics(analytics)] as const;
     vi.stubGlobal('fetch', serviceAnswering({ ...loggedIn, IRequestReview: { errors: [{ message: 'Broken' }] } }));
     render(<AppRoot />);
-    expect(await screen.findByTestId('feed.route', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('feed.route', {}, DRAWN)).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('TeamNavigator');
     // The acting parent comes from the parent token; the access token has no field for it.
     expect(crash.extras).toMatchObject({ currentTeamId: '3', currentAdminId: '7' });
@@ -57,8 +63,8 @@ describe('AppRoot', () => {
     await act(async () => {
       await graphQLClient.query({ query: IRequestReview, fetchPolicy: 'network-only' }).catch(() => undefined);
     });
-    fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, { timeout: 8000 }));
-    expect(await screen.findByTestId('feed.route', {}, { timeout: 15000 })).toBeInTheDocument();
+    fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, DRAWN));
+    expect(await screen.findByTestId('feed.route', {}, DRAWN)).toBeInTheDocument();
     expect(screen.queryByTestId('errors.network_error')).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import { dynamicLinks } from '@platform/dynamicLinks';
 import { ToastHost } from '@platform/ToastHost';
 import { ChatOverlaySlot } from './ChatOverlaySlot';
 import { toastConfig } from './toastConfig';
+import './start/journeyNavigation';
 
 let started = false;
 

@@ -2,7 +2,10 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
 
-export type ScreenComponent = ComponentType<object>;
+export type ScreenComponent = ComponentType<object> & {
+  /** Loads the screen's chunk (and texts) ahead of its first show; the show then draws at once. */
+  preload?: () => Promise<unknown>;
+};
 
 /**
  * A screen loaded the first time its route shows, so every screen becomes a chunk of its own. Unless it
@@ -10,11 +13,21 @@ export type ScreenComponent = ComponentType<object>;
  * library in the chosen language.
  */
 export function lazyScreen(load: () => Promise<unknown>, routeName: string, withStartTexts = false): ScreenComponent {
-  // `load` is a manifest's, typed there against the route; the navigators hand the screen its route's props.
-  const Loaded = lazy(async () => {
-    const [screen] = await Promise.all([load(), ...(withStartTexts ? [] : [loadAllTexts(), dateLocaleReady()])]);
-    return { default: screen as ComponentType<object> };
-  });
+  // One load, shared by a preload and the first show.
+  let loading: Promise<{ default: ComponentType<object> }> | undefined;
+  const preload = () => {
+    loading ??= Promise.all([load(), ...(withStartTexts ? [] : [loadAllTexts(), dateLocaleReady()])]).then(
+      // `load` is a manifest's, typed there against the route; the navigators hand the screen its route's props.
+      ([screen]) => ({ default: screen as ComponentType<object> }),
+      (error: unknown) => {
+        // A failed chunk may load on the next try.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy(preload);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>
@@ -23,5 +36,6 @@ export function lazyScreen(load: () => Promise<unknown>, routeName: string, with
     );
   }
   LazyScreen.displayName = `Lazy(${routeName})`;
+  LazyScreen.preload = preload;
   return LazyScreen;
 }

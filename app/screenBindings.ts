@@ -12,7 +12,9 @@ const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
 
 const screenOf = (name: string, entry: RouteEntry<ScreenRouteName>): ScreenComponent => {
   const screen = lazyScreen(entry.screen, name, withStartTexts.has(name));
-  return entry.needs ? withNeededParams(screen, name) : screen;
+  if (!entry.needs) return screen;
+  // The guard loads what it guards.
+  return Object.assign(withNeededParams(screen, name), { preload: screen.preload });
 };
 
 export const screenBindings: Record<string, ScreenComponent> = Object.fromEntries(
@@ -23,3 +25,7 @@ export const screenBindings: Record<string, ScreenComponent> = Object.fromEntrie
     ]),
   ),
 );
+
+/** Loads the named routes' screens ahead of their first show. */
+export const preloadScreens = (names: readonly string[]) =>
+  Promise.all(names.map((name) => screenBindings[name]?.preload?.()));

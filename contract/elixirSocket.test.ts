@@ -25,10 +25,20 @@ describe('second client socket', () => {
   let elixir: typeof ElixirModule;
   let tokens: typeof AccessTokenManager;
   const connects: string[] = [];
+  // Connections the socket saw end, refused ones included.
+  let closes = 0;
 
   beforeAll(async () => {
     service = await startTestService();
-    vi.stubGlobal('WebSocket', WebSocket);
+    vi.stubGlobal(
+      'WebSocket',
+      class extends WebSocket {
+        constructor(...args: ConstructorParameters<typeof WebSocket>) {
+          super(...args);
+          this.on('close', () => (closes += 1));
+        }
+      },
+    );
     vi.stubEnv('VITE_SERVER_ENDPOINT_URL', service.url);
     vi.resetModules();
     elixir = await import('../service/elixir/elixirClient');
@@ -49,6 +59,7 @@ describe('second client socket', () => {
   beforeEach(() => {
     elixir.destroyElixirClient();
     connects.length = 0;
+    closes = 0;
   });
 
   const listeners = () => service.state.pubsub.listenerCount('ping');
@@ -73,7 +84,10 @@ describe('second client socket', () => {
     expect(listeners()).toBe(1);
 
     a.unsubscribe();
-    await new Promise((r) => setTimeout(r, 50));
+    // A result pushed after the unsubscribe reaches the other subscriber only, over the one shared subscription.
+    service.state.pubsub.publish('ping', false);
+    await until(() => second.length === 2, 'the second pushed result');
+    expect(first).toHaveLength(1);
     expect(listeners()).toBe(1);
     b.unsubscribe();
     await until(() => listeners() === 0, 'the unsubscribe');
@@ -101,7 +115,7 @@ describe('second client socket', () => {
   it('refuses a socket with a forged token, and the client leaves it to the socket to retry', async () => {
     tokens.token = '1:forged:1:null';
     elixir.getElixirClient();
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => closes > 0, 'the refused connection');
     expect(connects).toEqual([]);
   });
 });

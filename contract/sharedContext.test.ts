@@ -39,12 +39,16 @@ describe('shared context documents against the local service', () => {
   });
 
   it.each([
-    ['a forged token', () => '1:forged:1:null'],
-    ['a token for a team the user is not in', () => authorizationFor(service, 'player', 2)],
-  ])('refuses %s', async (_what, header) => {
+    ['a forged token', () => '1:forged:1:null', 'Invalid access token'],
+    [
+      'a token for a team the user is not in',
+      () => authorizationFor(service, 'player', 2),
+      'Not a member of this team',
+    ],
+  ])('refuses %s', async (_what, header, message) => {
     const result = await send(sharedQueries.currentUserQuery, header());
     expect(result.data).toBeUndefined();
-    expect(result.errors).toHaveLength(1);
+    expect(result.errors?.map((e) => e.message)).toEqual([message]);
   });
 
   it('answers a parent acting for a child with the child as user and the parent as admin', async () => {

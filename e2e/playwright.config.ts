@@ -8,8 +8,13 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list'], ['html', { outputFolder: './artifacts/report', open: 'never' }]],
+  projects: [
+    { name: 'journeys' },
+    // Every route as every demo role: slow, so it runs as its own project.
+    { name: 'route sweep', testDir: './sweep' },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

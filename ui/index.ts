@@ -41,7 +41,8 @@ export { CollapseShowHide } from './boxes/CollapseShowHide';
 
 // Spinner, front-page frame, back-and-action row, empty list
 export { PuffSpinner } from './spinner/PuffSpinner';
-export { EmptyList } from './emptyList/EmptyList';
+export { EmptyListPanel } from './emptyList/EmptyListPanel';
+export type { EmptyListIllustration } from './emptyList/emptyListRules';
 
 // Screen frame, banners, rows, modals, placeholders, sub-screen headers, tooltips, HTML and web views
 export { LoadingOverlay } from './kit/LoadingOverlay';
@@ -111,3 +112,24 @@ export { PicturePicker, type PicturePickerProps } from './forms/files/PicturePic
 export type { Attachment, UploadFile } from './forms/files/attachments';
 
 // Feature components many screens show
+
+// Empty-list pictures
+export {
+  AlbumEmptyIllustration,
+  CalendarEmptyIllustration,
+  FinesLogEmptyIllustration,
+  FineTypeEmptyIllustration,
+  FineTypesEmptyIllustration,
+  ForumEmptyIllustration,
+  GalleryEmptyIllustration,
+  LinksEmptyIllustration,
+  MemberAccountEmptyIllustration,
+  NotesEmptyIllustration,
+  OutboxEmptyIllustration,
+  OwnVacationEmptyIllustration,
+  PaymentOverviewEmptyIllustration,
+  TaskStatisticsEmptyIllustration,
+  TeamVacationEmptyIllustration,
+  VotesEmptyIllustration,
+  WaitingListEmptyIllustration,
+} from './illustrations/EmptyListIllustrations';

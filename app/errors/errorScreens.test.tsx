@@ -3,13 +3,14 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@i18n/locale';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { focusedRoute, type NavState } from '@core/navigation/resolveNavigation';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { makeKitStore } from '@shell/testing/renderWithKit';
+import { preloadScreens } from '../screenBindings';
 
 // A service that knows nothing: every document answers without data.
 const emptyService = () =>
@@ -45,6 +46,11 @@ function mountTeamArea() {
 const rootNames = (ref: ReturnType<typeof mountTeamArea>) =>
   (ref.current!.getRootState() as unknown as NavState).routes.map((r) => r.name);
 
+// The screens are chunks of their own: loaded here, under the hook's time, so the tests wait only on drawing,
+// which for the whole app in jsdom takes seconds of its own under a loaded run.
+const DRAWN = { timeout: 20_000 };
+vi.setConfig({ testTimeout: 60_000 });
+beforeAll(() => preloadScreens(['Feed', 'NetworkErrorHandling', 'NoNetwork']), 180_000);
 beforeEach(() => NavigationService.setTopLevelNavigator(undefined));
 
 describe('NetworkErrorHandling', () => {
@@ -54,10 +60,10 @@ describe('NetworkErrorHandling', () => {
     ['The service is down.', 'The service is down.'],
   ])('with text %j shows %j under the headline', async (text, shown) => {
     mountTeamArea();
-    await screen.findByTestId('feed.route', {}, { timeout: 15000 });
+    await screen.findByTestId('feed.route', {}, DRAWN);
     NavigationService.setNavigatorName('TeamNavigator');
     NavigationService.navigate('NetworkErrorHandling', { text }, true);
-    expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(shown, {}, DRAWN)).toBeInTheDocument();
     expect(screen.getByText(t('errors.error_occured'))).toBeInTheDocument();
   });
 
@@ -67,10 +73,10 @@ describe('NetworkErrorHandling', () => {
     ['Frontpage', 'Frontpage'],
   ])('its button under %s restarts %s', async (area, expected) => {
     const ref = mountTeamArea();
-    await screen.findByTestId('feed.route', {}, { timeout: 15000 });
+    await screen.findByTestId('feed.route', {}, DRAWN);
     NavigationService.navigate('NetworkErrorHandling', { text: null }, true);
     NavigationService.setNavigatorName(area);
-    fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, { timeout: 8000 }));
+    fireEvent.click(await screen.findByTestId('errors.network_error_button', {}, DRAWN));
     expect(rootNames(ref)).toEqual([expected]);
     expect(focusedRoute(ref.current!.getRootState() as unknown as NavState)).toMatchObject({
       name: expected === 'Frontpage' ? 'Frontpage' : 'Feed',
@@ -80,9 +86,9 @@ describe('NetworkErrorHandling', () => {
 
 it('NoNetwork offers to try again, which restarts the area', async () => {
   const ref = mountTeamArea();
-  await screen.findByTestId('feed.route', {}, { timeout: 15000 });
+  await screen.findByTestId('feed.route', {}, DRAWN);
   NavigationService.setNavigatorName('TeamNavigator');
   NavigationService.navigate('NoNetwork');
-  fireEvent.click(await screen.findByText(t('try_again'), {}, { timeout: 8000 }));
+  fireEvent.click(await screen.findByText(t('try_again'), {}, DRAWN));
   expect(rootNames(ref)).toEqual(['TeamNavigator']);
 });

@@ -23,6 +23,8 @@ interface Answer {
 
 let service: RunningService;
 let logged: string[] = [];
+// Short, for the requests that never end; long enough that a 26 MB upload under a loaded run is read to its limit.
+const REQUEST_TIMEOUT_MS = 5000;
 
 beforeAll(async () => {
   service = await startService({
@@ -31,7 +33,7 @@ beforeAll(async () => {
     quiet: true,
     appDir: null,
     demoPassword: 'test-password',
-    requestTimeoutMs: 1000,
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
   });
   // The real log, written into `logged`.
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
@@ -130,7 +132,9 @@ function partialRequest(text: string): Promise<string> {
   const started = Date.now();
   socket.on('data', () => {});
   socket.write(text);
-  return new Promise((resolve) => socket.on('close', () => resolve(Date.now() - started < 3000 ? 'closed' : 'open')));
+  return new Promise((resolve) =>
+    socket.on('close', () => resolve(Date.now() - started < 2 * REQUEST_TIMEOUT_MS ? 'closed' : 'open')),
+  );
 }
 
 const SIGN_IN = `mutation SignIn($u: String, $p: String) { SignIn(input: { username: $u, password: $p }) { access_token } }`;

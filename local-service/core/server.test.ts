@@ -59,7 +59,7 @@ describe('local service', () => {
         authorization: '1:x:1:null',
         path: '/e/graphql/api',
       });
-      expect(refused.errors).toHaveLength(1);
+      expect(refused.errors?.map((e) => e.message)).toEqual(['Invalid access token']);
     });
   });
 
@@ -102,7 +102,7 @@ describe('local service', () => {
       const before = authorizationFor(service(), 'coach');
       await fetch(`${service().url}/__test/reset`, { method: 'POST' });
       const refused = await postGraphQL(service(), '{ __typename }', { authorization: before });
-      expect(refused.errors).toHaveLength(1);
+      expect(refused.errors?.map((e) => e.message)).toEqual(['Invalid access token']);
     });
 
     it("sets a demo user's language for the browser tests, and reset brings back English", async () => {

@@ -64,3 +64,6 @@ export function graphQLAs(
 ) {
   return postGraphQL(service, query, { authorization: authorizationFor(service, username, teamId), variables });
 }
+
+/** The refusal of a member acting beyond their rights, as the app reads it. */
+export const NOT_AUTHORIZED = 'You are not authorized to perform this action.';

@@ -45,11 +45,6 @@ const data = {
   },
 };
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-
 describe('BannerAd', () => {
   afterEach(() => {
     setAdsBehaviour(null);
@@ -61,9 +56,19 @@ describe('BannerAd', () => {
     renderWithKit(<BannerAd bannerQuery={{ loading: false, data: data as never }} type={BannerTypes.bottom} />, {
       cached: [user(30), sizes, toggles(false), { query: BANNER_QUERY, data }],
     });
-    await flush();
-    expect(screen.getByTestId('banner.network_ad')).toBeInTheDocument();
+    expect(await screen.findByTestId('banner.network_ad')).toBeInTheDocument();
     expect(recordedAdRequests()[0]).toMatchObject({ sizes: ['320x50'], targeting: { sportName: 'Beach_volley' } });
+  });
+
+  it('takes no room until the network has filled the slot, so the content under it does not jump', async () => {
+    setAdsBehaviour('fill');
+    renderWithKit(<BannerAd bannerQuery={{ loading: false, data: data as never }} type={BannerTypes.top} />, {
+      cached: [user(30), sizes, toggles(false)],
+    });
+    // Drawn from the cache at once; the network answers on a later turn.
+    const slot = screen.getByTestId('banner.network_ad').parentElement!;
+    expect(getComputedStyle(slot).height).toBe('0px');
+    await vi.waitFor(() => expect(getComputedStyle(slot).height).not.toBe('0px'));
   });
 
   it.each([
@@ -76,7 +81,10 @@ describe('BannerAd', () => {
     renderWithKit(<BannerAd bannerQuery={{ loading: false, data: data as never }} type={BannerTypes.top} />, {
       cached: [user(age), sizes, toggles(false)],
     });
-    await flush();
+    // The failure is in once it is counted; the slot has then drawn what follows it.
+    await vi.waitFor(() =>
+      expect(analytics.events.map((e) => e.name)).toContain('banner_no_show_error_fallback_shown'),
+    );
     expect(screen.queryByTestId('banner.fallback') !== null).toBe(shown);
     expect(screen.queryByTestId('banner.network_ad')).toBeNull();
     expect(analytics.events.map((e) => e.name)).toContain('banner_no_show_error_fallback_shown');
@@ -87,8 +95,7 @@ describe('BannerAd', () => {
     renderWithKit(<BannerAd bannerQuery={{ loading: false, data: data as never }} type={BannerTypes.bottom} />, {
       cached: [user(30), sizes, toggles(true)],
     });
-    await flush();
-    const frame = screen.getByTestId('banner.web_banner');
+    const frame = await screen.findByTestId('banner.web_banner');
     expect(frame.getAttribute('src')).toMatch(/\/banners\/-2\?ad_unit_id=/);
     expect(screen.queryByTestId('banner.network_ad')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { PublisherBanner } from '@platform/ads';
@@ -38,6 +38,8 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
   });
   if (sizes.data && sizes.dataState === 'complete' && !sizes.loading) sizesAnswered = true;
   const watched = useRef<View>(null);
+  // The slot takes room once an ad is in it: content under a request that fails never jumps up under a tap.
+  const [filled, setFilled] = useState(false);
   useViewportWatcher(watched, props.onViewport, props.watchViewport && Boolean(sizes.data) && !webBanners);
 
   if (!toggles.data) return null;
@@ -56,7 +58,7 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
   }
   if (!sizes.data) return null;
   return (
-    <View style={[styles.row, padding]} ref={watched}>
+    <View style={[styles.row, padding, !filled && styles.waiting]} ref={watched}>
       <PublisherBanner
         adUnitID={props.adUnitID}
         width={props.width}
@@ -65,8 +67,14 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
         sizes={(sizes.data.possible_banner_ad_sizes ?? []).filter((size): size is string => size !== null)}
         loadCount={props.loadCount}
         targeting={{ sportName: props.sportName }}
-        onAdLoaded={props.onAdLoaded}
-        onAdFailed={props.onAdFailed}
+        onAdLoaded={() => {
+          setFilled(true);
+          props.onAdLoaded();
+        }}
+        onAdFailed={() => {
+          setFilled(false);
+          props.onAdFailed();
+        }}
         testID="banner.network_ad"
       />
     </View>
@@ -75,4 +83,5 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  waiting: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type * as AppConfig from '@core/config/WhiteLabelConfig';
 import { Colors } from '@theme/Colors';
 import { setPlatformBehaviour } from '@platform/os';
@@ -121,9 +121,7 @@ describe('ProfileMenuButton', () => {
     expect(screen.queryByTestId('profileMenuButton.badge')).toBeNull();
     unmount();
     renderWithKit(<ProfileMenuButton isClubFeature />, { cached: [profile(0), theme(true)] });
-    await screen.findByTestId('profileMenuButton');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(circle()).toHaveStyle({ borderTopColor: 'rgb(255, 255, 255)' });
+    await vi.waitFor(() => expect(circle()).toHaveStyle({ borderTopColor: 'rgb(255, 255, 255)' }));
   });
 
   it('puts the badge 5 points beyond the edge on iOS and at the edge on Android', async () => {
@@ -154,8 +152,9 @@ describe('ClubMenuButton', () => {
     edition.hideClubMenuButton = true;
     try {
       renderWithKit(<HeaderBar />, { cached: [clubs(1, 'k0'), profile(0), theme(false)] });
+      // Drawn from the same cached answers as the profile button, in the same pass.
       await screen.findByTestId('profileMenuButton');
-      await new Promise((r) => setTimeout(r, 20));
+      await act(async () => {});
       expect(screen.queryByTestId('clubMenuButton')).toBeNull();
     } finally {
       edition.hideClubMenuButton = false;

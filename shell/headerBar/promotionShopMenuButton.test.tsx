@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { cachedTheme } from '../testing/kitFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -66,7 +66,7 @@ describe('PromotionShopMenuButton', () => {
   it('shows no partner button in the club area', async () => {
     const { client } = clientWith(() => ({}));
     renderWithKit(<PromotionShopMenuButton isClubFeature />, { client });
-    await new Promise((r) => setTimeout(r, 20));
+    await act(async () => {});
     expect(screen.queryByTestId('hummelShopButton')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { primaryActionModalAction } from '@core/store/interfaceActions';
 import { SHOW_BOTTOM_BAR_QUERY } from '../bottomBar/documents';
 import { setScreenCutoutIphone } from '@platform/deviceInfo';
@@ -82,7 +82,8 @@ describe('PrimaryActionButton', () => {
     renderWithKit(<PrimaryActionButton parent="Feed" singleAction onPress={() => undefined} />, {
       cached: [showBar(false)],
     });
-    await new Promise((r) => setTimeout(r, 30));
+    // The answer comes from the cache: once what is pending has landed, the screen is drawn as it stays.
+    await act(async () => {});
     expect(screen.queryByTestId('primaryActionButton')).toBeNull();
   });
 

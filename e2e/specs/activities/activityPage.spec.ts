@@ -97,14 +97,9 @@ test('a personal reminder is kept between now and the start, and the seen-by lis
   await time.fill('09:00');
   await activity.saveReminder.click();
   await expect(activity.reminderModal).toHaveCount(0);
-  // The success feedback covers the page for a moment.
-  // The refetch may land after the modal has closed: a modal still showing the form is closed and opened again.
-  await expect(async () => {
-    if (await activity.reminderModal.isVisible())
-      await page.getByTestId('activity.reminder_modal.backdrop').click({ position: { x: 5, y: 5 }, timeout: 1000 });
-    await page.getByTestId('activity.info_time').click({ timeout: 1000 });
-    await expect(page.getByTestId('activity.reminder_delete')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  // Closed once the page holds the reminder: opened again, it shows the saved one.
+  await page.getByTestId('activity.info_time').click();
+  await expect(page.getByTestId('activity.reminder_delete')).toBeVisible();
   await page.getByTestId('activity.reminder_delete').click();
   await expect(activity.reminderModal).toHaveCount(0);
   await page.getByTestId('activity.info_time').click();

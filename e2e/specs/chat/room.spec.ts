@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { ChatPage } from '../../pages/chat/ChatPage';
 
-test('coach and player see each other’s message and typing live', async ({ page, browser, service }) => {
+test('coach and player see each other’s message and typing live', async ({ page, browser, service, running }) => {
   const coach = new ChatPage(page);
   const playerContext = await browser.newContext({ baseURL: service.url });
   const player = new ChatPage(await playerContext.newPage());
@@ -13,11 +13,12 @@ test('coach and player see each other’s message and typing live', async ({ pag
     await player.openChats();
     await player.openRoom('U17 Boys');
 
-    // Typing reaches the coach once both subscriptions stand; the player never sees himself.
-    await expect(async () => {
-      await player.field.pressSequentially('H');
-      await expect(coach.typing).toContainText('Peter Player', { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    // Typing is news of the moment: it reaches those whose rooms listen when it is sent, so both rooms' typing
+    // subscriptions stand first. The player never sees himself.
+    const room = running.state.db.chatRooms.find((r) => r.name === 'U17 Boys')!;
+    await expect.poll(() => running.state.pubsub.listenerCount(`chat:typing:${room.id}`)).toBe(2);
+    await player.field.pressSequentially('H');
+    await expect(coach.typing).toContainText('Peter Player');
     await expect(coach.typing.getByTestId('chat_room.typing_dots')).toBeVisible();
     await expect(player.typing).toHaveCount(0);
 

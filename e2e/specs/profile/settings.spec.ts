@@ -36,11 +36,10 @@ test('a player registers a vacation, sees it listed and deletes it', async ({ pa
   const row = page.getByTestId(`vacation_calendar.own_${created.id}`);
   await expect(row).toBeVisible();
 
-  // The success feedback covers the screen for a moment.
-  await expect(async () => {
-    await page.getByTestId(`vacation_calendar.dots_${created.id}`).click({ timeout: 1000 });
-    await expect(page.getByTestId('vacation_calendar.delete')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // The saved vacation's tick covers the screen for a moment; the player taps once it has gone.
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await page.getByTestId(`vacation_calendar.dots_${created.id}`).click();
+  await expect(page.getByTestId('vacation_calendar.delete')).toBeVisible();
   await page.getByTestId('vacation_calendar.delete').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
   await page.getByText('Delete', { exact: true }).last().click();

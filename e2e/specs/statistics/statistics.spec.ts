@@ -32,11 +32,10 @@ test('a coach creates a category and enters a number for an activity; the player
 
   await stats.openStatistics();
   await expect(stats.category('Saves')).not.toContainText('No statistics');
-  // The list draws again when its refetch after the update lands; a tap on the row being replaced is lost.
-  await expect(async () => {
-    await stats.category('Saves').click();
-    await expect(stats.member(2)).toContainText('Peter Player', { timeout: 2000 });
-  }).toPass();
+  // The saved numbers' tick covers the screen for a moment; the coach taps once it has gone.
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await stats.category('Saves').click();
+  await expect(stats.member(2)).toContainText('Peter Player');
   await expect(stats.star(2)).toBeVisible();
   await expect(stats.member(6)).toContainText('0');
   await expect(stats.star(6)).toHaveCount(0);

@@ -17,7 +17,13 @@ import {
   UNATTEND_ACTIVITY_MUTATION,
   UPDATE_ACTIVITIES_USER_MUTATION,
 } from './documents';
-import { getActions, getStatus, type AttendActionKind, type AttendFlags } from './rules/attendChoices';
+import {
+  getActions,
+  getStatus,
+  type AttendActionKind,
+  type AttendFlags,
+  type UnattendSettings,
+} from './rules/attendChoices';
 
 export interface ActivityAttendControlProps {
   activityId: number;
@@ -27,6 +33,7 @@ export interface ActivityAttendControlProps {
 }
 
 const FALLBACK_ROUTE = 'ShowActivity';
+const NO_TEAM_SETTINGS: UnattendSettings = {};
 
 /** The member's own answer to one activity; the service decides which answers are offered. */
 export function ActivityAttendControl({
@@ -35,8 +42,11 @@ export function ActivityAttendControl({
   activityUser,
   onStatusUpdate,
 }: ActivityAttendControlProps) {
-  const { data: statusData } = useQuery(ACTIVITY_STATUS_QUERY);
-  const settings = statusData?.current_team?.activity_settings;
+  const statusQuery = useQuery(ACTIVITY_STATUS_QUERY);
+  // A parent's own profile has no current team, so no team settings: the buttons need none, and the
+  // deregistration dialog then asks with its defaults. Waiting for settings that never come spun for ever.
+  const settings = statusQuery.data?.current_team?.activity_settings ?? NO_TEAM_SETTINGS;
+  const answered = statusQuery.data !== undefined || statusQuery.error !== undefined;
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [unattending, setUnattending] = useState(false);
@@ -109,7 +119,7 @@ export function ActivityAttendControl({
     reloadBanners();
   };
 
-  if (saving || !settings)
+  if (saving || !answered)
     return (
       <View style={styles.spinner} testID="activity.attend_spinner">
         <PuffSpinner />

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
-import { EmptyList, ListHeader } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { CalendarEmptyIllustration, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -44,9 +45,9 @@ export function ShiftList(props: {
             <ListHeader title={props.title} />
             {activities.length === 0 ? (
               <EmptyList
-                viewer={{ languageCode: user.data?.current_user?.language?.code }}
                 emptyListTitle={props.emptyTitle}
                 emptyListDescription={props.emptyDescription}
+                illustrationDefaultDK={CalendarEmptyIllustration}
               />
             ) : (
               activities.map((a) => <ActivityListRow key={a.id} activity={a} navigation={navigation} />)

@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { Alert } from '@platform/alert';
-import { getElixirClient } from '@service/elixir/elixirClient';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, PopupContainer } from '@ui';
-import { CREATE_BOOKING_GUESTS_MUTATION } from '../documents';
+import { useBookingActions } from '../hooks/useBookingActions';
 import { guestRequests, toggleSelection } from '../rules/bookingSequence';
 import { BookingParticipants, type Participants } from './BookingParticipants';
 import { TileGrid } from './BookingDayLayout';
@@ -38,15 +37,14 @@ export function BookingForm({
 }) {
   const [selected, setSelected] = useState<number[]>([firstId]);
   const [participants, setParticipants] = useState<Participants>({ memberIds: [], guests: [] });
+  const { addParticipants } = useBookingActions();
   const submit = async () => {
     showSubmitOverlay();
     try {
       const bookings = await book(selected);
       const requests = guestRequests(bookings, participants.guests, participants.memberIds);
       // Participants are attached before the form closes, so a refusal is reported where it happened.
-      await Promise.all(
-        requests.map((variables) => getElixirClient().mutate({ mutation: CREATE_BOOKING_GUESTS_MUTATION, variables })),
-      );
+      await addParticipants(requests);
       await refetch();
       hideSubmitOverlay();
       NavigationService.goBack();

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { navigateToAddGuest } from '@core/navigation/RouteHelpers';
-import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
-import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { ChooseUsers, FormButton, GreenFormButton, ProfileImage } from '@ui';
+import { useBookingParticipants } from '../hooks/useBookingParticipants';
 import type { Guest } from '../rules/bookingSequence';
 
 export interface Participants {
@@ -23,9 +20,7 @@ export function BookingParticipants({
   value: Participants;
   onChange: (next: Participants) => void;
 }) {
-  const team = useQuery(currentTeamUserGroupsQuery);
-  const me = useQuery(CURRENT_USER_ID_QUERY);
-  const admin = useQuery(CURRENT_ADMIN_ID_QUERY);
+  const { team, me, admin } = useBookingParticipants();
   const [picking, setPicking] = useState(false);
   if (!team.data || !me.data || !admin.data) return null;
   const leaveOut = new Set([me.data.current_user?.id, admin.data.current_admin?.id].filter(Boolean));

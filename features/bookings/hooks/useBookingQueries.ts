@@ -1,7 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { getElixirClient } from '@service/elixir/elixirClient';
-import type { IHourBookingResourcesQueryVariables } from '@service/generated/graphql';
-import { BOOKING_FILTER_QUERY, HOUR_BOOKING_RESOURCES_QUERY, MYBOOKING_RESOURCES_QUERY } from '../documents';
+import { useCallback } from 'react';
+import type {
+  IHourBookingResourcesQueryVariables,
+  ISeasonBookingResourcesQueryVariables,
+} from '@service/generated/graphql';
+import {
+  BOOKING_FILTER_QUERY,
+  HOUR_BOOKING_RESOURCES_QUERY,
+  MYBOOKING_RESOURCES_QUERY,
+  SEASON_BOOKING_RESOURCES_QUERY,
+} from '../documents';
 import { holderVariables } from '../state/bookingFilter';
 
 /** The categories and seasons the booking screens share. */
@@ -15,6 +24,19 @@ export function useHourBookingResources() {
     variables: holderVariables() as IHourBookingResourcesQueryVariables,
   });
   return query;
+}
+
+/** The weekly slots of the chosen season; asked for once the seasons are known. */
+export function useSeasonBookingResources(seasonId: number | null, seasonsKnown: boolean) {
+  const resources = useQuery(SEASON_BOOKING_RESOURCES_QUERY, {
+    client: getElixirClient(),
+    fetchPolicy: 'no-cache',
+    skip: !seasonsKnown,
+    variables: { ...holderVariables(), seasonId: seasonId ?? 0 } as ISeasonBookingResourcesQueryVariables,
+  });
+  const { refetch } = resources;
+  const refetchWith = useCallback((v?: Partial<ISeasonBookingResourcesQueryVariables>) => refetch(v), [refetch]);
+  return { ...resources, refetchWith };
 }
 
 export const useMyBookingResources = () =>

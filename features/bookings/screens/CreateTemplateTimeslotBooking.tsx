@@ -1,9 +1,8 @@
 import moment from 'moment';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { getElixirClient } from '@service/elixir/elixirClient';
 import type { ISeasonBookingResourcesQuery } from '@service/generated/graphql';
 import { BookingForm } from '../components/BookingForm';
-import { CREATE_BOOKINGS_MUTATION } from '../documents';
+import { useBookingActions } from '../hooks/useBookingActions';
 
 export type SeasonResource = NonNullable<
   NonNullable<NonNullable<ISeasonBookingResourcesQuery['currentClub']>['bookingResources']>[number]
@@ -19,6 +18,7 @@ export interface CreateTemplateTimeslotBookingParams {
 /** Books weekly slots of one resource on the tapped slot's weekday. */
 export function CreateTemplateTimeslotBooking({ route }: ScreenProps<'CreateTemplateTimeslotBooking'>) {
   const { timeSlot, resource, refetch } = route.params;
+  const { bookTemplateTimeslots } = useBookingActions();
   const weekday = moment()
     .day(((timeSlot.dayOfWeek ?? 0) + 1) % 7)
     .format('dddd');
@@ -31,13 +31,7 @@ export function CreateTemplateTimeslotBooking({ route }: ScreenProps<'CreateTemp
       slots={slots}
       firstId={timeSlot.id}
       refetch={refetch}
-      book={async (ids) => {
-        const { data } = await getElixirClient().mutate({
-          mutation: CREATE_BOOKINGS_MUTATION,
-          variables: { templateTimeslotIds: ids },
-        });
-        return data?.createTemplateTimeslotBookings;
-      }}
+      book={bookTemplateTimeslots}
       testID="create_template_booking.screen"
     />
   );

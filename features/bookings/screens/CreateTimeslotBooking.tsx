@@ -1,9 +1,8 @@
 import moment from 'moment';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { getElixirClient } from '@service/elixir/elixirClient';
 import { BookingForm } from '../components/BookingForm';
 import type { HourResource } from '../components/HourBookingDayPage';
-import { CREATE_RESOURCE_BOOKINGS_MUTATION } from '../documents';
+import { useBookingActions } from '../hooks/useBookingActions';
 import { dayTitle, localDay, slotsOnDay } from '../rules/bookingDays';
 
 type Slot = NonNullable<NonNullable<HourResource['bookingResourceTimeslots']>[number]>;
@@ -17,6 +16,7 @@ export interface CreateTimeslotBookingParams {
 /** Books dated slots of one resource on the tapped slot's day. */
 export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBooking'>) {
   const { timeSlot, resource, refetch } = route.params;
+  const { bookTimeslots } = useBookingActions();
   const day = localDay(timeSlot.startsAt?.iso8601);
   const slots = slotsOnDay(resource.bookingResourceTimeslots, day).map((s) => ({
     id: s.id,
@@ -29,13 +29,7 @@ export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBook
       slots={slots}
       firstId={timeSlot.id}
       refetch={refetch}
-      book={async (ids) => {
-        const { data } = await getElixirClient().mutate({
-          mutation: CREATE_RESOURCE_BOOKINGS_MUTATION,
-          variables: { resourceTimeslotIds: ids },
-        });
-        return data?.createResourceTimeslotBookings;
-      }}
+      book={bookTimeslots}
       testID="create_timeslot_booking.screen"
     />
   );

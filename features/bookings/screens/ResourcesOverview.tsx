@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import moment from 'moment';
 import { MonthCalendar } from '@features/activities';
 import { t } from '@i18n/locale';
@@ -10,15 +9,14 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { PlaceholderContainer, PlaceholderLine } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { GET_SPECIFIC_RESOURCES, RESOURCE_OVERVIEW_QUERY } from '../documents';
+import { useResourcesOverview } from '../hooks/useResourcesOverview';
 import { DAY } from '../rules/bookingDays';
 
 type Reservation = NonNullable<
-  NonNullable<NonNullable<ReturnType<typeof useDay>['data']>['current_club']>['resource_reservations']
+  NonNullable<
+    NonNullable<ReturnType<typeof useResourcesOverview>['list']['data']>['current_club']
+  >['resource_reservations']
 >[number];
-
-const useDay = (day: string) =>
-  useQuery(GET_SPECIFIC_RESOURCES, { variables: { dateInIsoShort: day, specificDate: true } });
 
 function ReservationRow({ reservation }: { reservation: NonNullable<Reservation> }) {
   const start = moment(reservation.start_time?.iso8601);
@@ -69,15 +67,12 @@ export function ResourcesOverview() {
   const [open, setOpen] = useState(true);
   const [day, setDay] = useState(() => moment().format(DAY));
   const [visibleMonth, setVisibleMonth] = useState(day);
-  const month = useQuery(RESOURCE_OVERVIEW_QUERY, {
-    variables: { dateInIsoShort: visibleMonth, specificDate: false },
-  });
+  const { month, list } = useResourcesOverview(visibleMonth, day);
   // Paging to a month lists its first day.
   const pageTo = (firstDay: string) => {
     setVisibleMonth(firstDay);
     setDay(firstDay);
   };
-  const list = useDay(day);
   const dots = (month.data?.current_club?.resource_reservations ?? []).map((r) => ({
     starttime: { iso8601: r?.start_time?.shortISO8601 },
     event_type: { color: Colors.linkBlue },

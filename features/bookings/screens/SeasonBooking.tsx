@@ -1,12 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import moment from 'moment';
 import { navigateToCreateTemplateTimeslotBooking } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { getElixirClient } from '@service/elixir/elixirClient';
-import type { ISeasonBookingResourcesQueryVariables } from '@service/generated/graphql';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
@@ -15,11 +12,10 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { BookingFilterSheet, filterSheetStyles } from '../components/BookingFilterSheet';
 import { NothingToBook, ResourceCard, TileGrid } from '../components/BookingDayLayout';
 import { SlotTile } from '../components/SlotTile';
-import { SEASON_BOOKING_RESOURCES_QUERY } from '../documents';
-import { useBookingFilter } from '../hooks/useBookingQueries';
+import { useBookingFilter, useSeasonBookingResources } from '../hooks/useBookingQueries';
 import { weekdayOf } from '../rules/bookingDays';
 import { defaultSeasonId, seasonSlotsOfDay } from '../rules/seasonBooking';
-import { BookingFilterHolder, holderVariables } from '../state/bookingFilter';
+import { BookingFilterHolder } from '../state/bookingFilter';
 
 function SingleChoiceList({
   items,
@@ -62,14 +58,8 @@ export function SeasonBooking() {
   const [weekday, setWeekday] = useState(() => weekdayOf(moment().format('YYYY-MM-DD')));
   const [filterVisible, setFilterVisible] = useState(false);
   // Asks for the season the heading names, once the seasons are known.
-  const resources = useQuery(SEASON_BOOKING_RESOURCES_QUERY, {
-    client: getElixirClient(),
-    fetchPolicy: 'no-cache',
-    skip: !filterClub,
-    variables: { ...holderVariables(), seasonId: seasonId ?? 0 } as ISeasonBookingResourcesQueryVariables,
-  });
-  const { refetch } = resources;
-  const refetchWith = useCallback((v?: Partial<ISeasonBookingResourcesQueryVariables>) => refetch(v), [refetch]);
+  const resources = useSeasonBookingResources(seasonId, Boolean(filterClub));
+  const { refetchWith } = resources;
   const club = resources.data?.currentClub;
   const openFilter = () => setFilterVisible(true);
   const listed = (club?.bookingResources ?? []).flatMap((r) => {

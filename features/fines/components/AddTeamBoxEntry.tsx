@@ -2,13 +2,12 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { createTeamBoxEntryMutation } from '../documents';
-import { useTeamBoxEntryChange } from '../hooks/useTeamBoxEntryChange';
+import { useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { TeamBoxEntryForm } from './TeamBoxEntryForm';
 
 /** Registers one income or one expense. */
 export function AddTeamBoxEntry({ isIncome }: { isIncome: boolean }) {
-  const send = useTeamBoxEntryChange();
+  const { createEntry } = useTeamBoxEntryActions();
   const title = isIncome
     ? t('incomes_expenses.income.register_income')
     : t('incomes_expenses.expense.register_expense');
@@ -25,7 +24,7 @@ export function AddTeamBoxEntry({ isIncome }: { isIncome: boolean }) {
             : t('simple_form.placeholders.team_box.name_of_expense')
         }
         buttonLabel={t('create')}
-        send={(entry) => send(createTeamBoxEntryMutation, { data: { ...entry, is_income: isIncome } })}
+        send={(entry) => createEntry({ ...entry, is_income: isIncome })}
         done={() => NavigationService.goBack()}
         testID={testID}
       />

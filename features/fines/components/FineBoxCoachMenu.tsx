@@ -1,4 +1,3 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   navigateToCreateFineTypes,
   navigateToIssueFines,
@@ -14,24 +13,20 @@ import { DeleteConfirmDialog } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CurrentTeam, IFineBoxMember, IFinesLog, ResetFineBox, getCurrentUser } from '../documents';
+import { useFineBox, useFineBoxActions, useFineBoxResponsibility } from '../hooks/useFineBox';
 import { useConfirmedReset } from '../hooks/useConfirmedReset';
 import { coachEntries, hasMotivation, realFineTypes, type CoachEntry } from '../rules/fineBox';
 
 /** The fine box's changes, for coaches and the members who hold the fine box. */
 export function FineBoxCoachMenu({ parentRouteName }: { parentRouteName: string }) {
-  const client = useApolloClient();
-  const team = useQuery(CurrentTeam);
-  const user = useQuery(getCurrentUser, { variables: { type: 'team_attendance_statistics' } });
+  const { resetFineBox } = useFineBoxActions();
+  const team = useFineBox();
+  const user = useFineBoxResponsibility();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const reset = useConfirmedReset(async () => {
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: ResetFineBox,
-        variables: { data: {} },
-        refetchQueries: [{ query: IFineBoxMember }, { query: IFinesLog }],
-      });
+      await resetFineBox();
       await team.refetch();
     } catch {
       hideSubmitOverlay();

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { navigateToFinesLog, navigateToShowFineBoxMember } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { EmptyList, ListHeader } from '@ui';
-import { IFineBoxMember } from '../documents';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { ListHeader } from '@ui';
+import { useFineBoxMemberBalances } from '../hooks/useFineBoxMember';
 import { byCharacterCode, memberBalanceColor, teamBalanceColor } from '../rules/fineBox';
 import { FineBalanceRow } from './FineBalanceRow';
 import { TotalRow } from './TotalRow';
 
 /** Every member's balance and the team's total under the fine types. */
 export function FineBoxMemberBalances() {
-  const { data } = useQuery(IFineBoxMember);
+  const { data } = useFineBoxMemberBalances();
   if (!data) return <View />;
   const team = data.current_team;
   const members = byCharacterCode(

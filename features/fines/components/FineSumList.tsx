@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
@@ -8,7 +7,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { ShowHeaderBar } from '@shell/headers/ShowHeaderBar';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { CurrentTeam } from '../documents';
+import { useFineBox } from '../hooks/useFineBox';
 import { entireTeamTotal } from '../rules/amount';
 import { TotalRow } from './TotalRow';
 import { FineListPlaceholder } from './placeholders';
@@ -39,7 +38,7 @@ export function FineSumList({
   skeletonInFrame?: boolean;
   testID: string;
 }) {
-  const { data, loading } = useQuery(CurrentTeam);
+  const { data, loading } = useFineBox();
   const { reloadBanners } = useInterfaceActions();
   if (!data && !skeletonInFrame) return <FineListPlaceholder />;
   const rows = rowsOf(data?.current_team?.fine_season);

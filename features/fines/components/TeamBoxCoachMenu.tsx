@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { navigateToAddExpense, navigateToAddIncome, navigateToManageTeamBox } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
@@ -6,8 +5,8 @@ import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { RESET_TEAM_BOX_MUTATION } from '../documents';
 import { useConfirmedReset } from '../hooks/useConfirmedReset';
+import { useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { teamBoxActions, type TeamBoxEntryAction } from '../rules/teamBox';
 
 /** The team box's registrations and its reset, for coaches and the members who hold the team box. */
@@ -23,13 +22,13 @@ export function TeamBoxCoachMenu({
   refetch: () => unknown;
   parentRouteName: string;
 }) {
-  const client = useApolloClient();
+  const { resetTeamBox } = useTeamBoxEntryActions();
   const bottomBar = useShowBottomBarQuery();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const reset = useConfirmedReset(async () => {
     showSubmitOverlay();
     try {
-      await client.mutate({ mutation: RESET_TEAM_BOX_MUTATION, variables: { data: {} } });
+      await resetTeamBox();
     } catch {
       hideSubmitOverlay();
       return;

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -8,8 +7,8 @@ import { CreateFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CreateFineTypes as CreateFineTypesMutation, CurrentTeam } from '../documents';
 import { FineTypeFields } from '../components/FineTypeFields';
+import { useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 
 export type CreateFineTypesParams = Record<string, never>;
@@ -30,24 +29,18 @@ function newFineTypes(values: Values) {
 }
 
 function CreateFineTypesFormBody({ handleSubmit, submitting }: InjectedFormProps<Values>) {
-  const client = useApolloClient();
+  const { createFineTypes } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const create = async (values: Values) => {
     const rows = newFineTypes(values);
     const amounts = rows.map((row) => sendableAmount(row.amount));
     if (!rows.length || amounts.some((amount) => amount === null)) return;
-    await client.mutate({
-      mutation: CreateFineTypesMutation,
-      variables: {
-        data: {
-          fine_types: rows.map((row, index) => ({
-            name: row.name,
-            amount_string: amounts[index] ?? '',
-            description: row.description,
-          })),
-        },
-      },
-      refetchQueries: [{ query: CurrentTeam }],
+    await createFineTypes({
+      fine_types: rows.map((row, index) => ({
+        name: row.name,
+        amount_string: amounts[index] ?? '',
+        description: row.description,
+      })),
     });
     NavigationService.goBack();
     showSuccessFeedback();

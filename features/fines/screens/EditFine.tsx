@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -10,9 +9,9 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { CurrentTeam, UpdateFine } from '../documents';
 import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
-import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
+import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
 import { fineEditDate } from '../rules/fineDates';
@@ -35,12 +34,12 @@ interface Props {
 }
 
 function EditFineFormBody({ handleSubmit, submitting, item, team }: InjectedFormProps<Values, Props> & Props) {
-  const send = useFineBoxChange();
+  const { updateFine } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const save = async (values: Values) => {
     const amount = sendableAmount(values.amount);
     if (amount === null || typeof values.fine_type_id !== 'number') return;
-    await send(UpdateFine, { data: { id: item.id, amount_string: amount, fine_type_id: values.fine_type_id } });
+    await updateFine({ id: item.id, amount_string: amount, fine_type_id: values.fine_type_id });
     NavigationService.goBack();
     showSuccessFeedback();
   };
@@ -87,7 +86,7 @@ const EditFineForm = reduxForm<Values, Props>({ form: 'EditFineForm' })(EditFine
 /** One fine's type and amount. */
 export function EditFine({ route }: ScreenProps<'EditFine'>) {
   const item = route.params?.item;
-  const { data } = useQuery(CurrentTeam);
+  const { data } = useFineBox();
   const team = data?.current_team;
   if (!team) return <PuffSpinner />;
   // A link may open the route without the fine it edits.

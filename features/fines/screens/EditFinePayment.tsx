@@ -9,8 +9,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { UpdateFinePayment } from '../documents';
-import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBoxActions } from '../hooks/useFineBox';
+import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { localDate } from '../rules/fineDates';
 
@@ -30,12 +30,12 @@ function EditFinePaymentFormBody({
   submitting,
   item,
 }: InjectedFormProps<Values, { item: Payment }> & { item: Payment }) {
-  const send = useFineBoxChange();
+  const { updateFinePayment } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const save = async (values: Values) => {
     const amount = sendableAmount(values.amount);
     if (amount === null) return;
-    await send(UpdateFinePayment, { id: item.id, amount: 0, amount_string: amount });
+    await updateFinePayment(item.id, amount);
     NavigationService.goBack();
     showSuccessFeedback();
   };

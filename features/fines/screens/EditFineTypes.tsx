@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,8 +8,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { CurrentTeam, UpdateFineTypes } from '../documents';
 import { FineTypeFields } from '../components/FineTypeFields';
+import { useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 
@@ -31,25 +30,19 @@ function EditFineTypeFormBody({
   submitting,
   item,
 }: InjectedFormProps<Values, { item: FineType }> & { item: FineType }) {
-  const client = useApolloClient();
+  const { updateFineType } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const save = async (values: Values) => {
     const amount = sendableAmount(values.amount);
     if (amount === null) return;
-    await client.mutate({
-      mutation: UpdateFineTypes,
-      variables: {
-        data: {
-          fine_types: {
-            id: item.id,
-            name: values.name ?? '',
-            amount_string: amount,
-            description: values.description ?? null,
-          },
-        },
+    await updateFineType({
+      fine_types: {
+        id: item.id,
+        name: values.name ?? '',
+        amount_string: amount,
+        description: values.description ?? null,
       },
     });
-    await client.query({ query: CurrentTeam, fetchPolicy: 'network-only' });
     NavigationService.goBack();
     showSuccessFeedback();
   };

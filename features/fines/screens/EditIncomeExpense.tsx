@@ -4,9 +4,8 @@ import { t } from '@i18n/locale';
 import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import type { ITeamBoxQuery } from '@service/generated/graphql';
-import { updateTeamBoxEntryMutation } from '../documents';
 import { TeamBoxEntryForm } from '../components/TeamBoxEntryForm';
-import { useTeamBoxEntryChange } from '../hooks/useTeamBoxEntryChange';
+import { useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { prefillText } from '../rules/amount';
 
 type Entry = NonNullable<
@@ -20,7 +19,7 @@ export interface EditIncomeExpenseParams {
 /** Changes one entry's name and amount; it keeps its kind. */
 export function EditIncomeExpense({ route }: ScreenProps<'EditIncomeExpense'>) {
   const entry = route.params?.entry;
-  const send = useTeamBoxEntryChange();
+  const { updateEntry } = useTeamBoxEntryActions();
   // A link may open the route without the entry it edits.
   if (!entry) return null;
   return (
@@ -40,7 +39,7 @@ export function EditIncomeExpense({ route }: ScreenProps<'EditIncomeExpense'>) {
             : t('simple_form.placeholders.team_box.name_of_expense')
         }
         buttonLabel={t('edit')}
-        send={(values) => send(updateTeamBoxEntryMutation, { data: { id: entry.id, ...values } })}
+        send={(values) => updateEntry({ id: entry.id, ...values })}
         done={() => NavigationService.goBackTwice()}
         testID="edit_income_expense"
       />

@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToShowDebts, navigateToShowFinePayments, navigateToShowFineType } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { EmptyList, IndexRow, ListHeader } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { CurrentTeam } from '../documents';
 import { AmountText } from '../components/AmountText';
 import { FineBoxCoachMenu } from '../components/FineBoxCoachMenu';
 import { FineBoxMemberBalances } from '../components/FineBoxMemberBalances';
 import { FineBoxPlaceholder } from '../components/placeholders';
+import { useFineBox } from '../hooks/useFineBox';
 import { fineTypeTarget, hasMotivation } from '../rules/fineBox';
 
 export type FineBoxParams = Record<string, never>;
@@ -26,7 +26,7 @@ function openFineType(id: number | null | undefined) {
 
 /** The fine box: the fine types with their totals, the motivation and every member's balance. */
 export function FineBox(_props: ScreenProps<'FineBox'>) {
-  const { data, loading, refetch } = useQuery(CurrentTeam);
+  const { data, loading, refetch } = useFineBox();
   if (!data) return null;
   const team = data.current_team;
   const fineTypes = (team?.fine_types ?? []).flatMap((type) => (type ? [type] : []));
@@ -67,7 +67,12 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
               />
             ))
           ) : (
-            <EmptyList emptyListTitle={t('panel_empty.no_fine_types')} testID="fine_box.no_fine_types" />
+            <EmptyList
+              emptyListTitle={t('panel_empty.no_fine_types')}
+              illustrationDefaultDK={hasMotivation(motivation) ? undefined : FineTypesEmptyIllustration}
+              illustrationDE={hasMotivation(motivation) ? undefined : FineTypesEmptyIllustration}
+              testID="fine_box.no_fine_types"
+            />
           )}
           <FineBoxMemberBalances />
         </MainScreenContentWrapper>

@@ -1,26 +1,27 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { FinesLogEmptyIllustration } from '@ui';
+
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { IFinesLog } from '../documents';
 import { FineBalanceRow } from '../components/FineBalanceRow';
 import { HeaderSubtitle } from '../components/HeaderSubtitle';
 import { FinePeoplePlaceholder } from '../components/placeholders';
+import { useFinesLog } from '../hooks/useFinesLog';
 import { isFineEntry, logEntries, shownCount } from '../rules/finesLog';
 
 export type FinesLogParams = Record<string, never>;
 
 /** Every fine and payment of the team, newest first, under the team's balance. */
 export function FinesLog(_props: ScreenProps<'FinesLog'>) {
-  const { data, refetch } = useQuery(IFinesLog);
+  const { data, refetch } = useFinesLog();
   const [viewPrevious, setViewPrevious] = useState(false);
   if (!data) return <FinePeoplePlaceholder log />;
   const team = data.current_team;
@@ -61,7 +62,12 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
             ) : null}
           </View>
         ) : (
-          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="fines_log.empty" />
+          <EmptyList
+            emptyListTitle={t('fines.summary.no_fines')}
+            illustrationDefaultDK={FinesLogEmptyIllustration}
+            illustrationDE={FinesLogEmptyIllustration}
+            testID="fines_log.empty"
+          />
         )}
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -18,9 +17,9 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { CreateFines, CurrentTeam } from '../documents';
 import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
-import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
+import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
 
@@ -41,19 +40,17 @@ function IssueFinesFormBody({
   change,
   team,
 }: InjectedFormProps<IssueFinesValues, { team: Team }> & { team: Team }) {
-  const send = useFineBoxChange();
+  const { issueFines } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const fineTypes = realFineTypes(team.fine_types);
   const issue = async (values: IssueFinesValues) => {
     const amount = sendableAmount(values.amount);
     if (amount === null || typeof values.fine_type_id !== 'number') return;
-    await send(CreateFines, {
-      data: {
-        fine_type_id: values.fine_type_id,
-        amount_string: amount,
-        ...(values.send_email === undefined ? {} : { send_email: values.send_email }),
-        recipient_ids: (values.recipient_ids ?? []).map(String),
-      },
+    await issueFines({
+      fine_type_id: values.fine_type_id,
+      amount_string: amount,
+      ...(values.send_email === undefined ? {} : { send_email: values.send_email }),
+      recipient_ids: (values.recipient_ids ?? []).map(String),
     });
     showSuccessFeedback();
     NavigationService.goBack();
@@ -123,7 +120,7 @@ const IssueFinesForm = reduxForm<IssueFinesValues, { team: Team }>({ form: 'Issu
 
 /** Fines the chosen members with one fine type and amount each. */
 export function IssueFines(_props: ScreenProps<'IssueFines'>) {
-  const { data } = useQuery(CurrentTeam);
+  const { data } = useFineBox();
   const team = data?.current_team;
   return (
     <PopupContainer testID="issue_fines.screen">

@@ -1,24 +1,22 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditFinePayment } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CurrentTeam, DestroyFinePayment } from '../documents';
 import { RowActions } from '../components/RowActions';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
-import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { localDate } from '../rules/fineDates';
 
 export type ManageFinePaymentsParams = Record<string, never>;
 
 /** The season's payments, each to edit or delete. */
 export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
-  const { data } = useQuery(CurrentTeam);
-  const send = useFineBoxChange();
-  const { deleting, run } = useDeleteWithOverlay((id) => send(DestroyFinePayment, { id }));
+  const { data } = useFineBox();
+  const { destroyFinePayment } = useFineBoxActions();
+  const { deleting, run } = useDeleteWithOverlay(destroyFinePayment);
   const payments = (data?.current_team?.fine_season?.fine_payments ?? []).flatMap((p) => (p ? [p] : []));
   return (
     <PopupContainer testID="manage_fine_payments.screen">

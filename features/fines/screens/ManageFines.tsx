@@ -1,16 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditFine } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, SectionHeader } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CurrentTeam, DestroyFine } from '../documents';
 import { RowActions } from '../components/RowActions';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
-import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { localDate } from '../rules/fineDates';
 
 export type ManageFinesParams = Record<string, never>;
@@ -27,9 +25,9 @@ function byTypeName<F extends { fine_type?: { name?: string | null } | null }>(f
 
 /** The season's fines by type, each to edit or delete. */
 export function ManageFines(_props: ScreenProps<'ManageFines'>) {
-  const { data } = useQuery(CurrentTeam);
-  const send = useFineBoxChange();
-  const { deleting, run } = useDeleteWithOverlay((id) => send(DestroyFine, { id }));
+  const { data } = useFineBox();
+  const { destroyFine } = useFineBoxActions();
+  const { deleting, run } = useDeleteWithOverlay(destroyFine);
   const fines = (data?.current_team?.fine_season?.fines ?? []).flatMap((f) => (f ? [f] : []));
   return (
     <PopupContainer testID="manage_fines.screen">

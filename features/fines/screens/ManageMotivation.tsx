@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToUpdateMotivation } from '@core/navigation/RouteHelpers';
@@ -8,22 +7,21 @@ import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CurrentTeam, UpdateFineSeason } from '../documents';
 import { RowActions } from '../components/RowActions';
-import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 
 export type ManageMotivationParams = Record<string, never>;
 
 /** The season's motivation text with its edit and delete buttons. */
 export function ManageMotivation(_props: ScreenProps<'ManageMotivation'>) {
-  const { data } = useQuery(CurrentTeam);
-  const send = useFineBoxChange();
+  const { data } = useFineBox();
+  const { updateMotivation } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const [submitting, setSubmitting] = useState(false);
   const remove = async () => {
     setSubmitting(true);
     try {
-      await send(UpdateFineSeason, { data: { motivation: '' } });
+      await updateMotivation('');
     } finally {
       setSubmitting(false);
     }

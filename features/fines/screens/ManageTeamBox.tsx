@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditIncomeExpense } from '@core/navigation/RouteHelpers';
@@ -8,20 +7,16 @@ import { t } from '@i18n/locale';
 import { PopupContainer, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { destroyTeamBoxEntryMutation, teamBoxQuery } from '../documents';
 import { RowActions } from '../components/RowActions';
-import { useTeamBoxEntryChange } from '../hooks/useTeamBoxEntryChange';
+import { useManageTeamBox, useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { byCharacterCode } from '../rules/fineBox';
 
 export type ManageTeamBoxParams = Record<string, never>;
 
 /** Every registered income and expense, each to edit or delete (fine payments change in the fine box). */
 export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
-  const { data } = useQuery(teamBoxQuery, {
-    variables: { filter_option: 'minus_fine_payments' },
-    fetchPolicy: 'cache-and-network',
-  });
-  const send = useTeamBoxEntryChange();
+  const { data } = useManageTeamBox();
+  const { destroyEntry } = useTeamBoxEntryActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const entries = byCharacterCode(
     (data?.current_team?.team_box?.entries ?? []).flatMap((e) => (e ? [e] : [])),
@@ -33,7 +28,7 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
     const id = confirmed.current;
     confirmed.current = null;
     if (id === null) return;
-    await send(destroyTeamBoxEntryMutation, { data: { id } });
+    await destroyEntry(id);
     showSuccessFeedback();
   };
   return (

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,9 +8,9 @@ import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CreateFinePayment, CurrentTeam } from '../documents';
 import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
-import { sendableAmount, useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
+import { sendableAmount } from '../hooks/useFineBoxChange';
 
 export type RegisterPaymentParams = Record<string, never>;
 
@@ -25,12 +24,12 @@ interface Props {
 }
 
 function RegisterPaymentFormBody({ handleSubmit, submitting, members }: InjectedFormProps<Values, Props> & Props) {
-  const send = useFineBoxChange();
+  const { registerPayment } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const save = async (values: Values) => {
     const amount = sendableAmount(values.amount);
     if (amount === null || !values.user_id) return;
-    await send(CreateFinePayment, { data: { user_id: String(values.user_id), amount_string: amount } });
+    await registerPayment({ user_id: String(values.user_id), amount_string: amount });
     showSuccessFeedback();
     NavigationService.goBack();
   };
@@ -71,7 +70,7 @@ const RegisterPaymentForm = reduxForm<Values, Props>({ form: 'RegisterPaymentFor
 
 /** A member's payment into the fine box. */
 export function RegisterPayment(_props: ScreenProps<'RegisterPayment'>) {
-  const { data } = useQuery(CurrentTeam);
+  const { data } = useFineBox();
   const members = (data?.current_team?.members ?? []).flatMap((m) => (m ? [{ id: m.id, name: m.name ?? '' }] : []));
   return (
     <PopupContainer testID="register_payment.screen">

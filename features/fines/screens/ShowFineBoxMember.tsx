@@ -1,16 +1,16 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { EmptyList, IndexRow } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { IGetFineBoxMember } from '../documents';
 import { AmountText } from '../components/AmountText';
 import { TotalRow } from '../components/TotalRow';
 import { FineListPlaceholder } from '../components/placeholders';
+import { useFineBoxMember } from '../hooks/useFineBoxMember';
 import { oldestFirst } from '../rules/finesLog';
 import { signedColor } from '../rules/fineBox';
 
@@ -20,7 +20,7 @@ export interface ShowFineBoxMemberParams {
 
 /** One member's fines, oldest first, with their payments and balance. */
 export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
-  const { data, refetch } = useQuery(IGetFineBoxMember, { variables: { id: Number(route.params?.id) } });
+  const { data, refetch } = useFineBoxMember(Number(route.params?.id));
   if (!data) return <FineListPlaceholder />;
   const user = data.user;
   const fines = oldestFirst(user?.fines);
@@ -63,7 +63,12 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
             />
           </View>
         ) : (
-          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="fine_box_member.empty" />
+          <EmptyList
+            emptyListTitle={t('fines.summary.no_fines')}
+            illustrationDefaultDK={MemberAccountEmptyIllustration}
+            illustrationDE={MemberAccountEmptyIllustration}
+            testID="fine_box_member.empty"
+          />
         )}
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>

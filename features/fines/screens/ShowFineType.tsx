@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { EmptyList, ProfileImage } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { ProfileImage, FineTypeEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { CurrentTeam } from '../documents';
 import { AmountText } from '../components/AmountText';
 import { HeaderSubtitle } from '../components/HeaderSubtitle';
 import { TotalRow } from '../components/TotalRow';
 import { FinePeoplePlaceholder } from '../components/placeholders';
+import { useFineBox } from '../hooks/useFineBox';
 
 export interface ShowFineTypeParams {
   /** A fine type, or -2 for every fine of the season. */
@@ -22,7 +22,7 @@ export interface ShowFineTypeParams {
 /** The fines of one fine type (or of all) with the type's total. */
 export function ShowFineType({ route }: ScreenProps<'ShowFineType'>) {
   const id = Number(route.params?.id);
-  const { data } = useQuery(CurrentTeam);
+  const { data } = useFineBox();
   if (!data) return <FinePeoplePlaceholder />;
   const team = data.current_team;
   const type = (team?.fine_types ?? []).find((entry) => entry?.id === id);
@@ -58,7 +58,12 @@ export function ShowFineType({ route }: ScreenProps<'ShowFineType'>) {
             />
           </View>
         ) : (
-          <EmptyList emptyListTitle={t('fines.summary.no_fines')} testID="show_fine_type.empty" />
+          <EmptyList
+            emptyListTitle={t('fines.summary.no_fines')}
+            illustrationDefaultDK={FineTypeEmptyIllustration}
+            illustrationDE={FineTypeEmptyIllustration}
+            testID="show_fine_type.empty"
+          />
         )}
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>

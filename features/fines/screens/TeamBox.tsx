@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
@@ -7,10 +6,10 @@ import { IndexRow } from '@ui';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { teamBoxQuery } from '../documents';
 import { AmountText } from '../components/AmountText';
 import { TeamBoxCoachMenu } from '../components/TeamBoxCoachMenu';
 import { TeamBoxFilterModal } from '../components/TeamBoxFilterModal';
+import { useTeamBox } from '../hooks/useTeamBox';
 import { byCharacterCode, signedColor } from '../rules/fineBox';
 
 export type TeamBoxParams = Record<string, never>;
@@ -19,10 +18,7 @@ export type TeamBoxParams = Record<string, never>;
 export function TeamBox(_props: ScreenProps<'TeamBox'>) {
   const [filter, setFilter] = useState<string | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
-  const { data, refetch } = useQuery(teamBoxQuery, {
-    variables: { filter_option: filter },
-    fetchPolicy: 'network-only',
-  });
+  const { data, refetch } = useTeamBox(filter);
   if (!data) return null;
   const box = data.current_team?.team_box;
   const entries = byCharacterCode(

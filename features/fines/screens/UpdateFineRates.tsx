@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditFineTypes } from '@core/navigation/RouteHelpers';
@@ -8,9 +7,8 @@ import { Colors } from '@theme/Colors';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CurrentTeam, DestroyFineType } from '../documents';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
-import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { realFineTypes } from '../rules/fineBox';
 
 export type UpdateFineRatesParams = Record<string, never>;
@@ -37,12 +35,9 @@ function FadedDeleteButton() {
 
 /** The team's fine types, each to edit or delete. */
 export function UpdateFineRates(_props: ScreenProps<'UpdateFineRates'>) {
-  const { data } = useQuery(CurrentTeam);
-  const send = useFineBoxChange();
-  const { deleting, run } = useDeleteWithOverlay(
-    (id) => send(DestroyFineType, { id }),
-    () => NavigationService.goBack(),
-  );
+  const { data } = useFineBox();
+  const { destroyFineType } = useFineBoxActions();
+  const { deleting, run } = useDeleteWithOverlay(destroyFineType, () => NavigationService.goBack());
   return (
     <PopupContainer testID="update_fine_rates.screen">
       <CoachSubScreenHeader

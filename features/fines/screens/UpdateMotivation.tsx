@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,8 +8,7 @@ import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CurrentTeam, UpdateFineSeason } from '../documents';
-import { useFineBoxChange } from '../hooks/useFineBoxChange';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { hasMotivation } from '../rules/fineBox';
 
 export type UpdateMotivationParams = Record<string, never>;
@@ -20,10 +18,10 @@ interface Values {
 }
 
 function UpdateMotivationFormBody({ handleSubmit, submitting }: InjectedFormProps<Values>) {
-  const send = useFineBoxChange();
+  const { updateMotivation } = useFineBoxActions();
   const { showSuccessFeedback } = useInterfaceActions();
   const save = async (values: Values) => {
-    await send(UpdateFineSeason, { data: { motivation: values.motivation ?? '' } });
+    await updateMotivation(values.motivation ?? '');
     NavigationService.goBack();
     showSuccessFeedback();
   };
@@ -57,7 +55,7 @@ const UpdateMotivationForm = reduxForm<Values>({
 
 /** Writes or changes the season's motivation text. */
 export function UpdateMotivation(_props: ScreenProps<'UpdateMotivation'>) {
-  const { data } = useQuery(CurrentTeam);
+  const { data } = useFineBox();
   const motivation = data?.current_team?.fine_season?.motivation;
   return (
     <PopupContainer testID="update_motivation.screen">

@@ -7,7 +7,8 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList, RowsPlaceholder } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { RowsPlaceholder, ForumEmptyIllustration } from '@ui';
 import { IGetCurrentTeamForumPost } from '../documents';
 import { ForumPostRow } from '../components/ForumPostRow';
 
@@ -62,7 +63,7 @@ export function Forum() {
             {posts.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('forum_comments.index.no_threads')}
-                viewer={user ? { languageCode: user.language?.code, isCoach } : null}
+                illustrationDefaultDK={ForumEmptyIllustration}
                 testID="forum.empty"
               />
             ) : (

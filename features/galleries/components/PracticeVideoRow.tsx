@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { isTablet } from '@platform/deviceInfo';
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import { currentUserQuery } from '@service/documents/currentUser';
 import type { IPracticeVideosQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
-import { addVideoToActivityMutation } from '../documents';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
+import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/usePracticeVideoActions';
 
 export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
 
@@ -37,21 +34,13 @@ export function SmallButton({
 /** The coach's choice of a coming activity; each activity keeps its own comment. */
 function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose: () => void }) {
   const { width } = useWindowDimensions();
-  const team = useQuery(currentTeamQuery).data?.current_team;
+  const team = usePracticeVideoTeam().data?.current_team;
   const [comments, setComments] = useState<Record<string, string>>({});
-  const [add] = useMutation(addVideoToActivityMutation);
+  const add = useAddVideoToActivity();
   const send = async (activityId: string) => {
     showSubmitOverlay();
     try {
-      await add({
-        variables: {
-          data: {
-            practice_video_id: Number(video.id),
-            activity_id: Number(activityId),
-            comment: comments[activityId] ?? '',
-          },
-        },
-      });
+      await add(Number(video.id), Number(activityId), comments[activityId] ?? '');
     } finally {
       hideSubmitOverlay();
     }
@@ -97,8 +86,8 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
 export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVideo; firstItemInList: boolean }) {
   const { width } = useWindowDimensions();
   const tablet = isTablet();
-  const team = useQuery(currentTeamQuery);
-  const user = useQuery(currentUserQuery).data?.current_user;
+  const team = usePracticeVideoTeam();
+  const user = usePracticeVideoViewer().data?.current_user;
   const [open, setOpen] = useState(false);
   if (team.loading) return null;
   const titleWidth = firstItemInList ? (tablet ? 744 : width) : tablet ? 540 : 0.66 * (width - 24);

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { isTablet } from '@platform/deviceInfo';
-import { currentUserQuery } from '@service/documents/currentUser';
 import { Box, BoxHeader, Slideshow } from '@ui';
 import { Colors } from '@theme/Colors';
-import { removeVideoFromActivityMutation } from '../documents';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
+import { usePracticeVideoViewer, useRemoveVideoFromActivity } from '../hooks/usePracticeVideoActions';
 import { SmallButton } from './PracticeVideoRow';
 
 export interface AttachedPracticeVideo {
@@ -24,20 +22,19 @@ export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
   video: AttachedPracticeVideo;
   singleVideo: boolean;
 }) {
-  const client = useApolloClient();
   const { width } = useWindowDimensions();
   const tablet = isTablet();
-  const user = useQuery(currentUserQuery).data?.current_user;
-  const [remove] = useMutation(removeVideoFromActivityMutation);
+  const user = usePracticeVideoViewer().data?.current_user;
+  const { remove, refetchActivity } = useRemoveVideoFromActivity();
   const unlink = async () => {
     showSubmitOverlay();
     try {
-      await remove({ variables: { data: { id: Number(video.id) } } });
+      await remove(Number(video.id));
     } finally {
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    await client.refetchQueries({ include: ['IActivity'] });
+    await refetchActivity();
   };
   const testID = `practice_videos_box.item_${video.id}`;
   return (

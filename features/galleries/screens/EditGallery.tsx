@@ -1,20 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import {
-  CreateFormButton,
-  EmptyList,
-  LoadingOverlay,
-  PopupContainer,
-  PopupLoadingPlaceholder,
-  TextInputWithLabel,
-} from '@ui';
-import { IShowGallery, UpdateGallery } from '../documents';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { CreateFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextInputWithLabel } from '@ui';
+import { useEditGallery } from '../hooks/useEditGallery';
 
 export interface GalleryIdParams {
   galleryId: number;
@@ -23,10 +16,9 @@ export interface GalleryIdParams {
 /** Renames an album (coaches). */
 export function EditGallery({ route }: ScreenProps<'EditGallery'>) {
   const { galleryId } = route.params;
-  const { data, loading } = useQuery(IShowGallery, { variables: { id: galleryId } });
+  const { data, loading, saving, rename } = useEditGallery(galleryId);
   const [title, setTitle] = useState<string | null>(null);
   const [tried, setTried] = useState(false);
-  const [update, { loading: saving }] = useMutation(UpdateGallery);
   const close = () => NavigationService.goBack();
   const header = <CoachSubScreenHeader title={t('coach_menu.gallery.edit_album_name')} closeFunction={close} />;
   if (loading) {
@@ -42,10 +34,7 @@ export function EditGallery({ route }: ScreenProps<'EditGallery'>) {
   const save = async () => {
     setTried(true);
     if (!value) return;
-    await update({
-      variables: { gallery: { title: value, id: galleryId } },
-      refetchQueries: [{ query: IShowGallery, variables: { id: galleryId } }],
-    });
+    await rename(value);
     NavigationService.goBack();
     showSuccessFeedback();
   };

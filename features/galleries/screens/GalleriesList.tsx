@@ -1,22 +1,20 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToNewGallery } from '@core/navigation/RouteHelpers';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList, RowsPlaceholder } from '@ui';
-import { IGalleriesList } from '../documents';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { RowsPlaceholder, GalleryEmptyIllustration } from '@ui';
 import { GalleryCard } from '../components/GalleryCard';
+import { useGalleriesList } from '../hooks/useGalleriesList';
 
 const BANNER_FROM_ALBUMS = 4;
 
 /** The team's albums as cards; every member may create one. */
 export function GalleriesList() {
-  const { data, loading, refetch } = useQuery(IGalleriesList);
-  const user = useCurrentUser().data?.current_user;
+  const { data, loading, refetch } = useGalleriesList();
   const galleries = (data?.current_team?.galleries ?? []).filter((g) => g !== null);
   return (
     <MainScreenLoadingPlaceholder
@@ -58,7 +56,8 @@ export function GalleriesList() {
             {galleries.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_album')}
-                viewer={user ? { languageCode: user.language?.code, isCoach: false } : null}
+                illustrationDefaultDK={GalleryEmptyIllustration}
+                illustrationDE={GalleryEmptyIllustration}
                 testID="galleries.empty"
               />
             ) : (

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { isTablet } from '@platform/deviceInfo';
@@ -10,9 +9,9 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { Colors } from '@theme/Colors';
 import { HtmlView } from '@ui';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { getCurrentGazettoNews } from '../partnerNewsDocuments';
 import { completeImageUrl, withoutMarkers } from '../rules/partnerNews';
 import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
+import { useGazettoNews } from '../hooks/useGazettoList';
 
 export interface GazettoArticleParams {
   title: string;
@@ -42,7 +41,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
   const { width } = useWindowDimensions();
   const { title, content, gazetto_url, image_url, date } = route.params;
   const user = useCurrentUser();
-  const { loading } = useQuery(getCurrentGazettoNews);
+  const { loading } = useGazettoNews();
   if (!user.data?.current_user) return null;
   if (loading) return <ArticleLoadingPlaceholder loading />;
   // An address without scheme is completed as on the news row, so the picture shows.

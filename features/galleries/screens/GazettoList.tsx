@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { navigateToGazettoSettings } from '@core/navigation/RouteHelpers';
 import { useAppSelector } from '@core/store/hooks';
@@ -9,17 +8,16 @@ import { linking, openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { IconTextButton, ListHeader, Slideshow } from '@ui';
-import { getCurrentGazettoNews, getCurrentGazettoSettings } from '../partnerNewsDocuments';
 import { infoSlides, partnerSettings, type InfoSlide } from '../rules/partnerNews';
 import { GazettoAppSlide, GazettoSettingsSlide, GazettoSiteSlide } from '../components/partnerNews/GazettoSlides';
 import { GazettoListPlaceholder } from '../components/partnerNews/GazettoListPlaceholder';
 import { GazettoNewsRow, type GazettoNews } from '../components/partnerNews/GazettoNewsRow';
 import { GazettoVideoItem, type GazettoVideo } from '../components/partnerNews/GazettoVideoItem';
+import { useGazettoList } from '../hooks/useGazettoList';
 
 const slideOf: Record<InfoSlide, () => ReactElement> = {
   app: () => <GazettoAppSlide key="app" />,
@@ -52,9 +50,7 @@ export function GazettoList() {
   const { width } = useWindowDimensions();
   const tablet = isTablet();
   const user = useCurrentUser();
-  const settings = useQuery(getCurrentGazettoSettings);
-  const news = useQuery(getCurrentGazettoNews);
-  const banner = useQuery(BANNER_QUERY);
+  const { settings, news, banner } = useGazettoList();
   const flags = useAppSelector((state) => state.boolean);
   const installed = useGazettoInstalled();
   if (!user.data?.current_user) return null;

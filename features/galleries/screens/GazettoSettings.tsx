@@ -1,18 +1,17 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToGazettoSubSettings } from '@core/navigation/RouteHelpers';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupRowLink, TextField } from '@ui';
-import { getCurrentGazettoSettings } from '../partnerNewsDocuments';
+import { useGazettoSettings } from '../hooks/useGazettoList';
 import { gazettoCategories } from '../rules/partnerNewsOptions';
 
 /** The five favourite categories of the partner news. */
 export function GazettoSettings() {
   const user = useCurrentUser();
-  const { loading } = useQuery(getCurrentGazettoSettings);
+  const { loading } = useGazettoSettings();
   if (!user.data?.current_user) return null;
   return (
     <PopupContainer testID="gazetto.settings">

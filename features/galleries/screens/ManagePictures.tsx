@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToDeletePictures } from '@core/navigation/RouteHelpers';
@@ -7,28 +6,18 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteConfirmDialog, PopupContainer, PopupRowLink, PuffSpinner } from '@ui';
-import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
+import { useManagePictures } from '../hooks/useManagePictures';
 
 /** Deleting pictures or the whole album (coaches). */
 export function ManagePictures({ route }: ScreenProps<'ManagePictures'>) {
   const { galleryId } = route.params;
-  const { data, loading } = useQuery(IShowGallery, { variables: { id: galleryId } });
+  const { data, loading, destroyAlbum } = useManagePictures(galleryId);
   const [confirm, setConfirm] = useState(false);
-  const [destroy] = useMutation(DestroyGallery);
   if (loading) return <PuffSpinner />;
   const album = data?.gallery;
   const remove = async () => {
     setConfirm(false);
-    await destroy({
-      variables: { id: galleryId },
-      update: (cache, { data: answer }) => {
-        const cached = cache.readQuery({ query: IGalleriesList });
-        const team = cached?.current_team;
-        if (!team) return;
-        const galleries = (team.galleries ?? []).filter((g) => g?.id !== answer?.DestroyGallery?.id);
-        cache.writeQuery({ query: IGalleriesList, data: { ...cached, current_team: { ...team, galleries } } });
-      },
-    });
+    await destroyAlbum();
     NavigationService.goBackTwice();
     showSuccessFeedback();
   };

@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -7,8 +6,8 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
-import { getUserQuery } from '@service/documents/user';
-import { pictureThread, withPictureThread } from '../rules/pictureCarousel';
+import { usePersonalPictureComments } from '../hooks/usePersonalGallery';
+import { pictureThread } from '../rules/pictureCarousel';
 import type { CommentRecord } from '@features/comments';
 
 export interface PersonalCommentPictureParams {
@@ -19,10 +18,8 @@ export interface PersonalCommentPictureParams {
 /** The comment thread of one personal picture; each change patches the member's cached query. */
 export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPicture'>) {
   const { item, user } = route.params;
-  const variables = { id: Number(user?.id) };
-  const client = useApolloClient();
   const { showSuccessFeedback } = useInterfaceActions();
-  const { data, loading } = useQuery(getUserQuery, { variables, skip: !user || !item });
+  const { data, loading, patchThread } = usePersonalPictureComments(Number(user?.id), !user || !item);
   const header = <MemberSubScreenHeader title={t('comments')} closeFunction={() => NavigationService.goBack()} />;
   if (loading && !data)
     return (
@@ -34,10 +31,7 @@ export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPi
   const picture = data?.user?.personal_gallery?.pictures?.find((p) => p && String(p.id) === String(item?.id));
   const patch = (change: (thread: CommentRecord[]) => CommentRecord[] | null) => {
     if (!item) return;
-    const patched = withPictureThread(client.readQuery({ query: getUserQuery, variables }), item.id, change);
-    if (!patched) return;
-    client.writeQuery({ query: getUserQuery, variables, data: patched });
-    showSuccessFeedback();
+    if (patchThread(item.id, change)) showSuccessFeedback();
   };
   return (
     <PopupContainer testID="personal_comment_picture">

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import {
@@ -9,17 +8,15 @@ import {
   navigateToEditGallery,
 } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { DeleteConfirmDialog, EmptyList, RowsPlaceholder } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { AlbumEmptyIllustration, DeleteConfirmDialog, RowsPlaceholder } from '@ui';
 import type { IShowGalleryQuery } from '@service/generated/graphql';
-import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
 import { GalleryTile } from '@ui/media/GalleryTile';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
@@ -28,6 +25,7 @@ import { itemKind, tilePictureOf, uploadToastKey, viewerIndexOf, viewerItemsOf }
 import { videoEmbedOf } from '../rules/videoLinks';
 import { runGalleryUpload } from '../rules/galleryUpload';
 import { pickMediaFiles } from '../rules/pickMediaFiles';
+import { albumQueryOf, useShowGallery } from '../hooks/useShowGallery';
 
 export interface ShowGalleryParams {
   galleryId: number;
@@ -45,7 +43,7 @@ async function pickAndUpload(galleryId: number) {
   await runGalleryUpload({
     galleryId,
     files,
-    query: { query: IShowGallery, variables: { id: galleryId } },
+    query: albumQueryOf(galleryId),
     toastKey: uploadToastKey,
   });
 }
@@ -93,24 +91,11 @@ function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDel
   );
 }
 
-async function deleteAlbum(album: Album) {
-  const gallery = album.title ?? '';
-  showStatusLoadBar(t('galleries.deleting_gallery', { gallery }));
-  NavigationService.goBack();
-  await graphQLClient.mutate({
-    mutation: DestroyGallery,
-    variables: { id: Number(album.id) },
-    refetchQueries: [{ query: IGalleriesList }],
-    awaitRefetchQueries: true,
-  });
-  statusLoadBarProcessFinished(t('galleries.gallery_deleted', { gallery }));
-}
-
 /** One album: its items in a grid of three, pictures in the viewer, videos in the web view. */
 export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
   const { galleryId } = route.params;
   const { width } = useWindowDimensions();
-  const { data, loading, refetch } = useQuery(IShowGallery, { variables: { id: galleryId } });
+  const { data, loading, refetch, deleteAlbum } = useShowGallery(galleryId);
   const uploading = useGalleryUploading(galleryId);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const [deleteShown, setDeleteShown] = useState(false);
@@ -150,7 +135,11 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
       <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={items.length < BANNER_FROM_ITEMS}>
         {uploading ? <GalleryUploadBar testID="gallery.upload_bar" /> : null}
         {items.length === 0 ? (
-          <EmptyList emptyListTitle={t('panel_empty.no_images')} testID="gallery.empty" />
+          <EmptyList
+            emptyListTitle={t('panel_empty.no_images')}
+            illustrationDefaultDK={AlbumEmptyIllustration}
+            testID="gallery.empty"
+          />
         ) : (
           <View style={styles.grid} testID="gallery.grid">
             {items.map((item) => (
@@ -175,7 +164,7 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
           updateIndex={setViewerIndex}
           commentsKeys="gallery.pictures"
           onRefetch={() => refetch()}
-          mainQuery={{ query: IShowGallery, variables: { id: Number(album.id) } }}
+          mainQuery={albumQueryOf(Number(album.id))}
         />
       ) : null}
       {playing ? <FullScreenVideo url={playing} onClose={() => setPlaying(null)} /> : null}

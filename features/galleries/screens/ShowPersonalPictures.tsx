@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToPersonalCommentPicture } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { PuffSpinner } from '@ui';
-import { getUserQuery } from '@service/documents/user';
 import { ShowPicture } from '../components/ShowPicture';
+import { usePersonalGallery } from '../hooks/usePersonalGallery';
 
 export interface ShowPersonalPicturesParams {
   userId: number;
@@ -16,10 +15,7 @@ export interface ShowPersonalPicturesParams {
 /** A member's personal pictures in the carousel, newest first, from the picture tapped. */
 export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPictures'>) {
   const { userId, activeItem } = route.params;
-  const { data, loading } = useQuery(getUserQuery, {
-    variables: { id: Number(userId) },
-    skip: userId == null,
-  });
+  const { data, loading } = usePersonalGallery(Number(userId), userId == null);
   const user = data?.user;
   if (loading && !user)
     return (

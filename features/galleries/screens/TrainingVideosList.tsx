@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { SearchInList } from '@ui';
-import { practiceVideosQuery } from '../documents';
 import { PracticeVideoRow, type PracticeVideo } from '../components/PracticeVideoRow';
 import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
+import { usePracticeVideos } from '../hooks/usePracticeVideos';
 
 /** The service's training videos, searchable by title. */
 export function TrainingVideosList() {
-  const { data, loading } = useQuery(practiceVideosQuery);
+  const { data, loading } = usePracticeVideos();
   const videos = (data?.practice_videos ?? []).filter((v): v is PracticeVideo => v !== null);
   const [shown, setShown] = useState<PracticeVideo[]>([]);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToUpdateLink } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupRow } from '@ui';
 import { DestroyLink, LinksQuery } from '../documents';
 
@@ -24,6 +25,9 @@ export function EditDeleteLinksList() {
     <PopupContainer testID="edit_links.screen">
       <CoachSubScreenHeader title={t('links.edit.headline')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView>
+        {data && (data.links ?? []).length === 0 ? (
+          <EmptyList emptyListTitle={t('links.index.no_future_activities_error')} testID="edit_links.empty" />
+        ) : null}
         {(data?.links ?? []).map((link) =>
           link ? (
             <PopupRow

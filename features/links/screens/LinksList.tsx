@@ -3,11 +3,12 @@ import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateLink, navigateToEditDeleteLinksList } from '@core/navigation/RouteHelpers';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList, RowsPlaceholder } from '@ui';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { RowsPlaceholder, LinksEmptyIllustration } from '@ui';
 import { LinksQuery } from '../documents';
 import { LinkRow } from '../components/LinkRow';
 
@@ -16,7 +17,7 @@ const BANNER_FROM_LINKS = 6;
 /** The team's web links. */
 export function LinksList() {
   const { data, loading, refetch } = useQuery(LinksQuery);
-  const user = useCurrentUser().data?.current_user;
+  const isCoach = Boolean(useCurrentUser().data?.current_user?.current_teams_user?.is_coach);
   const links = (data?.links ?? []).filter((link) => link !== null);
   const create = { label: t('create_link'), icon: 'plus' as const, onPress: () => navigateToCreateLink() };
   const edit = {
@@ -52,8 +53,10 @@ export function LinksList() {
             {links.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('links.index.no_future_activities_error')}
-                emptyListDescriptionCoach={t('panel_empty.no_links_coach')}
-                viewer={user ? { languageCode: user.language?.code, isCoach: user.current_teams_user?.is_coach } : null}
+                illustrationDefaultDK={LinksEmptyIllustration}
+                illustrationDE={LinksEmptyIllustration}
+                // The pictured panel shows its one line to all; it is the coach's line, for coaches only.
+                emptyListDescription={isCoach ? t('panel_empty.no_links_coach') : undefined}
                 testID="links.empty"
               />
             ) : (

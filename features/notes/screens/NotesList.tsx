@@ -4,7 +4,9 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateNote, navigateToEditDeleteNotesList } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { NotesEmptyIllustration } from '@ui';
+
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -62,6 +64,8 @@ export function NotesList(_props: ScreenProps<'NotesList'>) {
           ) : (
             <EmptyList
               emptyListTitle={t('notes.index.no_notes')}
+              illustrationDefaultDK={NotesEmptyIllustration}
+              illustrationDE={NotesEmptyIllustration}
               emptyListDescription={isCoach ? t('panel_empty.no_notes_coach_html') : undefined}
               testID="notes.empty"
             />

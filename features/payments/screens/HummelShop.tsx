@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PartnerShopScreen } from '../components/partners/PartnerShopScreen';
-import { HUMMEL_PRODUCTS_QUERY } from '../documents';
+import { useHummelShop } from '../hooks/usePartnerShops';
 
 export interface HummelShopParams {
   navigateFromPush?: boolean;
@@ -10,7 +9,7 @@ export interface HummelShopParams {
 
 /** hummel's products for the user, with the partners' vouchers above them. */
 export function HummelShop(_props: ScreenProps<'HummelShop'>) {
-  const { data, loading } = useQuery(HUMMEL_PRODUCTS_QUERY);
+  const { data, loading } = useHummelShop();
   return (
     <PartnerShopScreen
       title={t('promotion_shop.hummel.title')}

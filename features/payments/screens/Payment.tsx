@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -11,7 +10,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { LoadingOverlay, PopupContainer } from '@ui';
 import { MobilePayment } from '../components/MobilePayment';
-import { syncPayment } from '../documents';
+import { useSyncPayment } from '../hooks/useSyncPayment';
 
 export interface PaymentRecordParam {
   id: string | number | null;
@@ -30,7 +29,7 @@ const failed = () => alert(t('payments.payment_failed.payment_failed'), t('payme
 
 /** One payment in the service's payment page; a mobile payment is settled on the service afterwards. */
 export function Payment({ route }: ScreenProps<'Payment'>) {
-  const client = useApolloClient();
+  const sync = useSyncPayment();
   const { showSuccessFeedback } = useInterfaceActions();
   const [submitting, setSubmitting] = useState(false);
   const params = route.params ?? {};
@@ -45,12 +44,11 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
   const onSuccess = async () => {
     setSubmitting(true);
     try {
-      await client.mutate({
-        mutation: syncPayment,
-        variables: { payment_id: Number(payment.id) },
-        refetchQueries: params.queriesToRefetchOnPaymentSync ?? [],
-        awaitRefetchQueries: Boolean(params.awaitRefetchQueriesOnPaymentSync),
-      });
+      await sync(
+        Number(payment.id),
+        params.queriesToRefetchOnPaymentSync ?? [],
+        Boolean(params.awaitRefetchQueriesOnPaymentSync),
+      );
     } catch {
       // A refused settlement must not read as paid.
       setSubmitting(false);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,27 +8,26 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import {
   DeleteRowButton,
-  EmptyList,
   LoadingOverlay,
   PopupContainer,
   PopupLoadingPlaceholder,
   PopupRow,
   SectionHeader,
+  PaymentOverviewEmptyIllustration,
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PaymentRow, type OverviewPayment } from '../components/PaymentRow';
-import { DestroySubscription, IPaymentsOverview } from '../documents';
+import { usePaymentOverview } from '../hooks/usePaymentOverview';
 import { visiblePayments } from '../rules/paymentRows';
 
 export type PaymentOverviewParams = NoParams;
 
 /** What the club has charged the member, paid or not, and the card the member stored. */
 export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
-  // A card payment settles on the service's pages, outside the app: the cached overview is checked each time.
-  const { data, loading } = useQuery(IPaymentsOverview, { fetchPolicy: 'cache-and-network' });
-  const [destroy] = useMutation(DestroySubscription);
+  const { data, loading, deleteCard: destroyCard } = usePaymentOverview();
   const { showSuccessFeedback } = useInterfaceActions();
   const [processing, setProcessing] = useState(false);
   const [viewAll, setViewAll] = useState(false);
@@ -52,12 +50,7 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
     if (!card) return;
     setProcessing(true);
     try {
-      // The answer holds no card: the overview is read again, so the deleted card does not come back.
-      await destroy({
-        variables: { id: Number(card.id) },
-        refetchQueries: [{ query: IPaymentsOverview }],
-        awaitRefetchQueries: true,
-      });
+      await destroyCard(Number(card.id));
     } finally {
       setProcessing(false);
     }
@@ -81,7 +74,12 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
         ) : null}
         {user?.payments ? (
           payments.length === 0 ? (
-            <EmptyList emptyListTitle={t('payment.no_payments')} testID="payment_overview.empty" />
+            <EmptyList
+              emptyListTitle={t('payment.no_payments')}
+              illustrationDefaultDK={PaymentOverviewEmptyIllustration}
+              illustrationDE={PaymentOverviewEmptyIllustration}
+              testID="payment_overview.empty"
+            />
           ) : (
             <View>
               {rows.map((payment) => (

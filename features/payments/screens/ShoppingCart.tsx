@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -17,18 +16,17 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { GreenFormButton, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CartItemRow } from '../components/CartItemRow';
-import { ICreateOrder, PRODUCTS_IN_SHOP_QUERY } from '../documents';
 import { useShopCart } from '../hooks/useShopCart';
+import { useShoppingCart } from '../hooks/useShoppingCart';
 import { orderLines, totalPrice, totalText } from '../rules/shopPrices';
 
 export type ShoppingCartParams = NoParams;
 
 /** The cart: amounts, removal, the total, the terms, and the order, which the member finishes on the web. */
 export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
-  const client = useApolloClient();
   const user = useCurrentUser();
   const domain = useCurrentDomain();
-  const { loading, refetch } = useQuery(PRODUCTS_IN_SHOP_QUERY);
+  const { loading, refetch, createOrder } = useShoppingCart();
   const cart = useShopCart();
   const [termsChecked, setTermsChecked] = useState(false);
   if (!user.data) return null;
@@ -42,7 +40,7 @@ export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
     }
     showSubmitOverlay();
     try {
-      await client.mutate({ mutation: ICreateOrder, variables: { data: { order_items: orderLines(cart) } } });
+      await createOrder(orderLines(cart));
     } catch {
       // A refused order keeps the cart for another try.
       hideSubmitOverlay();

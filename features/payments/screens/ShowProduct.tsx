@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { ProductPictures } from '../components/ProductPictures';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -19,6 +17,7 @@ import { CartItemRow } from '../components/CartItemRow';
 import { PrintOptionsBox } from '../components/PrintOptionsBox';
 import { SizePickerField } from '../components/SizePickerField';
 import { useShopCart } from '../hooks/useShopCart';
+import { useShowProduct } from '../hooks/useShowProduct';
 import { addRefusal } from '../rules/shopList';
 import { setParts, type CartSetItem, type ShopBaseProduct, type ShopSize } from '../rules/shopPrices';
 
@@ -70,7 +69,7 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
       JSON.stringify(item.setitems.map((p) => [p.size, p.textPrint, p.numberPrint])) ===
         JSON.stringify(setItems.map((p) => [p.size, p.textPrint, p.numberPrint])),
   );
-  const banner = useQuery(BANNER_QUERY);
+  const { banner } = useShowProduct();
   const several = (product.image_urls ?? []).filter(Boolean).length > 1;
   const side = Math.min(width, 800);
   return (

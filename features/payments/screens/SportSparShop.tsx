@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PartnerShopScreen } from '../components/partners/PartnerShopScreen';
-import { SPORT_SPAR_SHOP_QUERY } from '../documents';
+import { useSportSparShop } from '../hooks/usePartnerShops';
 
 export interface SportSparShopParams {
   navigateFromPush?: boolean;
@@ -10,7 +9,7 @@ export interface SportSparShopParams {
 
 /** Sport Spar's products for the user, with the partners' vouchers above them. */
 export function SportSparShop(_props: ScreenProps<'SportSparShop'>) {
-  const { data, loading } = useQuery(SPORT_SPAR_SHOP_QUERY);
+  const { data, loading } = useSportSparShop();
   return (
     <PartnerShopScreen
       title={t('promotion_shop.sportspar_title')}

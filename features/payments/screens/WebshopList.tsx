@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -14,7 +13,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { PopupLoadingPlaceholder, SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ShopCartButton } from '../components/ShopCartButton';
-import { PRODUCTS_IN_SHOP_QUERY } from '../documents';
+import { useWebshopList } from '../hooks/useWebshopList';
 import { sortedProducts, tileImage } from '../rules/shopList';
 import type { ShopBaseProduct } from '../rules/shopPrices';
 
@@ -50,7 +49,7 @@ function ShopProductTile({ product, width }: { product: ShopBaseProduct; width: 
 
 /** The club shop's products in a searchable grid. */
 export function WebshopList(_props: ScreenProps<'WebshopList'>) {
-  const { data, loading } = useQuery(PRODUCTS_IN_SHOP_QUERY, { fetchPolicy: 'network-only' });
+  const { data, loading } = useWebshopList();
   const all = (data?.current_club?.shop?.base_products ?? []).filter((p): p is NonNullable<typeof p> => Boolean(p));
   const [shown, setShown] = useState<typeof all | null>(null);
   const { width } = useWindowDimensions();

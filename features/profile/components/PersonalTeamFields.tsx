@@ -1,18 +1,16 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Field } from 'redux-form';
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
 import { SectionHeader } from '@ui';
-import { GetPositions, HasBlockedStatusChange } from '../documents';
+import { usePersonalTeamFields } from '../hooks/usePersonalTeamFields';
 import { getStatusOptionsBasedOnCurrentUser } from '../rules/statusOptions';
 import { PickerEntry, TextEntry } from './PersonalFields';
 
 /** The member's own status, position, shirt number and member number on the current team. */
 export function PersonalTeamFields({ user }: { user: Parameters<typeof getStatusOptionsBasedOnCurrentUser>[0] }) {
-  const positions = useQuery(GetPositions);
-  const blocked = useQuery(HasBlockedStatusChange);
+  const { positions, blocked } = usePersonalTeamFields();
   const statuses = useMemo(() => getStatusOptionsBasedOnCurrentUser(user, getOptions()), [user]);
   const club = blocked.data?.current_club;
   const sport = positions.data?.current_team?.sport;

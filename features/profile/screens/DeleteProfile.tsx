@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -20,7 +19,7 @@ import {
   SectionHeader,
 } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
-import { CreateDeleteRequest, DESTROY_USER_MUTATION } from '../documents';
+import { useProfileActions } from '../hooks/useProfileActions';
 import { deletionContent } from '../rules/settingsPages';
 
 interface Values {
@@ -28,7 +27,7 @@ interface Values {
 }
 
 function DeleteProfileForm({ handleSubmit }: InjectedFormProps<Values>) {
-  const client = useApolloClient();
+  const { requestDeletion, destroyUser } = useProfileActions();
   const { data } = useCurrentUser();
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [shouldDelete, setShouldDelete] = useState(false);
@@ -40,15 +39,10 @@ function DeleteProfileForm({ handleSubmit }: InjectedFormProps<Values>) {
   const sendRequest = async (values: Values) => {
     setSubmitting(true);
     try {
-      await client.mutate({
-        mutation: CreateDeleteRequest,
-        variables: {
-          data: {
-            user_id: Number(user.id),
-            coach_id: Number(user.id),
-            ...(values.comment ? { comment: values.comment } : {}),
-          },
-        },
+      await requestDeletion({
+        user_id: Number(user.id),
+        coach_id: Number(user.id),
+        ...(values.comment ? { comment: values.comment } : {}),
       });
       NavigationService.goBack();
       showSuccessFeedback();
@@ -61,7 +55,7 @@ function DeleteProfileForm({ handleSubmit }: InjectedFormProps<Values>) {
     if (!shouldDelete) return;
     setSubmitting(true);
     try {
-      await client.mutate({ mutation: DESTROY_USER_MUTATION, variables: { id: Number(user.id) } });
+      await destroyUser(Number(user.id));
       setShouldDelete(false);
       await logout();
     } finally {

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { useAppSelector } from '@core/store/hooks';
 import { ReturnValue } from '@core/constants/sharedEnums';
@@ -9,8 +8,6 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
-import { currentUserQuery } from '@service/documents/currentUser';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import {
   ImagesPickerCrop,
@@ -20,12 +17,11 @@ import {
   SectionHeader,
   SwitchButtonWithLabel,
 } from '@ui';
-import { UPDATE_CLUB_FIELD_VALUES_MUTATION, validateShirtNumberUniquenessForCurrentTeam } from '@features/members';
 import moment from 'moment';
-import { currentUserEditablePersonalInformationQuery } from '../documents';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { BirthdayEntry, TextEntry, TextFields } from '../components/PersonalFields';
 import { PersonalTeamFields } from '../components/PersonalTeamFields';
+import { usePersonalInformation, usePersonalInformationSave } from '../hooks/usePersonalInformation';
 import {
   birthdayDay,
   personalInformationInput,
@@ -112,8 +108,6 @@ const contactAddress = [
 ] as const;
 
 type Loaded = NonNullable<ReturnType<typeof usePersonalInformation>['data']>;
-const usePersonalInformation = () =>
-  useQuery(currentUserEditablePersonalInformationQuery, { fetchPolicy: 'cache-and-network' });
 
 interface Props {
   loaded: Loaded | undefined;
@@ -132,7 +126,7 @@ function PersonalInformationForm({
     (state) =>
       ((state as { form?: Record<string, { values?: PersonalValues }> }).form?.[FORM]?.values ?? {}) as PersonalValues,
   );
-  const client = useApolloClient();
+  const { checkShirtNumber, updateClubFieldValues, updateUser } = usePersonalInformationSave();
   const [picture, setPicture] = useState<PictureFile | null>(null);
   const [picking, setPicking] = useState(false);
   const user = loaded?.current_user;
@@ -145,42 +139,22 @@ function PersonalInformationForm({
     showSubmitOverlay();
     try {
       const membership = user.current_teams_user ? form.current_teams_user : null;
-      const check = await validateShirtNumberUniquenessForCurrentTeam(
-        client,
-        t('shirt_number_already_exists'),
-        shirtNumber(membership?.shirt_number),
-        Number(user.id),
-      );
+      const check = await checkShirtNumber(shirtNumber(membership?.shirt_number), Number(user.id));
       if (check === ReturnValue.ABORT_OPERATION) return;
       if (clubFields.length) {
-        await client.mutate({
-          mutation: UPDATE_CLUB_FIELD_VALUES_MUTATION,
-          variables: {
-            update_club_field_value_input: {
-              club_field_values: clubFields.map((f, i) => ({
-                id: Number(f!.current_user_club_field_value!.id),
-                value: form.clubFieldValues?.[i] ?? '',
-              })),
-            },
-          },
-        });
+        await updateClubFieldValues(
+          clubFields.map((f, i) => ({
+            id: Number(f!.current_user_club_field_value!.id),
+            value: form.clubFieldValues?.[i] ?? '',
+          })),
+        );
       }
       const birthday = form.localized_birthday
         ? moment(form.localized_birthday, 'YYYY-MM-DD').format(LocalizedDateFormats.localizedDateFormat())
         : null;
-      await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: {
-          user: personalInformationInput(
-            form,
-            { ...user, hasMembership: Boolean(user.current_teams_user) },
-            birthday,
-            picture,
-          ),
-        },
-        refetchQueries: [{ query: currentUserQuery }],
-        awaitRefetchQueries: true,
-      });
+      await updateUser(
+        personalInformationInput(form, { ...user, hasMembership: Boolean(user.current_teams_user) }, birthday, picture),
+      );
       NavigationService.goBack();
       showSuccessFeedback();
     } finally {

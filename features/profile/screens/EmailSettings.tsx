@@ -1,17 +1,14 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { currentUserQuery } from '@service/documents/currentUser';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, SaveFormButton, SectionHeader } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
-import { emailSettingsClubQuery } from '../documents';
+import { useEmailSettings, useSaveEmailSettings } from '../hooks/useEmailSettings';
 import { emailRows, emailValues, type EmailValue } from '../rules/settingsPages';
 
 type EmailUser = NonNullable<ICurrentUserQuery['current_user']>;
@@ -28,14 +25,10 @@ const fixedTexts = new Set(['Ugen der kommmer', 'Modtag en email med oversigt ov
 const text = (label: string) => (fixedTexts.has(label) ? label : t(label));
 
 function EmailSettingsForm({ handleSubmit, submitting, user, inClub }: InjectedFormProps<Values, Props> & Props) {
-  const client = useApolloClient();
+  const saveEmailSettings = useSaveEmailSettings();
   const save = async (values: Values) => {
     const input = Object.fromEntries(emailValues.map((name) => [name, Boolean(values[name])]));
-    await client.mutate({
-      mutation: UPDATE_USER_MUTATION,
-      variables: { user: { id: values.id, ...input } },
-      refetchQueries: [{ query: currentUserQuery }],
-    });
+    await saveEmailSettings({ id: values.id, ...input });
     NavigationService.goBack();
     showSuccessFeedback();
   };
@@ -70,7 +63,7 @@ const ConnectedForm = reduxForm<Values, Props>({ form: 'EmailSettingsForm', enab
 /** Which e-mails the service sends: the switches offered follow the user's roles. */
 export function EmailSettings({ route }: ScreenProps<'EmailSettings'>) {
   const { user } = route.params;
-  const club = useQuery(emailSettingsClubQuery);
+  const club = useEmailSettings();
   const initialValues = { id: user.id, ...Object.fromEntries(emailValues.map((name) => [name, user[name] ?? null])) };
   return (
     <ConnectedForm user={user} inClub={Boolean(club.data?.current_user?.is_in_club)} initialValues={initialValues} />

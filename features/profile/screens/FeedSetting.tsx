@@ -1,27 +1,21 @@
 import { ScrollView, Text } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { currentUserQuery } from '@service/documents/currentUser';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
-import { UPDATE_FEED_SETTING_MUTATION } from '../documents';
+import { useProfileActions } from '../hooks/useProfileActions';
 
 const switches = ['created_activity', 'coach_comment', 'member_comment', 'reminder_messages'] as const;
 type Values = Partial<Record<(typeof switches)[number], boolean | null>>;
 
 function FeedSettingForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
-  const client = useApolloClient();
+  const { saveFeedSetting } = useProfileActions();
   const save = async (values: Values) => {
-    await client.mutate({
-      mutation: UPDATE_FEED_SETTING_MUTATION,
-      variables: { data: Object.fromEntries(switches.map((name) => [name, Boolean(values[name])])) },
-    });
-    await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });
+    await saveFeedSetting(Object.fromEntries(switches.map((name) => [name, Boolean(values[name])])));
     NavigationService.goBack();
     showSuccessFeedback();
   };

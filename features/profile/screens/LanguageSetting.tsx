@@ -1,19 +1,16 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
 import { getOptions } from '@core/options/getOptions';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import { currentUserQuery } from '@service/documents/currentUser';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PuffSpinner, SaveFormButton, required } from '@ui';
 import { PickerEntry } from '../components/PersonalFields';
+import { useProfileActions } from '../hooks/useProfileActions';
 import { DEFAULT_TIME_ZONE, languageIdOf, timeZoneOptions } from '../rules/languageSetting';
 
 interface Values {
@@ -25,23 +22,13 @@ function LanguageSettingForm({
   handleSubmit,
   userId,
 }: InjectedFormProps<Values, { userId: string }> & { userId: string }) {
-  const client = useApolloClient();
+  const { saveLanguage } = useProfileActions();
   const options = useMemo(() => getOptions(), []);
   const zones = useMemo(() => timeZoneOptions(options.timezones), [options]);
   const save = async (values: Values) => {
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: {
-          user: {
-            id: userId,
-            language_id: Number(values.language_id),
-            time_zone: values.time_zone ?? DEFAULT_TIME_ZONE,
-          },
-        },
-        refetchQueries: [{ query: currentUserQuery }, { query: currentTeamQuery }],
-      });
+      await saveLanguage(userId, Number(values.language_id), values.time_zone ?? DEFAULT_TIME_ZONE);
     } finally {
       hideSubmitOverlay();
     }

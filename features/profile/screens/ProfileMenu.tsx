@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,34 +8,28 @@ import { reloadBanners } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { currentAdminQuery } from '@service/documents/currentAdmin';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { ActivityPointsLabel } from '@shell/sidemenu/ActivityPointsLabel';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigationLink } from '@ui';
-import { profileMenuTeamQuery } from '../documents';
 import { ProfileAvatars } from '../components/ProfileAvatars';
 import { ProfileMenuSkeleton } from '../components/ProfileMenuSkeleton';
-import { switchToProfile } from '../rules/switchProfile';
+import { useProfileMenu } from '../hooks/useProfileMenu';
 import { roleLine, serviceLink, switchProfiles } from '../rules/profileMenu';
 
 /** Who is signed in, the parent's switch between profiles, and the way to settings, messages, help and out. */
 export function ProfileMenu() {
-  const client = useApolloClient();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, []);
   const user = useCurrentUser();
-  const admin = useQuery(currentAdminQuery);
-  const team = useQuery(profileMenuTeamQuery);
-  const banner = useQuery(BANNER_QUERY, { skip: !showsBanner });
+  const { admin, team, banner, switchProfile } = useProfileMenu(showsBanner);
   if (!ready) return null;
   const close = () => {
     NavigationService.goBack();
@@ -85,7 +78,7 @@ export function ProfileMenu() {
           </Pressable>
           <View style={styles.switcher}>
             {acting?.administered_users?.length ? <Text style={styles.caption}>{t('change_profile')}</Text> : null}
-            <ProfileAvatars profiles={profiles} onChoose={(profile) => switchToProfile(client, profile)} />
+            <ProfileAvatars profiles={profiles} onChoose={(profile) => switchProfile(profile)} />
           </View>
         </View>
         <Pressable onPress={openMember} style={styles.nameBlock} testID="profile_menu.name">

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
-import { currentAdminQuery } from '@service/documents/currentAdmin';
-import { themeQuery } from '@service/documents/context';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { PopupRowLink, PuffSpinner } from '@ui';
+import { useProfileSettings } from '../hooks/useProfileSettings';
 import { serviceLink } from '../rules/profileMenu';
 import { settingsRows } from '../rules/settingsRows';
 
@@ -20,9 +18,8 @@ export function ProfileSettings() {
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, []);
-  const theme = useQuery(themeQuery);
+  const { theme, admin } = useProfileSettings();
   const user = useCurrentUser();
-  const admin = useQuery(currentAdminQuery);
   if (!ready) return null;
   const me = user.data?.current_user;
   if (theme.loading || user.loading || admin.loading || !me) {

@@ -1,25 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { push } from '@platform/push';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
-import {
-  PUSH_NOTIFICATIONS_SETTINGS,
-  ReminderActivityRegistration,
-  ReminderAttendingActivity,
-  ReminderNewCommentOnActivity,
-  UpdateSimplePushSetting,
-} from '../documents';
 import { ReminderSection, SimpleSwitchSection } from '../components/PushSections';
+import { usePushNotifications } from '../hooks/usePushNotifications';
 
 /** Which pushes the service sends; every change saves its section at once. */
 export function PushNotifications() {
-  const client = useApolloClient();
-  const query = useQuery(PUSH_NOTIFICATIONS_SETTINGS);
+  const { query, saveSimple, saveRegistrationReminder, saveAttendingReminder, saveCommentReminder } =
+    usePushNotifications();
   const [blocked, setBlocked] = useState(false);
   useEffect(() => {
     void push.checkPermissions().then((status) => setBlocked(status === 'denied'));
@@ -36,7 +29,6 @@ export function PushNotifications() {
     clubs: (user.current_user_clubs_member_of ?? []).flatMap((x) => (x ? [x] : [])),
     departments: (user.departments ?? []).flatMap((x) => (x ? [x] : [])),
   };
-  const saveSimple = (data: object) => client.mutate({ mutation: UpdateSimplePushSetting, variables: { data } });
   return (
     <PopupContainer testID="push_notifications.screen">
       <MemberSubScreenHeader title={t('users.edit.push_settings')} closeFunction={close} />
@@ -73,7 +65,7 @@ export function PushNotifications() {
                 kind="days"
                 loaded={user.reminder_of_activity_registration}
                 {...scopes}
-                save={(data) => client.mutate({ mutation: ReminderActivityRegistration, variables: { data } })}
+                save={saveRegistrationReminder}
                 testID="push_notifications.registration"
               />
             ) : null}
@@ -83,7 +75,7 @@ export function PushNotifications() {
                 kind="hours"
                 loaded={user.reminder_of_attending_activity}
                 {...scopes}
-                save={(data) => client.mutate({ mutation: ReminderAttendingActivity, variables: { data } })}
+                save={saveAttendingReminder}
                 testID="push_notifications.attending"
               />
             ) : null}
@@ -93,7 +85,7 @@ export function PushNotifications() {
                 kind="status"
                 loaded={user.new_comment_on_activity}
                 {...scopes}
-                save={(data) => client.mutate({ mutation: ReminderNewCommentOnActivity, variables: { data } })}
+                save={saveCommentReminder}
                 testID="push_notifications.comments"
               />
             ) : null}

@@ -1,42 +1,42 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { DeleteConfirmDialog, EmptyList, ListHeader, ProfileImage, ShowActionDots, ShowActionDotsButton } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import {
+  DeleteConfirmDialog,
+  ListHeader,
+  OwnVacationEmptyIllustration,
+  ProfileImage,
+  ShowActionDots,
+  ShowActionDotsButton,
+  TeamVacationEmptyIllustration,
+} from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { getCurrentVacation, getVacationCollection } from '../documents';
+import { useVacationCalendar } from '../hooks/useVacationCalendar';
 import { useVacationMutations } from '../hooks/useVacationSave';
 import { pagingButtons, sortVacations } from '../rules/vacations';
 
 type OwnVacation = NonNullable<
-  NonNullable<NonNullable<ReturnType<typeof useOwnVacations>['data']>['current_user']>['vacations']
+  NonNullable<NonNullable<ReturnType<typeof useVacationCalendar>['own']['data']>['current_user']>['vacations']
 >[number];
-
-const useOwnVacations = () => useQuery(getCurrentVacation);
 
 /** The member's own vacation periods, and the team's vacations date by date, 28 days a page. */
 export function VacationCalendar() {
-  const own = useOwnVacations();
-  const team = useQuery(getVacationCollection, { variables: { page: 0 } });
-  const user = useCurrentUser();
+  const { own, team } = useVacationCalendar();
   const vacations = useVacationMutations();
+  const { width } = useWindowDimensions();
   const [pending, setPending] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const page = team.data?.current_team?.vacations_page;
   const loaded = Boolean(own.data && team.data);
   const currentPage = page?.current_page ?? 0;
-  const viewer = {
-    languageCode: user.data?.current_user?.language?.code,
-    isCoach: user.data?.current_user?.current_teams_user?.is_coach,
-  };
 
   const goTo = async (next: number) => {
     showSubmitOverlay();
@@ -63,6 +63,10 @@ export function VacationCalendar() {
   );
   const dates = (page?.vacations_dates ?? []).filter(Boolean);
   const paging = pagingButtons(page ?? {});
+  // One picture a screen: the own section's when the team's page is empty too.
+  const ownPicture = dates.length === 0 ? OwnVacationEmptyIllustration : undefined;
+  const teamPicture = ownRows.length > 0 ? TeamVacationEmptyIllustration : undefined;
+  const ownPictureHeight = width / 1.253;
   return (
     <MainScreenLoadingPlaceholder
       loading={!loaded}
@@ -109,7 +113,12 @@ export function VacationCalendar() {
                 </View>
               ))
             ) : (
-              <EmptyList emptyListTitle={t('vacation.no_vacation')} viewer={viewer} />
+              <EmptyList
+                emptyListTitle={t('vacation.no_vacation')}
+                illustrationDefaultDK={ownPicture}
+                illustrationDE={ownPicture}
+                height={ownPictureHeight}
+              />
             )}
           </View>
           <View style={styles.section}>
@@ -129,10 +138,11 @@ export function VacationCalendar() {
             ) : (
               <EmptyList
                 emptyListTitle={t('vacation.no_players_or_coaches_on_vacation')}
+                illustrationDefaultDK={teamPicture}
+                illustrationDE={teamPicture}
                 emptyListDescription={t('vacation.no_vacations_present', {
                   team_name: team.data?.current_team?.name ?? '',
                 })}
-                viewer={viewer}
               />
             )}
             {/* Shown on an empty page too, so a member can always step on to other pages. */}

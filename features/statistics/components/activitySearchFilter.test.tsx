@@ -107,10 +107,8 @@ describe('the statistics filter pop-up', () => {
     fireEvent.change(screen.getByTestId('statistics_filter.season'), { target: { value: '1' } });
     expect(screen.getByTestId('statistics_filter.start_date.text').textContent).toBe('Aug 01, 2026');
     expect(screen.getByTestId('statistics_filter.end_date.text').textContent).toBe('Jun 30, 2027');
-    await act(async () => {
-      fireEvent.click(screen.getByText('Update filter'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    fireEvent.click(screen.getByText('Update filter'));
+    await vi.waitFor(() => expect(afterFilterUpdate).toHaveBeenCalledTimes(1));
     const update = sent.find((s) => s.operationName === 'UpdateActivitySearchFilter');
     expect(update?.variables).toEqual({
       data: {
@@ -127,10 +125,8 @@ describe('the statistics filter pop-up', () => {
 
   it('clears without closing: nothing tells the screen', async () => {
     const { sent, afterFilterUpdate } = await setUp(1);
-    await act(async () => {
-      fireEvent.click(screen.getByText('Clear'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    fireEvent.click(screen.getByText('Clear'));
+    await vi.waitFor(() => expect(sent).not.toHaveLength(0));
     expect(sent[0]?.variables).toEqual({
       data: {
         id: '2_team_statistics',

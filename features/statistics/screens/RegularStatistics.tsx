@@ -4,6 +4,7 @@ import { navigateToShowStatsCategory } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { getCurrentUser } from '@features/fines';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -44,14 +45,19 @@ export function RegularStatistics(_props: ScreenProps<'RegularStatistics'>) {
         onRefresh={() => team.refetch()}
         updating={filter.refreshing}
       >
-        <StatsCategoryList
-          categories={categories.map((c) => ({ key: c.id ?? c.name ?? '', ...c }))}
-          onOpen={(index) => {
-            const id = categories[index]?.id;
-            if (id) navigateToShowStatsCategory({ id: Number(id) });
-          }}
-          testID="statistics.categories"
-        />
+        {categories.length === 0 ? (
+          // A team that counts nothing yet says so rather than leaving the sheet white.
+          <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="statistics.empty" />
+        ) : (
+          <StatsCategoryList
+            categories={categories.map((c) => ({ key: c.id ?? c.name ?? '', ...c }))}
+            onOpen={(index) => {
+              const id = categories[index]?.id;
+              if (id) navigateToShowStatsCategory({ id: Number(id) });
+            }}
+            testID="statistics.categories"
+          />
+        )}
         <ActivitySearchFilter
           context={CONTEXT}
           visible={filter.filterVisible}

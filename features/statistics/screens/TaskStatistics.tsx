@@ -3,7 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { navigateToShowUserTasks } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { EmptyList, IndexRow, LoadingOverlay, ProfileImage } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { IndexRow, LoadingOverlay, ProfileImage, TaskStatisticsEmptyIllustration } from '@ui';
 import { getCurrentUser } from '@features/fines';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -40,7 +41,12 @@ export function TaskStatistics(_props: ScreenProps<'TaskStatistics'>) {
         {loaded && (
           <View testID="task_statistics.members">
             {members.length === 0 ? (
-              <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="task_statistics.empty" />
+              <EmptyList
+                emptyListTitle={t('statistics.no_statistics_to_show')}
+                illustrationDefaultDK={TaskStatisticsEmptyIllustration}
+                illustrationDE={TaskStatisticsEmptyIllustration}
+                testID="task_statistics.empty"
+              />
             ) : (
               members.map((m) => (
                 <IndexRow

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { EmptyList, ListHeader } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { ListHeader, WaitingListEmptyIllustration } from '@ui';
 import { ClubWaitingListFilterModal, type FilterTeam } from '../components/ClubWaitingListFilterModal';
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
@@ -17,7 +17,6 @@ import { clubWaitingListSections, teamsByName } from '../rules/waitingList';
 export function ClubWaitingList() {
   const { data, loading, refetch } = useClubWaitingList();
   const filterData = useClubWaitingListFilter();
-  const user = useCurrentUser().data?.current_user;
   const [filterIsOpen, setFilterIsOpen] = useState(false);
   const allTeams = data?.current_club?.teams_except_staff_team_in_club;
   const [chosenTeams, setChosenTeams] = useState<FilterTeam[] | null>(null);
@@ -39,7 +38,8 @@ export function ClubWaitingList() {
             {sections.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_waiting_list')}
-                viewer={user ? { languageCode: user.language?.code } : null}
+                illustrationDefaultDK={WaitingListEmptyIllustration}
+                illustrationDE={WaitingListEmptyIllustration}
                 testID="club_waiting_list.empty"
               />
             ) : (

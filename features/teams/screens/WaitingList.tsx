@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { t } from '@i18n/locale';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { EmptyList } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { WaitingListEmptyIllustration } from '@ui';
+
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { IGetTeamApplicaitons } from '../documents';
@@ -15,8 +16,6 @@ const BANNER_FROM_APPLICATIONS = 5;
 /** The team's waiting list: who has applied, with accept, confirm and delete per application. */
 export function WaitingList() {
   const { data, loading, refetch } = useWaitingList();
-
-  const user = useCurrentUser().data?.current_user;
   const applications = data?.current_team?.team_applications ?? [];
   const rows = waitingListRows(applications);
   const answered = Boolean(data) && !loading;
@@ -34,7 +33,8 @@ export function WaitingList() {
             {rows.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_waiting_list')}
-                viewer={user ? { languageCode: user.language?.code } : null}
+                illustrationDefaultDK={WaitingListEmptyIllustration}
+                illustrationDE={WaitingListEmptyIllustration}
                 testID="waiting_list.empty"
               />
             ) : (

@@ -9,6 +9,5 @@ export function useViewer() {
     user,
     isCoach: Boolean(user?.is_coach),
     isTeamCoach: Boolean(user?.current_teams_user?.is_coach),
-    emptyListViewer: user ? { languageCode: user.language?.code, isCoach: user.current_teams_user?.is_coach } : null,
   };
 }

@@ -5,7 +5,8 @@ import { navigateToCreateVote, navigateToManageVotes } from '@core/navigation/Ro
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList, RowsPlaceholder } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { RowsPlaceholder, VotesEmptyIllustration } from '@ui';
 import { View } from 'react-native';
 import { VotesQuery } from '../documents';
 import { useViewer } from '../hooks/useViewer';
@@ -53,8 +54,9 @@ export function VotesList() {
             {listed.length === 0 ? (
               <EmptyList
                 emptyListTitle={t('votes.index.there_are_no_votes')}
-                emptyListDescriptionCoach={t('panel_empty.no_votes_coach')}
-                viewer={viewer.emptyListViewer}
+                illustrationDefaultDK={VotesEmptyIllustration}
+                illustrationDE={VotesEmptyIllustration}
+                emptyListDescription={viewer.isTeamCoach ? t('panel_empty.no_votes_coach') : undefined}
                 testID="votes.empty"
               />
             ) : (

@@ -66,16 +66,16 @@ describe('bookings', () => {
   it('refuses weekly slots the club keeps from the context', async () => {
     const kept = service().state.db.templateTimeslots.find((s) => s.notBookableBy.includes(1))!;
     const refused = await second('coach', BOOK_WEEKLY, { ids: [kept.id] });
-    expect(refused.errors?.length).toBe(1);
+    expect(refused.errors?.map((e) => e.message)).toEqual(['This timeslot cannot be booked']);
   });
 
   it("adds plain, bounded guests to the booker's own booking only", async () => {
     const made = await second('coach', BOOK, { ids: [futureSlot(2).id] });
     const bookingId = (made.data?.createResourceTimeslotBookings as { id: number }[])[0]!.id;
     const foreign = await second('player', GUESTS, { b: bookingId, g: [{ firstname: 'A', lastname: 'B' }] });
-    expect(foreign.errors?.length).toBe(1);
+    expect(foreign.errors?.map((e) => e.message)).toEqual(["Couldn't find Booking"]);
     const tooLong = await second('coach', GUESTS, { b: bookingId, g: [{ firstname: 'A'.repeat(101), lastname: 'B' }] });
-    expect(tooLong.errors?.length).toBe(1);
+    expect(tooLong.errors?.map((e) => e.message)).toEqual(['A guest text is too long']);
     const ok = await second('coach', GUESTS, {
       b: bookingId,
       g: [{ firstname: '<b>Gurli</b>', lastname: 'Gæst', email: '', phone: '' }, { userId: 2 }],

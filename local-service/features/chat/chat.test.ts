@@ -181,7 +181,7 @@ describe('chat', () => {
       });
       return (await res.json()) as {
         data?: { createChatMessage: { images: { url: string }[] } | null };
-        errors?: unknown[];
+        errors?: { message: string }[];
       };
     };
     const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0]);
@@ -191,6 +191,6 @@ describe('chat', () => {
     const served = await fetch(service.url + url);
     expect(served.headers.get('content-type')).toBe('image/png');
     const svg = await send('x.svg', 'image/svg+xml', Buffer.from('<svg onload="alert(1)"/>'));
-    expect(svg.errors).toBeDefined();
+    expect(svg.errors?.[0]?.message).toBe('Unsupported file type');
   });
 });

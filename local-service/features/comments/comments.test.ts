@@ -1,4 +1,4 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
 
 const THREAD = `query IGetForumPost($id: Int!) {
   forum_post(id: $id) {
@@ -60,13 +60,23 @@ describe('comments', () => {
   });
 
   it.each([
-    ['a member writing to coaches only', 'player', { body: 'psst', recipients: 2 }],
-    ['a reply to a comment the writer may not see', 'player', { body: 'hi', ancestry: '3' }],
-    ['a comment on another team’s post', 'player', { body: 'hi', commentable_id: 2 }],
-    ['a comment on something the service() does not know', 'coach', { body: 'hi', commentable_type: 'Picture' }],
-  ])('refuses %s', async (_case, username, comment) => {
+    ['a member writing to coaches only', 'player', { body: 'psst', recipients: 2 }, NOT_AUTHORIZED],
+    [
+      'a reply to a comment the writer may not see',
+      'player',
+      { body: 'hi', ancestry: '3' },
+      'Parent comment not found',
+    ],
+    ['a comment on another team’s post', 'player', { body: 'hi', commentable_id: 2 }, NOT_AUTHORIZED],
+    [
+      'a comment on something the service() does not know',
+      'coach',
+      { body: 'hi', commentable_type: 'Picture' },
+      'Commentable not found',
+    ],
+  ])('refuses %s', async (_case, username, comment, message) => {
     const result = await create(username, comment);
-    expect(result.errors).toBeDefined();
+    expect(result.errors?.map((e) => e.message)).toEqual([message]);
     expect((await thread('coach'))!.length).toBe(2);
   });
 
@@ -86,7 +96,7 @@ describe('comments', () => {
 
   it('lets only the author delete; a first-level comment goes with its replies', async () => {
     const refused = await postGraphQL(service(), DESTROY, { ...as('coach'), variables: { id: 1 } });
-    expect(refused.errors).toBeDefined();
+    expect(refused.errors?.[0]?.message).toBe(NOT_AUTHORIZED);
     const done = await postGraphQL(service(), DESTROY, { ...as('player'), variables: { id: 1 } });
     expect(done.data?.DestroyComment).toEqual({ comment: { id: 1 } });
     expect((await thread('coach'))!.map((c) => c.id)).toEqual([3]);

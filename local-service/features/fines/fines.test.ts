@@ -1,4 +1,4 @@
-import { graphQLAs, serviceResetPerTest } from '../../core/testing';
+import { graphQLAs, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
 import { localizedAmount, parseAmountString } from './money';
 
 const BOX = `query { current_team { fine_balance { amount localized_amount }
@@ -83,14 +83,16 @@ describe('fine box and team box', () => {
     ).toBeUndefined();
     expect(
       (await graphQLAs(service(), 'player2', CREATE_ENTRY, { data: { name: 'Cake', amount: 1, is_income: true } }))
-        .errors,
-    ).toBeDefined();
-    for (const foreign of [
-      { ...data, recipient_ids: ['4'] },
-      { ...data, fine_type_id: 999 },
-      { ...data, amount_string: '4.355' },
-    ])
-      expect((await graphQLAs(service(), 'coach', CREATE_FINES, { data: foreign })).errors).toBeDefined();
+        .errors?.[0]?.message,
+    ).toBe(NOT_AUTHORIZED);
+    for (const [foreign, message] of [
+      [{ ...data, recipient_ids: ['4'] }, NOT_AUTHORIZED],
+      [{ ...data, fine_type_id: 999 }, NOT_AUTHORIZED],
+      [{ ...data, amount_string: '4.355' }, 'Must be numbers'],
+    ] as const)
+      expect(
+        (await graphQLAs(service(), 'coach', CREATE_FINES, { data: foreign })).errors?.map((e) => e.message),
+      ).toEqual([message]);
     expect((await graphQLAs(service(), 'coach', DESTROY_TYPE, { id: 501 })).errors?.[0]?.message).toMatch(/with fines/);
     expect((await graphQLAs(service(), 'coach', DESTROY_TYPE, { id: 503 })).errors).toBeUndefined();
     expect(service().state.db.fines).toHaveLength(3);
@@ -107,7 +109,9 @@ describe('fine box and team box', () => {
     expect(await names('incomes')).toEqual([['Sponsor', 'Fine payment: Peter Player'], 105000]);
     expect(await names('expenses')).toEqual([['Ball pump'], -24950]);
     expect(await names('minus_fine_payments')).toEqual([['Sponsor', 'Ball pump'], 75050]);
-    expect((await graphQLAs(service(), 'player', TEAM_BOX, { filter_option: 'x' })).errors).toBeDefined();
+    expect((await graphQLAs(service(), 'player', TEAM_BOX, { filter_option: 'x' })).errors?.[0]?.message).toBe(
+      'Unknown filter option.',
+    );
     await graphQLAs(service(), 'player', RESET_TEAM_BOX);
     expect(await names(null)).toEqual([['Fine payment: Peter Player'], 5000]);
   });
@@ -124,14 +128,17 @@ describe('fine box and team box', () => {
     });
     expect(corrected.data?.UpdateFinePayment).toEqual({ fine_payment: { amount: 1250 } });
     expect(
-      (await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '1.234,50' })).errors,
-    ).toBeDefined();
+      (await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '1.234,50' })).errors?.[0]
+        ?.message,
+    ).toBe('Must be numbers');
 
     // The coach also coaches U12 Mixed (team 2), whose box is its own.
     expect((await graphQLAs(service(), 'coach', DESTROY_FINE, { id: 511 }, 2)).errors?.[0]?.message).toMatch(
       /authorized/,
     );
-    expect((await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 1 }, 2)).errors).toBeDefined();
+    expect((await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 1 }, 2)).errors?.[0]?.message).toBe(
+      NOT_AUTHORIZED,
+    );
 
     await graphQLAs(service(), 'coach', RESET, { data: {} });
     expect(service().state.db.fines).toHaveLength(0);

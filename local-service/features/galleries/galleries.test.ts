@@ -1,4 +1,4 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
 
 const LIST = `query IGalleriesList { current_team { galleries { id title pictures { id user_id comments { id } } } } }`;
 const SHOW = `query IShowGallery($id: Int!) { gallery(id: $id) { id pictures { id title picture_url } } }`;
@@ -33,7 +33,7 @@ describe('galleries', () => {
     return fetch(`${service().url}/graphql`, { method: 'POST', body: form, headers: as(username) }).then(async (r) => ({
       status: r.status,
       json: (await r.json().catch(() => ({}))) as {
-        errors?: unknown[];
+        errors?: { message: string }[];
         data?: { MassCreatePictures: { pictures: { title: string; picture_url: string }[] } };
       },
     }));
@@ -64,10 +64,11 @@ describe('galleries', () => {
   });
 
   it.each([
-    ['an oversize picture', [{ body: jpeg(10 * 1024 * 1024), type: 'image/jpeg', name: 'big.jpg' }]],
+    ['an oversize picture', [{ body: jpeg(10 * 1024 * 1024), type: 'image/jpeg', name: 'big.jpg' }], 'File too large'],
     [
       'a page disguised as a picture',
       [{ body: new TextEncoder().encode('<html>'), type: 'image/jpeg', name: 'x.jpg' }],
+      'Unsupported file type',
     ],
     [
       'a good file beside a disguised one',
@@ -75,11 +76,16 @@ describe('galleries', () => {
         { body: jpeg(), type: 'image/jpeg', name: 'ok.jpg' },
         { body: new TextEncoder().encode('MZ'), type: 'image/png', name: 'x.png' },
       ],
+      'Unsupported file type',
     ],
-    ['too many files', Array.from({ length: 21 }, (_, i) => ({ body: jpeg(), type: 'image/jpeg', name: `${i}.jpg` }))],
-  ])('refuses %s and stores nothing', async (_case, files) => {
+    [
+      'too many files',
+      Array.from({ length: 21 }, (_, i) => ({ body: jpeg(), type: 'image/jpeg', name: `${i}.jpg` })),
+      'Too many parts',
+    ],
+  ])('refuses %s and stores nothing', async (_case, files, message) => {
     const answer = await upload('player', files);
-    expect(answer.status !== 200 || answer.json.errors).toBeTruthy();
+    expect(answer.json.errors?.map((e) => e.message)).toEqual([message]);
     expect(await itemCount()).toBe(5);
   });
 
@@ -96,7 +102,9 @@ describe('galleries', () => {
 
   it('lets only coaches rename an album', async () => {
     const gallery = { id: 701, title: 'Renamed' };
-    expect((await postGraphQL(service(), RENAME, { ...as('player'), variables: { gallery } })).errors).toBeDefined();
+    expect((await postGraphQL(service(), RENAME, { ...as('player'), variables: { gallery } })).errors?.[0]?.message).toBe(
+      NOT_AUTHORIZED,
+    );
     const done = await postGraphQL(service(), RENAME, { ...as('coach'), variables: { gallery } });
     expect(done.data?.UpdateGallery).toEqual({ id: '701', title: 'Renamed' });
   });
@@ -107,10 +115,12 @@ describe('galleries', () => {
 
   it('lets only a coach of the activity’s team attach and detach videos', async () => {
     const data = { practice_video_id: 801, activity_id: 103, comment: 'Look at the first touch' };
-    expect((await postGraphQL(service(), ADD, { ...as('player'), variables: { data } })).errors).toBeDefined();
+    expect((await postGraphQL(service(), ADD, { ...as('player'), variables: { data } })).errors?.[0]?.message).toBe(
+      NOT_AUTHORIZED,
+    );
     expect(
-      (await postGraphQL(service(), REMOVE, { ...as('player'), variables: { data: { id: 851 } } })).errors,
-    ).toBeDefined();
+      (await postGraphQL(service(), REMOVE, { ...as('player'), variables: { data: { id: 851 } } })).errors?.[0]?.message,
+    ).toBe(NOT_AUTHORIZED);
     expect((await postGraphQL(service(), ADD, { ...as('coach'), variables: { data } })).errors).toBeUndefined();
     expect(
       (await postGraphQL(service(), REMOVE, { ...as('coach'), variables: { data: { id: 851 } } })).errors,

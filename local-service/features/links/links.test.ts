@@ -31,7 +31,7 @@ describe('links', () => {
     const url = 'https://example.org/a?x=1&y=2#top';
     expect((await send('coach', CREATE, { name: 'Shop', url })).data?.CreateLink).toMatchObject({ url });
     expect((await send('player', CREATE, { name: 'Shop', url })).errors?.[0].message).toMatch(/not authorized/);
-    expect((await send('player', DESTROY, { id: 1 }, 2)).errors).toBeDefined();
+    expect((await send('player', DESTROY, { id: 1 }, 2)).errors?.[0]?.message).toBe('Not a member of this team');
     // Team 2's links are not team 1's to delete, nor to read.
     expect((await send('coach', DESTROY, { id: 1 })).errors?.[0].message).toMatch(/not found/);
     expect((await send('coach', LIST)).data?.links).toEqual([{ id: expect.any(Number) as number, name: 'Shop' }]);

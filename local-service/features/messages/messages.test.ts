@@ -1,6 +1,6 @@
 import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
 import { readerUrl } from '../../core/uploads';
+import { authorizationFor, postGraphQL, startTestService, NOT_AUTHORIZED } from '../../core/testing';
 
 const PAGE = `query IMessage($current_page: Int, $type: String, $administered_users: Boolean, $administered_user_id: Int) {
   current_user { id badge_count inbox_messages_page(page: $current_page, type: $type, administered_users: $administered_users, administered_user_id: $administered_user_id) {
@@ -90,7 +90,7 @@ describe('messages', () => {
       ...as('player'),
       variables: { data: { inbox_messages: [{ id: undeletable.id, type: undeletable.type }] } },
     });
-    expect(refused.errors).toBeDefined();
+    expect(refused.errors?.[0]?.message).toBe(NOT_AUTHORIZED);
     const deletable = rows.filter((m) => m.current_user_can_destroy).map(({ id, type }) => ({ id, type }));
     await postGraphQL(service, MASS, { ...as('player'), variables: { data: { inbox_messages: deletable } } });
     const left = (await page('player')).messages!.map((m) => m.id);
@@ -141,9 +141,11 @@ describe('messages', () => {
       form.append('map', JSON.stringify({ 0: ['variables.data.file1'] }));
       form.append('0', new Blob([new Uint8Array(bytes)], { type }), name);
       const res = await fetch(`${service.url}/graphql`, { method: 'POST', headers: as('coach'), body: form });
-      return (await res.json()) as { errors?: unknown[] };
+      return (await res.json()) as { errors?: { message: string }[] };
     };
-    expect((await send('big.pdf', 'application/pdf', 11 * 1024 * 1024)).errors).toBeDefined();
+    expect((await send('big.pdf', 'application/pdf', 11 * 1024 * 1024)).errors?.[0]?.message).toBe(
+      'The file is too large.',
+    );
     expect((await send('../plan<script>.html', 'text/html', 10)).errors).toBeUndefined();
     const url = service.state.db.emails.at(-1)!.attachments[0]!.url;
     expect(url).toMatch(/\/uploads\/[0-9a-f-]{36}\.html$/);

@@ -1,4 +1,4 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
 
 const NOTES = `query IGetNotes { notes { id name club { name } department { name } } }`;
 const NOTE = `query IGetNote($id: Int!) { note(id: $id) { id name users_who_have_seen { name } } }`;
@@ -31,7 +31,7 @@ describe('notes', () => {
   it('lets only coaches write, change and delete', async () => {
     const data = { name: 'Bus', content: '<p>At 8</p>', notify_players: true };
     const refused = await postGraphQL(service(), CREATE, { ...as('player'), variables: { data } });
-    expect(refused.errors).toBeDefined();
+    expect(refused.errors?.[0]?.message).toBe(NOT_AUTHORIZED);
     const created = await postGraphQL(service(), CREATE, { ...as('coach'), variables: { data } });
     const id = (created.data?.CreateNote as { id: number }).id;
     expect(service().state.db.outbox.some((m) => m.userId === 2 && m.subject === 'Bus')).toBe(true);
@@ -39,7 +39,9 @@ describe('notes', () => {
       [UPDATE, { data: { id, name: 'Mine' } }],
       [DESTROY, { id }],
     ] as const) {
-      expect((await postGraphQL(service(), query, { ...as('player'), variables })).errors).toBeDefined();
+      expect((await postGraphQL(service(), query, { ...as('player'), variables })).errors?.[0]?.message).toBe(
+        NOT_AUTHORIZED,
+      );
       expect((await postGraphQL(service(), query, { ...as('coach'), variables })).errors).toBeUndefined();
     }
   });

@@ -12,7 +12,9 @@ describe('partner news favourites', () => {
     const data = { tags: ['FC Brisolo', 'AGF'], tag_type: 'SUPERLIGA_FAVOURITES' };
     expect((await postGraphQL(service(), UPDATE, { ...as('player'), variables: { data } })).errors).toBeUndefined();
     const bad = { tags: [], tag_type: 'passwords' };
-    expect((await postGraphQL(service(), UPDATE, { ...as('player'), variables: { data: bad } })).errors).toBeDefined();
+    expect(
+      (await postGraphQL(service(), UPDATE, { ...as('player'), variables: { data: bad } })).errors?.[0]?.message,
+    ).toBe('Unknown category');
     const own = await postGraphQL(service(), SETTINGS, as('player'));
     expect(own.data?.current_user).toMatchObject({
       gazetto_settings: { superliga_favourites: ['FC Brisolo', 'AGF'], league_favourites: null },

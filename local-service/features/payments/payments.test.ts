@@ -46,11 +46,17 @@ describe('member payments', () => {
     const payment = await spring();
     const id = Number(payment.id);
     const due = payment.amount_with_fees.amount;
-    expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).errors).toBeDefined();
+    expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).errors?.[0]?.message).toBe(
+      'The payment has not been reserved',
+    );
     await reserve(payment.formatted_id, due - 1);
-    expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).errors).toBeDefined();
+    expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).errors?.[0]?.message).toBe(
+      'The payment has not been reserved',
+    );
     await reserve(payment.formatted_id, due);
-    expect((await graphQLAs(service, 'coach', SYNC, { payment_id: id })).errors).toBeDefined();
+    expect((await graphQLAs(service, 'coach', SYNC, { payment_id: id })).errors?.[0]?.message).toBe(
+      "Couldn't find Payment",
+    );
     expect((await graphQLAs(service, 'player', SYNC, { payment_id: id })).data?.sync_payment).toEqual({
       payment_id: id,
     });
@@ -81,7 +87,9 @@ describe('member payments', () => {
     };
     expect(mine.payments).toHaveLength(11);
     expect(mine.subscription).not.toBeNull();
-    expect((await graphQLAs(service, 'coach', DESTROY, { id: Number(mine.subscription!.id) })).errors).toBeDefined();
+    expect(
+      (await graphQLAs(service, 'coach', DESTROY, { id: Number(mine.subscription!.id) })).errors?.[0]?.message,
+    ).toBe("Couldn't find Subscription");
     await graphQLAs(service, 'player', DESTROY, { id: Number(mine.subscription!.id) });
     const after = (await graphQLAs(service, 'player', OVERVIEW)).data?.current_user as { subscription: unknown };
     expect(after.subscription).toBeNull();

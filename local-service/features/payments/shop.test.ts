@@ -26,16 +26,16 @@ describe('club shop orders', () => {
   });
 
   it.each([
-    ['a size of no shop', [line('1')]],
-    ['a sold-out size', [line('9112')]],
-    ['more than the stock over two lines', [line('9111', 3), line('9111', 3)]],
-    ['a count of 0', [line('9111', 0)]],
-    ['a name print too long', [line('9111', 1, 'A VERY LONG NAME')]],
-    ['a number print with letters', [line('9111', 1, '', '1a')]],
-    ['a print the product does not offer', [line('9211', 1, 'ANNA')]],
-    ['no lines', []],
-  ])('refuses %s and keeps the stock', async (_name, items) => {
-    expect((await order(items)).errors).toBeDefined();
+    ['a size of no shop', [line('1')], "Couldn't find Product"],
+    ['a sold-out size', [line('9112')], 'Only 0 left of M'],
+    ['more than the stock over two lines', [line('9111', 3), line('9111', 3)], 'Only 5 left of S'],
+    ['a count of 0', [line('9111', 0)], 'Order at least one piece'],
+    ['a name print too long', [line('9111', 1, 'A VERY LONG NAME')], 'The name print is not offered or too long'],
+    ['a number print with letters', [line('9111', 1, '', '1a')], 'The number print takes digits only'],
+    ['a print the product does not offer', [line('9211', 1, 'ANNA')], 'The name print is not offered or too long'],
+    ['no lines', [], 'An order holds 1 to 100 lines'],
+  ])('refuses %s and keeps the stock', async (_name, items, message) => {
+    expect((await order(items)).errors?.map((e) => e.message)).toEqual([message]);
     expect(await stockOf('9111')).toBe(5);
   });
 });

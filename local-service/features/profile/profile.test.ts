@@ -1,4 +1,4 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest } from '../../core/testing';
+import { authorizationFor, postGraphQL, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
 import { parseProfileDate } from './dates';
 
 const CREATE = `mutation CreateVacation($data: CreateVacationInput!) { CreateVacation(input: $data) { vacation { id } } }`;
@@ -30,17 +30,17 @@ describe('profile', () => {
 
   it('refuses unreadable and reversed vacation dates and keeps good ones', async () => {
     const count = service().state.db.vacations.length;
-    for (const [start, end] of [
-      ['Jan 10, 2027', 'Jan 05, 2027'],
-      ['soon', 'Jan 05, 2027'],
-      [null, 'Jan 05, 2027'],
+    for (const [start, end, message] of [
+      ['Jan 10, 2027', 'Jan 05, 2027', 'Start date cannot be past end date.'],
+      ['soon', 'Jan 05, 2027', 'Start date and end date must be dates'],
+      [null, 'Jan 05, 2027', 'Start date and end date must be dates'],
     ]) {
       const refused = await postGraphQL(
         service(),
         CREATE,
         as('player', { data: { localized_start_date: start, localized_end_date: end } }),
       );
-      expect(refused.errors?.length).toBe(1);
+      expect(refused.errors?.map((e) => e.message)).toEqual([message]);
     }
     expect(service().state.db.vacations).toHaveLength(count);
     const saved = await postGraphQL(
@@ -92,13 +92,13 @@ describe('profile', () => {
       UPDATE_USER,
       as('player', { user: { id: String(player.id), language_id: 3 } }),
     );
-    expect(refused.errors?.length).toBe(1);
+    expect(refused.errors?.map((e) => e.message)).toEqual(['is not a language']);
     const foreign = await postGraphQL(
       service(),
       UPDATE_USER,
       as('coach', { user: { id: String(player.id), summary_emails: true } }),
     );
-    expect(foreign.errors?.length).toBe(1);
+    expect(foreign.errors?.map((e) => e.message)).toEqual(['You are not allowed to update this profile']);
   });
 
   it('takes deletion requests for the acting profile only and lets a profile delete itself alone', async () => {
@@ -108,7 +108,7 @@ describe('profile', () => {
       DELETE_REQUEST,
       as('coach', { data: { user_id: player.id, coach_id: player.id } }),
     );
-    expect(forged.errors?.length).toBe(1);
+    expect(forged.errors?.map((e) => e.message)).toEqual(['You are not allowed to request this deletion']);
     const sent = await postGraphQL(
       service(),
       DELETE_REQUEST,
@@ -117,7 +117,7 @@ describe('profile', () => {
     expect(sent.errors).toBeUndefined();
     expect(service().state.db.outbox.at(-1)).toMatchObject({ kind: 'email', text: 'Moving away' });
     const other = await postGraphQL(service(), DESTROY_USER, as('coach', { id: player.id }));
-    expect(other.errors?.length).toBe(1);
+    expect(other.errors?.map((e) => e.message)).toEqual([NOT_AUTHORIZED]);
     const own = await postGraphQL(service(), DESTROY_USER, as('player', { id: player.id }));
     expect(own.errors).toBeUndefined();
   });

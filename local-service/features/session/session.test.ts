@@ -16,6 +16,9 @@ describe('session mutations of the local service', () => {
       access_token: string | null;
       user: { id: string; has_temp_password: boolean } | null;
     };
+  // What the service answers a request under a token it no longer takes.
+  const refusalOf = async (authorization: string) =>
+    (await postGraphQL(service(), '{ current_user { id } }', { authorization })).errors?.map((e) => e.message);
   const outbox = async (to: string) =>
     (await (
       await fetch(`${service().url}/__test/outbox`, { method: 'POST', body: JSON.stringify({ to }) })
@@ -112,7 +115,7 @@ describe('session mutations of the local service', () => {
         user: { login_token: user('player').loginToken, validation_errors: [] },
       });
       expect(old).not.toContain(answered);
-      expect((await postGraphQL(service(), '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
+      expect(await refusalOf(old)).toEqual(['Invalid access token']);
       expect((await signIn('player', 'new-secret')).access_token).toBe(`2:${answered}:1`);
     });
 
@@ -136,7 +139,7 @@ describe('session mutations of the local service', () => {
       await postGraphQL(service(), FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
       const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
       const first = await signIn('player', temporary);
-      expect((await postGraphQL(service(), '{ current_user { id } }', { authorization: old })).errors).toHaveLength(1);
+      expect(await refusalOf(old)).toEqual(['Invalid access token']);
       expect((await signIn('player', temporary)).access_token).toBe(first.access_token);
     });
 

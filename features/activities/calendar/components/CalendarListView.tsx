@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { EmptyList, IconTextButton, IndexListHeader } from '@ui';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { CalendarEmptyIllustration, IconTextButton, IndexListHeader } from '@ui';
 import { t } from '@i18n/locale';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { ActivityListRow, type CardActivity } from '../../card/ActivityListRow';
 import { listSections, pagingTargets, type ListAnswer } from '../rules/listPage';
@@ -27,9 +28,11 @@ function ListBanner({ type }: { type: BannerType }) {
   return <BannerAd bannerQuery={bannerQuery} type={type} neverShowClubBanner />;
 }
 
+// An edition may hide the picture of the empty list.
+const calendarPicture = () => (WhiteLabelConfig.hideEmptyActivitiesListImage ? undefined : CalendarEmptyIllustration);
+
 /** One page of ten activities in month sections, with the paging row. */
 export function CalendarListView(props: CalendarListViewProps) {
-  const { data: user } = useCurrentUser();
   const sections = listSections(props.activities);
   const { previous, next } = pagingTargets(props.activities);
   const firstId = props.activities.activities?.[0]?.id;
@@ -38,19 +41,14 @@ export function CalendarListView(props: CalendarListViewProps) {
     void props.getNewActivities(target.start, CalendarView.List);
     props.setSelectedDate(target.date);
   };
-  const viewer = user?.current_user
-    ? {
-        languageCode: user.current_user.language?.code,
-        isCoach: user.current_user.current_teams_user?.is_coach,
-      }
-    : null;
 
   return (
     <View testID="calendar.list">
       {props.shouldShowEmptyList ? (
         <EmptyList
-          viewer={viewer}
           emptyListTitle={t('activities.index.no_activities')}
+          illustrationDefaultDK={calendarPicture()}
+          illustrationDE={calendarPicture()}
           emptyListDescriptionCoach={t('panel_empty.no_activities_coach')}
         />
       ) : (

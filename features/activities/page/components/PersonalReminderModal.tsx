@@ -45,8 +45,18 @@ function PickerField({
   );
 }
 
+/** Refetches the page's activity, then closes. */
+async function settle({ refetch, onClose }: Pick<PersonalReminderModalProps, 'refetch' | 'onClose'>) {
+  try {
+    await refetch();
+  } finally {
+    onClose();
+  }
+}
+
 function ReminderForm({
   handleSubmit,
+  submitting,
   ...props
 }: PersonalReminderModalProps & InjectedFormProps<ReminderValues, PersonalReminderModalProps>) {
   const [dateMissing, setDateMissing] = useState(false);
@@ -69,15 +79,14 @@ function ReminderForm({
       return;
     }
     await create({ variables: { data: { activity_id: props.activityId, reminder_at: check.iso } } });
-    props.onClose();
-    await props.refetch();
+    // The page holds the saved reminder before the modal goes, so opening it again shows that one, not the form.
+    await settle(props);
     props.onSaved();
   });
 
   const remove = async (id: string) => {
     await destroy({ variables: { data: { id } } });
-    props.onClose();
-    await props.refetch();
+    await settle(props);
   };
 
   return (
@@ -117,7 +126,7 @@ function ReminderForm({
             missing={timeMissing}
             testID="activity.reminder_time"
           />
-          <CreateFormButton label={t('save')} onPress={() => void save()} />
+          <CreateFormButton label={t('save')} disabled={submitting} onPress={() => void save()} />
         </View>
       )}
     </MemberModal>

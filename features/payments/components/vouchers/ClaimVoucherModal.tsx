@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { clipboard } from '@platform/clipboard';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -8,7 +7,7 @@ import { KitModal } from '@ui/kit/modals/KitModal';
 import { MenuCloseButton } from '@ui/kit/modals/MenuCloseButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IVoucherQuery } from '@service/generated/graphql';
-import { CLAIM_VOUCHER } from '../../documents';
+import { useClaimVoucher } from '../../hooks/useVoucher';
 
 export type ShownVoucher = NonNullable<IVoucherQuery['voucher']>;
 
@@ -28,7 +27,7 @@ export function ClaimVoucherModal({
   const [visible, setVisible] = useState(false);
   const [notice, setNotice] = useState(false);
   const [code, setCode] = useState<string | null>(null);
-  const [claim] = useMutation(CLAIM_VOUCHER);
+  const claim = useClaimVoucher();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (open && !visible) setVisible(true);
@@ -40,8 +39,7 @@ export function ClaimVoucherModal({
     onClose();
   };
   const onClaim = async () => {
-    const { data } = await claim({ variables: { params: { id: Number(voucher.id) } } });
-    const claimed = data?.ClaimVoucher?.voucher;
+    const claimed = await claim(Number(voucher.id));
     if (!claimed?.id || !claimed.token) return;
     setCode(claimed.token);
     setNotice(true);

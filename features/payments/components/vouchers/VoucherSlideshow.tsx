@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { VoucherPartner } from '@core/constants/featureEnums';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Slideshow } from '@ui/kit/Slideshow';
-import { VOUCHER_QUERY } from '../../documents';
-import { isVoucherShown } from '../../rules/partners';
+import { useVoucher } from '../../hooks/useVoucher';
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
 import { nativeDriver } from '@platform/nativeDriver';
 
@@ -51,12 +49,6 @@ function NextVoucherSlide() {
     </View>
   );
 }
-
-const useVoucher = (partner: VoucherPartner) => {
-  const { data, loading } = useQuery(VOUCHER_QUERY, { variables: { partner }, fetchPolicy: 'network-only' });
-  const voucher = !loading ? data?.voucher : null;
-  return voucher && isVoucherShown(voucher, Date.now()) ? voucher : null;
-};
 
 function Vouchers() {
   const window = useWindowDimensions();

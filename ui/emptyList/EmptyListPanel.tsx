@@ -1,35 +1,34 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { emptyListForm } from './emptyListRules';
+import { emptyListForm, type EmptyListIllustration, type EmptyListViewer } from './emptyListRules';
 
 export interface EmptyListProps {
   emptyListTitle: string;
   emptyListDescription?: string;
   emptyListDescriptionCoach?: string;
-  illustrationDefaultDK?: ImageSourcePropType;
-  illustrationDE?: ImageSourcePropType;
+  illustrationDefaultDK?: EmptyListIllustration;
+  illustrationDE?: EmptyListIllustration;
   height?: number;
   testID?: string;
-  /** The signed-in person's language and coach role; nothing shows until they are known. */
-  viewer?: { languageCode?: string | null; isCoach?: boolean | null } | null;
 }
 
-/** What a list shows instead of its rows when it has none. */
-export function EmptyList(props: EmptyListProps) {
+export interface EmptyListPanelProps extends EmptyListProps {
+  /** The signed-in person's language and coach role; `null` while not known (the title still shows). */
+  viewer: EmptyListViewer;
+}
+
+/** What a list shows instead of its rows when it has none. Screens use the connected `EmptyList` of the frame. */
+export function EmptyListPanel(props: EmptyListPanelProps) {
   const { width } = useWindowDimensions();
-  const { viewer } = props;
-  if (!viewer) return null;
-  const form = emptyListForm({ ...props, languageCode: viewer.languageCode, isCoach: viewer.isCoach });
+  const form = emptyListForm(props);
   if (form.kind === 'picture') {
+    const Illustration = form.illustration;
     return (
       <View style={styles.panel} testID="emptyList">
-        <Image
-          source={form.illustration}
-          resizeMode="contain"
-          style={{ width, height: props.height ?? width }}
-          testID={props.testID}
-        />
+        <View testID={props.testID} accessibilityRole="image">
+          <Illustration width={width} height={props.height ?? width} />
+        </View>
         <View style={styles.overlap}>
           <Text style={styles.pictureTitle}>{props.emptyListTitle}</Text>
           {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
@@ -39,7 +38,7 @@ export function EmptyList(props: EmptyListProps) {
   }
   return (
     <View style={styles.area} testID="emptyList">
-      <View style={styles.box}>
+      <View style={styles.box} testID={props.testID}>
         <Text style={styles.boxTitle}>{props.emptyListTitle}</Text>
         {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
       </View>

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+export type ScreenVerdict =
+  { ok: true } | { ok: false; reason: 'blank body' | 'endless spinner' | 'error screen' | 'raw text'; detail?: string };
+
+// Texts a screen must never show: an untranslated key, or a value the app failed to turn into words.
+const RAW = [/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/, /\bundefined\b/, /\bNaN\b/, /Invalid date/, /\[object Object\]/];
+// Addresses and file names look like keys; they are data, not texts of the app.
+const NOT_KEYS = /@|\.(test|txt|pdf|docx?|xlsx?|png|jpe?g|com|org|dk)$/;
+
+// What the screen shows now: its visible texts and pictures below the header and above the bottom bar.
+// Runs in the page, so it takes nothing from around it.
+const lookAtScreen = () => {
+  const visible = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    return Boolean(top && (el === top || el.contains(top) || top.contains(el)));
+  };
+  const bar = document.querySelector('[data-testid="bottomBar"]')?.getBoundingClientRect();
+  const header = document.querySelector('[data-testid="header.title_block"]')?.getBoundingClientRect();
+  const bodyTop = header && header.height > 0 ? Math.min(header.bottom, 140) : 90;
+  const bodyBottom = bar && bar.height > 0 ? bar.top : innerHeight;
+  const texts: { text: string; inBody: boolean }[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const el = node.parentElement;
+    if (!text || !el || getComputedStyle(el).visibility === 'hidden' || getComputedStyle(el).opacity === '0') continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= innerHeight || box.width < 1) continue;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(el === top || el.contains(top) || top.contains(el))) continue;
+    texts.push({ text, inBody: box.bottom > bodyTop && box.top < bodyBottom });
+  }
+  const pictures = [...document.querySelectorAll('img, svg, canvas, video, iframe')].filter((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width >= 24 && box.bottom > bodyTop && box.top < bodyBottom && visible(el);
+  }).length;
+  const waiting = [
+    '[data-testid="puffSpinner"]',
+    '[data-testid="loading_overlay"]',
+    '[data-testid="placeholder_container"]',
+    '[data-testid="popup_loading_placeholder"]',
+    '[role="progressbar"]',
+  ].some((sel) => [...document.querySelectorAll(sel)].some(visible));
+  const error = ['errors.network_error', 'errors.no_network'].some((id) =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some(visible),
+  );
+  return { texts, pictures, waiting, error };
+};
+
+type Seen = ReturnType<typeof lookAtScreen>;
+
+/** Opens any route with its parameters through the journey hook and judges what the screen shows. */
+export class RouteSweepPage {
+  constructor(private readonly page: Page) {}
+
+  /** Turns the journey hooks on; call before the first `goto`. */
+  static async enableHooks(page: Page) {
+    await page.addInitScript(() => {
+      (window as unknown as { __BRISOLO_TEST_HOOKS__: boolean }).__BRISOLO_TEST_HOOKS__ = true;
+    });
+  }
+
+  async open(route: string, params: Record<string, unknown>) {
+    const opened = await this.page.evaluate(
+      ([name, p]) =>
+        (
+          window as unknown as { __brisoloNavigation: { navigate(r: string, p: unknown): boolean } }
+        ).__brisoloNavigation.navigate(name as string, p),
+      [route, params] as const,
+    );
+    if (!opened) throw new Error(`${route} is not a route of the tables`);
+  }
+
+  /** Waits up to `ms` for the screen to settle on content, its empty text or an error; then judges it. */
+  async judge(ms = 8000): Promise<ScreenVerdict> {
+    const settled = (seen: Seen) =>
+      seen.error || ((seen.texts.some((t) => t.inBody) || seen.pictures > 0) && !seen.waiting);
+    let seen: Seen;
+    try {
+      // One expression of both functions, polled in the page until the screen has settled.
+      const handle = await this.page.waitForFunction(
+        `(() => { const seen = (${lookAtScreen.toString()})(); return (${settled.toString()})(seen) ? seen : false; })()`,
+        undefined,
+        { timeout: ms, polling: 250 },
+      );
+      seen = (await handle.jsonValue()) as Seen;
+    } catch {
+      seen = await this.page.evaluate(lookAtScreen);
+      if (!settled(seen)) return { ok: false, reason: seen.waiting ? 'endless spinner' : 'blank body' };
+    }
+    if (seen.error) return { ok: false, reason: 'error screen' };
+    const raw = seen.texts.find(({ text }) => RAW.some((re) => re.test(text)) && !NOT_KEYS.test(text));
+    return raw ? { ok: false, reason: 'raw text', detail: raw.text.slice(0, 80) } : { ok: true };
+  }
+}

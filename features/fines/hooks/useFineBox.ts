@@ -1,0 +1,64 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type {
+  CreateFinePaymentMutationVariables,
+  CreateFineTypesMutationVariables,
+  CreateFinesMutationVariables,
+  UpdateFineMutationVariables,
+  UpdateFineTypesMutationVariables,
+} from '@service/generated/graphql';
+import {
+  CreateFinePayment,
+  CreateFineTypes,
+  CreateFines,
+  CurrentTeam,
+  DestroyFine,
+  DestroyFinePayment,
+  DestroyFineType,
+  IFineBoxMember,
+  IFinesLog,
+  ResetFineBox,
+  UpdateFine,
+  UpdateFinePayment,
+  UpdateFineSeason,
+  UpdateFineTypes,
+  getCurrentUser,
+} from '../documents';
+import { useFineBoxChange } from './useFineBoxChange';
+
+/** The current team's fine box: fine types, the season's fines and payments, the members and the motivation. */
+export const useFineBox = () => useQuery(CurrentTeam);
+
+/** The current user with the team responsibility that lets a member change the fine box. */
+export const useFineBoxResponsibility = () =>
+  useQuery(getCurrentUser, { variables: { type: 'team_attendance_statistics' } });
+
+/** The fine box's changes; each refetches what shows it. */
+export function useFineBoxActions() {
+  const client = useApolloClient();
+  const send = useFineBoxChange();
+  return {
+    updateMotivation: (motivation: string) => send(UpdateFineSeason, { data: { motivation } }),
+    issueFines: (data: CreateFinesMutationVariables['data']) => send(CreateFines, { data }),
+    updateFine: (data: UpdateFineMutationVariables['data']) => send(UpdateFine, { data }),
+    destroyFine: (id: number) => send(DestroyFine, { id }),
+    registerPayment: (data: CreateFinePaymentMutationVariables['data']) => send(CreateFinePayment, { data }),
+    updateFinePayment: (id: number, amountString: string) =>
+      send(UpdateFinePayment, { id, amount: 0, amount_string: amountString }),
+    destroyFinePayment: (id: number) => send(DestroyFinePayment, { id }),
+    destroyFineType: (id: number) => send(DestroyFineType, { id }),
+    createFineTypes: (data: CreateFineTypesMutationVariables['data']) =>
+      client.mutate({ mutation: CreateFineTypes, variables: { data }, refetchQueries: [{ query: CurrentTeam }] }),
+    /** Resolves once the team is fetched again with the changed type. */
+    updateFineType: async (data: UpdateFineTypesMutationVariables['data']) => {
+      await client.mutate({ mutation: UpdateFineTypes, variables: { data } });
+      await client.query({ query: CurrentTeam, fetchPolicy: 'network-only' });
+    },
+    /** Empties the season; the caller refetches the team it shows. */
+    resetFineBox: () =>
+      client.mutate({
+        mutation: ResetFineBox,
+        variables: { data: {} },
+        refetchQueries: [{ query: IFineBoxMember }, { query: IFinesLog }],
+      }),
+  };
+}

@@ -1,0 +1,29 @@
+import { useQuery } from '@apollo/client/react';
+import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
+
+/** The album is deleted after the screen has closed; the status bar tells how it went. */
+async function deleteAlbum(album: { id: string | number; title?: string | null }) {
+  const gallery = album.title ?? '';
+  showStatusLoadBar(t('galleries.deleting_gallery', { gallery }));
+  NavigationService.goBack();
+  await graphQLClient.mutate({
+    mutation: DestroyGallery,
+    variables: { id: Number(album.id) },
+    refetchQueries: [{ query: IGalleriesList }],
+    awaitRefetchQueries: true,
+  });
+  statusLoadBarProcessFinished(t('galleries.gallery_deleted', { gallery }));
+}
+
+/** The album's query as the viewer and an upload refetch it. */
+export const albumQueryOf = (id: number) => ({ query: IShowGallery, variables: { id } });
+
+/** One album with its items. */
+export function useShowGallery(galleryId: number) {
+  const query = useQuery(IShowGallery, { variables: { id: galleryId } });
+  return { ...query, deleteAlbum };
+}
