@@ -31,10 +31,7 @@ const layerRules = layers
 // Two features that import each other are one feature in two folders: the pairs found are errors.
 const featuresDir = path.join(__dirname, 'features');
 // Known pairs being taken apart on another branch; each line goes once that work has landed.
-const knownFeaturePairs = [
-  // activities ⇄ matchExtras: the activity page draws the extras' boxes, the extras read ActivityQuery.
-  ['activities', 'matchExtras'],
-];
+const knownFeaturePairs = [];
 
 function featureImports() {
   const uses = new Map();

@@ -6,4 +6,3 @@ export { CalendarHeader, type CalendarHeaderProps } from './calendar/components/
 export { ShowCalendarHandle } from './calendar/components/CalendarDayView';
 export { MonthCalendar } from './calendar/components/MonthCalendar';
 export { LoopingPager } from './calendar/components/LoopingPager';
-export { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from './page/documents';

@@ -1,22 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { reloadBanners } from '@core/store/AppActions';
 import { trackView } from '@core/utilities/trackView';
 import { alert } from '@platform/alert';
 import { analytics } from '@platform/analytics';
 import { t } from '@i18n/locale';
 import { PuffSpinner } from '@ui';
-import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../page/documents';
 import { AttendButtonSet } from './AttendButtonSet';
 import { UnattendDialog } from './UnattendDialog';
-import {
-  ACTIVITY_STATUS_QUERY,
-  CREATE_ACTIVITIES_USER_MUTATION,
-  JOIN_WAITING_LIST_MUTATION,
-  UNATTEND_ACTIVITY_MUTATION,
-  UPDATE_ACTIVITIES_USER_MUTATION,
-} from './documents';
+import { useAttendance } from './hooks/useAttendance';
 import {
   getActions,
   getStatus,
@@ -42,20 +34,14 @@ export function ActivityAttendControl({
   activityUser,
   onStatusUpdate,
 }: ActivityAttendControlProps) {
-  const statusQuery = useQuery(ACTIVITY_STATUS_QUERY);
+  const attendance = useAttendance(activityId, activityUser);
   // A parent's own profile has no current team, so no team settings: the buttons need none, and the
   // deregistration dialog then asks with its defaults. Waiting for settings that never come spun for ever.
-  const settings = statusQuery.data?.current_team?.activity_settings ?? NO_TEAM_SETTINGS;
-  const answered = statusQuery.data !== undefined || statusQuery.error !== undefined;
+  const settings = attendance.settings ?? NO_TEAM_SETTINGS;
+  const answered = attendance.answered;
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [unattending, setUnattending] = useState(false);
-  const [createRecord] = useMutation(CREATE_ACTIVITIES_USER_MUTATION);
-  const [updateRecord] = useMutation(UPDATE_ACTIVITIES_USER_MUTATION);
-  const [unattend] = useMutation(UNATTEND_ACTIVITY_MUTATION);
-  const [joinWaitingList] = useMutation(JOIN_WAITING_LIST_MUTATION);
-
-  const refetchQueries = [{ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables: { id: activityId } }];
 
   // A failed request goes to the error screen; the spinner must not outlive it.
   const whileSaving = async (work: () => Promise<unknown>) => {
@@ -69,15 +55,7 @@ export function ActivityAttendControl({
     trackView(FALLBACK_ROUTE);
   };
 
-  const save = (fields: { joined_status: number; picked?: number }) =>
-    whileSaving(() =>
-      activityUser
-        ? updateRecord({
-            variables: { activities_user: { id: activityUser.id, activity_id: activityId, ...fields } },
-            refetchQueries,
-          })
-        : createRecord({ variables: { activities_user: { activity_id: activityId, ...fields } }, refetchQueries }),
-    );
+  const save = (fields: { joined_status: number; picked?: number }) => whileSaving(() => attendance.save(fields));
 
   // The request chain has reported a failure; the steps after it are skipped.
   const reported = () => {};
@@ -96,9 +74,7 @@ export function ActivityAttendControl({
       trackView(FALLBACK_ROUTE);
       reloadBanners();
     } else if (kind === 'waitingList') {
-      whileSaving(() => joinWaitingList({ variables: { input: { activity_id: activityId } } }))
-        .then(reloadBanners)
-        .catch(reported);
+      whileSaving(attendance.joinWaitingList).then(reloadBanners).catch(reported);
     } else if (kind === 'fadedAttend') {
       alert(activity.no_attend_button_reason || t('activity.max_number_of_attendees_reached'));
     } else {
@@ -109,7 +85,7 @@ export function ActivityAttendControl({
   const onUnattend = async (answer: { unattend_reason: string; message_receiver: number }) => {
     setUnattending(true);
     try {
-      await unattend({ variables: { unattend: { ...answer, activity_id: activityId } } });
+      await attendance.unattend(answer);
       await onStatusUpdate();
       setDialogOpen(false);
     } finally {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { ConfirmDialog, DeleteFormButton, PuffSpinner, RadioGroup, TextInputMultiline, type RadioItem } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ACTIVITY_TEAMS_QUERY } from './documents';
+import { useActivityTeams } from './hooks/useAttendance';
 import {
   messageReceiver,
   showsReceiverChoice,
@@ -26,7 +25,7 @@ export interface UnattendDialogProps {
 
 /** Asks for the member's message and its receivers before a deregistration. */
 export function UnattendDialog({ activityId, settings, visible, unattending, onClose, onSubmit }: UnattendDialogProps) {
-  const { data } = useQuery(ACTIVITY_TEAMS_QUERY, { variables: { id: activityId }, skip: !visible });
+  const { data } = useActivityTeams(activityId, visible);
   const hasTeams = data ? (data.activity?.teams?.length ?? 0) > 0 : undefined;
   const [message, setMessage] = useState('');
   const [receiver, setReceiver] = useState(0);

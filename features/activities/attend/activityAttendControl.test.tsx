@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
-import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../page/documents';
+import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { ActivityAttendControl } from './ActivityAttendControl';
 import { ACTIVITY_STATUS_QUERY, CREATE_ACTIVITIES_USER_MUTATION, UPDATE_ACTIVITIES_USER_MUTATION } from './documents';
 

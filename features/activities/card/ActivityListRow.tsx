@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -12,7 +11,7 @@ import { ActivityStripe } from './ActivityStripe';
 import { CancelledBadge } from './CancelledBadge';
 import { AttendeesIcon } from './AttendeesIcon';
 import { attendeeText, cancelledName } from './cancelledName';
-import { ACTIVITIES_LIST_ROW_QUERY } from './documents';
+import { useActivityListRow } from './hooks/useActivityCard';
 import { openActivity } from './openActivity';
 import { nativeDriver } from '@platform/nativeDriver';
 
@@ -44,10 +43,7 @@ export interface ActivityListRowProps {
 export function ActivityListRow(props: ActivityListRowProps) {
   const { activity, comesFromFeed } = props;
   const id = Number(activity.id);
-  const { data, refetch } = useQuery(ACTIVITIES_LIST_ROW_QUERY, {
-    variables: { id },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, refetch } = useActivityListRow(id);
   const status = data?.activity?.id ? data.activity : null;
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {

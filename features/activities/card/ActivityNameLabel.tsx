@@ -1,7 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { activityRatingAndPointsQuery } from './documents';
+import { useRatingAndPoints } from './hooks/useActivityCard';
 
 export interface ActivityNameLabelProps {
   activityId: number;
@@ -15,10 +14,7 @@ const showsExtras = () => Boolean(WhiteLabelConfig.showActivityPoints || WhiteLa
 /** The activity's name, with its points and rating where the edition shows them. */
 export function ActivityNameLabel(props: ActivityNameLabelProps) {
   const extras = showsExtras();
-  const { data, loading } = useQuery(activityRatingAndPointsQuery, {
-    variables: { id: props.activityId },
-    skip: !extras,
-  });
+  const { data, loading } = useRatingAndPoints(props.activityId, extras);
   let text = props.activityName;
   if (extras && !loading && data?.activity) {
     const { points, rating } = data.activity;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
-import { PELLION_RATING_QUERY } from './documents';
+import { usePellionRating } from './hooks/useActivityCard';
 
 const ratingColors: Record<string, string> = {
   bronze: Colors.pellionBronze,
@@ -11,7 +10,7 @@ const ratingColors: Record<string, string> = {
 
 /** The stripe at a card's edge coloured by the activity's rating (the Pellion edition). */
 export function ActivityRatingStripe({ id, weekOverview }: { id: number; weekOverview?: boolean }) {
-  const { data, loading } = useQuery(PELLION_RATING_QUERY, { variables: { id } });
+  const { data, loading } = usePellionRating(id);
   if (loading) return null;
   const color = ratingColors[data?.activity?.rating ?? ''] ?? Colors.checkGreen;
   return <EventStripe color={color} weekOverview={weekOverview} />;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@apollo/client/react';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { CalendarEmptyIllustration, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -10,7 +9,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import type { ICurrentTeamActivitiesQuery } from '@service/generated/graphql';
 import { ActivitiesListPlaceholder } from '../card/ActivitiesListPlaceholder';
 import { ActivityListRow } from '../card/ActivityListRow';
-import { currentTeamActivitiesQuery } from './documents';
+import { useShiftActivities } from './hooks/useShiftActivities';
 
 export type ShiftActivity = NonNullable<
   NonNullable<NonNullable<ICurrentTeamActivitiesQuery['current_team']>['future_activities']>[number]
@@ -26,7 +25,7 @@ export function ShiftList(props: {
   testID: string;
 }): ReactNode {
   const navigation = useNavigation();
-  const team = useQuery(currentTeamActivitiesQuery);
+  const team = useShiftActivities();
   const user = useCurrentUser();
   const loading = !team.data || (Boolean(props.needsUser) && !user.data);
   const userId = user.data?.current_user?.id;

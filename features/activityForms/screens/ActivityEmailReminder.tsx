@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { closeScreens } from '../rules/closeScreens';
@@ -11,7 +10,8 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import type { IFormActivityQuery } from '@service/generated/graphql';
 import { FeedbackLine, RecipientsField, useReminderSending } from '../components/ReminderParts';
 import { PickerRow } from '../components/formFields';
-import { CREATE_EMAIL_REMINDER, FORM_ACTIVITY_QUERY } from '../documents';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { useReminderWrites } from '../hooks/useReminderWrites';
 import { activityIdOf } from '../rules/linkParams';
 import { presentGroups } from '../rules/recipientGroups';
 import { reminderTypeOptions } from '../rules/templates';
@@ -42,24 +42,17 @@ const afterSave = (p: ActivityEmailReminderParams) => Boolean(p.newlyCreatedActi
 const leave = (p: ActivityEmailReminderParams) => closeScreens(afterSave(p) ? 2 : 1);
 
 function ReminderFormBody({ handleSubmit, params, id, groups }: InjectedFormProps<Values, Props> & Props) {
-  const client = useApolloClient();
+  const { sendEmail } = useReminderWrites();
   const sending = useReminderSending();
   const send = (values: Values) =>
     sending(
-      async () => {
-        const answer = await client.mutate({
-          mutation: CREATE_EMAIL_REMINDER,
-          variables: {
-            data: {
-              recipient_ids: (values.recipient_ids ?? []).map(String),
-              type: Number(values.type ?? 1),
-              ...(values.extra_text ? { extra_text: values.extra_text } : {}),
-              activity_id: id,
-            },
-          },
-        });
-        return answer.data?.CreateEmailReminder?.email_reminder?.error_message;
-      },
+      () =>
+        sendEmail({
+          recipient_ids: (values.recipient_ids ?? []).map(String),
+          type: Number(values.type ?? 1),
+          ...(values.extra_text ? { extra_text: values.extra_text } : {}),
+          activity_id: id,
+        }),
       () => {
         leave(params);
         if (afterSave(params)) params.navigationShowActivityCallback?.(id);
@@ -103,7 +96,7 @@ const ReminderForm = reduxForm<Values, Props>({ form: 'ActivityReminderForm', en
 export function ActivityEmailReminder({ route }: ScreenProps<'ActivityEmailReminder'>) {
   const params = route.params ?? {};
   const id = activityIdOf(params);
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const query = useFormActivity(id);
   const groups = query.data?.activity?.activity_user_groups;
   return (
     <PopupContainer testID="email_reminder.screen">

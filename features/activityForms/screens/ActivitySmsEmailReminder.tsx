@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -13,7 +12,8 @@ import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks'
 import type { IFormActivityQuery } from '@service/generated/graphql';
 import { smsRecipientGroups } from '@features/messages';
 import { FeedbackLine, RecipientsField, TemplateField, useReminderSending } from '../components/ReminderParts';
-import { CREATE_SMS_OR_EMAIL_REMINDER, FORM_ACTIVITY_QUERY } from '../documents';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { useReminderWrites } from '../hooks/useReminderWrites';
 import { activityIdOf } from '../rules/linkParams';
 import { noAnswerChosen, presentGroups } from '../rules/recipientGroups';
 import { smsTemplateText } from '../rules/templates';
@@ -47,7 +47,7 @@ const FORM = 'ActivitySmsEmailReminderForm';
 const afterSave = (p: ActivitySmsEmailReminderParams) => Boolean(p.newlyCreatedActivity || p.activityJustUpdated);
 
 function SmsFormBody({ handleSubmit, params, id, activity, textOf }: InjectedFormProps<Values, Props> & Props) {
-  const client = useApolloClient();
+  const { sendSms } = useReminderWrites();
   const sending = useReminderSending();
   const groups = presentGroups(activity.activity_user_groups);
   const shown = afterSave(params)
@@ -57,20 +57,13 @@ function SmsFormBody({ handleSubmit, params, id, activity, textOf }: InjectedFor
 
   const send = (values: Values) =>
     sending(
-      async () => {
-        const answer = await client.mutate({
-          mutation: CREATE_SMS_OR_EMAIL_REMINDER,
-          variables: {
-            data: {
-              recipient_ids: (values.recipient_ids ?? []).map(String),
-              reminder_type: Number(values.reminder_type ?? 0),
-              sms_message: values.sms_message ?? '',
-              activity_id: id,
-            },
-          },
-        });
-        return answer.data?.CreateSmsOrEmailReminder?.email_reminder?.error_message;
-      },
+      () =>
+        sendSms({
+          recipient_ids: (values.recipient_ids ?? []).map(String),
+          reminder_type: Number(values.reminder_type ?? 0),
+          sms_message: values.sms_message ?? '',
+          activity_id: id,
+        }),
       () => {
         closeScreens(afterSave(params) ? 2 : 1);
         if (afterSave(params)) params.navigationShowActivityCallback?.(id);
@@ -116,7 +109,7 @@ const SmsForm = reduxForm<Values, Props>({ form: FORM, enableReinitialize: true 
 export function ActivitySmsEmailReminder({ route }: ScreenProps<'ActivitySmsEmailReminder'>) {
   const params = route.params ?? {};
   const id = activityIdOf(params);
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const query = useFormActivity(id);
   const user = useCurrentUser();
   const domain = useCurrentDomain();
   const activity = query.data?.activity;

@@ -1,4 +1,3 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToActivityEmailReminder, navigateToActivitySmsEmailReminder } from '@core/navigation/RouteHelpers';
@@ -7,7 +6,8 @@ import { PopupContainer, PuffSpinner } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { ActivityForm } from '../components/ActivityForm';
-import { CREATE_ACTIVITY, GET_ACTIVITY_BANK_ACCOUNTS } from '../documents';
+import { useActivityBankAccounts } from '../hooks/useFormActivity';
+import { useActivityWrites } from '../hooks/useActivityWrites';
 import type { ActivityFormValues } from '../rules/activityInput';
 import type { CreateActivityMutationVariables } from '@service/generated/graphql';
 
@@ -23,18 +23,15 @@ export interface CreateActivityParams {
 /** A coach creates an activity, then goes on to a reminder or to the new activity. */
 export function CreateActivity({ route }: ScreenProps<'CreateActivity'>) {
   const params = route.params ?? {};
-  const client = useApolloClient();
+  const writes = useActivityWrites();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
-  const accounts = useQuery(GET_ACTIVITY_BANK_ACCOUNTS);
+  const accounts = useActivityBankAccounts();
 
   const submit = async (record: ActivityFormValues) => {
     showSubmitOverlay();
     let activity;
     try {
-      const answer = await client.mutate({
-        mutation: CREATE_ACTIVITY,
-        variables: { activity: record as CreateActivityMutationVariables['activity'] },
-      });
+      const answer = await writes.create(record as CreateActivityMutationVariables['activity']);
       activity = answer.data?.CreateActivity?.activity;
     } catch {
       // The request chain has reported it and shows its error screen.

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { closeScreens } from '../rules/closeScreens';
@@ -9,7 +8,8 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { CreateActivityMutationVariables } from '@service/generated/graphql';
 import { ActivityForm } from '../components/ActivityForm';
-import { CREATE_ACTIVITY, FORM_ACTIVITY_QUERY } from '../documents';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites } from '../hooks/useActivityWrites';
 import { copyInputOf, type ActivityFormValues } from '../rules/activityInput';
 
 export interface CreateCopyActivityParams {
@@ -20,9 +20,9 @@ export interface CreateCopyActivityParams {
 /** A new activity from a copy of an existing one. */
 export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>) {
   const { activityId, updateActivitiesList } = route.params;
-  const client = useApolloClient();
+  const writes = useActivityWrites();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: Number(activityId) } });
+  const query = useFormActivity(Number(activityId));
   const [sending, setSending] = useState(false);
   // A second press while the first copy is being made makes no second copy.
   const busy = useRef(false);
@@ -33,10 +33,7 @@ export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>)
     setSending(true);
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: CREATE_ACTIVITY,
-        variables: { activity: copyInputOf(record) as CreateActivityMutationVariables['activity'] },
-      });
+      await writes.create(copyInputOf(record) as CreateActivityMutationVariables['activity']);
       if (updateActivitiesList) await updateActivitiesList();
     } catch {
       busy.current = false;

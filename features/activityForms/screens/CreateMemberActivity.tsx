@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import moment from 'moment';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -16,7 +15,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { DateTimeRow, SwitchRow } from '../components/formFields';
-import { CREATE_MEMBER_ACTIVITY } from '../documents';
+import { useActivityWrites } from '../hooks/useActivityWrites';
 import {
   memberActivityInputOf,
   memberTimeProblem,
@@ -38,7 +37,7 @@ function MemberFormBody({
 }: InjectedFormProps<MemberActivityValues, { params: CreateMemberActivityParams }> & {
   params: CreateMemberActivityParams;
 }) {
-  const client = useApolloClient();
+  const writes = useActivityWrites();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const user = useCurrentUser().data?.current_user;
   const submit = async (values: MemberActivityValues) => {
@@ -50,10 +49,7 @@ function MemberFormBody({
     showSubmitOverlay();
     let id: string | undefined;
     try {
-      const answer = await client.mutate({
-        mutation: CREATE_MEMBER_ACTIVITY,
-        variables: { data: memberActivityInputOf(values) },
-      });
+      const answer = await writes.createForMember(memberActivityInputOf(values));
       id = answer.data?.CreateMemberActivity?.activity?.id;
     } catch {
       hideSubmitOverlay();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -10,7 +9,8 @@ import { CoachNextButton, DeleteConfirmDialog, DeleteFormButton, PopupContainer,
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { SwitchRow } from '../components/formFields';
-import { CANCEL_ACTIVITY, FORM_ACTIVITY_QUERY } from '../documents';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites } from '../hooks/useActivityWrites';
 import { activityIdOf } from '../rules/linkParams';
 
 export interface CancelActivityData {
@@ -39,7 +39,7 @@ interface Props {
 }
 
 function DeleteFormBody({ handleSubmit, params, id, repeats }: InjectedFormProps<Values, Props> & Props) {
-  const client = useApolloClient();
+  const writes = useActivityWrites();
   const [notify, setNotify] = useState(false);
   const [dialog, setDialog] = useState(false);
   const switchRow = (name: keyof Values, label: string, onSwitched?: (on: boolean) => void) => (
@@ -64,7 +64,7 @@ function DeleteFormBody({ handleSubmit, params, id, repeats }: InjectedFormProps
       return;
     }
     try {
-      await client.mutate({ mutation: CANCEL_ACTIVITY, variables: { data } });
+      await writes.cancel(data);
       if (params.refresh) await params.refresh();
     } catch {
       setDialog(false);
@@ -115,7 +115,7 @@ const DeleteForm = reduxForm<Values, Props>({ form: 'DeleteActivityStep1Form', e
 export function DeleteActivity({ route }: ScreenProps<'DeleteActivity'>) {
   const params = route.params ?? {};
   const id = activityIdOf(params);
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const query = useFormActivity(id);
   const activity = query.data?.activity;
   const repeats = activity?.has_future_repeated_activities ? (activity.current_and_future ?? []).length - 1 : null;
   return (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -12,7 +11,8 @@ import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CANCEL_ACTIVITY, FORM_ACTIVITY_QUERY } from '../documents';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites } from '../hooks/useActivityWrites';
 import { presentGroups } from '../rules/recipientGroups';
 import type { CancelActivityData } from './DeleteActivity';
 
@@ -32,7 +32,7 @@ interface Props {
 }
 
 function NotifyFormBody({ handleSubmit, params, groups }: InjectedFormProps<Values, Props> & Props) {
-  const client = useApolloClient();
+  const writes = useActivityWrites();
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   const [recipients, setRecipients] = useState<(string | number)[]>([]);
   const [dialog, setDialog] = useState(false);
@@ -43,10 +43,7 @@ function NotifyFormBody({ handleSubmit, params, groups }: InjectedFormProps<Valu
     }
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: CANCEL_ACTIVITY,
-        variables: { data: { ...values, ...params.data, recipient_ids: recipients.map(String) } },
-      });
+      await writes.cancel({ ...values, ...params.data, recipient_ids: recipients.map(String) });
     } catch {
       hideSubmitOverlay();
       return;
@@ -95,7 +92,7 @@ const NotifyForm = reduxForm<Values, Props>({ form: 'DeleteActivityNotifyForm', 
 /** The removal with a message to chosen members, in one request. */
 export function DeleteActivityWithNotify({ route }: ScreenProps<'DeleteActivityWithNotify'>) {
   const params = route.params;
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: Number(params.data.activity_id) } });
+  const query = useFormActivity(Number(params.data.activity_id));
   const groups = query.data?.activity?.activity_user_groups;
   if (!groups) return <PuffSpinner />;
   return (

@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToSendPushNotificationReminder, navigateToWriteEmail } from '@core/navigation/RouteHelpers';
@@ -7,7 +6,7 @@ import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
-import { FORM_ACTIVITY_QUERY } from '../documents';
+import { useFormActivity } from '../hooks/useFormActivity';
 import { activityIdOf } from '../rules/linkParams';
 import { presentGroups } from '../rules/recipientGroups';
 
@@ -28,7 +27,7 @@ export function Notifications({ route }: ScreenProps<'Notifications'>) {
   const id = params.activity ? Number(params.activity.id) : activityIdOf(params);
   const user = useCurrentUser();
   const domain = useCurrentDomain();
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const query = useFormActivity(id);
   const activity = query.data?.activity;
   if (!activity || !user.data || !domain.data || id === null) return null;
   const name = params.activity?.name ?? activity.name ?? '';

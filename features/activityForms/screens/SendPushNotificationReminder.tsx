@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -10,11 +9,11 @@ import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import type { IFormActivityQuery } from '@service/generated/graphql';
 import { RecipientsField, TemplateField } from '../components/ReminderParts';
 import { SwitchRow } from '../components/formFields';
-import { ACTIVITY_SEND_TEXT_PUSH_OR_EMAIL, FORM_ACTIVITY_QUERY } from '../documents';
+import { useCurrentUserId, useFormActivity } from '../hooks/useFormActivity';
+import { useReminderWrites } from '../hooks/useReminderWrites';
 import { presentGroups, pushRecipientGroups } from '../rules/recipientGroups';
 import { pushTemplateText } from '../rules/templates';
 
@@ -37,22 +36,17 @@ interface Props {
 const FORM = 'SendTextMessageMailForm';
 
 function PushFormBody({ handleSubmit, activity, currentUserId }: InjectedFormProps<Values, Props> & Props) {
-  const client = useApolloClient();
+  const { sendPush } = useReminderWrites();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const send = async (values: Values) => {
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: ACTIVITY_SEND_TEXT_PUSH_OR_EMAIL,
-        variables: {
-          input: {
-            recipient_ids: (values.recipient_ids ?? []).map(String),
-            reminder_type: Number(values.reminder_type),
-            push_message: values.push_message ?? '',
-            ...(values.also_send_email !== undefined ? { also_send_email: values.also_send_email } : {}),
-            activity_id: Number(activity.id),
-          },
-        },
+      await sendPush({
+        recipient_ids: (values.recipient_ids ?? []).map(String),
+        reminder_type: Number(values.reminder_type),
+        push_message: values.push_message ?? '',
+        ...(values.also_send_email !== undefined ? { also_send_email: values.also_send_email } : {}),
+        activity_id: Number(activity.id),
       });
     } catch {
       hideSubmitOverlay();
@@ -105,10 +99,9 @@ const PushForm = reduxForm<Values, Props>({ form: FORM, enableReinitialize: true
 /** A coach sends a push message about one activity; who has no device gets a text or an e-mail. */
 export function SendPushNotificationReminder({ route }: ScreenProps<'SendPushNotificationReminder'>) {
   const id = Number(route.params.activityId);
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id } });
-  const me = useQuery(CURRENT_USER_ID_QUERY);
+  const query = useFormActivity(id);
+  const currentUserId = useCurrentUserId();
   const activity = query.data?.activity;
-  const currentUserId = me.data?.current_user?.id;
   if (!activity || !currentUserId) return null;
   return (
     <PopupContainer testID="push_reminder.screen">

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToActivityEmailReminder, navigateToActivitySmsEmailReminder } from '@core/navigation/RouteHelpers';
@@ -9,7 +8,8 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { UpdateActivityMutationVariables } from '@service/generated/graphql';
 import { ActivityForm } from '../components/ActivityForm';
-import { FORM_ACTIVITY_QUERY, UPDATE_ACTIVITY } from '../documents';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites } from '../hooks/useActivityWrites';
 import { updateInputOf, type ActivityFormValues } from '../rules/activityInput';
 import { activityIdOf } from '../rules/linkParams';
 
@@ -28,9 +28,9 @@ export interface UpdateActivityParams {
 export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
   const params = route.params ?? {};
   const id = activityIdOf(params);
-  const client = useApolloClient();
+  const writes = useActivityWrites();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
-  const query = useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+  const query = useFormActivity(id);
   const [sending, setSending] = useState(false);
 
   const submit = async (record: ActivityFormValues) => {
@@ -39,12 +39,7 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
     showSubmitOverlay();
     let activity;
     try {
-      const answer = await client.mutate({
-        mutation: UPDATE_ACTIVITY,
-        variables: { activity: updateInputOf(record, id) as UpdateActivityMutationVariables['activity'] },
-        refetchQueries: [{ query: FORM_ACTIVITY_QUERY, variables: { id } }],
-        awaitRefetchQueries: true,
-      });
+      const answer = await writes.update(id, updateInputOf(record, id) as UpdateActivityMutationVariables['activity']);
       activity = answer.data?.UpdateActivity?.activity;
       if (params.refresh) await params.refresh();
     } catch {

@@ -1,27 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { CreatePickableActivityTaskMutation, DestroyPickableActivityTaskMutation } from '../documents';
-import { rewriteActivity, type CachedActivity } from '../rules/activityRewrite';
+import { usePickableTasks } from '../hooks/usePickableTasks';
+import type { CachedActivity } from '../rules/activityRewrite';
 import { countsAsAttending, groupByTaskName, taskCounter, taskOpen } from '../rules/tasks';
 import { RowMenu } from './RowMenu';
-
-type Holder = NonNullable<NonNullable<NonNullable<CachedActivity['pickable_tasks']>[number]>['activity_tasks']>[number];
-
-/** The task is one record in both lists of the copy: changed in one only, the other would write it back. */
-function changeHolders(copy: CachedActivity, taskId: string, change: (list: Holder[]) => Holder[]) {
-  const pickable = copy.pickable_tasks?.find((x) => x?.id === taskId);
-  if (!pickable) return;
-  pickable.activity_tasks = change(pickable.activity_tasks ?? []);
-  const same = copy.task_types?.find((x) => x?.id === taskId);
-  if (same) same.activity_tasks = pickable.activity_tasks;
-}
 
 type Person = { id: string; name?: string | null; profile_picture_url?: string | null } | null | undefined;
 
@@ -56,8 +44,7 @@ export function ActivityTaskRow({
 export function ActivityTasksBox({ activity }: { activity: CachedActivity }) {
   const me = useCurrentUser();
   const [pressedTaskTypeId, setPressed] = useState(0);
-  const [volunteer] = useMutation(CreatePickableActivityTaskMutation);
-  const [withdraw] = useMutation(DestroyPickableActivityTaskMutation);
+  const tasks = usePickableTasks(activity.id);
   if (me.loading || !me.data) return null;
   const userId = me.data.current_user?.id;
   const attending = countsAsAttending(activity);
@@ -71,38 +58,8 @@ export function ActivityTasksBox({ activity }: { activity: CachedActivity }) {
       setPressed(0);
     }
   };
-  const onVolunteer = (taskId: string) =>
-    run(taskId, () =>
-      volunteer({
-        variables: { activity_task: { task_type_id: Number(taskId), activity_id: Number(activity.id) } },
-        update: (cache, { data }) => {
-          const holding = data?.CreatePickableActivityTask?.activity_task;
-          if (!holding) return;
-          rewriteActivity(cache, activity.id, (copy) => {
-            const task = copy.pickable_tasks?.find((x) => x?.id === taskId);
-            const entry = { __typename: 'ActivityTask', id: holding.id, user: holding.user };
-            if (task)
-              task.activity_tasks = [
-                ...(task.activity_tasks ?? []),
-                entry as NonNullable<typeof task.activity_tasks>[number],
-              ];
-          });
-        },
-      }),
-    );
-  const onWithdraw = (taskId: string, holdingId: string) =>
-    run(taskId, () =>
-      withdraw({
-        variables: { activity_task: { id: Number(holdingId), activity_id: Number(activity.id) } },
-        update: (cache, { data }) => {
-          const gone = data?.DestroyPickableActivityTask?.activity_task?.id;
-          if (!gone) return;
-          rewriteActivity(cache, activity.id, (copy) =>
-            changeHolders(copy, taskId, (list) => list.filter((h) => h?.id !== gone)),
-          );
-        },
-      }),
-    );
+  const onVolunteer = (taskId: string) => run(taskId, () => tasks.volunteer(taskId));
+  const onWithdraw = (taskId: string, holdingId: string) => run(taskId, () => tasks.withdraw(taskId, holdingId));
 
   const pickable = (activity.pickable_tasks ?? []).filter((x) => x !== null);
   const groups = groupByTaskName((activity.custom_tasks ?? []).filter((x) => x !== null));

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
 import { withCurrentTeam, type WithCurrentTeamProps } from '@shell/wrappers/withCurrentTeam';
-import { LINEUP_ACTIVITY_QUERY } from '../documents';
+import { useLineup } from '../hooks/useLineup';
 import { pitchHeight, splitLineup } from '../rules/lineup';
 import { LineupPlayerAvatar, type LineupPlayer } from './LineupPlayerAvatar';
 import { PNGImages } from './PNGImages';
@@ -50,7 +49,7 @@ function LineupBoxBody({ activityId, hide, currentTeamQuery }: LineupBoxProps & 
   const { width: windowWidth } = useWindowDimensions();
   // On a wide browser window the page is narrower than the window: the pitch follows the box.
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
-  const { data } = useQuery(LINEUP_ACTIVITY_QUERY, { variables: { id: activityId }, skip: hide });
+  const { data } = useLineup(activityId, hide);
   const activity = data?.activity;
   const sport = currentTeamQuery.current_team?.sport;
   if (hide || !activity) return null;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -9,10 +8,10 @@ import { alert } from '@platform/alert';
 import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
 import { CommentSection, threadOf } from '@features/comments';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { CreateMomVote } from '../documents';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
+import { useMomVote } from '../hooks/useMomVote';
 import { useMomComments } from '../hooks/useMomComments';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { momBoxContent, momCandidates, momResultRows, ownMomVote, type MomResultRow } from '../rules/momVote';
@@ -39,17 +38,13 @@ function CandidateList({
   handleSubmit,
 }: InjectedFormProps<object, BoxOwnProps> & BoxOwnProps) {
   const [userId, setUserId] = useState('0');
-  const client = useApolloClient();
+  const sendVote = useMomVote(Number(activity.id));
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const vote = async () => {
     if (userId === '0') return;
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: CreateMomVote,
-        variables: { data: { user_id: Number(userId), activity_id: Number(activity.id) } },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: Number(activity.id) } }],
-      });
+      await sendVote(Number(userId));
       showSuccessFeedback();
     } catch {
       setTimeout(() => alert('Notification', 'You can not submit a vote.', [{ text: 'OK' }]), VOTE_FAILED_DELAY_MS);
@@ -125,7 +120,7 @@ function Results({ activity, currentUserId }: BoxOwnProps) {
 export function MomVoteBox({ activity, currentUser }: MomVoteBoxProps) {
   const currentUserId = currentUser?.id;
   const id = Number(activity.id);
-  const { refetch } = useQuery(ActivityQuery, { variables: { id } });
+  const { refetch } = useExtrasActivity(id);
   const updaters = useMomComments(activity.id);
   const content = momBoxContent(activity, currentUserId);
   const mom = activity.mom;

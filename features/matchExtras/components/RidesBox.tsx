@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { navigateToRegisterDrivingSituation } from '@core/navigation/RouteHelpers';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
@@ -17,8 +16,8 @@ import {
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { CREATE_RIDES_USER, DESTROY_NEEDS_RIDE, DESTROY_RIDE, DESTROY_RIDES_USER } from '../documents';
-import { rewriteActivity, type CachedActivity } from '../rules/activityRewrite';
+import { useNeedsRideWrites, useRideRowWrites } from '../hooks/useRideSeats';
+import type { CachedActivity } from '../rules/activityRewrite';
 import {
   listOffersReserve,
   offersSeatControl,
@@ -35,16 +34,6 @@ import { rideStyles } from './rideStyles';
 type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
 type NeedsRide = NonNullable<NonNullable<CachedActivity['needs_rides']>[number]>;
 type Person = { id: string; name?: string | null; profile_picture_url?: string | null } | null | undefined;
-
-type Seat = NonNullable<NonNullable<Ride['rides_users']>[number]>;
-
-/** Appends the seat to its ride and takes the passenger out of the given lists. */
-function seatInCopy(copy: CachedActivity, rideId: string, seat: Seat, lists: ('needs_rides' | 'drive_alones')[]) {
-  const target = copy.rides?.find((r) => r?.id === rideId);
-  if (!target) return;
-  target.rides_users = [...(target.rides_users ?? []), seat];
-  for (const list of lists) copy[list] = (copy[list] ?? []).filter((n) => n?.user?.id !== seat.user?.id);
-}
 
 export interface RidesBoxProps {
   activity: CachedActivity;
@@ -71,9 +60,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [listOpen, setListOpen] = useState(false);
-  const [createSeat] = useMutation(CREATE_RIDES_USER);
-  const [leaveSeat] = useMutation(DESTROY_RIDES_USER);
-  const [destroyRide] = useMutation(DESTROY_RIDE);
+  const writes = useRideRowWrites(activity.id);
   const userId = me.data?.current_user?.id;
   if (me.loading || !me.data) return null;
 
@@ -90,48 +77,10 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
       setBusy(false);
     }
   };
-  const signup = () =>
-    seatChange(() =>
-      createSeat({
-        variables: { data: { ride_id: Number(ride.id), user_id: Number(userId) } },
-        update: (cache, { data }) => {
-          const seat = data?.CreateRidesUser?.rides_user;
-          if (!seat) return;
-          rewriteActivity(cache, activity.id, (copy) =>
-            seatInCopy(copy, ride.id, seat, ['needs_rides', 'drive_alones']),
-          );
-        },
-      }),
-    );
+  const signup = () => seatChange(() => writes.signup(ride.id, Number(userId)));
   const own = passengerRecord(ride, userId);
-  const signoff = () =>
-    own &&
-    seatChange(() =>
-      leaveSeat({
-        variables: { id: Number(own.id) },
-        update: (cache, { data }) => {
-          const gone = data?.DestroyRidesUser?.rides_user;
-          if (!gone) return;
-          rewriteActivity(cache, activity.id, (copy) => {
-            const target = copy.rides?.find((r) => r?.id === ride.id);
-            if (target) target.rides_users = (target.rides_users ?? []).filter((p) => p?.id !== gone.id);
-          });
-        },
-      }),
-    );
-  const remove = () =>
-    destroyRide({
-      variables: { data: { id: Number(ride.id), activity_id: Number(activity.id) } },
-      update: (cache, { data }) => {
-        const gone = data?.DestroyRide?.ride?.id;
-        if (gone)
-          rewriteActivity(
-            cache,
-            activity.id,
-            (copy) => void (copy.rides = (copy.rides ?? []).filter((r) => r?.id !== gone)),
-          );
-      },
-    });
+  const signoff = () => own && seatChange(() => writes.signoff(ride.id, Number(own.id)));
+  const remove = () => writes.remove(ride.id);
 
   const button = seatButton(activity, ride, userId, busy);
   const testID = `activity.rides.ride_${ride.id}`;
@@ -205,38 +154,17 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
 function NeedsRideRow({ entry, activity, alone }: { entry: NeedsRide; activity: CachedActivity; alone: boolean }) {
   const me = useCurrentUser();
   const adding = useRef(false);
-  const [destroy] = useMutation(DESTROY_NEEDS_RIDE);
-  const [createSeat] = useMutation(CREATE_RIDES_USER);
+  const writes = useNeedsRideWrites(activity.id, alone);
   if (me.loading || !me.data) return null;
   const userId = me.data.current_user?.id;
-  const list = alone ? 'drive_alones' : 'needs_rides';
-  const remove = () =>
-    destroy({
-      variables: { id: Number(entry.id) },
-      update: (cache, { data }) => {
-        const gone = data?.DestroyNeedsRide?.needs_ride?.id;
-        if (gone)
-          rewriteActivity(
-            cache,
-            activity.id,
-            (copy) => void (copy[list] = (copy[list] ?? []).filter((n) => n?.id !== gone)),
-          );
-      },
-    });
+  const remove = () => writes.remove(entry.id);
   const ride = alone ? undefined : rideToAddTo(activity, userId, entry.user?.id);
   // A second press while one runs would ask for a second seat.
   const add = async () => {
     if (!ride || adding.current) return;
     adding.current = true;
     try {
-      await createSeat({
-        variables: { data: { ride_id: Number(ride.id), user_id: Number(entry.user?.id) } },
-        update: (cache, { data }) => {
-          const seat = data?.CreateRidesUser?.rides_user;
-          if (!seat) return;
-          rewriteActivity(cache, activity.id, (copy) => seatInCopy(copy, ride.id, seat, ['needs_rides']));
-        },
-      });
+      await writes.seat(ride.id, Number(entry.user?.id));
     } finally {
       adding.current = false;
     }

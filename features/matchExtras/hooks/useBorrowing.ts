@@ -1,11 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@features/activities';
+import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import {
   BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY,
+  CLUB_BORROW_USER_REQUEST_TEAMS_QUERY,
   CREATE_BORROW_COACH_REQUEST,
   CREATE_BORROW_USER_REQUESTS,
 } from '../documents';
@@ -13,6 +14,19 @@ import { coachRequestFailure } from '../rules/borrowing';
 
 /** Every screen above the main area closes: the activity page shows again. */
 const closeToActivity = () => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER);
+
+/** The club's other teams to borrow from, fresh on every visit. */
+export function useClubBorrowTeams(activityId: number) {
+  return useQuery(CLUB_BORROW_USER_REQUEST_TEAMS_QUERY, { variables: { id: activityId }, fetchPolicy: 'network-only' });
+}
+
+/** One team's groups of players that may be borrowed, fresh on every visit. */
+export function useBorrowTeamGroups(activityId: number, teamId: number) {
+  return useQuery(BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, {
+    variables: { id: activityId, team_id: teamId },
+    fetchPolicy: 'network-only',
+  });
+}
 
 /** Runs one request under the submit overlay; a failure the request chain reports leaves the screen as it is. */
 function useUnderOverlay() {

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CLOSE_MOM_MUTATION } from '../documents';
 

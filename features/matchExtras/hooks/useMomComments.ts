@@ -7,7 +7,7 @@ import {
   type CommentOwnerCallbacks,
   type CommentRecord,
 } from '@features/comments';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { withMomThread } from '../rules/momComments';
 

@@ -1,14 +1,13 @@
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { ActivityQuery } from '@features/activities';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useExtrasActivity } from './useExtrasActivity';
 
 /**
  * Keeps the activity loaded for the rewrite; a sent form goes back two screens (or `back`) with the feedback,
  * which shows only once the answer has come.
  */
 export function useSubmitAndReturn(activityId: number) {
-  useQuery(ActivityQuery, { variables: { id: activityId } });
+  useExtrasActivity(activityId);
   const ui = useInterfaceActions();
   return async (send: () => Promise<unknown>, { back = 2, text }: { back?: number; text?: string } = {}) => {
     ui.showSubmitOverlay();

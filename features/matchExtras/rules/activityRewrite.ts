@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import type { IActivityQuery } from '@service/generated/graphql';
 
 export type CachedActivity = NonNullable<IActivityQuery['activity']>;

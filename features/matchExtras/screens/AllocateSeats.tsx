@@ -1,23 +1,21 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { RideAllocation } from '../components/RideAllocation';
-import { ALLOCATE_TO_RIDES } from '../documents';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
+import { useAllocateSeats } from '../hooks/useRideWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
-import { rewriteActivity, type CachedActivity } from '../rules/activityRewrite';
+import type { CachedActivity } from '../rules/activityRewrite';
 import {
   allocatableUsers,
   pick,
   ridesWithFreeSeats,
   startAllocation,
   startsOpen,
-  withoutSeatedRequests,
   type Allocation,
 } from '../rules/allocation';
 
@@ -29,22 +27,10 @@ function Allocator({ activity, activityId }: { activity: CachedActivity; activit
   // Built once from the activity as it was when the screen opened.
   const [users] = useState(() => allocatableUsers(activity));
   const [state, setState] = useState<Allocation>(() => startAllocation(activity));
-  const [allocate] = useMutation(ALLOCATE_TO_RIDES);
+  const allocate = useAllocateSeats(activityId);
 
   const submit = useSubmitAndReturn(activityId);
-  const save = () =>
-    submit(() =>
-      allocate({
-        variables: { data: { activity_id: activityId, rides: state.plan } },
-        update: (cache, { data }) => {
-          const rides = data?.AllocateToRides?.rides;
-          if (rides)
-            rewriteActivity(cache, activityId, (copy) => {
-              copy.needs_rides = withoutSeatedRequests(copy.needs_rides ?? [], rides);
-            });
-        },
-      }),
-    );
+  const save = () => submit(() => allocate(state.plan));
 
   return (
     <ScrollView>
@@ -68,7 +54,7 @@ function Allocator({ activity, activityId }: { activity: CachedActivity; activit
 /** The coach puts attending members into the free seats of the rides. */
 export function AllocateSeats({ route }: ScreenProps<'AllocateSeats'>) {
   const activityId = Number(route.params.activityId);
-  const activity = useQuery(ActivityQuery, { variables: { id: activityId } }).data?.activity;
+  const activity = useExtrasActivity(activityId).data?.activity;
   return (
     <PopupContainer testID="rides.allocate.screen">
       <CoachSubScreenHeader

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
@@ -8,9 +7,9 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { CheckConfirmDialog, InfoTextField, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useBorrowCoach } from '../hooks/useBorrowing';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { COACH_SEARCH_FROM, showsSearch } from '../rules/borrowing';
 
 export interface BorrowCoachParams {
@@ -59,7 +58,7 @@ function CoachRow({ coach, onBorrow }: { coach: Coach; onBorrow: (coach: Coach) 
 /** A coach borrows one of the club's coaches for the activity. */
 export function BorrowCoach({ route }: ScreenProps<'BorrowCoach'>) {
   const { id } = route.params;
-  const activity = useQuery(ActivityQuery, { variables: { id } }).data?.activity;
+  const activity = useExtrasActivity(id).data?.activity;
   const borrow = useBorrowCoach(id);
   const [found, setFound] = useState<Coach[] | null>(null);
   const listed = activity?.borrow_coach_request_coaches;

@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -9,8 +8,7 @@ import { ChooseUsersField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import type { IBorrowUserRequestTeamGroupsQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY } from '../documents';
-import { useBorrowPlayers } from '../hooks/useBorrowing';
+import { useBorrowPlayers, useBorrowTeamGroups } from '../hooks/useBorrowing';
 import { playerChoiceDepth, startChosen } from '../rules/borrowing';
 
 export interface BorrowPlayersParams {
@@ -26,12 +24,6 @@ interface Values {
 type Group = NonNullable<
   NonNullable<NonNullable<IBorrowUserRequestTeamGroupsQuery['activity']>['borrow_user_request_user_groups']>[number]
 >;
-
-const useGroups = (activityId: number, teamId: number) =>
-  useQuery(BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, {
-    variables: { id: activityId, team_id: teamId },
-    fetchPolicy: 'network-only',
-  });
 
 interface FormProps {
   activityId: number;
@@ -77,7 +69,7 @@ const BorrowPlayersForm = reduxForm<Values, FormProps>({ form: 'BorrowPlayersFor
 export function BorrowPlayers({ route }: ScreenProps<'BorrowPlayers'>) {
   const { activityId, team, comesFromDepartmentTeams } = route.params;
   const teamId = Number(team.id);
-  const query = useGroups(activityId, teamId);
+  const query = useBorrowTeamGroups(activityId, teamId);
   const groups = (query.data?.activity?.borrow_user_request_user_groups ?? []).filter((g): g is Group => g !== null);
   const header = (
     <CoachSubScreenHeader

@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToBorrowPlayers } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CLUB_BORROW_USER_REQUEST_TEAMS_QUERY } from '../documents';
+import { useClubBorrowTeams } from '../hooks/useBorrowing';
 import { clubTeamsDepth, showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
 
 export interface BorrowPlayersClubTeamsParams {
@@ -24,7 +23,7 @@ interface TeamRow {
 /** Every other team of the club to borrow players from. */
 export function BorrowPlayersClubTeams({ route }: ScreenProps<'BorrowPlayersClubTeams'>) {
   const { id, comesFromDepartmentTeams = false } = route.params;
-  const query = useQuery(CLUB_BORROW_USER_REQUEST_TEAMS_QUERY, { variables: { id }, fetchPolicy: 'network-only' });
+  const query = useClubBorrowTeams(id);
   const listed = query.data?.activity?.club_borrow_user_request_teams;
   // One list per answer: the search filters it again whenever it changes.
   const teams = useMemo(

@@ -1,13 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToBorrowPlayers, navigateToBorrowPlayersClubTeams } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { FormButton, PopupContainer, PopupRowLink, SectionHeader } from '@ui';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
 
 export interface BorrowPlayersDepartmentTeamsParams {
   id: number;
@@ -17,7 +16,7 @@ export interface BorrowPlayersDepartmentTeamsParams {
 /** The teams of the own team's departments, first in the way to borrow players; all club teams below. */
 export function BorrowPlayersDepartmentTeams({ route }: ScreenProps<'BorrowPlayersDepartmentTeams'>) {
   const { id } = route.params;
-  const activity = useQuery(ActivityQuery, { variables: { id } }).data?.activity;
+  const activity = useExtrasActivity(id).data?.activity;
   const teams = (activity?.department_borrow_user_request_teams ?? []).filter((team) => team !== null);
   return (
     <PopupContainer testID="borrow_department.screen">

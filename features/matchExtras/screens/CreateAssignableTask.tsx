@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -8,10 +7,10 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, notempty, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { SendToAttendeesSwitch, TaskParticipants, TaskPickerField } from '../components/TaskFormFields';
-import { CREATE_TASK_TYPE } from '../documents';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { assignableTaskOptions } from '../rules/recentTasks';
@@ -33,7 +32,7 @@ interface BodyProps {
 }
 
 function AssignableTaskBody({ handleSubmit, activity, activityId }: InjectedFormProps<Values, BodyProps> & BodyProps) {
-  const client = useApolloClient();
+  const tasks = useTaskWrites(activityId);
   const submit = useSubmitAndReturn(activityId);
   const { options, start } = assignableTaskOptions(
     activity.task_types_without_pickable ?? [],
@@ -44,20 +43,13 @@ function AssignableTaskBody({ handleSubmit, activity, activityId }: InjectedForm
     const userIds = (values.user_ids ?? []).map(Number);
     if (userIds.length === 0) return;
     return submit(() =>
-      client.mutate({
-        mutation: CREATE_TASK_TYPE,
-        variables: {
-          data: {
-            id: Number(values.id ?? 0),
-            activity_id: activityId,
-            pickable: false,
-            user_ids: userIds,
-            send_to_attendees: Boolean(values.send_to_attendees),
-            ...(values.custom_task_name !== undefined ? { custom_task_name: values.custom_task_name } : {}),
-          },
-        },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-        awaitRefetchQueries: true,
+      tasks.create({
+        id: Number(values.id ?? 0),
+        activity_id: activityId,
+        pickable: false,
+        user_ids: userIds,
+        send_to_attendees: Boolean(values.send_to_attendees),
+        ...(values.custom_task_name !== undefined ? { custom_task_name: values.custom_task_name } : {}),
       }),
     );
   };
@@ -102,7 +94,7 @@ const AssignableTaskForm = reduxForm<Values, BodyProps>({ form: 'CreateAssignabl
 /** The coach gives a task to chosen participants: an existing kind or a self-elected one. */
 export function CreateAssignableTask({ route }: ScreenProps<'CreateAssignableTask'>) {
   const activityId = Number(route.params.activityId);
-  const activity = useQuery(ActivityQuery, { variables: { id: activityId } }).data?.activity;
+  const activity = useExtrasActivity(activityId).data?.activity;
   return (
     <PopupContainer testID="tasks.assign.screen">
       <CoachSubScreenHeader

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -9,9 +8,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { RideCommentField } from '../components/RideFormFields';
-import { CREATE_NEEDS_RIDE } from '../documents';
+import { useCreateNeedsRide } from '../hooks/useRideWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
-import { rewriteActivity } from '../rules/activityRewrite';
 
 export interface CreateNeedsRideParams {
   activityId: number;
@@ -30,28 +28,9 @@ function NeedsRideBody({
   isAlone,
 }: InjectedFormProps<Values, CreateNeedsRideParams> & CreateNeedsRideParams) {
   const userId = useCurrentUser().data?.current_user?.id;
-  const [createNeedsRide] = useMutation(CREATE_NEEDS_RIDE);
+  const createNeedsRide = useCreateNeedsRide(activityId, isAlone);
   const submit = useSubmitAndReturn(activityId);
-  const list = isAlone ? 'drive_alones' : 'needs_rides';
-  const send = (values: Values) =>
-    submit(() =>
-      createNeedsRide({
-        variables: {
-          data: {
-            activity_id: activityId,
-            user_id: Number(userId),
-            drive_alone: Boolean(isAlone),
-            ...(values.comment !== undefined ? { comment: values.comment } : {}),
-          },
-        },
-        update: (cache, { data }) => {
-          const entry = data?.CreateNeedsRide?.needs_ride;
-          if (!entry) return;
-          const record = { ...entry, __typename: isAlone ? 'DriveAlone' : 'NeedsRide' } as typeof entry;
-          rewriteActivity(cache, activityId, (copy) => void (copy[list] = [...(copy[list] ?? []), record]));
-        },
-      }),
-    );
+  const send = (values: Values) => submit(() => createNeedsRide(Number(userId), values.comment));
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <RideCommentField testID="rides.needs.comment" />

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -9,9 +8,8 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, PickerFieldWithLabel, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CREATE_TASK_TYPE } from '../documents';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import { maxParticipantOptions } from '../rules/tasks';
 
@@ -42,22 +40,15 @@ function PickableTaskBody({
   handleSubmit,
   activityId,
 }: InjectedFormProps<Values, CreatePickableTaskParams> & CreatePickableTaskParams) {
-  const client = useApolloClient();
+  const tasks = useTaskWrites(activityId);
   const submit = useSubmitAndReturn(activityId);
   const send = (values: Values) =>
     submit(() =>
-      client.mutate({
-        mutation: CREATE_TASK_TYPE,
-        variables: {
-          data: {
-            name: values.name ?? '',
-            max_participants: Number(values.max_participants ?? 3),
-            activity_id: activityId,
-            pickable: true,
-          },
-        },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-        awaitRefetchQueries: true,
+      tasks.create({
+        name: values.name ?? '',
+        max_participants: Number(values.max_participants ?? 3),
+        activity_id: activityId,
+        pickable: true,
       }),
     );
   return (

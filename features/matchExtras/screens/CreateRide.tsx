@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -8,9 +7,8 @@ import { GreenFormButton, isNumber, PopupContainer, required } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { RideCommentField, SeatsInput } from '../components/RideFormFields';
-import { CREATE_RIDE } from '../documents';
+import { useCreateRide } from '../hooks/useRideWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
-import { rewriteActivity } from '../rules/activityRewrite';
 
 export interface CreateRideParams {
   activityId: number;
@@ -22,24 +20,9 @@ interface Values {
 }
 
 function CreateRideBody({ handleSubmit, activityId }: InjectedFormProps<Values, CreateRideParams> & CreateRideParams) {
-  const [createRide] = useMutation(CREATE_RIDE);
+  const createRide = useCreateRide(activityId);
   const submit = useSubmitAndReturn(activityId);
-  const send = (values: Values) =>
-    submit(() =>
-      createRide({
-        variables: {
-          data: {
-            seats: Number(values.seats),
-            activity_id: activityId,
-            ...(values.comment !== undefined ? { comment: values.comment } : {}),
-          },
-        },
-        update: (cache, { data }) => {
-          const ride = data?.CreateRide?.ride;
-          if (ride) rewriteActivity(cache, activityId, (copy) => void (copy.rides = [...(copy.rides ?? []), ride]));
-        },
-      }),
-    );
+  const send = (values: Values) => submit(() => createRide(Number(values.seats), values.comment));
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <Field name="seats" component={SeatsInput} validate={[required, isNumber]} testID="rides.create.seats" />

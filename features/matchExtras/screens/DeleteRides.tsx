@@ -1,16 +1,15 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { RideSeats } from '../components/RideSeats';
 import { rideStyles } from '../components/rideStyles';
-import { DESTROY_RIDE } from '../documents';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
+import { useDestroyRide } from '../hooks/useRideWrites';
 import type { RideLike } from '../rules/rides';
 
 export interface DeleteRidesParams {
@@ -39,8 +38,8 @@ function DeleteRideRow({
 /** The coach deletes one ride per visit; the activity is fetched again before going back. */
 export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
   const activityId = Number(route.params.activityId);
-  const activity = useQuery(ActivityQuery, { variables: { id: activityId } }).data?.activity;
-  const client = useApolloClient();
+  const activity = useExtrasActivity(activityId).data?.activity;
+  const destroyRide = useDestroyRide(activityId);
   const ui = useInterfaceActions();
   // One ride per visit: a second confirmation while one deletion runs is ignored.
   const running = useRef(false);
@@ -48,12 +47,7 @@ export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
     if (running.current) return;
     running.current = true;
     try {
-      await client.mutate({
-        mutation: DESTROY_RIDE,
-        variables: { data: { id: Number(id), activity_id: activityId } },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-        awaitRefetchQueries: true,
-      });
+      await destroyRide(id);
     } catch {
       // The request chain reports the failure; the screen stays.
       running.current = false;

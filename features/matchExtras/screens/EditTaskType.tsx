@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -7,10 +6,10 @@ import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { SendToAttendeesSwitch, TaskParticipants } from '../components/TaskFormFields';
-import { UPDATE_TASK_TYPE } from '../documents';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import type { CachedActivity } from '../rules/activityRewrite';
 
@@ -41,7 +40,7 @@ function EditTaskTypeBody({
   item,
   updateActivity,
 }: InjectedFormProps<Values, BodyProps> & BodyProps) {
-  const client = useApolloClient();
+  const tasks = useTaskWrites(activityId);
   const submit = useSubmitAndReturn(activityId);
   const send = async (values: Values) => {
     const userIds = (values.user_ids ?? []).map(Number);
@@ -50,24 +49,17 @@ function EditTaskTypeBody({
       return;
     }
     await submit(
-      async () => {
-        await client.mutate({
-          mutation: UPDATE_TASK_TYPE,
-          variables: {
-            data: {
-              id: Number(item.id),
-              activity_id: activityId,
-              pickable: item.pickable,
-              user_ids: userIds,
-              send_to_attendees: Boolean(values.send_to_attendees),
-            },
+      () =>
+        tasks.update(
+          {
+            id: Number(item.id),
+            activity_id: activityId,
+            pickable: item.pickable,
+            user_ids: userIds,
+            send_to_attendees: Boolean(values.send_to_attendees),
           },
-        });
-        // Opened without the page's refresh, the activity is fetched here.
-        await (updateActivity
-          ? updateActivity()
-          : client.query({ query: ActivityQuery, variables: { id: activityId }, fetchPolicy: 'network-only' }));
-      },
+          updateActivity,
+        ),
       { back: 3 },
     );
   };
@@ -88,7 +80,7 @@ const EditTaskTypeForm = reduxForm<Values, BodyProps>({ form: 'UpdateTaskTypeFor
 export function EditTaskType({ route }: ScreenProps<'EditTaskType'>) {
   const params = route.params;
   const activityId = Number(params.activityId);
-  const activity = useQuery(ActivityQuery, { variables: { id: activityId } }).data?.activity;
+  const activity = useExtrasActivity(activityId).data?.activity;
   const holders = (params.item.activity_tasks ?? []).flatMap((h) => (h?.user ? [h.user.id] : []));
   return (
     <PopupContainer testID="tasks.edit.screen">

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditTaskType } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -8,11 +7,11 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { rideStyles } from '../components/rideStyles';
-import { DESTROY_TASK } from '../documents';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import type { CachedActivity } from '../rules/activityRewrite';
 
 export interface ManageExistingTasksParams {
@@ -26,9 +25,8 @@ type TaskType = NonNullable<NonNullable<CachedActivity['task_types']>[number]>;
 export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'>) {
   const { updateActivity } = route.params;
   const activityId = Number(route.params.activityId);
-  const variables = { id: activityId };
-  const activity = useQuery(ActivityQuery, { variables }).data?.activity;
-  const client = useApolloClient();
+  const activity = useExtrasActivity(activityId).data?.activity;
+  const tasks = useTaskWrites(activityId);
   const ui = useInterfaceActions();
   // A confirmed deletion still running when its dialog has closed shows the overlay until it ends.
   const deletion = useRef({ confirmed: false, running: false });
@@ -37,11 +35,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
     if (deletion.current.running) return;
     deletion.current = { confirmed: true, running: true };
     try {
-      await client.mutate({
-        mutation: DESTROY_TASK,
-        variables: { task: { task_type_id: Number(type.id), activity_id: activityId } },
-      });
-      const fresh = await client.query({ query: ActivityQuery, variables, fetchPolicy: 'network-only' });
+      const fresh = await tasks.destroy(Number(type.id));
       deletion.current.running = false;
       ui.hideSubmitOverlay();
       if ((fresh.data?.activity?.task_types ?? []).length === 0) NavigationService.goBack();

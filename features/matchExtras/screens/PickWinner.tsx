@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -10,11 +9,10 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { FEED_QUERY } from '@service/documents/feed';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { UpdateMom } from '../documents';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
+import { usePickWinner } from '../hooks/usePickWinner';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { momRowStyles } from '../components/momStyles';
 
@@ -33,18 +31,14 @@ interface PickOwnProps {
 
 function PickBody({ activityId, tied, handleSubmit }: InjectedFormProps<object, PickOwnProps> & PickOwnProps) {
   const [userId, setUserId] = useState('0');
-  const client = useApolloClient();
+  const pickWinner = usePickWinner(activityId);
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const save = async () => {
     // Nobody ticked names nobody: the button stays disabled until then.
     if (userId === '0') return;
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: UpdateMom,
-        variables: { data: { user_id: Number(userId), activity_id: activityId } },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }, { query: FEED_QUERY }],
-      });
+      await pickWinner(Number(userId));
     } catch {
       // The request chain reports the failure; the screen stays.
       hideSubmitOverlay();
@@ -85,7 +79,7 @@ const PickWinnerForm = reduxForm<object, PickOwnProps>({ form: 'PickWinnerForm' 
 /** After a tied vote a coach names the player of the match among those who share the most votes. */
 export function PickWinner({ route }: ScreenProps<'PickWinner'>) {
   const id = route.params.id;
-  const { data, loading } = useQuery(ActivityQuery, { variables: { id } });
+  const { data, loading } = useExtrasActivity(id);
   const activity = data?.activity;
   const tied = (activity?.mom?.winners ?? []).filter((u): u is Tied => Boolean(u));
   return (

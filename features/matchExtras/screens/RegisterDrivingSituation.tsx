@@ -1,13 +1,12 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateRide } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink } from '@ui';
-import { ActivityQuery } from '@features/activities';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { drivenBy } from '../rules/rides';
 
 export interface RegisterDrivingSituationParams {
@@ -16,7 +15,7 @@ export interface RegisterDrivingSituationParams {
 
 /** Left out once the current user drives a ride of the activity; shown while that is not known. */
 function RegisterRideLink({ activityId }: RegisterDrivingSituationParams) {
-  const activity = useQuery(ActivityQuery, { variables: { id: activityId } }).data?.activity;
+  const activity = useExtrasActivity(activityId).data?.activity;
   const userId = useCurrentUser().data?.current_user?.id;
   if (activity && userId && drivenBy(activity, userId)) return null;
   return (

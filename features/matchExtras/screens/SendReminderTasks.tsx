@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -9,7 +8,7 @@ import { GreenFormButton, PopupContainer, SectionHeader } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { SEND_TASK_REMINDERS } from '../documents';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 
 export interface SendReminderTasksParams {
@@ -30,17 +29,13 @@ interface Props {
 }
 
 function ReminderBody({ handleSubmit, activityId }: InjectedFormProps<Values, Props> & Props) {
-  const client = useApolloClient();
+  const tasks = useTaskWrites(activityId);
   const submit = useSubmitAndReturn(activityId);
   const toAll = Boolean((useAppSelector(formValues) as Values | undefined)?.send_to_all);
   // The success text waits for the answer: a failed reminder is no sent one.
   const send = (values: Values) =>
     submit(
-      () =>
-        client.mutate({
-          mutation: SEND_TASK_REMINDERS,
-          variables: { data: { activity_id: Number(values.activity_id), send_to_all: Boolean(values.send_to_all) } },
-        }),
+      () => tasks.sendReminders({ activity_id: Number(values.activity_id), send_to_all: Boolean(values.send_to_all) }),
       {
         text: t(
           values.send_to_all

@@ -1,12 +1,11 @@
 import { ScrollView } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToSendReminderTasks } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
 
 export interface TasksOverviewParams {
   id: number;
@@ -17,7 +16,7 @@ export interface TasksOverviewParams {
 /** The coach's task menu: assign, create a voluntary task, edit or remind. */
 export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
   const { id, updateActivity } = route.params;
-  const activity = useQuery(ActivityQuery, { variables: { id } }).data?.activity;
+  const activity = useExtrasActivity(id).data?.activity;
   const hasTypes = (activity?.task_types?.length ?? 0) > 0;
   return (
     <PopupContainer testID="tasks.overview.screen">

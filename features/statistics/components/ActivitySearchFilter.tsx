@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
@@ -10,7 +9,7 @@ import { GreenFormButton, LoadingOverlay, PuffSpinner } from '@ui';
 import type { OptionRecord } from '@ui/forms/choices';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { DateField, PickerField } from './formFields';
-import { UpdateActivitySearchFilter, activitySearchFilterQuery, seasonsQuery } from '../documents';
+import { useActivitySearchFilter } from '../hooks/useActivitySearchFilter';
 import { clearedFilterInput, datesOfSeason, filterInput, type FilterValues } from '../rules/filterForm';
 
 export interface ActivitySearchFilterProps {
@@ -110,9 +109,7 @@ const FilterForm = reduxForm<FilterValues, FormProps>({
 
 /** The pop-up that narrows a statistics context to a period and an event type, saved on the service. */
 export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterUpdate }: ActivitySearchFilterProps) {
-  const client = useApolloClient();
-  const saved = useQuery(activitySearchFilterQuery, { variables: { context } });
-  const team = useQuery(seasonsQuery);
+  const { saved, team, save } = useActivitySearchFilter(context);
   const [submitting, setSubmitting] = useState(false);
   const [sending, setSending] = useState(false);
   const record = saved.data?.current_user?.activity_search_filter;
@@ -126,10 +123,7 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
     setSubmitting(true);
     setSending(true);
     try {
-      await client.mutate({
-        mutation: UpdateActivitySearchFilter,
-        variables: { data: filterInput(values, id, context, LocalizedDateFormats.localizedDateFormat()) },
-      });
+      await save(filterInput(values, id, context, LocalizedDateFormats.localizedDateFormat()));
       setSending(false);
       await saved.refetch();
       afterFilterUpdate();
@@ -142,10 +136,7 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
   };
   const clear = async () => {
     try {
-      await client.mutate({
-        mutation: UpdateActivitySearchFilter,
-        variables: { data: clearedFilterInput(id, context) },
-      });
+      await save(clearedFilterInput(id, context));
       await saved.refetch();
     } catch {
       // The request chain reports the failure.

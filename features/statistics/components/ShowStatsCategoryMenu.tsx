@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToUpdateStatisticsCategory } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
-import { getCurrentUser } from '@features/fines';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IGetStatsCategoryQuery } from '@service/generated/graphql';
-import { CurrentTeam, DESTROY_STATS_CATEGORY_MUTATION } from '../documents';
+import { useStatsCategoryMenu } from '../hooks/useStatsCategory';
 
 const CONFIRM_AFTER_SHEET_MS = 500;
 
@@ -16,20 +14,14 @@ type Category = NonNullable<NonNullable<IGetStatsCategoryQuery['current_team']>[
 
 /** Edit or delete the category, for coaches and the member who holds the statistics. */
 export function ShowStatsCategoryMenu({ category }: { category: Category }) {
-  const client = useApolloClient();
-  const user = useQuery(getCurrentUser, { variables: { type: 'team_statistics' } });
+  const { user, deleteCategory } = useStatsCategoryMenu();
   const { showSuccessFeedback } = useInterfaceActions();
   const [confirmVisible, setConfirmVisible] = useState(false);
   if (!user.data) return null;
   const responsible = Boolean(user.data.current_user?.current_teams_user?.team_responsibility?.statistics);
   const destroy = async () => {
     try {
-      await client.mutate({
-        mutation: DESTROY_STATS_CATEGORY_MUTATION,
-        variables: { data: { id: Number(category.id) } },
-        refetchQueries: [{ query: CurrentTeam }],
-        awaitRefetchQueries: true,
-      });
+      await deleteCategory(Number(category.id));
     } catch {
       setConfirmVisible(false);
       return;

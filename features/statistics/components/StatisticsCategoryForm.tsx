@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
@@ -9,7 +8,7 @@ import { GreenFormButton, SectionHeader, required } from '@ui';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import type { IGetStatsCategoryQuery } from '@service/generated/graphql';
-import { StatsCategoryUnit } from '../documents';
+import { useStatsCategoryUnits } from '../hooks/useStatsCategory';
 import { presentationCodeOf, unitOptions } from '../rules/setUp';
 import { PickerField } from './formFields';
 
@@ -37,7 +36,7 @@ export const getInitialUpdateValues = (c: EditedCategory): CategoryValues => ({
 });
 
 function UnitPicker() {
-  const { data } = useQuery(StatsCategoryUnit);
+  const { data } = useStatsCategoryUnits();
   if (!data) return <View style={styles.waiting} />;
   const units = (data.stats_category_units ?? []).flatMap((u) => (u ? [u] : []));
   return (

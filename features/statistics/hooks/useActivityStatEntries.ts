@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { ActivityQuery } from '@features/activities';
+import { ActivityQuery } from '@service/documents/activity';
 import { CurrentTeam } from '../documents';
 import { changedEntries, sectionsStartOpen, withMissingEntries, type StatEntry } from '../rules/statEntries';
 

@@ -1,31 +1,20 @@
-import { useQuery } from '@apollo/client/react';
 import { navigateToShowAttendenceCategory } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { LoadingOverlay } from '@ui';
-import { getCurrentUser } from '@features/fines';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { StatisticsListPlaceholder } from '../components/placeholders';
 import { StatsCategoryList } from '../components/StatsCategoryList';
-import { AttendanceCurrentTeam } from '../documents';
-import { useFilterRefresh } from '../hooks/useFilterRefresh';
+import { useAttendanceStatistics } from '../hooks/useFilteredStatistics';
 
 export type AttendanceStatisticsParams = Record<string, never>;
 
-const CONTEXT = 'team_attendance_statistics';
-
 /** The members' attendance counts under the member's saved filter. */
 export function AttendanceStatistics(_props: ScreenProps<'AttendanceStatistics'>) {
-  // Every category lists the same people with their own count, which a shared cache record would mix up.
-  const team = useQuery(AttendanceCurrentTeam, { fetchPolicy: 'no-cache' });
-  const user = useQuery(getCurrentUser, { variables: { type: CONTEXT } });
-  const filter = useFilterRefresh(
-    () => team.refetch(),
-    () => user.refetch(),
-  );
+  const { team, user, filter, context } = useAttendanceStatistics();
   const loaded = Boolean(team.data && user.data);
   const categories = (team.data?.current_team?.attendance_statistics_categories ?? []).flatMap((c) => (c ? [c] : []));
   return (
@@ -46,7 +35,7 @@ export function AttendanceStatistics(_props: ScreenProps<'AttendanceStatistics'>
               testID="attendance_statistics.categories"
             />
             <ActivitySearchFilter
-              context={CONTEXT}
+              context={context}
               visible={filter.filterVisible}
               exitPopup={filter.exitPopup}
               afterFilterUpdate={filter.afterFilterUpdate}

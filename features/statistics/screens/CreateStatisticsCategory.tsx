@@ -1,34 +1,26 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm } from '../components/StatisticsCategoryForm';
-import { CreateStatsCategory, CurrentTeam } from '../documents';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
+import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 
 export type CreateStatisticsCategoryParams = Record<string, never>;
 
 export function CreateStatisticsCategory(_props: ScreenProps<'CreateStatisticsCategory'>) {
-  const client = useApolloClient();
+  const setUp = useStatisticsSetUp();
   const save = useSaveAndReturn();
   return (
     <SetUpPopup title={t('statistics.show.create_stats_category')} testID="create_category.screen">
       <StatisticsCategoryForm
         onSubmit={(values) =>
           void save(() =>
-            client.mutate({
-              mutation: CreateStatsCategory,
-              variables: {
-                data: {
-                  name: values.name ?? '',
-                  presentation: Number(values.presentation),
-                  unit_id: Number(values.unit),
-                  include_blanks_in_statistics: Boolean(values.include_blanks),
-                  greatest_is_best: Boolean(values.greatest_is_best),
-                },
-              },
-              refetchQueries: [{ query: CurrentTeam }],
-              awaitRefetchQueries: true,
+            setUp.createCategory({
+              name: values.name ?? '',
+              presentation: Number(values.presentation),
+              unit_id: Number(values.unit),
+              include_blanks_in_statistics: Boolean(values.include_blanks),
+              greatest_is_best: Boolean(values.greatest_is_best),
             }),
           )
         }

@@ -1,16 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
-import { CreateStatsSeason, CurrentTeam } from '../documents';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
+import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 
 export type CreateStatisticsSeasonParams = Record<string, never>;
 
 export function CreateStatisticsSeason(_props: ScreenProps<'CreateStatisticsSeason'>) {
-  const client = useApolloClient();
+  const setUp = useStatisticsSetUp();
   const save = useSaveAndReturn();
   const day = useLocalizedDay();
   return (
@@ -18,14 +17,7 @@ export function CreateStatisticsSeason(_props: ScreenProps<'CreateStatisticsSeas
       <StatisticsSeasonsForm
         onSubmit={(values) =>
           void save(() =>
-            client.mutate({
-              mutation: CreateStatsSeason,
-              variables: {
-                data: { name: values.name, startdate: day(values.startdate), enddate: day(values.enddate) },
-              },
-              refetchQueries: [{ query: CurrentTeam }],
-              awaitRefetchQueries: true,
-            }),
+            setUp.createSeason({ name: values.name, startdate: day(values.startdate), enddate: day(values.enddate) }),
           )
         }
       />

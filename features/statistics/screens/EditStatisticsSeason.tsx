@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { navigateToUpdateStatisticsSeason } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
 import { SetUpPopup } from '../components/SetUpPopup';
 import type { StatsSeason } from '../components/StatisticsSeasonsForm';
-import { CurrentTeam, DeleteStatsSeason } from '../documents';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
+import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 import { seasonsByName } from '../rules/setUp';
 
 export interface EditStatisticsSeasonParams {
@@ -15,17 +14,9 @@ export interface EditStatisticsSeasonParams {
 }
 
 function EditStatisticsSeasonRow({ season }: { season: StatsSeason }) {
-  const client = useApolloClient();
+  const setUp = useStatisticsSetUp();
   const save = useSaveAndReturn();
-  const destroy = () =>
-    save(() =>
-      client.mutate({
-        mutation: DeleteStatsSeason,
-        variables: { data: { id: Number(season.id) } },
-        refetchQueries: [{ query: CurrentTeam }],
-        awaitRefetchQueries: true,
-      }),
-    );
+  const destroy = () => save(() => setUp.deleteSeason(Number(season.id)));
   return (
     <PopupRow title={season.name ?? ''} testID={`edit_seasons.season_${season.id}`}>
       <View style={styles.buttons}>

@@ -1,9 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToShowStatsCategory } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { getCurrentUser } from '@features/fines';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -12,21 +10,13 @@ import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { StatisticsListPlaceholder } from '../components/placeholders';
 import { RegularStatisticsMenu } from '../components/RegularStatisticsMenu';
 import { StatsCategoryList } from '../components/StatsCategoryList';
-import { CurrentTeam } from '../documents';
-import { useFilterRefresh } from '../hooks/useFilterRefresh';
+import { useRegularStatistics } from '../hooks/useFilteredStatistics';
 
 export type RegularStatisticsParams = Record<string, never>;
 
-const CONTEXT = 'team_statistics';
-
 /** The team's statistics categories under the member's saved filter. */
 export function RegularStatistics(_props: ScreenProps<'RegularStatistics'>) {
-  const team = useQuery(CurrentTeam);
-  const user = useQuery(getCurrentUser, { variables: { type: CONTEXT } });
-  const filter = useFilterRefresh(
-    () => team.refetch(),
-    () => user.refetch(),
-  );
+  const { team, user, filter, context } = useRegularStatistics();
   if (!team.data || !user.data) return <StatisticsListPlaceholder />;
   const current = team.data.current_team;
   const categories = (current?.stats_categories ?? []).flatMap((c) => (c ? [c] : []));
@@ -59,7 +49,7 @@ export function RegularStatistics(_props: ScreenProps<'RegularStatistics'>) {
           />
         )}
         <ActivitySearchFilter
-          context={CONTEXT}
+          context={context}
           visible={filter.filterVisible}
           exitPopup={filter.exitPopup}
           afterFilterUpdate={filter.afterFilterUpdate}

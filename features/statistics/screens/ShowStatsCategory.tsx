@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -7,7 +6,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MemberStatRow } from '../components/MemberStatRow';
 import { ShowStatsCategoryPlaceholder } from '../components/placeholders';
 import { ShowStatsCategoryMenu } from '../components/ShowStatsCategoryMenu';
-import { GetStatsCategory } from '../documents';
+import { useStatsCategory } from '../hooks/useStatsCategory';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';
 
 export interface ShowStatsCategoryParams {
@@ -17,8 +16,7 @@ export interface ShowStatsCategoryParams {
 /** One category's members by value, the top member starred. */
 export function ShowStatsCategory({ route }: ScreenProps<'ShowStatsCategory'>) {
   const id = Number(route.params?.id);
-  // The list's filter may have changed since the category was last read.
-  const { data } = useQuery(GetStatsCategory, { variables: { id }, fetchPolicy: 'cache-and-network' });
+  const { data } = useStatsCategory(id);
   if (!data) return <ShowStatsCategoryPlaceholder />;
   const category = data.current_team?.stats_category;
   const members = orderMembers(

@@ -1,32 +1,22 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { navigateToShowUserTasks } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { IndexRow, LoadingOverlay, ProfileImage, TaskStatisticsEmptyIllustration } from '@ui';
-import { getCurrentUser } from '@features/fines';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { TaskStatisticsPlaceholder } from '../components/placeholders';
-import { CurrentTeamTasks } from '../documents';
-import { useFilterRefresh } from '../hooks/useFilterRefresh';
+import { useTaskStatistics } from '../hooks/useFilteredStatistics';
 import { listedTaskMembers, taskTotal, taskTotalText } from '../rules/taskCounts';
 
 export type TaskStatisticsParams = Record<string, never>;
 
-const CONTEXT = 'team_task_statistics';
-
 /** The members by the number of tasks they have had under the saved filter. */
 export function TaskStatistics(_props: ScreenProps<'TaskStatistics'>) {
-  const team = useQuery(CurrentTeamTasks);
-  const user = useQuery(getCurrentUser, { variables: { type: CONTEXT } });
-  const filter = useFilterRefresh(
-    () => team.refetch(),
-    () => user.refetch(),
-  );
+  const { team, user, filter, context } = useTaskStatistics();
   const loaded = Boolean(team.data && user.data);
   const members = listedTaskMembers((team.data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : [])));
   const words = { one: t('task'), many: t('tasks') };
@@ -64,7 +54,7 @@ export function TaskStatistics(_props: ScreenProps<'TaskStatistics'>) {
         )}
         {loaded && (
           <ActivitySearchFilter
-            context={CONTEXT}
+            context={context}
             visible={filter.filterVisible}
             exitPopup={filter.exitPopup}
             afterFilterUpdate={filter.afterFilterUpdate}

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -8,7 +7,7 @@ import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PickerField } from '../components/formFields';
-import { UpdateRatingCriteriaMutation } from '../documents';
+import { useUpdateRatingCriteria } from '../hooks/useStatisticsWrites';
 
 export interface UpdateActivityRatingCriteriaParams {
   ratingCriterium?: { min_bronze?: number | null; min_silver?: number | null };
@@ -55,17 +54,12 @@ const CriteriaForm = reduxForm<Values>({ form: 'UpdateActivityRatingCriteriaForm
 
 /** The minimum numbers of bronze and silver tasks, in editions that rate activities. */
 export function UpdateActivityRatingCriteria({ route }: ScreenProps<'UpdateActivityRatingCriteria'>) {
-  const client = useApolloClient();
+  const updateCriteria = useUpdateRatingCriteria();
   if (!WhiteLabelConfig.canUpdateAndCreateActivityWithRating) return null;
   const { ratingCriterium, updateActivitiesList } = route.params ?? {};
   const submit = async (values: Values) => {
     try {
-      await client.mutate({
-        mutation: UpdateRatingCriteriaMutation,
-        variables: {
-          rating_criterium: { min_bronze: Number(values.min_bronze ?? 0), min_silver: Number(values.min_silver ?? 0) },
-        },
-      });
+      await updateCriteria({ min_bronze: Number(values.min_bronze ?? 0), min_silver: Number(values.min_silver ?? 0) });
       await updateActivitiesList?.();
     } catch {
       // The request chain reports the failure.

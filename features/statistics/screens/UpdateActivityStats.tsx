@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
@@ -7,9 +6,8 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { CollapseShowHide, GreenFormButton, PopupContainer, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ActivityQuery } from '@features/activities';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { CreateOrUpdateStats, CurrentTeam } from '../documents';
+import { useSaveActivityStats } from '../hooks/useStatisticsWrites';
 import { useActivityStatEntries } from '../hooks/useActivityStatEntries';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { categoryLabel, entryOf } from '../rules/statEntries';
@@ -33,20 +31,11 @@ function StepButton({ step, onPress, testID }: { step: 1 | -1; onPress: () => vo
 /** Each attendee's numbers for the activity, one section per integer category, saved all at once. */
 export function UpdateActivityStats({ route }: ScreenProps<'UpdateActivityStats'>) {
   const id = Number(route.params.id);
-  const client = useApolloClient();
+  const saveStats = useSaveActivityStats(id);
   const save = useSaveAndReturn();
   const stats = useActivityStatEntries(id);
   if (!stats) return null;
-  const send = () =>
-    save(() =>
-      client.mutate({
-        mutation: CreateOrUpdateStats,
-        variables: { data: { activity_id: id, stats: stats.entries } },
-        // The team's list too, so its "No statistics" lines follow the new numbers.
-        refetchQueries: [{ query: ActivityQuery, variables: { id } }, { query: CurrentTeam }],
-        awaitRefetchQueries: true,
-      }),
-    );
+  const send = () => save(() => saveStats(stats.entries));
   return (
     <PopupContainer testID="update_stats.screen">
       <CoachSubScreenHeader

@@ -1,10 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm, type EditedCategory } from '../components/StatisticsCategoryForm';
-import { GetStatsCategory, UpdateStatsCategory } from '../documents';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
+import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 
 export interface UpdateStatisticsCategoryParams {
   statistics_category: EditedCategory;
@@ -12,7 +11,7 @@ export interface UpdateStatisticsCategoryParams {
 
 /** The unit stays as created: the update never sends one. */
 export function UpdateStatisticsCategory({ route }: ScreenProps<'UpdateStatisticsCategory'>) {
-  const client = useApolloClient();
+  const setUp = useStatisticsSetUp();
   const save = useSaveAndReturn();
   const category = route.params.statistics_category;
   const id = Number(category.id);
@@ -23,19 +22,12 @@ export function UpdateStatisticsCategory({ route }: ScreenProps<'UpdateStatistic
         stats_category={category}
         onSubmit={(values) =>
           void save(() =>
-            client.mutate({
-              mutation: UpdateStatsCategory,
-              variables: {
-                data: {
-                  id,
-                  name: values.name ?? '',
-                  presentation: Number(values.presentation),
-                  include_blanks_in_statistics: Boolean(values.include_blanks),
-                  greatest_is_best: Boolean(values.greatest_is_best),
-                },
-              },
-              refetchQueries: [{ query: GetStatsCategory, variables: { id } }],
-              awaitRefetchQueries: true,
+            setUp.updateCategory({
+              id,
+              name: values.name ?? '',
+              presentation: Number(values.presentation),
+              include_blanks_in_statistics: Boolean(values.include_blanks),
+              greatest_is_best: Boolean(values.greatest_is_best),
             }),
           )
         }

@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm, type StatsSeason } from '../components/StatisticsSeasonsForm';
-import { CurrentTeam, UpdateStatsSeason } from '../documents';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
+import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 
 export interface UpdateStatisticsSeasonParams {
   season: StatsSeason;
@@ -13,7 +12,7 @@ export interface UpdateStatisticsSeasonParams {
 
 /** Saving lands past the season list, on the statistics screen. */
 export function UpdateStatisticsSeason({ route }: ScreenProps<'UpdateStatisticsSeason'>) {
-  const client = useApolloClient();
+  const setUp = useStatisticsSetUp();
   const save = useSaveAndReturn(2);
   const day = useLocalizedDay();
   const season = route.params.season;
@@ -24,18 +23,11 @@ export function UpdateStatisticsSeason({ route }: ScreenProps<'UpdateStatisticsS
         season={season}
         onSubmit={(values) =>
           void save(() =>
-            client.mutate({
-              mutation: UpdateStatsSeason,
-              variables: {
-                data: {
-                  id: Number(season.id),
-                  name: values.name,
-                  startdate: day(values.startdate),
-                  enddate: day(values.enddate),
-                },
-              },
-              refetchQueries: [{ query: CurrentTeam }],
-              awaitRefetchQueries: true,
+            setUp.updateSeason({
+              id: Number(season.id),
+              name: values.name,
+              startdate: day(values.startdate),
+              enddate: day(values.enddate),
             }),
           )
         }

@@ -1,12 +1,11 @@
 import { useRef, type RefObject } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { FormButton, PickerFieldWithLabel, type PickerFieldHandle } from '@ui';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
-import { CLUB_CALENDAR_FILTER_QUERY, currentTeamCalendarOptionsQuery } from '../documents';
+import { useClubCalendarOptions, useTeamCalendarOptions } from '../hooks/useCalendarParts';
 
 export type FilterChoice =
   { teamId: string | null } | { eventTypeId: string | null } | { attendanceStatusId: string | null };
@@ -97,14 +96,14 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
 
 /** The team calendar's filter: team, event type and own answer. */
 export function CalendarFilterModal(props: CalendarFilterModalProps) {
-  const { data } = useQuery(currentTeamCalendarOptionsQuery);
+  const { data } = useTeamCalendarOptions();
   if (!data) return null;
   return <FilterModal {...props} teamOptions={data.current_team?.calendar_options?.filter((o) => o !== null)} />;
 }
 
 /** The club calendar's filter: its teams come from the club. */
 export function ClubCalendarFilterModal(props: CalendarFilterModalProps) {
-  const { data } = useQuery(CLUB_CALENDAR_FILTER_QUERY);
+  const { data } = useClubCalendarOptions();
   if (!data) return null;
   return <FilterModal {...props} teamOptions={data.current_club?.calendar_options?.filter((o) => o !== null)} />;
 }

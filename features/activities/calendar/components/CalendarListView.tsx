@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { CalendarEmptyIllustration, IconTextButton, IndexListHeader } from '@ui';
 import { t } from '@i18n/locale';
 import { BannerAd } from '@shell/banners/BannerAd';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { ActivityListRow, type CardActivity } from '../../card/ActivityListRow';
+import { useListBanner } from '../hooks/useCalendarParts';
 import { listSections, pagingTargets, type ListAnswer } from '../rules/listPage';
 
 export interface CalendarListViewProps {
@@ -23,7 +22,7 @@ export interface CalendarListViewProps {
 }
 
 function ListBanner({ type }: { type: BannerType }) {
-  const bannerQuery = useQuery(BANNER_QUERY);
+  const bannerQuery = useListBanner();
   if (bannerQuery.loading) return null;
   return <BannerAd bannerQuery={bannerQuery} type={type} neverShowClubBanner />;
 }

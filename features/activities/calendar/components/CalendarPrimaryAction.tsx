@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
@@ -10,7 +9,7 @@ import {
 } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
-import { CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY, HAS_BLOCKED_MEMBER_ACTIVITIES } from '../documents';
+import { useCalendarActionFacts } from '../hooks/useCalendarParts';
 import {
   calendarActions,
   isMemberAction,
@@ -29,8 +28,7 @@ export interface CalendarPrimaryActionProps {
 /** The calendar's floating button: create or copy an activity, or create a member activity. */
 export function CalendarPrimaryAction(props: CalendarPrimaryActionProps) {
   const bottomBar = useShowBottomBarQuery();
-  const blocked = useQuery(HAS_BLOCKED_MEMBER_ACTIVITIES);
-  const responsibility = useQuery(CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY);
+  const { blocked, responsibility } = useCalendarActionFacts();
   if (!bottomBar.data || !blocked.data || !responsibility.data) return null;
   const facts: PrimaryActionFacts = {
     showBottomBar: Boolean(bottomBar.data.show_bottom_bar),

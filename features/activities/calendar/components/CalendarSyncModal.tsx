@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import Svg, { Path } from 'react-native-svg';
 import { MemberModal, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -7,7 +6,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
-import { CALENDAR_SYNC_QUERY } from '../documents';
+import { useCalendarSync } from '../hooks/useCalendarParts';
 
 // Subscription addresses come from the service: only calendar and web schemes are handed on.
 const subscribable = /^(webcals?|https?):\/\//i;
@@ -25,7 +24,7 @@ export function CalendarSyncIcon({ width, height, fillColor }: { width: number; 
 
 /** The team's calendar subscription links; a tap hands the address to the system. */
 export function CalendarSyncModal({ visible, exitFunc }: { visible: boolean; exitFunc: () => void }) {
-  const { data } = useQuery(CALENDAR_SYNC_QUERY);
+  const { data } = useCalendarSync();
   if (!data) return <PuffSpinner />;
   const links = (data.team_activity_webcals ?? []).filter((l) => l !== null);
   return (

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -11,7 +10,7 @@ import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { ActivityQuery, UpdateGuestTicketsWithGuestNames, UpdateGuestTicketsWithoutGuestNames } from '../documents';
+import { useGuestWrites } from '../hooks/usePageBoxes';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
@@ -119,19 +118,13 @@ function ByNumber({
 }: FormProps & InjectedFormProps<Record<string, unknown>, FormProps>) {
   const own = ownTickets(activity, currentUserId);
   const [editMode, setEditMode] = useState(own.length === 0);
-  const [update] = useMutation(UpdateGuestTicketsWithoutGuestNames);
+  const guests = useGuestWrites(Number(activity.id));
   const run = useGuestSubmit(currentUserId);
   const types = typesOf(activity);
   const submit = handleSubmit(async (values) => {
     const counts = countsOf(types, values);
     if (refusedForCapacity(activity, wanted(counts), currentUserId)) return;
-    const mine = await run(async () => {
-      const { data } = await update({
-        variables: { data: { activity_id: Number(activity.id), guest_ticket_types: counts } },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: Number(activity.id) } }],
-      });
-      return data?.UpdateGuestTicketsWithoutGuestNames?.activity?.guest_tickets;
-    });
+    const mine = await run(() => guests.byCount(counts));
     setEditMode(mine === 0);
   });
   return (
@@ -190,18 +183,12 @@ function ByName({
   const [removed, setRemoved] = useState<string[]>([]);
   const startRows = (none: boolean) => Object.fromEntries(types.map((x) => [x.id, none ? [1] : []]));
   const [rows, setRows] = useState<Record<string, number[]>>(() => startRows(own.length === 0));
-  const [update] = useMutation(UpdateGuestTicketsWithGuestNames);
+  const guests = useGuestWrites(Number(activity.id));
   const run = useGuestSubmit(currentUserId);
   const submit = handleSubmit(async (values) => {
     const names = namesOf(types, values);
     if (refusedForCapacity(activity, wanted(names), currentUserId)) return;
-    const mine = await run(async () => {
-      const { data } = await update({
-        variables: { data: { activity_id: Number(activity.id), guest_ticket_types: names } },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: Number(activity.id) } }],
-      });
-      return data?.UpdateGuestTicketsWithGuestNames?.activity?.guest_tickets;
-    });
+    const mine = await run(() => guests.byName(names));
     setEditMode(mine === 0);
     setRows(startRows(mine === 0));
     setRemoved([]);

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { Field, getFormValues, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { useSelector } from 'react-redux';
 import { Colors } from '@theme/Colors';
@@ -14,7 +13,7 @@ import { alert } from '@platform/alert';
 import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { ActivityQuery, REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION, UpdateTickets } from '../documents';
+import { useAttendsNow, useRegisterFreeTicket, useUpdateTickets } from '../hooks/usePageBoxes';
 import {
   getOptionsForTicketPickerField,
   paidChosen,
@@ -43,7 +42,7 @@ function FreeTicketButton({
   ticketTypeId: number;
   payment: number | null;
 }) {
-  const [register] = useMutation(REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION);
+  const register = useRegisterFreeTicket(activityId);
   const [busy, setBusy] = useState(false);
   if (payment === null) return null;
   if (busy) return <ActivityIndicator color={Colors.coachColor} />;
@@ -54,11 +53,7 @@ function FreeTicketButton({
       onPress={async () => {
         setBusy(true);
         try {
-          await register({
-            variables: { data: { event_payment_id: payment, ticket_type_id: ticketTypeId } },
-            refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-            awaitRefetchQueries: true,
-          });
+          await register(payment, ticketTypeId);
         } finally {
           setBusy(false);
         }
@@ -98,16 +93,13 @@ const formValues = getFormValues(FORM);
 function TicketRows({ activity, tickets }: TicketsProps & InjectedFormProps<Record<string, unknown>, TicketsProps>) {
   const id = Number(activity.id);
   const current = (useSelector((state) => formValues(state as never)) ?? {}) as Record<string, unknown>;
-  const [update] = useMutation(UpdateTickets);
+  const update = useUpdateTickets(id);
   const [sending, setSending] = useState(false);
   const key = JSON.stringify(current);
   // The browser takes the phone's iOS way: the counts go when the box is shown and after each change.
   useEffect(() => {
     setSending(true);
-    void update({
-      variables: { data: { activity_id: id, tickets: ticketEntries(current) } },
-      refetchQueries: [{ query: ActivityQuery, variables: { id } }],
-    }).finally(() => setSending(false));
+    void update(ticketEntries(current)).finally(() => setSending(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   const chosen = paidChosen(tickets, current);
@@ -151,13 +143,9 @@ const TicketsForm = reduxForm<Record<string, unknown>, TicketsProps>({ form: FOR
 
 /** After the phone's payment app: success only once the service shows the member attending. */
 export function usePaymentHandlers(activity: Activity, refreshPage: () => Promise<unknown>) {
-  const client = useApolloClient();
-  const { showSuccessFeedback } = useInterfaceActions();
   const id = Number(activity.id);
-  const attendsNow = async () => {
-    const { data } = await client.query({ query: ActivityQuery, variables: { id }, fetchPolicy: 'network-only' });
-    return Boolean(data?.activity?.activity_user?.is_attending);
-  };
+  const attendsNow = useAttendsNow(id);
+  const { showSuccessFeedback } = useInterfaceActions();
   const confirm = async () => {
     if (await attendsNow()) showSuccessFeedback();
     else alert(t('payments.payment_failed.payment_failed'));

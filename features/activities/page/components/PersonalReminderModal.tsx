@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { CreateFormButton, LocalizedDatePicker, MemberModal, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { CreateSnoozeReminder, DestroySnoozeReminder } from '../documents';
+import { usePersonalReminder } from '../hooks/usePageBoxes';
 import { checkReminder } from '../rules/personalReminder';
 
 export interface PersonalReminderModalProps {
@@ -61,8 +60,7 @@ function ReminderForm({
 }: PersonalReminderModalProps & InjectedFormProps<ReminderValues, PersonalReminderModalProps>) {
   const [dateMissing, setDateMissing] = useState(false);
   const [timeMissing, setTimeMissing] = useState(false);
-  const [create] = useMutation(CreateSnoozeReminder);
-  const [destroy] = useMutation(DestroySnoozeReminder);
+  const reminder = usePersonalReminder(props.activityId);
 
   const save = handleSubmit(async ({ date = '', time = '' }) => {
     const check = checkReminder(date, time, new Date(), props.startUnix);
@@ -78,14 +76,14 @@ function ReminderForm({
       alert(t('errors.error'), t(key), [{ text: 'OK' }]);
       return;
     }
-    await create({ variables: { data: { activity_id: props.activityId, reminder_at: check.iso } } });
+    await reminder.create(check.iso);
     // The page holds the saved reminder before the modal goes, so opening it again shows that one, not the form.
     await settle(props);
     props.onSaved();
   });
 
   const remove = async (id: string) => {
-    await destroy({ variables: { data: { id } } });
+    await reminder.destroy(id);
     await settle(props);
   };
 

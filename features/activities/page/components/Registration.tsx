@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
@@ -8,7 +7,7 @@ import { ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
-import { SHOW_BANNED_QUERY } from '../documents';
+import { useShowBanned } from '../hooks/usePageBoxes';
 import { rowLabel, rowName, statusDot } from '../rules/registrationRow';
 import { AttendanceStatusButtons } from './AttendanceStatusButtons';
 
@@ -85,7 +84,7 @@ function RegistrationRow({
   registrationType,
   singleTeam,
 }: RegistrationProps & { record: RegistrationRecord & { has_paid_for_activity?: boolean | null }; statuses: S[] }) {
-  const banned = useQuery(SHOW_BANNED_QUERY);
+  const banned = useShowBanned();
   const absent = record.absent;
   const showAbsence = showNoShow && absent && (isCoachOnTeam || record.user?.id === currentUserId);
   const dot = editor ? null : statusDot(record, registrationType);

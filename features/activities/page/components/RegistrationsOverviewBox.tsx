@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Box } from '@ui';
-import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '../documents';
 import { t } from '@i18n/locale';
+import { useRegistrationsOverview } from '../hooks/usePageBoxes';
 import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 import { RegistrationLists } from './RegistrationLists';
@@ -18,10 +17,7 @@ export interface RegistrationsOverviewBoxProps {
 
 /** Who has answered how, read-only; the coach changes answers in the registrations editor. */
 export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
-  const { data } = useQuery(REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, {
-    variables: { id: props.activityId },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data } = useRegistrationsOverview(props.activityId);
   const activity = data?.activity;
   if (!activity) return null;
   const type = activity.type ?? 0;

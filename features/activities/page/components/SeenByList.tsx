@@ -1,18 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Box, ProfileImage } from '@ui';
-import { CURRENT_USER_SHOW_ACTIVITY_SEEN_BY_QUERY } from '../documents';
+import { useSeenByViewer } from '../hooks/usePageBoxes';
 import { seenByRows, type SeenUser } from '../rules/seenBy';
 
 /** Who has seen the activity; the viewer has, by looking. */
 export function SeenByList({ users }: { users: readonly (SeenUser | null)[] }) {
-  const { data } = useQuery(CURRENT_USER_SHOW_ACTIVITY_SEEN_BY_QUERY);
-  if (!data?.current_user) return null;
+  const viewer = useSeenByViewer();
+  if (!viewer) return null;
   return (
     <Box shadowBox testID="activity.seen_by">
-      {seenByRows(users, data.current_user).map((u) => (
+      {seenByRows(users, viewer).map((u) => (
         <View key={u.id} style={styles.row} testID="activity.seen_by_row">
           <ProfileImage imageSource={u.profile_picture_url} />
           <Text style={styles.name}>{u.name}</Text>

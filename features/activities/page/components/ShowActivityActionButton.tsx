@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
 import {
@@ -19,21 +18,12 @@ import {
   navigateToUpdateActivityStats,
 } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { useCurrentTeam } from '@service/context/contextHooks';
 import type { IActivityQuery } from '@service/generated/graphql';
-import { DELETE_CHAT_MESSAGES_QUERY } from '@features/chat';
 import { useCloseMom } from '@features/matchExtras';
-import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import {
-  ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY,
-  ActivityQuery,
-  currentUserShowActivityQuery,
-  TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION,
-} from '../documents';
-import { readableRoomId } from '../rules/activityRoom';
+import { useCoachActions } from '../hooks/useCoachActions';
 import { borrowFromDepartment, coachActionIds, type CoachActionId } from '../rules/coachActions';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
@@ -48,22 +38,19 @@ export interface ShowActivityActionButtonProps {
 /** The coach's pencil on the activity page and the sheet of what a coach can do with the activity. */
 export function ShowActivityActionButton({ activity, refreshPage, refresh }: ShowActivityActionButtonProps) {
   const id = Number(activity.id);
-  const userQuery = useQuery(currentUserShowActivityQuery);
-  const bottomBar = useShowBottomBarQuery();
-  const borrow = useQuery(ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY, { variables: { id } });
-  const roomId = readableRoomId(activity, useCurrentTeam().data?.current_team?.id);
-  const roomMessages = useQuery(DELETE_CHAT_MESSAGES_QUERY, {
-    variables: { chatRoomId: Number(roomId) },
-    skip: !roomId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const [transform] = useMutation(TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION);
+  const {
+    userQuery,
+    bottomBar,
+    borrowActivity,
+    roomId,
+    chatHasMessages,
+    changeToPayment: transform,
+  } = useCoachActions(activity);
   const closeVote = useCloseMom(id);
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   if (!userQuery.data || !bottomBar.data) return null;
 
   const responsibility = userQuery.data.current_user?.current_teams_user?.team_responsibility;
-  const borrowActivity = borrow.data?.activity;
   const ids = coachActionIds(
     activity,
     {
@@ -75,7 +62,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
       now: new Date(),
       borrowOpen: Boolean(borrowActivity && !borrowActivity.is_over && !borrowActivity.is_cancelled),
       hideTasks: WhiteLabelConfig.hide.showActivity.tasksCoachAction,
-      chatHasMessages: (roomMessages.data?.chat_room?.chat_messages?.length ?? 0) > 0,
+      chatHasMessages,
     },
   );
   const pair = { id, activity };
@@ -83,11 +70,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
   const changeToPayment = async () => {
     showSubmitOverlay();
     try {
-      await transform({
-        variables: { activity_id: id },
-        refetchQueries: [{ query: ActivityQuery, variables: { id } }],
-        awaitRefetchQueries: true,
-      });
+      await transform();
     } finally {
       hideSubmitOverlay();
     }

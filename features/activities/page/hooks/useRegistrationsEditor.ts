@@ -3,12 +3,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IRegistrationsQuery } from '@service/generated/graphql';
-import {
-  ActivityQuery,
-  REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
-  REGISTRATIONS_QUERY,
-  UpdateActivitiesUsers,
-} from '../documents';
+import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import { REGISTRATIONS_QUERY, UpdateActivitiesUsers } from '../documents';
 import { savedEntries, type EditorRecord } from '../rules/registrationEditor';
 
 export type RegistrationsActivity = NonNullable<IRegistrationsQuery['activity']>;

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -18,7 +17,7 @@ import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { ActivityQuery, CreateGuestTicketTypes } from '../documents';
+import { useCreateGuestTicketTypes, useGuestTicketOverview } from '../hooks/useGuestTicketOverview';
 import { guestsByMember } from '../rules/guests';
 
 interface TypesValues {
@@ -30,7 +29,7 @@ function TypesForm({
   activityId,
   handleSubmit,
 }: { activityId: number } & InjectedFormProps<TypesValues, { activityId: number }>) {
-  const [create] = useMutation(CreateGuestTicketTypes);
+  const createTypes = useCreateGuestTicketTypes(activityId);
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const submit = handleSubmit(async (values) => {
     const names = Object.keys(values)
@@ -39,12 +38,7 @@ function TypesForm({
       .map((k) => String(values[k] ?? ''));
     showSubmitOverlay();
     try {
-      await create({
-        variables: {
-          data: { activity_id: activityId, names, require_guest_names: values.require_guest_names === true },
-        },
-        refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-      });
+      await createTypes({ activity_id: activityId, names, require_guest_names: values.require_guest_names === true });
     } finally {
       hideSubmitOverlay();
     }
@@ -71,8 +65,7 @@ const GuestTicketTypesForm = reduxForm<TypesValues, { activityId: number }>({ fo
 /** The coach's overview of everybody's guests, or the form that sets up the guest types. */
 export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'>) {
   const id = Number(route.params?.id);
-  const { data } = useQuery(ActivityQuery, { variables: { id } });
-  const activity = data?.activity;
+  const { activity } = useGuestTicketOverview(id);
   const close = () => NavigationService.goBack();
   const types = (activity?.guest_ticket_types ?? []).filter((x): x is NonNullable<typeof x> => Boolean(x));
   if (!activity)

@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { reloadBanners } from '@core/store/AppActions';
-import { getCurrentUserId } from '@core/utilities/tokens';
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { Constants } from '@core/constants/Constants';
 import { t } from '@i18n/locale';
 import { Box } from '@ui';
-import { useCurrentTeam } from '@service/context/contextHooks';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
@@ -27,17 +22,9 @@ import { SeenByList } from '../components/SeenByList';
 import { GuestsBox } from '../components/GuestsBox';
 import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
-import { readableRoomId } from '../rules/activityRoom';
 import { ActivityTasksBox, LineupBox, MomVoteBox, RidesBox } from '@features/matchExtras';
 import { PracticeVideosBox } from '@features/galleries';
-import {
-  ActivityQuery,
-  CHAT_QUERY,
-  currentUserShowActivityQuery,
-  MARK_ACTIVITY_AS_SEEN,
-  REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
-  REGISTRATIONS_QUERY,
-} from '../documents';
+import { useShowActivity } from '../hooks/useShowActivity';
 
 enum Pages {
   MainInfo = 0,
@@ -65,51 +52,18 @@ function PageSwitch({
   );
 }
 
-/** Unread messages of the activity's room, polled while the page shows. */
-function useChatUnread(roomId: string | undefined) {
-  const { data } = useQuery(CHAT_QUERY, {
-    variables: { id: Number(roomId) },
-    skip: !roomId,
-    fetchPolicy: 'cache-and-network',
-    pollInterval: Constants.pollinterval,
-  });
-  return (data?.chat_room?.unread_count ?? 0) > 0;
-}
-
 function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   const { id, refresh, isClubFeature } = route.params;
-  const variables = { id: Number(id) };
-  const activityQuery = useQuery(ActivityQuery, { variables });
-  const userQuery = useQuery(currentUserShowActivityQuery);
-  const teamQuery = useCurrentTeam();
-  const [markSeen] = useMutation(MARK_ACTIVITY_AS_SEEN);
+  const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread } = useShowActivity(id);
   const { showSuccessFeedback } = useInterfaceActions();
   const [page, setPage] = useState(Pages.MainInfo);
   const [reminderOpen, setReminderOpen] = useState(false);
 
-  useEffect(() => {
-    void activityQuery.refetch();
-    // The service records the acting user of the token; the id sent is the same user's.
-    void getCurrentUserId().then((userId) => {
-      if (id && userId !== false) void markSeen({ variables: { user_id: userId, activity_id: Number(id) } });
-    });
-    // The page marks its activity once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refetchActivity = () => activityQuery.refetch();
-  const refreshPage = () => {
-    void refetchActivity();
-    void graphQLClient.query({ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables, fetchPolicy: 'network-only' });
-    void graphQLClient.query({ query: REGISTRATIONS_QUERY, variables, fetchPolicy: 'network-only' });
-    return Promise.resolve();
-  };
   const back = () => {
     NavigationService.goBack();
     reloadBanners();
   };
 
-  const chatUnread = useChatUnread(readableRoomId(activityQuery.data?.activity, teamQuery.data?.current_team?.id));
   if (hasResourceBeenDeleted(activityQuery)) return <DeletedActivityNotice refresh={refresh} />;
   const activity = activityQuery.data?.activity;
   if (!activity && (activityQuery.loading || userQuery.loading || teamQuery.loading))

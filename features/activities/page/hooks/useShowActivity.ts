@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { Constants } from '@core/constants/Constants';
+import { getCurrentUserId } from '@core/utilities/tokens';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { useCurrentTeam } from '@service/context/contextHooks';
+import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGISTRATIONS_QUERY } from '../documents';
+import { readableRoomId } from '../rules/activityRoom';
+
+/** Unread messages of the activity's room, polled while the page shows. */
+function useChatUnread(roomId: string | undefined) {
+  const { data } = useQuery(CHAT_QUERY, {
+    variables: { id: Number(roomId) },
+    skip: !roomId,
+    fetchPolicy: 'cache-and-network',
+    pollInterval: Constants.pollinterval,
+  });
+  return (data?.chat_room?.unread_count ?? 0) > 0;
+}
+
+/** The activity page's data: the activity (marked seen once per visit), the member, the team and the room's unread. */
+export function useShowActivity(id: number | string | undefined) {
+  const variables = { id: Number(id) };
+  const activityQuery = useQuery(ActivityQuery, { variables });
+  const userQuery = useQuery(currentUserShowActivityQuery);
+  const teamQuery = useCurrentTeam();
+  const [markSeen] = useMutation(MARK_ACTIVITY_AS_SEEN);
+
+  useEffect(() => {
+    void activityQuery.refetch();
+    // The service records the acting user of the token; the id sent is the same user's.
+    void getCurrentUserId().then((userId) => {
+      if (id && userId !== false) void markSeen({ variables: { user_id: userId, activity_id: Number(id) } });
+    });
+    // The page marks its activity once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refetchActivity = () => activityQuery.refetch();
+  const refreshPage = () => {
+    void refetchActivity();
+    void graphQLClient.query({ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables, fetchPolicy: 'network-only' });
+    void graphQLClient.query({ query: REGISTRATIONS_QUERY, variables, fetchPolicy: 'network-only' });
+    return Promise.resolve();
+  };
+
+  const chatUnread = useChatUnread(readableRoomId(activityQuery.data?.activity, teamQuery.data?.current_team?.id));
+  return { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread };
+}

@@ -1,0 +1,54 @@
+import { Text, View } from 'react-native';
+import { Field } from 'redux-form';
+import { Colors } from '@theme/Colors';
+import { t } from '@i18n/locale';
+import { HtmlView, SwitchButtonWithLabel, isNumber, notempty } from '@ui';
+import { BankAccountField, FormSection, formStyles, TicketsField, type SectionProps } from './formRows';
+
+interface PaymentProps extends SectionProps {
+  accounts: { id: string; name?: string | null }[];
+  domainUrl: string;
+}
+
+/** The price (one amount or ticket types), the account paid into and the accepted terms. */
+export function PaymentSection({ rows, state, set, accounts, domainUrl }: PaymentProps) {
+  if (!state.isPayment || accounts.length === 0) return null;
+  const terms = t('activities.form.activity_payment_terms', { url: `${domainUrl}/terms` });
+  return (
+    <FormSection title={t('payment_groups.form.payment_information')}>
+      <SwitchButtonWithLabel
+        label={t('activities.form.multiple_prices')}
+        value={state.different_price}
+        onValueChange={(on) => set({ different_price: on })}
+        testID="activity_form.different_price"
+      />
+      {state.different_price ? (
+        <Field
+          name="ticket_types"
+          component={TicketsField}
+          label={`${t('activities.form.ticket_title_and_price')}*`}
+          validate={[notempty]}
+        />
+      ) : (
+        rows.text(
+          'amount',
+          t('simple_form.labels.activity_form.amount'),
+          t('simple_form.labels.activity_form.amount'),
+          {
+            required: true,
+            numeric: true,
+            validate: [isNumber],
+          },
+        )
+      )}
+      {rows.toggle('show_payments', t('simple_form.labels.activity_form.show_payments'))}
+      {rows.toggle('multiple_tickets', t('simple_form.labels.activity_form.multiple_tickets'))}
+      <Text style={formStyles.label}>{t('simple_form.labels.activity_form.user_bank_account_id')}</Text>
+      <Field name="bank_account_id" component={BankAccountField} accounts={accounts} />
+      <View style={formStyles.terms}>
+        <HtmlView html={terms} textColor={Colors.inputTextColor} testID="activity_form.terms" />
+      </View>
+      {rows.toggle('terms_and_conditions', t('activities.form.payment_terms_accepted'), { required: true })}
+    </FormSection>
+  );
+}

@@ -1,0 +1,14 @@
+import { useApolloClient } from '@apollo/client/react';
+import { ActivityQuery } from '@service/documents/activity';
+import { CreateMomVote } from '../documents';
+
+/** The member's vote for the player of the match; the activity is read again for the results. */
+export function useMomVote(activityId: number) {
+  const client = useApolloClient();
+  return (userId: number) =>
+    client.mutate({
+      mutation: CreateMomVote,
+      variables: { data: { user_id: userId, activity_id: activityId } },
+      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+    });
+}

@@ -1,0 +1,15 @@
+import { useApolloClient } from '@apollo/client/react';
+import { ActivityQuery } from '@service/documents/activity';
+import { FEED_QUERY } from '@service/documents/feed';
+import { UpdateMom } from '../documents';
+
+/** Names the player of the match after a tie; the activity and the feed that shows the winner are fetched again. */
+export function usePickWinner(activityId: number) {
+  const client = useApolloClient();
+  return (userId: number) =>
+    client.mutate({
+      mutation: UpdateMom,
+      variables: { data: { user_id: userId, activity_id: activityId } },
+      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }, { query: FEED_QUERY }],
+    });
+}

@@ -1,0 +1,50 @@
+import { useMutation } from '@apollo/client/react';
+import { CreatePickableActivityTaskMutation, DestroyPickableActivityTaskMutation } from '../documents';
+import { rewriteActivity, type CachedActivity } from '../rules/activityRewrite';
+
+type Holder = NonNullable<NonNullable<NonNullable<CachedActivity['pickable_tasks']>[number]>['activity_tasks']>[number];
+
+/** The task is one record in both lists of the copy: changed in one only, the other would write it back. */
+function changeHolders(copy: CachedActivity, taskId: string, change: (list: Holder[]) => Holder[]) {
+  const pickable = copy.pickable_tasks?.find((x) => x?.id === taskId);
+  if (!pickable) return;
+  pickable.activity_tasks = change(pickable.activity_tasks ?? []);
+  const same = copy.task_types?.find((x) => x?.id === taskId);
+  if (same) same.activity_tasks = pickable.activity_tasks;
+}
+
+/** A member takes or gives back a voluntary task; the answer is written into the cached activity. */
+export function usePickableTasks(activityId: string) {
+  const [volunteer] = useMutation(CreatePickableActivityTaskMutation);
+  const [withdraw] = useMutation(DestroyPickableActivityTaskMutation);
+  return {
+    volunteer: (taskId: string) =>
+      volunteer({
+        variables: { activity_task: { task_type_id: Number(taskId), activity_id: Number(activityId) } },
+        update: (cache, { data }) => {
+          const holding = data?.CreatePickableActivityTask?.activity_task;
+          if (!holding) return;
+          rewriteActivity(cache, activityId, (copy) => {
+            const task = copy.pickable_tasks?.find((x) => x?.id === taskId);
+            const entry = { __typename: 'ActivityTask', id: holding.id, user: holding.user };
+            if (task)
+              task.activity_tasks = [
+                ...(task.activity_tasks ?? []),
+                entry as NonNullable<typeof task.activity_tasks>[number],
+              ];
+          });
+        },
+      }),
+    withdraw: (taskId: string, holdingId: string) =>
+      withdraw({
+        variables: { activity_task: { id: Number(holdingId), activity_id: Number(activityId) } },
+        update: (cache, { data }) => {
+          const gone = data?.DestroyPickableActivityTask?.activity_task?.id;
+          if (!gone) return;
+          rewriteActivity(cache, activityId, (copy) =>
+            changeHolders(copy, taskId, (list) => list.filter((h) => h?.id !== gone)),
+          );
+        },
+      }),
+  };
+}

@@ -1,0 +1,40 @@
+import { useApolloClient } from '@apollo/client/react';
+import { ActivityQuery } from '@service/documents/activity';
+import type {
+  CreateTaskTypeMutationVariables,
+  SendTaskRemindersMutationVariables,
+  UpdateTaskTypeMutationVariables,
+} from '@service/generated/graphql';
+import { CREATE_TASK_TYPE, DESTROY_TASK, SEND_TASK_REMINDERS, UPDATE_TASK_TYPE } from '../documents';
+
+/** The coach's task changes on one activity; each reads the activity again before its answer counts. */
+export function useTaskWrites(activityId: number) {
+  const client = useApolloClient();
+  const variables = { id: activityId };
+  return {
+    create: (data: CreateTaskTypeMutationVariables['data']) =>
+      client.mutate({
+        mutation: CREATE_TASK_TYPE,
+        variables: { data },
+        refetchQueries: [{ query: ActivityQuery, variables }],
+        awaitRefetchQueries: true,
+      }),
+    /** Opened without the page's refresh, the activity is fetched here. */
+    update: async (data: UpdateTaskTypeMutationVariables['data'], updateActivity?: () => unknown) => {
+      await client.mutate({ mutation: UPDATE_TASK_TYPE, variables: { data } });
+      await (updateActivity
+        ? updateActivity()
+        : client.query({ query: ActivityQuery, variables, fetchPolicy: 'network-only' }));
+    },
+    /** Answers with the activity as it is after the deletion. */
+    destroy: async (taskTypeId: number) => {
+      await client.mutate({
+        mutation: DESTROY_TASK,
+        variables: { task: { task_type_id: taskTypeId, activity_id: activityId } },
+      });
+      return client.query({ query: ActivityQuery, variables, fetchPolicy: 'network-only' });
+    },
+    sendReminders: (data: SendTaskRemindersMutationVariables['data']) =>
+      client.mutate({ mutation: SEND_TASK_REMINDERS, variables: { data } }),
+  };
+}

@@ -1,0 +1,30 @@
+import { useQuery } from '@apollo/client/react';
+import { getCurrentUser } from '@features/fines';
+import { AttendanceCurrentTeam, CurrentTeam, CurrentTeamTasks } from '../documents';
+import { useFilterRefresh } from './useFilterRefresh';
+
+/** The member's saved filter of one statistics list, and the list's refresh after the filter changes. */
+function useSavedFilter(context: string, refetchStatistics: () => Promise<unknown>) {
+  const user = useQuery(getCurrentUser, { variables: { type: context } });
+  const filter = useFilterRefresh(refetchStatistics, () => user.refetch());
+  return { context, user, filter };
+}
+
+/** The team's statistics categories with the seasons, under the saved filter of `team_statistics`. */
+export function useRegularStatistics() {
+  const team = useQuery(CurrentTeam);
+  return { team, ...useSavedFilter('team_statistics', () => team.refetch()) };
+}
+
+/** The attendance categories, under the saved filter of `team_attendance_statistics`. */
+export function useAttendanceStatistics() {
+  // Every category lists the same people with their own count, which a shared cache record would mix up.
+  const team = useQuery(AttendanceCurrentTeam, { fetchPolicy: 'no-cache' });
+  return { team, ...useSavedFilter('team_attendance_statistics', () => team.refetch()) };
+}
+
+/** The members' task counts, under the saved filter of `team_task_statistics`. */
+export function useTaskStatistics() {
+  const team = useQuery(CurrentTeamTasks);
+  return { team, ...useSavedFilter('team_task_statistics', () => team.refetch()) };
+}
