@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { currentUserNavbarQuery, navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
 import { SidebarProfileHeader } from '@shell/sidemenu/SidebarProfileHeader';
 import { SidebarTopPadding } from '@shell/sidemenu/SidebarTopPadding';
 import { navStyles } from '@shell/sidemenu/navStyles';
-import { useCurrentDomain } from '@service/context/contextHooks';
 import { MenuCloseButton, PuffSpinner } from '@ui';
+import { useSideMenuProfile } from '../hooks/useNavbar';
 
 /** A side menu: the profile header over the rows, a bottom bar and the close button; a spinner until loaded. */
 export function SideMenuFrame({
@@ -23,11 +21,8 @@ export function SideMenuFrame({
   testID: string;
   navigatorName?: 'TeamNavigator' | 'ClubNavigator';
 }) {
-  const user = useQuery(currentUserNavbarQuery);
-  const team = useQuery(navBarCurrentTeamQuery);
-  const domain = useCurrentDomain();
-  if ((user.loading && !user.data) || (team.loading && !team.data) || !domain.data) return <PuffSpinner />;
-  const currentUser = user.data?.current_user;
+  const { loading, user: currentUser, team } = useSideMenuProfile();
+  if (loading) return <PuffSpinner />;
   return (
     <View style={styles.fill} testID={testID}>
       <ScrollView style={styles.fill}>
@@ -38,7 +33,8 @@ export function SideMenuFrame({
                 ...currentUser,
                 team_applications: currentUser.team_applications?.filter((a) => a !== null),
               }}
-              current_team={team.data?.current_team}
+              current_team={team}
+
               navigatorName={navigatorName}
             />
           ) : null}

@@ -1,17 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PuffSpinner, SectionHeader, SwitchButtonWithLabel } from '@ui';
-import { TEAM_ACTIVITY_SETTINGS_QUERY, UPDATE_TEAM_ACTIVITY_SETTINGS } from '../documents';
-import {
-  serialQueue,
-  switchSettings,
-  type ActivitySettingValues,
-  type ActivitySwitch,
-} from '../rules/activitySettings';
+import { useActivitySettings } from '../hooks/useActivitySettings';
+import { switchSettings, type ActivitySettingValues, type ActivitySwitch } from '../rules/activitySettings';
 
 const switches: { which: ActivitySwitch; key: string; value: keyof ActivitySettingValues }[] = [
   {
@@ -38,11 +32,8 @@ const switches: { which: ActivitySwitch; key: string; value: keyof ActivitySetti
 
 /** A coach's rules for how members give notice of not attending; each change is saved at once. */
 export function ActivitySettings() {
-  const client = useApolloClient();
-  const { data, loading, refetch } = useQuery(TEAM_ACTIVITY_SETTINGS_QUERY);
-  const settings = data?.current_team?.activity_settings;
+  const { settings, loaded, loading, refetch, save } = useActivitySettings();
   const [changed, setChanged] = useState<ActivitySettingValues | null>(null);
-  const enqueue = useMemo(() => serialQueue(), []);
   const values: ActivitySettingValues = changed ?? {
     unattend_message_players_pick: Boolean(settings?.unattend_message_players_pick),
     unattend_notify_coach: Boolean(settings?.unattend_notify_coach),
@@ -52,12 +43,7 @@ export function ActivitySettings() {
   const change = (which: ActivitySwitch, on: boolean) => {
     const next = switchSettings(values, which, on);
     setChanged(next);
-    if (!settings?.id) return;
-    const id = settings.id;
-    // In order: an older update answered late must not win over a newer one.
-    void enqueue(() =>
-      client.mutate({ mutation: UPDATE_TEAM_ACTIVITY_SETTINGS, variables: { data: { id, ...next } } }),
-    ).catch(() => undefined);
+    if (settings?.id) save(settings.id, next);
   };
   const close = () => {
     NavigationService.goBack();
@@ -66,7 +52,7 @@ export function ActivitySettings() {
   return (
     <PopupContainer testID="activity_settings.screen">
       <CoachSubScreenHeader title={t('team_activity_settings.activity_settings')} closeFunction={close} />
-      {loading && !data ? (
+      {loading && !loaded ? (
         <PuffSpinner />
       ) : (
         <ScrollView>

@@ -1,30 +1,26 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { GreenFormButton, ListHeader, PopupContainer, PopupRow, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ASSOCIATE_TEAM_WITH_CLUB, CURRENT_USER_CLUBS } from '../documents';
+import { useAssociateTeamWithClub } from '../hooks/useAssociateTeamWithClub';
 
 /** A coach attaches the current team, which has no club, to one of the coach's clubs. */
 export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeamWithClub'>) {
-  const client = useApolloClient();
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
-  const { data, loading } = useQuery(CURRENT_USER_CLUBS);
+  const { clubs, loading, banner, associate: associateWith } = useAssociateTeamWithClub();
   const [selectedClub, setSelectedClub] = useState<string | null>(null);
-  const banner = useQuery(BANNER_QUERY);
   const associate = async () => {
     if (!selectedClub) return;
     showSubmitOverlay();
-    await client.mutate({ mutation: ASSOCIATE_TEAM_WITH_CLUB, variables: { params: { club_id: selectedClub } } });
+    await associateWith(selectedClub);
     hideSubmitOverlay();
     // Recorded before the reset, so the club area's tabs are the ones lit.
     NavigationService.setNavigatorName('ClubNavigator');
@@ -44,7 +40,8 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
         {loading ? (
           <PuffSpinner />
         ) : (
-          (data?.current_user?.clubs ?? [])
+          (clubs ?? [])
+
             .filter((c) => c !== null)
             .map((club) =>
               club.has_blocked_move_teams ? (

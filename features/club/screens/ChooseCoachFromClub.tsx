@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { PopupRowLink } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { CURRENT_CLUB_COACHES_QUERY } from '../documents';
-import { createClubTeam } from '../rules/createClubTeam';
+import { useClubCoaches, useCreateClubTeam } from '../hooks/useCreateClubTeam';
 import { CoachStepFrame } from '../components/FormColumn';
 
 export function CoachSearchField({
@@ -38,9 +36,9 @@ export function CoachSearchField({
 /** The new club team's coach is one of the club's coaches. */
 export function ChooseCoachFromClub({ route }: ScreenProps<'ChooseCoachFromClub'>) {
   const { team } = route.params;
-  const client = useApolloClient();
+  const createClubTeam = useCreateClubTeam();
   const [term, setTerm] = useState('');
-  const coaches = (useQuery(CURRENT_CLUB_COACHES_QUERY).data?.current_club?.coaches ?? []).filter((c) => c !== null);
+  const coaches = useClubCoaches();
   // Plain text in lower case, never a pattern.
   const shown = coaches.filter((c) => (c.name ?? '').toLowerCase().includes(term.toLowerCase()));
   return (
@@ -55,8 +53,8 @@ export function ChooseCoachFromClub({ route }: ScreenProps<'ChooseCoachFromClub'
             title={coach.name ?? ''}
             onPress={() =>
               void createClubTeam(
-                client,
                 team,
+
                 { kind: 'coach', coachId: coach.id },
                 t('club.teams.create_team.choose_coach_from_club.coach_selected', { coach_name: coach.name ?? '' }),
               ).catch(() => undefined)

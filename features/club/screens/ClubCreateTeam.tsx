@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToPickChoice } from '@core/navigation/RouteHelpers';
@@ -9,7 +8,7 @@ import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { FormColumn } from '../components/FormColumn';
 import { SportPickerField } from '../components/SportPicker';
-import { CURRENT_CLUB_SPORT_QUERY, GET_SPORTS } from '../documents';
+import { useClubSportId, useSports } from '../hooks/useSports';
 
 interface Values {
   name?: string;
@@ -17,8 +16,9 @@ interface Values {
 }
 
 function Fields({ handleSubmit }: InjectedFormProps<Values>) {
-  const sports = (useQuery(GET_SPORTS).data?.sports ?? []).filter((s) => s !== null);
-  const clubSport = useQuery(CURRENT_CLUB_SPORT_QUERY).data?.current_club?.sport?.id;
+  const sports = useSports();
+  const clubSport = useClubSportId();
+
   const preset = sports.some((s) => s.id === clubSport) ? clubSport : sports[0]?.id;
   const next = (values: Values) =>
     navigateToPickChoice({ team: { name: values.name ?? '', sports_id: values.sports_id ?? '' } });

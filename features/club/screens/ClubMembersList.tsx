@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { navigateToClubMoveMembers } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
@@ -8,7 +7,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { MemberSections } from '../components/MemberSections';
 import { ClubMembersFilterModal } from '../components/ClubMembersFilterModal';
-import { CLUB_MEMBERLIST_MODAL_QUERY, CLUB_MEMBERLIST_QUERY } from '../documents';
+import { useClubMembers, useClubMembersFilter } from '../hooks/useClubMembers';
 import { memberSections, offersMoveMembers, sortByName, type ClubTeam } from '../rules/clubMembers';
 
 function ClubMembersSectionList({
@@ -24,7 +23,7 @@ function ClubMembersSectionList({
 }) {
   const [chosen, setChosen] = useState<ClubTeam[]>(teams);
   useEffect(() => setChosen(teams), [teams]);
-  const filter = useQuery(CLUB_MEMBERLIST_MODAL_QUERY);
+  const filterData = useClubMembersFilter();
   return (
     <View testID="club_members.list">
       <MemberSections sections={memberSections(chosen)} onSwipe={onSwipe} />
@@ -32,7 +31,7 @@ function ClubMembersSectionList({
         <ClubMembersFilterModal
           filterIsOpen
           setModalVisibility={toggleFilter}
-          filterData={filter.data?.current_club}
+          filterData={filterData}
           updateTeams={(picked) => setChosen(picked ?? teams)}
         />
       ) : null}
@@ -42,7 +41,8 @@ function ClubMembersSectionList({
 
 /** The club's members, one section per team, with a team filter; managers move members between teams. */
 export function ClubMembersList() {
-  const { data, loading, refetch } = useQuery(CLUB_MEMBERLIST_QUERY, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, refetch } = useClubMembers();
+
   const [filterIsOpen, setFilterIsOpen] = useState(false);
   const [swiping, setSwiping] = useState(false);
   const club = data?.current_club;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
@@ -16,8 +15,8 @@ import {
   SwitchButtonWithLabel,
   type UserGroup,
 } from '@ui';
-import { CLUB_MOVE_MEMBERS_MUTATION, CLUB_MOVE_MEMBERS_QUERY, CLUB_MOVE_MEMBERS_TEAM_QUERY } from '../documents';
-import { moveCheck, moveInput, movableGroups, sortTeamsPlain, type MoveTeam } from '../rules/moveMembers';
+import { useClubMoveTeams, useMoveMembers, useMoveMembersTeam } from '../hooks/useClubMoveMembers';
+import { moveCheck, movableGroups, sortTeamsPlain, type MoveTeam } from '../rules/moveMembers';
 
 export interface ClubMoveMembersParams {
   queryToRefetch: () => void;
@@ -34,7 +33,7 @@ function MoveMembersForm({
   destinationId: string | null;
   groups: readonly UserGroup[];
 }) {
-  const client = useApolloClient();
+  const moveMembers = useMoveMembers();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const [chosen, setChosen] = useState<string[]>([]);
   const [stay, setStay] = useState(false);
@@ -43,20 +42,7 @@ function MoveMembersForm({
     if (check === 'same_teams') return Alert.alert(t('errors.error'), t('club.move_members.choose_unique_teams'));
     if (check === 'no_members') return Alert.alert(t('errors.error'), t('club.move_members.select_member'));
     showSubmitOverlay();
-    // Both teams' members are read afresh, so the lists sent reflect every change made meanwhile.
-    const { data } = await client.query({ query: CLUB_MOVE_MEMBERS_QUERY, fetchPolicy: 'network-only' });
-    const teams = (data?.current_club?.teams_except_staff_team_in_club ?? []).filter(
-      (team) => team !== null,
-    ) as MoveTeam[];
-    const source = teams.find((team) => team.id === sourceId);
-    const destination = teams.find((team) => team.id === destinationId);
-    if (!source || !destination) return hideSubmitOverlay();
-    await client.mutate({
-      mutation: CLUB_MOVE_MEMBERS_MUTATION,
-      variables: { data: moveInput(source, destination, chosen, stay) },
-      refetchQueries: [{ query: CLUB_MOVE_MEMBERS_TEAM_QUERY, variables: { team_id: sourceId } }],
-      awaitRefetchQueries: true,
-    });
+    if (!(await moveMembers(sourceId, destinationId, chosen, stay))) return hideSubmitOverlay();
     hideSubmitOverlay();
     showSuccessFeedback();
     NavigationService.goBack();
@@ -89,10 +75,7 @@ function MoveMembersForm({
 function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; queryToRefetch: () => void }) {
   const [sourceId, setSourceId] = useState(teams[0]!.id);
   const [destinationId, setDestinationId] = useState<string | null>(teams[1]!.id);
-  const groups = useQuery(CLUB_MOVE_MEMBERS_TEAM_QUERY, {
-    variables: { team_id: sourceId },
-    fetchPolicy: 'cache-and-network',
-  });
+  const groups = useMoveMembersTeam(sourceId);
   const options = (list: MoveTeam[]) => list.map((team) => ({ id: team.id, name: team.name ?? '' }));
   return (
     <View>
@@ -130,10 +113,8 @@ function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; q
 
 /** A manager moves members from one club team to another, or adds them to it as well. */
 export function ClubMoveMembers({ route }: ScreenProps<'ClubMoveMembers'>) {
-  const { data } = useQuery(CLUB_MOVE_MEMBERS_QUERY, { fetchPolicy: 'cache-and-network' });
-  const teams = sortTeamsPlain(
-    (data?.current_club?.teams_except_staff_team_in_club ?? []).filter((team) => team !== null),
-  );
+  const teams = sortTeamsPlain(useClubMoveTeams());
+
   return (
     <PopupContainer testID="move_members.screen">
       <CoachSubScreenHeader title={t('screen.ClubMoveMembers')} closeFunction={() => NavigationService.goBack()} />

@@ -1,5 +1,4 @@
 import { Pressable, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
@@ -7,14 +6,15 @@ import { useCurrentDomain } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { PuffSpinner, UnderConstruction } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { CLUB_PLACEHOLDER_USER } from '../documents';
+import { useClubPlaceholderUser } from '../hooks/useClubPlaceholder';
 import { clubPageAddress } from '../rules/placeholderAddress';
 import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
 
 /** The club functions live on the service's pages; a tap on the button opens them, signed in. */
 export function ClubPlaceholder() {
   const domain = useCurrentDomain();
-  const user = useQuery(CLUB_PLACEHOLDER_USER).data?.current_user;
+  const user = useClubPlaceholderUser();
+
   if (domain.loading) return <PuffSpinner />;
   if (!user) return null;
   const name = domain.data?.current_domain?.name ?? '';

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -12,7 +11,7 @@ import { MenuCloseButton, SidebarNavigationLink } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { MenuHeader } from '../components/MenuHeader';
 import { MenuPlaceholder } from '../components/MenuPlaceholder';
-import { CLUB_SIDE_MENU_QUERY } from '../documents';
+import { useClubSideMenu } from '../hooks/useClubSideMenu';
 
 export interface ClubSideMenuParams {
   isClubFeature?: boolean;
@@ -24,7 +23,8 @@ const switchTo = (clubId: string) => void changeCurrentClub(clubId).catch(() => 
 /** The club button's menu: into the current club, between the user's clubs, or a coach's first club. */
 export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
   const isClubFeature = Boolean(route.params?.isClubFeature);
-  const { data } = useQuery(CLUB_SIDE_MENU_QUERY);
+  const data = useClubSideMenu();
+
   const opacity = useRef(new Animated.Value(0)).current;
   const loaded = Boolean(data);
   useEffect(() => {

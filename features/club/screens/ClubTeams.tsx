@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import {
   navigateToAddExistingTeams,
   navigateToClubCreateTeam,
@@ -13,7 +12,7 @@ import { TeamIcon } from '@shell/frame/TeamIcon';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { IndexRow, ProfileImage } from '@ui';
-import { CLUB_TEAMS_QUERY, CURRENT_USER_CLUB_TEAMS_QUERY, CURRENT_USER_NON_CLUB_TEAMS_QUERY } from '../documents';
+import { useClubTeams, useCoachedTeams } from '../hooks/useClubTeams';
 import { clubTeamsRows, isManager, type ClubTeamsRow } from '../rules/clubTeams';
 
 const actions: Record<ClubTeamsRow, PrimaryAction> = {
@@ -28,12 +27,8 @@ const actions: Record<ClubTeamsRow, PrimaryAction> = {
 };
 
 function ClubTeamsActionButton() {
-  const nonClub = useQuery(CURRENT_USER_NON_CLUB_TEAMS_QUERY);
-  const inClub = useQuery(CURRENT_USER_CLUB_TEAMS_QUERY);
-  const rows = clubTeamsRows(
-    nonClub.loading ? null : nonClub.data?.current_user?.coached_teams_not_current_club,
-    inClub.loading ? null : inClub.data?.current_user?.coached_teams_in_current_club,
-  );
+  const coached = useCoachedTeams();
+  const rows = clubTeamsRows(coached.outside, coached.inside);
   return (
     <PrimaryActionButton
       parent="ClubTeams"
@@ -44,7 +39,8 @@ function ClubTeamsActionButton() {
 
 /** The current club's teams; its managers add, remove, invite and create teams. */
 export function ClubTeams() {
-  const { data, loading } = useQuery(CLUB_TEAMS_QUERY);
+  const { data, loading } = useClubTeams();
+
   const club = data?.current_club;
   const manager = !loading && isManager(data?.current_user?.id, club?.managers);
   return (

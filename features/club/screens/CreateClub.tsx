@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -10,7 +9,7 @@ import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { FormColumn } from '../components/FormColumn';
-import { CREATE_CLUB, IS_CLUB_NAME_UNIQUE } from '../documents';
+import { useCreateClub } from '../hooks/useCreateClub';
 
 export interface CreateClubParams {
   changeCurrentClub: (clubId: string) => Promise<void>;
@@ -27,29 +26,20 @@ function Fields({
 }: InjectedFormProps<Values, { switchClub: CreateClubParams['changeCurrentClub'] }> & {
   switchClub: CreateClubParams['changeCurrentClub'];
 }) {
-  const client = useApolloClient();
+  const createClub = useCreateClub();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const create = async (values: Values) => {
     showSubmitOverlay();
     try {
-      // Asked afresh each time: another club may have taken the name since.
-      const { data } = await client.query({
-        query: IS_CLUB_NAME_UNIQUE,
-        variables: { clubname: values.name },
-        fetchPolicy: 'network-only',
-      });
-      if (!data?.is_club_name_unique) {
+      const clubId = await createClub(values);
+      if (clubId === 'taken') {
         hideSubmitOverlay();
         setTimeout(() => Alert.alert(t('errors.error'), t('club.validation.name_is_not_unique')), 100);
         return;
       }
-      const answer = await client.mutate({
-        mutation: CREATE_CLUB,
-        variables: { params: { name: values.name, welcome_text: values.welcome_text } },
-      });
-      const club = answer.data?.CreateClubAsCoach?.club;
-      if (!club) return;
-      await switchClub(club.id);
+      if (!clubId) return;
+      await switchClub(clubId);
+
       showSuccessFeedback();
     } finally {
       hideSubmitOverlay();

@@ -1,14 +1,13 @@
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { isUsernameUnique } from '@service/documents/context';
 import { GreenFormButton, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
-import { createClubTeam, type NewClubTeam } from '../rules/createClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
+import { useCreateClubTeam, useUsernameCheck } from '../hooks/useCreateClubTeam';
 
 interface Values {
   firstname?: string;
@@ -18,21 +17,16 @@ interface Values {
 }
 
 function Fields({ handleSubmit, team }: InjectedFormProps<Values, { team: NewClubTeam }> & { team: NewClubTeam }) {
-  const client = useApolloClient();
+  const createClubTeam = useCreateClubTeam();
+  const usernameIsFree = useUsernameCheck();
   const create = async (values: Values) => {
-    // Asked afresh each time: a cached answer may be stale.
-    const { data } = await client.query({
-      query: isUsernameUnique,
-      variables: { username: values.username ?? '' },
-      fetchPolicy: 'network-only',
-    });
-    if (!data?.is_username_unique) {
+    if (!(await usernameIsFree(values.username ?? ''))) {
       Alert.alert(t('errors.error'), t('errors.messages.username_already_used'));
       return;
     }
     void createClubTeam(
-      client,
       team,
+
       {
         kind: 'create',
         firstname: values.firstname ?? '',

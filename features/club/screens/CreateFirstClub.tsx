@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateClub } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
@@ -10,7 +9,7 @@ import { GreenFormButton } from '@ui';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { ClubShieldIllustration } from '../components/ClubShieldIllustration';
 import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
-import { CREATE_FIRST_CLUB_DOMAIN } from '../documents';
+import { useCreateFirstClubDomainId } from '../hooks/useCreateFirstClub';
 
 const functions: { icon: MaterialIconName; headline: string; description: string; shopOnly?: boolean }[] = [
   {
@@ -29,7 +28,8 @@ const functions: { icon: MaterialIconName; headline: string; description: string
 
 /** What a club gets, for a coach whose team has none, and the way to found one. */
 export function CreateFirstClub() {
-  const domainId = useQuery(CREATE_FIRST_CLUB_DOMAIN).data?.current_domain?.id;
+  const domainId = useCreateFirstClubDomainId();
+
   return (
     <View style={createFirstClubStyles.container} testID="create_first_club.screen">
       <ScrollView contentContainerStyle={styles.column}>

@@ -1,17 +1,16 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
-import { currentUserQuery } from '@service/documents/currentUser';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { FormColumn } from '../components/FormColumn';
 import { SportPickerField } from '../components/SportPicker';
-import { CREATE_TEAM_MUTATION, GET_SPORTS } from '../documents';
+import { useCurrentUserId } from '../hooks/useCreateClubTeam';
+import { useCreateTeam } from '../hooks/useCreateTeam';
+import { useSports } from '../hooks/useSports';
 
 interface Values {
   name?: string;
@@ -19,18 +18,14 @@ interface Values {
 }
 
 function Fields({ handleSubmit }: InjectedFormProps<Values>) {
-  const client = useApolloClient();
-  const sports = (useQuery(GET_SPORTS).data?.sports ?? []).filter((s) => s !== null);
-  const userId = useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
+  const createTeam = useCreateTeam();
+  const sports = useSports();
+  const userId = useCurrentUserId();
   const create = async (values: Values) => {
     if (!userId) return;
     NavigationService.goBack();
-    await client.mutate({
-      mutation: CREATE_TEAM_MUTATION,
-      variables: { input: { coach_id: userId, name: values.name, sports_id: values.sports_id } },
-      refetchQueries: [{ query: currentUserQuery }],
-      awaitRefetchQueries: true,
-    });
+    await createTeam(userId, values);
+
     showSuccessFeedback();
   };
   return (

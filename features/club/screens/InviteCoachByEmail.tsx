@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
@@ -6,7 +5,8 @@ import { GreenFormButton } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
-import { createClubTeam, type NewClubTeam } from '../rules/createClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
+import { useCreateClubTeam } from '../hooks/useCreateClubTeam';
 
 interface Values {
   email?: string;
@@ -14,11 +14,11 @@ interface Values {
 }
 
 function Fields({ handleSubmit, team }: InjectedFormProps<Values, { team: NewClubTeam }> & { team: NewClubTeam }) {
-  const client = useApolloClient();
+  const createClubTeam = useCreateClubTeam();
   const send = (values: Values) =>
     void createClubTeam(
-      client,
       team,
+
       { kind: 'invite', email: (values.email ?? '').trim(), comment: values.comment },
       t('club.teams.create_team.invite_coach_by_email.team_created'),
     ).catch(() => undefined);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -8,7 +7,7 @@ import { Colors } from '@theme/Colors';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CheckConfirmDialog, PopupContainer, PopupRowLink, PuffSpinner, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { CREATE_CLUB_INVITATION_MUTATION, TEAM_SEARCH_NO_CLUB_QUERY } from '../documents';
+import { useInviteTeam, useTeamSearchNoClub } from '../hooks/useInviteTeam';
 import { debounced } from '../rules/debounce';
 
 interface FoundTeam {
@@ -25,12 +24,12 @@ export function InviteTeamResults({
   emptySearch: boolean;
   loading: boolean;
 }) {
-  const client = useApolloClient();
+  const inviteTeam = useInviteTeam();
   const [asking, setAsking] = useState<FoundTeam | null>(null);
   const invite = async (team: FoundTeam) => {
     setAsking(null);
     NavigationService.goBack();
-    await client.mutate({ mutation: CREATE_CLUB_INVITATION_MUTATION, variables: { team_id: Number(team.id) } });
+    await inviteTeam(team.id);
     showSuccessFeedback(t('invitation_sent_message'));
   };
   if (!teams.length && !emptySearch && !loading)
@@ -59,15 +58,15 @@ export function InviteTeamResults({
 export function InviteTeam() {
   const [text, setText] = useState('');
   const [term, setTerm] = useState('');
-  const { data, loading, refetch } = useQuery(TEAM_SEARCH_NO_CLUB_QUERY);
+  const { teams, loading, search: searchByName } = useTeamSearchNoClub();
   const search = useRef(
     debounced((value: string) => {
       setTerm(value);
-      void refetch({ name: value });
+      searchByName(value);
     }, 500),
   ).current;
   useEffect(() => () => search.cancel(), [search]);
-  const teams = (data?.team_search_no_club ?? []).filter((team) => team !== null);
+
   return (
     <PopupContainer testID="invite_team.screen">
       <CoachSubScreenHeader title={t('invite_team')} closeFunction={() => NavigationService.goBack()} />

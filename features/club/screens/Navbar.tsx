@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { FeedKind } from '@core/constants/featureEnums';
@@ -9,16 +8,13 @@ import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { BottomBar } from '@shell/bottomBar/BottomBar';
-import { currentUserNavbarQuery, navBarCurrentTeamQuery, unreadChatMessagesQuery } from '@shell/bottomBar/documents';
-import { CLUB_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
 import { useCurrentRoute } from '@shell/interfaceStore';
 import { navStyles } from '@shell/sidemenu/navStyles';
-import { useCurrentDomain } from '@service/context/contextHooks';
 import { CocaColaMenuItem } from '@features/galleries';
 import { SidebarNavigationLink } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { SideMenuFrame } from '../components/SideMenuFrame';
-import { WEBSHOP_CURRENT_CLUB_QUERY } from '../documents';
+import { useNavbar } from '../hooks/useNavbar';
 import { navbarRows, unreadSum, type NavbarRow } from '../rules/navbarRows';
 
 const features = WhiteLabelConfig.featureConfig;
@@ -86,12 +82,8 @@ const rows: Record<Exclude<NavbarRow, 'chat'>, RowSpec> = {
 
 function NavbarMenu() {
   const route = useCurrentRoute() ?? '';
-  const user = useQuery(currentUserNavbarQuery).data?.current_user;
-  const team = useQuery(navBarCurrentTeamQuery).data?.current_team;
-  const chat = useQuery(unreadChatMessagesQuery).data?.current_team;
-  const clubButton = useQuery(CLUB_MENU_BUTTON_QUERY).data;
-  const shop = useQuery(WEBSHOP_CURRENT_CLUB_QUERY).data;
-  const domain = useCurrentDomain().data?.current_domain;
+  const { user, team, chat, clubButton, shop, domain } = useNavbar();
+
   const parentView = !team?.id && (user?.administered_users?.length ?? 0) > 0;
   const isCoach = Boolean(user?.current_teams_user?.is_coach);
   const shown = navbarRows({

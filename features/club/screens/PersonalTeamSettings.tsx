@@ -1,31 +1,24 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import { ReturnValue } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { hideSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
-import { validateShirtNumberUniquenessForCurrentTeam } from '@features/members';
 import { t } from '@i18n/locale';
-import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
-import { currentUserQuery } from '@service/documents/currentUser';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PickerFieldWithLabel, PopupContainer, PuffSpinner, required, SaveFormButton } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { GET_POSITIONS, HAS_BLOCKED_STATUS_CHANGE } from '../documents';
+import {
+  usePersonalTeamSettings,
+  useSavePersonalTeamSettings,
+  type PersonalTeamValues,
+} from '../hooks/usePersonalTeamSettings';
 import { statusNameKeys, statusOptionIds } from '../rules/statusOptions';
 
 export interface PersonalTeamSettingsParams {
   showSuccessFeedback?: boolean;
 }
 
-interface Values {
-  role_id?: string;
-  position_id?: string | number;
-  shirt_number?: string | number | null;
-  member_number?: string;
-}
+type Values = PersonalTeamValues;
 
 type Option = { id: string | number; name: string };
 
@@ -55,36 +48,13 @@ interface FormProps {
 }
 
 function Fields({ handleSubmit, submitting, ...props }: InjectedFormProps<Values, FormProps> & FormProps) {
-  const client = useApolloClient();
+  const saveSettings = useSavePersonalTeamSettings();
   const save = async (values: Values) => {
-    const shirt = values.shirt_number === '' || values.shirt_number == null ? null : Number(values.shirt_number);
-    // The member's own number is no clash: the check is told whose it is.
-    const check = await validateShirtNumberUniquenessForCurrentTeam(
-      client,
-      t('shirt_number_already_exists'),
-      shirt,
-      Number(props.userId),
-    );
-    if (check === ReturnValue.ABORT_OPERATION) {
-      hideSubmitOverlay();
-      return;
-    }
-    await client.mutate({
-      mutation: UPDATE_USER_MUTATION,
-      variables: {
-        user: {
-          id: props.userId,
-          position_id: Number(values.position_id ?? 0) || 0,
-          shirt_number: shirt,
-          role_id: values.role_id,
-          member_number_string: values.member_number ?? '',
-        },
-      },
-    });
-    void client.refetchQueries({ include: [currentUserQuery] }).then(() => {
+    const saved = await saveSettings(props.userId, values, () => {
       NavigationService.goBack();
       showSuccessFeedback();
     });
+    if (!saved) hideSubmitOverlay();
   };
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
@@ -141,20 +111,16 @@ const PersonalTeamSettingsForm = reduxForm<Values, FormProps>({
 
 /** A member's own status, position and numbers on the current team, as far as the club allows. */
 export function PersonalTeamSettings() {
-  const userQuery = useCurrentUser();
-  const teamQuery = useCurrentTeam();
-  const blocked = useQuery(HAS_BLOCKED_STATUS_CHANGE);
-  const positions = useQuery(GET_POSITIONS);
-  const user = userQuery.data?.current_user;
+  const { user, teamName, club, sport, positionsLoading, loading } = usePersonalTeamSettings();
   const membership = user?.current_teams_user;
   const header = (
     <MemberSubScreenHeader
       title={t('users.edit.personal_team_information')}
-      subtitle={teamQuery.data?.current_team?.name ?? ''}
+      subtitle={teamName ?? ''}
       closeFunction={() => NavigationService.goBack()}
     />
   );
-  if ((userQuery.loading && !user) || (teamQuery.loading && !teamQuery.data) || (blocked.loading && !blocked.data)) {
+  if (loading) {
     return (
       <PopupContainer testID="personal_team_settings.screen">
         {header}
@@ -162,8 +128,6 @@ export function PersonalTeamSettings() {
       </PopupContainer>
     );
   }
-  const club = blocked.data?.current_club;
-  const sport = positions.data?.current_team?.sport;
   const statusOptions = statusOptionIds(user ?? {}, membership?.option_role).map((id) => ({
     id,
     name: t(statusNameKeys[id] ?? id),
@@ -186,7 +150,8 @@ export function PersonalTeamSettings() {
         showStatus={!club?.payment_settings?.has_blocked_player_status_change}
         showMemberNumber={!club?.has_blocked_member_number_change}
         statusOptions={statusOptions}
-        positionsLoading={positions.loading && !positions.data}
+        positionsLoading={positionsLoading}
+
         positions={
           sport
             ? (sport.positions ?? []).filter((p) => p !== null).map((p) => ({ id: p.id, name: p.name ?? '' }))

@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import {
   navigateToChooseCoachFromClub,
@@ -8,10 +7,10 @@ import {
 } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, SectionHeader } from '@ui';
-import { createClubTeam, type NewClubTeam } from '../rules/createClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
+import { useCreateClubTeam, useCurrentUserId } from '../hooks/useCreateClubTeam';
 
 export interface ClubTeamStepParams {
   team: NewClubTeam;
@@ -20,13 +19,13 @@ export interface ClubTeamStepParams {
 /** How the new club team gets its coach. */
 export function PickChoice({ route }: ScreenProps<'PickChoice'>) {
   const { team } = route.params;
-  const client = useApolloClient();
-  const userId = useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
+  const createClubTeam = useCreateClubTeam();
+  const userId = useCurrentUserId();
   const iAmCoach = () => {
     if (!userId) return;
     void createClubTeam(
-      client,
       team,
+
       { kind: 'coach', coachId: userId },
       t('club.teams.create_team.i_am_the_coach_created'),
     ).catch(() => undefined);

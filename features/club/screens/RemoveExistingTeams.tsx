@@ -1,30 +1,17 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
 import { popToTop as popToRoot } from '@core/navigation/popScreens';
-import {
-  CLUB_TEAMS_QUERY,
-  CURRENT_USER_CLUB_TEAMS_QUERY,
-  CURRENT_USER_NON_CLUB_TEAMS_QUERY,
-  REMOVE_TEAMS_TO_CLUB_MUTATION,
-} from '../documents';
+import { useRemoveExistingTeams } from '../hooks/useRemoveExistingTeams';
 
 /** A team the manager coaches in the club leaves it, once the manager has confirmed it by name. */
 export function RemoveExistingTeams() {
-  const client = useApolloClient();
-  const { data } = useQuery(CURRENT_USER_CLUB_TEAMS_QUERY);
-  const teams = data?.current_user?.coached_teams_in_current_club;
+  const { teams, remove: removeTeam } = useRemoveExistingTeams();
   const remove = async (teamId: string) => {
     popToRoot();
-    await client.mutate({
-      mutation: REMOVE_TEAMS_TO_CLUB_MUTATION,
-      variables: { input: { team_ids: [teamId] } },
-      refetchQueries: [{ query: CLUB_TEAMS_QUERY }],
-    });
-    void client.query({ query: CURRENT_USER_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
-    void client.query({ query: CURRENT_USER_NON_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
+    await removeTeam(teamId);
+
     showSuccessFeedback(t('club.teams.add_remove_team.removed_team'));
   };
   // The picker starts on the first team; nothing leaves the club before its name has been confirmed.

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { SHOW_CLUB_STAFF_QUERY } from '../documents';
+import { useShowClubStaff } from '../hooks/useShowClubStaff';
 import { staffSections } from '../rules/clubStaff';
 import { MemberSections } from '../components/MemberSections';
 
 /** The club's staff, one section per club role. */
 export function ShowClubStaff() {
-  const { data, loading } = useQuery(SHOW_CLUB_STAFF_QUERY);
+  const { data, loading } = useShowClubStaff();
+
   const [swiping, setSwiping] = useState(false);
   const club = data?.current_club;
   const rights = Boolean(club?.current_user_has_club_members_rights);

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -11,14 +10,13 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { reloadBanners } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { currentTeamQuery } from '@service/documents/currentTeam';
-import { TEAM_MENU_CURRENT_USER_QUERY } from '@shell/frame/documents';
 import { TeamIcon } from '@shell/frame/TeamIcon';
 import { MenuCloseButton, SidebarNavigationLink, UsersGroupIcon } from '@ui';
 import { Colors } from '@theme/Colors';
 import { MenuHeader } from '../components/MenuHeader';
 import { MenuPlaceholder } from '../components/MenuPlaceholder';
 import { changeTeam } from '../rules/changeTeam';
+import { useTeamMenu } from '../hooks/useTeamMenu';
 import { showsTeamList, teamMenuLists, type TeamRow } from '../rules/teamMenu';
 
 export interface TeamMenuParams {
@@ -43,15 +41,13 @@ function TeamRows({ rows, testID }: { rows: TeamRow[]; testID: string }) {
 
 function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
   const isClubFeature = Boolean(route.params?.isClubFeature);
-  const teamQuery = useQuery(currentTeamQuery);
-  const userQuery = useQuery(TEAM_MENU_CURRENT_USER_QUERY, { fetchPolicy: 'cache-and-network' });
+  const { team, user, loading } = useTeamMenu();
   const close = () => {
     NavigationService.goBack();
     reloadBanners();
   };
-  const team = teamQuery.data?.current_team;
-  const user = userQuery.data?.current_user;
-  if ((teamQuery.loading && !team) || (userQuery.loading && !user)) return <MenuPlaceholder onClose={close} />;
+  if (loading) return <MenuPlaceholder onClose={close} />;
+
   const applications = (user?.team_applications ?? []).map((a) => a?.team?.name).filter(Boolean);
   const title = team?.id
     ? (team.name ?? '')

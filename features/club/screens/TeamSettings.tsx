@@ -1,29 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateToActivitySettings, navigateToCreateTeam } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { useCurrentDomain } from '@service/context/contextHooks';
-import { logout } from '@service/logout/logout';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { DeleteConfirmDialog, PopupRowLink, PuffSpinner, RowsPlaceholder, UnderConstructionBottomBar } from '@ui';
-import { DESTROY_TEAMS_USER, teamSettingCurrentTeam, teamSettingCurrentUser } from '../documents';
+import { useTeamSettings } from '../hooks/useTeamSettings';
 import { leaveDecision, leaveMessageKeys } from '../rules/leaveRules';
 
 /** The current team's settings: activity rules for coaches, withdrawing, and a new team. */
 export function TeamSettings() {
-  const client = useApolloClient();
-  const domain = useCurrentDomain();
-  const teamQuery = useQuery(teamSettingCurrentTeam);
-  const userQuery = useQuery(teamSettingCurrentUser);
+  const { domain, domainLoaded, loading, team, user, withdraw: withdrawFrom } = useTeamSettings();
   const [unsubscribeVisible, setUnsubscribeVisible] = useState(false);
-  if (!domain.data) return <PuffSpinner />;
-  const loading = teamQuery.loading || userQuery.loading;
-  const team = teamQuery.data?.current_team;
-  const user = userQuery.data?.current_user;
+  if (!domainLoaded) return <PuffSpinner />;
   const leave = () => {
     if (!team || !user) return;
     const decision = leaveDecision(team, user);
@@ -33,8 +24,7 @@ export function TeamSettings() {
   const withdraw = async () => {
     const id = user?.current_teams_user?.id;
     if (!id) return;
-    await client.mutate({ mutation: DESTROY_TEAMS_USER, variables: { input: { id: Number(id) } } });
-    await logout();
+    await withdrawFrom(id);
   };
   return (
     <MainScreenLoadingPlaceholder
@@ -88,7 +78,7 @@ export function TeamSettings() {
             <UnderConstructionBottomBar
               underConstructionTitle={t('under_construction.title_coach_functions')}
               underConstructionDescription={t('under_construction.description_plural', {
-                domain: domain.data.current_domain?.name ?? '',
+                domain: domain?.name ?? '',
               })}
             />
           ) : null}

@@ -1,8 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { showSuccessFeedback } from '@core/store/AppActions';
-import { DestroyUserAdmin } from '../documents';
+import { useRemoveChildLink } from '../hooks/useLinkedProfiles';
 import { LinkRow } from './LinkRow';
-import { refetchCurrentUser } from './profileQueries';
 
 export interface ChildLink {
   id: string;
@@ -11,10 +9,10 @@ export interface ChildLink {
 
 /** A profile this one administers; "Removed user" when the profile is gone. */
 export function AssignedChildProfileRow({ link }: { link: ChildLink }) {
-  const client = useApolloClient();
+  const removeLink = useRemoveChildLink();
   const remove = async () => {
-    await client.mutate({ mutation: DestroyUserAdmin, variables: { id: Number(link.id) } });
-    await refetchCurrentUser(client);
+    await removeLink(link.id);
+
     showSuccessFeedback();
   };
   return (

@@ -1,10 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { Alert } from '@platform/alert';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { GreenFormButton } from '@ui';
-import { ConfirmMobileNumber } from './documents';
+import { useConfirmMobileNumber } from '../hooks/useMobileNumber';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface CodeValues {
@@ -21,17 +20,14 @@ function CodeForm({
   goToSendSmsScreen,
   handleSubmit,
 }: CodeFormProps & InjectedFormProps<CodeValues, CodeFormProps>) {
-  const client = useApolloClient();
+  const confirmNumber = useConfirmMobileNumber();
   const confirm = async ({ sms_confirmation_code: code }: CodeValues) => {
     if (!code || code.length !== 5) return Alert.alert('Fejl', 'Ugyldig bekræftigelsekode indtastet');
     showSubmitOverlay();
     try {
-      const { data } = await client.mutate({
-        mutation: ConfirmMobileNumber,
-        variables: { sms_confirmation_code: code },
-      });
+      const confirmed = await confirmNumber(code);
       hideSubmitOverlay();
-      if (data?.ConfirmMobileNumber?.user?.is_mobile_number_confirmed === true) {
+      if (confirmed) {
         goToSendSmsScreen();
         showSuccessFeedback();
       } else {

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { useSaveMobileNumber } from '../hooks/useMobileNumber';
 
 interface MobileValues {
   mobile?: string;
@@ -27,16 +26,13 @@ function NumberForm({
   headerTitle,
   handleSubmit,
 }: MobileNumberFormProps & InjectedFormProps<MobileValues, MobileNumberFormProps>) {
-  const client = useApolloClient();
+  const saveMobileNumber = useSaveMobileNumber();
   const [open, setOpen] = useState(false);
   const save = async (values: MobileValues) => {
     showSubmitOverlay();
     try {
-      // Sent as typed; a field never typed into sends no number.
-      await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: { user: { id: userId, ...(values.mobile !== undefined ? { mobile: values.mobile } : {}) } },
-      });
+      await saveMobileNumber(userId, values.mobile);
+
       setOpen(false);
       hideSubmitOverlay();
       showSuccessFeedback();

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { GreenFormButton } from '@ui';
-import { SendSmsConfirmationCode } from './documents';
+import { useSendConfirmationCode } from '../hooks/useMobileNumber';
 
 /** Asks the service to text a confirmation code to the user's number. */
 export function SendConfirmationCodeButton({
@@ -14,11 +13,12 @@ export function SendConfirmationCodeButton({
   label: string;
   resendConfirmationCode?: boolean;
 }) {
-  const client = useApolloClient();
+  const sendCode = useSendConfirmationCode();
   const send = async () => {
     showSubmitOverlay();
     try {
-      await client.mutate({ mutation: SendSmsConfirmationCode, variables: {} });
+      await sendCode();
+
       hideSubmitOverlay();
       showSuccessFeedback();
     } catch {

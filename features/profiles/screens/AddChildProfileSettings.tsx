@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -9,9 +8,8 @@ import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { CreateUserAdmin } from '../documents';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
-import { refetchCurrentUser } from '../components/profileQueries';
+import { useAddChildProfile } from '../hooks/useAddChildProfile';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface AddChildValues {
@@ -20,16 +18,14 @@ interface AddChildValues {
 }
 
 function AddChildProfileForm({ handleSubmit }: InjectedFormProps<AddChildValues>) {
-  const client = useApolloClient();
+  const addChildProfile = useAddChildProfile();
   const [busy, setBusy] = useState(false);
 
   const take = async (values: AddChildValues) => {
     setBusy(true);
     try {
-      const { data } = await client.mutate({ mutation: CreateUserAdmin, variables: { data: values } });
-      setBusy(false);
-      await refetchCurrentUser(client);
-      const answer = data?.CreateUserAdmin?.user_admin_and_error_message;
+      const answer = await addChildProfile(values, () => setBusy(false));
+
       if (answer?.user_admin) {
         NavigationService.goBack();
         showSuccessFeedback();

@@ -1,5 +1,4 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -7,11 +6,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { storage } from '@platform/storage';
-import { currentDomain } from '@service/documents/context';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import {
   CreateFormButton,
   HtmlView,
@@ -25,11 +21,10 @@ import {
 } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { openUrlInBrowser } from '@platform/linking';
-import { CreateParent } from '../documents';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { LabelledSwitchField } from '../components/formFields';
-import { parentProfileInput, type AddParentValues } from '../components/parentProfileInput';
-import { refetchCurrentAdmin, refetchCurrentUser, usernameIsFree } from '../components/profileQueries';
+import type { AddParentValues } from '../components/parentProfileInput';
+import { useAddParentProfile } from '../hooks/useAddParentProfile';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 const textFields: {
@@ -71,27 +66,19 @@ const textFields: {
 ];
 
 function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<AddParentValues>) {
-  const client = useApolloClient();
   const user = useCurrentUser();
-  const domainQuery = useQuery(currentDomain);
-  const domain = domainQuery.data?.current_domain;
+  const { domain, create: createParent } = useAddParentProfile();
   if (!user.data?.current_user || !domain) return <PuffSpinner />;
 
   const create = async (values: AddParentValues) => {
-    if (!(await usernameIsFree(client, values.username ?? ''))) {
+    const outcome = await createParent(values, domain);
+    if (outcome === 'taken') {
       setTimeout(() => Alert.alert(t('errors.error'), t('errors.messages.username_already_used')), ALERT_AFTER_STEP_MS);
       return;
     }
-    const { data } = await client.mutate({
-      mutation: CreateParent,
-      variables: { data: parentProfileInput(values, domain, new Date()) },
-    });
-    const token = data?.CreateParent?.parent_and_access_token?.parent_access_token;
-    if (!token) return;
-    await storage.setItem(SessionStorageKeys.ParentAccessToken, token);
-    await refetchCurrentUser(client);
-    await refetchCurrentAdmin(client);
+    if (outcome === 'none') return;
     NavigationService.goBack();
+
     showSuccessFeedback();
   };
 

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { currentUserQuery } from '@service/documents/currentUser';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { LoadingOverlay, PopupContainer, PuffSpinner, SwitcherButtonsGroup } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useEditParentStatus } from '../hooks/useEditParentStatus';
 
 /** Whether this profile is a parent profile or a head profile. */
 export function EditParentStatus() {
-  const client = useApolloClient();
+  const saveParentStatus = useEditParentStatus();
   const { data } = useCurrentUser();
   const [saving, setSaving] = useState(false);
   const user = data?.current_user;
@@ -22,11 +20,7 @@ export function EditParentStatus() {
   const save = async (id: string | number) => {
     setSaving(true);
     try {
-      await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: { user: { id: user.id, parent: Number(id) } },
-        refetchQueries: [{ query: currentUserQuery }],
-      });
+      await saveParentStatus(user.id, Number(id));
     } finally {
       setSaving(false);
     }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -14,19 +13,11 @@ import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { LoadingOverlay, PopupContainer, RowButton, SaveFormButton, SectionHeader, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { UpdatePassword } from '../documents';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
-import { usernameIsFree } from '../components/profileQueries';
+import { useLoginInfo, type LoginValues } from '../hooks/useLoginInfo';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { storeNewLoginToken } from '@service/session/sessionTokens';
-import { AccessTokenManager } from '@service/session/AccessTokenManager';
 
-interface LoginInfoValues {
-  username?: string;
-  current_password?: string;
-  password?: string;
-  password_confirmation?: string;
-}
+type LoginInfoValues = LoginValues;
 
 export interface LoginInfoParams {
   user: { id: string; username?: string | null };
@@ -42,7 +33,7 @@ function LoginInfoForm({
   handleSubmit,
   submitting,
 }: LoginInfoProps & InjectedFormProps<LoginInfoValues, LoginInfoProps>) {
-  const client = useApolloClient();
+  const { usernameIsFree, update, keepSignedIn } = useLoginInfo();
   const { width } = useWindowDimensions();
   const { user, login_link } = route.params;
   const link = login_link ?? '';
@@ -66,33 +57,17 @@ function LoginInfoForm({
 
   const save = async (values: LoginInfoValues) => {
     try {
-      if (values.username !== user.username && !(await usernameIsFree(client, values.username ?? ''))) {
+      if (values.username !== user.username && !(await usernameIsFree(values.username ?? ''))) {
         return later(t('errors.error'), t('errors.messages.username_already_used'));
       }
       if (password && confirmation && password !== confirmation) {
         return later(t('errors.error'), t('errors.messages.password_confirmation'));
       }
-      const { data } = await client.mutate({
-        mutation: UpdatePassword,
-        variables: {
-          data: {
-            id: user.id,
-            username: values.username,
-            current_password: values.current_password,
-            password: values.password,
-            password_confirmation: values.password_confirmation,
-          },
-        },
-      });
-      const saved = data?.UpdateUser?.user;
+      const saved = await update(user.id, values);
       if (!saved) return later(t('errors.error'), t('errors.messages.server_error'));
       // What the service refused is said, and nothing is shown as saved.
       if (showValidationMessage(refusalsOf(saved.validation_errors))) return undefined;
-      // The new password ended this profile's other sessions; this device goes on with the new token.
-      if (saved.login_token) {
-        await storeNewLoginToken(String(saved.id), saved.login_token);
-        await AccessTokenManager.fetchFromStorage();
-      }
+      await keepSignedIn(saved);
       NavigationService.goBack();
       showSuccessFeedback();
     } catch {

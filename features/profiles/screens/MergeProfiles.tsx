@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
@@ -8,10 +7,8 @@ import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { MergeProfiles as MergeProfilesMutation } from '../documents';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
-import { storeMergedSession } from '../components/mergeTokens';
-import { usernameIsFree } from '../components/profileQueries';
+import { useMergeProfiles } from '../hooks/useMergeProfiles';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface MergeValues {
@@ -22,17 +19,15 @@ interface MergeValues {
 const notify = (text: string) => setTimeout(() => Alert.alert('Notification', text), ALERT_AFTER_STEP_MS);
 
 function MergeProfilesForm({ handleSubmit }: InjectedFormProps<MergeValues>) {
-  const client = useApolloClient();
+  const mergeProfiles = useMergeProfiles();
   const [busy, setBusy] = useState(false);
 
   const merge = async (values: MergeValues) => {
     setBusy(true);
     try {
-      if (await usernameIsFree(client, values.username)) return notify('Username does not exists');
-      const { data } = await client.mutate({ mutation: MergeProfilesMutation, variables: { data: values } });
-      const answer = data?.MergeProfiles?.access_token_and_error_message;
-      if (answer?.error_message) return notify(answer.error_message);
-      if (answer?.access_token) await Promise.all([storeMergedSession(answer), client.clearStore()]);
+      const outcome = await mergeProfiles(values);
+      if (outcome.kind === 'unknown') return notify('Username does not exists');
+      if (outcome.kind === 'refused') return notify(outcome.message);
       NavigationService.goBack();
     } catch {
       notify(t('errors.messages.server_error'));

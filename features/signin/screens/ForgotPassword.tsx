@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
@@ -9,7 +8,7 @@ import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { emailValidator } from '@ui/forms/validators';
-import { ForgotPassword as ForgotPasswordMutation } from '../documents';
+import { useForgotPassword } from '../hooks/useForgotPassword';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '@features/signup';
@@ -25,7 +24,7 @@ function ForgotPasswordForm({
   navigation,
   handleSubmit,
 }: ForgotPasswordProps & InjectedFormProps<ForgotPasswordValues, ForgotPasswordProps>) {
-  const client = useApolloClient();
+  const forgotPassword = useForgotPassword();
   const [sending, setSending] = useState(false);
   const { top, onLayout } = useCentredContent();
   const notify = (message: string) =>
@@ -35,8 +34,8 @@ function ForgotPasswordForm({
     if (emailValidator(values.email) !== undefined) return Alert.alert(t('errors.error'), t('errors.messages.email'));
     setSending(true);
     try {
-      const { data } = await client.mutate({ mutation: ForgotPasswordMutation, variables: { input: values } });
-      const answer = data?.ForgotPassword;
+      const answer = await forgotPassword(values);
+
       notify(answer ? (answer.success_message ?? '') : t('errors.messages.server_error'));
     } catch {
       notify(t('errors.messages.server_error'));

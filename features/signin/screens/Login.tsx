@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
@@ -10,17 +9,13 @@ import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
-import {
-  missingCredentialMessage,
-  serviceRefusalText,
-  signInWithCredentials,
-  type LoginValues,
-} from '../components/signIn';
+import { missingCredentialMessage, serviceRefusalText, type LoginValues } from '../components/signIn';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { LOGIN_FORM } from '../components/loginForm';
+import { useSignIn } from '../hooks/useSignIn';
 
 export { LOGIN_FORM };
 
@@ -32,7 +27,7 @@ function LoginForm({
   hideBackButton,
   handleSubmit,
 }: LoginProps & InjectedFormProps<LoginValues, LoginProps>) {
-  const client = useApolloClient();
+  const signInWith = useSignIn();
   const [submitting, setSubmitting] = useState(false);
   const { top, onLayout } = useCentredContent();
 
@@ -42,7 +37,7 @@ function LoginForm({
     setSubmitting(true);
     let outcome;
     try {
-      outcome = await signInWithCredentials(client, values);
+      outcome = await signInWith(values);
     } catch (error) {
       // The service's own refusal (too many attempts) shows as it words it; anything else has given up (or
       // reset to its error screen): leave the waiting state.

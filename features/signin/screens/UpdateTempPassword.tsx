@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
@@ -7,50 +6,30 @@ import { resetTeamNavigator } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
-import { currentDomain } from '@service/documents/context';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { isTablet } from '@platform/deviceInfo';
 import { ConsentFields } from '@features/signup';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { hasValidationErrors, type TemporaryPasswordValues } from '../components/temporaryPassword';
+import { useUpdateTempPassword } from '../hooks/useUpdateTempPassword';
 import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {
-  const client = useApolloClient();
-  const domain = useQuery(currentDomain);
-  const userId = useQuery(CURRENT_USER_ID_QUERY);
+  const { domain, update: updatePassword } = useUpdateTempPassword();
   const { top, onLayout } = useCentredContent();
-  if (!domain.data?.current_domain) return <PuffSpinner />;
-  const { name, url } = domain.data.current_domain;
+  if (!domain) return <PuffSpinner />;
+  const { name, url } = domain;
 
   const update = async (values: TemporaryPasswordValues) => {
     showSubmitOverlay();
     if (hasValidationErrors(values)) return hideSubmitOverlay();
     try {
-      // Pressed before the id has arrived: wait for it rather than send without one.
-      const id =
-        userId.data?.current_user?.id ?? (await client.query({ query: CURRENT_USER_ID_QUERY })).data?.current_user?.id;
-      if (!id) throw new Error('No current user');
-      const { data } = await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: {
-          user: {
-            id,
-            password: values.password,
-            password_confirmation: values.password_confirmation,
-            sixteen_or_above_accepted: values.sixteen_or_above_accepted,
-            terms_accepted: values.terms_accepted,
-            data_terms_accepted: values.data_terms_accepted,
-          },
-        },
-      });
+      const user = await updatePassword(values);
       hideSubmitOverlay();
-      const user = data?.UpdateUser?.user;
+
       if (!user) return Alert.alert(t('errors.error'), t('errors.messages.server_error'));
       // A refused password must not look saved: the service's reasons are shown and the screen stays.
       if (showValidationMessage(refusalsOf(user.validation_errors))) return undefined;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   navigateToActivityInfo,
   navigateToChooseInvitationMethod,
@@ -24,11 +23,10 @@ import {
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { currentAdminQuery } from '@service/documents/currentAdmin';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { Fonts } from '@theme/Fonts';
 import { Slideshow } from '@ui/kit/Slideshow';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { useAdministeredVisits, useUploadProfilePicture } from '../hooks/useOnboardingSlider';
 import { helpCentreUrl, onboardingCards, type CardFacts, type OnboardingCard } from '../rules/onboardingCards';
 import { OnboardingIllustration } from './OnboardingIllustrations';
 import { CroppedPicturePicker } from './SignupProfileImagePicker';
@@ -55,28 +53,23 @@ const popToFeed = () => NavigationService.getNavigation().pop(Number.MAX_SAFE_IN
 
 /** A new user's first steps as swipeable cards at the top of the feed. */
 export function OnboardingSlider({ current_user, current_team, refetchFeedQueries }: Props) {
-  const client = useApolloClient();
+  const uploadPicture = useUploadProfilePicture();
   const flags = useAppSelector((state) => state.boolean);
   const { width: windowWidth, height } = useWindowDimensions();
   const [picking, setPicking] = useState(false);
   const [parentClosed, setParentClosed] = useState(false);
   const hasChildren = Boolean(current_user.administered_users?.length);
-  const admin = useQuery(currentAdminQuery, { skip: !hasChildren });
-  if (hasChildren && admin.loading) return null;
-  const parentProfileDue =
-    hasChildren &&
-    !parentClosed &&
-    Boolean(admin.data?.current_admin?.admin_user_admins?.some((a) => !a?.last_visited));
+  const visits = useAdministeredVisits(hasChildren);
+  if (visits === null) return null;
+  const parentProfileDue = hasChildren && !parentClosed && visits.some((a) => !a?.last_visited);
   const cards = onboardingCards({ user: current_user, team: current_team, flags, parentProfileDue });
   if (!cards.length) return null;
 
   const upload = async (file: unknown) => {
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: { user: { id: current_user.id ?? '', profile_picture: file as File } },
-      });
+      await uploadPicture(current_user.id ?? '', file);
+
       await refetchFeedQueries();
       hideSubmitOverlay();
       showSuccessFeedback();

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { storage } from '@platform/storage';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
-import { signupParent } from '../documents';
-import { finishSignup } from '../rules/signupSession';
+import { useSignupChild } from '../hooks/useSignupChild';
 import { validateChildLogin } from '../rules/signupChecks';
 
 type Props = ScreenProps<'AddChildProfile'>;
@@ -19,21 +16,15 @@ interface Values {
 }
 
 function AddChildProfileForm({ navigation, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
-  const client = useApolloClient();
+  const signupChild = useSignupChild();
   const [processing, setProcessing] = useState(false);
   const add = handleSubmit(async (values) => {
     const messages = validateChildLogin(values);
     if (messages.length) return alert(t('errors.error'), messages[0]);
     setProcessing(true);
     try {
-      const { data } = await client.mutate({
-        mutation: signupParent,
-        variables: { data: { child_username: values.child_username, child_password: values.child_password } },
-      });
-      const token = data?.SignupParent?.access_token;
-      setProcessing(false);
-      if (token) await finishSignup(storage, client, token);
-      else setTimeout(() => alert(t('errors.error'), t('invalid_username_or_password')), ALERT_AFTER_STEP_MS);
+      const signedUp = await signupChild(values, () => setProcessing(false));
+      if (!signedUp) setTimeout(() => alert(t('errors.error'), t('invalid_username_or_password')), ALERT_AFTER_STEP_MS);
     } catch (error) {
       setProcessing(false);
       throw error;

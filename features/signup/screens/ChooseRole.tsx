@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import {
   navigateToChooseCreateParentMethod,
@@ -7,7 +6,7 @@ import {
   navigateToCreateTeamOnSignup,
 } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { currentDomain } from '@service/documents/context';
+import { useCurrentDomain } from '@service/context/contextHooks';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
@@ -20,7 +19,8 @@ export interface ChooseRoleParams {
 
 /** The fork after the account exists: a new team, joining one, or a parent's sign-up. */
 export function ChooseRole({ route, navigation }: ScreenProps<'ChooseRole'>) {
-  const domain = useQuery(currentDomain).data?.current_domain;
+  const domain = useCurrentDomain().data?.current_domain;
+
   if (!domain) return <PuffSpinner />;
   const { user } = route.params;
   const name = domain.short_name ?? '';

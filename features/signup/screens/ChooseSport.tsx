@@ -1,18 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToInvitePlayer } from '@core/navigation/RouteHelpers';
-import { GET_SPORTS } from '@features/club';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { storage } from '@platform/storage';
 import { PickerField } from '@ui/forms/PickerField';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
 import { useKitWidth } from '../components/SignupFormKit';
-import { signupCoach } from '../documents';
-import { switchAccessToken } from '../rules/signupSession';
+import { useSignupCoach, useSignupSports } from '../hooks/useSignupCoach';
 import { chosenSportId, splitSports } from '../rules/sportChoice';
 
 export interface ChooseSportParams {
@@ -21,8 +17,8 @@ export interface ChooseSportParams {
 
 /** The new team's sport; choosing one founds the team. */
 export function ChooseSport({ route, navigation }: ScreenProps<'ChooseSport'>) {
-  const client = useApolloClient();
-  const sports = useQuery(GET_SPORTS);
+  const signupCoach = useSignupCoach();
+  const sports = useSignupSports();
   const [processing, setProcessing] = useState(false);
   const width = useKitWidth();
   if (sports.loading) return null;
@@ -34,17 +30,11 @@ export function ChooseSport({ route, navigation }: ScreenProps<'ChooseSport'>) {
     if (!sportId || processing) return;
     setProcessing(true);
     try {
-      const { data } = await client.mutate({
-        mutation: signupCoach,
-        variables: { data: { sport_id: sportId, team_name: route.params.teamName } },
-      });
-      const token = data?.SignupCoach?.access_token;
-      if (!token) {
+      if (!(await signupCoach(sportId, route.params.teamName))) {
         setProcessing(false);
         alert(t('errors.error'), t('errors.messages.signup_server_error'));
         return;
       }
-      await switchAccessToken(storage, client, token);
       navigateToInvitePlayer({});
     } finally {
       setProcessing(false);

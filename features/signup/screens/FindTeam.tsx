@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { navigateToClubTerms, navigateToMemberExtraInfo } from '@core/navigation/RouteHelpers';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
-import { handleTeamPayment, ITeamSearch } from '@features/teams';
+import { handleTeamPayment } from '@features/teams';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { isTablet } from '@platform/deviceInfo';
-import { currentDomain } from '@service/documents/context';
+import { useCurrentDomain } from '@service/context/contextHooks';
 import type { ITeamSearchQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -20,6 +19,7 @@ import { DARK_BUTTON, Button, Input } from '../components/SignupFormKit';
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
+import { teamSearchQuery, useFindTeam } from '../hooks/useFindTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
 import type { SignupUser } from './UsernameAndPassword';
 
@@ -33,25 +33,23 @@ type SearchResult = NonNullable<NonNullable<ITeamSearchQuery['team_search']>[num
 
 /** Finding the team to ask to join; a child's sign-up cannot leave it. */
 export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
-  const client = useApolloClient();
+  const findTeams = useFindTeam();
   const sendSignup = useSignupMember();
-  const domain = useQuery(currentDomain).data?.current_domain;
+  const domain = useCurrentDomain().data?.current_domain;
   const isChild = route.params?.isChild === true;
   const child = route.params?.user;
   const [word, setWord] = useState('');
   const [results, setResults] = useState<SearchResult[] | null>(null);
   const [shown, setShown] = useState(false);
-  useQuery(ITeamSearch, { variables: { q: '', limit: 0 } });
   useEffect(() => {
     if (isChild) disableAndroidHardwareBackButton();
   });
 
-  const searchQuery = (q: string) => ({ query: ITeamSearch, variables: { q, limit: 20 } });
   const search = async () => {
     showSubmitOverlay();
     try {
-      const { data } = await client.query({ ...searchQuery(word), fetchPolicy: 'network-only' });
-      setResults((data?.team_search ?? []).flatMap((r) => (r ? [r] : [])));
+      const found = await findTeams(word);
+      setResults((found ?? []).flatMap((r) => (r ? [r] : [])));
       setShown(true);
     } finally {
       hideSubmitOverlay();
@@ -73,12 +71,12 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
         chosenTeamId: teamId,
         // Runs on the refetched search, which shows the terms accepted.
         termsAcceptedCallback: () => {
-          void client.query({ ...searchQuery(word), fetchPolicy: 'network-only' }).then(({ data }) => {
-            const fresh = data?.team_search?.find((r) => r?.team?.id === teamId) ?? undefined;
+          void findTeams(word).then((found) => {
+            const fresh = found?.find((r) => r?.team?.id === teamId) ?? undefined;
             if (fresh) void send(teamId, fresh);
           });
         },
-        queriesToRefetch: [searchQuery(word)],
+        queriesToRefetch: [teamSearchQuery(word)],
       });
       return;
     }

@@ -1,5 +1,4 @@
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
@@ -8,7 +7,7 @@ import { alert } from '@platform/alert';
 import { emailValidator, required } from '@ui/forms/validators';
 import { DARK_BUTTON, Button, InputMultiline, InputMultilineField } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
-import { createTeamInvitation } from '../documents';
+import { useInviteEmailsSignup } from '../hooks/useInviteEmailsSignup';
 import { rewriteEmailSeparators, splitEmails } from '../rules/signupChecks';
 
 export interface InviteEmailsSignupParams {
@@ -37,7 +36,7 @@ function EmailsField({ input, meta }: WrappedFieldProps) {
 }
 
 function InviteEmailsSignupForm({ navigation, route, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
-  const client = useApolloClient();
+  const inviteByEmail = useInviteEmailsSignup();
   const [sending, setSending] = useState(false);
   const send = handleSubmit(async (values) => {
     const emails = splitEmails(values.emails ?? '');
@@ -47,10 +46,8 @@ function InviteEmailsSignupForm({ navigation, route, handleSubmit }: Props & Inj
     }
     setSending(true);
     try {
-      await client.mutate({
-        mutation: createTeamInvitation,
-        variables: { emails, comment: values.comment || undefined },
-      });
+      await inviteByEmail(emails, values.comment);
+
       route.params.onDone();
       navigation.goBack();
     } finally {

@@ -1,36 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
-import {
-  CREATE_CONTACT_INVITATIONS,
-  contactInvitation,
-  mapContactsToMassActionsParams,
-  smsLink,
-  smsProbeLink,
-  whatsappLink,
-} from '@features/teams';
+import { mapContactsToMassActionsParams, smsLink, smsProbeLink, whatsappLink } from '@features/teams';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
 import type { Contact } from '@platform/contacts';
 import { linking } from '@platform/linking';
 import { isIOS } from '@platform/os';
 import { storage } from '@platform/storage';
-import { currentTeamQuery } from '@service/documents/currentTeam';
+import { useCurrentTeam } from '@service/context/contextHooks';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { CHOICE_TEXT, DARK_BUTTON, Button, useKitWidth } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
 import { openFeedAfterSignup } from '../rules/signupSession';
+import { useInviteSignupContacts } from '../hooks/useInvitePlayer';
 
 const openFeed = () => void openFeedAfterSignup(storage);
 
 /** The new coach's first invitations, before the team opens. */
 export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
-  const client = useApolloClient();
-  const team = useQuery(currentTeamQuery);
+  const sendContactInvitations = useInviteSignupContacts();
+  const team = useCurrentTeam();
   const [invited, setInvited] = useState(false);
   const [smsOpens, setSmsOpens] = useState(false);
   const width = useKitWidth();
@@ -49,12 +42,7 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
   const inviteContacts = (chosen: unknown[]) => {
     openFeed();
     // Sent after the feed opened; nobody waits for the answer.
-    client
-      .mutate({
-        mutation: CREATE_CONTACT_INVITATIONS,
-        variables: { data: { contact_invitations: (chosen as Contact[]).map(contactInvitation) } },
-      })
-      .catch(() => {});
+    sendContactInvitations(chosen as Contact[]);
   };
   const phonebook = () =>
     void getContacts(

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
@@ -10,7 +9,7 @@ import { alert } from '@platform/alert';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import { ILoginTeam } from '../documents';
+import { useLoginTeam } from '../hooks/useLoginTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { validateTeamLogin } from '../rules/signupChecks';
 
@@ -22,7 +21,7 @@ interface Values {
 }
 
 function LoginTeamForm({ navigation, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
-  const client = useApolloClient();
+  const loginTeam = useLoginTeam();
   const sendSignup = useSignupMember();
   const [processing, setProcessing] = useState(false);
   const report = (key: 'errors.wrong_credentials' | 'errors.messages.signup_server_error') => {
@@ -35,13 +34,8 @@ function LoginTeamForm({ navigation, handleSubmit }: Props & InjectedFormProps<V
     if (messages.length) return alert(t('errors.error'), messages[0]);
     setProcessing(true);
     try {
-      // Never cached: the answer would keep the team's password in the cache.
-      const { data } = await client.query({
-        query: ILoginTeam,
-        variables: { login: values.team_login, password: values.team_password },
-        fetchPolicy: 'no-cache',
-      });
-      const found = data?.team_login;
+      const found = await loginTeam(values.team_login, values.team_password);
+
       if (!found?.team_login) return report('errors.wrong_credentials');
       const credentials = { team_login: values.team_login, team_password: values.team_password };
       if (found.club?.require_additional_mandatory_user_fields) {

@@ -1,25 +1,20 @@
 import { useEffect } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToChooseRole, navigateToFindTeam } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
-import { CREATE_USER_MUTATION } from '@features/members';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { storage } from '@platform/storage';
-import { currentDomain, isUsernameUnique } from '@service/documents/context';
-import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+import { useCurrentDomain } from '@service/context/contextHooks';
 import type { UpdateUserMutation } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { ConsentFields } from '../components/ConsentFields';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
 import type { PictureRecord } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
-import { signupParent } from '../documents';
-import { linkNewChild, storeCreatedAccount } from '../rules/signupSession';
+import { useUsernameAndPassword } from '../hooks/useUsernameAndPassword';
 import { loginFormErrors, type UsernameAndPasswordValues } from '../rules/signupChecks';
 
 export const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';
@@ -51,8 +46,8 @@ function UsernameAndPasswordForm({
   handleSubmit,
   reset,
 }: OwnProps & InjectedFormProps<UsernameAndPasswordValues, OwnProps>) {
-  const client = useApolloClient();
-  const domain = useQuery(currentDomain);
+  const { usernameIsFree, createAccount, linkChild } = useUsernameAndPassword();
+  const domain = useCurrentDomain();
   const { createUserData, comeFromParentMethod: child } = route.params;
   useEffect(() => {
     // From here on the account exists: no way back.
@@ -65,39 +60,17 @@ function UsernameAndPasswordForm({
   const create = handleSubmit(async (values) => {
     const errors = loginFormErrors(values);
     if (errors.length) return alert(t('errors.error'), t(errors[0]!));
-    const unique = await client.query({ query: isUsernameUnique, variables: { username: values.username } });
-    if (unique.data?.is_username_unique === false)
+    if (!(await usernameIsFree(values.username)))
       return alert(t('errors.error'), t('errors.messages.username_already_used'));
     showSubmitOverlay();
     try {
-      const { profile_picture, ...person } = createUserData;
-      const created = await client.mutate({
-        mutation: CREATE_USER_MUTATION,
-        variables: { user: { ...person, profile_picture: (profile_picture?.file ?? {}) as File } },
-      });
-      const token = created.data?.CreateUser?.access_token;
-      const userId = created.data?.CreateUser?.user?.id;
-      if (!token || !userId) {
+      const outcome = await createAccount(createUserData, values, !child);
+      if (outcome.kind === 'notCreated') {
         hideSubmitOverlay();
-        if (!showValidationMessage(refusalsOf(created.data?.CreateUser?.user?.validation_errors))) signupServerError();
+        if (!showValidationMessage(refusalsOf(outcome.validationErrors))) signupServerError();
         return undefined;
       }
-      await storeCreatedAccount(storage, token, !child);
-      const updated = await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: {
-          user: {
-            id: userId,
-            username: values.username,
-            password: values.password,
-            terms_accepted: values.terms_accepted,
-            data_terms_accepted: values.data_terms_accepted,
-            sixteen_or_above_accepted: values.sixteen_or_above_accepted,
-          },
-        },
-      });
-      await client.clearStore();
-      const user = updated.data?.UpdateUser?.user;
+      const user = outcome.user;
       const refused = refusalsOf(user?.validation_errors);
       if (!user || refused.length) {
         hideSubmitOverlay();
@@ -109,21 +82,7 @@ function UsernameAndPasswordForm({
         navigateToChooseRole({ user });
         return undefined;
       }
-      const linked = await linkNewChild(storage, async () => {
-        const answer = await client.mutate({
-          mutation: signupParent,
-          variables: {
-            data: {
-              child_username: values.username,
-              child_password: values.password,
-              terms_accepted: values.terms_accepted,
-              data_terms_accepted: values.data_terms_accepted,
-              sixteen_or_above_accepted: values.sixteen_or_above_accepted,
-            },
-          },
-        });
-        return Boolean(answer.data?.SignupParent?.access_token);
-      });
+      const linked = await linkChild(values);
       hideSubmitOverlay();
       if (!linked) return signupServerError();
       navigateToFindTeam({ user, isChild: true });

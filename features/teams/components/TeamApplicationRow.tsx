@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import {
   navigateToChooseTeamApplicationRole,
@@ -9,7 +8,7 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DeleteRowButton, PopupRow } from '@ui';
-import { IDestroyTeamApplication, IRequestApplicantConfirmation } from '../documents';
+import { useTeamApplicationActions } from '../hooks/useTeamApplicationActions';
 import { applicantName } from '../rules/waitingList';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { AcceptRowButton, SendRowButton } from './RowButtons';
@@ -26,7 +25,7 @@ export interface TeamApplicationRowProps {
  * ask the applicant to confirm, delete. Success shows only once the service has answered.
  */
 export function TeamApplicationRow({ entry, refetchQueries, testID }: TeamApplicationRowProps) {
-  const client = useApolloClient();
+  const actions = useTeamApplicationActions(refetchQueries);
   // The delete's feedback waits for both its answer and the dialog's closing.
   const pending = useRef<{ answered: boolean; hidden: boolean } | null>(null);
   const name = applicantName(entry);
@@ -41,12 +40,8 @@ export function TeamApplicationRow({ entry, refetchQueries, testID }: TeamApplic
 
   const destroy = () => {
     pending.current = { answered: false, hidden: false };
-    client
-      .mutate({
-        mutation: IDestroyTeamApplication,
-        variables: { team_application: { id } },
-        refetchQueries: refetchQueries.map((query) => ({ query })),
-      })
+    actions
+      .destroy(id)
       .then(() => {
         if (!pending.current) return;
         pending.current.answered = true;
@@ -62,8 +57,8 @@ export function TeamApplicationRow({ entry, refetchQueries, testID }: TeamApplic
       {
         text: t('send_email'),
         onPress: () =>
-          void client
-            .mutate({ mutation: IRequestApplicantConfirmation, variables: { team_application: { id } } })
+          void actions
+            .requestConfirmation(id)
             .then(() => showSuccessFeedback())
             .catch(() => {}),
       },

@@ -1,24 +1,16 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
-import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, RadioGroup, TextField } from '@ui';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
-import {
-  CLUB_TEAMS_APPLICATIONS_QUERY,
-  GetUserAndDomain,
-  IGetTeamApplicaitons,
-  IResolveUserTeamApplicationRequest,
-} from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useAcceptApplication, useApplicationRoleContext } from '../hooks/useTeamApplicationRole';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
-import { resolveApplicationInput } from '../rules/waitingList';
 
 export interface ChooseTeamApplicationRoleParams {
   teamApplication: TeamApplicationEntry;
@@ -28,14 +20,6 @@ interface Values {
   role?: number;
   comment?: string;
 }
-
-/** The lists an accepted application changes; refetched without waiting. */
-export const AFTER_ACCEPT_REFETCH = [
-  IGetTeamApplicaitons,
-  getCurrentTeamUserGroups,
-  GetUsersNotLoggedInYet,
-  CLUB_TEAMS_APPLICATIONS_QUERY,
-].map((query) => ({ query }));
 
 function RoleField({ input }: WrappedFieldProps) {
   const roles = getOptions().simple_roles;
@@ -60,15 +44,11 @@ interface OwnProps {
 }
 
 function RoleForm({ handleSubmit, application, explanation }: InjectedFormProps<Values, OwnProps> & OwnProps) {
-  const client = useApolloClient();
+  const acceptApplication = useAcceptApplication();
   const create = async (values: Values) => {
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: IResolveUserTeamApplicationRequest,
-        variables: { data: resolveApplicationInput(application.id, values) },
-        refetchQueries: AFTER_ACCEPT_REFETCH,
-      });
+      await acceptApplication(application.id, values);
     } finally {
       hideSubmitOverlay();
     }
@@ -94,7 +74,8 @@ const Form = reduxForm<Values, OwnProps>({ form: 'CreateRoleForm' })(RoleForm);
 
 /** Accepts an applicant who has a user: a role and a text for the welcome e-mail. */
 export function ChooseTeamApplicationRole({ route }: ScreenProps<'ChooseTeamApplicationRole'>) {
-  const { data } = useQuery(GetUserAndDomain);
+  const data = useApplicationRoleContext();
+
   const application = route.params?.teamApplication;
   if (!data || !application) return null;
   const explanation = t('team_applications.new.explanation', {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import typedTranslations from '@i18n/keys/typedTranslations';
 import { t } from '@i18n/locale';
@@ -10,9 +9,9 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, InfoTextField, PopupContainer, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { RoundTick } from '../components/RoundTick';
-import { TEAM_SEARCH_QUERY } from '../documents';
 import { goBackScreens, popToTop } from '@core/navigation/popScreens';
-import { SEARCH_LIMIT, useSendTeamApplication } from '../hooks/useSendTeamApplication';
+import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
+import { useTeamSearch } from '../hooks/useTeamSearch';
 
 export interface ChooseYourTeamParams {
   keyword: string;
@@ -21,10 +20,9 @@ export interface ChooseYourTeamParams {
 /** The search's results: one is chosen and applied to. */
 export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
   const keyword = route.params?.keyword ?? '';
-  const { data, loading } = useQuery(TEAM_SEARCH_QUERY, { variables: { q: keyword, limit: SEARCH_LIMIT } });
+  const { results, loaded, loading } = useTeamSearch(keyword);
   const [chosen, setChosen] = useState<string | null>(null);
   const send = useSendTeamApplication(keyword);
-  const results = (data?.team_search ?? []).flatMap((r) => (r?.team ? [{ ...r, team: r.team }] : []));
   return (
     <PopupContainer testID="choose_your_team.screen">
       <MemberSubScreenHeader
@@ -32,7 +30,7 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
         backFunction={() => goBackScreens(1)}
         closeFunction={popToTop}
       />
-      {loading && !data ? (
+      {loading && !loaded ? (
         <PuffSpinner />
       ) : (
         <ScrollView>

@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import typedTranslations from '@i18n/keys/typedTranslations';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { currentUserQuery } from '@service/documents/currentUser';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { serviceDate } from '../rules/serviceDates';
-import { CREATE_TEAM_APPLICATION } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useSendClubApplication } from '../hooks/useClubRequiredPersonalInfo';
 
 export interface ClubRequiredPersonalInfoParams {
   team_application_team_id: string | number;
@@ -35,7 +34,7 @@ interface OwnProps {
 }
 
 function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<Values, OwnProps> & OwnProps) {
-  const client = useApolloClient();
+  const sendApplication = useSendClubApplication();
   const [processing, setProcessing] = useState(false);
   const send = async (values: Values) => {
     if ((values.postcode ?? '').length > MAX_POSTCODE_LENGTH) {
@@ -44,19 +43,11 @@ function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<
     }
     setProcessing(true);
     try {
-      await client.mutate({
-        mutation: CREATE_TEAM_APPLICATION,
-        variables: {
-          team_application: {
-            team_id: teamId,
-            birthday: serviceDate(values.localized_birthday),
-            postcode: values.postcode,
-            street: values.street,
-            city: values.city,
-          },
-        },
-        refetchQueries: [{ query: currentUserQuery }],
-        awaitRefetchQueries: true,
+      await sendApplication(teamId, {
+        birthday: serviceDate(values.localized_birthday),
+        postcode: values.postcode,
+        street: values.street,
+        city: values.city,
       });
     } finally {
       setProcessing(false);
@@ -91,7 +82,8 @@ const Form = reduxForm<Values, OwnProps>({ form: 'ClubRequiredPersonalInfoForm',
 
 /** The street, postcode, city and birthday a club demands before an application is sent. */
 export function ClubRequiredPersonalInfo({ route }: ScreenProps<'ClubRequiredPersonalInfo'>) {
-  const { data } = useQuery(currentUserQuery);
+  const { data } = useCurrentUser();
+
   const user = data?.current_user;
   const initialValues = {
     street: user?.street ?? '',

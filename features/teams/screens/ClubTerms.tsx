@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, HtmlView, PopupContainer } from '@ui';
-import { ACCEPT_CLUB_TERMS, UPDATE_CLUB_TERMS_CACHE } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useAcceptClubTerms } from '../hooks/useAcceptClubTerms';
 
 export interface ClubTermsParams {
   terms: string;
@@ -26,16 +25,12 @@ const escapeHtml = (text: string) =>
 
 /** A club's terms, accepted with one button. The terms are the service's HTML, drawn by the allow-listed view. */
 export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
-  const client = useApolloClient();
+  const acceptTerms = useAcceptClubTerms();
   const params = route.params;
   const accept = async () => {
     showSubmitOverlay();
-    await client.mutate({
-      mutation: ACCEPT_CLUB_TERMS,
-      variables: { input: { club_terms_user_id: Number(params.club_terms_user_id) } },
-      refetchQueries: [{ query: UPDATE_CLUB_TERMS_CACHE }, ...(params.queriesToRefetch ?? [])],
-      awaitRefetchQueries: true,
-    });
+    await acceptTerms(params.club_terms_user_id, params.queriesToRefetch);
+
     hideSubmitOverlay();
     params.termsAcceptedCallback?.(params.chosenTeamId);
     if (params.closeAfterAccept) goBackScreens(1);

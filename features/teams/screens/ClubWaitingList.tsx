@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -10,13 +9,14 @@ import { ListHeader, WaitingListEmptyIllustration } from '@ui';
 import { ClubWaitingListFilterModal, type FilterTeam } from '../components/ClubWaitingListFilterModal';
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
-import { CLUB_TEAMS_APPLICATIONS_QUERY, CLUB_WAITINGLIST_MODAL_QUERY } from '../documents';
+import { CLUB_TEAMS_APPLICATIONS_QUERY } from '../documents';
+import { useClubWaitingList, useClubWaitingListFilter } from '../hooks/useWaitingList';
 import { clubWaitingListSections, teamsByName } from '../rules/waitingList';
 
 /** The club's waiting list: the applications to its teams, one section per team, with a team filter. */
 export function ClubWaitingList() {
-  const { data, loading, refetch } = useQuery(CLUB_TEAMS_APPLICATIONS_QUERY, { fetchPolicy: 'cache-and-network' });
-  const filter = useQuery(CLUB_WAITINGLIST_MODAL_QUERY);
+  const { data, loading, refetch } = useClubWaitingList();
+  const filterData = useClubWaitingListFilter();
   const [filterIsOpen, setFilterIsOpen] = useState(false);
   const allTeams = data?.current_club?.teams_except_staff_team_in_club;
   const [chosenTeams, setChosenTeams] = useState<FilterTeam[] | null>(null);
@@ -66,7 +66,8 @@ export function ClubWaitingList() {
         <ClubWaitingListFilterModal
           filterIsOpen={filterIsOpen}
           setModalVisibility={setFilterIsOpen}
-          filterData={filter.data?.current_club}
+          filterData={filterData}
+
           updateTeams={setChosenTeams}
         />
       ) : null}

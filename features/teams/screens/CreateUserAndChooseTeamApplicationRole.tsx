@@ -1,25 +1,21 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
 import { Constants } from '@core/constants/Constants';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
-import { CREATE_USER_MUTATION } from '@features/members';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { isUsernameUnique } from '@service/documents/context';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { emailValidator, PopupContainer, PickerFieldWithLabel, SectionHeader, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { pickerDate, serviceDate } from '../rules/serviceDates';
-import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useClubDemandsPersonalInfo, useCreateUserFromApplication } from '../hooks/useCreateUserFromApplication';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
-import { AFTER_ACCEPT_REFETCH } from './ChooseTeamApplicationRole';
 
 export interface CreateUserAndChooseTeamApplicationRoleParams {
   entry: TeamApplicationEntry;
@@ -65,51 +61,34 @@ const userFields = [
 ];
 
 function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormProps<Values, OwnProps> & OwnProps) {
-  const client = useApolloClient();
+  const createUser = useCreateUserFromApplication();
   const create = async (values: Values) => {
     showSubmitOverlay();
     try {
-      const { data: unique } = await client.query({
-        query: isUsernameUnique,
-        variables: { username: values.username },
-        fetchPolicy: 'network-only',
+      const created = await createUser(entry.id, {
+        firstname: values.firstname,
+        lastname: values.lastname,
+        username: values.username,
+        email: values.email,
+        role_id: values.role ?? Constants.member_status_simple.PLAYER,
+        ...(values.comment?.trim() ? { welcome_email_comment: values.comment } : {}),
+        street: values.street,
+        city: values.city,
+        postcode_string: values.postcode,
+        localized_birthday: serviceDate(values.localized_birthday),
+        team_id: Number(entry.team?.id),
       });
-      if (unique?.is_username_unique !== true) {
+      if (created.kind === 'taken') {
         hideSubmitOverlay();
         setTimeout(() => alert(t('errors.messages.username_already_used')), ALERT_AFTER_STEP_MS);
         return;
       }
-      const { data } = await client.mutate({
-        mutation: CREATE_USER_MUTATION,
-        variables: {
-          user: {
-            firstname: values.firstname,
-            lastname: values.lastname,
-            username: values.username,
-            email: values.email,
-            role_id: values.role ?? Constants.member_status_simple.PLAYER,
-            ...(values.comment?.trim() ? { welcome_email_comment: values.comment } : {}),
-            street: values.street,
-            city: values.city,
-            postcode_string: values.postcode,
-            localized_birthday: serviceDate(values.localized_birthday),
-            team_id: Number(entry.team?.id),
-          },
-        },
-      });
-      const user = data?.CreateUser?.user;
-      if (!user?.id) {
+      if (created.kind === 'invalid') {
         // The application stays; the coach is told why the user was not made.
         hideSubmitOverlay();
-        const errors = (user?.validation_errors ?? []).map((e) => e?.description).filter(Boolean);
-        setTimeout(() => alert(t('errors.error'), errors.join('\n')), ALERT_AFTER_STEP_MS);
+        setTimeout(() => alert(t('errors.error'), created.errors.join('\n')), ALERT_AFTER_STEP_MS);
         return;
       }
-      await client.mutate({
-        mutation: DestroyTeamApplication,
-        variables: { data: { id: Number(entry.id) } },
-        refetchQueries: AFTER_ACCEPT_REFETCH,
-      });
       hideSubmitOverlay();
       showSuccessFeedback();
       goBackScreens(1);
@@ -157,7 +136,7 @@ const Form = reduxForm<Values, OwnProps>({ form: 'CreateUserAndRoleForm', enable
 export function CreateUserAndChooseTeamApplicationRole({
   route,
 }: ScreenProps<'CreateUserAndChooseTeamApplicationRole'>) {
-  const { data } = useQuery(ICurrentClubAdditionalMandatoryFields);
+  const showClubFields = useClubDemandsPersonalInfo();
   const entry = route.params?.entry;
   if (!entry) return null;
   const initialValues = {
@@ -169,11 +148,5 @@ export function CreateUserAndChooseTeamApplicationRole({
     postcode: entry.postcode ?? '',
     localized_birthday: pickerDate(entry.localized_birthday),
   };
-  return (
-    <Form
-      initialValues={initialValues}
-      entry={entry}
-      showClubFields={Boolean(data?.current_club?.additional_mandatory_user_fields)}
-    />
-  );
+  return <Form initialValues={initialValues} entry={entry} showClubFields={showClubFields} />;
 }

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
-import { currentUserQuery } from '@service/documents/currentUser';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
-import { DestroyTeamApplication } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useWithdrawApplication } from '../hooks/useWithdrawApplication';
 
 /** The user's pending applications, each withdrawn with a confirmation; closes itself when none is left. */
 export function DeleteJoinExistingTeamRequest() {
-  const client = useApolloClient();
-  const { data } = useQuery(currentUserQuery);
+  const withdrawApplication = useWithdrawApplication();
+  const { data } = useCurrentUser();
   const [processing, setProcessing] = useState(false);
   const applications = (data?.current_user?.team_applications ?? []).flatMap((a) => (a ? [a] : []));
   const known = Boolean(data?.current_user);
@@ -25,12 +24,7 @@ export function DeleteJoinExistingTeamRequest() {
 
   const withdraw = (id: string) => {
     setProcessing(true);
-    client
-      .mutate({
-        mutation: DestroyTeamApplication,
-        variables: { data: { id: Number(id) } },
-        refetchQueries: [{ query: currentUserQuery }],
-      })
+    withdrawApplication(id)
       .finally(() => setProcessing(false))
       .catch(() => {});
   };

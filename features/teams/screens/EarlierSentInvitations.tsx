@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
-import { getCurrentTeamUserGroups } from '@features/members';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import type { TeamInvitation } from '../rules/recordTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, SearchInList } from '@ui';
 import { EarlierInvitationRow } from '../components/EarlierInvitationRow';
-import { createTeamMemberInvitation } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useInviteByEmail } from '../hooks/useTeamInvitations';
 import { chosenAddresses, SEARCH_FROM_INVITATIONS, toggleInvitation } from '../rules/invitations';
 
 export interface EarlierSentInvitationsParams {
@@ -22,7 +20,7 @@ const RESEND_COMMENT = 'resend invitation';
 
 /** The team's earlier e-mail invitations; the ticked pending ones are sent again, each address once. */
 export function EarlierSentInvitations({ route }: ScreenProps<'EarlierSentInvitations'>) {
-  const client = useApolloClient();
+  const inviteByEmail = useInviteByEmail();
   const invitations = route.params?.team_invitations ?? [];
   const [shown, setShown] = useState(invitations);
   // Ticks are kept by invitation, so a search or a shared address does not lose or double them.
@@ -36,12 +34,7 @@ export function EarlierSentInvitations({ route }: ScreenProps<'EarlierSentInvita
     }
     showSubmitOverlay();
     try {
-      await client.mutate({
-        mutation: createTeamMemberInvitation,
-        variables: { emails, comment: RESEND_COMMENT },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }],
-        awaitRefetchQueries: true,
-      });
+      await inviteByEmail(emails, RESEND_COMMENT, true);
     } finally {
       hideSubmitOverlay();
     }

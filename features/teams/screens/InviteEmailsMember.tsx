@@ -1,9 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { navigateToEarlierSentInvitations } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
-import { getCurrentTeamUserGroups } from '@features/members';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
@@ -11,8 +9,8 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { createTeamMemberInvitation } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useInviteByEmail, useTeamInvitations } from '../hooks/useTeamInvitations';
 
 interface Values {
   emails?: string;
@@ -20,8 +18,8 @@ interface Values {
 }
 
 function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
-  const client = useApolloClient();
-  const { data, loading } = useQuery(getCurrentTeamUserGroups);
+  const inviteByEmail = useInviteByEmail();
+  const { data, loading } = useTeamInvitations();
   const header = (
     <CoachSubScreenHeader
       title={t('front_page.sign_up.invite_members_boarding.invite_via_email')}
@@ -39,11 +37,8 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
   const invitations = (data?.current_team?.team_invitations ?? []).flatMap((i) => (i ? [i] : []));
   const send = async ({ emails, comment }: Values) => {
     // The addresses go as typed, in one entry; the service splits and checks them.
-    await client.mutate({
-      mutation: createTeamMemberInvitation,
-      variables: { emails: [emails ?? ''], ...(comment ? { comment } : {}) },
-      refetchQueries: [{ query: getCurrentTeamUserGroups }],
-    });
+    await inviteByEmail([emails ?? ''], comment);
+
     goBackScreens(2);
     showSuccessFeedback();
   };

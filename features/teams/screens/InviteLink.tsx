@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
-import { getCurrentTeamUserGroups } from '@features/members';
 import { t } from '@i18n/locale';
 import { clipboard } from '@platform/clipboard';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -9,13 +7,15 @@ import { Colors } from '@theme/Colors';
 import { PopupContainer, RowButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useTeamInvitations } from '../hooks/useTeamInvitations';
 import { nativeDriver } from '@platform/nativeDriver';
 
 const TOAST_FADE_MS = 3000;
 
 /** The team's public invitation link, copied to the clipboard with one press. */
 export function InviteLink() {
-  const { data } = useQuery(getCurrentTeamUserGroups);
+  const { data } = useTeamInvitations();
+
   const opacity = useRef(new Animated.Value(0)).current;
   const [copied, setCopied] = useState(false);
   const team = data?.current_team;

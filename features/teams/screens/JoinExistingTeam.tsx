@@ -1,4 +1,3 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -6,12 +5,11 @@ import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { currentUserQuery } from '@service/documents/currentUser';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
-import { CREATE_TEAMS_USER_FROM_TEAM_LOGIN } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useJoinExistingTeam, useJoiningUserId } from '../hooks/useJoinExistingTeam';
 
 export interface JoinExistingTeamParams {
   user?: { id: string };
@@ -27,14 +25,9 @@ function JoinForm({
   submitting,
   userId,
 }: InjectedFormProps<Values, { userId?: string }> & { userId?: string }) {
-  const client = useApolloClient();
+  const joinTeam = useJoinExistingTeam();
   const join = async ({ login, password }: Values) => {
-    const { data } = await client.mutate({
-      mutation: CREATE_TEAMS_USER_FROM_TEAM_LOGIN,
-      variables: { data: { user_id: Number(userId), login, password } },
-      refetchQueries: [{ query: currentUserQuery }],
-    });
-    const message = data?.CreateTeamsUserFromTeamLogin?.error_message;
+    const message = await joinTeam(userId, login, password);
     if (message) {
       setTimeout(() => alert('Notification', message), ALERT_AFTER_STEP_MS);
       return;
@@ -85,6 +78,6 @@ const Form = reduxForm<Values, { userId?: string }>({ form: 'JoinExistingTeamFor
 
 /** Joins a team at once with its team login and password. */
 export function JoinExistingTeam({ route }: ScreenProps<'JoinExistingTeam'>) {
-  const { data } = useQuery(currentUserQuery, { skip: Boolean(route.params?.user?.id) });
-  return <Form userId={route.params?.user?.id ?? data?.current_user?.id} />;
+  const userId = useJoiningUserId(route.params?.user?.id);
+  return <Form userId={userId} />;
 }

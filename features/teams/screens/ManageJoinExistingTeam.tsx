@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import {
   navigateToDeleteJoinExistingTeamRequest,
   navigateToFindYourTeam,
   navigateToJoinExistingTeam,
 } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { currentUserQuery } from '@service/documents/currentUser';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PopupRowLink } from '@ui';
 import { goBackScreens } from '@core/navigation/popScreens';
@@ -17,7 +16,8 @@ export interface ManageJoinExistingTeamParams {
 
 /** The three ways to a further team: search and apply, team login, or the pending applications. */
 export function ManageJoinExistingTeam() {
-  const { data } = useQuery(currentUserQuery);
+  const { data } = useCurrentUser();
+
   const user = data?.current_user;
   if (!user) return null;
   const pending = (user.team_applications ?? []).filter(Boolean).length > 0;

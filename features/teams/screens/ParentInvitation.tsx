@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -16,8 +15,8 @@ import {
   TextField,
 } from '@ui';
 import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
-import { CREATE_PARENT_INVITATIONS, IGetCurrentTeamGroupsMember } from '../documents';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { useInviteParents, useParentStatusGroups } from '../hooks/useParentInvitation';
 
 interface Values {
   user_ids?: (string | number)[];
@@ -25,8 +24,8 @@ interface Values {
 }
 
 function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
-  const client = useApolloClient();
-  const groups = useQuery(IGetCurrentTeamGroupsMember);
+  const inviteParents = useInviteParents();
+  const groups = useParentStatusGroups();
   const domain = useCurrentDomain();
   const header = (
     <CoachSubScreenHeader
@@ -43,10 +42,8 @@ function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Va
       </PopupContainer>
     );
   const send = async ({ user_ids, comment }: Values) => {
-    await client.mutate({
-      mutation: CREATE_PARENT_INVITATIONS,
-      variables: { data: { user_ids: (user_ids ?? []).map(Number), ...(comment ? { comment } : {}) } },
-    });
+    await inviteParents((user_ids ?? []).map(Number), comment);
+
     goBackScreens(2);
     showSuccessFeedback();
   };

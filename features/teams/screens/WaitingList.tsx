@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -9,13 +8,14 @@ import { WaitingListEmptyIllustration } from '@ui';
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { IGetTeamApplicaitons } from '../documents';
+import { useWaitingList } from '../hooks/useWaitingList';
 import { waitingListRows } from '../rules/waitingList';
 
 const BANNER_FROM_APPLICATIONS = 5;
 
 /** The team's waiting list: who has applied, with accept, confirm and delete per application. */
 export function WaitingList() {
-  const { data, loading, refetch } = useQuery(IGetTeamApplicaitons, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, refetch } = useWaitingList();
   const applications = data?.current_team?.team_applications ?? [];
   const rows = waitingListRows(applications);
   const answered = Boolean(data) && !loading;

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { CLUB_MOVE_MEMBERS_MUTATION, CLUB_MOVE_MEMBERS_QUERY, CLUB_MOVE_MEMBERS_TEAM_QUERY } from '../documents';
+import { moveInput, type MoveTeam } from '../rules/moveMembers';
+
+/** The club's teams members can move between, kept fresh on each visit. */
+export function useClubMoveTeams() {
+  const { data } = useQuery(CLUB_MOVE_MEMBERS_QUERY, { fetchPolicy: 'cache-and-network' });
+  return (data?.current_club?.teams_except_staff_team_in_club ?? []).filter((team) => team !== null);
+}
+
+/** The source team's member groups. */
+export function useMoveMembersTeam(sourceId: string) {
+  return useQuery(CLUB_MOVE_MEMBERS_TEAM_QUERY, {
+    variables: { team_id: sourceId },
+    fetchPolicy: 'cache-and-network',
+  });
+}
+
+/** Moves (or, staying, adds) the chosen members; false when either team is gone. */
+export function useMoveMembers() {
+  const client = useApolloClient();
+  return useCallback(
+    async (sourceId: string, destinationId: string | null, chosen: string[], stay: boolean) => {
+      // Both teams' members are read afresh, so the lists sent reflect every change made meanwhile.
+      const { data } = await client.query({ query: CLUB_MOVE_MEMBERS_QUERY, fetchPolicy: 'network-only' });
+      const teams = (data?.current_club?.teams_except_staff_team_in_club ?? []).filter(
+        (team) => team !== null,
+      ) as MoveTeam[];
+      const source = teams.find((team) => team.id === sourceId);
+      const destination = teams.find((team) => team.id === destinationId);
+      if (!source || !destination) return false;
+      await client.mutate({
+        mutation: CLUB_MOVE_MEMBERS_MUTATION,
+        variables: { data: moveInput(source, destination, chosen, stay) },
+        refetchQueries: [{ query: CLUB_MOVE_MEMBERS_TEAM_QUERY, variables: { team_id: sourceId } }],
+        awaitRefetchQueries: true,
+      });
+      return true;
+    },
+    [client],
+  );
+}

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { isUsernameUnique } from '@service/documents/context';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { CURRENT_CLUB_COACHES_QUERY } from '../documents';
+import { createClubTeam, type CoachWay, type NewClubTeam } from '../rules/createClubTeam';
+
+/** Creates the wizard's club team with its coach, the way chosen. */
+export function useCreateClubTeam() {
+  const client = useApolloClient();
+  return useCallback(
+    (team: NewClubTeam, way: CoachWay, successText: string) => createClubTeam(client, team, way, successText),
+    [client],
+  );
+}
+
+/** The signed-in user's id, for "I am the coach". */
+export function useCurrentUserId() {
+  return useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
+}
+
+/** The club's coaches, to pick the new team's coach from. */
+export function useClubCoaches() {
+  return (useQuery(CURRENT_CLUB_COACHES_QUERY).data?.current_club?.coaches ?? []).filter((c) => c !== null);
+}
+
+/** Whether no profile has the user name yet; asked afresh each time, a cached answer may be stale. */
+export function useUsernameCheck() {
+  const client = useApolloClient();
+  return useCallback(
+    async (username: string) => {
+      const { data } = await client.query({
+        query: isUsernameUnique,
+        variables: { username },
+        fetchPolicy: 'network-only',
+      });
+      return Boolean(data?.is_username_unique);
+    },
+    [client],
+  );
+}

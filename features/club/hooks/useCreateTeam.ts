@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { CREATE_TEAM_MUTATION } from '../documents';
+
+/** Creates a team with the user as its coach, and waits for the user's teams to be read again. */
+export function useCreateTeam() {
+  const client = useApolloClient();
+  return useCallback(
+    (coachId: string, values: { name?: string; sports_id?: string }) =>
+      client.mutate({
+        mutation: CREATE_TEAM_MUTATION,
+        variables: { input: { coach_id: coachId, name: values.name, sports_id: values.sports_id } },
+        refetchQueries: [{ query: currentUserQuery }],
+        awaitRefetchQueries: true,
+      }),
+    [client],
+  );
+}

@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+
+/** Makes the profile a parent profile (1) or a head profile (0); the user is read again. */
+export function useEditParentStatus() {
+  const client = useApolloClient();
+  return useCallback(
+    (userId: string, parent: number) =>
+      client.mutate({
+        mutation: UPDATE_USER_MUTATION,
+        variables: { user: { id: userId, parent } },
+        refetchQueries: [{ query: currentUserQuery }],
+      }),
+    [client],
+  );
+}

@@ -1,0 +1,9 @@
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { signInWithCredentials, type LoginValues } from '../components/signIn';
+
+/** Signs in with user name and password; answers how it went. */
+export function useSignIn() {
+  const client = useApolloClient();
+  return useCallback((values: LoginValues) => signInWithCredentials(client, values), [client]);
+}

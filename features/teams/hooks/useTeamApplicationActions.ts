@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { IDestroyTeamApplication, IRequestApplicantConfirmation } from '../documents';
+
+/** A waiting-list row's calls: delete the application (then ask the given lists again), or ask for confirmation. */
+export function useTeamApplicationActions(refetchQueries: DocumentNode[]) {
+  const client = useApolloClient();
+  const destroy = useCallback(
+    (id: number) =>
+      client.mutate({
+        mutation: IDestroyTeamApplication,
+        variables: { team_application: { id } },
+        refetchQueries: refetchQueries.map((query) => ({ query })),
+      }),
+    [client, refetchQueries],
+  );
+  const requestConfirmation = useCallback(
+    (id: number) => client.mutate({ mutation: IRequestApplicantConfirmation, variables: { team_application: { id } } }),
+    [client],
+  );
+  return { destroy, requestConfirmation };
+}

@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { DestroyTeamApplication } from '../documents';
+
+/** Withdraws one of the user's own applications; the user's list is read again. */
+export function useWithdrawApplication() {
+  const client = useApolloClient();
+  return useCallback(
+    (id: string) =>
+      client.mutate({
+        mutation: DestroyTeamApplication,
+        variables: { data: { id: Number(id) } },
+        refetchQueries: [{ query: currentUserQuery }],
+      }),
+    [client],
+  );
+}
