@@ -44,6 +44,23 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  {
+    // Screens draw: their feature's hooks hold the queries, mutations and subscriptions.
+    files: ['features/**/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@apollo/client', '@apollo/client/react'].map((name) => ({
+            name,
+            importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useSubscription', 'useSuspenseQuery'],
+            message: "A screen draws; put the feature's queries and mutations in a hook in features/<f>/hooks/.",
+          })),
+        },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   // CommonJS files load their modules with require.
   { files: ['**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
