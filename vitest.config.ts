@@ -54,6 +54,7 @@ export default defineConfig({
           testTimeout: 20_000,
           globals: true,
           environment: 'node',
+          setupFiles: ['./vitest.rules.setup.ts'],
           include: [ruleTests],
         },
       },
