@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { errors, type Page } from '@playwright/test';
 
 export type ScreenVerdict =
   { ok: true } | { ok: false; reason: 'blank body' | 'endless spinner' | 'error screen' | 'raw text'; detail?: string };
@@ -8,9 +8,10 @@ const RAW = [/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/, /\bundefined\b/, /\bNaN\b/, /In
 // Addresses and file names look like keys; they are data, not texts of the app.
 const NOT_KEYS = /@|\.(test|txt|pdf|docx?|xlsx?|png|jpe?g|com|org|dk)$/;
 
-// What the screen shows now: its visible texts and pictures below the header and above the bottom bar.
-// Runs in the page, so it takes nothing from around it.
-const lookAtScreen = () => {
+// What the screen shows now: its visible texts and pictures below the header and above the bottom bar; with
+// `untilSettled`, false until it shows content, its empty text or an error. Runs in the page as a function (the
+// app's policy forbids evaluating strings), so it takes nothing from around it.
+const lookAtScreen = (untilSettled: boolean) => {
   const visible = (el: Element) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
@@ -53,10 +54,11 @@ const lookAtScreen = () => {
   const error = ['errors.network_error', 'errors.no_network'].some((id) =>
     [...document.querySelectorAll(`[data-testid="${id}"]`)].some(visible),
   );
-  return { texts, pictures, waiting, error };
+  const settled = error || ((texts.some((t) => t.inBody) || pictures > 0) && !waiting);
+  return untilSettled && !settled ? false : { texts, pictures, waiting, error, settled };
 };
 
-type Seen = ReturnType<typeof lookAtScreen>;
+type Seen = Exclude<ReturnType<typeof lookAtScreen>, false>;
 
 /** Opens any route with its parameters through the journey hook and judges what the screen shows. */
 export class RouteSweepPage {
@@ -82,20 +84,15 @@ export class RouteSweepPage {
 
   /** Waits up to `ms` for the screen to settle on content, its empty text or an error; then judges it. */
   async judge(ms = 8000): Promise<ScreenVerdict> {
-    const settled = (seen: Seen) =>
-      seen.error || ((seen.texts.some((t) => t.inBody) || seen.pictures > 0) && !seen.waiting);
     let seen: Seen;
     try {
-      // One expression of both functions, polled in the page until the screen has settled.
-      const handle = await this.page.waitForFunction(
-        `(() => { const seen = (${lookAtScreen.toString()})(); return (${settled.toString()})(seen) ? seen : false; })()`,
-        undefined,
-        { timeout: ms, polling: 250 },
-      );
+      const handle = await this.page.waitForFunction(lookAtScreen, true, { timeout: ms, polling: 250 });
       seen = (await handle.jsonValue()) as Seen;
-    } catch {
-      seen = await this.page.evaluate(lookAtScreen);
-      if (!settled(seen)) return { ok: false, reason: seen.waiting ? 'endless spinner' : 'blank body' };
+    } catch (error) {
+      // Only the wait running out is a verdict; any other failure is the judge's own and must not pass as one.
+      if (!(error instanceof errors.TimeoutError)) throw error;
+      seen = (await this.page.evaluate(lookAtScreen, false)) as Seen;
+      if (!seen.settled) return { ok: false, reason: seen.waiting ? 'endless spinner' : 'blank body' };
     }
     if (seen.error) return { ok: false, reason: 'error screen' };
     const raw = seen.texts.find(({ text }) => RAW.some((re) => re.test(text)) && !NOT_KEYS.test(text));

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
+
+// The sweep's judge on small screens of its own, under the app's script policy (no evaluated strings): a
+// judge that cannot look must fail loudly, and a blank or waiting screen must never pass.
+
+const frame = (body: string) => `<!doctype html><html><head>
+<meta http-equiv="Content-Security-Policy" content="script-src 'self'">
+</head><body style="margin:0">
+<div data-testid="header.title_block" style="position:fixed;top:0;left:0;right:0;height:60px;background:#eee">Members</div>
+<main style="position:absolute;top:100px;left:0;right:0">${body}</main>
+<div data-testid="bottomBar" style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#eee">Home</div>
+</body></html>`;
+
+const spinner = '<div data-testid="puffSpinner" style="width:40px;height:40px;background:#888"></div>';
+
+const cases: { name: string; body: string; later?: string; verdict: ScreenVerdict['ok'] | string }[] = [
+  { name: 'a blank body', body: '', verdict: 'blank body' },
+  { name: 'a spinner that never goes', body: spinner, verdict: 'endless spinner' },
+  { name: 'a text covered by an opaque layer', body: `<p>Clara Coach</p>
+    <div style="position:fixed;inset:0;background:#fff"></div>`, verdict: 'blank body' },
+  { name: 'the error screen', body: '<p data-testid="errors.network_error">No connection</p>', verdict: 'error screen' },
+  { name: 'a raw key', body: '<p>members.empty_list</p>', verdict: 'raw text' },
+  { name: 'drawn rows', body: '<p>Clara Coach</p>', verdict: true },
+  { name: 'rows that replace the spinner after a while', body: spinner, later: '<p>Clara Coach</p>', verdict: true },
+];
+
+for (const { name, body, later, verdict } of cases) {
+  test(`the judge on ${name}`, async ({ page }) => {
+    await page.setContent(frame(body));
+    if (later)
+      await page.evaluate((html) => {
+        setTimeout(() => {
+          document.querySelector('main')!.innerHTML = html;
+        }, 800);
+      }, later);
+    const seen = await new RouteSweepPage(page).judge(2500);
+    expect(seen.ok ? true : seen.reason).toBe(verdict);
+  });
+}
