@@ -53,13 +53,19 @@ export function SwitchField({
   input,
   meta,
   onSwitch,
+  fixed = false,
   ...rest
 }: WrappedFieldProps &
-  Omit<SwitchButtonWithLabelProps, 'value' | 'onValueChange' | 'error'> & { onSwitch?: (on: boolean) => void }) {
+  Omit<SwitchButtonWithLabelProps, 'value' | 'onValueChange' | 'error'> & {
+    onSwitch?: (on: boolean) => void;
+    /** Shown on and locked, for a right the member's role always carries; the form's value is left as it is. */
+    fixed?: boolean;
+  }) {
   return (
     <SwitchButtonWithLabel
       {...rest}
-      value={input.value === true}
+      disabled={fixed || rest.disabled}
+      value={fixed || input.value === true}
       onValueChange={(on) => {
         input.onChange(on);
         onSwitch?.(on);
