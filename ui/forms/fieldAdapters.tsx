@@ -1,10 +1,12 @@
 // The kit's inputs bound to fields of a named form: each adapter receives redux-form's `input` and `meta`
 // only (the `Field` that renders it brings the store), so the kit itself knows no store. A failed rule shows
 // after a submit. Every feature's form uses these; a feature writes no adapter of its own.
+import { useEffect, type ComponentProps } from 'react';
 import type { WrappedFieldProps } from 'redux-form';
 import { ChooseUsers, type ChooseUsersProps } from './chooseUsers/ChooseUsers';
 import { FilePicker } from './files/FilePicker';
 import { LocalizedDatePicker, type LocalizedDatePickerProps } from './LocalizedDatePicker';
+import { RadioGroup } from './RadioGroup';
 import { PickerFieldWithLabel, type PickerFieldWithLabelProps } from './PickerFieldWithLabel';
 import { SwitchButtonWithLabel, type SwitchButtonWithLabelProps } from './SwitchButtonWithLabel';
 import { TextInputMultiline, type TextInputMultilineProps } from './TextInputMultiline';
@@ -53,13 +55,19 @@ export function SwitchField({
   input,
   meta,
   onSwitch,
+  fixed = false,
   ...rest
 }: WrappedFieldProps &
-  Omit<SwitchButtonWithLabelProps, 'value' | 'onValueChange' | 'error'> & { onSwitch?: (on: boolean) => void }) {
+  Omit<SwitchButtonWithLabelProps, 'value' | 'onValueChange' | 'error'> & {
+    onSwitch?: (on: boolean) => void;
+    /** Shown on and locked, for a right the member's role always carries; the form's value is left as it is. */
+    fixed?: boolean;
+  }) {
   return (
     <SwitchButtonWithLabel
       {...rest}
-      value={input.value === true}
+      disabled={fixed || rest.disabled}
+      value={fixed || input.value === true}
       onValueChange={(on) => {
         input.onChange(on);
         onSwitch?.(on);
@@ -137,6 +145,35 @@ export function ChooseUsersField({
       default={chosen?.length ? chosen : null}
       onSelect={(ids) => input.onChange(ids)}
       error={failed(meta)}
+    />
+  );
+}
+
+/** One choice of a radio list; an empty field shows `initialId`, and with `initialChange` writes it once shown. */
+export function RadioField({
+  input,
+  meta: _meta,
+  items,
+  initialId,
+  initialChange,
+  ...rest
+}: WrappedFieldProps &
+  Omit<ComponentProps<typeof RadioGroup>, 'itemSelected' | 'onPress'> & {
+    initialId?: string | number;
+    initialChange?: boolean;
+  }) {
+  const empty = input.value === '' || input.value == null;
+  const { onChange } = input;
+  useEffect(() => {
+    if (initialChange && empty && initialId !== undefined) onChange(initialId);
+  }, [initialChange, empty, initialId, onChange]);
+  const value: unknown = input.value === '' ? initialId : input.value;
+  return (
+    <RadioGroup
+      {...rest}
+      items={items}
+      itemSelected={items.find((item) => item.id === value) ?? null}
+      onPress={(item) => onChange(item.id)}
     />
   );
 }

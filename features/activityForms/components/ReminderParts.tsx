@@ -5,13 +5,12 @@ import { change, Field, type FormAction } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { notempty, type ChooseUsersProps } from '@ui';
-import { ChooseUsersField } from '@ui/forms/fieldAdapters';
+import { ChooseUsersField, PickerField } from '@ui/forms/fieldAdapters';
 import { useDispatch } from 'react-redux';
 import { alert } from '@platform/alert';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { Dispatch } from 'redux';
 import { templateOptions } from '../rules/templates';
-import { PickerRow } from './formFields';
 
 export function FeedbackLine({ created, updated }: { created?: boolean; updated?: boolean }) {
   const text = created ? t('new_activity_created') : updated ? t('successful_update_message') : '';
@@ -56,8 +55,9 @@ export function TemplateField({
   return (
     <Field
       name={name}
-      component={PickerRow}
-      options={templateOptions()}
+      component={PickerField}
+      sortedOptions={false}
+      data={templateOptions()}
       title={t('simple_form.labels.email_reminder.reminder_type')}
       required={required}
       validate={required ? [(v: unknown) => (Number(v) > 0 ? undefined : t('errors.required_field'))] : undefined}

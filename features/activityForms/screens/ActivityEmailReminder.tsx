@@ -4,12 +4,11 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { closeScreens } from '../rules/closeScreens';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
-import { MultilineField } from '@ui/forms/fieldAdapters';
+import { MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import type { IFormActivityQuery } from '@service/generated/graphql';
 import { FeedbackLine, RecipientsField, useReminderSending } from '../components/ReminderParts';
-import { PickerRow } from '../components/formFields';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';
 import { activityIdOf } from '../rules/linkParams';
@@ -68,8 +67,9 @@ function ReminderFormBody({ handleSubmit, params, id, groups }: InjectedFormProp
       />
       <Field
         name="type"
-        component={PickerRow}
-        options={reminderTypeOptions()}
+        component={PickerField}
+        sortedOptions={false}
+        data={reminderTypeOptions()}
         title={t('simple_form.labels.email_reminder.reminder_type')}
         required
         validate={[required]}

@@ -8,13 +8,13 @@ import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { CreateFormButton, InfoTextField, PopupContainer, SectionHeader, required } from '@ui';
-import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
+import { InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import { ClassicIcon } from '@ui/icons/ClassicIcon';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { DateTimeRow, SwitchRow } from '../components/formFields';
+import { DateTimeRow } from '../components/formFields';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import {
   memberActivityInputOf,
@@ -132,7 +132,7 @@ function MemberFormBody({
       <SectionHeader title={t('activities.form.after_creation')} />
       <Field
         name="send_notification"
-        component={SwitchRow}
+        component={SwitchField}
         label={t('member_activity.send_email_to_all')}
         testID="member_activity.send_notification"
       />

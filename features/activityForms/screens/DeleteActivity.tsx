@@ -7,8 +7,8 @@ import { navigateToDeleteActivityWithNotify } from '@core/navigation/RouteHelper
 import { t } from '@i18n/locale';
 import { CoachNextButton, DeleteConfirmDialog, DeleteFormButton, PopupContainer, SectionHeader, TextField } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { SwitchField } from '@ui/forms/fieldAdapters';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { SwitchRow } from '../components/formFields';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import { activityIdOf } from '../rules/linkParams';
@@ -45,10 +45,10 @@ function DeleteFormBody({ handleSubmit, params, id, repeats }: InjectedFormProps
   const switchRow = (name: keyof Values, label: string, onSwitched?: (on: boolean) => void) => (
     <Field
       name={name}
-      component={SwitchRow}
+      component={SwitchField}
       label={label}
       initialChange
-      onSwitched={onSwitched}
+      onSwitch={onSwitched}
       testID={`delete_activity.${name}`}
     />
   );

@@ -5,13 +5,12 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { closeScreens } from '../rules/closeScreens';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, required } from '@ui';
-import { MultilineField } from '@ui/forms/fieldAdapters';
+import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFormActivityQuery } from '@service/generated/graphql';
 import { RecipientsField, TemplateField } from '../components/ReminderParts';
-import { SwitchRow } from '../components/formFields';
 import { useCurrentUserId, useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';
 import { presentGroups, pushRecipientGroups } from '../rules/recipientGroups';
@@ -83,7 +82,7 @@ function PushFormBody({ handleSubmit, activity, currentUserId }: InjectedFormPro
       />
       <Field
         name="also_send_email"
-        component={SwitchRow}
+        component={SwitchField}
         label={t('simple_form.labels.sms_or_email.also_send_email')}
         testID="push_reminder.also_send_email"
       />

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { hideSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { LoadingOverlay, PickerFieldWithLabel, PopupContainer, PuffSpinner, required, SaveFormButton } from '@ui';
-import { InputField } from '@ui/forms/fieldAdapters';
+import { LoadingOverlay, PopupContainer, PuffSpinner, required, SaveFormButton } from '@ui';
+import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import {
   usePersonalTeamSettings,
@@ -21,22 +21,6 @@ export interface PersonalTeamSettingsParams {
 type Values = PersonalTeamValues;
 
 type Option = { id: string | number; name: string };
-
-function PickerField({
-  input,
-  meta,
-  ...rest
-}: WrappedFieldProps & { data: Option[]; title: string; placeholder?: string; testID: string }) {
-  return (
-    <PickerFieldWithLabel
-      {...rest}
-      required={!rest.placeholder}
-      value={input.value === '' ? null : (input.value as string | number)}
-      func={(id) => input.onChange(id ?? '')}
-      error={meta.submitFailed && Boolean(meta.error)}
-    />
-  );
-}
 
 interface FormProps {
   userId: string;
@@ -63,6 +47,8 @@ function Fields({ handleSubmit, submitting, ...props }: InjectedFormProps<Values
           name="role_id"
           component={PickerField}
           validate={required}
+          required
+          clearedValue=""
           data={props.statusOptions}
           title={t('simple_form.labels.teams_user.status')}
           testID="personal_team_settings.status"
@@ -74,6 +60,7 @@ function Fields({ handleSubmit, submitting, ...props }: InjectedFormProps<Values
         <Field
           name="position_id"
           component={PickerField}
+          clearedValue=""
           data={props.positions}
           title={t('simple_form.labels.teams_user.position')}
           placeholder={t('simple_form.labels.teams_user.position')}

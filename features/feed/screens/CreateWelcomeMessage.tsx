@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { InputField } from '@ui/forms/fieldAdapters';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { GreenFormButton } from '@ui/buttons/GreenFormButton';
 import { PopupContainer } from '@ui/kit/PopupContainer';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
@@ -20,20 +20,6 @@ export interface CreateWelcomeMessageParams {
 
 interface WelcomeValues {
   welcome_content: string;
-}
-
-function WelcomeField({ input }: WrappedFieldProps) {
-  return (
-    <TextInputWithLabel
-      required
-      multiline
-      numberOfLines={6}
-      placeholder={t('team_dashboard.team_welcome_message')}
-      value={typeof input.value === 'string' ? input.value : ''}
-      func={(text) => input.onChange(text)}
-      testID="welcome_message.text"
-    />
-  );
 }
 
 function CreateWelcomeMessageForm({
@@ -61,7 +47,15 @@ function CreateWelcomeMessageForm({
         closeFunction={() => (comesFromEdit ? NavigationService.getNavigation().pop(3) : NavigationService.goBack())}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Field name="welcome_content" component={WelcomeField} />
+        <Field
+          name="welcome_content"
+          component={InputField}
+          required
+          multiline
+          numberOfLines={6}
+          placeholder={t('team_dashboard.team_welcome_message')}
+          testID="welcome_message.text"
+        />
         <GreenFormButton label={t('save')} onPress={submitOnPress(handleSubmit, take)} testID="welcome_message.save" />
       </ScrollView>
       <LoadingOverlay visible={busy} />

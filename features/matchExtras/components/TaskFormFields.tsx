@@ -3,31 +3,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
-import { Field, type WrappedFieldProps } from 'redux-form';
+import { Field } from 'redux-form';
 import { t } from '@i18n/locale';
-import { PickerFieldWithLabel, SectionHeader, type OptionRecord, type Validator } from '@ui';
+import { PickerFieldWithLabel, SectionHeader, type Validator } from '@ui';
 import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
 import { filterByRecentTask, recentTaskOptions } from '../rules/recentTasks';
 import type { CachedActivity } from '../rules/activityRewrite';
-
-export function TaskPickerField({
-  input,
-  meta,
-  data,
-  title,
-  testID,
-}: WrappedFieldProps & { data?: OptionRecord[]; title?: string; testID?: string }) {
-  return (
-    <PickerFieldWithLabel
-      data={data ?? []}
-      value={input.value === '' ? null : (input.value as number)}
-      func={(id) => input.onChange(id)}
-      title={title}
-      error={meta.submitFailed && Boolean(meta.error)}
-      testID={testID}
-    />
-  );
-}
 
 interface ParticipantsProps {
   attendees: CachedActivity['attendees'];

@@ -8,7 +8,8 @@ import { GreenFormButton, notempty, PopupContainer, PopupLoadingPlaceholder, req
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { SendToAttendeesSwitch, TaskParticipants, TaskPickerField } from '../components/TaskFormFields';
+import { PickerField } from '@ui/forms/fieldAdapters';
+import { SendToAttendeesSwitch, TaskParticipants } from '../components/TaskFormFields';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
@@ -64,7 +65,7 @@ function AssignableTaskBody({ handleSubmit, activity, activityId }: InjectedForm
       />
       <Field
         name="id"
-        component={TaskPickerField}
+        component={PickerField}
         data={options}
         title={t('activities.pick_player.choose_task')}
         onChange={(_event: unknown, id: unknown) => setTaskId(Number(id ?? 0))}

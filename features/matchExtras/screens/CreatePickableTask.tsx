@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
-import { GreenFormButton, PickerFieldWithLabel, PopupContainer, required } from '@ui';
-import { InputField } from '@ui/forms/fieldAdapters';
+import { GreenFormButton, PopupContainer, required } from '@ui';
+import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useTaskWrites } from '../hooks/useTaskWrites';
@@ -20,20 +20,6 @@ export interface CreatePickableTaskParams {
 interface Values {
   name?: string;
   max_participants?: number;
-}
-
-function MaxPicker({ input, testID }: WrappedFieldProps & { testID?: string }) {
-  return (
-    <PickerFieldWithLabel
-      data={maxParticipantOptions(t('umlimited'))}
-      value={input.value === '' ? null : (input.value as number)}
-      func={(id) => input.onChange(id)}
-      title={t('simple_form.labels.activity_form.max_number_of_attendees')}
-      customLabel
-      sortedOptions
-      testID={testID}
-    />
-  );
 }
 
 function PickableTaskBody({
@@ -63,7 +49,15 @@ function PickableTaskBody({
         validate={[required]}
         testID="tasks.pickable.name"
       />
-      <Field name="max_participants" component={MaxPicker} testID="tasks.pickable.max" />
+      <Field
+        name="max_participants"
+        component={PickerField}
+        data={maxParticipantOptions(t('umlimited'))}
+        title={t('simple_form.labels.activity_form.max_number_of_attendees')}
+        customLabel
+        sortedOptions
+        testID="tasks.pickable.max"
+      />
       <View>
         <GreenFormButton
           label={t('create')}

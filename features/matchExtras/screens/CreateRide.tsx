@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton, isNumber, PopupContainer, required } from '@ui';
+import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { RideCommentField, SeatsInput } from '../components/RideFormFields';
+import { RideCommentField, RideSeatsField } from '../components/RideFormFields';
 import { useCreateRide } from '../hooks/useRideWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 
@@ -25,7 +25,7 @@ function CreateRideBody({ handleSubmit, activityId }: InjectedFormProps<Values, 
   const send = (values: Values) => submit(() => createRide(Number(values.seats), values.comment));
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <Field name="seats" component={SeatsInput} validate={[required, isNumber]} testID="rides.create.seats" />
+      <RideSeatsField testID="rides.create.seats" />
       <RideCommentField testID="rides.create.comment" />
       <View>
         <GreenFormButton

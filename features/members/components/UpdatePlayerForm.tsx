@@ -14,7 +14,7 @@ import {
 } from '@ui';
 import type { UpdatePlayerFormValues as Values } from '../hooks/useUpdatePlayer';
 import { isEmptyContactPart } from '../rules/memberPage';
-import { UncapitalizedInputField as InputField, PickerField } from '@ui/forms/fieldAdapters';
+import { UncapitalizedInputField as InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
 
 export interface UpdatePlayerUser {
   id: string;
@@ -41,25 +41,6 @@ const roles = () => [
   { id: '2_-21', name: t('inactive_player') },
   { id: '2_-22', name: t('injured_player') },
 ];
-
-function SwitchField({
-  input,
-  label,
-  fixed,
-}: {
-  input: { value: unknown; onChange: (v: boolean) => void };
-  label: string;
-  fixed: boolean;
-}) {
-  return (
-    <SwitchButtonWithLabel
-      label={label}
-      value={fixed || Boolean(input.value)}
-      disabled={fixed}
-      onValueChange={(v: boolean) => input.onChange(v)}
-    />
-  );
-}
 
 function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
   const { user, handleSubmit, isCoach, loaded, positions, hideActivities, onSave } = props;
@@ -212,23 +193,23 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
       {input('member_number', 'member_number', 'simple_form.placeholders.user.member_number')}
       {input('shirt_number', 'shirt_number', 'shirt_number', { keyboardType: 'numeric' })}
       <SectionHeader title={t('areas_of_responsibility.areas_of_responsibility')} />
-      <Field name="fine_box_access_rights" component={SwitchField as never} label={t('fine_box')} fixed={isCoach} />
+      <Field name="fine_box_access_rights" component={SwitchField} label={t('fine_box')} fixed={isCoach} />
       <Field
         name="statistics_access_rights"
-        component={SwitchField as never}
+        component={SwitchField}
         label={t('shared.new_top_bar.statistics')}
         fixed={isCoach}
       />
       <Field
         name="team_box_access_rights"
-        component={SwitchField as never}
+        component={SwitchField}
         label={t('incomes_expenses.team_box')}
         fixed={isCoach}
       />
       {hideActivities ? null : (
         <Field
           name="activities_access_rights"
-          component={SwitchField as never}
+          component={SwitchField}
           label={t('info_screens.content_types.activity')}
           fixed={isCoach}
         />

@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { SectionHeader } from '@ui';
 import { usePersonalTeamFields } from '../hooks/usePersonalTeamFields';
 import { getStatusOptionsBasedOnCurrentUser } from '../rules/statusOptions';
-import { PickerEntry, TextEntry } from './PersonalFields';
+import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 
 /** The member's own status, position, shirt number and member number on the current team. */
 export function PersonalTeamFields({ user }: { user: Parameters<typeof getStatusOptionsBasedOnCurrentUser>[0] }) {
@@ -20,7 +20,7 @@ export function PersonalTeamFields({ user }: { user: Parameters<typeof getStatus
       {club?.payment_settings?.has_blocked_player_status_change ? null : (
         <Field
           name="current_teams_user.option_role"
-          component={PickerEntry}
+          component={PickerField}
           data={statuses}
           title={t('simple_form.labels.teams_user.status')}
           required
@@ -30,7 +30,7 @@ export function PersonalTeamFields({ user }: { user: Parameters<typeof getStatus
       {sport?.positions ? (
         <Field
           name="current_teams_user.position.id"
-          component={PickerEntry}
+          component={PickerField}
           data={sport.positions.flatMap((p) => (p ? [{ id: p.id, name: p.name ?? '' }] : []))}
           title={t('simple_form.labels.teams_user.position')}
           testID="personal_information.position"
@@ -38,7 +38,7 @@ export function PersonalTeamFields({ user }: { user: Parameters<typeof getStatus
       ) : null}
       <Field
         name="current_teams_user.shirt_number"
-        component={TextEntry}
+        component={InputField}
         title={t('shirt_number')}
         placeholder={t('shirt_number')}
         keyboardType="numeric"
@@ -46,7 +46,7 @@ export function PersonalTeamFields({ user }: { user: Parameters<typeof getStatus
       {club?.has_blocked_member_number_change ? null : (
         <Field
           name="current_teams_user.member_number"
-          component={TextEntry}
+          component={InputField}
           title={t('member_number')}
           placeholder={t('simple_form.placeholders.user.member_number')}
         />

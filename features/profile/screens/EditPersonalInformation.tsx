@@ -18,8 +18,8 @@ import {
   SwitchButtonWithLabel,
 } from '@ui';
 import moment from 'moment';
-import { SwitchField } from '@ui/forms/fieldAdapters';
-import { BirthdayEntry, TextEntry, TextFields } from '../components/PersonalFields';
+import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
+import { BirthdayField, TextFields } from '../components/PersonalFields';
 import { PersonalTeamFields } from '../components/PersonalTeamFields';
 import { usePersonalInformation, usePersonalInformationSave } from '../hooks/usePersonalInformation';
 import {
@@ -181,7 +181,7 @@ function PersonalInformationForm({
             { name: 'lastname', title: 'lastname', placeholder: 'lastname', required: true },
           ]}
         />
-        <Field name="localized_birthday" component={BirthdayEntry} />
+        <BirthdayField />
         {showTeamFields && user?.current_teams_user ? <PersonalTeamFields user={user} /> : null}
         {clubFields.length ? (
           <View>
@@ -190,7 +190,7 @@ function PersonalInformationForm({
               <Field
                 key={f!.id}
                 name={`clubFieldValues[${i}]`}
-                component={TextEntry}
+                component={InputField}
                 title={f!.title ?? ''}
                 placeholder={f!.title ?? ''}
               />

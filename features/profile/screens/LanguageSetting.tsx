@@ -9,7 +9,7 @@ import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PuffSpinner, SaveFormButton, required } from '@ui';
-import { PickerEntry } from '../components/PersonalFields';
+import { PickerField } from '@ui/forms/fieldAdapters';
 import { useProfileActions } from '../hooks/useProfileActions';
 import { DEFAULT_TIME_ZONE, languageIdOf, timeZoneOptions } from '../rules/languageSetting';
 
@@ -44,7 +44,7 @@ function LanguageSettingForm({
       <ScrollView>
         <Field
           name="language_id"
-          component={PickerEntry}
+          component={PickerField}
           data={options.languages}
           title={t('users.edit.language')}
           validate={[required]}
@@ -53,7 +53,7 @@ function LanguageSettingForm({
         />
         <Field
           name="time_zone"
-          component={PickerEntry}
+          component={PickerField}
           data={zones}
           title={t('simple_form.labels.user.time_zone')}
           validate={[required]}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import type { SignupMemberInput } from '@service/generated/graphql';
-import { LocalizedDatePicker } from '@ui/forms/LocalizedDatePicker';
+import { DateField } from '@ui/forms/fieldAdapters';
 import { DARK_BUTTON, Button, InputField, useKitWidth } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
 import { useSignupMember } from '../hooks/useSignupMember';
@@ -20,14 +20,14 @@ export interface MemberExtraInfoParams {
 
 type Props = ScreenProps<'MemberExtraInfo'>;
 
-function BirthdayField({ input }: WrappedFieldProps) {
+function BirthdayField() {
   const width = useKitWidth();
   return (
     <View style={{ width, backgroundColor: 'white', borderRadius: 2, marginBottom: 10 }}>
-      <LocalizedDatePicker
+      <Field
+        name="birthday"
+        component={DateField}
         mode="date"
-        value={typeof input.value === 'string' && input.value ? input.value : null}
-        onDateChange={input.onChange}
         placeholder={`${t('birthday')}*`}
         noDateLaterThanToday
         alertErrorText={t('simple_form.labels.birthday_max_date')}
@@ -80,7 +80,7 @@ function MemberExtraInfoForm({
           testID={`member_extra_info.${name}`}
         />
       ))}
-      <Field name="birthday" component={BirthdayField} />
+      <BirthdayField />
       <Button
         label={t('front_page.sign_up.invite_members_boarding.continue')}
         bgColor={DARK_BUTTON}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -6,7 +5,8 @@ import { getOptions } from '@core/options/getOptions';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { PopupContainer, RadioGroup, TextField } from '@ui';
+import { PopupContainer, TextField } from '@ui';
+import { RadioField } from '@ui/forms/fieldAdapters';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { goBackScreens } from '@core/navigation/popScreens';
 import { useAcceptApplication, useApplicationRoleContext } from '../hooks/useTeamApplicationRole';
@@ -21,21 +21,10 @@ interface Values {
   comment?: string;
 }
 
-function RoleField({ input }: WrappedFieldProps) {
+/** The player role is the form's role as soon as the screen shows. */
+function RoleField(field: WrappedFieldProps) {
   const roles = getOptions().simple_roles;
-  const selected = roles.find((r) => r.id === input.value) ?? roles[0]!;
-  // The player role is the form's role as soon as the screen shows.
-  useEffect(() => {
-    if (input.value === '' || input.value == null) input.onChange(roles[0]!.id);
-  }, [input, roles]);
-  return (
-    <RadioGroup
-      items={roles}
-      itemSelected={selected}
-      onPress={(item) => input.onChange(item.id)}
-      testID="choose_role.role"
-    />
-  );
+  return <RadioField {...field} items={roles} initialId={roles[0]!.id} initialChange testID="choose_role.role" />;
 }
 
 interface OwnProps {

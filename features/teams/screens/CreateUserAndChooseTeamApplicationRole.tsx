@@ -8,8 +8,8 @@ import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { emailValidator, PopupContainer, PickerFieldWithLabel, SectionHeader, required } from '@ui';
-import { InputField } from '@ui/forms/fieldAdapters';
+import { emailValidator, PopupContainer, SectionHeader, required } from '@ui';
+import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { pickerDate, serviceDate } from '../rules/serviceDates';
@@ -40,14 +40,13 @@ interface OwnProps {
 }
 
 /** The roles in list order; without a value the picker starts on the first, the player role. */
-function RolePickerField({ input }: WrappedFieldProps) {
+function RolePickerField(field: WrappedFieldProps) {
   return (
-    <PickerFieldWithLabel
+    <PickerField
+      {...field}
       title={t('role')}
       data={getOptions().simple_roles}
       sortedOptions={false}
-      value={typeof input.value === 'number' ? input.value : null}
-      func={(id) => input.onChange(id)}
       testID="create_user_and_choose_role.role"
     />
   );

@@ -5,36 +5,14 @@ import { t } from '@i18n/locale';
 import {
   ChooseUsers,
   notempty,
-  RadioGroup,
   SectionHeader,
   type RadioItem,
   type UserGroup,
 } from '@ui';
-import { SwitchField } from '@ui/forms/fieldAdapters';
+import { RadioField, SwitchField } from '@ui/forms/fieldAdapters';
 import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
 
 // The fields the create and edit forms share, as fields of the enclosing named form.
-
-interface RadioFieldProps extends WrappedFieldProps {
-  items: readonly RadioItem[];
-  /** Chosen when the form holds no value yet. */
-  initialId?: number;
-  testID: string;
-}
-
-function RadioField({ input, items, initialId, testID }: RadioFieldProps) {
-  const value: unknown = input.value === '' ? initialId : input.value;
-  const selected = items.find((item) => item.id === value) ?? null;
-  return (
-    <RadioGroup
-      items={items}
-      itemSelected={selected}
-      onPress={(item) => input.onChange(item.id)}
-      popup
-      testID={testID}
-    />
-  );
-}
 
 export function RadioChoiceField(props: {
   name: string;
@@ -42,7 +20,7 @@ export function RadioChoiceField(props: {
   initialId?: number;
   testID: string;
 }) {
-  return <Field {...props} component={RadioField} />;
+  return <Field {...props} component={RadioField} popup />;
 }
 
 export function FormSwitch({

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
@@ -9,9 +10,7 @@ import {
   GreenFormButton,
   LoadingOverlay,
   PopupContainer,
-  SwitchButtonWithLabel,
   TextField,
-  TextInputMultiline,
 } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useCloseVote } from '../hooks/useVotes';
@@ -20,29 +19,6 @@ import { voteIdOf } from '../rules/votePage';
 interface CloseValues {
   outcome?: string;
   notify_outcome?: boolean;
-}
-
-function OutcomeInput({ input }: WrappedFieldProps) {
-  return (
-    <TextInputMultiline
-      title={t('votes.outcome')}
-      placeholder={t('simple_form.placeholders.write_comment')}
-      value={typeof input.value === 'string' ? input.value : ''}
-      func={input.onChange}
-      testID="close_vote.outcome"
-    />
-  );
-}
-
-function NotifySwitch({ input }: WrappedFieldProps) {
-  return (
-    <SwitchButtonWithLabel
-      label={t('votes.notify_outcome')}
-      value={Boolean(input.value)}
-      onValueChange={input.onChange}
-      testID="close_vote.notify"
-    />
-  );
 }
 
 function CloseVoteFields({
@@ -60,8 +36,19 @@ function CloseVoteFields({
     <>
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={t('votes.close_desciption')} withBorderBottom />
-        <Field name="outcome" component={OutcomeInput} />
-        <Field name="notify_outcome" component={NotifySwitch} />
+        <Field
+          name="outcome"
+          component={MultilineField}
+          title={t('votes.outcome')}
+          placeholder={t('simple_form.placeholders.write_comment')}
+          testID="close_vote.outcome"
+        />
+        <Field
+          name="notify_outcome"
+          component={SwitchField}
+          label={t('votes.notify_outcome')}
+          testID="close_vote.notify"
+        />
         <GreenFormButton
           label={t('votes.close')}
           onPress={submitOnPress(handleSubmit, close)}

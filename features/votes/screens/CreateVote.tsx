@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { InputField } from '@ui/forms/fieldAdapters';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -12,7 +13,6 @@ import {
   PopupLoadingPlaceholder,
   required,
   SectionHeader,
-  TextInputWithLabel,
 } from '@ui';
 import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { submitOnPress } from '@ui/forms/submitOnPress';
@@ -20,20 +20,6 @@ import { useCreateVote, useVoteUserGroups } from '../hooks/useVotes';
 import { chooserGroups, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
 import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '../components/VoteFormFields';
 import { Fonts } from '@theme/Fonts';
-
-function QuestionInput({ input, meta }: WrappedFieldProps) {
-  return (
-    <TextInputWithLabel
-      value={typeof input.value === 'string' ? input.value : ''}
-      func={input.onChange}
-      placeholder={t('simple_form.placeholders.votes.question')}
-      error={Boolean(meta.error) && meta.submitFailed}
-      extraStyle
-      style={styles.question}
-      testID="vote_form.question"
-    />
-  );
-}
 
 function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProps<VoteFormValues>) {
   const createVote = useCreateVote();
@@ -62,7 +48,15 @@ function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProp
       {header}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.white}>
-          <Field name="question" component={QuestionInput} validate={required} />
+          <Field
+            name="question"
+            component={InputField}
+            validate={required}
+            placeholder={t('simple_form.placeholders.votes.question')}
+            extraStyle
+            style={styles.question}
+            testID="vote_form.question"
+          />
         </View>
         <TextInputWithAddOption
           placeholder={t('simple_form.placeholders.votes.option')}

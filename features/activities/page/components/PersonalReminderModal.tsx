@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { CreateFormButton, LocalizedDatePicker, MemberModal, PopupRow } from '@ui';
+import { CreateFormButton, MemberModal, PopupRow } from '@ui';
+import { DateField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { usePersonalReminder } from '../hooks/usePageBoxes';
 import { checkReminder } from '../rules/personalReminder';
@@ -21,27 +22,6 @@ export interface PersonalReminderModalProps {
 interface ReminderValues {
   date?: string;
   time?: string;
-}
-
-function PickerField({
-  input,
-  mode,
-  title,
-  missing,
-  testID,
-}: WrappedFieldProps & { mode: 'date' | 'time'; title: string; missing: boolean; testID: string }) {
-  return (
-    <LocalizedDatePicker
-      mode={mode}
-      title={title}
-      placeholder={t('choose')}
-      required
-      value={typeof input.value === 'string' ? input.value : ''}
-      onDateChange={input.onChange}
-      noInput={missing}
-      testID={testID}
-    />
-  );
 }
 
 /** Refetches the page's activity, then closes. */
@@ -110,18 +90,22 @@ function ReminderForm({
         <View>
           <Field
             name="date"
-            component={PickerField}
+            component={DateField}
+            placeholder={t('choose')}
+            required
             mode="date"
             title={t('date_header')}
-            missing={dateMissing}
+            noInput={dateMissing}
             testID="activity.reminder_date"
           />
           <Field
             name="time"
-            component={PickerField}
+            component={DateField}
+            placeholder={t('choose')}
+            required
             mode="time"
             title={t('time_label')}
-            missing={timeMissing}
+            noInput={timeMissing}
             testID="activity.reminder_time"
           />
           <CreateFormButton label={t('save')} disabled={submitting} onPress={() => void save()} />

@@ -5,9 +5,9 @@ import { Field, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { CheckboxGroup, FilePicker, RadioGroup, SectionHeader, required } from '@ui';
-import { InputField } from '@ui/forms/fieldAdapters';
+import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
 import { CoupleFieldsWithAddMore } from '../CoupleFieldsWithAddMore';
-import { DateTimeRow, PickerRow, SwitchRow } from '../formFields';
+import { DateTimeRow } from '../formFields';
 
 export const ACTIVITY_FORM = 'ActivityForm';
 
@@ -42,16 +42,22 @@ export const empty = (value: unknown) =>
 export const requiredValue = (value: unknown) => (empty(value) ? t('errors.required_field') : undefined);
 
 /** The row builders, with the form's reaction to a switch. */
+interface PickerExtra extends Record<string, unknown> {
+  longLabel?: boolean;
+  sorted?: boolean;
+  required?: boolean;
+}
+
 export function formRows(switched: (name: string, on: boolean) => void) {
   return {
     toggle: (name: string, label: string, options: { initialChange?: boolean; required?: boolean } = {}) => (
       <Field
         name={name}
-        component={SwitchRow}
+        component={SwitchField}
         label={label}
         initialChange={options.initialChange}
         required={options.required}
-        onSwitched={(on: boolean) => switched(name, on)}
+        onSwitch={(on: boolean) => switched(name, on)}
         testID={`activity_form.${name}`}
       />
     ),
@@ -98,13 +104,17 @@ export function formRows(switched: (name: string, on: boolean) => void) {
       name: string,
       label: string,
       options: { id: string | number; name: string | number }[],
-      extra: Record<string, unknown> = {},
+      { longLabel, sorted, required: isRequired, ...extra }: PickerExtra = {},
     ) => (
       <Field
         name={name}
-        component={PickerRow}
-        options={options}
+        component={PickerField}
+        data={options}
         title={label}
+        // A long label has no room for the required mark; these pickers keep their options' order.
+        required={isRequired === true && !longLabel}
+        hasLongLabel={longLabel}
+        sortedOptions={sorted ?? false}
         testID={`activity_form.${name}`}
         {...extra}
       />

@@ -1,11 +1,9 @@
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { t } from '@i18n/locale';
-import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
-import { PickerFieldWithLabel } from '@ui/forms/PickerFieldWithLabel';
 import { RichTextEditorField } from '@ui/forms/RichTextEditorField';
 import { RedactorEditor } from '@shell/editor/RedactorEditor';
 import type { EditorRecord } from '@shell/editor/editorPage';
-import { SwitchField } from '@ui/forms/fieldAdapters';
+import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
 
 /** How long a news stays pinned at the top of the feed, in the order the forms offer them. */
 export const PinExpiryChoices = [
@@ -19,23 +17,6 @@ export const PinExpiryChoices = [
 
 export const required = (value: unknown) =>
   value === undefined || value === null || value === '' ? t('errors.required_field') : undefined;
-
-function TitleField({
-  input,
-  meta,
-  ...rest
-}: WrappedFieldProps & { title: string; placeholder: string; testID?: string }) {
-  return (
-    <TextInputWithLabel
-      {...rest}
-      required
-      value={typeof input.value === 'string' ? input.value : ''}
-      func={(text) => input.onChange(text)}
-      error={meta.submitFailed && Boolean(meta.error)}
-      errorText={meta.submitFailed ? (meta.error as string | undefined) : undefined}
-    />
-  );
-}
 
 function BodyField({
   input,
@@ -56,19 +37,6 @@ function BodyField({
   );
 }
 
-function PinField({ input, meta }: WrappedFieldProps) {
-  return (
-    <PickerFieldWithLabel
-      data={PinExpiryChoices.map((c) => ({ id: c.id, name: t(c.name) }))}
-      value={typeof input.value === 'string' && input.value ? input.value : null}
-      func={(id) => input.onChange(id)}
-      title={t('feed.pin_to_top_of_feed')}
-      error={meta.submitFailed && Boolean(meta.error)}
-      testID="news_form.pin_expires"
-    />
-  );
-}
-
 const noMessage = (value: unknown) => (value ? undefined : ' ');
 
 /** The fields of the team and club news forms; club news name their feed fields `feed` and `feed_pin_expires`. */
@@ -85,8 +53,10 @@ export function NewsFields({
     <>
       <Field
         name="title"
-        component={TitleField}
+        component={InputField}
         validate={required}
+        required
+        showErrorText
         title={t('simple_form.labels.team_news.title')}
         placeholder={t('stats_forms.index.title')}
         testID="news_form.title"
@@ -106,8 +76,11 @@ export function NewsFields({
       />
       <Field
         name={club ? 'feed_pin_expires' : 'pin_expires'}
-        component={PinField}
+        component={PickerField}
         validate={pinRequired ? required : undefined}
+        data={PinExpiryChoices.map((c) => ({ id: c.id, name: t(c.name) }))}
+        title={t('feed.pin_to_top_of_feed')}
+        testID="news_form.pin_expires"
       />
     </>
   );
