@@ -16,6 +16,15 @@ test('creating a member: a taken username is refused in an alert, a free one cre
   await members.menu('Add player/coach');
   await members.field('create_member.firstname').fill('Nina');
   await members.field('create_member.lastname').fill('Berg');
+  // The birthday is a date picker behind the advanced button, and it refuses a day after today.
+  await members.field('create_member.advanced').click();
+  const birthday = members.field('create_member.localized_birthday.input');
+  await birthday.fill(`${new Date().getFullYear() + 1}-01-01`);
+  await expect(members.alertMessage()).toHaveText("Your birthday can't be in the future");
+  await members.closeAlert();
+  await expect(members.field('create_member.localized_birthday.text')).toHaveText('Select');
+  await birthday.fill('2011-03-09');
+  await expect(members.field('create_member.localized_birthday.text')).toHaveText('Mar 09, 2011');
   await members.field('create_member.email').fill('nina.berg@demo.brisolo.test');
   await members.field('create_member.username').fill('player');
   await members.field('create_member.temp_password').fill('kickoff22');
@@ -28,6 +37,8 @@ test('creating a member: a taken username is refused in an alert, a free one cre
   await expect(page.getByText('Nina has been created', { exact: true })).toBeVisible();
   await members.reload();
   await expect(members.section('players')).toContainText('Nina Berg');
+  await members.section('players').getByText('Nina Berg', { exact: true }).click();
+  await expect(members.box('member_info.item').filter({ hasText: 'Birthday' })).toContainText('2011');
 });
 
 test('editing a player: a shirt number of a team mate is refused, a free one shows on the page', async ({

@@ -15,6 +15,7 @@ import {
 import type { UpdatePlayerFormValues as Values } from '../hooks/useUpdatePlayer';
 import { isEmptyContactPart } from '../rules/memberPage';
 import { UncapitalizedInputField as InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
+import { BirthdayField } from './BirthdayField';
 
 export interface UpdatePlayerUser {
   id: string;
@@ -100,7 +101,7 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
         { validate: required, required: true },
         true,
       )}
-      {input('localized_birthday', 'simple_form.labels.user.birthday', 'simple_form.placeholders.select')}
+      {shown('localized_birthday') ? <BirthdayField testID="update_player.localized_birthday" /> : null}
       {contactShown ? <SectionHeader title={t('users.edit.contact_info')} /> : null}
       {input('email', 'simple_form.labels.user.email', 'simple_form.placeholders.user.email', {
         validate: [required, emailValidator],
