@@ -49,6 +49,15 @@ test('editing a player: a shirt number of a team mate is refused, a free one sho
   await members.openAs(service, 'coach');
   await members.openMember(PETER);
   await members.menu('Edit player');
+  await members.field('update_player.status_info').click();
+  const statuses = page.getByTestId('member_modal').last();
+  await expect(statuses).toContainText('Description of member status');
+  await expect(statuses).toContainText('Injured player');
+  await page
+    .getByTestId('member_modal.backdrop')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(statuses).toBeHidden();
   const shirt = members.field('update_player.shirt_number');
   await shirt.fill('4');
   await members.press('update_player', 'Save');
