@@ -49,6 +49,8 @@ test('editing a player: a shirt number of a team mate is refused, a free one sho
   await members.openAs(service, 'coach');
   await members.openMember(PETER);
   await members.menu('Edit player');
+  // The stored birthday comes into the date picker in the user's date format.
+  await expect(members.field('update_player.localized_birthday.text')).toHaveText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
   await members.field('update_player.status_info').click();
   const statuses = page.getByTestId('member_modal').last();
   await expect(statuses).toContainText('Description of member status');
@@ -70,6 +72,7 @@ test('editing a player: a shirt number of a team mate is refused, a free one sho
   await expect(members.screen('update_player')).toHaveCount(0);
   const shirtItem = members.box('member_info.item').filter({ hasText: 'Shirt number' });
   await expect(shirtItem).toContainText('11');
+  await expect(members.box('member_info.item').filter({ hasText: 'Birthday' })).toContainText(/\d{4}/);
 });
 
 test('a coach comment for the team: listed, seen by the player without the coaches-only one, deleted for good', async ({
