@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
+import { finishModalAnimations } from '@ui/testing/modalAnimations';
 import { CommentSection } from './CommentSection';
 import type { CreateCommentInput } from '@service/generated/graphql';
 import { CreateComment, UpdateComment } from '../documents';
@@ -153,5 +154,15 @@ describe('CommentSection sending', () => {
     fireEvent.click(screen.getByTestId('comment_edit.cancel'));
     await waitFor(() => expect(screen.queryByTestId('comment_edit.text')).toBeNull());
     expect(screen.getByTestId('comment.1.body')).toHaveTextContent('First');
+  });
+
+  it('asks before deleting only once the three-dot sheet has gone', async () => {
+    renderSection([], { create: vi.fn(), action: async () => undefined });
+    fireEvent.click(screen.getByTestId('comment.1.actions'));
+    fireEvent.click(await screen.findByTestId('comment.1.delete'));
+    // Two modals at once would fight; the dialog waits for the sheet's hide to end.
+    expect(screen.queryByTestId('deleteConfirmDialog')).toBeNull();
+    act(() => finishModalAnimations());
+    expect(await screen.findByTestId('deleteConfirmDialog')).toBeInTheDocument();
   });
 });
