@@ -65,4 +65,21 @@ test('the new coach invites by WhatsApp and by e-mail', async ({ page, service: 
   const res = await page.request.post('/__test/outbox', { data: {} });
   const sent = (await res.json()) as { to: string }[];
   expect(sent.map((m) => m.to)).toEqual(expect.arrayContaining(['a@example.test', 'b@example.test']));
+
+  // The phone book: the feed opens at once, the ticked contact is invited afterwards.
+  await page.evaluate(() =>
+    window.__brisoloContacts?.set([
+      { recordID: 'c1', givenName: 'Eva', familyName: 'Eng', emailAddresses: [{ email: 'eva.eng@demo.brisolo.test' }] },
+    ]),
+  );
+  await signup.byTestId('invite_player.phonebook').click();
+  await signup.byTestId('mass_actions.row_c1').click();
+  await signup.byTestId('mass_actions.action').click();
+  await expect(signup.byTestId('signup_success.modal')).toContainText('Your team is now ready');
+  await expect
+    .poll(async () => {
+      const mails = await page.request.post('/__test/outbox', { data: { to: 'eva.eng@demo.brisolo.test' } });
+      return ((await mails.json()) as unknown[]).length;
+    })
+    .toBe(1);
 });

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
-import { mapContactsToMassActionsParams, smsLink, smsProbeLink, whatsappLink } from '@features/teams';
+import {
+  mapContactsToMassActionsParams,
+  smsLink,
+  smsProbeLink,
+  whatsappLink,
+  whatsappWebLink,
+} from '@features/teams';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
 import type { Contact } from '@platform/contacts';
@@ -40,9 +46,8 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
   const text = team.data?.current_team?.team_invitation_text ?? '';
 
   const inviteContacts = (chosen: unknown[]) => {
-    openFeed();
-    // Sent after the feed opened; nobody waits for the answer.
-    sendContactInvitations(chosen as Contact[]);
+    // Sent once the feed has opened; nobody waits for the answer.
+    void openFeedAfterSignup(storage).then(() => sendContactInvitations(chosen as Contact[]));
   };
   const phonebook = () =>
     void getContacts(
@@ -75,7 +80,7 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
           {choice(
             'front_page.sign_up.whatsapp',
             () => {
-              void linking.openURL(whatsappLink(text)).catch(() => {});
+              void linking.openURL(isIOS() ? whatsappLink(text) : whatsappWebLink(text)).catch(() => {});
               setInvited(true);
             },
             'whatsapp',
