@@ -36,7 +36,7 @@ test('a new coach signs up, is refused a taken username and creates a team', asy
   await expect(page.getByTestId('frontpage.screen')).toHaveCount(0);
 });
 
-test('the new coach invites by WhatsApp and by e-mail', async ({ page, service: _ }) => {
+test('the new coach invites by WhatsApp, by e-mail and from the phone book', async ({ page, service: _ }) => {
   const signup = new SignupPage(page);
   await signup.createAccount('Vera', 'Vik', 'vera');
   await signup.byTestId('choose_role.create_team').click();
