@@ -77,3 +77,52 @@ test('the task statistics list members by their tasks and open one member’s ki
   await peter.click();
   await expect(page.getByTestId('user_tasks.group')).toHaveText(['Laundry1']);
 });
+
+test('a coach creates, renames and deletes a season; a start after the end is refused', async ({ page, service }) => {
+  const stats = new StatisticsPage(page);
+  await stats.openAs(service, 'coach');
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Create season').click();
+  const create = page.getByTestId('create_season.screen');
+  await create.getByTestId('season_form.name').fill('Spring');
+  await create.getByTestId('season_form.startdate.input').fill('2027-03-10');
+  await create.getByTestId('season_form.enddate.input').fill('2027-03-01');
+  await create.getByTestId('season_form.submit').click();
+  await expect(page.getByTestId('alert')).toContainText('Start time cannot be past end time');
+  await page.getByTestId('alert').getByText('OK', { exact: true }).click();
+  await create.getByTestId('season_form.enddate.input').fill('2027-06-30');
+  await create.getByTestId('season_form.submit').click();
+  await expect(create).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit seasons').click();
+  const list = page.getByTestId('edit_seasons.screen');
+  const seasons = list.getByTestId(/^edit_seasons\.season_\d+$/);
+  // By name, whatever order the service keeps.
+  await expect(seasons).toHaveCount(2);
+  await expect(seasons).toContainText(['Spring', 'This season']);
+  const spring = seasons.filter({ hasText: 'Spring' });
+  await spring.getByTestId('edit_seasons.edit').click();
+  const update = page.getByTestId('update_season.screen');
+  await expect(update.getByTestId('season_form.name')).toHaveValue('Spring');
+  await update.getByTestId('season_form.name').fill('Spring cup');
+  await update.getByTestId('season_form.submit').click();
+  // Saved, the coach lands on the statistics, past the season list.
+  await expect(update).toHaveCount(0);
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit seasons').click();
+  await expect(seasons).toHaveCount(2);
+  await expect(seasons).toContainText(['Spring cup', 'This season']);
+  await seasons.filter({ hasText: 'Spring cup' }).getByTestId('edit_seasons.delete').click();
+  await stats.confirmDelete();
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit seasons').click();
+  await expect(seasons).toHaveCount(1);
+  await expect(seasons).toContainText(['This season']);
+});
