@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { StatisticsPage } from '../../pages/statistics/StatisticsPage';
 
-test('a coach creates a category and enters a number for an activity; the player is starred', async ({
+test('a coach creates a category, enters a number for an activity (the player is starred), renames and deletes it', async ({
   page,
   service,
 }) => {
@@ -39,6 +39,24 @@ test('a coach creates a category and enters a number for an activity; the player
   await expect(stats.star(2)).toBeVisible();
   await expect(stats.member(6)).toContainText('0');
   await expect(stats.star(6)).toHaveCount(0);
+
+  // Renamed without a unit to choose, then deleted: the list no longer has it.
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit statistics category').click();
+  const update = page.getByTestId('update_category.screen');
+  await expect(update.getByTestId('category_form.name')).toHaveValue('Saves');
+  await expect(update.getByTestId('category_form.unit.open')).toHaveCount(0);
+  await update.getByTestId('category_form.name').fill('Keeper saves');
+  await update.getByTestId('category_form.submit').click();
+  await expect(update).toHaveCount(0);
+  await expect(page.getByTestId('stats_category.screen')).toContainText('Keeper saves');
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Delete statistics category').click();
+  await stats.confirmDelete();
+  await stats.categories.waitFor();
+  await expect(stats.category('Goals')).toBeVisible();
+  await expect(stats.category('Keeper saves')).toHaveCount(0);
 });
 
 test('a season filter leaves the old derby out of the goals until it is cleared', async ({ page, service }) => {
