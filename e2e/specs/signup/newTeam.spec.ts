@@ -73,6 +73,11 @@ test('the new coach invites by WhatsApp, by e-mail and from the phone book', asy
     ]),
   );
   await signup.byTestId('invite_player.phonebook').click();
+  // Closing the contact list is back on the same screen, as it was.
+  await page.getByTestId('mass_actions.screen').getByTestId('sub_screen_header.close').click();
+  await expect(page.getByTestId('mass_actions.screen')).toHaveCount(0);
+  await expect(signup.byTestId('invite_player.next')).toContainText('Next');
+  await signup.byTestId('invite_player.phonebook').click();
   await signup.byTestId('mass_actions.row_c1').click();
   await signup.byTestId('mass_actions.action').click();
   await expect(signup.byTestId('signup_success.modal')).toContainText('Your team is now ready');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
 import {
@@ -55,7 +56,8 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
         navigateToMassActions({
           ...mapContactsToMassActionsParams(contacts),
           onActionButtonPressed: inviteContacts,
-          onCloseButtonPressed: () => navigation.goBack(),
+          // The list is a modal over the wizard: the top-level stack closes it, not this screen's own.
+          onCloseButtonPressed: () => goBackScreens(1),
         }),
       openFeed,
       openFeed,
