@@ -73,7 +73,9 @@ export const memberMutations: MutationResolvers = {
     else if (ctx.db.users.some((u) => u.username.toLowerCase() === username.toLowerCase()))
       errors.push({ attribute: 'username', description: 'The username is already being used' });
     if (password.length < 4) errors.push({ attribute: 'password', description: 'Password is too short' });
-    const birthday = input.localized_birthday ? isoBirthday(input.localized_birthday) : null;
+    const birthday = input.localized_birthday
+      ? isoBirthday(input.localized_birthday, ctx.session.user?.languageCode ?? 'en')
+      : null;
     if (birthday && Date.parse(birthday) > Date.now())
       errors.push({ attribute: 'birthday', description: "Birthday can't be in the future" });
     const role = simpleRoles[input.role_id ?? 2];
