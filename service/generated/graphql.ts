@@ -2761,7 +2761,7 @@ export type IMarkNoteAsSeenMutationVariables = Exact<{
 }>;
 
 
-export type IMarkNoteAsSeenMutation = { MarkNoteAsSeen: { note: { id: number, name: string | null, content: string | null, is_public: boolean | null } | null } | null };
+export type IMarkNoteAsSeenMutation = { MarkNoteAsSeen: { note: { id: number, name: string | null, content: string | null, is_public: boolean | null, users_who_have_seen: Array<{ id: string, name: string | null, profile_picture_url: string | null } | null> | null } | null } | null };
 
 export type IDestroyNoteMutationVariables = Exact<{
   id: number;

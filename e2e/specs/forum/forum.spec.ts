@@ -31,6 +31,16 @@ test('a player starts a thread, discusses it, edits and deletes it', async ({ pa
 test('a thread body draws its links and tags through the allow-list', async ({ page, service }) => {
   const forum = new ForumPage(page);
   await forum.signIn((await service.sessionOf('player')).accessToken);
+  // The list and the page's title carry the body's plain text, never its markup.
+  await forum.openForum();
+  await expect(forum.rows).toContainText('Remember water bottles, every training.');
+  await expect(forum.rows).not.toContainText('<b>');
+  await forum.rows.getByText('Remember water bottles, every training.').click();
+  await expect(page.getByTestId('header.title').filter({ visible: true })).toHaveText(
+    'Remember water bottles, every tr...',
+  );
+  await expect(forum.body).toContainText('Remember water bottles, every training.');
+  await expect(forum.body).not.toContainText('<b>');
   await forum.openRoute('ShowForumPost', 3);
   await expect(forum.body).toContainText('Remember water bottles, every training.');
   await expect(forum.body.getByRole('link', { name: 'https://example.org/gallery' })).toBeVisible();
