@@ -198,8 +198,9 @@ export type Activity = {
   possible_users?: Maybe<Array<Maybe<User>>>;
   rating?: Maybe<Scalars['String']['output']>;
   registration_start_at?: Maybe<DateValue>;
-  reminder2?: Maybe<Scalars['Boolean']['output']>;
-  reminder5?: Maybe<Scalars['Boolean']['output']>;
+  reminder2?: Maybe<Scalars['Int']['output']>;
+  /** The automatic reminders 5 and 2 days before: 1 none, 2 everybody, 3 attendees and coaches, 4 undecided, 5 attendees. */
+  reminder5?: Maybe<Scalars['Int']['output']>;
   repeated_until?: Maybe<DateValue>;
   require_guest_names?: Maybe<Scalars['Boolean']['output']>;
   ride_comment?: Maybe<Scalars['String']['output']>;
@@ -6617,8 +6618,8 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   possible_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
-  reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reminder2?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  reminder5?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   require_guest_names?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   ride_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
