@@ -154,6 +154,41 @@ test('a coach texts a reminder from a template; who has no mobile cannot be chos
   ]);
 });
 
+test('a coach pushes a notice about the match to a chosen player; the coach is not offered', async ({
+  page,
+  service,
+}) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.activity.open('Match vs Aarhus');
+  await forms.openForActivity('Notifications', MATCH_VS_AARHUS);
+  await forms.field('notifications.push').click();
+  await expect(forms.screen('push_reminder')).toBeVisible();
+  await forms.field('push_reminder.recipients').click();
+  const sheet = forms.recipientSheet('push_reminder.recipients');
+  await expect(sheet.getByRole('checkbox', { name: /Peter Player/ }).first()).toBeVisible();
+  await expect(sheet.getByRole('checkbox', { name: /Clara Coach/ })).toHaveCount(0);
+  await sheet
+    .getByRole('checkbox', { name: /Peter Player/ })
+    .first()
+    .click();
+  await page.getByTestId('push_reminder.recipients.ok').click();
+  // Without a template nothing is sent.
+  await forms.field('push_reminder.message').fill('Bring your boots.');
+  await forms.field('push_reminder.send').click();
+  await expect(forms.screen('push_reminder')).toBeVisible();
+  await forms.choose('push_reminder.template', 'Any text');
+  await expect(forms.field('push_reminder.message')).toHaveValue('');
+  await forms.field('push_reminder.message').fill('Bring your boots.');
+  await forms.field('push_reminder.send').click();
+  await expect(forms.screen('push_reminder')).toHaveCount(0);
+  await expect(forms.screen('notifications')).toHaveCount(0);
+  await expect(forms.activity.screen).toBeVisible();
+  expect((await outbox(service)).filter((m) => m.text === 'Bring your boots.')).toEqual([
+    expect.objectContaining({ userId: 2 }),
+  ]);
+});
+
 test('a player adds an own activity; only a coach is offered the team settings', async ({ page, service }) => {
   const forms = new ActivityFormsPage(page);
   await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
