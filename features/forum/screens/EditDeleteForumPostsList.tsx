@@ -36,7 +36,11 @@ function EditDeleteForumPostRow({
     showSuccessFeedback();
   };
   return (
-    <PopupRow title={plainTextOfHtml(post.body)} date={post.user?.name ?? t('deleted_user')} testID={`edit_posts.row_${post.id}`}>
+    <PopupRow
+      title={plainTextOfHtml(post.body)}
+      date={post.user?.name ?? t('deleted_user')}
+      testID={`edit_posts.row_${post.id}`}
+    >
       <EditRowButton
         onPress={() => navigateToEditForumPost({ post })}
         touchableHighlightTestID={`edit_posts.edit_${post.id}`}

@@ -27,12 +27,7 @@ export function NoteSeenBy({ readers }: { readers: readonly (NoteReader | null)[
       >
         <Text style={[styles.count, seen.length > 0 && styles.link]}>{title}</Text>
       </TouchableOpacity>
-      <MemberModal
-        modalVisible={open}
-        exitFunc={() => setOpen(false)}
-        headerTitle={title}
-        testID="note.seen_by.window"
-      >
+      <MemberModal modalVisible={open} exitFunc={() => setOpen(false)} headerTitle={title} testID="note.seen_by.window">
         <FlatList
           data={seen}
           keyExtractor={(r) => String(r.id)}
