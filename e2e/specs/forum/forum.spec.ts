@@ -46,6 +46,11 @@ test('a thread body draws its links and tags through the allow-list', async ({ p
   await expect(forum.body.getByRole('link', { name: 'https://example.org/gallery' })).toBeVisible();
   // The author is Clara: a player who is no coach gets no actions on it.
   await expect(forum.primaryAction).toHaveCount(0);
+
+  // A thread that is gone says so, and offers no actions.
+  await forum.openRoute('ShowForumPost', 999);
+  await expect(page.getByText('The post has been deleted')).toBeVisible();
+  await expect(forum.primaryAction).toHaveCount(0);
 });
 
 test("a coach edits and deletes another member's thread from the edit-or-delete list", async ({ page, service }) => {

@@ -18,7 +18,7 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
           {post.created_at?.since ?? ''}
         </Text>
       }
-      onPress={() => navigateToShowForumPost({ forum_post: post })}
+      onPress={() => navigateToShowForumPost({ id: post.id, forum_post: post })}
       testID={testID}
     >
       <ProfileImage imageSource={post.user?.profile_picture_url} />
