@@ -32,13 +32,17 @@ test('the filter narrows the list by event type and own answer, and clearing sho
   await expect(calendar.cards).toHaveCount(10);
 });
 
-test('a coach may create or copy, a player creates a member activity at once', async ({ page, service }) => {
+test('a coach may create, copy or add a member activity, a player creates a member activity at once', async ({
+  page,
+  service,
+}) => {
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('coach')).accessToken);
   await expect(calendar.cards).toHaveCount(10);
   await calendar.primaryActionButton.click();
   await expect(calendar.sheetRow(0)).toContainText('Activity');
   await expect(calendar.sheetRow(1)).toContainText('Copy activity');
+  await expect(calendar.sheetRow(2)).toContainText('Create member activity');
 
   const player = new CalendarPage(page);
   await page.evaluate(() => localStorage.clear());

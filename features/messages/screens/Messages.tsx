@@ -74,8 +74,9 @@ export function Messages(_props: ScreenProps<'Messages'>) {
       }
       bottomButton={
         loading ? undefined : (
+          // Marking the inbox read belongs to the inbox, not to the list of sent e-mails.
           <MarkAllMessagesReadButton
-            visible={Boolean(page?.any_unread_messages)}
+            visible={tab === 'inbox' && Boolean(page?.any_unread_messages)}
             userState={choice}
             messageType={messageType}
             getPageCallBack={getPageCallBack}
@@ -102,6 +103,7 @@ export function Messages(_props: ScreenProps<'Messages'>) {
           onDeleted={() => setDeleteVisible(false)}
           getPageCallBack={getPageCallBack}
           onRefresh={inbox.refetch}
+          readerFirstname={inbox.currentUser?.firstname}
         />
       ) : (
         <SentEmailsList />

@@ -200,8 +200,9 @@ export type Activity = {
   profile_attendances?: Maybe<Array<ProfileAttendance>>;
   rating?: Maybe<Scalars['String']['output']>;
   registration_start_at?: Maybe<DateValue>;
-  reminder2?: Maybe<Scalars['Boolean']['output']>;
-  reminder5?: Maybe<Scalars['Boolean']['output']>;
+  reminder2?: Maybe<Scalars['Int']['output']>;
+  /** The automatic reminders 5 and 2 days before: 1 none, 2 everybody, 3 attendees and coaches, 4 undecided, 5 attendees. */
+  reminder5?: Maybe<Scalars['Int']['output']>;
   repeated_until?: Maybe<DateValue>;
   require_guest_names?: Maybe<Scalars['Boolean']['output']>;
   ride_comment?: Maybe<Scalars['String']['output']>;
@@ -6648,8 +6649,8 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   profile_attendances?: Resolver<Maybe<Array<ResolversTypes['ProfileAttendance']>>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
-  reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reminder2?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  reminder5?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   require_guest_names?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   ride_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;

@@ -143,8 +143,8 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
         reminder_at: dateValue(x.reminderAt),
         send_email: false,
       })),
-    reminder5: false,
-    reminder2: false,
+    reminder5: 1,
+    reminder2: 1,
     is_over: Date.parse(a.endsAt) < Date.now(),
     picked_out_users: records
       .filter((r) => r.picked === 1)

@@ -111,6 +111,7 @@ export function seed(dates: SeedDates): Seeded {
     id: FORMS_DEMO_IDS.matchVsAarhus,
     endsAt: dates.at(saturday, '15:45'),
     place: 'Aarhus Stadium',
+    comment: '<p>Wear the <b>away kit</b>.</p>',
   });
 
   // The match extras' demo: rides and tasks ahead, a tied vote last week, a derby before this season.
