@@ -53,6 +53,8 @@ interface Visit {
   who?: Who;
   /** The route's parameters name records of team 1, which the child's team does not see. */
   team1?: boolean;
+  /** The team the visit has switched to, where its record lies in another team of the role than its first. */
+  team?: number;
 }
 
 // Demo ids of the stand-in's seed.
@@ -442,7 +444,8 @@ const visits: Record<string, Visit> = {
         : null;
     },
   },
-  UpdateLink: { params: { id: 1 }, who: 'coach' },
+  // Team 1 keeps no links; its coach edits those of team 2, which they coach too.
+  UpdateLink: { params: { id: 1 }, who: 'coach', team: 2 },
   EditForumPost: {
     params: {
       post: {
@@ -699,14 +702,20 @@ for (const role of roles) {
     await page.goto('/');
     const token = await tokenOf(role, service.sessionOf);
     await page.evaluate((t) => localStorage.setItem('accessToken', t), token);
-    const data = demoData(service.url, token);
-    const start = async () => {
+    // The stored token names the current team (its third field), as a team switch writes it.
+    const tokenIn = (team?: number) => (team ? token.replace(/^([^:]*:[^:]*):[^:]*/, `$1:${team}`) : token);
+    let stored = token;
+    const start = async ({ team }: Visit) => {
+      if (tokenIn(team) !== stored) {
+        stored = tokenIn(team);
+        await page.evaluate((t) => localStorage.setItem('accessToken', t), stored);
+      }
       await page.goto('/');
       await page.getByTestId('bottomBar').waitFor();
     };
     const faults = await sweepRoutes(
       page,
-      () => data,
+      (visit) => demoData(service.url, tokenIn(visit.team)),
       role,
       (v) => mayOpen(role, v),
       start,
