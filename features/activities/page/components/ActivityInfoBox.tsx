@@ -38,7 +38,9 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
   const typeAndKind = [activity.event_type?.name, activity.event_kind].filter(Boolean).join(' - ');
   return (
     <View style={styles.box} testID="activity.info_box">
-      {typeAndKind ? <ActivityInfoRow label={t('event_types.event_type')} value={typeAndKind} /> : null}
+      {typeAndKind ? (
+        <ActivityInfoRow label={t('event_types.event_type')} value={typeAndKind} testID="activity.info_type" />
+      ) : null}
       {activity.from_to_interval ? (
         <ActivityInfoRow
           label={t('time_label')}
