@@ -32,9 +32,9 @@ export function usePolledChatRooms() {
   return (data?.current_team?.chat_rooms_scoped ?? []).filter((r) => r !== null);
 }
 
-/** The user's sessions count; drawn at once from the sign-in's prefetch, and asked again. */
+/** The user's sessions count, asked of the service each time the feed's header mounts. */
 export function useSliderUserSessions() {
-  return useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'cache-and-network' }).data;
+  return useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'network-only' }).data;
 }
 
 /** Withdraws a team application; resolves once the current user is fetched again. */
