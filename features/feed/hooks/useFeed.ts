@@ -15,7 +15,7 @@ export function useFeed(routeKind: string | undefined) {
   const currentTeam = useQuery(currentTeamFeedQuery);
   const actsWithoutTeam =
     currentTeam.data !== undefined &&
-    !currentTeam.data.current_team?.id &&
+    !currentTeam.data?.current_team?.id &&
     (currentUser.data?.current_user?.administered_users?.length ?? 0) > 0;
   const kind = feedKindFor(NavigationService.getCurrentFeedkind(), routeKind, actsWithoutTeam);
   const variables = { kind };
