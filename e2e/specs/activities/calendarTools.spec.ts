@@ -52,14 +52,17 @@ test('a coach may create, copy or add a member activity, a player creates a memb
   await expect(page.getByTestId('member_activity.screen')).toBeVisible();
 });
 
-test("a parent's family button shows the child's team and toggles back", async ({ page, service }) => {
+test('a parent without a team starts on the family calendar, and the family button toggles it', async ({
+  page,
+  service,
+}) => {
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('parent')).accessToken);
-  await expect(page.getByText('There are no activities.')).toBeVisible();
-  await calendar.familyButton.click();
   await expect(calendar.card('U12 training').first()).toBeVisible();
   await calendar.familyButton.click();
   await expect(page.getByText('There are no activities.')).toBeVisible();
+  await calendar.familyButton.click();
+  await expect(calendar.card('U12 training').first()).toBeVisible();
 });
 
 test('calendar sync lists the team link and hands its address to the system', async ({ page, service }) => {

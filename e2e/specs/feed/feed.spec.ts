@@ -12,6 +12,7 @@ test('a player pages the feed and reads the pinned team news', async ({ page, se
   await expect(
     page.getByTestId('feed.remote_view_page').contentFrame().getByRole('heading', { name: 'Tips of the week' }),
   ).toBeVisible();
+  await expect(page.getByTestId('feed.remote_view_loading')).toHaveCount(0);
 
   for (const count of [10, 15, 16, 16]) {
     await feed.loadMore.click();
@@ -69,6 +70,15 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
 
   await page.getByTestId('feed.picture_tile_0').click();
   await expect(page.getByTestId('picture_viewer.picture')).toBeVisible();
+  // A comment written in the viewer reaches the feed's copy of the picture.
+  const footer = page.getByTestId('picture_viewer.footer');
+  const before = Number(/(\d+) comment/.exec((await footer.textContent()) ?? '')?.[1] ?? 0);
+  await page.getByTestId('picture_viewer.comments').click();
+  await page.getByTestId('comments_modal.input.text').fill('Great shot');
+  await page.getByTestId('comments_modal.input.send').click();
+  await expect(page.getByTestId('comments_modal')).toContainText('Great shot');
+  await page.getByTestId('comments_modal').getByTestId('sub_screen_header.close').click();
+  await expect(footer).toContainText(before + 1 === 1 ? '1 comment' : `${before + 1} comments`);
   await page.getByTestId('picture_viewer.close').click();
   await page.getByTestId('feed.picture_tile_2').getByText('+4').click();
   await expect(page.getByRole('heading', { name: 'Cup final' })).toBeVisible();
@@ -200,4 +210,11 @@ test('a link opened before signing in opens after the feed', async ({ page }) =>
   await page.getByTestId('login.password').fill('brisolo-demo');
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('activities_list.screen')).toBeVisible();
+});
+
+test("a parent without a team of their own reads the children's teams' feed", async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('parent')).accessToken);
+  // The news of the child's team, U12 Mixed.
+  await expect(feed.items.filter({ hasText: 'Parents evening' })).toHaveCount(1);
 });

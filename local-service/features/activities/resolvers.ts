@@ -81,7 +81,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     __typename: 'Activity' as const,
     id: String(a.id),
     name: a.name,
-    event_kind: a.eventTypeId ? (db.eventTypes.find((e) => e.id === a.eventTypeId)?.name.toLowerCase() ?? null) : null,
+    event_kind: a.eventKind ?? null,
     is_cancelled: a.isCancelled,
     time_label: `${timeOf(a.startsAt)} - ${timeOf(a.endsAt)}`,
     place: a.place,
