@@ -7,6 +7,7 @@ import {
 import { memo, useEffect, useRef } from 'react';
 import { addressBar } from '@platform/addressBar';
 import { modalRoutes } from '@core/navigation/rootRoutes';
+import { clubAreaSpec, screenRouteNames, teamAreaSpec } from '@core/navigation/navigatorTree';
 import { Colors } from '@theme/Colors';
 import { handleNavigationStateChange } from '@core/navigation/links/routeTracking';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
@@ -14,6 +15,9 @@ import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigat
 import { createBrowserHistory } from './browserHistory';
 
 const isModalRoute = (route: string) => (modalRoutes as readonly string[]).includes(route);
+// The app starts in the team area; a screen of the club area alone waits for the club to be entered again.
+const teamScreens = screenRouteNames(teamAreaSpec);
+const clubOnly = (route: string) => !teamScreens.has(route) && screenRouteNames(clubAreaSpec).has(route);
 
 const frontpageTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
@@ -31,8 +35,10 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
         location: addressBar.location,
         navigate: (route, params) => NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }),
         // A screen of an area opens as its only screen, so back leads to its tab's main screen; a modal one over the area.
-        restore: (route, params) =>
-          NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, !isModalRoute(route)),
+        restore: (route, params) => {
+          if (clubOnly(route)) return;
+          NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, !isModalRoute(route));
+        },
         goBack: () => NavigationService.goBack(),
         later: (run) => setTimeout(run, 300),
       }),

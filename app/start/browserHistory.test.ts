@@ -150,7 +150,6 @@ describe('the address and the browser history', () => {
 
   it('opens a reloaded address once signed in, and a signed-in address after signing in', () => {
     const reloaded = setup(area('Feed'), '/DetailedMember/id=5');
-    reloaded.settle();
     expect(reloaded.calls).toEqual(['restore DetailedMember {"id":5}']);
 
     const out = setup(signedOut('Frontpage'), '/ShowActivity/id=951');

@@ -126,7 +126,8 @@ export function createBrowserHistory(deps: HistoryDeps) {
       entries.set(index, shown);
       deps.history.replaceState(mark(index), '', `${urlOf(shown.path)}${deps.location.hash}`);
       if (!asked || asked.route === shown.route) return;
-      if (signedIn || reopenedSignedOut.has(asked.route)) deps.later(() => deps.restore(asked.route, asked.params));
+      // At once, before the first tap can land on the start screen.
+      if (signedIn || reopenedSignedOut.has(asked.route)) deps.restore(asked.route, asked.params);
       else afterSignIn = asked;
     },
 
