@@ -85,7 +85,8 @@ test('the coach’s activity settings are kept and shown again after a reload', 
   await expect(toggle('team_only')).toBeChecked();
   await expect(toggle('demand_reason')).toBeChecked({ checked: !demanded });
 
-  await page.reload();
+  // Opened afresh: the feed, then the settings again.
+  await page.goto('/');
   await club.main.tab('Navbar').waitFor();
   await openSettings();
   await expect(toggle('team_only')).toBeChecked();

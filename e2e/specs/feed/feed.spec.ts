@@ -84,7 +84,7 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await expect(page.getByRole('heading', { name: 'Cup final' })).toBeVisible();
 
   // The comments were stored: a fresh start shows them again.
-  await page.reload();
+  await page.goto('/');
   await feed.screen.waitFor();
   for (let i = 0; i < 3; i += 1) await feed.loadMore.click();
   await expect(feed.item('mom_item').getByText('Well played, Peter!')).toBeVisible();

@@ -66,7 +66,7 @@ test('a player saves a new city and picture and finds both after a reload', asyn
   expect(player.contact?.city).toBe('Odense');
   expect(player.profilePictureUrl).toBeTruthy();
 
-  await page.reload();
+  await page.goto('/');
   await page.getByTestId('feed.screen').last().waitFor();
   await profile.openSettingsRow('Personal information');
   await expect(page.getByTestId('personal_information.city')).toHaveValue('Odense');
