@@ -1,3 +1,5 @@
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
@@ -28,7 +30,7 @@ type OwnVacation = NonNullable<
 >[number];
 
 /** The member's own vacation periods, and the team's vacations date by date, 28 days a page. */
-export function VacationCalendar() {
+export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
   const { own, team } = useVacationCalendar();
   const vacations = useVacationMutations();
   const { width } = useWindowDimensions();
@@ -70,6 +72,7 @@ export function VacationCalendar() {
   return (
     <MainScreenLoadingPlaceholder
       loading={!loaded}
+      backFunction={route.params?.fromMenu ? () => NavigationService.goBack() : undefined}
       primaryActionButton={
         loaded ? (
           <PrimaryActionButton

@@ -122,3 +122,32 @@ describe('profile', () => {
     expect(own.errors).toBeUndefined();
   });
 });
+
+describe('own service pages behind the sign-in link', () => {
+  const service = serviceResetPerTest();
+  const SIGN_IN = `query { current_user { id sign_in_url } }`;
+
+  it('links to this service and shows only the signed-in person their own accounts', async () => {
+    const coach = authorizationFor(service(), 'coach');
+    const { data } = await postGraphQL(service(), SIGN_IN, { authorization: coach });
+    const link = new URL(String((data?.current_user as { sign_in_url?: string } | undefined)?.sign_in_url));
+    expect(link.origin).toBe(new URL(service().url).origin);
+    const open = (after: string, authorization?: string) =>
+      fetch(`${link.href}?after=${encodeURIComponent(after)}`, { headers: authorization ? { authorization } : {} });
+
+    for (const [after, authorization, status, text] of [
+      ['/public_pages/12', undefined, 200, 'Help'],
+      ['/users/1/edit', coach, 200, '1234 ••••••5678'],
+      ['/users/1/edit', undefined, 401, 'Sign in to see this page.'],
+      ['/users/1/edit', 'null:null:null', 401, 'Sign in to see this page.'],
+      ['/users/1/edit', '1:forged:1', 401, 'Sign in to see this page.'],
+      ['/users/1/edit', authorizationFor(service(), 'player'), 403, 'You may not see this page.'],
+      ['/users/2/edit', authorizationFor(service(), 'player'), 200, 'No bank accounts registered.'],
+      ['https://elsewhere.test/', coach, 404, 'This page does not exist.'],
+    ] as const) {
+      const answer = await open(after, authorization);
+      expect([after, answer.status]).toEqual([after, status]);
+      expect(await answer.text()).toContain(text);
+    }
+  });
+});
