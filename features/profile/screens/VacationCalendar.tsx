@@ -129,7 +129,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
             {dates.length ? (
               dates.map((entry) => (
                 <View key={entry!.date?.normal ?? ''}>
-                  <Text style={styles.dateHeading}>{(entry!.date?.normal ?? '').slice(0, 10)}</Text>
+                  <Text style={styles.dateHeading}>{entry!.date?.normal ?? ''}</Text>
                   {(entry!.users ?? []).filter(Boolean).map((member) => (
                     <View key={member!.id} style={styles.memberRow}>
                       <ProfileImage imageSource={member!.profile_picture_url} specificSize={28} iconSize={22} />

@@ -4,7 +4,7 @@ import { parseProfileDate } from './dates';
 const CREATE = `mutation CreateVacation($data: CreateVacationInput!) { CreateVacation(input: $data) { vacation { id } } }`;
 const DESTROY = `mutation DestroyVacation($id: Int!) { DestroyVacation(input: { id: $id }) { vacation { id } } }`;
 const PAGE = `query IVacationCollection($page: Int) { current_team { id vacations_page(page: $page) {
-  current_page has_previous_vacations_dates has_future_vacations_dates vacations_dates { users { id } } } } }`;
+  current_page has_previous_vacations_dates has_future_vacations_dates vacations_dates { date { normal } users { id } } } } }`;
 const UPDATE_USER = `mutation UpdateUser($user: UpdateUserInput!) { UpdateUser(input: $user) { user { id } } }`;
 const DELETE_REQUEST = `mutation CreateDeleteRequest($data: CreateDeleteRequestInput!) { CreateDeleteRequest(input: $data) { result { success_message } } }`;
 const DESTROY_USER = `mutation DestroyUser($id: Int!) { DestroyUser(input: { id: $id }) { user { id } } }`;
@@ -72,6 +72,8 @@ describe('profile', () => {
       has_future_vacations_dates: true,
     });
     expect(page.vacations_dates).toHaveLength(8);
+    // Calendar days: the heading texts carry no time of day.
+    expect(page.vacations_dates[0]).toMatchObject({ date: { normal: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) } });
     const second = await postGraphQL(service(), PAGE, as('coach', { page: 1 }));
     expect((second.data?.current_team as { vacations_page: Record<string, unknown> }).vacations_page).toMatchObject({
       current_page: 1,
