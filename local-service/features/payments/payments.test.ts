@@ -38,6 +38,7 @@ describe('member payments', () => {
     const html = await page.text();
     expect(html).toContain('Membership fee spring');
     expect(html).toContain('Pay with mobile app');
+    expect(html).toContain(`data-provider="/provider/epay/${payment.id}/`);
     expect(html).not.toMatch(/token|authorization/i);
     expect((await fetch(`${service.url}/payments/${payment.id}/checkout/${'0'.repeat(24)}`)).status).toBe(404);
   });
