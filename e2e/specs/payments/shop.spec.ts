@@ -62,6 +62,16 @@ test('a product with several pictures pages through them by its dots; one pictur
 }, testInfo) => {
   const shop = new ShopPage(page);
   await shop.openAs((await service.sessionOf('player')).accessToken);
+  // The tiles' pictures load; the products without one say so.
+  for (const name of ['Training shirt', 'Water bottle']) {
+    const picture = shop.tiles.filter({ hasText: name }).locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  for (const name of ['Club scarf', 'Match kit']) {
+    await expect(shop.tiles.filter({ hasText: name })).toContainText('Image coming soon');
+  }
   await shop.openProduct('Training shirt');
   const pictures = page.getByTestId('show_product.pictures');
   await expect(pictures.getByTestId('show_product.pictures.slide')).toHaveCount(2);

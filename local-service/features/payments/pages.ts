@@ -44,6 +44,15 @@ export const httpPages: HttpPage[] = [
   }),
   {
     method: 'GET',
+    pattern: /^\/payments\/(\d+)\/receipt\/([0-9a-f]{24})$/,
+    answer: ([, id, reference], { db }) => {
+      const p = byReference(db, id, reference);
+      if (!p?.hasReceipt || !p.paidOn) return notFound();
+      return html(`Receipt: ${p.title}`, `${summary(p)}<p>Paid on ${escape(p.paidOn.slice(0, 10))}</p>`);
+    },
+  },
+  {
+    method: 'GET',
     pattern: /^\/payments\/approved\/dashboard$/,
     answer: () => html('Payment approved', '<p>Payment approved</p>'),
   },
