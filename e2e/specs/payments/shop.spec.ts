@@ -25,15 +25,14 @@ test('a player orders a training shirt in L, and the order holds that one line',
   await page.getByTestId('alert.button_0').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await page.getByTestId('shopping_cart.terms').click();
-  // The service's web pages stand on its public site: the browser gets a stand-in page there.
-  await page.context().route('https://brisolo.test/**', (route) => route.fulfill({ body: 'web cart' }));
-  const browser = page.waitForEvent('popup');
   await page.getByTestId('shopping_cart.buy').click();
-  // The web cart opens in the browser through the sign-in address.
-  expect((await browser).url()).toMatch(/\/users\/sign_in\?after=\/shop\/cart$/);
   expect(JSON.parse(order).variables.data.order_items).toEqual([
     { product_id: '9113', count: 1, print_text: '', print_number: '' },
   ]);
+  // The service's web cart, behind the sign-in address, shows the order in the app.
+  const webCart = page.getByTestId('authorized_webview.screen').last();
+  await expect(webCart.frameLocator('iframe').getByText('1 × Training shirt L')).toBeVisible();
+  await webCart.getByTestId('sub_screen_header.close').click();
   // The stored order has left the cart.
   await expect(page.getByTestId('webshop.cart_badge')).toHaveCount(0);
 });

@@ -1,7 +1,8 @@
 import { AuthError, resolveSession } from '../../core/auth';
 import type { HttpPage, HttpPageAnswer } from '../../core/features';
 
-// The service pages a person reaches through the own sign-in link: the help page and the bank accounts. The link
+// The service pages a person reaches through the own sign-in link: the help page, the bank accounts and the web
+// cart with the person's orders from the app's shop. The link
 // names the page to show in `after`; the session comes from the `authorization` header the app's web view sends.
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -35,6 +36,19 @@ export const httpPages: HttpPage[] = [
         if (!(error instanceof AuthError)) throw error;
       }
       if (!user) return page(401, 'Sign in', '<p>Sign in to see this page.</p>');
+      if (after === '/shop/cart') {
+        const names = new Map(
+          db.shopProducts.flatMap((p) => [
+            ...p.sizes.map((s) => [s.id, `${p.name} ${s.size}`] as const),
+            ...p.parts.flatMap((part) => part.sizes.map((s) => [s.id, `${part.name} ${s.size}`] as const)),
+          ]),
+        );
+        const lines = db.shopOrders
+          .filter((o) => o.userId === user.id)
+          .flatMap((o) => o.lines)
+          .map((l) => `<li>${l.count} × ${escape(names.get(l.productId) ?? '')}</li>`);
+        return page(200, 'Your orders', lines.length ? `<ul>${lines.join('')}</ul>` : '<p>You have no orders yet.</p>');
+      }
       const edit = /^\/users\/(\d+)\/edit$/.exec(after);
       if (!edit) return page(404, 'Not found', '<p>This page does not exist.</p>');
       // Only the person's own accounts, whatever id the link names.
