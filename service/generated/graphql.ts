@@ -145,6 +145,8 @@ export type CreateActivitiesUserInput = {
   activity_id: number;
   joined_status: number;
   picked?: number | null | undefined;
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: number | null | undefined;
 };
 
 export type CreateActivityInput = {
@@ -607,6 +609,8 @@ export type InboxMessageKey = {
 
 export type JoinWaitingListInput = {
   activity_id: number;
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: number | null | undefined;
 };
 
 export type MarkAllMessagesAsSeenInput = {
@@ -778,6 +782,8 @@ export type UnattendInput = {
   /** 0 the entire team, 1 the team's coaches. */
   message_receiver?: number | null | undefined;
   unattend_reason?: string | null | undefined;
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: number | null | undefined;
 };
 
 export type UpdateActivitiesUserInput = {
@@ -785,6 +791,8 @@ export type UpdateActivitiesUserInput = {
   id: string | number;
   joined_status: number;
   picked?: number | null | undefined;
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: number | null | undefined;
 };
 
 export type UpdateActivitiesUsersInput = {
@@ -1285,6 +1293,13 @@ export type IPellionRatingQueryVariables = Exact<{
 
 
 export type IPellionRatingQuery = { activity: { id: string, rating: string | null } | null };
+
+export type IActivityProfileAttendancesQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type IActivityProfileAttendancesQuery = { activity: { id: string, profile_attendances: Array<{ id: string, attending: boolean, not_attending: boolean, available: boolean, waiting_list: boolean, show_attend: boolean, show_unattend: boolean, show_available: boolean, show_waiting_list: boolean, no_attend_button_reason: string | null, user: { id: string, name: string | null }, activity_user: { id: string } | null }> | null } | null };
 
 export type ICurrentUserShowActivityQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -119,6 +119,28 @@ test('the header opens the unread chat message and the payment, and a parent wit
   await expect(applications).toHaveCount(0);
 });
 
+test("in the parent's own feed a child's activity offers the child's answers, and the parent's tap registers the child", async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const openParentFeed = async () => {
+    await feed.openSignedIn((await service.sessionOf('parent')).accessToken);
+    await page.getByTestId('bottomBar.Navbar').click();
+    await page.getByText(/^parent profile$/i).click();
+  };
+  const training = () => page.locator('[data-testid^="activity.card_"]').filter({ hasText: 'U12 training' }).first();
+  await openParentFeed();
+  const control = training().getByTestId('activity.attend_control');
+  await expect(control).toContainText('Attend');
+  await control.getByText('Attend', { exact: true }).click();
+  await expect(control).toContainText('Attending');
+
+  await feed.openSignedIn((await service.sessionOf('child')).accessToken);
+  await page.getByTestId('bottomBar.ActivitiesList').click();
+  await expect(training().getByTestId('activity.attend_control')).toContainText('Attending');
+});
+
 test('a coach writes the welcome message and team news, and sees other teams in "All my teams"', async ({
   page,
   service,

@@ -13,6 +13,7 @@ import {
   offersForUser,
   possibleUsers,
   recordView,
+  profileAttendances,
   teamActivitySettings,
 } from './attendance';
 import { latestTask } from '../matchExtras/latestTask';
@@ -152,6 +153,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
       .map(userView),
     attendees: attendees.map(userView),
     activity_user: ownView,
+    profile_attendances: profileAttendances(ctx, a),
     wait_list_entries: waitList.map(waitView),
     comments: [],
     rating: null,

@@ -64,7 +64,7 @@ const roleCodes: Record<string, [1 | 2, number]> = {
 };
 
 /** Parses "DD-MM-YYYY" (the locale's date) into "YYYY-MM-DD"; empty clears. */
-function isoBirthday(text: string): string | null {
+export function isoBirthday(text: string): string | null {
   const match = /^(\d{1,2})[-./](\d{1,2})[-./](\d{4})$/.exec(text.trim());
   if (!match) return null;
   return `${match[3]}-${match[2]!.padStart(2, '0')}-${match[1]!.padStart(2, '0')}`;
