@@ -18,3 +18,9 @@ configure({ asyncUtilTimeout: 5000 });
 import '@app/routeManifests';
 // The features' store slices, installed as the app does at start.
 import '@app/interfaceStore';
+
+// The app writes the shown screen into the address; every test starts from the app's own root address.
+import { beforeEach } from 'vitest';
+beforeEach(() => {
+  if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+});

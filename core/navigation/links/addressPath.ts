@@ -8,6 +8,9 @@ import type { RouteName } from '../routeParams';
 
 type Plain = string | number | boolean;
 
+// Screens of a passing state: an address never opens them again.
+const passing = new Set(['NetworkErrorHandling', 'NoNetwork', 'ResetStoreTransition']);
+
 const isPlain = (value: unknown): value is Plain =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean';
 
@@ -49,7 +52,7 @@ export function addressPathOf(route: string, params?: object): string {
   return `/${encodeURIComponent(route)}${text ? `/${text}` : ''}`;
 }
 
-/** The route and parameters an address names; null for "/" or a name the route tables lack. */
+/** The route and parameters an address names; null for "/", a name the route tables lack or an error screen. */
 export function routeOfAddressPath(pathname: string): { route: RouteName; params: Record<string, Plain> } | null {
   const [, first = '', second = ''] = pathname.split('/');
   let route: string;
@@ -58,7 +61,7 @@ export function routeOfAddressPath(pathname: string): { route: RouteName; params
   } catch {
     return null;
   }
-  if (!isKnownRoute(route)) return null;
+  if (!isKnownRoute(route) || passing.has(route)) return null;
   const params: Record<string, Plain> = {};
   for (const [name, value] of new URLSearchParams(second)) {
     if (!isSecretName(name)) params[name] = decodeValue(value);
