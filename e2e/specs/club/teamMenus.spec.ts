@@ -25,12 +25,22 @@ test('the coach reaches the gallery through the team side menu, which lists the 
   await expect(page.getByTestId('galleries.list').last()).toBeVisible();
 });
 
-test('the sponsor entry closes the team side menu and opens the sponsor page', async ({ page, service }) => {
+test('the sponsor entry closes the team side menu and opens the sponsor page; the service can hide it', async ({
+  page,
+  service,
+  running,
+}) => {
   const club = new ClubAdminPage(page);
   await club.openAs((await service.sessionOf('player')).accessToken);
   await club.main.tab('Navbar').click();
   await page.getByTestId('side_menu.coca_cola').last().click();
   await expect(page.getByTestId('sponsor.screen').last()).toBeVisible();
+
+  running.state.db.sponsorSettings[0]!.hidden = true;
+  await page.reload();
+  await club.main.tab('Navbar').click();
+  await expect(club.navbarRow('gallery')).toBeVisible();
+  await expect(page.getByTestId('side_menu.coca_cola')).toHaveCount(0);
 });
 
 test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async ({ page, service }, testInfo) => {
