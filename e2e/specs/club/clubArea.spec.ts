@@ -61,6 +61,62 @@ test('the manager creates a club team with himself as its coach; it ends the lis
   await expect(rows.locator('[data-testid^="club_teams.team."]').last()).toHaveText('U9 Girls');
 });
 
+test('the manager creates club teams the other three ways: a new coach, a coach by e-mail, a coach of the club', async ({
+  page,
+  service,
+  running,
+}) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.enterClub('Brisolo Demo Club');
+  await page.getByTestId('bottomBar.ClubTeams').last().click();
+  await expect(club.byId('club_teams.team.3')).toBeVisible();
+  const lastRow = club.byId('club_teams.rows').locator('[data-testid^="club_teams.team."]').last();
+  const startWizard = async (name: string) => {
+    await club.main.primaryActionButton.click();
+    await club.text('Create team').click();
+    await club.byId('club_create_team.name').fill(name);
+    await club.byId('club_create_team.next').click();
+  };
+
+  await startWizard('U10 Boys');
+  await club.byId('pick_choice.create_coach').click();
+  await club.byId('create_coach.firstname').fill('Nina');
+  await club.byId('create_coach.lastname').fill('Holm');
+  await club.byId('create_coach.email').fill('nina.holm@example.test');
+  await club.byId('create_coach.username').fill('coach');
+  await club.byId('create_coach.create').click();
+  await expect(club.alertMessage).toHaveText('The username is already being used');
+  await club.text('OK').click();
+  await club.byId('create_coach.username').fill('nina.holm');
+  await club.byId('create_coach.create').click();
+  await expect(club.text('The team and coach have now been created')).toBeVisible();
+  await expect(lastRow).toHaveText('U10 Boys');
+  expect(running.state.db.users.some((u) => u.username === 'nina.holm')).toBe(true);
+
+  await startWizard('U11 Girls');
+  await club.byId('pick_choice.invite').click();
+  await club.byId('invite_coach.email').fill('not an address');
+  await club.byId('invite_coach.send').click();
+  await expect(club.byId('invite_coach.screen')).toBeVisible();
+  await club.byId('invite_coach.email').fill('lene@example.test');
+  await club.byId('invite_coach.send').click();
+  await expect(club.text('The team has now been created and the coach is invited')).toBeVisible();
+  await expect(lastRow).toHaveText('U11 Girls');
+
+  await startWizard('U13 Mixed');
+  await club.byId('pick_choice.choose_coach').click();
+  await club.byId('choose_coach.search').fill('NOBODY');
+  await expect(club.text('No search results')).toBeVisible();
+  await club.byId('choose_coach.search').fill('');
+  await club.byId('choose_coach.search').fill('clara');
+  await club.byId('choose_coach.screen').getByText('Clara Coach', { exact: true }).click();
+  await expect(
+    club.text('The team has been created and Clara Coach is selected as the coach for the team'),
+  ).toBeVisible();
+  await expect(lastRow).toHaveText('U13 Mixed');
+});
+
 test('the manager filters the club members by team and moves Ida Nielsen to U12 Mixed', async ({ page, service }) => {
   const club = new ClubAdminPage(page);
   await club.openAs((await service.sessionOf('manager')).accessToken);
