@@ -34,6 +34,7 @@ describe('WhiteLabelConfig', () => {
     ['hide.navbar.activities.myFutureActivities', true],
     ['hide.profileSettings.emailNotifications.coachDeletesMemberFromTeam', false],
     ['hide.profileSettings.pushNotifications.nonAttendingDepartmentActivities', false],
+    ['hide.profileSettings.pushNotifications.premiumVouchersNotifications', false],
     ['featureConfig.chat.hide', false],
     ['featureConfig.emails.hide', false],
   ])('%s is %s', (path, value) => {

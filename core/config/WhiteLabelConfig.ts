@@ -154,6 +154,7 @@ function buildWhiteLabelConfig() {
           attendingClubActivities: false,
           attendingDepartmentActivities: false,
           nonAttendingClubActivities: false,
+          premiumVouchersNotifications: false,
         },
       },
     },

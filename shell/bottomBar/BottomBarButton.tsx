@@ -13,7 +13,8 @@ import {
   BottomBarMenuIcon,
   BottomBarTeamsIcon,
 } from './BottomBarIcons';
-import { tabColours } from './bottomBarRules';
+import { tabColours, tabName } from './bottomBarRules';
+import { t } from '@i18n/locale';
 import { ChatTabIcon } from './ChatTabIcon';
 
 export interface BottomBarButtonProps {
@@ -71,6 +72,7 @@ export function BottomBarButton({ screenName, onPress, isClubButton = false, lab
       onPress={onPress}
       testID={testID ?? `bottomBar.${screenName || 'button'}`}
       accessibilityRole="tab"
+      accessibilityLabel={label ?? tabName(screenName, t)}
       accessibilityState={{ selected: screenName === currentScreen }}
     >
       <View style={styles.column}>

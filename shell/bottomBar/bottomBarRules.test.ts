@@ -1,7 +1,8 @@
 import { contrastRatio } from '@theme/contrast';
 import { Colors } from '@theme/Colors';
 import { FeedKind } from '@core/constants/featureEnums';
-import { chatBadgeText, feedKindFor, tabColours, unreadCount, visibleTabs } from './bottomBarRules';
+import { chatBadgeText, feedKindFor, tabColours, tabName, unreadCount, visibleTabs } from './bottomBarRules';
+import { t } from '@i18n/locale';
 import type { IShowBottomBarQuery } from '@service/generated/graphql';
 
 const bar = (over: {
@@ -103,4 +104,18 @@ describe('bottom bar rules', () => {
       expect(line).toBe(icon);
     },
   );
+});
+
+describe('tab names', () => {
+  it.each([
+    ['Feed', 'Feed'],
+    ['ChatsList', 'Chats'],
+    ['ClubTeams', 'Club Teams'],
+    ['Navbar', 'More'],
+    ['ClubNavBar', 'More'],
+    ['NoSuchScreen', undefined],
+    [undefined, undefined],
+  ])('%s is named %s', (screenName, name) => {
+    expect(tabName(screenName, t)).toBe(name);
+  });
 });

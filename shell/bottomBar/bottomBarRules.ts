@@ -79,3 +79,11 @@ export function tabColours(
   }
   return result;
 }
+
+/** A tab's spoken name: its screen's title, "More" for the menu tabs; a missing title (a text starting "[") gives none. */
+export function tabName(screenName: string | undefined, translate: (key: string) => string): string | undefined {
+  if (!screenName) return undefined;
+  if (screenName === 'Navbar' || screenName === 'ClubNavBar') return translate('more');
+  const title = translate(`screen.${screenName}`);
+  return title.startsWith('[') ? undefined : title;
+}

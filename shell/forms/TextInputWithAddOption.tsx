@@ -7,6 +7,7 @@ import { Colors } from '@theme/Colors';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { required } from '@ui/forms/validators';
+import { t } from '@i18n/locale';
 
 /** The form field name of answer row `index`: "answer_0", or "tasks_answer_0" with a prefix. */
 export function answerFieldName(index: number, fieldname?: string): string {
@@ -80,7 +81,12 @@ export function TextInputWithAddOption({
                 testID={`answers.${name}`}
               />
             </View>
-            <Pressable onPress={() => remove(index)} accessibilityRole="button" testID={`answers.${name}.remove`}>
+            <Pressable
+              onPress={() => remove(index)}
+              accessibilityRole="button"
+              accessibilityLabel={t('remove')}
+              testID={`answers.${name}.remove`}
+            >
               <Icon name="close" size={15} color={Colors.lighterGrey} />
             </Pressable>
           </View>

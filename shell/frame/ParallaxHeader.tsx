@@ -21,6 +21,7 @@ import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { headerDeviceValues, headerScrollMappings } from './headerScroll';
 import { usePullToRefresh } from './usePullToRefresh';
 import { ViewportContext, viewportElement } from './viewport';
+import { t } from '@i18n/locale';
 
 export interface ParallaxHeaderProps {
   headerMaxHeight?: number;
@@ -144,6 +145,7 @@ export function ParallaxHeader({
           <Pressable
             testID="header.back_button"
             accessibilityRole="button"
+            accessibilityLabel={t('back')}
             onPress={backFunction}
             style={({ pressed }) => [styles.backButton, pressed && { backgroundColor: backBtnUnderlayColor }]}
           >

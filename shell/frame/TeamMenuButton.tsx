@@ -9,6 +9,7 @@ import { TEAM_MENU_CURRENT_USER_QUERY } from './documents';
 import { headerTextColor } from './headerColors';
 import { TeamIcon } from './TeamIcon';
 import { useTheme } from './useTheme';
+import { t } from '@i18n/locale';
 
 /** The header button to the team menu, with the unread chat messages of the user's other teams. */
 export function TeamMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
@@ -22,6 +23,7 @@ export function TeamMenuButton({ isClubFeature = false }: { isClubFeature?: bool
     <Pressable
       testID="header.team_menu_button"
       accessibilityRole="button"
+      accessibilityLabel={t('team')}
       onPress={() => navigateToTeamMenu({ isClubFeature })}
       style={styles.iconWrap}
     >

@@ -4,6 +4,7 @@ import { headerDeviceValues, headerScrollMappings, valueAt } from './headerScrol
 import { nextFrameTitles } from './routeTitle';
 import type { ICurrentTeamNavigationButtonsQuery } from '@service/generated/graphql';
 import { actsOnlyForOthers, chooseSubNavigation } from './subNavigationChoice';
+import { rowButtons } from './subNavigationRows';
 
 const config = { showActivitiesListOnly: false };
 
@@ -169,5 +170,33 @@ describe('sub-navigation row by route', () => {
     expect(actsOnlyForOthers(parentOnly)).toBe(true);
     expect(actsOnlyForOthers(user({ administered_users: [{ id: '5' }] }))).toBe(false);
     expect(actsOnlyForOthers(user({}, null))).toBe(false);
+  });
+});
+
+describe('sibling rows under the edition switches', () => {
+  const edition = { showMembersListOnly: false, showAttendanceStatisticsOnly: false, vacationCalendar: true };
+  const routes = (row: Parameters<typeof rowButtons>[0], switches = edition) =>
+    rowButtons(row, switches).map((b) => b.route);
+
+  it.each([
+    ['Calendar', edition, ['ActivitiesList', 'VacationCalendar', 'ResourcesOverview']],
+    ['Calendar', { ...edition, vacationCalendar: false }, ['ActivitiesList', 'ResourcesOverview']],
+    ['Members', edition, ['MembersList', 'WaitingList']],
+    ['Members', { ...edition, showMembersListOnly: true }, ['MembersList']],
+    ['Bookings', edition, ['HourBooking', 'SeasonBooking', 'MyBookings']],
+    ['Bookings', { ...edition, showMembersListOnly: true }, ['HourBooking', 'SeasonBooking']],
+    ['ClubMembers', { ...edition, showMembersListOnly: true }, ['ClubMembersList', 'ClubWaitingList']],
+    ['Statistics', edition, ['RegularStatistics', 'AttendanceStatistics', 'TaskStatistics', 'FineBox', 'TeamBox']],
+    ['Statistics', { ...edition, showAttendanceStatisticsOnly: true }, ['AttendanceStatistics']],
+  ] as const)('%s with %j', (row, switches, expected) => {
+    expect(routes(row, switches)).toEqual(expected);
+  });
+
+  it('the booking buttons carry their fixed texts', () => {
+    expect(rowButtons('Bookings', edition).map((b) => b.label)).toEqual([
+      'Time booking',
+      'Sæson booking',
+      'Mine bookinger',
+    ]);
   });
 });

@@ -16,11 +16,11 @@ const LINK = '#294086';
 export function BackAndAction({ navi, onSaveFunc, iconName, buttonTitle }: BackAndActionProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.link} onPress={() => navi.goBack()}>
+      <TouchableOpacity style={styles.link} onPress={() => navi.goBack()} accessibilityRole="button">
         <ClassicIcon name="angle-left" size={14} color={LINK} />
         <Text style={styles.text}> {t('back')}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.link} onPress={onSaveFunc}>
+      <TouchableOpacity style={styles.link} onPress={onSaveFunc} accessibilityRole="button">
         <ClassicIcon name={iconName} size={14} color={LINK} />
         <Text style={styles.text}> {buttonTitle}</Text>
       </TouchableOpacity>

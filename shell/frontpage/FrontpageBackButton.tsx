@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { backButtonTop } from './frontpageLayout';
+import { t } from '@i18n/locale';
 
 export interface ScreenNavigation {
   goBack: () => void;
@@ -24,6 +25,7 @@ export function FrontpageBackButton({ navigation, iconName, iconSize, hide, test
       onPress={() => navigation.goBack()}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('back')}
     >
       <MaterialIcon name={iconName} size={iconSize} color="white" />
     </TouchableOpacity>

@@ -7,6 +7,7 @@ import { navigateToClubSideMenu } from '@core/navigation/RouteHelpers';
 import { CLUB_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
 import { useHeaderButtonColor } from './headerButtonColor';
+import { t } from '@i18n/locale';
 
 /** The club's header button: straight into the only club, else the club side menu. */
 export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
@@ -21,7 +22,13 @@ export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: bool
     else navigateToClubSideMenu({ isClubFeature });
   };
   return (
-    <TouchableOpacity style={headerBarStyles.iconWrap} onPress={onPress} testID="clubMenuButton">
+    <TouchableOpacity
+      style={headerBarStyles.iconWrap}
+      onPress={onPress}
+      testID="clubMenuButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('Club')}
+    >
       <View style={[headerBarStyles.iconStyle, { borderColor: color, paddingTop: 2 }]}>
         <MaterialIcon name="home" size={HEADER_ICON_SIZE} color={color} />
       </View>

@@ -8,6 +8,7 @@ import { getTotalBadgeCount } from './badgeCounts';
 import { PROFILE_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
 import { useHeaderButtonColor } from './headerButtonColor';
+import { t } from '@i18n/locale';
 
 /** The profile menu's header button with the unseen-message count of the user and the child profiles. */
 export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
@@ -21,6 +22,8 @@ export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: b
       style={headerBarStyles.iconWrap}
       onPress={() => navigateToProfileMenu({})}
       testID="profileMenuButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('profile')}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={[headerBarStyles.imageIcon, { borderColor: color }]} />

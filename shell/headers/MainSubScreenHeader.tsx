@@ -3,6 +3,7 @@ import { isIOS } from '@platform/os';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { useShellActions } from '../interfaceStore';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { t } from '@i18n/locale';
 
 export interface SubScreenHeaderProps {
   title?: string;
@@ -52,6 +53,7 @@ export function MainSubScreenHeader({
         <Pressable
           testID={testID ? `${testID}.back` : 'sub_screen_header.back'}
           accessibilityRole="button"
+          accessibilityLabel={t('back')}
           onPress={backFunction}
           style={({ pressed }) => [styles.square, { backgroundColor: bgColor }, pressed && styles.pressed]}
         >
@@ -70,6 +72,7 @@ export function MainSubScreenHeader({
         <Pressable
           testID={testID ? `${testID}.close` : 'sub_screen_header.close'}
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           onPress={close}
           style={({ pressed }) => [styles.square, pressed && styles.pressed]}
         >

@@ -4,6 +4,7 @@ import { Fonts } from '@theme/Fonts';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useShellActions } from '../interfaceStore';
+import { t } from '@i18n/locale';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -32,6 +33,7 @@ export function ShowHeaderBar({
         <Pressable
           testID={testID ? `${testID}.back` : 'show_header_bar.back'}
           accessibilityRole="button"
+          accessibilityLabel={t('back')}
           onPress={() => {
             backFunction();
             reloadBanners();

@@ -18,6 +18,7 @@ export function BottomActionModalButton({ label, icon, onPress, testID }: Bottom
     <TouchableHighlight
       underlayColor={Colors.lightestGrey}
       testID={testID}
+      accessibilityRole="button"
       onPress={() => {
         onPress();
         toggleBottomActionModal(false);

@@ -9,6 +9,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { primaryActionLayout, type PrimaryAction } from './primaryActionRules';
 import { PrimaryActionButtonModal } from './PrimaryActionButtonModal';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
+import { t } from '@i18n/locale';
 
 export interface PrimaryActionButtonProps {
   parent: string;
@@ -70,7 +71,14 @@ export function PrimaryActionButton(props: PrimaryActionButtonProps) {
   return (
     <>
       <View style={[styles.place, { bottom: screenCutoutIphone() ? 66 : 46 }]} pointerEvents="box-none">
-        <TouchableOpacity activeOpacity={0.6} style={styles.button} onPress={press} testID={testID}>
+        <TouchableOpacity
+          activeOpacity={0.6}
+          style={styles.button}
+          onPress={press}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={edit ? t('edit') : t('create')}
+        >
           {edit ? (
             <MaterialIcon name="pencil" size={22} color="white" />
           ) : (

@@ -20,6 +20,7 @@ export function PrimaryActionButtonModalButton({ onPress, icon, label, testID }:
     <TouchableHighlight
       underlayColor={Colors.lightestGrey}
       testID={testID ?? 'primaryActionSheet.row'}
+      accessibilityRole="button"
       onPress={() => {
         onPress();
         togglePrimaryActionButtonModal(false, route);

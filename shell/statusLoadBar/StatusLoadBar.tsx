@@ -5,6 +5,7 @@ import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useShellActions } from '@shell/interfaceStore';
 import { useAppSelector } from '@core/store/hooks';
+import { t } from '@i18n/locale';
 
 export interface StatusLoadBarProps {
   hideCloseButton?: boolean;
@@ -31,7 +32,13 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
         {/* The close button takes the last 44 points of the row. */}
         <View style={styles.textArea}>{text ? <Text style={styles.text}>{text}</Text> : null}</View>
         {!hideCloseButton && (
-          <TouchableOpacity style={styles.close} onPress={hideStatusLoadBar} testID="statusLoadBar.close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={hideStatusLoadBar}
+            testID="statusLoadBar.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+          >
             <MaterialIcon name="close" size={20} color="white" />
           </TouchableOpacity>
         )}

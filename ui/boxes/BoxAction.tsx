@@ -21,7 +21,7 @@ export function BoxAction({ title, iconName, onPress, noBorderTop, testID }: Box
   );
   if (!onPress) return <View testID={testID}>{line}</View>;
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
       {line}
     </TouchableOpacity>
   );

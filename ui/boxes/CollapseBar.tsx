@@ -9,7 +9,12 @@ export function CollapseBar({ label, children }: { label: string; children?: Rea
   const [isDescOpen, setDescOpen] = useState(false);
   return (
     <View>
-      <TouchableOpacity style={styles.bar} onPress={() => setDescOpen((open) => !open)}>
+      <TouchableOpacity
+        style={styles.bar}
+        onPress={() => setDescOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isDescOpen }}
+      >
         <View style={styles.row}>
           <Text style={styles.label}>{label} </Text>
           <MaterialIcon name={isDescOpen ? 'chevron-up' : 'chevron-down'} size={15} color={Colors.inputTextColor} />

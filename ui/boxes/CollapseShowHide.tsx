@@ -17,7 +17,12 @@ export function CollapseShowHide({ label, showHide, testID, children }: Collapse
   const [isDescOpen, setDescOpen] = useState(Boolean(showHide));
   return (
     <View testID={testID}>
-      <TouchableOpacity style={styles.bar} onPress={() => setDescOpen((open) => !open)}>
+      <TouchableOpacity
+        style={styles.bar}
+        onPress={() => setDescOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isDescOpen }}
+      >
         <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.toggle}>{isDescOpen ? t('hide') : t('show')}</Text>

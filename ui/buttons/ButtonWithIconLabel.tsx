@@ -23,7 +23,7 @@ export function ButtonWithIconLabel({
   testID,
 }: ButtonWithIconLabelProps) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.row}>
         <ClassicIcon name={iconName} size={fontSize} color={Colors.grey} />
         <Text style={{ fontSize, fontFamily, color: colorText }}> {label}</Text>

@@ -3,6 +3,7 @@ import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useConfirmGuard } from './confirmGuard';
 import { RowButton, rowGlyph } from './RowButton';
+import { t } from '@i18n/locale';
 
 export interface DeleteRowButtonProps {
   handleDelete?: () => void;
@@ -38,6 +39,7 @@ export function DeleteRowButton({
         onPress={guard.press}
         bgColor={Colors.deleteRed}
         touchableHighlightTestID={guard.showsDialog ? touchableHighlightTestID : undefined}
+        accessibilityLabel={t('delete')}
       >
         <MaterialIcon name="delete" {...rowGlyph} />
       </RowButton>

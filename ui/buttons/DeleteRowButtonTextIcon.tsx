@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { ClassicIcon } from '../icons/ClassicIcon';
 import { useConfirmGuard } from './confirmGuard';
+import { t } from '@i18n/locale';
 
 export interface DeleteRowButtonTextIconProps {
   handleDelete?: () => void;
@@ -14,7 +15,12 @@ export function DeleteRowButtonTextIcon({ handleDelete, buttonText }: DeleteRowB
   return (
     <View style={styles.row}>
       <DeleteConfirmDialog modalVisible={guard.modalVisible} exitFunc={guard.exit} handleDelete={guard.confirm} />
-      <TouchableOpacity onPress={guard.press} style={styles.button}>
+      <TouchableOpacity
+        onPress={guard.press}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText || t('delete')}
+      >
         <View style={styles.row}>
           <ClassicIcon name="minus-circle" size={13} color="#FF0000" />
           {buttonText ? <Text style={styles.text}> {buttonText}</Text> : null}

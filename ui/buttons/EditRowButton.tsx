@@ -1,10 +1,16 @@
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { RowButton, rowGlyph, type RowButtonProps } from './RowButton';
+import { t } from '@i18n/locale';
 
 export function EditRowButton({ onPress, touchableHighlightTestID }: Omit<RowButtonProps, 'bgColor' | 'children'>) {
   return (
-    <RowButton onPress={onPress} bgColor={Colors.editBlue} touchableHighlightTestID={touchableHighlightTestID}>
+    <RowButton
+      onPress={onPress}
+      bgColor={Colors.editBlue}
+      touchableHighlightTestID={touchableHighlightTestID}
+      accessibilityLabel={t('edit')}
+    >
       <MaterialIcon name="pencil" {...rowGlyph} />
     </RowButton>
   );

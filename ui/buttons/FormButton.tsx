@@ -37,7 +37,13 @@ export function FormButton({
   testID,
 }: FormButtonProps) {
   return (
-    <TouchableOpacity activeOpacity={0.6} disabled={disabled} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.6}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <View
         style={[
           styles.body,

@@ -30,7 +30,7 @@ export function IconTextButton({
   testID,
 }: IconTextButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={style} testID={testID}>
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={style} testID={testID} accessibilityRole="button">
       <View style={[styles.row, alignCenter ? styles.center : styles.right]}>
         {iconName && !rightIcon && <MaterialIcon name={iconName} size={16} color={iconColor} />}
         <Text style={styles.title}>{title}</Text>

@@ -6,16 +6,25 @@ export interface RowButtonProps {
   bgColor?: string;
   children?: ReactNode;
   touchableHighlightTestID?: string;
+  /** The button's name for assistive technology; the glyph alone says nothing. */
+  accessibilityLabel?: string;
 }
 
 /** The round coloured button at the end of a list row. */
-export function RowButton({ onPress, bgColor, children, touchableHighlightTestID = 'RowButton' }: RowButtonProps) {
+export function RowButton({
+  onPress,
+  bgColor,
+  children,
+  touchableHighlightTestID = 'RowButton',
+  accessibilityLabel,
+}: RowButtonProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.6}
       onPress={onPress}
       testID={touchableHighlightTestID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.circle, { backgroundColor: bgColor }]}>{children}</View>
     </TouchableOpacity>

@@ -18,6 +18,7 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
     <TouchableHighlight
       underlayColor="rgba(107, 121, 127, 0.1)"
       testID={testID}
+      accessibilityRole="button"
       onPress={() => {
         onActionPressed();
         onPress();

@@ -73,6 +73,7 @@ export function MultiSelectOptions({
           style={{ flex: hasLongLabel ? 1 / 3 : 2 / 3 }}
           onPress={() => setOpen(true)}
           testID={`${testID}.open`}
+          accessibilityRole="button"
         >
           <Text
             numberOfLines={1}

@@ -70,7 +70,12 @@ export function PickerField({
   return (
     <View style={style}>
       {isIOS() ? (
-        <Pressable style={styles.row} onPress={() => setOpen(true)} testID={`${testID}.open`}>
+        <Pressable
+          style={styles.row}
+          onPress={() => setOpen(true)}
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+        >
           <Text style={[styles.text, { color: colour }, extraStyle, specificFontStyle]}>
             {chosen ? String(chosen.name) : title}
           </Text>

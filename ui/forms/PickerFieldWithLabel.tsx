@@ -132,7 +132,12 @@ export function PickerFieldWithLabel({
       >
         {label}
         {isIOS() ? (
-          <Pressable style={{ flex: hasLongLabel ? 0.28 : 0.65 }} onPress={openSheet} testID={`${testID}.open`}>
+          <Pressable
+            style={{ flex: hasLongLabel ? 0.28 : 0.65 }}
+            onPress={openSheet}
+            testID={`${testID}.open`}
+            accessibilityRole="button"
+          >
             <Text
               numberOfLines={1}
               style={[

@@ -34,7 +34,12 @@ export function PickerSheet({
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={styles.sheet}>
           <View style={styles.header}>
-            <Pressable onPress={onClose} accessibilityRole="button" testID={`${testID}.close`}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              testID={`${testID}.close`}
+            >
               <Icon name="close" />
             </Pressable>
             <Text style={styles.title} numberOfLines={1}>

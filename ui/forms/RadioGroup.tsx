@@ -50,6 +50,7 @@ export function RadioGroup({
           <Pressable
             onPress={press}
             accessibilityRole="radio"
+            accessibilityLabel={String(item.name)}
             accessibilityState={{ checked: ticked, disabled: Boolean(item.disabled) }}
             testID={`${testID}.${item.id}`}
           >

@@ -65,13 +65,13 @@ export const optionalNumber: Validator = (value) =>
 export const isNumber: Validator = (value) =>
   !isGiven(value) || readsAsNumber(value) ? undefined : t('errors.must_be_numbers');
 
-/** A number of at most `max`. The catalogue has no text for a number limit, so this one is fixed, like minLength's. */
+/** A number of at most `max`. The catalogue's limit text is the one for lengths; it still speaks the user's language. */
 const maxValue =
   (max: number): Validator =>
   (value) =>
     !isGiven(value) || (readsAsNumber(value) && Number(asText(value).trim() || 0) <= max)
       ? undefined
-      : `Must be ${max} or less`;
+      : typedTranslations.validation.must_be_max_characters_or_less(max);
 
 export const maxValue24 = maxValue(24);
 export const maxValue14 = maxValue(14);

@@ -28,6 +28,7 @@ export function IndexRow(props: IndexRowProps) {
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
     >

@@ -21,6 +21,7 @@ export function PopupRowLink(props: PopupRowLinkProps) {
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole="button"
       onPress={props.onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
     >

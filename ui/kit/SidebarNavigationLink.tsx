@@ -39,6 +39,7 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
     <View style={[styles.frame, !props.lastSidebarNavigationLink && styles.line]}>
       <Pressable
         testID={props.testID}
+        accessibilityRole="button"
         onPress={props.onPress}
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(168, 190, 199, 0.1)' }]}
       >

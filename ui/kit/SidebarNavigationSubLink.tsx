@@ -12,7 +12,7 @@ export function SidebarNavigationSubLink({
   focused?: boolean;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.row}>
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
       <Text style={focused ? styles.focused : styles.plain}>{label}</Text>
     </Pressable>
   );

@@ -10,12 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { nextSlideIndex, slideAtOffset } from './slideshowIndex';
+import { nextSlideIndex, settingOr, slideAtOffset } from './slideshowIndex';
 
 export interface SlideshowProps {
   data: ReactNode[];
   width?: number;
   sliderwidth?: number;
+  initialSlideIndex?: number;
   loop?: boolean;
   autoplay?: boolean;
   delay?: number;
@@ -36,24 +37,42 @@ export function Slideshow({
   data,
   width,
   sliderwidth,
-  loop = true,
-  autoplay = true,
-  delay = 800,
-  interval = 6000,
-  inactiveSlideScale = 0.9,
-  inactiveSlideOpacity = 0.7,
+  initialSlideIndex,
+  loop,
+  autoplay,
+  delay,
+  interval,
+  inactiveSlideScale,
+  inactiveSlideOpacity,
   showDot = false,
   dotStyle,
   inactiveDotStyle,
   dotContainerStyle,
   containerStyle,
-  inactiveDotOpacity = 0.5,
+  inactiveDotOpacity,
   testID = 'slideshow',
 }: SlideshowProps) {
   const window = useWindowDimensions();
-  const slideWidth = width ?? window.width;
-  const [index, setIndex] = useState(0);
+  // Only an explicit false turns looping or playing off; a missing or zero number takes its default.
+  const looping = loop !== false;
+  const playing = autoplay !== false;
+  const slideWidth = settingOr(width, window.width);
+  const firstDelay = settingOr(delay, 800);
+  const everyMs = settingOr(interval, 6000);
+  const slideScale = settingOr(inactiveSlideScale, 0.9);
+  const slideOpacity = settingOr(inactiveSlideOpacity, 0.7);
+  const dotOpacity = settingOr(inactiveDotOpacity, 0.5);
+  const [start] = useState(() =>
+    Math.min(Math.max(0, Math.trunc(settingOr(initialSlideIndex, 0))), Math.max(0, data.length - 1)),
+  );
+  const [index, setIndex] = useState(start);
   const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (start > 0) scroller.current?.scrollTo({ x: start * slideWidth, animated: false });
+    // Only the first showing starts on the given slide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const goTo = (target: number) => {
     setIndex(target);
@@ -61,25 +80,25 @@ export function Slideshow({
   };
 
   useEffect(() => {
-    if (!autoplay || data.length < 2) return undefined;
+    if (!playing || data.length < 2) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const step = (current: number, wait: number) => {
       timer = setTimeout(() => {
-        const next = nextSlideIndex(current, data.length, loop);
+        const next = nextSlideIndex(current, data.length, looping);
         setIndex(next);
         scroller.current?.scrollTo({ x: next * slideWidth, animated: true });
-        step(next, interval);
+        step(next, everyMs);
       }, wait);
     };
-    step(0, delay);
+    step(start, firstDelay);
     return () => clearTimeout(timer);
-  }, [autoplay, data.length, delay, interval, loop, slideWidth]);
+  }, [playing, data.length, firstDelay, everyMs, looping, slideWidth, start]);
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(slideAtOffset(event.nativeEvent.contentOffset.x, slideWidth, data.length));
 
   return (
-    <View style={[{ width: sliderwidth ?? window.width }, containerStyle]} testID={testID}>
+    <View style={[{ width: settingOr(sliderwidth, window.width) }, containerStyle]} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -97,7 +116,7 @@ export function Slideshow({
             testID={`${testID}.slide`}
             style={[
               { width: slideWidth },
-              i !== index && { opacity: inactiveSlideOpacity, transform: [{ scale: inactiveSlideScale }] },
+              i !== index && { opacity: slideOpacity, transform: [{ scale: slideScale }] },
             ]}
           >
             {slide}
@@ -111,8 +130,10 @@ export function Slideshow({
               key={i}
               testID={`${testID}.dot.${i}`}
               aria-selected={i === index}
+              accessibilityRole="button"
+              accessibilityLabel={`${i + 1}/${data.length}`}
               onPress={() => goTo(i)}
-              style={[styles.dot, dotStyle, i !== index && [inactiveDotStyle, { opacity: inactiveDotOpacity }]]}
+              style={[styles.dot, dotStyle, i !== index && [inactiveDotStyle, { opacity: dotOpacity }]]}
             />
           ))}
         </View>

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Slideshow } from './Slideshow';
-import { nextSlideIndex, slideAtOffset } from './slideshowIndex';
+import { nextSlideIndex, settingOr, slideAtOffset } from './slideshowIndex';
 
 describe('Slideshow', () => {
   it.each([
@@ -24,5 +24,33 @@ describe('Slideshow', () => {
     fireEvent.click(screen.getByTestId('slideshow.dot.2'));
     expect(screen.getByTestId('slideshow.dot.2')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('slideshow.dot.0')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it.each([
+    [undefined, 800],
+    [0, 800],
+    [Number.NaN, 800],
+    [250, 250],
+  ])('a numeric setting of %s takes %i', (value, expected) => {
+    expect(settingOr(value, 800)).toBe(expected);
+  });
+
+  const selected = () => screen.getAllByRole('button').findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+
+  it('starts on the given slide and plays on from it, a zero delay and interval taking their defaults', () => {
+    vi.useFakeTimers();
+    try {
+      const slides = ['one', 'two', 'three'].map((s) => <Text key={s}>{s}</Text>);
+      render(<Slideshow data={slides} initialSlideIndex={1} delay={0} interval={0} showDot width={300} />);
+      expect(selected()).toBe(1);
+      act(() => void vi.advanceTimersByTime(799));
+      expect(selected()).toBe(1);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(selected()).toBe(2);
+      act(() => void vi.advanceTimersByTime(6000));
+      expect(selected()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

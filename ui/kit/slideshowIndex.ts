@@ -10,3 +10,8 @@ export function slideAtOffset(offset: number, width: number, count: number): num
   if (width <= 0 || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / width)));
 }
+
+/** A numeric setting, or its default when it is missing, zero or not a number. */
+export function settingOr(value: number | null | undefined, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
+}

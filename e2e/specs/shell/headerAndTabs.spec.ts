@@ -18,6 +18,11 @@ test('a coach sees the team area frame: header buttons, tabs with the chat badge
     await expect(main.tab(tab)).toBeVisible();
   }
   await expect(main.tab('Feed')).toHaveAttribute('aria-selected', 'true');
+  // Buttons that show only a glyph or a picture still have a name to be announced by.
+  await expect(main.profileButton).toHaveAccessibleName('Profile');
+  await expect(main.tab('ChatsList')).toHaveAccessibleName('Chats');
+  await expect(main.tab('Navbar')).toHaveAccessibleName('More');
+  await expect(main.primaryActionButton).toHaveAccessibleName('Create');
   // The coach has 3 and 2 unread messages in the team's two rooms.
   await expect(main.chatBadge).toHaveText('5');
   await page.screenshot({ path: testInfo.outputPath('team-area.png') });

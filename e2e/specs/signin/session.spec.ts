@@ -1,4 +1,5 @@
 import { expect, test } from '../../fixtures';
+import { ProfilePage } from '../../pages/profile/ProfilePage';
 import { SessionPage } from '../../pages/signin/SessionPage';
 
 const password = process.env.DEMO_PASSWORD ?? 'brisolo-demo';
@@ -162,6 +163,68 @@ test.describe('linked profiles and the mobile number', () => {
     await expect(page.getByTestId('add_child_profile_settings.screen')).toHaveCount(0);
     await session.openRoute('AssignedChildProfiles');
     await expect(page.getByText('Ida Nielsen')).toBeVisible();
+  });
+
+  test('a player creates a parent profile, a taken name refused, and removes the link again', async ({
+    page,
+    service,
+    running,
+  }) => {
+    const profile = new ProfilePage(page);
+    await profile.signIn((await service.sessionOf('player')).accessToken);
+    await profile.openSettingsRow('Parent profile');
+    const hub = page.getByTestId('multiuser_login.screen');
+    await expect(hub.getByText('Assign profile', { exact: true })).toBeVisible();
+    await page.getByTestId('multiuser_login.AddParentProfile').click();
+
+    const fields = { firstname: 'Per', lastname: 'Player', username: 'coach', password: 'per-secret' };
+    for (const [name, value] of Object.entries(fields))
+      await page.getByTestId(`add_parent_profile.${name}`).fill(value);
+    await page.getByTestId('add_parent_profile.email').fill('per@demo.brisolo.test');
+    for (const consent of ['age', 'terms', 'data_terms'])
+      await page.getByTestId(`add_parent_profile.${consent}`).click();
+    const parents = () => running.state.db.users.filter((u) => u.firstname === 'Per').length;
+    await page.getByText('Create', { exact: true }).click();
+    await expect(profile.alertMessage).toHaveText('The username is already being used');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(parents()).toBe(0);
+
+    await page.getByTestId('add_parent_profile.username').fill('per');
+    await page.getByText('Create', { exact: true }).click();
+    await expect(page.getByTestId('add_parent_profile.screen')).toHaveCount(0);
+    expect(parents()).toBe(1);
+    const per = running.state.db.users.find((u) => u.username === 'per')!;
+    expect((await profile.storedTokens()).parentAccessToken).toMatch(new RegExp(`^${per.id}:`));
+
+    // With a parent the hub leads to the links; removing the last one ends the parent's acting and closes the list.
+    await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+    await page.getByTestId('multiuser_login.AssignedParentProfiles').click();
+    const link = running.state.db.userAdmins.find((a) => a.adminId === per.id)!;
+    await expect(page.getByTestId(`assigned_parent.${link.id}`)).toContainText('Per Player');
+    await page.getByTestId(`assigned_parent.${link.id}.delete`).click();
+    await page.getByTestId('deleteConfirmDialog.delete').click();
+    await expect(page.getByTestId('assigned_parent_profiles.screen')).toHaveCount(0);
+    await expect(hub.getByText('Assign profile', { exact: true })).toBeVisible();
+    expect((await profile.storedTokens()).parentAccessToken).toBeNull();
+    expect(running.state.db.userAdmins.some((a) => a.id === link.id)).toBe(false);
+  });
+
+  test('merging asks for a known name before the service, and shows the service refusal', async ({ page, service }) => {
+    const profile = new ProfilePage(page);
+    await profile.signIn((await service.sessionOf('coach')).accessToken);
+    await profile.openSettingsRow('Merge two profiles');
+    await page.getByTestId('merge_profiles.username').fill('nobody-here');
+    await page.getByTestId('merge_profiles.password').fill(password);
+    await page.getByTestId('merge_profiles.submit').click();
+    await expect(profile.alertMessage).toHaveText('Username does not exists');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByTestId('merge_profiles.username').fill('player2');
+    await page.getByTestId('merge_profiles.password').fill('wrong');
+    await page.getByTestId('merge_profiles.submit').click();
+    await expect(profile.alertMessage).toHaveText('Invalid username or password');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('merge_profiles.screen')).toBeVisible();
   });
 
   test('a mobile number is confirmed with the code the SMS brought, in Danish', async ({ page, service }) => {

@@ -126,6 +126,7 @@ export function CommentInputForm({
               removeReplying?.();
             }}
             accessibilityRole="button"
+            accessibilityLabel={t('close')}
             testID={`${testID}.stop_replying`}
           >
             <MaterialIcon name="close" size={16} color={Colors.lightGrey} />
@@ -159,6 +160,7 @@ export function CommentInputForm({
           onPress={() => void send()}
           style={[styles.send, (empty || sending) && styles.disabled]}
           accessibilityRole="button"
+          accessibilityLabel={t('send')}
           accessibilityState={{ disabled: empty || sending }}
           testID={`${testID}.send`}
         >

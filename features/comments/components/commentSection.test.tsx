@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
+import { finishModalAnimations } from '@ui/testing/modalAnimations';
 import { CommentSection } from './CommentSection';
 import type { CreateCommentInput } from '@service/generated/graphql';
-import { CreateComment } from '../documents';
+import { CreateComment, UpdateComment } from '../documents';
 import type { CommentRecord } from './thread';
 
 vi.mock('../hooks/useCommentViewer', () => ({
@@ -117,5 +118,51 @@ describe('CommentSection sending', () => {
     );
     expect(screen.getByTestId('comment_section.input.text')).toHaveValue('Nope');
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('sends no edit with an empty text, and a cancel closes the edit with the comment as it was', async () => {
+    const edit = vi.fn();
+    const emptyEdit = {
+      request: { query: UpdateComment, variables: { comment: { id: 1, body: '' } } },
+      result: { data: { UpdateComment: { __typename: 'Comment', id: 1, body: '', parent_id: null } } },
+    };
+    render(
+      <Provider store={makeMemoryStore()}>
+        {/* Answered if sent, so a sent empty edit would reach the owner. */}
+        <MockedProvider mocks={[emptyEdit]}>
+          <CommentSection
+            comments={thread}
+            commentableId={4}
+            commentableType="ForumPost"
+            updateStoreOnCommentEdit={edit}
+          />
+        </MockedProvider>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('comment.1.actions'));
+    fireEvent.click(await screen.findByTestId('comment.1.edit'));
+    const text = await screen.findByTestId('comment_edit.text');
+    expect(text).toHaveValue('First');
+
+    fireEvent.change(text, { target: { value: '' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('comment_edit.update'));
+    });
+    expect(screen.getByTestId('comment_edit.text')).toBeInTheDocument();
+    expect(edit).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('comment_edit.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('comment_edit.text')).toBeNull());
+    expect(screen.getByTestId('comment.1.body')).toHaveTextContent('First');
+  });
+
+  it('asks before deleting only once the three-dot sheet has gone', async () => {
+    renderSection([], { create: vi.fn(), action: async () => undefined });
+    fireEvent.click(screen.getByTestId('comment.1.actions'));
+    fireEvent.click(await screen.findByTestId('comment.1.delete'));
+    // Two modals at once would fight; the dialog waits for the sheet's hide to end.
+    expect(screen.queryByTestId('deleteConfirmDialog')).toBeNull();
+    act(() => finishModalAnimations());
+    expect(await screen.findByTestId('deleteConfirmDialog')).toBeInTheDocument();
   });
 });

@@ -144,6 +144,8 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
           name="terms_accepted"
           component={LabelledSwitchField}
           validate={required}
+          // The terms label ends in its own star.
+          required={false}
           labelElement={termsLabel}
           testID="add_parent_profile.terms"
         />

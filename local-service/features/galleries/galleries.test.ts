@@ -49,6 +49,20 @@ describe('galleries', () => {
     expect(galleries[1]!.pictures[0]!.comments).toHaveLength(1);
   });
 
+  it("serves every address the demo albums' items carry, so no tile or player reaches another host", async () => {
+    const ALL = `query IShowGallery($id: Int!) { gallery(id: $id) { pictures {
+      picture_url video_url uploaded_video_url uploaded_video_thumbnail_url } } }`;
+    const { data } = await postGraphQL(service(), ALL, { ...as('coach'), variables: { id: 701 } });
+    const urls = (data?.gallery as { pictures: Record<string, string | null>[] }).pictures
+      .flatMap((p) => Object.values(p))
+      .filter((url): url is string => Boolean(url));
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) {
+      expect(url).toMatch(/^\/[^/]/);
+      expect((await fetch(`${service().url}${url}`)).status, url).toBe(200);
+    }
+  });
+
   it('stores the files of one request under fresh names, served with the checked type', async () => {
     const answer = await upload('player', [
       { body: jpeg(), type: 'image/jpeg', name: '../../etc/a.jpg' },
@@ -102,9 +116,9 @@ describe('galleries', () => {
 
   it('lets only coaches rename an album', async () => {
     const gallery = { id: 701, title: 'Renamed' };
-    expect((await postGraphQL(service(), RENAME, { ...as('player'), variables: { gallery } })).errors?.[0]?.message).toBe(
-      NOT_AUTHORIZED,
-    );
+    expect(
+      (await postGraphQL(service(), RENAME, { ...as('player'), variables: { gallery } })).errors?.[0]?.message,
+    ).toBe(NOT_AUTHORIZED);
     const done = await postGraphQL(service(), RENAME, { ...as('coach'), variables: { gallery } });
     expect(done.data?.UpdateGallery).toEqual({ id: '701', title: 'Renamed' });
   });
@@ -119,7 +133,8 @@ describe('galleries', () => {
       NOT_AUTHORIZED,
     );
     expect(
-      (await postGraphQL(service(), REMOVE, { ...as('player'), variables: { data: { id: 851 } } })).errors?.[0]?.message,
+      (await postGraphQL(service(), REMOVE, { ...as('player'), variables: { data: { id: 851 } } })).errors?.[0]
+        ?.message,
     ).toBe(NOT_AUTHORIZED);
     expect((await postGraphQL(service(), ADD, { ...as('coach'), variables: { data } })).errors).toBeUndefined();
     expect(

@@ -2,8 +2,8 @@ import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 import type { GalleryItemRecord } from './records';
 
-// U17 Boys keep "Summer camp" (pictures by the coach and a player, a linked and an uploaded video) and the
-// empty "Cup final".
+// U17 Boys keep "Summer camp" (pictures by the coach and a player, two uploaded videos) and the empty "Cup final".
+// Every address is one this service serves: a video-site link would fetch its still from a host not here.
 export function seed(
   dates: SeedDates,
 ): Pick<FeatureCollections, 'galleries' | 'galleryItems' | 'practiceVideos' | 'activityVideos' | 'sponsorSettings'> {
@@ -28,7 +28,11 @@ export function seed(
     galleryItems: [
       item(7001, 1, { title: 'Warm-up', pictureUrl: '/demo_pictures/1.png' }),
       item(7002, 2, { title: 'Team photo', pictureUrl: '/demo_pictures/2.png' }),
-      item(7003, 1, { title: 'Drill', videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=30' }),
+      item(7003, 1, {
+        title: 'Drill',
+        uploadedVideoUrl: '/demo_videos/dribbling.webm',
+        uploadedVideoThumbnailUrl: '/demo_pictures/1.png',
+      }),
       item(7004, 2, {
         title: 'Match clip',
         uploadedVideoUrl: '/demo_videos/clip.webm',

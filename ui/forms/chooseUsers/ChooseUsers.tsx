@@ -177,7 +177,12 @@ export function ChooseUsers(props: ChooseUsersProps) {
       >
         <View style={[styles.sheet, { maxHeight, paddingBottom: screenCutoutIphone() ? 20 : 0 }]}>
           <View style={styles.header}>
-            <Pressable onPress={cancel} accessibilityRole="button" testID={`${testID}.close`}>
+            <Pressable
+              onPress={cancel}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              testID={`${testID}.close`}
+            >
               <MaterialIcon name="close" size={22} color={Colors.darkGrey} />
             </Pressable>
             <Text style={styles.title}>{title}</Text>

@@ -30,6 +30,8 @@ export function SectionHeader({ title, action, infoToolTip, testID }: SectionHea
       {action && (
         <Pressable
           testID={testID ? `${testID}.action` : 'section_header.action'}
+          accessibilityRole="button"
+          accessibilityLabel={title}
           onPress={action.onPress}
           style={styles.action}
         >

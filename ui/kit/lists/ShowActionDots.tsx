@@ -5,6 +5,7 @@ import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
 import { MaterialIcon } from '../../icons/MaterialIcon';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { KitModal } from '../modals/KitModal';
+import { t } from '@i18n/locale';
 
 export interface ShowActionDotsProps {
   dotColor?: string;
@@ -31,6 +32,7 @@ export function ShowActionDots({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={t('more')}
         onPress={() => setVisible(true)}
         style={({ pressed }) => [
           styles.dots,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '../../icons/MaterialIcon';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { t } from '@i18n/locale';
 
 /** The close square in the top-right corner of the side menus. */
 export function MenuCloseButton({ onPress, testID = 'menu_close_button' }: { onPress?: () => void; testID?: string }) {
@@ -9,6 +10,7 @@ export function MenuCloseButton({ onPress, testID = 'menu_close_button' }: { onP
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('close')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
