@@ -100,6 +100,17 @@ export function createRecordingCrashReporter(): RecordingCrashReporter {
 
 let current: CrashReporter = createRecordingCrashReporter();
 
+declare global {
+  interface Window {
+    /** What the browser journeys read: the messages and exceptions the recording reporter kept. */
+    __brisoloCrashReports?: () => CrashEvent[];
+  }
+}
+
+if (typeof window !== 'undefined' && window.__BRISOLO_TEST_HOOKS__ === true) {
+  window.__brisoloCrashReports = () => ('events' in current ? [...(current as RecordingCrashReporter).events] : []);
+}
+
 export const crashReporter: CrashReporter = {
   init: (o) => current.init(o),
   setUser: (u) => current.setUser(u),

@@ -13,6 +13,19 @@ export interface WebViewRequest {
   navigationType: 'click' | 'other';
 }
 
+export interface WebViewError {
+  url: string;
+  statusCode?: number;
+  description: string;
+}
+
+/** The status of the page a same-origin frame shows, from its own navigation timing; undefined where unknown. */
+function responseStatus(page: Window): number | undefined {
+  const entry = page.performance?.getEntriesByType?.('navigation')[0] as
+    (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
+  return entry?.responseStatus || undefined;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -28,6 +41,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (request: WebViewRequest) => void;
   /** Runs on the page's window after each load of a page on the app's origin (the browser allows no script text). */
   injectAfterLoad?: (page: Window) => void;
+  /** A page of the app's origin that did not load: an error status, or no page at all (the network). */
+  onError?: (event: WebViewError) => void;
   /** Receives `stopLoading`, which halts the page where it is. */
   controlRef?: { current: { stopLoading(): void } | null };
   testID?: string;
@@ -69,6 +84,7 @@ export function WebView({
   onMessage,
   onNavigationStateChange,
   injectAfterLoad,
+  onError,
   controlRef,
   testID,
 }: WebViewProps) {
@@ -79,6 +95,7 @@ export function WebView({
     onMessage,
     onNavigationStateChange,
     injectAfterLoad,
+    onError,
   });
   useEffect(() => {
     handlers.current = {
@@ -87,6 +104,7 @@ export function WebView({
       onMessage,
       onNavigationStateChange,
       injectAfterLoad,
+      onError,
     };
   });
   useEffect(() => {
@@ -97,6 +115,8 @@ export function WebView({
     };
   }, [controlRef]);
   const [loadedAt, setLoadedAt] = useState(0);
+  // Whether the frame has shown a page of ours yet: a foreign page after that is one the page led to.
+  const shownOurs = useRef(false);
 
   const isHtml = 'html' in source;
   const followed = isHtml || sameOrigin(source.uri);
@@ -134,7 +154,18 @@ export function WebView({
     onLoad: () => {
       setLoadedAt(Date.now());
       const page = sameOriginWindow(frame.current);
-      if (!page) return;
+      if (!page) {
+        // A page of our origin that shows up foreign is the browser's own error page.
+        if (!isHtml && followed && !shownOurs.current) {
+          handlers.current.onError?.({ url: source.uri, description: 'page did not load' });
+        }
+        return;
+      }
+      shownOurs.current = true;
+      const status = isHtml ? undefined : responseStatus(page);
+      if (status !== undefined && status >= 400) {
+        handlers.current.onError?.({ url: page.location.href, statusCode: status, description: `HTTP ${status}` });
+      }
       // The bridge answers only while this frame still shows a page of the app's origin.
       (page as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView = {
         postMessage: (data: unknown) => {

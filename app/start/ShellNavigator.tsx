@@ -4,11 +4,20 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import { addressBar } from '@platform/addressBar';
+import { modalRoutes } from '@core/navigation/rootRoutes';
+import { clubAreaSpec, screenRouteNames, teamAreaSpec } from '@core/navigation/navigatorTree';
 import { Colors } from '@theme/Colors';
 import { handleNavigationStateChange } from '@core/navigation/links/routeTracking';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
+import { createBrowserHistory } from './browserHistory';
+
+const isModalRoute = (route: string) => (modalRoutes as readonly string[]).includes(route);
+// The app starts in the team area; a screen of the club area alone waits for the club to be entered again.
+const teamScreens = screenRouteNames(teamAreaSpec);
+const clubOnly = (route: string) => !teamScreens.has(route) && screenRouteNames(clubAreaSpec).has(route);
 
 const frontpageTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
@@ -19,15 +28,33 @@ const frontpageTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, back
 export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamArea: boolean }) {
   const ref = useRef<NavigationContainerRef<ParamListBase>>(null);
   const previous = useRef<unknown>(undefined);
+  const browserHistory = useRef(
+    addressBar &&
+      createBrowserHistory({
+        history: addressBar.history,
+        location: addressBar.location,
+        navigate: (route, params) => NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }),
+        // A screen of an area opens as its only screen, so back leads to its tab's main screen; a modal one over the area.
+        restore: (route, params) => {
+          if (clubOnly(route)) return;
+          NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, !isModalRoute(route));
+        },
+        goBack: () => NavigationService.goBack(),
+        later: (run) => setTimeout(run, 300),
+      }),
+  );
+  useEffect(() => addressBar?.onPop((state) => browserHistory.current?.popped(state)), []);
   const onReady = () => {
     NavigationService.setTopLevelNavigator(ref.current as unknown as TopLevelNavigator);
     NavigationService.setNavigatorName(teamArea ? 'TeamNavigator' : 'Frontpage');
     NavigationService.setCurrentRouteName(teamArea ? 'Feed' : 'Frontpage');
     previous.current = ref.current?.getRootState();
+    if (previous.current) browserHistory.current?.start(previous.current as never);
   };
   const onStateChange = (state: unknown) => {
     handleNavigationStateChange(previous.current, state);
     previous.current = state;
+    if (state) browserHistory.current?.stateChanged(state as never);
   };
   return (
     <NavigationContainer

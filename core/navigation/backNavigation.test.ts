@@ -35,6 +35,9 @@ describe('back', () => {
     ['TeamMenu', 'ActivitiesList', 'ActivitiesList'],
     ['CreateNote', 'ChatsList', 'ChatsList'],
     ['ClubCalendar', 'Feed', 'Feed'],
+    ['VacationCalendar', 'ProfileSettings', 'ProfileSettings'],
+    ['Messages', 'ProfileMenu', 'Feed'],
+    ['TeamSettings', 'TeamMenu', 'Feed'],
   ])('%s opened from %s goes back to %s', (route, from, expected) => {
     const state = go(team, initialState(team), from, route);
     expect(focusedRoute(state)).toMatchObject({ name: route });

@@ -38,6 +38,10 @@ export interface RouteParamList {}
 export type UntypedParams = Record<string, unknown>;
 /** The parameters of a route that reads none. */
 export type NoParams = Record<string, never>;
+/** A main screen opened from a menu draws a back button to the screen the menu was opened over. */
+export interface FromMenuParams {
+  fromMenu?: boolean;
+}
 
 export type RouteParams<R extends RouteName> = R extends keyof RouteParamList
   ? RouteParamList[R]

@@ -1,5 +1,27 @@
+import { print } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
+import { ActivityQuery } from '../../service/documents/activity';
+import { currentUserQuery } from '../../service/documents/currentUser';
+import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '../../features/bookings/documents';
+import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
+import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
+import { CurrentTeam as FineBoxTeam, teamBoxQuery } from '../../features/fines/documents';
+import { IShowGallery } from '../../features/galleries/documents';
+import { getCurrentGazettoNews } from '../../features/galleries/partnerNewsDocuments';
+import { CREATE_USER_MUTATION, getCurrentTeamUserGroups } from '../../features/members/documents';
+import { MESSAGES_QUERY, getSentEmails } from '../../features/messages/documents';
+import { IPaymentsOverview, PRODUCTS_IN_SHOP_QUERY } from '../../features/payments/documents';
+import { getCurrentVacation } from '../../features/profile/documents';
+import {
+  AttendanceCurrentTeam,
+  CurrentTeam as StatisticsTeam,
+  CurrentTeamTasks,
+  GetStatsCategory,
+} from '../../features/statistics/documents';
+import { IGetTeamApplicaitons, TEAM_SEARCH_QUERY } from '../../features/teams/documents';
 
 // Every route of the route tables, opened as each demo role that may open it, must settle within 8 s on its
 // content, its empty text or an error with a way on: never a blank body, an endless spinner or a raw text.
@@ -10,13 +32,29 @@ type Role = 'coach' | 'player' | 'parent' | 'child' | 'manager';
  * Who may open a route, as the menus decide: the team menu's members (a parent's own profile has no team, so
  * its menu offers no team pages), the profile menu's everybody, the coach sheet's coaches, or club staff.
  */
-type Who = 'team' | 'profile' | 'coach' | 'club';
+type Who = 'team' | 'profile' | 'coach' | 'club' | 'signed out' | 'signing up' | 'new coach';
+
+type Params = Record<string, unknown>;
+
+/** The stand-in's demo data as the role sees it: the records a route's caller would hand over. */
+interface DemoData {
+  url: string;
+  userId: string;
+  /** Runs one of the app's own documents as the role (`second` for the chat and bookings interface). */
+  query<T>(doc: TypedDocumentNode<T, never>, variables?: Params, second?: boolean): Promise<T>;
+}
 
 interface Visit {
-  params?: Record<string, unknown>;
+  /** The parameters, or how to build them from the demo data; `null` when the role holds no such record. */
+  params?: Params | ((data: DemoData) => Promise<Params | null>);
+  /** Parameters that are callbacks, each a no-op answering the given text (or, for `null`, a settled promise). */
+  callbacks?: Record<string, string | null>;
+  /** `signing up`: the wizard's steps after the account exists, with its token; `new coach`: after a team is made. */
   who?: Who;
   /** The route's parameters name records of team 1, which the child's team does not see. */
   team1?: boolean;
+  /** The team the visit has switched to, where its record lies in another team of the role than its first. */
+  team?: number;
 }
 
 // Demo ids of the stand-in's seed.
@@ -35,11 +73,18 @@ const ids = {
   chatRoom: 1,
   fineType: 501,
   statsCategory: 1,
+  parent: 3,
+  seasonClosing: 118,
 };
 
 const coach: Visit = { who: 'coach' };
 const club: Visit = { who: 'club' };
 const profile: Visit = { who: 'profile' };
+const signedOut: Visit = { who: 'signed out' };
+const signingUp: Visit = { who: 'signing up' };
+const newClubTeam = { name: 'U9 Girls', sports_id: '1' };
+const newAccount = { firstname: 'Nina', lastname: 'New', email: 'nina.new@demo.brisolo.test' };
+const newUser = { ...newAccount, profile_picture: null };
 const onActivity = (id = ids.tuesdayPractice): Visit => ({ params: { activityId: id }, who: 'coach' });
 
 const visits: Record<string, Visit> = {
@@ -228,17 +273,358 @@ const visits: Record<string, Visit> = {
   AssignProfiles: coach,
   MyNotes: { params: { user: { id: String(ids.player) } }, who: 'coach' },
   GuestTicketOverview: { params: { id: ids.tuesdayPractice }, who: 'coach' },
+  // editors and sheets that take the record their list holds, or a callback
+  EditFine: {
+    params: async ({ query }) => ({ item: first((await query(FineBoxTeam)).current_team?.fine_season?.fines) }),
+    who: 'coach',
+  },
+  EditFinePayment: {
+    params: async ({ query }) => ({ item: first((await query(FineBoxTeam)).current_team?.fine_season?.fine_payments) }),
+    who: 'coach',
+  },
+  EditFineTypes: {
+    params: async ({ query }) => ({ item: first((await query(FineBoxTeam)).current_team?.fine_types) }),
+    who: 'coach',
+  },
+  EditIncomeExpense: {
+    params: async ({ query }) => ({
+      entry: first(
+        (await query(teamBoxQuery, { filter_option: 'minus_fine_payments' })).current_team?.team_box?.entries,
+      ),
+    }),
+    who: 'coach',
+  },
+  EditStatisticsSeason: {
+    params: async ({ query }) => ({ seasons: (await query(StatisticsTeam)).current_team?.seasons }),
+    who: 'coach',
+  },
+  UpdateStatisticsSeason: {
+    params: async ({ query }) => ({ season: first((await query(StatisticsTeam)).current_team?.seasons) }),
+    who: 'coach',
+  },
+  UpdateStatisticsCategory: {
+    params: async ({ query }) => ({
+      statistics_category: must(
+        (await query(GetStatsCategory, { id: ids.statsCategory })).current_team?.stats_category,
+      ),
+    }),
+    who: 'coach',
+  },
+  ShowAttendenceCategory: {
+    params: async ({ query }) => ({
+      category: first((await query(AttendanceCurrentTeam)).current_team?.attendance_statistics_categories),
+    }),
+  },
+  ShowUserTasks: {
+    params: async ({ query }) => ({
+      user: must((await query(CurrentTeamTasks)).current_team?.members?.find((m) => m?.id === String(ids.player))),
+    }),
+  },
+  // UpdateActivityRatingCriteria belongs to editions that rate activities; this edition neither opens nor draws it.
+  EditTeamNews: {
+    params: async ({ query }) => ({ team_news: first((await query(ITeamNews)).team_news) }),
+    who: 'coach',
+  },
+  ShowNews: {
+    params: async ({ query }) => {
+      const news = first((await query(ITeamNews)).team_news);
+      return { news: { id: `team-news-${news.id}`, body: news.body, team_news: news } };
+    },
+  },
+  ClubShowNews: {
+    params: async ({ query }) => ({ clubNews: first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news) }),
+    who: 'club',
+  },
+  ShowClubNews: {
+    params: async ({ query }) => {
+      const news = first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news);
+      return { clubNews: { id: `club-news-${news.id}`, body: news.body, club_news: news } };
+    },
+    who: 'club',
+  },
+  UpdateClubNews: {
+    params: async ({ query }) => ({ clubNews: first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news) }),
+    callbacks: { queryToRefetch: null },
+    who: 'club',
+  },
+  EditDeleteClubNewsList: {
+    params: async ({ query }) => ({ clubNews: (await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news ?? [] }),
+    callbacks: { queryToRefetch: null },
+    who: 'club',
+  },
+  EditVacation: {
+    params: async ({ query }) => {
+      const vacation = (await query(getCurrentVacation)).current_user?.vacations?.[0];
+      return vacation ? { item: vacation } : null;
+    },
+  },
+  EmailSettings: {
+    params: async ({ query }) => ({ user: must((await query(currentUserQuery)).current_user) }),
+    who: 'profile',
+  },
+  UpdatePlayer: { params: async (data) => ({ user: await member(data, ids.player) }), who: 'coach' },
+  SendDeleteRequest: {
+    params: async (data) => ({ user: await member(data, ids.player) }),
+    callbacks: { goBackFromDetailedMember: null },
+    who: 'coach',
+  },
+  // The demo team 1 has no parents among its members; the row of the child's team hands over this record.
+  DetailedParent: {
+    params: {
+      parent: {
+        id: String(ids.parent),
+        name: 'Paula Parent',
+        email: 'parent@demo.brisolo.test',
+        mobile: '+4520000003',
+        street: 'Parkvej 9',
+        postcode: '8200',
+        city: 'Aarhus N',
+        show_info: true,
+        administered_users: [{ name: 'Charlie Parent' }],
+      },
+      comesFromMember: true,
+    },
+  },
+  CreateAboutMeBox: {
+    params: async ({ userId }) => ({ user: { id: userId, about_me: '' }, updateAbout: false }),
+    callbacks: { showSuccessFeedback: null },
+  },
+  CreateOrUpdateCoachComments: { params: { userId: String(ids.player) }, who: 'coach' },
+  ShowProduct: {
+    params: async ({ query }) => ({
+      product: first((await query(PRODUCTS_IN_SHOP_QUERY)).current_club?.shop?.products),
+    }),
+  },
+  Payment: {
+    params: async ({ query }) => {
+      const payment = (await query(IPaymentsOverview)).current_user?.payments?.find((p) => p?.status === 'unpaid');
+      return payment ? { payment } : null;
+    },
+    who: 'profile',
+  },
+  EpayPayment: {
+    params: async ({ query, url }) => {
+      const payment = (await query(IPaymentsOverview)).current_user?.payments?.find((p) => p?.url);
+      return payment ? { epay_payment_url: new URL(payment.url!, url).href } : null;
+    },
+    callbacks: { onClose: null },
+    who: 'profile',
+  },
+  PaymentOverviewActivities: {
+    params: async ({ query }) => ({ activity: must((await query(ActivityQuery, { id: ids.seasonClosing })).activity) }),
+    who: 'coach',
+  },
+  EditTaskType: {
+    params: async ({ query }) => {
+      const activity = must((await query(ActivityQuery, { id: ids.awayMatch })).activity);
+      const type = first(activity.task_types);
+      return { activityId: ids.awayMatch, item: { ...type, pickable: false } };
+    },
+    callbacks: { updateActivity: null },
+    who: 'coach',
+  },
+  DeleteActivityWithNotify: {
+    params: { data: { activity_id: ids.tuesdayPractice, send_notification: true } },
+    callbacks: { goBackFromShowActivity: null, refetchActivitiesQueries: null },
+    who: 'coach',
+  },
+  ChatRoomSettings: { params: { chatRoomId: ids.chatRoom }, team1: true },
+  EditDeleteChatMessages: { params: { chatRoomId: ids.chatRoom }, team1: true },
+  UpdateChatMessage: {
+    params: async ({ query, userId }) => {
+      const messages = (await query(DELETE_CHAT_MESSAGES_QUERY, { chatRoomId: ids.chatRoom })).chat_room?.chat_messages;
+      const own = messages?.find((m) => m?.user?.id === userId);
+      return own
+        ? {
+            chatRoomId: ids.chatRoom,
+            chatMessageId: own.id,
+            chatMessageText: own.text,
+            chatMessageImages: own.images ?? [],
+          }
+        : null;
+    },
+  },
+  // Team 1 keeps no links; its coach edits those of team 2, which they coach too.
+  UpdateLink: { params: { id: 1 }, who: 'coach', team: 2 },
+  EditForumPost: {
+    params: {
+      post: {
+        id: ids.forumPost,
+        body: 'Who brings the balls on Saturday?',
+        user: { id: String(ids.coach), name: 'Clara Coach' },
+      },
+    },
+    who: 'coach',
+  },
+  DeletePictures: {
+    params: async ({ query }) => ({ gallery: must((await query(IShowGallery, { id: ids.summerCamp })).gallery) }),
+    who: 'coach',
+  },
+  ShowPersonalPictures: { params: { userId: ids.player, activeItem: { id: '1' } } },
+  PersonalCommentPicture: { params: { item: { id: '1' }, user: { id: String(ids.player) } } },
+  PickPhotos: { callbacks: { onAddPressed: null }, who: 'coach' },
+  AuthorizedFullScreenWebview: {
+    params: async ({ url }) => ({ title: 'Tips', url: `${url}/feed/tips.html` }),
+    who: 'profile',
+  },
+  GazettoArticle: {
+    params: async ({ query }) => {
+      const news = first((await query(getCurrentGazettoNews)).current_user?.gazetto_news);
+      return {
+        title: news.post_title ?? '',
+        content: news.post_content ?? '',
+        gazetto_url: news.gazetto_url ?? '',
+        image_url: news.image_url ?? '',
+        id: news.id,
+        date: news.created_on?.normal ?? '',
+      };
+    },
+    who: 'profile',
+  },
+  GazettoSubSettings: {
+    params: { subsettings: ['Premier League', 'La Liga'], tagtype: 'LEAGUE_FAVOURITES' },
+    who: 'profile',
+  },
+  BorrowPlayers: { params: { activityId: ids.tuesdayPractice, team: { id: '2', name: 'U12 Mixed' } }, who: 'coach' },
+  PickChoice: { params: { team: newClubTeam }, who: 'club' },
+  CreateCoach: { params: { team: newClubTeam }, who: 'club' },
+  ChooseCoachFromClub: { params: { team: newClubTeam }, who: 'club' },
+  InviteCoachByEmail: { params: { team: newClubTeam }, who: 'club' },
+  ClubMoveMembers: { callbacks: { queryToRefetch: null }, who: 'club' },
+  CreateClub: { callbacks: { changeCurrentClub: null }, who: 'coach' },
+  ChooseTeamApplicationRole: {
+    params: async (data) => ({ teamApplication: await application(data, true) }),
+    who: 'coach',
+  },
+  CreateUserAndChooseTeamApplicationRole: {
+    params: async (data) => ({ entry: await application(data, false) }),
+    who: 'coach',
+  },
+  ClubRequiredPersonalInfo: { params: { team_application_team_id: '8', club_name: 'Harbour FC' }, who: 'profile' },
+  ClubTerms: {
+    params: async ({ query }) => {
+      const found = (await query(TEAM_SEARCH_QUERY, { q: 'Harbour', limit: 20 })).team_search?.find(
+        (r) => r?.club?.club_term,
+      );
+      if (!found?.club) return null;
+      return {
+        terms: found.club.club_term?.terms ?? '',
+        club_name: found.club.name ?? '',
+        club_terms_user_id: found.club.club_terms_accepted_for_current_user?.id ?? '',
+        chosenTeamId: found.team?.id,
+      };
+    },
+    callbacks: { termsAcceptedCallback: null },
+    who: 'profile',
+  },
+  EarlierSentInvitations: {
+    params: async ({ query }) => ({
+      team_invitations: (await query(getCurrentTeamUserGroups)).current_team?.team_invitations ?? [],
+    }),
+    who: 'coach',
+  },
+  ManageJoinExistingTeam: profile,
+  MassActions: {
+    params: {
+      initialRows: [
+        { id: '1', title: 'Ida Nielsen', subTitle: '+4520000006', value: { name: 'Ida Nielsen' } },
+        { id: '2', title: 'Oscar Olsen', subTitle: 'oscar@demo.brisolo.test', value: { name: 'Oscar Olsen' } },
+      ],
+      headerTitle: 'Invite',
+      actionButtonTitle: 'Invite',
+      coachSubScreenHeader: true,
+    },
+    callbacks: { onActionButtonPressed: null, getNumberOfChosenRowsPhrase: 'Invite 0 people' },
+    who: 'coach',
+  },
+  ShowEmail: {
+    params: async ({ query }) => ({ emailId: first((await query(getSentEmails)).sent_emails).id }),
+    callbacks: { onDeleteGoback: null },
+    who: 'coach',
+  },
+  ShowMessage: {
+    params: async ({ query }) => {
+      const page = await query(MESSAGES_QUERY, { type: 'all', current_page: 0 });
+      const message = page.current_user?.inbox_messages_page?.messages?.[0];
+      return message ? { messageId: Number(message.id), messageType: message.type } : null;
+    },
+  },
+  CreateTimeslotBooking: {
+    params: async ({ query }) => {
+      const resources = (await query(HOUR_BOOKING_RESOURCES_QUERY, { timeSpanIds: [] }, true)).currentClub
+        ?.bookingResources;
+      const resource = first(resources);
+      return { resource, timeSlot: first(resource.bookingResourceTimeslots?.filter((slot) => !slot?.booked)) };
+    },
+    callbacks: { refetch: null },
+  },
+  CreateTemplateTimeslotBooking: {
+    params: async ({ query }) => {
+      const variables = { timeSpanIds: [], seasonId: 1 };
+      const resource = first(
+        (await query(SEASON_BOOKING_RESOURCES_QUERY, variables, true)).currentClub?.bookingResources,
+      );
+      return { resource, timeSlot: first(resource.bookingTemplateTimeslots?.filter((slot) => slot?.canContextBook)) };
+    },
+    callbacks: { refetch: null },
+  },
+  AddGuest: { callbacks: { addGuest: null } },
+  // signed out: the front page, sign-in and the sign-up wizard
+  Frontpage: signedOut,
+  Login: signedOut,
+  ForgotPassword: signedOut,
+  UpdateTempPassword: signingUp,
+  LoginTeam: signingUp,
+  FindTeam: signingUp,
+  ChooseSport: { params: { teamName: 'Harbour Kids' }, who: 'signing up' },
+  CreateTeamOnSignup: signingUp,
+  ChooseJoinTeamMethod: signingUp,
+  ChooseCreateParentMethod: signingUp,
+  AddChildProfile: signingUp,
+  NameAndEmail: signedOut,
+  ChildNameAndEmail: { params: { comeFromChooseCreateParentMethod: true }, who: 'signing up' },
+  UsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: false }, who: 'signed out' },
+  ChildUsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: true }, who: 'signing up' },
+  ChooseRole: { params: async ({ userId }) => ({ user: { id: userId, ...newAccount } }), who: 'signing up' },
+  MemberExtraInfo: {
+    params: { clubName: 'Harbour FC', signupMutationVariables: { team_application_team_id: '8' } },
+    who: 'signing up',
+  },
+  InvitePlayer: { who: 'new coach' },
+  InviteEmailsSignup: { callbacks: { onDone: null }, who: 'new coach' },
 };
 
+/** The value a route's caller would find, or a loud failure when the demo data lacks it. */
+function must<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new Error('the demo data lacks a record the route needs');
+  return value;
+}
+const first = <T>(list: readonly (T | null)[] | null | undefined): T => must(list?.find((item) => item !== null));
+
+/** A member's record as the member lists hold it. */
+async function member({ query }: DemoData, id: number) {
+  const groups = (await query(getCurrentTeamUserGroups)).current_team?.user_groups ?? [];
+  return must(groups.flatMap((group) => group?.users ?? []).find((user) => user?.id === String(id)));
+}
+
+/** A team application of the waiting list: of a user who already has a profile, or of a new one. */
+async function application({ query }: DemoData, existing: boolean) {
+  const entries = (await query(IGetTeamApplicaitons)).current_team?.team_applications;
+  return must(entries?.find((entry) => entry && Boolean(entry.existing_user_id) === existing));
+}
+
 const roles: Role[] = ['coach', 'player', 'parent', 'child', 'manager'];
+/** The visits of the signed-out test: the front page and the sign-up wizard, before and after the account exists. */
+const signedOutWho: Who[] = ['signed out', 'signing up', 'new coach'];
 
 /** The menus' rule: the coach sheet is a coach's, the club menu is club staff's. */
 function mayOpen(role: Role, { who = 'team', params, team1 }: Visit) {
+  if (signedOutWho.includes(who)) return false;
   if (who === 'coach') return role === 'coach';
   if (who === 'club') return role === 'manager';
   if (who === 'profile') return true;
   if (role === 'parent') return false;
-  return role !== 'child' || !(team1 || (params && Object.keys(params).length > 0));
+  return role !== 'child' || !(team1 || typeof params === 'function' || (params && Object.keys(params).length > 0));
 }
 
 /** The stored access token of a role; the child's names the parent acting for it. */
@@ -246,6 +632,62 @@ async function tokenOf(role: Role, sessionOf: (name: string) => Promise<{ access
   if (role !== 'child') return (await sessionOf(role)).accessToken;
   const parent = (await sessionOf('parent')).accessToken.split(':');
   return `${(await sessionOf('child')).accessToken}:${parent[0]}:${parent[1]}`;
+}
+
+/** Runs the app's documents against the stand-in with the role's stored token, as the app would send it. */
+function demoData(url: string, token: string | null): DemoData {
+  const authorization = token === null ? 'null:null' : token.split(':').length > 3 ? token : `${token}:null`;
+  return {
+    url,
+    userId: token?.split(':')[0] ?? '',
+    async query(doc, variables = {}, second = false) {
+      const res = await fetch(`${url}${second ? '/e/graphql/api' : '/graphql'}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization },
+        body: JSON.stringify({ query: print(doc), variables }),
+      });
+      const body = (await res.json()) as { data?: unknown; errors?: { message: string }[] };
+      if (body.errors?.length || !body.data) throw new Error(body.errors?.[0]?.message ?? `status ${res.status}`);
+      return body.data as never;
+    },
+  };
+}
+
+/** Visits every route the rule lets open, each from a fresh start, and returns the faults the judge found. */
+async function sweepRoutes(
+  page: Page,
+  dataFor: (visit: Visit) => DemoData,
+  label: string,
+  mayVisit: (visit: Visit) => boolean,
+  start: (visit: Visit) => Promise<void>,
+) {
+  const sweep = new RouteSweepPage(page);
+  const faults: string[] = [];
+  const visited: string[] = [];
+  const lacking: string[] = [];
+  for (const [entry, visit] of Object.entries(visits)) {
+    if (!mayVisit(visit)) continue;
+    const route = entry.split('#')[0];
+    let params: Params | null;
+    try {
+      params = typeof visit.params === 'function' ? await visit.params(dataFor(visit)) : (visit.params ?? {});
+    } catch (error) {
+      faults.push(`${entry}: no demo record (${String(error)})`);
+      continue;
+    }
+    if (params === null) {
+      lacking.push(entry);
+      continue;
+    }
+    await start(visit);
+    await sweep.open(route, params, visit.callbacks);
+    const verdict: ScreenVerdict = await sweep.judge();
+    visited.push(entry);
+    if (!verdict.ok) faults.push(`${entry}: ${verdict.reason}${verdict.detail ? ` (${verdict.detail})` : ''}`);
+  }
+  console.log(`${label} visited ${visited.length} routes: ${visited.join(', ')}`);
+  if (lacking.length) console.log(`${label} holds no record for: ${lacking.join(', ')}`);
+  return faults;
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -257,23 +699,51 @@ for (const role of roles) {
   }) => {
     test.setTimeout(20 * 60_000);
     await RouteSweepPage.enableHooks(page);
-    const sweep = new RouteSweepPage(page);
     await page.goto('/');
     const token = await tokenOf(role, service.sessionOf);
     await page.evaluate((t) => localStorage.setItem('accessToken', t), token);
-    const faults: string[] = [];
-    const visited: string[] = [];
-    for (const [entry, visit] of Object.entries(visits)) {
-      if (!mayOpen(role, visit)) continue;
-      const route = entry.split('#')[0];
+    // The stored token names the current team (its third field), as a team switch writes it.
+    const tokenIn = (team?: number) => (team ? token.replace(/^([^:]*:[^:]*):[^:]*/, `$1:${team}`) : token);
+    let stored = token;
+    const start = async ({ team }: Visit) => {
+      if (tokenIn(team) !== stored) {
+        stored = tokenIn(team);
+        await page.evaluate((t) => localStorage.setItem('accessToken', t), stored);
+      }
       await page.goto('/');
       await page.getByTestId('bottomBar').waitFor();
-      await sweep.open(route, visit.params ?? {});
-      const verdict: ScreenVerdict = await sweep.judge();
-      visited.push(entry);
-      if (!verdict.ok) faults.push(`${entry}: ${verdict.reason}${verdict.detail ? ` (${verdict.detail})` : ''}`);
-    }
-    console.log(`${role} visited ${visited.length} routes: ${visited.join(', ')}`);
+    };
+    const faults = await sweepRoutes(
+      page,
+      (visit) => demoData(service.url, tokenIn(visit.team)),
+      role,
+      (v) => mayOpen(role, v),
+      start,
+    );
     expect(faults, `${role}`).toEqual([]);
   });
 }
+
+test('every signed-out route shows content, its empty text or an error with a way on', async ({ page, service }) => {
+  test.setTimeout(10 * 60_000);
+  await RouteSweepPage.enableHooks(page);
+  // The wizard holds the new account's token from the step after its creation on, and the token of the coach of
+  // a team without members once it has made the team; the app stays on the front page's stack meanwhile.
+  const created = await demoData(service.url, null).query(CREATE_USER_MUTATION, { user: newAccount });
+  const tokens: Partial<Record<Who, string>> = {
+    'signing up': created.CreateUser?.access_token ?? undefined,
+    'new coach': (await service.sessionOf('boberg')).accessToken,
+  };
+  const data = Object.fromEntries(signedOutWho.map((who) => [who, demoData(service.url, tokens[who] ?? null)]));
+  const start = async ({ who = 'signed out' }: Visit) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.removeItem('accessToken'));
+    await page.goto('/');
+    await page.getByTestId('frontpage.screen').waitFor();
+    const token = tokens[who];
+    if (token) await page.evaluate((t) => localStorage.setItem('accessToken', t), token);
+  };
+  const signedOut = ({ who = 'team' }: Visit) => signedOutWho.includes(who);
+  const faults = await sweepRoutes(page, (v) => data[v.who ?? 'signed out']!, 'signed out', signedOut, start);
+  expect(faults, 'signed out').toEqual([]);
+});

@@ -71,6 +71,8 @@ export const FORM_ACTIVITY_QUERY: TypedDocumentNode<IFormActivityQuery, IFormAct
       max_attender
       has_waiting_list
       hide_unattend
+      reminder5
+      reminder2
       registration_start_at {
         iso8601
       }

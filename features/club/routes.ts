@@ -1,5 +1,5 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
-import type { NoParams } from '@core/navigation/routeParams';
+import type { FromMenuParams, NoParams } from '@core/navigation/routeParams';
 import type { ClubMoveMembersParams } from './screens/ClubMoveMembers';
 import type { ClubSideMenuParams } from './screens/ClubSideMenu';
 import type { CreateClubParams } from './screens/CreateClub';
@@ -17,7 +17,7 @@ declare module '@core/navigation/routeParams' {
     PersonalTeamSettings: PersonalTeamSettingsParams;
     CreateTeam: NoParams;
     AssociateTeamWithClub: NoParams;
-    TeamSettings: NoParams;
+    TeamSettings: FromMenuParams;
     ClubTeams: NoParams;
     AddExistingTeams: NoParams;
     RemoveExistingTeams: NoParams;

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
+import { PICTURE_COMMENT_FIELDS } from '@features/galleries';
 import type {
   IFeedMomCommentsQuery,
   IFeedMomCommentsQueryVariables,
@@ -293,7 +294,7 @@ export const DESTROY_CLUB_NEWS_MUTATION: TypedDocumentNode<
 `;
 
 /**
- * The threads of the feed's man-of-the-match polls. Kept out of `FEED_QUERY`, which stays within the service's
+ * The threads of the feed's man-of-the-match polls and album pictures. Kept out of `FEED_QUERY`, which stays within the service's
  * cost bound; the poll records are shared, so each item reads its thread here.
  */
 export const FEED_MOM_COMMENTS_QUERY: TypedDocumentNode<IFeedMomCommentsQuery, IFeedMomCommentsQueryVariables> = gql`
@@ -309,8 +310,20 @@ export const FEED_MOM_COMMENTS_QUERY: TypedDocumentNode<IFeedMomCommentsQuery, I
             }
           }
         }
+        ... on FeedItemPicturesUploaded {
+          gallery {
+            id
+          }
+          pictures {
+            id
+            comments {
+              ...PictureCommentFields
+            }
+          }
+        }
       }
     }
   }
   ${COMMENT_FIELDS}
+  ${PICTURE_COMMENT_FIELDS}
 `;

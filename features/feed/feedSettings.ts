@@ -5,4 +5,7 @@ export const FeedSettings = {
   smsSponsorUrl: 'https://sms-sponsor.example/hs',
   video: { main: 'youtube.com', short: 'youtu.be', privacy: 'youtube-nocookie.com' },
   sponsorCompetitionLink: 'https://brisolo.page.link/coca-cola-julekonkurrence',
+  /** Pages of partner sites that a remote feed page may not open inside the feed. */
+  gazettoFootballNews: 'https://gazetto.example/dk/fodboldnyheder',
+  opticianHome: 'https://optician-sponsor.example/',
 };

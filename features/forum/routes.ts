@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ForumPostRouteRecord, ShowForumPostParams } from './rules/forumPostId';
 
@@ -16,9 +16,11 @@ declare module '@core/navigation/routeParams' {
 export const forumRoutes = {
   Forum: { screen: () => import('./screens/Forum').then((m) => m.Forum), tracked: true },
   ShowForumPost: {
+    // Every opener names the thread by `id`: a page already open takes the new opener's parameters over its own.
+    link: idLink('id'),
     screen: () => import('./screens/ShowForumPost').then((m) => m.ShowForumPost),
     tracked: true,
-    push: { idAfter: '/forum_posts/', params: (id) => ({ forum_post: { id } }), chatRoomFirst: true },
+    push: { idAfter: '/forum_posts/', params: (id) => ({ id, forum_post: { id } }), chatRoomFirst: true },
   },
   CreateNewPost: { screen: () => import('./screens/CreateNewPost').then((m) => m.CreateNewPost) },
   EditDeleteForumPostsList: {

@@ -25,7 +25,7 @@ import type {
 } from '@service/generated/graphql';
 
 // An album item's thread, as the gallery documents select it.
-const PICTURE_COMMENT_FIELDS = gql`
+export const PICTURE_COMMENT_FIELDS = gql`
   fragment PictureCommentFields on PictureComment {
     id
     parent_id

@@ -1,4 +1,5 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+import { messageOfLink } from './rules/messageLink';
 import type { MessagesParams } from './screens/Messages';
 import type { SendSmsParams } from './screens/SendSms';
 import type { ShowEmailParams } from './screens/ShowEmail';
@@ -19,6 +20,7 @@ export const messagesRoutes = {
   Messages: { screen: () => import('./screens/Messages').then((m) => m.Messages) },
   ShowMessage: {
     needs: ['messageId', 'messageType'],
+    link: messageOfLink,
     screen: () => import('./screens/ShowMessage').then((m) => m.ShowMessage),
     tracked: true,
     push: {

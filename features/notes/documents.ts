@@ -99,6 +99,11 @@ export const IMarkNoteAsSeen: TypedDocumentNode<IMarkNoteAsSeenMutation, IMarkNo
         name
         content
         is_public
+        users_who_have_seen {
+          id
+          name
+          profile_picture_url
+        }
       }
     }
   }

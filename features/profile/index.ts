@@ -1,2 +1,3 @@
-// What other features use of the profile: nothing; its screens are reached by route name.
-export {};
+// What other features use of the profile: the way to the service's own pages behind the sign-in link.
+export { openServicePage } from './components/openServicePage';
+export { serviceLink } from './rules/profileMenu';

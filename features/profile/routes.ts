@@ -1,5 +1,5 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
-import type { NoParams } from '@core/navigation/routeParams';
+import type { FromMenuParams, NoParams } from '@core/navigation/routeParams';
 import { keepFormInMemoryOnly } from '@core/store/persistence';
 import type { CreateVacationParams } from './screens/CreateVacation';
 import type { EditVacationParams } from './screens/EditVacation';
@@ -10,7 +10,7 @@ declare module '@core/navigation/routeParams' {
   interface RouteParamList {
     ProfileMenu: NoParams;
     ProfileSettings: NoParams;
-    VacationCalendar: NoParams;
+    VacationCalendar: FromMenuParams;
     CreateVacation: CreateVacationParams;
     EditVacation: EditVacationParams;
     Vacations: NoParams;

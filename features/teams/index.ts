@@ -13,5 +13,5 @@ export {
 export type { ClubTermsParams } from './screens/ClubTerms';
 export { AcceptRowButton, SendRowButton } from './components/RowButtons';
 export { WaitingListLoadingPlaceholder } from './components/WaitingListLoadingPlaceholder';
-export { smsLink, smsProbeLink, whatsappLink } from './rules/inviteLinks';
+export { smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from './rules/inviteLinks';
 export { CREATE_CONTACT_INVITATIONS } from './documents';

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { VoteIdParams } from './rules/votePage';
 import type { UpdateVoteParams } from './screens/UpdateVote';
@@ -16,7 +16,8 @@ declare module '@core/navigation/routeParams' {
 
 export const votesRoutes = {
   VotesList: { screen: () => import('./screens/VotesList').then((m) => m.VotesList), tracked: true },
-  ShowVote: { screen: () => import('./screens/ShowVote').then((m) => m.ShowVote), tracked: true },
+  // A link names the vote by `id`, so it also replaces the vote of a page already open.
+  ShowVote: { link: idLink('id'), screen: () => import('./screens/ShowVote').then((m) => m.ShowVote), tracked: true },
   CreateVote: { screen: () => import('./screens/CreateVote').then((m) => m.CreateVote) },
   UpdateVote: { screen: () => import('./screens/UpdateVote').then((m) => m.UpdateVote) },
   ManageVotes: { screen: () => import('./screens/ManageVotes').then((m) => m.ManageVotes) },

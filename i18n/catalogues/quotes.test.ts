@@ -372,6 +372,8 @@ const marks: [string, string, 'holds' | 'avoids', string | RegExp][] = [
   ['de', SIGN_UP_NOTICE, 'holds', '<strong>%{task_name}</strong>'],
   ['de', SIGN_UP_NOTICE, 'holds', '<em>%{activity_name}</em>'],
   ['ca', 'activities.form.activity_payment_terms', 'avoids', /<a|%\{url\}/],
+  ['ca', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/calendar_import_ca.xls"'],
+  ['ca', 'activities.import_match_details.description', 'holds', /<ol><li>.*<\/li><\/ol>$/],
   // One separator at the end, so rows can show the prefix without that character as a label.
   ['es', 'activity.cancel_prefix', 'holds', /^[^:]+:$/],
   ['es', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/match_import_es.xlsx"'],

@@ -42,6 +42,8 @@ export interface HttpPageInput {
   db: Db;
   /** The client's network address, for limits per client. */
   clientAddress: string;
+  /** The request's `authorization` header, for the pages a signed-in person sees. */
+  authorization?: string;
   limiter: ServiceContext['limiter'];
 }
 

@@ -59,6 +59,8 @@ export interface ClubRecord {
   id: number;
   name: string;
   managerIds: number[];
+  /** The club's root users: they book its resources from the team side menu. */
+  rootUserIds?: number[];
   blocksPlayerDeletion?: boolean;
   requiresAdditionalMandatoryUserFields?: boolean;
 }

@@ -101,7 +101,7 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
       user(40, 'boberg', 'Bo', 'Berg', { gender: 'male' }),
     ],
     clubs: [
-      { id: 1, name: 'Brisolo Demo Club', managerIds: [5], blocksPlayerDeletion: false },
+      { id: 1, name: 'Brisolo Demo Club', managerIds: [5], rootUserIds: [1], blocksPlayerDeletion: false },
       { id: 2, name: 'Brisolo North', managerIds: [], blocksPlayerDeletion: false },
       { id: 3, name: 'Harbour FC', managerIds: [], requiresAdditionalMandatoryUserFields: true },
       { id: 4, name: 'Fjord IF', managerIds: [], requiresAdditionalMandatoryUserFields: true },

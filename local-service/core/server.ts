@@ -255,6 +255,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return sendJson(res, 200, Array.isArray(body) ? batch.map(() => refused) : refused);
     }
     const context = contextFor(state, session, api, req.socket.remoteAddress ?? 'unknown');
+    // The person's own links lead back to where the app reached the service.
+    if (req.headers.host && /^[A-Za-z0-9.-]+(:\d+)?$/.test(req.headers.host)) context.origin = `http://${req.headers.host}`;
     const answers = await Promise.all(batch.map((op) => runOperation(op, context)));
     state.log.request(
       answers.map((a) => a.name),
@@ -364,6 +366,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
             body,
             db: state.db,
             clientAddress,
+            authorization: req.headers.authorization,
             limiter: contextFor(state, anonymous, 'main', clientAddress).limiter,
           });
           if (answer.redirect?.startsWith('/') && !answer.redirect.startsWith('//')) {

@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  label: { flex: 0, marginBottom: 8 },
+  // Not `flex: 0`: on the web that is a zero basis that lets the label shrink under the input.
+  label: { flexGrow: 0, flexShrink: 0, marginBottom: 8 },
   input: { color: Colors.inputTextColor, fontSize: 15, textAlignVertical: 'top' },
 });

@@ -29,3 +29,15 @@ export function isLaterThanNow(iso: string, mode: DateMode, now: Date = new Date
   const picked = moment(iso, isoFormat(mode), true);
   return picked.isValid() && picked.unix() > moment(now).unix();
 }
+
+// The service sends and takes calendar days (a birthday) as "DD-MM-YYYY"; the date fields keep ISO days.
+
+/** "YYYY-MM-DD" as the service's day text "DD-MM-YYYY". */
+export const serviceDate = (iso: string | null | undefined) =>
+  iso ? iso.slice(0, 10).split('-').reverse().join('-') : '';
+
+/** The service's "DD-MM-YYYY" as "YYYY-MM-DD" for a date field. */
+export const pickerDate = (text: string | null | undefined) => {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+};

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import moment from 'moment';
-import { openAppLink, signInWithToken } from '../app/signInWithToken';
+import { signInWithToken } from '../app/signInWithToken';
 
-/** The booking screens and forms, reached through app links until the side menu leads there. */
+/** The booking screens and forms, reached as a root user of the club does: the side menu, then the sibling rows. */
 export class BookingPage {
   constructor(private readonly page: Page) {}
 
@@ -10,8 +10,16 @@ export class BookingPage {
     return signInWithToken(this.page, accessToken);
   }
 
-  async open(route: 'HourBooking' | 'SeasonBooking' | 'MyBookings' | 'ResourcesOverview') {
-    await openAppLink(this.page, route);
+  /** The side menu's booking row opens hour booking. */
+  async openFromMenu() {
+    await this.page.getByTestId('bottomBar.Navbar').last().click();
+    await this.page.getByTestId('navbar.row.booking').click();
+    await this.page.getByTestId('hour_booking.screen').last().waitFor();
+  }
+
+  /** A button of the sibling row over the booking and calendar screens. */
+  async switchTo(label: string) {
+    await this.page.getByText(label, { exact: true }).last().click();
   }
 
   slot(id: number) {

@@ -66,8 +66,9 @@ export class MembersPage {
   }
 
   /** Reloads the app, which starts on the feed, and opens the members tab again. */
+  /** Opens the app afresh (on the feed) and goes to the members list. */
   async reload() {
-    await this.page.reload();
+    await this.page.goto('/');
     await this.page.getByTestId('bottomBar.MembersList').click();
   }
 

@@ -14,6 +14,16 @@ export class PaymentsPage extends AppLinkPage {
     await this.rows.first().waitFor();
   }
 
+  /** The profile menu's settings, then one of their rows; `fromMenu` false when the settings already show. */
+  async openFromSettings(label: string, fromMenu = true) {
+    if (fromMenu) {
+      await this.page.getByTestId('profileMenuButton').last().click();
+      await this.page.getByTestId('profile_menu.settings').click();
+    }
+    await this.page.getByTestId('profile_settings.screen').last().getByText(label, { exact: true }).click();
+    await this.rows.first().waitFor();
+  }
+
   get rows() {
     return this.page.getByTestId('payment_overview.row');
   }

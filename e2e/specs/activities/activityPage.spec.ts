@@ -13,6 +13,7 @@ test('a player attends from the card and deregisters on the page with a message 
   await expect(activity.control(card)).toContainText('Attending');
 
   await activity.open('Open training');
+  await expect(activity.screen.getByTestId('activity.info_type')).toHaveText('Activity typeTraining');
   await expect(activity.group('attending')).toContainText('Peter Player');
   // Bo has not paid his membership, and the club shows who is blocked.
   const undecided = activity.group('undecided');
@@ -45,6 +46,8 @@ test('a full activity offers its waiting list and a faded attend', async ({ page
   await page.getByRole('button', { name: 'OK' }).click();
 
   await activity.open('Full friendly');
+  // The kind the coach wrote follows the type.
+  await expect(activity.screen.getByTestId('activity.info_type')).toHaveText('Activity typeMatch - Friendly');
   await activity.bar.getByTestId('activity.waiting_list_button').click();
   await expect(activity.screen.getByTestId('activity.waiting_list_position')).toHaveText('Waiting list: no. 1');
 });
@@ -112,4 +115,10 @@ test('a personal reminder is kept between now and the start, and the seen-by lis
   await page.mouse.wheel(0, -3000);
   await page.getByTestId('activity.page_seen_by').click();
   await expect(page.getByTestId('activity.seen_by_row')).toHaveText([/Ida Nielsen$/, /Peter Player$/]);
+  // A banner slot follows the second row.
+  await expect(
+    page
+      .getByTestId('activity.seen_by')
+      .locator('[data-testid="activity.seen_by_row"] + [data-testid="activity.seen_by_banner"]'),
+  ).toHaveCount(1);
 });

@@ -95,6 +95,8 @@ test.describe('with a mouse at desktop width', () => {
     };
     await expect(calendar.dayHeading).toHaveText(heading(moment()));
     const pages = page.getByTestId('calendar.day_pages');
+    // The pages beside the current day show the day's outline until they become current.
+    await expect(pages.getByTestId('calendar.day_placeholder')).toHaveCount(2);
     const box = (await pages.boundingBox())!;
     expect(box.width).toBeLessThanOrEqual((await page.locator('#root').boundingBox())!.width);
 

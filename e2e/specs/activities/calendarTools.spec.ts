@@ -32,13 +32,17 @@ test('the filter narrows the list by event type and own answer, and clearing sho
   await expect(calendar.cards).toHaveCount(10);
 });
 
-test('a coach may create or copy, a player creates a member activity at once', async ({ page, service }) => {
+test('a coach may create, copy or add a member activity, a player creates a member activity at once', async ({
+  page,
+  service,
+}) => {
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('coach')).accessToken);
   await expect(calendar.cards).toHaveCount(10);
   await calendar.primaryActionButton.click();
   await expect(calendar.sheetRow(0)).toContainText('Activity');
   await expect(calendar.sheetRow(1)).toContainText('Copy activity');
+  await expect(calendar.sheetRow(2)).toContainText('Create member activity');
 
   const player = new CalendarPage(page);
   await page.evaluate(() => localStorage.clear());
@@ -48,14 +52,17 @@ test('a coach may create or copy, a player creates a member activity at once', a
   await expect(page.getByTestId('member_activity.screen')).toBeVisible();
 });
 
-test("a parent's family button shows the child's team and toggles back", async ({ page, service }) => {
+test('a parent without a team starts on the family calendar, and the family button toggles it', async ({
+  page,
+  service,
+}) => {
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('parent')).accessToken);
-  await expect(page.getByText('There are no activities.')).toBeVisible();
-  await calendar.familyButton.click();
   await expect(calendar.card('U12 training').first()).toBeVisible();
   await calendar.familyButton.click();
   await expect(page.getByText('There are no activities.')).toBeVisible();
+  await calendar.familyButton.click();
+  await expect(calendar.card('U12 training').first()).toBeVisible();
 });
 
 test('calendar sync lists the team link and hands its address to the system', async ({ page, service }) => {

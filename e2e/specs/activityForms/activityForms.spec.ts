@@ -21,6 +21,8 @@ test('a coach creates an activity, goes on to the e-mail reminder and then to it
   await forms.fillTime('start_time', '18:00');
   await forms.fillTime('end_time', '19:30');
   await page.screenshot({ path: testInfo.outputPath('create.png') });
+  // The sign-up type picker is labelled as its section, not again as the event type.
+  await expect(forms.screen('create_activity').getByText('Activity type', { exact: true })).toHaveCount(1);
   await forms.field('activity_form.advanced').click();
   await forms.toggle('activity_form.email_reminder');
   await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
@@ -50,16 +52,26 @@ test('an end time alone is refused and nothing is created', async ({ page, servi
   expect(((await service.control('outbox', {})) as unknown[]).length).toBe(0);
 });
 
-test('a coach edits the match, and the page shows the new place after a reload too', async ({ page, service }) => {
+test('a coach edits the match, and the page shows the new place after a reload too', async ({
+  page,
+  service,
+  running,
+}) => {
   const forms = new ActivityFormsPage(page);
   await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
   await forms.activity.open('Match vs Aarhus');
   await forms.openForActivity('UpdateActivity', MATCH_VS_AARHUS);
   await expect(forms.field('activity_form.place')).toHaveValue('Aarhus Stadium');
   await expect(forms.field('activity_form.pickup_place')).toHaveValue('Club house');
+  // The stored reminder and comment come back as they are, so saving keeps them.
+  await expect(forms.field('activity_form.reminder2.open')).toContainText('Send to attendees, assistants and coaches');
+  await expect(forms.field('activity_form.comment')).toHaveValue('<p>Wear the <b>away kit</b>.</p>');
   await forms.field('activity_form.place').fill('Odense Stadium');
   await forms.field('activity_form.submit').getByText('Save', { exact: true }).click();
   await expect(forms.screen('update_activity')).toHaveCount(0);
+  const { activities, activityDetails } = running.state.db;
+  expect(activityDetails.find((d) => d.activityId === MATCH_VS_AARHUS)).toMatchObject({ reminder5: 1, reminder2: 3 });
+  expect(activities.find((a) => a.id === MATCH_VS_AARHUS)?.comment).toBe('<p>Wear the <b>away kit</b>.</p>');
   await expect(forms.activity.screen).toContainText('Odense Stadium');
   // A fresh start of the app, without the link that opened the form.
   await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
@@ -142,11 +154,45 @@ test('a coach texts a reminder from a template; who has no mobile cannot be chos
   ]);
 });
 
+test('a coach pushes a notice about the match to a chosen player; the coach is not offered', async ({
+  page,
+  service,
+}) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.activity.open('Match vs Aarhus');
+  await forms.openForActivity('Notifications', MATCH_VS_AARHUS);
+  await forms.field('notifications.push').click();
+  await expect(forms.screen('push_reminder')).toBeVisible();
+  await forms.field('push_reminder.recipients').click();
+  const sheet = forms.recipientSheet('push_reminder.recipients');
+  await expect(sheet.getByRole('checkbox', { name: /Peter Player/ }).first()).toBeVisible();
+  await expect(sheet.getByRole('checkbox', { name: /Clara Coach/ })).toHaveCount(0);
+  await sheet
+    .getByRole('checkbox', { name: /Peter Player/ })
+    .first()
+    .click();
+  await page.getByTestId('push_reminder.recipients.ok').click();
+  // Without a template nothing is sent.
+  await forms.field('push_reminder.message').fill('Bring your boots.');
+  await forms.field('push_reminder.send').click();
+  await expect(forms.screen('push_reminder')).toBeVisible();
+  await forms.choose('push_reminder.template', 'Any text');
+  await expect(forms.field('push_reminder.message')).toHaveValue('');
+  await forms.field('push_reminder.message').fill('Bring your boots.');
+  await forms.field('push_reminder.send').click();
+  await expect(forms.screen('push_reminder')).toHaveCount(0);
+  await expect(forms.screen('notifications')).toHaveCount(0);
+  await expect(forms.activity.screen).toBeVisible();
+  expect((await outbox(service)).filter((m) => m.text === 'Bring your boots.')).toEqual([
+    expect.objectContaining({ userId: 2 }),
+  ]);
+});
+
 test('a player adds an own activity; only a coach is offered the team settings', async ({ page, service }) => {
   const forms = new ActivityFormsPage(page);
   await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
-  // The coach reaches the form by its route; the calendar offers a coach the team activity.
-  await forms.openRoute('CreateMemberActivity');
+  await forms.calendarAction('Create member activity');
   await expect(forms.field('member_activity.team_settings')).toContainText('Go to team settings');
 
   await page.evaluate(() => localStorage.clear());

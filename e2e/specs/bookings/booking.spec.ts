@@ -14,7 +14,7 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
 }) => {
   const booking = new BookingPage(page);
   await booking.signIn((await service.sessionOf('coach')).accessToken);
-  await booking.open('HourBooking');
+  await booking.openFromMenu();
   const hallA = page.getByTestId('hour_booking.resource_1');
   await expect(hallA).toBeVisible();
   const slots = running.state.db.resourceTimeslots.filter((s) => s.resourceId === 1);
@@ -52,10 +52,10 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
     'Gurli',
   ]);
 
-  await page.getByText('Mine bookinger', { exact: true }).click();
+  await booking.switchTo('Mine bookinger');
   await expect(page.getByTestId(`my_bookings.card_${tomorrow}_1`)).toContainText('16:00');
 
-  await booking.open('HourBooking');
+  await booking.switchTo('Time booking');
   await expect(page.getByTestId('hour_booking.resource_1')).toBeVisible();
   await page.getByText('Filter', { exact: true }).click();
   await page.getByTestId('booking_filter.category.1').click();
@@ -68,7 +68,8 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
 test('a coach books a weekly season slot and sees the resources overview', async ({ page, service, running }) => {
   const booking = new BookingPage(page);
   await booking.signIn((await service.sessionOf('coach')).accessToken);
-  await booking.open('SeasonBooking');
+  await booking.openFromMenu();
+  await booking.switchTo('Sæson booking');
   await expect(page.getByTestId('season_booking.season')).toHaveText('Autumn');
   await page.getByTestId('season_booking.day_1').click();
   const slot = running.state.db.templateTimeslots.find(
@@ -87,7 +88,9 @@ test('a coach books a weekly season slot and sees the resources overview', async
   const kept = running.state.db.templateTimeslots.find((s) => s.notBookableBy.includes(1))!;
   await expect(page.getByTestId(`season_booking.slot_${kept.id}`)).toHaveCount(0);
 
-  await booking.open('ResourcesOverview');
+  await page.getByTestId('bottomBar.Navbar').last().click();
+  await page.getByTestId('navbar.row.activities').click();
+  await booking.switchTo('Resources');
   await expect(page.getByTestId('resources_overview.screen')).toBeVisible();
   await expect(page.getByTestId('resources_overview.reservation_1')).toContainText('Hall A');
   // Paging on names the next month and lists its first day.

@@ -19,9 +19,8 @@ test('a player edits and deletes his own message, and only his own', async ({ pa
   await chat.sheetEntry('Delete').click();
   await chat.confirmDelete();
   await expect(chat.bubble('See you on Friday')).toHaveCount(0);
+  // A reload opens the same room again.
   await page.reload();
-  await chat.openChats();
-  await chat.openRoom('U17 Boys');
   await expect(chat.bubble('Training is moved')).toBeVisible();
   await expect(chat.bubble('See you on Friday')).toHaveCount(0);
 

@@ -58,6 +58,10 @@ test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async 
   await club.byId('team_settings.leave').click();
   await expect(club.alertTitle).toHaveText('U12 Mixed');
   await expect(club.alertMessage).toHaveText("You are the only coach of this team - you can't remove your connection");
+  await page.getByRole('button', { name: 'OK' }).click();
+  // Opened from the team menu, the settings lead back to the screen the menu was opened over.
+  await page.getByTestId('header.back_button').last().click();
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible();
 });
 
 test('the manager withdraws from U17 Boys and is logged out; the player owes a fee and may not', async ({
@@ -95,7 +99,8 @@ test('the coach’s activity settings are kept and shown again after a reload', 
   await expect(toggle('team_only')).toBeChecked();
   await expect(toggle('demand_reason')).toBeChecked({ checked: !demanded });
 
-  await page.reload();
+  // Opened afresh: the feed, then the settings again.
+  await page.goto('/');
   await club.main.tab('Navbar').waitFor();
   await openSettings();
   await expect(toggle('team_only')).toBeChecked();

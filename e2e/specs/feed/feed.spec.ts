@@ -12,6 +12,7 @@ test('a player pages the feed and reads the pinned team news', async ({ page, se
   await expect(
     page.getByTestId('feed.remote_view_page').contentFrame().getByRole('heading', { name: 'Tips of the week' }),
   ).toBeVisible();
+  await expect(page.getByTestId('feed.remote_view_loading')).toHaveCount(0);
 
   for (const count of [10, 15, 16, 16]) {
     await feed.loadMore.click();
@@ -69,12 +70,21 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
 
   await page.getByTestId('feed.picture_tile_0').click();
   await expect(page.getByTestId('picture_viewer.picture')).toBeVisible();
+  // A comment written in the viewer reaches the feed's copy of the picture.
+  const footer = page.getByTestId('picture_viewer.footer');
+  const before = Number(/(\d+) comment/.exec((await footer.textContent()) ?? '')?.[1] ?? 0);
+  await page.getByTestId('picture_viewer.comments').click();
+  await page.getByTestId('comments_modal.input.text').fill('Great shot');
+  await page.getByTestId('comments_modal.input.send').click();
+  await expect(page.getByTestId('comments_modal')).toContainText('Great shot');
+  await page.getByTestId('comments_modal').getByTestId('sub_screen_header.close').click();
+  await expect(footer).toContainText(before + 1 === 1 ? '1 comment' : `${before + 1} comments`);
   await page.getByTestId('picture_viewer.close').click();
   await page.getByTestId('feed.picture_tile_2').getByText('+4').click();
   await expect(page.getByRole('heading', { name: 'Cup final' })).toBeVisible();
 
   // The comments were stored: a fresh start shows them again.
-  await page.reload();
+  await page.goto('/');
   await feed.screen.waitFor();
   for (let i = 0; i < 3; i += 1) await feed.loadMore.click();
   await expect(feed.item('mom_item').getByText('Well played, Peter!')).toBeVisible();
@@ -117,6 +127,28 @@ test('the header opens the unread chat message and the payment, and a parent wit
   await applications.getByTestId('feed.team_application_delete').click();
   await page.getByTestId('deleteConfirmDialog.delete').click();
   await expect(applications).toHaveCount(0);
+});
+
+test("in the parent's own feed a child's activity offers the child's answers, and the parent's tap registers the child", async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const openParentFeed = async () => {
+    await feed.openSignedIn((await service.sessionOf('parent')).accessToken);
+    await page.getByTestId('bottomBar.Navbar').click();
+    await page.getByText(/^parent profile$/i).click();
+  };
+  const training = () => page.locator('[data-testid^="activity.card_"]').filter({ hasText: 'U12 training' }).first();
+  await openParentFeed();
+  const control = training().getByTestId('activity.attend_control');
+  await expect(control).toContainText('Attend');
+  await control.getByText('Attend', { exact: true }).click();
+  await expect(control).toContainText('Attending');
+
+  await feed.openSignedIn((await service.sessionOf('child')).accessToken);
+  await page.getByTestId('bottomBar.ActivitiesList').click();
+  await expect(training().getByTestId('activity.attend_control')).toContainText('Attending');
 });
 
 test('a coach writes the welcome message and team news, and sees other teams in "All my teams"', async ({
@@ -178,4 +210,11 @@ test('a link opened before signing in opens after the feed', async ({ page }) =>
   await page.getByTestId('login.password').fill('brisolo-demo');
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('activities_list.screen')).toBeVisible();
+});
+
+test("a parent without a team of their own reads the children's teams' feed", async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('parent')).accessToken);
+  // The news of the child's team, U12 Mixed.
+  await expect(feed.items.filter({ hasText: 'Parents evening' })).toHaveCount(1);
 });

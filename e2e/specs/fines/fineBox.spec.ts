@@ -80,15 +80,21 @@ test('the debt and payment rows list what members owe and paid with the entire t
   ]);
   await expect(page.getByTestId('show_debts.total')).toContainText('Entire team');
   await expect(page.getByTestId('show_debts.total')).toContainText('62.50');
+  // Debts are drawn in green, as the payments are.
+  await expect(page.getByTestId('show_debts.row').first().getByText('50,00 kr.', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(99, 165, 111)',
+  );
   await page.getByTestId('show_debts.header.back').click();
   await box.fineType(0).click();
   await expect(page.getByTestId('show_fine_payments.row')).toHaveText([/Peter Player\s*50,00 kr\./]);
   await expect(page.getByTestId('show_fine_payments.total')).toContainText('50.00');
 });
 
-test('a coach registers a payment, corrects and deletes a fine, and writes the motivation', async ({
+test('a coach registers, corrects and deletes payments, corrects and deletes a fine, and writes the motivation', async ({
   page,
   service,
+  running,
 }) => {
   const box = new FinesPage(page);
   await box.openAs(service, 'coach', 'fineBox');
@@ -97,6 +103,22 @@ test('a coach registers a payment, corrects and deletes a fine, and writes the m
   await box.field('register_payment.amount').fill('12,50');
   await page.getByTestId('register_payment.save').click();
   await expect(box.member(6)).toContainText('0,00 kr.');
+
+  await box.menu('Edit payment');
+  const paid = page.getByTestId('manage_fine_payments.row.521');
+  await expect(paid).toContainText('Peter Player');
+  await page.getByTestId('manage_fine_payments.row.521.edit').click();
+  await expect(box.field('edit_fine_payment.amount')).toHaveValue('50');
+  await box.field('edit_fine_payment.amount').fill('40,50');
+  await page.getByTestId('edit_fine_payment.save').click();
+  await expect(paid).toContainText('40,50 kr.');
+  const idas = running.state.db.finePayments.find((p) => p.userId === 6)!;
+  await page.getByTestId(`manage_fine_payments.row.${idas.id}.delete`).click();
+  await box.confirmDelete();
+  await expect(page.getByTestId(`manage_fine_payments.row.${idas.id}`)).toHaveCount(0);
+  await expect(paid).toBeVisible();
+  await page.getByTestId('manage_fine_payments.screen').getByTestId('sub_screen_header.close').click();
+  await expect(box.member(6)).toContainText('-12,50 kr.');
 
   await box.menu('Edit issued fine');
   const fine = page.getByTestId('manage_fines.row.511');
@@ -111,7 +133,7 @@ test('a coach registers a payment, corrects and deletes a fine, and writes the m
   await expect(page.getByTestId('manage_fines.row.512')).toHaveCount(0);
   await page.getByTestId('manage_fines.screen').getByTestId('sub_screen_header.close').click();
   await expect(box.fineType(501)).toContainText('30,00 kr.');
-  await expect(box.member(2)).toContainText('20,00 kr.');
+  await expect(box.member(2)).toContainText('10,50 kr.');
 
   await box.menu('Edit Motivation Text');
   await page.getByTestId('manage_motivation.row.edit').click();

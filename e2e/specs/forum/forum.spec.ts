@@ -31,9 +31,51 @@ test('a player starts a thread, discusses it, edits and deletes it', async ({ pa
 test('a thread body draws its links and tags through the allow-list', async ({ page, service }) => {
   const forum = new ForumPage(page);
   await forum.signIn((await service.sessionOf('player')).accessToken);
+  // The list and the page's title carry the body's plain text, never its markup.
+  await forum.openForum();
+  await expect(forum.rows).toContainText('Remember water bottles, every training.');
+  await expect(forum.rows).not.toContainText('<b>');
+  await forum.rows.getByText('Remember water bottles, every training.').click();
+  await expect(page.getByTestId('header.title').filter({ visible: true })).toHaveText(
+    'Remember water bottles, every tr...',
+  );
+  await expect(forum.body).toContainText('Remember water bottles, every training.');
+  await expect(forum.body).not.toContainText('<b>');
   await forum.openRoute('ShowForumPost', 3);
   await expect(forum.body).toContainText('Remember water bottles, every training.');
   await expect(forum.body.getByRole('link', { name: 'https://example.org/gallery' })).toBeVisible();
   // The author is Clara: a player who is no coach gets no actions on it.
   await expect(forum.primaryAction).toHaveCount(0);
+
+  // A thread that is gone says so, and offers no actions.
+  await forum.openRoute('ShowForumPost', 999);
+  await expect(page.getByText('The post has been deleted')).toBeVisible();
+  await expect(forum.primaryAction).toHaveCount(0);
+});
+
+test("a coach edits and deletes another member's thread from the edit-or-delete list", async ({ page, service }) => {
+  const forum = new ForumPage(page);
+  await forum.signIn((await service.sessionOf('coach')).accessToken);
+  await forum.openForum();
+  await forum.primaryAction.click();
+  await forum.sheetEntry('Edit post').click();
+  const list = page.getByTestId('edit_posts.screen');
+  await expect(list.getByText('Does anyone have a lift to the away match on Sunday?')).toBeVisible();
+  await expect(list.getByText('Remember water bottles, every training.', { exact: false })).toBeVisible();
+
+  // Saving an edit opened from the list closes the editor and the list.
+  await list.getByTestId('edit_posts.edit_4').click();
+  await page.getByTestId('forum_post_form.body').fill('Does anyone have a lift on Saturday?');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(list).toHaveCount(0);
+  await expect(forum.rows).toContainText('Does anyone have a lift on Saturday?');
+
+  // A delete from the list takes the thread out at once and closes the list.
+  await forum.primaryAction.click();
+  await forum.sheetEntry('Edit post').click();
+  await list.getByTestId('edit_posts.delete_4').click();
+  await forum.confirmDelete();
+  await expect(list).toHaveCount(0);
+  await expect(forum.rows).toBeVisible();
+  await expect(forum.rows).not.toContainText('Does anyone have a lift');
 });

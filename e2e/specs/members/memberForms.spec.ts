@@ -16,6 +16,15 @@ test('creating a member: a taken username is refused in an alert, a free one cre
   await members.menu('Add player/coach');
   await members.field('create_member.firstname').fill('Nina');
   await members.field('create_member.lastname').fill('Berg');
+  // The birthday is a date picker behind the advanced button, and it refuses a day after today.
+  await members.field('create_member.advanced').click();
+  const birthday = members.field('create_member.localized_birthday.input');
+  await birthday.fill(`${new Date().getFullYear() + 1}-01-01`);
+  await expect(members.alertMessage()).toHaveText("Your birthday can't be in the future");
+  await members.closeAlert();
+  await expect(members.field('create_member.localized_birthday.text')).toHaveText('Select');
+  await birthday.fill('2011-03-09');
+  await expect(members.field('create_member.localized_birthday.text')).toHaveText('Mar 09, 2011');
   await members.field('create_member.email').fill('nina.berg@demo.brisolo.test');
   await members.field('create_member.username').fill('player');
   await members.field('create_member.temp_password').fill('kickoff22');
@@ -28,6 +37,8 @@ test('creating a member: a taken username is refused in an alert, a free one cre
   await expect(page.getByText('Nina has been created', { exact: true })).toBeVisible();
   await members.reload();
   await expect(members.section('players')).toContainText('Nina Berg');
+  await members.section('players').getByText('Nina Berg', { exact: true }).click();
+  await expect(members.box('member_info.item').filter({ hasText: 'Birthday' })).toContainText('2011');
 });
 
 test('editing a player: a shirt number of a team mate is refused, a free one shows on the page', async ({
@@ -38,6 +49,17 @@ test('editing a player: a shirt number of a team mate is refused, a free one sho
   await members.openAs(service, 'coach');
   await members.openMember(PETER);
   await members.menu('Edit player');
+  // The stored birthday comes into the date picker in the user's date format.
+  await expect(members.field('update_player.localized_birthday.text')).toHaveText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+  await members.field('update_player.status_info').click();
+  const statuses = page.getByTestId('member_modal').last();
+  await expect(statuses).toContainText('Description of member status');
+  await expect(statuses).toContainText('Injured player');
+  await page
+    .getByTestId('member_modal.backdrop')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(statuses).toBeHidden();
   const shirt = members.field('update_player.shirt_number');
   await shirt.fill('4');
   await members.press('update_player', 'Save');
@@ -50,6 +72,7 @@ test('editing a player: a shirt number of a team mate is refused, a free one sho
   await expect(members.screen('update_player')).toHaveCount(0);
   const shirtItem = members.box('member_info.item').filter({ hasText: 'Shirt number' });
   await expect(shirtItem).toContainText('11');
+  await expect(members.box('member_info.item').filter({ hasText: 'Birthday' })).toContainText(/\d{4}/);
 });
 
 test('a coach comment for the team: listed, seen by the player without the coaches-only one, deleted for good', async ({

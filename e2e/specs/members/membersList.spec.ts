@@ -18,6 +18,11 @@ test('the coach sees coaches and players with their labels and the overdue warni
 
   await members.open(coach.accessToken, 2);
   await expect(members.label(3)).toHaveText('Parent to: Charlie Parent');
+  await page.getByTestId('members.row_3.open').click();
+  const parentPage = page.getByTestId('detailed_parent.screen').last();
+  await expect(parentPage).toContainText('Paula Parent');
+  await expect(parentPage).toContainText('Parent to: Charlie Parent');
+  await expect(parentPage).toContainText('Parkvej 9');
 });
 
 test('my notes: a first save creates the note, a second changes the same note', async ({ page, service }) => {

@@ -3,7 +3,7 @@ import type { RunningService } from '../../../local-service/core/server';
 import { expect, test } from '../../fixtures';
 import { MessagesPage } from '../../pages/messages/MessagesPage';
 
-const READ = `query IMessage { current_user { inbox_messages_page(page: 0, type: "all") { messages { subject is_read sender { name } } } } }`;
+const READ = `query IMessage { current_user { inbox_messages_page(page: 0, type: "all") { messages { id type subject is_read sender { name } } } } }`;
 
 async function inboxOf(
   service: { url: string; sessionOf(u: string): Promise<{ accessToken: string }> },
@@ -14,7 +14,9 @@ async function inboxOf(
     authorization: `${accessToken}:null:null`,
   });
   const user = result.data?.current_user as {
-    inbox_messages_page: { messages: { subject: string; is_read: boolean; sender: { name: string } | null }[] };
+    inbox_messages_page: {
+      messages: { id: number; type: string; subject: string; is_read: boolean; sender: { name: string } | null }[];
+    };
   };
   return user.inbox_messages_page.messages;
 }
@@ -26,6 +28,11 @@ test('a player pages, filters, reads and answers the inbox', async ({ page, serv
   await expect(messages.tab('inbox')).toHaveText('Inbox');
   expect(await messages.titleWeight('Training times')).toBe('700');
   expect(await messages.titleWeight('Club news 1')).toBe('400');
+  await expect(messages.button('inbox.mark_all_read')).toBeVisible();
+  await messages.tab('outbox').click();
+  await expect(page.getByTestId('sent_emails.empty')).toBeVisible();
+  await expect(messages.button('inbox.mark_all_read')).toHaveCount(0);
+  await messages.tab('inbox').click();
 
   await messages.button('inbox.later').click();
   await expect(messages.rows).toHaveCount(2);
@@ -42,6 +49,7 @@ test('a player pages, filters, reads and answers the inbox', async ({ page, serv
   await expect(page.getByTestId('message.info.sender')).toHaveText('Clara Coach');
   await expect(page.getByText('Sent by', { exact: true })).toBeVisible();
   await expect(page.getByText('training_times.txt')).toBeVisible();
+  expect(await page.getByTestId('message.text').innerText()).toMatch(/Hi all,\n+Training is on Tuesday/);
   await messages.back();
   await expect(messages.rows.first()).toBeVisible();
   expect((await inboxOf(service, 'player')).find((m) => m.subject === 'Training times')?.is_read).toBe(true);
@@ -87,6 +95,7 @@ test("the reminder's page shows no reminder buttons and greets the reader by nam
   const messages = new MessagesPage(page);
   await messages.signIn((await service.sessionOf('player')).accessToken);
   await messages.openInbox();
+  await expect(messages.row('You have not answered')).toContainText('Hi Peter, You have not answered');
   await messages.row('You have not answered').click();
   const text = page.getByTestId('message.text');
   await expect(text).toContainText('Hi Peter,');
@@ -94,4 +103,11 @@ test("the reminder's page shows no reminder buttons and greets the reader by nam
   await expect(text).not.toContainText('Attend');
   await expect(text).not.toContainText('Why do I get this?');
   await expect(text).not.toContainText('{{');
+
+  // A link names the message by its type and id.
+  const reminder = (await inboxOf(service, 'player')).find((m) => m.type === 'email_reminders');
+  await messages.openRoute('Feed');
+  await page.getByTestId('feed.screen').waitFor();
+  await messages.openRoute(`ShowMessage/param=email_reminders.${reminder?.id}`);
+  await expect(page.getByTestId('message.text')).toContainText('Hi Peter,');
 });

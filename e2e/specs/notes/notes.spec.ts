@@ -33,6 +33,11 @@ test('a coach writes, edits and deletes a note; a player opening it is recorded 
 
   await notes.row('Bus to the tournament').click();
   await expect(notes.body).toHaveText('The bus leaves at 8:00.');
+  await expect(page.getByTestId('note.seen_by')).toContainText('seen by:');
+  await page.getByTestId('note.seen_by').click();
+  await expect(page.getByTestId('note.seen_by.window')).toContainText('Peter Player');
+  await page.getByTestId('note.seen_by.window.backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('note.seen_by.window')).toBeHidden();
   await notes.chooseAction('note.action', 'Edit note');
   await expect(page.getByTestId('update_note.screen')).toBeVisible();
   // The editor starts with the stored body.

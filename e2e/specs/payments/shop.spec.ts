@@ -25,15 +25,14 @@ test('a player orders a training shirt in L, and the order holds that one line',
   await page.getByTestId('alert.button_0').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await page.getByTestId('shopping_cart.terms').click();
-  // The service's web pages stand on its public site: the browser gets a stand-in page there.
-  await page.context().route('https://brisolo.test/**', (route) => route.fulfill({ body: 'web cart' }));
-  const browser = page.waitForEvent('popup');
   await page.getByTestId('shopping_cart.buy').click();
-  // The web cart opens in the browser through the sign-in address.
-  expect((await browser).url()).toMatch(/\/users\/sign_in\?after=\/shop\/cart$/);
   expect(JSON.parse(order).variables.data.order_items).toEqual([
     { product_id: '9113', count: 1, print_text: '', print_number: '' },
   ]);
+  // The service's web cart, behind the sign-in address, shows the order in the app.
+  const webCart = page.getByTestId('authorized_webview.screen').last();
+  await expect(webCart.frameLocator('iframe').getByText('1 × Training shirt L')).toBeVisible();
+  await webCart.getByTestId('sub_screen_header.close').click();
   // The stored order has left the cart.
   await expect(page.getByTestId('webshop.cart_badge')).toHaveCount(0);
 });
@@ -62,6 +61,16 @@ test('a product with several pictures pages through them by its dots; one pictur
 }, testInfo) => {
   const shop = new ShopPage(page);
   await shop.openAs((await service.sessionOf('player')).accessToken);
+  // The tiles' pictures load; the products without one say so.
+  for (const name of ['Training shirt', 'Water bottle']) {
+    const picture = shop.tiles.filter({ hasText: name }).locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  for (const name of ['Club scarf', 'Match kit']) {
+    await expect(shop.tiles.filter({ hasText: name })).toContainText('Image coming soon');
+  }
   await shop.openProduct('Training shirt');
   const pictures = page.getByTestId('show_product.pictures');
   await expect(pictures.getByTestId('show_product.pictures.slide')).toHaveCount(2);

@@ -27,7 +27,7 @@ test('a player changes the password with the current one and signs in with the n
   await expect(screen).toHaveCount(0);
 
   // The old sessions ended with the change; this device goes on with the new token.
-  await page.reload();
+  await page.goto('/');
   await session.feed.last().waitFor();
   await expect(page.getByTestId('errors.network_error')).toHaveCount(0);
 

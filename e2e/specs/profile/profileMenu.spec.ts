@@ -38,3 +38,26 @@ test('a parent switches to the child and back', async ({ page, service }) => {
   await profile.openMenu();
   await expect(profile.menu).toContainText('Paula Parent');
 });
+
+test('a coach reads the help and the bank accounts in the app and comes back from messages', async ({
+  page,
+  service,
+}) => {
+  const profile = new ProfilePage(page);
+  await profile.signIn((await service.sessionOf('coach')).accessToken);
+  await profile.openMenu();
+  await page.getByTestId('profile_menu.help').click();
+  const webView = page.getByTestId('authorized_webview.screen').last();
+  await expect(webView).toContainText('Help');
+  await expect(webView.frameLocator('iframe').getByText('How do I add a child profile?')).toBeVisible();
+  await webView.getByTestId('sub_screen_header.close').click();
+
+  await page.getByTestId('profile_menu.messages').click();
+  await expect(page.getByTestId('messages.screen').last()).toBeVisible();
+  await page.getByTestId('header.back_button').last().click();
+  await expect(page.getByTestId('feed.screen').last()).toBeVisible();
+
+  await profile.openSettingsRow('Registered bank accounts');
+  await expect(webView).toContainText('Registered bank accounts');
+  await expect(webView.frameLocator('iframe').getByText('1234 ••••••5678')).toBeVisible();
+});

@@ -45,6 +45,11 @@ test('a player registers a vacation, sees it listed and deletes it', async ({ pa
   await page.getByText('Delete', { exact: true }).last().click();
   await expect(row).toHaveCount(0);
   expect(running.state.db.vacations).toHaveLength(before);
+
+  // Opened from the settings, the calendar leads back to them.
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await page.getByTestId('header.back_button').last().click();
+  await expect(page.getByTestId('profile_settings.screen').last()).toBeVisible();
 });
 
 test('a player saves a new city and picture and finds both after a reload', async ({ page, service, running }) => {
@@ -66,7 +71,7 @@ test('a player saves a new city and picture and finds both after a reload', asyn
   expect(player.contact?.city).toBe('Odense');
   expect(player.profilePictureUrl).toBeTruthy();
 
-  await page.reload();
+  await page.goto('/');
   await page.getByTestId('feed.screen').last().waitFor();
   await profile.openSettingsRow('Personal information');
   await expect(page.getByTestId('personal_information.city')).toHaveValue('Odense');

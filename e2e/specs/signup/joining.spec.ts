@@ -74,6 +74,26 @@ test('a parent signs up a new child who asks to join a team', async ({ page, ser
   expect(await signup.storage('adminProfileAccessToken')).toBeNull();
 });
 
+test("a parent adds a child's existing profile; a wrong password is refused", async ({ page, service: _ }) => {
+  const signup = new SignupPage(page);
+  await signup.createAccount('Pia', 'Far', 'piafar');
+  const parentToken = await signup.storage('accessToken');
+  await signup.byTestId('choose_role.parent').click();
+  await signup.byTestId('choose_create_parent_method.existing').click();
+  await signup.byTestId('add_child_profile.username').fill('player');
+  await signup.byTestId('add_child_profile.password').fill('wrong');
+  await signup.byTestId('add_child_profile.add').click();
+  await expect(page.getByTestId('alert')).toContainText('Invalid username and/or password');
+  await signup.answerAlert('OK');
+  await expect(signup.byTestId('add_child_profile.username')).toHaveValue('player');
+
+  await signup.byTestId('add_child_profile.password').fill(process.env.DEMO_PASSWORD ?? 'brisolo-demo');
+  await signup.byTestId('add_child_profile.add').click();
+  await expect(signup.byTestId('signup_success.modal')).toContainText('Great to have you and your child onboard!');
+  // The answer's token is the parent's own, now with a child.
+  expect((await signup.storage('accessToken'))?.split(':')[0]).toBe(parentToken?.split(':')[0]);
+});
+
 test('a newcomer waiting for a team is shown the first steps, and a closed card stays closed', async ({
   page,
   service: _,

@@ -36,7 +36,7 @@ test('a new coach signs up, is refused a taken username and creates a team', asy
   await expect(page.getByTestId('frontpage.screen')).toHaveCount(0);
 });
 
-test('the new coach invites by WhatsApp and by e-mail', async ({ page, service: _ }) => {
+test('the new coach invites by WhatsApp, by e-mail and from the phone book', async ({ page, service: _ }) => {
   const signup = new SignupPage(page);
   await signup.createAccount('Vera', 'Vik', 'vera');
   await signup.byTestId('choose_role.create_team').click();
@@ -65,4 +65,26 @@ test('the new coach invites by WhatsApp and by e-mail', async ({ page, service: 
   const res = await page.request.post('/__test/outbox', { data: {} });
   const sent = (await res.json()) as { to: string }[];
   expect(sent.map((m) => m.to)).toEqual(expect.arrayContaining(['a@example.test', 'b@example.test']));
+
+  // The phone book: the feed opens at once, the ticked contact is invited afterwards.
+  await page.evaluate(() =>
+    window.__brisoloContacts?.set([
+      { recordID: 'c1', givenName: 'Eva', familyName: 'Eng', emailAddresses: [{ email: 'eva.eng@demo.brisolo.test' }] },
+    ]),
+  );
+  await signup.byTestId('invite_player.phonebook').click();
+  // Closing the contact list is back on the same screen, as it was.
+  await page.getByTestId('mass_actions.screen').getByTestId('sub_screen_header.close').click();
+  await expect(page.getByTestId('mass_actions.screen')).toHaveCount(0);
+  await expect(signup.byTestId('invite_player.next')).toContainText('Next');
+  await signup.byTestId('invite_player.phonebook').click();
+  await signup.byTestId('mass_actions.row_c1').click();
+  await signup.byTestId('mass_actions.action').click();
+  await expect(signup.byTestId('signup_success.modal')).toContainText('Your team is now ready');
+  await expect
+    .poll(async () => {
+      const mails = await page.request.post('/__test/outbox', { data: { to: 'eva.eng@demo.brisolo.test' } });
+      return ((await mails.json()) as unknown[]).length;
+    })
+    .toBe(1);
 });

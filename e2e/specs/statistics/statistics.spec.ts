@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { StatisticsPage } from '../../pages/statistics/StatisticsPage';
 
-test('a coach creates a category and enters a number for an activity; the player is starred', async ({
+test('a coach creates a category, enters a number for an activity (the player is starred), renames and deletes it', async ({
   page,
   service,
 }) => {
@@ -39,6 +39,24 @@ test('a coach creates a category and enters a number for an activity; the player
   await expect(stats.star(2)).toBeVisible();
   await expect(stats.member(6)).toContainText('0');
   await expect(stats.star(6)).toHaveCount(0);
+
+  // Renamed without a unit to choose, then deleted: the list no longer has it.
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit statistics category').click();
+  const update = page.getByTestId('update_category.screen');
+  await expect(update.getByTestId('category_form.name')).toHaveValue('Saves');
+  await expect(update.getByTestId('category_form.unit.open')).toHaveCount(0);
+  await update.getByTestId('category_form.name').fill('Keeper saves');
+  await update.getByTestId('category_form.submit').click();
+  await expect(update).toHaveCount(0);
+  await expect(page.getByTestId('stats_category.screen')).toContainText('Keeper saves');
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Delete statistics category').click();
+  await stats.confirmDelete();
+  await stats.categories.waitFor();
+  await expect(stats.category('Goals')).toBeVisible();
+  await expect(stats.category('Keeper saves')).toHaveCount(0);
 });
 
 test('a season filter leaves the old derby out of the goals until it is cleared', async ({ page, service }) => {
@@ -76,4 +94,53 @@ test('the task statistics list members by their tasks and open one member’s ki
   await expect(page.getByTestId('task_statistics.member_6')).toHaveCount(0);
   await peter.click();
   await expect(page.getByTestId('user_tasks.group')).toHaveText(['Laundry1']);
+});
+
+test('a coach creates, renames and deletes a season; a start after the end is refused', async ({ page, service }) => {
+  const stats = new StatisticsPage(page);
+  await stats.openAs(service, 'coach');
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Create season').click();
+  const create = page.getByTestId('create_season.screen');
+  await create.getByTestId('season_form.name').fill('Spring');
+  await create.getByTestId('season_form.startdate.input').fill('2027-03-10');
+  await create.getByTestId('season_form.enddate.input').fill('2027-03-01');
+  await create.getByTestId('season_form.submit').click();
+  await expect(page.getByTestId('alert')).toContainText('Start time cannot be past end time');
+  await page.getByTestId('alert').getByText('OK', { exact: true }).click();
+  await create.getByTestId('season_form.enddate.input').fill('2027-06-30');
+  await create.getByTestId('season_form.submit').click();
+  await expect(create).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit seasons').click();
+  const list = page.getByTestId('edit_seasons.screen');
+  const seasons = list.getByTestId(/^edit_seasons\.season_\d+$/);
+  // By name, whatever order the service keeps.
+  await expect(seasons).toHaveCount(2);
+  await expect(seasons).toContainText(['Spring', 'This season']);
+  const spring = seasons.filter({ hasText: 'Spring' });
+  await spring.getByTestId('edit_seasons.edit').click();
+  const update = page.getByTestId('update_season.screen');
+  await expect(update.getByTestId('season_form.name')).toHaveValue('Spring');
+  await update.getByTestId('season_form.name').fill('Spring cup');
+  await update.getByTestId('season_form.submit').click();
+  // Saved, the coach lands on the statistics, past the season list.
+  await expect(update).toHaveCount(0);
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit seasons').click();
+  await expect(seasons).toHaveCount(2);
+  await expect(seasons).toContainText(['Spring cup', 'This season']);
+  await seasons.filter({ hasText: 'Spring cup' }).getByTestId('edit_seasons.delete').click();
+  await stats.confirmDelete();
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await stats.primaryAction.click();
+  await stats.sheetEntry('Edit seasons').click();
+  await expect(seasons).toHaveCount(1);
+  await expect(seasons).toContainText(['This season']);
 });

@@ -47,6 +47,11 @@ test('a player withdraws a vote, and hiding the results lets only coaches see wh
   await expect(player.choice).toBeVisible();
   await expect(player.choice.getByRole('checkbox', { checked: true })).toHaveCount(0);
   await expect(player.withdrawRow).toHaveCount(0);
+  // A link to another vote replaces the open page's vote.
+  await player.openRoute('ShowVote', 2);
+  await expect(player.page.getByTestId('header.title').filter({ visible: true })).toHaveText(
+    'Where do we hold the season dinner?',
+  );
 
   const coach = new VotesPage(await browser.newPage());
   await coach.signIn((await service.sessionOf('coach')).accessToken);

@@ -22,6 +22,10 @@ export interface ActivityAttendControlProps {
   activity: AttendFlags & { no_attend_button_reason?: string | null };
   activityUser?: { id: string } | null;
   onStatusUpdate: () => Promise<unknown>;
+  /** A profile the signed-in parent answers for (a child's card in the parent's own feed). */
+  answeredUserId?: number;
+  /** The caller is still finding out whose answer to show: the spinner stands meanwhile. */
+  waiting?: boolean;
 }
 
 const FALLBACK_ROUTE = 'ShowActivity';
@@ -33,8 +37,10 @@ export function ActivityAttendControl({
   activity,
   activityUser,
   onStatusUpdate,
+  answeredUserId,
+  waiting,
 }: ActivityAttendControlProps) {
-  const attendance = useAttendance(activityId, activityUser);
+  const attendance = useAttendance(activityId, activityUser, answeredUserId);
   // A parent's own profile has no current team, so no team settings: the buttons need none, and the
   // deregistration dialog then asks with its defaults. Waiting for settings that never come spun for ever.
   const settings = attendance.settings ?? NO_TEAM_SETTINGS;
@@ -95,7 +101,7 @@ export function ActivityAttendControl({
     reloadBanners();
   };
 
-  if (saving || !answered)
+  if (saving || !answered || waiting)
     return (
       <View style={styles.spinner} testID="activity.attend_spinner">
         <PuffSpinner />

@@ -42,7 +42,12 @@ const overview = {
   result: { data: { activity: null } },
 };
 
-function renderControl(mocks: unknown[], activityUser: { id: string } | null, onStatusUpdate: () => Promise<unknown>) {
+function renderControl(
+  mocks: unknown[],
+  activityUser: { id: string } | null,
+  onStatusUpdate: () => Promise<unknown>,
+  answeredUserId?: number,
+) {
   return render(
     <Provider store={makeMemoryStore()}>
       <MockedProvider mocks={mocks as never}>
@@ -51,6 +56,7 @@ function renderControl(mocks: unknown[], activityUser: { id: string } | null, on
           activity={{ current_user_show_attend: true, current_user_show_available: true }}
           activityUser={activityUser}
           onStatusUpdate={onStatusUpdate}
+          answeredUserId={answeredUserId}
         />
       </MockedProvider>
     </Provider>,
@@ -75,10 +81,24 @@ describe('saving an answer', () => {
       { activities_user: { id: '9', activity_id: 5, joined_status: 0, picked: 1 } },
       'UpdateActivitiesUser',
     ],
-  ] as const)('%s', async (_, activityUser, button, query, variables, field) => {
+    [
+      "a parent's attend on a child's card creates the child's record",
+      null,
+      'activity.attend_button',
+      CREATE_ACTIVITIES_USER_MUTATION,
+      { activities_user: { activity_id: 5, user_id: 4, joined_status: 1 } },
+      'CreateActivitiesUser',
+      4,
+    ],
+  ] as const)('%s', async (_, activityUser, button, query, variables, field, answeredUserId?: number) => {
     const sent = vi.fn(() => ({ data: { [field]: { __typename: 'Payload', activities_user: record } } }));
     const onStatusUpdate = vi.fn(async () => {});
-    renderControl([settings, { request: { query, variables }, result: sent }, overview], activityUser, onStatusUpdate);
+    renderControl(
+      [settings, { request: { query, variables }, result: sent }, overview],
+      activityUser,
+      onStatusUpdate,
+      answeredUserId,
+    );
     fireEvent.click(await screen.findByTestId(button));
     await waitFor(() => expect(onStatusUpdate).toHaveBeenCalled());
     expect(sent).toHaveBeenCalledTimes(1);

@@ -3,6 +3,8 @@ import { COMMENT_FIELDS } from '@service/documents/commentFields';
 import type {
   IActivitiesListRowQuery,
   IActivitiesListRowQueryVariables,
+  IActivityProfileAttendancesQuery,
+  IActivityProfileAttendancesQueryVariables,
   IActivityRatingAndPointsQuery,
   IActivityRatingAndPointsQueryVariables,
   IPellionRatingQuery,
@@ -87,6 +89,37 @@ export const PELLION_RATING_QUERY: TypedDocumentNode<IPellionRatingQuery, IPelli
     activity(id: $id) {
       id
       rating
+    }
+  }
+`;
+
+/** The answers a signed-in parent may give for their children on one activity, beside their own. */
+export const ACTIVITY_PROFILE_ATTENDANCES_QUERY: TypedDocumentNode<
+  IActivityProfileAttendancesQuery,
+  IActivityProfileAttendancesQueryVariables
+> = gql`
+  query IActivityProfileAttendances($id: Int!) {
+    activity(id: $id) {
+      id
+      profile_attendances {
+        id
+        user {
+          id
+          name
+        }
+        attending
+        not_attending
+        available
+        waiting_list
+        show_attend
+        show_unattend
+        show_available
+        show_waiting_list
+        no_attend_button_reason
+        activity_user {
+          id
+        }
+      }
     }
   }
 `;

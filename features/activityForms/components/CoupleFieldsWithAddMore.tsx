@@ -71,7 +71,12 @@ export function CoupleFieldsWithAddMore({
         <View key={index} style={styles.row}>
           <View style={styles.head}>
             <Text style={styles.label}>{label}</Text>
-            <Pressable onPress={() => report(rows.filter((_, i) => i !== index))} testID={`${testID}.${index}.remove`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('delete')}
+              onPress={() => report(rows.filter((_, i) => i !== index))}
+              testID={`${testID}.${index}.remove`}
+            >
               <MaterialIcon name="close" size={18} color={Colors.labelColor} />
             </Pressable>
           </View>
@@ -80,6 +85,7 @@ export function CoupleFieldsWithAddMore({
         </View>
       ))}
       <Pressable
+        accessibilityRole="button"
         style={styles.add}
         onPress={() => {
           const next = [...rows, { [key1]: '', [key2]: '' }];

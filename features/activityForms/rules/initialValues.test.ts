@@ -51,7 +51,12 @@ describe('getInitialValues', () => {
   });
 
   it('takes the rest as it stands and leaves the record fields out', () => {
-    const values = getInitialValues(activity);
+    const values = getInitialValues({
+      ...activity,
+      comment: '<p>Bring <b>water</b>.</p>',
+      reminder5: 3,
+      reminder2: 2,
+    });
     expect(values).toMatchObject({
       name: 'Match',
       ride_comment: 'Cars',
@@ -59,6 +64,9 @@ describe('getInitialValues', () => {
       activity_type: 1,
       sub_team_ids: ['1'],
       max_number_of_attendees: 20,
+      comment: '<p>Bring <b>water</b>.</p>',
+      reminder5: 3,
+      reminder2: 2,
     });
     for (const key of ['id', 'starttime', 'endtime', 'event_type', '__typename', 'sub_teams', 'max_attender', 'type'])
       expect(values).not.toHaveProperty(key);

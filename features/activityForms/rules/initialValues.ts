@@ -39,30 +39,7 @@ const LEFT_OUT = new Set([
   'type',
   'is_all_day_activity',
   'mom',
-  // Not the form's: the automatic reminders come back as on/off, not as their codes.
-  'reminder5',
-  'reminder2',
 ]);
-
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&nbsp;': ' ',
-};
-
-/** The comment as the plain text the form edits: the service keeps it as markup. */
-export function plainComment(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>\s*<p[^>]*>/gi, '\n\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
-    .trim();
-}
 
 /** The form values of an existing activity, for editing or copying it. */
 export function getInitialValues(activity: FormActivity): ActivityFormValues {
@@ -87,7 +64,6 @@ export function getInitialValues(activity: FormActivity): ActivityFormValues {
     absolute_registration_deadline_date: formDateOf(activity.absolute_registration_deadline?.iso8601),
     absolute_registration_deadline_time: formTimeOf(activity.absolute_registration_deadline?.iso8601),
     mom: Boolean(activity.mom),
-    comment: plainComment(activity.comment),
     sub_team_ids: (activity.sub_teams ?? []).map((s) => s?.id).filter((id) => id != null),
   });
   const tasks = (activity.pickable_tasks ?? []).filter(Boolean);

@@ -75,7 +75,12 @@ function MemberFormBody({
       {user?.current_teams_user?.is_coach ? (
         <View>
           <InfoTextField text={t('member_activity.coach_info')} />
-          <TouchableOpacity style={styles.settings} onPress={openSettings} testID="member_activity.team_settings">
+          <TouchableOpacity
+            accessibilityRole="link"
+            style={styles.settings}
+            onPress={openSettings}
+            testID="member_activity.team_settings"
+          >
             <Text style={styles.settingsText}>{t('member_activity.go_to_team_settings')}</Text>
             <ClassicIcon name="angle-right" size={12} color={Colors.darkGrey} />
           </TouchableOpacity>

@@ -91,7 +91,7 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
             <SidebarNavigationLink
               iconName="cog"
               label={t('teams.show.settings')}
-              onPress={() => navigateToTeamSettings({})}
+              onPress={() => navigateToTeamSettings({ fromMenu: true })}
               testID="team_menu.settings"
             />
             {WhiteLabelConfig.hideCreateTeamButton ? null : (

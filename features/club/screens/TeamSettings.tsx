@@ -1,3 +1,5 @@
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
@@ -11,7 +13,7 @@ import { useTeamSettings } from '../hooks/useTeamSettings';
 import { leaveDecision, leaveMessageKeys } from '../rules/leaveRules';
 
 /** The current team's settings: activity rules for coaches, withdrawing, and a new team. */
-export function TeamSettings() {
+export function TeamSettings({ route }: ScreenProps<'TeamSettings'>) {
   const { domain, domainLoaded, loading, team, user, withdraw: withdrawFrom } = useTeamSettings();
   const [unsubscribeVisible, setUnsubscribeVisible] = useState(false);
   if (!domainLoaded) return <PuffSpinner />;
@@ -29,6 +31,7 @@ export function TeamSettings() {
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={t('screen.TeamSettings')}
+      backFunction={route.params?.fromMenu ? () => NavigationService.goBack() : undefined}
       headerSubTitle={team?.name ?? ''}
       placeholder={
         <RowsPlaceholder

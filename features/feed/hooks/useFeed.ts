@@ -6,16 +6,21 @@ import { currentUserQuery } from '@service/documents/currentUser';
 import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '@service/documents/feed';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { teamAreaJustPrefetched } from '@service/transition/teamAreaPrefetch';
-import { afterFetchMore, initialPaging, mayFetchMore, type PagingState } from '../rules/feedEntries';
+import { afterFetchMore, feedKindFor, initialPaging, mayFetchMore, type PagingState } from '../rules/feedEntries';
 
 /** The feed's bound documents (the banner's too), its refetch and its paging. */
 export function useFeed(routeKind: string | undefined) {
   const client = useApolloClient();
-  const kind = (NavigationService.getCurrentFeedkind() ?? routeKind ?? FeedKind.CURRENT_TEAM) as FeedKind;
-  const variables = { kind };
-  const feed = useQuery(FEED_QUERY, { variables });
   const currentUser = useQuery(currentUserQuery);
   const currentTeam = useQuery(currentTeamFeedQuery);
+  const actsWithoutTeam =
+    currentTeam.data !== undefined &&
+    !currentTeam.data?.current_team?.id &&
+    (currentUser.data?.current_user?.administered_users?.length ?? 0) > 0;
+  const kind = feedKindFor(NavigationService.getCurrentFeedkind(), routeKind, actsWithoutTeam);
+  const variables = { kind };
+  // Until the team is known the kind is not: no feed is asked for the wrong one.
+  const feed = useQuery(FEED_QUERY, { variables, skip: currentTeam.data === undefined || !currentUser.data });
   const remote = useQuery(FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY);
   const banner = useQuery(BANNER_QUERY);
   const [paging, setPagingState] = useState<PagingState>(initialPaging);

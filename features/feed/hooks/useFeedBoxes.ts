@@ -11,6 +11,9 @@ import type { CommentRecord } from '@features/comments';
 import { FEED_MOM_COMMENTS_QUERY, ITeamNews, SLIDER_USER_SESSIONS_QUERY } from '../documents';
 import { withMomThread } from '../rules/momComments';
 
+/** How many feed items the threads document covers: more than the feed pages through. */
+export const FEED_THREADS_LIMIT = 100;
+
 /** The banner settings a box's own banner slot reads. */
 export function useFeedBanner() {
   return useQuery(BANNER_QUERY);
@@ -32,9 +35,9 @@ export function usePolledChatRooms() {
   return (data?.current_team?.chat_rooms_scoped ?? []).filter((r) => r !== null);
 }
 
-/** The user's sessions count; drawn at once from the sign-in's prefetch, and asked again. */
+/** The user's sessions count, asked of the service each time the feed's header mounts. */
 export function useSliderUserSessions() {
-  return useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'cache-and-network' }).data;
+  return useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'network-only' }).data;
 }
 
 /** Withdraws a team application; resolves once the current user is fetched again. */
@@ -66,6 +69,24 @@ export function useMomComments(kind: FeedKind, limit: number, momId: string | nu
     comments: item?.__typename === 'FeedItemMomWinner' ? (item.mom?.comments ?? []) : [],
     threadQuery: { query: FEED_MOM_COMMENTS_QUERY, variables },
     patch,
+    refetch: () => refetch(),
+  };
+}
+
+/**
+ * The comments of a feed album's pictures, from the feed's threads document (the feed itself carries none):
+ * the viewer writes its comments there and fetches it again, and the item reads them back.
+ */
+export function usePictureComments(kind: FeedKind, limit: number, galleryId: string) {
+  const variables = { kind, limit };
+  const { data, refetch } = useQuery(FEED_MOM_COMMENTS_QUERY, { variables });
+  const item = data?.feed_root?.activities?.find(
+    (i) => i?.__typename === 'FeedItemPicturesUploaded' && String(i.gallery?.id) === String(galleryId),
+  );
+  const pictures = item?.__typename === 'FeedItemPicturesUploaded' ? (item.pictures ?? []) : [];
+  return {
+    commentsOf: (pictureId: string) => pictures.find((p) => p?.id === pictureId)?.comments ?? [],
+    threadQuery: { query: FEED_MOM_COMMENTS_QUERY, variables },
     refetch: () => refetch(),
   };
 }

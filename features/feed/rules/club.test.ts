@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activityNameWithoutPrefix, clubNewsExcerpt, newsShowAll, staffButton, writesClubNews } from './club';
-import { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from './latestChat';
+import { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from '@features/chat';
 
 describe('club dashboard rules', () => {
   it.each([
@@ -45,10 +45,18 @@ describe('latest chat message', () => {
     latest_chat_message: iso ? { created_at: { iso8601: iso } } : null,
   });
 
-  it('picks the room with the newest message', () => {
-    const rooms = [room(1, '2026-01-01T10:00:00Z'), room(2, '2026-01-02T10:00:00Z'), room(3, '2026-01-01T12:00:00Z')];
-    expect(findRoomWithLatestChatMessage(rooms)?.id).toBe(2);
-    expect(findRoomWithLatestChatMessage([])).toBeUndefined();
+  it.each([
+    [
+      'the newest of three',
+      [room(1, '2026-01-01T10:00:00Z'), room(2, '2026-01-02T10:00:00Z'), room(3, '2026-01-01T12:00:00Z')],
+      2,
+    ],
+    // A room without messages sits between them and must not stop the comparison.
+    ['past a room without messages', [room(1, '2026-01-01T10:00:00Z'), room(2), room(3, '2026-01-02T10:00:00Z')], 3],
+    ['a room without messages first', [room(1), room(2, '2026-01-01T10:00:00Z')], 2],
+    ['no room', [], undefined],
+  ])('picks the room with the newest message: %s', (_what, rooms, id) => {
+    expect(findRoomWithLatestChatMessage(rooms)?.id).toBe(id);
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { afterFetchMore, feedItemComponent, initialPaging, mayFetchMore, spliceRemoteViews } from './feedEntries';
+import {
+  afterFetchMore,
+  feedItemComponent,
+  feedKindFor,
+  initialPaging,
+  mayFetchMore,
+  spliceRemoteViews,
+} from './feedEntries';
 
 describe('item choice', () => {
   it.each([
@@ -50,4 +57,16 @@ describe('paging completion', () => {
     [{ fetching: true, complete: false }, true, false],
     [{ fetching: false, complete: true }, true, false],
   ])('%j with root %j may fetch: %j', (state, root, may) => expect(mayFetchMore(state, root)).toBe(may));
+});
+
+describe('the kind of feed asked for', () => {
+  it.each([
+    ['the stored kind first', 'ALL_MY_TEAMS', 'CURRENT_TEAM', false, 'ALL_MY_TEAMS'],
+    ['the route kind when none is stored', undefined, 'ALL_MY_TEAMS', false, 'ALL_MY_TEAMS'],
+    ['the current team by default', undefined, undefined, false, 'CURRENT_TEAM'],
+    ['a parent without a team gets the children’s feed', 'CURRENT_TEAM', undefined, true, 'ALL_PROFILES_TEAMS'],
+    ['a parent without a team keeps a chosen kind', 'ALL_MY_TEAMS', undefined, true, 'ALL_MY_TEAMS'],
+  ] as const)('%s', (_what, stored, route, withoutTeam, kind) => {
+    expect(feedKindFor(stored, route, withoutTeam)).toBe(kind);
+  });
 });

@@ -1,4 +1,5 @@
 // Which component draws a feed item, and where the service's web pages go between the items.
+import { FeedKind } from '@core/constants/featureEnums';
 
 export type FeedItemComponent =
   | 'activity'
@@ -86,4 +87,17 @@ export const mayFetchMore = (state: PagingState, hasRoot: boolean) => hasRoot &&
 /** After a request for more: complete when it brought no more items; a failure leaves it open. */
 export function afterFetchMore(shownCount: number, fetchedCount: number | null): PagingState {
   return { fetching: false, complete: fetchedCount !== null && fetchedCount <= shownCount };
+}
+
+/**
+ * The kind of feed to ask for: the one stored by the overview row, else the route's, else the current team's.
+ * A parent acting without a team of their own has no current team's feed to show: they get their children's.
+ */
+export function feedKindFor(
+  stored: FeedKind | null | undefined,
+  routeKind: string | null | undefined,
+  actsWithoutTeam: boolean,
+): FeedKind {
+  const kind = (stored ?? routeKind ?? FeedKind.CURRENT_TEAM) as FeedKind;
+  return actsWithoutTeam && kind === FeedKind.CURRENT_TEAM ? FeedKind.ALL_PROFILES_TEAMS : kind;
 }

@@ -7,6 +7,7 @@ import {
   cutPlain,
   headerTitleHtml,
   newsPreview,
+  readMoreHtml,
   sentenceCase,
   shortMessage,
   showsContextLine,
@@ -61,6 +62,11 @@ describe('cleaning and cutting', () => {
     );
     expect(cutHtml('<b>a&amp;b</b>', 2)).toBe('<b>a&amp;</b>');
   });
+
+  it.each([
+    ['a short text, whole', 'x'.repeat(180), false, 'x'.repeat(180)],
+    ['a long text until tapped', 'x'.repeat(181), true, `${'x'.repeat(179)}... <span>Read more</span>`],
+  ])('read-more box: %s', (_what, text, cut, html) => expect(readMoreHtml(text, cut, 'Read more')).toBe(html));
 
   it.each([
     ['<p>one&nbsp;&nbsp;two</p>', ' one two '],

@@ -46,6 +46,10 @@ export const visibleText = (html: string) =>
 /** The read-more span the kit draws grey and bold. */
 export const readMoreSpan = (text: string) => `<span>${text}</span>`;
 
+/** A long text as the read-more box shows it until tapped: 179 characters, "... " and the read-more span. */
+export const readMoreHtml = (html: string, cut: boolean, readMore: string) =>
+  cut ? `${cutHtml(html, 179)}... ${readMoreSpan(readMore)}` : html;
+
 /** A plain text cut to its first `length` characters when longer than `limit`. */
 export function cutPlain(text: string, limit = 180, length = 179): { text: string; cut: boolean } {
   return text.length > limit ? { text: text.slice(0, length), cut: true } : { text, cut: false };

@@ -5,7 +5,7 @@ import { FineSumList } from '../components/FineSumList';
 
 export type ShowDebtsParams = Record<string, never>;
 
-/** What each member owes, drawn red, and the team's sum. */
+/** What each member owes and the team's sum, the amounts in green like the payments. */
 export function ShowDebts(_props: ScreenProps<'ShowDebts'>) {
   return (
     <FineSumList
@@ -15,7 +15,7 @@ export function ShowDebts(_props: ScreenProps<'ShowDebts'>) {
           row ? [{ key: `${index}`, name: row.name, amount: row.amount, text: row.formatted_amount }] : [],
         )
       }
-      amountColor={Colors.deleteRed}
+      amountColor={Colors.checkGreen}
       skeletonInFrame
       testID="show_debts"
     />

@@ -2,14 +2,14 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { navigateToShowForumPost } from '@core/navigation/RouteHelpers';
-import { IndexRow, ProfileImage } from '@ui';
+import { IndexRow, ProfileImage, plainTextOfHtml } from '@ui';
 import type { ForumPostRouteRecord } from '../rules/forumPostId';
 
 /** A thread in the forum list: the author's picture, the body on one line, who and when. */
 export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; testID?: string }) {
   return (
     <IndexRow
-      title={post.body ?? ''}
+      title={plainTextOfHtml(post.body)}
       titleOneLine
       date={
         <Text style={forumRowStyles.date}>
@@ -18,7 +18,7 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
           {post.created_at?.since ?? ''}
         </Text>
       }
-      onPress={() => navigateToShowForumPost({ forum_post: post })}
+      onPress={() => navigateToShowForumPost({ id: post.id, forum_post: post })}
       testID={testID}
     >
       <ProfileImage imageSource={post.user?.profile_picture_url} />

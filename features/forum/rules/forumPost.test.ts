@@ -7,6 +7,7 @@ describe('a thread', () => {
     ['b'.repeat(36), `${'b'.repeat(32)}...`],
     ['', ''],
     [null, ''],
+    ['Remember water bottles, <b>every</b> single time!', 'Remember water bottles, every si...'],
   ])('titles its page by the body %s', (body, title) => {
     expect(headerTitleOf(body)).toBe(title);
   });

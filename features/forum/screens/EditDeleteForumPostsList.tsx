@@ -5,7 +5,15 @@ import { navigateToEditForumPost } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+import {
+  DeleteRowButton,
+  EditRowButton,
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  PopupRow,
+  plainTextOfHtml,
+} from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useDeleteForumPostFromList, useForumPosts } from '../hooks/useForumPosts';
 import type { ForumPostRouteRecord } from '../rules/forumPostId';
@@ -28,7 +36,11 @@ function EditDeleteForumPostRow({
     showSuccessFeedback();
   };
   return (
-    <PopupRow title={post.body ?? ''} date={post.user?.name ?? t('deleted_user')} testID={`edit_posts.row_${post.id}`}>
+    <PopupRow
+      title={plainTextOfHtml(post.body)}
+      date={post.user?.name ?? t('deleted_user')}
+      testID={`edit_posts.row_${post.id}`}
+    >
       <EditRowButton
         onPress={() => navigateToEditForumPost({ post })}
         touchableHighlightTestID={`edit_posts.edit_${post.id}`}

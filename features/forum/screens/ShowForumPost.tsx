@@ -15,6 +15,7 @@ import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PAGE_HEADER_SKELETON, Ro
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CommentSection, threadOf } from '@features/comments';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { useForumPost } from '../hooks/useForumPosts';
 import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../cache/threadCache';
 import { forumPostIdOf } from '../rules/forumPostId';
@@ -46,7 +47,9 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
       />
     );
   }
-  const post = loaded ?? route.params?.forum_post;
+  // The opener's record stands in only for the thread it names.
+  const handed = route.params?.forum_post;
+  const post = loaded ?? (handed && Number(handed.id) === id ? handed : undefined);
   const user = currentUser.data?.current_user;
   const isCoach = Boolean(user?.current_teams_user?.is_coach);
   const back = () => NavigationService.goBack();
@@ -54,7 +57,9 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
     // A thread deleted meanwhile, or one the user may not read: an empty page that still leads back.
     return (
       <MainScreenLoadingPlaceholder backFunction={back} headerTitle={headerTitleOf(post?.body)}>
-        <View testID="forum_post.screen" />
+        <View testID="forum_post.screen">
+          <EmptyList emptyListTitle={t('forum_comment_deleted')} testID="forum_post.deleted" />
+        </View>
       </MainScreenLoadingPlaceholder>
     );
   }

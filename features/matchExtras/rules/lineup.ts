@@ -28,9 +28,10 @@ export function avatarOffset(x: number, y: number, width: number) {
   return { left: (x * width) / PITCH_WIDTH - half, top: (y * pitchHeight(width)) / PITCH_HEIGHT - half };
 }
 
-/** The first characters of the first two words (runs of ASCII letters, digits and underscores), upper-cased. */
+/** The first characters of the first two words (runs of letters of any script, digits and underscores), upper-cased. */
 export function initials(name: string | null | undefined): string {
-  return (name?.match(/\b\w/g) ?? []).join('').toUpperCase().slice(0, 2);
+  // Letters outside ASCII belong to the word: "Søren Ørsted" gives S and Ø, not S, R and R.
+  return (name?.match(/(?<![\p{L}\p{N}_])[\p{L}\p{N}_]/gu) ?? []).join('').toUpperCase().slice(0, 2);
 }
 
 const ENTITY = /^&(#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/i;

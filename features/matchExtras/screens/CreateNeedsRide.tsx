@@ -27,10 +27,13 @@ function NeedsRideBody({
   activityId,
   isAlone,
 }: InjectedFormProps<Values, CreateNeedsRideParams> & CreateNeedsRideParams) {
-  const userId = useCurrentUser().data?.current_user?.id;
+  const rawId = useCurrentUser().data?.current_user?.id;
+  const userId = rawId == null ? undefined : Number(rawId);
   const createNeedsRide = useCreateNeedsRide(activityId, isAlone);
   const submit = useSubmitAndReturn(activityId);
-  const send = (values: Values) => submit(() => createNeedsRide(Number(userId), values.comment));
+  // The request names the member; until the current user has loaded there is no one to name.
+  const known = userId !== undefined && Number.isFinite(userId);
+  const send = (values: Values) => (known ? submit(() => createNeedsRide(userId, values.comment)) : undefined);
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <RideCommentField testID="rides.needs.comment" />
@@ -38,6 +41,7 @@ function NeedsRideBody({
         <GreenFormButton
           label={titleOf(isAlone)}
           onPress={submitOnPress(handleSubmit, send)}
+          disabled={!known}
           testID="rides.needs.submit"
         />
       </View>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -31,11 +31,31 @@ interface MemberRowProps extends MemberRowButtons {
 }
 
 const BUTTON = 50;
+export const SWIPE_REST_MS = 150;
 
 /** One member: avatar with colour dot, name, role label and payment warning; slides left to show its buttons. */
 export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...buttons }: MemberRowProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
+  // A swipe runs while the row scrolls and ends once it has rested a moment, open or closed; read from the
+  // scroll events, which every platform sends (the web sends no drag or momentum events).
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onScroll = () => {
+    if (resting.current === undefined) onSwipe?.(true);
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => {
+      resting.current = undefined;
+      onSwipe?.(false);
+    }, SWIPE_REST_MS);
+  };
+  useEffect(
+    () => () => {
+      if (resting.current === undefined) return;
+      clearTimeout(resting.current);
+      onSwipe?.(false);
+    },
+    [onSwipe],
+  );
   const close = () => scroller.current?.scrollTo({ x: 0, animated: false });
   const then = (action?: () => void) => () => {
     close();
@@ -55,8 +75,8 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
       bounces={false}
       showsHorizontalScrollIndicator={false}
       snapToOffsets={[0, shown.length * BUTTON]}
-      onScrollBeginDrag={() => onSwipe?.(true)}
-      onMomentumScrollEnd={() => onSwipe?.(false)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID={`members.row_${user.id}`}
     >
       <TouchableOpacity

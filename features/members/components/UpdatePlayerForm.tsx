@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@theme/Colors';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { t } from '@i18n/locale';
 import {
   ButtonWithIconLabel,
   CreateFormButton,
+  InfoTooltip,
+  InfoTooltipRow,
   SectionHeader,
   SwitchButtonWithLabel,
   emailValidator,
@@ -15,6 +18,7 @@ import {
 import type { UpdatePlayerFormValues as Values } from '../hooks/useUpdatePlayer';
 import { isEmptyContactPart } from '../rules/memberPage';
 import { UncapitalizedInputField as InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
+import { BirthdayField } from './BirthdayField';
 
 export interface UpdatePlayerUser {
   id: string;
@@ -100,7 +104,7 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
         { validate: required, required: true },
         true,
       )}
-      {input('localized_birthday', 'simple_form.labels.user.birthday', 'simple_form.placeholders.select')}
+      {shown('localized_birthday') ? <BirthdayField testID="update_player.localized_birthday" /> : null}
       {contactShown ? <SectionHeader title={t('users.edit.contact_info')} /> : null}
       {input('email', 'simple_form.labels.user.email', 'simple_form.placeholders.user.email', {
         validate: [required, emailValidator],
@@ -176,7 +180,19 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
           component={PickerField}
           data={roles()}
           sortedOptions
-          title={t('simple_form.labels.teams_user.status')}
+          customLabel
+          title={
+            <View style={styles.titleWithInfo}>
+              <Text style={styles.label}>{t('simple_form.labels.teams_user.status')}</Text>
+              <InfoTooltip
+                modalTitle={t('status_description_list.status_description_headline')}
+                memberModalContent={statusRows.map(([label, text]) => (
+                  <InfoTooltipRow key={label} label={t(label)} text={t(`status_description_list.${text}`)} />
+                ))}
+                testID="update_player.status_info"
+              />
+            </View>
+          }
           testID="update_player.option_role"
         />
       )}
@@ -192,7 +208,24 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
       ) : null}
       {input('member_number', 'member_number', 'simple_form.placeholders.user.member_number')}
       {input('shirt_number', 'shirt_number', 'shirt_number', { keyboardType: 'numeric' })}
-      <SectionHeader title={t('areas_of_responsibility.areas_of_responsibility')} />
+      <SectionHeader
+        title={t('areas_of_responsibility.areas_of_responsibility')}
+        infoToolTip={{
+          infoToolTipRows: [
+            { label: t('fine_box'), text: t('areas_of_responsibility.fine_box.description') },
+            { label: t('shared.new_top_bar.statistics'), text: t('areas_of_responsibility.statistics.description') },
+            { label: t('incomes_expenses.team_box'), text: t('areas_of_responsibility.team_box.description') },
+            ...(hideActivities
+              ? []
+              : [
+                  {
+                    label: t('info_screens.content_types.activity'),
+                    text: t('areas_of_responsibility.activities.description'),
+                  },
+                ]),
+          ],
+        }}
+      />
       <Field name="fine_box_access_rights" component={SwitchField} label={t('fine_box')} fixed={isCoach} />
       <Field
         name="statistics_access_rights"
@@ -206,14 +239,13 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
         label={t('incomes_expenses.team_box')}
         fixed={isCoach}
       />
-      {hideActivities ? null : (
-        <Field
-          name="activities_access_rights"
-          component={SwitchField}
-          label={t('info_screens.content_types.activity')}
-          fixed={isCoach}
-        />
-      )}
+      {/* The service's flag hides only the activities' description: all four switches stay. */}
+      <Field
+        name="activities_access_rights"
+        component={SwitchField}
+        label={t('info_screens.content_types.activity')}
+        fixed={isCoach}
+      />
       <CreateFormButton label={t('save')} onPress={handleSubmit(onSave) as unknown as () => void} />
       <View style={{ height: 1 }} testID={`update_player.role_${role}`} />
     </ScrollView>
@@ -233,4 +265,18 @@ export const UpdatePlayerForm = reduxForm<Values, Props>({ form: 'UpdatePlayerFo
   UpdatePlayerFields,
 );
 
-const styles = StyleSheet.create({ advanced: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 } });
+// The member statuses with their descriptions, in the order the status list gives them.
+const statusRows = [
+  ['coach', 'status_description_coach'],
+  ['assistant', 'status_description_assistant'],
+  ['team_leader', 'status_description_team_leader'],
+  ['player', 'status_description_player'],
+  ['inactive_player', 'status_description_inactive_player'],
+  ['injured_player', 'status_description_injured_player'],
+] as const;
+
+const styles = StyleSheet.create({
+  advanced: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
+  titleWithInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { color: Colors.labelColor, fontSize: 15 },
+});

@@ -14,6 +14,7 @@ import {
   getCurrentTeamUserGroups,
   getUserQuery,
 } from '../documents';
+import { pickerDate } from '@ui/forms/dates';
 import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
 import { isEmptyContactPart } from '../rules/memberPage';
 import { validateShirtNumberUniquenessForCurrentTeam } from '../rules/shirtNumberCheck';
@@ -102,6 +103,7 @@ export function useUpdatePlayer(userId: number) {
   const clubTitles = Object.fromEntries(editable.map((f) => [f!.club_field_value!.id, f!.title ?? '']));
   const initialValues: Partial<UpdatePlayerFormValues> = {
     ...fields,
+    localized_birthday: pickerDate(fields.localized_birthday),
     postcode: isEmptyContactPart(fields.postcode) ? '' : fields.postcode,
     postcode2: isEmptyContactPart(fields.postcode2) ? '' : fields.postcode2,
     member_number: membership?.member_number,

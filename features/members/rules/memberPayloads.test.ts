@@ -24,6 +24,13 @@ describe('create member payload', () => {
     });
   });
 
+  it("sends the picked birthday as the service's day text", () => {
+    expect(createUserInput({ firstname: 'Nina', localized_birthday: '2011-03-09' })).toEqual({
+      firstname: 'Nina',
+      localized_birthday: '09-03-2011',
+    });
+  });
+
   it.each([
     [undefined, null],
     [{ 1: 'A', 2: '' }, [{ value: 'A', user_id: 9, club_field_id: 1 }]],
@@ -40,6 +47,14 @@ describe('update player payload', () => {
     ['11', 11],
   ])('shirt number %s is sent as %s', (shirt, sent) => {
     expect(updatePlayerInput({ id: 2, shirt_number: shirt }).shirt_number).toBe(sent);
+  });
+
+  it.each([
+    ['2009-05-01', '01-05-2009'],
+    ['', undefined],
+    [null, undefined],
+  ])('birthday %s is sent as %s, an empty one leaves the stored day', (birthday, sent) => {
+    expect(updatePlayerInput({ id: 2, localized_birthday: birthday }).localized_birthday).toBe(sent);
   });
 
   it('sends the second postcode as a number and a coach keeps his status code', () => {

@@ -1,4 +1,6 @@
 // What the member forms send: the fields shown and filled, and the club field records.
+import { serviceDate } from '@ui/forms/dates';
+
 export interface CreateMemberValues {
   firstname?: string;
   lastname?: string;
@@ -38,11 +40,12 @@ export function shownCreateFields(advanced: boolean, mandatory: boolean): string
 
 /** Every filled form value but the club fields; a value typed while advanced was open is kept. */
 export function createUserInput(values: CreateMemberValues) {
-  const { club_fields: _ignored, ...rest } = values;
-  return Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined && v !== '')) as Omit<
-    CreateMemberValues,
-    'club_fields'
-  >;
+  const { club_fields: _ignored, localized_birthday, ...rest } = values;
+  // The date field keeps an ISO day; the service takes its own day text.
+  const birthday = serviceDate(localized_birthday);
+  return Object.fromEntries(
+    Object.entries({ ...rest, localized_birthday: birthday }).filter(([, v]) => v !== undefined && v !== ''),
+  ) as Omit<CreateMemberValues, 'club_fields'>;
 }
 
 /** One record per offered field with text; null when nothing was ever typed (then nothing is sent). */
@@ -94,7 +97,8 @@ export function updatePlayerInput(values: UpdatePlayerValues, profilePicture?: u
     id: String(values.id),
     firstname: values.firstname ?? undefined,
     lastname: values.lastname ?? undefined,
-    localized_birthday: values.localized_birthday ?? undefined,
+    // An empty day leaves the stored birthday as it is.
+    localized_birthday: values.localized_birthday ? serviceDate(values.localized_birthday) : undefined,
     email: values.email ?? undefined,
     mobile: values.mobile ?? undefined,
     telephone: values.telephone ?? undefined,

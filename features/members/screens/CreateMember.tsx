@@ -23,6 +23,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { useCreateMember } from '../hooks/useMemberForms';
 import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
+import { BirthdayField } from '../components/BirthdayField';
 import { clubFieldRecords, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
 
 const FORM = 'createMemberForm';
@@ -110,10 +111,9 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
           validate: required,
           required: true,
         })}
-        {input('localized_birthday', t('simple_form.labels.user.birthday'), t('simple_form.placeholders.select'), {
-          validate: whenMandatory,
-          required: mandatory,
-        })}
+        {shown.has('localized_birthday') ? (
+          <BirthdayField validate={whenMandatory} required={mandatory} testID="create_member.localized_birthday" />
+        ) : null}
         <SectionHeader title={t('users.edit.contact_info')} />
         {input('email', t('simple_form.labels.user.email'), t('simple_form.placeholders.user.email'), {
           validate: [required, emailValidator],

@@ -68,7 +68,7 @@ export function MembersList() {
   const { data: bar } = useShowBottomBarQuery();
   const { banner } = list;
   const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
-  const [, setScrollDisabled] = useState(false);
+  const [scrollDisabled, setScrollDisabled] = useState(false);
   const coach = Boolean(bar?.show_bottom_bar);
   const team = list.data?.current_team;
 
@@ -107,6 +107,7 @@ export function MembersList() {
   return (
     <MainScreenLoadingPlaceholder
       testID="members.screen"
+      disableScroll={scrollDisabled}
       primaryActionButton={coach ? <PrimaryActionButton parent="MembersList" actions={actions} /> : undefined}
     >
       <MainScreenContentWrapper

@@ -14,11 +14,19 @@ export function InboxDeleteBar(props: {
 }) {
   return (
     <View style={styles.bar} testID="inbox.delete_bar">
-      <TouchableOpacity style={styles.selectAll} onPress={props.onSelectAll} testID="inbox.select_all">
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: props.selectedAll }}
+        style={styles.selectAll}
+        onPress={props.onSelectAll}
+        testID="inbox.select_all"
+      >
         <RoundCheck checked={props.selectedAll} />
         <Text style={styles.label}>{t('emails.index.select_all')}</Text>
       </TouchableOpacity>
       <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel={t('delete')}
         style={styles.trash}
         underlayColor={props.hasSelection ? 'rgba(241, 242, 246, 0.75)' : 'white'}
         onPress={() => {

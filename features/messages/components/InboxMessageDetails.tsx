@@ -61,7 +61,7 @@ export function InboxMessageDetails(props: {
       />
       {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.anchor} neverShowClubBanner />}
       <View style={[styles.text, { minHeight: Math.max(0, window.height - 597) }]} testID="message.text">
-        <HtmlView html={preparedText(message.text, props.firstname)} />
+        <HtmlView html={preparedText(message.text, props.firstname)} linebreak />
       </View>
       {message.text?.includes(SMS_SPONSOR_SENTENCE) ? (
         <View style={styles.sponsorBlock}>

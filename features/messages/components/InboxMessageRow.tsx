@@ -7,9 +7,9 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IMessageQuery } from '@service/generated/graphql';
 import { useInboxChanges } from '../hooks/useInboxChanges';
 import type { GetPageCallBack } from '../hooks/useInbox';
-import { SMS_SPONSOR_SENTENCE } from '../rules/filterText';
 import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
-import { flatSubject, inboxPreview } from '../rules/previews';
+import { SMS_SPONSOR_SENTENCE, fillFirstName, firstNameWord } from '../rules/filterText';
+import { flatSubject, inboxPreview, rowReaderFirstname } from '../rules/previews';
 import { inboxTimeLabel } from '../rules/timeLabel';
 import { RoundCheck } from './RoundCheck';
 import { SmsSponsorLogo } from './SmsSponsorLogo';
@@ -26,6 +26,8 @@ export interface InboxMessageRowProps {
   deleteVisible: boolean;
   checkedItemCallback: (id: number, type: string) => void;
   getPageCallBack: GetPageCallBack;
+  /** The reader's first name, filled into reminder texts whose receiving profile the row does not name. */
+  readerFirstname?: string | null;
 }
 
 function TypeLabel({ message }: { message: InboxMessage }) {
@@ -55,6 +57,8 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
   const read = isMessageRead(message, userState);
   const tone = read ? styles.read : styles.unread;
   const testID = `inbox.row.${message.type}.${message.id}`;
+  const firstname = rowReaderFirstname(message.family_recipients, props.readerFirstname);
+  const preview = () => inboxPreview(fillFirstName(message.text ?? '', firstname, firstNameWord(t('firstname'))));
 
   const open = async () => {
     if (deleteVisible) {
@@ -74,7 +78,13 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
   };
 
   return (
-    <TouchableOpacity style={styles.row} onPress={() => void open()} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => void open()}
+      accessibilityRole="button"
+      accessibilityLabel={message.sender?.name ?? preview()}
+      testID={testID}
+    >
       {deleteVisible && message.current_user_can_destroy ? (
         <View style={styles.check}>
           <RoundCheck checked={props.checked} testID={`${testID}.check`} />
@@ -82,7 +92,7 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
       ) : null}
       <View style={styles.middle}>
         <Text style={[styles.sender, tone]} numberOfLines={1} testID={`${testID}.title`}>
-          {message.sender ? message.sender.name : inboxPreview(message.text)}
+          {message.sender ? message.sender.name : preview()}
         </Text>
         {message.subject && message.sender ? (
           <Text style={[styles.subject, tone]} numberOfLines={2}>

@@ -32,6 +32,7 @@ export interface InboxMessagesListProps {
   onDeleted: () => void;
   getPageCallBack: GetPageCallBack;
   onRefresh: () => Promise<unknown>;
+  readerFirstname?: string | null;
 }
 
 function RowBanner({ type }: { type: BannerType }) {
@@ -109,6 +110,7 @@ export function InboxMessagesList(props: InboxMessagesListProps) {
                 deleteVisible={props.deleteVisible}
                 checkedItemCallback={toggle}
                 getPageCallBack={props.getPageCallBack}
+                readerFirstname={props.readerFirstname}
               />
               {index === 1 ? <RowBanner type={BannerTypes.top} /> : null}
               {index === 7 ? <RowBanner type={BannerTypes.bottom} /> : null}

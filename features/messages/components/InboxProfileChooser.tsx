@@ -24,7 +24,12 @@ export function InboxProfileChooser(props: {
   const rows = chooserRows(props.choice, props.administered);
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <Pressable style={styles.backdrop} onPress={props.onClose} testID="inbox.profile_chooser.backdrop" />
+      <Pressable
+        accessibilityLabel="backdrop"
+        style={styles.backdrop}
+        onPress={props.onClose}
+        testID="inbox.profile_chooser.backdrop"
+      />
       <View style={[styles.panel, screenCutoutIphone() && styles.cutout]} testID="inbox.profile_chooser">
         {rows.map((row) => {
           const key = row.kind === 'profile' ? `profile.${row.profile.id}` : row.kind;
@@ -32,6 +37,7 @@ export function InboxProfileChooser(props: {
             row.kind === 'own' ? props.own.name : row.kind === 'all' ? t('feed.all_profiles') : row.profile.name;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={key}
               style={styles.row}
               onPress={() => props.onChoose(row)}

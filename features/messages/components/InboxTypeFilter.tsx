@@ -26,6 +26,7 @@ export function InboxTypeFilter({
       {INBOX_TYPE_FILTERS.map((entry) => (
         <TouchableHighlight
           key={entry.type}
+          accessibilityRole="button"
           style={[styles.pill, entry.type === messageType && styles.focused]}
           underlayColor="rgba(241, 242, 246, 0.75)"
           onPress={() => onChoose(entry)}

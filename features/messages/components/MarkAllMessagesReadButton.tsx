@@ -32,7 +32,12 @@ export function MarkAllMessagesReadButton(props: {
 
   return (
     <View style={[styles.place, screenCutoutIphone() && styles.higher]} pointerEvents="box-none">
-      <TouchableOpacity style={styles.pill} onPress={() => void markAll()} testID="inbox.mark_all_read">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.pill}
+        onPress={() => void markAll()}
+        testID="inbox.mark_all_read"
+      >
         <Text style={styles.label}>{t('screen.inbox.mark_all_read')}</Text>
       </TouchableOpacity>
     </View>

@@ -18,6 +18,8 @@ export function MessageActionRow({ actions }: { actions: readonly MessageAction[
       {actions.map((action) => (
         <TouchableHighlight
           key={action.testID}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
           style={styles.button}
           underlayColor="rgba(107, 121, 127, 0.1)"
           onPress={action.onPress}

@@ -41,7 +41,12 @@ export function MessageInfoBlock(props: {
         {recipients.length === 1 ? (
           <Text style={styles.light}>{recipients[0]?.name}</Text>
         ) : recipients.length > 1 ? (
-          <Text style={styles.link} onPress={() => setOpen(true)} testID={`${props.testID}.recipients`}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => setOpen(true)}
+            testID={`${props.testID}.recipients`}
+          >
             {t('emails.show.recipients')}
           </Text>
         ) : null}

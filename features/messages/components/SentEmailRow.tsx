@@ -21,6 +21,7 @@ export function recipientLine(recipients: readonly ({ name?: string | null } | n
 export function SentEmailRow({ email }: { email: EmailFragment }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => email.id != null && navigateToShowEmail({ emailId: email.id, onDeleteGoback: nothing })}
       testID={`sent_emails.row.${email.id}`}

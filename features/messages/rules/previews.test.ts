@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flatSubject, inboxPreview, sentEmailPreview } from './previews';
+import { flatSubject, inboxPreview, rowReaderFirstname, sentEmailPreview } from './previews';
 
 const chars = (n: number) => 'x'.repeat(n);
 
@@ -17,5 +17,16 @@ describe('previews', () => {
     expect(inboxPreview('<p>Hello&nbsp;all,</p>\r\n<p>see\nyou</p>')).toBe(' Hello all, see you ');
     expect(inboxPreview(null)).toBe('');
     expect(flatSubject('Match\r\non   Saturday')).toBe('Match on Saturday');
+  });
+});
+
+describe('rowReaderFirstname', () => {
+  it.each([
+    [[{ firstname: 'Charlie' }], 'Paula', 'Charlie'],
+    [[null, { firstname: '' }, { firstname: 'Peter' }], 'Paula', 'Peter'],
+    [[], 'Paula', 'Paula'],
+    [null, null, null],
+  ])('fills %j (reader %s) with %s', (recipients, own, shown) => {
+    expect(rowReaderFirstname(recipients, own)).toBe(shown);
   });
 });

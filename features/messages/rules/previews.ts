@@ -13,6 +13,12 @@ const shorten = (text: string, max: number) => (text.length > max ? `${text.slic
 /** An inbox row's preview: at most 50 characters. */
 export const inboxPreview = (text: string | null | undefined) => shorten(flattenHtml(text), 50);
 
+/** Whose first name a row fills into its preview: the profile that received it, else the reader. */
+export const rowReaderFirstname = (
+  familyRecipients: readonly ({ firstname?: string | null } | null)[] | null | undefined,
+  ownFirstname: string | null | undefined,
+) => familyRecipients?.find((r) => r?.firstname)?.firstname ?? ownFirstname;
+
 /** A sent e-mail's preview: at most 55 characters. */
 export const sentEmailPreview = (text: string | null | undefined) => shorten(flattenHtml(text), 55);
 

@@ -1,3 +1,5 @@
+import type { FromMenuParams } from '@core/navigation/routeParams';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -16,10 +18,10 @@ import { WriteMessageActionButton } from '../components/WriteMessageActionButton
 import { useInbox } from '../hooks/useInbox';
 import { choiceLabel, choiceOfRow, inboxVariables } from '../rules/inboxProfileChoice';
 
-export type MessagesParams = Record<string, never>;
+export type MessagesParams = FromMenuParams;
 
 /** The mailbox: the inbox of the own or a family profile, and the sent e-mails. */
-export function Messages(_props: ScreenProps<'Messages'>) {
+export function Messages({ route }: ScreenProps<'Messages'>) {
   const inbox = useInbox();
   const theme = useTheme();
   const [tab, setTab] = useState<'inbox' | 'outbox'>('inbox');
@@ -54,6 +56,7 @@ export function Messages(_props: ScreenProps<'Messages'>) {
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={t('messages.messages')}
+      backFunction={route.params?.fromMenu ? () => NavigationService.goBack() : undefined}
       scrollView={tabs}
       placeholder={<MessagesPlaceholder />}
       headerContentRight={
@@ -74,8 +77,9 @@ export function Messages(_props: ScreenProps<'Messages'>) {
       }
       bottomButton={
         loading ? undefined : (
+          // Marking the inbox read belongs to the inbox, not to the list of sent e-mails.
           <MarkAllMessagesReadButton
-            visible={Boolean(page?.any_unread_messages)}
+            visible={tab === 'inbox' && Boolean(page?.any_unread_messages)}
             userState={choice}
             messageType={messageType}
             getPageCallBack={getPageCallBack}
@@ -102,6 +106,7 @@ export function Messages(_props: ScreenProps<'Messages'>) {
           onDeleted={() => setDeleteVisible(false)}
           getPageCallBack={getPageCallBack}
           onRefresh={inbox.refetch}
+          readerFirstname={inbox.currentUser?.firstname}
         />
       ) : (
         <SentEmailsList />

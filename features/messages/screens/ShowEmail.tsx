@@ -77,7 +77,7 @@ export function ShowEmail({ route }: ScreenProps<'ShowEmail'>) {
           testID="email.info"
         />
         <View style={[styles.content, { minHeight: Math.max(0, window.height - 615) }]} testID="email.content">
-          <HtmlView html={withSafeLinks(email.content ?? '')} />
+          <HtmlView html={withSafeLinks(email.content ?? '')} linebreak />
         </View>
         <AttachmentLinks files={files} />
         <MessageActionRow actions={actions} />

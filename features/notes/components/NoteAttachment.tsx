@@ -15,7 +15,12 @@ export function NoteAttachment({
 }) {
   if (!attachmentUrl) return null;
   return (
-    <TouchableOpacity style={styles.frame} onPress={() => openSafeLink(attachmentUrl)} testID="note.attachment">
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={styles.frame}
+      onPress={() => openSafeLink(attachmentUrl)}
+      testID="note.attachment"
+    >
       {isPictureUrl(attachmentUrl) ? (
         <Image source={{ uri: attachmentUrl }} style={styles.thumb} />
       ) : (

@@ -11,6 +11,7 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useShowNote } from '../hooks/useNotes';
 import { NoteAttachment } from '../components/NoteAttachment';
+import { NoteSeenBy } from '../components/NoteSeenBy';
 import { RedactorViewer } from '../components/RedactorViewer';
 import { pageSource } from '../rules/noteSource';
 
@@ -82,6 +83,7 @@ export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
         <View style={styles.content} testID="note.content">
           <RedactorViewer body={note?.content} testID="note.body" />
           <NoteAttachment attachmentName={note?.attachment_name} attachmentUrl={note?.attachment_url} />
+          {note ? <NoteSeenBy readers={note.users_who_have_seen} /> : null}
         </View>
       </MainScreenContentWrapper>
       <DeleteConfirmDialog

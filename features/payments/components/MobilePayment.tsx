@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
 import { navigateToEpayPayment } from '@core/navigation/RouteHelpers';
+import { crashReporter } from '@platform/crashReporter';
 import { openUrlInBrowser } from '@platform/linking';
 import { mobilePayment } from '@platform/mobilePayment';
 import { WebView, type WebViewRequest } from '@platform/webView';
-import { isAllowedProviderPage, pageMessage, pageNavigation } from '../rules/paymentPage';
+import { isAllowedProviderPage, pageMessage, pageNavigation, paymentPageErrorReport } from '../rules/paymentPage';
 
 export interface MobilePaymentProps {
   payment_url: string;
@@ -87,6 +88,7 @@ export function MobilePayment({
           if (!mobilePayment.isInstalled()) return;
           (page as Window & { showMobilePayButton?: () => void }).showMobilePayButton?.();
         }}
+        onError={(event) => crashReporter.captureMessage(paymentPageErrorReport(event))}
         controlRef={control}
         testID={testID}
       />

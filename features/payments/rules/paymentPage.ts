@@ -60,3 +60,8 @@ export function isAllowedProviderPage(url: string, serviceOrigin: string): boole
     return false;
   }
 }
+
+/** The crash report of a payment page that did not load. */
+export function paymentPageErrorReport(event: { url: string; statusCode?: number; description: string }): string {
+  return `WebView error payment: ${JSON.stringify(event)}`;
+}

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
+import { crashReporter } from '@platform/crashReporter';
 import { WebView } from '@platform/webView';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { paymentPageErrorReport } from '../rules/paymentPage';
 
 export interface EpayPaymentParams {
   epay_payment_url: string;
@@ -15,13 +17,15 @@ export function EpayPayment({ route }: ScreenProps<'EpayPayment'>) {
   const { epay_payment_url, onClose } = route.params;
   return (
     <View style={styles.screen} testID="epay_payment.screen">
-      <MemberSubScreenHeader title={t('payment.payment')} closeFunction={() => NavigationService.goBack()} />
+      {/* The whole payment closes: the provider's page and the payment page it was opened from. */}
+      <MemberSubScreenHeader title={t('payment.payment')} closeFunction={() => NavigationService.backToMainScreen()} />
       <WebView
         source={{ uri: epay_payment_url }}
         style={styles.page}
         onMessage={(text) => {
           if (text === 'Close') onClose?.();
         }}
+        onError={(event) => crashReporter.captureMessage(paymentPageErrorReport(event))}
         testID="epay_payment.web_view"
       />
     </View>

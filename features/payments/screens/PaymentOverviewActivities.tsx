@@ -4,7 +4,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { PopupContainer } from '@ui';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { PaymentOverviewEmptyIllustration, PopupContainer } from '@ui';
 import { day, paymentRowStyles as styles } from '../components/PaymentRow';
 import { ticketLine } from '../rules/paymentRows';
 
@@ -19,6 +20,14 @@ export function PaymentOverviewActivities({ route }: ScreenProps<'PaymentOvervie
     <PopupContainer testID="payment_overview_activities.screen">
       <CoachSubScreenHeader title={t('payment_overview')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView>
+        {payments.length === 0 ? (
+          <EmptyList
+            emptyListTitle={t('payment_groups.edit.none_has_paid')}
+            illustrationDefaultDK={PaymentOverviewEmptyIllustration}
+            illustrationDE={PaymentOverviewEmptyIllustration}
+            testID="payment_overview_activities.empty"
+          />
+        ) : null}
         {payments.map((p) => (
           <View key={p.id} style={[styles.row, styles.top]} testID="payment_overview_activities.row">
             <View style={styles.left}>

@@ -6,6 +6,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { clearCart } from '../state/shoppingCart';
 import { t } from '@i18n/locale';
+import { openServicePage, serviceLink } from '@features/profile';
 import { alert } from '@platform/alert';
 import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
@@ -50,7 +51,8 @@ export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
     // The service holds the order now: a second "Buy" must not order it again.
     clearCart();
     NavigationService.goBack();
-    openUrlInBrowser(`${user.data.current_user?.sign_in_url ?? ''}?after=/shop/cart`);
+    // The service's web cart needs the session: it shows in the app's authorised web view.
+    openServicePage(serviceLink(user.data.current_user?.sign_in_url, '/shop/cart'), t('screen.ShoppingCart'));
   };
   return (
     <MainScreenLoadingPlaceholder

@@ -14,6 +14,7 @@ import {
   reminderPayload,
   reminderState,
   saveQueue,
+  scopePickers,
   type ReminderKind,
   type ReminderState,
 } from '../rules/pushSettings';
@@ -27,6 +28,8 @@ export interface ReminderSectionProps {
   teams: readonly Scope[];
   clubs: readonly Scope[];
   departments: readonly Scope[];
+  /** The edition's switches for this section's club and department pickers. */
+  allowed: { clubs: boolean; departments: boolean };
   save: (data: ReturnType<typeof reminderPayload>) => Promise<unknown>;
   testID: string;
 }
@@ -41,9 +44,11 @@ export function ReminderSection({
   teams,
   clubs,
   departments,
+  allowed,
   save,
   testID,
 }: ReminderSectionProps) {
+  const shown = scopePickers({ teams: teams.length, clubs: clubs.length, departments: departments.length }, allowed);
   const [state, setState] = useState<ReminderState>(() => reminderState(loaded));
   const queue = useRef(saveQueue()).current;
   const send = (next: ReminderState) =>
@@ -70,7 +75,7 @@ export function ReminderSection({
       />
       {state.on ? (
         <View style={styles.group}>
-          {teams.length >= 2 ? (
+          {shown.teams ? (
             <MultiSelectOptions
               options={options(teams)}
               value={state.teamIds}
@@ -80,7 +85,7 @@ export function ReminderSection({
               onChange={(ids) => change({ teamIds: ids.map(String) })}
             />
           ) : null}
-          {clubs.length >= 2 ? (
+          {shown.clubs ? (
             <MultiSelectOptions
               options={options(clubs)}
               value={state.clubIds}
@@ -90,7 +95,7 @@ export function ReminderSection({
               onChange={(ids) => change({ clubIds: ids.map(String) })}
             />
           ) : null}
-          {departments.length >= 1 ? (
+          {shown.departments ? (
             <MultiSelectOptions
               options={options(departments)}
               value={state.departmentIds}

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { avatarBadge, profileInitials, roleLine, serviceLink, switchProfiles, switchTokenWrites } from './profileMenu';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
+import {
+  avatarBadge,
+  profileInitials,
+  roleLine,
+  serviceLink,
+  servicePageOpening,
+  switchProfiles,
+  switchTokenWrites,
+} from './profileMenu';
 
 describe('profile initials', () => {
   it.each([
@@ -74,5 +83,13 @@ describe('service links', () => {
   });
   it.each([[null], ['javascript:alert(1)'], ['not a url']])('refuses %s', (url) => {
     expect(serviceLink(url, '/x')).toBeNull();
+  });
+  it.each([
+    [`${serverEndpointUrl}/users/sign_in?after=%2Fpublic_pages%2F12`, 'webView'],
+    ['https://brisolo.test/users/sign_in?after=%2Fpublic_pages%2F12', 'browser'],
+    [`${serverEndpointUrl}.evil.test/users/sign_in`, 'browser'],
+    [null, null],
+  ])('opens %s in the %s', (url, opening) => {
+    expect(servicePageOpening(url)).toBe(opening);
   });
 });

@@ -1,3 +1,4 @@
+import { isServiceOrigin } from '@core/config/serverEndpoint';
 // What the profile menu shows: the profiles to switch to, their initials and badges, and the role line.
 
 export interface SwitchProfile {
@@ -78,4 +79,10 @@ export function serviceLink(signInUrl: string | null | undefined, after: string)
   } catch {
     return null;
   }
+}
+
+/** Service pages show in the app's authorised web view; a link elsewhere opens in the browser, without the session. */
+export function servicePageOpening(url: string | null): 'webView' | 'browser' | null {
+  if (!url) return null;
+  return isServiceOrigin(url) ? 'webView' : 'browser';
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { leadingNumber, limitProblem, reminderPayload, reminderState, saveQueue } from './pushSettings';
+import {
+  leadingNumber,
+  limitProblem,
+  pushVisibility,
+  reminderPayload,
+  reminderState,
+  saveQueue,
+  scopePickers,
+} from './pushSettings';
 
 describe('days and hours fields', () => {
   it.each([
@@ -67,5 +75,56 @@ describe('save queue', () => {
     await expect(failing).rejects.toThrow('refused');
     await third;
     expect(order).toEqual(['first', 'second', 'third']);
+  });
+});
+
+describe("the edition's push switches", () => {
+  const none = {
+    momVotings: false,
+    commentsOnMomVotings: false,
+    commentsOnClubActivities: false,
+    commentsOnDepartmentActivities: false,
+    nonAttendingDepartmentActivities: false,
+    attendingClubActivities: false,
+    attendingDepartmentActivities: false,
+    nonAttendingClubActivities: false,
+    premiumVouchersNotifications: false,
+  };
+  it.each([
+    ['nothing hidden', {}, { mom: true, vouchers: true }],
+    ['mom comments hidden take the whole mom section', { commentsOnMomVotings: true }, { mom: false }],
+    ['mom votes hidden', { momVotings: true }, { mom: false }],
+    ['vouchers hidden', { premiumVouchersNotifications: true }, { mom: true, vouchers: false }],
+    [
+      'club and department pickers per section',
+      { nonAttendingClubActivities: true, attendingDepartmentActivities: true, commentsOnClubActivities: true },
+      {
+        days: { clubs: false, departments: true },
+        hours: { clubs: true, departments: false },
+        status: { clubs: false, departments: true },
+      },
+    ],
+  ])('%s', (_, hide, expected) => {
+    expect(pushVisibility({ ...none, ...hide })).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      { teams: 1, clubs: 1, departments: 0 },
+      { clubs: true, departments: true },
+      { teams: false, clubs: false, departments: false },
+    ],
+    [
+      { teams: 2, clubs: 2, departments: 1 },
+      { clubs: true, departments: true },
+      { teams: true, clubs: true, departments: true },
+    ],
+    [
+      { teams: 2, clubs: 2, departments: 1 },
+      { clubs: false, departments: false },
+      { teams: true, clubs: false, departments: false },
+    ],
+  ])('scopes %o allowed %o show %o', (counts, allowed, shown) => {
+    expect(scopePickers(counts, allowed)).toEqual(shown);
   });
 });

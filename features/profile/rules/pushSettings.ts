@@ -1,5 +1,32 @@
 // The push settings' values: what each section sends, the days and hours fields, and saves kept in order.
 
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+
+type PushSwitches = typeof WhiteLabelConfig.hide.profileSettings.pushNotifications;
+
+/** Which optional sections and scope pickers the edition shows. */
+export function pushVisibility(hide: PushSwitches = WhiteLabelConfig.hide.profileSettings.pushNotifications) {
+  return {
+    mom: !hide.momVotings && !hide.commentsOnMomVotings,
+    vouchers: !hide.premiumVouchersNotifications,
+    days: { clubs: !hide.nonAttendingClubActivities, departments: !hide.nonAttendingDepartmentActivities },
+    hours: { clubs: !hide.attendingClubActivities, departments: !hide.attendingDepartmentActivities },
+    status: { clubs: !hide.commentsOnClubActivities, departments: !hide.commentsOnDepartmentActivities },
+  };
+}
+
+/** The scope pickers of a reminder: teams from two, clubs from two and departments from one, unless hidden. */
+export function scopePickers(
+  counts: { teams: number; clubs: number; departments: number },
+  allowed: { clubs: boolean; departments: boolean },
+) {
+  return {
+    teams: counts.teams >= 2,
+    clubs: allowed.clubs && counts.clubs >= 2,
+    departments: allowed.departments && counts.departments >= 1,
+  };
+}
+
 /** The text's leading whole number; null when it is empty or does not begin with one. */
 export function leadingNumber(text: string | null | undefined): number | null {
   const match = /^\s*(\d+)/.exec(text ?? '');

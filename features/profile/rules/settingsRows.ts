@@ -1,3 +1,4 @@
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import type { TranslateKey } from '@i18n/translate';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 
@@ -24,8 +25,16 @@ interface SettingsRow {
   target: RowTarget;
 }
 
-/** The settings rows in order; this edition hides none of the optional ones. */
-export function settingsRows({ onTeam, hasTeams }: { onTeam: boolean; hasTeams: boolean }): SettingsRow[] {
+type HideSwitches = Pick<
+  typeof WhiteLabelConfig.hide.profileSettings,
+  'bankAccounts' | 'createParentProfile' | 'joinExistingTeam' | 'paymentOverview' | 'vacationCalendar'
+>;
+
+/** The settings rows in order; the edition's switches hide the optional ones. */
+export function settingsRows(
+  { onTeam, hasTeams }: { onTeam: boolean; hasTeams: boolean },
+  hide: HideSwitches = WhiteLabelConfig.hide.profileSettings,
+): SettingsRow[] {
   const rows: (SettingsRow | false)[] = [
     {
       key: 'personal_information',
@@ -40,7 +49,12 @@ export function settingsRows({ onTeam, hasTeams }: { onTeam: boolean; hasTeams: 
       icon: 'account-group',
       target: 'PersonalTeamSettings',
     },
-    { key: 'vacations', title: 'vacation.my_vacations', icon: 'white-balance-sunny', target: 'VacationCalendar' },
+    !hide.vacationCalendar && {
+      key: 'vacations',
+      title: 'vacation.my_vacations',
+      icon: 'white-balance-sunny',
+      target: 'VacationCalendar',
+    },
     { key: 'email_settings', title: 'users.edit.email_settings', icon: 'email', target: 'EmailSettings' },
     hasTeams && {
       key: 'push_settings',
@@ -50,16 +64,31 @@ export function settingsRows({ onTeam, hasTeams }: { onTeam: boolean; hasTeams: 
     },
     { key: 'feed_setting', title: 'feed.settings.headline', icon: 'format-list-bulleted-type', target: 'FeedSetting' },
     { key: 'language', title: 'users.edit.language_and_timezone', icon: 'flag-variant', target: 'LanguageSetting' },
-    { key: 'payment_overview', title: 'payment_overview', icon: 'credit-card', target: 'PaymentOverview' },
-    { key: 'bank_accounts', title: 'users.edit.bank_accounts', icon: 'bank', target: 'bankAccountsPage' },
+    !hide.paymentOverview && {
+      key: 'payment_overview',
+      title: 'payment_overview',
+      icon: 'credit-card',
+      target: 'PaymentOverview',
+    },
+    !hide.bankAccounts && {
+      key: 'bank_accounts',
+      title: 'users.edit.bank_accounts',
+      icon: 'bank',
+      target: 'bankAccountsPage',
+    },
     { key: 'merge_profiles', title: 'merge_profiles_header', icon: 'account-switch', target: 'MergeProfiles' },
-    {
+    !hide.joinExistingTeam && {
       key: 'join_existing_team',
       title: 'users.edit.join_existing_team',
       icon: 'account-multiple-plus',
       target: 'ManageJoinExistingTeam',
     },
-    { key: 'parent_profile', title: 'users.edit.parent_profile', icon: 'account-multiple', target: 'MultiuserLogin' },
+    !hide.createParentProfile && {
+      key: 'parent_profile',
+      title: 'users.edit.parent_profile',
+      icon: 'account-multiple',
+      target: 'MultiuserLogin',
+    },
     { key: 'delete_profile', title: 'users.edit.delete_profile', icon: 'delete', target: 'DeleteProfile' },
   ];
   return rows.filter((row): row is SettingsRow => Boolean(row));

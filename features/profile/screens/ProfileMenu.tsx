@@ -7,7 +7,6 @@ import { navigateToDetailedMember, navigateToMessages, navigateToProfileSettings
 import { reloadBanners } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
-import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
 import { BannerAd } from '@shell/banners/BannerAd';
@@ -19,6 +18,7 @@ import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigati
 import { ProfileAvatars } from '../components/ProfileAvatars';
 import { ProfileMenuSkeleton } from '../components/ProfileMenuSkeleton';
 import { useProfileMenu } from '../hooks/useProfileMenu';
+import { openServicePage } from '../components/openServicePage';
 import { roleLine, serviceLink, switchProfiles } from '../rules/profileMenu';
 
 /** Who is signed in, the parent's switch between profiles, and the way to settings, messages, help and out. */
@@ -55,10 +55,7 @@ export function ProfileMenu() {
     },
   );
   const openMember = () => navigateToDetailedMember({ id: Number(me.id) });
-  const help = () => {
-    const url = serviceLink(me.sign_in_url, '/public_pages/12');
-    if (url) openUrlInBrowser(url);
-  };
+  const help = () => openServicePage(serviceLink(me.sign_in_url, '/public_pages/12'), t('help'));
   return (
     <View style={styles.screen} testID="profile_menu.screen">
       <ScrollView>
@@ -98,7 +95,7 @@ export function ProfileMenu() {
             iconName="email-outline"
             hasBadges={(me.badge_count ?? 0) > 0}
             badgesCount={me.badge_count ?? 0}
-            onPress={() => navigateToMessages()}
+            onPress={() => navigateToMessages({ fromMenu: true })}
             testID="profile_menu.messages"
           />
           <SidebarNavigationLink

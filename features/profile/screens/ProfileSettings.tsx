@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { PopupRowLink, PuffSpinner } from '@ui';
+import { PopupRowLink, PuffSpinner, RowsPlaceholder } from '@ui';
+import { openServicePage } from '../components/openServicePage';
 import { useProfileSettings } from '../hooks/useProfileSettings';
 import { serviceLink } from '../rules/profileMenu';
 import { settingsRows } from '../rules/settingsRows';
@@ -31,7 +31,7 @@ export function ProfileSettings() {
   }
   const open = (row: ReturnType<typeof settingsRows>[number]) => {
     if (row.target === 'bankAccountsPage') {
-      openUrlInBrowser(serviceLink(me.sign_in_url, `/users/${me.id}/edit`));
+      openServicePage(serviceLink(me.sign_in_url, `/users/${me.id}/edit`), t('users.edit.bank_accounts'));
       return;
     }
     const params =
@@ -39,11 +39,25 @@ export function ProfileSettings() {
         ? { user: me, login_link: me.sign_in_url }
         : row.target === 'EmailSettings'
           ? { user: me }
-          : {};
+          : row.target === 'VacationCalendar'
+            ? { fromMenu: true }
+            : {};
     NavigationService.navigate(row.target, params as never);
   };
   return (
-    <MainScreenLoadingPlaceholder headerTitle={t('profile_settings')} headerSubTitle={me.name ?? ''}>
+    <MainScreenLoadingPlaceholder
+      headerTitle={t('profile_settings')}
+      headerSubTitle={me.name ?? ''}
+      placeholder={
+        <RowsPlaceholder
+          header={[]}
+          rows={10}
+          picture={{ size: 15, round: false }}
+          lines={[{ width: '60%', size: 10 }]}
+          testID="profile_settings.skeleton"
+        />
+      }
+    >
       <MainScreenContentWrapper>
         <View testID="profile_settings.screen">
           {settingsRows({ onTeam: Boolean(me.current_teams_user), hasTeams: me.teams != null }).map((row) => (

@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { push } from '@platform/push';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
 import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ReminderSection, SimpleSwitchSection } from '../components/PushSections';
 import { usePushNotifications } from '../hooks/usePushNotifications';
+import { pushVisibility } from '../rules/pushSettings';
 
 /** Which pushes the service sends; every change saves its section at once. */
 export function PushNotifications() {
@@ -24,6 +27,7 @@ export function PushNotifications() {
   const user = query.data?.current_user;
   if (!user) return <PuffSpinner />;
   const simple = user.simple_push_setting;
+  const visible = pushVisibility();
   const scopes = {
     teams: (user.teams ?? []).flatMap((x) => (x ? [x] : [])),
     clubs: (user.current_user_clubs_member_of ?? []).flatMap((x) => (x ? [x] : [])),
@@ -36,22 +40,35 @@ export function PushNotifications() {
         {simple?.id ? (
           <View>
             {blocked ? (
-              <Pressable onPress={() => openUrlInBrowser('app-settings:')}>
+              <View>
                 <SectionHeader title={t('device_notification_settings')} />
-                <Text style={{ padding: 12 }}>{t('device_notification_settings_explanation')}</Text>
-                <Text style={{ padding: 12, fontSize: 11 }}>{t('photos.go_to_settings')}</Text>
-              </Pressable>
+                <Pressable
+                  onPress={() => openUrlInBrowser('app-settings:')}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('photos.go_to_settings')}
+                  style={styles.deviceRow}
+                  testID="push_notifications.device"
+                >
+                  <Text>{t('device_notification_settings_explanation')}</Text>
+                  <View style={styles.goToSettings}>
+                    <Text style={styles.small}>{t('photos.go_to_settings')}</Text>
+                    <MaterialIcon name="chevron-right" size={16} color={Colors.darkGrey} />
+                  </View>
+                </Pressable>
+              </View>
             ) : null}
-            <SimpleSwitchSection
-              title={t('mom_notifications')}
-              loaded={simple}
-              switches={[
-                { name: 'mom_notifications', label: t('mom.receive_push') },
-                { name: 'mom_comment_notifications', label: t('push.comments.mom.want_to_receive') },
-              ]}
-              save={saveSimple}
-              testID="push_notifications.mom"
-            />
+            {visible.mom ? (
+              <SimpleSwitchSection
+                title={t('mom_notifications')}
+                loaded={simple}
+                switches={[
+                  { name: 'mom_notifications', label: t('mom.receive_push') },
+                  { name: 'mom_comment_notifications', label: t('push.comments.mom.want_to_receive') },
+                ]}
+                save={saveSimple}
+                testID="push_notifications.mom"
+              />
+            ) : null}
             <SimpleSwitchSection
               title={t('forum_notifications')}
               loaded={simple}
@@ -63,6 +80,7 @@ export function PushNotifications() {
               <ReminderSection
                 title={t('pushes.reminder_of_activity_registration.kind')}
                 kind="days"
+                allowed={visible.days}
                 loaded={user.reminder_of_activity_registration}
                 {...scopes}
                 save={saveRegistrationReminder}
@@ -73,6 +91,7 @@ export function PushNotifications() {
               <ReminderSection
                 title={t('pushes.reminder_of_attending_activity.kind')}
                 kind="hours"
+                allowed={visible.hours}
                 loaded={user.reminder_of_attending_activity}
                 {...scopes}
                 save={saveAttendingReminder}
@@ -83,6 +102,7 @@ export function PushNotifications() {
               <ReminderSection
                 title={t('pushes.new_comment_on_activity.kind')}
                 kind="status"
+                allowed={visible.status}
                 loaded={user.new_comment_on_activity}
                 {...scopes}
                 save={saveCommentReminder}
@@ -103,16 +123,24 @@ export function PushNotifications() {
               save={saveSimple}
               testID="push_notifications.chat"
             />
-            <SimpleSwitchSection
-              title={`Voucher tilbud fra ${query.data?.current_domain?.short_name ?? ''}s partnere`}
-              loaded={simple}
-              switches={[{ name: 'premium_vouchers_notifications', label: 'Tillad push med voucher tilbud' }]}
-              save={saveSimple}
-              testID="push_notifications.vouchers"
-            />
+            {visible.vouchers ? (
+              <SimpleSwitchSection
+                title={`Voucher tilbud fra ${query.data?.current_domain?.short_name ?? ''}s partnere`}
+                loaded={simple}
+                switches={[{ name: 'premium_vouchers_notifications', label: 'Tillad push med voucher tilbud' }]}
+                save={saveSimple}
+                testID="push_notifications.vouchers"
+              />
+            ) : null}
           </View>
         ) : null}
       </ScrollView>
     </PopupContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  deviceRow: { backgroundColor: 'white', padding: 12 },
+  goToSettings: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
+  small: { fontSize: 11, color: Colors.darkGrey },
+});

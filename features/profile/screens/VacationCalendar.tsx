@@ -1,3 +1,5 @@
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
@@ -28,7 +30,7 @@ type OwnVacation = NonNullable<
 >[number];
 
 /** The member's own vacation periods, and the team's vacations date by date, 28 days a page. */
-export function VacationCalendar() {
+export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
   const { own, team } = useVacationCalendar();
   const vacations = useVacationMutations();
   const { width } = useWindowDimensions();
@@ -70,6 +72,7 @@ export function VacationCalendar() {
   return (
     <MainScreenLoadingPlaceholder
       loading={!loaded}
+      backFunction={route.params?.fromMenu ? () => NavigationService.goBack() : undefined}
       primaryActionButton={
         loaded ? (
           <PrimaryActionButton
@@ -126,7 +129,7 @@ export function VacationCalendar() {
             {dates.length ? (
               dates.map((entry) => (
                 <View key={entry!.date?.normal ?? ''}>
-                  <Text style={styles.dateHeading}>{(entry!.date?.normal ?? '').slice(0, 10)}</Text>
+                  <Text style={styles.dateHeading}>{entry!.date?.normal ?? ''}</Text>
                   {(entry!.users ?? []).filter(Boolean).map((member) => (
                     <View key={member!.id} style={styles.memberRow}>
                       <ProfileImage imageSource={member!.profile_picture_url} specificSize={28} iconSize={22} />

@@ -1,9 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
-import { mapContactsToMassActionsParams, smsLink, smsProbeLink, whatsappLink } from '@features/teams';
+import {
+  mapContactsToMassActionsParams,
+  smsLink,
+  smsProbeLink,
+  whatsappLink,
+  whatsappWebLink,
+} from '@features/teams';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
 import type { Contact } from '@platform/contacts';
@@ -40,9 +47,8 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
   const text = team.data?.current_team?.team_invitation_text ?? '';
 
   const inviteContacts = (chosen: unknown[]) => {
-    openFeed();
-    // Sent after the feed opened; nobody waits for the answer.
-    sendContactInvitations(chosen as Contact[]);
+    // Sent once the feed has opened; nobody waits for the answer.
+    void openFeedAfterSignup(storage).then(() => sendContactInvitations(chosen as Contact[]));
   };
   const phonebook = () =>
     void getContacts(
@@ -50,7 +56,8 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
         navigateToMassActions({
           ...mapContactsToMassActionsParams(contacts),
           onActionButtonPressed: inviteContacts,
-          onCloseButtonPressed: () => navigation.goBack(),
+          // The list is a modal over the wizard: the top-level stack closes it, not this screen's own.
+          onCloseButtonPressed: () => goBackScreens(1),
         }),
       openFeed,
       openFeed,
@@ -75,7 +82,7 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
           {choice(
             'front_page.sign_up.whatsapp',
             () => {
-              void linking.openURL(whatsappLink(text)).catch(() => {});
+              void linking.openURL(isIOS() ? whatsappLink(text) : whatsappWebLink(text)).catch(() => {});
               setInvited(true);
             },
             'whatsapp',

@@ -27,6 +27,8 @@ function JoinForm({
 }: InjectedFormProps<Values, { userId?: string }> & { userId?: string }) {
   const joinTeam = useJoinExistingTeam();
   const join = async ({ login, password }: Values) => {
+    // Without a known user the request would name nobody.
+    if (!userId) return;
     const message = await joinTeam(userId, login, password);
     if (message) {
       setTimeout(() => alert('Notification', message), ALERT_AFTER_STEP_MS);
@@ -65,6 +67,7 @@ function JoinForm({
         <GreenFormButton
           label={t('teams.show.join')}
           onPress={handleSubmit(join) as unknown as () => void}
+          disabled={!userId}
           testID="join_existing_team.join"
         />
       </ScrollView>

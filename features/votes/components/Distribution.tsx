@@ -21,7 +21,13 @@ export function DistributionRow({ option }: { option: DistributionOption }) {
         <Text style={styles.titleText}>{option.title}</Text>
       </View>
       {option.votes ? (
-        <Pressable style={styles.count} onPress={() => setOpen(true)} testID={`vote.distribution.count_${option.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('votes.who_voted')}
+          style={styles.count}
+          onPress={() => setOpen(true)}
+          testID={`vote.distribution.count_${option.id}`}
+        >
           <Text style={styles.countText}>{option.votes}</Text>
         </Pressable>
       ) : null}

@@ -196,10 +196,13 @@ export type Activity = {
   player_count?: Maybe<Scalars['Int']['output']>;
   points?: Maybe<Scalars['Int']['output']>;
   possible_users?: Maybe<Array<Maybe<User>>>;
+  /** The answers of the profiles the signed-in person administers who may answer this activity (not the acting one). */
+  profile_attendances?: Maybe<Array<ProfileAttendance>>;
   rating?: Maybe<Scalars['String']['output']>;
   registration_start_at?: Maybe<DateValue>;
-  reminder2?: Maybe<Scalars['Boolean']['output']>;
-  reminder5?: Maybe<Scalars['Boolean']['output']>;
+  reminder2?: Maybe<Scalars['Int']['output']>;
+  /** The automatic reminders 5 and 2 days before: 1 none, 2 everybody, 3 attendees and coaches, 4 undecided, 5 attendees. */
+  reminder5?: Maybe<Scalars['Int']['output']>;
   repeated_until?: Maybe<DateValue>;
   require_guest_names?: Maybe<Scalars['Boolean']['output']>;
   ride_comment?: Maybe<Scalars['String']['output']>;
@@ -899,6 +902,8 @@ export type CreateActivitiesUserInput = {
   activity_id: Scalars['Int']['input'];
   joined_status: Scalars['Int']['input'];
   picked?: InputMaybe<Scalars['Int']['input']>;
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type CreateActivityInput = {
@@ -2230,6 +2235,8 @@ export type InvitationsPayload = {
 
 export type JoinWaitingListInput = {
   activity_id: Scalars['Int']['input'];
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type JoinWaitingListPayload = {
@@ -3707,6 +3714,24 @@ export type PracticeVideo = {
   video_url?: Maybe<Scalars['String']['output']>;
 };
 
+/** One answer a signed-in parent may give for a profile they administer, on one activity. */
+export type ProfileAttendance = {
+  __typename?: 'ProfileAttendance';
+  activity_user?: Maybe<ActivitiesUserType>;
+  attending: Scalars['Boolean']['output'];
+  available: Scalars['Boolean']['output'];
+  /** The activity's id and the profile's id joined by a dash. */
+  id: Scalars['ID']['output'];
+  no_attend_button_reason?: Maybe<Scalars['String']['output']>;
+  not_attending: Scalars['Boolean']['output'];
+  show_attend: Scalars['Boolean']['output'];
+  show_available: Scalars['Boolean']['output'];
+  show_unattend: Scalars['Boolean']['output'];
+  show_waiting_list: Scalars['Boolean']['output'];
+  user: User;
+  waiting_list: Scalars['Boolean']['output'];
+};
+
 export type PromotionShopLastSeen = {
   __typename?: 'PromotionShopLastSeen';
   id: Scalars['ID']['output'];
@@ -4601,6 +4626,8 @@ export type UnattendInput = {
   /** 0 the entire team, 1 the team's coaches. */
   message_receiver?: InputMaybe<Scalars['Int']['input']>;
   unattend_reason?: InputMaybe<Scalars['String']['input']>;
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UnpaidPayment = {
@@ -4617,6 +4644,8 @@ export type UpdateActivitiesUserInput = {
   id: Scalars['ID']['input'];
   joined_status: Scalars['Int']['input'];
   picked?: InputMaybe<Scalars['Int']['input']>;
+  /** A profile the signed-in parent administers, answered for; the acting profile when absent. */
+  user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UpdateActivitiesUsersInput = {
@@ -5524,7 +5553,7 @@ export type ResolversTypes = {
   ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: ResolverTypeWrapper<Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversTypes['ActivitiesUserType']> }>;
   ActivitiesUserType: ResolverTypeWrapper<Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, user?: Maybe<ResolversTypes['User']> }>;
-  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'borrow_user_request_user_groups' | 'chat_room' | 'club_borrow_user_request_teams' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_user_request_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, chat_room?: Maybe<ResolversTypes['ChatRoom']>, club_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, coach_comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, mom?: Maybe<ResolversTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
+  Activity: ResolverTypeWrapper<Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'borrow_user_request_user_groups' | 'chat_room' | 'club_borrow_user_request_teams' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'profile_attendances' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, borrow_user_request_user_groups?: Maybe<Array<Maybe<ResolversTypes['UserGroup']>>>, chat_room?: Maybe<ResolversTypes['ChatRoom']>, club_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, coach_comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversTypes['Comment']>>>, created_by?: Maybe<ResolversTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversTypes['GuestTicket']>>>, mom?: Maybe<ResolversTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversTypes['User']>>>, profile_attendances?: Maybe<Array<ResolversTypes['ProfileAttendance']>>, rides?: Maybe<Array<Maybe<ResolversTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   ActivityAbsent: ResolverTypeWrapper<ActivityAbsent>;
   ActivityAttachment: ResolverTypeWrapper<ActivityAttachment>;
   ActivityAttachmentInput: ActivityAttachmentInput;
@@ -5832,6 +5861,7 @@ export type ResolversTypes = {
   PictureComment: ResolverTypeWrapper<Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversTypes['PictureComment']>>> }>;
   Position: ResolverTypeWrapper<Position>;
   PracticeVideo: ResolverTypeWrapper<PracticeVideo>;
+  ProfileAttendance: ResolverTypeWrapper<Omit<ProfileAttendance, 'activity_user' | 'user'> & { activity_user?: Maybe<ResolversTypes['ActivitiesUserType']>, user: ResolversTypes['User'] }>;
   PromotionShopLastSeen: ResolverTypeWrapper<PromotionShopLastSeen>;
   PushEndpoint: ResolverTypeWrapper<PushEndpoint>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -6013,7 +6043,7 @@ export type ResolversParentTypes = {
   ActivitiesUserEntryInput: ActivitiesUserEntryInput;
   ActivitiesUserPayload: Omit<ActivitiesUserPayload, 'activities_user'> & { activities_user?: Maybe<ResolversParentTypes['ActivitiesUserType']> };
   ActivitiesUserType: Omit<ActivitiesUserType, 'paid_activity_payments' | 'user'> & { paid_activity_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, user?: Maybe<ResolversParentTypes['User']> };
-  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'borrow_user_request_user_groups' | 'chat_room' | 'club_borrow_user_request_teams' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_user_request_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, chat_room?: Maybe<ResolversParentTypes['ChatRoom']>, club_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, coach_comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversParentTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversParentTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversParentTypes['GuestTicket']>>>, mom?: Maybe<ResolversParentTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversParentTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversParentTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
+  Activity: Omit<Activity, 'activity_user' | 'activity_user_groups' | 'attendees' | 'attending_coaches' | 'borrow_coach_request_coaches' | 'borrow_user_request_user_groups' | 'chat_room' | 'club_borrow_user_request_teams' | 'coach_comments' | 'coaches' | 'comments' | 'created_by' | 'current_and_future' | 'custom_tasks' | 'department_borrow_user_request_teams' | 'departments' | 'drive_alones' | 'guest_tickets' | 'mom' | 'mom_votes' | 'needs_rides' | 'paid_payments' | 'pickable_tasks' | 'picked_out_users' | 'possible_users' | 'profile_attendances' | 'rides' | 'stats' | 'sub_teams' | 'task_types' | 'task_types_without_pickable' | 'teams' | 'users_who_have_seen' | 'vacation_users'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, activity_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, attendees?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, attending_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_coach_request_coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, borrow_user_request_user_groups?: Maybe<Array<Maybe<ResolversParentTypes['UserGroup']>>>, chat_room?: Maybe<ResolversParentTypes['ChatRoom']>, club_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, coach_comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, coaches?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, comments?: Maybe<Array<Maybe<ResolversParentTypes['Comment']>>>, created_by?: Maybe<ResolversParentTypes['User']>, current_and_future?: Maybe<Array<Maybe<ResolversParentTypes['Activity']>>>, custom_tasks?: Maybe<Array<Maybe<ResolversParentTypes['CustomTask']>>>, department_borrow_user_request_teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, departments?: Maybe<Array<Maybe<ResolversParentTypes['Department']>>>, drive_alones?: Maybe<Array<Maybe<ResolversParentTypes['DriveAlone']>>>, guest_tickets?: Maybe<Array<Maybe<ResolversParentTypes['GuestTicket']>>>, mom?: Maybe<ResolversParentTypes['Mom']>, mom_votes?: Maybe<Array<Maybe<ResolversParentTypes['MomVote']>>>, needs_rides?: Maybe<Array<Maybe<ResolversParentTypes['NeedsRide']>>>, paid_payments?: Maybe<Array<Maybe<ResolversParentTypes['PaidPayment']>>>, pickable_tasks?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, picked_out_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, possible_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, profile_attendances?: Maybe<Array<ResolversParentTypes['ProfileAttendance']>>, rides?: Maybe<Array<Maybe<ResolversParentTypes['Ride']>>>, stats?: Maybe<Array<Maybe<ResolversParentTypes['Stat']>>>, sub_teams?: Maybe<Array<Maybe<ResolversParentTypes['SubTeam']>>>, task_types?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, task_types_without_pickable?: Maybe<Array<Maybe<ResolversParentTypes['TaskType']>>>, teams?: Maybe<Array<Maybe<ResolversParentTypes['Team']>>>, users_who_have_seen?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>, vacation_users?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   ActivityAbsent: ActivityAbsent;
   ActivityAttachment: ActivityAttachment;
   ActivityAttachmentInput: ActivityAttachmentInput;
@@ -6320,6 +6350,7 @@ export type ResolversParentTypes = {
   PictureComment: Omit<PictureComment, 'author' | 'descendants'> & { author?: Maybe<ResolversParentTypes['User']>, descendants?: Maybe<Array<Maybe<ResolversParentTypes['PictureComment']>>> };
   Position: Position;
   PracticeVideo: PracticeVideo;
+  ProfileAttendance: Omit<ProfileAttendance, 'activity_user' | 'user'> & { activity_user?: Maybe<ResolversParentTypes['ActivitiesUserType']>, user: ResolversParentTypes['User'] };
   PromotionShopLastSeen: PromotionShopLastSeen;
   PushEndpoint: PushEndpoint;
   Query: Record<PropertyKey, never>;
@@ -6615,10 +6646,11 @@ export type ActivityResolvers<ContextType = ServiceContext, ParentType extends R
   player_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   possible_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  profile_attendances?: Resolver<Maybe<Array<ResolversTypes['ProfileAttendance']>>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   registration_start_at?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
-  reminder2?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  reminder5?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reminder2?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  reminder5?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   repeated_until?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
   require_guest_names?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   ride_comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -8113,6 +8145,21 @@ export type PracticeVideoResolvers<ContextType = ServiceContext, ParentType exte
   video_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ProfileAttendanceResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ProfileAttendance'] = ResolversParentTypes['ProfileAttendance']> = {
+  activity_user?: Resolver<Maybe<ResolversTypes['ActivitiesUserType']>, ParentType, ContextType>;
+  attending?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  available?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  no_attend_button_reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  not_attending?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  show_attend?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  show_available?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  show_unattend?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  show_waiting_list?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  waiting_list?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
 export type PromotionShopLastSeenResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PromotionShopLastSeen'] = ResolversParentTypes['PromotionShopLastSeen']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   last_seen?: Resolver<Maybe<ResolversTypes['DateValue']>, ParentType, ContextType>;
@@ -9153,6 +9200,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   PictureComment?: PictureCommentResolvers<ContextType>;
   Position?: PositionResolvers<ContextType>;
   PracticeVideo?: PracticeVideoResolvers<ContextType>;
+  ProfileAttendance?: ProfileAttendanceResolvers<ContextType>;
   PromotionShopLastSeen?: PromotionShopLastSeenResolvers<ContextType>;
   PushEndpoint?: PushEndpointResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;

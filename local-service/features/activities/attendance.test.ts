@@ -54,6 +54,30 @@ describe('the members’ own answers', () => {
     expect(full.errors?.[0]?.message).toBe('This answer is not offered');
   });
 
+  it("lets a signed-in parent answer for the child the activity is for, and no one else's", async () => {
+    const training = service.state.db.activities.find((a) => a.name === 'U12 training')!.id;
+    const profiles = `query($id: Int!) { activity(id: $id) { current_user_show_attend
+      profile_attendances { user { id } show_attend attending } } }`;
+    const before = (await ask('parent', profiles, { id: training })).data as {
+      activity: { current_user_show_attend: boolean; profile_attendances: unknown[] };
+    };
+    expect(before.activity).toEqual({
+      current_user_show_attend: false,
+      profile_attendances: [{ user: { id: '4' }, show_attend: true, attending: false }],
+    });
+    const forChild = `mutation($id: Int!, $user: Int) {
+      CreateActivitiesUser(input: { activity_id: $id, joined_status: 1, user_id: $user }) { activities_user { user_id } } }`;
+    expect((await ask('parent', forChild, { id: training, user: 2 })).errors?.[0]?.message).toBe(
+      'You may not answer for this profile',
+    );
+    expect((await ask('player', forChild, { id: training, user: 4 })).errors?.[0]?.message).toBe(
+      'You may not answer for this profile',
+    );
+    const answered = await ask('parent', forChild, { id: training, user: 4 });
+    expect(answered.data).toEqual({ CreateActivitiesUser: { activities_user: { user_id: 4 } } });
+    expect(await state('child', 'U12 training')).toMatchObject({ current_user_attending: true });
+  });
+
   it('demands the team’s reason, mails the chosen receivers and hands the freed place to the queue', async () => {
     const friendly = idOf('Full friendly');
     expect((await ask('player', QUEUE, { id: friendly })).errors).toBeUndefined();

@@ -1,6 +1,6 @@
 // The members' own answers on an activity: who may answer what, the records' flags, and the mutations.
 import type { ServiceContext } from '../../core/context';
-import { findTeam, findUser, membership, newId } from '../../core/db';
+import { administeredUserIds, findTeam, findUser, membership, newId } from '../../core/db';
 import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
@@ -120,6 +120,47 @@ export function actingUser(ctx: ServiceContext): UserRecord {
   return user;
 }
 
+/** Whom an answer is for: the acting profile, or a profile the signed-in person administers. */
+function answeredUser(ctx: ServiceContext, userId: number | null | undefined): UserRecord {
+  const acting = actingUser(ctx);
+  if (userId == null || userId === acting.id) return acting;
+  const person = ctx.session.admin ?? acting;
+  const user = administeredUserIds(ctx.db, person.id).includes(userId) ? findUser(ctx.db, userId) : undefined;
+  if (!user) throw new Error('You may not answer for this profile');
+  return user;
+}
+
+/** The answers of the signed-in person's other profiles that may answer this activity. */
+export function profileAttendances(ctx: ServiceContext, a: ActivityRecord) {
+  const acting = ctx.session.user;
+  if (!acting) return [];
+  const person = ctx.session.admin ?? acting;
+  return administeredUserIds(ctx.db, person.id)
+    .filter((id) => id !== acting.id && membership(ctx.db, id, a.teamId))
+    .map((id) => findUser(ctx.db, id))
+    .filter((u): u is UserRecord => Boolean(u))
+    .map((u) => {
+      const offers = offersForUser(ctx, a, u.id);
+      const own = recordOf(ctx, a, u.id);
+      const view = own ? recordView(ctx, a, own) : null;
+      return {
+        __typename: 'ProfileAttendance' as const,
+        id: `${a.id}-${u.id}`,
+        user: userView(u),
+        attending: attendsActivity(ctx, a, u.id),
+        not_attending: own?.joinedStatus === 2,
+        available: Boolean(view?.is_available),
+        waiting_list: ctx.db.waitListEntries.some((w) => w.activityId === a.id && w.userId === u.id),
+        show_attend: offers.attend,
+        show_unattend: offers.unattend,
+        show_available: offers.available,
+        show_waiting_list: offers.waitingList,
+        no_attend_button_reason: offers.reason,
+        activity_user: view,
+      };
+    });
+}
+
 export function leaveQueue(ctx: ServiceContext, a: ActivityRecord, userId: number) {
   const db = ctx.db;
   db.waitListEntries = db.waitListEntries.filter((w) => !(w.activityId === a.id && w.userId === userId));
@@ -160,13 +201,14 @@ export function promoteFromQueue(ctx: ServiceContext, a: ActivityRecord) {
 
 interface AnswerInput {
   activity_id: number;
+  user_id?: number | null;
   joined_status: number;
   picked?: number | null;
   id?: string | number;
 }
 
 function answer(ctx: ServiceContext, input: AnswerInput) {
-  const user = actingUser(ctx);
+  const user = answeredUser(ctx, input.user_id);
   const a = visibleActivity(ctx, input.activity_id);
   const existing = recordOf(ctx, a, user.id);
   if (input.id !== undefined && String(existing?.id) !== String(input.id)) throw new Error('This is not your answer');
@@ -180,9 +222,14 @@ function answer(ctx: ServiceContext, input: AnswerInput) {
 
 function unattend(
   ctx: ServiceContext,
-  input: { activity_id: number; unattend_reason?: string | null; message_receiver?: number | null },
+  input: {
+    activity_id: number;
+    unattend_reason?: string | null;
+    message_receiver?: number | null;
+    user_id?: number | null;
+  },
 ) {
-  const user = actingUser(ctx);
+  const user = answeredUser(ctx, input.user_id);
   const a = visibleActivity(ctx, input.activity_id);
   if (!offersForUser(ctx, a, user.id).unattend) throw new Error('This answer is not offered');
   const settings = unattendSettingsOf(ctx, a.teamId);
@@ -227,11 +274,24 @@ export const attendanceMutations = {
   UpdateActivitiesUser: (_: unknown, { input }: { input: AnswerInput }, ctx: ServiceContext) => answer(ctx, input),
   UnattendActivity: (
     _: unknown,
-    { input }: { input: { activity_id: number; unattend_reason?: string | null; message_receiver?: number | null } },
+    {
+      input,
+    }: {
+      input: {
+        activity_id: number;
+        unattend_reason?: string | null;
+        message_receiver?: number | null;
+        user_id?: number | null;
+      };
+    },
     ctx: ServiceContext,
   ) => unattend(ctx, input),
-  JoinWaitingList: (_: unknown, { input }: { input: { activity_id: number } }, ctx: ServiceContext) => {
-    const user = actingUser(ctx);
+  JoinWaitingList: (
+    _: unknown,
+    { input }: { input: { activity_id: number; user_id?: number | null } },
+    ctx: ServiceContext,
+  ) => {
+    const user = answeredUser(ctx, input.user_id);
     const a = visibleActivity(ctx, input.activity_id);
     if (!offersForUser(ctx, a, user.id).waitingList) throw new Error('The waiting list is not offered');
     const position = ctx.db.waitListEntries.filter((w) => w.activityId === a.id).length + 1;

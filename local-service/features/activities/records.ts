@@ -29,6 +29,8 @@ export interface ActivityRecord {
   repeatRootId: number | null;
   /** HTML written by the coach. */
   comment: string;
+  /** Free text the coach writes after the type, e.g. "Friendly"; none when not given. */
+  eventKind?: string | null;
   hideUnattend: boolean;
   onlyPlayersCount: boolean;
   /** Guests are registered by name, else by number. */

@@ -13,6 +13,7 @@ import {
   offersForUser,
   possibleUsers,
   recordView,
+  profileAttendances,
   teamActivitySettings,
 } from './attendance';
 import { latestTask } from '../matchExtras/latestTask';
@@ -80,7 +81,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     __typename: 'Activity' as const,
     id: String(a.id),
     name: a.name,
-    event_kind: a.eventTypeId ? (db.eventTypes.find((e) => e.id === a.eventTypeId)?.name.toLowerCase() ?? null) : null,
+    event_kind: a.eventKind ?? null,
     is_cancelled: a.isCancelled,
     time_label: `${timeOf(a.startsAt)} - ${timeOf(a.endsAt)}`,
     place: a.place,
@@ -142,8 +143,8 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
         reminder_at: dateValue(x.reminderAt),
         send_email: false,
       })),
-    reminder5: false,
-    reminder2: false,
+    reminder5: 1,
+    reminder2: 1,
     is_over: Date.parse(a.endsAt) < Date.now(),
     picked_out_users: records
       .filter((r) => r.picked === 1)
@@ -152,6 +153,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
       .map(userView),
     attendees: attendees.map(userView),
     activity_user: ownView,
+    profile_attendances: profileAttendances(ctx, a),
     wait_list_entries: waitList.map(waitView),
     comments: [],
     rating: null,

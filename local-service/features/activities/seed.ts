@@ -82,7 +82,11 @@ export function seed(dates: SeedDates): Seeded {
     attachments: [{ id: 2, name: 'Training plan.pdf', url: 'https://brisolo.test/files/training-plan.pdf' }],
     comment: '<p>Bring <b>water</b>. Details on https://brisolo.test/training</p>',
   });
-  const friendly = add(1, MATCH, 'Full friendly', 5, '15:00', { maxAttender: 2, hasWaitingList: true });
+  const friendly = add(1, MATCH, 'Full friendly', 5, '15:00', {
+    maxAttender: 2,
+    hasWaitingList: true,
+    eventKind: 'Friendly',
+  });
   const sunday = add(1, MATCH, 'Sunday match', 7, '11:00', { registrationDeadlineAt: dates.at(-1, '12:00') });
   add(1, TRAINING, 'Summer camp', 40, '09:00', { registrationStartAt: dates.at(5, '12:00') });
   const selection = add(1, MATCH, 'Selection match', 8, '14:00', { registrationType: 1 });
@@ -111,6 +115,7 @@ export function seed(dates: SeedDates): Seeded {
     id: FORMS_DEMO_IDS.matchVsAarhus,
     endsAt: dates.at(saturday, '15:45'),
     place: 'Aarhus Stadium',
+    comment: '<p>Wear the <b>away kit</b>.</p>',
   });
 
   // The match extras' demo: rides and tasks ahead, a tied vote last week, a derby before this season.

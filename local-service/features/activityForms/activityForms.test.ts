@@ -6,6 +6,7 @@ import { FORMS_DEMO_IDS } from '../activities/seed';
 
 const CREATE = `mutation($activity: CreateActivityInput!) { CreateActivity(input: $activity) { activity { id name } } }`;
 const SHOW = `query($id: Int!) { activity(id: $id) { id name place pickup_place pickup_time is_all_day_activity is_cancelled
+  comment reminder5 reminder2
   starttime { iso8601 } endtime { iso8601 } has_future_repeated_activities current_and_future { id }
   pickable_tasks { name } activity_user_groups { name users { id } } } }`;
 
@@ -90,12 +91,23 @@ describe('activity forms', () => {
   it('updates the activity and, when asked, its later repetitions', async () => {
     const update = `mutation($a: UpdateActivityInput!) { UpdateActivity(input: $a) { activity { id } } }`;
     await as('coach', update, {
-      a: { id: FORMS_DEMO_IDS.matchVsAarhus, place: 'Odense Stadium', ride_comment: 'Cars at 12' },
+      a: {
+        id: FORMS_DEMO_IDS.matchVsAarhus,
+        place: 'Odense Stadium',
+        ride_comment: 'Cars at 12',
+        comment: '<p>Bring <b>water</b>.</p>',
+        reminder5: 3,
+      },
     });
     expect(await show(FORMS_DEMO_IDS.matchVsAarhus)).toMatchObject({
       place: 'Odense Stadium',
       pickup_place: 'Club house',
+      comment: '<p>Bring <b>water</b>.</p>',
+      reminder5: 3,
+      reminder2: 3,
     });
+    await as('coach', update, { a: { id: FORMS_DEMO_IDS.matchVsAarhus, comment: 'Cars & vans\nat 12' } });
+    expect((await show(FORMS_DEMO_IDS.matchVsAarhus)).comment).toBe('<p>Cars &amp; vans<br>at 12</p>');
     await as('coach', update, {
       a: {
         id: FORMS_DEMO_IDS.tuesdayPractice + 1,

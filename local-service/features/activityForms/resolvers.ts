@@ -63,6 +63,9 @@ const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 const plainToHtml = (text: string) => (text.trim() ? `<p>${escapeHtml(text).replace(/\r?\n/g, '<br>')}</p>` : '');
 
+// An edited activity sends its comment back as it was stored, markup and all; typed text becomes markup.
+const commentHtml = (text: string) => (/<\/?[a-z][^>]*>/i.test(text) ? text : plainToHtml(text));
+
 interface Schedule {
   startsAt: string;
   endsAt: string;
@@ -151,7 +154,7 @@ function applyFields(ctx: ServiceContext, a: ActivityRecord, d: ActivityDetailsR
   if (has('rating')) d.rating = ['', 'bronze', 'sølv', 'guld'].includes(input.rating!) ? input.rating! : '';
   if (has('points')) d.points = Math.max(0, Math.min(42, input.points!));
   if (has('is_club_activity')) d.isClubActivity = input.is_club_activity!;
-  if (has('comment')) a.comment = plainToHtml(input.comment!);
+  if (has('comment')) a.comment = commentHtml(input.comment!);
 }
 
 function addAttachments(ctx: ServiceContext, a: ActivityRecord, files: FormInput['attachments'], ownerId: number) {
@@ -398,8 +401,8 @@ export const resolvers: Resolvers = {
     },
     show_registrations: (parent, _, ctx) =>
       recordFor(ctx, parent)?.registrationType !== 5 && !detailsFor(ctx, parent).hideRegistrations,
-    reminder5: (parent, _, ctx) => detailsFor(ctx, parent).reminder5 > 1,
-    reminder2: (parent, _, ctx) => detailsFor(ctx, parent).reminder2 > 1,
+    reminder5: (parent, _, ctx) => detailsFor(ctx, parent).reminder5,
+    reminder2: (parent, _, ctx) => detailsFor(ctx, parent).reminder2,
     ride_enabled: (parent, _, ctx) => detailsFor(ctx, parent).ride,
     ride_comment: (parent, _, ctx) => detailsFor(ctx, parent).rideComment || null,
     mom: (parent, _, ctx) => (detailsFor(ctx, parent).mom ? { id: `mom_${parent.id}` } : null),

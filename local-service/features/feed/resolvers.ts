@@ -9,6 +9,7 @@ import { teamView, userView } from '../../core/views';
 import { activityView, resolvers as activityResolvers } from '../activities/resolvers';
 import { voteView } from '../votes/views';
 import { commentThreadOf } from '../comments/resolvers';
+import { pictureCommentsOf } from '../galleries/resolvers';
 import { registerCommentable } from '../../core/commentables';
 import { isAbleTo, permissionRule, registerPermission } from '../../core/permissions';
 import { administeredClub, clubActivities, createClubNews, isClubActivity, ownClubNews } from './club';
@@ -28,6 +29,16 @@ const PIN_CHOICES = Object.keys(PIN_DAYS) as PinExpiry[];
 
 const MOM = 'Activity::Mom';
 // A man-of-the-match poll belongs to the team of the feed item that shows it.
+// The feed's demo album holds pictures of its own; their comments are the team's.
+registerCommentable('Picture', (db, id) => {
+  const item = db.feedItems.find(
+    (i) =>
+      i.typename === 'FeedItemPicturesUploaded' &&
+      (i.fields.pictures as { id: string }[]).some((p) => Number(p.id) === id),
+  );
+  return item?.teamId ?? null;
+});
+
 registerCommentable(MOM, (db, id) => {
   const item = db.feedItems.find(
     (i) => i.typename === 'FeedItemMomWinner' && Number((i.fields.mom as { id: string }).id) === id,
@@ -195,7 +206,10 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
         ...base,
         ...f,
         gallery: { ...f.gallery, created_at: dateValue(f.gallery.created_at) },
-        pictures: f.pictures.map((p: object) => ({ ...p, comments: [] })),
+        pictures: f.pictures.map((p: { id: string }) => ({
+          ...p,
+          comments: pictureCommentsOf(ctx, Number(p.id), membership(db, requireUser(ctx).id, item.teamId)?.role === 1),
+        })),
       };
     default:
       return { ...base, ...f };

@@ -133,8 +133,9 @@ export function seed(dates: SeedDates): Seeded {
       uploader: { id: '1' },
       // the galleries' own album of the team
       gallery: { id: '702', title: 'Cup final', is_personal: false, created_at: dates.at(-1, '12:00') },
+      // Ids apart from the galleries' own pictures, so comments find their picture.
       pictures: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
-        id: String(n),
+        id: String(7100 + n),
         title: `Cup final ${n}`,
         feed_picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
         picture_url: `/feed/picture-${(n % 3) + 1}.svg`,

@@ -63,6 +63,10 @@ function commentsOf(ctx: ServiceContext, item: GalleryItemRecord, isCoach: boole
     .map((c) => ({ ...view(c), descendants: visible.filter((d) => d.parentId === c.id).map(view) }));
 }
 
+/** A picture's thread for pictures other features show (the feed's album item). */
+export const pictureCommentsOf = (ctx: ServiceContext, pictureId: number, isCoach: boolean) =>
+  commentsOf(ctx, { id: pictureId } as GalleryItemRecord, isCoach);
+
 function itemView(ctx: ServiceContext, item: GalleryItemRecord, isCoach: boolean) {
   return {
     id: String(item.id),

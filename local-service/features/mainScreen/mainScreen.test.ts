@@ -57,4 +57,17 @@ describe('main screen frame and banners', () => {
     });
     expect(data?.show_bottom_bar).toBe(true);
   });
+
+  it.each([
+    ['coach', 1, true],
+    ['coach', 4, false],
+    ['player', 1, false],
+    ['manager', 1, false],
+  ])('answers %s on team %i is a root user of its club: %s', async (username, teamId, root) => {
+    const { data, errors } = await postGraphQL(service, 'query { current_user { id is_root_user } }', {
+      authorization: authorizationFor(service, username, teamId),
+    });
+    expect(errors).toBeUndefined();
+    expect(data?.current_user).toMatchObject({ is_root_user: root });
+  });
 });

@@ -19,6 +19,11 @@ export const resolvers: Resolvers = {
     },
   },
   User: {
-    is_root_user: () => false,
+    // Root of the club of the session's team, and only for the person asking.
+    is_root_user: ({ record }, _, ctx) => {
+      if (ctx.session.user?.id !== record.id) return false;
+      const team = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId) : undefined;
+      return Boolean(team && findClub(ctx.db, team.clubId)?.rootUserIds?.includes(record.id));
+    },
   },
 };

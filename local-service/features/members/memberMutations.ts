@@ -22,6 +22,7 @@ import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach, requireStaffOf } from '
 import { coachCommentView } from './memberFields';
 import type { CoachCommentRecord } from './records';
 import { storeUpload } from './uploads';
+import { isoBirthday } from './memberUpdate';
 import { withdrawFromTeam } from '../club/teamMutations';
 import { signupCreateUser } from '../signup/signup';
 
@@ -72,6 +73,11 @@ export const memberMutations: MutationResolvers = {
     else if (ctx.db.users.some((u) => u.username.toLowerCase() === username.toLowerCase()))
       errors.push({ attribute: 'username', description: 'The username is already being used' });
     if (password.length < 4) errors.push({ attribute: 'password', description: 'Password is too short' });
+    const birthday = input.localized_birthday
+      ? isoBirthday(input.localized_birthday, ctx.session.user?.languageCode ?? 'en')
+      : null;
+    if (birthday && Date.parse(birthday) > Date.now())
+      errors.push({ attribute: 'birthday', description: "Birthday can't be in the future" });
     const role = simpleRoles[input.role_id ?? 2];
     if (!role) errors.push({ attribute: 'role_id', description: 'is not a status' });
     if (errors.length || !role)
@@ -84,6 +90,7 @@ export const memberMutations: MutationResolvers = {
       lastname: input.lastname!.trim(),
       email: input.email?.trim() ?? '',
       mobile: input.mobile ?? '',
+      birthday,
       passwordHash,
       languageCode: coach.languageCode,
       timeZone: coach.timeZone,

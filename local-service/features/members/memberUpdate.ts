@@ -1,3 +1,4 @@
+import { parseProfileDate } from '../profile/dates';
 import type { ServiceContext } from '../../core/context';
 import { membership } from '../../core/db';
 import { actsFor } from '../../core/visibility';
@@ -64,9 +65,10 @@ const roleCodes: Record<string, [1 | 2, number]> = {
 };
 
 /** Parses "DD-MM-YYYY" (the locale's date) into "YYYY-MM-DD"; empty clears. */
-function isoBirthday(text: string): string | null {
+/** A birthday as "DD-MM-YYYY", or as the writer's language writes dates ("Oct 08, 2010"); null when unreadable. */
+export function isoBirthday(text: string, languageCode = 'en'): string | null {
   const match = /^(\d{1,2})[-./](\d{1,2})[-./](\d{4})$/.exec(text.trim());
-  if (!match) return null;
+  if (!match) return parseProfileDate(text, languageCode);
   return `${match[3]}-${match[2]!.padStart(2, '0')}-${match[1]!.padStart(2, '0')}`;
 }
 
@@ -100,13 +102,16 @@ export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: Mem
   }
   if (input.position_id != null && !ctx.db.positions.some((p) => p.id === input.position_id))
     errors.push({ attribute: 'position_id', description: 'is not a position' });
+  // A date that cannot be read is refused rather than taken for "no birthday".
+  const language = ctx.session.user?.languageCode ?? 'en';
+  const birthday = input.localized_birthday ? isoBirthday(input.localized_birthday, language) : null;
+  if (input.localized_birthday && !birthday) errors.push({ attribute: 'birthday', description: 'is not a date' });
 
   const apply = () => {
     if (input.firstname != null) target.firstname = input.firstname.trim();
     if (input.lastname != null) target.lastname = input.lastname.trim();
     if (input.email != null) target.email = input.email.trim();
-    if (input.localized_birthday !== undefined)
-      target.birthday = input.localized_birthday ? isoBirthday(input.localized_birthday) : null;
+    if (input.localized_birthday !== undefined) target.birthday = birthday;
     if (input.hide_address != null) target.hideAddress = input.hide_address;
     if (input.about_me != null) target.aboutMe = input.about_me;
     const contact = { ...target.contact };

@@ -36,6 +36,26 @@ describe('members stand-in', () => {
     });
   });
 
+  it('reads a birthday in the service form and as the writer’s language writes dates; refuses one it cannot read', async () => {
+    const update =
+      'mutation($user: UpdateUserInput!) { UpdateUser(input: $user) { user { birthday { iso8601 } validation_errors { description } } } }';
+    const player = service.state.db.users.find((u) => u.username === 'player')!;
+    for (const [text, language] of [
+      ['08-10-2010', 'en'],
+      ['Oct 08, 2010', 'en'],
+      ['8 Oct 2010', 'en_gb'],
+    ] as const) {
+      player.languageCode = language;
+      player.birthday = '2001-01-01';
+      await as('player', update, { user: { id: String(player.id), localized_birthday: text } });
+      expect(player.birthday, text).toBe('2010-10-08');
+    }
+    const unread = await as('player', update, { user: { id: String(player.id), localized_birthday: 'someday' } });
+    expect(unread.data!.UpdateUser).toMatchObject({ user: { validation_errors: [{ description: 'is not a date' }] } });
+    expect(player.birthday).toBe('2010-10-08');
+    player.languageCode = 'en';
+  });
+
   it('keeps hidden contact details from team mates but not from coaches', async () => {
     const query = '{ user(id: 6) { show_info email } }';
     expect((await as('player', query)).data!.user).toEqual({ show_info: false, email: null });

@@ -12,6 +12,8 @@ export interface Charge {
   settle(): boolean;
   /** The member chose the mobile app on the page; absent where the app settles by itself. */
   awaitMobile?: () => void;
+  /** The payment provider's page the member may pay on instead; absent where there is none. */
+  providerPage?: string;
 }
 
 /**
@@ -40,7 +42,10 @@ export function checkoutPages(
         html(
           c.title,
           `${summary(c)}<button id="mobilepay"${c.awaitMobile ? ` data-awaiting="${at}/mobile"` : ''} hidden>` +
-            `Pay with mobile app</button><a class="button" href="${at}/card">Pay by card</a>`,
+            `Pay with mobile app</button><a class="button" href="${at}/card">Pay by card</a>` +
+            (c.providerPage
+              ? `<button id="provider" data-provider="${escape(c.providerPage)}">Pay on provider page</button>`
+              : ''),
           'checkout.js',
         ),
       ),

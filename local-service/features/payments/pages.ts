@@ -6,7 +6,8 @@ import { duePages } from './duePayments';
 import { eventPages } from './eventPayments';
 import { providerPages } from './mobilePayProvider';
 import { escape, html, notFound } from './pageHtml';
-import { checkoutPathOf, settle } from './resolvers';
+import { checkoutPages } from './checkoutPages';
+import { settle } from './resolvers';
 
 // The service's payment pages as the app's web view shows them, the card and provider pages behind them, and
 // the mobile-payment provider's page and reservations. A page is found by its payment's random reference alone; no page
@@ -19,54 +20,35 @@ function byReference(db: Db, id: string, reference: string): ClubPaymentRecord |
 const summary = (p: ClubPaymentRecord) =>
   `<h1>${escape(p.title)}</h1><p class="amount">${escape(moneyValue(p.amount + p.fees).localized_amount)}</p>`;
 
-const CHECKOUT = /^\/payments\/(\d+)\/checkout\/([0-9a-f]{24})$/;
-const CARD = /^\/payments\/(\d+)\/checkout\/([0-9a-f]{24})\/card$/;
-const CARD_APPROVE = /^\/payments\/(\d+)\/checkout\/([0-9a-f]{24})\/card\/approve$/;
 const PROVIDER = /^\/provider\/epay\/(\d+)\/([0-9a-f]{24})$/;
 const PROVIDER_APPROVE = /^\/provider\/epay\/(\d+)\/([0-9a-f]{24})\/approve$/;
 
 export const httpPages: HttpPage[] = [
   ...eventPages,
   ...duePages,
+  // The club's charges are checked out like the tickets and due payments, with the provider's page besides.
+  ...checkoutPages('/payments', (db, id, reference) => {
+    const p = byReference(db, String(id), reference);
+    return p
+      ? {
+          title: p.title,
+          amount: p.amount + p.fees,
+          settle: () => {
+            if (p.paidOn) return false;
+            settle(p);
+            return true;
+          },
+          providerPage: `/provider/epay/${p.id}/${p.reference}`,
+        }
+      : null;
+  }),
   {
     method: 'GET',
-    pattern: CHECKOUT,
+    pattern: /^\/payments\/(\d+)\/receipt\/([0-9a-f]{24})$/,
     answer: ([, id, reference], { db }) => {
       const p = byReference(db, id, reference);
-      if (!p) return notFound();
-      const base = checkoutPathOf(p);
-      return html(
-        p.title,
-        `${summary(p)}<p>Paid: ${p.paidOn ? 'yes' : 'no'}</p>` +
-          `<button id="mobilepay" hidden>Pay with mobile app</button>` +
-          `<a class="button" href="${base}/card">Pay by card</a>` +
-          `<button id="provider" data-provider="/provider/epay/${p.id}/${p.reference}">Pay on provider page</button>`,
-        'checkout.js',
-      );
-    },
-  },
-  {
-    method: 'GET',
-    pattern: CARD,
-    answer: ([, id, reference], { db }) => {
-      const p = byReference(db, id, reference);
-      if (!p) return notFound();
-      return html(
-        p.title,
-        `${summary(p)}<p>Card ending 4242</p><form method="post" action="${checkoutPathOf(p)}/card/approve">` +
-          `<button type="submit">Approve card</button></form>` +
-          `<a class="button" href="/event_payments/${p.id}/cancelled">Cancel</a>`,
-      );
-    },
-  },
-  {
-    method: 'POST',
-    pattern: CARD_APPROVE,
-    answer: ([, id, reference], { db }) => {
-      const p = byReference(db, id, reference);
-      if (!p) return notFound();
-      settle(p);
-      return { status: 303, redirect: '/payments/approved/dashboard' };
+      if (!p?.hasReceipt || !p.paidOn) return notFound();
+      return html(`Receipt: ${p.title}`, `${summary(p)}<p>Paid on ${escape(p.paidOn.slice(0, 10))}</p>`);
     },
   },
   {

@@ -38,6 +38,7 @@ describe('member payments', () => {
     const html = await page.text();
     expect(html).toContain('Membership fee spring');
     expect(html).toContain('Pay with mobile app');
+    expect(html).toContain(`data-provider="/provider/epay/${payment.id}/`);
     expect(html).not.toMatch(/token|authorization/i);
     expect((await fetch(`${service.url}/payments/${payment.id}/checkout/${'0'.repeat(24)}`)).status).toBe(404);
   });
@@ -64,6 +65,22 @@ describe('member payments', () => {
     expect(paidOn).toBeTruthy();
     await graphQLAs(service, 'player', SYNC, { payment_id: id });
     expect((await spring()).paid_on?.iso8601).toBe(paidOn);
+  });
+
+  it('links a paid payment to its receipt on this service, found by the payment alone', async () => {
+    const RECEIPTS = `query { current_user { payments { title receipt_url } } }`;
+    const rows = (
+      (await graphQLAs(service, 'player', RECEIPTS)).data?.current_user as {
+        payments: { title: string; receipt_url: string | null }[];
+      }
+    ).payments;
+    expect(rows.filter((p) => p.receipt_url).map((p) => p.title)).toEqual(['Cup trip deposit']);
+    const receipt = new URL(rows.find((p) => p.receipt_url)!.receipt_url!);
+    expect(receipt.origin).toBe(new URL(service.url).origin);
+    const page = await fetch(receipt);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Cup trip deposit');
+    expect((await fetch(receipt.href.replace(/[0-9a-f]{24}$/, '0'.repeat(24)))).status).toBe(404);
   });
 
   it('refuses a provider page without an order id or with a broken amount', async () => {

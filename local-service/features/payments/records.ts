@@ -15,7 +15,8 @@ export interface ClubPaymentRecord {
   paidOn: string | null;
   freePass: boolean;
   freePayment: boolean;
-  receiptUrl: string | null;
+  /** Paid with a receipt, served under the payment's reference. */
+  hasReceipt: boolean;
   /** Names the payment's checkout page; random, never a session secret. */
   reference: string;
 }

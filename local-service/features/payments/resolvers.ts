@@ -20,7 +20,10 @@ export function settle(p: ClubPaymentRecord) {
   if (!isPaid(p)) p.paidOn = new Date().toISOString();
 }
 
-function paymentView(db: Db, p: ClubPaymentRecord) {
+/** A receipt opens in the browser, without a session: its address is full and named by the payment's reference. */
+export const receiptPathOf = (p: ClubPaymentRecord) => `/payments/${p.id}/receipt/${p.reference}`;
+
+function paymentView(db: Db, p: ClubPaymentRecord, origin: string | undefined) {
   const team = p.teamId === null ? undefined : findTeam(db, p.teamId);
   return {
     id: String(p.id),
@@ -37,7 +40,7 @@ function paymentView(db: Db, p: ClubPaymentRecord) {
     amount: moneyValue(p.amount),
     amount_with_fees: moneyValue(p.amount + p.fees),
     url: isPaid(p) ? null : checkoutPathOf(p),
-    receipt_url: p.receiptUrl,
+    receipt_url: p.hasReceipt && origin ? `${origin}${receiptPathOf(p)}` : null,
   };
 }
 
@@ -49,7 +52,7 @@ export const resolvers: Resolvers = {
     payments: ({ record }, _a, ctx) => {
       const id = record.id;
       if (!actsFor(ctx, id)) return null;
-      return ctx.db.clubPayments.filter((p) => p.userId === id).map((p) => paymentView(ctx.db, p)) as never;
+      return ctx.db.clubPayments.filter((p) => p.userId === id).map((p) => paymentView(ctx.db, p, ctx.origin)) as never;
     },
     subscription: ({ record }, _a, ctx) => {
       const id = record.id;

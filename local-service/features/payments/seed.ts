@@ -33,7 +33,7 @@ function paymentSeed(dates: SeedDates): Pick<FeatureCollections, PaymentCollecti
     paidOn: null,
     freePass: false,
     freePayment: false,
-    receiptUrl: null,
+    hasReceipt: false,
     reference: randomBytes(12).toString('hex'),
     ...extra,
   });
@@ -41,10 +41,7 @@ function paymentSeed(dates: SeedDates): Pick<FeatureCollections, PaymentCollecti
     clubPayments: [
       payment(701, 'Membership fee spring', 45000, 20),
       payment(702, 'Winter hall fee', 30000, -12),
-      payment(703, 'Cup trip deposit', 50000, -40, {
-        paidOn: dates.at(-45, '10:00'),
-        receiptUrl: 'https://demo.brisolo.test/receipts/703',
-      }),
+      payment(703, 'Cup trip deposit', 50000, -40, { paidOn: dates.at(-45, '10:00'), hasReceipt: true }),
       payment(704, 'Youth membership', 0, 30, { freePass: true, freePayment: true, fees: 0 }),
       ...['Kit fee', 'Training camp', 'Club party', 'Referee course', 'Summer school', 'Autumn fee', 'Ball fund'].map(
         (title, i) => payment(705 + i, title, 10000 + i * 1250, 40 + i * 5),

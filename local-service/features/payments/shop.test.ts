@@ -39,3 +39,23 @@ describe('club shop orders', () => {
     expect(await stockOf('9111')).toBe(5);
   });
 });
+
+describe('club shop pictures', () => {
+  const service = serviceResetPerTest();
+
+  it('are full addresses of this service that it serves', async () => {
+    const PICTURES = `query { current_club { shop { base_products { image_urls set_base_products { image_urls } } } } }`;
+    const club = (await graphQLAs(service(), 'player', PICTURES)).data?.current_club as {
+      shop: { base_products: { image_urls: string[]; set_base_products: { image_urls: string[] }[] }[] };
+    };
+    const urls = club.shop.base_products.flatMap((p) => [
+      ...p.image_urls,
+      ...p.set_base_products.flatMap((s) => s.image_urls),
+    ]);
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) {
+      expect(new URL(url).origin).toBe(new URL(service().url).origin);
+      expect((await fetch(url)).status).toBe(200);
+    }
+  });
+});

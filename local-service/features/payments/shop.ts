@@ -16,7 +16,11 @@ const prints = (p: ShopPrintOptions) => ({
   number_price: money(p.numberPrice),
 });
 
-const sizeView = (product: ShopProductRecord | null, price: number, s: ShopSizeRecord) => ({
+/** The shop's own pictures as full addresses of this service: the app puts "https://" before any other. */
+const pictures = (ctx: ServiceContext, urls: string[]) =>
+  urls.map((url) => (url.startsWith('/') && ctx.origin ? `${ctx.origin}${url}` : url));
+
+const sizeView = (ctx: ServiceContext, product: ShopProductRecord | null, price: number, s: ShopSizeRecord) => ({
   id: String(s.id),
   size: s.size,
   stock: s.stock,
@@ -26,27 +30,27 @@ const sizeView = (product: ShopProductRecord | null, price: number, s: ShopSizeR
   name: product?.name ?? null,
   description: product?.description ?? null,
   gender: product?.gender ?? null,
-  image_urls: product?.imageUrls ?? [],
+  image_urls: pictures(ctx, product?.imageUrls ?? []),
   category: product?.category ?? null,
 });
 
-const productView = (p: ShopProductRecord) => ({
+const productView = (ctx: ServiceContext, p: ShopProductRecord) => ({
   id: String(p.id),
   name: p.name,
   description: p.description,
   gender: p.gender,
   category: p.category,
-  image_urls: p.imageUrls,
+  image_urls: pictures(ctx, p.imageUrls),
   default_price: moneyValue(p.price),
   ...prints(p),
-  products: p.sizes.map((s) => sizeView(p, p.price, s)),
+  products: p.sizes.map((s) => sizeView(ctx, p, p.price, s)),
   set_base_products: p.parts.map((part) => ({
     id: String(part.id),
     name: part.name,
-    image_urls: part.imageUrls,
+    image_urls: pictures(ctx, part.imageUrls),
     default_price: moneyValue(part.price),
     ...prints(part),
-    products: part.sizes.map((s) => sizeView(null, part.price, s)),
+    products: part.sizes.map((s) => sizeView(ctx, null, part.price, s)),
   })),
 });
 
@@ -56,9 +60,9 @@ const productsOf = (ctx: ServiceContext, clubId: number) => ctx.db.shopProducts.
 export const shopResolvers = {
   ClubShop: {
     base_products: (shop: { id: string }, _a: unknown, ctx: ServiceContext) =>
-      productsOf(ctx, clubIdOf(shop)).map(productView),
+      productsOf(ctx, clubIdOf(shop)).map((p) => productView(ctx, p)),
     products: (shop: { id: string }, _a: unknown, ctx: ServiceContext) =>
-      productsOf(ctx, clubIdOf(shop)).flatMap((p) => p.sizes.map((s) => sizeView(p, p.price, s))),
+      productsOf(ctx, clubIdOf(shop)).flatMap((p) => p.sizes.map((s) => sizeView(ctx, p, p.price, s))),
   },
 };
 

@@ -4,7 +4,7 @@ import { parseProfileDate } from './dates';
 const CREATE = `mutation CreateVacation($data: CreateVacationInput!) { CreateVacation(input: $data) { vacation { id } } }`;
 const DESTROY = `mutation DestroyVacation($id: Int!) { DestroyVacation(input: { id: $id }) { vacation { id } } }`;
 const PAGE = `query IVacationCollection($page: Int) { current_team { id vacations_page(page: $page) {
-  current_page has_previous_vacations_dates has_future_vacations_dates vacations_dates { users { id } } } } }`;
+  current_page has_previous_vacations_dates has_future_vacations_dates vacations_dates { date { normal } users { id } } } } }`;
 const UPDATE_USER = `mutation UpdateUser($user: UpdateUserInput!) { UpdateUser(input: $user) { user { id } } }`;
 const DELETE_REQUEST = `mutation CreateDeleteRequest($data: CreateDeleteRequestInput!) { CreateDeleteRequest(input: $data) { result { success_message } } }`;
 const DESTROY_USER = `mutation DestroyUser($id: Int!) { DestroyUser(input: { id: $id }) { user { id } } }`;
@@ -72,6 +72,8 @@ describe('profile', () => {
       has_future_vacations_dates: true,
     });
     expect(page.vacations_dates).toHaveLength(8);
+    // Calendar days: the heading texts carry no time of day.
+    expect(page.vacations_dates[0]).toMatchObject({ date: { normal: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) } });
     const second = await postGraphQL(service(), PAGE, as('coach', { page: 1 }));
     expect((second.data?.current_team as { vacations_page: Record<string, unknown> }).vacations_page).toMatchObject({
       current_page: 1,
@@ -120,5 +122,34 @@ describe('profile', () => {
     expect(other.errors?.map((e) => e.message)).toEqual([NOT_AUTHORIZED]);
     const own = await postGraphQL(service(), DESTROY_USER, as('player', { id: player.id }));
     expect(own.errors).toBeUndefined();
+  });
+});
+
+describe('own service pages behind the sign-in link', () => {
+  const service = serviceResetPerTest();
+  const SIGN_IN = `query { current_user { id sign_in_url } }`;
+
+  it('links to this service and shows only the signed-in person their own accounts', async () => {
+    const coach = authorizationFor(service(), 'coach');
+    const { data } = await postGraphQL(service(), SIGN_IN, { authorization: coach });
+    const link = new URL(String((data?.current_user as { sign_in_url?: string } | undefined)?.sign_in_url));
+    expect(link.origin).toBe(new URL(service().url).origin);
+    const open = (after: string, authorization?: string) =>
+      fetch(`${link.href}?after=${encodeURIComponent(after)}`, { headers: authorization ? { authorization } : {} });
+
+    for (const [after, authorization, status, text] of [
+      ['/public_pages/12', undefined, 200, 'Help'],
+      ['/users/1/edit', coach, 200, '1234 ••••••5678'],
+      ['/users/1/edit', undefined, 401, 'Sign in to see this page.'],
+      ['/users/1/edit', 'null:null:null', 401, 'Sign in to see this page.'],
+      ['/users/1/edit', '1:forged:1', 401, 'Sign in to see this page.'],
+      ['/users/1/edit', authorizationFor(service(), 'player'), 403, 'You may not see this page.'],
+      ['/users/2/edit', authorizationFor(service(), 'player'), 200, 'No bank accounts registered.'],
+      ['https://elsewhere.test/', coach, 404, 'This page does not exist.'],
+    ] as const) {
+      const answer = await open(after, authorization);
+      expect([after, answer.status]).toEqual([after, status]);
+      expect(await answer.text()).toContain(text);
+    }
   });
 });

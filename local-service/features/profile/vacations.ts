@@ -3,7 +3,7 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, findUser, newId } from '../../core/db';
 import { currentTeam } from '../../core/resolvers/contextTeam';
 import { dayStartIso, vacationView } from '../../core/resolvers/contextUser';
-import { dateValue } from '../../core/resolvers/values';
+import { dayValue } from '../../core/resolvers/values';
 import { seedDates } from '../../core/seedDates';
 import { mayLookInto } from '../../core/visibility';
 import { userView, type TeamView } from '../../core/views';
@@ -81,7 +81,8 @@ export function vacationsPage(team: TeamView, page: number | null | undefined, c
       .map((v) => findUser(ctx.db, v.userId))
       .filter((u, i, all) => u !== undefined && all.indexOf(u) === i)
       .map((u) => userView(u!));
-    if (users.length) dates.push({ date: dateValue(dayStartIso(day)), users });
+    // A calendar day: its texts carry no time of day.
+    if (users.length) dates.push({ date: { ...dayValue(day)!, iso8601: dayStartIso(day) }, users });
   }
   return {
     current_page: n,

@@ -14,10 +14,16 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
+const isBlock = (node: HtmlNode | undefined) => node?.kind === 'element' && BLOCK_ELEMENTS.has(node.name);
+
 function renderNodes(nodes: HtmlNode[], styles: HtmlStyleMap, linebreak: boolean, key: string): ReactNode[] {
   return nodes.map((node, index) => {
     const nodeKey = `${key}.${index}`;
-    if (node.kind === 'text') return node.text;
+    if (node.kind === 'text') {
+      // The source's own line breaks between blocks would double the break each block already ends with.
+      const betweenBlocks = isBlock(nodes[index - 1]) || isBlock(nodes[index + 1]);
+      return linebreak && betweenBlocks && node.text.trim() === '' ? null : node.text;
+    }
     if (node.name === 'br') return '\n';
     const children = renderNodes(node.children, styles, linebreak, nodeKey);
     const after = linebreak && BLOCK_ELEMENTS.has(node.name) && index < nodes.length - 1 ? '\n' : null;

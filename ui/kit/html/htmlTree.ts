@@ -70,3 +70,18 @@ export function parseHtml(html: string): HtmlNode[] {
   parser.end();
   return root.children;
 }
+
+/** The words of an HTML text on one line, for titles and previews: tags and line breaks become single spaces. */
+export function plainTextOfHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  const words = (nodes: HtmlNode[]): string =>
+    nodes
+      .map((node) => {
+        if (node.kind === 'text') return node.text;
+        if (node.name === 'br') return ' ';
+        const inner = words(node.children);
+        return BLOCK_ELEMENTS.has(node.name) ? ` ${inner} ` : inner;
+      })
+      .join('');
+  return words(parseHtml(html)).replace(/\s+/g, ' ').trim();
+}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HtmlView } from './HtmlView';
-import { parseHtml } from './htmlTree';
+import { parseHtml, plainTextOfHtml } from './htmlTree';
 import { openableLink } from './linkTarget';
 
 function styleOf(text: string) {
@@ -24,6 +24,16 @@ describe('parseHtml', () => {
 
   it('decodes entities into text, never markup', () => {
     expect(parseHtml('a &lt;b&gt; &amp; c')).toEqual([{ kind: 'text', text: 'a <b> & c' }]);
+  });
+
+  it.each([
+    ['Remember water bottles, <b>every</b> time!', 'Remember water bottles, every time!'],
+    ['<p>Hi all,</p><p>see&nbsp;you<br>soon</p>', 'Hi all, see you soon'],
+    ['a &lt;b&gt; <script>alert(1)</script>', 'a <b>'],
+    ['  plain\ntext  ', 'plain text'],
+    [null, ''],
+  ])('reads %j as the plain text %j', (html, text) => {
+    expect(plainTextOfHtml(html)).toBe(text);
   });
 });
 
@@ -81,5 +91,7 @@ describe('HtmlView', () => {
     expect(container.textContent).toBe('onetwo');
     rerender(<HtmlView html="<p>one</p><p>two</p> " linebreak />);
     expect(container.textContent).toContain('one\ntwo');
+    rerender(<HtmlView html={'<p>one</p>\n<p>two <b>2</b></p>'} linebreak />);
+    expect(container.textContent).toBe('one\ntwo 2');
   });
 });

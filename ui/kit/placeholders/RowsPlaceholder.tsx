@@ -19,6 +19,7 @@ export const PAGE_HEADER_SKELETON: readonly SkeletonLine[] = [
 export interface RowsPlaceholderProps {
   /** The shine runs while loading. */
   loading?: boolean;
+  /** The strip over the rows; an empty one draws none. */
   header: readonly SkeletonLine[];
   rows: number;
   /** The picture beside each row's lines; none without. */
@@ -39,11 +40,13 @@ export function RowsPlaceholder({
   return (
     <PlaceholderContainer>
       <View testID={testID}>
-        <View style={styles.block}>
-          {header.map((line, index) => (
-            <PlaceholderLine key={index} width={line.width} height={line.size} shine={loading} />
-          ))}
-        </View>
+        {header.length > 0 ? (
+          <View style={styles.block}>
+            {header.map((line, index) => (
+              <PlaceholderLine key={index} width={line.width} height={line.size} shine={loading} />
+            ))}
+          </View>
+        ) : null}
         {Array.from({ length: rows }, (_, row) => (
           <View key={row} style={[styles.block, styles.row]}>
             {picture ? (

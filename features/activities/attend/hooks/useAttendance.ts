@@ -10,13 +10,19 @@ import {
 } from '../documents';
 
 /** The member's answers to one activity; a new answer reads the registrations overview again. */
-export function useAttendance(activityId: number, activityUser: { id: string } | null | undefined) {
+export function useAttendance(
+  activityId: number,
+  activityUser: { id: string } | null | undefined,
+  answeredUserId?: number,
+) {
   const status = useQuery(ACTIVITY_STATUS_QUERY);
   const [createRecord] = useMutation(CREATE_ACTIVITIES_USER_MUTATION);
   const [updateRecord] = useMutation(UPDATE_ACTIVITIES_USER_MUTATION);
   const [unattend] = useMutation(UNATTEND_ACTIVITY_MUTATION);
   const [joinWaitingList] = useMutation(JOIN_WAITING_LIST_MUTATION);
   const refetchQueries = [{ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables: { id: activityId } }];
+  // Without a profile named the service answers for the acting one.
+  const forUser = answeredUserId === undefined ? {} : { user_id: answeredUserId };
   return {
     /** The team's rules of an unattend; absent where the profile has no current team. */
     settings: status.data?.current_team?.activity_settings,
@@ -25,13 +31,16 @@ export function useAttendance(activityId: number, activityUser: { id: string } |
     save: (fields: { joined_status: number; picked?: number }) =>
       activityUser
         ? updateRecord({
-            variables: { activities_user: { id: activityUser.id, activity_id: activityId, ...fields } },
+            variables: { activities_user: { id: activityUser.id, activity_id: activityId, ...forUser, ...fields } },
             refetchQueries,
           })
-        : createRecord({ variables: { activities_user: { activity_id: activityId, ...fields } }, refetchQueries }),
-    joinWaitingList: () => joinWaitingList({ variables: { input: { activity_id: activityId } } }),
+        : createRecord({
+            variables: { activities_user: { activity_id: activityId, ...forUser, ...fields } },
+            refetchQueries,
+          }),
+    joinWaitingList: () => joinWaitingList({ variables: { input: { activity_id: activityId, ...forUser } } }),
     unattend: (answer: { unattend_reason: string; message_receiver: number }) =>
-      unattend({ variables: { unattend: { ...answer, activity_id: activityId } } }),
+      unattend({ variables: { unattend: { ...answer, activity_id: activityId, ...forUser } } }),
   };
 }
 

@@ -2,6 +2,8 @@ import { CalendarView } from '@core/constants/sharedEnums';
 import { ActivitiesListPlaceholder } from '../../card/ActivitiesListPlaceholder';
 import type { Calendar } from '../hooks/useCalendar';
 import { CalendarDayView } from './CalendarDayView';
+import { CalendarDayPlaceholder } from './day/CalendarDayPlaceholder';
+import { CalendarWeekPlaceholder } from './day/CalendarWeekPlaceholder';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarListView } from './CalendarListView';
 import { CalendarWeekView } from './CalendarWeekView';
@@ -39,7 +41,7 @@ export function CalendarBody({ calendar, club }: { calendar: Calendar; club?: bo
         refetchActivitiesCallback={refetch}
       />
     ) : (
-      <ActivitiesListPlaceholder loading />
+      <CalendarDayPlaceholder loading />
     );
   } else if (state.viewType === CalendarView.Week) {
     view = hasMonth ? (
@@ -50,7 +52,7 @@ export function CalendarBody({ calendar, club }: { calendar: Calendar; club?: bo
         refetchActivitiesCallback={refetch}
       />
     ) : (
-      <ActivitiesListPlaceholder loading />
+      <CalendarWeekPlaceholder loading />
     );
   }
   return (

@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import moment from 'moment';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { isIOS } from '@platform/os';
+import type { DateChangingMode } from '../hooks/useCalendar';
 import { useTheme } from '@shell/frame/useTheme';
-import { DAY, activitiesOn, addDays, today } from '../rules/calendarDates';
+import { today } from '../rules/calendarDates';
 import { stripCells } from '../rules/dayStrip';
-import { CalendarDayActivityRow, dayCardLook, type DayActivity } from './CalendarDayActivityRow';
-import { LoopingPager } from './LoopingPager';
+import type { DayActivity } from './CalendarDayActivityRow';
+import { CalendarDayPages } from './day/CalendarDayPages';
 
 export interface CalendarDayViewProps {
   date: string;
@@ -17,7 +16,7 @@ export interface CalendarDayViewProps {
   showCalendar: () => void;
   setChosenDate: (date: string) => void;
   setDateChangingModeToCalendar: () => void;
-  dateChangingMode?: string;
+  dateChangingMode?: DateChangingMode;
   refetchActivitiesCallback: () => unknown;
 }
 
@@ -34,7 +33,6 @@ export function CalendarDayView(props: CalendarDayViewProps) {
   const theme = useTheme();
   const primary = theme?.primary_color || Colors.realColorGettingFetched;
   const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
-  const { width } = useWindowDimensions();
   const activities = (props.activities ?? []).filter((a): a is DayActivity => Boolean(a));
   if (!props.calendarIsHidden) return <View style={styles.view} />;
 
@@ -42,30 +40,6 @@ export function CalendarDayView(props: CalendarDayViewProps) {
     if (isIOS()) props.setDateChangingModeToCalendar();
     props.setChosenDate(day);
   };
-  const page = (offset: -1 | 0 | 1) => {
-    const day = addDays(props.date, offset);
-    const heading = moment(day, DAY).format('dddd, D. MMMM').toLowerCase();
-    const rows = activitiesOn(activities, day);
-    return (
-      <View testID={offset === 0 ? 'calendar.day_page' : undefined}>
-        <Text style={styles.heading} testID={offset === 0 ? 'calendar.day_heading' : undefined}>
-          {heading.charAt(0).toUpperCase() + heading.slice(1)}
-        </Text>
-        <View style={{ minHeight: width }}>
-          {offset !== 0 ? null : rows.length === 0 ? (
-            <View style={styles.emptyCard}>
-              <Text style={styles.emptyText}>{typedTranslations.activities.index.no_activities()}</Text>
-            </View>
-          ) : (
-            rows.map((a) => (
-              <CalendarDayActivityRow key={a.id} activity={a} refetchActivities={props.refetchActivitiesCallback} />
-            ))
-          )}
-        </View>
-      </View>
-    );
-  };
-
   return (
     <View style={styles.view} testID="calendar.day_view">
       <View style={styles.strip}>
@@ -101,10 +75,12 @@ export function CalendarDayView(props: CalendarDayViewProps) {
         ))}
       </View>
       <ShowCalendarHandle showCalendar={props.showCalendar} />
-      <LoopingPager
-        testID="calendar.day_pages"
-        renderPage={page}
-        onMove={(step) => props.setChosenDate(addDays(props.date, step))}
+      <CalendarDayPages
+        date={props.date}
+        activities={activities}
+        refetchActivitiesCallback={props.refetchActivitiesCallback}
+        setChosenDate={props.setChosenDate}
+        dateChangingMode={props.dateChangingMode}
       />
     </View>
   );
@@ -121,20 +97,4 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
   handle: { alignSelf: 'center', paddingVertical: 5, marginBottom: 15, marginTop: 5 },
   handleBar: { width: 60, height: 4, borderRadius: 4, backgroundColor: Colors.newGrey },
-  heading: {
-    fontFamily: Fonts.latoBold,
-    fontWeight: 'bold',
-    fontSize: 12,
-    color: Colors.lighterGrey,
-    marginHorizontal: 12,
-  },
-  emptyCard: {
-    ...dayCardLook,
-    marginHorizontal: 12,
-    marginTop: 10,
-    height: 63.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
 });

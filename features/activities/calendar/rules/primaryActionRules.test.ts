@@ -11,11 +11,24 @@ const base = {
 
 describe('calendar primary actions', () => {
   it.each([
-    ['a coach with activities in view', { showBottomBar: true }, ['createActivity', 'copyActivity']],
-    ['a coach on an empty day', { showBottomBar: true, anyActivitiesPresent: false }, ['createActivity']],
+    [
+      'a coach with activities in view',
+      { showBottomBar: true },
+      ['createActivity', 'copyActivity', 'createMemberActivity'],
+    ],
+    [
+      'a coach on an empty day',
+      { showBottomBar: true, anyActivitiesPresent: false },
+      ['createActivity', 'createMemberActivity'],
+    ],
     [
       'a coach in a blocking club',
       { showBottomBar: true, hasBlockedMemberActivities: true },
+      ['createActivity', 'copyActivity', 'createMemberActivity'],
+    ],
+    [
+      'a coach in an edition without the member button',
+      { showBottomBar: true, hideCreateMemberActivityButton: true },
       ['createActivity', 'copyActivity'],
     ],
     ['a responsible member', { hasActivitiesTeamResponsibility: true }, ['createActivity', 'copyActivity']],

@@ -19,5 +19,7 @@ export const hidePrimaryActionButton = (f: PrimaryActionFacts) =>
 export function calendarActions(f: PrimaryActionFacts): CalendarActionKind[] {
   if (hidePrimaryActionButton(f)) return [];
   if (isMemberAction(f) && !f.hasActivitiesTeamResponsibility) return ['createMemberActivity'];
-  return f.anyActivitiesPresent ? ['createActivity', 'copyActivity'] : ['createActivity'];
+  const team: CalendarActionKind[] = f.anyActivitiesPresent ? ['createActivity', 'copyActivity'] : ['createActivity'];
+  // A coach may add a member activity too: its form is where a coach finds the members' setting.
+  return f.showBottomBar && !f.hideCreateMemberActivityButton ? [...team, 'createMemberActivity'] : team;
 }

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { useTheme } from '@shell/frame/useTheme';
-import { useCurrentUser } from '@service/context/contextHooks';
+import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
 import { useAppSelector } from '@core/store/hooks';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
@@ -30,6 +30,8 @@ export function ActivitiesList() {
   const favourite = useAppSelector((s) => s.calendarView.viewType);
   const calendar = useCalendar('team', favourite);
   const { state, update, refetch, refetchActivities } = calendar;
+  const latestState = useRef(state);
+  latestState.current = state;
   const theme = useTheme();
   const { data: user } = useCurrentUser();
   const [navigationDone, setNavigationDone] = useState(false);
@@ -58,6 +60,23 @@ export function ActivitiesList() {
     setParamApplied(true);
   }, [param, paramApplied, favourite, state.viewType, update]);
 
+  // A parent acting without a team of their own has no team calendar: theirs starts as the family's.
+  const teamQuery = useCurrentTeam();
+  const [familyChosen, setFamilyChosen] = useState(false);
+  const withoutTeam = teamQuery.data !== undefined && !teamQuery.data.current_team?.id;
+  const administers = (user?.current_user?.administered_users?.length ?? 0) > 0;
+  useEffect(() => {
+    if (familyChosen || !withoutTeam || !administers) return;
+    setFamilyChosen(true);
+    if (latestState.current.teamId !== undefined) return;
+    const teamId = 'all_profiles';
+    update({ teamId });
+    void refetchActivities(latestState.current.selectedDate, latestState.current.viewType, {
+      ...latestState.current,
+      teamId,
+    });
+  }, [familyChosen, withoutTeam, administers, update, refetchActivities]);
+
   const setFilter = (changes: FilterChoice) => update(changes);
   const toggleFamily = () => {
     const teamId = state.teamId === 'all_profiles' ? previousTeamId : 'all_profiles';
@@ -68,7 +87,7 @@ export function ActivitiesList() {
 
   const bright = Boolean(theme?.primary_color_bright);
   const iconColor = bright ? Colors.darkGrey : 'white';
-  const hasFamily = (user?.current_user?.administered_users?.length ?? 0) > 0;
+  const hasFamily = administers;
   const listAnswer = calendar.list.data?.activities;
   const busy = (calendar.list.loading || calendar.month.loading) && !state.filterVisible;
   const inView = useMemo(

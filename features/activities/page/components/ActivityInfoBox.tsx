@@ -5,6 +5,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import { BoxText, BoxTextLabel } from '@ui';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { mapSearchUrl, webAddress } from '../rules/safeLinks';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
@@ -35,10 +36,15 @@ function ActivityInfoRow(props: {
 
 /** The activity's facts; the time opens the personal reminder, places a map search. */
 export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity; onTimePress: () => void }) {
+  // The facts follow the member's own data, as the rest of the first box does.
+  const { data: user } = useCurrentUser();
+  if (!user) return null;
   const typeAndKind = [activity.event_type?.name, activity.event_kind].filter(Boolean).join(' - ');
   return (
     <View style={styles.box} testID="activity.info_box">
-      {typeAndKind ? <ActivityInfoRow label={t('event_types.event_type')} value={typeAndKind} /> : null}
+      {typeAndKind ? (
+        <ActivityInfoRow label={t('event_types.event_type')} value={typeAndKind} testID="activity.info_type" />
+      ) : null}
       {activity.from_to_interval ? (
         <ActivityInfoRow
           label={t('time_label')}

@@ -1,4 +1,9 @@
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import { BANNER_QUERY } from '@shell/banners/documents';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Box, ProfileImage } from '@ui';
@@ -8,14 +13,22 @@ import { seenByRows, type SeenUser } from '../rules/seenBy';
 /** Who has seen the activity; the viewer has, by looking. */
 export function SeenByList({ users }: { users: readonly (SeenUser | null)[] }) {
   const viewer = useSeenByViewer();
+  const banner = useQuery(BANNER_QUERY);
   if (!viewer) return null;
   return (
     <Box shadowBox testID="activity.seen_by">
-      {seenByRows(users, viewer).map((u) => (
-        <View key={u.id} style={styles.row} testID="activity.seen_by_row">
-          <ProfileImage imageSource={u.profile_picture_url} />
-          <Text style={styles.name}>{u.name}</Text>
-        </View>
+      {seenByRows(users, viewer).map((u, index) => (
+        <Fragment key={u.id}>
+          <View style={styles.row} testID="activity.seen_by_row">
+            <ProfileImage imageSource={u.profile_picture_url} />
+            <Text style={styles.name}>{u.name}</Text>
+          </View>
+          {index === 1 ? (
+            <View testID="activity.seen_by_banner">
+              <BannerAd bannerQuery={{ loading: banner.loading, data: banner.data }} type={BannerTypes.bottom} />
+            </View>
+          ) : null}
+        </Fragment>
       ))}
     </Box>
   );

@@ -4,9 +4,12 @@ import { Constants } from '@core/constants/Constants';
 import { getCurrentUserId } from '@core/utilities/tokens';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { useCurrentTeam } from '@service/context/contextHooks';
+import { themeQuery } from '@service/documents/context';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGISTRATIONS_QUERY } from '../documents';
 import { readableRoomId } from '../rules/activityRoom';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { useNewActivityFollowUp } from './useNewActivityFollowUp';
 
 /** Unread messages of the activity's room, polled while the page shows. */
 function useChatUnread(roomId: string | undefined) {
@@ -20,12 +23,17 @@ function useChatUnread(roomId: string | undefined) {
 }
 
 /** The activity page's data: the activity (marked seen once per visit), the member, the team and the room's unread. */
-export function useShowActivity(id: number | string | undefined) {
+export function useShowActivity(id: number | string | undefined, newActivity?: boolean) {
   const variables = { id: Number(id) };
   const activityQuery = useQuery(ActivityQuery, { variables });
   const userQuery = useQuery(currentUserShowActivityQuery);
   const teamQuery = useCurrentTeam();
   const [markSeen] = useMutation(MARK_ACTIVITY_AS_SEEN);
+  const themeAnswer = useQuery(themeQuery);
+  const bannerAnswer = useQuery(BANNER_QUERY);
+  const banner = { loading: bannerAnswer.loading, data: bannerAnswer.data };
+  const brightTheme = Boolean(themeAnswer.data?.theme?.primary_color_bright);
+  useNewActivityFollowUp(newActivity);
 
   useEffect(() => {
     void activityQuery.refetch();
@@ -46,5 +54,5 @@ export function useShowActivity(id: number | string | undefined) {
   };
 
   const chatUnread = useChatUnread(readableRoomId(activityQuery.data?.activity, teamQuery.data?.current_team?.id));
-  return { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread };
+  return { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, brightTheme };
 }

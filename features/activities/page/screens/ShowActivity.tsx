@@ -11,6 +11,10 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { Box } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
+import { isAndroid } from '@platform/os';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
 import { ActivitySubtitle } from '../components/ActivitySubtitle';
@@ -22,6 +26,7 @@ import { SeenByList } from '../components/SeenByList';
 import { GuestsBox } from '../components/GuestsBox';
 import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
+import { ShowActivityLoadingPlaceholder } from '../components/ShowActivityLoadingPlaceholder';
 import { ActivityTasksBox, LineupBox, MomVoteBox, RidesBox } from '@features/matchExtras';
 import { PracticeVideosBox } from '@features/galleries';
 import { useShowActivity } from '../hooks/useShowActivity';
@@ -53,8 +58,9 @@ function PageSwitch({
 }
 
 function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
-  const { id, refresh, isClubFeature } = route.params;
-  const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread } = useShowActivity(id);
+  const { id, refresh, isClubFeature, newActivity } = route.params;
+  const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, brightTheme } =
+    useShowActivity(id, newActivity);
   const { showSuccessFeedback } = useInterfaceActions();
   const [page, setPage] = useState(Pages.MainInfo);
   const [reminderOpen, setReminderOpen] = useState(false);
@@ -67,13 +73,22 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   if (hasResourceBeenDeleted(activityQuery)) return <DeletedActivityNotice refresh={refresh} />;
   const activity = activityQuery.data?.activity;
   if (!activity && (activityQuery.loading || userQuery.loading || teamQuery.loading))
-    return <MainScreenLoadingPlaceholder isClubFeature={isClubFeature} loading />;
+    return <ShowActivityLoadingPlaceholder />;
   if (!activity) return <UnavailableActivity back={back} />;
 
   const user = userQuery.data?.current_user;
   const coaches = teamQuery.data?.current_team?.coaches ?? [];
   const isCoachOnTeam = Boolean(user && coaches.some((c) => c?.id === user.id));
   const snooze = activity.snoozes?.[0];
+  const android = isAndroid();
+  // Both pages scroll in the frame; the page places its own banners.
+  const wrapperProps = {
+    onRefresh: refreshPage,
+    disableRefreshControl: android,
+    hideTopBanner: true,
+    hideBottomBanner: true,
+    neverShowGoogleBannerAd: true,
+  };
 
   return (
     // A frame of its own: the loading frame measured its header without the title and the switches.
@@ -81,9 +96,12 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       key="activity"
       isClubFeature={isClubFeature}
       headerTitle={activity.name ?? ''}
-      headerSubTitle={<ActivitySubtitle activity={activity} color="white" />}
+      headerSubTitle={<ActivitySubtitle activity={activity} color={brightTheme ? Colors.darkGrey : 'white'} />}
       backFunction={back}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshPage()} />}
+      // Android has no pull-to-refresh on the content; there the frame's own only reloads the activity.
+      refreshControl={
+        android ? <RefreshControl refreshing={false} onRefresh={() => void refetchActivity()} /> : undefined
+      }
       testID="activity.page"
       primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} refresh={refresh} />}
       scrollView={
@@ -112,11 +130,11 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       }
     >
       {page === Pages.SeenBy ? (
-        <View style={styles.content}>
+        <MainScreenContentWrapper key="seen_by" {...wrapperProps}>
           <SeenByList users={activity.users_who_have_seen ?? []} />
-        </View>
+        </MainScreenContentWrapper>
       ) : (
-        <View style={styles.content}>
+        <MainScreenContentWrapper key="main_info" {...wrapperProps}>
           {reminderOpen ? (
             <PersonalReminderModal
               activityId={Number(activity.id)}
@@ -128,9 +146,13 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             />
           ) : null}
           <Box shadowBox>
+            {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.top} neverShowClubBanner />}
             <AttendStatusBar activity={activity} currentUserId={user?.id} refetch={refetchActivity} />
             <ActivityInfoBox activity={activity} onTimePress={() => setReminderOpen(true)} />
           </Box>
+          {activity.activities_practice_videos?.length ? (
+            <PracticeVideosBox videos={activity.activities_practice_videos} />
+          ) : null}
           {activity.is_payment_activity ? <PaymentActivityBox activity={activity} refreshPage={refreshPage} /> : null}
           {(activity.pickable_tasks?.length ?? 0) + (activity.custom_tasks?.length ?? 0) > 0 ? (
             <ActivityTasksBox activity={activity} />
@@ -138,9 +160,6 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
           {activity.ride_enabled === true ? <RidesBox activity={activity} currentUser={user} /> : null}
           <LineupBox activityId={Number(activity.id)} hide={!activity.lineup || activity.lineup.visible === false} />
           {activity.mom ? <MomVoteBox activity={activity} currentUser={user} /> : null}
-          {activity.activities_practice_videos?.length ? (
-            <PracticeVideosBox videos={activity.activities_practice_videos} />
-          ) : null}
           {(activity.guest_ticket_types ?? []).length > 0 ? (
             <GuestsBox
               activity={activity}
@@ -148,6 +167,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
               notAttending={!(activity.attendees ?? []).some((a) => a?.id === user?.id)}
             />
           ) : null}
+          {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.bottom} />}
           {activity.show_registrations === true ? (
             <RegistrationsOverviewBox
               activityId={Number(activity.id)}
@@ -158,7 +178,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
               subTeamIds={(activity.sub_teams ?? []).map((s) => s?.id ?? '')}
             />
           ) : null}
-        </View>
+        </MainScreenContentWrapper>
       )}
     </MainScreenLoadingPlaceholder>
   );
@@ -168,8 +188,6 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
 export const ShowActivity = waitForNavigationEnd()(ShowActivityBody);
 
 const styles = StyleSheet.create({
-  // The wide frame centres its content; the boxes still take the whole column.
-  content: { width: '100%' },
   switchRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
   switch: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
   switchActive: { backgroundColor: '#ffffff1a' },

@@ -33,7 +33,8 @@ export function RegistrationSection({
         ? null
         : rows.picker(
             'activity_type',
-            t('simple_form.labels.activity_form.activity_type'),
+            // The catalogues' own label for this key reads "Activity type", the event type's label.
+            t('activities.form.headline_sign_up_type'),
             activityTypeSelectOptions(withSubTeams),
             {
               enabled: !isPaymentActivity,

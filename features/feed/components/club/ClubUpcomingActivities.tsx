@@ -11,7 +11,9 @@ import { isTablet } from '@platform/deviceInfo';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToClubCalendar, navigateToShowActivity } from '@core/navigation/RouteHelpers';
 import type { IClubFeedActivitiesQuery } from '@service/generated/graphql';
-import { activityCanShow } from '@features/activities';
+import { ActivityNameLabel, ActivityRatingStripe, activityCanShow } from '@features/activities';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { activityNameWithoutPrefix } from '../../rules/club';
 import { BottomBanner } from '../BottomBanner';
 import { SeeAllButton, SeeAllTile } from '../SeeAll';
@@ -48,7 +50,11 @@ export function ClubActivityRow({
       onPress={() => void open()}
       testID="club_feed.activity_row"
     >
-      <View style={[styles.stripe, { backgroundColor: activity.event_type?.color ?? CHECK_GREEN }]} />
+      {WhiteLabelConfig.name === WhiteLabelName.Pellion ? (
+        <ActivityRatingStripe id={Number(activity.id)} />
+      ) : (
+        <View style={[styles.stripe, { backgroundColor: activity.event_type?.color ?? CHECK_GREEN }]} />
+      )}
       <View style={styles.date}>
         <Text style={styles.day}>{start.format('DD')}</Text>
         <Text style={styles.weekday}>{start.format('ddd')}</Text>
@@ -60,9 +66,12 @@ export function ClubActivityRow({
               <Text style={styles.pillText}>{prefix.slice(0, -1)}</Text>
             </View>
           ) : null}
-          <Text style={styles.name} numberOfLines={1}>
-            {activityNameWithoutPrefix(activity.name ?? '', Boolean(activity.is_cancelled), prefix)}
-          </Text>
+          <ActivityNameLabel
+            activityId={Number(activity.id)}
+            activityName={activityNameWithoutPrefix(activity.name ?? '', Boolean(activity.is_cancelled), prefix)}
+            textStyle={styles.name}
+            numberOfLines={1}
+          />
         </View>
         <View style={styles.line}>
           <MaterialIcon name="clock-outline" size={13} color={Colors.lighterGrey} />

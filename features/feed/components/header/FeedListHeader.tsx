@@ -7,7 +7,6 @@ import { RowButton } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
 import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
-import { FeedKind } from '@core/constants/featureEnums';
 import type { ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
 import { FEED_QUERY } from '@service/documents/feed';
 import { BannerAd } from '@shell/banners/BannerAd';
@@ -144,7 +143,7 @@ export function FeedListHeader({
       <FutureActivitiesBox
         activities={feedRoot?.future_activities ?? []}
         refetchFeedQueries={refetchFeedQueries}
-        withContext={Boolean(feedRoot?.kind && feedRoot.kind !== FeedKind.CURRENT_TEAM)}
+        withContext={Boolean(feedRoot?.kind)}
       />
     </View>
   );

@@ -6,11 +6,7 @@ import { Box } from '@ui/boxes/Box';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
-import {
-  chatMessageWithImagesText,
-  findRoomWithLatestChatMessage,
-  showLatestChatMessage,
-} from '../../rules/latestChat';
+import { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from '@features/chat';
 import { usePolledChatRooms } from '../../hooks/useFeedBoxes';
 
 /** The newest message of the team's chat, while its room has unread messages; polled while mounted. */

@@ -4,7 +4,8 @@ import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { HtmlView } from '@ui/kit/html/HtmlView';
-import { cutHtml, readMoreSpan, visibleText } from '../../rules/feedHtml';
+import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+import { readMoreHtml, visibleText } from '../../rules/feedHtml';
 
 /** A titled text cut to its first 179 visible characters with a read-more link when longer than 180. */
 export function ReadMoreBox({
@@ -17,9 +18,10 @@ export function ReadMoreBox({
   testID?: string;
 }) {
   const [expanded, setExpanded] = useState(false);
+  // Decided once: a later, shorter text does not take back the read-more.
+  const [long] = useState(() => visibleText(description ?? '').length > 180);
   if (!description) return null;
-  const long = visibleText(description).length > 180;
-  const html = long && !expanded ? `${cutHtml(description, 179)} ${readMoreSpan(t('read_more'))}` : description;
+  const html = readMoreHtml(replacePlainUrlsWithHtmlLinks(description), long && !expanded, t('read_more'));
   return (
     <Box shadowBox testID={testID}>
       <BoxHeader title={title ?? ''} />

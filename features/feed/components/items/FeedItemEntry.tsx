@@ -63,7 +63,7 @@ export function FeedItemEntry({
       drawn = <LinkCreatedFeedItem data={item} />;
       break;
     case 'FeedItemPicturesUploaded':
-      drawn = component === 'pictures' ? <PicturesUploadedFeedItem data={item} /> : null;
+      drawn = component === 'pictures' ? <PicturesUploadedFeedItem data={item} kind={kind as FeedKind} /> : null;
       break;
     case 'FeedItemVideoShared':
       drawn = <VideoSharedFeedItem data={item} />;

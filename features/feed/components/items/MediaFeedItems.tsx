@@ -7,9 +7,15 @@ import { ProfileImage } from '@ui/kit/ProfileImage';
 import { WebView } from '@ui/kit/html/WebView';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { navigateToDetailedMember, navigateToShowGallery } from '@core/navigation/RouteHelpers';
+import { navigateToCocaCola, navigateToDetailedMember, navigateToShowGallery } from '@core/navigation/RouteHelpers';
+import { WebView as PlatformWebView, type WebViewRequest } from '@platform/webView';
+import { PuffSpinner } from '@ui';
+import type { FeedKind } from '@core/constants/featureEnums';
 import { PictureViewerWithComments } from '@features/comments';
 import { FeedSettings } from '../../feedSettings';
+import { useRemoteViewPage } from '../../hooks/useRemoteViewPage';
+import { FEED_THREADS_LIMIT, usePictureComments } from '../../hooks/useFeedBoxes';
+import { remoteLinkAction } from '../../rules/remoteView';
 import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress } from '../../rules/media';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
@@ -22,14 +28,21 @@ function useLayoutWidth() {
 
 export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
   data,
+  kind,
 }: {
   data: FeedItemOf<'FeedItemPicturesUploaded'>;
+  /** The feed's kind: its threads document holds these pictures' comments. */
+  kind: FeedKind;
 }) {
+  const threads = usePictureComments(kind, FEED_THREADS_LIMIT, data.gallery?.id ?? '');
   const width = useLayoutWidth();
   const window = useWindowDimensions().width;
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const [singleHeight, setSingleHeight] = useState<number | null>(null);
-  const pictures = [...(data.pictures ?? [])].filter((p) => p !== null).reverse();
+  const pictures = [...(data.pictures ?? [])]
+    .filter((p) => p !== null)
+    .reverse()
+    .map((p) => ({ ...p, comments: threads.commentsOf(p.id) }));
   const first = pictures[0]?.feed_picture_url;
   useEffect(() => {
     if (!first) return undefined;
@@ -98,6 +111,10 @@ export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
         title={gallery.title ?? ''}
         photoIndex={openIndex}
         updateIndex={setOpenIndex}
+        mainQuery={threads.threadQuery}
+        // The pictures lie beside the gallery in the feed's item.
+        commentsKeys="pictures"
+        onRefetch={threads.refetch}
       />
     </View>
   );
@@ -132,10 +149,7 @@ export const VideoSharedFeedItem = function VideoSharedFeedItem({ data }: { data
   );
 };
 
-/**
- * A page of the service between the feed's items. The page loads without the login token: the web view sends
- * no headers, and its link clicks open in the browser.
- */
+/** A web page the service places between the feed's items, or loads unseen. */
 export const RemoteViewFeedItem = memo(function RemoteViewFeedItem({
   url,
   invisible,
@@ -143,18 +157,35 @@ export const RemoteViewFeedItem = memo(function RemoteViewFeedItem({
   url: string;
   invisible?: boolean;
 }) {
+  const source = useRemoteViewPage(url);
+  const [height, setHeight] = useState(0);
   if (invisible) {
-    return (
-      <View style={styles.invisible}>
-        <WebView source={{ uri: url }} />
-      </View>
-    );
+    return <View style={styles.invisible}>{source ? <PlatformWebView source={source} /> : null}</View>;
   }
+  const follow = (request: WebViewRequest) => {
+    const action = remoteLinkAction(request.url, request.navigationType === 'click');
+    if (action === 'stay') return true;
+    if (action === 'sponsor') navigateToCocaCola();
+    else if (isWebUrl(request.url)) openUrlInBrowser(request.url);
+    return false;
+  };
   return (
     <Box shadowBox testID="feed.remote_view">
-      <View style={styles.remote}>
-        <WebView source={{ uri: url }} testID="feed.remote_view_page" />
-      </View>
+      {source ? (
+        <View style={[styles.remote, { height }]}>
+          <PlatformWebView
+            source={source}
+            style={styles.remotePage}
+            onContentSize={(size) => setHeight(size.height)}
+            onShouldStartLoadWithRequest={follow}
+            testID="feed.remote_view_page"
+          />
+        </View>
+      ) : (
+        <View testID="feed.remote_view_loading">
+          <PuffSpinner />
+        </View>
+      )}
     </Box>
   );
 });
@@ -221,7 +252,8 @@ const styles = StyleSheet.create({
   videoLink: { paddingHorizontal: 12, paddingBottom: 10 },
   link: { color: Colors.lighterGrey, fontSize: 14 },
   invisible: { height: 0, overflow: 'hidden' },
-  remote: { borderRadius: 5, overflow: 'hidden', padding: 12 },
+  remote: { borderRadius: 5, overflow: 'hidden', margin: 12 },
+  remotePage: { flex: 1 },
   finesBox: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2, paddingHorizontal: 10 },
   groupName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, marginTop: 8 },
   fineRow: {

@@ -11,7 +11,7 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { MomWinner } from '@features/matchExtras';
 import { voteCounter, voteView } from '../../rules/media';
-import { useMomComments } from '../../hooks/useFeedBoxes';
+import { FEED_THREADS_LIMIT, useMomComments } from '../../hooks/useFeedBoxes';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
@@ -54,7 +54,6 @@ function MomComments({ mom, kind, limit }: { mom: Mom; kind: FeedKind; limit: nu
 }
 
 // The threads are asked for over the longest feed a member pages to; only the polls' ids and threads come back.
-const MOM_THREADS_LIMIT = 100;
 
 export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({
   data,
@@ -75,7 +74,7 @@ export const MomWinnerFeedItem = memo(function MomWinnerFeedItem({
       <FeedBody paddingHorizontal={0} paddingBottom={0}>
         <MomWinner activity={data} hasActivityTitle />
       </FeedBody>
-      <MomComments mom={data.mom} kind={kind} limit={MOM_THREADS_LIMIT} />
+      <MomComments mom={data.mom} kind={kind} limit={FEED_THREADS_LIMIT} />
     </View>
   );
 });

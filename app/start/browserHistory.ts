@@ -1,0 +1,225 @@
+import { addressPathOf, routeOfAddressPath } from '@core/navigation/links/addressPath';
+import { signedInAreas } from '@core/navigation/resolveNavigation';
+
+// Keeps the browser's address and history in step with the app's navigation. Each move the app makes is
+// written as a history entry (or replaces one); the browser's back and forward buttons are carried out by the
+// app's own back and navigation, so its back rules hold: a signed-in user never lands on the logged-out
+// screens by a back, and a signed-out one never back inside the signed-in area.
+
+interface State {
+  key: string;
+  index: number;
+  routes: { key: string; name: string; params?: object; state?: State }[];
+  type?: string;
+  visits?: unknown[];
+}
+
+interface Shown {
+  route: string;
+  params?: object;
+  path: string;
+}
+
+interface Entry extends Shown {
+  /** An entry the browser added for an address change the app did not make (a link's fragment). */
+  noop?: boolean;
+}
+
+export interface HistoryDeps {
+  history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>;
+  navigate(route: string, params: object): void;
+  /** Opens the screen an address names on a fresh start, as if the app had been opened there. */
+  restore(route: string, params: object): void;
+  goBack(): void;
+  /** Runs after the navigation of the current event has been drawn. */
+  later(run: () => void): void;
+}
+
+/** Logged-out screens that a signed-out reload opens again; every other screen waits for the sign-in. */
+const reopenedSignedOut = new Set(['Login', 'ForgotPassword']);
+
+const MARK = 'brisoloHistory';
+
+function shownOf(state: State): Shown {
+  let current: State | undefined = state;
+  let route = { name: '', params: undefined as object | undefined };
+  while (current) {
+    const next: State['routes'][number] | undefined = current.routes[current.index];
+    if (!next) break;
+    route = { name: next.name, params: next.params };
+    current = next.state;
+  }
+  return { route: route.name, params: route.params, path: addressPathOf(route.name, route.params) };
+}
+
+function isSignedIn(state: State): boolean {
+  let current: State | undefined = state;
+  while (current) {
+    const route: State['routes'][number] | undefined = current.routes[current.index];
+    if (!route) return false;
+    if (signedInAreas.includes(route.name)) return true;
+    current = route.state;
+  }
+  return false;
+}
+
+// How many steps back a navigator holds: a stack its cards up to the shown one, an area its visits.
+const historyLength = (state: State) => (state.type === 'area' ? (state.visits?.length ?? 0) + 1 : state.index + 1);
+
+/** The change between two states, in history steps, at the deepest navigator both still share. */
+function historyDelta(previous: State, next: State): number {
+  let a: State | undefined = previous;
+  let b: State | undefined = next;
+  while (a && b && a.key === b.key) {
+    const routeA: State['routes'][number] | undefined = a.routes[a.index];
+    const routeB: State['routes'][number] | undefined = b.routes[b.index];
+    if (historyLength(a) !== historyLength(b) || !routeA || !routeB || routeA.key !== routeB.key)
+      return historyLength(b) - historyLength(a);
+    a = routeA.state;
+    b = routeB.state;
+  }
+  return 0;
+}
+
+export function createBrowserHistory(deps: HistoryDeps) {
+  const entries = new Map<number, Entry>();
+  let index = 0;
+  // Entries below this index lie on the other side of the last sign-in or sign-out.
+  let floor = 0;
+  let signedIn = false;
+  let previous: State | undefined;
+  // Pops the app caused itself with `go`, and what to write once each has arrived.
+  const ownPops: (() => void)[] = [];
+  // A browser move the app is carrying out; its state change rewrites the entry with where the app landed.
+  let moving: { from: number; changed: boolean } | null = null;
+  let afterSignIn: { route: string; params: object } | null = null;
+
+  const urlOf = (path: string) => `${path}${deps.location.search}`;
+  // Each entry carries its place and which side of signing in it was made on, also across reloads.
+  const mark = (i: number) => ({ [MARK]: { i, signedIn } });
+  const markOf = (state: unknown): { i: number; signedIn: boolean } | null => {
+    const value = (state as Record<string, unknown> | null)?.[MARK] as { i?: unknown; signedIn?: unknown } | undefined;
+    return typeof value?.i === 'number' ? { i: value.i, signedIn: value.signedIn === true } : null;
+  };
+
+  function write(entry: Entry, how: 'push' | 'replace') {
+    entries.set(index, entry);
+    if (how === 'push') deps.history.pushState(mark(index), '', urlOf(entry.path));
+    else deps.history.replaceState(mark(index), '', urlOf(entry.path));
+  }
+
+  function go(delta: number, then: () => void = () => {}) {
+    ownPops.push(then);
+    deps.history.go(delta);
+  }
+
+  return {
+    /** The navigator is ready: the first entry, and the screen a reloaded or copied address names. */
+    start(state: State) {
+      previous = state;
+      signedIn = isSignedIn(state);
+      const asked = routeOfAddressPath(deps.location.pathname);
+      index = markOf(deps.history.state)?.i ?? 0;
+      floor = 0;
+      const shown = shownOf(state);
+      entries.set(index, shown);
+      deps.history.replaceState(mark(index), '', `${urlOf(shown.path)}${deps.location.hash}`);
+      if (!asked || asked.route === shown.route) return;
+      // At once, before the first tap can land on the start screen.
+      if (signedIn || reopenedSignedOut.has(asked.route)) deps.restore(asked.route, asked.params);
+      else afterSignIn = asked;
+    },
+
+    stateChanged(state: State) {
+      const before = previous;
+      previous = state;
+      const shown = shownOf(state);
+      const nowSignedIn = isSignedIn(state);
+      if (moving) {
+        moving.changed = true;
+        write(shown, 'replace');
+        return;
+      }
+      if (nowSignedIn !== signedIn) {
+        // Signing in or out starts a new stretch of history that a back does not leave.
+        signedIn = nowSignedIn;
+        write(shown, 'replace');
+        floor = index;
+        const next = nowSignedIn ? afterSignIn : null;
+        afterSignIn = null;
+        if (next) deps.later(() => deps.navigate(next.route, next.params));
+        return;
+      }
+      const current = entries.get(index);
+      if (current?.noop) return write(shown, 'replace');
+      if (current?.path === shown.path || !before) return void entries.set(index, shown);
+      const delta = historyDelta(before, state);
+      if (delta > 0) {
+        index += 1;
+        for (const i of [...entries.keys()]) if (i >= index) entries.delete(i);
+        return write(shown, 'push');
+      }
+      if (delta < 0 && index > floor) {
+        const steps = Math.min(-delta, index - floor);
+        index -= steps;
+        return go(-steps, () => write(shown, 'replace'));
+      }
+      write(shown, 'replace');
+    },
+
+    /** A browser back or forward (or an address change the app did not make). */
+    popped(state: unknown) {
+      const own = ownPops.shift();
+      if (own) {
+        own();
+        return;
+      }
+      const marked = markOf(state);
+      if (marked === null) {
+        // A fragment link adds an entry of its own; the screen it opens takes it over.
+        const shown = entries.get(index);
+        index += 1;
+        entries.set(index, { ...(shown ?? { route: '', path: deps.location.pathname }), noop: true });
+        deps.history.replaceState(mark(index), '', `${deps.location.pathname}${deps.location.search}${deps.location.hash}`);
+        return;
+      }
+      const from = index;
+      const target = marked.i;
+      if (target < floor || marked.signedIn !== signedIn) {
+        go(from - target);
+        return;
+      }
+      index = target;
+      const known = entries.get(target);
+      if (target < from && !known) {
+        // An entry from before a reload: the app opens the screen its address names.
+        const asked = routeOfAddressPath(deps.location.pathname);
+        if (!asked) return;
+        moving = { from, changed: false };
+        deps.restore(asked.route, asked.params);
+      } else if (target < from) {
+        let steps = 0;
+        for (let i = from; i > target; i--) if (!entries.get(i)?.noop) steps += 1;
+        if (!steps) return;
+        moving = { from, changed: false };
+        for (let i = 0; i < steps; i++) deps.goBack();
+      } else if (target > from) {
+        const entry = entries.get(target);
+        const asked = entry ?? routeOfAddressPath(deps.location.pathname);
+        if (!asked || entry?.noop) return;
+        moving = { from, changed: false };
+        deps.navigate(entry?.route ?? asked.route, (entry ? entry.params : asked.params) ?? {});
+      }
+      const move = moving;
+      deps.later(() => {
+        if (moving !== move || !move) return;
+        moving = null;
+        // The app refused the move (a main screen with nothing behind it): the browser returns to where it was.
+        if (move.changed) return;
+        index = from;
+        go(from - target);
+      });
+    },
+  };
+}

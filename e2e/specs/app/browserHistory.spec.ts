@@ -1,0 +1,83 @@
+import { expect, test } from '../../fixtures';
+import { MainScreenPage } from '../../pages/shell/MainScreenPage';
+import { SessionPage } from '../../pages/signin/SessionPage';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const memberRows = '[data-testid^="members.row_"][data-testid$=".open"]';
+
+test("the address follows the member page; reload, the browser's back and forward stay in the app", async ({
+  page,
+  service,
+}) => {
+  const main = new MainScreenPage(page);
+  await main.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await main.tab('MembersList').click();
+  await expect(page).toHaveURL(/\/MembersList$/);
+  await page.locator(memberRows).filter({ hasText: 'Martin Manager' }).click();
+  await expect(page.getByText('About Martin Manager')).toBeVisible();
+  await expect(page).toHaveURL(/\/DetailedMember\/id=5/);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/DetailedMember\/id=5/);
+  await expect(page.getByText('About Martin Manager')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('members.screen').last()).toBeVisible();
+  await expect(page).toHaveURL(/\/MembersList$/);
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBeNull();
+
+  await page.goForward();
+  await expect(page.getByText('About Martin Manager')).toBeVisible();
+  await expect(page).toHaveURL(/\/DetailedMember\/id=5/);
+});
+
+test('a copied activity address opens that activity for the same user in a new browser', async ({
+  browser,
+  page,
+  service,
+}) => {
+  const { accessToken } = await service.sessionOf('coach');
+  const main = new MainScreenPage(page);
+  await main.openSignedIn(accessToken);
+  await main.tab('ActivitiesList').click();
+  const card = page.locator('[data-testid^="activity.card_"]').first();
+  const id = (await card.getAttribute('data-testid'))!.replace('activity.card_', '');
+  await card.click();
+  await expect(page.getByTestId('activity.page').last()).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/ShowActivity/id=${id}`));
+  const copied = page.url();
+
+  const other = await browser.newPage();
+  await new MainScreenPage(other).openSignedIn(accessToken);
+  await other.goto(copied);
+  await expect(other).toHaveURL(copied);
+  await expect(other.getByTestId('activity.page').last()).toBeVisible();
+  await expect(other.getByTestId('activity.page_info').last()).toBeVisible();
+  await other.close();
+});
+
+test('a signed-out visit to a signed-in address opens the front page, and that screen after signing in; back never returns to the login', async ({
+  page,
+}) => {
+  const session = new SessionPage(page);
+  await page.addInitScript(() => {
+    (window as { __BRISOLO_TEST_HOOKS__?: boolean }).__BRISOLO_TEST_HOOKS__ = true;
+  });
+  await page.goto('/MembersList');
+  await expect(session.frontpage).toBeVisible();
+  await session.logIn('coach', 'brisolo-demo');
+  await expect(page.getByTestId('members.screen').last()).toBeVisible();
+  await expect(page).toHaveURL(/\/MembersList$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Feed$/);
+  await expect(session.feed.last()).toBeVisible();
+  // The entries before the sign-in are the login's: back stays on the feed.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Feed$/);
+  await expect(session.feed.last()).toBeVisible();
+  await expect(page.getByTestId('login.submit')).not.toBeVisible();
+  await expect(session.frontpage).not.toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBeNull();
+});

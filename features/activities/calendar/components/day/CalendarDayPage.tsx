@@ -1,0 +1,71 @@
+import type { DateChangingMode } from '../../hooks/useCalendar';
+import { memo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import moment from 'moment';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { typedTranslations } from '@i18n/keys/typedTranslations';
+import { DAY, activitiesOn } from '../../rules/calendarDates';
+import { CalendarDayActivityRow, dayCardLook, type DayActivity } from '../CalendarDayActivityRow';
+
+export interface CalendarDayPagesProps {
+  date: string;
+  activities: readonly DayActivity[];
+  refetchActivitiesCallback: () => unknown;
+  setChosenDate: (date: string) => void;
+  dateChangingMode?: DateChangingMode;
+}
+
+/** "Monday, 8. january": the first letter up, the rest down, in every language. */
+export function dayHeading(date: string) {
+  const text = moment(date, DAY).format('dddd, D. MMMM').toLowerCase();
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** One day's activities, or the card that says there are none. */
+export const CalendarDayPage = memo(function CalendarDayPage(props: {
+  date: string;
+  activities: readonly DayActivity[];
+  refetchActivitiesCallback: () => unknown;
+  current?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const rows = activitiesOn(props.activities, props.date);
+  return (
+    <View testID={props.current ? 'calendar.day_page' : `calendar.day_page_${props.date}`}>
+      <Text style={styles.heading} testID={props.current ? 'calendar.day_heading' : undefined}>
+        {dayHeading(props.date)}
+      </Text>
+      <View style={{ minHeight: width }}>
+        {rows.length === 0 ? (
+          <View style={styles.emptyCard}>
+            <Text style={styles.emptyText}>{typedTranslations.activities.index.no_activities()}</Text>
+          </View>
+        ) : (
+          rows.map((a) => (
+            <CalendarDayActivityRow key={a.id} activity={a} refetchActivities={props.refetchActivitiesCallback} />
+          ))
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: Colors.lighterGrey,
+    marginHorizontal: 12,
+  },
+  emptyCard: {
+    ...dayCardLook,
+    marginHorizontal: 12,
+    marginTop: 10,
+    height: 63.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PlaceholderContainer, PlaceholderLine } from '@ui';
+
+const WIDE_WINDOW = 767;
+const WIDE_COLUMN = 744;
+const BOX_PADDING = 12;
+
+function LabelledValue() {
+  return (
+    <View style={styles.row}>
+      <PlaceholderLine width="25%" height={10} />
+      <View style={styles.gap} />
+      <PlaceholderLine width="60%" height={14} />
+    </View>
+  );
+}
+
+function Lines({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={styles.line}>
+          <PlaceholderLine width={i === count - 1 ? '70%' : '100%'} height={12} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The activity page's outline while it loads: the answer box, a media box and a list box. */
+export function ShowActivityLoadingPlaceholder() {
+  const window = useWindowDimensions();
+  const width = window.width > WIDE_WINDOW ? Math.min(window.width, WIDE_COLUMN) : window.width;
+  const mediaWidth = width - 2 * BOX_PADDING - 2 * BOX_PADDING;
+  return (
+    <PlaceholderContainer>
+      <View testID="activity.loading" style={{ width, alignSelf: 'center' }}>
+        <View style={styles.box}>
+          <View style={styles.buttons}>
+            <View style={[styles.block, styles.buttonGap]} />
+            <View style={styles.block} />
+          </View>
+          {[0, 1, 2, 3].map((i) => (
+            <LabelledValue key={i} />
+          ))}
+          <View style={styles.row}>
+            <PlaceholderLine width="25%" height={10} />
+            <Lines count={4} />
+          </View>
+        </View>
+        <View style={styles.box}>
+          <PlaceholderLine width="40%" height={16} />
+          <View style={[styles.media, { width: mediaWidth, height: (mediaWidth * 9) / 16 }]} />
+          <Lines count={2} />
+        </View>
+        <View style={[styles.box, styles.listBox]}>
+          <PlaceholderLine width="40%" height={16} />
+          <Lines count={3} />
+        </View>
+      </View>
+    </PlaceholderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: BOX_PADDING, padding: BOX_PADDING, borderRadius: 8, backgroundColor: 'white' },
+  listBox: { minHeight: 150 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  block: { width: 60, height: 36, borderRadius: 8, backgroundColor: '#efefef' },
+  buttonGap: { marginRight: 8 },
+  row: { paddingVertical: 8 },
+  gap: { height: 6 },
+  line: { marginTop: 6 },
+  media: { marginVertical: 10, borderRadius: 4, backgroundColor: '#efefef' },
+});

@@ -1,0 +1,118 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigateToFeed, navigateToMassActions } from '@core/navigation/RouteHelpers';
+import { setContacts, type Contact, type ContactsPermission } from '@platform/contacts';
+import { linking, setLinking, type AppLinking } from '@platform/linking';
+import { setPlatformBehaviour } from '@platform/os';
+import { currentTeamQuery } from '@service/documents/currentTeam';
+import { completeData } from '@shell/testing/completeData';
+import { renderWithKit } from '@shell/testing/renderWithKit';
+import { InvitePlayer } from './InvitePlayer';
+
+vi.mock('@core/navigation/RouteHelpers', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  navigateToFeed: vi.fn(),
+  navigateToMassActions: vi.fn(),
+}));
+
+const feed = vi.mocked(navigateToFeed);
+const massActions = vi.mocked(navigateToMassActions);
+
+/** Answers the team from the cache, records every mutation and every link handed on. */
+function setUp() {
+  const events: string[] = [];
+  const sent: Record<string, unknown>[] = [];
+  const opened: string[] = [];
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink((operation) => {
+      events.push(operation.operationName ?? '');
+      sent.push(operation.variables);
+      return new Observable(() => {});
+    }),
+  });
+  client.writeQuery({
+    query: currentTeamQuery,
+    data: completeData(currentTeamQuery, {
+      current_team: { __typename: 'Team', id: '1', team_invitation_text: 'Join & win' },
+    }) as never,
+  });
+  const previous = setLinking({
+    ...linking,
+    canOpenURL: async () => true,
+    openURL: async (url) => void opened.push(url),
+  } as AppLinking);
+  feed.mockImplementation(() => void events.push('feed'));
+  renderWithKit(
+    <InvitePlayer
+      navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+      route={{ key: 'I', name: 'InvitePlayer', params: {} }}
+    />,
+    { client },
+  );
+  return { events, sent, opened, restore: () => setLinking(previous) };
+}
+
+const book = (list: Contact[] | null, permission: ContactsPermission = 'granted') =>
+  setContacts({ requestAndroidPermission: async () => permission, getAll: async () => list });
+
+const press = (id: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(`invite_player.${id}`));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+let restore = () => {};
+afterEach(() => {
+  restore();
+  setPlatformBehaviour(null);
+  vi.clearAllMocks();
+});
+
+describe('InvitePlayer', () => {
+  it.each([
+    ['ios', 'whatsapp://send?text=Join%20%26%20win'],
+    ['android', 'https://api.whatsapp.com/send?text=Join%20%26%20win'],
+  ] as const)('opens WhatsApp on %s by its own address and then offers "Next"', async (platform, link) => {
+    setPlatformBehaviour(platform);
+    const ui = setUp();
+    restore = ui.restore;
+    expect(screen.getByTestId('invite_player.skip')).toBeTruthy();
+    await press('whatsapp');
+    expect(ui.opened).toEqual([link]);
+    expect(screen.getByTestId('invite_player.next').textContent).toBe('Next');
+  });
+
+  it('opens the feed at once and invites the ticked contacts afterwards', async () => {
+    const ui = setUp();
+    restore = ui.restore;
+    const nameless: Contact = { recordID: 'c1', phoneNumbers: [{ number: '+45 1' }, { number: '+45 2' }] };
+    book([nameless]);
+    await press('phonebook');
+    expect(massActions).toHaveBeenCalledTimes(1);
+    const params = massActions.mock.calls[0][0] as { onActionButtonPressed: (chosen: unknown[]) => void };
+    await act(async () => params.onActionButtonPressed([nameless]));
+    expect(ui.events).toEqual(['feed', 'CreateContactInvitations']);
+    expect(ui.sent).toEqual([
+      { data: { contact_invitations: [{ firstname: '...', lastname: '...', phones: '+45 1;+45 2', emails: '' }] } },
+    ]);
+    expect(feed).toHaveBeenCalledWith({ fromSignup: true });
+  });
+
+  it.each([
+    ['an empty book', 'ios', [], 'granted', true],
+    ['a book that cannot be read', 'ios', null, 'granted', true],
+    ['a refusal for good', 'android', [], 'never_ask_again', true],
+    ['a refusal that may be asked again', 'android', [], 'denied', false],
+  ] as const)('goes on to the feed after %s: %s', async (_case, platform, list, permission, toFeed) => {
+    setPlatformBehaviour(platform);
+    const ui = setUp();
+    restore = ui.restore;
+    book(list === null ? null : [...list], permission);
+    await press('phonebook');
+    expect(massActions).not.toHaveBeenCalled();
+    expect(feed.mock.calls).toEqual(toFeed ? [[{ fromSignup: true }]] : []);
+    expect(screen.getByTestId('invite_player.skip')).toBeTruthy();
+  });
+});
