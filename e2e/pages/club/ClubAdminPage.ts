@@ -54,6 +54,17 @@ export class ClubAdminPage {
     await this.page.getByTestId('club_bottom_bar').last().waitFor();
   }
 
+  /** Enters the demo club and shows its teams. */
+  async openClubTeams() {
+    await this.enterClub('Brisolo Demo Club');
+    await this.page.getByTestId('bottomBar.ClubTeams').last().click();
+    await this.byId('club_teams.team.3').waitFor();
+  }
+
+  get clubTeamRows() {
+    return this.page.getByTestId('club_teams.rows').locator('[data-testid^="club_teams.team."]');
+  }
+
   /** Chooses an option of a kit picker through its selection sheet. */
   async choose(testId: string, label: string) {
     await this.page.getByTestId(`${testId}.open`).click();

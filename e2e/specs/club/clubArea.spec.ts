@@ -40,9 +40,7 @@ test('the manager creates a club team with himself as its coach; it ends the lis
 }) => {
   const club = new ClubAdminPage(page);
   await club.openAs((await service.sessionOf('manager')).accessToken);
-  await club.enterClub('Brisolo Demo Club');
-  await page.getByTestId('bottomBar.ClubTeams').last().click();
-  await expect(club.byId('club_teams.team.3')).toBeVisible();
+  await club.openClubTeams();
   await club.main.primaryActionButton.click();
   await club.text('Create team').click();
   await club.byId('club_create_team.name').fill('U9 Girls');
@@ -59,6 +57,97 @@ test('the manager creates a club team with himself as its coach; it ends the lis
   await club.enterClub('Brisolo Demo Club');
   await page.getByTestId('bottomBar.ClubTeams').last().click();
   await expect(rows.locator('[data-testid^="club_teams.team."]').last()).toHaveText('U9 Girls');
+});
+
+test('the manager creates club teams the other three ways: a new coach, a coach by e-mail, a coach of the club', async ({
+  page,
+  service,
+  running,
+}) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.openClubTeams();
+  const lastRow = club.clubTeamRows.last();
+  const startWizard = async (name: string) => {
+    await club.main.primaryActionButton.click();
+    await club.text('Create team').click();
+    await club.byId('club_create_team.name').fill(name);
+    await club.byId('club_create_team.next').click();
+  };
+
+  await startWizard('U10 Boys');
+  await club.byId('pick_choice.create_coach').click();
+  await club.byId('create_coach.firstname').fill('Nina');
+  await club.byId('create_coach.lastname').fill('Holm');
+  await club.byId('create_coach.email').fill('nina.holm@example.test');
+  await club.byId('create_coach.username').fill('coach');
+  await club.byId('create_coach.create').click();
+  await expect(club.alertMessage).toHaveText('The username is already being used');
+  await club.text('OK').click();
+  await club.byId('create_coach.username').fill('nina.holm');
+  await club.byId('create_coach.create').click();
+  await expect(club.text('The team and coach have now been created')).toBeVisible();
+  await expect(lastRow).toHaveText('U10 Boys');
+  expect(running.state.db.users.some((u) => u.username === 'nina.holm')).toBe(true);
+
+  await startWizard('U11 Girls');
+  await club.byId('pick_choice.invite').click();
+  await club.byId('invite_coach.email').fill('not an address');
+  await club.byId('invite_coach.send').click();
+  await expect(club.byId('invite_coach.screen')).toBeVisible();
+  await club.byId('invite_coach.email').fill('lene@example.test');
+  await club.byId('invite_coach.send').click();
+  await expect(club.text('The team has now been created and the coach is invited')).toBeVisible();
+  await expect(lastRow).toHaveText('U11 Girls');
+
+  await startWizard('U13 Mixed');
+  await club.byId('pick_choice.choose_coach').click();
+  await club.byId('choose_coach.search').fill('NOBODY');
+  await expect(club.text('No search results')).toBeVisible();
+  await club.byId('choose_coach.search').fill('');
+  await club.byId('choose_coach.search').fill('clara');
+  await club.byId('choose_coach.screen').getByText('Clara Coach', { exact: true }).click();
+  await expect(
+    club.text('The team has been created and Clara Coach is selected as the coach for the team'),
+  ).toBeVisible();
+  await expect(lastRow).toHaveText('U13 Mixed');
+});
+
+test('the manager adds the team he coaches outside the club, then takes it out again after confirming', async ({
+  page,
+  service,
+  running,
+}) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.openClubTeams();
+  const rows = club.clubTeamRows;
+  const clubOf = (name: string) => running.state.db.teams.find((team) => team.name === name)?.clubId;
+  const demoClub = clubOf('U17 Boys');
+
+  // The only team offered is the first choice: "Add" at once adds it.
+  await club.main.primaryActionButton.click();
+  await club.text('Add existing teams').click();
+  await expect(club.byId('add_existing_teams.team.open')).toContainText('Veterans');
+  await club.byId('add_existing_teams.button').click();
+  await expect(club.text('Your team is now a part of the club')).toBeVisible();
+  await expect(rows.last()).toHaveText('Veterans');
+  expect(clubOf('Veterans')).toBe(demoClub);
+
+  // Nothing leaves the club before the manager confirms the team by name; cancelling keeps it.
+  await club.main.primaryActionButton.click();
+  await club.text('Remove existing team').click();
+  await club.choose('remove_existing_teams.team', 'Veterans');
+  await club.byId('remove_existing_teams.button').click();
+  await expect(club.alertMessage).toHaveText('Veterans');
+  await club.text('Cancel').click();
+  await expect(club.byId('remove_existing_teams')).toBeVisible();
+  expect(clubOf('Veterans')).toBe(demoClub);
+  await club.byId('remove_existing_teams.button').click();
+  await club.byId('alert.button_1').click();
+  await expect(club.text('Your team is not a part of the club any longer')).toBeVisible();
+  await expect(rows.filter({ hasText: 'Veterans' })).toHaveCount(0);
+  expect(clubOf('Veterans')).toBe(0);
 });
 
 test('the manager filters the club members by team and moves Ida Nielsen to U12 Mixed', async ({ page, service }) => {

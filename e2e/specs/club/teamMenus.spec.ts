@@ -25,12 +25,22 @@ test('the coach reaches the gallery through the team side menu, which lists the 
   await expect(page.getByTestId('galleries.list').last()).toBeVisible();
 });
 
-test('the sponsor entry closes the team side menu and opens the sponsor page', async ({ page, service }) => {
+test('the sponsor entry closes the team side menu and opens the sponsor page; the service can hide it', async ({
+  page,
+  service,
+  running,
+}) => {
   const club = new ClubAdminPage(page);
   await club.openAs((await service.sessionOf('player')).accessToken);
   await club.main.tab('Navbar').click();
   await page.getByTestId('side_menu.coca_cola').last().click();
   await expect(page.getByTestId('sponsor.screen').last()).toBeVisible();
+
+  running.state.db.sponsorSettings[0]!.hidden = true;
+  await page.reload();
+  await club.main.tab('Navbar').click();
+  await expect(club.navbarRow('gallery')).toBeVisible();
+  await expect(page.getByTestId('side_menu.coca_cola')).toHaveCount(0);
 });
 
 test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async ({ page, service }, testInfo) => {
@@ -97,4 +107,28 @@ test('the coach’s activity settings are kept and shown again after a reload', 
   await expect(toggle('coach_only')).not.toBeChecked();
   await expect(toggle('players_pick')).not.toBeChecked();
   await expect(toggle('demand_reason')).toBeChecked({ checked: !demanded });
+});
+
+test('a coach creates a team from the team menu: a name is required, the current team stays, the menu lists it', async ({
+  page,
+  service,
+  running,
+}) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('coach')).accessToken);
+  const tokenBefore = await club.storedToken();
+  await club.main.teamMenuButton.click();
+  await club.byId('team_menu.create_team').click();
+  await club.byId('create_team.create').click();
+  await expect(club.byId('create_team.screen')).toBeVisible();
+  expect(running.state.db.teams.some((team) => team.name === 'U8 Minis')).toBe(false);
+  await club.byId('create_team.name').fill('U8 Minis');
+  await club.byId('create_team.create').click();
+  await expect(club.byId('create_team.screen')).toHaveCount(0);
+  await expect(club.byId('success_feedback_overlay')).toBeVisible();
+  const team = running.state.db.teams.find((t) => t.name === 'U8 Minis');
+  expect(team).toBeDefined();
+  expect(await club.storedToken()).toBe(tokenBefore);
+  // Back on the team menu, which lists the new team beside the current one.
+  await expect(club.byId(`team_menu.team.${team!.id}`)).toContainText('U8 MINIS');
 });

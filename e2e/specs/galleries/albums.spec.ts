@@ -105,3 +105,33 @@ test('members may delete only their own items; a coach deletes two, gone at once
   await coach.openAlbum('Summer camp');
   await expect(coach.tiles).toHaveCount(3);
 });
+
+test('a coach renames an album, then deletes it: the status bar tells both steps and the list loses its card', async ({
+  browser,
+  service,
+  running,
+}) => {
+  const coach = await GalleriesPage.as(browser, (await service.sessionOf('coach')).accessToken, 'Cup final');
+  const page = coach.page;
+  await coach.chooseAction('Edit album');
+  const title = page.getByTestId('edit_gallery.title');
+  await expect(title).toHaveValue('Cup final');
+  await title.fill('');
+  await expect(page.getByTestId('edit_gallery.save').locator('[aria-disabled="true"]')).toHaveCount(1);
+  await title.fill('Cup final 2026');
+  await page.getByTestId('edit_gallery.save').getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('edit_gallery.screen')).toHaveCount(0);
+  await expect(page.getByTestId('gallery.page').getByText('Cup final 2026', { exact: true }).first()).toBeVisible();
+  expect(running.state.db.galleries.find((g) => g.id === 702)?.title).toBe('Cup final 2026');
+
+  // The service answers slowly, so the deleting text can be seen before the deleted one.
+  await service.control('latency', { ms: 1500 });
+  await coach.chooseAction('Delete album');
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(page.getByTestId('statusLoadBar')).toContainText('Deleting gallery Cup final 2026');
+  await expect(page.getByTestId('galleries.cards')).toBeVisible();
+  await expect(page.getByTestId('statusLoadBar')).toContainText('The gallery Cup final 2026 has now been deleted');
+  await expect(coach.card('Cup final 2026')).toHaveCount(0);
+  await expect(coach.card('Summer camp')).toBeVisible();
+  expect(running.state.db.galleries.some((g) => g.id === 702)).toBe(false);
+});

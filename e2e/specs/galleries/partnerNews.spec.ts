@@ -55,11 +55,13 @@ test('a player without favourites sees the three slides; a saved favourite takes
 test('an article drops its escaped markers alone and completes a picture address without scheme', async ({
   page,
   service,
+  running,
 }) => {
   // The partner's host is never reached: its pictures are answered here with a dot.
   await page.route('https://partner.example.test/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: Buffer.from(DOT_PNG, 'base64') }),
   );
+  running.state.db.partnerNews.find((n) => n.id === 2)!.imageUrl = 'partner.example.test/img/coach.jpg';
   await signInWithToken(page, (await service.sessionOf('player')).accessToken);
   await openAppLink(page, 'GazettoList');
   await page.getByTestId('gazetto.news_2').click();

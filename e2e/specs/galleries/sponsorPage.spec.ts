@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures';
-import { openAppLink, signInWithToken } from '../../pages/app/signInWithToken';
+import { signInWithToken } from '../../pages/app/signInWithToken';
 
 test('the sponsor page loads with the session; its inner link stays inside, its outside links leave', async ({
   page,
@@ -19,7 +19,8 @@ test('the sponsor page loads with the session; its inner link stays inside, its 
     }) as typeof window.open;
   });
   await signInWithToken(page, accessToken);
-  await openAppLink(page, 'CocaCola');
+  await page.getByTestId('bottomBar.Navbar').last().click();
+  await page.getByTestId('side_menu.coca_cola').last().click();
   const frame = page.frameLocator('[data-testid="sponsor.page"]');
   await expect(frame.getByTestId('sponsor.heading')).toHaveText('Julekonkurrence');
   await frame.getByTestId('sponsor.rules').click();

@@ -18,7 +18,6 @@ export function AddExistingTeams() {
       sectionTitle={t('club.teams.add_remove_team.add_a_team')}
       buttonLabel={t('add')}
       teams={teams}
-
       onChoose={(id) => void add(id).catch(() => undefined)}
       testID="add_existing_teams"
     />

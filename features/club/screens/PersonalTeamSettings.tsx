@@ -138,7 +138,6 @@ export function PersonalTeamSettings() {
         showMemberNumber={!club?.has_blocked_member_number_change}
         statusOptions={statusOptions}
         positionsLoading={positionsLoading}
-
         positions={
           sport
             ? (sport.positions ?? []).filter((p) => p !== null).map((p) => ({ id: p.id, name: p.name ?? '' }))

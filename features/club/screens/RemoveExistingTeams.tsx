@@ -11,7 +11,6 @@ export function RemoveExistingTeams() {
   const remove = async (teamId: string) => {
     popToRoot();
     await removeTeam(teamId);
-
     showSuccessFeedback(t('club.teams.add_remove_team.removed_team'));
   };
   // The picker starts on the first team; nothing leaves the club before its name has been confirmed.

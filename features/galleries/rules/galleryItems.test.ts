@@ -1,4 +1,5 @@
 import {
+  albumTilePictureOf,
   coverOf,
   deletableItems,
   itemKind,
@@ -43,6 +44,21 @@ describe('album cards', () => {
   ])('a tile of %s', (_case, item, kind, picture) => {
     expect(itemKind(item)).toBe(kind);
     expect(tilePictureOf(item)).toBe(picture);
+  });
+
+  it.each([
+    ['a picture', pic(1), '/p/1.jpg', '/p/1.jpg'],
+    [
+      'a video link with a picture',
+      pic(2, { video_url: 'https://youtu.be/V' }),
+      '/p/2.jpg',
+      'https://i.ytimg.com/vi/V/0.jpg',
+    ],
+    ['an uploaded video without still', bare(3), null, null],
+    ['an uploaded video', { ...bare(4), uploaded_video_thumbnail_url: '/t.jpg' }, '/t.jpg', '/t.jpg'],
+  ])('%s: the card shows one still, the album page the kind of the item', (_case, item, card, page) => {
+    expect(tilePictureOf(item)).toBe(card);
+    expect(albumTilePictureOf(item)).toBe(page);
   });
 });
 

@@ -21,11 +21,19 @@ export function itemKind(item: ItemLike): ItemKind {
   return 'picture';
 }
 
-/** The still picture of an item's tile; null when there is none to show. */
+/** The still picture of an album card's cover tile; null when there is none to show. */
 export function tilePictureOf(item: ItemLike): string | null {
   if (item.uploaded_video_url && item.uploaded_video_thumbnail_url) return item.uploaded_video_thumbnail_url;
   if (item.picture_url) return item.picture_url;
   return videoThumbnailOf(item.video_url);
+}
+
+/** The album page draws each tile by its kind: a video link shows the video's own still, not a picture beside it. */
+export function albumTilePictureOf(item: ItemLike): string | null {
+  const kind = itemKind(item);
+  if (kind === 'videoLink') return videoThumbnailOf(item.video_url);
+  if (kind === 'uploadedVideo') return item.uploaded_video_thumbnail_url ?? null;
+  return item.picture_url ?? null;
 }
 
 /** An album card's cover: up to three valid items, and the "+N" of the third tile counted over all items. */

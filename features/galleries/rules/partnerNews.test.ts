@@ -1,3 +1,4 @@
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import {
   completeImageUrl,
   hasGazettoSettings,
@@ -22,6 +23,8 @@ describe('partner news', () => {
   it.each([
     ['www.gazetto.dk/a.jpg', 'https://www.gazetto.dk/a.jpg'],
     ['https://x.test/a.jpg', 'https://x.test/a.jpg'],
+    ['//x.test/a.jpg', 'https://x.test/a.jpg'],
+    ['/partners/a.svg', `${serverEndpointUrl}/partners/a.svg`],
     ['', null],
   ])('completes %s', (url, full) => expect(completeImageUrl(url)).toBe(full));
 

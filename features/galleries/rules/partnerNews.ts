@@ -1,3 +1,5 @@
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
+
 // Partner news: favourites, picture addresses and article text.
 
 export type FavouriteList = readonly (string | null)[] | null | undefined;
@@ -28,10 +30,12 @@ export function hasGazettoSettings(settings: GazettoSettingsLike | null | undefi
 export const toggledTag = (tags: readonly string[], tag: string) =>
   tags.includes(tag) ? tags.filter((t) => t !== tag) : [...tags, tag];
 
-/** Partner picture addresses may come without scheme. */
+/** Partner picture addresses may come without scheme; a path of the service's own is loaded from the service. */
 export function completeImageUrl(url: string | null | undefined): string | null {
   if (!url) return null;
-  return url.startsWith('http') ? url : `https://${url.replace(/^\/+/, '')}`;
+  if (url.startsWith('http')) return url;
+  if (/^\/[^/]/.test(url)) return `${serverEndpointUrl}${url}`;
+  return `https://${url.replace(/^\/+/, '')}`;
 }
 
 const MARKER = /&lt;!-- .*?-->/g;

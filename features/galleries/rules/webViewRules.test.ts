@@ -1,5 +1,6 @@
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { redactorViewerUrl, webViewHeaders, webViewTargetOf } from './webViewRules';
+import { sponsorNavigationOf } from './sponsorPage';
 
 describe('authorised web views', () => {
   it.each([
@@ -23,4 +24,15 @@ describe('authorised web views', () => {
     );
     expect(redactorViewerUrl(null)).toBe(`${serverEndpointUrl}/app_redactor_component/viewer`);
   });
+});
+
+describe('the sponsor page', () => {
+  it.each([
+    ['its campaign page', 'https://www.coca-cola.dk/xmas', 'outside'],
+    ['its campaign film', 'https://www.youtube.com/watch?v=CocaColaXmas&ab_channel=CocaCola', 'outside'],
+    ['another page of the sponsor', 'https://www.coca-cola.dk/xmas?lang=en', 'inside'],
+    ['another film', 'https://www.youtube.com/watch?v=Other', 'inside'],
+    ['its own rules', `${serverEndpointUrl}/coca-cola/julekonkurrence?from_app=true&section=rules`, 'withSession'],
+    ['a mail address', 'mailto:a@example.test', 'outside'],
+  ])('sends %s %s', (_case, url, where) => expect(sponsorNavigationOf(url)).toBe(where));
 });

@@ -4,8 +4,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import { WebView, type WebViewRequest } from '@platform/webView';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { leavesSponsorPage, sponsorPageUrl } from '../rules/sponsorPage';
-import { webViewTargetOf } from '../rules/webViewRules';
+import { sponsorNavigationOf, sponsorPageUrl } from '../rules/sponsorPage';
 import { useAuthorizedPage } from './AuthorizedFullScreenWebview';
 
 /** The sponsor's campaign page with the session; its two outside links open in the browser. */
@@ -14,10 +13,11 @@ export function CocaCola() {
   const { token, source } = useAuthorizedPage(address);
   if (!token) return null;
   const navigate = ({ url }: WebViewRequest) => {
-    if (leavesSponsorPage(url) || webViewTargetOf(url) === 'browser') openUrlInBrowser(url);
+    const where = sponsorNavigationOf(url);
+    if (where === 'inside') return true;
+    if (where === 'outside') openUrlInBrowser(url);
     // Pages of the service load with the session again, never as a bare frame.
-    else if (webViewTargetOf(url) === 'service') setAddress(url);
-    else return true;
+    else setAddress(url);
     return false;
   };
   return (

@@ -3,40 +3,17 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
-import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
-import { runGalleryUpload } from '../rules/galleryUpload';
+import { createGallery } from '../hooks/createGallery';
 import { pickMediaFiles } from '../rules/pickMediaFiles';
 import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
 
 export interface NewGalleryParams {
   /** The albums list's refetch, called once at the end. */
   onNavigateBack?: () => void;
-}
-
-/** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
-async function createAlbum(title: string, files: File[], onNavigateBack?: () => void) {
-  const answer = await graphQLClient.mutate({
-    mutation: CREATE_GALLERY_MUTATION,
-    variables: { gallery: { title } },
-    refetchQueries: [{ query: IGalleriesList }],
-    awaitRefetchQueries: true,
-  });
-  const id = answer.data?.CreateGallery?.id;
-  if (id != null && files.length) {
-    const uploaded = await runGalleryUpload({
-      galleryId: Number(id),
-      files,
-      query: { query: IGalleriesList },
-      toastKey: () => 'gallery.picture_upload_done',
-    });
-    if (!uploaded) return;
-  }
-  onNavigateBack?.();
 }
 
 /** A picked file's preview address, released when the tile goes. */
@@ -90,7 +67,7 @@ export function NewGallery({ route }: ScreenProps<'NewGallery'>) {
       return;
     }
     NavigationService.goBack();
-    void createAlbum(
+    void createGallery(
       title,
       picked.map((p) => p.item),
       route.params?.onNavigateBack,

@@ -21,7 +21,7 @@ import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
 import { GalleryTile } from '@ui/media/GalleryTile';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
 import { PictureViewerWithComments as PictureViewer } from '@features/comments';
-import { itemKind, tilePictureOf, uploadToastKey, viewerIndexOf, viewerItemsOf } from '../rules/galleryItems';
+import { albumTilePictureOf, itemKind, uploadToastKey, viewerIndexOf, viewerItemsOf } from '../rules/galleryItems';
 import { videoEmbedOf } from '../rules/videoLinks';
 import { runGalleryUpload } from '../rules/galleryUpload';
 import { pickMediaFiles } from '../rules/pickMediaFiles';
@@ -146,7 +146,7 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
               <GalleryTile
                 key={item.id}
                 size={size}
-                picture={tilePictureOf(item)}
+                picture={albumTilePictureOf(item)}
                 video={itemKind(item) !== 'picture'}
                 onPress={() => press(item)}
                 testID={`gallery.tile_${item.id}`}

@@ -9,6 +9,7 @@ const CREATE_CLUB = `mutation($p: CreateClubAsCoachInput!) { CreateClubAsCoach(i
 const UNIQUE = `query($n: String) { is_club_name_unique(clubname: $n) }`;
 const SETTINGS = `mutation($d: UpdateTeamActivitySettingsInput!) { UpdateTeamActivitySettings(input: $d) { team_activity_setting { id } } }`;
 const UPDATE_USER = `mutation($u: UpdateUserInput!) { UpdateUser(input: $u) { user { id } } }`;
+const LOCKS = `{ current_club { has_blocked_member_number_change payment_settings { has_blocked_player_status_change } } }`;
 const SEARCH = `query($n: String) { team_search_no_club(name: $n) { name } }`;
 
 describe('club administration', () => {
@@ -114,6 +115,11 @@ describe('club administration', () => {
     await refused(send('player', UPDATE_USER, { u: { id: '2', role_id: '1_0' } }), 'You may not take this status');
     await refused(send('coach', UPDATE_USER, { u: { id: '1', role_id: '2_0' } }, 2), 'The team needs a coach'); // the last coach of U12 Mixed
     service().state.db.clubSettings[0]!.blocksMemberNumberChange = true;
+    // The lock is told to the app too, which then hides the field.
+    expect((await send('player', LOCKS)).data?.current_club).toMatchObject({
+      has_blocked_member_number_change: true,
+      payment_settings: { has_blocked_player_status_change: false },
+    });
     await refused(
       send('player', UPDATE_USER, { u: { id: '2', member_number_string: '99' } }),
       'The club has locked the member number',

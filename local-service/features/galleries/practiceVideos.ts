@@ -25,7 +25,7 @@ function coachActivity(ctx: ServiceContext, activityId: number) {
 
 export const practiceVideoResolvers: Resolvers = {
   Query: {
-    hide_coca_cola: () => false,
+    hide_coca_cola: (_, __, ctx) => ctx.db.sponsorSettings.some((s) => s.hidden),
     practice_videos: (_, __, ctx) => {
       requireUser(ctx);
       return ctx.db.practiceVideos.map(videoView);

@@ -42,5 +42,7 @@ declare module '../../core/db' {
     galleryItems: GalleryItemRecord[];
     practiceVideos: PracticeVideoRecord[];
     activityVideos: ActivityVideoRecord[];
+    /** One row: whether the service hides the sponsor's menu entry. */
+    sponsorSettings: { hidden: boolean }[];
   }
 }

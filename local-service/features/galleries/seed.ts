@@ -6,7 +6,7 @@ import type { GalleryItemRecord } from './records';
 // Every address is one this service serves: a video-site link would fetch its still from a host not here.
 export function seed(
   dates: SeedDates,
-): Pick<FeatureCollections, 'galleries' | 'galleryItems' | 'practiceVideos' | 'activityVideos'> {
+): Pick<FeatureCollections, 'galleries' | 'galleryItems' | 'practiceVideos' | 'activityVideos' | 'sponsorSettings'> {
   const item = (id: number, userId: number, fields: Partial<GalleryItemRecord>): GalleryItemRecord => ({
     id,
     galleryId: 701,
@@ -20,6 +20,7 @@ export function seed(
     ...fields,
   });
   return {
+    sponsorSettings: [{ hidden: false }],
     galleries: [
       { id: 702, teamId: 1, title: 'Cup final', createdBy: 1, createdAt: dates.at(-3, '18:00') },
       { id: 701, teamId: 1, title: 'Summer camp', createdBy: 1, createdAt: dates.at(-20, '12:00') },

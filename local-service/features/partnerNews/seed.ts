@@ -1,8 +1,8 @@
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 
-// Three articles (one picture without scheme, one text with two escaped markers on a line) and four videos;
-// nobody has favourites yet.
+// Three articles (one without picture, one text with two escaped markers on a line) and four videos, their
+// pictures served here; nobody has favourites yet.
 export function seed(
   dates: SeedDates,
 ): Pick<FeatureCollections, 'partnerNews' | 'partnerVideos' | 'partnerFavourites'> {
@@ -14,7 +14,7 @@ export function seed(
         title: 'Derby ends level',
         excerpt: 'A late equaliser in the capital.',
         content: '<p>The derby ended 1-1.</p>',
-        imageUrl: `${site}/img/derby.jpg`,
+        imageUrl: '/partners/news-derby.svg',
         url: `${site}/news/1`,
         createdOn: dates.at(-1, '20:00'),
       },
@@ -23,7 +23,7 @@ export function seed(
         title: 'New coach presented',
         excerpt: 'The club names its new head coach.',
         content: '<p>Presented today.&lt;!-- ad --> The coach signs for two years.&lt;!-- end --></p>',
-        imageUrl: 'partner.example.test/img/coach.jpg',
+        imageUrl: '/partners/news-coach.svg',
         url: `${site}/news/2`,
         createdOn: dates.at(-2, '12:00'),
       },
@@ -40,7 +40,7 @@ export function seed(
     partnerVideos: [1, 2, 3, 4].map((id) => ({
       id,
       title: `Highlights ${id}`,
-      imageUrl: `partner.example.test/video/${id}.jpg?f_crop=1&width=100&height=56`,
+      imageUrl: `/partners/video-${id}.svg?f_crop=1&width=100&height=56`,
       url: `${site}/video/${id}`,
     })),
     partnerFavourites: [],

@@ -34,10 +34,6 @@ export const resolvers: Resolvers = {
       return { id: String(value.id), value: value.value, current_user_can_edit: canEdit };
     },
   },
-  Club: {
-    has_blocked_member_number_change: () => false,
-    payment_settings: (club) => ({ id: `payment-settings-${club.id}`, has_blocked_player_status_change: false }),
-  },
   Team: {
     vacations_page: (team, { page }, ctx) => vacationsPage(team, page, ctx),
   },
