@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
-import { PICTURE_COMMENT_FIELDS } from '@features/galleries';
+import { PICTURE_COMMENT_FIELDS } from '@service/documents/pictureCommentFields';
 import type {
   IFeedMomCommentsQuery,
   IFeedMomCommentsQueryVariables,

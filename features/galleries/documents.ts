@@ -23,44 +23,7 @@ import type {
   UpdateGalleryMutation,
   UpdateGalleryMutationVariables,
 } from '@service/generated/graphql';
-
-// An album item's thread, as the gallery documents select it.
-export const PICTURE_COMMENT_FIELDS = gql`
-  fragment PictureCommentFields on PictureComment {
-    id
-    parent_id
-    recipients
-    is_edited
-    author {
-      id
-      name
-      profile_picture_url
-    }
-    body
-    created_at {
-      since
-    }
-    descendants {
-      id
-      recipients
-      parent_id
-      body
-      is_edited
-      created_at {
-        since
-      }
-      author {
-        id
-        name
-        profile_picture_url
-      }
-      descendants {
-        recipients
-        id
-      }
-    }
-  }
-`;
+import { PICTURE_COMMENT_FIELDS } from '@service/documents/pictureCommentFields';
 
 export const IGalleriesList: TypedDocumentNode<IGalleriesListQuery, IGalleriesListQueryVariables> = gql`
   query IGalleriesList {

@@ -5,4 +5,3 @@ export { redactorViewerUrl } from './rules/webViewRules';
 export { InfoSlideItem, type InfoSlideItemProps } from './components/partnerNews/InfoSlideItem';
 export { ArticleLoadingPlaceholder } from './components/partnerNews/ArticleLoadingPlaceholder';
 export { ShowPicture } from './components/ShowPicture';
-export { PICTURE_COMMENT_FIELDS } from './documents';

@@ -2176,8 +2176,6 @@ export type DestroyForumPostMutationVariables = Exact<{
 
 export type DestroyForumPostMutation = { DestroyForumPost: { forum_post: { body: string | null, id: number } | null } | null };
 
-export type PictureCommentFieldsFragment = { id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null };
-
 export type IGalleriesListQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -3526,6 +3524,8 @@ export type ICurrentTeamNavigationButtonsQueryVariables = Exact<{ [key: string]:
 export type ICurrentTeamNavigationButtonsQuery = { current_club: { id: string, name: string | null } | null, current_team: { id: string, name: string | null, features: { id: string | null, show_activities: boolean | null } | null } | null, current_user: { id: string, is_manager_for_current_team: boolean | null, teams: Array<{ id: string } | null> | null, administered_users: Array<{ id: string } | null> | null, current_teams_user: { id: string, is_coach: boolean | null } | null } | null, current_domain: { id: string | null, is_send_vovore_sms: boolean | null } | null };
 
 export type PersonFieldsFragment = { id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null };
+
+export type PictureCommentFieldsFragment = { id: string, parent_id: string | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: string, recipients: number | null, parent_id: string | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: string } | null> | null } | null> | null };
 
 export type UpdateUserMutationVariables = Exact<{
   user: UpdateUserInput;

@@ -1,0 +1,39 @@
+import { gql } from '@apollo/client';
+
+/** An album item's thread, as the gallery and feed documents select it. */
+export const PICTURE_COMMENT_FIELDS = gql`
+  fragment PictureCommentFields on PictureComment {
+    id
+    parent_id
+    recipients
+    is_edited
+    author {
+      id
+      name
+      profile_picture_url
+    }
+    body
+    created_at {
+      since
+    }
+    descendants {
+      id
+      recipients
+      parent_id
+      body
+      is_edited
+      created_at {
+        since
+      }
+      author {
+        id
+        name
+        profile_picture_url
+      }
+      descendants {
+        recipients
+        id
+      }
+    }
+  }
+`;
