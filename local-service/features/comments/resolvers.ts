@@ -1,6 +1,6 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { commentableTeamId, onCommentableRemoved } from '../../core/commentables';
-import { findUser, membership, newId, type Db } from '../../core/db';
+import { administeredUserIds, findUser, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
@@ -54,9 +54,20 @@ function threadOf(db: Db, viewer: Viewer, type: string, id: number) {
     .map((c) => view(c, viewer));
 }
 
+/** A member of the commentable's team reads its thread; so does a parent of one, as a member would. */
+function readerOf(ctx: ServiceContext, type: string, id: number): Viewer {
+  const user = requireUser(ctx);
+  const teamId = commentableTeamId(ctx.db, type, id);
+  if (teamId !== null && !membership(ctx.db, user.id, teamId)) {
+    const parentOfMember = administeredUserIds(ctx.db, user.id).some((child) => membership(ctx.db, child, teamId));
+    if (parentOfMember) return { user, teamId, isCoach: false };
+  }
+  return viewerOf(ctx, type, id);
+}
+
 /** The first-level comments of a commentable other features own, as the acting user may read them. */
 export function commentThreadOf(ctx: ServiceContext, type: string, id: number) {
-  return threadOf(ctx.db, viewerOf(ctx, type, id), type, id);
+  return threadOf(ctx.db, readerOf(ctx, type, id), type, id);
 }
 
 function ownComment(ctx: ServiceContext, id: number): { record: CommentRecord; viewer: Viewer } {

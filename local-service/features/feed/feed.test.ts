@@ -69,6 +69,15 @@ describe('the feed and its news', () => {
     expect(titles(await feed('coach', { limit: 100 }))).not.toContain('Parents evening');
   });
 
+  it('shows a parent without a team the feed of the child’s team, its threads included', async () => {
+    const db = service.state.db;
+    const parent = db.users.find((u) => u.username === 'parent')!;
+    const player = db.users.find((u) => u.username === 'player')!;
+    db.userAdmins.push({ id: 9901, adminId: parent.id, userId: player.id });
+    const root = await feed('parent', { kind: 'ALL_PROFILES_TEAMS', limit: 100 }, null as never);
+    expect(root.activities.map((i) => i.__typename)).toContain('FeedItemMomWinner');
+  });
+
   it('puts a coach’s news in the feed at once and takes it out on deletion', async () => {
     const { data } = await postGraphQL(
       service,
@@ -166,5 +175,4 @@ describe('the feed and its news', () => {
     );
     expect((await postGraphQL(service, WITHDRAW, as('player2', { id: 1 }))).errors).toBeUndefined();
   });
-
 });
