@@ -28,13 +28,13 @@ interface EmailRole {
   is_in_club?: boolean | null;
 }
 
-/** The e-mail switches for the user's roles, in order; labels are keys unless fixed Danish texts. */
+/** The e-mail switches for the user's roles, in order; headers and labels are catalogue keys. */
 export function emailRows(user: EmailRole): EmailRow[] {
   const coach = Boolean(user.is_coach);
   const manager = Boolean(user.is_club_manager);
   const rows: (EmailRow | false)[] = [
-    { header: 'Ugen der kommmer' },
-    { name: 'summary_emails', label: 'Modtag en email med oversigt over den kommende uge' },
+    { header: 'brisolo_app.profile.coming_week' },
+    { name: 'summary_emails', label: 'brisolo_app.profile.coming_week_email' },
     !coach && !manager && { name: 'send_player_activity_comments', label: 'users.edit.team_activities_comment' },
     Boolean(user.can_receive_mom_notifications) && { name: 'mom_push_notifications', label: 'mom.receive_email' },
     coach && { header: 'coach' },

@@ -164,7 +164,7 @@ function NameInput({ input, onRemove, testID }: WrappedFieldProps & { onRemove: 
         placeholder={t('name')}
         testID={testID}
       />
-      <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel="remove">
+      <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={t('remove')}>
         <MaterialIcon name="close" size={20} color={Colors.deleteRed} />
       </TouchableOpacity>
     </View>

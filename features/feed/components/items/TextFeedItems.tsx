@@ -226,6 +226,7 @@ export const ForumPostFeedItem = memo(function ForumPostFeedItem({ data }: { dat
 
 /** The SMS sponsor's mark, drawn as text on web. */
 function SmsSponsorLogo() {
+  // eslint-disable-next-line i18next/no-literal-string -- the sponsor's mark stands for its logo, in no language
   return <Text style={styles.sponsor}>Brisolo SMS</Text>;
 }
 
@@ -273,7 +274,7 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
           <TouchableOpacity onPress={() => openWeb(FeedSettings.smsSponsorUrl)} testID="feed.sms_sponsor">
             <View style={styles.line} />
             <View style={styles.row}>
-              <Text style={styles.sponsorLabel}>SMS sponsoreret af:</Text>
+              <Text style={styles.sponsorLabel}>{t('brisolo_app.feed.sms_sponsored_by')}</Text>
               <SmsSponsorLogo />
             </View>
           </TouchableOpacity>
