@@ -160,4 +160,9 @@ test('a coach registers, corrects and deletes payments, corrects and deletes a f
   await page.getByTestId('fine_box.total').click();
   await expect(page.getByText('No fines have been issued yet', { exact: true })).toBeVisible();
   await expect(page.getByTestId('fines_log.row')).toHaveCount(0);
+  await page.getByTestId('header.back_button').last().click();
+  await box.member(2).click();
+  await expect(page.getByText('Peter Player', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('No fines have been issued yet', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('fine_box_member.payments')).toHaveCount(0);
 });
