@@ -143,6 +143,18 @@ test('a coach registers, corrects and deletes payments, corrects and deletes a f
   await page.getByTestId('manage_motivation.screen').getByTestId('sub_screen_header.close').click();
   await expect(page.getByTestId('fine_box.motivation')).toContainText('Cake for the one who pays first');
 
+  // Deleting the text drops the box; the menu then offers a first text, which the form titles so.
+  await box.menu('Edit Motivation Text');
+  await page.getByTestId('manage_motivation.row.delete').click();
+  await box.confirmDelete();
+  await expect(page.getByTestId('manage_motivation.screen')).toHaveCount(0);
+  await expect(page.getByTestId('fine_box.motivation')).toHaveCount(0);
+  await box.menu('Create Motivation Text');
+  await expect(page.getByText('Create motivation', { exact: true })).toBeVisible();
+  await expect(box.field('update_motivation.text')).toHaveValue('');
+  await page.getByTestId('update_motivation.screen').getByTestId('sub_screen_header.close').click();
+  await expect(page.getByTestId('update_motivation.screen')).toHaveCount(0);
+
   // Clearing: a closed confirmation leaves every fine; a confirmed one deletes them all, once.
   const fines = running.state.db.fines.length;
   const season = running.state.db.fines.find((f) => f.id === 511)!.seasonId;
