@@ -61,7 +61,7 @@ test.describe('signing in', () => {
     await expect(page.getByText(/we have sent its login details/)).toBeVisible();
 
     const [mail] = (await service.control('outbox', { to: 'player@demo.brisolo.test' })) as { text: string }[];
-    const temporary = /Temporary password: (\S+)/.exec(mail!.text)![1]!;
+    const temporary = /New password: (\S+)/.exec(mail!.text)![1]!;
     await session.pressAlertButton('OK');
     await page.getByTestId('forgot_password.back_button').click();
     await page.getByTestId('login.back_button').click();
