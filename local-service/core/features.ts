@@ -44,8 +44,6 @@ export interface HttpPageInput {
   clientAddress: string;
   /** The request's `authorization` header, for the pages a signed-in person sees. */
   authorization?: string;
-  /** Where the client reached the service, for the links a page shows. */
-  origin?: string;
   limiter: ServiceContext['limiter'];
 }
 

@@ -370,7 +370,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
             db: state.db,
             clientAddress,
             authorization: req.headers.authorization,
-            origin: requestOrigin(req),
             limiter: contextFor(state, anonymous, 'main', clientAddress).limiter,
           });
           if (answer.redirect?.startsWith('/') && !answer.redirect.startsWith('//')) {
