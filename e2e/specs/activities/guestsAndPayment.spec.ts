@@ -6,7 +6,7 @@ test('a member brings guests within the activity’s maximum', async ({ page, se
   await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
   await activity.open('Family day');
   const guests = activity.guests;
-  await expect(guests.getByTestId('guests.count')).toHaveText('1 guest signed up in total');
+  await expect(guests.getByTestId('guests.count')).toHaveText('1 guest is signed up in total');
   await activity.choose('guests.count_1_guests', '2');
   await guests.getByTestId('guests.submit').click();
   await expect(guests.getByTestId('guests.count')).toHaveText('3 guests signed up in total');
