@@ -23,7 +23,6 @@ interface ValidationError {
 
 const minimumPasswordLength = 6;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const wrongCredentials = 'Invalid username or password';
 
 /** The profile another person's own password opens (a temporary one does not), under the sign-in limits. */
 async function credentialsOf(
@@ -203,7 +202,7 @@ async function mergeProfiles(ctx: ServiceContext, input: { username?: string | n
     access_token_and_error_message: { access_token: null, parent_access_token: null, error_message },
   });
   const other = await credentialsOf(ctx, input.username, input.password);
-  if (!other) return refused(wrongCredentials);
+  if (!other) return refused(refusalText(ctx, 'errors.invalid_username_or_password'));
   if (other.id === user.id) return refused('A profile cannot be merged with itself');
   absorbProfile(ctx.db, user, other);
   const admin = ctx.session.admin;
@@ -271,7 +270,7 @@ async function createUserAdmin(ctx: ServiceContext, input: { username?: string |
   const admin = requireUser(ctx);
   const refused = (error_message: string) => ({ user_admin_and_error_message: { user_admin: null, error_message } });
   const user = await credentialsOf(ctx, input.username, input.password);
-  if (!user) return refused(wrongCredentials);
+  if (!user) return refused(refusalText(ctx, 'errors.invalid_username_or_password'));
   if (user.id === admin.id) return refused('You cannot administer your own profile');
   const linked = (adminId: number, userId: number) =>
     ctx.db.userAdmins.some((a) => a.adminId === adminId && a.userId === userId);
