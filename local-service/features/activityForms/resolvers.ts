@@ -9,7 +9,7 @@ import type {
 } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
 import { isUploadedFile, storeUpload } from '../../core/uploads';
-import { lines, refusalText, textFor } from '../../core/texts';
+import { lines, viewerText, textFor } from '../../core/texts';
 import { formatProfileDate } from '../profile/dates';
 import { userView } from '../../core/views';
 import { attendsActivity, possibleUsers } from '../activities/attendance';
@@ -323,7 +323,7 @@ function activityGroups(ctx: ServiceContext, a: ActivityRecord) {
   return groups.map((g) => ({
     __typename: 'UserGroup' as const,
     id: `activity_${a.id}_${g.key}`,
-    name: refusalText(ctx, g.name),
+    name: viewerText(ctx, g.name),
     disabled: g.users.length === 0,
     chosen: false,
     group_id: g.key,
@@ -537,8 +537,8 @@ export const resolvers: Resolvers = {
 function reminderAnswer(ctx: ServiceContext, reached: UserRecord[], unsent: 'no_emails_are_sent' | 'sms_not_sent') {
   return {
     id: String(newId(ctx.db)),
-    success_message: reached.length ? refusalText(ctx, 'reminder_sent_message') : null,
-    error_message: reached.length ? null : refusalText(ctx, unsent),
+    success_message: reached.length ? viewerText(ctx, 'reminder_sent_message') : null,
+    error_message: reached.length ? null : viewerText(ctx, unsent),
     recipients: reached.map(userView),
   };
 }
