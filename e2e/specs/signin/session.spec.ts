@@ -188,6 +188,12 @@ test.describe('linked profiles and the mobile number', () => {
     for (const [name, value] of Object.entries(fields))
       await page.getByTestId(`add_parent_profile.${name}`).fill(value);
     await page.getByTestId('add_parent_profile.email').fill('per@demo.brisolo.test');
+    const [terms] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('add_parent_profile.terms_link').click(),
+    ]);
+    await expect(terms.getByRole('heading', { level: 1 })).toHaveText('Terms of use');
+    await terms.close();
     for (const consent of ['age', 'terms', 'data_terms'])
       await page.getByTestId(`add_parent_profile.${consent}`).click();
     const parents = () => running.state.db.users.filter((u) => u.firstname === 'Per').length;

@@ -70,7 +70,10 @@ test('e-mail invitations: two earlier ones resent, the link copied, the SMS text
   await teams.press('choose_invitation_method', 'Share your team invitation link');
   await teams.byTestId('invite_link.copy').click();
   await expect(teams.byTestId('invite_link.copied')).toHaveText('Copied to clipboard!');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://brisolo.test/join/1');
+  // The link leads to the service the app reached, and opens there.
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(`${new URL(page.url()).origin}/join/1`);
+  expect((await page.request.get(link)).status()).toBe(200);
   await teams.screen('invite_link').getByTestId('sub_screen_header.back').click();
 
   await expect(teams.screen('choose_invitation_method')).toBeVisible();

@@ -45,6 +45,12 @@ export function ActivityListRow(props: ActivityListRowProps) {
   const id = Number(activity.id);
   const { data, refetch } = useActivityListRow(id);
   const status = data?.activity?.id ? data.activity : null;
+  // After an answer from the card: its own record first, then the list that holds it, waiting for neither.
+  const updateRow = () => {
+    const own = refetch();
+    void props.refresh?.();
+    return own;
+  };
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (status) Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
@@ -139,7 +145,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
                     {status.is_over ? null : <MaterialIcon name="chevron-right" size={12} color={Colors.lighterGrey} />}
                   </View>
                 ) : (
-                  <ActivityAttendControlSlot status={status} refresh={refetch} />
+                  <ActivityAttendControlSlot status={status} refresh={updateRow} />
                 )}
               </Animated.View>
             ) : null}

@@ -40,11 +40,15 @@ export const guestCount = (ctx: ServiceContext, a: ActivityRecord) =>
   ctx.db.guestTickets.filter((g) => g.activityId === a.id).length;
 
 /** Coaches of the activity's team, and members the team gave its activities to. */
+/** Whether the user is a coach of the activity's team, or entrusted with its activities. */
+export function coachesActivity(ctx: ServiceContext, userId: number, a: ActivityRecord): boolean {
+  const m = membership(ctx.db, userId, a.teamId);
+  return m?.role === 1 || (!!m && ctx.db.teamResponsibilities.some((r) => r.teamsUserId === m.id && r.activities));
+}
+
 export function requireCoach(ctx: ServiceContext, a: ActivityRecord) {
   const user = actingUser(ctx);
-  const m = membership(ctx.db, user.id, a.teamId);
-  const entrusted = m && ctx.db.teamResponsibilities.some((r) => r.teamsUserId === m.id && r.activities);
-  if (m?.role !== 1 && !entrusted) throw new Error("Only the team's coaches may do this");
+  if (!coachesActivity(ctx, user.id, a)) throw new Error("Only the team's coaches may do this");
   return user;
 }
 

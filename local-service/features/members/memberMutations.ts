@@ -16,7 +16,7 @@ import type { MutationResolvers } from '../../core/generated/resolvers';
 import { hashPassword } from '../../core/passwords';
 import { actsFor } from '../../core/visibility';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
-import { blockedByClub } from '../../core/resolvers/contextUser';
+import { blockedByClub, holdsTeamsOrClubs } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
 import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach, requireStaffOf } from './access';
 import { coachCommentView } from './memberFields';
@@ -143,7 +143,8 @@ export const memberMutations: MutationResolvers = {
   DestroyUser: (_, { input }, ctx) => {
     const user = findUser(ctx.db, input.id);
     // Only the acting profile deletes itself, and only while nothing holds it.
-    if (!user || ctx.session.user?.id !== user.id || blockedByClub(ctx.db, user)) throw new Error(NOT_ALLOWED);
+    if (!user || ctx.session.user?.id !== user.id || holdsTeamsOrClubs(ctx.db, user) || blockedByClub(ctx.db, user))
+      throw new Error(NOT_ALLOWED);
     ctx.db.users = ctx.db.users.filter((u) => u.id !== user.id);
     ctx.db.teamsUsers = ctx.db.teamsUsers.filter((m) => m.userId !== user.id);
     return { user: userView(user) };

@@ -1,4 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
+import { servedAddress, serviceOrigin } from '../../core/addresses';
 import { adminIdsOf, findUser, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
@@ -48,11 +49,11 @@ function emailView(ctx: ServiceContext, email: EmailRecord) {
       const user = findUser(ctx.db, id);
       return user ? [userView(user)] : [];
     }),
-    attachment1_url: readerUrl(slot(0)?.url, ctx.session.user?.id),
+    attachment1_url: servedAddress(ctx, readerUrl(slot(0)?.url, ctx.session.user?.id)),
     attachment1_name: slot(0)?.name ?? null,
-    attachment2_url: readerUrl(slot(1)?.url, ctx.session.user?.id),
+    attachment2_url: servedAddress(ctx, readerUrl(slot(1)?.url, ctx.session.user?.id)),
     attachment2_name: slot(1)?.name ?? null,
-    attachment3_url: readerUrl(slot(2)?.url, ctx.session.user?.id),
+    attachment3_url: servedAddress(ctx, readerUrl(slot(2)?.url, ctx.session.user?.id)),
     attachment3_name: slot(2)?.name ?? null,
     has_been_read: true,
     validation_errors: [],
@@ -103,7 +104,7 @@ const teamMembers = (ctx: ServiceContext, teamId: number, recipientIds: number[]
   recipientIds.map((id) => (membership(ctx.db, id, teamId) ? findUser(ctx.db, id) : undefined));
 
 const signInLink = (ctx: ServiceContext, user: UserRecord) =>
-  `${ctx.db.domain.url}/users/sign_in?login_token=${encodeURIComponent(user.loginToken)}&user_id=${user.id}`;
+  `${serviceOrigin(ctx)}/users/sign_in?login_token=${encodeURIComponent(user.loginToken)}&user_id=${user.id}`;
 
 const isMobileConfirmed = (user: UserRecord) => user.mobileConfirmed ?? Boolean(user.mobile);
 

@@ -1,4 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
+import { servedAddress } from '../../core/addresses';
 import { adminIdsOf, findTeam, findUser, isTeamStaff, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord } from '../../core/records';
@@ -72,7 +73,7 @@ function noteView(ctx: ServiceContext, note: NoteRecord) {
     created_by: author ? userView(author) : null,
     club: note.clubId === null ? null : clubView(ctx.db, note.clubId),
     department: department ? { id: String(department.id), name: department.name } : null,
-    attachment_url: readerUrl(note.attachment?.url, ctx.session.user?.id),
+    attachment_url: servedAddress(ctx, readerUrl(note.attachment?.url, ctx.session.user?.id)),
     attachment_name: note.attachment?.name ?? null,
     is_public: note.isPublic,
     users_who_have_seen: note.seenBy.flatMap((id) => {

@@ -123,6 +123,10 @@ describe('profile', () => {
     });
     const other = await postGraphQL(service(), DESTROY_USER, as('coach', { id: player.id }));
     expect(other.errors?.map((e) => e.message)).toEqual([NOT_AUTHORIZED]);
+    // A coach keeps the own profile while coaching.
+    const coach = service().state.db.users.find((u) => u.username === 'coach')!;
+    const coaching = await postGraphQL(service(), DESTROY_USER, as('coach', { id: coach.id }));
+    expect(coaching.errors?.map((e) => e.message)).toEqual([NOT_AUTHORIZED]);
     const own = await postGraphQL(service(), DESTROY_USER, as('player', { id: player.id }));
     expect(own.errors).toBeUndefined();
   });
