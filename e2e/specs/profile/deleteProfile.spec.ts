@@ -1,6 +1,12 @@
 import { expect, test } from '../../fixtures';
 import { ProfilePage } from '../../pages/profile/ProfilePage';
 
+// These journeys delete the player or block deletions; journeys that sign in without a reset follow on the
+// same service, so the data is put back after each.
+test.afterEach(async ({ service }) => {
+  await service.control('reset');
+});
+
 test('a player closes the confirmation, keeps the profile, then deletes it and is signed out', async ({
   page,
   service,
