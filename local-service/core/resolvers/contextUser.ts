@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import { serviceOrigin } from '../addresses';
 import {
   adminIdsOf,
   administeredUserIds,
@@ -148,7 +149,7 @@ const fields: UserResolvers = {
   wait_list_entry: () => null,
   has_temp_password: own(({ record }) => record.hasTempPassword),
   login_token: own(({ record }) => record.loginToken),
-  sign_in_url: own((_p, _a, ctx) => `${ctx.origin ?? ctx.db.domain.url}/users/sign_in`),
+  sign_in_url: own((_p, _a, ctx) => `${serviceOrigin(ctx)}/users/sign_in`),
   sms_confirmation_code: own(({ record }) => (record.pendingSmsCode ? 'sent' : null)),
   has_terms_accepted: own(({ record }) => record.termsAccepted ?? true),
   is_mobile_number_confirmed: ({ record }) => record.mobileConfirmed ?? Boolean(record.mobile),
