@@ -614,6 +614,7 @@ export interface TypedTranslations {
   readonly all_coaches_on_the_team_and_the_player: () => string;
   readonly all_day: () => string;
   readonly all_departments: () => string;
+  readonly all_members: () => string;
   readonly all_my_teams: () => string;
   readonly all_others: () => string;
   readonly all_payments: () => string;
@@ -2655,6 +2656,10 @@ export interface TypedTranslations {
     };
   };
   readonly feed: {
+    readonly actor_and_others_attend_html: {
+      readonly one: (actor: V, count: V) => string;
+      readonly other: (actor: V, count: V) => string;
+    };
     readonly actor_commented_activity_html: (actor: V, activity: V) => string;
     readonly actor_created_activities_html: (actor: V, count: V) => string;
     readonly actor_created_activity_html: (actor: V) => string;
@@ -2666,8 +2671,13 @@ export interface TypedTranslations {
     readonly actor_created_post_html: (actor: V) => string;
     readonly actor_created_vote_html: (actor: V) => string;
     readonly actor_issued_fine_html: (actor: V) => string;
+    readonly actor_issued_fines_html: {
+      readonly one: (actor: V, count: V) => string;
+      readonly other: (actor: V, count: V) => string;
+    };
     readonly actor_sent_message_email_html: (actor: V) => string;
     readonly actor_sent_message_email_reminder_recipient_html: (actor: V) => string;
+    readonly actor_sent_message_push_notification_html: (actor: V) => string;
     readonly actor_sent_message_sms_html: (actor: V) => string;
     readonly actor_uploaded_images: {
       readonly one: (actor: V) => string;
@@ -2698,6 +2708,8 @@ export interface TypedTranslations {
       readonly show_all_answers: (count: V) => string;
       readonly show_all_comments: (count: V) => string;
     };
+    readonly context_in_html: (name: V) => string;
+    readonly context_to_html: (name: V) => string;
     readonly create_activities: () => string;
     readonly create_activities_description: (team: V) => string;
     readonly create_team_or_club: (domain: V) => string;
@@ -9828,6 +9840,7 @@ export const keyShape: KeyShape = {
   all_coaches_on_the_team_and_the_player: 0,
   all_day: 0,
   all_departments: 0,
+  all_members: 0,
   all_my_teams: 0,
   all_others: 0,
   all_payments: 0,
@@ -11869,6 +11882,10 @@ export const keyShape: KeyShape = {
     },
   },
   feed: {
+    actor_and_others_attend_html: {
+      one: ["actor","count"],
+      other: ["actor","count"],
+    },
     actor_commented_activity_html: ["actor","activity"],
     actor_created_activities_html: ["actor","count"],
     actor_created_activity_html: ["actor"],
@@ -11880,8 +11897,13 @@ export const keyShape: KeyShape = {
     actor_created_post_html: ["actor"],
     actor_created_vote_html: ["actor"],
     actor_issued_fine_html: ["actor"],
+    actor_issued_fines_html: {
+      one: ["actor","count"],
+      other: ["actor","count"],
+    },
     actor_sent_message_email_html: ["actor"],
     actor_sent_message_email_reminder_recipient_html: ["actor"],
+    actor_sent_message_push_notification_html: ["actor"],
     actor_sent_message_sms_html: ["actor"],
     actor_uploaded_images: {
       one: ["actor"],
@@ -11912,6 +11934,8 @@ export const keyShape: KeyShape = {
       show_all_answers: ["count"],
       show_all_comments: ["count"],
     },
+    context_in_html: ["name"],
+    context_to_html: ["name"],
     create_activities: 0,
     create_activities_description: ["team"],
     create_team_or_club: ["domain"],

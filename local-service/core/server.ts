@@ -13,6 +13,7 @@ import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
 import { sendUpload, servedUpload, uploadsPath } from './uploads';
+import { asReader } from './texts';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 import { features } from './features';
@@ -208,14 +209,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (checked.errors) {
       return { name, result: { errors: checked.errors.map((e) => ({ message: e.message, locations: e.locations })) } };
     }
-    const result = await execute({
-      schema,
-      document: checked.document,
-      operationName: body.operationName ?? undefined,
-      variableValues: body.variables ?? {},
-      // Each operation of a batch reads as its own session: a sign-in in one does not carry into the next.
-      contextValue: { ...context },
-    });
+    // The service answers in the language of the profile it answers for.
+    const result = await asReader(context.session.user?.languageCode, () =>
+      execute({
+        schema,
+        document: checked.document,
+        operationName: body.operationName ?? undefined,
+        variableValues: body.variables ?? {},
+        // Each operation of a batch reads as its own session: a sign-in in one does not carry into the next.
+        contextValue: { ...context },
+      }),
+    );
     return { name, result };
   }
 
@@ -256,7 +260,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const context = contextFor(state, session, api, req.socket.remoteAddress ?? 'unknown');
     // The person's own links lead back to where the app reached the service.
-    if (req.headers.host && /^[A-Za-z0-9.-]+(:\d+)?$/.test(req.headers.host)) context.origin = `http://${req.headers.host}`;
+    if (req.headers.host && /^[A-Za-z0-9.-]+(:\d+)?$/.test(req.headers.host))
+      context.origin = `http://${req.headers.host}`;
     const answers = await Promise.all(batch.map((op) => runOperation(op, context)));
     state.log.request(
       answers.map((a) => a.name),

@@ -23,6 +23,7 @@ import { activityView } from '../activities/resolvers';
 import { mayShowActivity } from '../activities/selection';
 import { defaultDetails, type ActivityDetailsRecord } from './records';
 import { WireError, addDays, wallOf, wireDay, wireTime, zonedInstant } from './wire';
+import { readerText } from '../../core/texts';
 
 // Coaches create, change and remove their team's activities and remind its members; any member adds an own
 // activity. The acting user comes from the token; every id in an input must belong to the activity's team.
@@ -302,11 +303,23 @@ function activityGroups(ctx: ServiceContext, a: ActivityRecord) {
   const record = (u: UserRecord) => ctx.db.attendances.find((r) => r.activityId === a.id && r.userId === u.id);
   const isCoach = (u: UserRecord) => membership(ctx.db, u.id, a.teamId)?.role === 1;
   const groups = [
-    { key: 'attending', name: 'Attending', users: people.filter((u) => attendsActivity(ctx, a, u.id)) },
-    { key: 'not_attending', name: 'Not attending', users: people.filter((u) => record(u)?.joinedStatus === 2) },
-    { key: 'no_rsvp', name: 'No answer', users: people.filter((u) => !record(u) || record(u)!.joinedStatus === 0) },
-    { key: 'coaches', name: 'Coaches', users: people.filter(isCoach) },
-    { key: 'players', name: 'Players', users: people.filter((u) => !isCoach(u)) },
+    {
+      key: 'attending',
+      name: readerText('activities_user.attending'),
+      users: people.filter((u) => attendsActivity(ctx, a, u.id)),
+    },
+    {
+      key: 'not_attending',
+      name: readerText('activities_user.not_attending'),
+      users: people.filter((u) => record(u)?.joinedStatus === 2),
+    },
+    {
+      key: 'no_rsvp',
+      name: readerText('activities_user.no_rsvp'),
+      users: people.filter((u) => !record(u) || record(u)!.joinedStatus === 0),
+    },
+    { key: 'coaches', name: readerText('coaches'), users: people.filter(isCoach) },
+    { key: 'players', name: readerText('players'), users: people.filter((u) => !isCoach(u)) },
   ];
   return groups.map((g) => ({
     __typename: 'UserGroup' as const,
