@@ -151,6 +151,7 @@ export const FEED_QUERY: TypedDocumentNode<IFeedQuery, IFeedQueryVariables> = gq
         formatted_id
         due_on {
           normal
+          iso8601
         }
         formatted_amount
         amount {

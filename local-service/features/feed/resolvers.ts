@@ -4,7 +4,7 @@ import { requireUser } from '../../core/context';
 import { administeredUserIds, findTeam, findUser, membership, membershipsOf, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord, UserRecord } from '../../core/records';
-import { dateValue, moneyValue } from '../../core/resolvers/values';
+import { dateValue, dayValue, moneyValue } from '../../core/resolvers/values';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView, userView } from '../../core/views';
 import { activityView, resolvers as activityResolvers } from '../activities/resolvers';
@@ -321,7 +321,7 @@ export const resolvers: Resolvers = {
         const money = moneyValue(p.amount);
         return {
           id: String(p.id),
-          due_on: dateValue(p.dueOn),
+          due_on: dayValue(p.dueOn),
           formatted_amount: money.localized_amount ?? '',
           amount: money,
           amount_with_fees: money,

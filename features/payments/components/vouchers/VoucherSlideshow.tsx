@@ -9,6 +9,7 @@ import { Slideshow } from '@ui/kit/Slideshow';
 import { useVoucher } from '../../hooks/useVoucher';
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
 import { nativeDriver } from '@platform/nativeDriver';
+import { dateText } from '@i18n/dateTexts';
 
 /** The closing slide's picture; its address is a setting. */
 const NEXT_VOUCHER_PICTURE = '/partners/next-voucher.svg';
@@ -28,7 +29,7 @@ function VoucherCard({ voucher }: { voucher: ShownVoucher }) {
       </Pressable>
       <Text style={styles.bold}>{fields?.slider_titel}</Text>
       <Text style={styles.bold}>{fields?.slider_sub_titel}</Text>
-      <Text style={styles.small}>{`Udløber den ${voucher.campaign_end?.shortISO8601 ?? ''}`}</Text>
+      <Text style={styles.small}>{`Udløber den ${dateText(voucher.campaign_end?.shortISO8601)}`}</Text>
       <ClaimVoucherModal voucher={voucher} open={open} onClose={() => setOpen(false)} />
     </View>
   );
