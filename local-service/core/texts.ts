@@ -1,20 +1,16 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { readFileSync } from 'node:fs';
-import moment from 'moment';
-// The ES locale files register on the instance both tsx and the tests import.
-import 'moment/dist/locale/da';
-import 'moment/dist/locale/de';
-import 'moment/dist/locale/en-gb';
-import 'moment/dist/locale/es';
-import 'moment/dist/locale/ca';
-import 'moment/dist/locale/fr';
-import 'moment/dist/locale/it';
-import 'moment/dist/locale/nb';
-import 'moment/dist/locale/sv';
+import { createRequire } from 'node:module';
+import type momentType from 'moment';
 
 // The service writes its own texts (feed lines, group names, reasons, relative times) in the reader's
 // language, from the same catalogues the app reads; a text a catalogue lacks comes from English.
 
+// The service's own copy of the date library with its locale files, loaded by Node itself, so the same copy
+// holds them under tsx, the test runner and the browser tests (which map `moment` to another build).
+const load = createRequire(import.meta.url);
+const moment = load('moment') as typeof momentType;
+for (const locale of ['da', 'de', 'en-gb', 'es', 'ca', 'fr', 'it', 'nb', 'sv']) load(`moment/locale/${locale}`);
 // Each locale file makes itself the global one on load; every localised date below names its locale.
 moment.locale('en');
 
@@ -108,5 +104,5 @@ export const readerLanguage = (): string => reader.getStore() ?? 'en';
 export const readerText = (key: string, values?: TextValues): string => textIn(readerLanguage(), key, values);
 
 /** A date in the reader's language: month and weekday names, relative times. */
-export const readerMoment = (date: Date | string): moment.Moment =>
+export const readerMoment = (date: Date | string): momentType.Moment =>
   moment(date).locale(momentLocaleOf(readerLanguage()));
