@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,244 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7244);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7244);
+  it('holds 7,249 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7249);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7249);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,9 +38,9 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      3979,
-      539,
-      { 1: 406, 2: 80, 3: 32, 4: 19, 5: 2 },
+      3984,
+      540,
+      { 1: 407, 2: 80, 3: 32, 4: 19, 5: 2 },
       822,
       61,
       null,
@@ -50,7 +50,7 @@ describe('the key list', () => {
     [
       'attendance_header',
       'club.validation.name_is_not_unique',
-      664,
+      668,
       83,
       { 1: 61, 2: 13, 3: 6, 4: 2, 5: 1 },
       null,
@@ -58,7 +58,7 @@ describe('the key list', () => {
       null,
     ],
     ['clubs_teams.index.edit_team', 'elements.users.selected', 601, 46, { 1: 28, 2: 8, 3: 7, 4: 3 }, null, 11, null],
-    ['email', 'front_page.testimonial.sub_headline', 664, 120, { 1: 99, 2: 14, 3: 6, 4: 1 }, 80, 8, null],
+    ['email', 'front_page.testimonial.sub_headline', 665, 121, { 1: 100, 2: 14, 3: 6, 4: 1 }, 80, 8, null],
     ['full_name', 'member_get_member.write_own', 573, 73, { 1: 56, 2: 10, 3: 4, 4: 3 }, null, 14, null],
     [
       'member_has_been_logged_in_during_the_last_week',

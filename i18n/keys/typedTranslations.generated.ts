@@ -693,6 +693,12 @@ export interface TypedTranslations {
   readonly attend: () => string;
   readonly attendance_header: () => string;
   readonly attendance_statistics: {
+    readonly categories: {
+      readonly absent_from_activities: () => string;
+      readonly attended_activities: () => string;
+      readonly nobody_has_attended_yet: () => string;
+      readonly nobody_has_been_absent: () => string;
+    };
     readonly index: {
       readonly attending_tooltip: (name: V) => string;
       readonly available_tooltip: (name: V) => string;
@@ -2883,6 +2889,7 @@ export interface TypedTranslations {
     };
     readonly index: {
       readonly clear: () => string;
+      readonly fine_payment_of: (name: V) => string;
       readonly issued_at: () => string;
       readonly issued_by: () => string;
       readonly recipient: () => string;
@@ -9919,6 +9926,12 @@ export const keyShape: KeyShape = {
   attend: 0,
   attendance_header: 0,
   attendance_statistics: {
+    categories: {
+      absent_from_activities: 0,
+      attended_activities: 0,
+      nobody_has_attended_yet: 0,
+      nobody_has_been_absent: 0,
+    },
     index: {
       attending_tooltip: ["name"],
       available_tooltip: ["name"],
@@ -12109,6 +12122,7 @@ export const keyShape: KeyShape = {
     },
     index: {
       clear: 0,
+      fine_payment_of: ["name"],
       issued_at: 0,
       issued_by: 0,
       recipient: 0,

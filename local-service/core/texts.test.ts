@@ -77,6 +77,28 @@ describe('the service answers in the language of the profile it answers for', ()
     expect(answer.current_user.current_teams_user.role).toBe(role);
   });
 
+  it('names the attendance categories and the fine box sums in Danish', async () => {
+    const answer = (await ask(
+      'coach',
+      'da',
+      '{ current_team { attendance_statistics_categories { name none_text } fine_types { id name } } }',
+    )) as unknown as {
+      current_team: {
+        attendance_statistics_categories: { name: string }[];
+        fine_types: { id: number; name: string }[];
+      };
+    };
+    expect(answer.current_team.attendance_statistics_categories.map((c) => c.name)).toEqual([
+      'Deltaget i aktiviteter',
+      'Fravær fra aktiviteter',
+    ]);
+    expect(answer.current_team.fine_types.filter((f) => f.id <= 0).map((f) => f.name)).toEqual([
+      'Bøder i alt',
+      'Gæld',
+      'Indbetalinger',
+    ]);
+  });
+
   it('writes the feed lines, their places and their times in Danish', async () => {
     const items = (await ask('coach', 'da', FEED)).feed_root.activities;
     const line = (typename: string) => items.find((i) => i.__typename === typename)!;
