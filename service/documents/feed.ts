@@ -87,6 +87,7 @@ const FEED_NEWS_FIELDS = gql`
       created_at {
         short
         normal
+        iso8601
       }
       created_by {
         id
@@ -226,6 +227,7 @@ export const FEED_QUERY: TypedDocumentNode<IFeedQuery, IFeedQueryVariables> = gq
             created_at {
               short
               normal
+              iso8601
             }
             created_by {
               id
