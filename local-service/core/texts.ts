@@ -2,9 +2,77 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type momentType from 'moment';
+import { catalogueIdFor } from '../../i18n/catalogueChoice';
+import { type Catalogue, type CatalogueId, type TranslateValues, Translator } from '../../i18n/translate';
+import type { ServiceContext } from './context';
 
-// The service writes its own texts (feed lines, group names, reasons, relative times) in the reader's
-// language, from the same catalogues the app reads; a text a catalogue lacks comes from English.
+// Mails, SMS and refusals in their reader's language: the service words them from the same catalogues as the
+// app, chosen and falling back to English by the app's own rule.
+
+const loaded = new Map<CatalogueId, Catalogue>();
+
+function catalogue(id: CatalogueId): Catalogue {
+  let found = loaded.get(id);
+  if (!found) {
+    found = JSON.parse(readFileSync(new URL(`../../i18n/catalogues/${id}.json`, import.meta.url), 'utf8')) as Catalogue;
+    loaded.set(id, found);
+  }
+  return found;
+}
+
+/** Whoever reads a text: a profile, by its stored language setting. */
+export interface TextReader {
+  languageCode: string;
+}
+
+/** The translator for a language code: its catalogue with English behind it. */
+export function translatorFor(languageCode: string | null | undefined): Translator {
+  const id = catalogueIdFor(languageCode);
+  return new Translator(id, id === 'en' ? { en: catalogue('en') } : { [id]: catalogue(id), en: catalogue('en') });
+}
+
+/**
+ * The text of a key for a reader; without one (an address that names no profile) in the acting user's
+ * language. Every text gets the service's name as `domain`.
+ */
+export function textFor(
+  ctx: ServiceContext,
+  reader: TextReader | null | undefined,
+  key: string,
+  values: TranslateValues = {},
+): string {
+  const languageCode = (reader ?? ctx.session.user)?.languageCode;
+  return translatorFor(languageCode).t(key, { domain: ctx.db.domain.name, ...values });
+}
+
+/** A refusal or validation message, in the language of the person who asked. */
+export const refusalText = (ctx: ServiceContext, key: string, values?: TranslateValues) =>
+  textFor(ctx, ctx.session.user, key, values);
+
+/** Lines of one mail, joined as the outbox holds its text; empty lines left out. */
+export const lines = (...parts: (string | null | undefined | false)[]) => parts.filter(Boolean).join('\n');
+
+/** The mail that brings a profile its user name and a new temporary password. */
+export function loginDetailsMail(
+  ctx: ServiceContext,
+  user: TextReader & { username: string },
+  password: string,
+  asked: boolean,
+) {
+  const text = (key: string) => textFor(ctx, user, `forgot_password_mailer.forgot_password.${key}`);
+  return {
+    subject: textFor(ctx, user, 'forgot_password_subject'),
+    text: lines(
+      asked && text('you_have_requested_a_new_password'),
+      `${text('username')}: ${user.username}`,
+      `${text('new_password')}: ${password}`,
+      text('login_and_enter_a_new_password'),
+    ),
+  };
+}
+
+// The service's own texts (feed lines, group names, roles, reasons, relative times and month names) are
+// written in the language of the profile a request answers for, read from the request's scope.
 
 // The service's own copy of the date library with its locale files, loaded by Node itself, so the same copy
 // holds them under tsx, the test runner and the browser tests (which map `moment` to another build).
@@ -14,81 +82,15 @@ for (const locale of ['da', 'de', 'en-gb', 'es', 'ca', 'fr', 'it', 'nb', 'sv']) 
 // Each locale file makes itself the global one on load; every localised date below names its locale.
 moment.locale('en');
 
-type Tree = { readonly [name: string]: string | Tree };
-export type TextValues = Readonly<Record<string, string | number>>;
-
-const BY_LANGUAGE: Readonly<Record<string, string>> = {
-  da: 'da',
-  de: 'de',
-  ca: 'ca',
-  es: 'es',
-  fr: 'fr',
-  nb: 'nb',
-  no: 'nb',
-  sv: 'sv',
-  it: 'it',
-};
-
-/** The catalogue a user's language code reads: the same rule as the app's. */
-export function catalogueIdOf(code: string | null | undefined): string {
-  if (code === 'en_gb' || code === 'en_GB') return 'en_gb';
-  const base = (code ?? '').split(/[-_]/)[0] ?? '';
-  return Object.hasOwn(BY_LANGUAGE, base) ? BY_LANGUAGE[base]! : 'en';
-}
-
 /** The date library's locale for a user's language code. */
 export function momentLocaleOf(code: string | null | undefined): string {
-  const id = catalogueIdOf(code);
+  const id = catalogueIdFor(code);
   return id === 'en_gb' ? 'en-gb' : id;
 }
 
-const catalogues = new Map<string, Tree>();
-
-function catalogue(id: string): Tree {
-  let found = catalogues.get(id);
-  if (!found) {
-    const file = new URL(`../../i18n/catalogues/${id}.json`, import.meta.url);
-    found = JSON.parse(readFileSync(file, 'utf8')) as Tree;
-    catalogues.set(id, found);
-  }
-  return found;
-}
-
-// A segment may hold dots of its own, so the longest name that matches wins at each level.
-function lookUp(tree: Tree, parts: readonly string[]): string | Tree | undefined {
-  if (parts.length === 0) return tree;
-  for (let n = parts.length; n > 0; n -= 1) {
-    const name = parts.slice(0, n).join('.');
-    if (!Object.hasOwn(tree, name)) continue;
-    const next = tree[name]!;
-    if (n === parts.length) return next;
-    if (typeof next !== 'string') {
-      const found = lookUp(next, parts.slice(n));
-      if (found !== undefined) return found;
-    }
-  }
-  return undefined;
-}
-
-function textOf(entry: string | Tree | undefined, values: TextValues): string | undefined {
-  if (typeof entry === 'string') return entry;
-  if (entry && typeof values.count === 'number') {
-    const form = entry[values.count === 1 ? 'one' : 'other'];
-    if (typeof form === 'string') return form;
-  }
-  return undefined;
-}
-
-/** A catalogue text in the language of `code`, its `%{name}` placeholders filled; English where it lacks one. */
-export function textIn(code: string | null | undefined, key: string, values: TextValues = {}): string {
-  const parts = key.split('.');
-  const text =
-    textOf(lookUp(catalogue(catalogueIdOf(code)), parts), values) ?? textOf(lookUp(catalogue('en'), parts), values);
-  if (text === undefined) return key;
-  return text.replace(/%\{([^}]+)\}/g, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
-  );
-}
+/** A catalogue text in the language of `code`, English where its catalogue lacks one. */
+export const textIn = (code: string | null | undefined, key: string, values: TranslateValues = {}): string =>
+  translatorFor(code).t(key, values);
 
 const reader = new AsyncLocalStorage<string>();
 
@@ -97,12 +99,25 @@ export function asReader<T>(code: string | null | undefined, work: () => T): T {
   return reader.run(code ?? 'en', work);
 }
 
-/** The language code of the person the current request answers. */
+/** The language code of the profile the current request answers for. */
 export const readerLanguage = (): string => reader.getStore() ?? 'en';
 
 /** A catalogue text in the reader's language. */
-export const readerText = (key: string, values?: TextValues): string => textIn(readerLanguage(), key, values);
+export const readerText = (key: string, values?: TranslateValues): string => textIn(readerLanguage(), key, values);
 
 /** A date in the reader's language: month and weekday names, relative times. */
 export const readerMoment = (date: Date | string): momentType.Moment =>
   moment(date).locale(momentLocaleOf(readerLanguage()));
+
+const monthNames = new Map<string, readonly string[]>();
+
+/** The name of a month (0 for January) in the reader's language. */
+export function readerMonthName(month: number): string {
+  const locale = momentLocaleOf(readerLanguage());
+  let names = monthNames.get(locale);
+  if (!names) {
+    names = moment.localeData(locale).months() as string[];
+    monthNames.set(locale, names);
+  }
+  return names[month] ?? '';
+}

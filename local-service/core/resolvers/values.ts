@@ -1,4 +1,4 @@
-import { readerMoment } from '../texts';
+import { readerMonthName, readerMoment } from '../texts';
 import { wallClock } from '../wallClock';
 
 // Builders for the value records every feature answers with.
@@ -7,8 +7,8 @@ export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Cop
   if (!iso) return null;
   const date = new Date(iso);
   const parts = wallClock(date, timeZone);
-  // Month names and the relative time are the reader's language.
-  const monthName = readerMoment(`${parts.year}-${parts.month}-15`).format('MMMM');
+  // Month names and the relative time are the reader's language; the relative time only when asked for.
+  const monthName = readerMonthName(Number(parts.month) - 1);
   const time = `${parts.hour}:${parts.minute}`;
   return {
     iso8601: iso,
@@ -16,7 +16,9 @@ export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Cop
     normal: `${parts.day}-${parts.month}-${parts.year} ${time}`,
     short: `${parts.day}/${parts.month}`,
     long: `${Number(parts.day)} ${monthName} ${parts.year} ${time}`,
-    since: readerMoment(date).fromNow(),
+    get since() {
+      return readerMoment(date).fromNow();
+    },
     monthAndYear: `${monthName} ${parts.year}`,
     only_time: time,
   };

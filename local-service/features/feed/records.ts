@@ -2,12 +2,12 @@
 // roles and own activities; the rooms' newest chat messages.
 
 import type { ActivityRecord } from '../activities/records';
-import type { TextValues } from '../../core/texts';
+import type { TranslateValues } from '../../../i18n/translate';
 
 /** A line the service writes in its reader's language: a catalogue key and its values. */
 export interface FeedLine {
   key: string;
-  values: TextValues;
+  values: TranslateValues;
 }
 
 export type PinExpiry = 'dont_pin' | 'one_day' | 'one_week' | 'two_weeks' | 'one_month' | 'never';
