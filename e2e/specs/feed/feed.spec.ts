@@ -44,7 +44,7 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await forum.getByText('Read more').click();
   await expect(forum.getByText('Read more')).toHaveCount(0);
 
-  await expect(feed.item('message_item_sms').getByText('SMS sponsoreret af:')).toBeVisible();
+  await expect(feed.item('message_item_sms').getByText('Text message sponsored by:')).toBeVisible();
   await expect(feed.item('message_item_push_notification').getByText('Push notification')).toBeVisible();
   const fines = feed.item('fines_item');
   await expect(fines.getByTestId('feed.fines_group').first().getByTestId('feed.fine_row')).toHaveCount(2);

@@ -66,7 +66,9 @@ test('a fine of two members mails both when asked, and an amount that is no numb
   await page.getByTestId('issue_fines.send_email').click();
   await page.getByTestId('issue_fines.issue').click();
   await expect(box.fineType(502)).toContainText('52,50 kr.');
-  const mails = running.state.db.outbox.filter((m) => m.subject === 'You have received the fine Forgot kit').map((m) => m.to);
+  const mails = running.state.db.outbox
+    .filter((m) => m.subject === 'You have received the fine Forgot kit')
+    .map((m) => m.to);
   expect(mails.sort()).toEqual(['player2@demo.brisolo.test', 'player@demo.brisolo.test']);
 });
 
