@@ -63,7 +63,7 @@ test('e-mail invitations: two earlier ones resent, the link copied, the SMS text
   await expect(teams.screen('earlier_sent_invitations')).toHaveCount(0);
   await expect(teams.screen('invite_emails_member')).toHaveCount(0);
   await expect(teams.screen('choose_invitation_method')).toHaveCount(0);
-  const resent = (await teams.outbox()).filter((m) => m.text === 'resend invitation').map((m) => m.to);
+  const resent = (await teams.outbox()).filter((m) => m.text.endsWith('\nresend invitation')).map((m) => m.to);
   expect(resent).toEqual(['lars.lund@demo.brisolo.test', 'mads.moeller@demo.brisolo.test']);
 
   await new MembersPage(page).menu('Invite');

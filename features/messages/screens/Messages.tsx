@@ -33,7 +33,12 @@ export function Messages({ route }: ScreenProps<'Messages'>) {
   const brightTheme = Boolean(theme?.primary_color_bright);
 
   const tabs = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
+    >
       <MessagesTabButton
         label={t('emails.inbox')}
         focused={tab === 'inbox'}

@@ -221,7 +221,7 @@ const fields: UserResolvers = {
     if (!viewer || !teamId || viewer.id === record.id || !membership(ctx.db, record.id, teamId)) return false;
     return isTeamStaff(ctx.db, viewer.id, teamId);
   },
-  can_be_deleted: ({ record }, _a, ctx) => !blockedByClub(ctx.db, record),
+  can_be_deleted: ({ record }, _a, ctx) => !holdsTeamsOrClubs(ctx.db, record),
   has_deletion_been_blocked_by_club: ({ record }, _a, ctx) => blockedByClub(ctx.db, record),
   can_be_removed_from_current_team: ({ record }, _a, ctx) => {
     const viewer = ctx.session.user;
@@ -244,6 +244,14 @@ const fields: UserResolvers = {
   },
   ...settingsFields(own),
 };
+
+/** A coach of a team or a club's manager keeps the profile until someone else takes the role over. */
+export function holdsTeamsOrClubs(db: Db, user: UserRecord): boolean {
+  return (
+    membershipsOf(db, user.id).some((m) => m.role === 1) ||
+    clubIdsOf(db, user.id).some((id) => isClubManager(db, user.id, id))
+  );
+}
 
 export function blockedByClub(db: Db, user: UserRecord): boolean {
   return membershipsOf(db, user.id).some(

@@ -15,6 +15,7 @@ import {
 } from '../../core/uploads';
 import { userView } from '../../core/views';
 import type { NoteRecord } from './records';
+import { textFor } from '../../core/texts';
 
 // Members of the current team read its board (team, club and department notes); the team's coaches and the
 // author write and change them. Notes of other teams are refused.
@@ -91,7 +92,13 @@ function notify(ctx: ServiceContext, team: TeamRecord, note: NoteRecord, players
   for (const id of targets) {
     const user = findUser(ctx.db, id);
     if (user?.email)
-      ctx.db.outbox.push({ kind: 'email', to: user.email, userId: id, subject: note.name, text: note.name });
+      ctx.db.outbox.push({
+        kind: 'email',
+        to: user.email,
+        userId: id,
+        subject: `${textFor(ctx, user, 'notes_mailer.new_note.subject')}: ${note.name}`,
+        text: `${textFor(ctx, user, 'notes_mailer.new_note.there_has_been_a_new_entry_on')} ${team.name}: ${note.name}`,
+      });
   }
 }
 

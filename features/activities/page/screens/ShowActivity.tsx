@@ -50,7 +50,13 @@ function PageSwitch({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={[styles.switch, active && styles.switchActive]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.switch, active && styles.switchActive]}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: Boolean(active) }}
+      testID={testID}
+    >
       <Text style={styles.switchText}>{label}</Text>
       {dot ? <View style={styles.unreadDot} testID={`${testID}.unread`} /> : null}
     </TouchableOpacity>
@@ -105,7 +111,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       testID="activity.page"
       primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} refresh={refresh} />}
       scrollView={
-        <View style={styles.switchRow}>
+        <View style={styles.switchRow} accessibilityRole="tablist">
           <PageSwitch
             label={t('activities.show.activity_info')}
             active={page === Pages.MainInfo}
