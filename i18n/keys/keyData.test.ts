@@ -18,8 +18,8 @@ const renamed = (entries: readonly KeyEntry[]) =>
 
 describe('the key list', () => {
   it('holds 7,236 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7236);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7236);
+    expect(keyEntries).toHaveLength(7319);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7319);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,10 +38,10 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      3971,
-      532,
-      { 1: 403, 2: 76, 3: 32, 4: 19, 5: 2 },
-      821,
+      4054,
+      540,
+      { 1: 411, 2: 76, 3: 32, 4: 19, 5: 2 },
+      822,
       61,
       null,
     ],
@@ -50,9 +50,9 @@ describe('the key list', () => {
     [
       'attendance_header',
       'club.validation.name_is_not_unique',
-      664,
-      83,
-      { 1: 61, 2: 13, 3: 6, 4: 2, 5: 1 },
+      747,
+      91,
+      { 1: 69, 2: 13, 3: 6, 4: 2, 5: 1 },
       null,
       5,
       null,
