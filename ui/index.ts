@@ -94,6 +94,8 @@ export { TextInputWithLabel } from './forms/TextInputWithLabel';
 export { TextInputMultiline } from './forms/TextInputMultiline';
 export { SwitchButtonWithLabel } from './forms/SwitchButtonWithLabel';
 export { SwitcherButtonsGroup } from './forms/SwitcherButtonsGroup';
+export { CoupleFieldsWithAddMore, type CoupleFieldsWithAddMoreProps } from './forms/CoupleFieldsWithAddMore';
+export type { CoupleRow } from './forms/coupleFields';
 export { TextField } from './forms/TextField';
 export { TextFieldHtml } from './forms/TextFieldHtml';
 export { PickerFieldWithLabel, type PickerFieldHandle } from './forms/PickerFieldWithLabel';

@@ -96,6 +96,17 @@ describe('the addresses the service hands out', () => {
     },
   );
 
+  it('serves the team calendar behind its subscription address, at the host the app reached', async () => {
+    const answer = await graphQLAs(service(), 'coach', '{ team_activity_webcals { url } }');
+    const [webcal] = (answer.data as { team_activity_webcals: { url: string }[] }).team_activity_webcals;
+    const feed = webcal!.url.replace(/^webcal:/, 'http:');
+    expect(new URL(feed).host).toBe(new URL(service().url).host);
+    const res = await fetch(feed);
+    expect(res.headers.get('content-type')).toContain('text/calendar');
+    expect(await res.text()).toMatch(/^BEGIN:VCALENDAR\r\n[\s\S]*BEGIN:VEVENT\r\n[\s\S]*END:VCALENDAR\r\n$/);
+    expect((await fetch(feed.replace(/[0-9a-f]+\.ics$/, '0000.ics'))).status).toBe(404);
+  });
+
   it('answers an invitation of no team with a not-found page', async () => {
     expect((await open(`${service().url}/join/999999`)).status).toBe(404);
   });

@@ -33,6 +33,8 @@ export interface HttpPageAnswer {
   status: number;
   html?: string;
   json?: unknown;
+  /** Any other text, with its content type (a calendar feed). */
+  text?: { type: string; body: string };
   redirect?: string;
 }
 

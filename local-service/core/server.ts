@@ -380,6 +380,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
             res.writeHead(303, { location: answer.redirect });
             return res.end();
           }
+          if (answer.text) {
+            res.writeHead(answer.status, { 'content-type': answer.text.type, 'cache-control': 'no-store' });
+            return res.end(answer.text.body);
+          }
           if (answer.html === undefined) return sendJson(res, answer.status, answer.json ?? {});
           res.writeHead(answer.status, {
             'content-type': 'text/html; charset=utf-8',

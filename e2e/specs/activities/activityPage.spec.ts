@@ -14,6 +14,15 @@ test('a player attends from the card and deregisters on the page with a message 
 
   await activity.open('Open training');
   await expect(activity.screen.getByTestId('activity.info_type')).toHaveText('Activity typeTraining');
+  // The attached plan opens at the service the app reached.
+  const [plan] = await Promise.all([
+    page.waitForEvent('popup'),
+    activity.screen.getByText('Training plan.pdf', { exact: true }).click(),
+  ]);
+  expect(plan.url()).toBe(`${new URL(page.url()).origin}/files/training-plan.pdf`);
+  const served = await page.request.get(plan.url());
+  expect([served.status(), served.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  await plan.close();
   await expect(activity.group('attending')).toContainText('Peter Player');
   // Bo has not paid his membership, and the club shows who is blocked.
   const undecided = activity.group('undecided');

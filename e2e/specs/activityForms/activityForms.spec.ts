@@ -52,6 +52,48 @@ test('an end time alone is refused and nothing is created', async ({ page, servi
   expect(((await service.control('outbox', {})) as unknown[]).length).toBe(0);
 });
 
+test('a coach creates a payment activity with two prices; the terms must be accepted first', async ({
+  page,
+  service,
+  running,
+}, testInfo) => {
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await forms.calendarAction('Activity');
+  await forms.field('activity_form.name').fill('Cup dinner');
+  await forms.toggle('activity_form.is_payment');
+  await forms.toggle('activity_form.different_price');
+  await forms.field('activity_form.ticket_types.0.name').fill('Adult');
+  await forms.field('activity_form.ticket_types.0.amount').fill('150');
+  await forms.field('activity_form.ticket_types.add').click();
+  await forms.field('activity_form.ticket_types.1.name').fill('Child');
+  await forms.field('activity_form.ticket_types.1.amount').fill('75.50');
+  await forms.field('activity_form.terms').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('payment.png') });
+  const create = forms.field('activity_form.submit').getByText('Create', { exact: true });
+  await create.click();
+  await expect(forms.alertMessage).toHaveText('Accept the terms');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const [terms] = await Promise.all([
+    page.waitForEvent('popup'),
+    forms.field('activity_form.terms').getByRole('link').click(),
+  ]);
+  await expect(terms.getByRole('heading', { level: 1 })).toHaveText('Terms for payment activities');
+  await terms.close();
+  await forms.toggle('activity_form.terms_and_conditions');
+  await create.click();
+  await expect(forms.activity.screen.getByTestId('header.title')).toHaveText('Cup dinner');
+  const { db } = running.state;
+  const made = db.activities.find((a) => a.name === 'Cup dinner')!;
+  expect(made.isPaymentActivity).toBe(true);
+  // The only account, shown as chosen, is sent without being pressed.
+  expect(db.activityDetails.find((d) => d.activityId === made.id)?.bankAccountId).toBe(1);
+  expect(db.ticketTypes.filter((t) => t.activityId === made.id).map((t) => [t.name, t.amount])).toEqual([
+    ['Adult', 15000],
+    ['Child', 7550],
+  ]);
+});
+
 test('a coach edits the match, and the page shows the new place after a reload too', async ({
   page,
   service,

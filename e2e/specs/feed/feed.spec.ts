@@ -37,7 +37,7 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   const vote = feed.item('vote_item');
   await vote.getByText('Sunday').click();
   await vote.getByTestId('vote.cast').click();
-  await expect(vote.getByTestId('feed.vote_results')).toBeVisible();
+  await expect(vote.getByTestId('feed.vote_results.chart')).toBeVisible();
   await expect(vote.getByTestId('feed.cast_vote_form')).toHaveCount(0);
 
   const forum = feed.item('forum_post_item');

@@ -55,3 +55,36 @@ test('a coach writes, edits and deletes a note; a player opening it is recorded 
   await expect(notes.row('Kit list')).toBeVisible();
   await expect(notes.row('Bus at 7:30')).toHaveCount(0);
 });
+
+test('the edit list: an edit saved from it returns to the board, a deletion from it closes it', async ({
+  page,
+  service,
+  running,
+}) => {
+  const notes = new NotesPage(page);
+  await notes.signIn((await service.sessionOf('coach')).accessToken);
+  await notes.openList();
+  const editList = page.getByTestId('edit_notes.screen');
+  const update = page.getByTestId('update_note.screen');
+
+  await notes.chooseAction('notes.action', 'Edit note');
+  await expect(editList).toContainText('Edit/delete notes');
+  await page.getByTestId('edit_notes.edit.301').click();
+  // Its back control returns to the edit list beneath.
+  await update.getByTestId('sub_screen_header.back').click();
+  await expect(update).toHaveCount(0);
+  await expect(editList).toBeVisible();
+  await page.getByTestId('edit_notes.edit.301').click();
+  await notes.fill('Kit list for the season');
+  await page.getByTestId('note_form.save').getByText('Save', { exact: true }).click();
+  await expect(update).toHaveCount(0);
+  await expect(editList).toHaveCount(0);
+  await expect(notes.row('Kit list for the season')).toBeVisible();
+
+  await notes.chooseAction('notes.action', 'Edit note');
+  await page.getByTestId('edit_notes.delete.301').getByRole('button').click();
+  await page.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(editList).toHaveCount(0);
+  await expect(notes.row('Kit list for the season')).toHaveCount(0);
+  expect(running.state.db.notes.some((n) => n.id === 301)).toBe(false);
+});

@@ -69,3 +69,38 @@ test('a player withdraws a vote, and hiding the results lets only coaches see wh
   await expect(team).toHaveAttribute('aria-disabled', 'true');
   await expect(coachOption).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a coach manages the votes: by question, an edit closed past the list, a deletion back to the list', async ({
+  page,
+  service,
+  running,
+}) => {
+  const coach = new VotesPage(page);
+  await coach.signIn((await service.sessionOf('coach')).accessToken);
+  await coach.openList();
+  const manage = page.getByTestId('manage_votes.screen');
+  await coach.primaryAction.click();
+  await coach.sheetEntry('Edit vote').click();
+  await expect(manage.locator('[data-testid^="manage_votes.row_"]')).toHaveText([
+    /^Where do we hold the season dinner\?The vote has been closed/,
+    /^Which day for the summer party\?/,
+    /^Who should lead the warm-up\?/,
+  ]);
+  await page.getByTestId('manage_votes.edit_1').click();
+  const update = page.getByTestId('update_vote.screen');
+  await expect(update).toBeVisible();
+  // Opened from the list, the edit screen's close control leaves the list as well.
+  await update.getByTestId('sub_screen_header.close').click();
+  await expect(update).toHaveCount(0);
+  await expect(manage).toHaveCount(0);
+  await expect(coach.rowWith('Who should lead the warm-up?')).toBeVisible();
+
+  await coach.primaryAction.click();
+  await coach.sheetEntry('Edit vote').click();
+  await page.getByTestId('manage_votes.delete_3').click();
+  await coach.confirmDelete();
+  await expect(manage).toHaveCount(0);
+  await expect(coach.rowWith('Who should lead the warm-up?')).toHaveCount(0);
+  await expect(coach.rowWith('Which day for the summer party?')).toBeVisible();
+  expect(running.state.db.votes.some((v) => v.id === 3)).toBe(false);
+});

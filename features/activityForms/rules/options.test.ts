@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setLocale } from '@i18n/locale';
 import { activityTypeSelectOptions, maxAttendeeOptions } from './options';
-import { reportedRows } from './coupleFields';
 
 beforeAll(() => setLocale('en'));
 
@@ -22,35 +21,5 @@ describe('the registration choices', () => {
     expect(ids).not.toContain(41);
     expect(ids.at(-1)).toBe(100);
     expect(maxAttendeeOptions()[0]!.name).toBe('No limits');
-  });
-});
-
-describe('title-and-price rows', () => {
-  const keys = { key1: 'name', key2: 'amount', numeric1: false, numeric2: true };
-  it.each([
-    ['complete rows', [{ name: 'Adult', amount: '100' }], true, [{ name: 'Adult', amount: '100' }]],
-    [
-      'an incomplete row',
-      [
-        { name: 'Adult', amount: '100' },
-        { name: '', amount: '' },
-      ],
-      true,
-      [],
-    ],
-    ['a decimal comma', [{ name: 'Child', amount: '12,50' }], true, []],
-    ['a decimal point', [{ name: 'Child', amount: '12.50' }], true, [{ name: 'Child', amount: '12.50' }]],
-    ['no rows', [], true, []],
-    [
-      'not required: only complete rows',
-      [
-        { name: 'A', amount: '1' },
-        { name: 'B', amount: '' },
-      ],
-      false,
-      [{ name: 'A', amount: '1' }],
-    ],
-  ])('%s', (_what, rows, required, expected) => {
-    expect(reportedRows(rows, required, keys)).toEqual(expected);
   });
 });

@@ -34,7 +34,8 @@ export function CreateLink() {
     if (found.name || found.url) return;
     showSubmitOverlay();
     try {
-      if (!(await validateUrl(values.url))) {
+      // A check that cannot be reached or gives no answer counts as a refusal: the form stays, and says so.
+      if (!(await validateUrl(values.url).catch(() => false))) {
         invalidAddress();
         return;
       }
@@ -42,8 +43,7 @@ export function CreateLink() {
       NavigationService.goBack();
       showSuccessFeedback();
     } catch {
-      // The check could not be reached or gave no answer: the form stays, and says so.
-      invalidAddress();
+      // A refused create: the request chain has reported it; the form keeps its values.
     } finally {
       hideSubmitOverlay();
     }

@@ -48,7 +48,8 @@ function UpdateLinkFields({
   const save = async ({ link = {} }: { link?: UpdateLinkValues }) => {
     setSubmitting(true);
     try {
-      if (!(await validateUrl(link.url ?? ''))) {
+      // A check that cannot be reached or gives no answer counts as a refusal.
+      if (!(await validateUrl(link.url ?? '').catch(() => false))) {
         invalid();
         return;
       }
@@ -56,7 +57,7 @@ function UpdateLinkFields({
       NavigationService.goBackTwice();
       showSuccessFeedback();
     } catch {
-      invalid();
+      // A refused save: the request chain has reported it; the form keeps its values.
     } finally {
       setSubmitting(false);
     }

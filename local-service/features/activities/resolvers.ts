@@ -1,6 +1,6 @@
 import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
-import { servedAddress, servedHtml } from '../../core/addresses';
+import { servedAddress, servedHtml, serviceOrigin } from '../../core/addresses';
 import { findTeam, findUser, membership, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { registerPermission } from '../../core/permissions';
@@ -223,7 +223,8 @@ export const resolvers: Resolvers = {
     team_activity_webcals: (_, __, ctx) => {
       const team = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId) : undefined;
       if (!team || !ctx.session.user) return [];
-      const host = ctx.db.domain.host;
+      // The subscription address names the host the app reached, where the feed is served.
+      const host = new URL(serviceOrigin(ctx)).host;
       return ctx.db.teamWebcals
         .filter((w) => w.teamId === team.id)
         .map((w) => ({ name: `${team.name}: ${w.name}`, url: `webcal://${host}/calendars/${w.token}.ics` }));

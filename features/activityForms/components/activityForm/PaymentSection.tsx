@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { Field } from 'redux-form';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { HtmlView, SwitchButtonWithLabel, isNumber, notempty } from '@ui';
 import { BankAccountField, FormSection, formStyles, TicketsField, type SectionProps } from './formRows';
@@ -9,6 +10,9 @@ interface PaymentProps extends SectionProps {
   accounts: { id: string; name?: string | null }[];
   domainUrl: string;
 }
+
+// The terms line reads as a bold paragraph, its link in the link colour.
+const termsStyle = { div: { fontFamily: Fonts.latoBold, fontWeight: 'bold' as const, fontSize: 14 } };
 
 /** The price (one amount or ticket types), the account paid into and the accepted terms. */
 export function PaymentSection({ rows, state, set, accounts, domainUrl }: PaymentProps) {
@@ -46,7 +50,12 @@ export function PaymentSection({ rows, state, set, accounts, domainUrl }: Paymen
       <Text style={formStyles.label}>{t('simple_form.labels.activity_form.user_bank_account_id')}</Text>
       <Field name="bank_account_id" component={BankAccountField} accounts={accounts} />
       <View style={formStyles.terms}>
-        <HtmlView html={terms} textColor={Colors.inputTextColor} testID="activity_form.terms" />
+        <HtmlView
+          html={terms}
+          textColor={Colors.inputTextColor}
+          customStyle={termsStyle}
+          testID="activity_form.terms"
+        />
       </View>
       {rows.toggle('terms_and_conditions', t('activities.form.payment_terms_accepted'), { required: true })}
     </FormSection>

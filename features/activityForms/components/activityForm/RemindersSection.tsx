@@ -5,18 +5,17 @@ import { FormSection, type SectionProps } from './formRows';
 /** The two automatic reminders before the start, shown once opened or set. */
 export function RemindersSection({ rows, advancedOr }: SectionProps) {
   if (!advancedOr('reminder5') && !advancedOr('reminder2')) return null;
-  const reminderOptions = [...getOptions().reminder_options].sort((a, b) =>
-    String(a.name).localeCompare(String(b.name)),
-  );
+  // The picker shows them by their texts, but an untouched one holds the first of the service's order: none.
+  const reminderOptions = getOptions().reminder_options;
   return (
     <FormSection title={t('activities.form.headline_reminder')}>
       {rows.picker('reminder5', t('simple_form.labels.activity_form.reminder5'), reminderOptions, {
         longLabel: true,
-        sorted: false,
+        sorted: true,
       })}
       {rows.picker('reminder2', t('simple_form.labels.activity_form.reminder2'), reminderOptions, {
         longLabel: true,
-        sorted: false,
+        sorted: true,
       })}
     </FormSection>
   );

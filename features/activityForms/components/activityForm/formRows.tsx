@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import { CheckboxGroup, FilePicker, RadioGroup, SectionHeader, required } from '@ui';
+import { CheckboxGroup, CoupleFieldsWithAddMore, FilePicker, RadioGroup, SectionHeader, required } from '@ui';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
-import { CoupleFieldsWithAddMore } from '../CoupleFieldsWithAddMore';
 import { DateTimeRow } from '../formFields';
 
 export const ACTIVITY_FORM = 'ActivityForm';

@@ -8,6 +8,7 @@ import { CastVoteForm, Results, voteStyles } from '@features/votes';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { type FeedKind } from '@core/constants/featureEnums';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { MomWinner } from '@features/matchExtras';
 import { voteCounter, voteView } from '../../rules/media';
@@ -86,6 +87,8 @@ export const VoteFeedItem = memo(function VoteFeedItem({
   data: FeedItemOf<'FeedItemVote'>;
   currentUserId: string | null;
 }) {
+  // The chart shows to members of the team only, read from the user's membership.
+  const currentUser = useCurrentUser().data?.current_user;
   const vote = data.vote;
   if (!vote) return null;
   const view = voteView(vote);
@@ -112,7 +115,7 @@ export const VoteFeedItem = memo(function VoteFeedItem({
               <Text style={voteStyles.counter}>{data.visibility_text}</Text>
             </View>
           </View>
-          {view.results ? <Results vote={vote} testID="feed.vote_results" /> : null}
+          {view.results ? <Results vote={vote} current_user={currentUser} testID="feed.vote_results" /> : null}
           {view.ownChoices ? (
             <View style={[styles.inset, styles.resultRow]}>
               <Text style={voteStyles.youVotedFor}>{t('post.vote.voted_for')}: </Text>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { cellInvalid, reportedRows, type CoupleRow } from '../rules/coupleFields';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { cellInvalid, reportedRows, type CoupleRow } from './coupleFields';
 
 export interface CoupleFieldsWithAddMoreProps {
   value?: readonly CoupleRow[] | null;

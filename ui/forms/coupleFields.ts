@@ -1,4 +1,4 @@
-import { readsAsNumber } from '@ui';
+import { readsAsNumber } from './validators';
 
 export type CoupleRow = Record<string, string>;
 
