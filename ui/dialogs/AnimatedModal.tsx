@@ -66,6 +66,8 @@ export function AnimatedModal({
         ]}
       />
       <Pressable
+        aria-hidden
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
         accessibilityLabel="backdrop"

@@ -33,7 +33,12 @@ export function ConfirmDialog({
     >
       <View style={styles.panel}>
         <View style={styles.closeRow}>
-          <TouchableOpacity onPress={exitFunc} testID={`${testID}.close`} accessibilityLabel="close">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={exitFunc}
+            testID={`${testID}.close`}
+            accessibilityLabel="close"
+          >
             <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
           </TouchableOpacity>
         </View>

@@ -31,7 +31,13 @@ export function PickerSheet({
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} />
+        <Pressable
+          aria-hidden
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID={`${testID}.backdrop`}
+        />
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Pressable

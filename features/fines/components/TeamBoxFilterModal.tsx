@@ -23,7 +23,13 @@ export function TeamBoxFilterModal({
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="team_box.filter_backdrop" />
+        <Pressable
+          aria-hidden
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="team_box.filter_backdrop"
+        />
         <View style={styles.box} testID="team_box.filter">
           <Text style={styles.title}>{t('filter')}</Text>
           <PickerFieldWithLabel

@@ -80,6 +80,7 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
       testID={`members.row_${user.id}`}
     >
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.front, { width: Math.min(width, 1280) }]}
         onPress={then(onOpen)}
         testID={`members.row_${user.id}.open`}

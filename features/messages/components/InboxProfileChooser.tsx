@@ -25,6 +25,8 @@ export function InboxProfileChooser(props: {
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <Pressable
+        aria-hidden
+        focusable={false}
         accessibilityLabel="backdrop"
         style={styles.backdrop}
         onPress={props.onClose}

@@ -171,7 +171,12 @@ function PersonalInformationForm({
       />
       <ScrollView>
         {user ? (
-          <Pressable style={styles.picture} onPress={() => setPicking(true)} testID="personal_information.picture">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.picture}
+            onPress={() => setPicking(true)}
+            testID="personal_information.picture"
+          >
             <ProfileImage imageSource={pictureUrl} hasSpecificSize specificSize={120} iconSize={95} />
           </Pressable>
         ) : null}

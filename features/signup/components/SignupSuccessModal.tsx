@@ -42,7 +42,13 @@ export function SignupSuccessModal({ current_user, current_team }: Props) {
   return (
     <Modal transparent visible onRequestClose={handleHideModal}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={handleHideModal} testID="signup_success.backdrop" />
+        <Pressable
+          aria-hidden
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={handleHideModal}
+          testID="signup_success.backdrop"
+        />
         <View style={[styles.panel, isTablet() && styles.tablet]} testID="signup_success.modal">
           <Text style={styles.welcome}>{t('club.dashboard.show.welcome')}</Text>
           <Text style={styles.name}>{current_user?.name}</Text>

@@ -124,7 +124,13 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
       </SignupScreen>
       {shown && results ? (
         <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShown(false)} testID="find_team.backdrop" />
+          <Pressable
+            aria-hidden
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setShown(false)}
+            testID="find_team.backdrop"
+          />
           <View style={[styles.card, isTablet() && styles.tabletCard]} testID="find_team.results">
             {results.length ? (
               <>
@@ -139,6 +145,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
                   keyExtractor={(r, i) => r.team?.id ?? String(i)}
                   renderItem={({ item }) => (
                     <Pressable
+                      accessibilityRole="button"
                       style={styles.row}
                       onPress={() => item.team?.id && void send(item.team.id)}
                       testID={`find_team.result_${item.team?.id}`}

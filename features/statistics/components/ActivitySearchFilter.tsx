@@ -55,7 +55,7 @@ function FilterFormBody({
       <View style={styles.heading}>
         <Text style={styles.title}>{t('filter')}</Text>
         {filterCount > 0 && (
-          <Pressable onPress={onClear} testID="statistics_filter.clear">
+          <Pressable accessibilityRole="button" onPress={onClear} testID="statistics_filter.clear">
             <Text style={styles.clear}>{t('clear')}</Text>
           </Pressable>
         )}
@@ -146,7 +146,13 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
   return (
     <Modal transparent visible={visible} onRequestClose={exitPopup}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={exitPopup} testID="statistics_filter.backdrop" />
+        <Pressable
+          aria-hidden
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={exitPopup}
+          testID="statistics_filter.backdrop"
+        />
         <View style={styles.sheet} testID="statistics_filter">
           <FilterForm
             initialValues={{

@@ -38,6 +38,8 @@ export function KitModal({
     >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} testID={testID}>
         <Pressable
+          aria-hidden
+          focusable={false}
           testID={testID ? `${testID}.backdrop` : undefined}
           accessibilityLabel="backdrop"
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}

@@ -41,7 +41,13 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
   return (
     <Modal transparent visible={props.visible} onRequestClose={props.exitFunc}>
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={props.exitFunc} testID="calendar.filter_backdrop" />
+        <Pressable
+          aria-hidden
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={props.exitFunc}
+          testID="calendar.filter_backdrop"
+        />
         <View style={styles.box} testID="calendar.filter">
           <View style={styles.heading}>
             <Text style={styles.title}>{t('filter')}</Text>

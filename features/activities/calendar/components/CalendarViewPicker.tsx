@@ -54,7 +54,13 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
         </View>
       </TouchableHighlight>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="calendar.view_sheet_backdrop" />
+        <Pressable
+          aria-hidden
+          focusable={false}
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID="calendar.view_sheet_backdrop"
+        />
         <View
           style={[styles.sheet, { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? 20 : 0 }]}
           testID="calendar.view_sheet"

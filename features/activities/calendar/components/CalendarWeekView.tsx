@@ -66,7 +66,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
       ) : null}
       <Modal transparent visible={moreOpen} onRequestClose={() => setMoreOpen(false)}>
         <View style={styles.modal}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMoreOpen(false)} />
+          <Pressable aria-hidden focusable={false} style={StyleSheet.absoluteFill} onPress={() => setMoreOpen(false)} />
           <View style={[styles.box, { width: 0.8 * width, maxHeight: 0.85 * height }]} testID="calendar.week_more_box">
             <ScrollView contentContainerStyle={styles.boxList}>
               {props.activities.map((a) => (
