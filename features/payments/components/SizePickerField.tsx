@@ -6,6 +6,7 @@ import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { inStock } from '../rules/shopList';
 import type { ShopSize } from '../rules/shopPrices';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface SizePickerFieldProps {
   value: string;
@@ -24,7 +25,7 @@ export function SizePickerField({ value, products, onPress, testID }: SizePicker
         <MaterialIcon name="chevron-down" size={16} color={Colors.darkGrey} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable aria-hidden focusable={false} style={styles.backdrop} onPress={() => setOpen(false)} />
+        <Backdrop style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={styles.sheet} testID={`${testID}.sheet`}>
           <View style={styles.head}>
             <Pressable onPress={() => setOpen(false)} accessibilityRole="button" testID={`${testID}.close`}>

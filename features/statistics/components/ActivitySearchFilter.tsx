@@ -11,6 +11,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { DateField, PickerField } from './formFields';
 import { useActivitySearchFilter } from '../hooks/useActivitySearchFilter';
 import { clearedFilterInput, datesOfSeason, filterInput, type FilterValues } from '../rules/filterForm';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface ActivitySearchFilterProps {
   context: string;
@@ -146,13 +147,7 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
   return (
     <Modal transparent visible={visible} onRequestClose={exitPopup}>
       <View style={styles.backdrop}>
-        <Pressable
-          aria-hidden
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={exitPopup}
-          testID="statistics_filter.backdrop"
-        />
+        <Backdrop onPress={exitPopup} testID="statistics_filter.backdrop" />
         <View style={styles.sheet} testID="statistics_filter">
           <FilterForm
             initialValues={{

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface KitModalProps {
   visible: boolean;
@@ -37,11 +38,8 @@ export function KitModal({
       onRequestClose={onBackButtonPress ?? (() => undefined)}
     >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} testID={testID}>
-        <Pressable
-          aria-hidden
-          focusable={false}
+        <Backdrop
           testID={testID ? `${testID}.backdrop` : undefined}
-          accessibilityLabel="backdrop"
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={onBackdropPress}
         />
