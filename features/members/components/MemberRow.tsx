@@ -79,8 +79,8 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
       scrollEventThrottle={16}
       testID={`members.row_${user.id}`}
     >
+      {/* No button role yet: the payment warning's tooltip button sits inside the row. */}
       <TouchableOpacity
-        accessibilityRole="button"
         style={[styles.front, { width: Math.min(width, 1280) }]}
         onPress={then(onOpen)}
         testID={`members.row_${user.id}.open`}
