@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,244 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7244);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7244);
+  it('holds 7,327 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7327);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7327);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,10 +38,10 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      3979,
-      532,
-      { 1: 403, 2: 76, 3: 32, 4: 19, 5: 2 },
-      822,
+      4062,
+      540,
+      { 1: 411, 2: 76, 3: 32, 4: 19, 5: 2 },
+      823,
       61,
       null,
     ],
@@ -50,9 +50,9 @@ describe('the key list', () => {
     [
       'attendance_header',
       'club.validation.name_is_not_unique',
-      664,
-      83,
-      { 1: 61, 2: 13, 3: 6, 4: 2, 5: 1 },
+      747,
+      91,
+      { 1: 69, 2: 13, 3: 6, 4: 2, 5: 1 },
       null,
       5,
       null,

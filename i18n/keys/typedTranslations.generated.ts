@@ -887,6 +887,123 @@ export interface TypedTranslations {
   readonly bring_candy: () => string;
   readonly bring_fruit: () => string;
   readonly bring_sodas: () => string;
+  readonly brisolo_app: {
+    readonly activities: {
+      readonly activity_deleted: () => string;
+    };
+    readonly activity_form: {
+      readonly bronze: () => string;
+      readonly cannot_create_member_activity: () => string;
+      readonly club_members_can_sign_up: () => string;
+      readonly club_members_can_sign_up_label: () => string;
+      readonly gold: () => string;
+      readonly no_category: () => string;
+      readonly no_recipients_chosen: () => string;
+      readonly no_units: () => string;
+      readonly shift_category: () => string;
+      readonly shift_category_and_units: () => string;
+      readonly silver: () => string;
+      readonly units: () => string;
+    };
+    readonly bookings: {
+      readonly add_guest: () => string;
+      readonly add_team_members: () => string;
+      readonly book: () => string;
+      readonly booked_by_someone_else: () => string;
+      readonly booked_by_you: () => string;
+      readonly booking_failed: () => string;
+      readonly hour_booking: () => string;
+      readonly my_bookings: () => string;
+      readonly names_required: () => string;
+      readonly no_bookings: () => string;
+      readonly no_bookings_this_day: () => string;
+      readonly nothing_to_book: () => string;
+      readonly season_booking: () => string;
+      readonly try_again_when_online: () => string;
+      readonly widen_search: () => string;
+    };
+    readonly feed: {
+      readonly sms_sponsored_by: () => string;
+    };
+    readonly links: {
+      readonly invalid_url: () => string;
+    };
+    readonly match_extras: {
+      readonly cannot_vote: () => string;
+      readonly choose_a_participant: () => string;
+    };
+    readonly members: {
+      readonly uploading: () => string;
+    };
+    readonly messages: {
+      readonly send_sms: () => string;
+      readonly sms_sponsored_by: () => string;
+    };
+    readonly mobile: {
+      readonly add_mobile_to_send_sms: () => string;
+      readonly code_placeholder: () => string;
+      readonly confirm_before_sending: (mobile: V) => string;
+      readonly confirm_mobile_number: () => string;
+      readonly edit_mobile_number: () => string;
+      readonly enter_code: () => string;
+      readonly invalid_code: () => string;
+      readonly resend_code: () => string;
+      readonly send_code: () => string;
+      readonly try_again_or_resend: () => string;
+      readonly wrong_code: () => string;
+    };
+    readonly partner_news: {
+      readonly app: () => string;
+      readonly app_description: () => string;
+      readonly get_now: () => string;
+      readonly go_to_settings: () => string;
+      readonly go_to_site: (site: V) => string;
+      readonly settings: () => string;
+      readonly settings_description: () => string;
+      readonly site_description: () => string;
+    };
+    readonly payments: {
+      readonly copied_to_clipboard: () => string;
+      readonly expires_on: (date: V) => string;
+      readonly new_vouchers_coming: () => string;
+      readonly next_voucher_coming: () => string;
+      readonly no_payment_url: () => string;
+      readonly numbers_only: () => string;
+      readonly paid_on: (date: V) => string;
+      readonly paid_out_on: (date: V) => string;
+      readonly reference: (reference: V) => string;
+      readonly vouchers_for_you: () => string;
+    };
+    readonly profile: {
+      readonly allow_voucher_push: () => string;
+      readonly coming_week: () => string;
+      readonly coming_week_email: () => string;
+      readonly partner_vouchers: (domain: V) => string;
+    };
+    readonly profiles: {
+      readonly edit_linked_profile: () => string;
+      readonly removed_user: () => string;
+      readonly username_does_not_exist: () => string;
+    };
+    readonly statistics: {
+      readonly event_type: () => string;
+      readonly min_bronze: () => string;
+      readonly min_silver: () => string;
+      readonly update_criteria: () => string;
+    };
+    readonly teams: {
+      readonly choose_invitations_to_resend: () => string;
+      readonly contacts_denied: (app: V) => string;
+      readonly no_contacts: () => string;
+      readonly no_contacts_in_phone: () => string;
+      readonly permission_denied: () => string;
+      readonly post_code_invalid: () => string;
+    };
+    readonly ui: {
+      readonly cannot_select_file: () => string;
+      readonly field_error: () => string;
+    };
+  };
   readonly brisolo_payments_mailer: {
     readonly bought_and_paid_at: (date: V) => string;
     readonly moms: () => string;
@@ -10111,6 +10228,123 @@ export const keyShape: KeyShape = {
   "bring candy": 0,
   "bring fruit": 0,
   "bring sodas": 0,
+  brisolo_app: {
+    activities: {
+      activity_deleted: 0,
+    },
+    activity_form: {
+      bronze: 0,
+      cannot_create_member_activity: 0,
+      club_members_can_sign_up: 0,
+      club_members_can_sign_up_label: 0,
+      gold: 0,
+      no_category: 0,
+      no_recipients_chosen: 0,
+      no_units: 0,
+      shift_category: 0,
+      shift_category_and_units: 0,
+      silver: 0,
+      units: 0,
+    },
+    bookings: {
+      add_guest: 0,
+      add_team_members: 0,
+      book: 0,
+      booked_by_someone_else: 0,
+      booked_by_you: 0,
+      booking_failed: 0,
+      hour_booking: 0,
+      my_bookings: 0,
+      names_required: 0,
+      no_bookings: 0,
+      no_bookings_this_day: 0,
+      nothing_to_book: 0,
+      season_booking: 0,
+      try_again_when_online: 0,
+      widen_search: 0,
+    },
+    feed: {
+      sms_sponsored_by: 0,
+    },
+    links: {
+      invalid_url: 0,
+    },
+    match_extras: {
+      cannot_vote: 0,
+      choose_a_participant: 0,
+    },
+    members: {
+      uploading: 0,
+    },
+    messages: {
+      send_sms: 0,
+      sms_sponsored_by: 0,
+    },
+    mobile: {
+      add_mobile_to_send_sms: 0,
+      code_placeholder: 0,
+      confirm_before_sending: ["mobile"],
+      confirm_mobile_number: 0,
+      edit_mobile_number: 0,
+      enter_code: 0,
+      invalid_code: 0,
+      resend_code: 0,
+      send_code: 0,
+      try_again_or_resend: 0,
+      wrong_code: 0,
+    },
+    partner_news: {
+      app: 0,
+      app_description: 0,
+      get_now: 0,
+      go_to_settings: 0,
+      go_to_site: ["site"],
+      settings: 0,
+      settings_description: 0,
+      site_description: 0,
+    },
+    payments: {
+      copied_to_clipboard: 0,
+      expires_on: ["date"],
+      new_vouchers_coming: 0,
+      next_voucher_coming: 0,
+      no_payment_url: 0,
+      numbers_only: 0,
+      paid_on: ["date"],
+      paid_out_on: ["date"],
+      reference: ["reference"],
+      vouchers_for_you: 0,
+    },
+    profile: {
+      allow_voucher_push: 0,
+      coming_week: 0,
+      coming_week_email: 0,
+      partner_vouchers: ["domain"],
+    },
+    profiles: {
+      edit_linked_profile: 0,
+      removed_user: 0,
+      username_does_not_exist: 0,
+    },
+    statistics: {
+      event_type: 0,
+      min_bronze: 0,
+      min_silver: 0,
+      update_criteria: 0,
+    },
+    teams: {
+      choose_invitations_to_resend: 0,
+      contacts_denied: ["app"],
+      no_contacts: 0,
+      no_contacts_in_phone: 0,
+      permission_denied: 0,
+      post_code_invalid: 0,
+    },
+    ui: {
+      cannot_select_file: 0,
+      field_error: 0,
+    },
+  },
   brisolo_payments_mailer: {
     bought_and_paid_at: ["date"],
     moms: 0,

@@ -42,8 +42,8 @@ export function textFor(
   return translatorFor(languageCode).t(key, { domain: ctx.db.domain.name, ...values });
 }
 
-/** A refusal or validation message, in the language of the person who asked. */
-export const refusalText = (ctx: ServiceContext, key: string, values?: TranslateValues) =>
+/** A text for the person who asked (a refusal, a validation message, a label in the answer), in their language. */
+export const viewerText = (ctx: ServiceContext, key: string, values?: TranslateValues) =>
   textFor(ctx, ctx.session.user, key, values);
 
 /** Lines of one mail, joined as the outbox holds its text; empty lines left out. */

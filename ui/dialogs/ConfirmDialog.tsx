@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { AnimatedModal } from './AnimatedModal';
+import { t } from '@i18n/locale';
 
 export interface ConfirmDialogProps {
   modalVisible: boolean;
@@ -37,7 +38,7 @@ export function ConfirmDialog({
             accessibilityRole="button"
             onPress={exitFunc}
             testID={`${testID}.close`}
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
           >
             <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
           </TouchableOpacity>

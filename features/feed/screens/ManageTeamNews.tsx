@@ -10,6 +10,7 @@ import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { SearchInList } from '@ui/kit/lists/SearchInList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNews';
@@ -17,6 +18,9 @@ import { refetchFeedQueries } from '../feedRefetch';
 import { newsPreview } from '../rules/feedHtml';
 
 type News = TeamNewsRecord;
+
+// A long list gets a search by title.
+const SEARCH_FROM = 10;
 
 function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
   return (
@@ -43,6 +47,9 @@ export function ManageTeamNews() {
   const { showSuccessFeedback } = useInterfaceActions();
   const [busy, setBusy] = useState(false);
   const list = useMemo(() => (data ?? []).filter((n): n is News => n !== null), [data]);
+  // What the search hands back; before the first keystroke the whole list shows.
+  const [searched, setSearched] = useState<News[] | null>(null);
+  const shown = searched ?? list;
   const remove = async (id: number) => {
     setBusy(true);
     try {
@@ -60,8 +67,15 @@ export function ManageTeamNews() {
       {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <ScrollView>
-          {list.map((news) => (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <SearchInList
+            input={list}
+            searchAttribute="title"
+            outputCallback={setSearched}
+            visibilityThreshold={SEARCH_FROM}
+            testID="manage_team_news.search"
+          />
+          {shown.map((news) => (
             <TeamNewsRow key={news.id} news={news} onDelete={() => void remove(news.id)} />
           ))}
         </ScrollView>

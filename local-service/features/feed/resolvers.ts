@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../../core/context';
 import { requireUser } from '../../core/context';
+import { servedAddress } from '../../core/addresses';
 import { administeredUserIds, findTeam, findUser, membership, membershipsOf, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord, UserRecord } from '../../core/records';
@@ -70,11 +71,6 @@ function feedTeams(ctx: ServiceContext, kind: FeedKind): TeamRecord[] {
   }
   const team = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId) : undefined;
   return team ? [team] : [];
-}
-
-/** A path on the stand-in as a whole address; other addresses stay as they are. */
-function ownAddress(ctx: ServiceContext, url: string | null): string | null {
-  return url?.startsWith('/') && ctx.origin ? `${ctx.origin}${url}` : url;
 }
 
 export function isPinned(news: NewsRecord, now = Date.now()): boolean {
@@ -218,7 +214,11 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
       };
     case 'FeedItemLinkCreated':
       // The demo thumbnail lies on this stand-in, whose address is known only per request.
-      return { ...base, ...f, link: f.link && { ...f.link, thumbnail_url: ownAddress(ctx, f.link.thumbnail_url) } };
+      return {
+        ...base,
+        ...f,
+        link: f.link && { ...f.link, thumbnail_url: servedAddress(ctx, f.link.thumbnail_url as string | null) },
+      };
     default:
       return { ...base, ...f };
   }

@@ -278,7 +278,7 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
           >
             <View style={styles.line} />
             <View style={styles.row}>
-              <Text style={styles.sponsorLabel}>SMS sponsoreret af:</Text>
+              <Text style={styles.sponsorLabel}>{t('brisolo_app.feed.sms_sponsored_by')}</Text>
               <SmsSponsorLogo width={52.5829} height={15} />
             </View>
           </TouchableOpacity>
