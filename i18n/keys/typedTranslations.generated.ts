@@ -614,6 +614,7 @@ export interface TypedTranslations {
   readonly all_coaches_on_the_team_and_the_player: () => string;
   readonly all_day: () => string;
   readonly all_departments: () => string;
+  readonly all_members: () => string;
   readonly all_my_teams: () => string;
   readonly all_others: () => string;
   readonly all_payments: () => string;
@@ -692,6 +693,12 @@ export interface TypedTranslations {
   readonly attend: () => string;
   readonly attendance_header: () => string;
   readonly attendance_statistics: {
+    readonly categories: {
+      readonly absent_from_activities: () => string;
+      readonly attended_activities: () => string;
+      readonly nobody_has_attended_yet: () => string;
+      readonly nobody_has_been_absent: () => string;
+    };
     readonly index: {
       readonly attending_tooltip: (name: V) => string;
       readonly available_tooltip: (name: V) => string;
@@ -2772,6 +2779,10 @@ export interface TypedTranslations {
     };
   };
   readonly feed: {
+    readonly actor_and_others_attend_html: {
+      readonly one: (actor: V, count: V) => string;
+      readonly other: (actor: V, count: V) => string;
+    };
     readonly actor_commented_activity_html: (actor: V, activity: V) => string;
     readonly actor_created_activities_html: (actor: V, count: V) => string;
     readonly actor_created_activity_html: (actor: V) => string;
@@ -2783,8 +2794,13 @@ export interface TypedTranslations {
     readonly actor_created_post_html: (actor: V) => string;
     readonly actor_created_vote_html: (actor: V) => string;
     readonly actor_issued_fine_html: (actor: V) => string;
+    readonly actor_issued_fines_html: {
+      readonly one: (actor: V, count: V) => string;
+      readonly other: (actor: V, count: V) => string;
+    };
     readonly actor_sent_message_email_html: (actor: V) => string;
     readonly actor_sent_message_email_reminder_recipient_html: (actor: V) => string;
+    readonly actor_sent_message_push_notification_html: (actor: V) => string;
     readonly actor_sent_message_sms_html: (actor: V) => string;
     readonly actor_uploaded_images: {
       readonly one: (actor: V) => string;
@@ -2815,6 +2831,8 @@ export interface TypedTranslations {
       readonly show_all_answers: (count: V) => string;
       readonly show_all_comments: (count: V) => string;
     };
+    readonly context_in_html: (name: V) => string;
+    readonly context_to_html: (name: V) => string;
     readonly create_activities: () => string;
     readonly create_activities_description: (team: V) => string;
     readonly create_team_or_club: (domain: V) => string;
@@ -2988,6 +3006,7 @@ export interface TypedTranslations {
     };
     readonly index: {
       readonly clear: () => string;
+      readonly fine_payment_of: (name: V) => string;
       readonly issued_at: () => string;
       readonly issued_by: () => string;
       readonly recipient: () => string;
@@ -9955,6 +9974,7 @@ export const keyShape: KeyShape = {
   all_coaches_on_the_team_and_the_player: 0,
   all_day: 0,
   all_departments: 0,
+  all_members: 0,
   all_my_teams: 0,
   all_others: 0,
   all_payments: 0,
@@ -10033,6 +10053,12 @@ export const keyShape: KeyShape = {
   attend: 0,
   attendance_header: 0,
   attendance_statistics: {
+    categories: {
+      absent_from_activities: 0,
+      attended_activities: 0,
+      nobody_has_attended_yet: 0,
+      nobody_has_been_absent: 0,
+    },
     index: {
       attending_tooltip: ["name"],
       available_tooltip: ["name"],
@@ -12113,6 +12139,10 @@ export const keyShape: KeyShape = {
     },
   },
   feed: {
+    actor_and_others_attend_html: {
+      one: ["actor","count"],
+      other: ["actor","count"],
+    },
     actor_commented_activity_html: ["actor","activity"],
     actor_created_activities_html: ["actor","count"],
     actor_created_activity_html: ["actor"],
@@ -12124,8 +12154,13 @@ export const keyShape: KeyShape = {
     actor_created_post_html: ["actor"],
     actor_created_vote_html: ["actor"],
     actor_issued_fine_html: ["actor"],
+    actor_issued_fines_html: {
+      one: ["actor","count"],
+      other: ["actor","count"],
+    },
     actor_sent_message_email_html: ["actor"],
     actor_sent_message_email_reminder_recipient_html: ["actor"],
+    actor_sent_message_push_notification_html: ["actor"],
     actor_sent_message_sms_html: ["actor"],
     actor_uploaded_images: {
       one: ["actor"],
@@ -12156,6 +12191,8 @@ export const keyShape: KeyShape = {
       show_all_answers: ["count"],
       show_all_comments: ["count"],
     },
+    context_in_html: ["name"],
+    context_to_html: ["name"],
     create_activities: 0,
     create_activities_description: ["team"],
     create_team_or_club: ["domain"],
@@ -12329,6 +12366,7 @@ export const keyShape: KeyShape = {
     },
     index: {
       clear: 0,
+      fine_payment_of: ["name"],
       issued_at: 0,
       issued_by: 0,
       recipient: 0,

@@ -16,6 +16,7 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNews';
 import { refetchFeedQueries } from '../feedRefetch';
 import { newsPreview } from '../rules/feedHtml';
+import { dateTimeText } from '@i18n/dateTexts';
 
 type News = TeamNewsRecord;
 
@@ -30,7 +31,7 @@ function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
           {news.title}
         </Text>
         <Text style={styles.preview}>{newsPreview(news.body)}</Text>
-        <Text style={styles.date}>{news.created_at?.normal}</Text>
+        <Text style={styles.date}>{dateTimeText(news.created_at?.iso8601)}</Text>
       </View>
       <EditRowButton
         onPress={() => navigateToEditTeamNews({ team_news: news })}

@@ -9,6 +9,7 @@ import { Slideshow } from '@ui/kit/Slideshow';
 import { useVoucher } from '../../hooks/useVoucher';
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
 import { nativeDriver } from '@platform/nativeDriver';
+import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 
 /** The closing slide's picture; its address is a setting. */
@@ -30,7 +31,7 @@ function VoucherCard({ voucher }: { voucher: ShownVoucher }) {
       <Text style={styles.bold}>{fields?.slider_titel}</Text>
       <Text style={styles.bold}>{fields?.slider_sub_titel}</Text>
       <Text style={styles.small}>
-        {t('brisolo_app.payments.expires_on', { date: voucher.campaign_end?.shortISO8601 ?? '' })}
+        {t('brisolo_app.payments.expires_on', { date: dateText(voucher.campaign_end?.shortISO8601) })}
       </Text>
       <ClaimVoucherModal voucher={voucher} open={open} onClose={() => setOpen(false)} />
     </View>
