@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,332 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7332);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7332);
+  it('holds 7,340 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7340);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7340);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,10 +38,10 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      4067,
+      4075,
       548,
       { 1: 415, 2: 80, 3: 32, 4: 19, 5: 2 },
-      823,
+      824,
       61,
       null,
     ],
@@ -59,7 +59,7 @@ describe('the key list', () => {
     ],
     ['clubs_teams.index.edit_team', 'elements.users.selected', 601, 46, { 1: 28, 2: 8, 3: 7, 4: 3 }, null, 11, null],
     ['email', 'front_page.testimonial.sub_headline', 665, 121, { 1: 100, 2: 14, 3: 6, 4: 1 }, 80, 8, null],
-    ['full_name', 'member_get_member.write_own', 573, 73, { 1: 56, 2: 10, 3: 4, 4: 3 }, null, 14, null],
+    ['full_name', 'member_get_member.write_own', 581, 73, { 1: 56, 2: 10, 3: 4, 4: 3 }, null, 14, null],
     [
       'member_has_been_logged_in_during_the_last_week',
       'personal_recommendations.new.status_of_recommendations',

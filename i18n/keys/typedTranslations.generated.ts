@@ -4072,6 +4072,16 @@ export interface TypedTranslations {
   readonly max_number_of_attendees: () => string;
   readonly max_number_of_attending_player: () => string;
   readonly max_number_of_login_attempts_reached: () => string;
+  readonly media_controls: {
+    readonly full_screen: () => string;
+    readonly next_picture: () => string;
+    readonly pause: () => string;
+    readonly picture: () => string;
+    readonly play: () => string;
+    readonly position: () => string;
+    readonly previous_picture: () => string;
+    readonly video: () => string;
+  };
   readonly member_activity: {
     readonly club_has_blocked: () => string;
     readonly coach_info: () => string;
@@ -13422,6 +13432,16 @@ export const keyShape: KeyShape = {
   max_number_of_attendees: 0,
   max_number_of_attending_player: 0,
   max_number_of_login_attempts_reached: 0,
+  media_controls: {
+    full_screen: 0,
+    next_picture: 0,
+    pause: 0,
+    picture: 0,
+    play: 0,
+    position: 0,
+    previous_picture: 0,
+    video: 0,
+  },
   member_activity: {
     club_has_blocked: 0,
     coach_info: 0,

@@ -100,7 +100,11 @@ function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
     case 'fallback':
       return (
         <View style={styles.row}>
-          <Pressable testID="banner.fallback" onPress={() => openUrlInBrowser(decision.fallback.url)}>
+          <Pressable
+            accessibilityRole="button"
+            testID="banner.fallback"
+            onPress={() => openUrlInBrowser(decision.fallback.url)}
+          >
             <Image source={{ uri: fallbackPicture }} style={{ width: decision.width, height: decision.height }} />
           </Pressable>
         </View>

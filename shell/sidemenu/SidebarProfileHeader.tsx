@@ -28,6 +28,7 @@ export function SidebarProfileHeader({
   };
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={openOwnPage}
       style={({ pressed }) => [navStyles.navHeader, pressed && styles.pressed]}
       testID="sidemenu.profile_header"

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '@i18n/locale';
+import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop } from './Backdrop';
 
 export interface AnimatedModalProps {
   visible: boolean;
@@ -66,12 +66,7 @@ export function AnimatedModal({
           { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) },
         ]}
       />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdropPress}
-        accessibilityLabel={t('close')}
-        testID={testID ? `${testID}.backdrop` : undefined}
-      />
+      <Backdrop onPress={onBackdropPress} testID={testID ? `${testID}.backdrop` : undefined} />
       <Animated.View pointerEvents="box-none" style={[styles.container, containerStyle, panelMotion]} testID={testID}>
         {children}
       </Animated.View>

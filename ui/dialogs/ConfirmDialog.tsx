@@ -34,7 +34,12 @@ export function ConfirmDialog({
     >
       <View style={styles.panel}>
         <View style={styles.closeRow}>
-          <TouchableOpacity onPress={exitFunc} testID={`${testID}.close`} accessibilityLabel={t('close')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={exitFunc}
+            testID={`${testID}.close`}
+            accessibilityLabel={t('close')}
+          >
             <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
           </TouchableOpacity>
         </View>

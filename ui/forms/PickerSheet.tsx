@@ -4,6 +4,7 @@ import { Colors } from '@theme/Colors';
 import type { OptionRecord } from './choices';
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import { t } from '@i18n/locale';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 type Entry = { label: string; value: OptionRecord['id'] };
 
@@ -31,7 +32,7 @@ export function PickerSheet({
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} />
+        <Backdrop onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Pressable

@@ -65,6 +65,7 @@ export function RadioGroup({
         const last = index === items.length - 1;
         return (
           <Pressable
+            accessibilityRole="button"
             key={String(item.id)}
             onPress={press}
             style={[

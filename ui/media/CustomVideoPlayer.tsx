@@ -37,7 +37,13 @@ export function FullScreenVideo({
   return (
     <Modal visible transparent onRequestClose={onClose}>
       <View style={styles.fullScreen} testID={testID}>
-        <Pressable onPress={onClose} style={styles.close} testID={`${testID}.close`} accessibilityRole="button">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
           <MaterialIcon name="close" size={26} color="white" />
         </Pressable>
         {createElement('video', {
@@ -130,28 +136,56 @@ export function CustomVideoPlayer({
 
   const toolbar = showToolbar ? (
     <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]}>
-      <Pressable onPress={playPause} testID={testID ? `${testID}.play` : undefined}>
+      <Pressable
+        onPress={playPause}
+        testID={testID ? `${testID}.play` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? t('media_controls.play') : t('media_controls.pause')}
+      >
         <MaterialIcon name={paused ? 'play' : 'pause'} size={20} color="white" />
       </Pressable>
-      <Pressable onPress={(e) => seek(e.nativeEvent.locationX)} style={styles.progress}>
+      <Pressable
+        onPress={(e) => seek(e.nativeEvent.locationX)}
+        style={styles.progress}
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('media_controls.position')}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      >
         <View style={[styles.filled, { width: progress * PROGRESS_BAR_WIDTH }]} />
       </Pressable>
       <Text style={styles.elapsed} testID={testID ? `${testID}.elapsed` : undefined}>
         {formatElapsed(progress * duration)}
       </Text>
-      <Pressable onPress={() => setFullScreen(true)}>
+      <Pressable
+        onPress={() => setFullScreen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('media_controls.full_screen')}
+      >
         <MaterialIcon name="arrow-expand" size={20} color="white" />
       </Pressable>
     </Animated.View>
   ) : null;
 
   const openFull = () => setFullScreen(true);
-  const frameView = (
-    <Pressable onPress={showToolbar ? playPause : openFull} style={[styles.frame, frame]}>
+  // The toolbar's buttons stand beside the picture's own, never inside it.
+  const frameView = showToolbar ? (
+    <View style={[styles.frame, frame]}>
+      <Pressable
+        onPress={playPause}
+        style={styles.fill}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? t('media_controls.play') : t('media_controls.pause')}
+      >
+        {surface}
+        {overlay}
+      </Pressable>
+      {toolbar}
+    </View>
+  ) : (
+    <View style={[styles.frame, frame]}>
       {surface}
       {overlay}
-      {toolbar}
-    </Pressable>
+    </View>
   );
   const content = showToolbar ? (
     <View style={styles.row} testID={testID}>
@@ -159,7 +193,13 @@ export function CustomVideoPlayer({
       {children}
     </View>
   ) : (
-    <Pressable onPress={openFull} style={[styles.row, styles.side, slider && styles.card]} testID={testID}>
+    <Pressable
+      onPress={openFull}
+      style={[styles.row, styles.side, slider && styles.card]}
+      accessibilityRole="button"
+      accessibilityHint={t('media_controls.full_screen')}
+      testID={testID}
+    >
       {frameView}
       <View style={styles.children}>{children}</View>
       {error && !slider ? (
@@ -188,6 +228,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, borderBottomWidth: 0, shadowOpacity: 0.1, shadowRadius: 4 },
   children: { flex: 1, padding: 8 },
   frame: { overflow: 'hidden', backgroundColor: 'black' },
+  fill: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
     position: 'absolute',

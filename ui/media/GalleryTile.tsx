@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 
@@ -8,16 +9,32 @@ export interface GalleryTileProps {
   picture: string | null;
   video?: boolean;
   onPress?: () => void;
+  /** The tile's name; without it, "Picture" or "Video". */
+  label?: string;
+  /** A tile that is ticked on and off is a checkbox. */
+  checked?: boolean;
+  /** A tile inside a button that names it (an album's cover) is only its picture. */
+  decorative?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A square picture tile; videos carry a small icon at the lower right. */
-export function GalleryTile({ size, picture, video, onPress, testID, children }: GalleryTileProps) {
+export function GalleryTile(props: GalleryTileProps) {
+  const { size, picture, video, onPress, label, checked, decorative, testID, children } = props;
+  const named = decorative
+    ? { 'aria-hidden': true }
+    : {
+        accessibilityRole:
+          checked !== undefined ? ('checkbox' as const) : onPress ? ('button' as const) : ('image' as const),
+        accessibilityLabel: label || (video ? t('media_controls.video') : t('media_controls.picture')),
+        accessibilityState: checked !== undefined ? { checked } : undefined,
+      };
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      {...named}
       testID={testID}
       style={[styles.tile, { width: size, height: size }]}
     >

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 export interface ViewerPicture {
@@ -39,22 +40,41 @@ export function PictureViewer(props: PictureViewerProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.screen} testID="picture_viewer">
-        <Pressable onPress={close} style={styles.close} testID="picture_viewer.close" accessibilityRole="button">
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          testID="picture_viewer.close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
           <MaterialIcon name="close" size={26} color="white" />
         </Pressable>
         <Image
           source={{ uri: picture.picture_url ?? '' }}
           resizeMode="contain"
           style={styles.picture}
+          accessibilityLabel={props.title || picture.title || t('media_controls.picture')}
           testID="picture_viewer.picture"
         />
         {index > 0 ? (
-          <Pressable onPress={() => go(index - 1)} style={[styles.step, styles.left]} testID="picture_viewer.previous">
+          <Pressable
+            onPress={() => go(index - 1)}
+            style={[styles.step, styles.left]}
+            testID="picture_viewer.previous"
+            accessibilityRole="button"
+            accessibilityLabel={t('media_controls.previous_picture')}
+          >
             <MaterialIcon name="chevron-left" size={36} color="white" />
           </Pressable>
         ) : null}
         {index < pictures.length - 1 ? (
-          <Pressable onPress={() => go(index + 1)} style={[styles.step, styles.right]} testID="picture_viewer.next">
+          <Pressable
+            onPress={() => go(index + 1)}
+            style={[styles.step, styles.right]}
+            testID="picture_viewer.next"
+            accessibilityRole="button"
+            accessibilityLabel={t('media_controls.next_picture')}
+          >
             <MaterialIcon name="chevron-right" size={36} color="white" />
           </Pressable>
         ) : null}

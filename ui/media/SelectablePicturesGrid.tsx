@@ -44,6 +44,8 @@ export function SelectablePicturesGrid<T extends MediaItem>({
         <Pressable
           onPress={() => change(allToggled(selection, media))}
           style={styles.all}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: allTicked }}
           testID="selectable_grid.select_all"
         >
           <MaterialIcon
@@ -65,6 +67,7 @@ export function SelectablePicturesGrid<T extends MediaItem>({
               picture={(video ? item.uploaded_video_thumbnail_url : item.displayUrl) ?? null}
               video={video}
               onPress={() => change(toggled(selection, item))}
+              checked={ticked}
               testID={`selectable_grid.tile_${item.id}`}
             >
               {ticked ? (

@@ -49,6 +49,7 @@ export function AttendButtonSet({ actions, status, reason, onAction }: AttendBut
     return (
       <View style={styles.toggle} testID="activity.attend_status">
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.statusButton}
           onPress={() => setOpen(!open)}
           testID="activity.attend_status_button"
@@ -58,6 +59,7 @@ export function AttendButtonSet({ actions, status, reason, onAction }: AttendBut
         </TouchableOpacity>
         {open ? (
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.statusButton}
             onPress={() => onAction(action.kind)}
             testID={testIds[action.kind]}
@@ -65,7 +67,13 @@ export function AttendButtonSet({ actions, status, reason, onAction }: AttendBut
             <Text style={styles.toggleAction}>{t(action.labelKey)}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.chevron} onPress={() => setOpen(!open)} testID="activity.attend_status_chevron">
+        <TouchableOpacity
+          aria-hidden
+          focusable={false}
+          style={styles.chevron}
+          onPress={() => setOpen(!open)}
+          testID="activity.attend_status_chevron"
+        >
           <MaterialIcon name={open ? 'chevron-right' : 'chevron-left'} size={18} color={Colors.lighterGrey} />
         </TouchableOpacity>
       </View>

@@ -83,7 +83,12 @@ export function ResourcesOverview() {
     <MainScreenLoadingPlaceholder>
       <MainScreenContentWrapper>
         <View testID="resources_overview.screen">
-          <Pressable style={styles.header} onPress={() => setOpen((o) => !o)} testID="resources_overview.month">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.header}
+            onPress={() => setOpen((o) => !o)}
+            testID="resources_overview.month"
+          >
             <Text style={styles.month}>{title.charAt(0).toUpperCase() + title.slice(1)}</Text>
             <MaterialIcon name={open ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.darkGrey} />
           </Pressable>

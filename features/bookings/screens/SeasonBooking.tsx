@@ -30,6 +30,7 @@ function SingleChoiceList({
     <View>
       {items.map((item) => (
         <Pressable
+          accessibilityRole="button"
           key={item.id}
           onPress={() => choose(item.id)}
           style={styles.choice}
@@ -80,6 +81,7 @@ export function SeasonBooking() {
             <View style={styles.chips}>
               {Array.from({ length: 7 }, (_, day) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={day}
                   onPress={() => setWeekday(day)}
                   style={[styles.chip, day === weekday && styles.chosenChip]}

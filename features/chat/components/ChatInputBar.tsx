@@ -76,6 +76,7 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
             <View key={`${item.path}-${index}`} style={styles.tile}>
               <Image source={{ uri: tileSource(item) }} style={styles.tileImage} />
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.remove}
                 onPress={() => setPicked((list) => list.filter((_, i) => i !== index))}
                 accessibilityLabel={t('delete')}

@@ -119,6 +119,8 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
           ) : (
             images.map((image, index) => (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('media_controls.picture')}
                 key={image.id}
                 onPress={() => openPicture(image.id)}
                 style={[styles.tile, { width: tile, height: tile, marginTop: index > 1 ? 4 : 0 }]}

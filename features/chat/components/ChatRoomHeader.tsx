@@ -69,7 +69,12 @@ export function ChatRoomHeader({
         <MaterialIcon name="chevron-left" size={22} color={Colors.darkGrey} />
       </TouchableHighlight>
       {activity ? (
-        <TouchableOpacity style={styles.middle} onPress={() => onOpenActivity(activity.id)} testID="chat_room.activity">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.middle}
+          onPress={() => onOpenActivity(activity.id)}
+          testID="chat_room.activity"
+        >
           {block}
         </TouchableOpacity>
       ) : (

@@ -53,6 +53,7 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
       ) : null}
       {line === 'load_more' ? (
         <TouchableHighlight
+          accessibilityRole="button"
           style={styles.loadMore}
           underlayColor={Colors.underlayColor}
           onPress={onLoadMore}

@@ -144,7 +144,12 @@ export function LeaveChatRoomRow({ room }: SectionProps) {
   };
   return (
     <View>
-      <Pressable style={styles.leave} onPress={() => setConfirming(true)} testID="chat_room_settings.leave">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.leave}
+        onPress={() => setConfirming(true)}
+        testID="chat_room_settings.leave"
+      >
         <Text style={styles.leaveTitle}>{t('leave_chat')}</Text>
         <Text style={styles.leaveText}>{t('you_will_not_receive_notifications')}</Text>
       </Pressable>

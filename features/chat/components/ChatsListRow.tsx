@@ -14,7 +14,13 @@ export function ChatsListRow({ room, onPress }: { room: ChatsListRoom; onPress: 
   const unread = Boolean(room.current_user_has_new_message);
   const font = unread ? styles.bold : styles.regular;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={onPress} testID={`chats_list.row_${room.id}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={onPress}
+      testID={`chats_list.row_${room.id}`}
+    >
       <ChatRoomAvatar room={room} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[styles.name, font]}>

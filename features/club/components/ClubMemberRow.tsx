@@ -79,7 +79,12 @@ export function ClubMemberRow({
         </View>
       }
       front={
-        <Pressable style={styles.memberItemContainer} onPress={tap} testID={`club_member.${member.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.memberItemContainer}
+          onPress={tap}
+          testID={`club_member.${member.id}`}
+        >
           <View style={styles.profileImageWrapper}>
             <ProfileImage imageSource={member.profile_picture_url} />
             {member.current_team_sub_team_color ? (

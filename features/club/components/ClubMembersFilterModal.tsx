@@ -31,7 +31,7 @@ export function ClubMembersFilterModal({
       <View style={styles.sheet}>
         <View style={styles.heading}>
           <Text style={styles.title}>{t('filter')}</Text>
-          <Pressable onPress={() => setChosen(null)} testID="club_members.filter.clear">
+          <Pressable accessibilityRole="button" onPress={() => setChosen(null)} testID="club_members.filter.clear">
             <Text style={styles.clear}>{t('clear')}</Text>
           </Pressable>
         </View>

@@ -43,7 +43,7 @@ export function MenuHeader({
         resizeMode="cover"
       />
       {onPress ? (
-        <Pressable onPress={onPress} testID={testID}>
+        <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
           {body}
         </Pressable>
       ) : (

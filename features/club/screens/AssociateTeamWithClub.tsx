@@ -52,6 +52,7 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
                 />
               ) : (
                 <Pressable
+                  accessibilityRole="button"
                   key={club.id}
                   onPress={() => setSelectedClub(club.id)}
                   testID={`associate_team.club.${club.id}`}

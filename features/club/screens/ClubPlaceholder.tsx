@@ -30,6 +30,8 @@ export function ClubPlaceholder() {
         }
       />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={[createFirstClubStyles.close, closeButtonTop()]}
         onPress={() => NavigationService.goBack()}
         testID="club_placeholder.close"

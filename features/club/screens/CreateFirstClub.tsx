@@ -56,6 +56,8 @@ export function CreateFirstClub() {
         />
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={[createFirstClubStyles.close, closeButtonTop()]}
         onPress={() => NavigationService.goBack()}
         testID="create_first_club.close"

@@ -102,6 +102,7 @@ function NavbarMenu() {
       after={
         domain?.youtube_url ? (
           <Pressable
+            accessibilityRole="button"
             style={navStyles.navBottom}
             onPress={() => openUrlInBrowser(domain.youtube_url)}
             testID="navbar.youtube_help"

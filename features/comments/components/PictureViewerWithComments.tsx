@@ -38,7 +38,7 @@ export function PictureViewerWithComments({
   const galleryId = viewer.gallery?.id == null ? undefined : Number(viewer.gallery.id);
   const renderComments = (picture: ViewerPicture) => (
     <>
-      <Pressable onPress={() => setCommentsOpen(true)} testID="picture_viewer.comments">
+      <Pressable accessibilityRole="button" onPress={() => setCommentsOpen(true)} testID="picture_viewer.comments">
         <Text style={styles.small}>
           <MaterialIcon name="comment-outline" size={14} color="white" /> {commentLineOf(picture)}
         </Text>

@@ -8,7 +8,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 /** The tile closing a slider: a round chevron over "See all". */
 export function SeeAllTile({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={onPress} testID={testID}>
       <View style={styles.round}>
         <MaterialIcon name="chevron-right" size={28} color="#48575f" />
       </View>

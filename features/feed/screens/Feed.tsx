@@ -183,6 +183,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
                   <PuffSpinner />
                 ) : (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={styles.loadMore}
                     onPress={() => void feed.fetchMoreFeedItems()}
                     testID="feed.load_more"

@@ -28,7 +28,7 @@ export function FineBalanceRow({
   testID,
 }: FineBalanceRowProps) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress} style={styles.row} testID={testID}>
       <ProfileImage imageSource={pictureUrl} hasSpecificSize specificSize={28} iconSize={22} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>

@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { PickerFieldWithLabel } from '@ui';
 import { filterOptionOf, filterPickerId } from '../rules/teamBox';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 /** The team box's filter: one picker over the options; it stays open after a choice. */
 export function TeamBoxFilterModal({
@@ -23,7 +24,7 @@ export function TeamBoxFilterModal({
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="team_box.filter_backdrop" />
+        <Backdrop onPress={onClose} testID="team_box.filter_backdrop" />
         <View style={styles.box} testID="team_box.filter">
           <Text style={styles.title}>{t('filter')}</Text>
           <PickerFieldWithLabel

@@ -20,7 +20,13 @@ export function TotalRow({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[styles.row, topBorder && styles.top]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.row, topBorder && styles.top]}
+      testID={testID}
+    >
       <Text style={styles.title}>{title}</Text>
       <AmountText text={amount} color={color} />
     </Pressable>

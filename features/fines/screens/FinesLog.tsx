@@ -54,7 +54,12 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
             })}
             <View style={{ height: 1, marginTop: -1, backgroundColor: 'white' }} />
             {shown.length < entries.length ? (
-              <Pressable style={styles.previous} onPress={() => setViewPrevious(true)} testID="fines_log.previous">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.previous}
+                onPress={() => setViewPrevious(true)}
+                testID="fines_log.previous"
+              >
                 <Text style={styles.previousText}>{t('fines.log.previous_fine_activities')}</Text>
                 <MaterialIcon name="chevron-down" size={15} color={Colors.grey} />
               </Pressable>

@@ -23,7 +23,7 @@ export function GalleryCard({ gallery, testID }: { gallery: GalleryCardRecord; t
   const { tiles, more } = coverOf(items);
   const open = () => navigateToShowGallery({ galleryId: Number(gallery.id) });
   return (
-    <Pressable onPress={open} style={styles.card} testID={testID}>
+    <Pressable onPress={open} style={styles.card} accessibilityRole="button" testID={testID}>
       <View style={styles.cover}>
         {items.length === 0
           ? [0, 1, 2].map((n) => (
@@ -35,7 +35,7 @@ export function GalleryCard({ gallery, testID }: { gallery: GalleryCardRecord; t
                 size={size}
                 picture={tilePictureOf(item)}
                 video={itemKind(item) !== 'picture'}
-                onPress={open}
+                decorative
                 testID={`${testID}.tile_${index}`}
               >
                 {index === 2 && more > 0 ? (

@@ -25,7 +25,12 @@ export function SmallButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={[styles.button, { backgroundColor: color }]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+      testID={testID}
+    >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );

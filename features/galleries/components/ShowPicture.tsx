@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import {
   carouselOrder,
@@ -102,16 +103,34 @@ export function ShowPicture<P extends ShowPicturePicture>({
         ))}
       </ScrollView>
       <View style={styles.topBar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="show_picture.close">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('close')}
+          hitSlop={10}
+          testID="show_picture.close"
+        >
           <MaterialIcon name="close" size={26} color="white" />
         </Pressable>
       </View>
       {pictures.length > 1 ? (
         <>
-          <Pressable style={[styles.arrow, styles.left]} onPress={() => step(-1)} testID="show_picture.previous">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.arrow, styles.left]}
+            accessibilityLabel={t('media_controls.previous_picture')}
+            onPress={() => step(-1)}
+            testID="show_picture.previous"
+          >
             <MaterialIcon name="chevron-left" size={36} color="white" />
           </Pressable>
-          <Pressable style={[styles.arrow, styles.right]} onPress={() => step(1)} testID="show_picture.next">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.arrow, styles.right]}
+            accessibilityLabel={t('media_controls.next_picture')}
+            onPress={() => step(1)}
+            testID="show_picture.next"
+          >
             <MaterialIcon name="chevron-right" size={36} color="white" />
           </Pressable>
         </>
@@ -120,12 +139,18 @@ export function ShowPicture<P extends ShowPicturePicture>({
         <Text style={styles.name}>{gallery.created_by?.name}</Text>
         <Text style={styles.text}>{sentenceCase(gallery.created_at?.since)}</Text>
         {comments ? (
-          <Pressable onPress={viewComments} testID="show_picture.comments">
+          <Pressable accessibilityRole="button" onPress={viewComments} testID="show_picture.comments">
             <Text style={styles.text}>{comments}</Text>
           </Pressable>
         ) : null}
         <View style={styles.line} />
-        <Pressable onPress={viewComments} hitSlop={8} testID="show_picture.comment_button">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('comments')}
+          onPress={viewComments}
+          hitSlop={8}
+          testID="show_picture.comment_button"
+        >
           <MaterialIcon name="comment-outline" size={24} color="white" />
         </Pressable>
       </View>

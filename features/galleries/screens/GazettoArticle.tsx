@@ -71,7 +71,11 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
             testID="gazetto.article.text"
           />
           <View style={styles.line} />
-          <Pressable onPress={() => openUrlInBrowser(gazetto_url)} testID="gazetto.article.read_at">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openUrlInBrowser(gazetto_url)}
+            testID="gazetto.article.read_at"
+          >
             <Text style={styles.link}>{t('gazetto.read_at_gazetto')}</Text>
           </Pressable>
         </View>

@@ -36,7 +36,12 @@ function PickedTile({
 }) {
   const preview = usePreview(file);
   return (
-    <Pressable onPress={onPress} style={[styles.tile, { width: size, height: size }]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { width: size, height: size }]}
+      testID={testID}
+    >
       {file.type.startsWith('image/') ? <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.remove}>
         <MaterialIcon name="delete" size={22} color="white" />
@@ -99,6 +104,7 @@ export function NewGallery({ route }: ScreenProps<'NewGallery'>) {
             />
           ) : (
             <Pressable
+              accessibilityRole="button"
               key={`${entry.kind}-${index}`}
               onPress={() => void pick()}
               style={[styles.tile, styles.empty, { width: size, height: size }]}

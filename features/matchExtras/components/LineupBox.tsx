@@ -22,7 +22,12 @@ function Bench({ players }: { players: LineupPlayer[] }) {
   const [isDescOpen, setDescOpen] = useState(false);
   return (
     <View testID="lineup.bench">
-      <Pressable style={styles.benchRow} onPress={() => setDescOpen((o) => !o)} testID="lineup.bench.toggle">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.benchRow}
+        onPress={() => setDescOpen((o) => !o)}
+        testID="lineup.bench.toggle"
+      >
         <Text style={styles.benchTitle}>
           {t('lineups.show.players_on_the_bench')} ({players.length})
         </Text>

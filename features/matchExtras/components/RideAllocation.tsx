@@ -27,7 +27,12 @@ export function RideAllocation({ ride, users, state, initiallyOpen, onPick }: Ri
   const testID = `rides.allocate.ride_${ride.id}`;
   return (
     <View style={styles.section} testID={testID}>
-      <Pressable style={styles.header} onPress={() => setOpen((o) => !o)} testID={`${testID}.toggle`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.header}
+        onPress={() => setOpen((o) => !o)}
+        testID={`${testID}.toggle`}
+      >
         <View style={{ flex: 1 }}>
           <Text style={styles.driver}>{ride.user?.name ?? t('deleted_user')}</Text>
           <Text style={styles.caption}>{t('activities.ride.is_driver')}</Text>

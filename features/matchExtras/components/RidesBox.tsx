@@ -135,13 +135,21 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
           </View>
         ))}
         {listOffersReserve(activity, ride, userId) ? (
-          <Pressable style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]} onPress={() => void signup()}>
+          <Pressable
+            accessibilityRole="button"
+            style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]}
+            onPress={() => void signup()}
+          >
             <MaterialIcon name="plus-circle" size={20} color={Colors.checkGreen} />
             <Text style={rideStyles.status}>{t('activities.ride.reserve_ride')}</Text>
           </Pressable>
         ) : null}
         {own ? (
-          <Pressable style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]} onPress={() => void signoff()}>
+          <Pressable
+            accessibilityRole="button"
+            style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]}
+            onPress={() => void signoff()}
+          >
             <MaterialIcon name="delete-circle" size={20} color={Colors.deleteRed} />
             <Text style={rideStyles.status}>{t('activities.ride.unsubscribe')}</Text>
           </Pressable>
@@ -183,7 +191,12 @@ function NeedsRideRow({ entry, activity, alone }: { entry: NeedsRide; activity: 
       </PersonLine>
       {entry.comment ? <Text style={[rideStyles.text, rideStyles.line]}>{entry.comment}</Text> : null}
       {ride ? (
-        <Pressable style={{ alignSelf: 'flex-end' }} onPress={() => void add()} testID={`${testID}.add`}>
+        <Pressable
+          accessibilityRole="button"
+          style={{ alignSelf: 'flex-end' }}
+          onPress={() => void add()}
+          testID={`${testID}.add`}
+        >
           <Text style={rideStyles.status}>{t('activities.ride.add_to_my_ride')}</Text>
         </Pressable>
       ) : null}

@@ -30,6 +30,8 @@ function CoachRow({ coach, onBorrow }: { coach: Coach; onBorrow: (coach: Coach) 
     <View style={styles.row} testID={`borrow_coach.coach_${coach.id}`}>
       <Text style={styles.name}>{coach.name}</Text>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('borrow_player.borrow_coach')}
         style={styles.button}
         onPress={() => setAsking(true)}
         testID={`borrow_coach.coach_${coach.id}.borrow`}

@@ -105,7 +105,12 @@ function CoachCommentRow({
       <Text style={styles.small}>{comment.updated_at_and_by}</Text>
       <Text style={styles.text}>{comment.text}</Text>
       {name ? (
-        <Pressable onPress={openAttachment} style={styles.attachment} testID="coach_comment.attachment">
+        <Pressable
+          accessibilityRole="button"
+          onPress={openAttachment}
+          style={styles.attachment}
+          testID="coach_comment.attachment"
+        >
           <MaterialIcon
             name={kind === MediaFormatCategories.Video ? 'video' : 'paperclip'}
             size={16}

@@ -27,7 +27,13 @@ const labels: Record<ContactRow['kind'], string> = {
 
 function ContactInfoRow({ row, onPress }: { row: ContactRow; onPress?: () => void }) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={`member_contact.${row.kind}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.row}
+      testID={`member_contact.${row.kind}`}
+    >
       <Text style={styles.label}>{t(labels[row.kind])}</Text>
       <Text style={[styles.value, onPress && styles.bold]}>{row.value}</Text>
     </Pressable>

@@ -65,7 +65,12 @@ export function MemberInfoBox({
     <Box testID="member_info.box">
       {items.length ? row(items.slice(0, 3)) : null}
       {items.length > 3 && !more ? (
-        <Pressable onPress={() => setMore(true)} style={styles.more} testID="member_info.show_more">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setMore(true)}
+          style={styles.more}
+          testID="member_info.show_more"
+        >
           <Text style={styles.moreText}>{t('show_more')}</Text>
           <MaterialIcon name="chevron-down" size={16} color={Colors.labelColor} />
         </Pressable>
@@ -90,11 +95,16 @@ export function AboutMeBox({ user, ownPage }: { user: MemberRecord; ownPage: boo
   return (
     <Box shadowBox testID="member_about.box">
       <BoxHeader title={t('members.show.about_you')}>
-        <Pressable onPress={() => open(Boolean(text))} testID="member_about.edit">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('edit')}
+          onPress={() => open(Boolean(text))}
+          testID="member_about.edit"
+        >
           <MaterialIcon name={text ? 'pencil' : 'plus'} size={18} color={Colors.labelColor} />
         </Pressable>
       </BoxHeader>
-      <Pressable onPress={() => open()} testID="member_about.text">
+      <Pressable accessibilityRole="button" onPress={() => open()} testID="member_about.text">
         <Text style={[styles.body, !text && styles.hint]}>{text || t('members.show.about_me_empty')}</Text>
       </Pressable>
     </Box>
@@ -141,6 +151,7 @@ export function TeamMatesBox({
       <View style={styles.tiles}>
         {mates.slice(0, 6).map((mate) => (
           <Pressable
+            accessibilityRole="button"
             key={mate.id}
             style={[styles.tile, { width: size }]}
             onPress={() => navigateToDetailedMember({ id: Number(mate.id) })}
@@ -160,7 +171,12 @@ export function TeamMatesBox({
         ))}
       </View>
       {mates.length > 6 ? (
-        <Pressable onPress={() => NavigationService.goBack()} style={styles.more} testID="member_teammates.all">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => NavigationService.goBack()}
+          style={styles.more}
+          testID="member_teammates.all"
+        >
           <Text style={styles.moreText}>{t('members.show.teammates_all', { count: mates.length })}</Text>
           <MaterialIcon name="chevron-right" size={16} color={Colors.labelColor} />
         </Pressable>

@@ -79,6 +79,7 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
       scrollEventThrottle={16}
       testID={`members.row_${user.id}`}
     >
+      {/* No button role yet: the payment warning's tooltip button sits inside the row. */}
       <TouchableOpacity
         style={[styles.front, { width: Math.min(width, 1280) }]}
         onPress={then(onOpen)}

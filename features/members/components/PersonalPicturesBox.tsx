@@ -44,7 +44,12 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
       <Box shadowBox testID="personal_pictures.box">
         <BoxHeader title={t('pictures.new.pictures')} />
         {ownPage ? (
-          <Pressable onPress={() => setPicker(true)} style={styles.dashed} testID="personal_pictures.pick">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setPicker(true)}
+            style={styles.dashed}
+            testID="personal_pictures.pick"
+          >
             <MaterialIcon name="image" size={28} color={Colors.labelColor} />
             <Text style={styles.hint}>{t('pictures.new.pick_pictures')}</Text>
           </Pressable>
@@ -59,7 +64,12 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
     <Box shadowBox testID="personal_pictures.box">
       <View style={styles.grid}>
         {pictureTiles(pictures).map((tile) => (
-          <Pressable key={tile.picture.id} onPress={() => setPosition(tile.index)} testID="personal_pictures.tile">
+          <Pressable
+            accessibilityRole="button"
+            key={tile.picture.id}
+            onPress={() => setPosition(tile.index)}
+            testID="personal_pictures.tile"
+          >
             <Image source={{ uri: tile.picture.picture_url ?? '' }} style={{ width: size, height: size }} />
             {tile.more ? (
               <View style={styles.cover} testID="personal_pictures.more">

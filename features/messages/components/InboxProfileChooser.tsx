@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
@@ -11,6 +11,7 @@ import {
   type ChooserRow,
   type InboxUserState,
 } from '../rules/inboxProfileChoice';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 /** The bottom sheet of a parent's profiles: the own one, each administered one, all of them. */
 export function InboxProfileChooser(props: {
@@ -24,12 +25,7 @@ export function InboxProfileChooser(props: {
   const rows = chooserRows(props.choice, props.administered);
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <Pressable
-        accessibilityLabel={t('close')}
-        style={styles.backdrop}
-        onPress={props.onClose}
-        testID="inbox.profile_chooser.backdrop"
-      />
+      <Backdrop style={styles.backdrop} onPress={props.onClose} testID="inbox.profile_chooser.backdrop" />
       <View style={[styles.panel, screenCutoutIphone() && styles.cutout]} testID="inbox.profile_chooser">
         {rows.map((row) => {
           const key = row.kind === 'profile' ? `profile.${row.profile.id}` : row.kind;

@@ -29,7 +29,12 @@ export function PrintOptionsBox({ options, onNameChanged, onNumberChanged, testI
   if (!options.add_text && !options.add_number) return null;
   return (
     <View style={styles.box} testID={testID}>
-      <Pressable style={styles.head} onPress={() => setOpen(!open)} testID={`${testID}.head`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.head}
+        onPress={() => setOpen(!open)}
+        testID={`${testID}.head`}
+      >
         <Text style={styles.text}>{t('shop.base_product.need_print')}</Text>
         <MaterialIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={Colors.darkGrey} />
       </Pressable>

@@ -6,6 +6,7 @@ import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { inStock } from '../rules/shopList';
 import type { ShopSize } from '../rules/shopPrices';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface SizePickerFieldProps {
   value: string;
@@ -19,12 +20,12 @@ export function SizePickerField({ value, products, onPress, testID }: SizePicker
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable style={styles.field} onPress={() => setOpen(true)} testID={testID}>
+      <Pressable accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)} testID={testID}>
         <Text style={styles.text}>{value || t('shop.product.choose_size')}</Text>
         <MaterialIcon name="chevron-down" size={16} color={Colors.darkGrey} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+        <Backdrop style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={styles.sheet} testID={`${testID}.sheet`}>
           <View style={styles.head}>
             <Pressable onPress={() => setOpen(false)} accessibilityRole="button" testID={`${testID}.close`}>
@@ -38,6 +39,7 @@ export function SizePickerField({ value, products, onPress, testID }: SizePicker
               const available = inStock(size);
               return (
                 <Pressable
+                  accessibilityRole="button"
                   key={`${size.id}-${index}`}
                   disabled={!available}
                   style={styles.row}

@@ -75,7 +75,13 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
   return (
     <View style={styles.screen} testID="show_product.screen">
       <View style={styles.bar}>
-        <Pressable onPress={() => NavigationService.goBack()} testID="show_product.back" style={styles.chevron}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={() => NavigationService.goBack()}
+          testID="show_product.back"
+          style={styles.chevron}
+        >
           <MaterialIcon name="chevron-left" size={28} color={Colors.darkGrey} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={2}>

@@ -25,6 +25,7 @@ function ShopProductTile({ product, width }: { product: ShopBaseProduct; width: 
   const sizes = (product.products ?? []).map((s) => s?.size ?? '').join('  |  ');
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.tile, { width }]}
       onPress={() => navigateToShowProduct({ product })}
       testID="webshop.tile"

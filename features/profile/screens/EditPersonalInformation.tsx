@@ -173,7 +173,12 @@ function PersonalInformationForm({
       />
       <ScrollView>
         {user ? (
-          <Pressable style={styles.picture} onPress={() => setPicking(true)} testID="personal_information.picture">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.picture}
+            onPress={() => setPicking(true)}
+            testID="personal_information.picture"
+          >
             <View>
               <ProfileImage imageSource={pictureUrl} hasSpecificSize specificSize={120} iconSize={95} />
               {/* A picture is changed with the pencil; without one the green plus offers to add it. */}

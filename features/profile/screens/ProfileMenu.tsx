@@ -70,7 +70,7 @@ export function ProfileMenu() {
           testID="profile_menu.header_picture"
         />
         <View style={styles.header}>
-          <Pressable onPress={me.id ? openMember : undefined} testID="profile_menu.picture">
+          <Pressable accessibilityRole="button" onPress={me.id ? openMember : undefined} testID="profile_menu.picture">
             <ProfileImage imageSource={me.profile_picture_url} hasSpecificSize specificSize={70} iconSize={45} />
           </Pressable>
           <View style={styles.switcher}>
@@ -78,7 +78,7 @@ export function ProfileMenu() {
             <ProfileAvatars profiles={profiles} onChoose={(profile) => switchProfile(profile)} />
           </View>
         </View>
-        <Pressable onPress={openMember} style={styles.nameBlock} testID="profile_menu.name">
+        <Pressable accessibilityRole="button" onPress={openMember} style={styles.nameBlock} testID="profile_menu.name">
           <Text style={styles.name}>{displayName}</Text>
           {role !== null ? <Text style={styles.role}>{role}</Text> : null}
           <ActivityPointsLabel />

@@ -153,6 +153,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
               <View style={styles.paging}>
                 {paging.earlier ? (
                   <Pressable
+                    accessibilityRole="button"
                     onPress={() => void goTo(currentPage - 1)}
                     style={styles.pageButton}
                     testID="vacation_calendar.earlier"
@@ -165,6 +166,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
                 )}
                 {paging.later ? (
                   <Pressable
+                    accessibilityRole="button"
                     onPress={() => void goTo(currentPage + 1)}
                     style={styles.pageButton}
                     testID="vacation_calendar.later"

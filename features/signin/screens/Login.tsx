@@ -82,7 +82,11 @@ function LoginForm({
             backgroundColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
             testID="login.submit"
           />
-          <TouchableOpacity onPress={() => navigation.navigate('ForgotPassword')} testID="login.forgot_password">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ForgotPassword')}
+            testID="login.forgot_password"
+          >
             <Text style={styles.link}>{t('shared.v3.login.forgot_password')}</Text>
           </TouchableOpacity>
         </View>

@@ -44,6 +44,7 @@ export function IntroSlideshow({ name, headline, slides, button }: IntroSlidesho
         />
         {button ? <CreateFormButton label={button.label} onPress={button.onPress} /> : null}
         <Pressable
+          accessibilityRole="button"
           style={[styles.close, { top: screenCutoutIphone() ? 40 : 20 }]}
           onPress={() => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER)}
           accessibilityLabel={t('close')}

@@ -139,12 +139,22 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
           <Text style={styles.sentence}>{look.sentence}</Text>
           <View style={styles.buttons}>
             {look.main ? (
-              <Pressable onPress={look.main[1]} style={styles.main} testID={`onboarding.card_${card}.main`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={look.main[1]}
+                style={styles.main}
+                testID={`onboarding.card_${card}.main`}
+              >
                 <Text style={styles.mainText}>{look.main[0]}</Text>
               </Pressable>
             ) : null}
             {look.readMore ? (
-              <Pressable onPress={look.readMore} style={styles.readMore} testID={`onboarding.card_${card}.read_more`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={look.readMore}
+                style={styles.readMore}
+                testID={`onboarding.card_${card}.read_more`}
+              >
                 <Text style={styles.readMoreText}>{t('read_more')}</Text>
               </Pressable>
             ) : null}
@@ -152,7 +162,13 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
         </View>
         <OnboardingIllustration card={card} size={pictureSize} />
         {look.close ? (
-          <Pressable onPress={look.close} style={styles.close} testID={`onboarding.card_${card}.close`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={look.close}
+            accessibilityLabel={t('close')}
+            style={styles.close}
+            testID={`onboarding.card_${card}.close`}
+          >
             <MaterialIcon name="close" size={18} color="white" />
           </Pressable>
         ) : null}

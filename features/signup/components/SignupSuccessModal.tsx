@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
@@ -9,6 +9,7 @@ import { Fonts } from '@theme/Fonts';
 import { welcomeMessage } from '../rules/welcome';
 import { Button } from './SignupFormKit';
 import { CoachWelcomeIllustration, ParentWelcomeIllustration, PlayerWelcomeIllustration } from './WelcomeIllustrations';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 interface Props {
   current_user?: {
@@ -42,7 +43,7 @@ export function SignupSuccessModal({ current_user, current_team }: Props) {
   return (
     <Modal transparent visible onRequestClose={handleHideModal}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={handleHideModal} testID="signup_success.backdrop" />
+        <Backdrop onPress={handleHideModal} testID="signup_success.backdrop" />
         <View style={[styles.panel, isTablet() && styles.tablet]} testID="signup_success.modal">
           <Text style={styles.welcome}>{t('club.dashboard.show.welcome')}</Text>
           <Text style={styles.name}>{current_user?.name}</Text>

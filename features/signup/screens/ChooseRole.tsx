@@ -50,7 +50,13 @@ export function ChooseRole({ route, navigation }: ScreenProps<'ChooseRole'>) {
       <Text style={signupStyles.heading}>{user.name}</Text>
       <Text style={signupStyles.description}>{t('front_page.sign_up.sign_up_now_on', { domain: name })}</Text>
       {rows.map((row) => (
-        <Pressable key={row.id} onPress={row.open} style={signupStyles.roleRow} testID={`choose_role.${row.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          key={row.id}
+          onPress={row.open}
+          style={signupStyles.roleRow}
+          testID={`choose_role.${row.id}`}
+        >
           <View style={signupStyles.roleCircle} />
           <View style={{ flex: 1 }}>
             <Text style={signupStyles.roleTitle}>{row.title}</Text>

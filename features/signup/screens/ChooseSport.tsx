@@ -51,6 +51,7 @@ export function ChooseSport({ route, navigation }: ScreenProps<'ChooseSport'>) {
       <View style={{ width }}>
         {rows.map((sport) => (
           <Pressable
+            accessibilityRole="button"
             key={sport.id}
             onPress={() => void choose(sport.id)}
             style={signupStyles.sportRow}

@@ -22,6 +22,7 @@ import { signupStyles } from '../components/signupStyles';
 import { teamSearchQuery, useFindTeam } from '../hooks/useFindTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
 import type { SignupUser } from './UsernameAndPassword';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface FindTeamParams {
   /** The child's record when a parent signs a new child up. */
@@ -124,7 +125,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
       </SignupScreen>
       {shown && results ? (
         <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShown(false)} testID="find_team.backdrop" />
+          <Backdrop onPress={() => setShown(false)} testID="find_team.backdrop" />
           <View style={[styles.card, isTablet() && styles.tabletCard]} testID="find_team.results">
             {results.length ? (
               <>
@@ -139,6 +140,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
                   keyExtractor={(r, i) => r.team?.id ?? String(i)}
                   renderItem={({ item }) => (
                     <Pressable
+                      accessibilityRole="button"
                       style={styles.row}
                       onPress={() => item.team?.id && void send(item.team.id)}
                       testID={`find_team.result_${item.team?.id}`}

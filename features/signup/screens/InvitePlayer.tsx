@@ -4,13 +4,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { goBackScreens } from '@core/navigation/popScreens';
 import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
-import {
-  mapContactsToMassActionsParams,
-  smsLink,
-  smsProbeLink,
-  whatsappLink,
-  whatsappWebLink,
-} from '@features/teams';
+import { mapContactsToMassActionsParams, smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from '@features/teams';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
 import type { Contact } from '@platform/contacts';
@@ -105,7 +99,12 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
       {invited ? (
         <Button label={t('next')} bgColor={DARK_BUTTON} onPress={openFeed} testID="invite_player.next" />
       ) : (
-        <Pressable onPress={openFeed} style={[styles.skip, { width }]} testID="invite_player.skip">
+        <Pressable
+          accessibilityRole="button"
+          onPress={openFeed}
+          style={[styles.skip, { width }]}
+          testID="invite_player.skip"
+        >
           <Text style={styles.skipText}>{t('front_page.sign_up.invite_members_boarding.skip')}</Text>
         </Pressable>
       )}

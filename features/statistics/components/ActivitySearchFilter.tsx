@@ -11,6 +11,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { DateField, PickerField } from './formFields';
 import { useActivitySearchFilter } from '../hooks/useActivitySearchFilter';
 import { clearedFilterInput, datesOfSeason, filterInput, type FilterValues } from '../rules/filterForm';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface ActivitySearchFilterProps {
   context: string;
@@ -55,7 +56,7 @@ function FilterFormBody({
       <View style={styles.heading}>
         <Text style={styles.title}>{t('filter')}</Text>
         {filterCount > 0 && (
-          <Pressable onPress={onClear} testID="statistics_filter.clear">
+          <Pressable accessibilityRole="button" onPress={onClear} testID="statistics_filter.clear">
             <Text style={styles.clear}>{t('clear')}</Text>
           </Pressable>
         )}
@@ -146,7 +147,7 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
   return (
     <Modal transparent visible={visible} onRequestClose={exitPopup}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={exitPopup} testID="statistics_filter.backdrop" />
+        <Backdrop onPress={exitPopup} testID="statistics_filter.backdrop" />
         <View style={styles.sheet} testID="statistics_filter">
           <FilterForm
             initialValues={{

@@ -19,6 +19,7 @@ export interface UpdateActivityStatsParams {
 function StepButton({ step, onPress, testID }: { step: 1 | -1; onPress: () => void; testID: string }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.round, { backgroundColor: step > 0 ? Colors.checkGreen : Colors.deleteRed }]}
       onPress={onPress}
       testID={testID}

@@ -47,7 +47,12 @@ export function EarlierInvitationRow({ invitation, ticked, onToggle, testID }: E
         </View>
       )}
       {kind === 'pending' ? (
-        <Pressable onPress={onToggle} accessibilityState={{ checked: ticked }} testID={testID && `${testID}.tick`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onToggle}
+          accessibilityState={{ checked: ticked }}
+          testID={testID && `${testID}.tick`}
+        >
           <RoundTick chosen={ticked} outlined square />
         </Pressable>
       ) : null}

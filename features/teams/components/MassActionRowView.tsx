@@ -14,7 +14,13 @@ export interface MassActionRowViewProps {
 /** A row of the mass-action list: title and sub-title on one line each, a round tick at the right. */
 export function MassActionRowView({ title, subTitle, chosen, onPress, testID }: MassActionRowViewProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityState={{ checked: chosen }}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityState={{ checked: chosen }}
+    >
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
           {title}

@@ -42,6 +42,7 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
           ) : null}
           {results.map(({ team, club }) => (
             <Pressable
+              accessibilityRole="button"
               key={team.id}
               onPress={() => setChosen(team.id)}
               style={styles.row}

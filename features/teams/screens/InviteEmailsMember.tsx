@@ -49,6 +49,7 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
         {invitations.length > 0 ? (
           <View style={styles.earlier}>
             <Pressable
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => navigateToEarlierSentInvitations({ team_invitations: invitations })}
               testID="invite_emails_member.earlier"

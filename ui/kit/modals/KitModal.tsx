@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '@i18n/locale';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface KitModalProps {
   visible: boolean;
@@ -38,9 +38,8 @@ export function KitModal({
       onRequestClose={onBackButtonPress ?? (() => undefined)}
     >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} testID={testID}>
-        <Pressable
+        <Backdrop
           testID={testID ? `${testID}.backdrop` : undefined}
-          accessibilityLabel={t('close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={onBackdropPress}
         />

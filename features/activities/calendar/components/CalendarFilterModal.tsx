@@ -6,6 +6,7 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
 import { useClubCalendarOptions, useTeamCalendarOptions } from '../hooks/useCalendarParts';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export type FilterChoice =
   { teamId: string | null } | { eventTypeId: string | null } | { attendanceStatusId: string | null };
@@ -41,7 +42,7 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
   return (
     <Modal transparent visible={props.visible} onRequestClose={props.exitFunc}>
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={props.exitFunc} testID="calendar.filter_backdrop" />
+        <Backdrop onPress={props.exitFunc} testID="calendar.filter_backdrop" />
         <View style={styles.box} testID="calendar.filter">
           <View style={styles.heading}>
             <Text style={styles.title}>{t('filter')}</Text>

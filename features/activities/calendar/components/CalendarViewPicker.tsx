@@ -1,14 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, PanResponder, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
@@ -16,6 +7,7 @@ import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { favouriteCalendarView } from '../../state/calendarView';
 import { CalendarView } from '@core/constants/sharedEnums';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface CalendarViewPickerProps {
   viewType: CalendarView;
@@ -74,7 +66,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
         </View>
       </TouchableHighlight>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="calendar.view_sheet_backdrop" />
+        <Backdrop style={styles.backdrop} onPress={() => setOpen(false)} testID="calendar.view_sheet_backdrop" />
         <View
           style={[styles.sheet, { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? 20 : 0 }]}
           testID="calendar.view_sheet"

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -18,6 +9,7 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { DAY, activitiesOn, capitalise, weekDates } from '../rules/calendarDates';
 import { CalendarDayActivityRow, dayCardLook, type DayActivity } from './CalendarDayActivityRow';
 import { LoopingPager } from './LoopingPager';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface CalendarWeekViewProps {
   date: string;
@@ -66,7 +58,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
       ) : null}
       <Modal transparent visible={moreOpen} onRequestClose={() => setMoreOpen(false)}>
         <View style={styles.modal}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMoreOpen(false)} />
+          <Backdrop onPress={() => setMoreOpen(false)} />
           <View style={[styles.box, { width: 0.8 * width, maxHeight: 0.85 * height }]} testID="calendar.week_more_box">
             <ScrollView contentContainerStyle={styles.boxList}>
               {props.activities.map((a) => (

@@ -78,6 +78,7 @@ function ReminderForm({
       {props.snooze ? (
         <PopupRow title={props.snooze.relative_day_exact_time ?? ''}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.delete}
             onPress={() => void remove(props.snooze!.id)}
             testID="activity.reminder_delete"

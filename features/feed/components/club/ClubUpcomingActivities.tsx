@@ -46,6 +46,7 @@ export function ClubActivityRow({
   const context = activity.is_club_activity ? t('club_activity') : (activity.teams?.[0]?.name ?? '');
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.row, sliderItem ? styles.inSlider : styles.alone]}
       onPress={() => void open()}
       testID="club_feed.activity_row"
@@ -132,6 +133,7 @@ export function ClubUpcomingActivities({
   };
   const toggle = (label: string, value: number | undefined, testID: string) => (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.toggle, chosen === value && styles.toggleOn]}
       onPress={() => choose(value)}
       testID={testID}

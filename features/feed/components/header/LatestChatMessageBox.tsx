@@ -19,6 +19,7 @@ export function LatestChatMessageBox() {
   return (
     <Box shadowBox testID="feed.latest_chat_box">
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.row}
         onPress={() => navigateToShowChatRoom({ chatRoomId: Number(room.id) })}
         testID="feed.latest_chat_message"

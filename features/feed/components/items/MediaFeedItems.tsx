@@ -68,6 +68,7 @@ export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
     const picture = pictures[spec.index];
     return (
       <Pressable
+        accessibilityRole="button"
         key={spec.index}
         onPress={() => press(spec.index, spec.counting)}
         style={({ pressed }) => [{ width: spec.width, height: spec.height }, pressed && styles.pressed]}
@@ -139,7 +140,11 @@ export const VideoSharedFeedItem = function VideoSharedFeedItem({ data }: { data
         </View>
       ) : (
         // Only the video site's pages are embedded; any other address opens in the browser.
-        <TouchableOpacity style={styles.videoLink} onPress={() => isWebUrl(videoUrl) && openUrlInBrowser(videoUrl)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.videoLink}
+          onPress={() => isWebUrl(videoUrl) && openUrlInBrowser(videoUrl)}
+        >
           <Text style={styles.link} numberOfLines={1}>
             {videoUrl}
           </Text>

@@ -104,7 +104,7 @@ export const VoteFeedItem = memo(function VoteFeedItem({
       <FeedBody>
         <View style={voteStyles.voteWrapper}>
           <View style={voteStyles.questionWrapper}>
-            <TouchableOpacity onPress={() => navigateToShowVote({ id: Number(vote.id) })}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigateToShowVote({ id: Number(vote.id) })}>
               <Text style={voteStyles.question}>{vote.question}</Text>
             </TouchableOpacity>
             <View style={voteStyles.counterWrapper}>

@@ -128,7 +128,12 @@ export const ClubNewsFeedItem = memo(function ClubNewsFeedItem({
 export function NoteAttachment({ name, url }: { name?: string | null; url?: string | null }) {
   if (!url) return null;
   return (
-    <TouchableOpacity style={styles.attachment} onPress={() => openWeb(url)} testID="feed.note_attachment">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.attachment}
+      onPress={() => openWeb(url)}
+      testID="feed.note_attachment"
+    >
       {isPictureUrl(url) ? (
         <Image source={{ uri: url }} style={styles.attachmentPicture} />
       ) : (
@@ -164,7 +169,7 @@ export const NoteFeedItem = memo(function NoteFeedItem({ feedItemNote }: { feedI
         iconName={feedItemNote.pinned ? 'pin' : 'note-outline'}
       />
       <FeedBody>
-        <TouchableOpacity onPress={open}>
+        <TouchableOpacity accessibilityRole="button" onPress={open}>
           <Text style={styles.title}>{note.name}</Text>
         </TouchableOpacity>
         <Pressable disabled={!rule.taps} onPress={open}>
@@ -255,7 +260,7 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
       />
       <FeedBody>
         {type === 'email' ? (
-          <TouchableOpacity style={styles.row} onPress={openMessage}>
+          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={openMessage}>
             <Text style={styles.bold}>{data.name}</Text>
             {(message.attachments?.length ?? 0) > 0 ? (
               <MaterialIcon name="link-variant" size={13} color={Colors.lighterGrey} />
@@ -266,7 +271,11 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
           <HtmlView html={replacePlainUrlsWithHtmlLinks(state.text)} />
         </Pressable>
         {type === 'sms' ? (
-          <TouchableOpacity onPress={() => openWeb(FeedSettings.smsSponsorUrl)} testID="feed.sms_sponsor">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => openWeb(FeedSettings.smsSponsorUrl)}
+            testID="feed.sms_sponsor"
+          >
             <View style={styles.line} />
             <View style={styles.row}>
               <Text style={styles.sponsorLabel}>{t('brisolo_app.feed.sms_sponsored_by')}</Text>

@@ -26,6 +26,7 @@ export function GazettoNewsRow({ news }: { news: GazettoNews }) {
     });
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={open}
       style={({ pressed }) => [tablet ? styles.card : styles.row, pressed && styles.pressed]}
       testID={`gazetto.news_${news.id}`}

@@ -19,6 +19,7 @@ export function GazettoVideoItem({ video }: { video: GazettoVideo }) {
   return (
     <View style={{ width: tablet ? 244 : (width - 12) / 2, padding: 6 }} testID={`gazetto.video_${video.id}`}>
       <Pressable
+        accessibilityRole="button"
         onPress={() => openUrlInBrowser(video.gazetto_url)}
         style={({ pressed }) => [{ width: pictureWidth, height: pictureWidth / 1.45 }, pressed && styles.pressed]}
       >

@@ -40,6 +40,7 @@ export const InfoSlideItem = memo(function InfoSlideItem(props: InfoSlideItemPro
         <View style={styles.buttons}>
           {props.createBtnText ? (
             <Pressable
+              accessibilityRole="button"
               style={({ pressed }) => [styles.button, styles.create, pressed && styles.pressed]}
               onPress={props.onPressCreateBtn}
               testID={props.testID && `${props.testID}.button`}
@@ -49,6 +50,7 @@ export const InfoSlideItem = memo(function InfoSlideItem(props: InfoSlideItemPro
           ) : null}
           {props.readMorebtn ? (
             <Pressable
+              accessibilityRole="button"
               style={({ pressed }) => [styles.button, styles.readMore, pressed && styles.pressed]}
               onPress={props.onPressReadMoreBtn}
             >
@@ -59,7 +61,13 @@ export const InfoSlideItem = memo(function InfoSlideItem(props: InfoSlideItemPro
       </View>
       <View style={styles.illustration}>{props.illustration}</View>
       {props.closeBtn ? (
-        <Pressable style={styles.close} onPress={props.onPressCloseBtn} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.close}
+          accessibilityLabel={t('close')}
+          onPress={props.onPressCloseBtn}
+          hitSlop={10}
+        >
           <MaterialIcon name="close" size={15} color="white" />
         </Pressable>
       ) : null}

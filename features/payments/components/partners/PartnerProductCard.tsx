@@ -42,6 +42,7 @@ export function PartnerProductCard({
   const discounted = Boolean(product.discount);
   return (
     <Pressable
+      accessibilityRole="button"
       style={({ pressed }) => [styles.card, { width, opacity: pressed ? 0.8 : 1 }]}
       onPress={() => openPartnerPage(product.url)}
       testID="partner_shop.product"
