@@ -59,7 +59,7 @@ function PageSwitch({
 
 function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   const { id, refresh, isClubFeature, newActivity } = route.params;
-  const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, brightTheme } =
+  const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, headerColor } =
     useShowActivity(id, newActivity);
   const { showSuccessFeedback } = useInterfaceActions();
   const [page, setPage] = useState(Pages.MainInfo);
@@ -96,7 +96,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       key="activity"
       isClubFeature={isClubFeature}
       headerTitle={activity.name ?? ''}
-      headerSubTitle={<ActivitySubtitle activity={activity} color={brightTheme ? Colors.darkGrey : 'white'} />}
+      headerSubTitle={<ActivitySubtitle activity={activity} color={headerColor} />}
       backFunction={back}
       // Android has no pull-to-refresh on the content; there the frame's own only reloads the activity.
       refreshControl={
