@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToClubCalendar, navigateToClubFeed, navigateToClubMembersList, navigateToClubTeams } from '@core/navigation/RouteHelpers';
+import {
+  navigateToClubCalendar,
+  navigateToClubFeed,
+  navigateToClubMembersList,
+  navigateToClubTeams,
+} from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 
 const buttons: { screenName: string; onPress: () => void }[] = [

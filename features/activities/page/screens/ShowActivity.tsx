@@ -1,3 +1,4 @@
+import { isDarkForeground } from '@shell/frame/headerColors';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -42,16 +43,20 @@ function PageSwitch({
   dot,
   onPress,
   testID,
+  color,
 }: {
   label: string;
   active?: boolean;
   dot?: boolean;
   onPress: () => void;
   testID: string;
+  /** The header's text colour; the lit pill's shade follows it. */
+  color: string;
 }) {
+  const lit = isDarkForeground(color) ? '#33333326' : '#ffffff1a';
   return (
-    <TouchableOpacity style={[styles.switch, active && styles.switchActive]} onPress={onPress} testID={testID}>
-      <Text style={styles.switchText}>{label}</Text>
+    <TouchableOpacity style={[styles.switch, active && { backgroundColor: lit }]} onPress={onPress} testID={testID}>
+      <Text style={[styles.switchText, { color }]}>{label}</Text>
       {dot ? <View style={styles.unreadDot} testID={`${testID}.unread`} /> : null}
     </TouchableOpacity>
   );
@@ -111,6 +116,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             active={page === Pages.MainInfo}
             onPress={() => setPage(Pages.MainInfo)}
             testID="activity.page_info"
+            color={headerColor}
           />
           <PageSwitch
             label={t('chat.chat')}
@@ -119,12 +125,14 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
               if (activity.chat_room) navigateToShowChatRoom({ chatRoomId: Number(activity.chat_room.id) });
             }}
             testID="activity.page_chat"
+            color={headerColor}
           />
           <PageSwitch
             label={t('activities.seen_by.seen_by_headline')}
             active={page === Pages.SeenBy}
             onPress={() => setPage(Pages.SeenBy)}
             testID="activity.page_seen_by"
+            color={headerColor}
           />
         </View>
       }
@@ -190,7 +198,6 @@ export const ShowActivity = waitForNavigationEnd()(ShowActivityBody);
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
   switch: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
-  switchActive: { backgroundColor: '#ffffff1a' },
-  switchText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 14 },
+  switchText: { fontFamily: Fonts.latoBold, fontSize: 14 },
   unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.deleteRed, marginLeft: 4 },
 });
