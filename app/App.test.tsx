@@ -38,11 +38,14 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('AppRoot', () => {
-  it('opens the front page without a stored token', async () => {
-    vi.stubGlobal('fetch', serviceAnswering(loggedIn));
+  it('opens the front page without a stored token, asking the service nothing about a user', async () => {
+    const service = serviceAnswering(loggedIn);
+    vi.stubGlobal('fetch', service);
     render(<AppRoot />);
     expect(await screen.findByTestId('frontpage.screen', {}, DRAWN)).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('Frontpage');
+    const asked = service.mock.calls.map(([, init]) => String(init?.body));
+    expect(asked.filter((body) => /ICurrentUser"|IEngageUserData/.test(body))).toEqual([]);
   });
 
   it('opens the team area on the feed with a stored token, and a service error leads to the error screen', async () => {

@@ -16,11 +16,17 @@ export interface LoadFigures {
   p99: number;
   /** Answers that carried an error (refused or failed). */
   refused: number;
+  /** The first refusal's text, so a run says why. */
+  firstRefusal: string | null;
+  /** Median answer size in bytes: a refusal is small, so a size far below the real answer's gives it away. */
+  medianBytes: number;
 }
 
 async function drive(service: RunningService, request: (client: number) => { authorization: string; body: string }) {
   const latencies: number[] = [];
   let refused = 0;
+  let firstRefusal: string | null = null;
+  const sizes: number[] = [];
   const until = Date.now() + seconds * 1000;
   const client = async (index: number) => {
     const { authorization, body } = request(index);
@@ -31,14 +37,22 @@ async function drive(service: RunningService, request: (client: number) => { aut
         headers: { 'content-type': 'application/json', authorization },
         body,
       });
-      const answer = (await res.json()) as { errors?: unknown[] };
+      const text = await res.text();
       latencies.push(performance.now() - start);
-      if (!res.ok || answer.errors) refused += 1;
+      sizes.push(text.length);
+      const answer = JSON.parse(text) as { errors?: { message?: string }[] };
+      if (!res.ok || answer.errors) {
+        refused += 1;
+        firstRefusal ??= answer.errors?.[0]?.message ?? `HTTP ${res.status}`;
+      }
     }
   };
   await Promise.all(Array.from({ length: clients }, (_, i) => client(i)));
   latencies.sort((a, b) => a - b);
+  sizes.sort((a, b) => a - b);
   return {
+    firstRefusal,
+    medianBytes: sizes[Math.floor(sizes.length / 2)] ?? 0,
     perSecond: Math.round((latencies.length - refused) / seconds),
     p99: Math.round(latencies[Math.floor(latencies.length * 0.99)] ?? 0),
     refused,
@@ -70,8 +84,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const service = await startService({ port: 0, testMode: true, quiet: true, appDir: null });
   const { reads, writes, users } = await measureServiceLoad(service);
   console.log(
-    `feed reads: ${reads.perSecond}/s, p99 ${reads.p99} ms, ${reads.refused} refused\n` +
-      `profile writes (${users} users): ${writes.perSecond}/s, p99 ${writes.p99} ms, ${writes.refused} refused`,
+    `feed reads: ${reads.perSecond}/s, p99 ${reads.p99} ms, ${reads.medianBytes} B, ${reads.refused} refused\n` +
+      `profile writes (${users} users): ${writes.perSecond}/s, p99 ${writes.p99} ms, ${writes.refused} refused` +
+      (writes.firstRefusal ? ` (${writes.firstRefusal})` : ''),
   );
   await service.close();
 }

@@ -45,8 +45,17 @@ interface ShellViewProps {
 export function AppShell() {
   const session = useSessionRead();
   // Refetches (after a store reset, say) must not take the navigator down: only the first load counts.
-  const user = useQuery(currentUserQuery, { notifyOnNetworkStatusChange: false });
-  const engage = useQuery(engageUserDataQuery, { notifyOnNetworkStatusChange: false });
+  // Without a stored session the service would only answer "nobody": send nothing, but keep watching the cache,
+  // which the sign-in fills.
+  const user = useQuery(currentUserQuery, {
+    notifyOnNetworkStatusChange: false,
+    skip: session.fetchingToken,
+    fetchPolicy: session.token === null ? 'cache-only' : 'cache-first',
+  });
+  const engage = useQuery(engageUserDataQuery, {
+    notifyOnNetworkStatusChange: false,
+    skip: session.fetchingToken || session.token === null,
+  });
   const [hideSplash, setHideSplash] = useState(false);
   const [catalogueArrivals, setCatalogueArrivals] = useState(0);
   const userLoading = user.loading && user.data === undefined;

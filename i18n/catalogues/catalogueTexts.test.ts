@@ -5,8 +5,8 @@ import { catalogueIds, catalogues, nodeAt, placeholdersOf, textsOf } from './cat
 const english = catalogues.en;
 const pathKey = (segments: readonly string[]) => segments.join('\u0000');
 
-// The service's own wording of these mail texts names the domain in other languages although the English text
-// does not, so callers pass no value for it and the translator falls back to the English text.
+// These mail texts name the domain in other catalogues where the English text writes the product word: the
+// service passes the domain with every mail text, so both read whole.
 const domainBeyondEnglish = new Set(
   [
     'activity_player_picked_subject',
@@ -16,14 +16,6 @@ const domainBeyondEnglish = new Set(
   ].map((key) => pathKey(key.split('.'))),
 );
 
-/** The placeholders of a text that its English text lacks. */
-function foreignPlaceholders(segments: readonly string[], text: string): string[] {
-  const englishText = nodeAt(english, segments);
-  const allowed = new Set(typeof englishText === 'string' ? placeholdersOf(englishText) : []);
-  if (domainBeyondEnglish.has(pathKey(segments))) allowed.add('domain');
-  return placeholdersOf(text).filter((name) => !allowed.has(name));
-}
-
 const pluralGroups = [
   ...new Map(
     keyEntries
@@ -31,6 +23,26 @@ const pluralGroups = [
       .map((entry) => [pathKey(entry.segments.slice(0, -1)), entry.segments.slice(0, -1)]),
   ).values(),
 ];
+const pluralGroupKeys = new Set(pluralGroups.map(pathKey));
+
+/** How a text's placeholders differ from those of the English text of its key: the ones it lacks, the ones it adds. */
+function placeholderDifference(segments: readonly string[], text: string): { lacks: string[]; adds: string[] } {
+  const englishText = nodeAt(english, segments);
+  const expected = new Set(typeof englishText === 'string' ? placeholdersOf(englishText) : []);
+  const own = new Set(placeholdersOf(text));
+  const allowed = new Set(expected);
+  if (domainBeyondEnglish.has(pathKey(segments))) allowed.add('domain');
+  // The "one" form of a plural pair may spell the number out, or name it where English spells it out.
+  const oneForm = segments.at(-1) === 'one' && pluralGroupKeys.has(pathKey(segments.slice(0, -1)));
+  if (oneForm) {
+    expected.delete('count');
+    allowed.add('count');
+  }
+  return {
+    lacks: [...expected].filter((name) => !own.has(name)),
+    adds: [...own].filter((name) => !allowed.has(name)),
+  };
+}
 
 const ALLOWED_TAGS = new Set('a b strong em i br p ul ol li span u small h1 h2 h3 h4'.split(' '));
 const VOID_TAGS = new Set(['br']);
@@ -97,11 +109,11 @@ describe('the English catalogue', () => {
 describe.each(catalogueIds)('the texts of %s', (id) => {
   const texts = textsOf(catalogues[id]);
 
-  it('use only the placeholders of the English text of their key', () => {
-    const foreign = texts
-      .map(([segments, text]) => [segments.join('.'), foreignPlaceholders(segments, text)] as const)
-      .filter(([, names]) => names.length > 0);
-    expect(foreign).toEqual([]);
+  it('hold the placeholders of the English text of their key, no fewer and no others', () => {
+    const differing = texts
+      .map(([segments, text]) => ({ key: segments.join('.'), ...placeholderDifference(segments, text) }))
+      .filter(({ lacks, adds }) => lacks.length > 0 || adds.length > 0);
+    expect(differing).toEqual([]);
   });
 
   it('hold every plural group as exactly a one and an other text', () => {

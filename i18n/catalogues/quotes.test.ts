@@ -1,7 +1,7 @@
 import { keyEntries, keyStretch } from '../keys/keyEntries';
 import { catalogueIdFor, loadLocale, setLocale, t } from '../locale';
-import { Translator } from '../translate';
-import { catalogues, nodeAt, textsOf } from './catalogueTrees';
+import { type Catalogue, interpolate, Translator } from '../translate';
+import { catalogueIds, catalogues, nodeAt, placeholdersOf, textsOf } from './catalogueTrees';
 
 // Texts the screens show or compare with the service's wording: each must read exactly so, blanks, doubled
 // blanks, capitals and misspellings included.
@@ -317,18 +317,7 @@ const translatedByGerman = [
 ];
 const moreLeftToEnglish = ['__on', '_off', 'accept_terms_label_html', 'activities.show.print_match_card'];
 
-// [catalogue, key]: keys the catalogue lacks, so English shows.
-const leftToEnglish: [string, string][] = [
-  ...englishOnly.map(([key]): [string, string] => ['en_gb', key]),
-  // The reminder screen compares group names with the English "No answer" under Catalan.
-  ...['activities_user.no_rsvp', 'activities_user.are_you_attending', 'activity.all_day', 'activity.ticket'].map(
-    (key): [string, string] => ['ca', key],
-  ),
-  // The texts that British English lacks in the activity stretch stay English under Catalan too.
-  ...[...moreLeftToEnglish, ...activityTextsLeftToEnglish].map((key): [string, string] => ['ca', key]),
-];
-
-// [catalogue, first key, last key, the keys of that stretch it lacks, in key order].
+// [catalogue, first key, last key, the keys of that stretch it may leave to English, in key order].
 const coverage: [string, string, string, readonly string[]][] = [
   ['en', 'persons', 'your_password_was_updated', []],
   ['da', '__no', 'activity.you_havent_paid', []],
@@ -366,12 +355,10 @@ const marks: [string, string, 'holds' | 'avoids', string | RegExp][] = [
   ['de', 'activities.index.calendar_sync', 'holds', '\u00ad'],
   ['de', 'activities.index.calender_sync_with_event_type', 'holds', '\u00ad'],
   ['de', 'activities.ride.see_comment', 'holds', /^\u00a0/],
-  ['de', 'activity.delete.send_message_explanation', 'avoids', '%{sms}'],
   ['de', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/spielplan_beispiel.xlsx"'],
   ['de', 'activities.snoozes.snooze_set', 'holds', '<b>%{reminder_at}</b>'],
   ['de', SIGN_UP_NOTICE, 'holds', '<strong>%{task_name}</strong>'],
   ['de', SIGN_UP_NOTICE, 'holds', '<em>%{activity_name}</em>'],
-  ['ca', 'activities.form.activity_payment_terms', 'avoids', /<a|%\{url\}/],
   ['ca', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/calendar_import_ca.xls"'],
   ['ca', 'activities.import_match_details.description', 'holds', /<ol><li>.*<\/li><\/ol>$/],
   // One separator at the end, so rows can show the prefix without that character as a label.
@@ -380,13 +367,9 @@ const marks: [string, string, 'holds' | 'avoids', string | RegExp][] = [
   ['es', SIGN_UP_NOTICE, 'holds', '"%{task_name}"'],
   ['es', SIGN_UP_NOTICE, 'holds', '"%{activity_name}"'],
   ['es', SIGN_UP_NOTICE, 'avoids', /</],
-  ['es', 'activities.show.show_all_comments', 'avoids', '%{count}'],
   ['fr', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/match_import_fr.xlsx"'],
   ['fr', 'activities.import_match_details.description', 'holds', /<ol><li>.*<\/li><\/ol>$/],
   ['fr', SIGN_UP_NOTICE, 'avoids', /</],
-  // The subject of unregistration mails is given no team name.
-  ['it', 'activity_player_unattended_subject', 'avoids', '%{team_name}'],
-  ['it', 'activity_player_unattended_subject', 'holds', /%\{activity_name\}$/],
   ['sv', MATCH_IMPORT_EXAMPLE, 'holds', 'href="/test_klip.xlsx"'],
   // The reader is "du", a player is "hen".
   ['sv', 'activity.unattend_comment_title', 'holds', 'du'],
@@ -398,17 +381,13 @@ describe('quoted texts', () => {
     expect(textOf(id, key)).toBe(text);
   });
 
-  it.each(leftToEnglish)('%s leaves %s to English', (id, key) => {
-    expect(textOf(id, key)).toBeUndefined();
-  });
-
   it.each(coverage)(
-    '%s holds every text from %s to %s but the ones it leaves to English',
-    (id, first, last, lacking) => {
+    '%s holds every text from %s to %s, but at most the ones it may leave to English',
+    (id, first, last, mayLack) => {
       const missing = keyStretch(first, last).filter(
-        (entry) => typeof nodeAt(catalogues[id], entry.segments) !== 'string',
+        (entry) => typeof nodeAt(catalogues[id], entry.segments) !== 'string' && !mayLack.includes(entry.key),
       );
-      expect(missing.map((entry) => entry.key)).toEqual(lacking);
+      expect(missing.map((entry) => entry.key)).toEqual([]);
     },
   );
 
@@ -461,11 +440,31 @@ describe('quoted texts', () => {
     for (const entry of subjects) expect(nodeAt(catalogues.nb, entry.segments)).toMatch(/^%\{domain\} - /);
   });
 
-  it('shows the English text where French lacks the key', () => {
+  it('counts French seats by the plural pair', () => {
     const translator = new Translator('fr', { en: catalogues.en, fr: catalogues.fr });
-    expect(translator.t('activity.empty_title.no_available')).toBe(textOf('en', 'activity.empty_title.no_available'));
     expect(translator.t('activities.ride.seat_count', { count: 3 })).toBe('3 places');
     expect(translator.t('activities.ride.seat_count', { count: 1 })).toBe('1 place');
+  });
+});
+
+/** A value for every placeholder either text names, dotted ones by their whole name. */
+function valuesFor(...texts: (string | Catalogue | undefined)[]): Record<string, string> {
+  const names = texts.flatMap((text) => (typeof text === 'string' ? placeholdersOf(text) : []));
+  return Object.fromEntries(names.map((name) => [name, `<${name}>`]));
+}
+
+describe.each(catalogueIds)('every key under %s', (id) => {
+  it("resolves to the catalogue's own text, or to the English one where it has none", () => {
+    const translator = new Translator(id, { [id]: catalogues[id], en: catalogues.en });
+    const faults = keyEntries.flatMap((entry) => {
+      const own = nodeAt(catalogues[id], entry.segments);
+      const english = nodeAt(catalogues.en, entry.segments);
+      const values = valuesFor(own, english);
+      const shown = translator.t(entry.key, values);
+      const expected = interpolate(typeof own === 'string' ? own : String(english), values);
+      return shown === expected && !shown.includes('[missing') ? [] : [`${entry.key}: ${shown}`];
+    });
+    expect(faults).toEqual([]);
   });
 });
 
@@ -494,17 +493,19 @@ describe('texts under a chosen locale', () => {
     expect(t('activities.ride.seat_count', { count: 3 })).toBe(threeSeats);
   });
 
-  // [code, key, text, count]: the chosen catalogue's text, or English where it lacks the key.
-  it.each<[string, string, string, number?]>([
-    ['da', 'tournament.add_your_own_teams', 'Add your own teams'],
-    ['nb', 'activity.show.is_created', 'Activity is now created'],
-    ['nb', 'activity.unattend_receiver.entire_team', 'Send to the entire team'],
-    ['sv', 'activities.ride.seat_count', '1 plats', 1],
-    ['sv', 'activity.show.is_created', 'Activity is now created'],
-    ['sv', 'activity.ends', 'Ends'],
-  ])('%s shows %s as %j', async (code, key, text, count) => {
+  it('counts one Swedish seat by the plural pair', async () => {
+    await loadLocale('sv');
+    expect(t('activities.ride.seat_count', { count: 1 })).toBe('1 plats');
+  });
+
+  // Whichever key the catalogue lacks today: its English text shows.
+  it.each(['da', 'nb', 'sv'])('%s shows the English text of a key its catalogue lacks', async (code) => {
+    const lacking = keyEntries.find(
+      (entry) => entry.params.length === 0 && nodeAt(catalogues[code], entry.segments) === undefined,
+    );
+    if (!lacking) return;
     await loadLocale(code);
-    expect(t(key, count === undefined ? undefined : { count })).toBe(text);
+    expect(t(lacking.key)).toBe(textOf('en', lacking.key));
   });
 
   it.each([

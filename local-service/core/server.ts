@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execute } from 'graphql';
+import { requestOrigin } from './addresses';
 import { AuthError, anonymous, resolveSession, type Session } from './auth';
 import type { ServiceContext } from './context';
 import { checkDocument, operationNameOf } from './documentLimits';
@@ -82,6 +83,8 @@ const mimeTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.webm': 'video/webm',
   '.map': 'application/json',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
@@ -256,7 +259,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const context = contextFor(state, session, api, req.socket.remoteAddress ?? 'unknown');
     // The person's own links lead back to where the app reached the service.
-    if (req.headers.host && /^[A-Za-z0-9.-]+(:\d+)?$/.test(req.headers.host)) context.origin = `http://${req.headers.host}`;
+    context.origin = requestOrigin(req);
     const answers = await Promise.all(batch.map((op) => runOperation(op, context)));
     state.log.request(
       answers.map((a) => a.name),

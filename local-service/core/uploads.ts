@@ -28,7 +28,7 @@ export function isUploadedFile(value: unknown): value is UploadedFile {
   return Boolean(value && typeof value === 'object' && Buffer.isBuffer((value as UploadedFile).buffer));
 }
 
-/** Keeps the file and answers its name and address; a file over the cap is refused. */
+/** Keeps the file and answers its name and its path on this service; a file over the cap is refused. */
 export function storeUpload(db: Db, file: UploadedFile, ownerId: number): { name: string; url: string } {
   if (file.buffer.length > uploadLimitBytes) throw new Error('The file is too large.');
   const extension = extname(file.filename)
@@ -44,7 +44,7 @@ export function storeUpload(db: Db, file: UploadedFile, ownerId: number): { name
     ownerId,
     body: file.buffer,
   });
-  return { name: originalName, url: `${db.domain.url}${uploadsPath}${storedName}` };
+  return { name: originalName, url: `${uploadsPath}${storedName}` };
 }
 
 export function findUpload(db: Db, storedName: string): UploadRecord | undefined {

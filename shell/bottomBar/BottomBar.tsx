@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToActivitiesList, navigateToChatsList, navigateToFeed, navigateToMembersList } from '@core/navigation/RouteHelpers';
+import {
+  navigateToActivitiesList,
+  navigateToChatsList,
+  navigateToFeed,
+  navigateToMembersList,
+} from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { StatusLoadBar } from '../statusLoadBar/StatusLoadBar';
 import { BottomBarButton } from './BottomBarButton';
@@ -24,7 +29,7 @@ export function BottomBar() {
   return (
     <View testID="bottomBar">
       <StatusLoadBar />
-      <View style={[styles.row, { paddingBottom: screenCutoutIphone() ? 20 : 0 }]}>
+      <View style={[styles.row, { paddingBottom: screenCutoutIphone() ? 20 : 0 }]} accessibilityRole="tablist">
         {visibleTabs(data, WhiteLabelConfig.featureConfig.chat.hide).map((tab) => (
           <BottomBarButton key={tab} screenName={tab} onPress={onPress[tab]} />
         ))}

@@ -15,7 +15,7 @@ import {
 } from './BottomBarIcons';
 import { tabColours, tabName } from './bottomBarRules';
 import { t } from '@i18n/locale';
-import { ChatTabIcon } from './ChatTabIcon';
+import { ChatTabIcon, useChatBadge } from './ChatTabIcon';
 
 export interface BottomBarButtonProps {
   screenName: string;
@@ -37,8 +37,6 @@ function tabIcon(screenName: string, color: string): ReactNode {
     case 'MembersList':
     case 'ClubMembersList':
       return <BottomBarMembersIcon color={color} />;
-    case 'ChatsList':
-      return <ChatTabIcon color={color} />;
     case 'Navbar':
     case 'ClubNavBar':
       return <BottomBarMenuIcon color={color} />;
@@ -50,7 +48,23 @@ function tabIcon(screenName: string, color: string): ReactNode {
 }
 
 /** One tab of a bottom bar, highlighted in the team colour while its screen is shown. */
-export function BottomBarButton({ screenName, onPress, isClubButton = false, label, testID }: BottomBarButtonProps) {
+export function BottomBarButton(props: BottomBarButtonProps) {
+  return props.screenName === 'ChatsList' ? <ChatBottomBarButton {...props} /> : <TabButton {...props} />;
+}
+
+// The chat tab names its unread count too, as its badge shows it.
+function ChatBottomBarButton(props: BottomBarButtonProps) {
+  return <TabButton {...props} badge={useChatBadge()} />;
+}
+
+function TabButton({
+  screenName,
+  onPress,
+  isClubButton = false,
+  label,
+  testID,
+  badge = null,
+}: BottomBarButtonProps & { badge?: string | null }) {
   const currentScreen = useAppSelector((state) => state.changeScreenReducer.currentScreen);
   const { data, loading } = useQuery(themeQuery);
   const colours = tabColours(
@@ -64,7 +78,9 @@ export function BottomBarButton({ screenName, onPress, isClubButton = false, lab
     },
     Colors,
   );
-  const icon = tabIcon(screenName, colours.icon);
+  const icon =
+    screenName === 'ChatsList' ? <ChatTabIcon color={colours.icon} badge={badge} /> : tabIcon(screenName, colours.icon);
+  const name = label ?? tabName(screenName, t);
   return (
     <TouchableHighlight
       style={styles.touchable}
@@ -72,7 +88,7 @@ export function BottomBarButton({ screenName, onPress, isClubButton = false, lab
       onPress={onPress}
       testID={testID ?? `bottomBar.${screenName || 'button'}`}
       accessibilityRole="tab"
-      accessibilityLabel={label ?? tabName(screenName, t)}
+      accessibilityLabel={badge && name ? `${name} ${badge}` : name}
       accessibilityState={{ selected: screenName === currentScreen }}
     >
       <View style={styles.column}>

@@ -7,10 +7,14 @@ import { BottomBarChatIcon } from './BottomBarIcons';
 import { chatBadgeText, unreadCount } from './bottomBarRules';
 import { unreadChatMessagesQuery } from './documents';
 
-/** The chat tab's icon with the team's unread-message badge. */
-export function ChatTabIcon({ color }: { color: string }) {
+/** The badge's text, or null without unread messages. */
+export function useChatBadge() {
   const { data } = useQuery(unreadChatMessagesQuery, badgeCountQueryOptions());
-  const badge = chatBadgeText(unreadCount(data?.current_team?.chat_rooms_scoped_socket_write_access));
+  return chatBadgeText(unreadCount(data?.current_team?.chat_rooms_scoped_socket_write_access));
+}
+
+/** The chat tab's icon with the team's unread-message badge. */
+export function ChatTabIcon({ color, badge }: { color: string; badge: string | null }) {
   return (
     <View style={styles.wrap}>
       <BottomBarChatIcon color={color} />

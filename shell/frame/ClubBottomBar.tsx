@@ -21,7 +21,11 @@ const buttons: { screenName: string; onPress: () => void }[] = [
 /** The club area's tab bar. */
 export function ClubBottomBar() {
   return (
-    <View style={[styles.bar, screenCutoutIphone() && { paddingBottom: 20 }]} testID="club_bottom_bar">
+    <View
+      style={[styles.bar, screenCutoutIphone() && { paddingBottom: 20 }]}
+      accessibilityRole="tablist"
+      testID="club_bottom_bar"
+    >
       {buttons.map((b) => (
         <BottomBarButton key={b.screenName} screenName={b.screenName} onPress={b.onPress} isClubButton />
       ))}

@@ -15,6 +15,8 @@ export interface HeaderContentRightProps {
   badgeCount?: string | number;
   hasSecondaryButton?: boolean;
   iconSecondaryButton?: MaterialIconName;
+  /** The second button's name, for it shows only an icon. */
+  secondaryLabel?: string;
   svg?: ReactElement;
   onPressSecondaryButton?: () => void;
   commonCalendarButton?: ReactElement;
@@ -50,6 +52,7 @@ export function HeaderContentRight(props: HeaderContentRightProps) {
         <Pressable
           testID="header_content_right.secondary"
           accessibilityRole="button"
+          accessibilityLabel={props.secondaryLabel}
           onPress={props.onPressSecondaryButton}
           style={({ pressed }) => [styles.small, pressed && { backgroundColor: pressedColor }]}
         >

@@ -29,8 +29,8 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={focused}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,

@@ -34,7 +34,7 @@ export function Overview() {
       : []),
   ];
   return (
-    <View style={{ flexDirection: 'row' }} testID="sub_navigation.Overview">
+    <View style={{ flexDirection: 'row' }} accessibilityRole="tablist" testID="sub_navigation.Overview">
       {buttons.map((b) => (
         <NavigationButton
           key={b.kind}

@@ -12,7 +12,7 @@ export interface SubNavigationRowProps {
 export function SubNavigationRow({ row, route, hide }: SubNavigationRowProps) {
   if (hide) return null;
   return (
-    <View style={{ flexDirection: 'row' }} testID={`sub_navigation.${row}`}>
+    <View style={{ flexDirection: 'row' }} accessibilityRole="tablist" testID={`sub_navigation.${row}`}>
       {rowButtons(row).map((b) => (
         <NavigationButton
           key={b.route}

@@ -23,7 +23,7 @@ export function TeamMenuButton({ isClubFeature = false }: { isClubFeature?: bool
     <Pressable
       testID="header.team_menu_button"
       accessibilityRole="button"
-      accessibilityLabel={t('team')}
+      accessibilityLabel={badge > 0 ? `${t('team')} ${badge}` : t('team')}
       onPress={() => navigateToTeamMenu({ isClubFeature })}
       style={styles.iconWrap}
     >

@@ -23,7 +23,7 @@ export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: b
       onPress={() => navigateToProfileMenu({})}
       testID="profileMenuButton"
       accessibilityRole="button"
-      accessibilityLabel={t('profile')}
+      accessibilityLabel={count > 0 ? `${t('profile')} ${count}` : t('profile')}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={[headerBarStyles.imageIcon, { borderColor: color }]} />

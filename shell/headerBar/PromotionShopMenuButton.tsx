@@ -13,6 +13,7 @@ import {
   UpdatePromotionShopLastSeen,
 } from './documents';
 import { useHeaderButtonColor } from './headerButtonColor';
+import { t } from '@i18n/locale';
 import { headerBarStyles } from './headerBarStyles';
 import { newPartnerProductCount } from './promotionShopBadge';
 
@@ -21,8 +22,11 @@ function ShopButton({
   count,
   onPress,
   children,
+  label,
   testID,
 }: {
+  /** The shop's title, the button's name as it shows only an icon. */
+  label: string;
   borderColor?: string;
   count: number;
   onPress: () => void;
@@ -30,7 +34,13 @@ function ShopButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={headerBarStyles.iconWrap} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={headerBarStyles.iconWrap}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `${label} ${count}` : label}
+      testID={testID}
+    >
       <View style={[headerBarStyles.iconStyle, borderColor ? { borderColor } : null]}>{children}</View>
       {count > 0 && (
         <View style={[headerBarStyles.mainBadgets, { right: isIOS() ? -5 : 0 }]} testID={`${testID}.badge`}>
@@ -71,6 +81,7 @@ export function HummelShopButton() {
         navigateToHummelShop({});
         visit(user?.id);
       }}
+      label={t('promotion_shop.hummel.title')}
       testID="hummelShopButton"
     >
       <MaterialIcon name="tshirt-crew" size={24} color={color} />
@@ -94,6 +105,7 @@ export function SportSparShopButton() {
         navigateToSportSparShop({});
         visit(user?.id);
       }}
+      label={t('promotion_shop.sportspar_title')}
       testID="sportSparShopButton"
     >
       <View style={styles.sportSparLogo}>

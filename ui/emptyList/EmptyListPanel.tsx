@@ -26,7 +26,8 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
     const Illustration = form.illustration;
     return (
       <View style={styles.panel} testID="emptyList">
-        <View testID={props.testID} accessibilityRole="image">
+        {/* The picture only decorates the title below it. */}
+        <View testID={props.testID} aria-hidden>
           <Illustration width={width} height={props.height ?? width} />
         </View>
         <View style={styles.overlap}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type
 import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
 import { isNoChoice, pickerEntries, type OptionRecord } from './choices';
+import { errorLine, fieldAccessibility } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 import { Card } from '@ui/buttons/Card';
 import { PickerSheet } from './PickerSheet';
@@ -106,6 +107,7 @@ export function PickerFieldWithLabel({
 
   const chosen = data.find((option) => option.id === confirmed);
   const shownText = chosen ? String(chosen.name) : placeholder || t('select');
+  const named = fieldAccessibility(title, error, errorText);
   const openSheet = () => {
     if (enabled) setOpen(true);
   };
@@ -137,6 +139,9 @@ export function PickerFieldWithLabel({
             onPress={openSheet}
             testID={`${testID}.open`}
             accessibilityRole="button"
+            // The label names the choice; the chosen value it shows follows.
+            accessibilityLabel={named.accessibilityLabel ? `${named.accessibilityLabel} ${shownText}` : undefined}
+            accessibilityHint={named.accessibilityHint}
           >
             <Text
               numberOfLines={1}
@@ -152,6 +157,7 @@ export function PickerFieldWithLabel({
         ) : (
           <Picker
             testID={testID}
+            {...named}
             enabled={enabled}
             selectedValue={current ?? ''}
             style={{ flex: hasLongLabel ? 0.28 : 0.65 }}
@@ -169,7 +175,11 @@ export function PickerFieldWithLabel({
           </Picker>
         )}
       </View>
-      {error && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+      {error && errorText ? (
+        <Text style={fieldStyles.errorText} {...errorLine}>
+          {errorText}
+        </Text>
+      ) : null}
       <PickerSheet
         visible={open}
         title={shownText}

@@ -68,6 +68,7 @@ export function SwitchButtonWithLabel({
         ) : (
           <Switch
             testID={testID}
+            accessibilityLabel={label}
             value={Boolean(value)}
             disabled={disabled}
             onValueChange={(on) => {

@@ -13,6 +13,7 @@ import {
 import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
 import { Card } from '@ui/buttons/Card';
+import { errorLine, fieldAccessibility } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 
 export interface TextInputMultilineProps {
@@ -68,6 +69,7 @@ export function TextInputMultiline({
       {title ? <Card text={title} required={required} labelContainerStyle={styles.label} /> : null}
       <TextInput
         testID={testID}
+        {...fieldAccessibility(title ?? placeholder, error, errorText)}
         multiline
         numberOfLines={4}
         {...(isIOS() ? { value: text } : { defaultValue: text })}
@@ -82,7 +84,11 @@ export function TextInputMultiline({
         onBlur={() => setShownPlaceholder(placeholder)}
         style={extraStyle && textInputStyle ? textInputStyle : [styles.input, { minHeight, maxHeight }]}
       />
-      {error && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+      {error && errorText ? (
+        <Text style={fieldStyles.errorText} {...errorLine}>
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

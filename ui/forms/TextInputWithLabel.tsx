@@ -11,6 +11,7 @@ import {
 import { Colors } from '@theme/Colors';
 import { isAndroid, isIOS } from '@platform/os';
 import { Card } from '@ui/buttons/Card';
+import { errorLine, fieldAccessibility } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 
 export interface TextInputWithLabelProps {
@@ -85,6 +86,7 @@ export function TextInputWithLabel({
     <TextInput
       ref={input}
       testID={testID}
+      {...fieldAccessibility(title ?? placeholder, error, errorText)}
       // iOS shows the form's value at all times; Android only starts from it.
       {...(android ? { defaultValue: value ?? '' } : { value: value ?? '' })}
       onChangeText={(text) => func?.(text)}
@@ -122,7 +124,11 @@ export function TextInputWithLabel({
         ) : null}
         {field}
       </View>
-      {error && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+      {error && errorText ? (
+        <Text style={fieldStyles.errorText} {...errorLine}>
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -19,7 +19,9 @@ describe('RadioField', () => {
     ['a held value wins over the initial choice', 1, false, [false, true]],
     ['an empty field with initialChange shows the initial choice', '', true, [true, false]],
   ])('%s', (_name, value, initialChange, ticked) => {
-    render(<RadioField {...field(value).props} items={items} initialId={2} initialChange={initialChange} testID="role" />);
+    render(
+      <RadioField {...field(value).props} items={items} initialId={2} initialChange={initialChange} testID="role" />,
+    );
     expect([2, 1].map(isTicked)).toEqual(ticked);
   });
 

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +7,8 @@ import { switcherAfterFlip } from './choices';
 import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
 import { SwitcherButtonsGroup } from './SwitcherButtonsGroup';
 import { renderInForm } from './testing/renderInForm';
-import { multilineMaxHeight } from './TextInputMultiline';
+import { PickerFieldWithLabel } from './PickerFieldWithLabel';
+import { multilineMaxHeight, TextInputMultiline } from './TextInputMultiline';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { required } from './validators';
 
@@ -115,5 +117,42 @@ describe('TextInputMultiline height', () => {
     [300, 200, 200],
   ])('on a window %s high with least height %s grows up to %s', (window, min, max) => {
     expect(multilineMaxHeight(window, min)).toBe(max);
+  });
+});
+
+describe('a field is named by its visible label and carries its error', () => {
+  const cities = [{ id: 1, name: 'Aarhus' }];
+  const fields: [string, (error: boolean) => ReactElement, string][] = [
+    [
+      'one-line input',
+      (e) => <TextInputWithLabel title="Name" error={e} errorText="Too short" testID="f" />,
+      'textbox',
+    ],
+    [
+      'multi-line input',
+      (e) => <TextInputMultiline title="Name" error={e} errorText="Too short" testID="f" />,
+      'textbox',
+    ],
+    [
+      'picker',
+      (e) => <PickerFieldWithLabel title="City" data={cities} value={1} error={e} errorText="Too short" testID="f" />,
+      'button',
+    ],
+  ];
+
+  it.each(fields)('%s', (_kind, field, role) => {
+    setPlatformBehaviour('ios');
+    const { rerender } = render(field(false));
+    const control = screen.getByRole(role, { name: /^(Name|City Aarhus)$/ });
+    expect(control).not.toHaveAttribute('aria-description');
+    rerender(field(true));
+    expect(control).toHaveAttribute('aria-description', 'Too short');
+    // The line under the field is read out as it appears.
+    expect(screen.getByText('Too short')).toHaveAttribute('aria-live', 'polite');
+  });
+
+  it('a switch is named by its label', () => {
+    render(<SwitchButtonWithLabel label="Show my phone number" value={false} testID="s" />);
+    expect(screen.getByRole('switch', { name: 'Show my phone number' })).toBeInTheDocument();
   });
 });

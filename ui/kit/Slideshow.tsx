@@ -126,13 +126,13 @@ export function Slideshow({
         ))}
       </ScrollView>
       {showDot && (
-        <View style={[styles.dots, dotContainerStyle]}>
+        <View style={[styles.dots, dotContainerStyle]} accessibilityRole="tablist">
           {data.map((_, i) => (
             <Pressable
               key={i}
               testID={`${testID}.dot.${i}`}
-              aria-selected={i === index}
-              accessibilityRole="button"
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
               accessibilityLabel={`${i + 1}/${data.length}`}
               onPress={() => goTo(i)}
               style={[styles.dot, dotStyle, i !== index && [inactiveDotStyle, { opacity: dotOpacity }]]}

@@ -35,7 +35,7 @@ describe('Slideshow', () => {
     expect(settingOr(value, 800)).toBe(expected);
   });
 
-  const selected = () => screen.getAllByRole('button').findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+  const selected = () => screen.getAllByRole('tab').findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
 
   it('starts on the given slide and plays on from it, a zero delay and interval taking their defaults', () => {
     vi.useFakeTimers();

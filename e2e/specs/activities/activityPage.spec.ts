@@ -33,7 +33,7 @@ test('a player attends from the card and deregisters on the page with a message 
   await activity.dialogSubmit.click();
   await expect(activity.bar).toContainText('You are not attending');
   const mails = (await service.control('outbox', { to: 'coach@demo.brisolo.test' })) as { text: string }[];
-  expect(mails.map((m) => m.text)).toContain('Ill this week');
+  expect(mails.map((m) => m.text.split('\n').at(-1))).toContain('Ill this week');
 });
 
 test('a full activity offers its waiting list and a faded attend', async ({ page, service }) => {

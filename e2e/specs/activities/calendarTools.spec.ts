@@ -110,7 +110,7 @@ test('future vacant activities lists only activities with free places', async ({
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
   await calendar.openRoute('FutureVacantActivities');
-  await expect(page.getByText('Future vacant watches')).toBeVisible();
+  await expect(page.getByText('Future vacant shifts')).toBeVisible();
   // The calendar stays in the stack below; only the list's own cards count.
   const vacant = page.getByTestId('future_vacant_activities.screen').locator('[data-testid^="activity.card_"]');
   await expect(vacant.filter({ hasText: 'Weekly training' }).first()).toBeAttached();

@@ -6,7 +6,7 @@ test('a member brings guests within the activity’s maximum', async ({ page, se
   await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
   await activity.open('Family day');
   const guests = activity.guests;
-  await expect(guests.getByTestId('guests.count')).toHaveText('1 guest signed up in total');
+  await expect(guests.getByTestId('guests.count')).toHaveText('1 guest is signed up in total');
   await activity.choose('guests.count_1_guests', '2');
   await guests.getByTestId('guests.submit').click();
   await expect(guests.getByTestId('guests.count')).toHaveText('3 guests signed up in total');
@@ -27,7 +27,12 @@ test('a member chooses a ticket, pays, and attends by a free ticket', async ({ p
   await activity.open('Cup trip');
   const box = activity.payment;
   await expect(box).toContainText('Price per ticket: 150,00 kr.');
+  // While the counts are on their way the payment page waits, as it would show the old amount.
+  await service.control('latency', { ms: 1500 });
   await activity.choose('payment.ticket_1', '1');
+  await expect(box.getByTestId('payment.sending')).toBeVisible();
+  await expect(box.getByTestId('payment.web_view')).toHaveCount(0);
+  await service.control('latency', { ms: 0 });
   await box.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('payment.png') });
   await expect(box.getByTestId('payment.sending')).toHaveCount(0);

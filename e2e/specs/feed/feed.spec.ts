@@ -67,6 +67,10 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   const attendable = feed.items.filter({ has: page.getByTestId('activity.attend_control') }).first();
   await attendable.getByText('Attend', { exact: true }).first().click();
   await expect(attendable.getByTestId('activity.attend_control').first()).toContainText('Attending');
+  // An answer on a card reloads the whole feed, back to its first page.
+  await expect(feed.items).toHaveCount(5);
+  for (let i = 0; i < 3; i += 1) await feed.loadMore.click();
+  await expect(feed.items).toHaveCount(16);
 
   await page.getByTestId('feed.picture_tile_0').click();
   await expect(page.getByTestId('picture_viewer.picture')).toBeVisible();

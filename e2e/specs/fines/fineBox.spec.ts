@@ -66,7 +66,7 @@ test('a fine of two members mails both when asked, and an amount that is no numb
   await page.getByTestId('issue_fines.send_email').click();
   await page.getByTestId('issue_fines.issue').click();
   await expect(box.fineType(502)).toContainText('52,50 kr.');
-  const mails = running.state.db.outbox.filter((m) => m.subject === 'New fine: Forgot kit').map((m) => m.to);
+  const mails = running.state.db.outbox.filter((m) => m.subject === 'You have received the fine Forgot kit').map((m) => m.to);
   expect(mails.sort()).toEqual(['player2@demo.brisolo.test', 'player@demo.brisolo.test']);
 });
 
@@ -142,4 +142,39 @@ test('a coach registers, corrects and deletes payments, corrects and deletes a f
   await expect(page.getByTestId('manage_motivation.row')).toContainText('Cake for the one who pays first');
   await page.getByTestId('manage_motivation.screen').getByTestId('sub_screen_header.close').click();
   await expect(page.getByTestId('fine_box.motivation')).toContainText('Cake for the one who pays first');
+
+  // Deleting the text drops the box; the menu then offers a first text, which the form titles so.
+  await box.menu('Edit Motivation Text');
+  await page.getByTestId('manage_motivation.row.delete').click();
+  await box.confirmDelete();
+  await expect(page.getByTestId('manage_motivation.screen')).toHaveCount(0);
+  await expect(page.getByTestId('fine_box.motivation')).toHaveCount(0);
+  await box.menu('Create Motivation Text');
+  await expect(page.getByText('Create motivation', { exact: true })).toBeVisible();
+  await expect(box.field('update_motivation.text')).toHaveValue('');
+  await page.getByTestId('update_motivation.screen').getByTestId('sub_screen_header.close').click();
+  await expect(page.getByTestId('update_motivation.screen')).toHaveCount(0);
+
+  // Clearing: a closed confirmation leaves every fine; a confirmed one deletes them all, once.
+  const fines = running.state.db.fines.length;
+  const season = running.state.db.fines.find((f) => f.id === 511)!.seasonId;
+  await box.menu('Clear fine box');
+  const dialog = page.getByTestId('deleteConfirmDialog');
+  await expect(dialog.getByText('Are you sure that you want to delete all fines?')).toBeVisible();
+  await dialog.getByTestId('deleteConfirmDialog.close').click();
+  await expect(dialog).toHaveCount(0);
+  expect(running.state.db.fines).toHaveLength(fines);
+  await box.menu('Clear fine box');
+  await dialog.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(box.fineType(501).getByText('0,00 kr.', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('submit_overlay')).toHaveCount(0);
+  expect(running.state.db.fines.filter((f) => f.seasonId === season)).toHaveLength(0);
+  await page.getByTestId('fine_box.total').click();
+  await expect(page.getByText('No fines have been issued yet', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('fines_log.row')).toHaveCount(0);
+  await page.getByTestId('header.back_button').last().click();
+  await box.member(2).click();
+  await expect(page.getByText('Peter Player', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('No fines have been issued yet', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('fine_box_member.payments')).toHaveCount(0);
 });

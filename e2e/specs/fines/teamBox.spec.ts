@@ -71,6 +71,12 @@ test('an amount that is no number is refused before anything is sent, and an edi
   await page.getByTestId('manage_team_box.row.532.edit').click();
   await expect(page.getByText('Edit an expense', { exact: true })).toBeVisible();
   await expect(box.field('edit_income_expense.amount')).toHaveValue('249.5');
+  // A cleared name is refused for what it is, and nothing is sent.
+  await box.field('edit_income_expense.name').fill('');
+  await page.getByTestId('edit_income_expense.submit').click();
+  await page.getByText('This field is required', { exact: true }).waitFor();
+  await page.getByText('Ok', { exact: true }).click();
+  await box.field('edit_income_expense.name').fill('Ball pump');
   await box.field('edit_income_expense.amount').fill('4,35');
   await page.getByTestId('edit_income_expense.submit').click();
   await expect(page.getByTestId('team_box.entry').filter({ hasText: 'Ball pump' })).toContainText('-4,35 kr.');

@@ -104,7 +104,7 @@ test('a coach sends the task reminder to all; the text follows the switch', asyn
   await expect(extras.successFeedback).toContainText('Reminder has been sent to all');
   await expect(form).toHaveCount(0);
   const outbox = (await service.control('outbox')) as { subject: string }[];
-  expect(outbox.some((m) => m.subject === 'Tasks: Away match')).toBe(true);
+  expect(outbox.some((m) => m.subject === 'Brisolo - Tasks for Away match')).toBe(true);
 });
 
 test('a reminder the service refuses shows no success', async ({ page, service }) => {

@@ -137,7 +137,7 @@ test('the coach sends a password and a welcome mail; both reach the outbox', asy
   await expect(members.screen('password')).toHaveCount(0);
   await expect
     .poll(async () => (await members.outbox('player@demo.brisolo.test')).at(-1)?.text ?? '')
-    .toMatch(/Temporary password: \S+/);
+    .toMatch(/New password: \S+/);
 
   await members.menu('Send welcoming email');
   await expect(members.screen('welcome_email').getByTestId('welcome_email.member')).toHaveText(['Nora Newbie']);

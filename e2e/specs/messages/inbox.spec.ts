@@ -49,6 +49,10 @@ test('a player pages, filters, reads and answers the inbox', async ({ page, serv
   await expect(page.getByTestId('message.info.sender')).toHaveText('Clara Coach');
   await expect(page.getByText('Sent by', { exact: true })).toBeVisible();
   await expect(page.getByText('training_times.txt')).toBeVisible();
+  // The file opens at the service the app reached.
+  const [file] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('message.attachment.0').click()]);
+  await expect(file.locator('body')).toContainText('Tuesday and Thursday 17:00-18:30');
+  await file.close();
   expect(await page.getByTestId('message.text').innerText()).toMatch(/Hi all,\n+Training is on Tuesday/);
   await messages.back();
   await expect(messages.rows.first()).toBeVisible();

@@ -24,6 +24,12 @@ test('a player orders a training shirt in L, and the order holds that one line',
   await expect(page.getByTestId('alert.title')).toHaveText('You must accept the terms and conditions in order to buy');
   await page.getByTestId('alert.button_0').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
+  const [terms] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('terms of trade', { exact: true }).click(),
+  ]);
+  await expect(terms.getByRole('heading', { level: 1 })).toHaveText('Terms of trade');
+  await terms.close();
   await page.getByTestId('shopping_cart.terms').click();
   await page.getByTestId('shopping_cart.buy').click();
   expect(JSON.parse(order).variables.data.order_items).toEqual([

@@ -75,7 +75,12 @@ test('a player saves a new city and picture and finds both after a reload', asyn
   await page.getByTestId('feed.screen').last().waitFor();
   await profile.openSettingsRow('Personal information');
   await expect(page.getByTestId('personal_information.city')).toHaveValue('Odense');
-  await expect(page.getByTestId('personal_information.picture').locator('img')).toHaveAttribute('src', /.+/);
+  // The stored picture comes back from the service and draws.
+  const stored = page.getByTestId('personal_information.picture').locator('img');
+  await expect(stored).toHaveAttribute('src', /\/uploads\//);
+  await expect
+    .poll(() => stored.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test('a player switches the app to Danish', async ({ page, service }) => {

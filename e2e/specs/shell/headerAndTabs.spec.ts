@@ -20,7 +20,8 @@ test('a coach sees the team area frame: header buttons, tabs with the chat badge
   await expect(main.tab('Feed')).toHaveAttribute('aria-selected', 'true');
   // Buttons that show only a glyph or a picture still have a name to be announced by.
   await expect(main.profileButton).toHaveAccessibleName('Profile');
-  await expect(main.tab('ChatsList')).toHaveAccessibleName('Chats');
+  // The chat tab names the unread count its badge shows: the coach's 3 and 2 in the team's two rooms.
+  await expect(main.tab('ChatsList')).toHaveAccessibleName('Chats 5');
   await expect(main.tab('Navbar')).toHaveAccessibleName('More');
   await expect(main.primaryActionButton).toHaveAccessibleName('Create');
   // The coach has 3 and 2 unread messages in the team's two rooms.

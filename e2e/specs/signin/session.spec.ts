@@ -50,18 +50,25 @@ test.describe('signing in', () => {
     expect(await session.stored('accessToken')).toBeNull();
   });
 
-  test('a forgotten password is mailed, and its temporary password asks for a new one first', async ({
+  test("a forgotten password is mailed in the reader's language, and its temporary password asks for a new one first", async ({
     page,
     service,
   }) => {
+    // The player reads Danish: the mail is Danish, whatever language the asking browser shows.
+    await service.control('language/player', { code: 'da' });
     const session = new SessionPage(page);
     await session.open();
     await session.openForgotPassword();
     await session.requestPassword('player@demo.brisolo.test');
     await expect(page.getByText(/we have sent its login details/)).toBeVisible();
 
-    const [mail] = (await service.control('outbox', { to: 'player@demo.brisolo.test' })) as { text: string }[];
-    const temporary = /Temporary password: (\S+)/.exec(mail!.text)![1]!;
+    const [mail] = (await service.control('outbox', { to: 'player@demo.brisolo.test' })) as {
+      subject: string;
+      text: string;
+    }[];
+    expect(mail!.subject).toBe('Brisolo - Ny adgangskode');
+    expect(mail!.text).toMatch(/^Brugernavn: player$/m);
+    const temporary = /^Ny adgangskode: (\S+)$/m.exec(mail!.text)![1]!;
     await session.pressAlertButton('OK');
     await page.getByTestId('forgot_password.back_button').click();
     await page.getByTestId('login.back_button').click();
@@ -71,7 +78,7 @@ test.describe('signing in', () => {
     await session.acceptConsents();
     // The service refuses a password that is too short; the screen says so and stays.
     await session.submitNewPassword('short');
-    await expect(page.getByText(/too short/)).toBeVisible();
+    await expect(page.getByText('Adgangskoden skal have mindst 6 tegn')).toBeVisible();
     await session.pressAlertButton('OK');
     await session.submitNewPassword('a-new-secret');
     await expect(session.feed).toBeVisible();
@@ -181,6 +188,12 @@ test.describe('linked profiles and the mobile number', () => {
     for (const [name, value] of Object.entries(fields))
       await page.getByTestId(`add_parent_profile.${name}`).fill(value);
     await page.getByTestId('add_parent_profile.email').fill('per@demo.brisolo.test');
+    const [terms] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('add_parent_profile.terms_link').click(),
+    ]);
+    await expect(terms.getByRole('heading', { level: 1 })).toHaveText('Terms of use');
+    await terms.close();
     for (const consent of ['age', 'terms', 'data_terms'])
       await page.getByTestId(`add_parent_profile.${consent}`).click();
     const parents = () => running.state.db.users.filter((u) => u.firstname === 'Per').length;

@@ -63,14 +63,17 @@ test('e-mail invitations: two earlier ones resent, the link copied, the SMS text
   await expect(teams.screen('earlier_sent_invitations')).toHaveCount(0);
   await expect(teams.screen('invite_emails_member')).toHaveCount(0);
   await expect(teams.screen('choose_invitation_method')).toHaveCount(0);
-  const resent = (await teams.outbox()).filter((m) => m.text === 'resend invitation').map((m) => m.to);
+  const resent = (await teams.outbox()).filter((m) => m.text.endsWith('\nresend invitation')).map((m) => m.to);
   expect(resent).toEqual(['lars.lund@demo.brisolo.test', 'mads.moeller@demo.brisolo.test']);
 
   await new MembersPage(page).menu('Invite');
   await teams.press('choose_invitation_method', 'Share your team invitation link');
   await teams.byTestId('invite_link.copy').click();
   await expect(teams.byTestId('invite_link.copied')).toHaveText('Copied to clipboard!');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://brisolo.test/join/1');
+  // The link leads to the service the app reached, and opens there.
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(`${new URL(page.url()).origin}/join/1`);
+  expect((await page.request.get(link)).status()).toBe(200);
   await teams.screen('invite_link').getByTestId('sub_screen_header.back').click();
 
   await expect(teams.screen('choose_invitation_method')).toBeVisible();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -45,6 +45,12 @@ export function ActivityListRow(props: ActivityListRowProps) {
   const id = Number(activity.id);
   const { data, refetch } = useActivityListRow(id);
   const status = data?.activity?.id ? data.activity : null;
+  // After an answer from the card: its own record first, then the list that holds it, waiting for neither.
+  const updateRow = () => {
+    const own = refetch();
+    void props.refresh?.();
+    return own;
+  };
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (status) Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
@@ -55,64 +61,72 @@ export function ActivityListRow(props: ActivityListRowProps) {
   const subTeams = (activity.sub_teams ?? []).filter(Boolean);
   const hasAttachments = (activity.attachments?.length ?? 0) > 0;
 
+  const open = () => void openActivity(activity.id, props.refetchActivities);
+  // The attend buttons are the card's own, so they stand beside the button that opens the activity, not in it.
   return (
-    <TouchableHighlight
+    <View
       testID={`activity.card_${activity.id}`}
-      accessibilityRole="button"
-      underlayColor="white"
-      activeOpacity={0.5}
       style={[styles.card, comesFromFeed ? styles.feed : styles.shadow, props.sliderItem && styles.slider]}
-      onPress={() => void openActivity(activity.id, props.refetchActivities)}
     >
       <View style={styles.inner}>
         <ActivityStripe id={id} color={activity.event_type?.color} />
         <View style={styles.body}>
-          <View style={styles.main}>
-            <View style={styles.dateColumn}>
-              <Text style={styles.day}>{start?.format('DD')}</Text>
-              <Text style={styles.small}>{start?.format('ddd')}</Text>
-            </View>
-            <View style={styles.textColumn}>
-              <View style={styles.nameRow}>
-                <CancelledBadge text={badge} />
-                <ActivityNameLabel activityId={id} activityName={name} textStyle={styles.name} numberOfLines={1} />
+          <TouchableHighlight
+            accessibilityRole="button"
+            underlayColor="white"
+            activeOpacity={0.5}
+            onPress={open}
+          >
+            <View style={styles.main}>
+              <View style={styles.dateColumn}>
+                <Text style={styles.day}>{start?.format('DD')}</Text>
+                <Text style={styles.small}>{start?.format('ddd')}</Text>
               </View>
-              {comesFromFeed && activity.is_root_of_repeated_activities && activity.repeated_until?.iso8601 ? (
-                <Text style={styles.small}>
-                  {t('feed.repeated_weekly_until', { date: moment(activity.repeated_until.iso8601).format('DD. MMM') })}
-                </Text>
-              ) : null}
-              <View style={styles.line}>
-                <MaterialIcon name="clock-outline" size={12} color={Colors.lighterGrey} />
-                <Text style={styles.small}> {activity.time_label}</Text>
-              </View>
-              {activity.place ? (
-                <View style={styles.line}>
-                  <MaterialIcon name="map-marker" size={12} color={Colors.lighterGrey} />
-                  <Text style={styles.small} numberOfLines={1}>
-                    {' '}
-                    {activity.place}
+              <View style={styles.textColumn}>
+                <View style={styles.nameRow}>
+                  <CancelledBadge text={badge} />
+                  <ActivityNameLabel activityId={id} activityName={name} textStyle={styles.name} numberOfLines={1} />
+                </View>
+                {comesFromFeed && activity.is_root_of_repeated_activities && activity.repeated_until?.iso8601 ? (
+                  <Text style={styles.small}>
+                    {t('feed.repeated_weekly_until', {
+                      date: moment(activity.repeated_until.iso8601).format('DD. MMM'),
+                    })}
                   </Text>
-                </View>
-              ) : null}
-              {props.feedContext ? (
+                ) : null}
                 <View style={styles.line}>
-                  <AttendeesIcon size={12} />
-                  <Text style={styles.small}> {props.feedContext}</Text>
+                  <MaterialIcon name="clock-outline" size={12} color={Colors.lighterGrey} />
+                  <Text style={styles.small}> {activity.time_label}</Text>
+                </View>
+                {activity.place ? (
+                  <View style={styles.line}>
+                    <MaterialIcon name="map-marker" size={12} color={Colors.lighterGrey} />
+                    <Text style={styles.small} numberOfLines={1}>
+                      {' '}
+                      {activity.place}
+                    </Text>
+                  </View>
+                ) : null}
+                {props.feedContext ? (
+                  <View style={styles.line}>
+                    <AttendeesIcon size={12} />
+                    <Text style={styles.small}> {props.feedContext}</Text>
+                  </View>
+                ) : null}
+              </View>
+              {hasAttachments || subTeams.length > 0 ? (
+                <View style={styles.right}>
+                  {hasAttachments ? <MaterialIcon name="attachment" size={16} color={Colors.lighterGrey} /> : null}
+                  {subTeams.map((s, i) => (
+                    <View key={s?.id ?? i} style={[styles.dot, { backgroundColor: s?.hex_color_code ?? undefined }]} />
+                  ))}
                 </View>
               ) : null}
             </View>
-            {hasAttachments || subTeams.length > 0 ? (
-              <View style={styles.right}>
-                {hasAttachments ? <MaterialIcon name="attachment" size={16} color={Colors.lighterGrey} /> : null}
-                {subTeams.map((s, i) => (
-                  <View key={s?.id ?? i} style={[styles.dot, { backgroundColor: s?.hex_color_code ?? undefined }]} />
-                ))}
-              </View>
-            ) : null}
-          </View>
+          </TouchableHighlight>
           <View style={styles.status}>
-            <View style={styles.line}>
+            {/* The rest of the status line opens the activity too; the button above names it for screen readers. */}
+            <Pressable style={[styles.line, styles.statusOpen]} onPress={open} focusable={false}>
               <AttendeesIcon />
               {status ? (
                 <Animated.View style={[styles.line, { opacity: fade }]}>
@@ -128,25 +142,25 @@ export function ActivityListRow(props: ActivityListRowProps) {
                   ) : null}
                 </Animated.View>
               ) : null}
-            </View>
+            </Pressable>
             {status ? (
               <Animated.View style={{ opacity: fade }}>
                 {status.is_payment_activity ? (
-                  <View style={styles.line}>
+                  <Pressable style={styles.line} onPress={open} accessibilityRole="button">
                     <Text style={styles.small}>
                       {status.is_over ? t('activity.activity_done') : t('activities.index.go_to_payment_activity')}
                     </Text>
                     {status.is_over ? null : <MaterialIcon name="chevron-right" size={12} color={Colors.lighterGrey} />}
-                  </View>
+                  </Pressable>
                 ) : (
-                  <ActivityAttendControlSlot status={status} refresh={refetch} />
+                  <ActivityAttendControlSlot status={status} refresh={updateRow} />
                 )}
               </Animated.View>
             ) : null}
           </View>
         </View>
       </View>
-    </TouchableHighlight>
+    </View>
   );
 }
 
@@ -177,4 +191,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   coaches: { marginLeft: 10 },
+  statusOpen: { flex: 1, alignSelf: 'stretch' },
 });

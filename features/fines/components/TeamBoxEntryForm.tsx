@@ -36,8 +36,11 @@ function TeamBoxEntryFormBody({
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const submit = async (values: TeamBoxEntryValues) => {
     const entry = teamBoxEntryInput(values);
-    if (!entry) {
-      alert(t('errors.must_be_numbers'), '', [{ text: t('ok') }]);
+    if ('refused' in entry) {
+      // A nameless entry is refused as such, not as an amount that is no number.
+      alert(entry.refused === 'amount' ? t('errors.must_be_numbers') : t('errors.required_field'), '', [
+        { text: t('ok') },
+      ]);
       return;
     }
     showSubmitOverlay();

@@ -19,6 +19,13 @@ describe('the fines log', () => {
     ]);
   });
 
+  it.each([
+    ['no fines', []],
+    ['only empty fines', [null]],
+  ])('lists nothing with %s, even with payments', (_, fines) => {
+    expect(logEntries(fines, [payment(5, 200)])).toEqual([]);
+  });
+
   it('lists a member account oldest first and keeps fines of the same second in order', () => {
     expect(oldestFirst([fine(1, 300), fine(2, 200), null, fine(3, 200)]).map((e) => e.id)).toEqual([2, 3, 1]);
   });

@@ -7,11 +7,15 @@ interface Dated {
   created_at?: { to_i?: number | null } | null;
 }
 
-/** Fines first, then payments, ordered newest first; equal times keep that joined order. */
+/**
+ * Fines first, then payments, ordered newest first; equal times keep that joined order. A season without fines
+ * lists nothing, payments or not: the log is read as the fines' log and says that none were issued.
+ */
 export function logEntries<F extends Dated, P extends Dated>(
   fines: readonly (F | null)[] | null | undefined,
   payments: readonly (P | null)[] | null | undefined,
 ): (F | P)[] {
+  if (!fines?.some(Boolean)) return [];
   const joined: (F | P)[] = [...(fines ?? []), ...(payments ?? [])].filter((e): e is F | P => Boolean(e));
   return joined
     .map((entry, index) => ({ entry, index, time: entry.created_at?.to_i ?? 0 }))

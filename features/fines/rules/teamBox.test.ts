@@ -10,12 +10,12 @@ describe('the team box', () => {
       { name: ' Pump ', amount: '4,35' },
       { name: 'Pump', amount: 435 },
     ],
-    [{ name: 'Pump', amount: '-20' }, null],
-    [{ name: 'Pump', amount: '--5' }, null],
-    [{ name: 'Pump', amount: '12.345' }, null],
-    [{ name: 'Pump', amount: '' }, null],
-    [{ name: '', amount: '5' }, null],
-    [{}, null],
+    [{ name: 'Pump', amount: '-20' }, { refused: 'amount' }],
+    [{ name: 'Pump', amount: '--5' }, { refused: 'amount' }],
+    [{ name: 'Pump', amount: '12.345' }, { refused: 'amount' }],
+    [{ name: 'Pump', amount: '' }, { refused: 'amount' }],
+    [{ name: ' ', amount: '5' }, { refused: 'name' }],
+    [{}, { refused: 'amount' }],
   ])('the form values %j send %j', (values, input) => {
     expect(teamBoxEntryInput(values)).toEqual(input);
   });

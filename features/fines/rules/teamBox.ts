@@ -14,9 +14,12 @@ export type TeamBoxEntryAction = 'income' | 'expense' | 'manage' | 'reset';
 export const teamBoxActions = (listed: number): TeamBoxEntryAction[] =>
   listed > 0 ? ['income', 'expense', 'manage', 'reset'] : ['income', 'expense'];
 
-/** The entry a form may send: a name and an amount in hundredths, or null when the alert must show. */
-export function teamBoxEntryInput(values: { name?: string | null; amount?: string | null }) {
+export type TeamBoxEntryCheck = { name: string; amount: number } | { refused: 'amount' | 'name' };
+
+/** The entry a form may send (a name and an amount in hundredths), or which field stops it, the amount first. */
+export function teamBoxEntryInput(values: { name?: string | null; amount?: string | null }): TeamBoxEntryCheck {
   const name = (values.name ?? '').trim();
   const amount = parseAmount(values.amount);
-  return name && amount !== null ? { name, amount } : null;
+  if (amount === null) return { refused: 'amount' };
+  return name ? { name, amount } : { refused: 'name' };
 }

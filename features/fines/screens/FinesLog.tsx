@@ -25,7 +25,6 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
   const [viewPrevious, setViewPrevious] = useState(false);
   if (!data) return <FinePeoplePlaceholder log />;
   const team = data.current_team;
-  // A season with payments but no fines lists the payments too.
   const entries = logEntries(team?.fines, team?.fine_payments);
   const shown = entries.slice(0, shownCount(entries.length, viewPrevious));
   return (

@@ -24,7 +24,6 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
   if (!data) return <FineListPlaceholder />;
   const user = data.user;
   const fines = oldestFirst(user?.fines);
-  const payments = (user?.fine_payments ?? []).length;
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={user?.name ?? ''}
@@ -32,7 +31,8 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
       testID="fine_box_member"
     >
       <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={fines.length < 6}>
-        {fines.length || payments ? (
+        {/* Payments alone make no account to show: without fines the empty panel stands, without totals. */}
+        {fines.length ? (
           <View style={{ backgroundColor: 'white' }}>
             {fines.map((fine) => (
               <IndexRow

@@ -4,6 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { usePersonalPictureComments } from '../hooks/usePersonalGallery';
@@ -52,7 +53,10 @@ export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPi
             }}
             testID="personal_comment_picture.comments"
           />
-        ) : null}
+        ) : (
+          // The picture was deleted, or the member could not be read: say so under the header's way back.
+          <EmptyList emptyListTitle={t('panel_empty.no_images')} testID="personal_comment_picture.missing" />
+        )}
       </ScrollView>
     </PopupContainer>
   );

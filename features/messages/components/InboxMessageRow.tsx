@@ -78,13 +78,7 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
   };
 
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => void open()}
-      accessibilityRole="button"
-      accessibilityLabel={message.sender?.name ?? preview()}
-      testID={testID}
-    >
+    <TouchableOpacity style={styles.row} onPress={() => void open()} accessibilityRole="button" testID={testID}>
       {deleteVisible && message.current_user_can_destroy ? (
         <View style={styles.check}>
           <RoundCheck checked={props.checked} testID={`${testID}.check`} />

@@ -22,11 +22,17 @@ export function InboxTypeFilter({
   onChoose: (entry: InboxTypeFilterEntry) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="inbox.type_filter">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      accessibilityRole="tablist"
+      testID="inbox.type_filter"
+    >
       {INBOX_TYPE_FILTERS.map((entry) => (
         <TouchableHighlight
           key={entry.type}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           style={[styles.pill, entry.type === messageType && styles.focused]}
           underlayColor="rgba(241, 242, 246, 0.75)"
           onPress={() => onChoose(entry)}

@@ -32,7 +32,12 @@ export function Messages({ route }: ScreenProps<'Messages'>) {
   const headerColor = useHeaderButtonColor(false);
 
   const tabs = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
+    >
       <MessagesTabButton
         label={t('emails.inbox')}
         focused={tab === 'inbox'}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { ProductPictures } from '../components/ProductPictures';
@@ -122,10 +122,21 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
           ) : null}
           {setItems.map((item) => (
             <View key={item.index} style={styles.part} testID="show_product.part">
-              <Text style={styles.name}>{item.product.name}</Text>
-              <Text style={styles.small}>
-                {`${t('shop.product.single_price')}: ${item.product.default_price?.localized_amount ?? ''}`}
-              </Text>
+              <View style={styles.partHead}>
+                {item.product.image_urls?.[0] ? (
+                  <Image
+                    source={{ uri: item.product.image_urls[0] }}
+                    style={{ width: Math.max(side / 4 - 24, 0), height: Math.max(side / 4 - 24, 0) }}
+                    testID={`show_product.part_${item.index}.picture`}
+                  />
+                ) : null}
+                <View style={styles.partText}>
+                  <Text style={styles.name}>{item.product.name}</Text>
+                  <Text style={styles.small}>
+                    {`${t('shop.product.single_price')}: ${item.product.default_price?.localized_amount ?? ''}`}
+                  </Text>
+                </View>
+              </View>
               <SizePickerField
                 value={item.size}
                 products={sizesOf(item.product.products)}
@@ -211,6 +222,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   part: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, paddingVertical: 8 },
+  partHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  partText: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   added: { backgroundColor: 'white', padding: 14, borderRadius: 6, maxWidth: 500, width: '100%', alignSelf: 'center' },
   buttons: { flexDirection: 'row', marginTop: 10 },

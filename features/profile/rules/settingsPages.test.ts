@@ -40,6 +40,27 @@ describe('e-mail switches by role', () => {
     expect(names(emailRows(user))).toEqual(rows);
   });
 
+  it('leaves out the switches the edition hides', () => {
+    const hide = {
+      summaryEmail: true,
+      momVotings: true,
+      unattendClubActivities: true,
+      commentsOnDepartmentActivities: true,
+      commentsOnClubActivities: true,
+      coachDeletesMemberFromTeam: true,
+    };
+    const everyRole = { is_coach: true, is_club_manager: true, can_receive_mom_notifications: true, is_in_club: true };
+    expect(names(emailRows(everyRole, hide))).toEqual([
+      '[coach]',
+      'unattend_emails',
+      'user_tasks_notification',
+      'send_activity_comments',
+      '[administrator]',
+      'user_created_emails',
+      'user_deleted_emails',
+    ]);
+  });
+
   it('gives a coach who is also a manager the member mails once, under administrator', () => {
     const rows = names(emailRows({ is_coach: true, is_club_manager: true }));
     expect(rows.filter((r) => r === 'user_created_emails')).toHaveLength(1);

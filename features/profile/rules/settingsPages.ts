@@ -1,3 +1,4 @@
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import type { TranslateKey } from '@i18n/translate';
 
 // Which switches the e-mail settings show, what the deletion page says, and how bank accounts are shown.
@@ -28,18 +29,25 @@ interface EmailRole {
   is_in_club?: boolean | null;
 }
 
-/** The e-mail switches for the user's roles, in order; labels are keys unless fixed Danish texts. */
-export function emailRows(user: EmailRole): EmailRow[] {
+type EmailSwitches = typeof WhiteLabelConfig.hide.profileSettings.emailNotifications;
+
+/** The e-mail switches for the user's roles, in order, less those the edition hides; labels are keys or fixed texts. */
+export function emailRows(
+  user: EmailRole,
+  hide: EmailSwitches = WhiteLabelConfig.hide.profileSettings.emailNotifications,
+): EmailRow[] {
   const coach = Boolean(user.is_coach);
   const manager = Boolean(user.is_club_manager);
   const rows: (EmailRow | false)[] = [
-    { header: 'Ugen der kommmer' },
-    { name: 'summary_emails', label: 'Modtag en email med oversigt over den kommende uge' },
+    !hide.summaryEmail && { header: 'Ugen der kommmer' },
+    !hide.summaryEmail && { name: 'summary_emails', label: 'Modtag en email med oversigt over den kommende uge' },
     !coach && !manager && { name: 'send_player_activity_comments', label: 'users.edit.team_activities_comment' },
-    Boolean(user.can_receive_mom_notifications) && { name: 'mom_push_notifications', label: 'mom.receive_email' },
+    !hide.momVotings &&
+      Boolean(user.can_receive_mom_notifications) && { name: 'mom_push_notifications', label: 'mom.receive_email' },
     coach && { header: 'coach' },
     coach && { name: 'unattend_emails', label: 'users.edit.unattend_emails' },
     coach &&
+      !hide.unattendClubActivities &&
       Boolean(user.is_in_club) && {
         name: 'unattend_club_activity_emails',
         label: 'users.edit.unattend_club_activity_emails',
@@ -48,12 +56,24 @@ export function emailRows(user: EmailRole): EmailRow[] {
     coach && !manager && { name: 'user_deleted_emails', label: 'users.edit.team_user_deleted_emails' },
     coach && { name: 'user_tasks_notification', label: 'users.edit.receive_tasks_notification' },
     coach && { name: 'send_activity_comments', label: 'users.edit.team_activities_comment' },
-    coach && { name: 'send_activity_comments_department', label: 'users.edit.department_activities_comment' },
-    coach && { name: 'send_activity_comments_club', label: 'users.edit.club_activities_comment' },
+    coach &&
+      !hide.commentsOnDepartmentActivities && {
+        name: 'send_activity_comments_department',
+        label: 'users.edit.department_activities_comment',
+      },
+    coach &&
+      !hide.commentsOnClubActivities && {
+        name: 'send_activity_comments_club',
+        label: 'users.edit.club_activities_comment',
+      },
     manager && { header: 'administrator' },
     manager && { name: 'user_created_emails', label: 'users.edit.team_user_created_email' },
     manager && { name: 'user_deleted_emails', label: 'users.edit.team_user_deleted_emails' },
-    manager && { name: 'coach_deleted_user_emails', label: 'users.edit.coach_deleted_user_email' },
+    manager &&
+      !hide.coachDeletesMemberFromTeam && {
+        name: 'coach_deleted_user_emails',
+        label: 'users.edit.coach_deleted_user_email',
+      },
   ];
   return rows.filter((row): row is EmailRow => Boolean(row));
 }

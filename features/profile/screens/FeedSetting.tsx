@@ -1,11 +1,11 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton } from '@ui';
+import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton, TextField } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { useProfileActions } from '../hooks/useProfileActions';
 
@@ -23,7 +23,7 @@ function FeedSettingForm({ handleSubmit, submitting }: InjectedFormProps<Values>
     <PopupContainer testID="feed_setting.screen">
       <MemberSubScreenHeader title={t('feed.settings.headline')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView>
-        <Text style={{ padding: 12 }}>{t('feed.settings.description')}</Text>
+        <TextField text={t('feed.settings.description')} withBorderBottom />
         {switches.map((name) => (
           <Field
             key={name}

@@ -87,7 +87,11 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
       <HtmlView html={t('terms_accepted_label_html', { domain: domain.name })} />
       <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
         {`${t('read')} `}
-        <Text style={{ color: Colors.linkBlue }} onPress={() => openUrlInBrowser(`${domain.url}/users/terms`)}>
+        <Text
+          style={{ color: Colors.linkBlue }}
+          onPress={() => openUrlInBrowser(`${domain.url}/users/terms`)}
+          testID="add_parent_profile.terms_link"
+        >
           {t('terms_link')}
         </Text>
         {` ${t('_and')} `}

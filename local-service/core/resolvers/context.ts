@@ -1,4 +1,5 @@
 import { requireUser, type ServiceContext } from '../context';
+import { serviceOrigin } from '../addresses';
 import { administeredUserIds, findTeam, findUser, membership, membershipsOf } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import { teamView, userView } from '../views';
@@ -17,7 +18,7 @@ function domainView(ctx: ServiceContext) {
     domain_name: d.domainName,
     short_name: d.shortName,
     host: d.host,
-    url: d.url,
+    url: serviceOrigin(ctx),
     is_dk: d.isDk,
     is_german: d.isGerman,
     supports_payment_activities: d.supportsPaymentActivities,

@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import { serviceOrigin } from '../addresses';
 import { findClub, findTeam, findUser, isClubManager, membershipsOf, type Db } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../records';
@@ -122,7 +123,7 @@ export const teamResolvers: Resolvers = {
     name: ({ record }) => record.name,
     logo_url: ({ record }) => record.logoUrl ?? null,
     welcome_content: ({ record }) => record.welcomeContent ?? '',
-    team_invitation_url: ({ record }, _, ctx) => `${ctx.db.domain.url}/join/${record.id}`,
+    team_invitation_url: ({ record }, _, ctx) => `${serviceOrigin(ctx)}/join/${record.id}`,
     team_invitation_text: ({ record }) => `Join ${record.name} on Brisolo`,
     sub_teams: ({ record }, _, ctx) =>
       ctx.db.subTeams

@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import { serviceOrigin } from '../addresses';
 import {
   adminIdsOf,
   administeredUserIds,
@@ -148,7 +149,7 @@ const fields: UserResolvers = {
   wait_list_entry: () => null,
   has_temp_password: own(({ record }) => record.hasTempPassword),
   login_token: own(({ record }) => record.loginToken),
-  sign_in_url: own((_p, _a, ctx) => `${ctx.origin ?? ctx.db.domain.url}/users/sign_in`),
+  sign_in_url: own((_p, _a, ctx) => `${serviceOrigin(ctx)}/users/sign_in`),
   sms_confirmation_code: own(({ record }) => (record.pendingSmsCode ? 'sent' : null)),
   has_terms_accepted: own(({ record }) => record.termsAccepted ?? true),
   is_mobile_number_confirmed: ({ record }) => record.mobileConfirmed ?? Boolean(record.mobile),
@@ -220,7 +221,7 @@ const fields: UserResolvers = {
     if (!viewer || !teamId || viewer.id === record.id || !membership(ctx.db, record.id, teamId)) return false;
     return isTeamStaff(ctx.db, viewer.id, teamId);
   },
-  can_be_deleted: ({ record }, _a, ctx) => !blockedByClub(ctx.db, record),
+  can_be_deleted: ({ record }, _a, ctx) => !holdsTeamsOrClubs(ctx.db, record),
   has_deletion_been_blocked_by_club: ({ record }, _a, ctx) => blockedByClub(ctx.db, record),
   can_be_removed_from_current_team: ({ record }, _a, ctx) => {
     const viewer = ctx.session.user;
@@ -243,6 +244,14 @@ const fields: UserResolvers = {
   },
   ...settingsFields(own),
 };
+
+/** A coach of a team or a club's manager keeps the profile until someone else takes the role over. */
+export function holdsTeamsOrClubs(db: Db, user: UserRecord): boolean {
+  return (
+    membershipsOf(db, user.id).some((m) => m.role === 1) ||
+    clubIdsOf(db, user.id).some((id) => isClubManager(db, user.id, id))
+  );
+}
 
 export function blockedByClub(db: Db, user: UserRecord): boolean {
   return membershipsOf(db, user.id).some(

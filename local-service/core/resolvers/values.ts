@@ -1,4 +1,4 @@
-import { wallClock } from '../wallClock';
+import { monthNameOf, wallClock } from '../wallClock';
 
 // Builders for the value records every feature answers with.
 
@@ -6,7 +6,7 @@ export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Cop
   if (!iso) return null;
   const date = new Date(iso);
   const parts = wallClock(date, timeZone);
-  const monthName = new Intl.DateTimeFormat('en-GB', { timeZone, month: 'long' }).format(date);
+  const monthName = monthNameOf(date, timeZone);
   const time = `${parts.hour}:${parts.minute}`;
   return {
     iso8601: iso,

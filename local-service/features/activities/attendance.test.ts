@@ -89,7 +89,7 @@ describe('the members’ own answers', () => {
       current_user_attending: true,
       wait_list_entries: [],
     });
-    const mails = service.state.db.outbox.filter((m) => m.text === 'Away').map((m) => m.to);
+    const mails = service.state.db.outbox.filter((m) => m.text.endsWith('\nAway')).map((m) => m.to);
     expect(mails.sort()).toEqual(['coach@demo.brisolo.test', 'manager@demo.brisolo.test']);
   });
 

@@ -8,6 +8,8 @@ import { isAttending, isAvailable, isFull, offersFor, type Offers } from './offe
 import type { ActivityRecord, AttendanceRecord } from './records';
 import { mayShowActivity } from './selection';
 import { borrowedUsers } from '../borrowing/borrowed';
+import { lines, textFor } from '../../core/texts';
+import { formatProfileDate } from '../profile/dates';
 
 export const possibleUsers = (ctx: ServiceContext, a: ActivityRecord): UserRecord[] =>
   ctx.db.teamsUsers
@@ -38,11 +40,15 @@ export const guestCount = (ctx: ServiceContext, a: ActivityRecord) =>
   ctx.db.guestTickets.filter((g) => g.activityId === a.id).length;
 
 /** Coaches of the activity's team, and members the team gave its activities to. */
+/** Whether the user is a coach of the activity's team, or entrusted with its activities. */
+export function coachesActivity(ctx: ServiceContext, userId: number, a: ActivityRecord): boolean {
+  const m = membership(ctx.db, userId, a.teamId);
+  return m?.role === 1 || (!!m && ctx.db.teamResponsibilities.some((r) => r.teamsUserId === m.id && r.activities));
+}
+
 export function requireCoach(ctx: ServiceContext, a: ActivityRecord) {
   const user = actingUser(ctx);
-  const m = membership(ctx.db, user.id, a.teamId);
-  const entrusted = m && ctx.db.teamResponsibilities.some((r) => r.teamsUserId === m.id && r.activities);
-  if (m?.role !== 1 && !entrusted) throw new Error("Only the team's coaches may do this");
+  if (!coachesActivity(ctx, user.id, a)) throw new Error("Only the team's coaches may do this");
   return user;
 }
 
@@ -243,13 +249,23 @@ function unattend(
       .filter((m) => m.teamId === a.teamId && m.userId !== user.id && (!toCoaches || m.role === 1))
       .map((m) => findUser(ctx.db, m.userId))
       .filter((u): u is UserRecord => Boolean(u?.email));
+    const names = {
+      activity_name: a.name,
+      player_name: `${user.firstname} ${user.lastname}`,
+      team_name: findTeam(ctx.db, a.teamId)?.name ?? '',
+    };
+    const text = (to: UserRecord, key: string) =>
+      textFor(ctx, to, `activity_mailer.player_unattended.${key}`, {
+        ...names,
+        date: formatProfileDate(a.startsAt.slice(0, 10), to.languageCode),
+      });
     for (const to of receivers)
       ctx.db.outbox.push({
         kind: 'email',
         to: to.email,
         userId: to.id,
-        subject: `${user.firstname} ${user.lastname} is not attending ${a.name}`,
-        text: reason,
+        subject: textFor(ctx, to, 'activity_player_unattended_subject', names),
+        text: lines(text(to, 'player_has_unattended'), text(to, 'player_has_unattended_with_reason'), reason),
       });
   }
   promoteFromQueue(ctx, a);

@@ -1,4 +1,5 @@
 // Which answers the acting user is offered on one activity, and why none when none.
+import { wallClock } from '../../core/wallClock';
 import type { RegistrationType } from './records';
 
 export interface OfferInput {
@@ -44,19 +45,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** DD.MM.YYYY HH:mm in the club's time zone. */
 export function danishStamp(iso: string): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Copenhagen',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date(iso))
-      .map((p) => [p.type, p.value]),
-  );
+  const parts = wallClock(new Date(iso), 'Europe/Copenhagen');
   return `${parts.day}.${parts.month}.${parts.year} ${two(Number(parts.hour))}:${parts.minute}`;
 }
 

@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../../core/context';
+import { servedAddress, servedHtml } from '../../core/addresses';
 import { findTeam, findUser, membership, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { registerPermission } from '../../core/permissions';
@@ -85,7 +86,11 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     is_cancelled: a.isCancelled,
     time_label: `${timeOf(a.startsAt)} - ${timeOf(a.endsAt)}`,
     place: a.place,
-    attachments: a.attachments.map((f) => ({ id: String(f.id), attachment_name: f.name, attachment_url: f.url })),
+    attachments: a.attachments.map((f) => ({
+      id: String(f.id),
+      attachment_name: f.name,
+      attachment_url: servedAddress(ctx, f.url),
+    })),
     sub_teams: db.subTeams
       .filter((s) => a.subTeamIds.includes(s.id))
       .map((s) => ({ id: String(s.id), name: s.name, hex_color_code: s.hexColorCode })),
@@ -122,7 +127,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     current_user_show_waiting_list: offers.waitingList,
     current_user_show_payment: offers.payment,
     no_attend_button_reason: offers.reason,
-    comment: a.comment || null,
+    comment: servedHtml(ctx, a.comment || null),
     from_to_interval: `${dateValue(a.startsAt)?.normal ?? ''} - ${timeOf(a.endsAt)}`,
     pickup_place: null,
     pickup_time: null,

@@ -79,8 +79,8 @@ export function seed(dates: SeedDates): Seeded {
   const open = add(1, TRAINING, 'Open training', 1, '17:00', {
     place: 'Kongevejen 12, Odense',
     registrationDeadlineAt: dates.at(1, '12:00'),
-    attachments: [{ id: 2, name: 'Training plan.pdf', url: 'https://brisolo.test/files/training-plan.pdf' }],
-    comment: '<p>Bring <b>water</b>. Details on https://brisolo.test/training</p>',
+    attachments: [{ id: 2, name: 'Training plan.pdf', url: '/files/training-plan.pdf' }],
+    comment: '<p>Bring <b>water</b>. Details in the <a href="/files/training-plan.pdf">training plan</a>.</p>',
   });
   const friendly = add(1, MATCH, 'Full friendly', 5, '15:00', {
     maxAttender: 2,

@@ -9,6 +9,8 @@ import type {
 } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
 import { isUploadedFile, storeUpload } from '../../core/uploads';
+import { lines, refusalText, textFor } from '../../core/texts';
+import { formatProfileDate } from '../profile/dates';
 import { userView } from '../../core/views';
 import { attendsActivity, possibleUsers } from '../activities/attendance';
 import {
@@ -280,21 +282,22 @@ function recipientsOf(ctx: ServiceContext, a: ActivityRecord, ids: readonly (str
 }
 
 /** The fourteen reminder openings, by type. */
-const REMINDER_TEXTS: Record<number, string> = {
-  1: 'You have been invited to',
-  2: "Remember that you're attending",
-  3: 'Are you available for',
-  4: 'Updated squad list for',
-  5: 'Remember to register',
+// The opening words of each reminder type, by key; type 6 has none.
+const REMINDER_KEYS: Record<number, string> = {
+  1: 'you_have_been_invited_to',
+  2: 'remember_that_you_are_attending',
+  3: 'are_you_available_for',
+  4: 'updated_participants_list_for',
+  5: 'remember_to_register',
   6: '',
-  7: 'You have been picked for',
-  8: 'We need players for',
-  9: 'The time has been changed for',
-  10: 'You have not been picked for',
-  11: 'We request a driving option for',
-  12: 'There has been a change of',
-  13: 'Remember me',
-  14: 'New activity created with the name',
+  7: 'you_have_been_picked',
+  8: 'we_need_players_for',
+  9: 'time_has_changed',
+  10: 'you_have_not_been_picked',
+  11: 'need_driving_to',
+  12: 'activity_updated',
+  13: 'remember_that',
+  14: 'new_activity',
 };
 
 function activityGroups(ctx: ServiceContext, a: ActivityRecord) {
@@ -302,16 +305,25 @@ function activityGroups(ctx: ServiceContext, a: ActivityRecord) {
   const record = (u: UserRecord) => ctx.db.attendances.find((r) => r.activityId === a.id && r.userId === u.id);
   const isCoach = (u: UserRecord) => membership(ctx.db, u.id, a.teamId)?.role === 1;
   const groups = [
-    { key: 'attending', name: 'Attending', users: people.filter((u) => attendsActivity(ctx, a, u.id)) },
-    { key: 'not_attending', name: 'Not attending', users: people.filter((u) => record(u)?.joinedStatus === 2) },
-    { key: 'no_rsvp', name: 'No answer', users: people.filter((u) => !record(u) || record(u)!.joinedStatus === 0) },
-    { key: 'coaches', name: 'Coaches', users: people.filter(isCoach) },
-    { key: 'players', name: 'Players', users: people.filter((u) => !isCoach(u)) },
+    { key: 'attending', name: 'activities_user.attending', users: people.filter((u) => attendsActivity(ctx, a, u.id)) },
+    {
+      key: 'not_attending',
+      name: 'activities_user.not_attending',
+      users: people.filter((u) => record(u)?.joinedStatus === 2),
+    },
+    {
+      key: 'no_rsvp',
+      name: 'activities_user.no_rsvp',
+      users: people.filter((u) => !record(u) || record(u)!.joinedStatus === 0),
+    },
+    { key: 'coaches', name: 'coaches', users: people.filter(isCoach) },
+    { key: 'players', name: 'players', users: people.filter((u) => !isCoach(u)) },
   ];
+  // Named in the reader's language: the reminder screen finds its groups by these names.
   return groups.map((g) => ({
     __typename: 'UserGroup' as const,
     id: `activity_${a.id}_${g.key}`,
-    name: g.name,
+    name: refusalText(ctx, g.name),
     disabled: g.users.length === 0,
     chosen: false,
     group_id: g.key,
@@ -433,7 +445,13 @@ export const resolvers: Resolvers = {
         for (const user of possibleUsers(ctx, root).filter((u) => u.id !== ctx.session.user?.id)) {
           const kind = reachableBy(ctx, user);
           if (kind)
-            send(ctx, user, kind, `New activity: ${root.name}`, `New activity created with the name ${root.name}`);
+            send(
+              ctx,
+              user,
+              kind,
+              textFor(ctx, user, 'activity_reminder_subject', { activity_name: root.name }),
+              `${textFor(ctx, user, 'new_activity')} ${root.name}`,
+            );
         }
       }
       return { activity: activityView(ctx, root) };
@@ -445,10 +463,22 @@ export const resolvers: Resolvers = {
       const recipients = input.send_notification ? recipientsOf(ctx, activity, input.recipient_ids ?? []) : [];
       if (input.send_notification && recipients.length === 0) refuse('No recipients has been chosen');
       const targets = input.current_and_future ? activityAndFollowing(ctx.db, activity) : [activity];
-      const notice = `${activity.name} has been cancelled.${input.additional_text ? `\n${input.additional_text}` : ''}`;
+      const coach = ctx.session.user;
       for (const user of recipients) {
         const kind = reachableBy(ctx, user);
-        if (kind) send(ctx, user, kind, `Cancelled: ${activity.name}`, notice);
+        const start = wallOf(activity.startsAt);
+        const notice = lines(
+          textFor(ctx, user, 'sms.template.cancel', {
+            firstname: user.firstname,
+            activity_name: activity.name,
+            start_date: formatProfileDate(start.day, user.languageCode),
+            start_time: start.time,
+            coach: coach ? `${coach.firstname} ${coach.lastname}` : '',
+          }),
+          input.additional_text,
+        );
+        const subject = textFor(ctx, user, 'activity_cancelled_subject', { activity_name: activity.name });
+        if (kind) send(ctx, user, kind, subject, notice);
       }
       const view = activityView(ctx, activity);
       if (input.mark_as_canceled) for (const a of targets) markActivityCancelled(ctx.db, a);
@@ -463,9 +493,12 @@ export const resolvers: Resolvers = {
       const activity = activityOf(ctx, input.activity_id);
       coachOf(ctx, activity.teamId);
       const recipients = recipientsOf(ctx, activity, input.recipient_ids);
-      const opening = REMINDER_TEXTS[input.type] ?? refuse('Unknown reminder type');
-      const text = [opening, activity.name, input.extra_text ?? ''].filter(Boolean).join(' ');
-      const reached = recipients.filter((u) => send(ctx, u, 'email', `Reminder: ${activity.name}`, text));
+      const opening = REMINDER_KEYS[input.type] ?? refuse('Unknown reminder type');
+      const reached = recipients.filter((u) => {
+        const text = [opening && textFor(ctx, u, opening), activity.name, input.extra_text ?? ''].filter(Boolean);
+        const subject = textFor(ctx, u, 'activity_reminder_subject', { activity_name: activity.name });
+        return send(ctx, u, 'email', subject, text.join(' '));
+      });
       return { email_reminder: reminderAnswer(ctx, reached, 'e-mail') };
     }),
     CreateSmsOrEmailReminder: wrap((_, { input }, ctx) => {
@@ -474,7 +507,13 @@ export const resolvers: Resolvers = {
       const recipients = recipientsOf(ctx, activity, input.recipient_ids);
       const text = input.sms_message.trim() || refuse('The message is required');
       const reached = recipients.filter((u) =>
-        send(ctx, u, u.mobile ? 'sms' : 'email', `Reminder: ${activity.name}`, text),
+        send(
+          ctx,
+          u,
+          u.mobile ? 'sms' : 'email',
+          textFor(ctx, u, 'activity_reminder_subject', { activity_name: activity.name }),
+          text,
+        ),
       );
       return { email_reminder: reminderAnswer(ctx, reached, 'text message') };
     }),
@@ -485,8 +524,9 @@ export const resolvers: Resolvers = {
       const text = input.push_message.trim() || refuse('The message is required');
       for (const user of recipients) {
         const kind = reachableBy(ctx, user);
-        if (kind) send(ctx, user, kind, activity.name, text);
-        if (input.also_send_email && kind !== 'email') send(ctx, user, 'email', activity.name, text);
+        const subject = textFor(ctx, user, 'coach_message_subject', { activity_name: activity.name });
+        if (kind) send(ctx, user, kind, subject, text);
+        if (input.also_send_email && kind !== 'email') send(ctx, user, 'email', subject, text);
       }
       return { activity: activityView(ctx, activity) };
     }),

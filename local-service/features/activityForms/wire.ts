@@ -1,3 +1,4 @@
+import { wallClock } from '../../core/wallClock';
 import { seedDates } from '../../core/seedDates';
 
 // The forms' wire texts: dates "DD/MM/YYYY" and times "HH:mm" on the team's wall clock.
@@ -40,15 +41,6 @@ export function addDays(day: string, days: number): string {
 
 /** The wall-clock day and time of an instant in the demo's zone. */
 export function wallOf(iso: string): { day: string; time: string } {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Copenhagen',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(iso));
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return { day: `${get('year')}-${get('month')}-${get('day')}`, time: `${get('hour')}:${get('minute')}` };
+  const c = wallClock(new Date(iso), 'Europe/Copenhagen');
+  return { day: `${c.year}-${c.month}-${c.day}`, time: `${c.hour}:${c.minute}` };
 }

@@ -3,6 +3,7 @@ import { findClub, membership, membershipsOf, newId, newUserRecord, type Db } fr
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../../core/records';
 import { teamView } from '../../core/views';
 import { currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
+import { lines, textFor } from '../../core/texts';
 
 // Team switching, creation and leaving; a team's own coach membership comes with it.
 
@@ -114,7 +115,23 @@ export function createTeamAndCoach(
   });
   ctx.db.users.push(coach);
   addMembership(ctx.db, coach.id, team.id, 1);
-  mail(ctx.db, coach, `You are the coach of ${team.name}`, `${club.name} made you the coach of ${team.name}.`);
+  const manager = ctx.session.user;
+  const managerName = manager ? `${manager.firstname} ${manager.lastname}` : club.name;
+  mail(
+    ctx.db,
+    coach,
+    textFor(ctx, coach, 'invitation_mailer.invite_coach.subject', { team: team.name }),
+    lines(
+      textFor(ctx, coach, 'registration_mailer.user_created.is_an_admin_in_the_club', {
+        admin_name: managerName,
+        club_name: club.name,
+      }),
+      textFor(ctx, coach, 'invitation_mailer.invite_coach.you_have_been_invited', {
+        coach_name: managerName,
+        team_name: team.name,
+      }),
+    ),
+  );
   return { team: teamView(team) };
 }
 
@@ -135,11 +152,18 @@ export function createTeamAndInviteCoaches(
   for (const email of emails) {
     const existing = ctx.db.users.find((u) => sameName(u.email, email));
     ctx.db.teamInvitations.push({ id: newId(ctx.db), teamId: team.id, email, userId: existing?.id ?? null, comment });
+    const manager = ctx.session.user;
+    const words = (key: string) =>
+      textFor(ctx, existing, `invitation_mailer.invite_coach.${key}`, {
+        coach_name: manager ? `${manager.firstname} ${manager.lastname}` : club.name,
+        team_name: team.name,
+        team: team.name,
+      });
     mail(
       ctx.db,
       { email, id: existing?.id ?? 0 },
-      `Invitation to coach ${team.name}`,
-      comment || `${club.name} invites you to coach ${team.name}.`,
+      words('subject'),
+      lines(words('you_have_been_invited'), comment.trim() && `${words('additional_text_from')}\n${comment}`),
     );
   }
   return { team: teamView(team) };

@@ -60,6 +60,15 @@ describe('the feed and its news', () => {
     expect(new Set(all.activities.map((i) => i.__typename)).size).toBe(14);
   });
 
+  it('hands out the link thumbnail on its own address, where it is served', async () => {
+    const query = `{ feed_root { activities(limit: 100) { ... on FeedItemLinkCreated { link { thumbnail_url } } } } }`;
+    const { data } = await postGraphQL(service, query, as('player'));
+    const items = (data as { feed_root: { activities: { link?: { thumbnail_url: string } }[] } }).feed_root.activities;
+    const thumbnail = new URL(items.find((i) => i.link)!.link!.thumbnail_url);
+    expect(thumbnail.origin).toBe(new URL(service.url).origin);
+    expect((await fetch(thumbnail)).status).toBe(200);
+  });
+
   it('shows the teams of all my teams with their context, and only the own team otherwise', async () => {
     const titles = (root: Root['feed_root']) => root.activities.map((i) => i.team_news?.title);
     const mine = await feed('coach', { kind: 'ALL_MY_TEAMS', limit: 100 });

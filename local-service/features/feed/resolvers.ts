@@ -72,6 +72,11 @@ function feedTeams(ctx: ServiceContext, kind: FeedKind): TeamRecord[] {
   return team ? [team] : [];
 }
 
+/** A path on the stand-in as a whole address; other addresses stay as they are. */
+function ownAddress(ctx: ServiceContext, url: string | null): string | null {
+  return url?.startsWith('/') && ctx.origin ? `${ctx.origin}${url}` : url;
+}
+
 export function isPinned(news: NewsRecord, now = Date.now()): boolean {
   const days = PIN_DAYS[news.pinExpires];
   if (days === null) return true;
@@ -211,6 +216,9 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
           comments: pictureCommentsOf(ctx, Number(p.id), membership(db, requireUser(ctx).id, item.teamId)?.role === 1),
         })),
       };
+    case 'FeedItemLinkCreated':
+      // The demo thumbnail lies on this stand-in, whose address is known only per request.
+      return { ...base, ...f, link: f.link && { ...f.link, thumbnail_url: ownAddress(ctx, f.link.thumbnail_url) } };
     default:
       return { ...base, ...f };
   }

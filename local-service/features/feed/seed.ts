@@ -123,7 +123,7 @@ export function seed(dates: SeedDates): Seeded {
       link: {
         id: '1',
         url: 'https://example.org/warm-up',
-        thumbnail_url: 'localhost/feed/picture-2.svg',
+        thumbnail_url: '/feed/picture-2.svg',
         name: 'Warm-up exercises',
       },
     },

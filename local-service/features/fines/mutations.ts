@@ -6,6 +6,8 @@ import { FINE_PAYMENT_ENTRY, seasonView } from './ledger';
 import { localizedAmount, moneyValue, parseAmountString } from './money';
 import type { FineRecord, FineTypeRecord } from './records';
 import { finePaymentView, fineTypeView, fineView } from './views';
+import { lines, textFor } from '../../core/texts';
+import { formatProfileDate } from '../profile/dates';
 
 // Changes to the fine box and the team box: only by coaches and the area's responsible members, only on
 // records of the current team, amounts read strictly into hundredths.
@@ -81,14 +83,24 @@ function mailFine(ctx: ServiceContext, userId: number, type: FineTypeRecord, amo
           const parent = findUser(ctx.db, a.adminId);
           return parent?.email ? [{ id: parent.id, email: parent.email }] : [];
         });
-  for (const to of addresses)
+  const coach = ctx.session.user;
+  for (const to of addresses) {
+    const reader = findUser(ctx.db, to.id);
     ctx.db.outbox.push({
       kind: 'email',
       to: to.email,
       userId: to.id,
-      subject: `New fine: ${type.name}`,
-      text: `${user.firstname} ${user.lastname} has been fined ${localizedAmount(amount)} for ${type.name}.`,
+      subject: textFor(ctx, reader, 'fine_mailer.title', { type_name: type.name }),
+      text: lines(
+        `${user.firstname} ${user.lastname}`,
+        textFor(ctx, reader, 'fine_mailer.details', {
+          amount: localizedAmount(amount),
+          issued: formatProfileDate(new Date().toISOString().slice(0, 10), reader?.languageCode ?? 'en'),
+          issued_by: coach ? `${coach.firstname} ${coach.lastname}` : '',
+        }),
+      ),
     });
+  }
 }
 
 export const fineMutations: MutationResolvers = {

@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../../core/context';
+import { servedHtml } from '../../core/addresses';
 import { isTeamStaff } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { LineupRecord } from './records';
@@ -33,11 +34,11 @@ export const resolvers: Resolvers = {
             id: String(lineup.id),
             stadium_name: lineup.stadiumName,
             visible: lineup.visible,
-            tactics_comment: lineup.tacticsComment,
+            tactics_comment: servedHtml(ctx, lineup.tacticsComment),
           }
         : null;
     },
-    tactics_comment: (parent, _, ctx) => lineupOf(ctx, Number(parent.id))?.tacticsComment || null,
+    tactics_comment: (parent, _, ctx) => servedHtml(ctx, lineupOf(ctx, Number(parent.id))?.tacticsComment || null),
   },
   ActivitiesUserType: {
     lineup_x: (parent, _, ctx) => positionOf(ctx, String(parent.id))?.x ?? null,

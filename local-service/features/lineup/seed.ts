@@ -8,7 +8,7 @@ const IDA = 6;
 export const DEMO_TACTICS =
   '<p>We press <b>high</b> from the kick-off &amp; keep the lines close. Peter holds the middle and plays ' +
   'the ball early to the wings; when we lose it, everybody runs back behind the ball at once. Set pieces: ' +
-  'see the <a href="https://brisolo.test/tactics">board</a> and talk to Clara before the match.</p>';
+  'see the <a href="/files/match-plan.pdf">match plan</a> and talk to Clara before the match.</p>';
 
 /** "Away match": Clara in goal, Peter in midfield, Ida on the bench, a tactics comment longer than the short form. */
 export function seed(): Pick<FeatureCollections, 'lineups'> {

@@ -8,6 +8,7 @@ import { attendsActivity, possibleUsers } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { mayShowActivity } from '../activities/selection';
 import { nextId, type ActivityTaskRecord, type NeedsRideRecord, type RideRecord, type TaskTypeRecord } from './records';
+import { lines, textFor } from '../../core/texts';
 
 const UNLIMITED = 100000;
 
@@ -133,8 +134,13 @@ function mailTasks(ctx: ServiceContext, activity: ActivityRecord, users: readonl
         kind: 'email',
         to: user.email,
         userId: user.id,
-        subject: `Tasks: ${activity.name}`,
-        text: names,
+        subject: textFor(ctx, user, 'activity_pickable_task_send_attendees', { activity_name: activity.name }),
+        text: lines(
+          textFor(ctx, user, 'activity_pickable_tasks_mailer.send_reminder_to_all_attendees.introduction', {
+            activity_name: activity.name,
+          }),
+          names,
+        ),
       });
 }
 

@@ -82,7 +82,7 @@ describe('ride allocation and task editing in the stand-in', () => {
     expect(await errorOf('player', REMIND, { data: { activity_id: AWAY, send_to_all: true } })).toMatch(/not allowed/);
     expect(await errorOf('coach', REMIND, { data: { activity_id: AWAY, send_to_all: false } })).toBeUndefined();
     const mails = (await (await control('outbox')).json()) as { subject: string; text: string }[];
-    expect(mails.filter((m) => m.subject === 'Tasks: Away match').length).toBeGreaterThan(0);
+    expect(mails.filter((m) => m.subject === 'Brisolo - Tasks for Away match').length).toBeGreaterThan(0);
 
     const kiosk = { task: { task_type_id: 1, activity_id: AWAY } };
     expect(await errorOf('player', DESTROY, kiosk)).toMatch(/not allowed/);

@@ -16,15 +16,17 @@ import type { MutationResolvers } from '../../core/generated/resolvers';
 import { hashPassword } from '../../core/passwords';
 import { actsFor } from '../../core/visibility';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
-import { blockedByClub } from '../../core/resolvers/contextUser';
+import { blockedByClub, holdsTeamsOrClubs } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
 import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach, requireStaffOf } from './access';
 import { coachCommentView } from './memberFields';
+import type { UserRecord } from '../../core/records';
 import type { CoachCommentRecord } from './records';
 import { storeUpload } from './uploads';
 import { isoBirthday } from './memberUpdate';
 import { withdrawFromTeam } from '../club/teamMutations';
 import { signupCreateUser } from '../signup/signup';
+import { lines, loginDetailsMail, refusalText, textFor } from '../../core/texts';
 
 // The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
@@ -38,6 +40,24 @@ function temporaryPassword(): string {
 
 function mail(ctx: ServiceContext, userId: number, to: string, subject: string, text: string) {
   if (to) ctx.db.outbox.push({ kind: 'email', to, userId, subject, text });
+}
+
+/** The welcome a coach sends a profile made for someone: who made it, the coach's words and the user name. */
+function mailWelcome(ctx: ServiceContext, user: UserRecord, teamName: string, message: string) {
+  const coach = ctx.session.user;
+  const text = (key: string, values = {}) => textFor(ctx, user, `registration_mailer.${key}`, values);
+  const coachName = coach ? `${coach.firstname} ${coach.lastname}` : '';
+  mail(
+    ctx,
+    user.id,
+    user.email,
+    text('user_created_but_not_logged_in.subject'),
+    lines(
+      text('user_created_by_coach.created_teams_user', { coach_name: coachName, team_name: teamName }),
+      message.trim() && `${text('user_created_but_not_logged_in.additional_message')}\n${message.trim()}`,
+      `${textFor(ctx, user, 'forgot_password_mailer.forgot_password.username')}: ${user.username}`,
+    ),
+  );
 }
 
 function commentOf(ctx: ServiceContext, id: number): CoachCommentRecord {
@@ -67,17 +87,18 @@ export const memberMutations: MutationResolvers = {
     const password = input.temp_password ?? input.password ?? (input.team_id ? temporaryPassword() : '');
     // Hashed before the checks, so nothing runs between the username check and the insert.
     const passwordHash = password.length < 4 ? '' : await hashPassword(password);
-    if (!input.firstname?.trim()) errors.push({ attribute: 'firstname', description: "First name can't be blank" });
-    if (!input.lastname?.trim()) errors.push({ attribute: 'lastname', description: "Last name can't be blank" });
-    if (!username) errors.push({ attribute: 'username', description: "Username can't be blank" });
+    const refusal = (attribute: string, key: string) => ({ attribute, description: refusalText(ctx, key) });
+    if (!input.firstname?.trim()) errors.push(refusal('firstname', 'errors.messages.firstname'));
+    if (!input.lastname?.trim()) errors.push(refusal('lastname', 'errors.messages.lastname'));
+    if (!username) errors.push(refusal('username', 'errors.messages.username'));
     else if (ctx.db.users.some((u) => u.username.toLowerCase() === username.toLowerCase()))
-      errors.push({ attribute: 'username', description: 'The username is already being used' });
+      errors.push(refusal('username', 'errors.messages.username_already_used'));
     if (password.length < 4) errors.push({ attribute: 'password', description: 'Password is too short' });
     const birthday = input.localized_birthday
       ? isoBirthday(input.localized_birthday, ctx.session.user?.languageCode ?? 'en')
       : null;
     if (birthday && Date.parse(birthday) > Date.now())
-      errors.push({ attribute: 'birthday', description: "Birthday can't be in the future" });
+      errors.push(refusal('birthday', 'simple_form.labels.birthday_max_date'));
     const role = simpleRoles[input.role_id ?? 2];
     if (!role) errors.push({ attribute: 'role_id', description: 'is not a status' });
     if (errors.length || !role)
@@ -115,21 +136,15 @@ export const memberMutations: MutationResolvers = {
       memberNumber: input.member_number_string || null,
       shirtNumber: null,
     });
-    const team = findTeam(ctx.db, teamId);
-    mail(
-      ctx,
-      id,
-      user.email,
-      `Welcome to ${team?.name ?? 'the team'}`,
-      `${input.welcome_email_comment ?? ''}\nUsername: ${username}`,
-    );
+    mailWelcome(ctx, user, findTeam(ctx.db, teamId)?.name ?? '', input.welcome_email_comment ?? '');
     // The new profile's session belongs to that person, never to the coach who created it.
     return { user: { ...userView(user), validation_errors: [] }, access_token: null };
   },
   DestroyUser: (_, { input }, ctx) => {
     const user = findUser(ctx.db, input.id);
     // Only the acting profile deletes itself, and only while nothing holds it.
-    if (!user || ctx.session.user?.id !== user.id || blockedByClub(ctx.db, user)) throw new Error(NOT_ALLOWED);
+    if (!user || ctx.session.user?.id !== user.id || holdsTeamsOrClubs(ctx.db, user) || blockedByClub(ctx.db, user))
+      throw new Error(NOT_ALLOWED);
     ctx.db.users = ctx.db.users.filter((u) => u.id !== user.id);
     ctx.db.teamsUsers = ctx.db.teamsUsers.filter((m) => m.userId !== user.id);
     return { user: userView(user) };
@@ -268,8 +283,16 @@ export const memberMutations: MutationResolvers = {
           ctx,
           manager.id,
           manager.email,
-          'Request to delete a member',
-          `${coach.firstname} asks to delete ${user.firstname} ${user.lastname}: ${input.comment}`,
+          textFor(ctx, manager, 'request_to_delete_user_subject'),
+          lines(
+            textFor(ctx, manager, 'members_mailer.request_user_deletion_by_coach.coach_wants_to_delete_user_on_team', {
+              coach_name: `${coach.firstname} ${coach.lastname}`,
+              user_name: `${user.firstname} ${user.lastname}`,
+              team_name: findTeam(ctx.db, teamId)?.name ?? '',
+              club_name: club?.name ?? '',
+            }),
+            `${textFor(ctx, manager, 'delete_request_mailer.request_user_deletion_by_coach.comment_from_coach')}: ${input.comment}`,
+          ),
         );
     }
     return { user: userView(user) };
@@ -326,7 +349,8 @@ export const memberMutations: MutationResolvers = {
     const passwordHash = await hashPassword(password);
     ctx.db.temporaryPasswords = ctx.db.temporaryPasswords.filter((t) => t.userId !== user.id);
     ctx.db.temporaryPasswords.push({ userId: user.id, passwordHash });
-    mail(ctx, user.id, user.email, 'Your login details', `Username: ${user.username}\nTemporary password: ${password}`);
+    const details = loginDetailsMail(ctx, user, password, false);
+    mail(ctx, user.id, user.email, details.subject, details.text);
     return { success_message: 'The password has been sent' };
   },
   DestroyBlockedEmail: (_, { input }, ctx) => {
@@ -342,14 +366,7 @@ export const memberMutations: MutationResolvers = {
     const team = findTeam(ctx.db, teamId);
     for (const m of ctx.db.teamsUsers.filter((t) => t.teamId === teamId)) {
       const user = findUser(ctx.db, m.userId);
-      if (user?.neverSignedIn)
-        mail(
-          ctx,
-          user.id,
-          user.email,
-          `Welcome to ${team?.name ?? 'the team'}`,
-          `${input.message ?? ''}\nUsername: ${user.username}`,
-        );
+      if (user?.neverSignedIn) mailWelcome(ctx, user, team?.name ?? '', input.message ?? '');
     }
     return { success_message: 'The welcome emails have been sent' };
   },

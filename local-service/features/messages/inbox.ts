@@ -1,4 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
+import { servedAddress } from '../../core/addresses';
 import { administeredUserIds, findUser } from '../../core/db';
 import { dateValue } from '../../core/resolvers/values';
 import { readerUrl } from '../../core/uploads';
@@ -71,7 +72,7 @@ export function messageView(ctx: ServiceContext, record: InboxMessageRecord, pro
     current_user_can_destroy: !record.undeletable,
     can_reply: record.type === 'email' && Boolean(sender),
     can_reply_all: record.type === 'email' && record.recipientIds.length > 1,
-    attachments: record.attachments.map((a) => ({ ...a, url: readerUrl(a.url, ctx.session.user?.id) ?? a.url })),
+    attachments: record.attachments.map((a) => ({ ...a, url: servedAddress(ctx, readerUrl(a.url, ctx.session.user?.id) ?? a.url) })),
     sent_at: dateValue(record.sentAt),
     subject: record.subject,
     text: record.text,

@@ -150,9 +150,8 @@ describe('messages', () => {
     const url = service.state.db.emails.at(-1)!.attachments[0]!.url;
     expect(url).toMatch(/\/uploads\/[0-9a-f-]{36}\.html$/);
     // Only to a reader of the message: the sender's address is signed for the sender.
-    expect((await fetch(`${service.url}${new URL(url).pathname}`)).status).toBe(404);
-    const signed = new URL(readerUrl(url, 1)!);
-    const served = await fetch(`${service.url}${signed.pathname}${signed.search}`);
+    expect((await fetch(`${service.url}${url}`)).status).toBe(404);
+    const served = await fetch(`${service.url}${readerUrl(url, 1)!}`);
     expect(served.headers.get('content-type')).toBe('application/octet-stream');
     expect(served.headers.get('content-security-policy')).toContain('sandbox');
     expect(served.headers.get('content-disposition')).toMatch(/^attachment/);

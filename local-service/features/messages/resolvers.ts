@@ -1,4 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
+import { servedAddress, serviceOrigin } from '../../core/addresses';
 import { adminIdsOf, findUser, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
@@ -15,6 +16,7 @@ import {
 import { userView } from '../../core/views';
 import { family, holders, inboxPage, inboxProfiles, markRead, messageView, ownMessage } from './inbox';
 import type { EmailRecord, InboxAttachmentRecord, InboxMessageRecord } from './records';
+import { refusalText } from '../../core/texts';
 
 // The inbox, the outbox and sending: a user reads and changes only the inbox of the own profile and of the
 // profiles they administer; e-mails and SMS go only to members of the current team.
@@ -47,11 +49,11 @@ function emailView(ctx: ServiceContext, email: EmailRecord) {
       const user = findUser(ctx.db, id);
       return user ? [userView(user)] : [];
     }),
-    attachment1_url: readerUrl(slot(0)?.url, ctx.session.user?.id),
+    attachment1_url: servedAddress(ctx, readerUrl(slot(0)?.url, ctx.session.user?.id)),
     attachment1_name: slot(0)?.name ?? null,
-    attachment2_url: readerUrl(slot(1)?.url, ctx.session.user?.id),
+    attachment2_url: servedAddress(ctx, readerUrl(slot(1)?.url, ctx.session.user?.id)),
     attachment2_name: slot(1)?.name ?? null,
-    attachment3_url: readerUrl(slot(2)?.url, ctx.session.user?.id),
+    attachment3_url: servedAddress(ctx, readerUrl(slot(2)?.url, ctx.session.user?.id)),
     attachment3_name: slot(2)?.name ?? null,
     has_been_read: true,
     validation_errors: [],
@@ -102,7 +104,7 @@ const teamMembers = (ctx: ServiceContext, teamId: number, recipientIds: number[]
   recipientIds.map((id) => (membership(ctx.db, id, teamId) ? findUser(ctx.db, id) : undefined));
 
 const signInLink = (ctx: ServiceContext, user: UserRecord) =>
-  `${ctx.db.domain.url}/users/sign_in?login_token=${encodeURIComponent(user.loginToken)}&user_id=${user.id}`;
+  `${serviceOrigin(ctx)}/users/sign_in?login_token=${encodeURIComponent(user.loginToken)}&user_id=${user.id}`;
 
 const isMobileConfirmed = (user: UserRecord) => user.mobileConfirmed ?? Boolean(user.mobile);
 
@@ -194,9 +196,12 @@ export const resolvers: Resolvers = {
       const recipientIds = ids(input.recipient_ids);
       const recipients = teamMembers(ctx, teamId, recipientIds);
       const errors = [
-        !subject && { attribute: 'subject', description: "Subject can't be blank" },
+        !subject && { attribute: 'subject', description: refusalText(ctx, 'errors.messages.email_subject') },
         !content.trim() && { attribute: 'content', description: "Message can't be blank" },
-        !recipientIds.length && { attribute: 'recipient_ids', description: 'Please select at least one recipient.' },
+        !recipientIds.length && {
+          attribute: 'recipient_ids',
+          description: refusalText(ctx, 'elements.recipients.min_selected_error'),
+        },
         recipients.some((r) => !r) && {
           attribute: 'recipient_ids',
           description: 'Recipients must be members of the team.',

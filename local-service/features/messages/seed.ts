@@ -48,7 +48,7 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'inboxMessages'
       message('email', 0, {
         subject: 'Training times',
         text: '<p>Hi all,</p><p>Training is on <b>Tuesday and Thursday</b> at 17:00.</p>',
-        attachments: [{ name: 'training_times.txt', url: 'https://brisolo.test/files/training_times.txt' }],
+        attachments: [{ name: 'training_times.txt', url: '/files/training_times.txt' }],
         sentAt: dates.at(-1, '23:30'),
         readBy: [],
       }),
@@ -92,7 +92,7 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'inboxMessages'
         subject: 'Training times',
         content: '<p>Hi all,</p><p>Training is on <b>Tuesday and Thursday</b> at 17:00.</p>',
         sentAt: dates.at(-1, '23:30'),
-        attachments: [{ name: 'training_times.txt', url: 'https://brisolo.test/files/training_times.txt' }],
+        attachments: [{ name: 'training_times.txt', url: '/files/training_times.txt' }],
       },
     ],
   };

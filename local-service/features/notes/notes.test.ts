@@ -34,7 +34,7 @@ describe('notes', () => {
     expect(refused.errors?.[0]?.message).toBe(NOT_AUTHORIZED);
     const created = await postGraphQL(service(), CREATE, { ...as('coach'), variables: { data } });
     const id = (created.data?.CreateNote as { id: number }).id;
-    expect(service().state.db.outbox.some((m) => m.userId === 2 && m.subject === 'Bus')).toBe(true);
+    expect(service().state.db.outbox.some((m) => m.userId === 2 && m.subject === 'New note: Bus')).toBe(true);
     for (const [query, variables] of [
       [UPDATE, { data: { id, name: 'Mine' } }],
       [DESTROY, { id }],

@@ -1,4 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
+import { servedAddress } from '../../core/addresses';
 import { adminIdsOf, findTeam, findUser, isTeamStaff, membership, newId, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord } from '../../core/records';
@@ -14,6 +15,7 @@ import {
 } from '../../core/uploads';
 import { userView } from '../../core/views';
 import type { NoteRecord } from './records';
+import { textFor } from '../../core/texts';
 
 // Members of the current team read its board (team, club and department notes); the team's coaches and the
 // author write and change them. Notes of other teams are refused.
@@ -71,7 +73,7 @@ function noteView(ctx: ServiceContext, note: NoteRecord) {
     created_by: author ? userView(author) : null,
     club: note.clubId === null ? null : clubView(ctx.db, note.clubId),
     department: department ? { id: String(department.id), name: department.name } : null,
-    attachment_url: readerUrl(note.attachment?.url, ctx.session.user?.id),
+    attachment_url: servedAddress(ctx, readerUrl(note.attachment?.url, ctx.session.user?.id)),
     attachment_name: note.attachment?.name ?? null,
     is_public: note.isPublic,
     users_who_have_seen: note.seenBy.flatMap((id) => {
@@ -90,7 +92,13 @@ function notify(ctx: ServiceContext, team: TeamRecord, note: NoteRecord, players
   for (const id of targets) {
     const user = findUser(ctx.db, id);
     if (user?.email)
-      ctx.db.outbox.push({ kind: 'email', to: user.email, userId: id, subject: note.name, text: note.name });
+      ctx.db.outbox.push({
+        kind: 'email',
+        to: user.email,
+        userId: id,
+        subject: `${textFor(ctx, user, 'notes_mailer.new_note.subject')}: ${note.name}`,
+        text: `${textFor(ctx, user, 'notes_mailer.new_note.there_has_been_a_new_entry_on')} ${team.name}: ${note.name}`,
+      });
   }
 }
 

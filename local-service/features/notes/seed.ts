@@ -24,7 +24,7 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'notes'> {
         teamId: 1,
         name: 'Kit list',
         content: '<p>Bring <b>shirt</b>, shorts and shin guards to every training.</p>',
-        attachment: { name: 'kit_list.txt', url: 'https://brisolo.test/files/kit_list.txt' },
+        attachment: { name: 'kit_list.txt', url: '/files/kit_list.txt' },
       }),
       note(302, {
         clubId: 1,

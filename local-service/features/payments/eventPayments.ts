@@ -4,7 +4,7 @@ import { findUser, newId, type Db } from '../../core/db';
 import type { HttpPage } from '../../core/features';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
-import { requireCoach, setAnswer } from '../activities/attendance';
+import { coachesActivity, setAnswer } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { checkoutPages, type Charge } from './checkoutPages';
 import { takeReservation } from './mobilePayProvider';
@@ -68,13 +68,8 @@ function settleEvent(db: Db, c: EventCheckoutRecord): boolean {
 /** The activity's paid payments: all of them to its coaches, a member's own to the member. */
 export function paidPaymentsOf(ctx: ServiceContext, a: ActivityRecord) {
   const userId = ctx.session.user?.id;
-  let coach = false;
-  try {
-    requireCoach(ctx, a);
-    coach = true;
-  } catch {
-    coach = false;
-  }
+  // Asked for every activity of a feed: a plain check, not a refusal thrown and caught.
+  const coach = userId !== undefined && coachesActivity(ctx, userId, a);
   return ctx.db.eventPayments
     .filter((p) => p.activityId === a.id && (coach || p.userId === userId))
     .map((p) => {

@@ -115,7 +115,7 @@ const shopProducts: ShopProductRecord[] = [
       {
         id: 9410,
         name: 'Match shirt',
-        imageUrls: [],
+        imageUrls: ['/shop/shirt-front.svg'],
         price: 30000,
         sizes: [size(9411, 'M', 5), size(9412, 'L', 8)],
         ...noPrints,

@@ -1,9 +1,12 @@
 import { AuthError, resolveSession } from '../../core/auth';
+import { findTeam } from '../../core/db';
 import type { HttpPage, HttpPageAnswer } from '../../core/features';
+import { publicPages } from './publicPages';
 
 // The service pages a person reaches through the own sign-in link: the help page, the bank accounts and the web
-// cart with the person's orders from the app's shop. The link
-// names the page to show in `after`; the session comes from the `authorization` header the app's web view sends.
+// cart with the person's orders from the app's shop. The link names the page to show in `after`; the session comes
+// from the `authorization` header the app's web view sends. Besides them, the fixed pages and the invitation page
+// that the app's other links lead to.
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -23,6 +26,28 @@ const HELP =
 const maskedAccount = (account: string) => `${'•'.repeat(Math.max(0, account.length - 4))}${account.slice(-4)}`;
 
 export const httpPages: HttpPage[] = [
+  {
+    method: 'GET',
+    pattern: new RegExp(`^(${Object.keys(publicPages).join('|')})$`),
+    answer: ([path]) => {
+      const fixed = publicPages[path]!;
+      return page(200, fixed.title, fixed.body);
+    },
+  },
+  {
+    // A team's invitation address: it tells how to join and names no team, so a guessed number tells nothing.
+    method: 'GET',
+    pattern: /^\/join\/(\d+)$/,
+    answer: ([, id], { db }) =>
+      findTeam(db, Number(id))
+        ? page(
+            200,
+            'You are invited to a team on Brisolo',
+            '<p>Open the Brisolo app, sign up or sign in, and search for the team to send your application.</p>' +
+              '<p><a class="button" href="/">Open Brisolo</a></p>',
+          )
+        : page(404, 'Not found', '<p>This invitation does not exist.</p>'),
+  },
   {
     method: 'GET',
     pattern: /^\/users\/sign_in$/,

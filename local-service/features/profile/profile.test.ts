@@ -117,9 +117,16 @@ describe('profile', () => {
       as('player', { data: { user_id: player.id, coach_id: player.id, comment: 'Moving away' } }),
     );
     expect(sent.errors).toBeUndefined();
-    expect(service().state.db.outbox.at(-1)).toMatchObject({ kind: 'email', text: 'Moving away' });
+    expect(service().state.db.outbox.at(-1)).toMatchObject({
+      kind: 'email',
+      text: expect.stringMatching(/has asked to be deleted\nComment from the player: Moving away$/),
+    });
     const other = await postGraphQL(service(), DESTROY_USER, as('coach', { id: player.id }));
     expect(other.errors?.map((e) => e.message)).toEqual([NOT_AUTHORIZED]);
+    // A coach keeps the own profile while coaching.
+    const coach = service().state.db.users.find((u) => u.username === 'coach')!;
+    const coaching = await postGraphQL(service(), DESTROY_USER, as('coach', { id: coach.id }));
+    expect(coaching.errors?.map((e) => e.message)).toEqual([NOT_AUTHORIZED]);
     const own = await postGraphQL(service(), DESTROY_USER, as('player', { id: player.id }));
     expect(own.errors).toBeUndefined();
   });

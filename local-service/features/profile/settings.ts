@@ -1,10 +1,11 @@
 import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findClub, findUser } from '../../core/db';
+import { findClub, findTeam, findUser, membershipsOf } from '../../core/db';
 import { clubIdsOf } from '../../core/resolvers/contextTeam';
 import { userFlagFields } from '../../core/resolvers/contextUserSettings';
 import type { NotificationScopeRecord, UserRecord, UserSettingsRecord } from '../../core/records';
 import { languageCodes } from './dates';
+import { lines, textFor } from '../../core/texts';
 
 // The acting profile's own settings: e-mails, feed, pushes, language and time zone.
 
@@ -158,12 +159,24 @@ export function createDeleteRequest(
     .map((id) => findUser(ctx.db, id));
   for (const manager of managers) {
     if (!manager?.email) continue;
+    const words = (key: string, values = {}) =>
+      textFor(ctx, manager, `delete_request_mailer.request_to_delete_user.${key}`, values);
+    const teamNames = membershipsOf(ctx.db, user.id).map((m) => findTeam(ctx.db, m.teamId)?.name ?? '');
     ctx.db.outbox.push({
       kind: 'email',
       to: manager.email,
       userId: manager.id,
-      subject: `Deletion request from ${user.firstname} ${user.lastname}`,
-      text: comment,
+      subject: textFor(ctx, manager, 'request_to_delete_user_subject'),
+      text: lines(
+        words('user_on_teams', {
+          user_name: `${user.firstname} ${user.lastname}`,
+          team_names: teamNames.join(', '),
+          club_name: clubIdsOf(ctx.db, user.id)
+            .map((id) => findClub(ctx.db, id)?.name ?? '')
+            .join(', '),
+        }),
+        comment && `${words('comment_from_player')}: ${comment}`,
+      ),
     });
   }
   return { result: { success_message: 'Your request has been sent' } };

@@ -12,6 +12,7 @@ import type { UserAdminRecord, UserRecord } from '../../core/records';
 import { userAdminView } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
 import { accessTokenOf, confirmsPassword, openProfile } from './signIn';
+import { refusalText, textFor } from '../../core/texts';
 
 // A person's own profile: password and login, parent status, mobile confirmation, parents and children, merging.
 
@@ -34,23 +35,27 @@ async function credentialsOf(
   return opened && !opened.temporary ? opened.user : null;
 }
 
-function passwordErrors(password: string | null | undefined, confirmation: string | null | undefined) {
+// The refusals are worded in the asking person's language; the password text names the minimum of six.
+function passwordErrors(
+  ctx: ServiceContext,
+  password: string | null | undefined,
+  confirmation: string | null | undefined,
+) {
   const errors: ValidationError[] = [];
-  if (!password) errors.push({ attribute: 'password', description: "Password can't be blank" });
-  else if (password.length < minimumPasswordLength)
-    errors.push({
-      attribute: 'password',
-      description: `Password is too short (minimum is ${minimumPasswordLength} characters)`,
-    });
+  if (!password || password.length < minimumPasswordLength)
+    errors.push({ attribute: 'password', description: refusalText(ctx, 'errors.messages.password') });
   if ((password ?? '') !== (confirmation ?? ''))
-    errors.push({ attribute: 'password_confirmation', description: "Password confirmation doesn't match Password" });
+    errors.push({
+      attribute: 'password_confirmation',
+      description: refusalText(ctx, 'errors.messages.password_confirmation'),
+    });
   return errors;
 }
 
-function usernameErrors(db: Db, username: string, ownId: number | null) {
-  if (!username.trim()) return [{ attribute: 'username', description: "Username can't be blank" }];
-  if (db.users.some((u) => u.username === username && u.id !== ownId))
-    return [{ attribute: 'username', description: 'Username has already been taken' }];
+function usernameErrors(ctx: ServiceContext, username: string, ownId: number | null) {
+  if (!username.trim()) return [{ attribute: 'username', description: refusalText(ctx, 'errors.messages.username') }];
+  if (ctx.db.users.some((u) => u.username === username && u.id !== ownId))
+    return [{ attribute: 'username', description: refusalText(ctx, 'errors.messages.username_already_used') }];
   return [];
 }
 
@@ -88,13 +93,13 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   const applySettings = profileSettingsUpdate(ctx, target, own, input);
   const errors: ValidationError[] = [...members.errors];
   const changesUsername = input.username != null && input.username !== target.username;
-  if (changesUsername) errors.push(...usernameErrors(ctx.db, input.username!, target.id));
+  if (changesUsername) errors.push(...usernameErrors(ctx, input.username!, target.id));
   const changesPassword = input.password != null || input.password_confirmation != null;
   // A profile just made by the sign-up has no password yet: its first one comes without a confirmation.
   const confirmation = target.passwordHash
     ? input.password_confirmation
     : (input.password_confirmation ?? input.password);
-  if (changesPassword) errors.push(...passwordErrors(input.password, confirmation));
+  if (changesPassword) errors.push(...passwordErrors(ctx, input.password, confirmation));
   if (changesPassword && !errors.length && !(await provesPassword(ctx, target, input.current_password))) {
     errors.push({ attribute: 'current_password', description: 'Current password is invalid' });
   }
@@ -140,8 +145,8 @@ async function createParent(ctx: ServiceContext, input: CreateParentInput) {
   }
   if (input.email && !emailPattern.test(input.email)) problems.push('email is invalid');
   if (input.mobile && !/^\d{6,20}$/.test(input.mobile)) problems.push('mobile is invalid');
-  if (input.username) problems.push(...usernameErrors(ctx.db, input.username, null).map((e) => e.description));
-  if (input.password) problems.push(...passwordErrors(input.password, input.password).map((e) => e.description));
+  if (input.username) problems.push(...usernameErrors(ctx, input.username, null).map((e) => e.description));
+  if (input.password) problems.push(...passwordErrors(ctx, input.password, input.password).map((e) => e.description));
   if (problems.length) throw new Error(problems.join(', '));
   const passwordHash = await hashPassword(input.password!);
 
@@ -240,8 +245,8 @@ async function sendSmsConfirmationCode(ctx: ServiceContext) {
     kind: 'sms',
     to: user.mobile,
     userId: user.id,
-    subject: 'Confirmation code',
-    text: `Your confirmation code: ${code}`,
+    subject: '',
+    text: textFor(ctx, user, 'mobile_confirmation_code', { code }),
   });
   return { user: userView(user) };
 }

@@ -58,13 +58,13 @@ describe('session mutations of the local service', () => {
       expect(text(known).replace('player', 'x')).toBe(text(unknown));
       expect(await outbox('x@demo.brisolo.test')).toEqual([]);
       const [mail] = await outbox('player@demo.brisolo.test');
-      expect(mail!.text).toMatch(/Username: player\nTemporary password: [a-z2-9]{10}/);
+      expect(mail!.text).toMatch(/Username: player\nNew password: [a-z2-9]{10}/);
       expect(mail!.text).not.toContain('test-password');
     });
 
     it('signs in with the temporary password, refuses a bad new one, then takes a good one', async () => {
       await postGraphQL(service(), FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
-      const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
+      const temporary = /New password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
       const answer = await signIn('player', temporary);
       expect(answer.user).toEqual({ id: '2', has_temp_password: true });
 
@@ -78,7 +78,7 @@ describe('session mutations of the local service', () => {
           id: '2',
           username: 'player',
           validation_errors: [
-            { attribute: 'password_confirmation', description: "Password confirmation doesn't match Password" },
+            { attribute: 'password_confirmation', description: 'The passwords do not match' },
           ],
         },
       });
@@ -121,7 +121,7 @@ describe('session mutations of the local service', () => {
 
     it('asks for the current password again once the own password has signed in after a temporary one', async () => {
       await postGraphQL(service(), FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
-      const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
+      const temporary = /New password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
       await signIn('player', temporary);
       const own = await signIn('player', 'test-password');
       expect(own.user).toEqual({ id: '2', has_temp_password: false });
@@ -137,7 +137,7 @@ describe('session mutations of the local service', () => {
     it('ends the old sessions at the first sign-in with a mailed password', async () => {
       const old = as('player');
       await postGraphQL(service(), FORGOT, { variables: { input: { email: 'player@demo.brisolo.test' } } });
-      const temporary = /Temporary password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
+      const temporary = /New password: (\S+)/.exec((await outbox('player@demo.brisolo.test'))[0]!.text)![1]!;
       const first = await signIn('player', temporary);
       expect(await refusalOf(old)).toEqual(['Invalid access token']);
       expect((await signIn('player', temporary)).access_token).toBe(first.access_token);
@@ -263,7 +263,7 @@ describe('session mutations of the local service', () => {
         authorization: as('player'),
         variables: { data: parentInput },
       });
-      expect(again.errors?.[0]?.message).toMatch(/already been taken/);
+      expect(again.errors?.[0]?.message).toMatch(/already being used/);
     });
 
     it('merges another profile into the current one and answers the parent token still acting', async () => {

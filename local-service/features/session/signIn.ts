@@ -6,6 +6,7 @@ import type { UserRecord } from '../../core/records';
 import { userView } from '../../core/views';
 import { tooManyRequests } from '../../core/inputLimits';
 import type { TemporaryPasswordRecord } from './records';
+import { loginDetailsMail } from '../../core/texts';
 
 // Signing in and forgotten passwords, with the limits that keep guessing slow.
 
@@ -173,8 +174,7 @@ export async function forgotPassword(ctx: ServiceContext, email: string) {
       kind: 'email',
       to: owner.email,
       userId: owner.id,
-      subject: 'Your login details',
-      text: `Username: ${owner.username}\nTemporary password: ${password}\nYou choose a new password when you sign in.`,
+      ...loginDetailsMail(ctx, owner, password, true),
     });
   }
   // The same answer whether or not the address is known or was mailed, so it reveals no accounts.

@@ -8,6 +8,7 @@ import { userView } from '../../core/views';
 import { addMembership, addTeam } from '../club/teamMutations';
 import { storeUpload } from '../members/uploads';
 import { accessTokenOf } from '../session/signIn';
+import { refusalText } from '../../core/texts';
 
 // The sign-up: a profile without a team, then a way into a team (joining, a child's parent, a new team).
 const loginLimits = { points: 10, duration: 600 };
@@ -36,10 +37,13 @@ interface SignupUserInput {
  */
 export function signupCreateUser(ctx: ServiceContext, input: SignupUserInput) {
   const errors: { attribute: string; description: string }[] = [];
-  if (!input.firstname?.trim()) errors.push({ attribute: 'firstname', description: "First name can't be blank" });
-  if (!input.lastname?.trim()) errors.push({ attribute: 'lastname', description: "Last name can't be blank" });
-  if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(input.email?.trim() ?? ''))
-    errors.push({ attribute: 'email', description: 'Email is invalid' });
+  const refusal = (attribute: 'firstname' | 'lastname' | 'email') => ({
+    attribute,
+    description: refusalText(ctx, `errors.messages.${attribute}`),
+  });
+  if (!input.firstname?.trim()) errors.push(refusal('firstname'));
+  if (!input.lastname?.trim()) errors.push(refusal('lastname'));
+  if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(input.email?.trim() ?? '')) errors.push(refusal('email'));
   const id = errors.length ? 0 : newId(ctx.db);
   const user = newUserRecord(ctx.db, {
     id,

@@ -5,6 +5,7 @@ import type { TeamApplicationRecord, UserRecord } from '../../core/records';
 import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import { findApplication, NOT_ALLOWED, requireTeamStaff, send } from './access';
+import { textFor } from '../../core/texts';
 
 // Team applications: made by a user, listed to the team's staff, resolved into a membership or withdrawn.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
@@ -151,7 +152,7 @@ export const applicationMutations: MutationResolvers = {
       kind: 'email',
       to: user.email,
       userId: user.id,
-      subject: `Welcome to ${team.name}`,
+      subject: textFor(ctx, user, 'dashboard.show.default_welcome_part', { team: team.name }),
       text: input.comment ?? '',
     });
     return { clientMutationId: null };
@@ -160,12 +161,15 @@ export const applicationMutations: MutationResolvers = {
     const application = findApplication(ctx, input.id);
     const team = requireTeamStaff(ctx, application.teamId);
     const { email } = applicant(ctx, application);
+    const reader = application.userId ? findUser(ctx.db, application.userId) : undefined;
     send(ctx, {
       kind: 'email',
       to: email,
       userId: application.userId ?? 0,
-      subject: `Please confirm your application to ${team.name}`,
-      text: 'Confirm that you still want to join the team.',
+      subject: textFor(ctx, reader, 'signup_wizard_mailer.you_have_applied_for_admission_into_team', {
+        team: team.name,
+      }),
+      text: textFor(ctx, reader, 'signup_wizard_mailer.sign_in_and_see_apply_status'),
     });
     return { team_application: applicationView(application) };
   },

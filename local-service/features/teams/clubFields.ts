@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../../core/context';
+import { servedAddress } from '../../core/addresses';
 import { findClub, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 
@@ -38,7 +39,7 @@ export const clubFieldResolvers: Resolvers = {
           id: String(g.id),
           is_open_for_registration: g.isOpenForRegistration,
           has_open_waiting_list: g.hasOpenWaitingList,
-          payment_url: g.paymentUrl,
+          payment_url: servedAddress(ctx, g.paymentUrl),
         })),
   },
 };

@@ -1,10 +1,11 @@
-import type { ServiceContext } from '../../core/context';
+import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId, newUserRecord } from '../../core/db';
 import type { MutationResolvers, Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord, UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import { isBlocked, NOT_ALLOWED, requireCoachOfCurrentTeam, send } from './access';
+import { lines, textFor } from '../../core/texts';
 
 // Invitations by phone contact, e-mail and to players' parents: each goes out through the outbox.
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
@@ -30,7 +31,24 @@ function invite(ctx: ServiceContext, team: TeamRecord, email: string, comment: s
   const createdAt = new Date().toISOString();
   if (earlier) Object.assign(earlier, { comment, createdAt });
   else ctx.db.teamInvitations.push({ id: newId(ctx.db), teamId: team.id, email, userId: null, comment, createdAt });
-  send(ctx, { kind: 'email', to: email, userId: 0, subject: `Join ${team.name}`, text: comment });
+  const reader = ctx.db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+  send(ctx, { kind: 'email', to: email, userId: 0, ...invitationMail(ctx, reader, team, comment) });
+}
+
+/** An invitation to the team, worded for its reader (or, for an address alone, in the inviter's language). */
+function invitationMail(ctx: ServiceContext, reader: UserRecord | undefined, team: TeamRecord, comment: string) {
+  const coach = ctx.session.user;
+  const coachName = coach ? `${coach.firstname} ${coach.lastname}` : '';
+  const words = (key: string) =>
+    textFor(ctx, reader, `invitation_mailer.invite.${key}`, {
+      coach_name: coachName,
+      team_name: team.name,
+      team: team.name,
+    });
+  return {
+    subject: words('subject'),
+    text: lines(words('you_have_been_invited'), comment.trim() && `${words('additional_text_from')}\n${comment}`),
+  };
 }
 
 /** A member made from a phone contact: on the team, never signed in. */
@@ -86,7 +104,14 @@ export const invitationMutations: MutationResolvers = {
         phone,
       });
       if (email) invite(ctx, team, email, '');
-      else send(ctx, { kind: 'sms', to: phone, userId: last.id, subject: '', text: `Join ${team.name} on Brisolo` });
+      else
+        send(ctx, {
+          kind: 'sms',
+          to: phone,
+          userId: last.id,
+          subject: '',
+          text: invitationMail(ctx, last, team, '').subject,
+        });
     }
     return { user: last ? userView(last) : null };
   },
@@ -108,14 +133,21 @@ export const invitationMutations: MutationResolvers = {
       if (!user || membership(ctx.db, user.id, team.id)?.role !== 2) throw new Error(NOT_ALLOWED);
       return user;
     });
-    for (const player of players)
+    const coach = requireUser(ctx);
+    for (const player of players) {
+      const words = (key: string) =>
+        textFor(ctx, player, `parents.invitation.${key}`, {
+          coach_name: `${coach.firstname} ${coach.lastname}`,
+          team_name: team.name,
+        });
       send(ctx, {
         kind: 'email',
         to: player.email,
         userId: player.id,
-        subject: `Invite your parents to ${team.name}`,
-        text: input.comment ?? '',
+        subject: words('email_subject'),
+        text: lines(words('email_body'), words('email_body_bonus'), input.comment),
       });
+    }
     return { result_message: `${players.length} invitation(s) sent` };
   },
 };

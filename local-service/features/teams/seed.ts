@@ -56,7 +56,7 @@ export function seed(dates: SeedDates): Partial<FeatureCollections & CoreCollect
         teamId: 9,
         isOpenForRegistration: true,
         hasOpenWaitingList: false,
-        paymentUrl: 'https://brisolo.test/payments/harbour-youth',
+        paymentUrl: '/payments/harbour-youth',
       },
       { id: 2, teamId: 9, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },
       { id: 3, teamId: 10, isOpenForRegistration: false, hasOpenWaitingList: true, paymentUrl: '' },

@@ -6,6 +6,7 @@ import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import type { VoteRecord } from './records';
 import { optionViews, voteView } from './views';
+import { lines, textFor } from '../../core/texts';
 
 // Votes: participants cast while a vote is open, one cast each; coaches of the vote's team create, change,
 // close and delete. Who chose what shows only as far as the vote's visibility allows, and the counts of a
@@ -73,12 +74,22 @@ function teamMembers(db: Db, teamId: number, ids: readonly (string | number | nu
   return numbers;
 }
 
-function mail(db: Db, userIds: readonly number[], subject: string, text: string) {
+/** Mails each participant a subject and text worded for that reader. */
+function mail(
+  ctx: ServiceContext,
+  userIds: readonly number[],
+  words: (reader: UserRecord) => { subject: string; text: string },
+) {
   for (const id of userIds) {
-    const user = findUser(db, id);
-    if (user?.email) db.outbox.push({ kind: 'email', to: user.email, userId: id, subject, text });
+    const user = findUser(ctx.db, id);
+    if (user?.email) ctx.db.outbox.push({ kind: 'email', to: user.email, userId: id, ...words(user) });
   }
 }
+
+const newVoteMail = (ctx: ServiceContext, vote: VoteRecord) => (reader: UserRecord) => ({
+  subject: textFor(ctx, reader, 'votes_mailer.reminder.new_vote_created'),
+  text: lines(vote.question, textFor(ctx, reader, 'votes_mailer.reminder.goto_vote')),
+});
 
 const payload = (input: { clientMutationId?: string | null }, vote: VoteRecord) => ({
   clientMutationId: input.clientMutationId ?? null,
@@ -190,7 +201,7 @@ export const resolvers: Resolvers = {
           .map((title) => ({ id: newId(ctx.db), title })),
       };
       ctx.db.votes.push(vote);
-      if (input.email_reminder) mail(ctx.db, participantIds, 'New vote', vote.question);
+      if (input.email_reminder) mail(ctx, participantIds, newVoteMail(ctx, vote));
       return payload(input, vote);
     },
     UpdateVote: (_, { input }, ctx) => {
@@ -205,14 +216,18 @@ export const resolvers: Resolvers = {
       // Participants are only added: a cast never loses its voter.
       const added = given.filter((id) => !vote.participantIds.includes(id));
       vote.participantIds = [...vote.participantIds, ...added];
-      if (input.email_reminder) mail(ctx.db, added, 'New vote', vote.question);
+      if (input.email_reminder) mail(ctx, added, newVoteMail(ctx, vote));
       return payload(input, vote);
     },
     CloseVote: (_, { input }, ctx) => {
       const vote = coachesVote(ctx, input.id);
       vote.isClosed = true;
       vote.outcome = input.outcome ?? '';
-      if (input.notify_outcome) mail(ctx.db, vote.participantIds, `Vote closed: ${vote.question}`, vote.outcome);
+      if (input.notify_outcome)
+        mail(ctx, vote.participantIds, (reader) => ({
+          subject: textFor(ctx, reader, 'votes_mailer.outcome.closed', { question: vote.question }),
+          text: `${textFor(ctx, reader, 'votes_mailer.outcome.outcome')}: ${vote.outcome}`,
+        }));
       return payload(input, vote);
     },
     DestroyVote: (_, { input }, ctx) => {

@@ -15,6 +15,7 @@ import { Fonts } from '@theme/Fonts';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { DAY, activitiesOn, capitalise, weekDates } from '../rules/calendarDates';
 import { CalendarDayActivityRow, dayCardLook, type DayActivity } from './CalendarDayActivityRow';
 import { LoopingPager } from './LoopingPager';
@@ -89,7 +90,8 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
 /** The chosen date's Monday-to-Sunday week as day columns on swipeable week pages. */
 export function CalendarWeekView(props: CalendarWeekViewProps) {
   const { height } = useWindowDimensions();
-  const rowHeight = (height - 303.3) / 4;
+  // The cut-out's taller header and home bar leave less for the four rows.
+  const rowHeight = (height - (screenCutoutIphone() ? 347.3 : 303.3)) / 4;
   const activities = (props.activities ?? []).filter((a): a is DayActivity => Boolean(a));
   const page = (offset: -1 | 0 | 1) => {
     const days = weekDates(moment(props.date, DAY).add(offset, 'weeks').format(DAY));

@@ -124,13 +124,16 @@ export function ActivitiesList() {
           icon="cog"
           onPress={() => update({ filterVisible: true })}
           hasSecondaryButton={isIOS()}
+          secondaryLabel={t('activities.index.calendar_sync')}
           svg={<CalendarSyncIcon width={16} height={16} fillColor={iconColor} />}
           onPressSecondaryButton={() => setSyncVisible(true)}
           commonCalendarButton={
             user?.current_user && hasFamily ? (
               <Pressable
                 testID="activities_list.family_button"
-                accessibilityRole="button"
+                accessibilityRole="switch"
+                accessibilityLabel={t('feed.all_profiles')}
+                accessibilityState={{ checked: state.teamId === 'all_profiles' }}
                 onPress={toggleFamily}
                 style={({ pressed }) => (pressed ? { backgroundColor: isDarkForeground(iconColor) ? '#33333312' : '#ffffff1a' } : null)}
               >

@@ -21,15 +21,25 @@ function ActivityInfoRow(props: {
   isHtml?: boolean;
   testID?: string;
 }) {
-  return (
-    <View style={styles.row} testID={props.testID}>
-      <TouchableOpacity style={styles.text} onPress={props.onPress} disabled={!props.onPress}>
+  const content = (
+    <>
+      <View style={styles.text}>
         <BoxTextLabel label={props.label} />
         <BoxText text={props.value} bold isHtml={props.isHtml} addLinebreak={props.isHtml} />
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.icon} onPress={props.onPress} disabled={!props.onPress}>
+      </View>
+      <View style={styles.icon} aria-hidden>
         {props.icon ? <MaterialIcon name={props.icon} size={22} color={props.iconColor ?? Colors.lighterGrey} /> : null}
-      </TouchableOpacity>
+      </View>
+    </>
+  );
+  // One button for the row, named by its label and value; a row without an action is plain text.
+  return props.onPress ? (
+    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.row} testID={props.testID}>
+      {content}
     </View>
   );
 }

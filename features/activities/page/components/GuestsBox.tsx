@@ -154,17 +154,23 @@ const ByNumberForm = reduxForm<Record<string, unknown>, FormProps>({
   enableReinitialize: true,
 })(ByNumber);
 
-function NameInput({ input, onRemove, testID }: WrappedFieldProps & { onRemove: () => void; testID: string }) {
+function NameInput({
+  input,
+  onRemove,
+  testID,
+  autoFocus,
+}: WrappedFieldProps & { onRemove: () => void; testID: string; autoFocus?: boolean }) {
   return (
     <View style={styles.nameRow}>
       <TextInput
         style={styles.input}
+        autoFocus={autoFocus}
         value={String(input.value ?? '')}
         onChangeText={input.onChange}
         placeholder={t('name')}
         testID={testID}
       />
-      <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel="remove">
+      <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={t('remove')}>
         <MaterialIcon name="close" size={20} color={Colors.deleteRed} />
       </TouchableOpacity>
     </View>
@@ -183,6 +189,8 @@ function ByName({
   const [removed, setRemoved] = useState<string[]>([]);
   const startRows = (none: boolean) => Object.fromEntries(types.map((x) => [x.id, none ? [1] : []]));
   const [rows, setRows] = useState<Record<string, number[]>>(() => startRows(own.length === 0));
+  // The rows each type started this edit with; a row added past them takes the focus.
+  const [startCount, setStartCount] = useState(own.length === 0 ? 1 : 0);
   const guests = useGuestWrites(Number(activity.id));
   const run = useGuestSubmit(currentUserId);
   const submit = handleSubmit(async (values) => {
@@ -191,6 +199,7 @@ function ByName({
     const mine = await run(() => guests.byName(names));
     setEditMode(mine === 0);
     setRows(startRows(mine === 0));
+    setStartCount(mine === 0 ? 1 : 0);
     setRemoved([]);
   });
   return (
@@ -238,6 +247,7 @@ function ByName({
                 name={`${type.id}_answer_${n}`}
                 component={NameInput}
                 testID={`guests.new_${type.id}_${n}`}
+                autoFocus={added.length > startCount && n === added.at(-1)}
                 onRemove={() => {
                   change(`${type.id}_answer_${n}`, '');
                   setRows({ ...rows, [type.id]: added.filter((x) => x !== n) });

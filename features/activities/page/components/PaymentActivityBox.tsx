@@ -86,20 +86,25 @@ function TicketPicker({ input, options }: WrappedFieldProps & { options: { id: n
 interface TicketsProps {
   activity: Activity;
   tickets: Ticket[];
+  /** Told when the counts start and stop being sent: the payment page waits for the new counts. */
+  onSending: (sending: boolean) => void;
 }
 
 const formValues = getFormValues(FORM);
 
-function TicketRows({ activity, tickets }: TicketsProps & InjectedFormProps<Record<string, unknown>, TicketsProps>) {
+function TicketRows({
+  activity,
+  tickets,
+  onSending,
+}: TicketsProps & InjectedFormProps<Record<string, unknown>, TicketsProps>) {
   const id = Number(activity.id);
   const current = (useSelector((state) => formValues(state as never)) ?? {}) as Record<string, unknown>;
   const update = useUpdateTickets(id);
-  const [sending, setSending] = useState(false);
   const key = JSON.stringify(current);
   // The browser takes the phone's iOS way: the counts go when the box is shown and after each change.
   useEffect(() => {
-    setSending(true);
-    void update(ticketEntries(current)).finally(() => setSending(false));
+    onSending(true);
+    void update(ticketEntries(current)).finally(() => onSending(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   const chosen = paidChosen(tickets, current);
@@ -132,7 +137,6 @@ function TicketRows({ activity, tickets }: TicketsProps & InjectedFormProps<Reco
           </View>
         );
       })}
-      {sending ? <ActivityIndicator color={Colors.coachColor} testID="payment.sending" /> : null}
     </View>
   );
 }
@@ -206,6 +210,7 @@ export function PaymentActivityBox({ activity, refreshPage }: PaymentActivityBox
     [JSON.stringify(tickets.map((r) => [r.ticket_type?.id, r.quantity]))],
   );
   const handlers = usePaymentHandlers(activity, refreshPage);
+  const [sending, setSending] = useState(false);
   if (activity.type === 2) return <ChangeToPaymentExplanation activity={activity} />;
   const attending = Boolean(activity.activity_user?.is_attending);
   const showRows = !attending && tickets.length > 0 && (activity.ticket_types ?? []).length > 0;
@@ -214,8 +219,12 @@ export function PaymentActivityBox({ activity, refreshPage }: PaymentActivityBox
       <BoxHeader title={t('payment_activity')} />
       {activity.current_user_show_payment ? (
         <View style={styles.content}>
-          {showRows ? <TicketsForm activity={activity} tickets={tickets} initialValues={initialValues} /> : null}
-          {!attending && activity.payment_url ? (
+          {showRows ? (
+            <TicketsForm activity={activity} tickets={tickets} initialValues={initialValues} onSending={setSending} />
+          ) : null}
+          {sending ? (
+            <ActivityIndicator color={Colors.coachColor} testID="payment.sending" />
+          ) : !attending && activity.payment_url ? (
             <MobilePayment
               payment_url={activity.payment_url}
               payment_id={activity.payment_id ?? ''}

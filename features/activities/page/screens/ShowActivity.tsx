@@ -55,7 +55,13 @@ function PageSwitch({
 }) {
   const lit = isDarkForeground(color) ? '#33333326' : '#ffffff1a';
   return (
-    <TouchableOpacity style={[styles.switch, active && { backgroundColor: lit }]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.switch, active && { backgroundColor: lit }]}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: Boolean(active) }}
+      testID={testID}
+    >
       <Text style={[styles.switchText, { color }]}>{label}</Text>
       {dot ? <View style={styles.unreadDot} testID={`${testID}.unread`} /> : null}
     </TouchableOpacity>
@@ -110,7 +116,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       testID="activity.page"
       primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} refresh={refresh} />}
       scrollView={
-        <View style={styles.switchRow}>
+        <View style={styles.switchRow} accessibilityRole="tablist">
           <PageSwitch
             label={t('activities.show.activity_info')}
             active={page === Pages.MainInfo}

@@ -6,6 +6,7 @@ import { t } from '@i18n/locale';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { SmsSponsorLogo } from '@features/messages';
 import { openUrlInBrowser } from '@platform/linking';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -224,11 +225,6 @@ export const ForumPostFeedItem = memo(function ForumPostFeedItem({ data }: { dat
   );
 });
 
-/** The SMS sponsor's mark, drawn as text on web. */
-function SmsSponsorLogo() {
-  return <Text style={styles.sponsor}>Brisolo SMS</Text>;
-}
-
 export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: FeedItemOf<'FeedItemMessage'> }) {
   const message = data.inbox_message;
   const type = message?.type ?? '';
@@ -274,7 +270,7 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
             <View style={styles.line} />
             <View style={styles.row}>
               <Text style={styles.sponsorLabel}>SMS sponsoreret af:</Text>
-              <SmsSponsorLogo />
+              <SmsSponsorLogo width={52.5829} height={15} />
             </View>
           </TouchableOpacity>
         ) : null}
@@ -309,7 +305,11 @@ export const LinkCreatedFeedItem = memo(function LinkCreatedFeedItem({
       />
       <FeedBody paddingHorizontal={0} paddingBottom={0}>
         {link.thumbnail_url ? (
-          <Pressable onPress={open} style={styles.thumbnailArea}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={open}
+            style={({ pressed }) => [styles.thumbnailArea, pressed && styles.pressed]}
+          >
             <Image
               source={{ uri: withScheme(link.thumbnail_url) }}
               style={{ width, height: width * 0.7 }}
@@ -317,7 +317,11 @@ export const LinkCreatedFeedItem = memo(function LinkCreatedFeedItem({
             />
           </Pressable>
         ) : null}
-        <Pressable onPress={open} style={styles.linkText}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={open}
+          style={({ pressed }) => [styles.linkText, pressed && styles.pressed]}
+        >
           <Text style={styles.bold}>{data.name}</Text>
           {data.text ? <Text style={styles.text}>{data.text}</Text> : null}
           <Text style={styles.site}>{siteOf(link.url)}</Text>
@@ -349,7 +353,7 @@ const styles = StyleSheet.create({
   clip: { transform: [{ rotate: '-45deg' }], marginRight: 10 },
   line: { width: '40%', height: 1, backgroundColor: Colors.formItemBorder, marginTop: 20, marginBottom: 10 },
   sponsorLabel: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, marginRight: 5 },
-  sponsor: { fontFamily: Fonts.latoBold, fontSize: 11, color: '#19AAF8' },
   thumbnailArea: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: Colors.formItemBorder },
   linkText: { paddingHorizontal: 12, paddingVertical: 10 },
+  pressed: { backgroundColor: 'rgba(107, 121, 127, 0.1)' },
 });

@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { alert } from '@platform/alert';
+import { renderWithKit } from '@shell/testing/renderWithKit';
+import { addItemToCart } from '../state/shoppingCart';
+import type { ShopBaseProduct } from '../rules/shopPrices';
+import { ShowProduct } from './ShowProduct';
+
+vi.mock('@platform/alert', () => ({ alert: vi.fn() }));
+vi.mock('../state/shoppingCart', () => ({ addItemToCart: vi.fn() }));
+
+const price = (amount: number) => ({
+  amount,
+  as_decimal: String(amount / 100),
+  localized_amount: `${amount / 100} kr.`,
+});
+const size = (id: string, label: string, stock: number) => ({ id, size: label, stock });
+
+// A set of two parts with one size each: the sizes are still chosen in the sheets.
+const kit: ShopBaseProduct = {
+  id: '1',
+  name: 'Match kit',
+  default_price: price(45000),
+  products: [],
+  set_base_products: [
+    {
+      id: '10',
+      name: 'Match shirt',
+      image_urls: ['https://shop.test/shirt.svg'],
+      default_price: price(30000),
+      products: [size('11', 'M', 5)],
+      add_text: true,
+      text_length: 12,
+    },
+    { id: '20', name: 'Match shorts', default_price: price(15000), products: [size('21', 'S', 6)] },
+  ],
+};
+
+const shirt: ShopBaseProduct = {
+  id: '2',
+  name: 'Training shirt',
+  default_price: price(20000),
+  products: [size('31', 'L', 12)],
+  add_text: true,
+  add_number: true,
+  text_price: price(2500),
+  number_price: price(0),
+};
+
+const show = (product: ShopBaseProduct) =>
+  renderWithKit(<ShowProduct {...({ route: { params: { product } } } as unknown as ScreenProps<'ShowProduct'>)} />);
+const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+
+afterEach(() => vi.clearAllMocks());
+
+describe('the product page', () => {
+  it('asks a size of every part of a set, then adds the set with the parts and their prints', () => {
+    show(kit);
+    expect(screen.getByTestId('show_product.part_0.picture')).toBeTruthy();
+    expect(screen.queryByTestId('show_product.part_1.picture')).toBeNull();
+    press('show_product.add');
+    expect(alert).toHaveBeenCalledWith('Error', 'Choose size');
+    expect(addItemToCart).not.toHaveBeenCalled();
+
+    press('show_product.part_0.size');
+    press('show_product.part_0.size.size.M');
+    press('show_product.part_1.size');
+    press('show_product.part_1.size.size.S');
+    press('show_product.part_0.prints.head');
+    const name = screen.getByTestId('show_product.part_0.prints.name');
+    fireEvent.change(name, { target: { value: 'Bo' } });
+    fireEvent.blur(name);
+    // Closing the box keeps what was typed.
+    press('show_product.part_0.prints.head');
+    press('show_product.add');
+    const [, amount, chosen, parts] = vi.mocked(addItemToCart).mock.calls[0]!;
+    expect([amount, chosen]).toEqual([1, '']);
+    expect((parts as { size: string; textPrint: string }[]).map((p) => [p.size, p.textPrint])).toEqual([
+      ['M', 'Bo'],
+      ['S', ''],
+    ]);
+  });
+
+  it('keeps only digits in the number print, one alert per other character, and notes each print price', () => {
+    show(shirt);
+    press('show_product.prints.head');
+    const box = screen.getByTestId('show_product.prints').textContent;
+    expect(box).toContain('Name print (+ 25 kr.)');
+    expect(box).toContain('Number print (0 kr.)');
+    const number = screen.getByTestId('show_product.prints.number');
+    fireEvent.change(number, { target: { value: '1a2b3' } });
+    expect((number as HTMLInputElement).value).toBe('123');
+    expect(vi.mocked(alert).mock.calls).toEqual([['please enter numbers only'], ['please enter numbers only']]);
+    fireEvent.blur(number);
+    // The only size is chosen from the start.
+    press('show_product.add');
+    expect(vi.mocked(addItemToCart).mock.calls[0]).toEqual([shirt, 1, 'L', [], '', '123']);
+  });
+
+  it('notes a print without a price record as free', () => {
+    show({ ...shirt, text_price: null, add_number: false });
+    press('show_product.prints.head');
+    expect(screen.getByTestId('show_product.prints').textContent).toContain('Name print (Free)');
+  });
+});
