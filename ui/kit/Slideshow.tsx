@@ -114,8 +114,6 @@ export function Slideshow({
           <View
             key={i}
             testID={`${testID}.slide`}
-            // The faded neighbours only peek in: out of reach of taps, focus and screen readers until shown.
-            inert={i !== index}
             style={[
               { width: slideWidth },
               i !== index && { opacity: slideOpacity, transform: [{ scale: slideScale }] },

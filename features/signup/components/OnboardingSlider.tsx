@@ -169,7 +169,8 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
         sliderwidth={sliderWidth}
         autoplay={false}
         showDot
-        inactiveSlideOpacity={0.5}
+        // The next card peeks in at full colour: faded, its white texts would not read on the orange.
+        inactiveSlideOpacity={1}
         inactiveSlideScale={1}
         dotStyle={styles.dot}
         inactiveDotOpacity={0.5}
