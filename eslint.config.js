@@ -2,6 +2,137 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import i18next from 'eslint-plugin-i18next';
+
+// Attributes that hold a text for the reader or a screen reader, and the calls that put up an alert.
+const TEXT_ATTRIBUTES =
+  '/^(accessibilityLabel|accessibilityHint|aria-label|title|label|placeholder|headerTitle|text|description|headline|message)$/';
+const ALERTS = '/^(alert|alertLater|notify|later|showValidationMessage)$/';
+const WORDY = '/[A-Za-zÀ-ÿ]{2}/';
+
+/** Lint rules that keep a shown text out of the code: the reader's words come from a catalogue through t. */
+export const literalTextRules = {
+  // Literals drawn in JSX. What may stand is no word: symbols and numbers, test ids, style and layout values,
+  // icon, field and route names, keys, roles.
+  'i18next/no-literal-string': [
+    'error',
+    {
+      mode: 'jsx-only',
+      'jsx-attributes': {
+        exclude: [
+          'testID',
+          '.*TestID',
+          'nativeID',
+          'id',
+          'key',
+          'style',
+          '.*Style',
+          'name',
+          '.*Name',
+          'icon',
+          '.*Icon',
+          'color',
+          '.*Color',
+          'textcolor',
+          'font.*',
+          'form',
+          'field',
+          '.*Field',
+          '.*Keys',
+          '.*Attribute',
+          'parent',
+          'route',
+          '.*Route',
+          'screen',
+          'type',
+          '.*Type',
+          'mode',
+          'variant',
+          'kind',
+          'size',
+          'align',
+          'textContentType',
+          'autoComplete',
+          'autoCapitalize',
+          'source',
+          'uri',
+          'href',
+          'role',
+          'symbol',
+          // drawing attributes of the illustrations
+          'd',
+          'fill',
+          'stroke',
+          'transform',
+          'viewBox',
+          'preserveAspectRatio',
+        ],
+      },
+      words: {
+        exclude: [
+          // symbols, digits and separators alone
+          '[0-9!-/:-@[-`{-~\\s·•–—×…€]+',
+          // constants and ids written in capitals
+          '[A-Z_-]+',
+          // field names, keys, paths, event and route names: one lower-case token, maybe joined by . _ / or -
+          '[._/-]*[a-z][a-zA-Z0-9]*(?:[._/-]+[a-zA-Z0-9]+)*[._/-]*',
+          // colours and link schemes
+          '#[0-9a-fA-F]{3,8}',
+          '[a-z][a-z0-9+.-]*:',
+          /^\p{Emoji}+$/u,
+        ],
+      },
+      'should-validate-template': true,
+      'object-properties': {
+        exclude: ['[A-Z_-]+', 'route', 'name', 'attribute', 'testID', 'data-testid', 'src', 'action', '.*Type'],
+      },
+      callees: {
+        exclude: [
+          't',
+          'tr\\..*',
+          'typedTranslations\\..*',
+          'require',
+          'navigate.*',
+          'includes',
+          'indexOf',
+          'endsWith',
+          'startsWith',
+          'dispatch',
+          'useState',
+          'StyleSheet.create',
+          'format',
+          'moment',
+          'get',
+          'has',
+          'join',
+          'split',
+          'replace',
+          'padStart',
+          'Platform.select',
+          'dayTitle',
+        ],
+      },
+    },
+  ],
+};
+
+/** A text attribute or an alert holds a text even when it is one lower-case word. */
+export const shownTextRules = {
+  'no-restricted-syntax': [
+    'error',
+    ...[
+      `JSXAttribute[name.name=${TEXT_ATTRIBUTES}] > Literal[value=${WORDY}]`,
+      `JSXAttribute[name.name=${TEXT_ATTRIBUTES}] > JSXExpressionContainer > Literal[value=${WORDY}]`,
+      `CallExpression[callee.name=${ALERTS}] > Literal[value=${WORDY}]`,
+      `CallExpression[callee.property.name=${ALERTS}] > Literal[value=${WORDY}]`,
+      `CallExpression[callee.name=${ALERTS}] > TemplateLiteral > TemplateElement[value.raw=${WORDY}]`,
+      `CallExpression[callee.property.name=${ALERTS}] > TemplateLiteral > TemplateElement[value.raw=${WORDY}]`,
+      `CallExpression[callee.property.name=${ALERTS}] > ArrayExpression > ObjectExpression > Property[key.name='text'] > Literal[value=${WORDY}]`,
+      `CallExpression[callee.name=${ALERTS}] > ArrayExpression > Literal[value=${WORDY}]`,
+      `CallExpression[callee.name=${ALERTS}] > ArrayExpression > ObjectExpression > Property[key.name='text'] > Literal[value=${WORDY}]`,
+    ].map((selector) => ({ selector, message: 'A text shown to the user comes from a catalogue key through t.' })),
+  ],
+};
 
 export default tseslint.config(
   {
@@ -59,6 +190,30 @@ export default tseslint.config(
           })),
         },
       ],
+    },
+  },
+  {
+    // Every word a screen draws or an alert shows comes from a catalogue through t. What may stand as a literal
+    // is no word: symbols and numbers, test ids, style and layout values, icon and field names, roles.
+    files: ['features/**/*.tsx', 'ui/**/*.tsx', 'app/**/*.tsx', 'core/**/*.tsx', 'shell/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    plugins: { i18next },
+    rules: {
+      ...literalTextRules,
+    },
+  },
+  {
+    // What a text attribute names or an alert shows is a text even when it is one lower-case word.
+    files: [
+      'features/**/*.{ts,tsx}',
+      'ui/**/*.{ts,tsx}',
+      'app/**/*.{ts,tsx}',
+      'core/**/*.{ts,tsx}',
+      'shell/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      ...shownTextRules,
     },
   },
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },

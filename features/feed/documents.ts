@@ -52,6 +52,7 @@ const TEAM_NEWS_FIELDS = gql`
     show_in_feed
     created_at {
       normal
+      iso8601
     }
   }
 `;
@@ -86,6 +87,7 @@ export const UpdateTeamNews: TypedDocumentNode<UpdateTeamNewsMutation, UpdateTea
         body
         created_at {
           normal
+          iso8601
         }
       }
     }
@@ -239,6 +241,7 @@ export const CLUB_NEWS_LIST_QUERY: TypedDocumentNode<IClubNewsListQuery, IClubNe
         }
         created_at {
           normal
+          iso8601
         }
         feed
         feed_pin_expires
@@ -258,6 +261,7 @@ export const CREATE_CLUB_NEWS: TypedDocumentNode<CreateClubNewsMutation, CreateC
         body
         created_at {
           normal
+          iso8601
         }
       }
     }
@@ -276,6 +280,7 @@ export const UPDATE_CLUB_NEWS_MUTATION: TypedDocumentNode<IUpdateClubNewsMutatio
           body
           created_at {
             normal
+            iso8601
           }
         }
       }

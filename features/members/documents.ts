@@ -409,6 +409,7 @@ export const GET_PAYMENTS_FROM_PLAYER_QUERY: TypedDocumentNode<
         }
         due_on {
           normal
+          iso8601
         }
         amount_with_fees {
           localized_amount

@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,236 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7236);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7236);
+  it('holds 7,332 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7332);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7332);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,27 +38,27 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      3971,
-      532,
-      { 1: 403, 2: 76, 3: 32, 4: 19, 5: 2 },
-      821,
+      4067,
+      548,
+      { 1: 415, 2: 80, 3: 32, 4: 19, 5: 2 },
+      823,
       61,
       null,
     ],
     ['persons', 'your_password_was_updated', 3265, 385, { 1: 272, 2: 77, 3: 24, 4: 8, 5: 2, 6: 2 }, null, null, null],
-    ['__no', 'attend', 575, 62, null, null, 14, null],
+    ['__no', 'attend', 576, 62, null, null, 14, null],
     [
       'attendance_header',
       'club.validation.name_is_not_unique',
-      664,
-      83,
-      { 1: 61, 2: 13, 3: 6, 4: 2, 5: 1 },
+      751,
+      91,
+      { 1: 69, 2: 13, 3: 6, 4: 2, 5: 1 },
       null,
       5,
       null,
     ],
     ['clubs_teams.index.edit_team', 'elements.users.selected', 601, 46, { 1: 28, 2: 8, 3: 7, 4: 3 }, null, 11, null],
-    ['email', 'front_page.testimonial.sub_headline', 657, 113, { 1: 96, 2: 10, 3: 6, 4: 1 }, 80, 8, null],
+    ['email', 'front_page.testimonial.sub_headline', 665, 121, { 1: 100, 2: 14, 3: 6, 4: 1 }, 80, 8, null],
     ['full_name', 'member_get_member.write_own', 573, 73, { 1: 56, 2: 10, 3: 4, 4: 3 }, null, 14, null],
     [
       'member_has_been_logged_in_during_the_last_week',

@@ -614,6 +614,7 @@ export interface TypedTranslations {
   readonly all_coaches_on_the_team_and_the_player: () => string;
   readonly all_day: () => string;
   readonly all_departments: () => string;
+  readonly all_members: () => string;
   readonly all_my_teams: () => string;
   readonly all_others: () => string;
   readonly all_payments: () => string;
@@ -692,6 +693,12 @@ export interface TypedTranslations {
   readonly attend: () => string;
   readonly attendance_header: () => string;
   readonly attendance_statistics: {
+    readonly categories: {
+      readonly absent_from_activities: () => string;
+      readonly attended_activities: () => string;
+      readonly nobody_has_attended_yet: () => string;
+      readonly nobody_has_been_absent: () => string;
+    };
     readonly index: {
       readonly attending_tooltip: (name: V) => string;
       readonly available_tooltip: (name: V) => string;
@@ -887,6 +894,123 @@ export interface TypedTranslations {
   readonly bring_candy: () => string;
   readonly bring_fruit: () => string;
   readonly bring_sodas: () => string;
+  readonly brisolo_app: {
+    readonly activities: {
+      readonly activity_deleted: () => string;
+    };
+    readonly activity_form: {
+      readonly bronze: () => string;
+      readonly cannot_create_member_activity: () => string;
+      readonly club_members_can_sign_up: () => string;
+      readonly club_members_can_sign_up_label: () => string;
+      readonly gold: () => string;
+      readonly no_category: () => string;
+      readonly no_recipients_chosen: () => string;
+      readonly no_units: () => string;
+      readonly shift_category: () => string;
+      readonly shift_category_and_units: () => string;
+      readonly silver: () => string;
+      readonly units: () => string;
+    };
+    readonly bookings: {
+      readonly add_guest: () => string;
+      readonly add_team_members: () => string;
+      readonly book: () => string;
+      readonly booked_by_someone_else: () => string;
+      readonly booked_by_you: () => string;
+      readonly booking_failed: () => string;
+      readonly hour_booking: () => string;
+      readonly my_bookings: () => string;
+      readonly names_required: () => string;
+      readonly no_bookings: () => string;
+      readonly no_bookings_this_day: () => string;
+      readonly nothing_to_book: () => string;
+      readonly season_booking: () => string;
+      readonly try_again_when_online: () => string;
+      readonly widen_search: () => string;
+    };
+    readonly feed: {
+      readonly sms_sponsored_by: () => string;
+    };
+    readonly links: {
+      readonly invalid_url: () => string;
+    };
+    readonly match_extras: {
+      readonly cannot_vote: () => string;
+      readonly choose_a_participant: () => string;
+    };
+    readonly members: {
+      readonly uploading: () => string;
+    };
+    readonly messages: {
+      readonly send_sms: () => string;
+      readonly sms_sponsored_by: () => string;
+    };
+    readonly mobile: {
+      readonly add_mobile_to_send_sms: () => string;
+      readonly code_placeholder: () => string;
+      readonly confirm_before_sending: (mobile: V) => string;
+      readonly confirm_mobile_number: () => string;
+      readonly edit_mobile_number: () => string;
+      readonly enter_code: () => string;
+      readonly invalid_code: () => string;
+      readonly resend_code: () => string;
+      readonly send_code: () => string;
+      readonly try_again_or_resend: () => string;
+      readonly wrong_code: () => string;
+    };
+    readonly partner_news: {
+      readonly app: () => string;
+      readonly app_description: () => string;
+      readonly get_now: () => string;
+      readonly go_to_settings: () => string;
+      readonly go_to_site: (site: V) => string;
+      readonly settings: () => string;
+      readonly settings_description: () => string;
+      readonly site_description: () => string;
+    };
+    readonly payments: {
+      readonly copied_to_clipboard: () => string;
+      readonly expires_on: (date: V) => string;
+      readonly new_vouchers_coming: () => string;
+      readonly next_voucher_coming: () => string;
+      readonly no_payment_url: () => string;
+      readonly numbers_only: () => string;
+      readonly paid_on: (date: V) => string;
+      readonly paid_out_on: (date: V) => string;
+      readonly reference: (reference: V) => string;
+      readonly vouchers_for_you: () => string;
+    };
+    readonly profile: {
+      readonly allow_voucher_push: () => string;
+      readonly coming_week: () => string;
+      readonly coming_week_email: () => string;
+      readonly partner_vouchers: (domain: V) => string;
+    };
+    readonly profiles: {
+      readonly edit_linked_profile: () => string;
+      readonly removed_user: () => string;
+      readonly username_does_not_exist: () => string;
+    };
+    readonly statistics: {
+      readonly event_type: () => string;
+      readonly min_bronze: () => string;
+      readonly min_silver: () => string;
+      readonly update_criteria: () => string;
+    };
+    readonly teams: {
+      readonly choose_invitations_to_resend: () => string;
+      readonly contacts_denied: (app: V) => string;
+      readonly no_contacts: () => string;
+      readonly no_contacts_in_phone: () => string;
+      readonly permission_denied: () => string;
+      readonly post_code_invalid: () => string;
+    };
+    readonly ui: {
+      readonly cannot_select_file: () => string;
+      readonly field_error: () => string;
+    };
+  };
   readonly brisolo_payments_mailer: {
     readonly bought_and_paid_at: (date: V) => string;
     readonly moms: () => string;
@@ -2655,6 +2779,10 @@ export interface TypedTranslations {
     };
   };
   readonly feed: {
+    readonly actor_and_others_attend_html: {
+      readonly one: (actor: V, count: V) => string;
+      readonly other: (actor: V, count: V) => string;
+    };
     readonly actor_commented_activity_html: (actor: V, activity: V) => string;
     readonly actor_created_activities_html: (actor: V, count: V) => string;
     readonly actor_created_activity_html: (actor: V) => string;
@@ -2666,8 +2794,13 @@ export interface TypedTranslations {
     readonly actor_created_post_html: (actor: V) => string;
     readonly actor_created_vote_html: (actor: V) => string;
     readonly actor_issued_fine_html: (actor: V) => string;
+    readonly actor_issued_fines_html: {
+      readonly one: (actor: V, count: V) => string;
+      readonly other: (actor: V, count: V) => string;
+    };
     readonly actor_sent_message_email_html: (actor: V) => string;
     readonly actor_sent_message_email_reminder_recipient_html: (actor: V) => string;
+    readonly actor_sent_message_push_notification_html: (actor: V) => string;
     readonly actor_sent_message_sms_html: (actor: V) => string;
     readonly actor_uploaded_images: {
       readonly one: (actor: V) => string;
@@ -2698,6 +2831,8 @@ export interface TypedTranslations {
       readonly show_all_answers: (count: V) => string;
       readonly show_all_comments: (count: V) => string;
     };
+    readonly context_in_html: (name: V) => string;
+    readonly context_to_html: (name: V) => string;
     readonly create_activities: () => string;
     readonly create_activities_description: (team: V) => string;
     readonly create_team_or_club: (domain: V) => string;
@@ -2871,6 +3006,7 @@ export interface TypedTranslations {
     };
     readonly index: {
       readonly clear: () => string;
+      readonly fine_payment_of: (name: V) => string;
       readonly issued_at: () => string;
       readonly issued_by: () => string;
       readonly recipient: () => string;
@@ -9828,6 +9964,7 @@ export const keyShape: KeyShape = {
   all_coaches_on_the_team_and_the_player: 0,
   all_day: 0,
   all_departments: 0,
+  all_members: 0,
   all_my_teams: 0,
   all_others: 0,
   all_payments: 0,
@@ -9906,6 +10043,12 @@ export const keyShape: KeyShape = {
   attend: 0,
   attendance_header: 0,
   attendance_statistics: {
+    categories: {
+      absent_from_activities: 0,
+      attended_activities: 0,
+      nobody_has_attended_yet: 0,
+      nobody_has_been_absent: 0,
+    },
     index: {
       attending_tooltip: ["name"],
       available_tooltip: ["name"],
@@ -10101,6 +10244,123 @@ export const keyShape: KeyShape = {
   "bring candy": 0,
   "bring fruit": 0,
   "bring sodas": 0,
+  brisolo_app: {
+    activities: {
+      activity_deleted: 0,
+    },
+    activity_form: {
+      bronze: 0,
+      cannot_create_member_activity: 0,
+      club_members_can_sign_up: 0,
+      club_members_can_sign_up_label: 0,
+      gold: 0,
+      no_category: 0,
+      no_recipients_chosen: 0,
+      no_units: 0,
+      shift_category: 0,
+      shift_category_and_units: 0,
+      silver: 0,
+      units: 0,
+    },
+    bookings: {
+      add_guest: 0,
+      add_team_members: 0,
+      book: 0,
+      booked_by_someone_else: 0,
+      booked_by_you: 0,
+      booking_failed: 0,
+      hour_booking: 0,
+      my_bookings: 0,
+      names_required: 0,
+      no_bookings: 0,
+      no_bookings_this_day: 0,
+      nothing_to_book: 0,
+      season_booking: 0,
+      try_again_when_online: 0,
+      widen_search: 0,
+    },
+    feed: {
+      sms_sponsored_by: 0,
+    },
+    links: {
+      invalid_url: 0,
+    },
+    match_extras: {
+      cannot_vote: 0,
+      choose_a_participant: 0,
+    },
+    members: {
+      uploading: 0,
+    },
+    messages: {
+      send_sms: 0,
+      sms_sponsored_by: 0,
+    },
+    mobile: {
+      add_mobile_to_send_sms: 0,
+      code_placeholder: 0,
+      confirm_before_sending: ["mobile"],
+      confirm_mobile_number: 0,
+      edit_mobile_number: 0,
+      enter_code: 0,
+      invalid_code: 0,
+      resend_code: 0,
+      send_code: 0,
+      try_again_or_resend: 0,
+      wrong_code: 0,
+    },
+    partner_news: {
+      app: 0,
+      app_description: 0,
+      get_now: 0,
+      go_to_settings: 0,
+      go_to_site: ["site"],
+      settings: 0,
+      settings_description: 0,
+      site_description: 0,
+    },
+    payments: {
+      copied_to_clipboard: 0,
+      expires_on: ["date"],
+      new_vouchers_coming: 0,
+      next_voucher_coming: 0,
+      no_payment_url: 0,
+      numbers_only: 0,
+      paid_on: ["date"],
+      paid_out_on: ["date"],
+      reference: ["reference"],
+      vouchers_for_you: 0,
+    },
+    profile: {
+      allow_voucher_push: 0,
+      coming_week: 0,
+      coming_week_email: 0,
+      partner_vouchers: ["domain"],
+    },
+    profiles: {
+      edit_linked_profile: 0,
+      removed_user: 0,
+      username_does_not_exist: 0,
+    },
+    statistics: {
+      event_type: 0,
+      min_bronze: 0,
+      min_silver: 0,
+      update_criteria: 0,
+    },
+    teams: {
+      choose_invitations_to_resend: 0,
+      contacts_denied: ["app"],
+      no_contacts: 0,
+      no_contacts_in_phone: 0,
+      permission_denied: 0,
+      post_code_invalid: 0,
+    },
+    ui: {
+      cannot_select_file: 0,
+      field_error: 0,
+    },
+  },
   brisolo_payments_mailer: {
     bought_and_paid_at: ["date"],
     moms: 0,
@@ -11869,6 +12129,10 @@ export const keyShape: KeyShape = {
     },
   },
   feed: {
+    actor_and_others_attend_html: {
+      one: ["actor","count"],
+      other: ["actor","count"],
+    },
     actor_commented_activity_html: ["actor","activity"],
     actor_created_activities_html: ["actor","count"],
     actor_created_activity_html: ["actor"],
@@ -11880,8 +12144,13 @@ export const keyShape: KeyShape = {
     actor_created_post_html: ["actor"],
     actor_created_vote_html: ["actor"],
     actor_issued_fine_html: ["actor"],
+    actor_issued_fines_html: {
+      one: ["actor","count"],
+      other: ["actor","count"],
+    },
     actor_sent_message_email_html: ["actor"],
     actor_sent_message_email_reminder_recipient_html: ["actor"],
+    actor_sent_message_push_notification_html: ["actor"],
     actor_sent_message_sms_html: ["actor"],
     actor_uploaded_images: {
       one: ["actor"],
@@ -11912,6 +12181,8 @@ export const keyShape: KeyShape = {
       show_all_answers: ["count"],
       show_all_comments: ["count"],
     },
+    context_in_html: ["name"],
+    context_to_html: ["name"],
     create_activities: 0,
     create_activities_description: ["team"],
     create_team_or_club: ["domain"],
@@ -12085,6 +12356,7 @@ export const keyShape: KeyShape = {
     },
     index: {
       clear: 0,
+      fine_payment_of: ["name"],
       issued_at: 0,
       issued_by: 0,
       recipient: 0,

@@ -28,7 +28,7 @@ describe('typedTranslations', () => {
         : undefined;
       expect(t).toHaveBeenLastCalledWith(...(values ? [entry.key, values] : [entry.key]));
     }
-    expect(t).toHaveBeenCalledTimes(7236);
+    expect(t).toHaveBeenCalledTimes(7332);
   });
 
   it('passes the key as written, never the member path', () => {

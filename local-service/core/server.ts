@@ -14,6 +14,7 @@ import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
 import { sendUpload, servedUpload, uploadsPath } from './uploads';
+import { asReader } from './texts';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 import { features } from './features';
@@ -211,14 +212,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (checked.errors) {
       return { name, result: { errors: checked.errors.map((e) => ({ message: e.message, locations: e.locations })) } };
     }
-    const result = await execute({
-      schema,
-      document: checked.document,
-      operationName: body.operationName ?? undefined,
-      variableValues: body.variables ?? {},
-      // Each operation of a batch reads as its own session: a sign-in in one does not carry into the next.
-      contextValue: { ...context },
-    });
+    // The service answers in the language of the profile it answers for.
+    const result = await asReader(context.session.user?.languageCode, () =>
+      execute({
+        schema,
+        document: checked.document,
+        operationName: body.operationName ?? undefined,
+        variableValues: body.variables ?? {},
+        // Each operation of a batch reads as its own session: a sign-in in one does not carry into the next.
+        contextValue: { ...context },
+      }),
+    );
     return { name, result };
   }
 

@@ -5,6 +5,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { AuthError, anonymous, resolveSession, type Session } from './auth';
 import { checkDocument, operationNameOf } from './documentLimits';
 import { buildServiceSchema } from './schema';
+import { asReader } from './texts';
 import { contextFor, type ServiceState } from './state';
 
 // Phoenix channel frames (serializer 2.0.0): [join_ref, ref, topic, event, payload].
@@ -159,12 +160,14 @@ function serve(ws: WebSocket, session: Session, token: string | null, state: Ser
     state.log.request([operationNameOf(checked.document, null)], userId);
     if (checked.errors)
       return reply(ws, frame, 'error', { errors: checked.errors.map((e) => ({ message: e.message })) });
-    const result = await subscribe({
-      schema,
-      document: checked.document,
-      variableValues: variables,
-      contextValue: contextFor(state, session, 'second', clientAddress),
-    });
+    const result = await asReader(session.user?.languageCode, () =>
+      subscribe({
+        schema,
+        document: checked.document,
+        variableValues: variables,
+        contextValue: contextFor(state, session, 'second', clientAddress),
+      }),
+    );
     if (!(Symbol.asyncIterator in result)) {
       // Not a subscription (or it failed to start): answer once.
       return reply(ws, frame, result.errors ? 'error' : 'ok', result as Record<string, unknown>);
@@ -173,7 +176,7 @@ function serve(ws: WebSocket, session: Session, token: string | null, state: Ser
     const subscriptionId = `__absinthe__:doc:${counter}:${Date.now()}`;
     subscriptions.set(subscriptionId, result);
     reply(ws, frame, 'ok', { subscriptionId });
-    void forward(subscriptionId, result);
+    void asReader(session.user?.languageCode, () => forward(subscriptionId, result));
   }
 
   async function forward(subscriptionId: string, results: AsyncIterable<ExecutionResult>) {

@@ -1,5 +1,6 @@
 import { FORMS_DEMO_IDS } from '../features/activities/seed';
-import { graphQLAs, postGraphQL, serviceResetPerTest } from './testing';
+import { authorizationFor, graphQLAs, postGraphQL, serviceResetPerTest } from './testing';
+import { textIn } from './texts';
 
 // Mails, SMS and refusals reach each reader in the language of their profile, whoever acts.
 
@@ -58,4 +59,132 @@ describe("the stand-in's texts in the reader's language", () => {
       { name: 'Ej tilkendegivet' },
     );
   });
+});
+
+describe('the service texts in a language', () => {
+  it.each([
+    ['the language own text', 'da', 'activity.canceled', {}, 'Aflyst'],
+    ['British English', 'en_gb', 'activity.cancel_prefix', {}, 'CANCELLED:'],
+    ['a region of a language', 'de-AT', 'activity.canceled', {}, 'Abgesagt'],
+    ['"no" reads Norwegian', 'no', 'coaches', {}, 'Trenere'],
+    ['a language without a catalogue reads English', 'pt', 'coaches', {}, 'Coaches'],
+    ['a text the catalogue lacks comes from English', 'da', 'cms.see_more_news', {}, 'See more news'],
+    ['placeholders filled', 'da', 'feed.context_in_html', { name: 'U17 Boys' }, '<span>i</span> U17 Boys'],
+    [
+      'the plural form for the count',
+      'da',
+      'feed.actor_and_others_attend_html',
+      { actor: 'Peter', count: 1 },
+      'Peter <span>og 1 anden deltager</span>',
+    ],
+    [
+      'a segment with dots of its own',
+      'en',
+      'app.Server is not reachable. Please verify you internet connection.',
+      {},
+      'Server is not reachable. Please verify your internet connection.',
+    ],
+  ])('%s', (_what, code, key, values, text) => {
+    expect(textIn(code, key, values)).toBe(text);
+  });
+});
+
+const TEAM = `{
+  current_team { user_groups { group_id name } }
+  current_user { current_teams_user { role } }
+}`;
+const FEED = `{ feed_root { activities(limit: 5) { __typename title context sub_title } } }`;
+const CALENDAR = `{
+  activities(limit: 30, activities_fetch_scope: FUTURE_FROM_CHOSEN_DATE) {
+    activities { name is_cancelled no_attend_button_reason starttime { monthAndYear } }
+  }
+}`;
+
+type Answer = {
+  current_team: { user_groups: { group_id: string; name: string }[] };
+  activities: {
+    activities: {
+      name: string;
+      is_cancelled: boolean;
+      no_attend_button_reason: string | null;
+      starttime: { monthAndYear: string };
+    }[];
+  };
+  current_user: { current_teams_user: { role: string } };
+  feed_root: { activities: { __typename: string; title: string; context: string | null; sub_title: string }[] };
+};
+
+describe('the service answers in the language of the profile it answers for', () => {
+  const service = serviceResetPerTest();
+  const ask = async (username: string, code: string, query: string) => {
+    service().state.db.users.find((u) => u.username === username)!.languageCode = code;
+    const { data, errors } = await postGraphQL(service(), query, {
+      authorization: authorizationFor(service(), username, 1),
+    });
+    expect(errors).toBeUndefined();
+    return data as Answer;
+  };
+
+  it.each([
+    ['da', ['Trænere', 'Spillere', 'Skadet/inaktiv', 'Forældre', 'Alle medlemmer'], 'Træner'],
+    ['de', ['Trainer', 'Spieler', 'Verletzt/inaktiv', 'Eltern', 'Alle Mitglieder'], 'Trainer'],
+    ['en', ['Coaches', 'Players', 'Injured/inactive', 'Parents', 'All members'], 'Coach'],
+  ])('the member groups and the role in %s', async (code, groups, role) => {
+    const answer = await ask('coach', code, TEAM);
+    expect(answer.current_team.user_groups.slice(0, 5).map((g) => g.name)).toEqual(groups);
+    expect(answer.current_user.current_teams_user.role).toBe(role);
+  });
+
+  it('names the attendance categories and the fine box sums in Danish', async () => {
+    const answer = (await ask(
+      'coach',
+      'da',
+      '{ current_team { attendance_statistics_categories { name none_text } fine_types { id name } } }',
+    )) as unknown as {
+      current_team: {
+        attendance_statistics_categories: { name: string }[];
+        fine_types: { id: number; name: string }[];
+      };
+    };
+    expect(answer.current_team.attendance_statistics_categories.map((c) => c.name)).toEqual([
+      'Deltaget i aktiviteter',
+      'Fravær fra aktiviteter',
+    ]);
+    expect(answer.current_team.fine_types.filter((f) => f.id <= 0).map((f) => f.name)).toEqual([
+      'Bøder i alt',
+      'Gæld',
+      'Indbetalinger',
+    ]);
+  });
+
+  it('writes the feed lines, their places and their times in Danish', async () => {
+    const items = (await ask('coach', 'da', FEED)).feed_root.activities;
+    const line = (typename: string) => items.find((i) => i.__typename === typename)!;
+    expect(line('FeedItemTeamNews')).toMatchObject({
+      title: 'Clara Coach <span>oprettede en</span> holdnyhed',
+      sub_title: expect.stringMatching(/^\d dage siden$/),
+    });
+    expect(line('FeedItemActivity')).toMatchObject({
+      title: 'Clara Coach <span>oprettede en</span> aktivitet',
+      context: '<span>i</span> U17 Boys',
+      sub_title: expect.stringMatching(/^(en|\d+) time[r]? siden$/),
+    });
+    expect(line('FeedItemAggregated').title).toBe('Peter Player <span>og 2 andre deltager</span>');
+    expect(line('FeedItemActivitiesCreated').title).toBe('Clara Coach <span>oprettede</span> 6 aktiviteter');
+    expect(line('FeedItemNote').title).toBe('Clara Coach <span>oprettede en</span> note');
+  });
+
+  it.each([
+    ['da', 'AFLYST: Training', 'Aflyst', 'Aktiviteten er slut', /^(December|Januar) \d{4}$/i],
+    ['en', 'CANCELED: Training', 'Cancelled', 'The activity is over', /^(December|January) \d{4}$/],
+  ])(
+    'marks a cancelled activity and words why nothing is offered in %s',
+    async (code, name, cancelled, over, month) => {
+      const activities = (await ask('coach', code, CALENDAR)).activities.activities;
+      const training = activities.find((a) => a.is_cancelled)!;
+      expect(training).toMatchObject({ name, no_attend_button_reason: cancelled });
+      expect(activities.map((a) => a.no_attend_button_reason)).toContain(over);
+      for (const a of activities.slice(0, 8)) expect(a.starttime.monthAndYear).toMatch(month);
+    },
+  );
 });

@@ -1,4 +1,7 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type momentType from 'moment';
 import { catalogueIdFor } from '../../i18n/catalogueChoice';
 import { type Catalogue, type CatalogueId, type TranslateValues, Translator } from '../../i18n/translate';
 import type { ServiceContext } from './context';
@@ -42,8 +45,8 @@ export function textFor(
   return translatorFor(languageCode).t(key, { domain: ctx.db.domain.name, ...values });
 }
 
-/** A refusal or validation message, in the language of the person who asked. */
-export const refusalText = (ctx: ServiceContext, key: string, values?: TranslateValues) =>
+/** A text for the person who asked (a refusal, a validation message, a label in the answer), in their language. */
+export const viewerText = (ctx: ServiceContext, key: string, values?: TranslateValues) =>
   textFor(ctx, ctx.session.user, key, values);
 
 /** Lines of one mail, joined as the outbox holds its text; empty lines left out. */
@@ -66,4 +69,55 @@ export function loginDetailsMail(
       text('login_and_enter_a_new_password'),
     ),
   };
+}
+
+// The service's own texts (feed lines, group names, roles, reasons, relative times and month names) are
+// written in the language of the profile a request answers for, read from the request's scope.
+
+// The service's own copy of the date library with its locale files, loaded by Node itself, so the same copy
+// holds them under tsx, the test runner and the browser tests (which map `moment` to another build).
+const load = createRequire(import.meta.url);
+const moment = load('moment') as typeof momentType;
+for (const locale of ['da', 'de', 'en-gb', 'es', 'ca', 'fr', 'it', 'nb', 'sv']) load(`moment/locale/${locale}`);
+// Each locale file makes itself the global one on load; every localised date below names its locale.
+moment.locale('en');
+
+/** The date library's locale for a user's language code. */
+export function momentLocaleOf(code: string | null | undefined): string {
+  const id = catalogueIdFor(code);
+  return id === 'en_gb' ? 'en-gb' : id;
+}
+
+/** A catalogue text in the language of `code`, English where its catalogue lacks one. */
+export const textIn = (code: string | null | undefined, key: string, values: TranslateValues = {}): string =>
+  translatorFor(code).t(key, values);
+
+const reader = new AsyncLocalStorage<string>();
+
+/** Runs `work` with `code` as the language the service answers in. */
+export function asReader<T>(code: string | null | undefined, work: () => T): T {
+  return reader.run(code ?? 'en', work);
+}
+
+/** The language code of the profile the current request answers for. */
+export const readerLanguage = (): string => reader.getStore() ?? 'en';
+
+/** A catalogue text in the reader's language. */
+export const readerText = (key: string, values?: TranslateValues): string => textIn(readerLanguage(), key, values);
+
+/** A date in the reader's language: month and weekday names, relative times. */
+export const readerMoment = (date: Date | string): momentType.Moment =>
+  moment(date).locale(momentLocaleOf(readerLanguage()));
+
+const monthNames = new Map<string, readonly string[]>();
+
+/** The name of a month (0 for January) in the reader's language. */
+export function readerMonthName(month: number): string {
+  const locale = momentLocaleOf(readerLanguage());
+  let names = monthNames.get(locale);
+  if (!names) {
+    names = moment.localeData(locale).months() as string[];
+    monthNames.set(locale, names);
+  }
+  return names[month] ?? '';
 }

@@ -572,6 +572,7 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
           lineup_y
           registered_at {
             normal
+            iso8601
             to_i
           }
           wait_list_entry {
@@ -622,6 +623,7 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY: TypedDocumentNode<
           is_available
           registered_at {
             normal
+            iso8601
           }
           wait_list_entry {
             id

@@ -87,6 +87,7 @@ const FEED_NEWS_FIELDS = gql`
       created_at {
         short
         normal
+        iso8601
       }
       created_by {
         id
@@ -151,6 +152,7 @@ export const FEED_QUERY: TypedDocumentNode<IFeedQuery, IFeedQueryVariables> = gq
         formatted_id
         due_on {
           normal
+          iso8601
         }
         formatted_amount
         amount {
@@ -225,6 +227,7 @@ export const FEED_QUERY: TypedDocumentNode<IFeedQuery, IFeedQueryVariables> = gq
             created_at {
               short
               normal
+              iso8601
             }
             created_by {
               id

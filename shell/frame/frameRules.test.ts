@@ -217,11 +217,7 @@ describe('sibling rows under the edition switches', () => {
     expect(routes(row, switches)).toEqual(expected);
   });
 
-  it('the booking buttons carry their fixed texts', () => {
-    expect(rowButtons('Bookings', edition).map((b) => b.label)).toEqual([
-      'Time booking',
-      'Sæson booking',
-      'Mine bookinger',
-    ]);
+  it('the booking buttons carry their texts', () => {
+    expect(rowButtons('Bookings', edition).map((b) => b.label)).toEqual(['Hour booking', 'Season booking', 'My bookings']);
   });
 });

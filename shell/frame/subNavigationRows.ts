@@ -1,5 +1,21 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { navigateToActivitiesList, navigateToAttendanceStatistics, navigateToClubMembersList, navigateToClubWaitingList, navigateToFineBox, navigateToHourBooking, navigateToMembersList, navigateToMyBookings, navigateToRegularStatistics, navigateToResourcesOverview, navigateToSeasonBooking, navigateToTaskStatistics, navigateToTeamBox, navigateToVacationCalendar, navigateToWaitingList } from '@core/navigation/RouteHelpers';
+import {
+  navigateToActivitiesList,
+  navigateToAttendanceStatistics,
+  navigateToClubMembersList,
+  navigateToClubWaitingList,
+  navigateToFineBox,
+  navigateToHourBooking,
+  navigateToMembersList,
+  navigateToMyBookings,
+  navigateToRegularStatistics,
+  navigateToResourcesOverview,
+  navigateToSeasonBooking,
+  navigateToTaskStatistics,
+  navigateToTeamBox,
+  navigateToVacationCalendar,
+  navigateToWaitingList,
+} from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 
 export interface RowButton {
@@ -67,9 +83,11 @@ export function rowButtons(
     }
     case 'Bookings':
       return [
-        button('HourBooking', 'Time booking', navigateToHourBooking),
-        button('SeasonBooking', 'Sæson booking', navigateToSeasonBooking),
-        ...(switches.showMembersListOnly ? [] : [button('MyBookings', 'Mine bookinger', navigateToMyBookings)]),
+        button('HourBooking', t('brisolo_app.bookings.hour_booking'), navigateToHourBooking),
+        button('SeasonBooking', t('brisolo_app.bookings.season_booking'), navigateToSeasonBooking),
+        ...(switches.showMembersListOnly
+          ? []
+          : [button('MyBookings', t('brisolo_app.bookings.my_bookings'), navigateToMyBookings)]),
       ];
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '@i18n/locale';
 
 export interface AnimatedModalProps {
   visible: boolean;
@@ -68,7 +69,7 @@ export function AnimatedModal({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
-        accessibilityLabel="backdrop"
+        accessibilityLabel={t('close')}
         testID={testID ? `${testID}.backdrop` : undefined}
       />
       <Animated.View pointerEvents="box-none" style={[styles.container, containerStyle, panelMotion]} testID={testID}>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { AnimatedModal } from './AnimatedModal';
+import { t } from '@i18n/locale';
 
 export interface ConfirmDialogProps {
   modalVisible: boolean;
@@ -33,7 +34,7 @@ export function ConfirmDialog({
     >
       <View style={styles.panel}>
         <View style={styles.closeRow}>
-          <TouchableOpacity onPress={exitFunc} testID={`${testID}.close`} accessibilityLabel="close">
+          <TouchableOpacity onPress={exitFunc} testID={`${testID}.close`} accessibilityLabel={t('close')}>
             <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
           </TouchableOpacity>
         </View>

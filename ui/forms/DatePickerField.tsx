@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { DateTimePicker } from '@platform/dateTimePicker';
 import { isoDateText, shownDateText, type DateMode } from './dates';
+import { t } from '@i18n/locale';
 
 /** A bare date or time control with fixed formats; the form keeps ISO text. */
 export function DatePickerField({
@@ -37,7 +38,7 @@ export function DatePickerField({
           {shown || placeholder}
         </Text>
       </DateTimePicker>
-      {error ? <Text style={styles.error}> Error </Text> : null}
+      {error ? <Text style={styles.error}>{t('brisolo_app.ui.field_error')}</Text> : null}
     </View>
   );
 }

@@ -57,7 +57,7 @@ export function LocalizedDatePicker({
 
   const pick = (iso: string) => {
     if (noDateLaterThanToday && isLaterThanNow(iso, mode)) {
-      setTimeout(() => alert(t('errors.error'), alertErrorText, [{ text: 'OK' }]), REFUSAL_ALERT_DELAY_MS);
+      setTimeout(() => alert(t('errors.error'), alertErrorText, [{ text: t('ok') }]), REFUSAL_ALERT_DELAY_MS);
       return;
     }
     onDateChange?.(iso);

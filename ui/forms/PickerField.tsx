@@ -101,7 +101,7 @@ export function PickerField({
           </Picker>
         </View>
       )}
-      {error ? <Text style={styles.error}> Error </Text> : null}
+      {error ? <Text style={styles.error}>{t('brisolo_app.ui.field_error')}</Text> : null}
       <PickerSheet
         visible={open}
         title={title}

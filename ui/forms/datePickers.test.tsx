@@ -80,7 +80,7 @@ describe('LocalizedDatePicker', () => {
       vi.advanceTimersByTime(1);
     });
     expect(pendingAlerts()).toMatchObject([
-      { title: 'Error', message: "Your birthday can't be in the future", buttons: [{ text: 'OK' }] },
+      { title: 'Error', message: "Your birthday can't be in the future", buttons: [{ text: 'Ok' }] },
     ]);
     pick('date_picker.input', '2026-03-10');
     expect(onDateChange).toHaveBeenCalledWith('2026-03-10');

@@ -52,6 +52,18 @@ export class CalendarPage {
     await this.page.getByTestId('calendar.view_picker').click();
     await this.page.getByTestId(`calendar.view_${view}`).click();
   }
+  get viewSheet() {
+    return this.page.getByTestId('calendar.view_sheet');
+  }
+  /** Drags the open view sheet down from its grab bar, as a finger would. */
+  async swipeViewSheetDown() {
+    const box = (await this.viewSheet.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 8);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await this.page.mouse.move(x, box.y + 8 + step * 12);
+    await this.page.mouse.up();
+  }
   get dayHeading() {
     return this.page.getByTestId('calendar.day_heading');
   }

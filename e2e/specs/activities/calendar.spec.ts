@@ -38,6 +38,11 @@ test('the week and day views show today, and the month grid chooses a day', asyn
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
   await expect(calendar.cards).toHaveCount(10);
+  // A downward swipe closes the view sheet without a choice.
+  await page.getByTestId('calendar.view_picker').click();
+  await calendar.swipeViewSheetDown();
+  await expect(calendar.viewSheet).toHaveCount(0);
+  await expect(calendar.cards).toHaveCount(10);
 
   await calendar.chooseView('week');
   const monday = moment().isoWeekday(1);

@@ -102,6 +102,9 @@ test('a coach deletes a weekly series with a notice to a chosen player', async (
   await expect(forms.screen('delete_activity')).toContainText(
     'The activity is repeated and the following 3 activities will also be deleted.',
   );
+  await expect(forms.screen('delete_activity')).toContainText(
+    'Email/SMS/push notification that the activity is being deleted.',
+  );
   await forms.toggle('delete_activity.current_and_future');
   await forms.toggle('delete_activity.send_notification');
   await forms.field('delete_activity.next').click();

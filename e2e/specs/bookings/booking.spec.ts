@@ -38,7 +38,7 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   await expect(page.getByTestId('create_timeslot_booking.screen')).toBeVisible();
   await page.getByTestId('booking.add_guest').click();
   await page.getByTestId('add_guest.add').click();
-  await expect(booking.alertMessage).toHaveText('Fornavn og efternavn skal angives');
+  await expect(booking.alertMessage).toHaveText('First name and last name must be given');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('add_guest.firstname').fill('Gurli');
   await page.getByTestId('add_guest.lastname').fill('Gæst');
@@ -52,24 +52,24 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
     'Gurli',
   ]);
 
-  await booking.switchTo('Mine bookinger');
+  await booking.switchTo('My bookings');
   await expect(page.getByTestId(`my_bookings.card_${tomorrow}_1`)).toContainText('16:00');
 
-  await booking.switchTo('Time booking');
+  await booking.switchTo('Hour booking');
   await expect(page.getByTestId('hour_booking.resource_1')).toBeVisible();
   await page.getByText('Filter', { exact: true }).click();
   await page.getByTestId('booking_filter.category.1').click();
   await page.getByTestId('booking_filter.category.2').click();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Intet at booke der matcher filterkriterierne denne dag')).toBeVisible();
-  await expect(page.getByText('Udvid søgningen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Nothing to book that matches the filter criteria this day')).toBeVisible();
+  await expect(page.getByText('Widen the search', { exact: true })).toBeVisible();
 });
 
 test('a coach books a weekly season slot and sees the resources overview', async ({ page, service, running }) => {
   const booking = new BookingPage(page);
   await booking.signIn((await service.sessionOf('coach')).accessToken);
   await booking.openFromMenu();
-  await booking.switchTo('Sæson booking');
+  await booking.switchTo('Season booking');
   await expect(page.getByTestId('season_booking.season')).toHaveText('Autumn');
   await page.getByTestId('season_booking.day_1').click();
   const slot = running.state.db.templateTimeslots.find(
@@ -81,7 +81,7 @@ test('a coach books a weekly season slot and sees the resources overview', async
   await expect(page.getByTestId('create_template_booking.screen')).toHaveCount(0);
   await expect(page.getByTestId(`season_booking.slot_${slot.id}`)).toHaveCSS('background-color', 'rgb(211, 62, 38)');
   await page.getByTestId(`season_booking.slot_${slot.id}`).click();
-  await expect(page.getByTestId('alert.title')).toHaveText('Du har allerede booket denne resource på dette tidspunkt');
+  await expect(page.getByTestId('alert.title')).toHaveText('You have already booked this resource at this time');
   await page.getByRole('button', { name: 'OK' }).last().click();
   // Monday 17:00 in Hall A is not the coach's to book, so it is not offered.
   await page.getByTestId('season_booking.day_0').click();

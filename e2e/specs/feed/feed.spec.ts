@@ -44,7 +44,7 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await forum.getByText('Read more').click();
   await expect(forum.getByText('Read more')).toHaveCount(0);
 
-  await expect(feed.item('message_item_sms').getByText('SMS sponsoreret af:')).toBeVisible();
+  await expect(feed.item('message_item_sms').getByText('Text message sponsored by:')).toBeVisible();
   await expect(feed.item('message_item_push_notification').getByText('Push notification')).toBeVisible();
   const fines = feed.item('fines_item');
   await expect(fines.getByTestId('feed.fines_group').first().getByTestId('feed.fine_row')).toHaveCount(2);
@@ -194,6 +194,8 @@ test('a coach edits the team news and, deleting the last, loses the edit row', a
   await main.actionSheet.getByText('Edit team news').click();
   await expect(page.getByTestId('manage_team_news.screen')).toBeVisible();
   await expect(page.getByText('Manage team news')).toBeVisible();
+  // One news needs no search.
+  await expect(page.getByTestId('manage_team_news.search.input')).toHaveCount(0);
   await page.getByTestId('manage_team_news.edit').click();
   await page.getByTestId('news_form.title').fill('Season kick-off on Saturday');
   await page.getByTestId('news_form.submit').click();
@@ -205,6 +207,38 @@ test('a coach edits the team news and, deleting the last, loses the edit row', a
   await main.primaryActionButton.click();
   await expect(main.actionSheet).toContainText('Create team news');
   await expect(main.actionSheet).not.toContainText('Edit team news');
+});
+
+test('with ten team news the manage list searches them by title', async ({ page, service }) => {
+  const { accessToken } = await service.sessionOf('coach');
+  for (let n = 1; n <= 9; n += 1) {
+    const res = await fetch(`${service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `${accessToken}:null:null` },
+      body: JSON.stringify({
+        query: 'mutation ($data: CreateTeamNewsInput!) { CreateTeamNews(input: $data) { team_news { id } } }',
+        variables: {
+          data: { title: `Match report ${n}`, body: '<p>Report</p>', show_in_feed: false, pin_expires: 'dont_pin' },
+        },
+      }),
+    });
+    expect(res.ok).toBe(true);
+  }
+  const feed = new FeedPage(page);
+  const main = new MainScreenPage(page);
+  await feed.openSignedIn(accessToken);
+  await main.primaryActionButton.click();
+  await main.actionSheet.getByText('Edit team news').click();
+  const rows = page.getByTestId('manage_team_news.row');
+  await expect(rows).toHaveCount(10);
+  const search = page.getByTestId('manage_team_news.search.input');
+  await search.fill('kick-off');
+  await expect(rows).toHaveCount(1);
+  await search.fill('no such news');
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByText('No search results')).toBeVisible();
+  await search.fill('');
+  await expect(rows).toHaveCount(10);
 });
 
 test('a link opened before signing in opens after the feed', async ({ page }) => {

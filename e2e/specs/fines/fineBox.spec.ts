@@ -66,7 +66,9 @@ test('a fine of two members mails both when asked, and an amount that is no numb
   await page.getByTestId('issue_fines.send_email').click();
   await page.getByTestId('issue_fines.issue').click();
   await expect(box.fineType(502)).toContainText('52,50 kr.');
-  const mails = running.state.db.outbox.filter((m) => m.subject === 'You have received the fine Forgot kit').map((m) => m.to);
+  const mails = running.state.db.outbox
+    .filter((m) => m.subject === 'You have received the fine Forgot kit')
+    .map((m) => m.to);
   expect(mails.sort()).toEqual(['player2@demo.brisolo.test', 'player@demo.brisolo.test']);
 });
 
@@ -177,4 +179,42 @@ test('a coach registers, corrects and deletes payments, corrects and deletes a f
   await expect(page.getByText('Peter Player', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('No fines have been issued yet', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('fine_box_member.payments')).toHaveCount(0);
+});
+
+test('a coach creates a fine type, corrects its rate and deletes it; a type with fines cannot be deleted', async ({
+  page,
+  service,
+  running,
+}) => {
+  const box = new FinesPage(page);
+  await box.openAs(service, 'coach', 'fineBox');
+  const types = running.state.db.fineTypes.length;
+  await box.menu('Create fine');
+  // Name and rate are required: nothing is sent without them.
+  await page.getByTestId('create_fine_types.create').getByText('Create', { exact: true }).click();
+  await expect(page.getByTestId('create_fine_types.screen')).toBeVisible();
+  expect(running.state.db.fineTypes).toHaveLength(types);
+  await box.field('fine_type_form.name').fill('Phone at training');
+  await box.field('fine_type_form.amount').fill('20');
+  await page.getByTestId('create_fine_types.create').getByText('Create', { exact: true }).click();
+  await expect(page.getByTestId('create_fine_types.screen')).toHaveCount(0);
+  await expect.poll(() => running.state.db.fineTypes.length).toBe(types + 1);
+  const created = running.state.db.fineTypes.at(-1)!;
+  await expect(box.fineType(created.id)).toContainText('Rate: 20,00 kr.');
+
+  await box.menu('Edit fines');
+  // Late for training has fines: its delete button is faded and asks nothing.
+  await page.getByTestId('update_fine_rates.row.501.locked').click();
+  await expect(page.getByTestId('deleteConfirmDialog')).toHaveCount(0);
+  await page.getByTestId(`update_fine_rates.row.${created.id}.edit`).click();
+  await expect(box.field('fine_type_form.amount')).toHaveValue('20');
+  await box.field('fine_type_form.amount').fill('25,5');
+  await page.getByTestId('edit_fine_type.save').getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('edit_fine_type.screen')).toHaveCount(0);
+  expect(running.state.db.fineTypes.find((type) => type.id === created.id)?.rate).toBe(2550);
+  await page.getByTestId(`update_fine_rates.row.${created.id}.delete`).click();
+  await box.confirmDelete();
+  await expect(page.getByTestId('update_fine_rates.screen')).toHaveCount(0);
+  await expect(box.fineType(created.id)).toHaveCount(0);
+  expect(running.state.db.fineTypes).toHaveLength(types);
 });

@@ -16,12 +16,12 @@ test('a player without favourites sees the three slides; a saved favourite takes
   await openAppLink(page, 'GazettoList');
   const slides = page.getByTestId(/^gazetto\.slide\.(app|settings|site)$/);
   await expect(slides).toHaveCount(3);
-  await expect(slides.nth(0)).toContainText('Gazetto Appen');
-  await expect(slides.nth(1)).toContainText('Gazetto indstillinger');
-  await expect(slides.nth(2)).toContainText('Gå til Gazetto');
+  await expect(slides.nth(0)).toContainText('The Gazetto app');
+  await expect(slides.nth(1)).toContainText('Gazetto settings');
+  await expect(slides.nth(2)).toContainText('Go to Gazetto');
   await expect(page.getByTestId('gazetto.news').getByTestId(/^gazetto\.news_/)).toHaveCount(3);
 
-  await page.getByText('Gå til indstillinger', { exact: true }).click();
+  await page.getByText('Go to settings', { exact: true }).click();
   await page.getByTestId('gazetto.settings.LEAGUE_FAVOURITES').click();
   await page.getByTestId('gazetto.option.Serie A').click();
   await page.getByTestId('gazetto.option.Bundesliga').click();
@@ -38,7 +38,7 @@ test('a player without favourites sees the three slides; a saved favourite takes
   await page.getByTestId('gazetto.sub_settings').getByTestId('sub_screen_header.close').click();
   await expect(page.getByTestId('gazetto.list')).toBeVisible();
   await expect(slides).toHaveCount(1);
-  await expect(slides.first()).toContainText('Gazetto Appen');
+  await expect(slides.first()).toContainText('The Gazetto app');
 
   // With the partner app installed, the list opened afresh has no slide and no dot.
   await page.evaluate(() => {

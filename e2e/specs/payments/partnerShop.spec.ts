@@ -34,11 +34,11 @@ test('a member claims the current voucher and gets its code; the ended one is no
   await shop.button.click();
   await expect(shop.voucherSlides).toHaveCount(1);
   await expect(shop.voucherSlides).toContainText('20 % off at hummel');
-  await expect(shop.screen.getByTestId('voucher.next')).toContainText('Næste voucher kommer her');
+  await expect(shop.screen.getByTestId('voucher.next')).toContainText('The next voucher will come here');
   await shop.voucherSlides.getByTestId('voucher.open').click();
   await expect(shop.claimCard).toContainText('RABATKODE');
   await shop.claimCard.getByTestId('voucher.claim').click();
-  await expect(page.getByTestId('voucher.copied')).toContainText('Kopiret til udklipsholder');
+  await expect(page.getByTestId('voucher.copied')).toContainText('Copied to clipboard');
   await expect(shop.claimCard.getByTestId('voucher.code')).toHaveText(/^[0-9A-F]{8}$/);
   await page.screenshot({ path: testInfo.outputPath('voucher.png') });
   await expect(page.getByTestId('voucher.copied')).toHaveCount(0);

@@ -1,6 +1,12 @@
 import { expect, test } from '../../fixtures';
 import { ProfilePage } from '../../pages/profile/ProfilePage';
 
+// These journeys delete the player or block deletions; journeys that sign in without a reset follow on the
+// same service, so the data is put back after each.
+test.afterEach(async ({ service }) => {
+  await service.control('reset');
+});
+
 test('a player closes the confirmation, keeps the profile, then deletes it and is signed out', async ({
   page,
   service,
@@ -55,6 +61,8 @@ test("a coach is told why not; a player whose club blocks deletion sends the clu
   await page.getByTestId('delete_profile.send_request').click();
   await expect(screen).toHaveCount(0);
   await expect.poll(() => running.state.db.outbox.length).toBeGreaterThan(mails);
-  expect(running.state.db.outbox.slice(mails).map((m) => m.subject)).toContain('Deletion request from Peter Player');
+  const managers = running.state.db.clubs.flatMap((club) => club.managerIds);
+  const addresses = running.state.db.users.filter((u) => managers.includes(u.id)).map((u) => u.email);
+  expect(running.state.db.outbox.slice(mails).map((m) => m.to)).toEqual(expect.arrayContaining(addresses));
   expect(running.state.db.users.some((u) => u.username === 'player')).toBe(true);
 });

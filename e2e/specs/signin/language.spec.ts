@@ -1,6 +1,8 @@
 import { expect, test } from '../../fixtures';
 import { SessionPage } from '../../pages/signin/SessionPage';
 import { ShellPage } from '../../pages/app/ShellPage';
+import { FeedPage } from '../../pages/feed/FeedPage';
+import { MembersPage } from '../../pages/members/MembersPage';
 
 // The team area speaks the signed-in user's language: Danish for "da", English for a language
 // without a catalogue of its own. The browser itself asks for British English throughout.
@@ -34,4 +36,26 @@ test('a Danish user who signs in through the login form sees Danish at once, wit
   await session.open();
   await session.logIn('player', process.env.DEMO_PASSWORD ?? 'brisolo-demo');
   await expect(page.getByTestId('header.title')).toHaveText('Nyheder');
+});
+
+test("a Danish coach reads the service's feed lines and the members list's headings in Danish", async ({
+  page,
+  service,
+}) => {
+  await service.control('language/coach', { code: 'da' });
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
+  const titles = page.getByTestId('feed.item_title');
+  await expect(titles.first()).toHaveText('Clara Coach oprettede en holdnyhed');
+  await expect(titles.nth(1)).toHaveText('Clara Coach oprettede en aktivitet');
+  await expect(titles.nth(2)).toHaveText('Peter Player og 2 andre deltager');
+  await expect(feed.items.nth(1)).toContainText('i U17 Boys');
+  await expect(feed.items.first()).toContainText(/\d dage siden/i);
+  await expect(feed.items.nth(2)).toContainText('Aktiviteten er slut');
+
+  const members = new MembersPage(page);
+  await page.getByTestId('bottomBar.MembersList').click();
+  await expect(members.section('coaches')).toContainText('Trænere');
+  await expect(members.section('players')).toContainText('Spillere');
+  await expect(members.section('parents')).toContainText('Forældre');
 });

@@ -240,21 +240,21 @@ test.describe('linked profiles and the mobile number', () => {
     await expect(page.getByTestId('merge_profiles.screen')).toBeVisible();
   });
 
-  test('a mobile number is confirmed with the code the SMS brought, in Danish', async ({ page, service }) => {
+  test('a mobile number is confirmed with the code the SMS brought', async ({ page, service }) => {
     const session = new SessionPage(page);
     await session.open();
     await session.logIn('child', password);
     await expect(session.feed).toBeVisible();
     await session.openRoute('UnconfirmedMobileNumber');
-    await expect(page.getByText("Tilføj dit mobilnummer for at begynde at sende SMS'er.")).toBeVisible();
+    await expect(page.getByText('Add your mobile number to start sending text messages.')).toBeVisible();
     await page.getByTestId('mobile.number').fill('4520001234');
     await page.getByTestId('mobile.save_number').click();
-    await expect(page.getByText(/Send bekræftelseskode til 4520001234\./)).toBeVisible();
+    await expect(page.getByText(/Send a confirmation code to 4520001234\./)).toBeVisible();
     await page.getByTestId('mobile.send_code').click();
 
     await page.getByTestId('mobile.code').fill('123');
     await page.getByTestId('mobile.confirm').click();
-    await expect(session.alert('Ugyldig bekræftigelsekode indtastet')).toBeVisible();
+    await expect(session.alert('Invalid confirmation code entered')).toBeVisible();
     await session.pressAlertButton('OK');
     const [sms] = (await service.control('outbox', { to: '4520001234' })) as { text: string }[];
     const code = /(\d{5})/.exec(sms!.text)![1]!;

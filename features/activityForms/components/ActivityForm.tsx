@@ -135,7 +135,7 @@ function ActivityFormBody({
         <Field name="comment" component={MultilineField} testID="activity_form.comment" />
       </FormSection>
       {isUpdate && activity?.has_future_repeated_activities ? (
-        <FormSection title="Extra">
+        <FormSection title={t('activities.form.headline_extra')}>
           {rows.toggle('update_current_and_future', t('activities.form.update_repeated_activities_label'))}
         </FormSection>
       ) : null}

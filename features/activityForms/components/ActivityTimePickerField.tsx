@@ -5,6 +5,7 @@ import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePic
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { Card } from '@ui';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 
 export interface ActivityTimePickerFieldProps {
   /** "HH:mm", or "YYYY-MM-DD" when `mode` is not "time". */
@@ -33,7 +34,7 @@ export function ActivityTimePickerField({
 }: ActivityTimePickerFieldProps) {
   const picker = useRef<DateTimePickerHandle>(null);
   const held = value ? moment(value, mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD', true) : null;
-  const shown = held?.isValid() ? held.format('LT') : '';
+  const shown = held?.isValid() ? held.format(LocalizedDateFormats.localizedTimeFormat()) : '';
   return (
     <View style={[styles.row, { paddingHorizontal }, style]}>
       {title ? (

@@ -25,14 +25,14 @@ export const repeatOptions = (): OptionRecord[] => [
   { id: 14, name: t('repeat.biweekly') },
 ];
 
-/** The fixed Danish shift categories and units. */
+/** The shift categories and units; the ids are the service's. */
 export const ratingOptions = (): OptionRecord[] => [
-  { id: '', name: 'Ingen kategori' },
-  { id: 'bronze', name: 'Bronze' },
-  { id: 'sølv', name: 'Sølv' },
-  { id: 'guld', name: 'Guld' },
+  { id: '', name: t('brisolo_app.activity_form.no_category') },
+  { id: 'bronze', name: t('brisolo_app.activity_form.bronze') },
+  { id: 'sølv', name: t('brisolo_app.activity_form.silver') },
+  { id: 'guld', name: t('brisolo_app.activity_form.gold') },
 ];
 export const pointOptions = (): OptionRecord[] => [
-  { id: 0, name: 'Ingen enheder' },
+  { id: 0, name: t('brisolo_app.activity_form.no_units') },
   ...Array.from({ length: 42 }, (_, i) => ({ id: i + 1, name: String(i + 1) })),
 ];

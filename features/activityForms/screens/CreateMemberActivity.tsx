@@ -57,7 +57,7 @@ function MemberFormBody({
     }
     hideSubmitOverlay();
     if (!id) {
-      alert('Notification', 'Can not create member activity!');
+      alert(t('popup.notification'), t('brisolo_app.activity_form.cannot_create_member_activity'));
       return;
     }
     if (params.updateActivitiesList) await params.updateActivitiesList();

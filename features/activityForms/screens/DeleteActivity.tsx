@@ -83,7 +83,10 @@ function DeleteFormBody({ handleSubmit, params, id, repeats }: InjectedFormProps
       />
       <ScrollView testID="delete_activity.form">
         <SectionHeader title={t('message')} />
-        <TextField text={t('activity.delete.send_message_explanation', { sms: t('messages.sms') })} withBorderBottom />
+        <TextField
+          text={t('activity.delete.send_message_explanation', { sms: t('activity.delete.or_sms') })}
+          withBorderBottom
+        />
         {switchRow('send_notification', t('activity.delete.send_message'), setNotify)}
         {repeats !== null ? (
           <>

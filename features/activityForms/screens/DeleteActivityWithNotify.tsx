@@ -38,7 +38,7 @@ function NotifyFormBody({ handleSubmit, params, groups }: InjectedFormProps<Valu
   const [dialog, setDialog] = useState(false);
   const submit = async (values: Values) => {
     if (recipients.length === 0) {
-      alert('Error', 'No recipients has been chosen');
+      alert(t('errors.error'), t('brisolo_app.activity_form.no_recipients_chosen'));
       return;
     }
     showSubmitOverlay();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, PlaceholderContainer, PlaceholderLine } from '@ui';
+import { t } from '@i18n/locale';
 
 // The pieces a booking day page is built of, in the look of the activity calendar's day pages.
 
@@ -37,16 +38,14 @@ export function CalendarDayPlaceholder() {
   );
 }
 
-export const NOTHING_TO_BOOK = 'Intet at booke der matcher filterkriterierne denne dag';
-
 /** A day with no slot to show, and the way to widen the filter. */
 export function NothingToBook({ openFilter }: { openFilter?: () => void }) {
   return (
     <View>
       <CalendarDayCard>
-        <CalendarDayText>{NOTHING_TO_BOOK}</CalendarDayText>
+        <CalendarDayText>{t('brisolo_app.bookings.nothing_to_book')}</CalendarDayText>
       </CalendarDayCard>
-      <GreenFormButton label="Udvid søgningen" onPress={openFilter} testID="booking.widen" />
+      <GreenFormButton label={t('brisolo_app.bookings.widen_search')} onPress={openFilter} testID="booking.widen" />
     </View>
   );
 }

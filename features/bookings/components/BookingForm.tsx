@@ -12,6 +12,7 @@ import { guestRequests, toggleSelection } from '../rules/bookingSequence';
 import { BookingParticipants, type Participants } from './BookingParticipants';
 import { TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
+import { t } from '@i18n/locale';
 
 export interface FormSlot {
   id: number;
@@ -50,12 +51,12 @@ export function BookingForm({
       NavigationService.goBack();
     } catch {
       hideSubmitOverlay();
-      Alert.alert('Bookingen kunne ikke gennemføres', 'Prøv igen, når du har forbindelse.');
+      Alert.alert(t('brisolo_app.bookings.booking_failed'), t('brisolo_app.bookings.try_again_when_online'));
     }
   };
   return (
     <PopupContainer testID={testID}>
-      <MemberSubScreenHeader title="Book" backFunction={() => NavigationService.goBack()} />
+      <MemberSubScreenHeader title={t('brisolo_app.bookings.book')} backFunction={() => NavigationService.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{heading}</Text>
         <TileGrid>
@@ -71,7 +72,12 @@ export function BookingForm({
           ))}
         </TileGrid>
         <BookingParticipants value={participants} onChange={setParticipants} />
-        <GreenFormButton label="Book" onPress={() => void submit()} disabled={!selected.length} testID="booking.book" />
+        <GreenFormButton
+          label={t('brisolo_app.bookings.book')}
+          onPress={() => void submit()}
+          disabled={!selected.length}
+          testID="booking.book"
+        />
       </ScrollView>
     </PopupContainer>
   );

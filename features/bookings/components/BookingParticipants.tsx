@@ -6,6 +6,7 @@ import { Fonts } from '@theme/Fonts';
 import { ChooseUsers, FormButton, GreenFormButton, ProfileImage } from '@ui';
 import { useBookingParticipants } from '../hooks/useBookingParticipants';
 import type { Guest } from '../rules/bookingSequence';
+import { t } from '@i18n/locale';
 
 export interface Participants {
   memberIds: string[];
@@ -65,12 +66,12 @@ export function BookingParticipants({
         </View>
       ))}
       <GreenFormButton
-        label="Tilføj medlemmer fra holdet"
+        label={t('brisolo_app.bookings.add_team_members')}
         onPress={() => setPicking(true)}
         testID="booking.add_members"
       />
       <GreenFormButton
-        label="Tilføj gæst"
+        label={t('brisolo_app.bookings.add_guest')}
         onPress={() =>
           navigateToAddGuest({ addGuest: (guest: Guest) => onChange({ ...value, guests: [...value.guests, guest] }) })
         }

@@ -13,6 +13,7 @@ import {
   TileGrid,
 } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
+import { t } from '@i18n/locale';
 
 export type MyResource = NonNullable<
   NonNullable<NonNullable<IMyBookingResourcesQuery['currentClub']>['bookingResources']>[number]
@@ -61,7 +62,7 @@ export function MyBookingsDayPage({
           ))
         ) : (
           <CalendarDayCard>
-            <CalendarDayText>Ingen bookinger denne dag</CalendarDayText>
+            <CalendarDayText>{t('brisolo_app.bookings.no_bookings_this_day')}</CalendarDayText>
           </CalendarDayCard>
         )}
       </CalendarDayBody>
@@ -83,7 +84,7 @@ export function MyBookingsListView({
   if (!entries.length)
     return (
       <Text style={styles.none} testID="my_bookings.none">
-        Ingen bookinger
+        {t('brisolo_app.bookings.no_bookings')}
       </Text>
     );
   return (

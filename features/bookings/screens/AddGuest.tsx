@@ -24,7 +24,7 @@ export function AddGuest({ route }: ScreenProps<'AddGuest'>) {
   const [guest, setGuest] = useState<Guest>({ firstname: '', lastname: '', email: '', phone: '' });
   const add = () => {
     if (!guestComplete(guest)) {
-      Alert.alert('', 'Fornavn og efternavn skal angives', [{ text: 'OK' }]);
+      Alert.alert('', t('brisolo_app.bookings.names_required'), [{ text: t('ok') }]);
       return;
     }
     route.params.addGuest(guest);
@@ -33,7 +33,7 @@ export function AddGuest({ route }: ScreenProps<'AddGuest'>) {
   return (
     <PopupContainer testID="add_guest.screen">
       <ScrollView>
-        <MemberSubScreenHeader title="Tilføj gæst" />
+        <MemberSubScreenHeader title={t('brisolo_app.bookings.add_guest')} />
         {fields.map((f) => (
           <TextInputWithLabel
             key={f.name}
@@ -44,7 +44,7 @@ export function AddGuest({ route }: ScreenProps<'AddGuest'>) {
             testID={`add_guest.${f.name}`}
           />
         ))}
-        <GreenFormButton label="Tilføj gæst" onPress={add} testID="add_guest.add" />
+        <GreenFormButton label={t('brisolo_app.bookings.add_guest')} onPress={add} testID="add_guest.add" />
       </ScrollView>
     </PopupContainer>
   );

@@ -28,7 +28,7 @@ export function HourBooking() {
   const openFilter = useCallback(() => setFilterVisible(true), []);
   return (
     <MainScreenLoadingPlaceholder
-      headerTitle="Booking"
+      headerTitle={t('resource.booking')}
       headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={openFilter} />}
     >
       <View testID="hour_booking.screen">

@@ -8,6 +8,7 @@ import { BookingDayView, BookingMonthCalendar } from '../components/BookingDayVi
 import { MyBookingsDayPage, MyBookingsListView, MyBookingsWeekView } from '../components/MyBookingsViews';
 import { useBookingFilter, useMyBookingResources } from '../hooks/useBookingQueries';
 import { DAY } from '../rules/bookingDays';
+import { t } from '@i18n/locale';
 
 /** The bookings the signed-in context holds: as a list from a day on, a week, or day by day. */
 export function MyBookings() {
@@ -42,7 +43,7 @@ export function MyBookings() {
       <MyBookingsListView day={day} resources={all} />
     );
   return (
-    <MainScreenLoadingPlaceholder headerTitle="Booking">
+    <MainScreenLoadingPlaceholder headerTitle={t('resource.booking')}>
       <View testID="my_bookings.screen">
         <CalendarHeader
           date={day}

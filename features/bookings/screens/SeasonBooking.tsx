@@ -68,7 +68,7 @@ export function SeasonBooking() {
   });
   return (
     <MainScreenLoadingPlaceholder
-      headerTitle="Booking"
+      headerTitle={t('resource.booking')}
       headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={openFilter} />}
     >
       <View testID="season_booking.screen">
@@ -106,8 +106,8 @@ export function SeasonBooking() {
                           slot.booked
                             ? Alert.alert(
                                 slot.bookedByContext
-                                  ? 'Du har allerede booket denne resource på dette tidspunkt'
-                                  : 'En anden har allerede booket denne resource på dette tidspunkt',
+                                  ? t('brisolo_app.bookings.booked_by_you')
+                                  : t('brisolo_app.bookings.booked_by_someone_else'),
                               )
                             : navigateToCreateTemplateTimeslotBooking({
                                 timeSlot: slot,

@@ -75,7 +75,7 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
           testID={`chat_room.message_${message.id}`}
         />
       ))}
-      <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} />
+      <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} hideFooter />
       {parentRoute ? <PrimaryActionButton parent={parentRoute} actions={sheetActions} modalOnly memberAction /> : null}
     </View>
   );

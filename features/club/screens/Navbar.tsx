@@ -116,7 +116,7 @@ function NavbarMenu() {
           <SidebarNavigationLink
             key={row}
             iconName="message-text"
-            label={named('chat', 'Chat')}
+            label={named('chat', t('chat.chat'))}
             focused={route === 'ChatsList'}
             hasBadges
             badgesCount={unreadSum(chat?.chat_rooms_scoped_socket_write_access)}

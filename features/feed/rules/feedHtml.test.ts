@@ -78,6 +78,11 @@ describe('cleaning and cutting', () => {
     expect(shortMessage('m'.repeat(200))).toBe(`${'m'.repeat(177)}...`);
   });
 
-  it('writes a sub-title with only its first letter in capitals', () =>
-    expect(sentenceCase('3 DAYS AGO')).toBe('3 days ago'));
+  it.each([
+    ['3 DAYS AGO', '3 days ago'],
+    ['3 days ago', '3 days ago'],
+    ['vor 3 Tagen', 'Vor 3 Tagen'],
+    ['for 3 dage siden', 'For 3 dage siden'],
+    ['', ''],
+  ])('writes the sub-title %j as %j', (text, shown) => expect(sentenceCase(text)).toBe(shown));
 });

@@ -102,5 +102,12 @@ export function newsPreview(body: string | null | undefined): string {
 /** A message's text kept to 180 characters: a longer one keeps 177 and "...". */
 export const shortMessage = (text: string) => (text.length > 180 ? `${text.slice(0, 177)}...` : text);
 
-/** The first letter in upper case, the rest in lower case. */
-export const sentenceCase = (text: string) => (text ? text[0].toUpperCase() + text.slice(1).toLowerCase() : text);
+/**
+ * The first letter in upper case. A text written all in capitals gets the rest in lower case; one written in
+ * the reader's language keeps its own capitals ("vor 3 Tagen" reads "Vor 3 Tagen", never "Vor 3 tagen").
+ */
+export const sentenceCase = (text: string) => {
+  if (!text) return text;
+  const rest = text.slice(1);
+  return text[0].toUpperCase() + (rest === rest.toUpperCase() ? rest.toLowerCase() : rest);
+};

@@ -4,6 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
+import { dateTimeText } from '@i18n/dateTexts';
 
 export interface ClubShowNewsParams {
   clubNews: ClubNewsRecord;
@@ -13,7 +14,7 @@ export interface ShownClubNews {
   title?: string | null;
   body?: string | null;
   created_by?: { name?: string | null } | null;
-  created_at?: { normal?: string | null } | null;
+  created_at?: { normal?: string | null; iso8601?: string | null } | null;
 }
 
 /** One club news: header texts and the body drawn by the kit's HTML view, never injected. */
@@ -29,7 +30,7 @@ export function ClubNewsPage({
       isClubFeature={isClubFeature}
       headerTitle={news?.title ?? ''}
       author={news?.created_by?.name ?? undefined}
-      date={news?.created_at?.normal ?? undefined}
+      date={dateTimeText(news?.created_at?.iso8601) || undefined}
       backFunction={() => NavigationService.goBack()}
     >
       <View style={styles.body} testID="club_show_news.screen">

@@ -11,6 +11,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useDestroyClubNews } from '../hooks/useClubFeed';
 import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
+import { dateTimeText } from '@i18n/dateTexts';
 
 export interface EditDeleteClubNewsListParams {
   clubNews: readonly ClubNewsRecord[];
@@ -29,7 +30,11 @@ function EditDeleteClubNewsRow({ item, queryToRefetch }: { item: ClubNewsRecord;
     NavigationService.goBack();
   };
   return (
-    <PopupRow title={item.title ?? ''} date={item.created_at?.normal ?? undefined} testID="edit_delete_club_news.row">
+    <PopupRow
+      title={item.title ?? ''}
+      date={dateTimeText(item.created_at?.iso8601) || undefined}
+      testID="edit_delete_club_news.row"
+    >
       <View style={styles.buttons}>
         <EditRowButton
           onPress={() => navigateToUpdateClubNews({ clubNews: item, queryToRefetch })}

@@ -10,13 +10,18 @@ import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { SearchInList } from '@ui/kit/lists/SearchInList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNews';
 import { refetchFeedQueries } from '../feedRefetch';
 import { newsPreview } from '../rules/feedHtml';
+import { dateTimeText } from '@i18n/dateTexts';
 
 type News = TeamNewsRecord;
+
+// A long list gets a search by title.
+const SEARCH_FROM = 10;
 
 function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
   return (
@@ -26,7 +31,7 @@ function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
           {news.title}
         </Text>
         <Text style={styles.preview}>{newsPreview(news.body)}</Text>
-        <Text style={styles.date}>{news.created_at?.normal}</Text>
+        <Text style={styles.date}>{dateTimeText(news.created_at?.iso8601)}</Text>
       </View>
       <EditRowButton
         onPress={() => navigateToEditTeamNews({ team_news: news })}
@@ -43,6 +48,9 @@ export function ManageTeamNews() {
   const { showSuccessFeedback } = useInterfaceActions();
   const [busy, setBusy] = useState(false);
   const list = useMemo(() => (data ?? []).filter((n): n is News => n !== null), [data]);
+  // What the search hands back; before the first keystroke the whole list shows.
+  const [searched, setSearched] = useState<News[] | null>(null);
+  const shown = searched ?? list;
   const remove = async (id: number) => {
     setBusy(true);
     try {
@@ -60,8 +68,15 @@ export function ManageTeamNews() {
       {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <ScrollView>
-          {list.map((news) => (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <SearchInList
+            input={list}
+            searchAttribute="title"
+            outputCallback={setSearched}
+            visibilityThreshold={SEARCH_FROM}
+            testID="manage_team_news.search"
+          />
+          {shown.map((news) => (
             <TeamNewsRow key={news.id} news={news} onDelete={() => void remove(news.id)} />
           ))}
         </ScrollView>

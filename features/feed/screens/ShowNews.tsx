@@ -4,6 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import type { FeedItemOf } from '../components/items/feedItemTypes';
+import { dateTimeText } from '@i18n/dateTexts';
 
 export interface ShowNewsParams {
   news?: FeedItemOf<'FeedItemTeamNews'>;
@@ -17,7 +18,7 @@ export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
     <MainScreenLoadingPlaceholder
       headerTitle={news?.title ?? ''}
       author={news?.created_by?.name ?? undefined}
-      date={news?.created_at?.normal ?? undefined}
+      date={dateTimeText(news?.created_at?.iso8601) || undefined}
       backFunction={() => NavigationService.goBack()}
     >
       <View style={styles.body} testID="show_news.screen">

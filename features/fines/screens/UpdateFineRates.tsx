@@ -14,9 +14,10 @@ import { realFineTypes } from '../rules/fineBox';
 export type UpdateFineRatesParams = Record<string, never>;
 
 /** A type with fines cannot be deleted: its button is faded and does nothing. */
-function FadedDeleteButton() {
+function FadedDeleteButton({ testID }: { testID: string }) {
   return (
     <View
+      testID={testID}
       style={{
         width: 34,
         height: 34,
@@ -50,11 +51,17 @@ export function UpdateFineRates(_props: ScreenProps<'UpdateFineRates'>) {
         realFineTypes(data.current_team?.fine_types).map((type) => (
           <PopupRow key={type.id} title={type.name ?? ''} testID={`update_fine_rates.row.${type.id}`}>
             <View style={{ flexDirection: 'row' }}>
-              <EditRowButton onPress={() => navigateToEditFineTypes({ item: type })} />
+              <EditRowButton
+                onPress={() => navigateToEditFineTypes({ item: type })}
+                touchableHighlightTestID={`update_fine_rates.row.${type.id}.edit`}
+              />
               {(type.fines ?? []).length ? (
-                <FadedDeleteButton />
+                <FadedDeleteButton testID={`update_fine_rates.row.${type.id}.locked`} />
               ) : (
-                <DeleteRowButton handleDelete={() => void run(type.id)} />
+                <DeleteRowButton
+                  handleDelete={() => void run(type.id)}
+                  touchableHighlightTestID={`update_fine_rates.row.${type.id}.delete`}
+                />
               )}
             </View>
           </PopupRow>

@@ -10,6 +10,7 @@ export function CocaColaMenuItem({ routerName }: { routerName?: string }) {
   if (!data || data.hide_coca_cola) return null;
   return (
     <SidebarNavigationLink
+      // eslint-disable-next-line i18next/no-literal-string, no-restricted-syntax -- the sponsor's name, the same in every language
       label="  Coca Cola"
       imagePng={<Image source={{ uri: logo }} style={{ width: 20, height: 20 }} />}
       focused={routerName === 'CocaCola'}

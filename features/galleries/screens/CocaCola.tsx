@@ -22,6 +22,7 @@ export function CocaCola() {
   };
   return (
     <MainScreenLoadingPlaceholder
+      // eslint-disable-next-line i18next/no-literal-string, no-restricted-syntax -- the frame draws the sponsor's logo for this very title
       headerTitle="Coca Cola"
       disableScroll
       backFunction={() => NavigationService.navigate('Navbar')}

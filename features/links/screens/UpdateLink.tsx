@@ -43,7 +43,8 @@ function UpdateLinkFields({
   onSave,
 }: InjectedFormProps<{ link?: UpdateLinkValues }, UpdateLinkFieldsProps> & UpdateLinkFieldsProps) {
   const [submitting, setSubmitting] = useState(false);
-  const invalid = () => setTimeout(() => Alert.alert('Notification', 'Invalid url'), ALERT_AFTER_STEP_MS);
+  const invalid = () =>
+    setTimeout(() => Alert.alert(t('popup.notification'), t('brisolo_app.links.invalid_url')), ALERT_AFTER_STEP_MS);
   const save = async ({ link = {} }: { link?: UpdateLinkValues }) => {
     setSubmitting(true);
     try {

@@ -47,7 +47,10 @@ function CandidateList({
       await sendVote(Number(userId));
       showSuccessFeedback();
     } catch {
-      setTimeout(() => alert('Notification', 'You can not submit a vote.', [{ text: 'OK' }]), VOTE_FAILED_DELAY_MS);
+      setTimeout(
+        () => alert(t('popup.notification'), t('brisolo_app.match_extras.cannot_vote'), [{ text: t('ok') }]),
+        VOTE_FAILED_DELAY_MS,
+      );
     } finally {
       hideSubmitOverlay();
       setUserId('0');

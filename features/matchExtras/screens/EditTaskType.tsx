@@ -45,7 +45,7 @@ function EditTaskTypeBody({
   const send = async (values: Values) => {
     const userIds = (values.user_ids ?? []).map(Number);
     if (userIds.length === 0) {
-      showValidationMessage(['Choose at least one participant'], t('errors.error'));
+      showValidationMessage([t('brisolo_app.match_extras.choose_a_participant')], t('errors.error'));
       return;
     }
     await submit(

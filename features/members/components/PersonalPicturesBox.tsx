@@ -35,7 +35,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
   const chooser = (
     <>
       <ImagesPickerCrop visible={picker} multiple onCancel={() => setPicker(false)} onSelected={upload} />
-      <ProgressDialog modalVisible={uploading} iconName="upload" text="uploading" />
+      <ProgressDialog modalVisible={uploading} iconName="upload" text={t('brisolo_app.members.uploading')} />
     </>
   );
 

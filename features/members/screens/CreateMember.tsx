@@ -51,7 +51,10 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
     setBusy(true);
     try {
       if (!(await isUsernameFree(values.username ?? ''))) {
-        setTimeout(() => Alert.alert('Notification', t('errors.messages.username_already_used')), ALERT_AFTER_STEP_MS);
+        setTimeout(
+          () => Alert.alert(t('popup.notification'), t('errors.messages.username_already_used')),
+          ALERT_AFTER_STEP_MS,
+        );
         return;
       }
       const { data } = await createUser(values);

@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { ListHeader, PopupContainer, PopupRow, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useUnpaidPayments } from '../hooks/useMemberScreens';
+import { dateText } from '@i18n/dateTexts';
 
 export interface UnpaidPaymentParams {
   id: number | string;
@@ -27,7 +28,7 @@ export function UnpaidPayment({ route }: ScreenProps<'UnpaidPayment'>) {
           <PopupRow
             key={p!.id}
             title={p!.title ?? ''}
-            date={p!.due_on?.normal ?? ''}
+            date={dateText(p!.due_on?.iso8601)}
             description={p!.amount_with_fees?.localized_amount ?? ''}
             author={team?.name ?? ''}
             bigBorderTop

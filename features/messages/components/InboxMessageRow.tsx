@@ -34,7 +34,7 @@ function TypeLabel({ message }: { message: InboxMessage }) {
   if (message.type === 'sms' && message.text?.includes(SMS_SPONSOR_SENTENCE)) {
     return (
       <View style={styles.sponsor}>
-        <Text style={styles.type}>SMS sponsoret af: </Text>
+        <Text style={styles.type}>{t('brisolo_app.messages.sms_sponsored_by')} </Text>
         <SmsSponsorLogo width={43.8191} height={12.5} />
       </View>
     );

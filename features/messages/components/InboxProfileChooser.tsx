@@ -25,7 +25,7 @@ export function InboxProfileChooser(props: {
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <Pressable
-        accessibilityLabel="backdrop"
+        accessibilityLabel={t('close')}
         style={styles.backdrop}
         onPress={props.onClose}
         testID="inbox.profile_chooser.backdrop"

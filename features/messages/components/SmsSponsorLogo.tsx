@@ -7,7 +7,9 @@ export function SmsSponsorLogo({ width, height }: { width: number; height: numbe
       <Rect x="0" y="0" width="126.6" height="126.6" rx="24" fill="#0a3bd1" />
       <Path d="M30 63 L63 30 L96 63 L63 96 Z" fill="#ffffff" />
       <SvgText x="150" y="88" fontSize="72" fontWeight="bold" fill="#0a3bd1">
+        {/* eslint-disable i18next/no-literal-string -- the sponsor's lettering, part of its logo */}
         Telenor
+        {/* eslint-enable i18next/no-literal-string */}
       </SvgText>
     </Svg>
   );

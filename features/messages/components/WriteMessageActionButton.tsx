@@ -14,7 +14,11 @@ export function WriteMessageActionButton(props: { hasAdministered: boolean; curr
       memberAction={memberAction}
       actions={[
         { icon: 'email-outline', label: t('emails.write_email'), onPress: () => navigateToWriteEmail({}) },
-        { icon: 'message-text-outline', label: 'Send SMS', onPress: () => navigateToSendSms({}) },
+        {
+          icon: 'message-text-outline',
+          label: t('brisolo_app.messages.send_sms'),
+          onPress: () => navigateToSendSms({}),
+        },
       ]}
       testID="inbox.write_action"
     />

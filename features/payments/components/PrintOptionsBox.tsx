@@ -61,7 +61,7 @@ export function PrintOptionsBox({ options, onNameChanged, onNumberChanged, testI
             placeholderTextColor="#7f7f7f"
             onChangeText={(text) => {
               const digits = text.replace(/[^0-9]/g, '');
-              for (let i = digits.length; i < text.length; i += 1) alert('please enter numbers only');
+              for (let i = digits.length; i < text.length; i += 1) alert(t('brisolo_app.payments.numbers_only'));
               setNumber(digits);
             }}
             onEndEditing={() => onNumberChanged(number)}

@@ -37,7 +37,7 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
   if (!payment?.url) {
     return (
       <View testID="payment.no_url">
-        <Text>No payment url found</Text>
+        <Text>{t('brisolo_app.payments.no_payment_url')}</Text>
       </View>
     );
   }

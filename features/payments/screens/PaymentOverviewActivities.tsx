@@ -32,7 +32,7 @@ export function PaymentOverviewActivities({ route }: ScreenProps<'PaymentOvervie
           <View key={p.id} style={[styles.row, styles.top]} testID="payment_overview_activities.row">
             <View style={styles.left}>
               <Text style={styles.title}>{p.user?.name}</Text>
-              <Text style={styles.small}>{`Reference: ${p.id}`}</Text>
+              <Text style={styles.small}>{t('brisolo_app.payments.reference', { reference: p.id })}</Text>
               {(p.tickets ?? []).map((ticket, i) =>
                 ticket ? (
                   <Text key={ticket.id ?? i} style={styles.small}>
@@ -40,8 +40,10 @@ export function PaymentOverviewActivities({ route }: ScreenProps<'PaymentOvervie
                   </Text>
                 ) : null,
               )}
-              <Text style={styles.small}>{`Betalt d.: ${day(p.paid_at?.iso8601)}`}</Text>
-              <Text style={styles.small}>{`Udbetales d.: ${day(p.payout_on?.iso8601)}`}</Text>
+              <Text style={styles.small}>{t('brisolo_app.payments.paid_on', { date: day(p.paid_at?.iso8601) })}</Text>
+              <Text style={styles.small}>
+                {t('brisolo_app.payments.paid_out_on', { date: day(p.payout_on?.iso8601) })}
+              </Text>
             </View>
             <Text style={styles.amount}>{p.paid_amount}</Text>
           </View>

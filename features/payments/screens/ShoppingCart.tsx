@@ -14,6 +14,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { ShopListPlaceholder } from '../components/ProductGridPlaceholder';
 import { GreenFormButton, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CartItemRow } from '../components/CartItemRow';
@@ -59,6 +60,7 @@ export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
       headerTitle={t('screen.ShoppingCart')}
       backFunction={() => NavigationService.goBack()}
       loading={loading}
+      placeholder={<ShopListPlaceholder />}
       testID="shopping_cart"
     >
       <MainScreenContentWrapper onRefresh={() => refetch()}>

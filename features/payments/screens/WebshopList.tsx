@@ -10,9 +10,10 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { PopupLoadingPlaceholder, SearchInList } from '@ui';
+import { SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ShopCartButton } from '../components/ShopCartButton';
+import { ShopListPlaceholder } from '../components/ProductGridPlaceholder';
 import { useWebshopList } from '../hooks/useWebshopList';
 import { sortedProducts, tileImage } from '../rules/shopList';
 import type { ShopBaseProduct } from '../rules/shopPrices';
@@ -55,7 +56,7 @@ export function WebshopList(_props: ScreenProps<'WebshopList'>) {
   const { width } = useWindowDimensions();
   const columns = isTablet() ? 3 : 2;
   useEffect(() => setShown(null), [data]);
-  if (loading && !data) return <PopupLoadingPlaceholder loading />;
+  if (loading && !data) return <ShopListPlaceholder />;
   // A search that matches nothing shows no products under its no-results text.
   const list = sortedProducts(shown ?? all);
   return (
@@ -65,7 +66,7 @@ export function WebshopList(_props: ScreenProps<'WebshopList'>) {
       headerContentRight={<ShopCartButton />}
       testID="webshop"
     >
-      <MainScreenContentWrapper>
+      <MainScreenContentWrapper hideBottomBanner={all.length < 6}>
         <SearchInList input={all} searchAttribute="name" outputCallback={setShown} testID="webshop.search" />
         <View style={styles.grid} testID="webshop.list">
           {list.map((product) => (

@@ -7,12 +7,17 @@ describe('e-mail switches by role', () => {
   it.each([
     [
       { can_receive_mom_notifications: true },
-      ['[Ugen der kommmer]', 'summary_emails', 'send_player_activity_comments', 'mom_push_notifications'],
+      [
+        '[brisolo_app.profile.coming_week]',
+        'summary_emails',
+        'send_player_activity_comments',
+        'mom_push_notifications',
+      ],
     ],
     [
       { is_coach: true, is_in_club: true },
       [
-        '[Ugen der kommmer]',
+        '[brisolo_app.profile.coming_week]',
         'summary_emails',
         '[coach]',
         'unattend_emails',
@@ -28,7 +33,7 @@ describe('e-mail switches by role', () => {
     [
       { is_club_manager: true },
       [
-        '[Ugen der kommmer]',
+        '[brisolo_app.profile.coming_week]',
         'summary_emails',
         '[administrator]',
         'user_created_emails',

@@ -31,7 +31,7 @@ interface EmailRole {
 
 type EmailSwitches = typeof WhiteLabelConfig.hide.profileSettings.emailNotifications;
 
-/** The e-mail switches for the user's roles, in order, less those the edition hides; labels are keys or fixed texts. */
+/** The e-mail switches for the user's roles, in order, less those the edition hides; headers and labels are catalogue keys. */
 export function emailRows(
   user: EmailRole,
   hide: EmailSwitches = WhiteLabelConfig.hide.profileSettings.emailNotifications,
@@ -39,8 +39,8 @@ export function emailRows(
   const coach = Boolean(user.is_coach);
   const manager = Boolean(user.is_club_manager);
   const rows: (EmailRow | false)[] = [
-    !hide.summaryEmail && { header: 'Ugen der kommmer' },
-    !hide.summaryEmail && { name: 'summary_emails', label: 'Modtag en email med oversigt over den kommende uge' },
+    !hide.summaryEmail && { header: 'brisolo_app.profile.coming_week' },
+    !hide.summaryEmail && { name: 'summary_emails', label: 'brisolo_app.profile.coming_week_email' },
     !coach && !manager && { name: 'send_player_activity_comments', label: 'users.edit.team_activities_comment' },
     !hide.momVotings &&
       Boolean(user.can_receive_mom_notifications) && { name: 'mom_push_notifications', label: 'mom.receive_email' },

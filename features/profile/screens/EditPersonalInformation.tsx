@@ -18,6 +18,8 @@ import {
   SwitchButtonWithLabel,
 } from '@ui';
 import moment from 'moment';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import { BirthdayField, TextFields } from '../components/PersonalFields';
 import { PersonalTeamFields } from '../components/PersonalTeamFields';
@@ -172,7 +174,17 @@ function PersonalInformationForm({
       <ScrollView>
         {user ? (
           <Pressable style={styles.picture} onPress={() => setPicking(true)} testID="personal_information.picture">
-            <ProfileImage imageSource={pictureUrl} hasSpecificSize specificSize={120} iconSize={95} />
+            <View>
+              <ProfileImage imageSource={pictureUrl} hasSpecificSize specificSize={120} iconSize={95} />
+              {/* A picture is changed with the pencil; without one the green plus offers to add it. */}
+              <View style={styles.badge} testID="personal_information.picture_badge">
+                <MaterialIcon
+                  name={pictureUrl ? 'pencil-circle' : 'plus-circle'}
+                  size={32}
+                  color={pictureUrl ? Colors.darkGrey : Colors.checkGreen}
+                />
+              </View>
+            </View>
           </Pressable>
         ) : null}
         <TextFields
@@ -269,4 +281,5 @@ export function EditPersonalInformation({ route }: ScreenProps<'EditPersonalInfo
 
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', paddingVertical: 16 },
+  badge: { position: 'absolute', right: -4, bottom: -4, backgroundColor: 'white', borderRadius: 16 },
 });

@@ -20,10 +20,6 @@ export interface EmailSettingsParams {
 type Values = { id: string } & Partial<Record<EmailValue, boolean | null>>;
 type Props = { user: EmailUser; inClub: boolean };
 
-// The section headers and the weekly summary are fixed texts; the rest are keys.
-const fixedTexts = new Set(['Ugen der kommmer', 'Modtag en email med oversigt over den kommende uge']);
-const text = (label: string) => (fixedTexts.has(label) ? label : t(label));
-
 function EmailSettingsForm({ handleSubmit, submitting, user, inClub }: InjectedFormProps<Values, Props> & Props) {
   const saveEmailSettings = useSaveEmailSettings();
   const save = async (values: Values) => {
@@ -38,13 +34,13 @@ function EmailSettingsForm({ handleSubmit, submitting, user, inClub }: InjectedF
       <ScrollView>
         {emailRows({ ...user, is_in_club: inClub }).map((row, i) =>
           'header' in row ? (
-            <SectionHeader key={`h${i}`} title={text(row.header)} />
+            <SectionHeader key={`h${i}`} title={t(row.header)} />
           ) : (
             <Field
               key={`${row.name}${i}`}
               name={row.name}
               component={SwitchField}
-              label={text(row.label)}
+              label={t(row.label)}
               testID={`email_settings.${row.name}`}
             />
           ),

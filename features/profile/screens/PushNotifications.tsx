@@ -125,9 +125,13 @@ export function PushNotifications() {
             />
             {visible.vouchers ? (
               <SimpleSwitchSection
-                title={`Voucher tilbud fra ${query.data?.current_domain?.short_name ?? ''}s partnere`}
+                title={t('brisolo_app.profile.partner_vouchers', {
+                  domain: query.data?.current_domain?.short_name ?? '',
+                })}
                 loaded={simple}
-                switches={[{ name: 'premium_vouchers_notifications', label: 'Tillad push med voucher tilbud' }]}
+                switches={[
+                  { name: 'premium_vouchers_notifications', label: t('brisolo_app.profile.allow_voucher_push') },
+                ]}
                 save={saveSimple}
                 testID="push_notifications.vouchers"
               />

@@ -1,6 +1,7 @@
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { useRemoveChildLink } from '../hooks/useLinkedProfiles';
 import { LinkRow } from './LinkRow';
+import { t } from '@i18n/locale';
 
 export interface ChildLink {
   id: string;
@@ -17,7 +18,7 @@ export function AssignedChildProfileRow({ link }: { link: ChildLink }) {
   };
   return (
     <LinkRow
-      title={link.user ? (link.user.name ?? '') : 'Removed user'}
+      title={link.user ? (link.user.name ?? '') : t('brisolo_app.profiles.removed_user')}
       remove={remove}
       testID={`assigned_child.${link.id}`}
     />

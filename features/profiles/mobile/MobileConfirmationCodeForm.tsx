@@ -5,6 +5,7 @@ import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAd
 import { GreenFormButton } from '@ui';
 import { useConfirmMobileNumber } from '../hooks/useMobileNumber';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { t } from '@i18n/locale';
 
 interface CodeValues {
   sms_confirmation_code?: string;
@@ -22,7 +23,7 @@ function CodeForm({
 }: CodeFormProps & InjectedFormProps<CodeValues, CodeFormProps>) {
   const confirmNumber = useConfirmMobileNumber();
   const confirm = async ({ sms_confirmation_code: code }: CodeValues) => {
-    if (!code || code.length !== 5) return Alert.alert('Fejl', 'Ugyldig bekræftigelsekode indtastet');
+    if (!code || code.length !== 5) return Alert.alert(t('errors.error'), t('brisolo_app.mobile.invalid_code'));
     showSubmitOverlay();
     try {
       const confirmed = await confirmNumber(code);
@@ -31,7 +32,10 @@ function CodeForm({
         goToSendSmsScreen();
         showSuccessFeedback();
       } else {
-        setTimeout(() => Alert.alert('Forkert bekræftelseskode', 'Prøv igen eller få gensendt en ny kode'), 0);
+        setTimeout(
+          () => Alert.alert(t('brisolo_app.mobile.wrong_code'), t('brisolo_app.mobile.try_again_or_resend')),
+          0,
+        );
       }
     } catch {
       hideSubmitOverlay();
@@ -43,8 +47,8 @@ function CodeForm({
       <Field
         name="sms_confirmation_code"
         component={LabelledInputField}
-        title="Indtast bekræftelseskoden"
-        placeholder="Bekræftelseskode"
+        title={t('brisolo_app.mobile.enter_code')}
+        placeholder={t('brisolo_app.mobile.code_placeholder')}
         keyboardType="numeric"
         testID="mobile.code"
       />

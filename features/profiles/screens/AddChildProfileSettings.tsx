@@ -30,7 +30,7 @@ function AddChildProfileForm({ handleSubmit }: InjectedFormProps<AddChildValues>
         NavigationService.goBack();
         showSuccessFeedback();
       } else {
-        setTimeout(() => Alert.alert('Notification', answer?.error_message ?? ''), ALERT_AFTER_STEP_MS);
+        setTimeout(() => Alert.alert(t('popup.notification'), answer?.error_message ?? ''), ALERT_AFTER_STEP_MS);
       }
     } catch {
       setBusy(false);

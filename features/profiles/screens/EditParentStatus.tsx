@@ -28,7 +28,7 @@ export function EditParentStatus() {
   return (
     <PopupContainer testID="edit_parent_status.screen">
       <MemberSubScreenHeader
-        title="Edit linked profile"
+        title={t('brisolo_app.profiles.edit_linked_profile')}
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.goBackTwice()}
       />

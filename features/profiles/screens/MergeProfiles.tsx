@@ -16,7 +16,7 @@ interface MergeValues {
   password: string;
 }
 
-const notify = (text: string) => setTimeout(() => Alert.alert('Notification', text), ALERT_AFTER_STEP_MS);
+const notify = (text: string) => setTimeout(() => Alert.alert(t('popup.notification'), text), ALERT_AFTER_STEP_MS);
 
 function MergeProfilesForm({ handleSubmit }: InjectedFormProps<MergeValues>) {
   const mergeProfiles = useMergeProfiles();
@@ -26,7 +26,7 @@ function MergeProfilesForm({ handleSubmit }: InjectedFormProps<MergeValues>) {
     setBusy(true);
     try {
       const outcome = await mergeProfiles(values);
-      if (outcome.kind === 'unknown') return notify('Username does not exists');
+      if (outcome.kind === 'unknown') return notify(t('brisolo_app.profiles.username_does_not_exist'));
       if (outcome.kind === 'refused') return notify(outcome.message);
       NavigationService.goBack();
     } catch {

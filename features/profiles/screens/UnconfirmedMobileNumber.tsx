@@ -30,34 +30,34 @@ export function UnconfirmedMobileNumber({
   return (
     <PopupContainer testID="unconfirmed_mobile_number.screen">
       <CoachSubScreenHeader
-        title="Bekræft mobilnummer"
+        title={t('brisolo_app.mobile.confirm_mobile_number')}
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.goBackTwice()}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         {!mobile ? (
           <>
-            <TextField text="Tilføj dit mobilnummer for at begynde at sende SMS'er." withBorderBottom />
+            <TextField text={t('brisolo_app.mobile.add_mobile_to_send_sms')} withBorderBottom />
             <MobileNumberForm userId={user.id} />
           </>
         ) : !user.sms_confirmation_code ? (
           <>
-            <TextField
-              text={`Du skal bekræfte dit mobilnummer, inden du kan sende SMS'er. Send bekræftelseskode til ${mobile}.`}
-              withBorderBottom
-            />
+            <TextField text={t('brisolo_app.mobile.confirm_before_sending', { mobile })} withBorderBottom />
             <MobileNumberForm
               userId={user.id}
               editMobileNumber
               text={`${t('mobile')} ${mobile}`}
-              headerTitle="Rediger mobilnummer"
+              headerTitle={t('brisolo_app.mobile.edit_mobile_number')}
             />
-            <SendConfirmationCodeButton label="Send bekræftelseskode" />
+            <SendConfirmationCodeButton label={t('brisolo_app.mobile.send_code')} />
           </>
         ) : (
           <>
-            <MobileConfirmationCodeForm label="Bekræft mobilnummer" goToSendSmsScreen={goToSendSmsScreen} />
-            <SendConfirmationCodeButton label="Gensend bekræftigelseskoden" resendConfirmationCode />
+            <MobileConfirmationCodeForm
+              label={t('brisolo_app.mobile.confirm_mobile_number')}
+              goToSendSmsScreen={goToSendSmsScreen}
+            />
+            <SendConfirmationCodeButton label={t('brisolo_app.mobile.resend_code')} resendConfirmationCode />
           </>
         )}
       </ScrollView>

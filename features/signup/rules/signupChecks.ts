@@ -66,13 +66,13 @@ export interface MemberExtraInfoValues {
   birthday?: string;
 }
 
-/** Keys, or the fixed text of a too long postcode. */
-export function memberExtraInfoErrors(values: MemberExtraInfoValues): { key?: string; text?: string }[] {
-  const errors: { key?: string; text?: string }[] = [];
+/** The catalogue keys of the messages, in order. */
+export function memberExtraInfoErrors(values: MemberExtraInfoValues): { key: string }[] {
+  const errors: { key: string }[] = [];
   if (!values.street) errors.push({ key: 'errors.messages.street' });
   if (!values.city) errors.push({ key: 'errors.messages.city' });
   if (!values.postcode) errors.push({ key: 'errors.messages.postcode' });
-  else if (values.postcode.length > 9) errors.push({ text: 'Post code is invalid' });
+  else if (values.postcode.length > 9) errors.push({ key: 'brisolo_app.teams.post_code_invalid' });
   if (!values.birthday) errors.push({ key: 'errors.messages.birthday' });
   return errors;
 }

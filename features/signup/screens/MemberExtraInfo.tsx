@@ -49,7 +49,7 @@ function MemberExtraInfoForm({
 
   const next = handleSubmit(async (values) => {
     const errors = memberExtraInfoErrors(values);
-    if (errors.length) return alert(t('errors.error'), errors.map((e) => e.text ?? t(e.key as never)).join('\r\n'));
+    if (errors.length) return alert(t('errors.error'), errors.map((e) => t(e.key)).join('\r\n'));
     setProcessing(true);
     try {
       const joined = await sendSignup({ ...signupMutationVariables, ...values }, isChild === true);

@@ -86,7 +86,7 @@ function FilterFormBody({
       <Field
         name="event_type_id"
         component={PickerField}
-        title="Event type"
+        title={t('brisolo_app.statistics.event_type')}
         placeholder={t('simple_form.labels.activity_form.choose_event_type')}
         data={[...eventTypes]}
         testID="statistics_filter.event_type"

@@ -8,6 +8,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PickerField } from '../components/formFields';
 import { useUpdateRatingCriteria } from '../hooks/useStatisticsWrites';
+import { t } from '@i18n/locale';
 
 export interface UpdateActivityRatingCriteriaParams {
   ratingCriterium?: { min_bronze?: number | null; min_silver?: number | null };
@@ -28,7 +29,7 @@ function CriteriaBody({ handleSubmit }: InjectedFormProps<Values>) {
       <Field
         name="min_bronze"
         component={PickerField}
-        title="Min. antal bronzeopgaver"
+        title={t('brisolo_app.statistics.min_bronze')}
         placeholder=""
         data={CHOICES}
         sortedOptions={false}
@@ -37,14 +38,14 @@ function CriteriaBody({ handleSubmit }: InjectedFormProps<Values>) {
       <Field
         name="min_silver"
         component={PickerField}
-        title="Min. antal sølvopgaver"
+        title={t('brisolo_app.statistics.min_silver')}
         placeholder=""
         data={CHOICES}
         sortedOptions={false}
         testID="rating_criteria.min_silver"
       />
       <View>
-        <GreenFormButton label="Opdater" onPress={submitOnPress(handleSubmit)} testID="rating_criteria.update" />
+        <GreenFormButton label={t('update')} onPress={submitOnPress(handleSubmit)} testID="rating_criteria.update" />
       </View>
     </ScrollView>
   );
@@ -69,7 +70,10 @@ export function UpdateActivityRatingCriteria({ route }: ScreenProps<'UpdateActiv
   };
   return (
     <PopupContainer testID="rating_criteria.screen">
-      <CoachSubScreenHeader title="Opdater kriterier" closeFunction={() => NavigationService.goBack()} />
+      <CoachSubScreenHeader
+        title={t('brisolo_app.statistics.update_criteria')}
+        closeFunction={() => NavigationService.goBack()}
+      />
       <CriteriaForm
         initialValues={{
           min_bronze: ratingCriterium?.min_bronze ?? undefined,

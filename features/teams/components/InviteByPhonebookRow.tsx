@@ -35,11 +35,11 @@ export function InviteByPhonebookRow() {
           coachSubScreenHeader: true,
           onActionButtonPressed: invite,
         }),
-      () => alert('No contacts', 'You have no contacts in your phones contact book.'),
+      () => alert(t('brisolo_app.teams.no_contacts'), t('brisolo_app.teams.no_contacts_in_phone')),
       () =>
         alert(
-          'Permission denied',
-          `You have denied ${WhiteLabelConfig.name} to use your phones contacts. If you regret this you can always change it in the phones settings`,
+          t('brisolo_app.teams.permission_denied'),
+          t('brisolo_app.teams.contacts_denied', { app: WhiteLabelConfig.name }),
         ),
     );
 

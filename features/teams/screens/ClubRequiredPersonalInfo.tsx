@@ -38,7 +38,7 @@ function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<
   const [processing, setProcessing] = useState(false);
   const send = async (values: Values) => {
     if ((values.postcode ?? '').length > MAX_POSTCODE_LENGTH) {
-      alert(t('errors.error'), 'Post code is invalid');
+      alert(t('errors.error'), t('brisolo_app.teams.post_code_invalid'));
       return;
     }
     setProcessing(true);

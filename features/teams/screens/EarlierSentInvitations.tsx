@@ -29,7 +29,7 @@ export function EarlierSentInvitations({ route }: ScreenProps<'EarlierSentInvita
   const resend = async () => {
     const emails = chosenAddresses(invitations, chosenIds);
     if (emails.length === 0) {
-      alert('Error', 'Choose which invitations to resend');
+      alert(t('errors.error'), t('brisolo_app.teams.choose_invitations_to_resend'));
       return;
     }
     showSubmitOverlay();

@@ -31,7 +31,7 @@ function JoinForm({
     if (!userId) return;
     const message = await joinTeam(userId, login, password);
     if (message) {
-      setTimeout(() => alert('Notification', message), ALERT_AFTER_STEP_MS);
+      setTimeout(() => alert(t('popup.notification'), message), ALERT_AFTER_STEP_MS);
       return;
     }
     showSuccessFeedback(t('users.edit.joined_existing_team'));

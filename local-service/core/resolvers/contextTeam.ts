@@ -5,6 +5,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../records';
 import { userView, type TeamView } from '../views';
 import { mayLookInto } from '../visibility';
+import { readerText } from '../texts';
 
 // The team the session names, its members, groups and settings.
 export function clubView(db: Db, clubId: number) {
@@ -49,13 +50,14 @@ const membersOf = (db: Db, teamId: number, role?: 1 | 2) =>
     .map((m) => findUser(db, m.userId))
     .filter((u): u is UserRecord => Boolean(u));
 
-const roleTexts: Record<string, string> = {
-  '1_0': 'Coach',
-  '1_11': 'Assistant coach',
-  '1_21': 'Team leader',
-  '2_0': 'Player',
-  '2_-21': 'Inactive player',
-  '2_-22': 'Injured player',
+// The catalogue keys of a member's role, by role and option role; the service words them for the reader.
+const roleKeys: Record<string, string> = {
+  '1_0': 'coach',
+  '1_11': 'assistant',
+  '1_21': 'team_leader',
+  '2_0': 'player',
+  '2_-21': 'inactive_player',
+  '2_-22': 'injured_player',
 };
 
 export function teamsUserView(db: Db, m: TeamsUserRecord) {
@@ -65,7 +67,7 @@ export function teamsUserView(db: Db, m: TeamsUserRecord) {
     __typename: 'TeamsUserType' as const,
     id: String(m.id),
     is_coach: m.role === 1,
-    role: roleTexts[`${m.role}_${m.optionRole}`] ?? (m.role === 1 ? 'Coach' : 'Player'),
+    role: readerText(roleKeys[`${m.role}_${m.optionRole}`] ?? (m.role === 1 ? 'coach' : 'player')),
     option_role: `${m.role}_${m.optionRole}`,
     member_number: m.memberNumber,
     shirt_number: m.shirtNumber,
@@ -88,11 +90,11 @@ function userGroups(db: Db, team: TeamRecord) {
   const absent = (u: UserRecord) => optionOf(u) === -21 || optionOf(u) === -22;
   // Clients read the first four by position: coaches, active players, inactive and injured players, parents.
   const groups = [
-    { key: 'coaches', name: 'Coaches', users: coaches },
-    { key: 'players', name: 'Players', users: players.filter((u) => !absent(u)) },
-    { key: 'absent_players', name: 'Inactive and injured', users: players.filter(absent) },
-    { key: 'parents', name: 'Parents', users: parents.filter((u): u is UserRecord => Boolean(u)) },
-    { key: 'all', name: 'All members', users: [...coaches, ...players] },
+    { key: 'coaches', name: readerText('coaches'), users: coaches },
+    { key: 'players', name: readerText('players'), users: players.filter((u) => !absent(u)) },
+    { key: 'absent_players', name: readerText('injured_inactive'), users: players.filter(absent) },
+    { key: 'parents', name: readerText('parents.parents'), users: parents.filter((u): u is UserRecord => Boolean(u)) },
+    { key: 'all', name: readerText('all_members'), users: [...coaches, ...players] },
     ...db.subTeams
       .filter((s) => s.teamId === team.id)
       .map((s) => ({

@@ -1,4 +1,5 @@
-import { monthNameOf, wallClock } from '../wallClock';
+import { readerMonthName, readerMoment } from '../texts';
+import { wallClock } from '../wallClock';
 
 // Builders for the value records every feature answers with.
 
@@ -6,7 +7,8 @@ export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Cop
   if (!iso) return null;
   const date = new Date(iso);
   const parts = wallClock(date, timeZone);
-  const monthName = monthNameOf(date, timeZone);
+  // Month names and the relative time are the reader's language; the relative time only when asked for.
+  const monthName = readerMonthName(Number(parts.month) - 1);
   const time = `${parts.hour}:${parts.minute}`;
   return {
     iso8601: iso,
@@ -14,7 +16,9 @@ export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Cop
     normal: `${parts.day}-${parts.month}-${parts.year} ${time}`,
     short: `${parts.day}/${parts.month}`,
     long: `${Number(parts.day)} ${monthName} ${parts.year} ${time}`,
-    since: since(date),
+    get since() {
+      return readerMoment(date).fromNow();
+    },
     monthAndYear: `${monthName} ${parts.year}`,
     only_time: time,
   };
@@ -26,17 +30,6 @@ export function dayValue(day: string | null | undefined) {
   if (!value) return null;
   const time = ` ${value.only_time}`;
   return { ...value, normal: value.normal.replace(time, ''), long: value.long.replace(time, '') };
-}
-
-function since(date: Date): string {
-  const seconds = Math.max(0, Math.round((Date.now() - date.getTime()) / 1000));
-  if (seconds < 60) return 'less than a minute ago';
-  const minutes = Math.round(seconds / 60);
-  if (minutes < 60) return `${minutes} minute${minutes === 1 ? '' : 's'} ago`;
-  const hours = Math.round(minutes / 60);
-  if (hours < 24) return `${hours} hour${hours === 1 ? '' : 's'} ago`;
-  const days = Math.round(hours / 24);
-  return `${days} day${days === 1 ? '' : 's'} ago`;
 }
 
 export function moneyValue(hundredths: number, currency = 'DKK') {

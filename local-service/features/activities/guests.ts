@@ -4,6 +4,7 @@ import { findUser, newId } from '../../core/db';
 import { userView } from '../../core/views';
 import { actingUser, attendsActivity, countedAttendees, requireCoach, visibleActivity } from './attendance';
 import type { ActivityRecord } from './records';
+import { viewerText } from '../../core/texts';
 
 const MAX_GUESTS_OF_ONE_TYPE = 10;
 const MAX_NAME = 100;
@@ -42,14 +43,15 @@ function replaceOwnGuests(
 ) {
   const user = actingUser(ctx);
   const a = visibleActivity(ctx, activityId);
-  if (!attendsActivity(ctx, a, user.id)) throw new Error('You must be attending to be able to bring guests');
+  if (!attendsActivity(ctx, a, user.id)) throw new Error(viewerText(ctx, 'guests.you_should_be_attending'));
   const typeIds = new Set(ctx.db.guestTicketTypes.filter((t) => t.activityId === a.id).map((t) => String(t.id)));
   if (wanted.some((w) => !typeIds.has(w.typeId))) throw new Error("Couldn't find GuestTicketType");
-  if (wanted.some((w) => w.names.length > MAX_GUESTS_OF_ONE_TYPE)) throw new Error('Too many guests chosen');
+  if (wanted.some((w) => w.names.length > MAX_GUESTS_OF_ONE_TYPE))
+    throw new Error(viewerText(ctx, 'guests.too_many_guests_chosen'));
   const others = guestsOf(ctx, a).filter((g) => g.userId !== user.id).length;
   const total = wanted.reduce((n, w) => n + w.names.length, 0);
   if (a.maxAttender !== 999 && countedAttendees(ctx, a).length + others + total > a.maxAttender)
-    throw new Error('Too many guests chosen');
+    throw new Error(viewerText(ctx, 'guests.too_many_guests_chosen'));
   const replaced = new Set(wanted.map((w) => Number(w.typeId)));
   ctx.db.guestTickets = ctx.db.guestTickets.filter(
     (g) => !(g.activityId === a.id && g.userId === user.id && replaced.has(g.typeId)),

@@ -1,6 +1,7 @@
 // Which answers the acting user is offered on one activity, and why none when none.
 import { wallClock } from '../../core/wallClock';
 import type { RegistrationType } from './records';
+import { readerText } from '../../core/texts';
 
 export interface OfferInput {
   type: RegistrationType;
@@ -29,7 +30,9 @@ export interface Offers {
   available: boolean;
   waitingList: boolean;
   payment: boolean;
+  /** Why nothing is offered, in the reader's language. */
   reason: string | null;
+  pickOutInProgress?: boolean;
 }
 
 const NONE: Offers = {
@@ -62,12 +65,12 @@ export function isAvailable(type: RegistrationType, joined: 0 | 1 | 2, picked: 0
 }
 
 export function offersFor(i: OfferInput): Offers {
-  if (i.isCancelled) return { ...NONE, reason: 'Cancelled' };
-  if (i.isOver) return { ...NONE, reason: 'The activity is over' };
+  if (i.isCancelled) return { ...NONE, reason: readerText('activity.canceled') };
+  if (i.isOver) return { ...NONE, reason: readerText('activity.activity_done') };
   if (i.registrationStartAt && Date.parse(i.registrationStartAt) > i.now)
-    return { ...NONE, reason: `Registration opens on ${danishStamp(i.registrationStartAt)}` };
+    return { ...NONE, reason: readerText('activity.signup_opens_on', { date: danishStamp(i.registrationStartAt) }) };
   if (i.registrationDeadlineAt && Date.parse(i.registrationDeadlineAt) < i.now)
-    return { ...NONE, reason: 'The registration deadline has passed' };
+    return { ...NONE, reason: readerText('activity.attend_overdue') };
   if (i.type === 5 || !i.isPossibleUser) return NONE;
 
   const attending = isAttending(i.type, i.joined, i.picked);
@@ -75,9 +78,10 @@ export function offersFor(i: OfferInput): Offers {
   const unattend = !declined && !i.hideUnattend;
   let offers: Offers;
   if (i.type === 1 || i.type === 4) {
-    if (!i.anybodyPicked) return { ...NONE, reason: 'Nobody has been picked yet' };
+    if (!i.anybodyPicked)
+      return { ...NONE, reason: readerText('activity.nobody_has_been_picked_yet'), pickOutInProgress: true };
     const picked = i.picked === 1 || (i.type === 4 && i.picked === null && i.inSubTeams);
-    if (!picked) return { ...NONE, reason: "You haven't been picked" };
+    if (!picked) return { ...NONE, reason: readerText('activity.you_havent_been_picked') };
     offers = { ...NONE, attend: !attending && !i.full, unattend };
   } else if (i.type === 2) {
     offers = { ...NONE, available: !isAvailable(i.type, i.joined, i.picked) && !attending, unattend };

@@ -190,12 +190,9 @@ export function deleteActivities(db: ActivityDb, ids: readonly number[]): void {
 /** Keeps the activity in the calendar as cancelled, without its registrations. */
 export function markActivityCancelled(db: ActivityDb, activity: ActivityRecord): void {
   activity.isCancelled = true;
-  if (!activity.name.startsWith(CANCELLED_PREFIX)) activity.name = `${CANCELLED_PREFIX}${activity.name}`;
   db.attendances = db.attendances.filter((r) => r.activityId !== activity.id);
   db.waitListEntries = db.waitListEntries.filter((w) => w.activityId !== activity.id);
 }
-
-export const CANCELLED_PREFIX = 'CANCELED: ';
 
 type NewActivityFields = Pick<ActivityRecord, 'id' | 'teamId' | 'eventTypeId' | 'name' | 'startsAt' | 'endsAt'> &
   Partial<ActivityRecord>;

@@ -1,3 +1,4 @@
+import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { servedAddress, servedHtml } from '../../core/addresses';
 import { findTeam, findUser, membership, membershipsOf } from '../../core/db';
@@ -81,7 +82,8 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
   return {
     __typename: 'Activity' as const,
     id: String(a.id),
-    name: a.name,
+    // The service writes the cancelled mark before the name in the reader's language; the rows take it off.
+    name: a.isCancelled ? `${readerText('activity.cancel_prefix')} ${a.name}` : a.name,
     event_kind: a.eventKind ?? null,
     is_cancelled: a.isCancelled,
     time_label: `${timeOf(a.startsAt)} - ${timeOf(a.endsAt)}`,
@@ -108,7 +110,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     absolute_registration_deadline: dateValue(a.registrationDeadlineAt),
     has_waiting_list: a.hasWaitingList,
     max_attender: a.maxAttender,
-    is_pick_out_in_progress: offers.reason === 'Nobody has been picked yet',
+    is_pick_out_in_progress: offers.pickOutInProgress === true,
     // Guests take places as the members do.
     attendee_count: countedAttendees(ctx, a).length + guestCount(ctx, a),
     player_count: attendees.filter((u) => !isCoach(u)).length,

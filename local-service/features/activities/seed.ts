@@ -60,7 +60,7 @@ export function seed(dates: SeedDates): Seeded {
   const morning = add(1, TRAINING, 'Morning training', 0, '08:00');
   add(1, MATCH, 'Cup match vs Lions', 0, '12:00');
   add(1, TRAINING, 'Evening training', 0, '17:00');
-  add(1, TRAINING, 'CANCELED: Training', 2, '17:00', { isCancelled: true });
+  add(1, TRAINING, 'Training', 2, '17:00', { isCancelled: true });
   add(1, MATCH, 'League match vs Eagles', 4, '11:00', {
     place: 'Stadionvej 4, Aarhus',
     attachments: [{ id: 1, name: 'Match plan.pdf', url: '/files/match-plan.pdf' }],

@@ -154,7 +154,7 @@ describe('activity forms', () => {
       d: { activity_id: FORMS_DEMO_IDS.matchVsAarhus, send_notification: false, mark_as_canceled: true },
     });
     const match = service.state.db.activities.find((a) => a.id === FORMS_DEMO_IDS.matchVsAarhus)!;
-    expect(match).toMatchObject({ isCancelled: true, name: 'CANCELED: Match vs Aarhus' });
+    expect(match).toMatchObject({ isCancelled: true, name: 'Match vs Aarhus' });
     expect(service.state.db.attendances.some((r) => r.activityId === match.id)).toBe(false);
   });
 

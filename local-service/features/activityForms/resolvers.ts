@@ -9,7 +9,7 @@ import type {
 } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
 import { isUploadedFile, storeUpload } from '../../core/uploads';
-import { lines, refusalText, textFor } from '../../core/texts';
+import { lines, viewerText, textFor } from '../../core/texts';
 import { formatProfileDate } from '../profile/dates';
 import { userView } from '../../core/views';
 import { attendsActivity, possibleUsers } from '../activities/attendance';
@@ -323,7 +323,7 @@ function activityGroups(ctx: ServiceContext, a: ActivityRecord) {
   return groups.map((g) => ({
     __typename: 'UserGroup' as const,
     id: `activity_${a.id}_${g.key}`,
-    name: refusalText(ctx, g.name),
+    name: viewerText(ctx, g.name),
     disabled: g.users.length === 0,
     chosen: false,
     group_id: g.key,
@@ -499,7 +499,7 @@ export const resolvers: Resolvers = {
         const subject = textFor(ctx, u, 'activity_reminder_subject', { activity_name: activity.name });
         return send(ctx, u, 'email', subject, text.join(' '));
       });
-      return { email_reminder: reminderAnswer(ctx, reached, 'e-mail') };
+      return { email_reminder: reminderAnswer(ctx, reached, 'no_emails_are_sent') };
     }),
     CreateSmsOrEmailReminder: wrap((_, { input }, ctx) => {
       const activity = activityOf(ctx, input.activity_id);
@@ -515,7 +515,7 @@ export const resolvers: Resolvers = {
           text,
         ),
       );
-      return { email_reminder: reminderAnswer(ctx, reached, 'text message') };
+      return { email_reminder: reminderAnswer(ctx, reached, 'sms_not_sent') };
     }),
     ActivitySendTextPushOrEmail: wrap((_, { input }, ctx) => {
       const activity = activityOf(ctx, input.activity_id);
@@ -533,11 +533,12 @@ export const resolvers: Resolvers = {
   },
 };
 
-function reminderAnswer(ctx: ServiceContext, reached: UserRecord[], what: string) {
+/** The answer to a reminder; `unsent` is the key of the refusal when no one could receive it. */
+function reminderAnswer(ctx: ServiceContext, reached: UserRecord[], unsent: 'no_emails_are_sent' | 'sms_not_sent') {
   return {
     id: String(newId(ctx.db)),
-    success_message: reached.length ? `The ${what} has been sent` : null,
-    error_message: reached.length ? null : `None of the recipients could receive the ${what}`,
+    success_message: reached.length ? viewerText(ctx, 'reminder_sent_message') : null,
+    error_message: reached.length ? null : viewerText(ctx, unsent),
     recipients: reached.map(userView),
   };
 }

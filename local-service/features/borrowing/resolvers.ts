@@ -7,6 +7,7 @@ import { possibleUsers } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { mayShowActivity } from '../activities/selection';
 import { nextId } from '../matchExtras/records';
+import { viewerText } from '../../core/texts';
 
 function shownActivity(ctx: ServiceContext, id: number | string): ActivityRecord | undefined {
   const activity = ctx.db.activities.find((a) => a.id === Number(id));
@@ -70,7 +71,7 @@ function playerGroups(ctx: ServiceContext, a: ActivityRecord, team: TeamRecord) 
   return [
     group(
       'players',
-      'Players',
+      viewerText(ctx, 'players'),
       players.filter((u) => !taking.has(u.id)),
       false,
     ),

@@ -4,6 +4,7 @@ import { clubIdsOf, clubView } from '../../core/resolvers/contextTeam';
 import { teamView } from '../../core/views';
 import { coaches, currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
 import { addMembership } from './teamMutations';
+import { viewerText } from '../../core/texts';
 
 // A club's teams and members as its managers change them, a coach's new club, and the acceptance of club terms.
 
@@ -63,7 +64,7 @@ export function associateTeamWithClub(ctx: ServiceContext, clubId: string) {
   const club = /^\d+$/.test(clubId) ? findClub(ctx.db, Number(clubId)) : undefined;
   if (!club || !clubIdsOf(ctx.db, user.id).includes(club.id)) return refuse('Club not found');
   if (ctx.db.clubSettings.find((s) => s.clubId === club.id)?.blocksMoveTeams)
-    refuse('Associating teams is blocked by the club');
+    refuse(viewerText(ctx, 'clubs.new.team_moving_blocked'));
   team.clubId = club.id;
   return { clientMutationId: null };
 }
@@ -76,7 +77,7 @@ export function createClubAsCoach(ctx: ServiceContext, input: { name?: string | 
   if (team.clubId) refuse('The team belongs to a club already');
   const name = (input.name ?? '').trim();
   if (!name) refuse('The club needs a name');
-  if (!isClubNameUnique(ctx, name)) refuse('A club already exists with that name');
+  if (!isClubNameUnique(ctx, name)) refuse(viewerText(ctx, 'club.validation.name_is_not_unique'));
   const club = { id: newId(ctx.db), name, managerIds: [user.id], blocksPlayerDeletion: false };
   ctx.db.clubs.push(club);
   ctx.db.clubSettings.push({
@@ -115,7 +116,7 @@ export function moveMembers(
   const source = teamById(ctx.db, input.source_team_id);
   const destination = teamById(ctx.db, input.destination_team_id);
   if (source.clubId !== club.id || destination.clubId !== club.id) refuse('Only teams of the club');
-  if (source.id === destination.id) refuse('Please choose two different teams');
+  if (source.id === destination.id) refuse(viewerText(ctx, 'club.move_members.choose_unique_teams'));
   const staying = new Set(ids(input.source_team_user_ids));
   const joining = ids(input.destination_team_user_ids).filter(
     (id) => membership(ctx.db, id, source.id) || membership(ctx.db, id, destination.id),
@@ -127,4 +128,3 @@ export function moveMembers(
   }
   return { teams: [teamView(source), teamView(destination)] };
 }
-

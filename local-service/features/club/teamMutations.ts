@@ -3,7 +3,7 @@ import { findClub, membership, membershipsOf, newId, newUserRecord, type Db } fr
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../../core/records';
 import { teamView } from '../../core/views';
 import { currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
-import { lines, textFor } from '../../core/texts';
+import { lines, textFor, viewerText } from '../../core/texts';
 
 // Team switching, creation and leaving; a team's own coach membership comes with it.
 
@@ -102,7 +102,8 @@ export function createTeamAndCoach(
   if (!input.firstname?.trim() || !input.lastname?.trim() || !email.includes('@'))
     refuse('The coach needs a name and an e-mail');
   const wanted = (input.username ?? '').trim();
-  if (wanted && ctx.db.users.some((u) => sameName(u.username, wanted))) refuse('The username is already being used');
+  if (wanted && ctx.db.users.some((u) => sameName(u.username, wanted)))
+    refuse(viewerText(ctx, 'errors.messages.username_already_used'));
   const team = addTeam(ctx.db, input.name, input.sports_id, club.id);
   const id = newId(ctx.db);
   const coach = newUserRecord(ctx.db, {

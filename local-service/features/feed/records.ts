@@ -2,6 +2,13 @@
 // roles and own activities; the rooms' newest chat messages.
 
 import type { ActivityRecord } from '../activities/records';
+import type { TranslateValues } from '../../../i18n/translate';
+
+/** A line the service writes in its reader's language: a catalogue key and its values. */
+export interface FeedLine {
+  key: string;
+  values: TranslateValues;
+}
 
 export type PinExpiry = 'dont_pin' | 'one_day' | 'one_week' | 'two_weeks' | 'one_month' | 'never';
 
@@ -31,8 +38,8 @@ export interface FeedItemRecord {
   createdAt: string;
   pinned: boolean;
   actorId: number | null;
-  title: string;
-  context: string | null;
+  title: FeedLine;
+  context: FeedLine | null;
   subTitle: string;
   activityIds: number[];
   forumPostId: number | null;

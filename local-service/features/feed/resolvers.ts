@@ -1,9 +1,11 @@
 import type { ServiceContext } from '../../core/context';
+import { readerText } from '../../core/texts';
 import { requireUser } from '../../core/context';
+import { servedAddress } from '../../core/addresses';
 import { administeredUserIds, findTeam, findUser, membership, membershipsOf, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord, UserRecord } from '../../core/records';
-import { dateValue, moneyValue } from '../../core/resolvers/values';
+import { dateValue, dayValue, moneyValue } from '../../core/resolvers/values';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView, userView } from '../../core/views';
 import { activityView, resolvers as activityResolvers } from '../activities/resolvers';
@@ -72,11 +74,6 @@ function feedTeams(ctx: ServiceContext, kind: FeedKind): TeamRecord[] {
   return team ? [team] : [];
 }
 
-/** A path on the stand-in as a whole address; other addresses stay as they are. */
-function ownAddress(ctx: ServiceContext, url: string | null): string | null {
-  return url?.startsWith('/') && ctx.origin ? `${ctx.origin}${url}` : url;
-}
-
 export function isPinned(news: NewsRecord, now = Date.now()): boolean {
   const days = PIN_DAYS[news.pinExpires];
   if (days === null) return true;
@@ -122,8 +119,10 @@ function newsItem(ctx: ServiceContext, news: NewsRecord, withContext: boolean) {
   return {
     __typename: club ? ('FeedItemClubNews' as const) : ('FeedItemTeamNews' as const),
     id: news.id,
-    title: `${writer ? nameOf(writer) : ''} <span>wrote a news</span>`,
-    context: withContext && team ? `<span>in</span> ${team.name}` : null,
+    title: readerText(club ? 'post.club_news.title_created_html' : 'post.team_news.title_created_html', {
+      user: writer ? nameOf(writer) : '',
+    }),
+    context: withContext && team ? readerText('feed.context_in_html', { name: team.name }) : null,
     sub_title: dateValue(news.createdAt)?.since ?? '',
     sub_title_icon: 'newspaper',
     pinned: isPinned(news),
@@ -151,8 +150,12 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
   const f = item.fields as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   const base = {
     __typename: item.typename,
-    title: item.title,
-    context: item.context ?? (withContext && team ? `<span>in</span> ${team.name}` : null),
+    title: readerText(item.title.key, item.title.values),
+    context: item.context
+      ? readerText(item.context.key, item.context.values)
+      : withContext && team
+        ? readerText('feed.context_in_html', { name: team.name })
+        : null,
     sub_title: dateValue(item.createdAt)?.since ?? '',
     sub_title_icon: null,
     pinned: item.pinned,
@@ -218,7 +221,11 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
       };
     case 'FeedItemLinkCreated':
       // The demo thumbnail lies on this stand-in, whose address is known only per request.
-      return { ...base, ...f, link: f.link && { ...f.link, thumbnail_url: ownAddress(ctx, f.link.thumbnail_url) } };
+      return {
+        ...base,
+        ...f,
+        link: f.link && { ...f.link, thumbnail_url: servedAddress(ctx, f.link.thumbnail_url as string | null) },
+      };
     default:
       return { ...base, ...f };
   }
@@ -322,7 +329,7 @@ export const resolvers: Resolvers = {
         const money = moneyValue(p.amount);
         return {
           id: String(p.id),
-          due_on: dateValue(p.dueOn),
+          due_on: dayValue(p.dueOn),
           formatted_amount: money.localized_amount ?? '',
           amount: money,
           amount_with_fees: money,

@@ -1,7 +1,7 @@
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 import { newActivityRecord, type ActivityRecord } from '../activities/records';
-import type { FeedItemRecord, NewsRecord } from './records';
+import type { FeedItemRecord, FeedLine, NewsRecord } from './records';
 
 type Seeded = Pick<
   FeatureCollections,
@@ -32,7 +32,7 @@ export function seed(dates: SeedDates): Seeded {
     typename: string,
     hoursAgo: number,
     actorId: number | null,
-    title: string,
+    title: FeedLine,
     extra: Partial<FeedItemRecord> = {},
   ) => {
     items.push({
@@ -51,18 +51,22 @@ export function seed(dates: SeedDates): Seeded {
       ...extra,
     });
   };
+  const line = (key: string, values: FeedLine['values']): FeedLine => ({ key, values });
+  const clara = (key: string, values: FeedLine['values'] = {}) => line(key, { actor: 'Clara Coach', ...values });
   // activity ids of the activities' demo calendar: 108 the weekly series, 111 and 112 two of its repeats
-  add('FeedItemActivity', 1, 1, 'Clara Coach <span>created the activity</span>', {
+  add('FeedItemActivity', 1, 1, clara('feed.actor_created_activity_html'), {
     activityIds: [107],
-    context: '<span>in</span> U17 Boys',
+    context: line('feed.context_in_html', { name: 'U17 Boys' }),
     fields: { color: '#e5533d' },
   });
-  add('FeedItemAggregated', 2, 2, 'Peter Player <span>and 2 others attend</span>', { activityIds: [103] });
-  add('FeedItemActivitiesCreated', 4, 1, 'Clara Coach <span>created</span> 6 activities', {
+  add('FeedItemAggregated', 2, 2, line('feed.actor_and_others_attend_html', { actor: 'Peter Player', count: 2 }), {
+    activityIds: [103],
+  });
+  add('FeedItemActivitiesCreated', 4, 1, clara('feed.actor_created_activities_html', { count: 6 }), {
     activityIds: [108, 111, 112, 116, 117, 110],
     fields: { name: 'New activities', text: '', url: '' },
   });
-  add('FeedItemNote', 6, 1, 'Clara Coach <span>created a</span> note', {
+  add('FeedItemNote', 6, 1, line('post.note.title_created_html', { user: 'Clara Coach' }), {
     fields: {
       note: {
         id: '1',
@@ -74,8 +78,8 @@ export function seed(dates: SeedDates): Seeded {
       },
     },
   });
-  add('FeedItemForumPost', 8, 1, 'Clara Coach <span>created a forum post</span>', { forumPostId: 5 });
-  add('FeedItemMessage', 10, 1, 'Clara Coach <span>sent an</span> e-mail', {
+  add('FeedItemForumPost', 8, 1, clara('feed.actor_created_forum_post_html'), { forumPostId: 5 });
+  add('FeedItemMessage', 10, 1, clara('feed.actor_sent_message_email_html'), {
     fields: {
       has_attachment: true,
       message_id: 1,
@@ -90,8 +94,8 @@ export function seed(dates: SeedDates): Seeded {
       },
     },
   });
-  add('FeedItemMessage', 12, 1, 'Clara Coach <span>sent an</span> SMS', {
-    context: '<span>to</span> U17 Boys',
+  add('FeedItemMessage', 12, 1, clara('feed.actor_sent_message_sms_html'), {
+    context: line('feed.context_to_html', { name: 'U17 Boys' }),
     fields: {
       has_attachment: false,
       message_id: 2,
@@ -101,7 +105,7 @@ export function seed(dates: SeedDates): Seeded {
       inbox_message: { id: 2, type: 'sms', truncated_text: LONG.slice(0, 150), attachments: [] },
     },
   });
-  add('FeedItemMessage', 14, 1, 'Clara Coach <span>sent a</span> push notification', {
+  add('FeedItemMessage', 14, 1, clara('feed.actor_sent_message_push_notification_html'), {
     fields: {
       has_attachment: false,
       message_id: 3,
@@ -116,7 +120,7 @@ export function seed(dates: SeedDates): Seeded {
       },
     },
   });
-  add('FeedItemLinkCreated', 16, 1, 'Clara Coach <span>shared a</span> link', {
+  add('FeedItemLinkCreated', 16, 1, clara('feed.actor_created_link_html'), {
     fields: {
       name: 'Warm-up exercises',
       text: 'Ten minutes that prevent injuries.',
@@ -128,35 +132,41 @@ export function seed(dates: SeedDates): Seeded {
       },
     },
   });
-  add('FeedItemPicturesUploaded', 18, 1, 'Clara Coach <span>uploaded 7 pictures to</span> Cup final', {
-    fields: {
-      uploader: { id: '1' },
-      // the galleries' own album of the team
-      gallery: { id: '702', title: 'Cup final', is_personal: false, created_at: dates.at(-1, '12:00') },
-      // Ids apart from the galleries' own pictures, so comments find their picture.
-      pictures: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
-        id: String(7100 + n),
-        title: `Cup final ${n}`,
-        feed_picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
-        picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
-        user_id: 1,
-      })),
+  add(
+    'FeedItemPicturesUploaded',
+    18,
+    1,
+    line('post.pictures_uploaded.title', { names: 'Clara Coach', count: 7, gallery: 'Cup final' }),
+    {
+      fields: {
+        uploader: { id: '1' },
+        // the galleries' own album of the team
+        gallery: { id: '702', title: 'Cup final', is_personal: false, created_at: dates.at(-1, '12:00') },
+        // Ids apart from the galleries' own pictures, so comments find their picture.
+        pictures: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+          id: String(7100 + n),
+          title: `Cup final ${n}`,
+          feed_picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
+          picture_url: `/feed/picture-${(n % 3) + 1}.svg`,
+          user_id: 1,
+        })),
+      },
     },
-  });
-  add('FeedItemVideoShared', 20, 1, 'Clara Coach <span>shared a</span> video', {
+  );
+  add('FeedItemVideoShared', 20, 1, line('post.video_shared.title', { name: 'Clara Coach' }), {
     fields: { video_url: 'https://youtu.be/dQw4w9WgXcQ' },
   });
-  add('FeedItemMomWinner', 22, null, 'Peter Player <span>is</span> player of the match', {
+  add('FeedItemMomWinner', 22, null, line('feed.mom_html', { actor: 'Peter Player' }), {
     fields: { mom: { id: '1', winnerId: 2, activityId: 102 } },
   });
-  add('FeedItemVote', 24, 1, 'Clara Coach <span>created a</span> vote', {
+  add('FeedItemVote', 24, 1, line('post.vote.title_new_html', { user: 'Clara Coach' }), {
     fields: {
       visibility_text: 'Visible to all',
       // the votes' demo vote, Ida has chosen Friday
       voteId: 1,
     },
   });
-  add('FeedItemFines', 26, 1, 'Clara Coach <span>gave</span> 3 fines', {
+  add('FeedItemFines', 26, 1, clara('feed.actor_issued_fines_html', { count: 3 }), {
     fields: {
       fines: [
         { typeName: 'Late for training', userId: 2, amount: 'DKK 20,00' },

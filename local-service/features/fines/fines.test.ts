@@ -60,7 +60,9 @@ describe('fine box and team box', () => {
       data: { fine_type_id: 501, amount_string: '12,50', recipient_ids: ['2', '6'], send_email: true },
     });
     expect(fined.data?.CreateFines).toMatchObject({ fines: [{ amount: 1250 }, { amount: 1250 }] });
-    expect(service().state.db.outbox.filter((m) => m.subject === 'You have received the fine Late for training')).toHaveLength(2);
+    expect(
+      service().state.db.outbox.filter((m) => m.subject === 'You have received the fine Late for training'),
+    ).toHaveLength(2);
     await graphQLAs(service(), 'coach', PAY, { data: { user_id: '6', amount_string: '25' } });
 
     const after = (await graphQLAs(service(), 'coach', BOX)).data?.current_team as {

@@ -1,3 +1,4 @@
+import { readerText } from '../../core/texts';
 import { findUser, type Db } from '../../core/db';
 import { seasonOf, memberIdsOf } from './access';
 import { localizedAmount } from './money';
@@ -62,7 +63,7 @@ export function teamBoxLines(db: Db, teamId: number, filter: TeamBoxFilter): Tea
     .map((e) => ({ id: String(e.id), name: e.name, isIncome: e.isIncome, amount: e.amount, finePayment: false }));
   const payments = seasonPayments(db, teamId).map((p) => ({
     id: `${FINE_PAYMENT_ENTRY}${p.id}`,
-    name: `Fine payment: ${fullName(db, p.userId)}`,
+    name: readerText('fines.index.fine_payment_of', { name: fullName(db, p.userId) }),
     isIncome: true,
     amount: p.amount,
     finePayment: true,

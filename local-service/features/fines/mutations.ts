@@ -6,7 +6,7 @@ import { FINE_PAYMENT_ENTRY, seasonView } from './ledger';
 import { localizedAmount, moneyValue, parseAmountString } from './money';
 import type { FineRecord, FineTypeRecord } from './records';
 import { finePaymentView, fineTypeView, fineView } from './views';
-import { lines, textFor } from '../../core/texts';
+import { lines, textFor, viewerText } from '../../core/texts';
 import { formatProfileDate } from '../profile/dates';
 
 // Changes to the fine box and the team box: only by coaches and the area's responsible members, only on
@@ -153,7 +153,7 @@ export const fineMutations: MutationResolvers = {
     const type = teamFineType(ctx, team.id, input.fine_type_id);
     const amount = amountOf(input.amount_string);
     const recipients = [...new Set(input.recipient_ids.map((id) => teamMember(ctx, team.id, id)))];
-    if (!recipients.length) throw new Error('Please select at least one recipient.');
+    if (!recipients.length) throw new Error(viewerText(ctx, 'elements.recipients.min_selected_error'));
     const now = new Date().toISOString();
     const season = seasonOf(ctx.db, team.id);
     const fines = recipients.map((userId) => {

@@ -1,3 +1,4 @@
+import { readerText } from '../../core/texts';
 import { findUser } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
@@ -43,9 +44,9 @@ function fineTypeRows(db: Parameters<typeof seasonFines>[0], teamId: number): Fi
   });
   return [
     ...real,
-    summary(-2, 'Total fines', totalOf(fines)),
-    summary(-1, 'Debt', totalOf(debtRows(db, teamId))),
-    summary(0, 'Payments', totalOf(payments)),
+    summary(-2, readerText('fines.summary.fines_total'), totalOf(fines)),
+    summary(-1, readerText('fines.summary.debt'), totalOf(debtRows(db, teamId))),
+    summary(0, readerText('fines.summary.payments'), totalOf(payments)),
   ];
 }
 

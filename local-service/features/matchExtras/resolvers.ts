@@ -8,7 +8,7 @@ import { attendsActivity, possibleUsers } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { mayShowActivity } from '../activities/selection';
 import { nextId, type ActivityTaskRecord, type NeedsRideRecord, type RideRecord, type TaskTypeRecord } from './records';
-import { lines, textFor } from '../../core/texts';
+import { lines, textFor, viewerText } from '../../core/texts';
 
 const UNLIMITED = 100000;
 
@@ -224,7 +224,8 @@ export const resolvers: Resolvers = {
         attendsActivity(ctx, activity, input.user_id) &&
         ctx.db.needsRides.some((n) => n.activityId === activity.id && n.userId === input.user_id && !n.driveAlone);
       if (!forSelf && !driverTakes) refuse();
-      if (passengersOf(ctx, ride).length >= ride.seats) throw new Error('This seat is not available');
+      if (passengersOf(ctx, ride).length >= ride.seats)
+        throw new Error(viewerText(ctx, 'activities.ride.no_available_seats'));
       const rides = ridesOf(ctx, activity.id).map((r) => r.id);
       if (ctx.db.ridesUsers.some((p) => rides.includes(p.rideId) && p.userId === input.user_id))
         throw new Error('Already a passenger');

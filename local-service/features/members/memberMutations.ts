@@ -26,7 +26,7 @@ import { storeUpload } from './uploads';
 import { isoBirthday } from './memberUpdate';
 import { withdrawFromTeam } from '../club/teamMutations';
 import { signupCreateUser } from '../signup/signup';
-import { lines, loginDetailsMail, refusalText, textFor } from '../../core/texts';
+import { lines, loginDetailsMail, viewerText, textFor } from '../../core/texts';
 
 // The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
@@ -87,7 +87,7 @@ export const memberMutations: MutationResolvers = {
     const password = input.temp_password ?? input.password ?? (input.team_id ? temporaryPassword() : '');
     // Hashed before the checks, so nothing runs between the username check and the insert.
     const passwordHash = password.length < 4 ? '' : await hashPassword(password);
-    const refusal = (attribute: string, key: string) => ({ attribute, description: refusalText(ctx, key) });
+    const refusal = (attribute: string, key: string) => ({ attribute, description: viewerText(ctx, key) });
     if (!input.firstname?.trim()) errors.push(refusal('firstname', 'errors.messages.firstname'));
     if (!input.lastname?.trim()) errors.push(refusal('lastname', 'errors.messages.lastname'));
     if (!username) errors.push(refusal('username', 'errors.messages.username'));

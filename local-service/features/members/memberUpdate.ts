@@ -6,7 +6,7 @@ import type { UserRecord } from '../../core/records';
 import { seesPrivate } from './access';
 import { storeUpload } from './uploads';
 import { ownMembershipRefusal } from '../club/personalSettings';
-import { refusalText } from '../../core/texts';
+import { viewerText } from '../../core/texts';
 
 // The member fields of UpdateUser: the profile itself or a coach of the member's team edits names, contact
 // and membership; only the profile itself writes its about-me text.
@@ -92,14 +92,14 @@ export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: Mem
   if (input.role_id != null && !own && !coach) refuse();
   const errors: FieldError[] = [];
   if (input.firstname !== undefined && !input.firstname?.trim())
-    errors.push({ attribute: 'firstname', description: refusalText(ctx, 'errors.messages.firstname') });
+    errors.push({ attribute: 'firstname', description: viewerText(ctx, 'errors.messages.firstname') });
   if (input.role_id != null && !roleCodes[input.role_id])
     errors.push({ attribute: 'role_id', description: 'is not a status' });
   if (input.shirt_number != null && member) {
     const taken = ctx.db.teamsUsers.some(
       (m) => m.teamId === member.teamId && m.userId !== target.id && m.shirtNumber === input.shirt_number,
     );
-    if (taken) errors.push({ attribute: 'shirt_number', description: refusalText(ctx, 'shirt_number_already_exists') });
+    if (taken) errors.push({ attribute: 'shirt_number', description: viewerText(ctx, 'shirt_number_already_exists') });
   }
   if (input.position_id != null && !ctx.db.positions.some((p) => p.id === input.position_id))
     errors.push({ attribute: 'position_id', description: 'is not a position' });
@@ -107,7 +107,7 @@ export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: Mem
   const language = ctx.session.user?.languageCode ?? 'en';
   const birthday = input.localized_birthday ? isoBirthday(input.localized_birthday, language) : null;
   if (input.localized_birthday && !birthday)
-    errors.push({ attribute: 'birthday', description: refusalText(ctx, 'errors.messages.birthday') });
+    errors.push({ attribute: 'birthday', description: viewerText(ctx, 'errors.messages.birthday') });
 
   const apply = () => {
     if (input.firstname != null) target.firstname = input.firstname.trim();

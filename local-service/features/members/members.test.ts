@@ -51,7 +51,9 @@ describe('members stand-in', () => {
       expect(player.birthday, text).toBe('2010-10-08');
     }
     const unread = await as('player', update, { user: { id: String(player.id), localized_birthday: 'someday' } });
-    expect(unread.data!.UpdateUser).toMatchObject({ user: { validation_errors: [{ description: 'Enter a valid birthday' }] } });
+    expect(unread.data!.UpdateUser).toMatchObject({
+      user: { validation_errors: [{ description: 'Enter a valid birthday' }] },
+    });
     expect(player.birthday).toBe('2010-10-08');
     player.languageCode = 'en';
   });

@@ -16,7 +16,7 @@ import {
 import { userView } from '../../core/views';
 import { family, holders, inboxPage, inboxProfiles, markRead, messageView, ownMessage } from './inbox';
 import type { EmailRecord, InboxAttachmentRecord, InboxMessageRecord } from './records';
-import { refusalText } from '../../core/texts';
+import { viewerText } from '../../core/texts';
 
 // The inbox, the outbox and sending: a user reads and changes only the inbox of the own profile and of the
 // profiles they administer; e-mails and SMS go only to members of the current team.
@@ -196,11 +196,11 @@ export const resolvers: Resolvers = {
       const recipientIds = ids(input.recipient_ids);
       const recipients = teamMembers(ctx, teamId, recipientIds);
       const errors = [
-        !subject && { attribute: 'subject', description: refusalText(ctx, 'errors.messages.email_subject') },
+        !subject && { attribute: 'subject', description: viewerText(ctx, 'errors.messages.email_subject') },
         !content.trim() && { attribute: 'content', description: "Message can't be blank" },
         !recipientIds.length && {
           attribute: 'recipient_ids',
-          description: refusalText(ctx, 'elements.recipients.min_selected_error'),
+          description: viewerText(ctx, 'elements.recipients.min_selected_error'),
         },
         recipients.some((r) => !r) && {
           attribute: 'recipient_ids',

@@ -9,6 +9,7 @@ import { mayShowActivity } from '../activities/selection';
 import { commentThreadOf } from '../comments/resolvers';
 import type { MomRecord } from './records';
 import { leaders, rankings } from './tally';
+import { viewerText } from '../../core/texts';
 
 const MOM = 'Activity::Mom';
 const NOT_ALLOWED = 'You are not allowed to do that';
@@ -115,7 +116,7 @@ export const resolvers: Resolvers = {
       const me = requireUser(ctx);
       const activity = teamActivity(ctx, input.activity_id);
       const mom = openMom(ctx, activity);
-      if (!mom.isOpen || mom.hasEnded) refuse('The vote is closed');
+      if (!mom.isOpen || mom.hasEnded) refuse(viewerText(ctx, 'mom.vote_closed'));
       if (!attendsActivity(ctx, activity, me.id)) refuse();
       if (input.user_id === me.id) refuse('You cannot vote for yourself');
       const candidate = possibleUsers(ctx, activity).some((u) => u.id === input.user_id);
@@ -129,7 +130,7 @@ export const resolvers: Resolvers = {
       const activity = teamActivity(ctx, input.activity_id);
       if (!mayManage(ctx, activity)) refuse();
       const mom = openMom(ctx, activity);
-      if (mom.hasEnded) refuse('The vote is closed');
+      if (mom.hasEnded) refuse(viewerText(ctx, 'mom.vote_closed'));
       mom.hasEnded = true;
       // A tie names nobody: the tied users are answered as `winners` for a coach to pick from.
       const top = leaders(votesOf(ctx, mom));

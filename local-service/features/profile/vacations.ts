@@ -8,6 +8,7 @@ import { seedDates } from '../../core/seedDates';
 import { mayLookInto } from '../../core/visibility';
 import { userView, type TeamView } from '../../core/views';
 import { parseProfileDate } from './dates';
+import { viewerText } from '../../core/texts';
 
 // The acting profile's vacations, and the team's vacations 28 days a page.
 
@@ -21,7 +22,8 @@ function vacationDates(ctx: ServiceContext, start: string | null | undefined, en
   const startDate = parseProfileDate(start, user.languageCode);
   const endDate = parseProfileDate(end, user.languageCode);
   if (!startDate || !endDate) throw refuse('Start date and end date must be dates');
-  if (startDate > endDate) throw refuse('Start date cannot be past end date.');
+  if (startDate > endDate)
+    throw refuse(viewerText(ctx, 'activities.form.validation.start_date_cannot_be_past_end_date'));
   return { startDate, endDate };
 }
 

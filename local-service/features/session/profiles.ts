@@ -12,7 +12,7 @@ import type { UserAdminRecord, UserRecord } from '../../core/records';
 import { userAdminView } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
 import { accessTokenOf, confirmsPassword, openProfile } from './signIn';
-import { refusalText, textFor } from '../../core/texts';
+import { viewerText, textFor } from '../../core/texts';
 
 // A person's own profile: password and login, parent status, mobile confirmation, parents and children, merging.
 
@@ -23,7 +23,6 @@ interface ValidationError {
 
 const minimumPasswordLength = 6;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const wrongCredentials = 'Invalid username or password';
 
 /** The profile another person's own password opens (a temporary one does not), under the sign-in limits. */
 async function credentialsOf(
@@ -43,19 +42,19 @@ function passwordErrors(
 ) {
   const errors: ValidationError[] = [];
   if (!password || password.length < minimumPasswordLength)
-    errors.push({ attribute: 'password', description: refusalText(ctx, 'errors.messages.password') });
+    errors.push({ attribute: 'password', description: viewerText(ctx, 'errors.messages.password') });
   if ((password ?? '') !== (confirmation ?? ''))
     errors.push({
       attribute: 'password_confirmation',
-      description: refusalText(ctx, 'errors.messages.password_confirmation'),
+      description: viewerText(ctx, 'errors.messages.password_confirmation'),
     });
   return errors;
 }
 
 function usernameErrors(ctx: ServiceContext, username: string, ownId: number | null) {
-  if (!username.trim()) return [{ attribute: 'username', description: refusalText(ctx, 'errors.messages.username') }];
+  if (!username.trim()) return [{ attribute: 'username', description: viewerText(ctx, 'errors.messages.username') }];
   if (ctx.db.users.some((u) => u.username === username && u.id !== ownId))
-    return [{ attribute: 'username', description: refusalText(ctx, 'errors.messages.username_already_used') }];
+    return [{ attribute: 'username', description: viewerText(ctx, 'errors.messages.username_already_used') }];
   return [];
 }
 
@@ -203,7 +202,7 @@ async function mergeProfiles(ctx: ServiceContext, input: { username?: string | n
     access_token_and_error_message: { access_token: null, parent_access_token: null, error_message },
   });
   const other = await credentialsOf(ctx, input.username, input.password);
-  if (!other) return refused(wrongCredentials);
+  if (!other) return refused(viewerText(ctx, 'errors.invalid_username_or_password'));
   if (other.id === user.id) return refused('A profile cannot be merged with itself');
   absorbProfile(ctx.db, user, other);
   const admin = ctx.session.admin;
@@ -271,7 +270,7 @@ async function createUserAdmin(ctx: ServiceContext, input: { username?: string |
   const admin = requireUser(ctx);
   const refused = (error_message: string) => ({ user_admin_and_error_message: { user_admin: null, error_message } });
   const user = await credentialsOf(ctx, input.username, input.password);
-  if (!user) return refused(wrongCredentials);
+  if (!user) return refused(viewerText(ctx, 'errors.invalid_username_or_password'));
   if (user.id === admin.id) return refused('You cannot administer your own profile');
   const linked = (adminId: number, userId: number) =>
     ctx.db.userAdmins.some((a) => a.adminId === adminId && a.userId === userId);

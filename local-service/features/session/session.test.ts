@@ -77,9 +77,7 @@ describe('session mutations of the local service', () => {
         user: {
           id: '2',
           username: 'player',
-          validation_errors: [
-            { attribute: 'password_confirmation', description: 'The passwords do not match' },
-          ],
+          validation_errors: [{ attribute: 'password_confirmation', description: 'The passwords do not match' }],
         },
       });
       expect((await signIn('player', temporary)).access_token).toBeTruthy();

@@ -8,7 +8,7 @@ import { userView } from '../../core/views';
 import { addMembership, addTeam } from '../club/teamMutations';
 import { storeUpload } from '../members/uploads';
 import { accessTokenOf } from '../session/signIn';
-import { refusalText } from '../../core/texts';
+import { viewerText } from '../../core/texts';
 
 // The sign-up: a profile without a team, then a way into a team (joining, a child's parent, a new team).
 const loginLimits = { points: 10, duration: 600 };
@@ -39,7 +39,7 @@ export function signupCreateUser(ctx: ServiceContext, input: SignupUserInput) {
   const errors: { attribute: string; description: string }[] = [];
   const refusal = (attribute: 'firstname' | 'lastname' | 'email') => ({
     attribute,
-    description: refusalText(ctx, `errors.messages.${attribute}`),
+    description: viewerText(ctx, `errors.messages.${attribute}`),
   });
   if (!input.firstname?.trim()) errors.push(refusal('firstname'));
   if (!input.lastname?.trim()) errors.push(refusal('lastname'));

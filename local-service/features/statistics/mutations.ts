@@ -51,6 +51,7 @@ interface CategoryInput {
 
 const categoryFields = (input: CategoryInput) => ({
   name: givenName(input.name),
+  nameKey: null,
   presentation: presentationOf(input.presentation),
   includeBlanks: Boolean(input.include_blanks_in_statistics),
   greatestIsBest: Boolean(input.greatest_is_best),

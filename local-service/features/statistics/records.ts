@@ -7,6 +7,8 @@ export interface StatsCategoryRecord {
   id: number;
   teamId: number;
   name: string;
+  /** A category the service made for the team's sport: named in the reader's language until it is renamed. */
+  nameKey?: string | null;
   unitId: number;
   presentation: PresentationCode;
   includeBlanks: boolean;

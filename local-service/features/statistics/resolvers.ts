@@ -1,3 +1,4 @@
+import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { findTeam, findUser } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -38,7 +39,7 @@ const unitView = (u: StatsUnit) => ({
 const categoryView = (c: StatsCategoryRecord) => ({
   __typename: 'StatsCategory' as const,
   id: String(c.id),
-  name: c.name,
+  name: c.nameKey ? readerText(c.nameKey) : c.name,
 });
 
 const categoryOf = (ctx: ServiceContext, id: string | null | undefined) => {

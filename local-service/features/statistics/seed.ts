@@ -20,8 +20,26 @@ export function seed(
   });
   return {
     statsCategories: [
-      { id: 1, teamId: U17, name: 'Goals', unitId: 1, presentation: 1, includeBlanks: false, greatestIsBest: true },
-      { id: 2, teamId: U17, name: 'Assists', unitId: 1, presentation: 1, includeBlanks: false, greatestIsBest: true },
+      {
+        id: 1,
+        teamId: U17,
+        name: 'Goals',
+        nameKey: 'default_stats_category_names.football.goals',
+        unitId: 1,
+        presentation: 1,
+        includeBlanks: false,
+        greatestIsBest: true,
+      },
+      {
+        id: 2,
+        teamId: U17,
+        name: 'Assists',
+        nameKey: 'default_stats_category_names.football.assists',
+        unitId: 1,
+        presentation: 1,
+        includeBlanks: false,
+        greatestIsBest: true,
+      },
     ],
     stats: [
       goal(1, EXTRAS_DEMO_IDS.cupFinal, PETER, 3),

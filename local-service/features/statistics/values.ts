@@ -1,3 +1,4 @@
+import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { findUser } from '../../core/db';
 import type { UserRecord } from '../../core/records';
@@ -57,9 +58,18 @@ export function categoryBest(ctx: ServiceContext, c: StatsCategoryRecord) {
 
 export type AttendanceUserView = UserView & { attendanceStat: string };
 
+// The catalogue keys of the two categories' names and their texts for nobody yet.
 const ATTENDANCE_CATEGORIES = [
-  { name: 'Attended activities', none: 'Nobody has attended yet', counts: 'attending' },
-  { name: 'Absent from activities', none: 'Nobody has been absent', counts: 'absent' },
+  {
+    name: 'attendance_statistics.categories.attended_activities',
+    none: 'attendance_statistics.categories.nobody_has_attended_yet',
+    counts: 'attending',
+  },
+  {
+    name: 'attendance_statistics.categories.absent_from_activities',
+    none: 'attendance_statistics.categories.nobody_has_been_absent',
+    counts: 'absent',
+  },
 ] as const;
 
 /** Counts from the members' answers on the team's activities that have started. */
@@ -80,8 +90,8 @@ export function attendanceCategories(ctx: ServiceContext, teamId: number, now = 
     const best = ranked[0];
     return {
       __typename: 'AttendanceStatsCategory' as const,
-      name: category.name,
-      none_text: category.none,
+      name: readerText(category.name),
+      none_text: readerText(category.none),
       best_user: best && best.value > 0 ? userView(best.user) : null,
       best_user_stat: String(best?.value ?? 0),
       users_sorted_by_stats: ranked.map((r): AttendanceUserView => ({

@@ -5,7 +5,7 @@ import type { TeamApplicationRecord, UserRecord } from '../../core/records';
 import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import { findApplication, NOT_ALLOWED, requireTeamStaff, send } from './access';
-import { textFor } from '../../core/texts';
+import { textFor, viewerText } from '../../core/texts';
 
 // Team applications: made by a user, listed to the team's staff, resolved into a membership or withdrawn.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
@@ -105,7 +105,7 @@ export const applicationMutations: MutationResolvers = {
     const user = requireUser(ctx);
     const team = findTeam(ctx.db, input.team_id);
     if (!team) throw new Error("Couldn't find Team");
-    if (membership(ctx.db, user.id, team.id)) throw new Error('You are already on the team');
+    if (membership(ctx.db, user.id, team.id)) throw new Error(viewerText(ctx, 'team_invitation.already_on_the_team'));
     checkAdmission(ctx, user, team.id);
     const club = findClub(ctx.db, team.clubId);
     if (input.postcode != null && input.postcode.trim().length > 9) throw new Error('Post code is invalid');

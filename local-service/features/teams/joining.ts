@@ -5,6 +5,7 @@ import { clubView } from '../../core/resolvers/contextTeam';
 import { verifyPassword } from '../../core/passwords';
 import { teamView } from '../../core/views';
 import { NOT_ALLOWED } from './access';
+import { viewerText } from '../../core/texts';
 
 // Finding a team by name, joining it by its team login, and accepting a club's terms.
 const teamLoginLimits = { points: 10, duration: 600 };
@@ -34,13 +35,13 @@ async function joinByTeamLogin(ctx: ServiceContext, login: string, password: str
   try {
     await ctx.limiter('teamLogin', teamLoginLimits).consume(`${user.id}`);
   } catch {
-    return 'Too many attempts. Try again later.';
+    return viewerText(ctx, 'max_number_of_login_attempts_reached');
   }
   const record = ctx.db.teamLogins.find((l) => l.login === login.trim());
   // The hash is checked even for an unknown login, so the answer takes as long either way.
   const matches = await verifyPassword(password, record?.passwordHash ?? ctx.db.teamLogins[0]?.passwordHash ?? '');
   if (!record || !matches) return WRONG_LOGIN;
-  if (membership(ctx.db, user.id, record.teamId)) return 'You are already on the team';
+  if (membership(ctx.db, user.id, record.teamId)) return viewerText(ctx, 'user_already_on_team');
   ctx.db.teamsUsers.push({
     id: newId(ctx.db),
     teamId: record.teamId,

@@ -3,6 +3,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
 import { userView } from '../../core/views';
 import { viewerCoachesTeam } from './access';
+import { viewerText } from '../../core/texts';
 
 // The players a coach may ask to invite their parents: one group of all players, one per player colour.
 export const parentGroupResolvers: Resolvers = {
@@ -13,7 +14,7 @@ export const parentGroupResolvers: Resolvers = {
       const users = (memberships: typeof players) =>
         memberships.map((m) => findUser(ctx.db, m.userId)).filter((u): u is UserRecord => Boolean(u));
       const groups = [
-        { key: 'players', name: 'Players', users: users(players) },
+        { key: 'players', name: viewerText(ctx, 'players'), users: users(players) },
         ...ctx.db.subTeams
           .filter((s) => s.teamId === record.id)
           .map((s) => ({

@@ -146,7 +146,10 @@ describe('teams stand-in', () => {
       comment: 'resend invitation',
     });
     expect(service.state.db.outbox.map((m) => [m.to, m.text])).toEqual([
-      ['mads.moeller@demo.brisolo.test', 'Clara Coach has invited you to U17 Boys\nMessage from Clara Coach:\nresend invitation'],
+      [
+        'mads.moeller@demo.brisolo.test',
+        'Clara Coach has invited you to U17 Boys\nMessage from Clara Coach:\nresend invitation',
+      ],
     ]);
     const blocked = await as('coach', '{ current_team { team_invitations { email is_email_blocked user { name } } } }');
     const rows = (

@@ -6,7 +6,7 @@ import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import type { VoteRecord } from './records';
 import { optionViews, voteView } from './views';
-import { lines, textFor } from '../../core/texts';
+import { lines, textFor, viewerText } from '../../core/texts';
 
 // Votes: participants cast while a vote is open, one cast each; coaches of the vote's team create, change,
 // close and delete. Who chose what shows only as far as the vote's visibility allows, and the counts of a
@@ -175,7 +175,7 @@ export const resolvers: Resolvers = {
     DestroyCastVote: (_, { input }, ctx) => {
       const vote = findVote(ctx.db, input.id);
       const { user } = readerOf(ctx, vote);
-      if (vote.isClosed) throw new Error('The vote has been closed');
+      if (vote.isClosed) throw new Error(viewerText(ctx, 'vote_has_been_closed'));
       ctx.db.voteCasts = ctx.db.voteCasts.filter((c) => !(c.voteId === vote.id && c.userId === user.id));
       return payload(input, vote);
     },
@@ -183,7 +183,7 @@ export const resolvers: Resolvers = {
       const teamId = currentTeamCoach(ctx);
       if (input.question.trim() === '') throw new Error("Question can't be blank");
       const participantIds = teamMembers(ctx.db, teamId, input.voter_ids ?? []);
-      if (participantIds.length === 0) throw new Error('Choose participants');
+      if (participantIds.length === 0) throw new Error(viewerText(ctx, 'votes.new.choose_participants'));
       const hidden = Boolean(input.hidden);
       const vote: VoteRecord = {
         id: newId(ctx.db),

@@ -45,7 +45,8 @@ export function FilePicker({
         onChange?.(toUpload(attachment));
       }
     } catch (error) {
-      if (!(error instanceof DocumentPickCancelled)) alert('Notification', 'Can not select this file!');
+      if (!(error instanceof DocumentPickCancelled))
+        alert(t('popup.notification'), t('brisolo_app.ui.cannot_select_file'));
     }
   };
   const open = () => void pick();

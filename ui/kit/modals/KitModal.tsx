@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@i18n/locale';
 
 export interface KitModalProps {
   visible: boolean;
@@ -39,7 +40,7 @@ export function KitModal({
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} testID={testID}>
         <Pressable
           testID={testID ? `${testID}.backdrop` : undefined}
-          accessibilityLabel="backdrop"
+          accessibilityLabel={t('close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={onBackdropPress}
         />

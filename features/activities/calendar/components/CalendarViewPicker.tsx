@@ -1,5 +1,14 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
@@ -31,6 +40,17 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
   const cutout = screenCutoutIphone();
+  // A downward swipe on the sheet closes it, as a tap on the backdrop does.
+  const swipeDown = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 40) setOpen(false);
+        },
+      }),
+    [],
+  );
   const choose = (view: CalendarView) => {
     props.updateActivitiesListState(
       view === CalendarView.Day ? { viewType: view } : { viewType: view, hideCalendar: true },
@@ -58,6 +78,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
         <View
           style={[styles.sheet, { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? 20 : 0 }]}
           testID="calendar.view_sheet"
+          {...swipeDown.panHandlers}
         >
           <View style={styles.grab} />
           {views.map(({ view, icon, size }) => (

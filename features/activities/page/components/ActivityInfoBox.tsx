@@ -7,6 +7,7 @@ import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { mapSearchUrl, webAddress } from '../rules/safeLinks';
+import { dateTimeText } from '@i18n/dateTexts';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 
@@ -87,7 +88,7 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
       {activity.absolute_registration_deadline ? (
         <ActivityInfoRow
           label={t('registration_deadline_label')}
-          value={activity.absolute_registration_deadline.normal}
+          value={dateTimeText(activity.absolute_registration_deadline.iso8601)}
         />
       ) : null}
       {(activity.attachments ?? []).map((file, i) => {

@@ -53,7 +53,7 @@ function ReminderForm({
     setTimeMissing(false);
     if (check.kind !== 'ok') {
       const key = check.kind === 'past' ? 'simple_form.labels.snooze.min_date' : 'simple_form.labels.snooze.max_date';
-      alert(t('errors.error'), t(key), [{ text: 'OK' }]);
+      alert(t('errors.error'), t(key), [{ text: t('ok') }]);
       return;
     }
     await reminder.create(check.iso);
@@ -81,7 +81,7 @@ function ReminderForm({
             style={styles.delete}
             onPress={() => void remove(props.snooze!.id)}
             testID="activity.reminder_delete"
-            accessibilityLabel="delete"
+            accessibilityLabel={t('delete')}
           >
             <MaterialIcon name="delete" size={20} color="white" />
           </TouchableOpacity>

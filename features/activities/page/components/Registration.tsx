@@ -10,6 +10,7 @@ import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecor
 import { useShowBanned } from '../hooks/usePageBoxes';
 import { rowLabel, rowName, statusDot } from '../rules/registrationRow';
 import { AttendanceStatusButtons } from './AttendanceStatusButtons';
+import { dateTimeText } from '@i18n/dateTexts';
 
 export interface RegistrationProps {
   group: RegistrationGroup<RegistrationRecord>;
@@ -119,8 +120,8 @@ function RegistrationRow({
         {record.guest?.named ? (
           <Text style={styles.small}>{t('guests.guest_to_user', { user_name: record.guest.hostName ?? '' })}</Text>
         ) : null}
-        {!editor && group.timeStamps && record.registered_at?.normal ? (
-          <Text style={styles.small}>{record.registered_at.normal}</Text>
+        {!editor && group.timeStamps && record.registered_at?.iso8601 ? (
+          <Text style={styles.small}>{dateTimeText(record.registered_at.iso8601)}</Text>
         ) : null}
         {!editor && group.isWaitingList && record.queue_position != null ? (
           <Text style={styles.small}>{`${t('wait_list.number_in_queue')}: ${record.queue_position}`}</Text>

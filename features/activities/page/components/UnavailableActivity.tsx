@@ -32,8 +32,8 @@ export function DeletedActivityNotice({ refresh }: { refresh?: () => unknown }) 
   };
   return (
     <View style={styles.page} testID="activity.deleted">
-      <Text style={styles.text}>The Activity has been deleted. Press the button to get the latest data</Text>
-      <GreenFormButton label="Update" onPress={() => void update()} />
+      <Text style={styles.text}>{t('brisolo_app.activities.activity_deleted')}</Text>
+      <GreenFormButton label={t('update')} onPress={() => void update()} />
       <LoadingOverlay visible={busy} />
     </View>
   );

@@ -11,7 +11,7 @@ export interface RegistrationRecord {
   is_not_picked_out?: boolean | null;
   in_waitlist?: boolean | null;
   queue_position?: number | null;
-  registered_at?: { normal?: string | null; to_i?: number | null } | null;
+  registered_at?: { normal?: string | null; iso8601?: string | null; to_i?: number | null } | null;
   wait_list_entry?: { queue_position?: number | null } | null;
   absent?: { id: string; is_illigal_absent?: boolean | null; absent_message?: string | null } | null;
   /** Set on the rows of guest tickets: the ticket's type and the member who brings the guest. */

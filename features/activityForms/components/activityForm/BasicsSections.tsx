@@ -42,9 +42,9 @@ export function RatingSection({ rows }: Pick<SectionProps, 'rows'>) {
   const points = WhiteLabelConfig.canUpdateAndCreateActivityWithPoints;
   if (!rating && !points) return null;
   return (
-    <FormSection title="Vagtkategori og enheder">
-      {rating ? rows.picker('rating', 'Vagtkategori', ratingOptions()) : null}
-      {points ? rows.picker('points', 'Enheder', pointOptions()) : null}
+    <FormSection title={t('brisolo_app.activity_form.shift_category_and_units')}>
+      {rating ? rows.picker('rating', t('brisolo_app.activity_form.shift_category'), ratingOptions()) : null}
+      {points ? rows.picker('points', t('brisolo_app.activity_form.units'), pointOptions()) : null}
     </FormSection>
   );
 }

@@ -52,8 +52,8 @@ export function VoteSection({ rows, advancedOr }: SectionProps) {
 export function ClubSection({ rows, state, show }: SectionProps & { show: boolean }) {
   if (!show || WhiteLabelConfig.hide.activityForm.createAsClubActivity || !state.advanced) return null;
   return (
-    <FormSection title="Alle i foreningen kan tilmelde sig">
-      {rows.toggle('is_club_activity', 'Gør det muligt for alle i foreningen at tilmelde sig til denne vagt')}
+    <FormSection title={t('brisolo_app.activity_form.club_members_can_sign_up')}>
+      {rows.toggle('is_club_activity', t('brisolo_app.activity_form.club_members_can_sign_up_label'))}
     </FormSection>
   );
 }

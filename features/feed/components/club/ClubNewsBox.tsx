@@ -10,6 +10,7 @@ import { navigateToClubNewsList, navigateToClubShowNews } from '@core/navigation
 import type { IClubNewsListQuery } from '@service/generated/graphql';
 import { clubNewsExcerpt } from '../../rules/club';
 import { SeeAllButton } from '../SeeAll';
+import { dateTimeText } from '@i18n/dateTexts';
 
 export type ClubNewsRecord = NonNullable<
   NonNullable<NonNullable<IClubNewsListQuery['current_club']>['club_news']>[number]
@@ -35,7 +36,7 @@ export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
       )}
       <View style={styles.texts}>
         <Text style={styles.title}>{clubNews.title}</Text>
-        <Text style={styles.date}>{clubNews.created_at?.normal}</Text>
+        <Text style={styles.date}>{dateTimeText(clubNews.created_at?.iso8601)}</Text>
         <HtmlView html={clubNewsExcerpt(clubNews.truncated_body_html)} customStyle={EXCERPT_STYLE} />
       </View>
     </TouchableOpacity>

@@ -22,6 +22,7 @@ import { BottomBanner } from '../BottomBanner';
 import { SeeAllButton, SeeAllTile } from '../SeeAll';
 import { ReadMoreBox } from './ReadMoreBox';
 import { TeamApplicationsBox } from './TeamApplicationsBox';
+import { dateText } from '@i18n/dateTexts';
 
 type FeedRoot = NonNullable<IFeedQuery['feed_root']>;
 type Team = NonNullable<ICurrentTeamFeedQuery['current_team']>;
@@ -36,7 +37,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
         <PopupRow
           key={payment.id}
           title={`${payment.title}: ${payment.formatted_amount}`}
-          description={`${t('payment_deadline')}: ${payment.due_on?.normal ?? ''}`}
+          description={`${t('payment_deadline')}: ${dateText(payment.due_on?.iso8601)}`}
           testID="feed.payment_row"
         >
           <RowButton

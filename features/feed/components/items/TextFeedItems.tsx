@@ -269,7 +269,7 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
           <TouchableOpacity onPress={() => openWeb(FeedSettings.smsSponsorUrl)} testID="feed.sms_sponsor">
             <View style={styles.line} />
             <View style={styles.row}>
-              <Text style={styles.sponsorLabel}>SMS sponsoreret af:</Text>
+              <Text style={styles.sponsorLabel}>{t('brisolo_app.feed.sms_sponsored_by')}</Text>
               <SmsSponsorLogo width={52.5829} height={15} />
             </View>
           </TouchableOpacity>

@@ -80,6 +80,8 @@ export function NewsFields({
         validate={pinRequired ? required : undefined}
         data={PinExpiryChoices.map((c) => ({ id: c.id, name: t(c.name) }))}
         title={t('feed.pin_to_top_of_feed')}
+        // The club's create form gives the long label its own line.
+        hasLongLabel={club && !pinRequired}
         testID="news_form.pin_expires"
       />
     </>

@@ -7,6 +7,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { partnerSettings, partnerStoreUrl } from '../../rules/partnerNews';
 import { InfoSlideItem } from './InfoSlideItem';
+import { t } from '@i18n/locale';
 
 // The three partner-news info slides; their texts are the partner's own, in Danish.
 
@@ -37,9 +38,9 @@ export function GazettoAppSlide() {
   const size = useIllustrationSize();
   return (
     <InfoSlideItem
-      headline="Gazetto Appen"
-      description="Danmarks førende fodboldapp, med alt om fodbold!"
-      createBtnText="Hent nu"
+      headline={t('brisolo_app.partner_news.app')}
+      description={t('brisolo_app.partner_news.app_description')}
+      createBtnText={t('brisolo_app.partner_news.get_now')}
       onPressCreateBtn={() => openUrlInBrowser(partnerStoreUrl(isAndroid()))}
       illustration={<Emblem size={size} />}
       backgroundColors={[Colors.grey, Colors.darkGrey]}
@@ -52,9 +53,9 @@ export function GazettoSettingsSlide() {
   const size = useIllustrationSize();
   return (
     <InfoSlideItem
-      headline="Gazetto indstillinger"
-      description="Ønsker du nyheder fra specifikke hold og ligaer? Vælg dette i indstillinger."
-      createBtnText="Gå til indstillinger"
+      headline={t('brisolo_app.partner_news.settings')}
+      description={t('brisolo_app.partner_news.settings_description')}
+      createBtnText={t('brisolo_app.partner_news.go_to_settings')}
       onPressCreateBtn={() => navigateToGazettoSettings({})}
       illustration={
         <Disc size={size}>
@@ -72,8 +73,8 @@ export function GazettoSiteSlide() {
   return (
     <InfoSlideItem
       headline={partnerSettings.siteName}
-      description="Danmarks førende fodboldsite, med flest daglige nyheder omkring fodbold!"
-      createBtnText={`Gå til ${partnerSettings.siteName}`}
+      description={t('brisolo_app.partner_news.site_description')}
+      createBtnText={t('brisolo_app.partner_news.go_to_site', { site: partnerSettings.siteName })}
       onPressCreateBtn={() => openUrlInBrowser(partnerSettings.plainHomeUrl)}
       illustration={
         <Disc size={size}>

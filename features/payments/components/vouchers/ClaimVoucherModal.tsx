@@ -8,6 +8,7 @@ import { MenuCloseButton } from '@ui/kit/modals/MenuCloseButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IVoucherQuery } from '@service/generated/graphql';
 import { useClaimVoucher } from '../../hooks/useVoucher';
+import { t } from '@i18n/locale';
 
 export type ShownVoucher = NonNullable<IVoucherQuery['voucher']>;
 
@@ -104,7 +105,7 @@ export function ClaimVoucherModal({
           <View style={styles.noticeLayer} pointerEvents="none">
             <View style={styles.notice} testID="voucher.copied">
               <MaterialIcon name="check-circle" size={22} color={Colors.checkGreen} />
-              <Text style={styles.noticeText}>Kopiret til udklipsholder</Text>
+              <Text style={styles.noticeText}>{t('brisolo_app.payments.copied_to_clipboard')}</Text>
             </View>
           </View>
         </Modal>

@@ -9,6 +9,8 @@ import { Slideshow } from '@ui/kit/Slideshow';
 import { useVoucher } from '../../hooks/useVoucher';
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
 import { nativeDriver } from '@platform/nativeDriver';
+import { dateText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
 
 /** The closing slide's picture; its address is a setting. */
 const NEXT_VOUCHER_PICTURE = '/partners/next-voucher.svg';
@@ -28,7 +30,9 @@ function VoucherCard({ voucher }: { voucher: ShownVoucher }) {
       </Pressable>
       <Text style={styles.bold}>{fields?.slider_titel}</Text>
       <Text style={styles.bold}>{fields?.slider_sub_titel}</Text>
-      <Text style={styles.small}>{`Udløber den ${voucher.campaign_end?.shortISO8601 ?? ''}`}</Text>
+      <Text style={styles.small}>
+        {t('brisolo_app.payments.expires_on', { date: dateText(voucher.campaign_end?.shortISO8601) })}
+      </Text>
       <ClaimVoucherModal voucher={voucher} open={open} onClose={() => setOpen(false)} />
     </View>
   );
@@ -43,9 +47,9 @@ function NextVoucherSlide() {
         style={{ width: width - 50, height: 200, opacity: 0.5 }}
         resizeMode="contain"
       />
-      <Text style={[styles.bold, styles.light]}>Næste voucher kommer her</Text>
-      <Text style={[styles.bold, styles.light]}>Her vil der løbende komme nye vouchers</Text>
-      <Text style={styles.small}>Udløber den ...</Text>
+      <Text style={[styles.bold, styles.light]}>{t('brisolo_app.payments.next_voucher_coming')}</Text>
+      <Text style={[styles.bold, styles.light]}>{t('brisolo_app.payments.new_vouchers_coming')}</Text>
+      <Text style={styles.small}>{t('brisolo_app.payments.expires_on', { date: '...' })}</Text>
     </View>
   );
 }
@@ -65,7 +69,7 @@ function Vouchers() {
   ];
   return (
     <View style={styles.section} testID="voucher.section">
-      <Text style={styles.heading}>Vouchers til dig</Text>
+      <Text style={styles.heading}>{t('brisolo_app.payments.vouchers_for_you')}</Text>
       <Animated.View style={{ opacity }}>
         <Slideshow
           data={slides}
