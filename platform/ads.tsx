@@ -85,5 +85,6 @@ export function PublisherBanner(props: PublisherBannerProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#f1f2f6', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#919a9e', fontSize: 11 },
+  // The kit's secondary grey (this layer reads no theme), dark enough to read on white.
+  label: { color: '#636d71', fontSize: 11 },
 });

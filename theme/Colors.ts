@@ -1,36 +1,45 @@
 import { deepFreeze } from './deepFreeze';
 
+// Colours drawn as text or icons reach 4.5:1 (icons 3:1) on white and the light greys they sit on; a fill
+// chooses its text with `textColorOn`.
 export const Colors = deepFreeze({
   labelColor: '#707070',
   inputTextColor: '#4C4C4C',
   formItemBorder: '#ecedf2',
   separatorColor: '#8E8E8E',
-  buttonText: '#fc7001',
+  // The brand orange as text: darkened from the fill's orange to read on white.
+  buttonText: '#bd5401',
   listHeaderColor: '#214b6c',
   memberColor: '#f5f5f5',
   coachColor: '#23394a',
   subScreenAdminHeaderColor: '#fafafa',
   // Attending and the attend action.
-  checkGreen: '#63a56f',
+  checkGreen: '#487e52',
   // Not attending, the unattend action and deleting.
-  deleteRed: '#d84027',
+  deleteRed: '#d33e26',
   editBlue: '#0e6f89',
   infoBlue: '#095ECA',
-  linkBlue: '#6489D7',
+  linkBlue: '#3464c8',
   // Available, the waiting list and their actions.
-  btnYellow: '#F39300',
+  btnYellow: '#d58100',
   placeholderText: '#4C4C4C',
   deviceBackgroundTablet: '#e8e8e8',
   underlayColor: '#f6f7f9',
   darkGrey: '#333333',
   grey: '#48575f',
-  lightGrey: '#6b797f',
-  lighterGrey: '#919a9e',
+  lightGrey: '#5c696e',
+  lighterGrey: '#636d71',
   lighterGrey2: '#c2c7c9',
   lightestGrey: '#f1f2f6',
   white: '#ffffff',
   newGrey: '#ecedf2',
   cocaColaRed: '#ed1c16',
+  // The sponsor's red where white text sits on it.
+  sponsorBubble: '#e41812',
+  // Own chat bubbles, the send button and the unread dot: white reads on it.
+  chatBlue: '#0074c6',
+  // The onboarding cards' orange, with white text on it and as text on white.
+  onboardingOrange: '#cf4319',
   teamColor: '#fc7001',
   pellionBronze: '#CD7F32',
   pellionSilver: '#808080',

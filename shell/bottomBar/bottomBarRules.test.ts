@@ -67,7 +67,7 @@ describe('bottom bar rules', () => {
 
   it.each([
     ['highlighted tab in the theme colour', {}, { icon: '#ff0000', line: '#ff0000' }],
-    ['idle tab', { currentScreen: 'Navbar' }, { icon: '#bdc2c4', line: 'white' }],
+    ['idle tab', { currentScreen: 'Navbar' }, { icon: '#8a9498', line: 'white' }],
     [
       'while the theme loads',
       { themeLoading: true },
@@ -95,12 +95,16 @@ describe('bottom bar rules', () => {
     expect(tabColours({ ...base, ...over }, Colors)).toEqual(expected);
   });
 
+  it('an idle tab reads as an icon on the white bar', () => {
+    const { icon } = tabColours({ ...base, currentScreen: 'Navbar' }, Colors);
+    expect(contrastRatio(icon, '#ffffff')).toBeGreaterThanOrEqual(3);
+  });
+
   it.each(['#cccccc', '#d3d3d3', '#ffee00'])(
     'a light team colour (%s) is darkened until the tab stands out',
     (colour) => {
       const { icon, line } = tabColours({ ...base, primaryColor: colour }, Colors);
-      expect(contrastRatio(icon, '#ffffff')).toBeGreaterThanOrEqual(3);
-      expect(contrastRatio(icon, '#ffffff')).toBeGreaterThan(contrastRatio('#bdc2c4', '#ffffff'));
+      expect(contrastRatio(icon, '#ffffff')).toBeGreaterThan(contrastRatio('#8a9498', '#ffffff'));
       expect(line).toBe(icon);
     },
   );

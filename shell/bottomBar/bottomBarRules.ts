@@ -1,5 +1,4 @@
-import { contrastRatio, GRAPHIC_CONTRAST } from '@theme/contrast';
-import { scaleLightness } from '@shell/frame/headerColors';
+import { GRAPHIC_CONTRAST, readableShade } from '@theme/contrast';
 import { FeedKind } from '@core/constants/featureEnums';
 import type { UnreadRoom } from './documents';
 import type { IShowBottomBarQuery } from '@service/generated/graphql';
@@ -48,15 +47,15 @@ export interface TabColours {
   line: string;
 }
 
-const IDLE_ICON = '#bdc2c4';
+// Idle tab icons still read as icons (3:1) on the white bar.
+const IDLE_ICON = '#8a9498';
+
+// Above the idle icons' contrast, so the chosen tab stands out from them.
+const HIGHLIGHT_CONTRAST = GRAPHIC_CONTRAST + 0.5;
 
 /** The highlight darkened until it stands out on the white bar (a light team colour would be paler than idle). */
 function readableTabColour(colour: string): string {
-  let shown = colour;
-  for (let step = 0; step < 20 && contrastRatio(shown, '#ffffff') < GRAPHIC_CONTRAST; step++) {
-    shown = scaleLightness(shown, 0.9);
-  }
-  return shown;
+  return readableShade(colour, '#ffffff', HIGHLIGHT_CONTRAST);
 }
 
 /** Icon and indicator colours of one tab. */

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import { PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
+import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
 
 export interface HeaderContentRightProps {
@@ -19,14 +20,15 @@ export interface HeaderContentRightProps {
   svg?: ReactElement;
   onPressSecondaryButton?: () => void;
   commonCalendarButton?: ReactElement;
+  /** On a club screen's header, whose colour is the club's, not the team's. */
+  isClubFeature?: boolean;
 }
 
 /** What a screen puts right of its title: a labelled action, a second icon button, a calendar button. */
 export function HeaderContentRight(props: HeaderContentRightProps) {
   const theme = useTheme();
-  const bright = Boolean(theme?.primary_color_bright);
-  const color = bright ? Colors.darkGrey : 'white';
-  const pressedColor = bright ? PRESSED_DARK : PRESSED_LIGHT;
+  const color = headerTextColor(theme, props.isClubFeature);
+  const pressedColor = isDarkForeground(color) ? PRESSED_DARK : PRESSED_LIGHT;
   const primary = theme?.primary_color || Colors.realColorGettingFetched;
   return (
     <View style={styles.row}>
@@ -41,7 +43,7 @@ export function HeaderContentRight(props: HeaderContentRightProps) {
           <MaterialIcon name={props.icon} size={16} color={color} style={styles.icon} />
           {props.hasBadge && (
             <View style={[styles.badge, { backgroundColor: color }]} testID="header_content_right.badge">
-              <Text style={[styles.badgeText, { color: primary }]}>{props.badgeCount}</Text>
+              <Text style={[styles.badgeText, { color: readableShade(primary, color) }]}>{props.badgeCount}</Text>
             </View>
           )}
         </Pressable>

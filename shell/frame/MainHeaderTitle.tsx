@@ -22,7 +22,7 @@ const CLUB_NAME_ROUTES = ['ClubFeed', 'Feed', 'ShowClubStaff'];
 
 /** The title block of the tall header; it reports its height once, on its first layout. */
 export function MainHeaderTitle(props: MainHeaderTitleProps) {
-  const color = headerTextColor(useTheme(), props.isClubFeature);
+  const color = headerTextColor(useTheme(), props.isClubFeature, props.headerTitle);
   const reported = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     if (reported.current) return;

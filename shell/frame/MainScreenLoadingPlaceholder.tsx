@@ -119,6 +119,7 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
               navbarColor={ios ? 'transparent' : colors.startColor}
               backgroundColor={ios ? 'transparent' : colors.startColor}
               backBtnUnderlayColor={colors.backUnderlayColor}
+              foregroundColor={colors.textColor}
               backFunction={props.backFunction}
               alwaysShowTitle={false}
               disableHeaderCollapse={props.disableHeaderCollapse}
@@ -160,7 +161,7 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { paddingHorizontal: 12, paddingTop: 20, flexDirection: 'row' },
-  navbarTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: 'white', fontSize: 16 },
+  navbarTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16 },
   titleLayer: { justifyContent: 'flex-end', alignItems: 'flex-start' },
   transparent: { backgroundColor: 'transparent' },
   contentBottom: { paddingBottom: 50 },

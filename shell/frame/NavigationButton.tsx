@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { useShellActions } from '@shell/interfaceStore';
-import { PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
+import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
 
 export interface NavigationButtonProps {
@@ -15,7 +14,8 @@ export interface NavigationButtonProps {
 
 /** A pill of a sub-navigation row; the focused one names the collapsed header bar. */
 export function NavigationButton({ label, focused, onPress, testID }: NavigationButtonProps) {
-  const bright = Boolean(useTheme()?.primary_color_bright);
+  const textColor = headerTextColor(useTheme());
+  const dark = isDarkForeground(textColor);
   const { changeHeader } = useShellActions();
   const labelRef = useRef(label);
   useEffect(() => {
@@ -26,7 +26,6 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
     if (focused) changeHeader(labelRef.current);
   }, [focused, changeHeader]);
 
-  const textColor = bright ? Colors.darkGrey : 'white';
   return (
     <Pressable
       testID={testID}
@@ -35,11 +34,11 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        focused && { backgroundColor: bright ? '#33333326' : '#ffffff4d' },
-        pressed && !focused && { backgroundColor: bright ? PRESSED_DARK : PRESSED_LIGHT },
+        focused && { backgroundColor: dark ? '#33333326' : '#ffffff4d' },
+        pressed && !focused && { backgroundColor: dark ? PRESSED_DARK : PRESSED_LIGHT },
       ]}
     >
-      <Text style={[styles.label, { color: textColor, opacity: focused ? 1 : bright ? 0.6 : 0.75 }]}>{label}</Text>
+      <Text style={[styles.label, { color: textColor, opacity: focused ? 1 : 0.75 }]}>{label}</Text>
     </Pressable>
   );
 }

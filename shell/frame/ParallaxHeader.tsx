@@ -39,6 +39,8 @@ export interface ParallaxHeaderProps {
   navBarTitleStyle?: StyleProp<TextStyle>;
   backFunction?: () => void;
   backBtnUnderlayColor?: string;
+  /** The back chevron's and the titles' colour: the one that reads on the header. */
+  foregroundColor?: string;
   renderNavBar?: () => ReactNode;
   renderContent: () => ReactNode;
   scrollViewProps?: ScrollViewProps & { refreshControl?: ReactElement<RefreshControlProps> };
@@ -68,6 +70,7 @@ export function ParallaxHeader({
   navBarTitleStyle,
   backFunction,
   backBtnUnderlayColor,
+  foregroundColor = 'white',
   renderNavBar = () => <View />,
   renderContent,
   scrollViewProps = {},
@@ -133,7 +136,11 @@ export function ParallaxHeader({
         testID="header.sponsor_logo"
       />
     ) : (
-      <Text numberOfLines={1} style={[styles.navbarTitle, navBarTitleStyle]} testID="header.collapsed_title">
+      <Text
+        numberOfLines={1}
+        style={[styles.navbarTitle, { color: foregroundColor }, navBarTitleStyle]}
+        testID="header.collapsed_title"
+      >
         {navbarTitle}
       </Text>
     );
@@ -149,7 +156,7 @@ export function ParallaxHeader({
             onPress={backFunction}
             style={({ pressed }) => [styles.backButton, pressed && { backgroundColor: backBtnUnderlayColor }]}
           >
-            <MaterialIcon name="chevron-left" size={32} color="white" />
+            <MaterialIcon name="chevron-left" size={32} color={foregroundColor} />
           </Pressable>
         )}
         <Animated.View style={[styles.collapsedTitle, { opacity: at(m.collapsedTitleOpacity) }]}>
@@ -171,7 +178,7 @@ export function ParallaxHeader({
         headerTitleStyle,
       ]}
     >
-      {typeof title === 'string' ? <Text style={styles.plainTitle}>{title}</Text> : title}
+      {typeof title === 'string' ? <Text style={[styles.plainTitle, { color: foregroundColor }]}>{title}</Text> : title}
     </Animated.View>
   );
 
@@ -265,9 +272,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   collapsedTitle: { marginLeft: 12, flexShrink: 1 },
-  navbarTitle: { color: 'white', fontSize: 16 },
+  navbarTitle: { fontSize: 16 },
   besideBack: { paddingLeft: 30 },
-  plainTitle: { color: 'white', fontSize: 16, textAlign: 'center' },
+  plainTitle: { fontSize: 16, textAlign: 'center' },
   scroll: { flex: 1, backgroundColor: 'white' },
   pullSpinner: { paddingVertical: 8 },
 });

@@ -1,5 +1,6 @@
 import { Colors } from '@theme/Colors';
-import { headerColors, headerTextColor, scaleLightness } from './headerColors';
+import { blend, contrastRatio, scaleLightness } from '@theme/contrast';
+import { headerColors, headerTextColor } from './headerColors';
 import { headerDeviceValues, headerScrollMappings, valueAt } from './headerScroll';
 import { nextFrameTitles } from './routeTitle';
 import type { ICurrentTeamNavigationButtonsQuery } from '@service/generated/graphql';
@@ -32,7 +33,14 @@ describe('header colours', () => {
   });
 
   it.each([
-    ['a loading theme uses the fetching grey', undefined, false, 'Feed', scaleLightness('#d3d3d3', 1.1), '#ffffff1a'],
+    [
+      'a loading theme uses the fetching grey, pressed darker under its dark texts',
+      undefined,
+      false,
+      'Feed',
+      scaleLightness('#d3d3d3', 1.1),
+      '#33333312',
+    ],
     [
       'a club screen is in the coach colour',
       { primary_color: '#ff0000', primary_color_bright: false },
@@ -55,21 +63,38 @@ describe('header colours', () => {
     expect(colors.backUnderlayColor).toBe(underlay);
   });
 
-  it('header texts are dark grey on a bright theme, but white on club screens', () => {
+  it('header texts are dark on a bright theme, but white on club screens', () => {
     const bright = { primary_color: '#ffee00', secondary_color: null, logo: null, primary_color_bright: true };
-    expect(headerTextColor(bright)).toBe(Colors.darkGrey);
+    expect(headerTextColor(bright)).toBe('#000000');
     expect(headerTextColor(bright, true)).toBe('white');
-    expect(headerTextColor(undefined)).toBe('white');
   });
 
+  // Every colour a team or an edition may give, marked bright or not (some wrongly): the header's faded texts
+  // (drawn at 75 %) read on both ends of its gradient. Faded black is the dark grey the design draws.
   it.each([
-    ['a light grey not marked bright', '#cccccc', false, Colors.darkGrey],
-    ['a dark blue', '#0e3b5c', false, 'white'],
+    ['the demo navy', '#0e3b5c', false, 'white'],
     ['a dark colour wrongly marked bright', '#10204a', true, 'white'],
-    ['no team colour (the grey stand-in)', null, false, Colors.darkGrey],
+    ['a light grey not marked bright', '#cccccc', false, '#000000'],
+    ['a yellow marked bright', '#ffee00', true, '#000000'],
+    ['a yellow not marked bright', '#ffee00', false, '#000000'],
+    ['no team colour (a parent without a team, the grey stand-in)', null, false, '#000000'],
+    ['a mid blue', '#3c88c8', false, undefined],
+    ['a mid grey', '#808080', false, undefined],
+    ['a darker mid grey', '#777777', true, undefined],
+    ['the brand orange', '#fc7001', false, undefined],
+    ['a teal', '#00a0a0', false, undefined],
+    ['a plum', '#6a1b4d', false, 'white'],
   ])('header texts read on %s', (_, primary, bright, colour) => {
     const theme = { primary_color: primary, secondary_color: null, logo: null, primary_color_bright: bright };
-    expect(headerTextColor(theme)).toBe(colour);
+    const { startColor, endColor, textColor } = headerColors(theme, false, 'Feed');
+    if (colour) expect(textColor).toBe(colour);
+    for (const end of [startColor, endColor])
+      expect(contrastRatio(blend(textColor, end, 0.75), end)).toBeGreaterThanOrEqual(4.5);
+    expect(headerTextColor(theme)).toBe(textColor);
+  });
+
+  it('the header of a theme still loading has dark texts on its grey', () => {
+    expect(headerTextColor(undefined)).toBe('#000000');
   });
 });
 

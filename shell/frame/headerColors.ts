@@ -1,43 +1,6 @@
 import { Colors } from '@theme/Colors';
-import { readableOn } from '@theme/contrast';
+import { blend, readableShade, scaleLightness, TEXT_CONTRAST, textColorOn, worstContrast } from '@theme/contrast';
 import type { IThemeQuery } from '@service/generated/graphql';
-
-function hexToHsl(hex: string): [number, number, number] | null {
-  const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());
-  if (!match) return null;
-  const digits = match[1].length === 3 ? [...match[1]].map((c) => c + c).join('') : match[1];
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16) / 255);
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const l = (max + min) / 2;
-  if (max === min) return [0, 0, l * 100];
-  const d = max - min;
-  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
-  const h = max === r ? (g - b) / d + (g < b ? 6 : 0) : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-  return [h * 60, s * 100, l * 100];
-}
-
-function hslToHex(h: number, s: number, l: number): string {
-  const sat = s / 100;
-  const light = l / 100;
-  const k = (n: number) => (n + h / 30) % 12;
-  const a = sat * Math.min(light, 1 - light);
-  const channel = (n: number) => light - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-  return `#${[0, 8, 4]
-    .map((n) =>
-      Math.round(channel(n) * 255)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
-}
-
-/** The colour with its HSL lightness multiplied by `factor`, kept within 0 to 100 %. */
-export function scaleLightness(color: string, factor: number): string {
-  const hsl = hexToHsl(color);
-  if (!hsl) return color;
-  return hslToHex(hsl[0], hsl[1], Math.min(100, Math.max(0, hsl[2] * factor)));
-}
 
 export const PRESSED_LIGHT = '#ffffff1a';
 export const PRESSED_DARK = '#33333312';
@@ -45,35 +8,80 @@ export const PRESSED_DARK = '#33333312';
 export interface HeaderColors {
   startColor: string;
   endColor: string;
+  /** Texts and icons on the header; see `headerTextColor`. */
+  textColor: string;
   backUnderlayColor: string;
 }
 
-/** The header's gradient ends and the back button's pressed colour for the screen and theme. */
+/** The colour the theme marks its foreground: dark grey on a bright team colour, except on club screens. */
+export function headerButtonColor(primaryColorBright: boolean | null | undefined, isClubFeature: boolean): string {
+  return primaryColorBright && !isClubFeature ? Colors.darkGrey : 'white';
+}
+
+// The header's small texts, labels and icons are drawn at this opacity; they must read as drawn.
+const FADED = 0.75;
+
+function gradientEnds(theme: IThemeQuery['theme'] | undefined, isClubFeature: boolean, title: string) {
+  if (title === 'Coca Cola') return [Colors.cocaColaRed, Colors.cocaColaRed];
+  if (isClubFeature) return [Colors.coachColor, Colors.coachColor];
+  const primary = theme?.primary_color || Colors.realColorGettingFetched;
+  return [scaleLightness(primary, 1.1), scaleLightness(primary, 0.88)];
+}
+
+/**
+ * The header's gradient ends, its texts' and icons' colour and the back button's pressed colour. The texts take
+ * the theme's foreground where it reads on both ends of the gradient, else the one of white, dark grey and black
+ * that does: a light team colour not marked bright, the grey of a session without a team or of a theme still
+ * loading, and a mid tone where neither white nor grey would read. Where none reads on both ends the gradient
+ * is darkened until white does.
+ */
 export function headerColors(
   theme: IThemeQuery['theme'] | undefined,
   isClubFeature: boolean,
   title: string,
 ): HeaderColors {
-  const primary = theme?.primary_color || Colors.realColorGettingFetched;
-  const backUnderlayColor = theme?.primary_color_bright ? PRESSED_DARK : PRESSED_LIGHT;
-  if (title === 'Coca Cola') return { startColor: Colors.cocaColaRed, endColor: Colors.cocaColaRed, backUnderlayColor };
-  if (isClubFeature) return { startColor: Colors.coachColor, endColor: Colors.coachColor, backUnderlayColor };
-  return { startColor: scaleLightness(primary, 1.1), endColor: scaleLightness(primary, 0.88), backUnderlayColor };
-}
-
-/** Dark grey on a bright team colour, except on club screens; white otherwise and until the theme answers. */
-export function headerButtonColor(primaryColorBright: boolean | null | undefined, isClubFeature: boolean): string {
-  return primaryColorBright && !isClubFeature ? Colors.darkGrey : 'white';
-}
-
-/**
- * Header texts and icons: dark grey on a bright theme colour (team screens only), else white; the other one
- * where the chosen one would not read on the header's lighter end (a light theme not marked bright).
- */
-export function headerTextColor(theme: IThemeQuery['theme'] | undefined, isClubFeature = false): string {
+  let ends = gradientEnds(theme, isClubFeature, title);
   const preferred = headerButtonColor(theme?.primary_color_bright, isClubFeature);
-  // Until the theme answers the header keeps its white texts; a session without a team keeps the grey.
-  if (isClubFeature || theme === undefined) return preferred;
-  const lighterEnd = headerColors(theme, false, '').startColor;
-  return readableOn(lighterEnd, preferred, preferred === 'white' ? Colors.darkGrey : 'white');
+  let textColor = textColorOn(ends, preferred, { opacity: FADED });
+  // A mid tone's gradient can span light and dark, so that nothing reads on both ends: darken it until white does.
+  // The sponsor's page keeps its red; its title is a picture.
+  const sponsor = title === 'Coca Cola';
+  for (let step = 0; !sponsor && step < 30 && worstContrast(textColor, ends, FADED) < TEXT_CONTRAST; step++) {
+    ends = ends.map((end) => scaleLightness(end, 0.95));
+    textColor = textColorOn(ends, 'white', { opacity: FADED });
+  }
+  const [startColor, endColor] = ends;
+  const backUnderlayColor = isDarkForeground(textColor) ? PRESSED_DARK : PRESSED_LIGHT;
+  return { startColor, endColor, textColor, backUnderlayColor };
+}
+
+/** Texts and icons on the header of the screen (team screens unless `isClubFeature`). */
+export function headerTextColor(theme: IThemeQuery['theme'] | undefined, isClubFeature = false, title = ''): string {
+  return headerColors(theme, isClubFeature, title).textColor;
+}
+
+/** Whether a foreground is a dark one, so pressed and chosen shades over it darken instead of lighten. */
+export function isDarkForeground(color: string): boolean {
+  return color !== 'white' && color.toLowerCase() !== '#ffffff';
+}
+
+export interface ThemeFill {
+  /** The team colour as a fill (a chosen day, a day's head) and the text on it. */
+  fill: string;
+  onFill: string;
+  /** The faint tint of today's cell, and the team colour's shade that reads on it. */
+  tint: string;
+  onTint: string;
+}
+
+/** The team colour as a fill and as a tint, each with a text colour that reads on it. */
+export function themeFill(theme: IThemeQuery['theme'] | undefined, fallback: string = Colors.realColorGettingFetched) {
+  const fill = theme?.primary_color || fallback;
+  const tint = `${fill}33`;
+  return {
+    fill,
+    onFill: textColorOn(fill, theme?.primary_color_bright ? Colors.darkGrey : 'white'),
+    tint,
+    onTint: readableShade(fill, blend(fill, '#ffffff', 0.2)),
+  } satisfies ThemeFill;
 }

@@ -5,7 +5,7 @@ import { NavigationButton } from './NavigationButton';
 
 describe('NavigationButton', () => {
   it.each([
-    ['a bright theme', true, 'rgb(51, 51, 51)', 'rgba(51, 51, 51, 0.15)'],
+    ['a bright theme', true, 'rgb(0, 0, 0)', 'rgba(51, 51, 51, 0.15)'],
     ['a dark theme', false, 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.3)'],
   ])('on %s draws its labels and focus pill to match', (_, bright, label, pill) => {
     renderWithKit(
@@ -17,7 +17,8 @@ describe('NavigationButton', () => {
     );
     expect(screen.getByText('Players')).toHaveStyle({ color: label });
     expect(screen.getByTestId('focused')).toHaveStyle({ backgroundColor: pill });
-    expect(screen.getByText('Waiting')).toHaveStyle({ opacity: bright ? '0.6' : '0.75' });
+    // Faded as far as it still reads on the header.
+    expect(screen.getByText('Waiting')).toHaveStyle({ opacity: '0.75' });
   });
 
   it('names the header bar once when drawn focused and again only when it turns focused', () => {

@@ -1,3 +1,4 @@
+import { readableShade } from '@theme/contrast';
 import type { ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
@@ -20,11 +21,17 @@ const tablet = isTablet();
 // browser window is wider than the app's column); a tablet takes the heights of its table.
 const pictureSize = tablet ? { height: menuIconsHeight(true, windowWidth) } : { aspectRatio: 750 / 320 };
 
+// The edition's front-page colours in the shades its white texts read on.
+const FRONTPAGE_GRADIENT = [
+  readableShade(WhiteLabelConfig.frontpageTopGradientColor, 'white'),
+  readableShade(WhiteLabelConfig.frontpageBottomGradientColor, 'white'),
+] as const;
+
 /** The full-screen gradient frame of the logged-out screens, in the edition's front-page colours. */
 export function FrontpageWrapper({ navigation, hideBackButton, testID, children }: FrontpageWrapperProps) {
   return (
     <LinearGradient
-      colors={[WhiteLabelConfig.frontpageTopGradientColor, WhiteLabelConfig.frontpageBottomGradientColor]}
+      colors={FRONTPAGE_GRADIENT}
       start={{ x: 0.8, y: 0.2 }}
       style={styles.fill}
       testID="frontpageWrapper"

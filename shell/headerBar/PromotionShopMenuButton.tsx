@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateToHummelShop, navigateToSportSparShop } from '@core/navigation/RouteHelpers';
 import { isIOS } from '@platform/os';
-import { themeQuery } from '@service/documents/context';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import {
@@ -13,6 +12,7 @@ import {
   SPORT_SPAR_SHOP_BUTTON_QUERY,
   UpdatePromotionShopLastSeen,
 } from './documents';
+import { useHeaderButtonColor } from './headerButtonColor';
 import { t } from '@i18n/locale';
 import { headerBarStyles } from './headerBarStyles';
 import { newPartnerProductCount } from './promotionShopBadge';
@@ -65,7 +65,7 @@ function useVisit(refetch: () => Promise<unknown>) {
 
 export function HummelShopButton() {
   const { data, loading, refetch } = useQuery(HUMMEL_SHOP_BUTTON_QUERY);
-  const { data: theme } = useQuery(themeQuery);
+  const color = useHeaderButtonColor(false);
   const visit = useVisit(refetch);
   if (loading) return null;
   const user = data?.current_user;
@@ -75,7 +75,7 @@ export function HummelShopButton() {
   );
   return (
     <ShopButton
-      borderColor={theme?.theme?.primary_color_bright ? Colors.darkGrey : 'white'}
+      borderColor={color}
       count={count}
       onPress={() => {
         navigateToHummelShop({});
@@ -84,7 +84,7 @@ export function HummelShopButton() {
       label={t('promotion_shop.hummel.title')}
       testID="hummelShopButton"
     >
-      <MaterialIcon name="tshirt-crew" size={24} color="white" />
+      <MaterialIcon name="tshirt-crew" size={24} color={color} />
     </ShopButton>
   );
 }

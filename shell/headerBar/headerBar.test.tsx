@@ -114,10 +114,10 @@ describe('ProfileMenuButton', () => {
     expect(navigate).toHaveBeenCalledWith('ProfileMenu', {});
   });
 
-  it('draws its outline dark grey on a bright team colour, white on club screens', async () => {
+  it('draws its outline dark on a bright team colour, white on club screens', async () => {
     const { unmount } = renderWithKit(<ProfileMenuButton />, { cached: [profile(0), theme(true)] });
     const circle = () => screen.getByTestId('profileMenuButton').firstElementChild as HTMLElement;
-    await vi.waitFor(() => expect(circle()).toHaveStyle({ borderTopColor: Colors.darkGrey }));
+    await vi.waitFor(() => expect(circle()).toHaveStyle({ borderTopColor: 'rgb(0, 0, 0)' }));
     expect(screen.queryByTestId('profileMenuButton.badge')).toBeNull();
     unmount();
     renderWithKit(<ProfileMenuButton isClubFeature />, { cached: [profile(0), theme(true)] });

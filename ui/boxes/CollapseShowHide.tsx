@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   label: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.grey },
-  toggle: { color: Colors.teamColor, fontSize: 13 },
+  toggle: { color: Colors.buttonText, fontSize: 13 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 
 export interface FormButtonProps {
@@ -36,6 +37,8 @@ export function FormButton({
   style,
   testID,
 }: FormButtonProps) {
+  // White on the fill where it reads, else the dark text the helper chooses.
+  const onFill = { color: bgColor ? textColorOn(bgColor) : 'white' };
   return (
     <TouchableOpacity
       activeOpacity={0.6}
@@ -61,8 +64,8 @@ export function FormButton({
         ]}
       >
         {icon}
-        <Text style={[styles.label, textStyle]}>{label}</Text>
-        {subLabel !== undefined && <Text style={styles.subLabel}>{subLabel}</Text>}
+        <Text style={[styles.label, onFill, textStyle]}>{label}</Text>
+        {subLabel !== undefined && <Text style={[styles.subLabel, onFill]}>{subLabel}</Text>}
       </View>
     </TouchableOpacity>
   );

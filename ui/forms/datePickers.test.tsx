@@ -88,9 +88,9 @@ describe('LocalizedDatePicker', () => {
 
   it('draws its label red with noInput only', () => {
     const { rerender } = render(<LocalizedDatePicker title="Date" noInput />);
-    expect(screen.getByText('Date')).toHaveStyle({ color: 'rgb(216, 64, 39)' });
+    expect(screen.getByText('Date')).toHaveStyle({ color: 'rgb(211, 62, 38)' });
     rerender(<LocalizedDatePicker title="Date" />);
-    expect(screen.getByText('Date')).not.toHaveStyle({ color: 'rgb(216, 64, 39)' });
+    expect(screen.getByText('Date')).not.toHaveStyle({ color: 'rgb(211, 62, 38)' });
   });
 });
 

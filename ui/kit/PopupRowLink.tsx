@@ -31,7 +31,7 @@ export function PopupRowLink(props: PopupRowLinkProps) {
         )}
         {props.imageSvg && (
           <View style={styles.lead}>
-            <UsersGroupIcon width={15} height={15} fillColor="#6B797F" />
+            <UsersGroupIcon width={15} height={15} fillColor={Colors.lightGrey} />
           </View>
         )}
         {props.showProfilePicture && (

@@ -3,8 +3,18 @@ import type { Page } from '@playwright/test';
 
 // WCAG A and AA rules and the engine's best practices.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-// Contrast is checked once the colours are mended.
-const NOT_YET = ['color-contrast'];
+// What moves on the page: every element's inline opacity and transform, which the screen transitions animate.
+// Runs in the page as a function (the app's policy refuses strings) and keeps its last look on the window.
+const settledFor = (polls: number) => {
+  const holder = window as unknown as { __axeLook?: { look: string; same: number } };
+  const look = [...document.querySelectorAll<HTMLElement>('[style]')]
+    .map((el) => `${el.style.opacity}|${el.style.transform}`)
+    .join(';');
+  const last = holder.__axeLook;
+  holder.__axeLook = { look, same: last && last.look === look ? last.same + 1 : 0 };
+  return holder.__axeLook.same >= polls;
+};
+
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea';
 
 /** axe-core over the page as it stands: the critical and serious violations, one line per element. */
@@ -13,7 +23,9 @@ export class AccessibilityPage {
 
   /** One line per rule and element kind, e.g. `feed: button-name ×2 (header.menu, header.back)`. */
   async violations(screen: string): Promise<string[]> {
-    const { violations } = await new AxeBuilder({ page: this.page }).withTags(TAGS).disableRules(NOT_YET).analyze();
+    // A screen fading or sliding in shows its texts paler than they are: measure once nothing moves.
+    await this.page.waitForFunction(settledFor, 3, { polling: 100, timeout: 10_000 });
+    const { violations } = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
     return violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => {

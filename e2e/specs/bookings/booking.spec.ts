@@ -26,7 +26,7 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
     '18:00',
   ]);
   const taken = todays.find((s) => local(s.startsAt).format('HH:mm') === '17:00')!;
-  await expect(booking.slot(taken.id)).toHaveCSS('background-color', 'rgb(216, 64, 39)');
+  await expect(booking.slot(taken.id)).toHaveCSS('background-color', 'rgb(211, 62, 38)');
 
   // Tomorrow's first slot is free whatever the time of day.
   const tomorrow = copenhagenDay(1);
@@ -46,7 +46,7 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   await expect(page.getByTestId('booking.participants')).toContainText('Gurli Gæst');
   await page.getByTestId('booking.book').click();
   await expect(page.getByTestId('create_timeslot_booking.screen')).toHaveCount(0);
-  await expect(booking.slot(free.id)).toHaveCSS('background-color', 'rgb(216, 64, 39)');
+  await expect(booking.slot(free.id)).toHaveCSS('background-color', 'rgb(211, 62, 38)');
   const made = running.state.db.bookings.find((b) => b.resourceTimeslotId === free.id)!;
   expect(running.state.db.bookingGuests.filter((g) => g.bookingId === made.id).map((g) => g.firstname)).toEqual([
     'Gurli',
@@ -79,7 +79,7 @@ test('a coach books a weekly season slot and sees the resources overview', async
   await expect(page.getByTestId('create_template_booking.screen')).toBeVisible();
   await page.getByTestId('booking.book').click();
   await expect(page.getByTestId('create_template_booking.screen')).toHaveCount(0);
-  await expect(page.getByTestId(`season_booking.slot_${slot.id}`)).toHaveCSS('background-color', 'rgb(216, 64, 39)');
+  await expect(page.getByTestId(`season_booking.slot_${slot.id}`)).toHaveCSS('background-color', 'rgb(211, 62, 38)');
   await page.getByTestId(`season_booking.slot_${slot.id}`).click();
   await expect(page.getByTestId('alert.title')).toHaveText('You have already booked this resource at this time');
   await page.getByRole('button', { name: 'OK' }).last().click();

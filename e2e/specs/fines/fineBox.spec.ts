@@ -33,7 +33,7 @@ test('a coach fines a member, the type total and the log follow, and the member 
   const first = page.getByTestId('fines_log.row').first();
   await expect(first).toContainText('Peter Player');
   await expect(first).toContainText('Late for training');
-  await expect(first.getByText('50,00 kr.', { exact: true })).toHaveCSS('color', 'rgb(216, 64, 39)');
+  await expect(first.getByText('50,00 kr.', { exact: true })).toHaveCSS('color', 'rgb(211, 62, 38)');
 
   const playerPage = await browser.newPage();
   const player = new FinesPage(playerPage);
@@ -85,7 +85,7 @@ test('the debt and payment rows list what members owe and paid with the entire t
   // Debts are drawn in green, as the payments are.
   await expect(page.getByTestId('show_debts.row').first().getByText('50,00 kr.', { exact: true })).toHaveCSS(
     'color',
-    'rgb(99, 165, 111)',
+    'rgb(72, 126, 82)',
   );
   await page.getByTestId('show_debts.header.back').click();
   await box.fineType(0).click();

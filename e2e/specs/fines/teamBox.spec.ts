@@ -19,12 +19,9 @@ test('a member with the team box registers an income, filters the box and resets
   ]);
   await expect(entries.filter({ hasText: 'Ball pump' }).getByText('-249,50 kr.')).toHaveCSS(
     'color',
-    'rgb(216, 64, 39)',
+    'rgb(211, 62, 38)',
   );
-  await expect(entries.filter({ hasText: 'Sponsor' }).getByText('1.000,00 kr.')).toHaveCSS(
-    'color',
-    'rgb(99, 165, 111)',
-  );
+  await expect(entries.filter({ hasText: 'Sponsor' }).getByText('1.000,00 kr.')).toHaveCSS('color', 'rgb(72, 126, 82)');
   await expect(page.getByTestId('team_box.balance')).toContainText('Balance');
   await expect(page.getByTestId('team_box.balance')).toContainText('800,50 kr.');
 

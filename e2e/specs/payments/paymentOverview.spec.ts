@@ -27,7 +27,7 @@ test('a player pays a membership fee with the mobile app and the overview shows 
 
   await expect(page.getByTestId('payment.screen')).toHaveCount(0);
   await expect(spring.getByTestId('payment_overview.date_line')).toContainText('Paid: ');
-  await expect(spring.getByTestId('payment_overview.amount')).toHaveCSS('color', 'rgb(99, 165, 111)');
+  await expect(spring.getByTestId('payment_overview.amount')).toHaveCSS('color', 'rgb(72, 126, 82)');
   expect(seen.syncs).toBe(1);
 });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -22,7 +23,7 @@ function ActionButton({ action, onPress, last }: { action: AttendAction; onPress
       onPress={onPress}
       style={[styles.button, { backgroundColor: action.color }, !last && styles.gap]}
     >
-      <Text style={styles.buttonText}>{t(action.labelKey)}</Text>
+      <Text style={[styles.buttonText, { color: textColorOn(action.color) }]}>{t(action.labelKey)}</Text>
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 
 /** The red badge in front of a cancelled activity's name. */
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: 11,
-    backgroundColor: '#ff4040',
+    backgroundColor: Colors.deleteRed,
     borderRadius: 10,
     paddingHorizontal: 6,
     marginRight: 4,

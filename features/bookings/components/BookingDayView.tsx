@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment';
 import { LoopingPager, MonthCalendar, ShowCalendarHandle } from '@features/activities';
 import { useTheme } from '@shell/frame/useTheme';
+import { themeFill } from '@shell/frame/headerColors';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { DAY, pagerRange } from '../rules/bookingDays';
@@ -13,8 +14,7 @@ const today = () => moment().format(DAY);
 /** The week of the chosen day; a tap chooses a day. */
 export function BookingWeekStrip({ day, choose }: { day: string; choose: (day: string) => void }) {
   const theme = useTheme();
-  const primary = theme?.primary_color || Colors.checkGreen;
-  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const { fill: primary, onFill: onPrimary, tint, onTint } = themeFill(theme, Colors.checkGreen);
   const monday = moment(day, DAY).startOf('isoWeek');
   const now = today();
   return (
@@ -33,10 +33,10 @@ export function BookingWeekStrip({ day, choose }: { day: string; choose: (day: s
               testID={`booking_day.strip_${cellDay}`}
               style={[
                 styles.circle,
-                chosen ? { backgroundColor: primary } : isToday ? { backgroundColor: `${primary}33` } : null,
+                chosen ? { backgroundColor: primary } : isToday ? { backgroundColor: tint } : null,
               ]}
             >
-              <Text style={[styles.number, chosen ? { color: onPrimary } : isToday ? { color: primary } : null]}>
+              <Text style={[styles.number, chosen ? { color: onPrimary } : isToday ? { color: onTint } : null]}>
                 {cell.format('D')}
               </Text>
             </Pressable>

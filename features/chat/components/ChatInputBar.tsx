@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 17.5,
     marginLeft: 5,
-    backgroundColor: '#3dafff',
+    backgroundColor: Colors.chatBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

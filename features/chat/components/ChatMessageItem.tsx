@@ -147,7 +147,11 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
           testID={`${props.testID}.bubble`}
         >
           {own ? null : <Text style={[styles.name, sponsor ? styles.white : null]}>{message.user?.name}</Text>}
-          <MessageText text={message.text} style={own || sponsor ? styles.ownText : styles.otherText} />
+          <MessageText
+            text={message.text}
+            style={own || sponsor ? styles.ownText : styles.otherText}
+            linkColor={own || sponsor ? 'white' : Colors.linkBlue}
+          />
         </Pressable>
       ) : null}
       <Text style={styles.time}>{message.createdAt?.timestamp}</Text>
@@ -181,9 +185,9 @@ const styles = StyleSheet.create({
   ownCorner: { borderBottomRightRadius: 2 },
   otherCorner: { borderBottomLeftRadius: 2 },
   bubble: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  ownBubble: { backgroundColor: '#3dafff' },
+  ownBubble: { backgroundColor: Colors.chatBlue },
   otherBubble: { backgroundColor: Colors.lightestGrey, alignSelf: 'flex-start' },
-  sponsorBubble: { backgroundColor: Colors.cocaColaRed },
+  sponsorBubble: { backgroundColor: Colors.sponsorBubble },
   underPictures: { marginTop: 4 },
   ownTop: { borderTopRightRadius: 2 },
   otherTop: { borderTopLeftRadius: 2 },

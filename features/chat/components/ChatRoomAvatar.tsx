@@ -1,6 +1,7 @@
 import moment from 'moment';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { blend, readableShade, textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { useTheme } from '@shell/frame/useTheme';
@@ -25,11 +26,11 @@ export function ActivityDateAvatar({ activity }: { activity: AvatarActivity }) {
   if (!iso) return null;
   const color = activity.event_type?.color ?? null;
   const start = moment(iso);
-  const ink = color ?? Colors.darkGrey;
+  const circle = activityCircleColor(color, theme?.primary_color ?? Colors.teamColor);
+  // The event type's colour (a team's own) in a shade that reads on its tint; on the team colour, a text that reads.
+  const ink = color ? readableShade(color, blend(color, '#ffffff', 0.1)) : textColorOn(circle, Colors.darkGrey);
   return (
-    <View
-      style={[styles.circle, { backgroundColor: activityCircleColor(color, theme?.primary_color ?? Colors.teamColor) }]}
-    >
+    <View style={[styles.circle, { backgroundColor: circle }]}>
       <Text style={[styles.day, { color: ink }]}>{start.format('DD')}</Text>
       <Text style={[styles.month, { color: ink }]}>{start.format('MMM')}</Text>
     </View>

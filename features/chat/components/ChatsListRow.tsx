@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   regular: { fontFamily: Fonts.latoRegular },
   right: { alignItems: 'flex-end' },
   time: { fontSize: 12, color: Colors.lighterGrey },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#3dafff', marginTop: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.chatBlue, marginTop: 6 },
 });

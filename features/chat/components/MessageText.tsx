@@ -1,10 +1,12 @@
 import { Text, type TextStyle } from 'react-native';
-import { Colors } from '@theme/Colors';
 import { openUrlInBrowser } from '@platform/linking';
 import { textParts } from '../rules/links';
 
-/** A member's text, drawn as plain text; found links open with the allowed schemes only. */
-export function MessageText({ text, style }: { text: string; style: TextStyle }) {
+/**
+ * A member's text, drawn as plain text; found links open with the allowed schemes only. Links take the colour that
+ * reads on the bubble (its text colour on a coloured bubble), underlined to stand apart from the text.
+ */
+export function MessageText({ text, style, linkColor }: { text: string; style: TextStyle; linkColor: string }) {
   return (
     <Text style={style}>
       {textParts(text).map((part, index) =>
@@ -13,7 +15,7 @@ export function MessageText({ text, style }: { text: string; style: TextStyle })
         ) : (
           <Text
             key={index}
-            style={{ color: Colors.linkBlue, textDecorationLine: 'underline', fontSize: 14 }}
+            style={{ color: linkColor, textDecorationLine: 'underline', fontSize: 14 }}
             accessibilityRole="link"
             onPress={() => openUrlInBrowser(part.url)}
           >

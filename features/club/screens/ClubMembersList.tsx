@@ -65,7 +65,7 @@ export function ClubMembersList() {
       isClubFeature
       disableScroll={swiping}
       headerContentRight={
-        <HeaderContentRight name={t('filter')} icon="cog" onPress={() => setFilterIsOpen((open) => !open)} />
+        <HeaderContentRight isClubFeature name={t('filter')} icon="cog" onPress={() => setFilterIsOpen((open) => !open)} />
       }
       primaryActionButton={action}
       testID="club_members.screen"

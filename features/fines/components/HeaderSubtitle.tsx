@@ -1,11 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { useTheme } from '@shell/frame/useTheme';
+import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
 
-/** A line under a show screen's title: white, or dark grey on a bright theme. */
+/** A line under a show screen's title, in the header's text colour. */
 export function HeaderSubtitle({ lines }: { lines: readonly string[] }) {
-  const theme = useTheme();
-  const color = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const color = useHeaderButtonColor(false);
   return (
     <>
       {lines.map((line) => (

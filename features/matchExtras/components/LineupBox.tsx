@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   benchTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.teamColor },
+  toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.buttonText },
   benchPlayer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: 6 },
   benchText: { marginLeft: 10 },
   benchName: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },

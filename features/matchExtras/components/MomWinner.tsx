@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { isTablet, screenCutoutIphone } from '@platform/deviceInfo';
@@ -43,14 +44,15 @@ function MomWinnerCard({ activity, hasActivityTitle = false }: MomWinnerProps) {
   if (!mom || !winner) return null;
   const sizes = momCardSizes(window, { tablet: isTablet(), cutout: screenCutoutIphone() });
   const base = theme?.primary_color ?? Colors.realColorGettingFetched;
-  const textColor = theme && theme.primary_color_bright ? Colors.darkGrey : 'white';
+  const band = [scaleLightness(base, 0.88), scaleLightness(base, 1.1)];
+  const textColor = textColorOn(band, theme?.primary_color_bright ? Colors.darkGrey : 'white');
   const topThree = mom.top_three_users_and_votes ?? [];
   const first = topThree[0];
   const text = { color: textColor };
   return (
     <View testID="mom.winner">
       <LinearGradient
-        colors={[scaleLightness(base, 0.88), scaleLightness(base, 1.1)]}
+        colors={band}
         start={{ x: 0.8, y: 0.2 }}
         end={{ x: 0.5, y: 1 }}
         style={[styles.band, { minHeight: sizes.minHeight }]}

@@ -1,30 +1,32 @@
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { Fonts } from '@theme/Fonts';
+import { isDarkForeground } from '@shell/frame/headerColors';
 
 /** A pill of the inbox and outbox tabs; the open one is lit. */
 export function MessagesTabButton(props: {
   label: string;
   focused: boolean;
-  brightTheme: boolean;
+  /** The header's text colour, which the pill's label and lit shades follow. */
+  color: string;
   onPress: () => void;
   testID?: string;
 }) {
+  const dark = isDarkForeground(props.color);
   return (
     <TouchableHighlight
-      style={[styles.pill, props.focused && styles.focused]}
-      underlayColor={props.brightTheme ? '#33333312' : '#ffffff1a'}
+      style={[styles.pill, props.focused && { backgroundColor: dark ? '#33333326' : '#ffffff1a' }]}
+      underlayColor={dark ? '#33333312' : '#ffffff1a'}
       onPress={props.onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: props.focused }}
       testID={props.testID}
     >
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={[styles.label, { color: props.color }]}>{props.label}</Text>
     </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
-  focused: { backgroundColor: '#ffffff1a' },
-  label: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
 });

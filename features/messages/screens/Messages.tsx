@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { favoriteInboxUserType } from '../state/inboxUserType';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { useTheme } from '@shell/frame/useTheme';
+import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
 import { InboxHeaderContentRight } from '../components/InboxHeaderContentRight';
 import { InboxMessagesList } from '../components/InboxMessagesList';
 import { InboxProfileChooser } from '../components/InboxProfileChooser';
@@ -23,14 +23,13 @@ export type MessagesParams = FromMenuParams;
 /** The mailbox: the inbox of the own or a family profile, and the sent e-mails. */
 export function Messages({ route }: ScreenProps<'Messages'>) {
   const inbox = useInbox();
-  const theme = useTheme();
   const [tab, setTab] = useState<'inbox' | 'outbox'>('inbox');
   const [messageType, setMessageType] = useState('all');
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const { choice, administered, getPageCallBack, page, loading } = inbox;
   const ownName = inbox.currentUser?.name ?? '';
-  const brightTheme = Boolean(theme?.primary_color_bright);
+  const headerColor = useHeaderButtonColor(false);
 
   const tabs = (
     <ScrollView
@@ -42,14 +41,14 @@ export function Messages({ route }: ScreenProps<'Messages'>) {
       <MessagesTabButton
         label={t('emails.inbox')}
         focused={tab === 'inbox'}
-        brightTheme={brightTheme}
+        color={headerColor}
         onPress={() => setTab('inbox')}
         testID="messages.tab.inbox"
       />
       <MessagesTabButton
         label={t('emails.index.sent_emails')}
         focused={tab === 'outbox'}
-        brightTheme={brightTheme}
+        color={headerColor}
         onPress={() => setTab('outbox')}
         testID="messages.tab.outbox"
       />

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, subuserColor } from '@theme/Colors';
+import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { avatarBadge, profileInitials, type SwitchProfile } from '../rules/profileMenu';
 
@@ -26,7 +27,8 @@ export function ProfileAvatars({
             {profile.profile_picture_url ? (
               <Image source={{ uri: profile.profile_picture_url }} style={styles.avatar} />
             ) : (
-              <View style={[styles.avatar, { backgroundColor: subuserColor(place) }]}>
+              // The palette's shade that keeps the white initials readable.
+              <View style={[styles.avatar, { backgroundColor: readableShade(subuserColor(place), 'white') }]}>
                 <Text style={styles.initials}>{profileInitials(profile.name)}</Text>
               </View>
             )}

@@ -1,3 +1,4 @@
+import { readableShade } from '@theme/contrast';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -120,7 +121,7 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
             label={t('login')}
             onPress={openLogin}
             backgroundColor="white"
-            textColor="#E64E0F"
+            textColor={readableShade(WhiteLabelConfig.frontpageBottomGradientColor, 'white')}
             testID="frontpage.login"
           />
           <SignupButton

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colors } from '@theme/Colors';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   navigateToActivityInfo,
@@ -184,7 +185,8 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
         sliderwidth={sliderWidth}
         autoplay={false}
         showDot
-        inactiveSlideOpacity={0.5}
+        // The next card peeks in at full colour: faded, its white texts would not read on the orange.
+        inactiveSlideOpacity={1}
         inactiveSlideScale={1}
         dotStyle={styles.dot}
         inactiveDotOpacity={0.5}
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#e55124',
+    backgroundColor: Colors.onboardingOrange,
     borderRadius: 6,
     padding: 14,
   },
@@ -213,9 +215,9 @@ const styles = StyleSheet.create({
   sentence: { fontFamily: Fonts.latoRegular, fontSize: 13, color: 'white', marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 10, flexWrap: 'wrap' },
   main: { backgroundColor: 'white', borderRadius: 3, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
-  mainText: { fontFamily: Fonts.latoBold, fontSize: 13, color: '#e55124' },
+  mainText: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.onboardingOrange },
   readMore: { borderColor: 'white', borderWidth: 1, borderRadius: 3, paddingHorizontal: 12, paddingVertical: 6 },
   readMoreText: { fontFamily: Fonts.latoBold, fontSize: 13, color: 'white' },
   close: { position: 'absolute', top: 6, right: 6, padding: 4 },
-  dot: { backgroundColor: '#e55124' },
+  dot: { backgroundColor: Colors.onboardingOrange },
 });

@@ -1,4 +1,5 @@
 // The large controls of the logged-out look: the sign-up wizard, the front page, the login and password screens.
+import { readableShade } from '@theme/contrast';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
@@ -63,6 +64,10 @@ export interface InputProps {
   testID?: string;
 }
 
+// The edition's field colours, in the shade that reads on the white field.
+const placeholderColor = readableShade(WhiteLabelConfig.frontpageInputFieldPlaceholderColor, 'white');
+const inputTextColor = readableShade(WhiteLabelConfig.frontpageInputFieldTextColor, 'white');
+
 export function Input({ onChange, title, ...rest }: InputProps) {
   const width = useKitWidth();
   return (
@@ -71,14 +76,10 @@ export function Input({ onChange, title, ...rest }: InputProps) {
       title={title || undefined}
       func={onChange}
       autoCapitalize="none"
-      placeholderColor={WhiteLabelConfig.frontpageInputFieldPlaceholderColor}
+      placeholderColor={placeholderColor}
       signUpTextInputWithLabel
       extraStyle
-      style={[
-        styles.input,
-        { width, color: WhiteLabelConfig.frontpageInputFieldTextColor },
-        rest.error && styles.error,
-      ]}
+      style={[styles.input, { width, color: inputTextColor }, rest.error && styles.error]}
     />
   );
 }
@@ -103,9 +104,14 @@ export function InputMultiline({ onChange, minHeight = 100, title, ...rest }: In
       title={title || undefined}
       func={onChange}
       minHeight={minHeight}
-      placeholderColor="#FF921B"
+      placeholderColor={placeholderColor}
       extraStyle
-      textInputStyle={[styles.input, styles.multiline, { width, minHeight }, rest.error && styles.error]}
+      textInputStyle={[
+        styles.input,
+        styles.multiline,
+        { width, minHeight, color: inputTextColor },
+        rest.error && styles.error,
+      ]}
     />
   );
 }
@@ -149,6 +155,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignSelf: 'center',
   },
-  multiline: { color: '#CC5A13', paddingTop: 10, textAlignVertical: 'top' },
+  multiline: { paddingTop: 10, textAlignVertical: 'top' },
   error: { borderWidth: 1, borderColor: '#d0021b' },
 });

@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.formItemBorder,
   },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey },
-  clear: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.teamColor },
+  clear: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.buttonText },
   button: { marginBottom: 10 },
 });

@@ -27,7 +27,7 @@ export function ClubWaitingList() {
     <MainScreenLoadingPlaceholder
       isClubFeature
       headerContentRight={
-        <HeaderContentRight name={t('filter')} icon="cog" onPress={() => setFilterIsOpen((open) => !open)} />
+        <HeaderContentRight isClubFeature name={t('filter')} icon="cog" onPress={() => setFilterIsOpen((open) => !open)} />
       }
       placeholder={<WaitingListLoadingPlaceholder loading={loading} />}
       testID="club_waiting_list.screen"

@@ -9,7 +9,7 @@ import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useTheme } from '@shell/frame/useTheme';
+import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import {
   DeleteConfirmDialog,
@@ -35,7 +35,7 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   const id = voteIdOf(route.params);
   const { vote, loading, refetch } = useVote(id);
   const viewer = useViewer();
-  const theme = useTheme();
+  const headerColor = useHeaderButtonColor(false);
   const mutations = useVoteMutations();
   const [choice, setChoice] = useState<ChoiceItem[]>([]);
   const [preDeleteVisible, setPreDeleteVisible] = useState(false);
@@ -63,7 +63,6 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
     isCoach: viewer.isCoach,
     isTeamCoach: viewer.isTeamCoach,
   });
-  const textColor = theme?.primary_color_bright ? Colors.darkGrey : 'white';
   const castChoice = async () => {
     const done = await mutations.cast(
       choice.map((item) => item.id),
@@ -97,14 +96,14 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   ];
   const header = (
     <View testID="vote.header">
-      <Text style={[styles.headerText, { color: textColor }]}>{vote.visibility}</Text>
+      <Text style={[styles.headerText, { color: headerColor }]}>{vote.visibility}</Text>
       <View style={styles.headerLine}>
-        <UsersGroupIcon width={14} height={14} fillColor={textColor} />
-        <Text style={[styles.headerText, { color: textColor }]}>
+        <UsersGroupIcon width={14} height={14} fillColor={headerColor} />
+        <Text style={[styles.headerText, { color: headerColor }]}>
           {` ${votedCount(vote.status)} / ${vote.participants?.length ?? 0}`}
         </Text>
       </View>
-      <Text style={[styles.headerText, { color: textColor }]} testID="vote.state">
+      <Text style={[styles.headerText, { color: headerColor }]} testID="vote.state">
         {`${t('votes.index.status')}: ${vote.is_closed ? t('vote_closed') : t('votes.index.open')}`}
       </Text>
     </View>

@@ -34,7 +34,7 @@ describe('tooltips', () => {
     render(<WarningTooltip specificSize={18} iconSize={12} tooltipText="x" />);
     expect(screen.getByTestId('tooltip_disc.exclamation')).toHaveStyle({
       width: '18px',
-      backgroundColor: 'rgb(216, 64, 39)',
+      backgroundColor: 'rgb(211, 62, 38)',
     });
   });
 });

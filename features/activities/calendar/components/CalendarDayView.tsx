@@ -4,6 +4,7 @@ import { Fonts } from '@theme/Fonts';
 import { isIOS } from '@platform/os';
 import type { DateChangingMode } from '../hooks/useCalendar';
 import { useTheme } from '@shell/frame/useTheme';
+import { themeFill } from '@shell/frame/headerColors';
 import { today } from '../rules/calendarDates';
 import { stripCells } from '../rules/dayStrip';
 import type { DayActivity } from './CalendarDayActivityRow';
@@ -31,8 +32,7 @@ export function ShowCalendarHandle({ showCalendar }: { showCalendar: () => void 
 /** The chosen date's week as a strip, a handle to the month calendar, and swipeable day pages. */
 export function CalendarDayView(props: CalendarDayViewProps) {
   const theme = useTheme();
-  const primary = theme?.primary_color || Colors.realColorGettingFetched;
-  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const { fill: primary, onFill: onPrimary, tint, onTint } = themeFill(theme);
   const activities = (props.activities ?? []).filter((a): a is DayActivity => Boolean(a));
   if (!props.calendarIsHidden) return <View style={styles.view} />;
 
@@ -52,14 +52,14 @@ export function CalendarDayView(props: CalendarDayViewProps) {
               onPress={() => choose(cell.date)}
               style={[
                 styles.circle,
-                cell.todayHighlight && { backgroundColor: `${primary}33` },
+                cell.todayHighlight && { backgroundColor: tint },
                 cell.chosenDayHighlight && { backgroundColor: primary },
               ]}
             >
               <Text
                 style={[
                   styles.number,
-                  cell.todayHighlight && { color: primary },
+                  cell.todayHighlight && { color: onTint },
                   cell.chosenDayHighlight && { color: onPrimary },
                 ]}
               >

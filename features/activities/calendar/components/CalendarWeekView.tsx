@@ -5,6 +5,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useTheme } from '@shell/frame/useTheme';
+import { themeFill } from '@shell/frame/headerColors';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { DAY, activitiesOn, capitalise, weekDates } from '../rules/calendarDates';
 import { CalendarDayActivityRow, dayCardLook, type DayActivity } from './CalendarDayActivityRow';
@@ -24,7 +25,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const [moreOpen, setMoreOpen] = useState(false);
-  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const { fill, onFill: onPrimary } = themeFill(theme);
   const m = moment(props.day, DAY);
   const sunday = m.isoWeekday() === 7;
   const more = props.activities.length - SHOWN_PER_DAY;
@@ -34,7 +35,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
       style={[styles.day, sunday ? styles.sunday : { width: width / 2 - 17 }]}
       testID={props.hide ? undefined : `calendar.week_day_${props.day}`}
     >
-      <View style={[styles.dayHeader, theme?.primary_color ? { backgroundColor: theme.primary_color } : null]}>
+      <View style={[styles.dayHeader, { backgroundColor: fill }]}>
         <Text style={[styles.weekday, { color: onPrimary }]}>{capitalise(m.format('dddd').toLowerCase())}</Text>
         {props.hide ? null : <Text style={[styles.date, { color: onPrimary }]}>{m.format('D. MMM')}</Text>}
       </View>

@@ -5,6 +5,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useTheme } from '@shell/frame/useTheme';
+import { themeFill } from '@shell/frame/headerColors';
 import { DAY, capitalise, today, weekDates } from '../rules/calendarDates';
 import { monthGrid, monthMarking, selectableRange, type MarkedActivity } from '../rules/monthMarking';
 
@@ -23,8 +24,7 @@ export interface MonthCalendarProps {
 /** The fold-out month grid: Monday-first weeks with week numbers, event-type dots, a tap chooses the day. */
 export function MonthCalendar(props: MonthCalendarProps) {
   const theme = useTheme();
-  const primary = theme?.primary_color || Colors.realColorGettingFetched;
-  const onPrimary = theme?.primary_color_bright ? Colors.darkGrey : 'white';
+  const { fill: primary, onFill: onPrimary, tint, onTint } = themeFill(theme);
   const [month, setMonth] = useState(props.selectedDate.slice(0, 7));
   const { minDate, maxDate } = props.range ?? selectableRange(props.selectedDate);
   const todayDate = today();
@@ -93,7 +93,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 <View
                   style={[
                     styles.circle,
-                    isToday && { backgroundColor: `${primary}33` },
+                    isToday && { backgroundColor: tint },
                     selected && { backgroundColor: primary },
                   ]}
                 >
@@ -101,7 +101,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                     style={[
                       styles.dayText,
                       !inRange && { color: Colors.lighterGrey },
-                      isToday && { color: primary },
+                      isToday && { color: onTint },
                       selected && { color: onPrimary },
                     ]}
                   >

@@ -4,12 +4,12 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
-import { useTheme } from '@shell/frame/useTheme';
+import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
+import { isDarkForeground } from '@shell/frame/headerColors';
 import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
 import { useAppSelector } from '@core/store/hooks';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
-import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
@@ -32,7 +32,6 @@ export function ActivitiesList() {
   const { state, update, refetch, refetchActivities } = calendar;
   const latestState = useRef(state);
   latestState.current = state;
-  const theme = useTheme();
   const { data: user } = useCurrentUser();
   const [navigationDone, setNavigationDone] = useState(false);
   const [syncVisible, setSyncVisible] = useState(false);
@@ -85,8 +84,7 @@ export function ActivitiesList() {
     void refetchActivities(state.selectedDate, state.viewType, { ...state, teamId });
   };
 
-  const bright = Boolean(theme?.primary_color_bright);
-  const iconColor = bright ? Colors.darkGrey : 'white';
+  const iconColor = useHeaderButtonColor(false);
   const hasFamily = administers;
   const listAnswer = calendar.list.data?.activities;
   const busy = (calendar.list.loading || calendar.month.loading) && !state.filterVisible;
@@ -137,7 +135,7 @@ export function ActivitiesList() {
                 accessibilityLabel={t('feed.all_profiles')}
                 accessibilityState={{ checked: state.teamId === 'all_profiles' }}
                 onPress={toggleFamily}
-                style={({ pressed }) => (pressed ? { backgroundColor: bright ? '#33333312' : '#ffffff1a' } : null)}
+                style={({ pressed }) => (pressed ? { backgroundColor: isDarkForeground(iconColor) ? '#33333312' : '#ffffff1a' } : null)}
               >
                 <MaterialIcon
                   name={state.teamId === 'all_profiles' ? 'calendar' : 'calendar-multiple'}

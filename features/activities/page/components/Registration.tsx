@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
   counter: { fontFamily: Fonts.latoBold, fontSize: 14 },
-  toggle: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.teamColor },
+  toggle: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.buttonText },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, marginBottom: 2 },
   rowText: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

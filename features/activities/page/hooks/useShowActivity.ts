@@ -5,6 +5,7 @@ import { getCurrentUserId } from '@core/utilities/tokens';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { themeQuery } from '@service/documents/context';
+import { headerTextColor } from '@shell/frame/headerColors';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGISTRATIONS_QUERY } from '../documents';
 import { readableRoomId } from '../rules/activityRoom';
@@ -32,7 +33,7 @@ export function useShowActivity(id: number | string | undefined, newActivity?: b
   const themeAnswer = useQuery(themeQuery);
   const bannerAnswer = useQuery(BANNER_QUERY);
   const banner = { loading: bannerAnswer.loading, data: bannerAnswer.data };
-  const brightTheme = Boolean(themeAnswer.data?.theme?.primary_color_bright);
+  const headerColor = headerTextColor(themeAnswer.data?.theme ?? undefined);
   useNewActivityFollowUp(newActivity);
 
   useEffect(() => {
@@ -54,5 +55,5 @@ export function useShowActivity(id: number | string | undefined, newActivity?: b
   };
 
   const chatUnread = useChatUnread(readableRoomId(activityQuery.data?.activity, teamQuery.data?.current_team?.id));
-  return { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, brightTheme };
+  return { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, headerColor };
 }

@@ -1,3 +1,4 @@
+import { isDarkForeground } from '@shell/frame/headerColors';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -42,22 +43,26 @@ function PageSwitch({
   dot,
   onPress,
   testID,
+  color,
 }: {
   label: string;
   active?: boolean;
   dot?: boolean;
   onPress: () => void;
   testID: string;
+  /** The header's text colour; the lit pill's shade follows it. */
+  color: string;
 }) {
+  const lit = isDarkForeground(color) ? '#33333326' : '#ffffff1a';
   return (
     <TouchableOpacity
-      style={[styles.switch, active && styles.switchActive]}
+      style={[styles.switch, active && { backgroundColor: lit }]}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: Boolean(active) }}
       testID={testID}
     >
-      <Text style={styles.switchText}>{label}</Text>
+      <Text style={[styles.switchText, { color }]}>{label}</Text>
       {dot ? <View style={styles.unreadDot} testID={`${testID}.unread`} /> : null}
     </TouchableOpacity>
   );
@@ -65,7 +70,7 @@ function PageSwitch({
 
 function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   const { id, refresh, isClubFeature, newActivity } = route.params;
-  const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, brightTheme } =
+  const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, headerColor } =
     useShowActivity(id, newActivity);
   const { showSuccessFeedback } = useInterfaceActions();
   const [page, setPage] = useState(Pages.MainInfo);
@@ -102,7 +107,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
       key="activity"
       isClubFeature={isClubFeature}
       headerTitle={activity.name ?? ''}
-      headerSubTitle={<ActivitySubtitle activity={activity} color={brightTheme ? Colors.darkGrey : 'white'} />}
+      headerSubTitle={<ActivitySubtitle activity={activity} color={headerColor} />}
       backFunction={back}
       // Android has no pull-to-refresh on the content; there the frame's own only reloads the activity.
       refreshControl={
@@ -117,6 +122,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             active={page === Pages.MainInfo}
             onPress={() => setPage(Pages.MainInfo)}
             testID="activity.page_info"
+            color={headerColor}
           />
           <PageSwitch
             label={t('chat.chat')}
@@ -125,12 +131,14 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
               if (activity.chat_room) navigateToShowChatRoom({ chatRoomId: Number(activity.chat_room.id) });
             }}
             testID="activity.page_chat"
+            color={headerColor}
           />
           <PageSwitch
             label={t('activities.seen_by.seen_by_headline')}
             active={page === Pages.SeenBy}
             onPress={() => setPage(Pages.SeenBy)}
             testID="activity.page_seen_by"
+            color={headerColor}
           />
         </View>
       }
@@ -196,7 +204,6 @@ export const ShowActivity = waitForNavigationEnd()(ShowActivityBody);
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
   switch: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
-  switchActive: { backgroundColor: '#ffffff1a' },
-  switchText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 14 },
+  switchText: { fontFamily: Fonts.latoBold, fontSize: 14 },
   unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.deleteRed, marginLeft: 4 },
 });

@@ -25,8 +25,6 @@ export type ClubActivity = NonNullable<
 /** What the activities toggle asks for: all club activities, or with event type 1 the matches. */
 export const UpcomingActivitiesClub = { ClubActivities: undefined, Matches: 1 } as const;
 
-const CHECK_GREEN = '#63a56f';
-
 export function ClubActivityRow({
   activity,
   showMatches,
@@ -54,7 +52,7 @@ export function ClubActivityRow({
       {WhiteLabelConfig.name === WhiteLabelName.Pellion ? (
         <ActivityRatingStripe id={Number(activity.id)} />
       ) : (
-        <View style={[styles.stripe, { backgroundColor: activity.event_type?.color ?? CHECK_GREEN }]} />
+        <View style={[styles.stripe, { backgroundColor: activity.event_type?.color ?? Colors.checkGreen }]} />
       )}
       <View style={styles.date}>
         <Text style={styles.day}>{start.format('DD')}</Text>
@@ -187,7 +185,7 @@ const styles = StyleSheet.create({
   weekday: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
   texts: { flex: 1, paddingVertical: 8, paddingRight: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: '#ff4040', borderRadius: 8, paddingHorizontal: 5, marginRight: 4 },
+  pill: { backgroundColor: Colors.deleteRed, borderRadius: 8, paddingHorizontal: 5, marginRight: 4 },
   pillText: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 11 },
   name: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
@@ -40,7 +41,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
           testID="feed.payment_row"
         >
           <RowButton
-            bgColor="#63a56f"
+            bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
             onPress={() =>
               navigateToPayment({
@@ -151,6 +152,6 @@ export function FeedListHeader({
 }
 
 const styles = StyleSheet.create({
-  paymentsHeader: { backgroundColor: '#d84027', borderBottomWidth: 0 },
+  paymentsHeader: { backgroundColor: Colors.deleteRed, borderBottomWidth: 0 },
   strip: { paddingHorizontal: 7, paddingTop: 10 },
 });

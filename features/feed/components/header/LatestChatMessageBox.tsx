@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#d84027',
+    backgroundColor: Colors.deleteRed,
   },
   texts: { flex: 1, marginHorizontal: 10 },
   label: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },

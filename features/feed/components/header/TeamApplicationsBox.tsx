@@ -46,7 +46,7 @@ export function TeamApplicationsBox({ currentUser }: { currentUser: User | null 
           testID="feed.team_application_row"
         >
           <RowButton
-            bgColor="#d84027"
+            bgColor={Colors.deleteRed}
             touchableHighlightTestID="feed.team_application_delete"
             onPress={() => setRequestId(Number(application.id))}
           >
