@@ -36,4 +36,14 @@ describe('links', () => {
     expect((await send('coach', DESTROY, { id: 1 })).errors?.[0].message).toMatch(/not found/);
     expect((await send('coach', LIST)).data?.links).toEqual([{ id: expect.any(Number) as number, name: 'Shop' }]);
   });
+
+  it("hands out a demo link's picture on the stand-in's own address, where it is served", async () => {
+    const { data, errors } = await send('coach', `query { links { thumbnail_url } }`, {}, 2);
+    expect(errors).toBeUndefined();
+    const pictures = (data as { links: { thumbnail_url: string }[] }).links.map((l) => l.thumbnail_url).filter(Boolean);
+    expect(pictures).toHaveLength(1);
+    const picture = new URL(pictures[0]!);
+    expect(picture.origin).toBe(new URL(service().url).origin);
+    expect((await fetch(picture)).status).toBe(200);
+  });
 });

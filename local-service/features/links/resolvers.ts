@@ -1,3 +1,4 @@
+import { servedAddress } from '../../core/addresses';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -48,7 +49,7 @@ export const resolvers: Resolvers = {
   Link: {
     name: ({ record }) => record.name,
     url: ({ record }) => record.url,
-    thumbnail_url: ({ record }) => record.thumbnailUrl,
+    thumbnail_url: ({ record }, _, ctx) => servedAddress(ctx, record.thumbnailUrl),
     description: ({ record }) => record.description,
     team: ({ record }, _, ctx) => {
       const team = findTeam(ctx.db, record.teamId);

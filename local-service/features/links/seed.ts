@@ -1,6 +1,7 @@
 import type { FeatureCollections } from '../../core/db';
 
-// Team 1 keeps no links (its list shows the empty panel); team 2 two, one without a picture.
+// Team 1 keeps no links (its list shows the empty panel); team 2 two, one without a picture. A picture is a
+// path of the stand-in's own pages, made a full address as it is answered.
 export function seed(): Pick<FeatureCollections, 'links'> {
   return {
     links: [
@@ -9,7 +10,7 @@ export function seed(): Pick<FeatureCollections, 'links'> {
         teamId: 2,
         name: 'Club website',
         url: 'https://example.org/club',
-        thumbnailUrl: 'example.org/club/logo.png',
+        thumbnailUrl: '/feed/picture-1.svg',
         description: 'News and contacts of the club',
       },
       { id: 2, teamId: 2, name: 'Match rules', url: 'https://example.org/rules', thumbnailUrl: '', description: '' },
