@@ -86,6 +86,7 @@ describe('BannerAd', () => {
       expect(analytics.events.map((e) => e.name)).toContain('banner_no_show_error_fallback_shown'),
     );
     expect(screen.queryByTestId('banner.fallback') !== null).toBe(shown);
+    if (shown) expect(screen.getByRole('button', { name: 'Banner' })).toBe(screen.getByTestId('banner.fallback'));
     expect(screen.queryByTestId('banner.network_ad')).toBeNull();
     expect(analytics.events.map((e) => e.name)).toContain('banner_no_show_error_fallback_shown');
     setAnalytics(previous);

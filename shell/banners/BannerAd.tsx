@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { t } from '@i18n/locale';
 import type { IBannerQuery } from '@service/generated/graphql';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { openUrlInBrowser } from '@platform/linking';
@@ -102,6 +103,7 @@ function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('banner.banner')}
             testID="banner.fallback"
             onPress={() => openUrlInBrowser(decision.fallback.url)}
           >

@@ -175,6 +175,7 @@ function PersonalInformationForm({
         {user ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(pictureUrl ? 'feed.edit_profile_picture' : 'feed.add_profile_picture')}
             style={styles.picture}
             onPress={() => setPicking(true)}
             testID="personal_information.picture"
