@@ -27,16 +27,20 @@ export function getViewTypeName(viewType: string): string {
   return typedTranslations.week();
 }
 
+const isSwipeDown = (g: { dx: number; dy: number }) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx);
+
 /** The button that names the calendar's view and the sheet that chooses another. */
 export function CalendarViewPicker(props: CalendarViewPickerProps) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
   const cutout = screenCutoutIphone();
-  // A downward swipe on the sheet closes it, as a tap on the backdrop does.
+  // A downward swipe on the sheet closes it, as a tap on the backdrop does; also one that starts on a row, which
+  // would otherwise keep the gesture as a press.
   const swipeDown = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_e, g) => isSwipeDown(g),
+        onMoveShouldSetPanResponderCapture: (_e, g) => isSwipeDown(g),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > 40) setOpen(false);
         },
