@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The team and club calendars: header, views, filter, sync links and the floating button. */
 export class CalendarPage {
@@ -56,8 +56,21 @@ export class CalendarPage {
     return this.page.getByTestId('calendar.view_sheet');
   }
   /** Drags the open view sheet down from its grab bar, as a finger would. */
+  /** The element's box once it stops moving: sheets slide in, and a slow machine shows them mid-way. */
+  private async settledBox(locator: Locator) {
+    let last = await locator.boundingBox();
+    for (let look = 0; look < 50; look += 1) {
+      await this.page.waitForTimeout(100);
+      const now = await locator.boundingBox();
+      if (now && last && now.y === last.y && now.height === last.height) return now;
+      last = now;
+    }
+    throw new Error('the element kept moving for 5 s');
+  }
+
+  /** A downward swipe on the view sheet once it has slid into place (a user swipes what is there). */
   async swipeViewSheetDown() {
-    const box = (await this.viewSheet.boundingBox())!;
+    const box = await this.settledBox(this.viewSheet);
     const x = box.x + box.width / 2;
     await this.page.mouse.move(x, box.y + 8);
     await this.page.mouse.down();
