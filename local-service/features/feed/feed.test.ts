@@ -58,6 +58,10 @@ describe('the feed and its news', () => {
     const all = await feed('player', { limit: 100 });
     expect(all.activities).toHaveLength(16);
     expect(new Set(all.activities.map((i) => i.__typename)).size).toBe(14);
+    // A short page is the head of the whole feed, in the same order.
+    expect(first.activities).toEqual(all.activities.slice(0, 5));
+    expect((await feed('player', { limit: 0 })).activities).toEqual([]);
+    expect((await feed('player', { limit: -3 })).activities).toEqual([]);
   });
 
   it('hands out the link thumbnail on its own address, where it is served', async () => {
