@@ -27,9 +27,19 @@ describe('dates in the reader\'s language', () => {
     ]);
   });
 
-  it('works the relative time out when read, and a day keeps it so', () => {
+  it('writes the relative time into JSON and into a plain copy, as a record of its own fields would', () => {
     const day = dayValue('2010-10-08')!;
-    expect(Object.getOwnPropertyDescriptor(day, 'since')?.get).toBeTypeOf('function');
     expect(day.since).toMatch(/years ago/);
+    expect(JSON.parse(JSON.stringify(day))).toEqual({ ...day.toJSON(), since: day.since });
+    expect(Object.keys(day.toJSON())).toEqual([
+      'iso8601',
+      'to_i',
+      'normal',
+      'short',
+      'long',
+      'since',
+      'monthAndYear',
+      'only_time',
+    ]);
   });
 });
