@@ -299,10 +299,14 @@ export const resolvers: Resolvers = {
         teamsList: teams,
         kind: feedKind,
         items: (limit: number) => feedItems(ctx, teams, limit),
+        // Each start is read once: parsing it in the comparison parsed every start many times over.
         future: ctx.db.activities
-          .filter((a) => teamIds.has(a.teamId) && Date.parse(a.startsAt) > now && a.repeatRootId === null)
-          .sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt))
-          .slice(0, 3),
+          .filter((a) => teamIds.has(a.teamId) && a.repeatRootId === null)
+          .map((a) => ({ a, at: Date.parse(a.startsAt) }))
+          .filter(({ at }) => at > now)
+          .sort((x, y) => x.at - y.at)
+          .slice(0, 3)
+          .map(({ a }) => a),
         payments: ctx.db.duePayments.filter((p) => p.userId === user.id && !p.paid),
       } as never;
     },
