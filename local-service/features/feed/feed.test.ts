@@ -64,6 +64,31 @@ describe('the feed and its news', () => {
     expect((await feed('player', { limit: -3 })).activities).toEqual([]);
   });
 
+  it('writes the feed’s dates in the reader’s language, changed or changed back, and the same answer again', async () => {
+    const DATES = `{ feed_root {
+      future_activities { starttime { long monthAndYear normal } }
+      activities(limit: 100) {
+        sub_title
+        ... on FeedItemActivity { activity { starttime { long only_time } endtime { long } } }
+        ... on FeedItemTeamNews { team_news { created_at { long short } } }
+      } } }`;
+    const answer = async () => JSON.stringify((await postGraphQL(service, DATES, as('player'))).data);
+    const language = (code: string) =>
+      fetch(`${service.url}/__test/language/player`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ code }),
+      });
+    const english = await answer();
+    expect(await answer()).toBe(english);
+    await language('da');
+    const danish = await answer();
+    expect(danish).not.toBe(english);
+    expect(danish).toMatch(/ (januar|februar|marts|april|maj|juni|juli|august|september|oktober|november|december) /);
+    await language('en');
+    expect(await answer()).toBe(english);
+  });
+
   it('hands out the link thumbnail on its own address, where it is served', async () => {
     const query = `{ feed_root { activities(limit: 100) { ... on FeedItemLinkCreated { link { thumbnail_url } } } } }`;
     const { data } = await postGraphQL(service, query, as('player'));
