@@ -4,6 +4,7 @@ import { chatRoutes } from '@features/chat/routes';
 import { feedRoutes } from '@features/feed/routes';
 import { membersRoutes } from '@features/members/routes';
 import { loadAllTexts } from '@i18n/locale';
+import { loadLateStart } from './lateStart';
 
 type Loader = () => Promise<unknown>;
 
@@ -27,11 +28,18 @@ export function warmScreensWhenIdle(stage: keyof typeof stages): void {
     for (const load of stages[stage] as Loader[]) void load().catch(() => undefined);
   };
   if (stage === 'signedOut') {
+    // The client and the form store once the front page is drawn and the browser idle: the front page's
+    // own load does not wait for them, and the tap on "Log in" finds them there.
+    whenIdle(() => void loadLateStart().catch(() => undefined));
     for (const event of ['pointerdown', 'keydown']) window.addEventListener(event, warm, { once: true, capture: true });
     return;
   }
-  const whenIdle = () =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(warm, { timeout: 5000 }) : setTimeout(warm, 1000);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  whenIdle(warm);
+}
+
+function whenIdle(run: () => void) {
+  const schedule = () =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 1000);
+  if (document.readyState === 'complete') schedule();
+  else window.addEventListener('load', schedule, { once: true });
 }
