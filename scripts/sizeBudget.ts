@@ -59,7 +59,8 @@ export function budgetFailures(
       }
     };
     visit(entry);
-    for (const name of chunksOf(chunks, preloaded)) visit(byName.get(name)!);
+    const asPreload = chunks.map((c) => ({ ...c, moduleIds: Object.keys(c.modules) }));
+    for (const name of chunksOf(asPreload, preloaded)) visit(byName.get(name)!);
     const size = [...loaded.values()].reduce((sum, c) => sum + brotliKb(c.code), 0);
     if (size > limits.firstLoadKb) {
       failures.push(

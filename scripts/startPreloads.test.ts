@@ -5,6 +5,7 @@ const chunk = (fileName: string, imports: string[] = [], extra: Partial<PreloadC
   fileName,
   isEntry: false,
   facadeModuleId: `/app/src/${fileName}.tsx`,
+  moduleIds: [`/app/src/${fileName}.tsx`],
   imports,
   ...extra,
 });
@@ -20,7 +21,7 @@ const bundle = [
   chunk('Login', ['kit', 'forms']),
   chunk('forms'),
   chunk('GradientLayer'),
-  chunk('shared', [], { facadeModuleId: null }),
+  chunk('shared', [], { facadeModuleId: null, moduleIds: ['/app/node_modules/forms/index.js'] }),
 ];
 
 describe('the chunks a module loads', () => {
@@ -36,6 +37,7 @@ describe('the chunks a module loads', () => {
       ['Frontpage', 'kit', 'icons', 'Login', 'forms'],
     ],
     ['a lazy chunk without imports is itself', ['GradientLayer.tsx'], ['GradientLayer']],
+    ["a module in a chunk that is no one's facade is found by what the chunk holds", ['forms/index.js'], ['shared']],
     ['a module of the entry adds nothing', ['framework.tsx'], []],
     ['a module not in the bundle adds nothing', ['Missing.tsx'], []],
     // A path matches whole names only: "Login.tsx" is not "ForgotLogin.tsx".

@@ -1,13 +1,17 @@
 // Build step: the page names what the front page draws with, so the browser fetches it beside the entry
 // instead of finding it wave after wave (the front page's lazy chunks as module preloads, its Lato faces as
 // font preloads, its first picture), and lists the chunks of the signed-in start, which the app fetches, without running them,
-// once the login form has drawn.
+// once the login form has drawn. With a stored session the page also preloads the GraphQL client and the
+// shell's watch of the user at once, beside the entry, instead of after it has run.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { StorageKeys } from '../core/constants/sharedEnums.ts';
 
 export interface PreloadChunk {
   fileName: string;
   isEntry: boolean;
   facadeModuleId: string | null;
+  /** The modules the chunk holds. */
+  moduleIds: string[];
   /** Static imports: fetched with the chunk. */
   imports: string[];
 }
@@ -21,6 +25,8 @@ export interface StartPreloadNeeds {
   pictures: readonly string[];
   /** Modules of the signed-in start, fetched ahead after the login form has drawn. */
   signedIn: readonly string[];
+  /** Modules a start with a stored session needs before its first screen, preloaded with the entry. */
+  storedSession: readonly string[];
 }
 
 export const startPreloadNeeds: StartPreloadNeeds = {
@@ -28,7 +34,16 @@ export const startPreloadNeeds: StartPreloadNeeds = {
   fonts: ['lato-latin-400-normal.woff2', 'lato-latin-700-normal.woff2', 'lato-latin-900-normal.woff2'],
   pictures: ['menu-icons-white.png'],
   signedIn: ['features/feed/screens/Feed.tsx'],
+  storedSession: ['service/client/graphQLClient.ts', 'app/start/SessionQueries.tsx', 'redux-form/es/index.js'],
 };
+
+/**
+ * The page's own script: with a stored session it preloads `hrefs`. It only asks whether a token is stored;
+ * the token itself is not read into anything.
+ */
+export function storedSessionPreloads(hrefs: readonly string[]): string {
+  return `if(localStorage.getItem(${JSON.stringify(StorageKeys.AccessToken)}))for(const h of ${JSON.stringify(hrefs)}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)}`;
+}
 
 /** The id of the page's list of the signed-in start's chunks. */
 export const signedInChunksId = 'signed-in-chunks';
@@ -52,7 +67,10 @@ export function chunksOf(chunks: PreloadChunk[], modules: readonly string[]): st
     return into;
   };
   const withEntry = closure(chunks.filter((c) => c.isEntry));
-  const named = chunks.filter((c) => modules.some((m) => c.facadeModuleId?.endsWith(`/${m}`)));
+  // A module shared by several chunks' code sits in a chunk that is no one's facade: found by what it holds.
+  const holds = (c: PreloadChunk, m: string) =>
+    c.facadeModuleId?.endsWith(`/${m}`) || c.moduleIds.some((id) => id.endsWith(`/${m}`));
+  const named = chunks.filter((c) => modules.some((m) => holds(c, m)));
   return [...closure(named)].filter((name) => !withEntry.has(name));
 }
 
@@ -69,12 +87,20 @@ export function startPreloads(needs: StartPreloadNeeds = startPreloadNeeds): Plu
       handler(_, { bundle }) {
         if (!bundle) return [];
         const outputs = Object.values(bundle);
-        const chunks = outputs.flatMap((o) => (o.type === 'chunk' ? [o] : []));
+        const chunks = outputs.flatMap((o) =>
+          o.type === 'chunk' ? [{ ...o, moduleIds: Object.keys(o.modules) }] : [],
+        );
         const frontPage = chunksOf(chunks, needs.frontPage);
         const signedIn = chunksOf(chunks, needs.signedIn).filter((name) => !frontPage.includes(name));
+        const storedSession = chunksOf(chunks, needs.storedSession);
         const assets = (names: readonly string[]) =>
           outputs.filter((o) => o.type === 'asset' && o.names.some((n) => names.includes(n)));
         const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'script',
+            children: storedSessionPreloads(storedSession.map((name) => base + name)),
+            injectTo: 'head',
+          },
           ...frontPage.map((name) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
