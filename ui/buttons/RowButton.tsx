@@ -31,8 +31,15 @@ export function RowButton({
   );
 }
 
+/** The button's width, for a row that keeps room for its buttons before it draws them. */
+export const ROW_BUTTON_SIZE = 32;
+
 export const rowGlyph = { size: 18, color: 'white', style: { backgroundColor: 'transparent' } } as const;
 
 const styles = StyleSheet.create({
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: ROW_BUTTON_SIZE,
+    height: ROW_BUTTON_SIZE,
+    borderRadius: ROW_BUTTON_SIZE / 2,
+    alignItems: 'center', justifyContent: 'center' },
 });

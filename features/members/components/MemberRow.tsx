@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage, RowButton, WarningTooltip } from '@ui';
+import { ROW_BUTTON_SIZE } from '@ui/buttons/RowButton';
 import { paymentOverdue, rowLabel, type GroupUser } from '../rules/memberSections';
 
 export interface MemberRowUser extends GroupUser {
@@ -32,15 +33,29 @@ interface MemberRowProps extends MemberRowButtons {
 
 const BUTTON = 50;
 export const SWIPE_REST_MS = 150;
+/** The front's widest; a window wider than this shows the buttons beside it without a swipe. */
+const FRONT_MAX = 1280;
+
+const icons = { edit: 'cog', call: 'phone', email: 'email', chat: 'chat' } as const;
+const colors = { edit: Colors.coachColor, call: Colors.checkGreen, email: Colors.editBlue, chat: Colors.editBlue };
+const order = ['edit', 'call', 'email', 'chat'] as const;
+const handlers = { edit: 'onEdit', call: 'onCall', email: 'onEmail', chat: 'onChat' } as const;
 
 /** One member: avatar with colour dot, name, role label and payment warning; slides left to show its buttons. */
 export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...buttons }: MemberRowProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
+  // The buttons are drawn once the row is touched, focused or swiped; until then a plain block keeps their room,
+  // so mounting a row while the list scrolls costs no touchables.
+  const [armed, setArmed] = useState(false);
+  const arm = () => {
+    if (!armed) setArmed(true);
+  };
   // A swipe runs while the row scrolls and ends once it has rested a moment, open or closed; read from the
   // scroll events, which every platform sends (the web sends no drag or momentum events).
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onScroll = () => {
+    arm();
     if (resting.current === undefined) onSwipe?.(true);
     clearTimeout(resting.current);
     resting.current = setTimeout(() => {
@@ -62,12 +77,8 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
     action?.();
   };
   const label = rowLabel(user, groupId, hasCoachLabel);
-  const shown = [
-    buttons.onEdit && { key: 'edit', icon: 'cog' as const, color: Colors.coachColor, press: buttons.onEdit },
-    buttons.onCall && { key: 'call', icon: 'phone' as const, color: Colors.checkGreen, press: buttons.onCall },
-    buttons.onEmail && { key: 'email', icon: 'email' as const, color: Colors.editBlue, press: buttons.onEmail },
-    buttons.onChat && { key: 'chat', icon: 'chat' as const, color: Colors.editBlue, press: buttons.onChat },
-  ].filter((b): b is Exclude<typeof b, undefined | false> => Boolean(b));
+  const shown = order.filter((key) => buttons[handlers[key]]);
+  const drawn = armed || width > FRONT_MAX;
   return (
     <ScrollView
       ref={scroller}
@@ -81,8 +92,10 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
     >
       {/* No button role yet: the payment warning's tooltip button sits inside the row. */}
       <TouchableOpacity
-        style={[styles.front, { width: Math.min(width, 1280) }]}
+        style={[styles.front, { width: Math.min(width, FRONT_MAX) }]}
         onPress={then(onOpen)}
+        onPressIn={arm}
+        onFocus={arm}
         testID={`members.row_${user.id}.open`}
       >
         <View>
@@ -111,16 +124,20 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
           />
         ) : null}
       </TouchableOpacity>
-      {shown.map((b) => (
-        <RowButton
-          key={b.key}
-          bgColor={b.color}
-          onPress={then(b.press)}
-          touchableHighlightTestID={`members.row_${user.id}.${b.key}`}
-        >
-          <MaterialIcon name={b.icon} size={22} color="white" />
-        </RowButton>
-      ))}
+      {drawn ? (
+        shown.map((key) => (
+          <RowButton
+            key={key}
+            bgColor={colors[key]}
+            onPress={then(buttons[handlers[key]])}
+            touchableHighlightTestID={`members.row_${user.id}.${key}`}
+          >
+            <MaterialIcon name={icons[key]} size={22} color="white" />
+          </RowButton>
+        ))
+      ) : shown.length > 0 ? (
+        <View style={{ width: shown.length * ROW_BUTTON_SIZE }} testID={`members.row_${user.id}.room`} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,22 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemberRow, SWIPE_REST_MS } from './MemberRow';
 
+const renderRow = (onSwipe = vi.fn()) =>
+  render(
+    <MemberRow
+      user={{ id: '2', name: 'Peter Player' }}
+      groupId="players"
+      hasCoachLabel={false}
+      onOpen={() => {}}
+      onSwipe={onSwipe}
+      onCall={() => {}}
+      onChat={() => {}}
+    />,
+  );
+
 describe('member row swipe', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('reports a swipe once while the row scrolls and its end once it rests, so the list can hold still', () => {
     const onSwipe = vi.fn();
-    render(
-      <MemberRow
-        user={{ id: '2', name: 'Peter Player' }}
-        groupId="players"
-        hasCoachLabel={false}
-        onOpen={() => {}}
-        onSwipe={onSwipe}
-        onChat={() => {}}
-      />,
-    );
+    renderRow(onSwipe);
     const row = screen.getByTestId('members.row_2');
     fireEvent.scroll(row, { target: { scrollLeft: 10 } });
     act(() => {
@@ -28,5 +32,28 @@ describe('member row swipe', () => {
       vi.advanceTimersByTime(SWIPE_REST_MS * 3);
     });
     expect(onSwipe.mock.calls).toEqual([[true], [false]]);
+  });
+
+  // The buttons wait for the row's first touch, focus or swipe; each way must bring them, in their order.
+  it.each([
+    ['a swipe', () => fireEvent.scroll(screen.getByTestId('members.row_2'), { target: { scrollLeft: 10 } })],
+    ['a touch', () => fireEvent.mouseDown(screen.getByTestId('members.row_2.open'), { button: 0 })],
+    ['keyboard focus', () => fireEvent.focus(screen.getByTestId('members.row_2.open'))],
+  ])('keeps room for the buttons and draws them on %s', (_, start) => {
+    renderRow();
+    expect(screen.queryByTestId('members.row_2.call')).toBeNull();
+    expect(screen.getByTestId('members.row_2.room')).toBeTruthy();
+    act(() => {
+      start();
+      vi.advanceTimersByTime(SWIPE_REST_MS);
+    });
+    const ids = [...document.querySelectorAll('[data-testid^="members.row_2."]')].map((e) =>
+      e.getAttribute('data-testid'),
+    );
+    expect(ids.filter((id) => /\.(edit|call|email|chat)$/.test(id ?? ''))).toEqual([
+      'members.row_2.call',
+      'members.row_2.chat',
+    ]);
+    expect(screen.queryByTestId('members.row_2.room')).toBeNull();
   });
 });
