@@ -82,6 +82,14 @@ export class MembersPage {
     return this.page.getByTestId(`members.row_${userId}.payment_warning`);
   }
 
+  /** Swipes the row sideways as a trackpad does, then presses the button it shows (edit, call, email, chat). */
+  async swipeAndPress(userId: number, button: 'edit' | 'call' | 'email' | 'chat') {
+    const row = this.row(userId);
+    await row.hover();
+    await this.page.mouse.wheel(400, 0);
+    await this.page.getByTestId(`members.row_${userId}.${button}`).click();
+  }
+
   async openMember(userId: number) {
     await this.page.getByTestId(`members.row_${userId}.open`).click();
     await this.page.getByTestId('detailed_member.screen').last().waitFor();

@@ -15,6 +15,9 @@ test('the coach sees coaches and players with their labels and the overdue warni
   await expect(members.label(5)).toHaveText('Team leader');
   await expect(members.label(1)).toHaveText('Coach');
   await expect(members.paymentWarning(8)).toBeVisible();
+  // The row's buttons are drawn once it is swiped.
+  await members.swipeAndPress(8, 'edit');
+  await expect(members.screen('update_player')).toBeVisible();
 
   await members.open(coach.accessToken, 2);
   await expect(members.label(3)).toHaveText('Parent to: Charlie Parent');
