@@ -50,6 +50,30 @@ export class ChatPage extends AppLinkPage {
     return this.messages.locator('[data-testid$=".bubble"]').filter({ hasText: text });
   }
 
+  /** Wheels upwards over the messages, as a reader does, until the list goes no further. */
+  async scrollToOldest() {
+    const box = await this.messages.boundingBox();
+    if (!box) throw new Error('no messages on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The offset after the next two frames, so that rows drawn on the way are in before the next turn.
+    const offset = () =>
+      this.messages.evaluate(async (root) => {
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const view = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+          (e) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY),
+        );
+        return view?.scrollTop ?? 0;
+      });
+    let last = await offset();
+    for (let turn = 0; turn < 40; turn += 1) {
+      await this.page.mouse.wheel(0, -1500);
+      const now = await offset();
+      if (now === last) return;
+      last = now;
+    }
+    throw new Error('the messages kept scrolling');
+  }
+
   async openDetails() {
     await this.room.getByRole('button', { name: 'Details' }).click();
     await this.page.getByTestId('chat_room_settings.screen').waitFor();
