@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { AppLinkPage } from '../shell/AppLinkPage';
+import { wheelUntilStill } from '../shell/wheel';
 
 /** The chat tab's room list, a room, its settings and the message editing screens. */
 export class ChatPage extends AppLinkPage {
@@ -52,26 +53,7 @@ export class ChatPage extends AppLinkPage {
 
   /** Wheels upwards over the messages, as a reader does, until the list goes no further. */
   async scrollToOldest() {
-    const box = await this.messages.boundingBox();
-    if (!box) throw new Error('no messages on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // The offset after the next two frames, so that rows drawn on the way are in before the next turn.
-    const offset = () =>
-      this.messages.evaluate(async (root) => {
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        const view = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
-          (e) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY),
-        );
-        return view?.scrollTop ?? 0;
-      });
-    let last = await offset();
-    for (let turn = 0; turn < 40; turn += 1) {
-      await this.page.mouse.wheel(0, -1500);
-      const now = await offset();
-      if (now === last) return;
-      last = now;
-    }
-    throw new Error('the messages kept scrolling');
+    await wheelUntilStill(this.messages, -1500);
   }
 
   async openDetails() {
