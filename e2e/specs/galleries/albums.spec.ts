@@ -150,7 +150,7 @@ test('a coach renames an album, then deletes it: the status bar tells both steps
   await coach.chooseAction('Delete album');
   await page.getByTestId('deleteConfirmDialog.delete').click();
   await expect(page.getByTestId('statusLoadBar')).toContainText('Deleting gallery Cup final 2026');
-  await expect(page.getByTestId('galleries.cards')).toBeVisible();
+  await expect(page.getByTestId('galleries.list')).toBeVisible();
   await expect(page.getByTestId('statusLoadBar')).toContainText('The gallery Cup final 2026 has now been deleted');
   await expect(coach.card('Cup final 2026')).toHaveCount(0);
   await expect(coach.card('Summer camp')).toBeVisible();
