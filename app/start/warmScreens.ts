@@ -3,16 +3,15 @@ import { activitiesRoutes } from '@features/activities/routes';
 import { chatRoutes } from '@features/chat/routes';
 import { feedRoutes } from '@features/feed/routes';
 import { membersRoutes } from '@features/members/routes';
-import { loadAllTexts } from '@i18n/locale';
 
 type Loader = () => Promise<unknown>;
 
 // Signed out: the team area's first screen, from the user's first touch of the front page (on the way to
-// signing in), with the texts past the front page, so signing in waits for its documents only, not its code
-// too; never before the page is drawn.
+// signing in), so signing in waits for its documents only, not its code too; never before the page is drawn.
+// The texts past the front page come once the login form has drawn.
 // Signed in: the other bottom tabs once the browser is idle, so a first visit waits no longer than a return.
 const stages = {
-  signedOut: [feedRoutes.Feed.screen, loadAllTexts],
+  signedOut: [feedRoutes.Feed.screen],
   signedIn: [activitiesRoutes.ActivitiesList.screen, membersRoutes.MembersList.screen, chatRoutes.ChatsList.screen],
 } satisfies Record<string, Loader[]>;
 
