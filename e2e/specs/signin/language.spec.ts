@@ -5,7 +5,7 @@ import { FeedPage } from '../../pages/feed/FeedPage';
 import { MembersPage } from '../../pages/members/MembersPage';
 
 // The team area speaks the signed-in user's language: Danish for "da", English for a language
-// without a catalogue of its own. The browser itself asks for British English throughout.
+// without a catalogue of its own. The browser asks for British English where a case does not say otherwise.
 const cases = [
   ['da', 'shows the screen titles in Danish', 'Nyheder', 'Aktiviteter'],
   ['pt', 'has no catalogue and shows the English titles', 'Feed', 'Activities'],
