@@ -72,3 +72,15 @@ describe('the texts past the front page', () => {
     setLocale('en');
   });
 });
+
+it("asks for a Danish device's front-page part as the texts load, before anything chooses the language", async () => {
+  vi.resetModules();
+  fetched.length = 0;
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['da-DK']);
+  const fresh = await import('./locale');
+  expect(fetched).toEqual(['da part']);
+  fresh.setLocale('da');
+  await vi.waitFor(() => expect(fresh.t('login')).toBe('Log ind'));
+  expect(fetched).toEqual(['da part']);
+  vi.restoreAllMocks();
+});

@@ -17,6 +17,11 @@ export const translator = new Translator(deviceInfo.getLocales()[0] ?? 'en', { e
 
 export const t = (key: TranslateKey, values?: TranslateValues): string => translator.t(key, values);
 
+// The device's language is known before anything draws: its front-page part is asked for at once, beside the
+// entry's other first requests rather than after them.
+const deviceCatalogue = catalogueIdFor(deviceInfo.getDeviceLanguageCode());
+if (deviceCatalogue !== 'en' && typeof window !== 'undefined') void loadStartCatalogue(deviceCatalogue);
+
 const listeners = new Set<() => void>();
 
 /** Called when a catalogue that setLocale had to fetch has arrived and is in use. */
