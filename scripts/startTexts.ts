@@ -83,13 +83,15 @@ export function startTexts({ full = false } = {}): Plugin {
   const resolved = `\0${START_TEXTS_ID}`;
   const dir = join(root, 'i18n/catalogues');
   let serving = true;
-  let assetsAt = '/assets/';
+  let base = '/';
+  let assetsDir = 'assets';
   return {
     name: 'start-texts',
     enforce: 'pre',
     configResolved(config) {
       serving = config.command === 'serve';
-      assetsAt = `${config.base}${config.build.assetsDir}/`.replace(/\/{2,}/g, '/');
+      base = config.base;
+      assetsDir = config.build.assetsDir;
     },
     resolveId: (id) => (id === START_TEXTS_ID ? resolved : null),
     load(id) {
@@ -120,9 +122,9 @@ export function startTexts({ full = false } = {}): Plugin {
       const entries = keyEntries();
       const emit = (name: string, catalogue: Catalogue) => {
         const source = JSON.stringify(catalogue);
-        const fileName = `${name}-${hashOf(source)}.json`;
-        this.emitFile({ type: 'asset', fileName: `${assetsAt.replace(/^\//, '')}${fileName}`, source });
-        return `file(${JSON.stringify(assetsAt + fileName)})`;
+        const fileName = `${assetsDir}/${name}-${hashOf(source)}.json`;
+        this.emitFile({ type: 'asset', fileName, source });
+        return `file(${JSON.stringify(base + fileName)})`;
       };
       const catalogues = new Map(ids.map((name) => [name, read(name)]));
       const whole = ids.map((name): [string, string] => [name, emit(name, catalogues.get(name)!)]);
