@@ -87,14 +87,6 @@ export function loadAllTexts(): Promise<void> {
   return Promise.all([english, chosen]).then(() => undefined);
 }
 
-/** loadAllTexts once the page is idle, so the fetch never holds up what is being drawn. */
-export function loadAllTextsWhenIdle(): void {
-  if (typeof window === 'undefined') return;
-  const load = () => void loadAllTexts();
-  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 500);
-}
-
 /**
  * Chooses the catalogues for a language code and returns the chosen locale id. Cheap enough for
  * every render. A catalogue not yet in memory is fetched (on the front page only its front page's part);

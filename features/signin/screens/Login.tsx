@@ -4,7 +4,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
 import { navigateToUpdateTempPassword } from '@core/navigation/RouteHelpers';
-import { loadAllTextsWhenIdle, t } from '@i18n/locale';
+import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
@@ -30,8 +30,6 @@ function LoginForm({
   const signInWith = useSignIn();
   const [submitting, setSubmitting] = useState(false);
   const { top, onLayout } = useCentredContent();
-  // The texts past the front page, ready for the sign-in, once the form has drawn: never on the tap's path.
-  useEffect(loadAllTextsWhenIdle, []);
 
   const signIn = async (values: LoginValues) => {
     const missing = missingCredentialMessage(values);
