@@ -32,14 +32,14 @@ export function RowButton({
 }
 
 /** The button's width, for a row that keeps room for its buttons before it draws them. */
-export const ROW_BUTTON_SIZE = 32;
+export const rowButtonSize = 32;
 
 export const rowGlyph = { size: 18, color: 'white', style: { backgroundColor: 'transparent' } } as const;
 
 const styles = StyleSheet.create({
   circle: {
-    width: ROW_BUTTON_SIZE,
-    height: ROW_BUTTON_SIZE,
-    borderRadius: ROW_BUTTON_SIZE / 2,
+    width: rowButtonSize,
+    height: rowButtonSize,
+    borderRadius: rowButtonSize / 2,
     alignItems: 'center', justifyContent: 'center' },
 });

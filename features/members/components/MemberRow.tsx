@@ -5,7 +5,7 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage, RowButton, WarningTooltip } from '@ui';
-import { ROW_BUTTON_SIZE } from '@ui/buttons/RowButton';
+import { rowButtonSize } from '@ui/buttons/RowButton';
 import { paymentOverdue, rowLabel, type GroupUser } from '../rules/memberSections';
 
 export interface MemberRowUser extends GroupUser {
@@ -136,7 +136,7 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
           </RowButton>
         ))
       ) : shown.length > 0 ? (
-        <View style={{ width: shown.length * ROW_BUTTON_SIZE }} testID={`members.row_${user.id}.room`} />
+        <View style={{ width: shown.length * rowButtonSize }} testID={`members.row_${user.id}.room`} />
       ) : null}
     </ScrollView>
   );
