@@ -10,10 +10,16 @@ type Loader = () => Promise<unknown>;
 // Signed out: the team area's first screen, from the user's first touch of the front page (on the way to
 // signing in), with the texts past the front page, so signing in waits for its documents only, not its code
 // too; never before the page is drawn.
-// Signed in: the other bottom tabs once the browser is idle, so a first visit waits no longer than a return.
+// Signed in: the other bottom tabs and the documents they open with once the browser is idle, so a first visit
+// waits no longer than a return.
 const stages = {
   signedOut: [feedRoutes.Feed.screen, loadAllTexts],
-  signedIn: [activitiesRoutes.ActivitiesList.screen, membersRoutes.MembersList.screen, chatRoutes.ChatsList.screen],
+  signedIn: [
+    activitiesRoutes.ActivitiesList.screen,
+    membersRoutes.MembersList.screen,
+    chatRoutes.ChatsList.screen,
+    () => import('./tabPrefetches').then((tabs) => tabs.prefetchTabDocuments()),
+  ],
 } satisfies Record<string, Loader[]>;
 
 const warmed = new Set<keyof typeof stages>();
