@@ -26,12 +26,29 @@ async function tabDocuments(): Promise<TeamAreaPrefetch[]> {
   ];
 }
 
+const idle = () =>
+  new Promise<void>((resolve) =>
+    'requestIdleCallback' in window
+      ? window.requestIdleCallback(() => resolve(), { timeout: 2000 })
+      : setTimeout(resolve, 200),
+  );
+
+/** Until no shown document is still loading: the browser is idle too while the feed waits for its answers. */
+export async function untilQuiet(client: Pick<typeof graphQLClient, 'getObservableQueries'>, rounds = 20) {
+  for (let round = 0; round < rounds; round += 1) {
+    await idle();
+    const loading = [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
+    if (!loading) return;
+  }
+}
+
 /**
- * Asks what the bottom tabs open with, in one batched round into the cache, while the feed is idle: a tab's
- * first visit then draws from the cache like a return to it. What the cache holds already is not asked again.
+ * Asks what the bottom tabs open with, in one batched round into the cache, once the feed has its answers and
+ * the browser is idle: a tab's first visit then draws from the cache like a return to it. What the cache holds
+ * already is not asked again.
  */
 export async function prefetchTabDocuments(client = graphQLClient): Promise<void> {
-  const documents = await tabDocuments();
+  const [documents] = await Promise.all([tabDocuments(), untilQuiet(client)]);
   // A tab the profile cannot open refuses its document: that tab asks for itself when it is opened.
   await Promise.all(
     documents.map((d) => client.query({ ...d, fetchPolicy: 'cache-first', context: BATCHED }).catch(() => undefined)),

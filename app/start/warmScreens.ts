@@ -1,9 +1,7 @@
 /// <reference types="vite/client" />
-import { activitiesRoutes } from '@features/activities/routes';
-import { chatRoutes } from '@features/chat/routes';
-import { feedRoutes } from '@features/feed/routes';
-import { membersRoutes } from '@features/members/routes';
 import { loadAllTexts } from '@i18n/locale';
+import { preloadScreens } from '../screenBindings';
+import { prefetchTabDocuments, whenIdle } from './warmTabDocuments';
 
 type Loader = () => Promise<unknown>;
 
@@ -13,13 +11,8 @@ type Loader = () => Promise<unknown>;
 // Signed in: the other bottom tabs and the documents they open with once the browser is idle, so a first visit
 // waits no longer than a return.
 const stages = {
-  signedOut: [feedRoutes.Feed.screen, loadAllTexts],
-  signedIn: [
-    activitiesRoutes.ActivitiesList.screen,
-    membersRoutes.MembersList.screen,
-    chatRoutes.ChatsList.screen,
-    () => import('./tabPrefetches').then((tabs) => tabs.prefetchTabDocuments()),
-  ],
+  signedOut: [() => preloadScreens(['Feed']), loadAllTexts],
+  signedIn: [() => preloadScreens(['ActivitiesList', 'MembersList', 'ChatsList']), prefetchTabDocuments],
 } satisfies Record<string, Loader[]>;
 
 const warmed = new Set<keyof typeof stages>();
@@ -36,8 +29,5 @@ export function warmScreensWhenIdle(stage: keyof typeof stages): void {
     for (const event of ['pointerdown', 'keydown']) window.addEventListener(event, warm, { once: true, capture: true });
     return;
   }
-  const whenIdle = () =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(warm, { timeout: 5000 }) : setTimeout(warm, 1000);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  whenIdle(warm);
 }
