@@ -3,7 +3,9 @@ import { currentTeamQuery, currentTeamUserGroupsQuery } from '@service/documents
 import type { TeamAreaPrefetch } from '@service/transition/teamAreaPrefetch';
 
 // The bottom tabs' first documents, with the variables their screens open with (the cache answers only the
-// same variables). Their code is in the tabs' chunks, fetched at the same idle moment.
+// same variables). Their code is in the tabs' chunks, fetched at the same idle moment. Not the calendar's
+// activities: written into the cache, they send the feed back to the service for its first page, dropping the
+// pages the member has loaded.
 async function tabDocuments(): Promise<TeamAreaPrefetch[]> {
   const [calendar, members, chat] = await Promise.all([
     import('@features/activities/calendar/documents'),
@@ -12,8 +14,6 @@ async function tabDocuments(): Promise<TeamAreaPrefetch[]> {
   ]);
   return [
     { query: currentTeamQuery },
-    { query: calendar.ACTIVITIES_QUERY, variables: {} },
-    { query: calendar.ACTIVITIES_DOTS_QUERY, variables: {} },
     { query: calendar.currentTeamCalendarOptionsQuery },
     { query: calendar.CALENDAR_SYNC_QUERY },
     { query: calendar.HAS_BLOCKED_MEMBER_ACTIVITIES },
@@ -33,12 +33,16 @@ const idle = () =>
       : setTimeout(resolve, 200),
   );
 
-/** Until no shown document is still loading: the browser is idle too while the feed waits for its answers. */
+/**
+ * Until no shown document has been loading at two idle moments in a row: the browser is idle too while the feed
+ * waits for its answers, and between one of its rounds and the next.
+ */
 export async function untilQuiet(client: Pick<typeof graphQLClient, 'getObservableQueries'>, rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
+  let quiet = 0;
+  for (let round = 0; round < rounds && quiet < 2; round += 1) {
     await idle();
     const loading = [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
-    if (!loading) return;
+    quiet = loading ? 0 : quiet + 1;
   }
 }
 

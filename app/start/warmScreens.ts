@@ -9,10 +9,13 @@ type Loader = () => Promise<unknown>;
 // signing in), with the texts past the front page, so signing in waits for its documents only, not its code
 // too; never before the page is drawn.
 // Signed in: the other bottom tabs and the documents they open with once the browser is idle, so a first visit
-// waits no longer than a return.
+// waits no longer than a return; and the switch's own screen, which a switch's first step waits for.
 const stages = {
   signedOut: [() => preloadScreens(['Feed']), loadAllTexts],
-  signedIn: [() => preloadScreens(['ActivitiesList', 'MembersList', 'ChatsList']), prefetchTabDocuments],
+  signedIn: [
+    () => preloadScreens(['ActivitiesList', 'MembersList', 'ChatsList', 'ResetStoreTransition']),
+    prefetchTabDocuments,
+  ],
 } satisfies Record<string, Loader[]>;
 
 const warmed = new Set<keyof typeof stages>();
