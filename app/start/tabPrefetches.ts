@@ -1,5 +1,5 @@
 import { BATCHED, graphQLClient } from '@service/client/graphQLClient';
-import { currentTeamQuery, currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
+import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 import type { TeamAreaPrefetch } from '@service/transition/teamAreaPrefetch';
 
 // The bottom tabs' first documents, with the variables their screens open with (the cache answers only the
@@ -13,7 +13,6 @@ async function tabDocuments(): Promise<TeamAreaPrefetch[]> {
     import('@features/chat/documents'),
   ]);
   return [
-    { query: currentTeamQuery },
     { query: calendar.currentTeamCalendarOptionsQuery },
     { query: calendar.CALENDAR_SYNC_QUERY },
     { query: calendar.HAS_BLOCKED_MEMBER_ACTIVITIES },

@@ -13,7 +13,9 @@ type Loader = () => Promise<unknown>;
 const stages = {
   signedOut: [() => preloadScreens(['Feed']), loadAllTexts],
   signedIn: [
-    () => preloadScreens(['ActivitiesList', 'MembersList', 'ChatsList', 'ResetStoreTransition']),
+    // Not the calendar: drawn at once on its first visit, its refetch on mount lands after a teamless parent's
+    // switch to the family's activities and shows the team's (none) instead.
+    () => preloadScreens(['MembersList', 'ChatsList', 'ResetStoreTransition']),
     prefetchTabDocuments,
   ],
 } satisfies Record<string, Loader[]>;
