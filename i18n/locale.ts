@@ -1,6 +1,12 @@
 // The choice of text language and the app's one translator.
 import { deviceInfo } from '@platform/deviceInfo';
-import { englishCatalogue, loadCatalogue, loadedCatalogue } from './catalogues';
+import {
+  englishCatalogue,
+  loadCatalogue,
+  loadedCatalogue,
+  loadStartCatalogue,
+  wholeCatalogueLoaded,
+} from './catalogues';
 import { catalogueIdFor } from './catalogueChoice';
 import { type CatalogueId, type TranslateKey, type TranslateValues, Translator } from './translate';
 
@@ -10,6 +16,11 @@ export { catalogueIdFor };
 export const translator = new Translator(deviceInfo.getLocales()[0] ?? 'en', { en: englishCatalogue() });
 
 export const t = (key: TranslateKey, values?: TranslateValues): string => translator.t(key, values);
+
+// The device's language is known before anything draws: its front-page part is asked for at once, beside the
+// entry's other first requests rather than after them.
+const deviceCatalogue = catalogueIdFor(deviceInfo.getDeviceLanguageCode());
+if (deviceCatalogue !== 'en' && typeof window !== 'undefined') void loadStartCatalogue(deviceCatalogue);
 
 const listeners = new Set<() => void>();
 
@@ -35,10 +46,12 @@ function install(id: CatalogueId): boolean {
 
 const tellListeners = () => listeners.forEach((listener) => listener());
 
-function whenInstalled(id: CatalogueId): Promise<CatalogueId> {
-  return loadCatalogue(id).then((catalogue) => {
+/** Once a fetch has settled: puts the best of the language in memory in use, if it is still the chosen one. */
+function whenArrived(id: CatalogueId, request: Promise<unknown>): Promise<CatalogueId> {
+  return request.then(() => {
     // A later setLocale may have chosen another language meanwhile: the last call wins.
-    if (catalogue && translator.locale === id && !translator.translations[id]) {
+    const best = loadedCatalogue(id);
+    if (best && translator.locale === id && translator.translations[id] !== best) {
       install(id);
       tellListeners();
     }
@@ -46,29 +59,44 @@ function whenInstalled(id: CatalogueId): Promise<CatalogueId> {
   });
 }
 
-/** Whether the whole English catalogue is in memory (before it, only the front page's texts are). */
-export const allTextsLoaded = (): boolean => loadedCatalogue('en') !== undefined;
+// Until a screen past the front page asks for all texts, another language's front-page part is enough.
+let allTextsWanted = false;
+
+const chosenId = (): CatalogueId => catalogueIdFor(translator.locale);
+
+/** Whether the whole English catalogue, and the chosen language's, are in memory (before, the front page's are). */
+export const allTextsLoaded = (): boolean =>
+  wholeCatalogueLoaded('en') && (chosenId() === 'en' || wholeCatalogueLoaded(chosenId()));
 
 /**
- * Fetches the whole English catalogue, every other language's fall-back, and puts it in use; resolves once it
- * is (or could not be fetched: a later call tries again). Screens past the front page wait for it.
+ * Fetches the whole English catalogue (every other language's fall-back) and the chosen language's, and puts
+ * them in use; resolves once they are (or could not be fetched: a later call tries again). Screens past the
+ * front page wait for it.
  */
 export function loadAllTexts(): Promise<void> {
-  if (allTextsLoaded()) return Promise.resolve();
-  return loadCatalogue('en').then((catalogue) => {
-    if (!catalogue || translator.translations.en === catalogue) return;
-    translator.translations = { ...translator.translations, en: catalogue };
-    tellListeners();
-  });
+  allTextsWanted = true;
+  const id = chosenId();
+  const english = wholeCatalogueLoaded('en')
+    ? undefined
+    : loadCatalogue('en').then((catalogue) => {
+        if (!catalogue || translator.translations.en === catalogue) return;
+        translator.translations = { ...translator.translations, en: catalogue };
+        tellListeners();
+      });
+  const chosen = id === 'en' || wholeCatalogueLoaded(id) ? undefined : whenArrived(id, loadCatalogue(id));
+  return Promise.all([english, chosen]).then(() => undefined);
 }
 
 /**
  * Chooses the catalogues for a language code and returns the chosen locale id. Cheap enough for
- * every render. A catalogue not yet in memory is fetched; English shows until it has arrived.
+ * every render. A catalogue not yet in memory is fetched (on the front page only its front page's part);
+ * English shows until it has arrived.
  */
 export function setLocale(code: string | null | undefined): CatalogueId {
   const id = catalogueIdFor(code);
-  if (!install(id)) void whenInstalled(id);
+  const installed = install(id);
+  if (!installed) void whenArrived(id, allTextsWanted ? loadCatalogue(id) : loadStartCatalogue(id));
+  else if (allTextsWanted && !wholeCatalogueLoaded(id) && id !== 'en') void whenArrived(id, loadCatalogue(id));
   return id;
 }
 
@@ -78,8 +106,8 @@ export function setLocale(code: string | null | undefined): CatalogueId {
  */
 export function loadLocale(code: string | null | undefined): Promise<CatalogueId> {
   const id = catalogueIdFor(code);
-  const chosen = install(id) ? Promise.resolve(id) : whenInstalled(id);
-  return Promise.all([chosen, loadAllTexts()]).then(() => id);
+  install(id);
+  return loadAllTexts().then(() => id);
 }
 
 export default translator;

@@ -1,7 +1,9 @@
 // Build step: the English texts bundled with the app's entry are only those the code drawn before sign-in can
-// name; the whole English catalogue is its own chunk, fetched before the first screen that needs more.
+// name; each whole catalogue, and each other language's part for the same keys, is a JSON file of its own,
+// fetched before the first screen that needs it.
 // A text is kept when its key (or a group of keys) appears as a quoted string in those sources, or as a chain
 // of the typed table, so every literal use is covered; other code reaches the rest through the gate.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,22 +71,80 @@ function sourcesOf(dir: string, found: string[] = []): string[] {
   return found;
 }
 
-/** Serves `virtual:start-texts`; `full` serves the whole catalogue instead (unit tests draw every screen). */
+const hashOf = (text: string) => createHash('sha256').update(text).digest('base64url').slice(0, 8);
+
+/**
+ * Serves `virtual:start-texts`: the English texts the front page can show, and per language a loader of its
+ * whole catalogue and of its front page's part. The build emits each as a JSON asset of its own (hashed name);
+ * the dev server and unit tests import the files whole. `full` makes the English texts the whole catalogue
+ * (unit tests draw every screen).
+ */
 export function startTexts({ full = false } = {}): Plugin {
   const resolved = `\0${START_TEXTS_ID}`;
-  const catalogueFile = join(root, 'i18n/catalogues/en.json');
+  const dir = join(root, 'i18n/catalogues');
+  let serving = true;
+  let base = '/';
+  let assetsDir = 'assets';
   return {
     name: 'start-texts',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+      base = config.base;
+      assetsDir = config.build.assetsDir;
+    },
     resolveId: (id) => (id === START_TEXTS_ID ? resolved : null),
     load(id) {
       if (id !== resolved) return null;
-      this.addWatchFile(catalogueFile);
-      const english = JSON.parse(readFileSync(catalogueFile, 'utf8')) as Catalogue;
-      if (full) return `export default ${JSON.stringify(english)};\nexport const complete = true;`;
-      const entries = JSON.parse(readFileSync(join(root, 'i18n/keys/keys.json'), 'utf8')) as KeyEntry[];
-      const sources = sourceDirs.flatMap((dir) => sourcesOf(join(root, dir)));
-      return `export default ${JSON.stringify(startCatalogue(english, sources, entries))};\nexport const complete = false;`;
+      const ids = readdirSync(dir)
+        .filter((name) => name.endsWith('.json'))
+        .map((name) => name.slice(0, -'.json'.length))
+        .sort();
+      ids.forEach((name) => this.addWatchFile(join(dir, `${name}.json`)));
+      const read = (name: string) => JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')) as Catalogue;
+      const english = read('en');
+      // Large object literals parse faster as a JSON string than as script.
+      const asData = (catalogue: Catalogue) => `JSON.parse(${JSON.stringify(JSON.stringify(catalogue))})`;
+      const table = (loaders: [string, string][]) =>
+        `{${loaders.map(([name, loader]) => `${JSON.stringify(name)}: ${loader}`).join(', ')}}`;
+      if (full || serving) {
+        const importer = (name: string) =>
+          `() => import(${JSON.stringify(join(dir, `${name}.json`))}).then((m) => m.default)`;
+        const texts = full ? english : startCatalogue(english, startSources(), keyEntries());
+        return [
+          `export default ${asData(texts)};`,
+          `export const complete = ${full};`,
+          `export const wholeCatalogues = ${table(ids.map((name) => [name, importer(name)]))};`,
+          'export const startCatalogues = {};',
+        ].join('\n');
+      }
+      const sources = startSources();
+      const entries = keyEntries();
+      const emit = (name: string, catalogue: Catalogue) => {
+        const source = JSON.stringify(catalogue);
+        const fileName = `${assetsDir}/${name}-${hashOf(source)}.json`;
+        this.emitFile({ type: 'asset', fileName, source });
+        return `file(${JSON.stringify(base + fileName)})`;
+      };
+      const catalogues = new Map(ids.map((name) => [name, read(name)]));
+      const whole = ids.map((name): [string, string] => [name, emit(name, catalogues.get(name)!)]);
+      const starts = ids
+        .filter((name) => name !== 'en')
+        .map((name): [string, string] => [
+          name,
+          emit(`${name}-start`, startCatalogue(catalogues.get(name)!, sources, entries)),
+        ]);
+      return [
+        `import { fetchCatalogue } from ${JSON.stringify(join(root, 'i18n/catalogues/fetchCatalogue.ts'))};`,
+        `export default ${asData(startCatalogue(english, sources, entries))};`,
+        'export const complete = false;',
+        'const file = (url) => () => fetchCatalogue(url);',
+        `export const wholeCatalogues = ${table(whole)};`,
+        `export const startCatalogues = ${table(starts)};`,
+      ].join('\n');
     },
   };
 }
+
+const keyEntries = () => JSON.parse(readFileSync(join(root, 'i18n/keys/keys.json'), 'utf8')) as KeyEntry[];
+const startSources = () => sourceDirs.flatMap((dir) => sourcesOf(join(root, dir)));

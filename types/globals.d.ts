@@ -24,4 +24,8 @@ declare module 'virtual:start-texts' {
   export default texts;
   /** The texts are the whole English catalogue (as unit tests draw every screen at once). */
   export const complete: boolean;
+  /** Each catalogue by id, fetched whole. */
+  export const wholeCatalogues: Readonly<Partial<Record<string, () => Promise<Catalogue>>>>;
+  /** Each other language's texts of the front page (the keys the English start texts hold), where split off. */
+  export const startCatalogues: Readonly<Partial<Record<string, () => Promise<Catalogue>>>>;
 }

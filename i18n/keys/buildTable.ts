@@ -28,14 +28,23 @@ function leaf(lookup: TextLookup, key: string, params: readonly string[]): TextF
   };
 }
 
-/** Each text function asks `lookup.t` anew at every call, so a change of language shows at once. */
+/**
+ * Each text function asks `lookup.t` anew at every call, so a change of language shows at once. A group's
+ * functions are made the first time the group is reached: most screens use a handful of the thousands.
+ */
 export function buildTextTable(shape: KeyShape, lookup: TextLookup, prefix = ''): TextTable {
   const table: Record<string, TextTable | TextFunction> = {};
   for (const [segment, entry] of Object.entries(shape)) {
     const key = prefix + segment;
     if (entry === 0) table[memberName(segment)] = leaf(lookup, key, []);
     else if (Array.isArray(entry)) table[memberName(segment)] = leaf(lookup, key, entry);
-    else table[memberName(segment)] = buildTextTable(entry as KeyShape, lookup, `${key}.`);
+    else {
+      let group: TextTable | undefined;
+      Object.defineProperty(table, memberName(segment), {
+        enumerable: true,
+        get: () => (group ??= buildTextTable(entry as KeyShape, lookup, `${key}.`)),
+      });
+    }
   }
   return Object.freeze(table);
 }

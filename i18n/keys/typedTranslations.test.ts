@@ -109,8 +109,10 @@ describe('typedTranslations', () => {
     expect(typedTranslations.activities.index.list_view()).toBe('List');
   });
 
-  it('is read-only', () => {
+  it('is read-only, a group made once and kept', () => {
     expect(Object.isFrozen(typedTranslations)).toBe(true);
     expect(Object.isFrozen(typedTranslations.activities.form)).toBe(true);
+    expect(typedTranslations.activities.form).toBe(typedTranslations.activities.form);
+    expect(Object.keys(typedTranslations.activities)).toContain('form');
   });
 });

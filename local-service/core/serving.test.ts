@@ -4,17 +4,25 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startService, type RunningService } from './server';
 
-// The built files as the build writes them: a hashed script with its compressed copies, and the page.
+// The built files as the build writes them: a hashed script and a catalogue with their compressed copies, and
+// the page.
 describe('serving the built app', () => {
   let service: RunningService;
   const script = 'console.log("a script long enough to be worth compressing");'.repeat(40);
+  const catalogue = JSON.stringify({
+    login: 'Log in',
+    texts: 'a text long enough to be worth compressing '.repeat(40),
+  });
+  const bodies: Record<string, string> = { 'index-abc.js': script, 'en-abc.json': catalogue };
   beforeAll(async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'app-'));
     mkdirSync(join(appDir, 'assets'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(join(appDir, 'assets/index-abc.js'), script);
-    writeFileSync(join(appDir, 'assets/index-abc.js.gz'), gzipSync(script));
-    writeFileSync(join(appDir, 'assets/index-abc.js.br'), 'brotli bytes');
+    for (const [name, body] of Object.entries(bodies)) {
+      writeFileSync(join(appDir, 'assets', name), body);
+      writeFileSync(join(appDir, 'assets', `${name}.gz`), gzipSync(body));
+      writeFileSync(join(appDir, 'assets', `${name}.br`), 'brotli bytes');
+    }
     service = await startService({ port: 0, quiet: true, appDir });
   });
   afterAll(() => service.close());
@@ -23,16 +31,22 @@ describe('serving the built app', () => {
     fetch(`${service.url}${path}`, { headers: { 'accept-encoding': acceptEncoding } });
 
   it.each([
-    ['br, gzip', 'br'],
-    ['gzip, deflate', 'gzip'],
-    ['identity', null],
-  ])('sends a hashed asset for "%s" as %s, cached for good', async (accepted, encoding) => {
-    const res = await get('/assets/index-abc.js', accepted);
-    expect(res.headers.get('content-encoding')).toBe(encoding);
-    expect(res.headers.get('vary')).toBe('accept-encoding');
-    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-    if (encoding !== 'br') expect(await res.text()).toBe(script);
-  });
+    ['index-abc.js', 'br, gzip', 'br', 'text/javascript; charset=utf-8'],
+    ['index-abc.js', 'gzip, deflate', 'gzip', 'text/javascript; charset=utf-8'],
+    ['index-abc.js', 'identity', null, 'text/javascript; charset=utf-8'],
+    ['en-abc.json', 'br, gzip', 'br', 'application/json'],
+    ['en-abc.json', 'gzip, deflate', 'gzip', 'application/json'],
+  ])(
+    'sends the hashed asset %s for "%s" as %s, typed %s and cached for good',
+    async (name, accepted, encoding, type) => {
+      const res = await get(`/assets/${name}`, accepted);
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(res.headers.get('content-type')).toBe(type);
+      expect(res.headers.get('vary')).toBe('accept-encoding');
+      expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      if (encoding !== 'br') expect(await res.text()).toBe(bodies[name]);
+    },
+  );
 
   it('sends the page itself uncached, with its security policy', async () => {
     const res = await get('/', 'br, gzip');

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { AppLinkPage } from '../shell/AppLinkPage';
+import { wheelUntilStill } from '../shell/wheel';
 
 /** The chat tab's room list, a room, its settings and the message editing screens. */
 export class ChatPage extends AppLinkPage {
@@ -48,6 +49,11 @@ export class ChatPage extends AppLinkPage {
 
   bubble(text: string) {
     return this.messages.locator('[data-testid$=".bubble"]').filter({ hasText: text });
+  }
+
+  /** Wheels upwards over the messages, as a reader does, until the list goes no further. */
+  async scrollToOldest() {
+    await wheelUntilStill(this.messages, -1500);
   }
 
   async openDetails() {

@@ -25,7 +25,11 @@ export class GalleriesPage {
 
   async openList() {
     await openAppLink(this.page, 'GalleriesList');
-    await this.page.getByTestId('galleries.cards').waitFor();
+    await this.page
+      .locator('[data-testid^="galleries.card_"]')
+      .first()
+      .or(this.page.getByTestId('galleries.empty'))
+      .waitFor();
   }
 
   card(title: string) {

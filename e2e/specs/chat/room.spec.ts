@@ -40,12 +40,17 @@ test('a long room loads its older messages once', async ({ page, service }) => {
   await chat.signIn((await service.sessionOf('player')).accessToken);
   await chat.openChats();
   await chat.openRoom('Goalkeepers');
-  await expect(chat.bubble('Goalkeepers #45:')).toBeVisible();
+  await expect(chat.bubble('Goalkeepers #45:')).toBeInViewport();
   await expect(chat.bubble('Goalkeepers #1:')).toHaveCount(0);
-  await chat.room.getByText('Load more', { exact: true }).click();
+  // Scrolling up to the oldest message shown pages in the older ones, once.
+  await chat.scrollToOldest();
   await expect(chat.room.getByText('No more messages to load', { exact: true })).toBeVisible();
-  await expect(chat.bubble('Goalkeepers #1:')).toBeVisible();
   await expect(chat.room.getByText('Load more', { exact: true })).toHaveCount(0);
+  // They come in above the reader, who is not thrown back to the newest message.
+  await expect(chat.bubble('Goalkeepers #45:')).not.toBeInViewport();
+  await chat.scrollToOldest();
+  await expect(chat.bubble('Goalkeepers #1:')).toBeInViewport();
+  await expect(chat.room.getByText('No more messages to load', { exact: true })).toBeInViewport();
 });
 
 test('a player sends a picture with a text', async ({ page, service }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { ClubAdminPage } from '../../pages/club/ClubAdminPage';
+import { FramePage } from '../../pages/shell/FramePage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -150,12 +151,46 @@ test('the manager adds the team he coaches outside the club, then takes it out a
   expect(clubOf('Veterans')).toBe(0);
 });
 
-test('the manager filters the club members by team and moves Ida Nielsen to U12 Mixed', async ({ page, service }) => {
+test('the manager filters the club members by team and moves Ida Nielsen to U12 Mixed', async ({
+  page,
+  service,
+  running,
+}) => {
+  // A long team, so that its last members are drawn only when scrolled to.
+  const { db } = running.state;
+  const model = db.users.find((u) => u.username === 'player')!;
+  let userId = Math.max(...db.users.map((u) => u.id));
+  let membershipId = Math.max(...db.teamsUsers.map((m) => m.id));
+  for (let n = 1; n <= 150; n += 1) {
+    const id = ++userId;
+    const name = String(n).padStart(3, '0');
+    db.users.push({
+      ...model,
+      id,
+      username: `zulu${name}`,
+      firstname: 'Zulu',
+      lastname: name,
+      email: `zulu${name}@example.com`,
+    });
+    db.teamsUsers.push({
+      ...db.teamsUsers.find((m) => m.userId === model.id)!,
+      id: ++membershipId,
+      teamId: 1,
+      userId: id,
+    });
+  }
   const club = new ClubAdminPage(page);
   await club.openAs((await service.sessionOf('manager')).accessToken);
   await club.enterClub('Brisolo Demo Club');
   await page.getByTestId('bottomBar.ClubMembersList').last().click();
   await expect(club.byId('club_members.section.1')).toBeVisible();
+  const last = club.byId('club_members.in_section.1').filter({ hasText: 'Zulu 150' });
+  await expect(last).toHaveCount(0);
+  const frame = new FramePage(page);
+  await frame.wheelToEnd();
+  await expect(last).toBeInViewport();
+  await frame.wheelToEnd('up');
+  await expect(club.byId('club_members.section.2')).toBeInViewport();
   await page.getByTestId('header_content_right.main').last().click();
   await club.choose('club_members.filter.team', 'U12 Mixed');
   await club.byId('club_members.filter.update').click();
@@ -171,8 +206,8 @@ test('the manager filters the club members by team and moves Ida Nielsen to U12 
   await club.byId('move_members.choose.group.players.user.6').click();
   await club.byId('move_members.choose.ok').click();
   await club.byId('move_members.move').click();
-  await expect(club.byId('club_members.section.2').getByTestId('club_member.6')).toBeVisible();
-  await expect(club.byId('club_members.section.1').getByTestId('club_member.6')).toHaveCount(0);
+  await expect(club.byId('club_members.in_section.2').getByTestId('club_member.6')).toBeVisible();
+  await expect(club.byId('club_members.in_section.1').getByTestId('club_member.6')).toHaveCount(0);
 });
 
 test('the club staff are listed by role in the numeric order of the roles', async ({ page, service }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { GalleriesPage, jpeg } from '../../pages/galleries/GalleriesPage';
+import { FramePage } from '../../pages/shell/FramePage';
 
 test('a coach adds two pictures to an album in one request; the bar and the toast follow', async ({
   browser,
@@ -82,6 +83,26 @@ test('a picture opens the viewer with its album and comment count; a comment fro
   await expect(coach.page.getByTestId('picture_viewer.footer')).toContainText('3 comments');
 });
 
+test('a long album draws its far tiles once scrolled to them, and the last one opens in the viewer', async ({
+  browser,
+  service,
+  running,
+}) => {
+  const { galleryItems } = running.state.db;
+  const model = galleryItems.find((p) => p.id === 7001)!;
+  for (let n = 1; n <= 450; n += 1) {
+    galleryItems.push({ ...model, id: 8000 + n, title: `Picture ${n}`, pictureUrl: '/demo_pictures/2.png' });
+  }
+  const gallery = await GalleriesPage.as(browser, (await service.sessionOf('player')).accessToken, 'Summer camp');
+  const last = gallery.page.getByTestId('gallery.tile_8450');
+  await expect(gallery.page.getByTestId('gallery.tile_7001')).toBeInViewport();
+  await expect(last).toHaveCount(0);
+  await new FramePage(gallery.page).wheelToEnd();
+  await expect(last).toBeInViewport();
+  await last.click();
+  await expect(gallery.page.getByTestId('picture_viewer.footer')).toContainText('Summer camp');
+});
+
 test('members may delete only their own items; a coach deletes two, gone at once and after a reload', async ({
   browser,
   service,
@@ -129,7 +150,7 @@ test('a coach renames an album, then deletes it: the status bar tells both steps
   await coach.chooseAction('Delete album');
   await page.getByTestId('deleteConfirmDialog.delete').click();
   await expect(page.getByTestId('statusLoadBar')).toContainText('Deleting gallery Cup final 2026');
-  await expect(page.getByTestId('galleries.cards')).toBeVisible();
+  await expect(page.getByTestId('galleries.list')).toBeVisible();
   await expect(page.getByTestId('statusLoadBar')).toContainText('The gallery Cup final 2026 has now been deleted');
   await expect(coach.card('Cup final 2026')).toHaveCount(0);
   await expect(coach.card('Summer camp')).toBeVisible();

@@ -5,7 +5,7 @@ import { FeedPage } from '../../pages/feed/FeedPage';
 import { MembersPage } from '../../pages/members/MembersPage';
 
 // The team area speaks the signed-in user's language: Danish for "da", English for a language
-// without a catalogue of its own. The browser itself asks for British English throughout.
+// without a catalogue of its own. The browser asks for British English where a case does not say otherwise.
 const cases = [
   ['da', 'shows the screen titles in Danish', 'Nyheder', 'Aktiviteter'],
   ['pt', 'has no catalogue and shows the English titles', 'Feed', 'Activities'],
@@ -27,16 +27,35 @@ for (const [code, what, feedTitle, activitiesTitle] of cases) {
   });
 }
 
-test('a Danish user who signs in through the login form sees Danish at once, without a reload', async ({
-  page,
-  service,
-}) => {
-  await service.control('language/player', { code: 'da' });
-  const session = new SessionPage(page);
-  await session.open();
-  await session.logIn('player', process.env.DEMO_PASSWORD ?? 'brisolo-demo');
-  await expect(page.getByTestId('header.title')).toHaveText('Nyheder');
-});
+// The front page speaks the browser's language (a Danish browser's part of the catalogue); the team area then
+// speaks the user's, whole, as soon as the sign-in is through.
+const browsers = [
+  ['en-GB', 'Log in', 'Username*'],
+  ['da-DK', 'Log ind', 'Brugernavn*'],
+] as const;
+
+for (const [locale, loginLabel, usernamePlaceholder] of browsers) {
+  test.describe(`from a browser asking for ${locale}`, () => {
+    test.use({ locale });
+
+    test('a Danish user who signs in through the login form sees Danish at once, without a reload', async ({
+      page,
+      service,
+    }) => {
+      await service.control('language/player', { code: 'da' });
+      const session = new SessionPage(page);
+      await session.open();
+      await expect(page.getByTestId('frontpage.login')).toHaveText(loginLabel);
+      await page.getByTestId('frontpage.login').click();
+      await expect(page.getByTestId('login.username')).toHaveAttribute('placeholder', usernamePlaceholder);
+      await session.fillLogin('player', process.env.DEMO_PASSWORD ?? 'brisolo-demo');
+      const title = page.getByTestId('header.title');
+      await expect(title).toHaveText('Nyheder');
+      await page.getByTestId('bottomBar.ActivitiesList').click();
+      await expect(title).toHaveText('Aktiviteter');
+    });
+  });
+}
 
 test("a Danish coach reads the service's feed lines and the members list's headings in Danish", async ({
   page,

@@ -39,7 +39,7 @@ test('a newcomer asks to join a team found by search, and the coach sees the req
   await page.evaluate(() => window.localStorage.clear());
   await new MembersPage(page).openAs(service, 'coach');
   await page.getByTestId('sub_navigation.WaitingList').click();
-  await expect(page.getByTestId('waiting_list.rows')).toContainText('Otto Ung');
+  await expect(page.getByTestId(/^waiting_list\.row_\d+$/).filter({ hasText: 'Otto Ung' })).toBeVisible();
 });
 
 test('a parent signs up a new child who asks to join a team', async ({ page, service: _ }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { MembersPage } from '../../pages/members/MembersPage';
+import { FramePage } from '../../pages/shell/FramePage';
 import { TeamsPage } from '../../pages/teams/TeamsPage';
 
 const ALMA = 3;
@@ -18,7 +19,7 @@ test('a coach accepts from the waiting list: a user with a role, an applicant wi
   await new MembersPage(page).openAs(service, 'coach');
   await page.getByTestId('sub_navigation.WaitingList').click();
 
-  const listed = page.getByTestId('waiting_list.rows').locator(':scope > div');
+  const listed = page.getByTestId(/^waiting_list\.row_\d+$/);
   await expect(listed).toHaveCount(4);
   await expect(listed.nth(0)).toContainText('Alma Holm');
   await expect(listed.nth(1)).toContainText('bo Lind');
@@ -45,8 +46,30 @@ test('a coach accepts from the waiting list: a user with a role, an applicant wi
   await expect(teams.byTestId(`waiting_list.row_${CARL}`)).toBeVisible();
 
   await page.getByTestId('sub_navigation.MembersList').click();
-  await expect(page.getByTestId('members.section_players')).toContainText('Alma Holm');
-  await expect(page.getByTestId('members.section_players')).toContainText('bo Lind');
+  await expect(page.getByTestId('members.in_players').filter({ hasText: 'Alma Holm' })).toBeVisible();
+  await expect(page.getByTestId('members.in_players').filter({ hasText: 'bo Lind' })).toBeVisible();
+});
+
+test('a long waiting list draws its last applicant once scrolled to', async ({ page, service, running }) => {
+  for (let n = 1; n <= 200; n += 1) {
+    const name = `Zoe${String(n).padStart(3, '0')}`;
+    running.state.db.teamApplications.push({
+      id: 1000 + n,
+      teamId: 1,
+      userId: null,
+      firstname: name,
+      lastname: 'Late',
+      email: `${name.toLowerCase()}@demo.brisolo.test`,
+    });
+  }
+  await new MembersPage(page).openAs(service, 'coach');
+  await page.getByTestId('sub_navigation.WaitingList').click();
+  await expect(page.getByTestId(`waiting_list.row_${ALMA}`)).toBeInViewport();
+  const last = page.getByTestId('waiting_list.row_1200');
+  await expect(last).toHaveCount(0);
+  await new FramePage(page).wheelToEnd();
+  await expect(last).toBeInViewport();
+  await expect(last).toContainText('Zoe200 Late');
 });
 
 test("a club manager accepts an application from the club's waiting list", async ({ page, service }) => {

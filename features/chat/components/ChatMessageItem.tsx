@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
@@ -8,9 +8,7 @@ import { navigateToUpdateChatMessage } from '@core/navigation/RouteHelpers';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
-import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
-import { useShellActions } from '@shell/interfaceStore';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { DeleteConfirmDialog, ProfileImage } from '@ui';
 import { DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
@@ -31,9 +29,19 @@ export interface ChatMessageItemProps {
   message: LiveMessage;
   pictures: readonly ViewerEntry[];
   setPhotoIndex: (index: number | null) => void;
-  setSheetActions: (actions: PrimaryAction[]) => void;
+  /** Opens the room's sheet with these actions. */
+  openSheet: (actions: PrimaryAction[]) => void;
+  /** Who reads, for the right to change a message; read once by the list, not by every row. */
+  reader: MessageReader;
+  /** The width of a message's block of pictures. */
+  blockWidth: number;
   withBanner: boolean;
   testID?: string;
+}
+
+export interface MessageReader {
+  showBottomBar: Parameters<typeof mayChangeMessage>[1];
+  currentUserId: string | null | undefined;
 }
 
 const sameId = (a: string | number | null | undefined, b: string | number | null | undefined) =>
@@ -55,27 +63,22 @@ function SinglePicture({ url, width }: { url: string; width: number }) {
 }
 
 function ChatMessageItemView(props: ChatMessageItemProps) {
-  const { chatRoomId, scope, parentRoute, message, pictures, setPhotoIndex, setSheetActions, withBanner } = props;
-  const { width } = useWindowDimensions();
-  const { data } = useShowBottomBarQuery();
-  const { togglePrimaryActionButtonModal } = useShellActions();
+  const { chatRoomId, scope, parentRoute, message, pictures, setPhotoIndex, openSheet, reader, blockWidth } = props;
   const [confirming, setConfirming] = useState(false);
-  if (!data) return null;
 
   const own = sameId(message.user?.id, AccessTokenManager.currentUserId);
   const sponsor = !own && sponsorChatUserId !== null && sameId(message.user?.id, sponsorChatUserId);
   const images = (message.images ?? []).filter((i) => i !== null);
-  const blockWidth = ((Math.min(width, 1280) - 24) / 100) * 60.8;
   const tile = blockWidth / 2 - 2;
   const changeable =
-    parentRoute !== undefined && mayChangeMessage(scope, data.show_bottom_bar, message.user?.id, data.current_user?.id);
+    parentRoute !== undefined && mayChangeMessage(scope, reader.showBottomBar, message.user?.id, reader.currentUserId);
 
   const openPicture = (id: string) => {
     const entry = pictures.find((p) => p.id === id);
     if (entry) setPhotoIndex(entry.photoViewerId);
   };
   const longPress = () => {
-    setSheetActions([
+    openSheet([
       {
         label: t('edit'),
         icon: 'pencil',
@@ -89,7 +92,6 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
       },
       { label: t('delete'), icon: 'delete', onPress: () => setTimeout(() => setConfirming(true), 500) },
     ]);
-    togglePrimaryActionButtonModal(true, parentRoute);
   };
   const destroy = () => {
     graphQLClient
@@ -167,7 +169,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
           {column}
         </View>
       )}
-      {withBanner && WhiteLabelConfig.name === WhiteLabelName.Brisolo ? <ChatAnchorBanner /> : null}
+      {props.withBanner && WhiteLabelConfig.name === WhiteLabelName.Brisolo ? <ChatAnchorBanner /> : null}
       <DeleteConfirmDialog modalVisible={confirming} exitFunc={() => setConfirming(false)} handleDelete={destroy} />
     </View>
   );

@@ -1,13 +1,24 @@
-import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { PictureViewer } from '@ui/media/PictureViewer';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { useShellActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import type { LiveMessage } from '../cache/roomCache';
-import { bannerMessageIndex, loadMoreLine, viewerPictures } from '../rules/messageList';
-import { ChatMessageItem } from './ChatMessageItem';
+import { bannerMessageId, loadMoreLine, newestFirst, viewerPictures, type LoadMoreLine } from '../rules/messageList';
+import { ChatMessageItem, type MessageReader } from './ChatMessageItem';
 import { EmptyChatPlaceholder } from './EmptyChatPlaceholder';
 import { TypingIndicator } from './TypingIndicator';
 
@@ -23,59 +34,107 @@ interface ChatRoomMessagesProps {
 
 /** The scrolling message area: the list (or the empty placeholder) and who is typing, kept at its end. */
 export function ChatRoomMessages(props: ChatRoomMessagesProps) {
-  const scroller = useRef<ScrollView>(null);
+  if (props.messages.length > 0 || props.loading) return <ChatMessageList {...props} />;
   return (
-    <ScrollView
-      ref={scroller}
-      style={styles.area}
-      contentContainerStyle={styles.content}
-      onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
-      testID="chat_room.messages"
-    >
-      {props.messages.length > 0 || props.loading ? <ChatMessageList {...props} /> : <EmptyChatPlaceholder />}
+    <ScrollView style={styles.area} contentContainerStyle={styles.emptyContent} testID="chat_room.messages">
+      <EmptyChatPlaceholder />
       <TypingIndicator chatRoomId={props.chatRoomId} />
     </ScrollView>
   );
 }
 
+function OlderLine({ line, onLoadMore }: { line: LoadMoreLine; onLoadMore: () => void }) {
+  if (line === 'no_more_messages')
+    return (
+      <Text style={styles.line} testID="chat_room.no_more">
+        {t('no_more_messages')}
+      </Text>
+    );
+  if (line === 'none') return null;
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      style={styles.loadMore}
+      underlayColor={Colors.underlayColor}
+      onPress={onLoadMore}
+      testID="chat_room.load_more"
+    >
+      <Text style={styles.line}>{t('load_more')}</Text>
+    </TouchableHighlight>
+  );
+}
+
+const messageKey = (message: LiveMessage) => String(message.id);
+
+/**
+ * A room holds up to a thousand messages, so only those near the screen are drawn. The list is turned upside down:
+ * it opens at the newest message, a new one lands at the bottom without a jump, and reaching the oldest pages in
+ * the older ones as the load-more line does.
+ */
 function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLoadMore }: ChatRoomMessagesProps) {
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [sheetActions, setSheetActions] = useState<PrimaryAction[]>([]);
   const pictures = useMemo(() => viewerPictures(messages), [messages]);
+  const rows = useMemo(() => newestFirst(messages), [messages]);
   const line = loadMoreLine(messages.length, limit);
-  const banner = bannerMessageIndex(messages.length);
-  return (
-    <View>
-      {line === 'no_more_messages' ? (
-        <Text style={styles.line} testID="chat_room.no_more">
-          {t('no_more_messages')}
-        </Text>
-      ) : null}
-      {line === 'load_more' ? (
-        <TouchableHighlight
-          accessibilityRole="button"
-          style={styles.loadMore}
-          underlayColor={Colors.underlayColor}
-          onPress={onLoadMore}
-          testID="chat_room.load_more"
-        >
-          <Text style={styles.line}>{t('load_more')}</Text>
-        </TouchableHighlight>
-      ) : null}
-      {messages.map((message, index) => (
+  const banner = bannerMessageId(messages);
+  // What every row needs the same, read here once: a row that subscribed to the store and the cache itself made
+  // each batch of rows drawn while scrolling slow.
+  const { width } = useWindowDimensions();
+  const blockWidth = ((Math.min(width, 1280) - 24) / 100) * 60.8;
+  const { data } = useShowBottomBarQuery();
+  const showBottomBar = data?.show_bottom_bar;
+  const currentUserId = data?.current_user?.id;
+  const reader: MessageReader | null = useMemo(
+    () => (data ? { showBottomBar, currentUserId } : null),
+    [data, showBottomBar, currentUserId],
+  );
+  const { togglePrimaryActionButtonModal } = useShellActions();
+  const openSheet = useCallback(
+    (actions: PrimaryAction[]) => {
+      setSheetActions(actions);
+      togglePrimaryActionButtonModal(true, parentRoute);
+    },
+    [togglePrimaryActionButtonModal, parentRoute],
+  );
+  const renderItem: ListRenderItem<LiveMessage> = useCallback(
+    ({ item }) =>
+      reader ? (
         <ChatMessageItem
-          key={message.id}
           chatRoomId={chatRoomId}
           scope={scope}
           parentRoute={parentRoute}
-          message={message}
+          message={item}
           pictures={pictures}
           setPhotoIndex={setPhotoIndex}
-          setSheetActions={setSheetActions}
-          withBanner={index === banner}
-          testID={`chat_room.message_${message.id}`}
+          openSheet={openSheet}
+          reader={reader}
+          blockWidth={blockWidth}
+          withBanner={String(item.id) === banner}
+          testID={`chat_room.message_${item.id}`}
         />
-      ))}
+      ) : null,
+    [chatRoomId, scope, parentRoute, pictures, openSheet, reader, blockWidth, banner],
+  );
+  const reachedOldest = useCallback(() => {
+    if (line === 'load_more') onLoadMore();
+  }, [line, onLoadMore]);
+  return (
+    <View style={styles.area} testID="chat_room.messages">
+      <FlatList
+        inverted
+        data={rows}
+        keyExtractor={messageKey}
+        renderItem={renderItem}
+        style={styles.area}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<TypingIndicator chatRoomId={chatRoomId} />}
+        ListFooterComponent={<OlderLine line={line} onLoadMore={onLoadMore} />}
+        onEndReached={reachedOldest}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={15}
+        windowSize={11}
+      />
       <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} hideFooter />
       {parentRoute ? <PrimaryActionButton parent={parentRoute} actions={sheetActions} modalOnly memberAction /> : null}
     </View>
@@ -84,7 +143,10 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 15 },
+  emptyContent: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 15 },
+  // Upside down, the container's start is the screen's bottom: the padding there, and a short room still reads
+  // from the top of the area as before.
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 15 },
   line: { textAlign: 'center', fontSize: 12, color: Colors.lighterGrey, paddingVertical: 6 },
   loadMore: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 12, marginTop: 10 },
 });

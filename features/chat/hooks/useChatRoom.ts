@@ -37,9 +37,13 @@ export function useChatRoom(chatRoomId: number) {
     return () => subscription.unsubscribe();
   }, [client, chatRoomId]);
 
+  // While the older messages come, the room keeps what it shows: an emptied list would throw the reader back to
+  // the newest message.
+  const kept = query.previousData?.chatRoom?.id === String(chatRoomId) ? query.previousData : undefined;
+  const shown = query.data ?? kept;
   const messages = useMemo(
-    () => (query.data?.chatRoom?.chatMessages ?? []).filter((m) => m !== null),
-    [query.data?.chatRoom?.chatMessages],
+    () => (shown?.chatRoom?.chatMessages ?? []).filter((m) => m !== null),
+    [shown?.chatRoom?.chatMessages],
   );
   const messageKey = messages.map((m) => m.id).join(',');
   useEffect(() => {
@@ -47,7 +51,7 @@ export function useChatRoom(chatRoomId: number) {
   }, [client, chatRoomId, messageKey]);
 
   return {
-    room: query.data?.chatRoom ?? null,
+    room: shown?.chatRoom ?? null,
     messages,
     loading: query.loading,
     limit,

@@ -21,6 +21,17 @@ export function bannerMessageIndex(count: number): number | null {
   return count > 3 ? count - 3 : null;
 }
 
+/** The id of the message that carries the banner, so the row keeps it in whatever order the list draws. */
+export function bannerMessageId(messages: readonly { id: string | number }[]): string | null {
+  const index = bannerMessageIndex(messages.length);
+  return index === null ? null : String(messages[index]!.id);
+}
+
+/** The room's messages newest first, as the upside-down list draws them from the bottom. */
+export function newestFirst<M>(messages: readonly M[]): M[] {
+  return [...messages].reverse();
+}
+
 export interface ViewerEntry {
   id: string;
   picture_url: string;

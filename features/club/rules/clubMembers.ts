@@ -22,6 +22,23 @@ export interface MemberSection {
   data: ClubMember[];
 }
 
+/** A team's header or one of its members, as one row of the windowed list; a member in two teams is two rows. */
+export type MemberListRow =
+  | { kind: 'header'; key: string; section: string; title: string }
+  | { kind: 'member'; key: string; section: string; member: ClubMember };
+
+export function memberListRows(sections: readonly MemberSection[]): MemberListRow[] {
+  return sections.flatMap((section): MemberListRow[] => [
+    { kind: 'header', key: `team.${section.key}`, section: section.key, title: section.title },
+    ...section.data.map((member): MemberListRow => ({
+      kind: 'member',
+      key: `team.${section.key}.member.${member.id}`,
+      section: section.key,
+      member,
+    })),
+  ]);
+}
+
 const compare = (a?: string | null, b?: string | null) => (a ?? '').localeCompare(b ?? '');
 
 export const sortByName = <T extends { name?: string | null }>(list: readonly T[]) =>

@@ -1,4 +1,4 @@
-import { callAddress, memberSections, offersMoveMembers } from './clubMembers';
+import { callAddress, memberListRows, memberSections, offersMoveMembers } from './clubMembers';
 import { staffSections } from './clubStaff';
 import { clubTeamsRows, effectiveChoice } from './clubTeams';
 import { movableGroups, moveCheck, moveInput, sortTeamsPlain } from './moveMembers';
@@ -16,6 +16,21 @@ describe('club members', () => {
       ['A team', []],
       ['U12', ['Ida', 'Ole']],
     ]);
+  });
+
+  it('lays the sections out as header and member rows whose keys stay apart when a member is in two teams', () => {
+    const ida = { id: '8', name: 'Ida' };
+    const rows = memberListRows([
+      { title: 'A team', key: '1', data: [ida] },
+      { title: 'U12', key: '2', data: [ida] },
+    ]);
+    expect(rows.map((r) => [r.kind, r.section])).toEqual([
+      ['header', '1'],
+      ['member', '1'],
+      ['header', '2'],
+      ['member', '2'],
+    ]);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
   });
 
   it.each([

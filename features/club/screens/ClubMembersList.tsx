@@ -1,14 +1,46 @@
-import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { navigateToClubMoveMembers } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { FrameList } from '@shell/frame/frameList';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { MemberSections } from '../components/MemberSections';
+import { ListHeader } from '@ui';
+import { ClubMemberRow } from '../components/ClubMemberRow';
 import { ClubMembersFilterModal } from '../components/ClubMembersFilterModal';
 import { useClubMembers, useClubMembersFilter } from '../hooks/useClubMembers';
-import { memberSections, offersMoveMembers, sortByName, type ClubTeam } from '../rules/clubMembers';
+import {
+  memberListRows,
+  memberSections,
+  offersMoveMembers,
+  sortByName,
+  type ClubTeam,
+  type MemberListRow,
+} from '../rules/clubMembers';
+
+const rowKey = (row: MemberListRow) => row.key;
+
+/** A team's header (a journey finds the team by it) or one member, who says which team he is listed under. */
+const MemberListEntry = memo(function MemberListEntry({
+  row,
+  onSwipe,
+}: {
+  row: MemberListRow;
+  onSwipe: (swiping: boolean) => void;
+}) {
+  if (row.kind === 'header')
+    return (
+      <View style={styles.header} testID={`club_members.section.${row.section}`}>
+        <ListHeader title={row.title} />
+      </View>
+    );
+  return (
+    <View testID={`club_members.in_section.${row.section}`}>
+      <ClubMemberRow member={row.member} swipeRowScrollCallback={onSwipe} />
+    </View>
+  );
+});
 
 function ClubMembersSectionList({
   teams,
@@ -24,9 +56,14 @@ function ClubMembersSectionList({
   const [chosen, setChosen] = useState<ClubTeam[]>(teams);
   useEffect(() => setChosen(teams), [teams]);
   const filterData = useClubMembersFilter();
+  const rows = useMemo(() => memberListRows(memberSections(chosen)), [chosen]);
+  const renderItem: ListRenderItem<MemberListRow> = useCallback(
+    ({ item }) => <MemberListEntry row={item} onSwipe={onSwipe} />,
+    [onSwipe],
+  );
   return (
-    <View testID="club_members.list">
-      <MemberSections sections={memberSections(chosen)} onSwipe={onSwipe} />
+    <View style={styles.fill} testID="club_members.list">
+      <FrameList list={{ data: rows, renderItem, keyExtractor: rowKey }} />
       {filterIsOpen ? (
         <ClubMembersFilterModal
           filterIsOpen
@@ -63,9 +100,15 @@ export function ClubMembersList() {
   return (
     <MainScreenLoadingPlaceholder
       isClubFeature
+      listBody
       disableScroll={swiping}
       headerContentRight={
-        <HeaderContentRight isClubFeature name={t('filter')} icon="cog" onPress={() => setFilterIsOpen((open) => !open)} />
+        <HeaderContentRight
+          isClubFeature
+          name={t('filter')}
+          icon="cog"
+          onPress={() => setFilterIsOpen((open) => !open)}
+        />
       }
       primaryActionButton={action}
       testID="club_members.screen"
@@ -81,3 +124,5 @@ export function ClubMembersList() {
     </MainScreenLoadingPlaceholder>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, header: { backgroundColor: 'white', paddingTop: 10 } });

@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditFinePayment } from '@core/navigation/RouteHelpers';
@@ -27,10 +27,11 @@ export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
       {!data ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <ScrollView>
-          {payments.map((payment) => (
+        <FlatList
+          data={payments}
+          keyExtractor={(payment) => String(payment.id)}
+          renderItem={({ item: payment }) => (
             <PopupRow
-              key={payment.id}
               title={payment.user?.name ?? ''}
               description={`${t('payment.amount')}: ${payment.currency_amount?.localized_amount ?? ''}`}
               date={`${t('fine_payments.index.paid_at')}: ${localDate(payment.created_at?.iso8601)}`}
@@ -42,8 +43,8 @@ export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
                 testID={`manage_fine_payments.row.${payment.id}`}
               />
             </PopupRow>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
       <LoadingOverlay visible={deleting} />
     </PopupContainer>

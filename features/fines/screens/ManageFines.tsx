@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { ScrollView } from 'react-native';
+import { SectionList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditFine } from '@core/navigation/RouteHelpers';
@@ -20,7 +19,7 @@ function byTypeName<F extends { fine_type?: { name?: string | null } | null }>(f
     const name = fine.fine_type?.name ?? '';
     sections.set(name, [...(sections.get(name) ?? []), fine]);
   }
-  return [...sections.entries()];
+  return [...sections.entries()].map(([title, data]) => ({ title, data }));
 }
 
 /** The season's fines by type, each to edit or delete. */
@@ -35,29 +34,27 @@ export function ManageFines(_props: ScreenProps<'ManageFines'>) {
       {!data ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <ScrollView>
-          {byTypeName(fines).map(([name, section]) => (
-            <Fragment key={name}>
-              <SectionHeader title={name} />
-              {section.map((fine) => (
-                <PopupRow
-                  key={fine.id}
-                  title={fine.user?.name ?? ''}
-                  description={`${t('payment.amount')}: ${fine.currency_amount?.localized_amount ?? ''}`}
-                  author={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? ''}`}
-                  date={`${t('fines.index.issued_at')}: ${localDate(fine.updated_at?.iso8601)}`}
-                  testID={`manage_fines.row.${fine.id}`}
-                >
-                  <RowActions
-                    onEdit={() => navigateToEditFine({ item: fine })}
-                    onDelete={() => void run(fine.id)}
-                    testID={`manage_fines.row.${fine.id}`}
-                  />
-                </PopupRow>
-              ))}
-            </Fragment>
-          ))}
-        </ScrollView>
+        <SectionList
+          sections={byTypeName(fines)}
+          keyExtractor={(fine) => String(fine.id)}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+          renderItem={({ item: fine }) => (
+            <PopupRow
+              title={fine.user?.name ?? ''}
+              description={`${t('payment.amount')}: ${fine.currency_amount?.localized_amount ?? ''}`}
+              author={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? ''}`}
+              date={`${t('fines.index.issued_at')}: ${localDate(fine.updated_at?.iso8601)}`}
+              testID={`manage_fines.row.${fine.id}`}
+            >
+              <RowActions
+                onEdit={() => navigateToEditFine({ item: fine })}
+                onDelete={() => void run(fine.id)}
+                testID={`manage_fines.row.${fine.id}`}
+              />
+            </PopupRow>
+          )}
+        />
       )}
       <LoadingOverlay visible={deleting} />
     </PopupContainer>

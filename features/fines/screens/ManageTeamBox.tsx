@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToEditIncomeExpense } from '@core/navigation/RouteHelpers';
@@ -38,10 +38,11 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
         closeFunction={() => NavigationService.goBack()}
       />
       {data ? (
-        <ScrollView>
-          {entries.map((entry) => (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry) => String(entry.id)}
+          renderItem={({ item: entry }) => (
             <PopupRow
-              key={entry.id}
               title={entry.name ?? ''}
               description={`${t('amount')}: ${
                 (entry.is_income ? entry.amount?.localized_amount : entry.amount?.localized_negated_amount) ?? ''
@@ -57,8 +58,8 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
                 testID={`manage_team_box.row.${entry.id}`}
               />
             </PopupRow>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
     </PopupContainer>
   );

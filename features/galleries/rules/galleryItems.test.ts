@@ -2,6 +2,7 @@ import {
   albumTilePictureOf,
   coverOf,
   deletableItems,
+  gridRows,
   itemKind,
   tilePictureOf,
   uploadToastKey,
@@ -81,5 +82,20 @@ describe('album page', () => {
     expect(deletableItems(items, false, 2).map((i) => i.id)).toEqual([2]);
     expect(deletableItems(items, false, undefined)).toEqual([]);
     expect(deletableItems(items, true, 2)).toHaveLength(2);
+  });
+});
+
+describe('album grid rows', () => {
+  it.each([
+    [0, []],
+    [3, [['1', '2', '3']]],
+    [7, [['1', '2', '3'], ['4', '5', '6'], ['7']]],
+  ])('lays %i items out in rows of three keyed by their first item', (count, expected) => {
+    const rows = gridRows(
+      Array.from({ length: count }, (_, i) => ({ id: String(i + 1) })),
+      3,
+    );
+    expect(rows.map((r) => r.items.map((i) => i.id))).toEqual(expected);
+    expect(rows.map((r) => r.key)).toEqual(expected.map((ids) => ids[0]));
   });
 });

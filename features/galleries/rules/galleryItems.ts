@@ -60,3 +60,13 @@ export const deletableItems = <T extends ItemLike>(
   isCoach: boolean,
   userId: number | undefined,
 ) => (isCoach ? [...items] : items.filter((item) => userId !== undefined && item.user_id === userId));
+
+/** An album's items in rows of `columns`, each keyed by its first item, so that a list can window the rows. */
+export function gridRows<T extends { id: string | number }>(items: readonly T[], columns: number) {
+  const rows: { key: string; items: T[] }[] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    const slice = items.slice(start, start + columns);
+    rows.push({ key: String(slice[0]!.id), items: slice });
+  }
+  return rows;
+}

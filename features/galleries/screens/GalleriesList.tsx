@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToNewGallery } from '@core/navigation/RouteHelpers';
@@ -11,6 +12,13 @@ import { GalleryCard } from '../components/GalleryCard';
 import { useGalleriesList } from '../hooks/useGalleriesList';
 
 const BANNER_FROM_ALBUMS = 4;
+
+type Album = Parameters<typeof GalleryCard>[0]['gallery'];
+const albumKey = (album: Album) => String(album.id);
+const AlbumCard = memo(GalleryCard);
+const renderAlbum: ListRenderItem<Album> = ({ item }) => (
+  <AlbumCard gallery={item} testID={`galleries.card_${item.id}`} />
+);
 
 /** The team's albums as cards; every member may create one. */
 export function GalleriesList() {
@@ -49,24 +57,26 @@ export function GalleriesList() {
         />
       }
       testID="galleries.list"
+      listBody={!loading}
     >
       {loading ? null : (
-        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={galleries.length < BANNER_FROM_ALBUMS}>
-          <View testID="galleries.cards">
-            {galleries.length === 0 ? (
+        <MainScreenContentWrapper
+          onRefresh={() => refetch()}
+          hideBottomBanner={galleries.length < BANNER_FROM_ALBUMS}
+          list={{
+            data: galleries,
+            renderItem: renderAlbum,
+            keyExtractor: albumKey,
+            ListEmptyComponent: (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_album')}
                 illustrationDefaultDK={GalleryEmptyIllustration}
                 illustrationDE={GalleryEmptyIllustration}
                 testID="galleries.empty"
               />
-            ) : (
-              galleries.map((gallery) => (
-                <GalleryCard key={gallery.id} gallery={gallery} testID={`galleries.card_${gallery.id}`} />
-              ))
-            )}
-          </View>
-        </MainScreenContentWrapper>
+            ),
+          }}
+        />
       )}
     </MainScreenLoadingPlaceholder>
   );

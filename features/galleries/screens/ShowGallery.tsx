@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import {
@@ -21,7 +21,14 @@ import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
 import { GalleryTile } from '@ui/media/GalleryTile';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
 import { PictureViewerWithComments as PictureViewer } from '@features/comments';
-import { albumTilePictureOf, itemKind, uploadToastKey, viewerIndexOf, viewerItemsOf } from '../rules/galleryItems';
+import {
+  albumTilePictureOf,
+  gridRows,
+  itemKind,
+  uploadToastKey,
+  viewerIndexOf,
+  viewerItemsOf,
+} from '../rules/galleryItems';
 import { videoEmbedOf } from '../rules/videoLinks';
 import { runGalleryUpload } from '../rules/galleryUpload';
 import { pickMediaFiles } from '../rules/pickMediaFiles';
@@ -91,6 +98,35 @@ function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDel
   );
 }
 
+type GridRow = ReturnType<typeof gridRows<Item>>[number];
+const rowKey = (row: GridRow) => row.key;
+
+/** Three tiles side by side; an album of hundreds of items draws only the rows near the screen. */
+const AlbumGridRow = memo(function AlbumGridRow({
+  row,
+  size,
+  onPress,
+}: {
+  row: GridRow;
+  size: number;
+  onPress: (item: Item) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {row.items.map((item) => (
+        <GalleryTile
+          key={item.id}
+          size={size}
+          picture={albumTilePictureOf(item)}
+          video={itemKind(item) !== 'picture'}
+          onPress={() => onPress(item)}
+          testID={`gallery.tile_${item.id}`}
+        />
+      ))}
+    </View>
+  );
+});
+
 /** One album: its items in a grid of three, pictures in the viewer, videos in the web view. */
 export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
   const { galleryId } = route.params;
@@ -102,6 +138,23 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
   // Uploaded videos play in the app's own player: a file is no page for a web view.
   const [playing, setPlaying] = useState<string | null>(null);
   const album = data?.gallery;
+  const pictures = album?.pictures;
+  const items = useMemo(() => (pictures ?? []).filter((p) => p !== null), [pictures]);
+  const size = isTablet() ? 241.33 : (width - 20) / 3;
+  const press = useCallback(
+    (item: Item) => {
+      const kind = itemKind(item);
+      if (kind === 'picture') setViewerIndex(viewerIndexOf(items, item.id));
+      else if (kind === 'uploadedVideo') setPlaying(item.uploaded_video_url ?? null);
+      else openVideoLink(item);
+    },
+    [items],
+  );
+  const rows = useMemo(() => gridRows(items, 3), [items]);
+  const renderRow: ListRenderItem<GridRow> = useCallback(
+    ({ item: row }) => <AlbumGridRow row={row} size={size} onPress={press} />,
+    [size, press],
+  );
   if (!album) {
     // An album deleted meanwhile: say so, with the way back, instead of a skeleton for ever.
     return (
@@ -114,15 +167,7 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
       </MainScreenLoadingPlaceholder>
     );
   }
-  const items = (album.pictures ?? []).filter((p) => p !== null);
   const viewerItems = viewerItemsOf(items);
-  const size = isTablet() ? 241.33 : (width - 20) / 3;
-  const press = (item: Item) => {
-    const kind = itemKind(item);
-    if (kind === 'picture') setViewerIndex(viewerIndexOf(items, item.id));
-    else if (kind === 'uploadedVideo') setPlaying(item.uploaded_video_url ?? null);
-    else openVideoLink(item);
-  };
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={album.title ?? ''}
@@ -131,29 +176,26 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
       backFunction={() => NavigationService.goBack()}
       primaryActionButton={<ShowGalleryActionButton album={album} onDeleteAlbum={() => setDeleteShown(true)} />}
       testID="gallery.page"
+      listBody
     >
-      <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={items.length < BANNER_FROM_ITEMS}>
+      <MainScreenContentWrapper
+        onRefresh={() => refetch()}
+        hideBottomBanner={items.length < BANNER_FROM_ITEMS}
+        list={{
+          data: rows,
+          renderItem: renderRow,
+          keyExtractor: rowKey,
+          ListEmptyComponent: (
+            <EmptyList
+              emptyListTitle={t('panel_empty.no_images')}
+              illustrationDefaultDK={AlbumEmptyIllustration}
+              testID="gallery.empty"
+            />
+          ),
+        }}
+      >
         {uploading ? <GalleryUploadBar testID="gallery.upload_bar" /> : null}
-        {items.length === 0 ? (
-          <EmptyList
-            emptyListTitle={t('panel_empty.no_images')}
-            illustrationDefaultDK={AlbumEmptyIllustration}
-            testID="gallery.empty"
-          />
-        ) : (
-          <View style={styles.grid} testID="gallery.grid">
-            {items.map((item) => (
-              <GalleryTile
-                key={item.id}
-                size={size}
-                picture={albumTilePictureOf(item)}
-                video={itemKind(item) !== 'picture'}
-                onPress={() => press(item)}
-                testID={`gallery.tile_${item.id}`}
-              />
-            ))}
-          </View>
-        )}
+        {items.length ? <View style={styles.gridTop} testID="gallery.grid" /> : null}
       </MainScreenContentWrapper>
       {viewerItems.length ? (
         <PictureViewer
@@ -181,5 +223,7 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, padding: 5 },
+  // The grid's padding above its first row; each row keeps the gap below it.
+  gridTop: { height: 5 },
+  row: { flexDirection: 'row', gap: 5, paddingHorizontal: 5, paddingBottom: 5 },
 });

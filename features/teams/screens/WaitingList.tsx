@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -13,42 +14,45 @@ import { waitingListRows } from '../rules/waitingList';
 
 const BANNER_FROM_APPLICATIONS = 5;
 
+type Entry = Parameters<typeof TeamApplicationRow>[0]['entry'];
+const refetchQueries = [IGetTeamApplicaitons];
+const entryKey = (entry: Entry) => String(entry.id);
+const ApplicationRow = memo(TeamApplicationRow);
+const renderEntry: ListRenderItem<Entry> = ({ item }) => (
+  <ApplicationRow entry={item} refetchQueries={refetchQueries} testID={`waiting_list.row_${item.id}`} />
+);
+
 /** The team's waiting list: who has applied, with accept, confirm and delete per application. */
 export function WaitingList() {
   const { data, loading, refetch } = useWaitingList();
-  const applications = data?.current_team?.team_applications ?? [];
-  const rows = waitingListRows(applications);
+  const answer = data?.current_team?.team_applications;
+  const applications = answer ?? [];
+  const rows = useMemo(() => waitingListRows(answer), [answer]);
   const answered = Boolean(data) && !loading;
   return (
     <MainScreenLoadingPlaceholder
       placeholder={<WaitingListLoadingPlaceholder loading={loading} />}
       testID="waiting_list.screen"
+      listBody={answered}
     >
       {answered ? (
         <MainScreenContentWrapper
           onRefresh={() => refetch()}
           hideBottomBanner={applications.length < BANNER_FROM_APPLICATIONS}
-        >
-          <View testID="waiting_list.rows">
-            {rows.length === 0 ? (
+          list={{
+            data: rows,
+            renderItem: renderEntry,
+            keyExtractor: entryKey,
+            ListEmptyComponent: (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_waiting_list')}
                 illustrationDefaultDK={WaitingListEmptyIllustration}
                 illustrationDE={WaitingListEmptyIllustration}
                 testID="waiting_list.empty"
               />
-            ) : (
-              rows.map((entry) => (
-                <TeamApplicationRow
-                  key={entry.id}
-                  entry={entry}
-                  refetchQueries={[IGetTeamApplicaitons]}
-                  testID={`waiting_list.row_${entry.id}`}
-                />
-              ))
-            )}
-          </View>
-        </MainScreenContentWrapper>
+            ),
+          }}
+        />
       ) : null}
     </MainScreenLoadingPlaceholder>
   );
