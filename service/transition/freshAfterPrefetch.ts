@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { WatchQueryFetchPolicy } from '@apollo/client';
-import { teamAreaJustPrefetched } from './teamAreaPrefetch';
+import { teamAreaJustPrefetched } from './prefetchFreshness';
 
 /**
  * The fetch policy of a document the team area's first round asks: a showing mounted moments after that round
