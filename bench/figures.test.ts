@@ -1,4 +1,4 @@
-import { countWaves, frameFigures, inFlightAt, longestChain, sample } from './figures';
+import { countWaves, frameFigures, inFlightAt, longestChain, mergeRuns, sample } from './figures';
 
 describe('the bench figures', () => {
   it.each([
@@ -71,5 +71,14 @@ describe('the bench figures', () => {
     expect(figures.meanFps).toBeCloseTo(20 / (19 / 60 + 0.2), 5);
     expect(figures.slowestIntervalMs).toBeCloseTo(1000 / 60, 5);
     expect(frameFigures([...Array<number>(18).fill(16), 100, 120]).slowestIntervalMs).toBe(100);
+  });
+
+  it('writes a run beside the other one and keeps the notes last, taking their new text', () => {
+    const first = mergeRuns('# Benchmark results\n\nan old table\n', 1, '## Run 1\n\none', 'notes v1\n');
+    expect(first).not.toContain('an old table');
+    const both = mergeRuns(first, 2, '## Run 2\n\ntwo', 'notes v2\n');
+    const again = mergeRuns(both, 1, '## Run 1\n\nthree', 'notes v3\n');
+    expect(again).toMatch(/## Run 1\n\nthree\n\n## Run 2\n\ntwo\n\n<!--[^\n]*-->\n\nnotes v3\n$/);
+    expect(again).not.toContain('notes v2');
   });
 });

@@ -60,3 +60,23 @@ export function frameFigures(intervals: number[]): FrameFigures {
   const slowestIntervalMs = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)]!;
   return { meanFps: (intervals.length * 1000) / elapsedMs, slowestIntervalMs, elapsedMs };
 }
+
+export const NOTES_MARK = '<!-- bench/notes.md, kept by hand, follows -->';
+
+/** The results file with `section` as run `runNumber`: the other runs of `previous` kept, the notes after them. */
+export function mergeRuns(previous: string, runNumber: number, section: string, notes: string): string {
+  const before = previous.split(NOTES_MARK)[0]!;
+  const sections = new Map<number, string>();
+  for (const match of before.matchAll(/^## Run (\d+)\n[\s\S]*?(?=^## Run \d+\n|(?![\s\S]))/gm)) {
+    sections.set(Number(match[1]), match[0].trimEnd());
+  }
+  sections.set(runNumber, section.trimEnd());
+  return [
+    '# Benchmark results',
+    '',
+    ...[...sections.entries()].sort(([a], [b]) => a - b).flatMap(([, text]) => [text, '']),
+    NOTES_MARK,
+    '',
+    notes,
+  ].join('\n');
+}

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { startService, type RunningService } from '../local-service/core/server';
-import { countWaves, frameFigures, inFlightAt, longestChain, sample, type Sample } from './figures';
+import { countWaves, frameFigures, inFlightAt, longestChain, mergeRuns, sample, type Sample } from './figures';
 import { clients, measureBareServer, measureFeedReads, realFeedAnswer } from './serviceLoad';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -121,6 +121,8 @@ async function serveBaseline(dir: string): Promise<{ url: string; server: Server
  * largest contentful paints and the slow events. A string, so the TypeScript runner's helpers never reach the
  * page. */
 const watchScript = `
+  // The TypeScript runner names the functions that evaluated code declares, through a helper of its own.
+  window.__name = (f) => f;
   window.__seen = {};
   window.__watch = [];
   window.__events = [];
@@ -563,6 +565,7 @@ function scrollThrough(
     let still = 0;
     let found = !endText;
     let reachedEnd = false;
+    let presses = 0;
     for (let n = 0; performance.now() - started < limitMs; n += 1) {
       const before = view.scrollTop;
       view.scrollTop += direction * step;
@@ -578,7 +581,10 @@ function scrollThrough(
       }
       still += 1;
       const more = loadMore ? container.querySelector<HTMLElement>(loadMore) : null;
-      if (more && still === 1) more.click();
+      if (more && still === 1) {
+        more.click();
+        presses += 1;
+      }
       if (found && !more && still >= 30) {
         // The frames spent standing at the end are not scrolling.
         intervals.splice(intervals.length - still);
@@ -586,7 +592,7 @@ function scrollThrough(
         break;
       }
     }
-    return { intervals, reachedEnd };
+    return { intervals, reachedEnd, presses, found };
   }, options);
 }
 
@@ -641,6 +647,8 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
     let count = 0;
     let height = 20;
     let unfinished = 0;
+    let missing = 0;
+    const pressed: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       await control(service, 'reset');
       const teamId = seedLongLists(service);
@@ -657,12 +665,21 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
       first.push((await seenAt(page, list.first)) - t0);
       await pause(page, 500);
       height = await rowHeight(page, list.rowPrefix);
-      const scrolled = await scrollThrough(page, { ...list, step: SCROLL_STEP, limitMs: SCROLL_LIMIT_MS });
+      const { container, endText, loadMore } = list;
+      const scrolled = await scrollThrough(page, {
+        container,
+        endText,
+        loadMore,
+        step: SCROLL_STEP,
+        limitMs: SCROLL_LIMIT_MS,
+      });
       const figures = frameFigures(scrolled.intervals);
       fps.push(figures.meanFps);
       slowest.push(figures.slowestIntervalMs);
       through.push(figures.elapsedMs);
       if (!scrolled.reachedEnd) unfinished += 1;
+      pressed.push(scrolled.presses);
+      if (list.endText && !scrolled.found) missing += 1;
       await page.context().close();
     }
     // The baseline: a bare FlatList of as many rows, as tall as the app's, opened and scrolled the same way.
@@ -710,6 +727,12 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
       { atMost: 33, text: '≤ 33 ms' },
       sample(baseSlowest),
     );
+    if (list.loadMore) {
+      notes.push(
+        `${name}: "load more" pressed ${pressed.join(', ')} times in the runs` +
+          (missing ? `; "${list.endText}" was not reached in ${missing} of ${runs}.` : '.'),
+      );
+    }
     absoluteRow(`${name}: time to scroll through (rows ${height} px)`, sample(through), ms, null, sample(baseThrough));
   }
 }
@@ -890,26 +913,16 @@ function table(): string {
   return lines.join('\n');
 }
 
-const NOTES_MARK = '<!-- bench/notes.md, kept by hand, follows -->';
-
 /** RESULTS.md with this run as "Run N", the other runs kept as they were and the notes file after them. */
 function results(runNumber: number, section: string): string {
   const file = join(root, 'bench/RESULTS.md');
-  const before = existsSync(file) ? readFileSync(file, 'utf8').split(NOTES_MARK)[0]! : '';
-  const sections = new Map<number, string>();
-  for (const match of before.matchAll(/^## Run (\d+)\n[\s\S]*?(?=^## Run \d+\n|(?![\s\S]))/gm)) {
-    sections.set(Number(match[1]), match[0].trimEnd());
-  }
-  sections.set(runNumber, section.trimEnd());
   const notesFile = join(root, 'bench/notes.md');
-  return [
-    '# Benchmark results',
-    '',
-    ...[...sections.entries()].sort(([a], [b]) => a - b).flatMap(([, text]) => [text, '']),
-    NOTES_MARK,
-    '',
+  return mergeRuns(
+    existsSync(file) ? readFileSync(file, 'utf8') : '',
+    runNumber,
+    section,
     existsSync(notesFile) ? readFileSync(notesFile, 'utf8') : '',
-  ].join('\n');
+  );
 }
 
 async function main() {
