@@ -83,6 +83,11 @@ function failedRow(figure: string, why: string) {
   rows.push({ figure, value: `failed: ${why}`, baseline: '—', ratio: '—', goal: '—', met: false });
 }
 
+/** What the bench is doing, on stderr, so a slow run shows where it is. */
+function progress(what: string, run: number) {
+  console.error(`${new Date().toISOString().slice(11, 19)} ${what}, run ${run + 1} of ${runs}`);
+}
+
 // ---- serving the baselines ----
 
 const mimeTypes: Record<string, string> = {
@@ -316,6 +321,7 @@ async function frontPage(browser: Browser, service: RunningService, baselineUrl:
     const toButton: Awaited<ReturnType<typeof bytesUntil>>[] = [];
     const toForm: Awaited<ReturnType<typeof bytesUntil>>[] = [];
     for (let run = 0; run < runs; run += 1) {
+      progress(`front page ${url}`, run);
       const page = await newPage(browser);
       await throttle(page);
       await page.addInitScript((s) => (window as unknown as Watched).__watch.push(s), button);
@@ -399,6 +405,7 @@ async function lcp(browser: Browser, service: RunningService, baselineUrl: strin
     const waves: number[] = [];
     let chain: string[] = [];
     for (let run = 0; run < runs; run += 1) {
+      progress(`LCP ${url}`, run);
       const page = await newPage(browser);
       await throttle(page, { network: true });
       await page.addInitScript((s) => (window as unknown as Watched).__watch.push(s), shownSelector);
@@ -489,6 +496,7 @@ let loginToFeedSample: Sample | null = null;
 async function loginToFeed(browser: Browser, service: RunningService, baselineUrl: string) {
   const draws: number[] = [];
   for (let run = 0; run < runs; run += 1) {
+    progress(`baseline draw`, run);
     const page = await newPage(browser);
     await page.addInitScript(() => (window as unknown as Watched).__watch.push('[data-testid="baseline.text"]'));
     await page.goto(baselineUrl);
@@ -501,6 +509,7 @@ async function loginToFeed(browser: Browser, service: RunningService, baselineUr
   const inFlight: number[] = [];
   const open = new Map<string, number>();
   for (let run = 0; run < runs; run += 1) {
+    progress(`login → feed`, run);
     await control(service, 'reset');
     const page = await newPage(browser, service.url);
     await page.goto('/');
@@ -541,13 +550,13 @@ async function loginToFeed(browser: Browser, service: RunningService, baselineUr
 }
 
 /** Finds the list's scroll view (inside the list, or the nearest scrolling box around it) and scrolls it to its
- * far end at a fixed step per frame, pressing a "load more" line when the scroll stands at it, until `endText`
+ * far end at a fixed speed, as a steady fling (a slow frame moves it further), pressing a "load more" line when the scroll stands at it, until `endText`
  * is in the list (when given) and the end is reached. The frame intervals on the page's own clock. */
 function scrollThrough(
   page: Page,
-  options: { container: string; endText: string | null; loadMore: string | null; step: number; limitMs: number },
+  options: { container: string; endText: string | null; loadMore: string | null; speed: number; limitMs: number },
 ) {
-  return page.evaluate(async ({ container: selector, endText, loadMore, step, limitMs }) => {
+  return page.evaluate(async ({ container: selector, endText, loadMore, speed, limitMs }) => {
     const container = [...document.querySelectorAll<HTMLElement>(selector)].pop();
     if (!container) throw new Error(`no ${selector}`);
     const scrolls = (e: HTMLElement) =>
@@ -568,7 +577,8 @@ function scrollThrough(
     let presses = 0;
     for (let n = 0; performance.now() - started < limitMs; n += 1) {
       const before = view.scrollTop;
-      view.scrollTop += direction * step;
+      // The time the last frame took: a steady fling moves on by it.
+      view.scrollTop += direction * speed * (intervals[intervals.length - 1] ?? 16);
       await frame();
       const now = performance.now();
       intervals.push(now - last);
@@ -609,8 +619,9 @@ function rowHeight(page: Page, prefix: string) {
   }, prefix);
 }
 
-const SCROLL_STEP = 40;
-const SCROLL_LIMIT_MS = 45_000;
+/** Pixels per millisecond: 40 a frame at 60 frames a second. */
+const SCROLL_SPEED = 2.4;
+const SCROLL_LIMIT_MS = 60_000;
 
 async function longLists(browser: Browser, service: RunningService, baselineUrl: string) {
   const lists = [
@@ -650,6 +661,7 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
     let missing = 0;
     const pressed: number[] = [];
     for (let run = 0; run < runs; run += 1) {
+      progress(`${list.name}`, run);
       await control(service, 'reset');
       const teamId = seedLongLists(service);
       const roomId = service.state.db.chatRooms.find((r) => r.teamId === teamId)?.id ?? 0;
@@ -670,7 +682,7 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
         container,
         endText,
         loadMore,
-        step: SCROLL_STEP,
+        speed: SCROLL_SPEED,
         limitMs: SCROLL_LIMIT_MS,
       });
       const figures = frameFigures(scrolled.intervals);
@@ -688,6 +700,7 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
     const baseSlowest: number[] = [];
     const baseThrough: number[] = [];
     for (let run = 0; run < runs; run += 1) {
+      progress(`${list.name} baseline`, run);
       const page = await newPage(browser);
       await page.goto(`${baselineUrl}/?rows=${count}&height=${height}`);
       await throttle(page);
@@ -699,7 +712,7 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
         container: '[data-testid="baseline.list"]',
         endText: null,
         loadMore: null,
-        step: SCROLL_STEP,
+        speed: SCROLL_SPEED,
         limitMs: SCROLL_LIMIT_MS,
       });
       const figures = frameFigures(scrolled.intervals);
@@ -747,6 +760,7 @@ async function tabSwitching(browser: Browser, service: RunningService) {
   const firstVisits: number[] = [];
   const revisits: number[] = [];
   for (let run = 0; run < runs; run += 1) {
+    progress(`tabs`, run);
     await control(service, 'reset');
     const { accessToken } = await control(service, 'session/player');
     const page = await newPage(browser, service.url);
@@ -781,6 +795,7 @@ async function walkStep(
 ) {
   const values: number[] = [];
   for (let run = 0; run < runs; run += 1) {
+    progress(`walk step`, run);
     await control(service, 'reset');
     const { accessToken } = await control(service, `session/${user}`);
     const page = await newPage(browser, service.url);
@@ -872,6 +887,7 @@ async function serviceLoad(service: RunningService) {
   const bare: number[] = [];
   let answer = '';
   for (let run = 0; run < runs; run += 1) {
+    progress(`stand-in load`, run);
     const figures = await measureFeedReads(service, seconds);
     if (figures.refused) {
       failedRow(

@@ -3,6 +3,7 @@
 // answer: a refusal is small and quick, so a run that counted refusals would measure only the refusal.
 // `npx tsx bench/serviceLoad.ts` runs it alone, with profile writes beside the reads.
 import { createServer } from 'node:http';
+import { Worker } from 'node:worker_threads';
 import { print } from 'graphql';
 import { startService, type RunningService } from '../local-service/core/server';
 import { authorizationFor } from '../local-service/core/testing';
@@ -29,52 +30,68 @@ interface Request {
   body: string;
 }
 
-/** Sends the requests for `seconds`, `clients` at a time; `expectedBytes` is the size of a real answer. */
-async function drive(request: (client: number) => Request, seconds: number, expectedBytes?: number) {
-  const latencies: number[] = [];
-  const sizes: number[] = [];
+/** The clients' loop, run in a worker thread: clients in the service's own thread would take its time. Plain
+ * JavaScript, as a worker evaluates it. */
+const clientLoop = `
+  const { parentPort, workerData } = require('node:worker_threads');
+  const { requests, seconds, expectedBytes } = workerData;
+  const latencies = [];
+  const sizes = [];
   let refused = 0;
-  let firstRefusal: string | null = null;
-  const refuse = (why: string) => {
+  let firstRefusal = null;
+  const refuse = (why) => {
     refused += 1;
     firstRefusal ??= why;
   };
   const until = Date.now() + seconds * 1000;
-  const client = async (index: number) => {
-    const { url, authorization, body } = request(index);
+  const client = async ({ url, authorization, body }) => {
     while (Date.now() < until) {
       const start = performance.now();
       try {
-        const res = await fetch(url, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization },
-          body,
-        });
+        const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', authorization }, body });
         const text = await res.text();
         latencies.push(performance.now() - start);
         sizes.push(text.length);
-        const answer = JSON.parse(text) as { errors?: { message?: string }[] };
-        if (!res.ok || answer.errors) refuse(answer.errors?.[0]?.message ?? `HTTP ${res.status}`);
+        const answer = JSON.parse(text);
+        if (!res.ok || answer.errors) refuse(answer.errors?.[0]?.message ?? 'HTTP ' + res.status);
         // The feed's dates are relative to now, so a real answer's size moves by a few bytes.
         else if (expectedBytes && Math.abs(text.length - expectedBytes) > expectedBytes * 0.05)
-          refuse(`an answer of ${text.length} B where the real one has ${expectedBytes} B`);
+          refuse('an answer of ' + text.length + ' B where the real one has ' + expectedBytes + ' B');
       } catch (error) {
         latencies.push(performance.now() - start);
         refuse(String(error));
       }
     }
   };
-  await Promise.all(Array.from({ length: clients }, (_, i) => client(i)));
-  latencies.sort((a, b) => a - b);
-  sizes.sort((a, b) => a - b);
+  Promise.all(requests.map(client)).then(() => parentPort.postMessage({ latencies, sizes, refused, firstRefusal }));
+`;
+
+/** Sends each client's request for `seconds`, each after its previous answer; `expectedBytes` is the size of a
+ * real answer. */
+async function drive(requests: Request[], seconds: number, expectedBytes?: number): Promise<LoadFigures> {
+  const worker = new Worker(clientLoop, { eval: true, workerData: { requests, seconds, expectedBytes } });
+  const result = await new Promise<{
+    latencies: number[];
+    sizes: number[];
+    refused: number;
+    firstRefusal: string | null;
+  }>((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+  await worker.terminate();
+  const latencies = [...result.latencies].sort((a, b) => a - b);
+  const sizes = [...result.sizes].sort((a, b) => a - b);
   return {
-    firstRefusal,
+    firstRefusal: result.firstRefusal,
     medianBytes: sizes[Math.floor(sizes.length / 2)] ?? 0,
-    perSecond: (latencies.length - refused) / seconds,
+    perSecond: (latencies.length - result.refused) / seconds,
     p99: latencies[Math.floor(latencies.length * 0.99)] ?? 0,
-    refused,
-  } satisfies LoadFigures;
+    refused: result.refused,
+  };
 }
+
+const everyClient = (request: (client: number) => Request) => Array.from({ length: clients }, (_, i) => request(i));
 
 function feedRequest(service: RunningService): Request {
   return {
@@ -105,7 +122,14 @@ export async function measureFeedReads(service: RunningService, seconds: number)
   await fetch(`${service.url}/__test/reset`, { method: 'POST' });
   const real = await realFeedAnswer(service);
   const request = feedRequest(service);
-  return { ...(await drive(() => request, seconds, real.length)), realBytes: real.length };
+  return {
+    ...(await drive(
+      everyClient(() => request),
+      seconds,
+      real.length,
+    )),
+    realBytes: real.length,
+  };
 }
 
 /** The same clients against a bare HTTP server that sends back a stored copy of the feed's answer: what this
@@ -120,7 +144,7 @@ export async function measureBareServer(answer: string, seconds: number) {
   const port = typeof address === 'object' && address ? address.port : 0;
   try {
     return await drive(
-      () => ({ url: `http://127.0.0.1:${port}/graphql`, authorization: 'none', body: '{}' }),
+      everyClient(() => ({ url: `http://127.0.0.1:${port}/graphql`, authorization: 'none', body: '{}' })),
       seconds,
       answer.length,
     );
@@ -132,17 +156,20 @@ export async function measureBareServer(answer: string, seconds: number) {
 /** Profile writes spread over every demo user. */
 async function measureWrites(service: RunningService, seconds: number) {
   const users = service.state.db.users.filter((u) => u.username && u.passwordHash);
-  const figures = await drive((i) => {
-    const user = users[i % users.length]!;
-    return {
-      url: `${service.url}/graphql`,
-      authorization: authorizationFor(service, user.username),
-      body: JSON.stringify({
-        query: UPDATE_ABOUT_ME,
-        variables: { user: { id: String(user.id), about_me: `load ${i}` } },
-      }),
-    };
-  }, seconds);
+  const figures = await drive(
+    everyClient((i) => {
+      const user = users[i % users.length]!;
+      return {
+        url: `${service.url}/graphql`,
+        authorization: authorizationFor(service, user.username),
+        body: JSON.stringify({
+          query: UPDATE_ABOUT_ME,
+          variables: { user: { id: String(user.id), about_me: `load ${i}` } },
+        }),
+      };
+    }),
+    seconds,
+  );
   return { ...figures, users: users.length };
 }
 
