@@ -6,6 +6,7 @@ import { iconSubset } from './scripts/iconSubset.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 import { precompress } from './scripts/precompress.ts';
 import { startTexts } from './scripts/startTexts.ts';
+import { startPreloads } from './scripts/startPreloads.ts';
 
 const servicePort = process.env.SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;
@@ -22,7 +23,7 @@ const servicePaths = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react(), startTexts(), iconSubset(), sizeBudget(), precompress()],
+  plugins: [react(), startTexts(), iconSubset(), startPreloads(), sizeBudget(), precompress()],
   resolve: {
     alias: {
       ...aliases,

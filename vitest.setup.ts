@@ -24,3 +24,7 @@ import { beforeEach } from 'vitest';
 beforeEach(() => {
   if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
 });
+
+// The form store's reducer, which the app installs before its first form draws.
+import { installFormReducer } from '@core/store/appStore';
+await installFormReducer();

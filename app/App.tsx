@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +7,7 @@ import { AppShell } from './start/AppShell';
 import { appStore } from '@core/store/appStore';
 import './interfaceStore';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from '@core/utilities/crashReportFilters';
-import { graphQLClient } from '@service/client/graphQLClient';
+import { GraphQLClientProvider } from '@service/client/GraphQLClientProvider';
 import { SubmitOverlay } from '@shell/overlays/SubmitOverlay';
 import { SuccessFeedbackOverlay } from '@shell/overlays/SuccessFeedbackOverlay';
 import { AlertHost } from '@platform/AlertHost';
@@ -48,12 +47,12 @@ function startProcess() {
   mobilePayment.setCaptureType('reserve');
 }
 
-/** The root: the GraphQL client and the interface store around the global overlays, the shell and the toasts. */
+/** The root: the GraphQL client (once loaded) and the interface store around the global overlays, the shell and the toasts. */
 export function AppRoot() {
   startProcess();
   useEffect(() => dynamicLinks.onLink((link) => void handleDynamicLink(link, 'onLink brisolo android')), []);
   return (
-    <ApolloProvider client={graphQLClient}>
+    <GraphQLClientProvider>
       <Provider store={appStore}>
         <View style={styles.root} testID="app.root">
           <SuccessFeedbackOverlay />
@@ -65,7 +64,7 @@ export function AppRoot() {
           <AlertHost fonts={{ regular: Fonts.latoRegular, bold: Fonts.latoBold }} />
         </View>
       </Provider>
-    </ApolloProvider>
+    </GraphQLClientProvider>
   );
 }
 

@@ -1,22 +1,38 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
+import { loadLateStart } from './start/lateStart';
 
 export type ScreenComponent = ComponentType<object> & {
   /** Loads the screen's chunk (and texts) ahead of its first show; the show then draws at once. */
   preload?: () => Promise<unknown>;
 };
 
+export interface LazyScreenNeeds {
+  /** Draws with the English texts the entry holds (the front page's screens). */
+  withStartTexts?: boolean;
+  /** Draws without the GraphQL client and the form store (the front page itself). */
+  withoutClient?: boolean;
+}
+
 /**
  * A screen loaded the first time its route shows, so every screen becomes a chunk of its own. Unless it
- * draws `withStartTexts` only (the front page's), it also waits for the whole English catalogue and the date
- * library in the chosen language.
+ * draws `withStartTexts` only, it also waits for the whole English catalogue and the date library in the
+ * chosen language; unless it draws `withoutClient`, for the GraphQL client and the form store.
  */
-export function lazyScreen(load: () => Promise<unknown>, routeName: string, withStartTexts = false): ScreenComponent {
+export function lazyScreen(
+  load: () => Promise<unknown>,
+  routeName: string,
+  { withStartTexts = false, withoutClient = false }: LazyScreenNeeds = {},
+): ScreenComponent {
   // One load, shared by a preload and the first show.
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
   const preload = () => {
-    loading ??= Promise.all([load(), ...(withStartTexts ? [] : [loadAllTexts(), dateLocaleReady()])]).then(
+    loading ??= Promise.all([
+      load(),
+      ...(withStartTexts ? [] : [loadAllTexts(), dateLocaleReady()]),
+      ...(withoutClient ? [] : [loadLateStart()]),
+    ]).then(
       // `load` is a manifest's, typed there against the route; the navigators hand the screen its route's props.
       ([screen]) => ({ default: screen as ComponentType<object> }),
       (error: unknown) => {

@@ -9,9 +9,14 @@ import { signinRoutes } from '@features/signin/routes';
 
 // The front page's screens draw with the English texts the entry holds; every other screen waits for the rest.
 const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
+// The front page draws before the GraphQL client and the form store have arrived; every other screen waits.
+const withoutClient: ReadonlySet<string> = new Set(['Frontpage']);
 
 const screenOf = (name: string, entry: RouteEntry<ScreenRouteName>): ScreenComponent => {
-  const screen = lazyScreen(entry.screen, name, withStartTexts.has(name));
+  const screen = lazyScreen(entry.screen, name, {
+    withStartTexts: withStartTexts.has(name),
+    withoutClient: withoutClient.has(name),
+  });
   if (!entry.needs) return screen;
   // The guard loads what it guards.
   return Object.assign(withNeededParams(screen, name), { preload: screen.preload });

@@ -1,12 +1,16 @@
-// Build step: fails the build when the first load's JS or a route's own chunk grows past its budget (gzipped),
-// naming the chunk and its largest modules. Sizes, not timings, so the check is the same on every machine.
-import { gzipSync } from 'node:zlib';
+// Build step: fails the build when the first load's JS or a route's own chunk grows past its budget, naming the
+// chunk and its largest modules. Sizes, not timings, so the check is the same on every machine. Sizes are
+// counted as the page is served and the bench counts them: brotli at the quality the build precompresses with.
+// The first load is the entry with its static imports and the front page's chunks the page preloads.
+import { brotliCompressSync, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { chunksOf, startPreloadNeeds } from './startPreloads.ts';
 
 export interface BudgetChunk {
   fileName: string;
   code: string;
   isEntry: boolean;
+  facadeModuleId: string | null;
   /** Static imports: fetched with the chunk. */
   imports: string[];
   /** The module ids in the chunk with their rendered lengths. */
@@ -20,11 +24,12 @@ export interface Budget {
   routeKb: number;
 }
 
-// The first load is held at today's size (313 KB gzipped here; 286 KB in brotli as served, with the front
-// page's own chunks) until the framework's share is split further; the goal is 250 KB.
-export const budget: Budget = { firstLoadKb: 320, routeKb: 60 };
+// The first load is held at what it has come to (222 KB with the front page's chunks) with a
+// little room; a route's chunk at its old 60 KB gzipped, about 52 in brotli.
+export const budget: Budget = { firstLoadKb: 235, routeKb: 52 };
 
-const gzipKb = (code: string) => gzipSync(code).length / 1024;
+const brotliKb = (code: string) =>
+  brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length / 1024;
 
 function largestModules(chunks: BudgetChunk[], count = 5): string {
   return chunks
@@ -35,8 +40,12 @@ function largestModules(chunks: BudgetChunk[], count = 5): string {
     .join(', ');
 }
 
-/** What exceeds the budget, one line each; empty when all fits. */
-export function budgetFailures(chunks: BudgetChunk[], limits: Budget = budget): string[] {
+/** What exceeds the budget, one line each; empty when all fits. `preloaded` modules' chunks count as first load. */
+export function budgetFailures(
+  chunks: BudgetChunk[],
+  limits: Budget = budget,
+  preloaded: readonly string[] = startPreloadNeeds.frontPage,
+): string[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const failures: string[] = [];
   for (const entry of chunks.filter((c) => c.isEntry)) {
@@ -50,18 +59,20 @@ export function budgetFailures(chunks: BudgetChunk[], limits: Budget = budget): 
       }
     };
     visit(entry);
-    const size = [...loaded.values()].reduce((sum, c) => sum + gzipKb(c.code), 0);
+    const asPreload = chunks.map((c) => ({ ...c, moduleIds: Object.keys(c.modules) }));
+    for (const name of chunksOf(asPreload, preloaded)) visit(byName.get(name)!);
+    const size = [...loaded.values()].reduce((sum, c) => sum + brotliKb(c.code), 0);
     if (size > limits.firstLoadKb) {
       failures.push(
-        `first load ${entry.fileName} is ${size.toFixed(1)} KB gzipped, over ${limits.firstLoadKb} KB; largest modules: ${largestModules([...loaded.values()])}`,
+        `first load ${entry.fileName} is ${size.toFixed(1)} KB in brotli, over ${limits.firstLoadKb} KB; largest modules: ${largestModules([...loaded.values()])}`,
       );
     }
   }
   for (const route of chunks.filter((c) => c.isRoute)) {
-    const size = gzipKb(route.code);
+    const size = brotliKb(route.code);
     if (size > limits.routeKb) {
       failures.push(
-        `route chunk ${route.fileName} is ${size.toFixed(1)} KB gzipped, over ${limits.routeKb} KB; largest modules: ${largestModules([route])}`,
+        `route chunk ${route.fileName} is ${size.toFixed(1)} KB in brotli, over ${limits.routeKb} KB; largest modules: ${largestModules([route])}`,
       );
     }
   }
@@ -80,6 +91,7 @@ export function sizeBudget(): Plugin {
           fileName: output.fileName,
           code: output.code,
           isEntry: output.isEntry,
+          facadeModuleId: output.facadeModuleId,
           imports: output.imports,
           modules: Object.fromEntries(Object.entries(output.modules).map(([id, m]) => [id, m.renderedLength])),
           isRoute: output.isDynamicEntry && /\/features\/[^/]+\/screens\//.test(output.facadeModuleId ?? ''),

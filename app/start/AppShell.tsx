@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
-import { memo, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, UIManager } from 'react-native';
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
 import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@core/store/AppActions';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
-import { currentUserQuery } from '@service/documents/currentUser';
+import { onGraphQLClientLoaded, loadedGraphQLClient } from '@service/client/clientLoader';
 import { setDateLocale } from '@i18n/dateLocale';
 import { allTextsLoaded, loadAllTexts, onCatalogueReady, setLocale, translator } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
@@ -13,17 +12,36 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
 import { isAndroid } from '@platform/os';
 import { splashScreen } from '@platform/splashScreen';
-import { engageUserDataQuery } from './documents';
 import type { IEngageUserDataQuery } from '@service/generated/graphql';
 import { sessionExtras, userTypeOf } from './shellDecisions';
 import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
 import { warmScreensWhenIdle } from './warmScreens';
-import { addTeamAreaPrefetches } from './teamAreaPrefetches';
+import { loadLateStart } from './lateStart';
+import type { SessionQueriesState } from './SessionQueries';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-addTeamAreaPrefetches();
+
+// A start whose client cannot load goes on as one without a user; the screens then show their load error.
+function NoSessionQueries({ onChange }: { onChange: (state: SessionQueriesState) => void }) {
+  useEffect(() => onChange(noUser), [onChange]);
+  return null;
+}
+const noUser: SessionQueriesState = {
+  userLoading: false,
+  userId: undefined,
+  languageCode: undefined,
+  engage: undefined,
+};
+const SessionQueries = lazy(() =>
+  loadLateStart()
+    .then(() => import('./SessionQueries'))
+    .then(
+      (m) => ({ default: m.SessionQueries }),
+      () => ({ default: NoSessionQueries }),
+    ),
+);
 
 /** How long the first screen waits for a fetched catalogue before it draws with English. */
 export const CATALOGUE_WAIT_MS = 3000;
@@ -44,21 +62,15 @@ interface ShellViewProps {
 /** Picks the language, the user ids and the start navigator once the session and the current user are known. */
 export function AppShell() {
   const session = useSessionRead();
-  // Refetches (after a store reset, say) must not take the navigator down: only the first load counts.
-  // Without a stored session the service would only answer "nobody": send nothing, but keep watching the cache,
-  // which the sign-in fills.
-  const user = useQuery(currentUserQuery, {
-    notifyOnNetworkStatusChange: false,
-    skip: session.fetchingToken,
-    fetchPolicy: session.token === null ? 'cache-only' : 'cache-first',
-  });
-  const engage = useQuery(engageUserDataQuery, {
-    notifyOnNetworkStatusChange: false,
-    skip: session.fetchingToken || session.token === null,
-  });
+  const [queries, setQueries] = useState<SessionQueriesState | undefined>(undefined);
+  const [clientArrived, setClientArrived] = useState(() => loadedGraphQLClient() !== undefined);
+  useEffect(() => onGraphQLClientLoaded(() => setClientArrived(true)), []);
+  // A stored session needs the current user before anything draws; signed out, the watch starts once the
+  // client has arrived (after the front page has drawn), which the sign-in's answers then fill.
+  const watching = !session.fetchingToken && (session.token !== null || clientArrived);
   const [hideSplash, setHideSplash] = useState(false);
   const [catalogueArrivals, setCatalogueArrivals] = useState(0);
-  const userLoading = user.loading && user.data === undefined;
+  const userLoading = !session.fetchingToken && (queries?.userLoading ?? session.token !== null);
 
   useAppStateBadgeRefresh();
   useEffect(() => linking.addUrlListener((event) => navigateBasedOnExternalUrlEvent(event)), []);
@@ -71,19 +83,25 @@ export function AppShell() {
     splashScreen.hide();
   }, [userLoading, session.fetchingToken, hideSplash]);
 
-  const current = user.data?.current_user;
   return (
-    <ShellView
-      userLoading={userLoading}
-      fetchingToken={session.fetchingToken}
-      token={session.token}
-      parentToken={session.parentToken}
-      hideSplash={hideSplash}
-      userId={current?.id}
-      languageCode={current?.language?.code ?? undefined}
-      catalogueArrivals={catalogueArrivals}
-      engage={engage.loading ? undefined : engage.data?.engage_user_data}
-    />
+    <>
+      {watching && (
+        <Suspense fallback={null}>
+          <SessionQueries token={session.token} onChange={setQueries} />
+        </Suspense>
+      )}
+      <ShellView
+        userLoading={userLoading}
+        fetchingToken={session.fetchingToken}
+        token={session.token}
+        parentToken={session.parentToken}
+        hideSplash={hideSplash}
+        userId={queries?.userId}
+        languageCode={queries?.languageCode}
+        catalogueArrivals={catalogueArrivals}
+        engage={queries?.engage}
+      />
+    </>
   );
 }
 

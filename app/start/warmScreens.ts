@@ -4,34 +4,63 @@ import { chatRoutes } from '@features/chat/routes';
 import { feedRoutes } from '@features/feed/routes';
 import { membersRoutes } from '@features/members/routes';
 import { loadAllTexts } from '@i18n/locale';
+import { loadLateStart } from './lateStart';
 
 type Loader = () => Promise<unknown>;
 
-// Signed out: the team area's first screen, from the user's first touch of the front page (on the way to
-// signing in), with the texts past the front page, so signing in waits for its documents only, not its code
-// too; never before the page is drawn.
+// The page lists the chunks of the signed-in start (the build's start preloads write the list).
+const signedInChunksId = 'signed-in-chunks';
+
+/** Fetches the signed-in start's chunks without running them, so that the sign-in only runs them. */
+function fetchSignedInChunks(): Promise<unknown> {
+  const list = document.getElementById(signedInChunksId)?.textContent;
+  const hrefs = list ? (JSON.parse(list) as string[]) : [];
+  // A page without the list (the dev server's) loads the feed's screen instead.
+  if (hrefs.length === 0) return feedRoutes.Feed.screen();
+  const present = new Set([...document.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href')));
+  for (const href of hrefs.filter((h) => !present.has(h))) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  return Promise.resolve();
+}
+
+// Signed out: the GraphQL client and the form store once the front page has drawn; the signed-in start's code
+// (fetched, not run) and the texts past the front page once the first screen after it (the login form, the
+// sign-up) has drawn, so that neither the tap on "Log in" nor signing in waits for code.
 // Signed in: the other bottom tabs once the browser is idle, so a first visit waits no longer than a return.
 const stages = {
-  signedOut: [feedRoutes.Feed.screen, loadAllTexts],
+  signedOut: [loadLateStart],
+  pastFrontPage: [fetchSignedInChunks, loadAllTexts],
   signedIn: [activitiesRoutes.ActivitiesList.screen, membersRoutes.MembersList.screen, chatRoutes.ChatsList.screen],
 } satisfies Record<string, Loader[]>;
 
 const warmed = new Set<keyof typeof stages>();
 
-/** Fetches the screens the user is likely to open next, at the moment the stage's comment gives. */
-export function warmScreensWhenIdle(stage: keyof typeof stages): void {
+/**
+ * Fetches what the user is likely to need next, at the moment the stage's comment gives: when the browser is
+ * idle after `drawn` has settled (the page's load when not given).
+ */
+export function warmScreensWhenIdle(stage: keyof typeof stages, drawn?: Promise<unknown>): void {
   // Unit tests draw the shell without a browser to fetch into.
   if (warmed.has(stage) || typeof window === 'undefined' || import.meta.env.MODE === 'test') return;
   warmed.add(stage);
   const warm = () => {
     for (const load of stages[stage] as Loader[]) void load().catch(() => undefined);
   };
-  if (stage === 'signedOut') {
-    for (const event of ['pointerdown', 'keydown']) window.addEventListener(event, warm, { once: true, capture: true });
-    return;
-  }
-  const whenIdle = () =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(warm, { timeout: 5000 }) : setTimeout(warm, 1000);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  if (drawn) void drawn.catch(() => undefined).then(() => requestAnimationFrame(() => idle(warm)));
+  else whenLoaded(() => idle(warm));
+}
+
+function idle(run: () => void) {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+}
+
+function whenLoaded(run: () => void) {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }

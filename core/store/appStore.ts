@@ -8,11 +8,17 @@ import {
   type KeyRules,
   type RootState,
 } from './rootReducer';
+import type * as ReduxForm from 'redux-form';
+import type { FormStateMap } from 'redux-form';
 
 type StoreStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 // Core knows no feature: until the app hands over the features' slices, the store holds the core keys only.
 let installedReducer: Reducer<RootState> = createRootReducer({});
+let installed: { reducers: Partial<FeatureReducers>; rules: KeyRules; form?: Reducer<FormStateMap> } = {
+  reducers: {},
+  rules: {},
+};
 
 function buildStore(storage: StoreStorage) {
   const pendingLog = createPendingLog();
@@ -52,9 +58,32 @@ export const appStore = created.store;
  * promise settles once the stored copy has been merged in.
  */
 export function installFeatureSlices(reducers: FeatureReducers, rules: KeyRules = {}): Promise<void> {
-  installedReducer = createRootReducer(reducers, rules);
+  installed = { ...installed, reducers, rules };
+  installedReducer = createRootReducer(installed.reducers, installed.rules, installed.form);
   appStore.replaceReducer(installedReducer);
   return created.restore();
+}
+
+let formLibrary: Promise<typeof ReduxForm> | undefined;
+
+/**
+ * The form store's library is not in the entry: it is loaded, and its reducer installed, before the first
+ * screen with a form draws. Settles with the library once its reducer is in place.
+ */
+export function installFormReducer(): Promise<typeof ReduxForm> {
+  formLibrary ??= import('redux-form').then(
+    (library) => {
+      installed = { ...installed, form: library.reducer };
+      installedReducer = createRootReducer(installed.reducers, installed.rules, installed.form);
+      appStore.replaceReducer(installedReducer);
+      return library;
+    },
+    (error: unknown) => {
+      formLibrary = undefined;
+      throw error;
+    },
+  );
+  return formLibrary;
 }
 
 export type AppStore = typeof appStore;

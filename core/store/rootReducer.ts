@@ -1,5 +1,5 @@
 import { combineReducers, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { reducer as form } from 'redux-form';
+import type { FormStateMap } from 'redux-form';
 import {
   banner,
   showChatOverlay,
@@ -12,9 +12,13 @@ import {
 import { boolean, headerReducer } from './reducers/preferences';
 import { changeScreenReducer } from './reducers/screen';
 
+// The form store's own reducer arrives with the first screen that needs it (`installFormReducer`); until
+// then the key keeps what it holds, a restored copy included.
+const formsBeforeTheirReducer: Reducer<FormStateMap> = (state = {}) => state;
+
 // The keys every layer shares: forms, overlays, hint flags, the current screen and the header.
 const coreReducers = {
-  form,
+  form: formsBeforeTheirReducer,
   showSuccessFeedback,
   banner,
   showSubmitOverlay,
@@ -86,8 +90,13 @@ export interface KeyRules {
 export function createRootReducer(
   features: Partial<FeatureReducers>,
   { notRestored = [], keptOnReset = [] }: KeyRules = {},
+  form?: Reducer<FormStateMap>,
 ): Reducer<RootState> {
-  const keyReducers = combineReducers({ ...coreReducers, ...features }) as unknown as Reducer<RootState>;
+  const keyReducers = combineReducers({
+    ...coreReducers,
+    ...(form ? { form } : {}),
+    ...features,
+  }) as unknown as Reducer<RootState>;
   const initial = () => keyReducers(undefined, { type: '@@appStore/init' });
   return (state, action) => {
     if (restoreStoredState.match(action)) {

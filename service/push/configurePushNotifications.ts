@@ -3,14 +3,15 @@ import { isIOS } from '@platform/os';
 import { push, type PushNotification, type PushRegistration } from '@platform/push';
 import { storage } from '@platform/storage';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
-import { registerPushDeviceTokenOnBackend } from './registerPushDeviceTokenOnBackend';
 
 /** Stores the device's push token and, for a stored session, tells the service. */
 export function register({ token }: PushRegistration): void {
   void storage.setItem(SessionStorageKeys.PushDeviceToken, token);
   // Logged out, the service has no one to register the device for; login registers it later.
   void storage.getItem(SessionStorageKeys.AccessToken).then((session) => {
-    if (session) registerPushDeviceTokenOnBackend(token);
+    // The registration's code comes with the GraphQL client, not with the entry.
+    if (session)
+      void import('./registerPushDeviceTokenOnBackend').then((m) => m.registerPushDeviceTokenOnBackend(token));
   });
 }
 

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { FormAction } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { installFormReducer } from '@core/store/appStore';
 import { Fonts } from '@theme/Fonts';
 import { navigateToNameAndEmail } from '@core/navigation/RouteHelpers';
 import { setLocale, t } from '@i18n/locale';
@@ -79,8 +80,8 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
   ];
 
   const openLogin = () => {
-    // The form's library comes with the login screen's code.
-    void import('redux-form').then(({ reset }) => dispatch(reset(LOGIN_FORM)));
+    // The form's library comes after the front page has drawn; the reset waits for its reducer.
+    void installFormReducer().then(({ reset }) => dispatch(reset(LOGIN_FORM)));
     navigation.navigate('Login');
   };
 
