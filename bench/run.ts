@@ -132,6 +132,16 @@ const watchScript = `
   window.__watch = [];
   window.__events = [];
   window.__lcp = [];
+  // When a watched element entered the page: what arrived by then is what drawing it needed, not what the app
+  // fetched once it had drawn.
+  window.__inserted = {};
+  new MutationObserver(() => {
+    for (const selector of window.__watch) {
+      if (window.__inserted[selector] === undefined && document.querySelector(selector)) {
+        window.__inserted[selector] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
   function check() {
     for (const selector of window.__watch) {
       if (window.__seen[selector] !== undefined) continue;
@@ -156,15 +166,20 @@ const watchScript = `
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
 
-type Watched = { __seen: Record<string, number>; __watch: string[] };
+type Watched = { __seen: Record<string, number>; __inserted: Record<string, number>; __watch: string[] };
 
 async function watch(page: Page, selector: string) {
   await page.evaluate((s) => {
     const w = window as unknown as Watched;
     delete w.__seen[s];
+    delete w.__inserted[s];
     w.__watch.push(s);
   }, selector);
 }
+
+/** When the first element matching the watched selector entered the page (it may show a frame or more later). */
+const insertedAt = (page: Page, selector: string) =>
+  page.evaluate((s) => (window as unknown as { __inserted: Record<string, number> }).__inserted[s]!, selector);
 
 async function seenAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
   const handle = await page.waitForFunction((s) => (window as unknown as Watched).__seen[s], selector, {
@@ -315,6 +330,7 @@ function markOld(page: Page) {
  * that had arrived by each, against a baseline page with a button that draws a small form. */
 async function frontPage(browser: Browser, service: RunningService, baselineUrl: string) {
   const measure = async (url: string, button: string, form: string) => {
+    // The bytes count what had arrived when the button or the form entered the page.
     const shown: number[] = [];
     const taps: number[] = [];
     const events: number[] = [];
@@ -328,14 +344,14 @@ async function frontPage(browser: Browser, service: RunningService, baselineUrl:
       await page.goto(url);
       const buttonAt = await seenAt(page, button);
       shown.push(buttonAt);
-      toButton.push(await bytesUntil(page, buttonAt));
+      toButton.push(await bytesUntil(page, await insertedAt(page, button)));
       await pause(page, readingMs);
       await watch(page, form);
       const pressed = await clickAt(page, button);
       const formAt = await seenAt(page, form);
       taps.push(formAt - pressed);
       events.push(await longestEvent(page, pressed));
-      toForm.push(await bytesUntil(page, formAt));
+      toForm.push(await bytesUntil(page, await insertedAt(page, form)));
       await page.context().close();
     }
     return { shown: sample(shown), taps: sample(taps), events: sample(events), toButton, toForm };
