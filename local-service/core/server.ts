@@ -89,8 +89,14 @@ const mimeTypes: Record<string, string> = {
 };
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
+  // With its length known the answer goes out in one write, headers and all, rather than as chunks.
+  const text = Buffer.from(JSON.stringify(body));
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-length': String(text.length),
+    ...headers,
+  });
   res.end(text);
 }
 

@@ -25,10 +25,17 @@ export interface TextReader {
   languageCode: string;
 }
 
-/** The translator for a language code: its catalogue with English behind it. */
+const translators = new Map<CatalogueId, Translator>();
+
+/** The translator for a language code: its catalogue with English behind it, one kept per catalogue. */
 export function translatorFor(languageCode: string | null | undefined): Translator {
   const id = catalogueIdFor(languageCode);
-  return new Translator(id, id === 'en' ? { en: catalogue('en') } : { [id]: catalogue(id), en: catalogue('en') });
+  let found = translators.get(id);
+  if (!found) {
+    found = new Translator(id, id === 'en' ? { en: catalogue('en') } : { [id]: catalogue(id), en: catalogue('en') });
+    translators.set(id, found);
+  }
+  return found;
 }
 
 /**

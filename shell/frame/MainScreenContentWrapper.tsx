@@ -1,11 +1,15 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, RefreshControl } from 'react-native';
-import { ScrollViewWithAds } from '../banners/ScrollViewWithAds';
+import { Animated, RefreshControl, StyleSheet } from 'react-native';
+import { ScrollViewWithAds, useBannerSlots } from '../banners/ScrollViewWithAds';
+import { FrameList, type FrameListSpec } from './frameList';
 import { RefreshSlotContext } from './refreshSlot';
 import { nativeDriver } from '@platform/nativeDriver';
 
-export interface MainScreenContentWrapperProps {
+export interface MainScreenContentWrapperProps<T = unknown> {
+  /** Above the list's rows when `list` is given. */
   children?: ReactNode;
+  /** The screen's long list: windowed as the frame's body when the frame has `listBody`. */
+  list?: FrameListSpec<T>;
   onRefresh?: () => Promise<unknown>;
   updating?: boolean;
   disableRefreshControl?: boolean;
@@ -17,7 +21,7 @@ export interface MainScreenContentWrapperProps {
 }
 
 /** Fades a main screen's content in, lays it between its banner slots and gives the frame its pull-to-refresh. */
-export function MainScreenContentWrapper(props: MainScreenContentWrapperProps) {
+export function MainScreenContentWrapper<T>(props: MainScreenContentWrapperProps<T>) {
   const opacity = useRef(new Animated.Value(0)).current;
   const [refreshing, setRefreshing] = useState(false);
   const setRefreshSlot = useContext(RefreshSlotContext);
@@ -50,6 +54,7 @@ export function MainScreenContentWrapper(props: MainScreenContentWrapperProps) {
   // The frame's scroll view gives the control back when this wrapper goes.
   useEffect(() => () => setRefreshSlot?.(null), [setRefreshSlot]);
 
+  if (props.list) return <ListBody {...props} list={props.list} opacity={opacity} />;
   return (
     <Animated.View style={{ opacity, width: '100%' }}>
       <ScrollViewWithAds
@@ -64,3 +69,28 @@ export function MainScreenContentWrapper(props: MainScreenContentWrapperProps) {
     </Animated.View>
   );
 }
+
+/** The list form: the top banner and the children head the list, the bottom banner ends it. */
+function ListBody<T>(props: MainScreenContentWrapperProps<T> & { list: FrameListSpec<T>; opacity: Animated.Value }) {
+  const { top, bottom, columnWidth } = useBannerSlots(props);
+  return (
+    <Animated.View style={[styles.fill, { opacity: props.opacity }]}>
+      <FrameList
+        list={props.list}
+        header={
+          <>
+            {top}
+            {props.children}
+          </>
+        }
+        footer={bottom}
+        columnStyle={[styles.column, { maxWidth: columnWidth }]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  column: { width: '100%', alignSelf: 'center' },
+});

@@ -14,6 +14,7 @@ import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
 import { headerColors } from './headerColors';
 import { MainHeaderTitle } from './MainHeaderTitle';
 import { Overview } from './Overview';
+import { FrameScrollContext, type FrameScroll } from './frameList';
 import { ParallaxHeader } from './ParallaxHeader';
 import { RefreshSlotContext } from './refreshSlot';
 import { chooseSubNavigation } from './subNavigationChoice';
@@ -38,6 +39,8 @@ export interface MainScreenLoadingPlaceholderProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   disableScroll?: boolean;
   disableHeaderCollapse?: boolean;
+  /** The children draw a `FrameList` that scrolls as the body, instead of sitting in the frame's scroll view. */
+  listBody?: boolean;
   navigation?: unknown;
   loading?: boolean;
   testID?: string;
@@ -98,6 +101,17 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
   }
 
   const wide = window.width > WIDE_WINDOW;
+  // As tall as the scroll view's content at least, so that a short list still scrolls the header away.
+  const listMinHeight = { minHeight: window.height + 50 + (ios ? 0 : headerMaxHeight) };
+  const renderList = props.listBody
+    ? (scroll: FrameScroll) => (
+        <FrameScrollContext.Provider
+          value={{ ...scroll, contentContainerStyle: [scroll.contentContainerStyle, listMinHeight] }}
+        >
+          {props.children}
+        </FrameScrollContext.Provider>
+      )
+    : undefined;
   const refreshControl = props.refreshControl ?? wrapperRefresh ?? undefined;
 
   return (
@@ -144,6 +158,7 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
               scrollViewProps={{ scrollEnabled: !props.disableScroll, refreshControl }}
               scrollViewStyle={NavigationService.getCurrentRouteName() === 'CocaCola' ? styles.transparent : undefined}
               contentContainerStyle={styles.contentBottom}
+              renderList={renderList}
               renderContent={() => (
                 <View style={[{ minHeight: window.height }, wide && styles.centred]}>{props.children}</View>
               )}

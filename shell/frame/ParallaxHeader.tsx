@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -20,6 +20,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { headerDeviceValues, headerScrollMappings } from './headerScroll';
 import { usePullToRefresh } from './usePullToRefresh';
+import type { FrameScroll } from './frameList';
 import { ViewportContext, viewportElement } from './viewport';
 import { t } from '@i18n/locale';
 
@@ -43,6 +44,8 @@ export interface ParallaxHeaderProps {
   foregroundColor?: string;
   renderNavBar?: () => ReactNode;
   renderContent: () => ReactNode;
+  /** Draws a list in the scroll view's place, given the props that make it scroll as the header's body. */
+  renderList?: (scroll: FrameScroll) => ReactNode;
   scrollViewProps?: ScrollViewProps & { refreshControl?: ReactElement<RefreshControlProps> };
   scrollViewStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -73,6 +76,7 @@ export function ParallaxHeader({
   foregroundColor = 'white',
   renderNavBar = () => <View />,
   renderContent,
+  renderList,
   scrollViewProps = {},
   scrollViewStyle,
   contentContainerStyle,
@@ -89,6 +93,9 @@ export function ParallaxHeader({
   const scrollY = useRef(new Animated.Value(0)).current;
   const lastY = useRef(0);
   const scrollRef = useRef<unknown>(null);
+  const setScrollRef = useCallback((node: unknown) => {
+    scrollRef.current = node;
+  }, []);
   const viewportRef = useMemo(
     () => ({
       get current() {
@@ -182,33 +189,45 @@ export function ParallaxHeader({
     </Animated.View>
   );
 
-  const scroll = (
-    <Animated.ScrollView
-      ref={scrollRef as never}
-      {...restScrollProps}
-      {...pull.handlers}
-      refreshControl={refreshControl}
-      testID="header.scroll_view"
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      showsVerticalScrollIndicator={false}
-      style={[
-        styles.scroll,
-        ios
-          ? {
-              marginTop: height,
-              borderTopLeftRadius: at(m.cornerRadius),
-              borderTopRightRadius: at(m.cornerRadius),
-              paddingTop: 10,
-            }
-          : null,
-        scrollViewStyle,
-      ]}
-      contentContainerStyle={[!ios && { paddingTop: headerMaxHeight }, contentContainerStyle]}
-    >
-      {pull.webIndicator && pull.refreshing && (
-        <ActivityIndicator style={styles.pullSpinner} testID="header.refreshing" color="#919a9e" />
-      )}
+  const scrollStyle = [
+    styles.scroll,
+    ios
+      ? {
+          marginTop: height,
+          borderTopLeftRadius: at(m.cornerRadius),
+          borderTopRightRadius: at(m.cornerRadius),
+          paddingTop: 10,
+        }
+      : null,
+    scrollViewStyle,
+  ];
+  const spinner =
+    pull.webIndicator && pull.refreshing ? (
+      <ActivityIndicator style={styles.pullSpinner} testID="header.refreshing" color="#919a9e" />
+    ) : null;
+  const scrollProps = {
+    ...restScrollProps,
+    ...pull.handlers,
+    refreshControl,
+    testID: 'header.scroll_view',
+    onScroll,
+    scrollEventThrottle,
+    showsVerticalScrollIndicator: false,
+  };
+  const contentPadding = [!ios && { paddingTop: headerMaxHeight }, contentContainerStyle];
+
+  // The list fills a box laid out as the scroll view would be; the views between it and the list fill it too.
+  const scroll = renderList ? (
+    <Animated.View style={[scrollStyle, ios && styles.clip]}>
+      {renderList({
+        props: { ...scrollProps, ref: setScrollRef, style: styles.fill },
+        contentContainerStyle: contentPadding,
+        top: spinner,
+      })}
+    </Animated.View>
+  ) : (
+    <Animated.ScrollView ref={setScrollRef} {...scrollProps} style={scrollStyle} contentContainerStyle={contentPadding}>
+      {spinner}
       <View style={innerContainerStyle}>{renderContent()}</View>
     </Animated.ScrollView>
   );
@@ -276,5 +295,6 @@ const styles = StyleSheet.create({
   besideBack: { paddingLeft: 30 },
   plainTitle: { fontSize: 16, textAlign: 'center' },
   scroll: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
   pullSpinner: { paddingVertical: 8 },
 });

@@ -31,25 +31,43 @@ describe('pull-to-refresh', () => {
     expect(pullReleaseRefreshes(atTop, from, to)).toBe(expected);
   });
 
-  it("a pull on the header's scroll view reaches the content wrapper's refresh, spinning until it settles", async () => {
-    let finish: () => void = () => undefined;
-    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const store = makeKitStore((s) => void s.dispatch(changeScreenMarkupAction({ route: 'ShowNews' })));
-    renderWithKit(
-      <MainScreenLoadingPlaceholder hideBottomBar>
-        <MainScreenContentWrapper onRefresh={onRefresh} hideTopBanner hideBottomBanner>
-          <Text>news</Text>
-        </MainScreenContentWrapper>
-      </MainScreenLoadingPlaceholder>,
-      { store, cached: [buttons] },
-    );
-    const scroller = screen.getByTestId('header.scroll_view');
-    pull(scroller, 100, 120);
-    expect(onRefresh).not.toHaveBeenCalled();
-    pull(scroller, 100, 200);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('header.refreshing')).toBeInTheDocument();
-    await act(async () => finish());
-    expect(screen.queryByTestId('header.refreshing')).toBeNull();
-  });
+  const rows = ['news'];
+  it.each([
+    ['scroll view', false],
+    ['list', true],
+  ])(
+    "a pull on the header's %s reaches the content wrapper's refresh, spinning until it settles",
+    async (_, asList) => {
+      let finish: () => void = () => undefined;
+      const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const store = makeKitStore((s) => void s.dispatch(changeScreenMarkupAction({ route: 'ShowNews' })));
+      const list = {
+        data: rows,
+        keyExtractor: (row: string) => row,
+        renderItem: ({ item }: { item: string }) => <Text>{item}</Text>,
+      };
+      renderWithKit(
+        <MainScreenLoadingPlaceholder hideBottomBar listBody={asList}>
+          <MainScreenContentWrapper
+            onRefresh={onRefresh}
+            hideTopBanner
+            hideBottomBanner
+            list={asList ? list : undefined}
+          >
+            {asList ? null : <Text>news</Text>}
+          </MainScreenContentWrapper>
+        </MainScreenLoadingPlaceholder>,
+        { store, cached: [buttons] },
+      );
+      expect(screen.getByText('news')).toBeInTheDocument();
+      const scroller = screen.getByTestId('header.scroll_view');
+      pull(scroller, 100, 120);
+      expect(onRefresh).not.toHaveBeenCalled();
+      pull(scroller, 100, 200);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('header.refreshing')).toBeInTheDocument();
+      await act(async () => finish());
+      expect(screen.queryByTestId('header.refreshing')).toBeNull();
+    },
+  );
 });

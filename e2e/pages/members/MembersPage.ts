@@ -1,4 +1,36 @@
 import type { Page } from '@playwright/test';
+import type { RunningService } from '../../../local-service/core/server';
+
+/** Adds players named "Squad 000", "Squad 001", ... to the team of the demo user with this username; their ids. */
+export function seedPlayers(running: RunningService, username: string, count: number): number[] {
+  const db = running.state.db;
+  const model = db.users.find((u) => u.username === username)!;
+  const teamId = db.teamsUsers.find((m) => m.userId === model.id)!.teamId;
+  let userId = Math.max(...db.users.map((u) => u.id));
+  let membershipId = Math.max(...db.teamsUsers.map((m) => m.id));
+  return Array.from({ length: count }, (_, i) => {
+    const id = ++userId;
+    const number = String(i).padStart(3, '0');
+    db.users.push({
+      ...model,
+      id,
+      username: `squad${number}`,
+      firstname: 'Squad',
+      lastname: number,
+      email: `squad${number}@example.com`,
+    });
+    db.teamsUsers.push({
+      id: ++membershipId,
+      teamId,
+      userId: id,
+      role: 2,
+      optionRole: 0,
+      memberNumber: null,
+      shirtNumber: null,
+    });
+    return id;
+  });
+}
 
 /** The members list, the member page and the member screens opened from them. */
 export class MembersPage {
@@ -23,8 +55,19 @@ export class MembersPage {
     await this.open((await service.sessionOf(username)).accessToken);
   }
 
+  /** The section's heading. */
   section(groupId: string) {
     return this.page.getByTestId(`members.section_${groupId}`);
+  }
+
+  /** The row of the member with this name in the section (the list draws only the rows near the screen). */
+  inSection(groupId: string, name: string) {
+    return this.page.getByTestId(`members.in_${groupId}`).filter({ hasText: name });
+  }
+
+  /** The list's scroll view: the frame's one. */
+  get scroller() {
+    return this.page.getByTestId('members.screen').last().getByTestId('header.scroll_view');
   }
 
   row(userId: number) {

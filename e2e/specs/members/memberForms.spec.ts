@@ -36,8 +36,8 @@ test('creating a member: a taken username is refused in an alert, a free one cre
   await members.press('create_member', 'Create');
   await expect(page.getByText('Nina has been created', { exact: true })).toBeVisible();
   await members.reload();
-  await expect(members.section('players')).toContainText('Nina Berg');
-  await members.section('players').getByText('Nina Berg', { exact: true }).click();
+  await expect(members.inSection('players', 'Nina Berg')).toBeVisible();
+  await members.inSection('players', 'Nina Berg').getByText('Nina Berg', { exact: true }).click();
   await expect(members.box('member_info.item').filter({ hasText: 'Birthday' })).toContainText('2011');
 });
 
@@ -119,7 +119,7 @@ test('removing a member from the team; an overdue player is held back by the unp
     'Are you sure you want to delete Ida Nielsen from the team?',
   );
   await members.press('send_delete_request', 'Delete connection');
-  await expect(members.section('players')).toContainText('Peter Player');
+  await expect(members.inSection('players', 'Peter Player')).toBeVisible();
   await expect(members.row(IDA)).toHaveCount(0);
 
   await members.menu('Edit player');

@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures';
-import { MembersPage } from '../../pages/members/MembersPage';
+import { MembersPage, seedPlayers } from '../../pages/members/MembersPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,6 +23,29 @@ test('the coach sees coaches and players with their labels and the overdue warni
   await expect(parentPage).toContainText('Paula Parent');
   await expect(parentPage).toContainText('Parent to: Charlie Parent');
   await expect(parentPage).toContainText('Parkvej 9');
+});
+
+test('a team of two hundred draws the rows near the screen, and the far ones once scrolled to the end', async ({
+  page,
+  service,
+  running,
+}) => {
+  const squad = seedPlayers(running, 'player', 200);
+  const members = new MembersPage(page);
+  await members.openAs(service, 'player');
+  await expect(members.inSection('players', 'Squad 000')).toBeVisible();
+  const last = members.row(squad.at(-1)!);
+  await expect(last).toHaveCount(0);
+  // Flings to the end as a user would: the list grows by the rows it has laid out, so each fling reaches further.
+  await members.scroller.evaluate(async (view) => {
+    for (let fling = 0; fling < 30 && !document.querySelector('[data-testid="members.section_parents"]'); fling += 1) {
+      view.scrollTop = view.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  });
+  await expect(last).toBeVisible();
+  await expect(members.inSection('players', 'Squad 199')).toBeVisible();
+  await expect(members.section('parents')).toBeVisible();
 });
 
 test('my notes: a first save creates the note, a second changes the same note', async ({ page, service }) => {

@@ -45,8 +45,8 @@ test('a coach accepts from the waiting list: a user with a role, an applicant wi
   await expect(teams.byTestId(`waiting_list.row_${CARL}`)).toBeVisible();
 
   await page.getByTestId('sub_navigation.MembersList').click();
-  await expect(page.getByTestId('members.section_players')).toContainText('Alma Holm');
-  await expect(page.getByTestId('members.section_players')).toContainText('bo Lind');
+  await expect(page.getByTestId('members.in_players').filter({ hasText: 'Alma Holm' })).toBeVisible();
+  await expect(page.getByTestId('members.in_players').filter({ hasText: 'bo Lind' })).toBeVisible();
 });
 
 test("a club manager accepts an application from the club's waiting list", async ({ page, service }) => {

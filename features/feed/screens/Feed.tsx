@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToClubTerms, navigateToUpdateTempPassword } from '@core/navigation/RouteHelpers';
@@ -21,6 +29,7 @@ import { updateBadgeCount } from '@service/badges/badgeUpdates';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { configurePushNotifications } from '@service/push/configurePushNotifications';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { FrameList } from '@shell/frame/frameList';
 import { SignupSuccessModal } from '@features/signup';
 import { FeedPrimaryActionButton } from '../components/FeedPrimaryActionButton';
 import { FeedListHeader } from '../components/header/FeedListHeader';
@@ -48,6 +57,16 @@ function useOnce(run: () => void) {
     run();
   }
 }
+
+type FeedState = ReturnType<typeof useFeed>;
+type Entry =
+  | { item: NonNullable<NonNullable<FeedState['root']>['activities']>[number]; position: number }
+  | NonNullable<FeedState['remoteViews'][number]>;
+// An item keeps its place in the feed as more pages come, and the service's pages their address.
+const entryKey = (entry: Entry) => ('url' in entry ? `page:${entry.url ?? ''}` : `item:${entry.position}`);
+const FeedRow = memo(FeedItemEntry);
+// Measured at 4x slower CPU: the first screen holds the header boxes and a few items.
+const FIRST_ITEMS = 4;
 
 /** The team area's front page: the feed of the chosen kind with its header boxes and footer. */
 export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
@@ -139,9 +158,26 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
     }
   }, [showContent, club, fade, feed.currentDomain]);
 
-  const entries = spliceRemoteViews(
-    (feed.root?.activities ?? []).map((item, position) => ({ item, position })),
-    feed.remoteViews.filter((v) => v !== null),
+  const activities = feed.root?.activities;
+  const remoteViews = feed.remoteViews;
+  const entries = useMemo<Entry[]>(
+    () =>
+      spliceRemoteViews(
+        (activities ?? []).map((item, position) => ({ item, position })),
+        remoteViews.filter((v) => v !== null),
+      ),
+    [activities, remoteViews],
+  );
+  const kind = feed.kind;
+  const currentUserId = user?.id ?? null;
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item: entry }) =>
+      'url' in entry ? (
+        <RemoteViewFeedItem url={entry.url ?? ''} />
+      ) : (
+        <FeedRow item={entry.item} kind={kind} currentUserId={currentUserId} refetchFeedQueries={refetchFeedQueries} />
+      ),
+    [kind, currentUserId, refetchFeedQueries],
   );
   const pixelPage =
     WhiteLabelConfig.name === WhiteLabelName.Brisolo && feed.currentTeam?.sport?.id === '1'
@@ -151,49 +187,45 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
   return (
     <View style={styles.route} testID="feed.route">
       <MainScreenLoadingPlaceholder
+        listBody
         placeholder={<FeedLoadingPlaceholder />}
         primaryActionButton={feed.ready ? <FeedPrimaryActionButton /> : undefined}
         navigation={navigation}
       >
         {showContent ? (
           <Animated.View style={[styles.container, { opacity: fade }]} testID="feed.screen">
-            <View style={[styles.column, width > 767 && styles.wide]}>
-              <FeedListHeader
-                currentUser={feed.currentUser}
-                feedRoot={feed.root ?? null}
-                currentTeam={feed.currentTeam}
-                bannerQuery={feed.banner}
-                refetchFeedQueries={refetchFeedQueries}
-              />
-              {entries.map((entry, index) =>
-                'url' in entry ? (
-                  <RemoteViewFeedItem key={index} url={entry.url ?? ''} />
-                ) : (
-                  <FeedItemEntry
-                    key={index}
-                    item={entry.item}
-                    kind={feed.kind}
-                    currentUserId={user?.id ?? null}
-                    refetchFeedQueries={refetchFeedQueries}
-                  />
-                ),
-              )}
-              <View style={styles.footer}>
-                {feed.fetching ? (
-                  <PuffSpinner />
-                ) : (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    style={styles.loadMore}
-                    onPress={() => void feed.fetchMoreFeedItems()}
-                    testID="feed.load_more"
-                  >
-                    <Text style={styles.loadMoreText}>{t('load_more')}</Text>
-                  </TouchableOpacity>
-                )}
-              </View>
-              {pixelPage ? <RemoteViewFeedItem url={pixelPage} invisible /> : null}
-            </View>
+            <FrameList
+              list={{ data: entries, renderItem, keyExtractor: entryKey, initialNumToRender: FIRST_ITEMS }}
+              columnStyle={[styles.column, width > 767 && styles.wide]}
+              header={
+                <FeedListHeader
+                  currentUser={feed.currentUser}
+                  feedRoot={feed.root ?? null}
+                  currentTeam={feed.currentTeam}
+                  bannerQuery={feed.banner}
+                  refetchFeedQueries={refetchFeedQueries}
+                />
+              }
+              footer={
+                <>
+                  <View style={styles.footer}>
+                    {feed.fetching ? (
+                      <PuffSpinner />
+                    ) : (
+                      <TouchableOpacity
+                        accessibilityRole="button"
+                        style={styles.loadMore}
+                        onPress={() => void feed.fetchMoreFeedItems()}
+                        testID="feed.load_more"
+                      >
+                        <Text style={styles.loadMoreText}>{t('load_more')}</Text>
+                      </TouchableOpacity>
+                    )}
+                  </View>
+                  {pixelPage ? <RemoteViewFeedItem url={pixelPage} invisible /> : null}
+                </>
+              }
+            />
             {route.params?.fromSignup === true ? (
               <SignupSuccessModal current_user={feed.currentUser} current_team={feed.currentTeam} />
             ) : null}

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bannerAfterRow, getBannerplacement, memberMenuEntries, memberSections, rowLabel } from './memberSections';
+import {
+  bannerAfterRow,
+  getBannerplacement,
+  memberListEntries,
+  memberMenuEntries,
+  memberSections,
+  rowLabel,
+} from './memberSections';
 
 const users = (...names: string[]) => names.map((name, i) => ({ id: `${name}-${i}`, name }));
 const group = (group_id: string, n: number) => ({
@@ -19,6 +26,50 @@ describe('memberSections', () => {
     ]);
     expect(sections.map((s) => s.group_id)).toEqual(['coaches', 'players', 'parents']);
     expect(sections[1]!.users!.map((u) => u!.name)).toEqual(['Emil', 'Ida', 'bo']);
+  });
+});
+
+describe('memberListEntries', () => {
+  const line = (e: ReturnType<typeof memberListEntries>[number]) =>
+    e.kind === 'member'
+      ? `${e.key}${e.banner ? ` +${e.banner}` : ''}`
+      : e.kind === 'skeleton'
+        ? `${e.key}:${e.rows}`
+        : e.key;
+
+  it('heads each section, keys a member per group and puts the banners after their rows', () => {
+    const entries = memberListEntries([
+      group('coaches', 2),
+      { group_id: 'players', users: [...users('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'), null] },
+      null,
+      { group_id: 'parents', users: [{ id: 'u0-0', name: 'u0' }] },
+    ]);
+    expect(entries.map(line)).toEqual([
+      'heading_coaches',
+      'coaches_u0-0',
+      'coaches_u1-1 +top',
+      'heading_players',
+      ...['a-0', 'b-1', 'c-2', 'd-3', 'e-4', 'f-5', 'g-6', 'h-7'].map((id) => `players_${id}`),
+      'players_i-8 +bottom',
+      'heading_parents',
+      'parents_u0-0',
+    ]);
+    expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
+  });
+
+  it.each([
+    [
+      'no coaches',
+      [group('coaches', 0), group('players', 0)],
+      ['heading_coaches', 'skeleton_coaches:1', 'heading_players', 'skeleton_players:1'],
+    ],
+    [
+      'coaches only',
+      [group('coaches', 1), group('players', 0)],
+      ['heading_coaches', 'coaches_u0-0', 'heading_players', 'skeleton_players:8'],
+    ],
+  ])('an empty group shows grey rows (%s)', (_, groups, expected) => {
+    expect(memberListEntries(groups).map(line)).toEqual(expected);
   });
 });
 

@@ -55,6 +55,37 @@ export function bannerAfterRow(placement: BannerPlacement, groupId: string, inde
   return null;
 }
 
+/** One line of the flat members list: a section's heading, its grey rows while empty, or a member. */
+export type MemberListEntry<U extends GroupUser> =
+  | { kind: 'heading'; key: string; groupId: string; title: string }
+  | { kind: 'skeleton'; key: string; rows: number }
+  | { kind: 'member'; key: string; groupId: string; user: U; coachLabel: boolean; banner: 'top' | 'bottom' | null };
+
+/** The groups' sections as one list for windowing; a member shown in two groups keeps a key per group. */
+export function memberListEntries<U extends GroupUser>(groups: readonly (Group<U> | null)[]): MemberListEntry<U>[] {
+  const placement = getBannerplacement(groups);
+  const coachesEmpty = !(groups[0]?.users?.length ?? 0);
+  return memberSections(groups).flatMap((section): MemberListEntry<U>[] => {
+    const groupId = section.group_id ?? '';
+    const users = present(section.users);
+    const coachLabel = hasCoachLabel(section);
+    const heading = { kind: 'heading' as const, key: `heading_${groupId}`, groupId, title: section.name ?? '' };
+    if (users.length === 0)
+      return [heading, { kind: 'skeleton', key: `skeleton_${groupId}`, rows: coachesEmpty ? 1 : 8 }];
+    return [
+      heading,
+      ...users.map((user, index) => ({
+        kind: 'member' as const,
+        key: `${groupId}_${user.id}`,
+        groupId,
+        user,
+        coachLabel,
+        banner: bannerAfterRow(placement, groupId, index),
+      })),
+    ];
+  });
+}
+
 export const hasCoachLabel = (section: Group) =>
   present(section.users).some((u) => ['1_21', '1_11'].includes(u.current_teams_user?.option_role ?? ''));
 

@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 import {
   navigateToAssignColorsToPlayers,
   navigateToChooseInvitationMethod,
@@ -22,15 +22,12 @@ import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { useMembersList } from '../hooks/useMembersList';
 import { useChatWithMember } from '../hooks/useMemberScreens';
-import { useRowsInStages } from '../hooks/useRowsInStages';
 import { MemberListRow, type MemberRowActions } from '../components/MemberListRow';
 import { MemberListSkeleton } from '../components/MemberListSkeleton';
 import {
-  bannerAfterRow,
-  getBannerplacement,
-  hasCoachLabel,
+  memberListEntries,
   memberMenuEntries,
-  memberSections,
+  type MemberListEntry,
   type MemberMenuEntry,
 } from '../rules/memberSections';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
@@ -61,6 +58,16 @@ const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string
   },
 };
 
+type Groups = NonNullable<
+  NonNullable<NonNullable<ReturnType<typeof useMembersList>['data']>['current_team']>['user_groups']
+>;
+type Member = NonNullable<NonNullable<NonNullable<Groups[number]>['users']>[number]>;
+type Entry = MemberListEntry<Member>;
+const keyExtractor = (entry: Entry) => entry.key;
+// Measured at 4x slower CPU: a first screen's rows with one batch to spare, and a window of a few screens.
+const FIRST_ROWS = 15;
+const WINDOW = 11;
+
 /** The team's members by group, with the coach's member menu. */
 export function MembersList() {
   const chatWithMember = useChatWithMember();
@@ -79,15 +86,45 @@ export function MembersList() {
     [],
   );
 
-  const rowsNow = useRowsInStages(!list.loading && Boolean(team));
+  const userGroups = team?.user_groups;
+  const entries = useMemo(() => memberListEntries(userGroups ?? []), [userGroups]);
+  const groups = userGroups ?? [];
+  const currentUserId = list.data?.current_user?.id;
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) => {
+      if (item.kind === 'heading')
+        return (
+          <View testID={`members.section_${item.groupId}`}>
+            <ListHeader title={item.title} />
+          </View>
+        );
+      if (item.kind === 'skeleton') return <MemberListSkeleton rows={item.rows} />;
+      return (
+        <View testID={`members.in_${item.groupId}`}>
+          <MemberListRow
+            user={item.user}
+            groupId={item.groupId}
+            hasCoachLabel={item.coachLabel}
+            own={item.user.id === currentUserId}
+            coach={coach}
+            actions={rowActions}
+          />
+          {item.banner && !banner.loading ? (
+            <BannerAd
+              bannerQuery={banner}
+              type={item.banner === 'top' ? BannerTypes.top : BannerTypes.bottom}
+              neverShowClubBanner
+            />
+          ) : null}
+        </View>
+      );
+    },
+    [banner, coach, currentUserId, rowActions],
+  );
+
   if (list.loading || !team) return <MainScreenLoadingPlaceholder testID="members.screen" />;
 
-  const groups = team.user_groups ?? [];
-  const sections = memberSections(groups);
-  const placement = getBannerplacement(groups);
-  const currentUserId = list.data?.current_user?.id;
-  const shownCount = sections.reduce((n, s) => n + (s.users?.length ?? 0), 0);
-  const coachesEmpty = !(groups[0]?.users?.length ?? 0);
+  const shownCount = entries.filter((entry) => entry.kind === 'member').length;
   const actions = memberMenuEntries({
     hasPlayers: (groups[1]?.users?.length ?? 0) > 0,
     hasSubTeams: (team.sub_teams?.length ?? 0) > 0,
@@ -107,6 +144,7 @@ export function MembersList() {
   return (
     <MainScreenLoadingPlaceholder
       testID="members.screen"
+      listBody
       disableScroll={scrollDisabled}
       primaryActionButton={coach ? <PrimaryActionButton parent="MembersList" actions={actions} /> : undefined}
     >
@@ -114,43 +152,8 @@ export function MembersList() {
         onRefresh={list.updateMembersList}
         neverShowGoogleBannerAd
         hideBottomBanner={shownCount < 8}
-      >
-        {sections.map((section, sectionIndex) => {
-          const groupId = section.group_id ?? '';
-          const users = (section.users ?? []).filter((u): u is NonNullable<typeof u> => Boolean(u));
-          const rowsBefore = sections.slice(0, sectionIndex).reduce((n, s) => n + (s.users?.length ?? 0), 0);
-          const drawn = users.slice(0, Math.max(0, rowsNow - rowsBefore));
-          const coachLabel = hasCoachLabel(section);
-          return (
-            <View key={groupId} testID={`members.section_${groupId}`}>
-              <ListHeader title={section.name ?? ''} />
-              {users.length === 0 ? <MemberListSkeleton rows={coachesEmpty ? 1 : 8} /> : null}
-              {drawn.map((user, index) => {
-                const slot = bannerAfterRow(placement, groupId, index);
-                return (
-                  <View key={user.id}>
-                    <MemberListRow
-                      user={user}
-                      groupId={groupId}
-                      hasCoachLabel={coachLabel}
-                      own={user.id === currentUserId}
-                      coach={coach}
-                      actions={rowActions}
-                    />
-                    {slot && !banner.loading ? (
-                      <BannerAd
-                        bannerQuery={banner}
-                        type={slot === 'top' ? BannerTypes.top : BannerTypes.bottom}
-                        neverShowClubBanner
-                      />
-                    ) : null}
-                  </View>
-                );
-              })}
-            </View>
-          );
-        })}
-      </MainScreenContentWrapper>
+        list={{ data: entries, renderItem, keyExtractor, initialNumToRender: FIRST_ROWS, windowSize: WINDOW }}
+      />
     </MainScreenLoadingPlaceholder>
   );
 }

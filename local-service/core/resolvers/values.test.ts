@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dayValue } from './values';
+import { asReader } from '../texts';
+import { dateValue, dayValue } from './values';
 
 describe('calendar days', () => {
   it.each([
@@ -12,5 +13,33 @@ describe('calendar days', () => {
 
   it('answers null for no day', () => {
     expect(dayValue(null)).toBeNull();
+  });
+});
+
+describe('dates in the reader\'s language', () => {
+  it('writes the same instant in each reader\'s own month names, whoever read it first', () => {
+    const iso = '2026-10-08T10:00:00Z';
+    const read = (code: string) => asReader(code, () => dateValue(iso));
+    expect([read('en')?.long, read('da')?.long, read('en')?.monthAndYear]).toEqual([
+      '8 October 2026 12:00',
+      '8 oktober 2026 12:00',
+      'October 2026',
+    ]);
+  });
+
+  it('writes the relative time into JSON and into a plain copy, as a record of its own fields would', () => {
+    const day = dayValue('2010-10-08')!;
+    expect(day.since).toMatch(/years ago/);
+    expect(JSON.parse(JSON.stringify(day))).toEqual({ ...day.toJSON(), since: day.since });
+    expect(Object.keys(day.toJSON())).toEqual([
+      'iso8601',
+      'to_i',
+      'normal',
+      'short',
+      'long',
+      'since',
+      'monthAndYear',
+      'only_time',
+    ]);
   });
 });

@@ -1,35 +1,93 @@
-import { readerMonthName, readerMoment } from '../texts';
+import { readerLanguage, readerMonthName, readerMoment } from '../texts';
 import { wallClock } from '../wallClock';
 
 // Builders for the value records every feature answers with.
 
-export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Copenhagen') {
-  if (!iso) return null;
+/**
+ * A date as the service answers it. The relative time is worked out when read, as it depends on the moment of
+ * reading and few answers ask for it; a class, because an object literal with a getter is many times dearer to
+ * make, and answers hold hundreds of dates.
+ */
+export class DateValue {
+  constructor(
+    readonly iso8601: string,
+    readonly to_i: number,
+    readonly normal: string,
+    readonly short: string,
+    readonly long: string,
+    readonly monthAndYear: string,
+    readonly only_time: string,
+  ) {}
+
+  get since(): string {
+    return readerMoment(new Date(this.iso8601)).fromNow();
+  }
+
+  /** Every field, the relative time included, as a plain record (a getter on the class is not copied by a spread). */
+  toJSON() {
+    const { iso8601, to_i, normal, short, long, since, monthAndYear, only_time } = this;
+    return { iso8601, to_i, normal, short, long, since, monthAndYear, only_time };
+  }
+}
+
+// Every answer writes the same few hundred instants again; their texts depend only on the instant, the zone and
+// the reader's language.
+const known = new Map<string, Map<string, Map<string, DateValue>>>();
+let knownCount = 0;
+const knownLimit = 10_000;
+
+function made(iso: string, timeZone: string): DateValue {
   const date = new Date(iso);
   const parts = wallClock(date, timeZone);
-  // Month names and the relative time are the reader's language; the relative time only when asked for.
   const monthName = readerMonthName(Number(parts.month) - 1);
   const time = `${parts.hour}:${parts.minute}`;
-  return {
-    iso8601: iso,
-    to_i: Math.floor(date.getTime() / 1000),
-    normal: `${parts.day}-${parts.month}-${parts.year} ${time}`,
-    short: `${parts.day}/${parts.month}`,
-    long: `${Number(parts.day)} ${monthName} ${parts.year} ${time}`,
-    get since() {
-      return readerMoment(date).fromNow();
-    },
-    monthAndYear: `${monthName} ${parts.year}`,
-    only_time: time,
-  };
+  return new DateValue(
+    iso,
+    Math.floor(date.getTime() / 1000),
+    `${parts.day}-${parts.month}-${parts.year} ${time}`,
+    `${parts.day}/${parts.month}`,
+    `${Number(parts.day)} ${monthName} ${parts.year} ${time}`,
+    `${monthName} ${parts.year}`,
+    time,
+  );
+}
+
+/** An instant's date value in a zone (Copenhagen unless told), written in the reader's language. */
+export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Copenhagen'): DateValue | null {
+  if (!iso) return null;
+  const language = readerLanguage();
+  let zone = known.get(timeZone);
+  if (!zone) known.set(timeZone, (zone = new Map()));
+  let values = zone.get(language);
+  if (!values) zone.set(language, (values = new Map()));
+  let value = values.get(iso);
+  if (!value) {
+    if (knownCount >= knownLimit) {
+      known.clear();
+      knownCount = 0;
+      return dateValue(iso, timeZone);
+    }
+    value = made(iso, timeZone);
+    values.set(iso, value);
+    knownCount += 1;
+  }
+  return value;
 }
 
 /** A calendar day such as a birthday ("2010-10-08"): its texts carry no time of day. */
-export function dayValue(day: string | null | undefined) {
+export function dayValue(day: string | null | undefined): DateValue | null {
   const value = dateValue(day, 'UTC');
   if (!value) return null;
   const time = ` ${value.only_time}`;
-  return { ...value, normal: value.normal.replace(time, ''), long: value.long.replace(time, '') };
+  return new DateValue(
+    value.iso8601,
+    value.to_i,
+    value.normal.replace(time, ''),
+    value.short,
+    value.long.replace(time, ''),
+    value.monthAndYear,
+    value.only_time,
+  );
 }
 
 export function moneyValue(hundredths: number, currency = 'DKK') {

@@ -52,7 +52,13 @@ export function requireCoach(ctx: ServiceContext, a: ActivityRecord) {
   return user;
 }
 
-export function offersForUser(ctx: ServiceContext, a: ActivityRecord, userId: number | undefined): Offers {
+/** `counted`: the counted attendees' number, when the caller has it already. */
+export function offersForUser(
+  ctx: ServiceContext,
+  a: ActivityRecord,
+  userId: number | undefined,
+  counted = countedAttendees(ctx, a).length,
+): Offers {
   const own = recordOf(ctx, a, userId);
   const member = userId === undefined ? undefined : membership(ctx.db, userId, a.teamId);
   const now = Date.now();
@@ -69,7 +75,7 @@ export function offersForUser(ctx: ServiceContext, a: ActivityRecord, userId: nu
     inSubTeams: Boolean(member?.subTeamId && a.subTeamIds.includes(member.subTeamId)),
     anybodyPicked: ctx.db.attendances.some((r) => r.activityId === a.id && r.picked === 1),
     queued: ctx.db.waitListEntries.some((w) => w.activityId === a.id && w.userId === userId),
-    full: isFull(a.maxAttender, countedAttendees(ctx, a).length, guestCount(ctx, a)),
+    full: isFull(a.maxAttender, counted, guestCount(ctx, a)),
     hasWaitingList: a.hasWaitingList,
     hideUnattend: a.hideUnattend,
     isPaymentActivity: a.isPaymentActivity,

@@ -64,7 +64,9 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
   const coachCount = attendees.filter(isCoach).length;
   const own = records.find((r) => r.userId === userId);
   const ownView = own ? recordView(ctx, a, own) : null;
-  const offers = offersForUser(ctx, a, userId);
+  // Counted once: the offers need the number as the view does.
+  const counted = countedAttendees(ctx, a).length;
+  const offers = offersForUser(ctx, a, userId, counted);
   const waitList = db.waitListEntries.filter((w) => w.activityId === a.id);
   const ownWait = waitList.find((w) => w.userId === userId);
   const waitView = (w: (typeof waitList)[number]) => ({
@@ -112,7 +114,7 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
     max_attender: a.maxAttender,
     is_pick_out_in_progress: offers.pickOutInProgress === true,
     // Guests take places as the members do.
-    attendee_count: countedAttendees(ctx, a).length + guestCount(ctx, a),
+    attendee_count: counted + guestCount(ctx, a),
     player_count: attendees.filter((u) => !isCoach(u)).length,
     coach_count: coachCount,
     attending_coaches: attendees.filter(isCoach).map(userView),

@@ -58,6 +58,35 @@ describe('the feed and its news', () => {
     const all = await feed('player', { limit: 100 });
     expect(all.activities).toHaveLength(16);
     expect(new Set(all.activities.map((i) => i.__typename)).size).toBe(14);
+    // A short page is the head of the whole feed, in the same order.
+    expect(first.activities).toEqual(all.activities.slice(0, 5));
+    expect((await feed('player', { limit: 0 })).activities).toEqual([]);
+    expect((await feed('player', { limit: -3 })).activities).toEqual([]);
+  });
+
+  it('writes the feed’s dates in the reader’s language, changed or changed back, and the same answer again', async () => {
+    const DATES = `{ feed_root {
+      future_activities { starttime { long monthAndYear normal } }
+      activities(limit: 100) {
+        sub_title
+        ... on FeedItemActivity { activity { starttime { long only_time } endtime { long } } }
+        ... on FeedItemTeamNews { team_news { created_at { long short } } }
+      } } }`;
+    const answer = async () => JSON.stringify((await postGraphQL(service, DATES, as('player'))).data);
+    const language = (code: string) =>
+      fetch(`${service.url}/__test/language/player`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ code }),
+      });
+    const english = await answer();
+    expect(await answer()).toBe(english);
+    await language('da');
+    const danish = await answer();
+    expect(danish).not.toBe(english);
+    expect(danish).toMatch(/ (januar|februar|marts|april|maj|juni|juli|august|september|oktober|november|december) /);
+    await language('en');
+    expect(await answer()).toBe(english);
   });
 
   it('hands out the link thumbnail on its own address, where it is served', async () => {

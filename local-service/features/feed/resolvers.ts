@@ -231,21 +231,27 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
   }
 }
 
-/** The items of the teams' feeds: pinned first, then the newest. */
-function feedItems(ctx: ServiceContext, teams: TeamRecord[]) {
+/**
+ * The first `limit` items of the teams' feeds: pinned first, then the newest. Only those shown are built; a
+ * feed item's view reads activities, comments and texts, far dearer than ordering the records.
+ */
+function feedItems(ctx: ServiceContext, teams: TeamRecord[], limit: number) {
   const teamIds = new Set(teams.map((t) => t.id));
   const clubIds = new Set(teams.map((t) => t.clubId));
   const withContext = teams.length > 1;
-  const stored = ctx.db.feedItems.filter((i) => teamIds.has(i.teamId)).map((i) => storedItem(ctx, i, withContext));
+  const stored = ctx.db.feedItems
+    .filter((i) => teamIds.has(i.teamId))
+    .map((i) => ({ pinned: i.pinned, at: Date.parse(i.createdAt), view: () => storedItem(ctx, i, withContext) }));
   const news = ctx.db.news
     .filter(
       (n) =>
         n.showInFeed && ((n.teamId !== null && teamIds.has(n.teamId)) || (n.clubId !== null && clubIds.has(n.clubId))),
     )
-    .map((n) => newsItem(ctx, n, withContext));
-  return [...stored, ...news].sort(
-    (a, b) => Number(b.pinned) - Number(a.pinned) || Date.parse(b.createdAt) - Date.parse(a.createdAt),
-  );
+    .map((n) => ({ pinned: isPinned(n), at: Date.parse(n.createdAt), view: () => newsItem(ctx, n, withContext) }));
+  return [...stored, ...news]
+    .sort((a, b) => Number(b.pinned) - Number(a.pinned) || b.at - a.at)
+    .slice(0, Math.max(0, limit))
+    .map((entry) => entry.view());
 }
 
 /** The current team when the acting user coaches it; else a refusal. */
@@ -292,11 +298,15 @@ export const resolvers: Resolvers = {
       return {
         teamsList: teams,
         kind: feedKind,
-        items: () => feedItems(ctx, teams),
+        items: (limit: number) => feedItems(ctx, teams, limit),
+        // Each start is read once: parsing it in the comparison parsed every start many times over.
         future: ctx.db.activities
-          .filter((a) => teamIds.has(a.teamId) && Date.parse(a.startsAt) > now && a.repeatRootId === null)
-          .sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt))
-          .slice(0, 3),
+          .filter((a) => teamIds.has(a.teamId) && a.repeatRootId === null)
+          .map((a) => ({ a, at: Date.parse(a.startsAt) }))
+          .filter(({ at }) => at > now)
+          .sort((x, y) => x.at - y.at)
+          .slice(0, 3)
+          .map(({ a }) => a),
         payments: ctx.db.duePayments.filter((p) => p.userId === user.id && !p.paid),
       } as never;
     },
@@ -338,8 +348,7 @@ export const resolvers: Resolvers = {
         };
       }) as never,
     limit: (_, { limit }) => limit ?? 5,
-    activities: (root, { limit }) =>
-      (root as never as { items: () => unknown[] }).items().slice(0, Math.max(0, limit ?? 5)) as never,
+    activities: (root, { limit }) => (root as never as { items: (limit: number) => unknown[] }).items(limit ?? 5) as never,
   },
   FeedItemInterface: {
     __resolveType: (item) => (item as { __typename: string }).__typename as never,

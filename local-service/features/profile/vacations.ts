@@ -84,7 +84,7 @@ export function vacationsPage(team: TeamView, page: number | null | undefined, c
       .filter((u, i, all) => u !== undefined && all.indexOf(u) === i)
       .map((u) => userView(u!));
     // A calendar day: its texts carry no time of day.
-    if (users.length) dates.push({ date: { ...dayValue(day)!, iso8601: dayStartIso(day) }, users });
+    if (users.length) dates.push({ date: { ...dayValue(day)!.toJSON(), iso8601: dayStartIso(day) }, users });
   }
   return {
     current_page: n,

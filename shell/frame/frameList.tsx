@@ -1,0 +1,100 @@
+import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** What the frame hands the list that scrolls in its place: the parallax follows the list's offset. */
+export interface FrameScroll {
+  props: {
+    ref: (node: unknown) => void;
+    onScroll: unknown;
+    scrollEventThrottle: number;
+    scrollEnabled?: boolean;
+    refreshControl?: ReactElement<RefreshControlProps>;
+    showsVerticalScrollIndicator: boolean;
+    testID: string;
+    style: StyleProp<ViewStyle>;
+  } & Record<string, unknown>;
+  /** Room for the header above the rows and below them. */
+  contentContainerStyle: StyleProp<ViewStyle>;
+  /** Drawn above the list's own header (the browser's pull-to-refresh spinner). */
+  top: ReactNode;
+}
+
+export const FrameScrollContext = createContext<FrameScroll | null>(null);
+
+/** A screen's long list as the frame's body. Offsets from `getItemLayout` count from the list's top, header included. */
+export interface FrameListSpec<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  onEndReached?: FlatListProps<T>['onEndReached'];
+  onEndReachedThreshold?: number;
+  initialNumToRender?: number;
+  windowSize?: number;
+  maxToRenderPerBatch?: number;
+  extraData?: unknown;
+}
+
+interface FrameListProps<T> {
+  list: FrameListSpec<T>;
+  /** Scrolls above the rows: the screen's header blocks and banner slot. */
+  header?: ReactNode;
+  /** Scrolls below the rows. */
+  footer?: ReactNode;
+  /** The column the rows stand in (a narrower centred one on wide windows). */
+  columnStyle?: StyleProp<ViewStyle>;
+}
+
+const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<Record<string, unknown>>;
+const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+
+/**
+ * The list as the scrolling body of a frame opened with `listBody`, windowing its rows. Outside such a
+ * frame (the frame's own scroll view around it) it draws every row in place.
+ */
+export function FrameList<T>({ list, header, footer, columnStyle }: FrameListProps<T>) {
+  const scroll = useContext(FrameScrollContext);
+  const { data, renderItem, keyExtractor, ListEmptyComponent, ...windowing } = list;
+  if (!scroll) {
+    const Empty = ListEmptyComponent;
+    const empty = !Empty ? null : typeof Empty === 'function' ? <Empty /> : Empty;
+    return (
+      <View style={columnStyle}>
+        {header}
+        {data.length === 0
+          ? empty
+          : data.map((item, index) => (
+              <View key={keyExtractor(item, index)}>{renderItem({ item, index, separators: noSeparators })}</View>
+            ))}
+        {footer}
+      </View>
+    );
+  }
+  return (
+    <AnimatedFlatList
+      {...scroll.props}
+      {...windowing}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListEmptyComponent={ListEmptyComponent}
+      ListHeaderComponent={
+        <>
+          {scroll.top}
+          {header}
+        </>
+      }
+      ListFooterComponent={footer ? <>{footer}</> : null}
+      contentContainerStyle={[scroll.contentContainerStyle, columnStyle]}
+    />
+  );
+}
