@@ -30,7 +30,7 @@ export async function handleDynamicLink(link: DynamicLinkRecord | null | undefin
   if (!link) return;
   // The app is still starting (its code or the session's first answers are on their way): the navigator opens
   // the link once it is ready, rather than the link being dropped.
-  if (!NavigationService.isInitialized()) {
+  if (NavigationService.getCurrentRouteName() === undefined) {
     heldLink = link;
     return;
   }

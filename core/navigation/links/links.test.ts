@@ -29,18 +29,15 @@ describe('dynamic links', () => {
   beforeEach(() => {
     vi.restoreAllMocks();
     NavigationService.setAfterSignInDynamicLinkAsHandled();
-    vi.spyOn(NavigationService, 'isInitialized').mockReturnValue(true);
   });
 
   it('holds a link that arrives while the app starts and opens it, once, when the navigator is ready', async () => {
-    const ready = vi.spyOn(NavigationService, 'isInitialized').mockReturnValue(false);
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue(undefined);
+    const route = vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue(undefined);
     await handleDynamicLink({ url: 'https://l.example/route=ActivitiesList' }, 'test');
     await handleDynamicLink({ url: 'https://l.example/route=GalleriesList' }, 'test');
     expect(navigate).not.toHaveBeenCalled();
-    ready.mockReturnValue(true);
-    vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('ShowGallery');
+    route.mockReturnValue('ShowGallery');
     openHeldDynamicLink();
     openHeldDynamicLink();
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
