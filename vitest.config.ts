@@ -67,7 +67,7 @@ export default defineConfig({
           hookTimeout: 60_000,
           globals: true,
           environment: 'node',
-          include: ['local-service/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['local-service/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/*.test.ts'],
           // One copy of graphql for the schema tools and our code.
           server: { deps: { inline: [/@graphql-tools/, /@escape\.tech/] } },
         },

@@ -58,8 +58,9 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('feed.route', {}, DRAWN)).toBeInTheDocument();
     expect(NavigationService.getName()).toBe('TeamNavigator');
-    // The acting parent comes from the parent token; the access token has no field for it.
-    expect(crash.extras).toMatchObject({ currentTeamId: '3', currentAdminId: '7' });
+    // The acting parent comes from the parent token; the access token has no field for it. Set once the shell
+    // has the session, which a screen loaded ahead may draw before.
+    await vi.waitFor(() => expect(crash.extras).toMatchObject({ currentTeamId: '3', currentAdminId: '7' }));
     expect(analytics.screens.map((v) => v.screenName)).toContain('Feed');
     setCrashReporter(previous[0]);
     setAnalytics(previous[1]);

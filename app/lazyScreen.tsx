@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
 import { loadLateStart } from './start/lateStart';
@@ -27,6 +27,7 @@ export function lazyScreen(
 ): ScreenComponent {
   // One load, shared by a preload and the first show.
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
+  let loaded: ComponentType<object> | undefined;
   const preload = () => {
     loading ??= Promise.all([
       load(),
@@ -34,7 +35,10 @@ export function lazyScreen(
       ...(withoutClient ? [] : [loadLateStart()]),
     ]).then(
       // `load` is a manifest's, typed there against the route; the navigators hand the screen its route's props.
-      ([screen]) => ({ default: screen as ComponentType<object> }),
+      ([screen]) => {
+        loaded = screen as ComponentType<object>;
+        return { default: loaded };
+      },
       (error: unknown) => {
         // A failed chunk may load on the next try.
         loading = undefined;
@@ -45,6 +49,10 @@ export function lazyScreen(
   };
   const Loaded = lazy(preload);
   function LazyScreen(props: object) {
+    // Loaded ahead (warmed): drawn at once. Suspending even on a settled load would hold the screen back for
+    // React's pause before it reveals suspended content. Decided per mount, so a mounted screen keeps its tree.
+    const [Screen] = useState(() => loaded);
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

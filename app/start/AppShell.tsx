@@ -3,6 +3,7 @@ import { LayoutAnimation, UIManager } from 'react-native';
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
 import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@core/store/AppActions';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { frontPageDrawn } from '@core/utilities/frontPageDrawn';
 import { onGraphQLClientLoaded, loadedGraphQLClient } from '@service/client/clientLoader';
 import { setDateLocale } from '@i18n/dateLocale';
 import { allTextsLoaded, loadAllTexts, onCatalogueReady, setLocale, translator } from '@i18n/locale';
@@ -156,7 +157,8 @@ const ShellView = memo(
         if (engage) analytics.setUserProperty('user_type', userTypeOf(engage));
       }
       void AnalyticsTrackingManager.logScreenView({ screen_name: token !== null ? 'Feed' : 'Frontpage' });
-      warmScreensWhenIdle(token === null ? 'signedOut' : 'signedIn');
+      if (token === null) warmScreensWhenIdle('signedOut', frontPageDrawn);
+      else warmScreensWhenIdle('signedIn');
     });
 
     if (teamArea.current === undefined || textsPending) return null;

@@ -10,6 +10,7 @@ import { modalRoutes } from '@core/navigation/rootRoutes';
 import { clubAreaSpec, screenRouteNames, teamAreaSpec } from '@core/navigation/navigatorTree';
 import { Colors } from '@theme/Colors';
 import { handleNavigationStateChange } from '@core/navigation/links/routeTracking';
+import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { createBrowserHistory } from './browserHistory';
@@ -52,6 +53,7 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
     NavigationService.setCurrentRouteName(teamArea ? 'Feed' : 'Frontpage');
     previous.current = ref.current?.getRootState();
     if (previous.current) browserHistory.current?.start(previous.current as never);
+    openHeldDynamicLink();
   };
   const onStateChange = (state: unknown) => {
     handleNavigationStateChange(previous.current, state);

@@ -1,11 +1,19 @@
 import { lazyTeamAreaPrefetches, teamAreaPrefetches } from '@service/transition/teamAreaPrefetch';
-import { BANNER_QUERY } from '@shell/banners/documents';
-import { SHOW_BOTTOM_BAR_QUERY } from '@shell/bottomBar/documents';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
+import { GLOBAL_FEATURE_TOGGLES_QUERY } from '@shell/banners/toggleDocuments';
+import { SHOW_BOTTOM_BAR_QUERY, unreadChatMessagesQuery } from '@shell/bottomBar/documents';
 import { TEAM_MENU_CURRENT_USER_QUERY } from '@shell/frame/documents';
-import { CLUB_MENU_BUTTON_QUERY, PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
+import {
+  CLUB_MENU_BUTTON_QUERY,
+  HUMMEL_SHOP_BUTTON_QUERY,
+  PROFILE_MENU_BUTTON_QUERY,
+  PROMOTIONSHOP_MENU_BUTTON_QUERY,
+} from '@shell/headerBar/documents';
 
-// The frame's header, menu buttons and bottom bar, and the feed's own boxes, ask these as they first draw:
-// asked with the feed's documents in the sign-in's (or the switch's) round, they draw from the cache instead.
+// The frame's header, menu and shop buttons, bottom bar and banner slots, and the feed's own boxes, ask these
+// as they first draw: asked with the feed's documents in the sign-in's (or the switch's) round, they draw from
+// the cache instead of a second round after the feed.
 let added = false;
 
 export function addTeamAreaPrefetches(): void {
@@ -16,13 +24,25 @@ export function addTeamAreaPrefetches(): void {
     { query: PROFILE_MENU_BUTTON_QUERY },
     { query: TEAM_MENU_CURRENT_USER_QUERY },
     { query: SHOW_BOTTOM_BAR_QUERY },
+    { query: unreadChatMessagesQuery },
     { query: BANNER_QUERY },
+    { query: GLOBAL_FEATURE_TOGGLES_QUERY },
+    { query: POSSIBLE_AD_SIZES_QUERY },
+    { query: PROMOTIONSHOP_MENU_BUTTON_QUERY },
+    ...(WhiteLabelConfig.hideHummelShopButton ? [] : [{ query: HUMMEL_SHOP_BUTTON_QUERY }]),
   );
-  // The feed's documents come with its screen's code, fetched from the first touch of the front page.
+  // The feed's documents come with its screen's code, fetched from the first touch of the front page (the
+  // chat box's and the activity cards' documents travel in the same code).
   lazyTeamAreaPrefetches.push(() =>
-    import('@features/feed/documents').then((feed) => [
+    Promise.all([
+      import('@features/feed/documents'),
+      import('@features/chat/documents'),
+      import('@features/activities/attend/documents'),
+    ]).then(([feed, chat, attend]) => [
       { query: feed.SLIDER_USER_SESSIONS_QUERY },
       { query: feed.ITeamNews },
+      { query: chat.CHATSLIST_QUERY },
+      { query: attend.ACTIVITY_STATUS_QUERY },
     ]),
   );
 }

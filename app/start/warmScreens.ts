@@ -1,10 +1,9 @@
 /// <reference types="vite/client" />
-import { activitiesRoutes } from '@features/activities/routes';
-import { chatRoutes } from '@features/chat/routes';
 import { feedRoutes } from '@features/feed/routes';
-import { membersRoutes } from '@features/members/routes';
 import { loadAllTexts } from '@i18n/locale';
+import { preloadScreens } from '../screenBindings';
 import { loadLateStart } from './lateStart';
+import { prefetchTabDocuments } from './warmTabDocuments';
 
 type Loader = () => Promise<unknown>;
 
@@ -28,14 +27,20 @@ function fetchSignedInChunks(): Promise<unknown> {
   return Promise.resolve();
 }
 
-// Signed out: the GraphQL client and the form store once the front page has drawn; the signed-in start's code
-// (fetched, not run) and the texts past the front page once the first screen after it (the login form, the
-// sign-up) has drawn, so that neither the tap on "Log in" nor signing in waits for code.
-// Signed in: the other bottom tabs once the browser is idle, so a first visit waits no longer than a return.
+// Signed out: the GraphQL client and the form store once the front page's buttons have drawn; the signed-in
+// start's code (fetched, not run) and the texts past the front page once the first screen after it (the login
+// form, the sign-up) has drawn, so that neither the tap on "Log in" nor signing in waits for code.
+// Signed in: the other bottom tabs and the documents they open with once the browser is idle, so a first visit
+// waits no longer than a return; and the switch's own screen, which a switch's first step waits for.
 const stages = {
   signedOut: [loadLateStart],
   pastFrontPage: [fetchSignedInChunks, loadAllTexts],
-  signedIn: [activitiesRoutes.ActivitiesList.screen, membersRoutes.MembersList.screen, chatRoutes.ChatsList.screen],
+  signedIn: [
+    // Not the calendar: drawn at once on its first visit, its refetch on mount lands after a teamless parent's
+    // switch to the family's activities and shows the team's (none) instead.
+    () => preloadScreens(['MembersList', 'ChatsList', 'ResetStoreTransition']),
+    prefetchTabDocuments,
+  ],
 } satisfies Record<string, Loader[]>;
 
 const warmed = new Set<keyof typeof stages>();

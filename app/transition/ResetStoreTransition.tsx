@@ -9,6 +9,7 @@ import { FillContainer } from './FillContainer';
 import { Pulse } from './Pulse';
 import { runStoreResetTransition, type ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { warmTabDocumentsWhenIdle } from '../start/warmTabDocuments';
 
 function TeamIcon() {
   return <MaterialIcon name="account-group" size={50} color={Colors.lighterGrey2} />;
@@ -23,7 +24,9 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
   useEffect(() => {
     if (started.current || !params) return;
     started.current = true;
-    void runStoreResetTransition(params);
+    void runStoreResetTransition(params).then((shown) => {
+      if (shown && params.route === 'TeamNavigator') warmTabDocumentsWhenIdle();
+    });
   }, [params]);
 
   if (!params || !(params.changeTeam || params.changeText)) {

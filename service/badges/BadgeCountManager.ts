@@ -1,4 +1,5 @@
 import { push } from '@platform/push';
+import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 
 export const Strategies = Object.freeze({ POLL: 0, PUSH: 1 } as const);
 export type Strategy = (typeof Strategies)[keyof typeof Strategies];
@@ -27,6 +28,9 @@ export class BadgeCountManager {
 }
 
 /** Poll interval and fetch policy of the badge counts: polling while push permission is missing. */
-export function badgeCountQueryOptions() {
-  return { pollInterval: BadgeCountManager.getPollInterval(), fetchPolicy: BadgeCountManager.getFetchPolicy() };
+export function useBadgeCountQueryOptions() {
+  return {
+    pollInterval: BadgeCountManager.getPollInterval(),
+    fetchPolicy: useFreshAfterPrefetch(BadgeCountManager.getFetchPolicy()),
+  };
 }

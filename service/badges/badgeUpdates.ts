@@ -4,6 +4,7 @@ import { badge } from '@platform/badge';
 import { storage } from '@platform/storage';
 import { graphQLClient } from '../client/graphQLClient';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import { untilAfterFirstContent } from '../push/afterFirstContent';
 import type { BadgeCountUpdates, ChatTeamUpdate } from './badgeCountUpdates';
 import { CURRENT_USER_PUSH_ENDPOINT, UpdateBadgeCount } from './documents';
 
@@ -77,6 +78,8 @@ export function updateBadgeCountOnAppIcon(count: number): void {
 /** On iOS, sets the icon's badge from the service's last count for this device. */
 export async function updateBadgeCount(): Promise<void> {
   if (!isIOS()) return;
+  // Asked once the opening screen has its content: the icon's number can wait, the screen's round cannot.
+  await untilAfterFirstContent();
   try {
     const token = (await storage.getItem(SessionStorageKeys.PushDeviceToken)) ?? '';
     const { data } = await graphQLClient.query({

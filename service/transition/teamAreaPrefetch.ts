@@ -7,6 +7,7 @@ import { currentUserQuery } from '../documents/currentUser';
 import { themeQuery } from '../documents/context';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../documents/navigationButtons';
 import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '../documents/feed';
+import { markTeamAreaPrefetched } from './prefetchFreshness';
 
 export interface TeamAreaPrefetch {
   query: DocumentNode;
@@ -26,9 +27,7 @@ export const teamAreaPrefetches: TeamAreaPrefetch[] = [
 /** Documents of screens outside the entry, loaded with their code (the loader's chunk is warmed by then). */
 export const lazyTeamAreaPrefetches: (() => Promise<TeamAreaPrefetch[]>)[] = [];
 
-let prefetchedAt = Number.NEGATIVE_INFINITY;
-/** How long prefetched documents count as just asked: the first screen, shown now, need not ask again. */
-export const PREFETCH_FRESH_MS = 3000;
+export { PREFETCH_FRESH_MS, teamAreaJustPrefetched } from './prefetchFreshness';
 
 /** Asks the team area's first documents in one parallel round, into the cache. */
 export async function prefetchTeamAreaDocuments(client: ApolloClient = graphQLClient) {
@@ -37,9 +36,6 @@ export async function prefetchTeamAreaDocuments(client: ApolloClient = graphQLCl
     Promise.all(teamAreaPrefetches.map(ask)),
     ...lazyTeamAreaPrefetches.map((load) => load().then((more) => Promise.all(more.map(ask)))),
   ]);
-  prefetchedAt = Date.now();
+  markTeamAreaPrefetched();
   return results;
 }
-
-/** Whether the team area's documents were prefetched moments ago (the first showing need not ask them again). */
-export const teamAreaJustPrefetched = (now = Date.now()): boolean => now - prefetchedAt < PREFETCH_FRESH_MS;

@@ -8,6 +8,7 @@ import { useViewportWatcher } from '../frame/viewport';
 import { webBannerUrl } from './bannerDecision';
 import { BannerWebPage } from './BannerWebPage';
 import { GLOBAL_FEATURE_TOGGLES_QUERY, toggleIsOn } from './toggleDocuments';
+import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 
 export interface BannerNetworkAdProps {
   adUnitID: string;
@@ -33,7 +34,7 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
   const toggles = useQuery(GLOBAL_FEATURE_TOGGLES_QUERY);
   const webBanners = toggleIsOn(toggles.data, 'showWebBannersNotAppBanners');
   const sizes = useQuery(POSSIBLE_AD_SIZES_QUERY, {
-    fetchPolicy: sizesAnswered ? 'cache-first' : 'cache-and-network',
+    fetchPolicy: useFreshAfterPrefetch(sizesAnswered ? 'cache-first' : 'cache-and-network'),
     skip: !toggles.data || webBanners,
   });
   if (sizes.data && sizes.dataState === 'complete' && !sizes.loading) sizesAnswered = true;

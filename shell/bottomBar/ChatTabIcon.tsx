@@ -2,14 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { badgeCountQueryOptions } from '@service/badges/BadgeCountManager';
+import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { BottomBarChatIcon } from './BottomBarIcons';
 import { chatBadgeText, unreadCount } from './bottomBarRules';
 import { unreadChatMessagesQuery } from './documents';
 
 /** The badge's text, or null without unread messages. */
 export function useChatBadge() {
-  const { data } = useQuery(unreadChatMessagesQuery, badgeCountQueryOptions());
+  const { data } = useQuery(unreadChatMessagesQuery, useBadgeCountQueryOptions());
   return chatBadgeText(unreadCount(data?.current_team?.chat_rooms_scoped_socket_write_access));
 }
 

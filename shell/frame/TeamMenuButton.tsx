@@ -4,6 +4,7 @@ import { isIOS } from '@platform/os';
 import { getTotalBadgeCountTeamMenuButton } from '@shell/headerBar/badgeCounts';
 import { headerBarStyles as styles } from '../headerBar/headerBarStyles';
 import { BadgeCountManager } from '@service/badges/BadgeCountManager';
+import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 import { navigateToTeamMenu } from '@core/navigation/RouteHelpers';
 import { TEAM_MENU_CURRENT_USER_QUERY } from './documents';
 import { headerTextColor } from './headerColors';
@@ -16,7 +17,7 @@ export function TeamMenuButton({ isClubFeature = false }: { isClubFeature?: bool
   const color = headerTextColor(useTheme(), isClubFeature);
   const { data } = useQuery(TEAM_MENU_CURRENT_USER_QUERY, {
     pollInterval: BadgeCountManager.getPollInterval(),
-    fetchPolicy: BadgeCountManager.getFetchPolicy(),
+    fetchPolicy: useFreshAfterPrefetch(BadgeCountManager.getFetchPolicy()),
   });
   const badge = data ? getTotalBadgeCountTeamMenuButton(data.current_user, data.current_team?.id) : 0;
   return (

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { isIOS } from '@platform/os';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { badgeCountQueryOptions } from '@service/badges/BadgeCountManager';
+import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { navigateToProfileMenu } from '@core/navigation/RouteHelpers';
 import { getTotalBadgeCount } from './badgeCounts';
 import { PROFILE_MENU_BUTTON_QUERY } from './documents';
@@ -13,7 +13,7 @@ import { t } from '@i18n/locale';
 /** The profile menu's header button with the unseen-message count of the user and the child profiles. */
 export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
   const color = useHeaderButtonColor(isClubFeature);
-  const { data } = useQuery(PROFILE_MENU_BUTTON_QUERY, badgeCountQueryOptions());
+  const { data } = useQuery(PROFILE_MENU_BUTTON_QUERY, useBadgeCountQueryOptions());
   const user = data?.current_user;
   const count = user ? getTotalBadgeCount(user) : 0;
   const picture = user?.profile_picture_url;

@@ -13,12 +13,27 @@ export function parseDynamicLink(url: string): { route: string | null; param: st
   return { route: segmentValue(url, 'route='), param: segmentValue(url, 'param=') };
 }
 
+let heldLink: DynamicLinkRecord | null = null;
+
+/** Opens the link that arrived before the navigator was ready, if one did; called once it is. */
+export function openHeldDynamicLink(): void {
+  const link = heldLink;
+  heldLink = null;
+  if (link) void handleDynamicLink(link, 'held until ready');
+}
+
 /**
  * Opens the route a dynamic link names, with its one parameter as `firebaseParam`. On the front page the
  * link waits for the sign-in instead. `source` names where the link came from, for diagnostics only.
  */
 export async function handleDynamicLink(link: DynamicLinkRecord | null | undefined, _source: string): Promise<void> {
   if (!link) return;
+  // The app is still starting (its code or the session's first answers are on their way): the navigator opens
+  // the link once it is ready, rather than the link being dropped.
+  if (NavigationService.getCurrentRouteName() === undefined) {
+    heldLink = link;
+    return;
+  }
   if (NavigationService.getCurrentRouteName() === 'Frontpage') {
     // The newest link is the one that opens after sign-in; an older one held back would replace it.
     NavigationService.setFirebaseDynamicLink(link);

@@ -4,7 +4,7 @@ import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { NavigationService } from '../NavigationService';
 import { rootSpec } from '../navigatorTree';
 import { initialState, resolveNavigate, type NavState } from '../resolveNavigation';
-import { handleDynamicLink, parseDynamicLink } from './dynamicLinks';
+import { handleDynamicLink, openHeldDynamicLink, parseDynamicLink } from './dynamicLinks';
 import { lacksNeededParams, setRouteFacts } from '../routeFacts';
 import { idLink } from '../routeManifest';
 import { extractNavigationInformationFromUrl, navigateBasedOnExternalUrlEvent } from './externalUrl';
@@ -29,6 +29,19 @@ describe('dynamic links', () => {
   beforeEach(() => {
     vi.restoreAllMocks();
     NavigationService.setAfterSignInDynamicLinkAsHandled();
+  });
+
+  it('holds a link that arrives while the app starts and opens it, once, when the navigator is ready', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const route = vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue(undefined);
+    await handleDynamicLink({ url: 'https://l.example/route=ActivitiesList' }, 'test');
+    await handleDynamicLink({ url: 'https://l.example/route=GalleriesList' }, 'test');
+    expect(navigate).not.toHaveBeenCalled();
+    route.mockReturnValue('ShowGallery');
+    openHeldDynamicLink();
+    openHeldDynamicLink();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(navigate).toHaveBeenCalledWith('GalleriesList', { firebaseParam: null });
   });
 
   it.each([

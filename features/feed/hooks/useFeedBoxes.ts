@@ -10,6 +10,7 @@ import { DestroyTeamApplication } from '@features/teams';
 import type { CommentRecord } from '@features/comments';
 import { FEED_MOM_COMMENTS_QUERY, ITeamNews, SLIDER_USER_SESSIONS_QUERY } from '../documents';
 import { withMomThread } from '../rules/momComments';
+import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 
 /** How many feed items the threads document covers: more than the feed pages through. */
 export const FEED_THREADS_LIMIT = 100;
@@ -37,7 +38,7 @@ export function usePolledChatRooms() {
 
 /** The user's sessions count, asked of the service each time the feed's header mounts. */
 export function useSliderUserSessions() {
-  return useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: 'network-only' }).data;
+  return useQuery(SLIDER_USER_SESSIONS_QUERY, { fetchPolicy: useFreshAfterPrefetch('network-only') }).data;
 }
 
 /** Withdraws a team application; resolves once the current user is fetched again. */

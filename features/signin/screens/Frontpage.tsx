@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import type { FormAction } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { installFormReducer } from '@core/store/appStore';
+import { markFrontPageDrawn } from '@core/utilities/frontPageDrawn';
 import { Fonts } from '@theme/Fonts';
 import { navigateToNameAndEmail } from '@core/navigation/RouteHelpers';
 import { setLocale, t } from '@i18n/locale';
@@ -45,6 +46,9 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
     void handOffStartLinks();
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (navigationDone || WhiteLabelConfig.disableSignup) markFrontPageDrawn();
+  }, [navigationDone]);
 
   if (WhiteLabelConfig.disableSignup)
     return (

@@ -1,0 +1,59 @@
+import { BATCHED, graphQLClient } from '@service/client/graphQLClient';
+import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
+import type { TeamAreaPrefetch } from '@service/transition/teamAreaPrefetch';
+
+// The bottom tabs' first documents, with the variables their screens open with (the cache answers only the
+// same variables). Their code is in the tabs' chunks, fetched at the same idle moment. Not the calendar's
+// activities: written into the cache, they send the feed back to the service for its first page, dropping the
+// pages the member has loaded.
+async function tabDocuments(): Promise<TeamAreaPrefetch[]> {
+  const [calendar, members, chat] = await Promise.all([
+    import('@features/activities/calendar/documents'),
+    import('@features/members/documents'),
+    import('@features/chat/documents'),
+  ]);
+  return [
+    { query: calendar.currentTeamCalendarOptionsQuery },
+    { query: calendar.CALENDAR_SYNC_QUERY },
+    { query: calendar.HAS_BLOCKED_MEMBER_ACTIVITIES },
+    { query: calendar.CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY },
+    { query: members.getCurrentTeamUserGroups },
+    { query: members.GetUsersNotLoggedInYet },
+    { query: members.GetUsersWithBlockedEmails },
+    { query: chat.CHATSLIST_QUERY },
+    { query: currentTeamUserGroupsQuery },
+  ];
+}
+
+const idle = () =>
+  new Promise<void>((resolve) =>
+    'requestIdleCallback' in window
+      ? window.requestIdleCallback(() => resolve(), { timeout: 2000 })
+      : setTimeout(resolve, 200),
+  );
+
+/**
+ * Until no shown document has been loading at two idle moments in a row: the browser is idle too while the feed
+ * waits for its answers, and between one of its rounds and the next.
+ */
+export async function untilQuiet(client: Pick<typeof graphQLClient, 'getObservableQueries'>, rounds = 20) {
+  let quiet = 0;
+  for (let round = 0; round < rounds && quiet < 2; round += 1) {
+    await idle();
+    const loading = [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
+    quiet = loading ? 0 : quiet + 1;
+  }
+}
+
+/**
+ * Asks what the bottom tabs open with, in one batched round into the cache, once the feed has its answers and
+ * the browser is idle: a tab's first visit then draws from the cache like a return to it. What the cache holds
+ * already is not asked again.
+ */
+export async function prefetchTabDocuments(client = graphQLClient): Promise<void> {
+  const [documents] = await Promise.all([tabDocuments(), untilQuiet(client)]);
+  // A tab the profile cannot open refuses its document: that tab asks for itself when it is opened.
+  await Promise.all(
+    documents.map((d) => client.query({ ...d, fetchPolicy: 'cache-first', context: BATCHED }).catch(() => undefined)),
+  );
+}
