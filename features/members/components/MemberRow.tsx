@@ -40,6 +40,8 @@ const icons = { edit: 'cog', call: 'phone', email: 'email', chat: 'chat' } as co
 const colors = { edit: Colors.coachColor, call: Colors.checkGreen, email: Colors.editBlue, chat: Colors.editBlue };
 const order = ['edit', 'call', 'email', 'chat'] as const;
 const handlers = { edit: 'onEdit', call: 'onCall', email: 'onEmail', chat: 'onChat' } as const;
+// The buttons show only an icon: their names for assistive technology.
+const names = { edit: 'edit', call: 'members.show.call', email: 'send_email', chat: 'chat.chat' } as const;
 
 /** One member: avatar with colour dot, name, role label and payment warning; slides left to show its buttons. */
 export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...buttons }: MemberRowProps) {
@@ -130,6 +132,7 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
             key={key}
             bgColor={colors[key]}
             onPress={then(buttons[handlers[key]])}
+            accessibilityLabel={t(names[key])}
             touchableHighlightTestID={`members.row_${user.id}.${key}`}
           >
             <MaterialIcon name={icons[key]} size={22} color="white" />

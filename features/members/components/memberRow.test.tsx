@@ -55,5 +55,8 @@ describe('member row swipe', () => {
       'members.row_2.chat',
     ]);
     expect(screen.queryByTestId('members.row_2.room')).toBeNull();
+    // Icon-only buttons carry their names.
+    expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();
   });
 });
