@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
+import { whenScreenDrawn } from './start/screenDrawn';
 
 const Drawn = () => <Text>drawn</Text>;
 
@@ -13,13 +14,21 @@ describe('lazyScreen', () => {
     // No suspending on a settled load: that would hold the screen back for React's reveal pause.
     expect(screen.getByText('drawn')).toBeTruthy();
 
+    await whenScreenDrawn('Warmed');
+
     const Cold = lazyScreen(() => Promise.resolve(Drawn), 'Cold', { withStartTexts: true, withoutClient: true });
+    // Warm-ups wait for the screen to be on screen, not for its code.
+    let coldDrawn = false;
+    void whenScreenDrawn('Cold').then(() => (coldDrawn = true));
     const { unmount } = render(<Cold />);
     expect(screen.getAllByText('drawn')).toHaveLength(1);
+    expect(coldDrawn).toBe(false);
     await act(async () => {
       await Cold.preload?.();
     });
     expect(await screen.findAllByText('drawn')).toHaveLength(2);
+    await whenScreenDrawn('Cold');
+    expect(coldDrawn).toBe(true);
     unmount();
   });
 });

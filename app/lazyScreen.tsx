@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
 import { loadLateStart } from './start/lateStart';
+import { markScreenDrawn } from './start/screenDrawn';
 
 export type ScreenComponent = ComponentType<object> & {
   /** Loads the screen's chunk (and texts) ahead of its first show; the show then draws at once. */
@@ -48,14 +49,26 @@ export function lazyScreen(
     return loading;
   };
   const Loaded = lazy(preload);
+  // Inside the screen's suspense boundary: its effect runs once the screen is revealed.
+  function Drawn() {
+    useEffect(() => markScreenDrawn(routeName), []);
+    return null;
+  }
   function LazyScreen(props: object) {
     // Loaded ahead (warmed): drawn at once. Suspending even on a settled load would hold the screen back for
     // React's pause before it reveals suspended content. Decided per mount, so a mounted screen keeps its tree.
     const [Screen] = useState(() => loaded);
-    if (Screen) return <Screen {...props} />;
+    if (Screen)
+      return (
+        <>
+          <Screen {...props} />
+          <Drawn />
+        </>
+      );
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
+        <Drawn />
       </Suspense>
     );
   }

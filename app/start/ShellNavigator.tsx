@@ -14,8 +14,8 @@ import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { createBrowserHistory } from './browserHistory';
-import { preloadScreens } from '../screenBindings';
 import { warmScreensWhenIdle } from './warmScreens';
+import { whenScreenDrawn } from './screenDrawn';
 
 const isModalRoute = (route: string) => (modalRoutes as readonly string[]).includes(route);
 // The app starts in the team area; a screen of the club area alone waits for the club to be entered again.
@@ -59,7 +59,7 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
     handleNavigationStateChange(previous.current, state);
     // Signed out, the first step past the front page warms the signed-in start once its screen has drawn.
     const route = NavigationService.getCurrentRouteName();
-    if (!teamArea && route && route !== 'Frontpage') warmScreensWhenIdle('pastFrontPage', preloadScreens([route]));
+    if (!teamArea && route && route !== 'Frontpage') warmScreensWhenIdle('pastFrontPage', whenScreenDrawn(route));
     previous.current = state;
     if (state) browserHistory.current?.stateChanged(state as never);
   };

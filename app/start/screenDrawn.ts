@@ -1,0 +1,16 @@
+// When a lazily loaded screen has first been revealed on screen: warm-ups wait for it, so that what they fetch
+// does not compete with drawing it (React holds a loaded screen back a moment before it reveals it).
+const drawn = new Set<string>();
+const waiting = new Map<string, (() => void)[]>();
+
+export function markScreenDrawn(route: string): void {
+  if (drawn.has(route)) return;
+  drawn.add(route);
+  for (const resolve of waiting.get(route) ?? []) resolve();
+  waiting.delete(route);
+}
+
+export function whenScreenDrawn(route: string): Promise<void> {
+  if (drawn.has(route)) return Promise.resolve();
+  return new Promise((resolve) => waiting.set(route, [...(waiting.get(route) ?? []), resolve]));
+}
