@@ -54,7 +54,7 @@ export default defineConfig({
           testTimeout: 20_000,
           globals: true,
           environment: 'node',
-          setupFiles: ['./vitest.rules.setup.ts'],
+          setupFiles: ['./vitest.clock.setup.ts', './vitest.rules.setup.ts'],
           include: [ruleTests],
         },
       },
@@ -67,6 +67,7 @@ export default defineConfig({
           hookTimeout: 60_000,
           globals: true,
           environment: 'node',
+          setupFiles: ['./vitest.clock.setup.ts'],
           include: ['local-service/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/*.test.ts'],
           // One copy of graphql for the schema tools and our code.
           server: { deps: { inline: [/@graphql-tools/, /@escape\.tech/] } },

@@ -8,12 +8,14 @@ const { values } = parseArgs({
     port: { type: 'string' },
     host: { type: 'string' },
     quiet: { type: 'boolean', default: false },
+    // Starts the demo at another instant (ISO 8601), to see it on another day or hour.
+    now: { type: 'string' },
   },
 });
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 const host = values.host ?? process.env.HOST ?? '127.0.0.1';
-const service = await startService({ port, host, testMode: values.test, quiet: values.quiet });
+const service = await startService({ port, host, testMode: values.test, quiet: values.quiet, now: values.now });
 const password = process.env.DEMO_PASSWORD ? '(the DEMO_PASSWORD setting)' : 'brisolo-demo';
 
 console.log(`Brisolo is running at ${service.url}${values.test ? ' (test mode)' : ''}`);

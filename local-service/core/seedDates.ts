@@ -1,9 +1,14 @@
+import { nowDate } from './clock';
 import { wallClock } from './wallClock';
 
 // The demo's dates count from the day it is seeded, so the demo never goes stale.
 const demoTimeZone = 'Europe/Copenhagen';
 
 export interface SeedDates {
+  /** The instant the demo is seeded at, ISO 8601. */
+  now: string;
+  /** The instant `hours` before the seed's now ("3 hours ago"), ISO 8601. */
+  hoursAgo(hours: number): string;
   /** The instant `days` from the seed day at the wall-clock `time` ("HH:MM") in the demo's zone, ISO 8601. */
   at(days: number, time: string): string;
   /** The day `days` from the seed day, "YYYY-MM-DD". */
@@ -22,10 +27,12 @@ function offsetAt(instant: number): number {
 
 const isoDay = (utcMidnight: number) => new Date(utcMidnight).toISOString().slice(0, 10);
 
-export function seedDates(now: Date = new Date()): SeedDates {
+export function seedDates(now: Date = nowDate()): SeedDates {
   const today = wallClock(now, demoTimeZone);
   const dayStart = (days: number) => Date.UTC(+today.year, +today.month - 1, +today.day + days);
   return {
+    now: now.toISOString(),
+    hoursAgo: (hours) => new Date(now.getTime() - hours * 3_600_000).toISOString(),
     at(days, time) {
       const [hour = 0, minute = 0] = time.split(':').map(Number);
       const wall = dayStart(days) + (hour * 60 + minute) * 60_000;

@@ -15,6 +15,7 @@ import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
 import { sendUpload, servedUpload, uploadsPath } from './uploads';
 import { asReader } from './texts';
+import { nowIso, setNow } from './clock';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 import { features } from './features';
@@ -55,6 +56,8 @@ export interface ServiceOptions {
   appDir?: string | null;
   /** How long a request may take to arrive, headers and body, before its connection is closed. */
   requestTimeoutMs?: number;
+  /** The instant the stand-in's clock starts at (ISO 8601), running on from there; the machine's clock when absent. */
+  now?: string;
 }
 
 export interface RunningService {
@@ -203,6 +206,7 @@ const describeFailure = (error: unknown) =>
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  if (options.now) setNow(options.now);
   const state = createState({
     demoPasswordHash: await hashPassword(options.demoPassword ?? process.env.DEMO_PASSWORD ?? 'brisolo-demo'),
     testMode: options.testMode ?? false,
@@ -307,9 +311,16 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (error instanceof RequestRefused) return sendJson(res, error.status, { error: error.message });
       throw error;
     }
-    if (path === '/__test/reset') {
-      resetState(state);
-      return sendJson(res, 200, { ok: true });
+    if (path === '/__test/reset' || path === '/__test/clock') {
+      // A reset seeds the demo anew from the clock: the given instant, or the machine's when none is given.
+      // Moving the clock alone leaves the data as it is.
+      const at = input.now ?? null;
+      if (at !== null && (typeof at !== 'string' || Number.isNaN(Date.parse(at))))
+        return sendJson(res, 400, { error: 'now must be an ISO 8601 instant' });
+      if (path === '/__test/clock' && at === null) return sendJson(res, 400, { error: 'now is required' });
+      setNow(at);
+      if (path === '/__test/reset') resetState(state);
+      return sendJson(res, 200, { ok: true, now: nowIso() });
     }
     if (path === '/__test/latency') {
       state.latencyMs = Math.max(0, Number(input.ms ?? 0));

@@ -1,5 +1,6 @@
 import { FORMS_DEMO_IDS } from '../features/activities/seed';
 import { authorizationFor, graphQLAs, postGraphQL, serviceResetPerTest } from './testing';
+import { seedDates } from './seedDates';
 import { textIn } from './texts';
 
 // Mails, SMS and refusals reach each reader in the language of their profile, whoever acts.
@@ -94,9 +95,10 @@ const TEAM = `{
   current_user { current_teams_user { role } }
 }`;
 const FEED = `{ feed_root { activities(limit: 5) { __typename title context sub_title } } }`;
+// From two days back, so "Last training" is among them whatever the hour: today's may not be over yet.
 const CALENDAR = `{
-  activities(limit: 30, activities_fetch_scope: FUTURE_FROM_CHOSEN_DATE) {
-    activities { name is_cancelled no_attend_button_reason starttime { monthAndYear } }
+  activities(limit: 30, activities_fetch_scope: FUTURE_FROM_CHOSEN_DATE, chosen_date_iso8601: "${seedDates().day(-2)}") {
+    activities { name is_cancelled no_attend_button_reason starttime { iso8601 monthAndYear } }
   }
 }`;
 
@@ -107,7 +109,7 @@ type Answer = {
       name: string;
       is_cancelled: boolean;
       no_attend_button_reason: string | null;
-      starttime: { monthAndYear: string };
+      starttime: { iso8601: string; monthAndYear: string };
     }[];
   };
   current_user: { current_teams_user: { role: string } };
@@ -175,16 +177,35 @@ describe('the service answers in the language of the profile it answers for', ()
   });
 
   it.each([
-    ['da', 'AFLYST: Training', 'Aflyst', 'Aktiviteten er slut', /^(December|Januar) \d{4}$/i],
-    ['en', 'CANCELED: Training', 'Cancelled', 'The activity is over', /^(December|January) \d{4}$/],
-  ])(
-    'marks a cancelled activity and words why nothing is offered in %s',
-    async (code, name, cancelled, over, month) => {
-      const activities = (await ask('coach', code, CALENDAR)).activities.activities;
-      const training = activities.find((a) => a.is_cancelled)!;
-      expect(training).toMatchObject({ name, no_attend_button_reason: cancelled });
-      expect(activities.map((a) => a.no_attend_button_reason)).toContain(over);
-      for (const a of activities.slice(0, 8)) expect(a.starttime.monthAndYear).toMatch(month);
+    ['da', 'AFLYST: Training', 'Aflyst', 'Aktiviteten er slut'],
+    ['en', 'CANCELED: Training', 'Cancelled', 'The activity is over'],
+  ])('marks a cancelled activity and words why nothing is offered in %s', async (code, name, cancelled, over) => {
+    const activities = (await ask('coach', code, CALENDAR)).activities.activities;
+    const training = activities.find((a) => a.is_cancelled)!;
+    expect(training).toMatchObject({ name, no_attend_button_reason: cancelled });
+    expect(activities.map((a) => a.no_attend_button_reason)).toContain(over);
+    // Each activity's month is its own start's, in the reader's language and the demo's zone.
+    const monthOf = new Intl.DateTimeFormat(code, { month: 'long', year: 'numeric', timeZone: 'Europe/Copenhagen' });
+    for (const a of activities.slice(0, 8))
+      expect(a.starttime.monthAndYear.toLowerCase()).toBe(monthOf.format(new Date(a.starttime.iso8601)).toLowerCase());
+  });
+
+  // Early in the morning and late at night, the seed's recent items are as many hours old as they were made.
+  it.each(['2027-01-14T08:00:00+01:00', '2027-01-14T23:30:00+01:00', '2027-03-28T01:50:00+01:00'])(
+    'counts the feed items seeded hours ago from the clock, seeded at %s',
+    async (now) => {
+      await fetch(`${service().url}/__test/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ now }),
+      });
+      const items = (await ask('coach', 'da', FEED)).feed_root.activities;
+      const since = (typename: string) => items.find((i) => i.__typename === typename)!.sub_title;
+      expect([since('FeedItemActivity'), since('FeedItemAggregated'), since('FeedItemActivitiesCreated')]).toEqual([
+        'en time siden',
+        '2 timer siden',
+        '4 timer siden',
+      ]);
     },
   );
 });

@@ -2,6 +2,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type momentType from 'moment';
+import { now } from './clock';
 import { catalogueIdFor } from '../../i18n/catalogueChoice';
 import { type Catalogue, type CatalogueId, type TranslateValues, Translator } from '../../i18n/translate';
 import type { ServiceContext } from './context';
@@ -88,6 +89,8 @@ const moment = load('moment') as typeof momentType;
 for (const locale of ['da', 'de', 'en-gb', 'es', 'ca', 'fr', 'it', 'nb', 'sv']) load(`moment/locale/${locale}`);
 // Each locale file makes itself the global one on load; every localised date below names its locale.
 moment.locale('en');
+// "2 hours ago" counts from the stand-in's clock.
+moment.now = now;
 
 /** The date library's locale for a user's language code. */
 export function momentLocaleOf(code: string | null | undefined): string {

@@ -39,7 +39,7 @@ export function seed(dates: SeedDates): Seeded {
       id: ++id,
       teamId: 1,
       typename,
-      createdAt: new Date(Date.parse(dates.at(0, '12:00')) - hoursAgo * 3_600_000).toISOString(),
+      createdAt: dates.hoursAgo(hoursAgo),
       pinned: false,
       actorId,
       title,
