@@ -1,7 +1,8 @@
-// Types of what the lint configuration exports, for the test of its text rules.
+// Types of what the lint configuration exports, for the tests of its text and clock rules.
 import type { Linter } from 'eslint';
 
 export declare const literalTextRules: Linter.RulesRecord;
 export declare const shownTextRules: Linter.RulesRecord;
+export declare const clockRules: Linter.RulesRecord;
 declare const config: Linter.Config[];
 export default config;

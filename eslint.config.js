@@ -134,6 +134,17 @@ export const shownTextRules = {
   ],
 };
 
+/** The app reads the time through its one clock (platform/clock), so tests and journeys can move it. */
+export const clockSelectors = [
+  "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+  "NewExpression[callee.name='Date'][arguments.length=0]",
+].map((selector) => ({ selector, message: 'Read the time through @platform/clock (now, nowDate).' }));
+export const clockRules = { 'no-restricted-syntax': ['error', ...clockSelectors] };
+
+const appCode = ['app', 'core', 'shell', 'service', 'features', 'ui', 'platform', 'i18n', 'theme', 'web'].map(
+  (folder) => `${folder}/**/*.{ts,tsx}`,
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -203,6 +214,11 @@ export default tseslint.config(
     },
   },
   {
+    files: appCode,
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: clockRules,
+  },
+  {
     // What a text attribute names or an alert shows is a text even when it is one lower-case word.
     files: [
       'features/**/*.{ts,tsx}',
@@ -213,7 +229,8 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      ...shownTextRules,
+      // The rule's selectors replace the clock's above: both sets are given.
+      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors],
     },
   },
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },

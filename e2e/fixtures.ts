@@ -1,6 +1,9 @@
 import { test as base, expect } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startService, type RunningService } from '../local-service/core/server';
+import { pinJourneyClock } from './clock';
+
+export { journeyMoment, journeyNow } from './clock';
 
 const appDir = fileURLToPath(new URL('../dist/', import.meta.url));
 
@@ -12,8 +15,17 @@ interface ServiceFixture {
   sessionOf(username: string): Promise<{ userId: number; accessToken: string }>;
 }
 
+export interface NowOption {
+  /**
+   * The instant (ISO 8601) the journey starts at: the stand-in is seeded from it and the browser's clock installed
+   * there, both running on. Set with `test.use({ now })`, by a project, or for a whole run with E2E_NOW.
+   */
+  now: string | undefined;
+}
+
 // Each worker runs its own service, so specs can reset data without disturbing each other.
-export const test = base.extend<{ service: ServiceFixture }, { running: RunningService }>({
+export const test = base.extend<{ service: ServiceFixture } & NowOption, { running: RunningService }>({
+  now: [process.env.E2E_NOW || undefined, { option: true }],
   running: [
     async ({}, use) => {
       const running = await startService({ port: 0, testMode: true, quiet: true, appDir });
@@ -22,7 +34,7 @@ export const test = base.extend<{ service: ServiceFixture }, { running: RunningS
     },
     { scope: 'worker' },
   ],
-  service: async ({ running }, use) => {
+  service: async ({ running, now }, use) => {
     const control = async (path: string, body?: unknown) => {
       const res = await fetch(`${running.url}/__test/${path}`, {
         method: 'POST',
@@ -31,12 +43,20 @@ export const test = base.extend<{ service: ServiceFixture }, { running: RunningS
       });
       return res.json() as Promise<unknown>;
     };
-    await control('reset');
+    // Without an instant the reset also puts the stand-in back on the machine's clock.
+    await control('reset', now ? { now } : {});
+    pinJourneyClock(now);
     await use({
       url: running.url,
       control,
       sessionOf: (username) => control(`session/${username}`) as Promise<{ userId: number; accessToken: string }>,
     });
+  },
+  // The browser's clock starts where the stand-in's did, before any page of the journey loads.
+  context: async ({ context, now, service }, use) => {
+    void service;
+    if (now) await context.clock.install({ time: now });
+    await use(context);
   },
   baseURL: async ({ running }, use) => {
     await use(running.url);

@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium';
+import type { NowOption } from './fixtures';
 
-export default defineConfig({
+// A month's, and a year's, last evening in the demo's zone: the week runs on into the new year and the day four
+// days ahead lies in the next month.
+const MONTH_END = '2027-12-30T21:30:00+01:00';
+
+export default defineConfig<NowOption>({
   testDir: './specs',
   outputDir: './artifacts/results',
   timeout: 60_000,
@@ -12,6 +17,8 @@ export default defineConfig({
   reporter: [['list'], ['html', { outputFolder: './artifacts/report', open: 'never' }]],
   projects: [
     { name: 'journeys' },
+    // The journeys whose expectations hang on the date, again at a month end (tagged @dated in the title).
+    { name: 'month end', grep: /@dated/, use: { now: MONTH_END } },
     // Every route as every demo role: slow, so it runs as its own project.
     { name: 'route sweep', testDir: './sweep' },
   ],

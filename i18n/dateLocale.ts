@@ -1,6 +1,7 @@
 // The date library's one global language, set from the user's language code. The library and its locale data
 // are not in the app's entry (the front page shows no dates): they load with the first screen that does.
 import type momentType from 'moment';
+import { now } from '@platform/clock';
 
 type Moment = typeof momentType;
 
@@ -47,6 +48,8 @@ export function dateLocaleReady(): Promise<void> {
   return Promise.all([import('moment'), localeFiles[id]?.()]).then(
     ([library]) => {
       loaded = library.default;
+      // moment() without an argument reads moment.now: the app's one clock.
+      loaded.now = now;
       apply(loaded);
     },
     () => undefined,

@@ -114,7 +114,7 @@ export function WebView({
       controlRef.current = null;
     };
   }, [controlRef]);
-  const [loadedAt, setLoadedAt] = useState(0);
+  const [loads, setLoads] = useState(0);
   // Whether the frame has shown a page of ours yet: a foreign page after that is one the page led to.
   const shownOurs = useRef(false);
 
@@ -144,7 +144,7 @@ export function WebView({
     report();
     doc.addEventListener('click', onClick, true);
     return () => doc.removeEventListener('click', onClick, true);
-  }, [loadedAt, followed, pageStyle]);
+  }, [loads, followed, pageStyle]);
 
   const iframe = createElement('iframe', {
     ref: frame,
@@ -152,7 +152,7 @@ export function WebView({
     'data-testid': testID,
     style: { border: 0, width: '100%', height: '100%', display: 'block' },
     onLoad: () => {
-      setLoadedAt(Date.now());
+      setLoads((n) => n + 1);
       const page = sameOriginWindow(frame.current);
       if (!page) {
         // A page of our origin that shows up foreign is the browser's own error page.

@@ -4,6 +4,7 @@ import { t } from '@i18n/locale';
 import type { IBannerQuery } from '@service/generated/graphql';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { openUrlInBrowser } from '@platform/linking';
+import { now } from '@platform/clock';
 import { topLevelHasFocus } from '@core/navigation/NavigationService';
 import { trackView } from '@core/utilities/trackView';
 import { useForcedBannerUpdateCount, useShellActions } from '@shell/interfaceStore';
@@ -83,7 +84,7 @@ function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
     data: drawn.bannerQuery.data,
     type: drawn.type,
     createdAt: user?.created_at?.iso8601,
-    now: Date.now(),
+    now: now(),
     edition: bannerEdition(),
     neverShowClubBanner: drawn.neverShowClubBanner,
     neverShowGoogleBannerAd: drawn.neverShowGoogleBannerAd,

@@ -1,5 +1,6 @@
 // The date fields' rules: the form keeps ISO texts, the field shows them in its display format.
 import moment, { type Moment } from 'moment';
+import { nowDate } from '@platform/clock';
 
 export type DateMode = 'date' | 'time';
 
@@ -25,7 +26,7 @@ export function isoDateText(value: string | null | undefined, mode: DateMode, di
 }
 
 /** A picked date is read as the start of its day, so today passes and tomorrow does not (whole seconds). */
-export function isLaterThanNow(iso: string, mode: DateMode, now: Date = new Date()): boolean {
+export function isLaterThanNow(iso: string, mode: DateMode, now: Date = nowDate()): boolean {
   const picked = moment(iso, isoFormat(mode), true);
   return picked.isValid() && picked.unix() > moment(now).unix();
 }

@@ -86,6 +86,10 @@ export class CalendarPage {
   stripDay(date: string) {
     return this.page.getByTestId(`calendar.strip_${date}`);
   }
+  /** The event-type dots under a day of the day view's strip. */
+  stripDots(date: string) {
+    return this.stripDay(date).locator('..').getByTestId('calendar.strip_dot');
+  }
   weekDay(date: string) {
     return this.page.getByTestId(`calendar.week_day_${date}`);
   }

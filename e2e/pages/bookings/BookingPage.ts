@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import moment from 'moment';
+import { journeyMoment } from '../../clock';
 import { signInWithToken } from '../app/signInWithToken';
 
 /** The booking screens and forms, reached as a root user of the club does: the side menu, then the sibling rows. */
@@ -30,7 +31,7 @@ export class BookingPage {
   async pickDay(day: string) {
     await this.page.getByTestId('calendar.show_handle').click();
     const shown = moment(day, 'YYYY-MM-DD');
-    if (shown.month() !== moment().month()) await this.page.getByTestId('calendar.month_next').click();
+    if (shown.month() !== journeyMoment().month()) await this.page.getByTestId('calendar.month_next').click();
     await this.page.getByTestId(`calendar.day_${day}`).click();
   }
 

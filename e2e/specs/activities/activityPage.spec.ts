@@ -1,5 +1,4 @@
-import moment from 'moment';
-import { expect, test } from '../../fixtures';
+import { expect, journeyMoment, test } from '../../fixtures';
 import { ActivityPage } from '../../pages/activities/ActivityPage';
 
 test('a player attends from the card and deregisters on the page with a message to the coaches', async ({
@@ -85,7 +84,7 @@ test('the offers follow the registration type, the deadline and the pick', async
   await expect(other.control(await other.card('Selection match'))).toHaveText("You haven't been picked");
 });
 
-test('a personal reminder is kept between now and the start, and the seen-by list holds the viewer', async ({
+test('a personal reminder is kept between now and the start, and the seen-by list holds the viewer @dated', async ({
   page,
   service,
 }) => {
@@ -99,13 +98,13 @@ test('a personal reminder is kept between now and the start, and the seen-by lis
 
   const date = page.getByTestId('activity.reminder_date.input');
   const time = page.getByTestId('activity.reminder_time.input');
-  await date.fill(moment().subtract(1, 'day').format('YYYY-MM-DD'));
+  await date.fill(journeyMoment().subtract(1, 'day').format('YYYY-MM-DD'));
   await time.fill('10:00');
   await activity.saveReminder.click();
   await expect(activity.alertMessage).toHaveText('You can only select future dates');
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await date.fill(moment().add(1, 'day').format('YYYY-MM-DD'));
+  await date.fill(journeyMoment().add(1, 'day').format('YYYY-MM-DD'));
   await time.fill('09:00');
   await activity.saveReminder.click();
   await expect(activity.reminderModal).toHaveCount(0);

@@ -1,15 +1,23 @@
 import moment from 'moment';
-
-// The browser runs in the demo's zone; the dates the journeys expect must too.
-process.env.TZ = 'Europe/Copenhagen';
-import { expect, test } from '../../fixtures';
+import { expect, journeyMoment, test } from '../../fixtures';
 import { CalendarPage } from '../../pages/activities/CalendarPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const today = () => moment().format('YYYY-MM-DD');
+// The dates the seed put its activities on, read from the clock the stand-in and the browser share.
+const today = () => journeyMoment().format('YYYY-MM-DD');
+const inDays = (days: number) => journeyMoment().add(days, 'days').format('YYYY-MM-DD');
+const sameWeek = (a: string, b: string) => moment(a).startOf('isoWeek').isSame(moment(b).startOf('isoWeek'), 'day');
 
-test('a player pages through the calendar list and opens an activity', async ({ page, service }, testInfo) => {
+// Some of the seed's activities of the days after today (none on day 3), in the player's teams.
+const seeded: readonly [number, string][] = [
+  [1, 'Open training'],
+  [2, 'Training'],
+  [4, 'League match vs Eagles'],
+  [5, 'Full friendly'],
+];
+
+test('a player pages through the calendar list and opens an activity @dated', async ({ page, service }, testInfo) => {
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
   await expect(calendar.headerTitle).toHaveText('Activities');
@@ -34,7 +42,10 @@ test('a player pages through the calendar list and opens an activity', async ({ 
   await expect(calendar.activityPage).toBeVisible();
 });
 
-test('the week and day views show today, and the month grid chooses a day', async ({ page, service }, testInfo) => {
+test('the week and day views show today, and the month grid chooses a day @dated', async ({
+  page,
+  service,
+}, testInfo) => {
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
   await expect(calendar.cards).toHaveCount(10);
@@ -45,15 +56,18 @@ test('the week and day views show today, and the month grid chooses a day', asyn
   await expect(calendar.cards).toHaveCount(10);
 
   await calendar.chooseView('week');
-  const monday = moment().isoWeekday(1);
-  const sunday = moment().isoWeekday(7);
-  await expect(calendar.weekNumber).toHaveText(`Week ${moment().isoWeek()}`);
+  const monday = journeyMoment().isoWeekday(1);
+  const sunday = journeyMoment().isoWeekday(7);
+  await expect(calendar.weekNumber).toHaveText(`Week ${journeyMoment().isoWeek()}`);
   await expect(calendar.title).toHaveText(
     monday.month() === sunday.month()
       ? `${monday.format('D.')} - ${sunday.format('D. MMMM')}`
       : `${monday.format('D. MMMM')} - ${sunday.format('D. MMMM')}`,
   );
   await expect(calendar.weekMore(today())).toHaveText('+ 1 more');
+  // The rest of the week shows each seeded activity on its day, the days of the next month too.
+  for (const [days, name] of seeded.filter(([days]) => sameWeek(inDays(days), today())))
+    await expect(calendar.weekDay(inDays(days))).toContainText(name);
   await page.screenshot({ path: testInfo.outputPath('week.png') });
   await calendar.weekMore(today()).click();
   await expect(calendar.weekMoreBox.locator('[data-testid^="calendar.activity_"]')).toHaveCount(3);
@@ -62,17 +76,21 @@ test('the week and day views show today, and the month grid chooses a day', asyn
   await expect(calendar.weekMoreBox).toHaveCount(0);
 
   await calendar.chooseView('day');
-  const heading = moment().format('dddd, D. MMMM').toLowerCase();
+  const heading = journeyMoment().format('dddd, D. MMMM').toLowerCase();
   await expect(calendar.dayHeading).toHaveText(heading.charAt(0).toUpperCase() + heading.slice(1));
   await expect(calendar.dayPage.locator('[data-testid^="calendar.activity_"]')).toHaveCount(3);
+  for (const [days] of seeded.filter(([days]) => sameWeek(inDays(days), today())))
+    await expect(calendar.stripDots(inDays(days))).not.toHaveCount(0);
+  if (sameWeek(inDays(3), today())) await expect(calendar.stripDots(inDays(3))).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('day.png') });
   // Nothing is planned the day after the cancelled training.
-  const empty = moment().add(3, 'days').format('YYYY-MM-DD');
+  const empty = inDays(3);
   await calendar.chooseView('list');
   await calendar.titleButton.click();
   await expect(calendar.month).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('month.png') });
-  const withDots = moment().add(4, 'days').format('YYYY-MM-DD');
+  const withDots = inDays(4);
+  // The grid opens on today's month; a user pages on to a day of the next.
   if (withDots.slice(0, 7) !== today().slice(0, 7)) await page.getByTestId('calendar.month_next').click();
   await expect(calendar.monthDay(withDots).getByTestId('calendar.day_dot')).toHaveCount(1);
   await calendar.monthDay(withDots).click();
@@ -81,7 +99,7 @@ test('the week and day views show today, and the month grid chooses a day', asyn
   await calendar.chooseView('day');
   await calendar.stripDay(withDots).click();
   await expect(calendar.dayPage).toContainText('League match vs Eagles');
-  if (moment(empty).isoWeek() === moment(withDots).isoWeek()) {
+  if (sameWeek(empty, withDots)) {
     await calendar.stripDay(empty).click();
     await expect(calendar.dayPage).toContainText('There are no activities.');
   }
@@ -90,7 +108,10 @@ test('the week and day views show today, and the month grid chooses a day', asyn
 test.describe('with a mouse at desktop width', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a drag across the day pages moves a day, and the pages keep the column width', async ({ page, service }) => {
+  test('a drag across the day pages moves a day, and the pages keep the column width @dated', async ({
+    page,
+    service,
+  }) => {
     const calendar = new CalendarPage(page);
     await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
     await calendar.chooseView('day');
@@ -98,7 +119,7 @@ test.describe('with a mouse at desktop width', () => {
       const text = date.format('dddd, D. MMMM').toLowerCase();
       return text.charAt(0).toUpperCase() + text.slice(1);
     };
-    await expect(calendar.dayHeading).toHaveText(heading(moment()));
+    await expect(calendar.dayHeading).toHaveText(heading(journeyMoment()));
     const pages = page.getByTestId('calendar.day_pages');
     // The pages beside the current day show the day's outline until they become current.
     await expect(pages.getByTestId('calendar.day_placeholder')).toHaveCount(2);
@@ -110,6 +131,6 @@ test.describe('with a mouse at desktop width', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
     await page.mouse.up();
-    await expect(calendar.dayHeading).toHaveText(heading(moment().add(1, 'day')));
+    await expect(calendar.dayHeading).toHaveText(heading(journeyMoment().add(1, 'day')));
   });
 });

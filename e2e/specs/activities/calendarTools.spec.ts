@@ -106,7 +106,7 @@ test('the club calendar asks before opening another team’s activity', async ({
   }
 });
 
-test('future vacant activities lists only activities with free places', async ({ page, service }) => {
+test('future vacant activities lists only activities with free places @dated', async ({ page, service }) => {
   const calendar = new CalendarPage(page);
   await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
   await calendar.openRoute('FutureVacantActivities');

@@ -1,13 +1,13 @@
 import moment from 'moment';
-import { expect, test } from '../../fixtures';
+import { expect, journeyMoment, test } from '../../fixtures';
 import { BookingPage } from '../../pages/bookings/BookingPage';
 
 // The demo's slots are in Copenhagen time, whatever zone the test runner has.
 const local = (iso: string) => moment.parseZone(iso);
 const copenhagenDay = (days: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Copenhagen' }).format(moment().add(days, 'day').toDate());
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Copenhagen' }).format(journeyMoment().add(days, 'day').toDate());
 
-test('a coach books an hour with a guest, finds it in own bookings, and filters everything away', async ({
+test('a coach books an hour with a guest, finds it in own bookings, and filters everything away @dated', async ({
   page,
   service,
   running,
@@ -65,7 +65,11 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   await expect(page.getByText('Widen the search', { exact: true })).toBeVisible();
 });
 
-test('a coach books a weekly season slot and sees the resources overview', async ({ page, service, running }) => {
+test('a coach books a weekly season slot and sees the resources overview @dated', async ({
+  page,
+  service,
+  running,
+}) => {
   const booking = new BookingPage(page);
   await booking.signIn((await service.sessionOf('coach')).accessToken);
   await booking.openFromMenu();

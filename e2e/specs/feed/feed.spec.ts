@@ -95,7 +95,7 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await expect(feed.item('forum_post_item').getByText('I can drive four players')).toBeVisible();
 });
 
-test('the header shows the payment due, the club text to expand and the coming activities', async ({
+test('the header shows the payment due, the club text to expand and the coming activities @dated', async ({
   page,
   service,
 }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '../../fixtures';
+import { expect, journeyMoment, test } from '../../fixtures';
 import { MembersPage } from '../../pages/members/MembersPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -7,7 +7,7 @@ const PETER = 2;
 const IDA = 6;
 const UMA = 8;
 
-test('creating a member: a taken username is refused in an alert, a free one creates the player', async ({
+test('creating a member: a taken username is refused in an alert, a free one creates the player @dated', async ({
   page,
   service,
 }) => {
@@ -19,7 +19,7 @@ test('creating a member: a taken username is refused in an alert, a free one cre
   // The birthday is a date picker behind the advanced button, and it refuses a day after today.
   await members.field('create_member.advanced').click();
   const birthday = members.field('create_member.localized_birthday.input');
-  await birthday.fill(`${new Date().getFullYear() + 1}-01-01`);
+  await birthday.fill(`${journeyMoment().year() + 1}-01-01`);
   await expect(members.alertMessage()).toHaveText("Your birthday can't be in the future");
   await members.closeAlert();
   await expect(members.field('create_member.localized_birthday.text')).toHaveText('Select');

@@ -1,5 +1,4 @@
-import moment from 'moment';
-import { expect, test } from '../../fixtures';
+import { expect, journeyMoment, test } from '../../fixtures';
 import { ProfilePage } from '../../pages/profile/ProfilePage';
 
 // A one-pixel picture for the profile picture upload.
@@ -8,7 +7,7 @@ const png = Buffer.from(
   'base64',
 );
 
-test('a player registers a vacation, sees it listed and deletes it', async ({ page, service, running }) => {
+test('a player registers a vacation, sees it listed and deletes it @dated', async ({ page, service, running }) => {
   const profile = new ProfilePage(page);
   await profile.signIn((await service.sessionOf('player')).accessToken);
   await profile.openSettingsRow('My vacations');
@@ -17,7 +16,7 @@ test('a player registers a vacation, sees it listed and deletes it', async ({ pa
 
   await page.getByTestId('vacation_calendar.create').click();
   await expect(page.getByText('Register holiday', { exact: true })).toBeVisible();
-  const start = moment().add(40, 'days');
+  const start = journeyMoment().add(40, 'days');
   await page.getByTestId('vacation.start_date.input').fill(start.format('YYYY-MM-DD'));
   await page.getByTestId('vacation.end_date.input').fill(start.clone().subtract(2, 'days').format('YYYY-MM-DD'));
   await page.getByText('Save', { exact: true }).click();

@@ -9,6 +9,7 @@ import { PickerFieldWithLabel, SectionHeader, type Validator } from '@ui';
 import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
 import { filterByRecentTask, recentTaskOptions } from '../rules/recentTasks';
 import type { CachedActivity } from '../rules/activityRewrite';
+import { nowDate } from '@platform/clock';
 
 interface ParticipantsProps {
   attendees: CachedActivity['attendees'];
@@ -31,7 +32,7 @@ export function TaskParticipants({
   const users = filterByRecentTask(
     (attendees ?? []).flatMap((a) => (a ? [a] : [])),
     months,
-    new Date(),
+    nowDate(),
   );
   return (
     <View>

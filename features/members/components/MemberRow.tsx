@@ -7,6 +7,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage, RowButton, WarningTooltip } from '@ui';
 import { rowButtonSize } from '@ui/buttons/RowButton';
 import { paymentOverdue, rowLabel, type GroupUser } from '../rules/memberSections';
+import { nowDate } from '@platform/clock';
 
 export interface MemberRowUser extends GroupUser {
   profile_picture_url?: string | null;
@@ -117,7 +118,7 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
             </Text>
           ) : null}
         </View>
-        {paymentOverdue(user, new Date()) ? (
+        {paymentOverdue(user, nowDate()) ? (
           <WarningTooltip
             tooltipText={t('payment_deadline_exceeded')}
             specificSize={18}

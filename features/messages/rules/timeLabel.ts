@@ -1,7 +1,8 @@
 import moment from 'moment';
+import { nowDate } from '@platform/clock';
 
 /** When an inbox message came: the time today, the day and short month this year, else the short date. */
-export function inboxTimeLabel(iso: string | null | undefined, now: Date = new Date()): string {
+export function inboxTimeLabel(iso: string | null | undefined, now: Date = nowDate()): string {
   if (!iso) return '';
   const sent = moment(iso);
   const today = moment(now);

@@ -22,6 +22,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PaymentRow, type OverviewPayment } from '../components/PaymentRow';
 import { usePaymentOverview } from '../hooks/usePaymentOverview';
 import { visiblePayments } from '../rules/paymentRows';
+import { now } from '@platform/clock';
 
 export type PaymentOverviewParams = NoParams;
 
@@ -45,7 +46,7 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
   const card = user?.subscription;
   const payments = (user?.payments ?? []).filter((p): p is OverviewPayment => Boolean(p));
   const { rows, more } = visiblePayments(payments, viewAll);
-  const now = Date.now();
+  const shownAt = now();
   const deleteCard = async () => {
     if (!card) return;
     setProcessing(true);
@@ -83,7 +84,7 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
           ) : (
             <View>
               {rows.map((payment) => (
-                <PaymentRow key={payment.id} payment={payment} now={now} />
+                <PaymentRow key={payment.id} payment={payment} now={shownAt} />
               ))}
               {more ? (
                 <Pressable

@@ -6,6 +6,7 @@ import { currentDomain } from '@service/documents/context';
 import { CreateParent } from '../documents';
 import { parentProfileInput, type AddParentValues } from '../components/parentProfileInput';
 import { refetchCurrentAdmin, refetchCurrentUser, usernameIsFree } from '../components/profileQueries';
+import { nowDate } from '@platform/clock';
 
 type Domain = Parameters<typeof parentProfileInput>[1];
 
@@ -22,7 +23,7 @@ export function useAddParentProfile() {
       if (!(await usernameIsFree(client, values.username ?? ''))) return 'taken';
       const { data } = await client.mutate({
         mutation: CreateParent,
-        variables: { data: parentProfileInput(values, forDomain, new Date()) },
+        variables: { data: parentProfileInput(values, forDomain, nowDate()) },
       });
       const token = data?.CreateParent?.parent_and_access_token?.parent_access_token;
       if (!token) return 'none';

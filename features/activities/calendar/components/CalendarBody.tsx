@@ -13,8 +13,8 @@ import { MonthCalendar } from './MonthCalendar';
 export function CalendarBody({ calendar, club }: { calendar: Calendar; club?: boolean }) {
   const { state, update, refetchActivities, setSelectedDate, refetch } = calendar;
   const listAnswer = calendar.list.data?.activities;
-  const monthActivities = calendar.month.data?.activities?.activities;
-  const hasMonth = Boolean(calendar.month.data?.activities);
+  const { monthActivities } = calendar;
+  const hasMonth = Boolean(monthActivities);
   let view = null;
   if (state.viewType === CalendarView.List) {
     view = listAnswer ? (
@@ -75,6 +75,7 @@ export function CalendarBody({ calendar, club }: { calendar: Calendar; club?: bo
           hideCalendar={() => update({ hideCalendar: true })}
           setSelectedDate={setSelectedDate}
           refetchActivities={(date) => refetchActivities(date, state.viewType)}
+          onMonthChange={calendar.showGridMonth}
         />
       )}
       {view}

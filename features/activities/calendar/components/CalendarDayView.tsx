@@ -68,7 +68,7 @@ export function CalendarDayView(props: CalendarDayViewProps) {
             </Pressable>
             <View style={styles.dots}>
               {cell.eventTypeColors.map((color, i) => (
-                <View key={i} style={[styles.dot, { backgroundColor: color }]} />
+                <View key={i} style={[styles.dot, { backgroundColor: color }]} testID="calendar.strip_dot" />
               ))}
             </View>
           </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
@@ -10,6 +10,8 @@ import {
 } from '../documents';
 import { monthOf, today } from '../rules/calendarDates';
 import { clubRefetchVariables, teamRefetchVariables, type CalendarFilter } from '../rules/refetchVariables';
+import { shownMonths } from '../rules/shownMonths';
+import { useMonthsBeside, type MonthActivity } from './useMonthsBeside';
 
 export type DateChangingMode = 'Calendar' | 'Swiping';
 
@@ -46,12 +48,38 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
   const month = useQuery(team ? ACTIVITIES_DOTS_QUERY : CLUB_ACTIVITIES_DOTS_QUERY, {
     variables: (first?.month ?? {}) as never,
   });
-  const fetchedMonth = useRef(monthOf(state.selectedDate));
+  // The month the query above holds, and the filter it was fetched with: the months beside it follow both.
+  const [fetched, setFetched] = useState<{ month: string; filter: CalendarFilter }>(() => ({
+    month: monthOf(state.selectedDate),
+    filter: {},
+  }));
+  const fetchedMonth = useRef(fetched.month);
+  // The month the open grid is paged to; null while it shows the chosen date's month or is closed.
+  const [gridMonth, setGridMonth] = useState<string | null>(null);
+  const beside = useMonthsBeside(
+    kind,
+    shownMonths(state.viewType, state.selectedDate, state.hideCalendar ? null : gridMonth).filter(
+      (m) => m !== fetched.month,
+    ),
+    fetched.filter,
+  );
+  const monthAnswer = month.data?.activities;
+  const besideActivities = beside.activities;
+  /** Every activity of the months on show, the chosen date's month first; undefined until that month is in. */
+  const monthActivities = useMemo(
+    () =>
+      monthAnswer
+        ? [...((monthAnswer.activities ?? []) as readonly (MonthActivity | null)[]), ...besideActivities]
+        : undefined,
+    [monthAnswer, besideActivities],
+  );
 
   const refetchDots = useCallback(
     (date: string, filter: CalendarFilter = latest.current) => {
       const variables = (team ? teamRefetchVariables : clubRefetchVariables)(date, filter).month;
       fetchedMonth.current = monthOf(date);
+      const { teamId, eventTypeId, attendanceStatusId } = filter;
+      setFetched({ month: monthOf(date), filter: { teamId, eventTypeId, attendanceStatusId } });
       return month.refetch(variables as never);
     },
     [team, month],
@@ -67,7 +95,12 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
     [team, list, refetchDots],
   );
 
-  const update = useCallback((changes: Partial<CalendarState>) => setState((s) => ({ ...s, ...changes })), []);
+  const update = useCallback((changes: Partial<CalendarState>) => {
+    // The grid opens on the chosen date's month again.
+    if (changes.hideCalendar !== undefined) setGridMonth(null);
+    setState((s) => ({ ...s, ...changes }));
+  }, []);
+  const showGridMonth = useCallback((firstDay: string) => setGridMonth(monthOf(firstDay)), []);
   const setSelectedDate = useCallback((date: string) => update({ selectedDate: date }), [update]);
 
   // The day and week views never fetch; a date swiped into another month loads that month.
@@ -77,9 +110,13 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
       void refetchDots(selectedDate);
   }, [selectedDate, viewType, refetchDots]);
 
+  const refetchBeside = beside.refetch;
   const refetch = useCallback(
-    () => refetchActivities(latest.current.selectedDate, latest.current.viewType),
-    [refetchActivities],
+    () =>
+      Promise.all([refetchActivities(latest.current.selectedDate, latest.current.viewType), refetchBeside()]).then(
+        ([answer]) => answer,
+      ),
+    [refetchActivities, refetchBeside],
   );
 
   // Update closes the filter and refetches; clear empties it and refetches with the empty filter, left open.
@@ -109,6 +146,8 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
     setSelectedDate,
     list,
     month,
+    monthActivities,
+    showGridMonth,
     refetchActivities,
     refetchDots,
     refetch,

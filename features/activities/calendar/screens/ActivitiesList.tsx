@@ -89,14 +89,8 @@ export function ActivitiesList() {
   const listAnswer = calendar.list.data?.activities;
   const busy = (calendar.list.loading || calendar.month.loading) && !state.filterVisible;
   const inView = useMemo(
-    () =>
-      activitiesInView(
-        state.viewType,
-        state.selectedDate,
-        listAnswer?.activities,
-        calendar.month.data?.activities?.activities,
-      ),
-    [state.viewType, state.selectedDate, listAnswer, calendar.month.data],
+    () => activitiesInView(state.viewType, state.selectedDate, listAnswer?.activities, calendar.monthActivities),
+    [state.viewType, state.selectedDate, listAnswer, calendar.monthActivities],
   );
 
   return (

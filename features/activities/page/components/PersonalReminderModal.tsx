@@ -9,6 +9,7 @@ import { DateField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { usePersonalReminder } from '../hooks/usePageBoxes';
 import { checkReminder } from '../rules/personalReminder';
+import { nowDate } from '@platform/clock';
 
 export interface PersonalReminderModalProps {
   activityId: number;
@@ -43,7 +44,7 @@ function ReminderForm({
   const reminder = usePersonalReminder(props.activityId);
 
   const save = handleSubmit(async ({ date = '', time = '' }) => {
-    const check = checkReminder(date, time, new Date(), props.startUnix);
+    const check = checkReminder(date, time, nowDate(), props.startUnix);
     if (check.kind === 'missing') {
       setDateMissing(check.dateMissing);
       setTimeMissing(check.timeMissing);

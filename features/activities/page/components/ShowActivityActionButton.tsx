@@ -25,6 +25,7 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { useCoachActions } from '../hooks/useCoachActions';
 import { borrowFromDepartment, coachActionIds, type CoachActionId } from '../rules/coachActions';
+import { nowDate } from '@platform/clock';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 
@@ -59,7 +60,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
       hasStatisticsTeamResponsibility: Boolean(responsibility?.statistics),
     },
     {
-      now: new Date(),
+      now: nowDate(),
       borrowOpen: Boolean(borrowActivity && !borrowActivity.is_over && !borrowActivity.is_cancelled),
       hideTasks: WhiteLabelConfig.hide.showActivity.tasksCoachAction,
       chatHasMessages,

@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { fireEvent, screen, within } from '@testing-library/react';
+import moment from 'moment';
+import { CalendarView } from '@core/constants/sharedEnums';
+import { renderWithKit } from '@shell/testing/renderWithKit';
+import { useCalendar } from '../hooks/useCalendar';
+import { CalendarBody } from './CalendarBody';
+
+// A Wednesday evening whose week runs from 28 December into the new year.
+const NOW = '2026-12-30T21:30:00+01:00';
+
+const planned = [
+  { id: '1', name: 'Year-end run', at: '2026-12-31T10:00:00+01:00', color: '#aa0000' },
+  { id: '2', name: 'Cup match', at: '2027-01-02T14:00:00+01:00', color: '#00aa00' },
+  { id: '3', name: 'Winter camp', at: '2027-02-03T09:00:00+01:00', color: '#0000aa' },
+];
+
+const activity = (a: (typeof planned)[number]) => ({
+  __typename: 'Activity',
+  id: a.id,
+  event_kind: 'activity',
+  name: a.name,
+  time_label: moment(a.at).format('HH:mm'),
+  is_cancelled: false,
+  place: null,
+  attachments: [],
+  sub_teams: [],
+  is_root_of_repeated_activities: false,
+  repeated_until: null,
+  event_type: { __typename: 'EventType', id: a.id, color: a.color },
+  starttime: { __typename: 'DateValue', iso8601: a.at, shortISO8601: a.at.slice(0, 10), monthAndYear: null },
+});
+
+/** Answers a month as the service does (CHOSEN_DATE_MONTH), and the list with nothing; records the months asked. */
+function monthService() {
+  const asked: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { chosen_date_iso8601, activities_fetch_scope } = operation.variables as Record<string, string>;
+        const month = (chosen_date_iso8601 ?? moment().format('YYYY-MM-DD')).slice(0, 7);
+        const byMonth = operation.operationName === 'IActivitiesDots' || activities_fetch_scope === 'CHOSEN_DATE_MONTH';
+        if (byMonth) asked.push(month);
+        const activities = byMonth ? planned.filter((a) => a.at.startsWith(month)).map(activity) : [];
+        observer.next({
+          data: {
+            activities: {
+              __typename: 'ActivitiesSelection',
+              team_id: null,
+              event_type_id: null,
+              attendance_status_id: null,
+              first_past_activity_date: null,
+              possible_event_types: [],
+              activities,
+            },
+          },
+        });
+        observer.complete();
+      }),
+  );
+  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), asked };
+}
+
+function TeamCalendar({ view }: { view: string }) {
+  const calendar = useCalendar('team', view);
+  const { refetch } = calendar;
+  // As the screen does when it mounts.
+  useEffect(() => void refetch(), [refetch]);
+  return <CalendarBody calendar={calendar} />;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(NOW));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the calendar across a month end', () => {
+  it("draws both months' activities in the week of 28 December - 3 January", async () => {
+    renderWithKit(<TeamCalendar view={CalendarView.Week} />, monthService());
+    expect(
+      await within(await screen.findByTestId('calendar.week_day_2027-01-02')).findByText('Cup match'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('calendar.week_day_2026-12-31')).getByText('Year-end run')).toBeTruthy();
+  });
+
+  it("puts dots under the next month's days of the day strip", async () => {
+    renderWithKit(<TeamCalendar view={CalendarView.Day} />, monthService());
+    expect(
+      await within(await screen.findByTestId('calendar.day_view')).findAllByTestId('calendar.strip_dot'),
+    ).toHaveLength(2);
+    const dotsUnder = (day: string) =>
+      within(screen.getByTestId(`calendar.strip_${day}`).parentElement!).queryAllByTestId('calendar.strip_dot');
+    expect(dotsUnder('2027-01-02')).toHaveLength(1);
+    expect(dotsUnder('2026-12-31')).toHaveLength(1);
+  });
+
+  it('loads each month the grid is paged to, and the dots appear', async () => {
+    const { asked } = (() => {
+      const service = monthService();
+      renderWithKit(<TeamCalendar view={CalendarView.List} />, service);
+      return service;
+    })();
+    fireEvent.click(await screen.findByTestId('calendar.title_button'));
+    expect(
+      await within(await screen.findByTestId('calendar.day_2026-12-31')).findByTestId('calendar.day_dot'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByTestId('calendar.month_next'));
+    expect(await within(screen.getByTestId('calendar.day_2027-01-02')).findByTestId('calendar.day_dot')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('calendar.month_next'));
+    expect(await within(screen.getByTestId('calendar.day_2027-02-03')).findByTestId('calendar.day_dot')).toBeTruthy();
+    expect(new Set(asked)).toEqual(new Set(['2026-12', '2027-01', '2027-02']));
+  });
+});
