@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { servedAddress, serviceOrigin } from '../../core/addresses';
 import { adminIdsOf, findUser, membership, newId, type Db } from '../../core/db';
@@ -216,7 +217,7 @@ export const resolvers: Resolvers = {
             recipientIds: [],
             subject,
             content,
-            sentAt: new Date().toISOString(),
+            sentAt: nowIso(),
             attachments: [],
           }),
           id: null,
@@ -234,7 +235,7 @@ export const resolvers: Resolvers = {
         recipientIds,
         subject,
         content: html,
-        sentAt: new Date().toISOString(),
+        sentAt: nowIso(),
         attachments,
       };
       ctx.db.emails.push(email);
@@ -272,7 +273,7 @@ export const resolvers: Resolvers = {
         subject: null,
         text: escapeHtml(text),
         attachments: [],
-        sentAt: new Date().toISOString(),
+        sentAt: nowIso(),
       });
       return { clientMutationId: null };
     },
