@@ -160,7 +160,7 @@ function reservations(ctx: ServiceContext, clubId: number, date: string | null |
         },
       ];
     })
-    .sort((a, b) => (a.start_time!.iso8601 < b.start_time!.iso8601 ? -1 : 1));
+    .sort((a, b) => a.start_time!.to_i - b.start_time!.to_i);
 }
 
 export const resolvers: Resolvers = {

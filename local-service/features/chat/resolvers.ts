@@ -44,10 +44,10 @@ function roomName(ctx: ServiceContext, room: ChatRoomRecord): string {
 function roomsOfTeam(ctx: ServiceContext, teamId: number) {
   const userId = ctx.session.user?.id;
   if (userId === undefined) return [];
-  const latest = (room: ChatRoomRecord) => messagesOf(ctx, room).at(-1)?.createdAt ?? '';
+  const latest = (room: ChatRoomRecord) => Date.parse(messagesOf(ctx, room).at(-1)?.createdAt ?? '') || 0;
   return ctx.db.chatRooms
     .filter((room) => room.teamId === teamId && isMember(ctx, room, userId))
-    .sort((a, b) => latest(b).localeCompare(latest(a)) || a.id - b.id)
+    .sort((a, b) => latest(b) - latest(a) || a.id - b.id)
     .map(chatRoomView);
 }
 

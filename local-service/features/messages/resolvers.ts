@@ -126,7 +126,7 @@ export const resolvers: Resolvers = {
       if (record.id !== requireUser(ctx).id) throw new Error(NOT_ALLOWED);
       return ctx.db.emails
         .filter((e) => e.recipientIds.includes(record.id))
-        .sort((a, b) => b.sentAt.localeCompare(a.sentAt))
+        .sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt))
         .slice(Math.max(0, args.offset ?? 0))
         .map((e) => emailView(ctx, e));
     },
@@ -139,7 +139,7 @@ export const resolvers: Resolvers = {
       const user = requireUser(ctx);
       return ctx.db.emails
         .filter((e) => e.senderId === user.id)
-        .sort((a, b) => b.sentAt.localeCompare(a.sentAt) || b.id - a.id)
+        .sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt) || b.id - a.id)
         .map((e) => emailView(ctx, e));
     },
   },

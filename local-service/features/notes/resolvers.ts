@@ -109,7 +109,7 @@ export const resolvers: Resolvers = {
       const team = currentTeam(ctx);
       return ctx.db.notes
         .filter((n) => onBoard(ctx.db, team, n))
-        .sort((a, b) => b.changedAt.localeCompare(a.changedAt) || b.id - a.id)
+        .sort((a, b) => Date.parse(b.changedAt) - Date.parse(a.changedAt) || b.id - a.id)
         .map((n) => noteView(ctx, n));
     },
     note: (_p, { id }, ctx) => noteView(ctx, boardNote(ctx, id).note),
