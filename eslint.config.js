@@ -233,6 +233,27 @@ export default tseslint.config(
       'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors],
     },
   },
+  {
+    // The stand-in reads "now" from its one clock, which the tests and the test mode move; a read of the
+    // machine's clock elsewhere would leave expiries and "is over" on another day than the seeds.
+    files: ['local-service/**/*.ts'],
+    ignores: ['**/*.test.ts', 'local-service/core/clock.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          "NewExpression[callee.name='Date'][arguments.length=0]",
+          "CallExpression[callee.name='Date']",
+          "CallExpression[callee.name='moment'][arguments.length=0]",
+        ].map((selector) => ({
+          selector,
+          message:
+            "Read the time through local-service/core/clock.ts (now, nowDate, nowIso), the stand-in's one clock.",
+        })),
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   // CommonJS files load their modules with require.
   { files: ['**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },

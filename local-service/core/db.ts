@@ -1,4 +1,5 @@
 // The service's in-memory data: the shared domain's collections here, each feature's in its own records.ts.
+import { nowIso } from './clock';
 import { newLoginToken } from './passwords';
 import type {
   BankAccountRecord,
@@ -76,7 +77,7 @@ export function newUserRecord(db: Db, fields: NewUserFields): UserRecord {
     gender: null,
     profilePictureUrl: null,
     aboutMe: '',
-    createdAt: new Date().toISOString(),
+    createdAt: nowIso(),
     ...fields,
   };
 }

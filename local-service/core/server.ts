@@ -15,7 +15,7 @@ import { buildServiceSchema } from './schema';
 import { attachSocket } from './socket';
 import { sendUpload, servedUpload, uploadsPath } from './uploads';
 import { asReader } from './texts';
-import { nowIso, setNow } from './clock';
+import { nowIso, parseInstant, setNow } from './clock';
 import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
 import { features } from './features';
@@ -315,7 +315,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       // A reset seeds the demo anew from the clock: the given instant, or the machine's when none is given.
       // Moving the clock alone leaves the data as it is.
       const at = input.now ?? null;
-      if (at !== null && (typeof at !== 'string' || Number.isNaN(Date.parse(at))))
+      if (at !== null && (typeof at !== 'string' || parseInstant(at) === null))
         return sendJson(res, 400, { error: 'now must be an ISO 8601 instant' });
       if (path === '/__test/clock' && at === null) return sendJson(res, 400, { error: 'now is required' });
       setNow(at);

@@ -1,3 +1,4 @@
+import { now } from './clock';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { subscribe, type ExecutionResult } from 'graphql';
@@ -173,7 +174,7 @@ function serve(ws: WebSocket, session: Session, token: string | null, state: Ser
       return reply(ws, frame, result.errors ? 'error' : 'ok', result as Record<string, unknown>);
     }
     counter += 1;
-    const subscriptionId = `__absinthe__:doc:${counter}:${Date.now()}`;
+    const subscriptionId = `__absinthe__:doc:${counter}:${now()}`;
     subscriptions.set(subscriptionId, result);
     reply(ws, frame, 'ok', { subscriptionId });
     void asReader(session.user?.languageCode, () => forward(subscriptionId, result));

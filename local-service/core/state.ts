@@ -24,7 +24,10 @@ export interface ServiceState {
   log: RequestLog;
   demoPasswordHash: string;
   testMode: boolean;
-  /** Attempt counters by name (sign-ins, texts sent, …), kept in memory and emptied at reset. */
+  /**
+   * Attempt counters by name (sign-ins, texts sent, …), kept in memory and emptied at reset. They count on the
+   * machine's clock: moving the stand-in's clock must not let a caller past a limit or hold one back.
+   */
   limiters: Map<string, RateLimiterMemory>;
   latencyMs: number;
   failures: InjectedFailure[];

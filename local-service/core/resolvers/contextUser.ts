@@ -14,6 +14,7 @@ import {
 import type { Resolvers, UserResolvers } from '../generated/resolvers';
 import { actsFor, mayLookInto } from '../visibility';
 import type { UserRecord, VacationRecord } from '../records';
+import { seedDates } from '../seedDates';
 import { wallClock } from '../wallClock';
 import { teamView, userView } from '../views';
 import { clubIdsOf, clubView, currentTeam, departmentsOf, teamsOf, teamsUserView } from './contextTeam';
@@ -44,14 +45,12 @@ export function vacationView(user: UserRecord, v: VacationRecord) {
   };
 }
 
+/** Whole years since a birthday ("YYYY-MM-DD"), counted to the day it is in the demo's zone. */
 function age(birthday: string | null): number | null {
   if (!birthday) return null;
-  const born = new Date(birthday);
-  const now = new Date();
-  let years = now.getFullYear() - born.getFullYear();
-  if (now.getMonth() < born.getMonth() || (now.getMonth() === born.getMonth() && now.getDate() < born.getDate()))
-    years -= 1;
-  return years;
+  const today = seedDates().day(0);
+  const years = Number(today.slice(0, 4)) - Number(birthday.slice(0, 4));
+  return today.slice(5) < birthday.slice(5, 10) ? years - 1 : years;
 }
 
 export function userAdminView(

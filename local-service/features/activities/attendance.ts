@@ -1,4 +1,5 @@
 // The members' own answers on an activity: who may answer what, the records' flags, and the mutations.
+import { now as clockNow, nowIso } from '../../core/clock';
 import type { ServiceContext } from '../../core/context';
 import { administeredUserIds, findTeam, findUser, membership, newId } from '../../core/db';
 import type { UserRecord } from '../../core/records';
@@ -61,7 +62,7 @@ export function offersForUser(
 ): Offers {
   const own = recordOf(ctx, a, userId);
   const member = userId === undefined ? undefined : membership(ctx.db, userId, a.teamId);
-  const now = Date.now();
+  const now = clockNow();
   return offersFor({
     type: a.registrationType,
     isCancelled: a.isCancelled,
@@ -196,7 +197,7 @@ export function setAnswer(
   }
   r.joinedStatus = joined;
   if (picked !== undefined) r.picked = picked;
-  r.registeredAt = new Date().toISOString();
+  r.registeredAt = nowIso();
   leaveQueue(ctx, a, userId);
   return r;
 }
@@ -344,7 +345,7 @@ export const attendanceMutations = {
     const user = actingUser(ctx);
     const a = visibleActivity(ctx, input.activity_id);
     const at = Date.parse(input.reminder_at);
-    if (Number.isNaN(at) || at < Date.now() - 60_000 || at > Date.parse(a.startsAt))
+    if (Number.isNaN(at) || at < clockNow() - 60_000 || at > Date.parse(a.startsAt))
       throw new Error('Choose a time between now and the start of the activity');
     if (ctx.db.snoozes.some((s) => s.activityId === a.id && s.userId === user.id))
       throw new Error('You already have a reminder for this activity');

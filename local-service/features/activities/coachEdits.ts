@@ -1,4 +1,5 @@
 // The coach's registrations and absences editors: many members' answers and absences at once.
+import { nowIso } from '../../core/clock';
 import type { ServiceContext } from '../../core/context';
 import { newId } from '../../core/db';
 import {
@@ -64,7 +65,7 @@ export function updateActivitiesUsers(
   for (const e of entries) {
     const r = recordFor(ctx, a, e.user_id);
     const joined = joinedOf(e.joined_status);
-    if (r.joinedStatus !== joined) r.registeredAt = new Date().toISOString();
+    if (r.joinedStatus !== joined) r.registeredAt = nowIso();
     r.joinedStatus = joined;
     if (e.picked != null) r.picked = e.picked as 0 | 1;
     if (joined !== 0) leaveQueue(ctx, a, e.user_id);

@@ -1,3 +1,4 @@
+import { now, nowIso } from '../../core/clock';
 import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { servedAddress, servedHtml, serviceOrigin } from '../../core/addresses';
@@ -147,14 +148,14 @@ export function activityView(ctx: ServiceContext, a: ActivityRecord) {
       .filter((x) => x.activityId === a.id && x.userId === userId)
       .map((x) => ({
         id: String(x.id),
-        finished: Date.parse(x.reminderAt) < Date.now(),
+        finished: Date.parse(x.reminderAt) < now(),
         relative_day_exact_time: dateValue(x.reminderAt)?.long ?? x.reminderAt,
         reminder_at: dateValue(x.reminderAt),
         send_email: false,
       })),
     reminder5: 1,
     reminder2: 1,
-    is_over: Date.parse(a.endsAt) < Date.now(),
+    is_over: Date.parse(a.endsAt) < now(),
     picked_out_users: records
       .filter((r) => r.picked === 1)
       .map((r) => findUser(db, r.userId))
@@ -189,7 +190,7 @@ export const resolvers: Resolvers = {
     activities: (_, args, ctx) => {
       const { teams, reported } = teamsFor(ctx, args.team_id);
       const teamIds = new Set(teams.map((t) => t.id));
-      const chosen = args.chosen_date_iso8601 || dayOf(new Date().toISOString());
+      const chosen = args.chosen_date_iso8601 || dayOf(nowIso());
       const filtered = ctx.db.activities
         .filter((a) => teamIds.has(a.teamId))
         .filter((a) => !args.event_type_id || a.eventTypeId === args.event_type_id)
@@ -288,7 +289,7 @@ export const resolvers: Resolvers = {
     },
     future_activities: ({ record }, _, ctx) =>
       ctx.db.activities
-        .filter((a) => a.teamId === record.id && Date.parse(a.startsAt) >= Date.now())
+        .filter((a) => a.teamId === record.id && Date.parse(a.startsAt) >= now())
         .sort(byStart)
         .map((a) => activityView(ctx, a)),
   },

@@ -1,3 +1,4 @@
+import { now } from '../../core/clock';
 import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, findUser, membership, newId } from '../../core/db';
@@ -39,7 +40,7 @@ function bookResourceSlots(ctx: ServiceContext, ids: readonly number[]) {
     const slot = ctx.db.resourceTimeslots.find((s) => s.id === id);
     const resource = slot && ctx.db.bookingResources.find((r) => r.id === slot.resourceId);
     if (!slot || resource?.clubId !== club.id) refuse('This timeslot cannot be booked');
-    if (Date.parse(slot.endsAt) <= Date.now()) refuse('This timeslot has passed');
+    if (Date.parse(slot.endsAt) <= now()) refuse('This timeslot has passed');
     if (resourceSlotTaken(ctx, slot)) refuse('This timeslot is already booked');
     return slot;
   });
@@ -159,7 +160,7 @@ function reservations(ctx: ServiceContext, clubId: number, date: string | null |
         },
       ];
     })
-    .sort((a, b) => (a.start_time!.iso8601 < b.start_time!.iso8601 ? -1 : 1));
+    .sort((a, b) => a.start_time!.to_i - b.start_time!.to_i);
 }
 
 export const resolvers: Resolvers = {

@@ -1,3 +1,4 @@
+import { now } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, isTeamStaff, membership } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -24,7 +25,7 @@ function visibleActivity(ctx: ServiceContext, id: number | string): ActivityReco
 const mayBorrow = (ctx: ServiceContext, a: ActivityRecord) =>
   Boolean(ctx.session.user && isTeamStaff(ctx.db, ctx.session.user.id, a.teamId));
 
-const isOpen = (a: ActivityRecord) => !a.isCancelled && Date.parse(a.endsAt) >= Date.now();
+const isOpen = (a: ActivityRecord) => !a.isCancelled && Date.parse(a.endsAt) >= now();
 
 /** The other teams of the activity team's club; a team outside any club lends from nobody. */
 function clubTeams(ctx: ServiceContext, a: ActivityRecord): TeamRecord[] {

@@ -1,3 +1,4 @@
+import { now, nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -43,15 +44,15 @@ function roomName(ctx: ServiceContext, room: ChatRoomRecord): string {
 function roomsOfTeam(ctx: ServiceContext, teamId: number) {
   const userId = ctx.session.user?.id;
   if (userId === undefined) return [];
-  const latest = (room: ChatRoomRecord) => messagesOf(ctx, room).at(-1)?.createdAt ?? '';
+  const latest = (room: ChatRoomRecord) => Date.parse(messagesOf(ctx, room).at(-1)?.createdAt ?? '') || 0;
   return ctx.db.chatRooms
     .filter((room) => room.teamId === teamId && isMember(ctx, room, userId))
-    .sort((a, b) => latest(b).localeCompare(latest(a)) || a.id - b.id)
+    .sort((a, b) => latest(b) - latest(a) || a.id - b.id)
     .map(chatRoomView);
 }
 
 function isMuted(state: { hoursTurnedOff: number; mutedUntil: string | null }) {
-  return state.hoursTurnedOff > 0 && (!state.mutedUntil || new Date(state.mutedUntil).getTime() > Date.now());
+  return state.hoursTurnedOff > 0 && (!state.mutedUntil || new Date(state.mutedUntil).getTime() > now());
 }
 
 const roomsUserView = (state: { id: number; hoursTurnedOff: number; mutedUntil: string | null }) => ({
@@ -155,7 +156,7 @@ export const resolvers: Resolvers = {
       if (!MUTE_HOURS.has(input.hours_turned_off)) throw new Error('Hours turned off is not included in the list');
       state.hoursTurnedOff = input.hours_turned_off;
       state.mutedUntil =
-        input.hours_turned_off === 0 ? null : new Date(Date.now() + input.hours_turned_off * 3600_000).toISOString();
+        input.hours_turned_off === 0 ? null : new Date(now() + input.hours_turned_off * 3600_000).toISOString();
       return { chat_rooms_user: roomsUserView(state) };
     },
     DestroyChatRoomsUser: (_, { input }, ctx) => {
@@ -232,7 +233,7 @@ export const resolvers: Resolvers = {
         roomId: room.id,
         userId: user.id,
         text,
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       ctx.db.chatMessages.push(message);
       for (const file of stored) ctx.db.chatMessageImages.push({ id: newId(ctx.db), messageId: message.id, ...file });

@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { commentableTeamId, onCommentableRemoved } from '../../core/commentables';
 import { administeredUserIds, findUser, membership, newId, type Db } from '../../core/db';
@@ -141,7 +142,7 @@ export const resolvers: Resolvers = {
         body: input.body,
         recipients,
         isEdited: false,
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       ctx.db.comments.push(record);
       return { clientMutationId: input.clientMutationId ?? null, comment: view(record, viewer) };

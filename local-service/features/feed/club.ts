@@ -1,3 +1,4 @@
+import { now as clockNow, nowIso } from '../../core/clock';
 import type { ServiceContext } from '../../core/context';
 import { requireUser } from '../../core/context';
 import { findTeam, findUser, newId } from '../../core/db';
@@ -25,7 +26,7 @@ const isMatch = (ctx: ServiceContext, a: ActivityRecord) =>
  * teams and its own; `limit` of them, soonest first.
  */
 export function clubActivities(ctx: ServiceContext, clubId: number, eventTypeId: number | null, limit: number) {
-  const now = Date.now();
+  const now = clockNow();
   const teamIds = new Set(ctx.db.teams.filter((t) => t.clubId === clubId).map((t) => t.id));
   const own = ctx.db.clubActivities.filter((c) => c.clubId === clubId).map((c) => c.activity);
   const teams = eventTypeId === 1 ? ctx.db.activities.filter((a) => teamIds.has(a.teamId) && isMatch(ctx, a)) : [];
@@ -45,7 +46,9 @@ export function administeredClub(ctx: ServiceContext): number {
   const user = requireUser(ctx);
   const clubId = currentClubId(ctx);
   // The club's staff records are the club administration's.
-  const admin = ctx.db.clubsUsers.some((r) => r.clubId === clubId && r.userId === user.id && r.roleId === CLUB_ADMIN_ROLE);
+  const admin = ctx.db.clubsUsers.some(
+    (r) => r.clubId === clubId && r.userId === user.id && r.roleId === CLUB_ADMIN_ROLE,
+  );
   if (clubId === null || !admin) throw new Error(NOT_ALLOWED);
   return clubId;
 }
@@ -73,7 +76,7 @@ export function createClubNews(
     imageUrl: null,
     showInFeed: input.feed ?? false,
     pinExpires: pin,
-    createdAt: new Date().toISOString(),
+    createdAt: nowIso(),
     createdById: user.id,
     updatedById: user.id,
   };

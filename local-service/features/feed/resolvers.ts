@@ -1,3 +1,4 @@
+import { now as clockNow, nowIso } from '../../core/clock';
 import type { ServiceContext } from '../../core/context';
 import { readerText } from '../../core/texts';
 import { requireUser } from '../../core/context';
@@ -74,7 +75,7 @@ function feedTeams(ctx: ServiceContext, kind: FeedKind): TeamRecord[] {
   return team ? [team] : [];
 }
 
-export function isPinned(news: NewsRecord, now = Date.now()): boolean {
+export function isPinned(news: NewsRecord, now = clockNow()): boolean {
   const days = PIN_DAYS[news.pinExpires];
   if (days === null) return true;
   return Date.parse(news.createdAt) + days * 86_400_000 > now;
@@ -294,7 +295,7 @@ export const resolvers: Resolvers = {
       const teams = feedTeams(ctx, feedKind);
       const user = requireUser(ctx);
       const teamIds = new Set(teams.map((t) => t.id));
-      const now = Date.now();
+      const now = clockNow();
       return {
         teamsList: teams,
         kind: feedKind,
@@ -348,7 +349,8 @@ export const resolvers: Resolvers = {
         };
       }) as never,
     limit: (_, { limit }) => limit ?? 5,
-    activities: (root, { limit }) => (root as never as { items: (limit: number) => unknown[] }).items(limit ?? 5) as never,
+    activities: (root, { limit }) =>
+      (root as never as { items: (limit: number) => unknown[] }).items(limit ?? 5) as never,
   },
   FeedItemInterface: {
     __resolveType: (item) => (item as { __typename: string }).__typename as never,
@@ -387,7 +389,7 @@ export const resolvers: Resolvers = {
         imageUrl: null,
         showInFeed: input.show_in_feed ?? true,
         pinExpires: pinOf(input.pin_expires),
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
         createdById: user.id,
         updatedById: user.id,
       };

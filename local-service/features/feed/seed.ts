@@ -192,7 +192,8 @@ export function seed(dates: SeedDates): Seeded {
     imageUrl: null,
     showInFeed: true,
     pinExpires: 'dont_pin',
-    createdAt: dates.at(-daysAgo, '09:00'),
+    // Hours before now like the feed's items, and older than all of them, so the feed keeps its order at any hour.
+    createdAt: dates.hoursAgo(daysAgo * 24 + 3),
     createdById: 1,
     updatedById: 1,
     ...extra,

@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, newId } from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
@@ -8,6 +9,7 @@ import type { FineRecord, FineTypeRecord } from './records';
 import { finePaymentView, fineTypeView, fineView } from './views';
 import { lines, textFor, viewerText } from '../../core/texts';
 import { formatProfileDate } from '../profile/dates';
+import { seedDates } from '../../core/seedDates';
 
 // Changes to the fine box and the team box: only by coaches and the area's responsible members, only on
 // records of the current team, amounts read strictly into hundredths.
@@ -95,7 +97,8 @@ function mailFine(ctx: ServiceContext, userId: number, type: FineTypeRecord, amo
         `${user.firstname} ${user.lastname}`,
         textFor(ctx, reader, 'fine_mailer.details', {
           amount: localizedAmount(amount),
-          issued: formatProfileDate(new Date().toISOString().slice(0, 10), reader?.languageCode ?? 'en'),
+          // The day it is in the demo's zone: just after midnight the UTC date is still yesterday's.
+          issued: formatProfileDate(seedDates().day(0), reader?.languageCode ?? 'en'),
           issued_by: coach ? `${coach.firstname} ${coach.lastname}` : '',
         }),
       ),
@@ -154,7 +157,7 @@ export const fineMutations: MutationResolvers = {
     const amount = amountOf(input.amount_string);
     const recipients = [...new Set(input.recipient_ids.map((id) => teamMember(ctx, team.id, id)))];
     if (!recipients.length) throw new Error(viewerText(ctx, 'elements.recipients.min_selected_error'));
-    const now = new Date().toISOString();
+    const now = nowIso();
     const season = seasonOf(ctx.db, team.id);
     const fines = recipients.map((userId) => {
       const fine: FineRecord = {
@@ -178,7 +181,7 @@ export const fineMutations: MutationResolvers = {
     const team = managedTeam(ctx, 'fineBox');
     const type = teamFineType(ctx, team.id, input.fine_type_id);
     const amount = amountOf(input.amount_string);
-    Object.assign(fine, { fineTypeId: type.id, amount, updatedAt: new Date().toISOString() });
+    Object.assign(fine, { fineTypeId: type.id, amount, updatedAt: nowIso() });
     return { fine: fineView(fine) };
   },
   DestroyFine: (_p, { input }, ctx) => {
@@ -194,7 +197,7 @@ export const fineMutations: MutationResolvers = {
       seasonId: seasonOf(ctx.db, team.id).id,
       userId,
       amount: amountOf(input.amount_string),
-      createdAt: new Date().toISOString(),
+      createdAt: nowIso(),
     };
     ctx.db.finePayments.push(payment);
     return { fine_payment: finePaymentView(payment) };

@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { commentableRemoved, registerCommentable } from '../../core/commentables';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId } from '../../core/db';
@@ -67,7 +68,7 @@ export const resolvers: Resolvers = {
         userId: user.id,
         title: input.title ?? '',
         body,
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       ctx.db.forumPosts.push(record);
       return { clientMutationId: input.clientMutationId ?? null, forum_post: forumPostView(record) };

@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { registerCommentable, commentableRemoved } from '../../core/commentables';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, findUser, isTeamStaff, membership, newId } from '../../core/db';
@@ -119,7 +120,7 @@ export function createTeamPictures(ctx: ServiceContext, galleryId: number, files
       videoUrl: null,
       uploadedVideoUrl: video ? url : null,
       uploadedVideoThumbnailUrl: null,
-      createdAt: new Date().toISOString(),
+      createdAt: nowIso(),
     };
     ctx.db.galleryItems.push(item);
     return item;
@@ -152,7 +153,7 @@ const galleryResolvers: Resolvers = {
         teamId,
         title,
         createdBy: user.id,
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       ctx.db.galleries.unshift(gallery);
       return galleryView(ctx, gallery, isCoach);

@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isTeamStaff } from '../../core/db';
 import type { UserRecord } from '../../core/records';
@@ -189,7 +190,7 @@ export const resolvers: Resolvers = {
         userId: me.id,
         seats: input.seats,
         comment: input.comment ?? '',
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       ctx.db.rides.push(ride);
       return { ride: rideView(ctx, ride) };
@@ -205,7 +206,7 @@ export const resolvers: Resolvers = {
         userId: me.id,
         comment: input.comment ?? '',
         driveAlone: Boolean(input.drive_alone),
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       ctx.db.needsRides = ctx.db.needsRides.filter(
         (n) => !(n.activityId === activity.id && n.userId === me.id && n.driveAlone === record.driveAlone),

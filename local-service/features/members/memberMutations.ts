@@ -1,3 +1,4 @@
+import { now, nowIso } from '../../core/clock';
 import { addressLimits, countPerAddress } from '../../core/inputLimits';
 import { createTeamPictures } from '../galleries/resolvers';
 import { randomInt } from 'node:crypto';
@@ -31,7 +32,6 @@ import { lines, loginDetailsMail, viewerText, textFor } from '../../core/texts';
 // The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
 const visibilities = ['2', '3', '4'] as const;
-const nowIso = () => new Date().toISOString();
 
 function temporaryPassword(): string {
   const letters = 'abcdefghjkmnpqrstuvwxyz23456789';
@@ -97,7 +97,7 @@ export const memberMutations: MutationResolvers = {
     const birthday = input.localized_birthday
       ? isoBirthday(input.localized_birthday, ctx.session.user?.languageCode ?? 'en')
       : null;
-    if (birthday && Date.parse(birthday) > Date.now())
+    if (birthday && Date.parse(birthday) > now())
       errors.push(refusal('birthday', 'simple_form.labels.birthday_max_date'));
     const role = simpleRoles[input.role_id ?? 2];
     if (!role) errors.push({ attribute: 'role_id', description: 'is not a status' });

@@ -88,7 +88,7 @@ export function inboxPage(ctx: ServiceContext, profiles: number[], type: string,
   const multiple = profiles.length > 1 || profiles[0] !== userId;
   const all = ctx.db.inboxMessages
     .filter((m) => holders(m, profiles).length > 0 && (type === 'all' || m.type === type))
-    .sort((a, b) => b.sentAt.localeCompare(a.sentAt) || b.id - a.id);
+    .sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt) || b.id - a.id);
   const current = Math.max(0, page);
   const messages = all.slice(current * PAGE_SIZE, (current + 1) * PAGE_SIZE);
   const unread = (m: InboxMessageRecord) =>

@@ -117,6 +117,20 @@ describe('messages', () => {
     expect(mails[0]?.text).toMatch(/login_token=/);
   });
 
+  it('puts a mail sent just after midnight above the one seeded late last night', async () => {
+    // Last night's 23:30 is written with its offset, tonight's 00:05 in UTC: as texts the older one sorts first.
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2031-03-12T00:05:00+01:00' }),
+    });
+    await postGraphQL(service, CREATE, {
+      ...as('coach'),
+      variables: { data: { subject: 'Kit', content: 'Bring it', recipient_ids: ['2'] } },
+    });
+    expect((await page('player')).messages!.slice(0, 2).map((m) => m.subject)).toEqual(['Kit', 'Training times']);
+  });
+
   it('sends SMS only from a confirmed mobile to members who can receive them', async () => {
     const cases = [
       { user: 'player', ids: ['1'], ok: false },

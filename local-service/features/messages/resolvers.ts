@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { servedAddress, serviceOrigin } from '../../core/addresses';
 import { adminIdsOf, findUser, membership, newId, type Db } from '../../core/db';
@@ -125,7 +126,7 @@ export const resolvers: Resolvers = {
       if (record.id !== requireUser(ctx).id) throw new Error(NOT_ALLOWED);
       return ctx.db.emails
         .filter((e) => e.recipientIds.includes(record.id))
-        .sort((a, b) => b.sentAt.localeCompare(a.sentAt))
+        .sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt))
         .slice(Math.max(0, args.offset ?? 0))
         .map((e) => emailView(ctx, e));
     },
@@ -138,7 +139,7 @@ export const resolvers: Resolvers = {
       const user = requireUser(ctx);
       return ctx.db.emails
         .filter((e) => e.senderId === user.id)
-        .sort((a, b) => b.sentAt.localeCompare(a.sentAt) || b.id - a.id)
+        .sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt) || b.id - a.id)
         .map((e) => emailView(ctx, e));
     },
   },
@@ -216,7 +217,7 @@ export const resolvers: Resolvers = {
             recipientIds: [],
             subject,
             content,
-            sentAt: new Date().toISOString(),
+            sentAt: nowIso(),
             attachments: [],
           }),
           id: null,
@@ -234,7 +235,7 @@ export const resolvers: Resolvers = {
         recipientIds,
         subject,
         content: html,
-        sentAt: new Date().toISOString(),
+        sentAt: nowIso(),
         attachments,
       };
       ctx.db.emails.push(email);
@@ -272,7 +273,7 @@ export const resolvers: Resolvers = {
         subject: null,
         text: escapeHtml(text),
         attachments: [],
-        sentAt: new Date().toISOString(),
+        sentAt: nowIso(),
       });
       return { clientMutationId: null };
     },

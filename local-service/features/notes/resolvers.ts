@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { servedAddress } from '../../core/addresses';
 import { adminIdsOf, findTeam, findUser, isTeamStaff, membership, newId, type Db } from '../../core/db';
@@ -108,7 +109,7 @@ export const resolvers: Resolvers = {
       const team = currentTeam(ctx);
       return ctx.db.notes
         .filter((n) => onBoard(ctx.db, team, n))
-        .sort((a, b) => b.changedAt.localeCompare(a.changedAt) || b.id - a.id)
+        .sort((a, b) => Date.parse(b.changedAt) - Date.parse(a.changedAt) || b.id - a.id)
         .map((n) => noteView(ctx, n));
     },
     note: (_p, { id }, ctx) => noteView(ctx, boardNote(ctx, id).note),
@@ -130,7 +131,7 @@ export const resolvers: Resolvers = {
         content: input.content ?? '',
         isPublic: Boolean(input.is_public),
         attachment: isUploadedFile(input.file) ? storeUpload(ctx.db, input.file, user.id) : null,
-        changedAt: new Date().toISOString(),
+        changedAt: nowIso(),
         seenBy: [],
       };
       ctx.db.notes.push(note);
@@ -146,7 +147,7 @@ export const resolvers: Resolvers = {
       }
       if (input.content !== null && input.content !== undefined) note.content = input.content;
       if (input.is_public !== null && input.is_public !== undefined) note.isPublic = input.is_public;
-      note.changedAt = new Date().toISOString();
+      note.changedAt = nowIso();
       notify(ctx, currentTeam(ctx), note, Boolean(input.notify_players), Boolean(input.notify_parents));
       return noteView(ctx, note);
     },

@@ -7,6 +7,7 @@ import { userView } from '../../core/views';
 import { coachesActivity, setAnswer } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { checkoutPages, type Charge } from './checkoutPages';
+import { nowDate } from '../../core/clock';
 import { takeReservation } from './mobilePayProvider';
 import type { EventCheckoutRecord } from './records';
 
@@ -48,7 +49,7 @@ function settleEvent(db: Db, c: EventCheckoutRecord): boolean {
   const activity = db.activities.find((a) => a.id === c.activityId);
   const due = dueOf(db, c);
   if (!activity || due.amount === 0) return false;
-  const now = new Date();
+  const now = nowDate();
   for (const { choice } of due.tickets) choice!.paidAt = now.toISOString();
   db.eventPayments.push({
     id: newId(db),

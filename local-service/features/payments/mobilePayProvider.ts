@@ -1,3 +1,4 @@
+import { now as clockNow } from '../../core/clock';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../../core/db';
 import type { HttpPage, HttpPageInput } from '../../core/features';
@@ -54,7 +55,7 @@ function prune(db: Db, now: number) {
 
 /** Uses up an approved reservation of exactly this order and amount; false when there is none. */
 export function takeReservation(db: Db, orderId: string, amount: number): boolean {
-  prune(db, Date.now());
+  prune(db, clockNow());
   const index = db.mobilePayReservations.findIndex((r) => r.orderId === orderId && r.amount === amount);
   if (index < 0) return false;
   db.mobilePayReservations.splice(index, 1);
@@ -76,7 +77,7 @@ export const providerPages: HttpPage[] = [
       const amount = Number(input.query.get('amount'));
       if (!orderPattern.test(orderId) || !validAmount(amount)) return refusedPage(400, 'Unknown order or amount');
       if (!(await withinClientLimit(input))) return refusedPage(429, tooMany.json.error);
-      const expires = Date.now() + providerLimits.pageMs;
+      const expires = clockNow() + providerLimits.pageMs;
       const nonce = randomBytes(16).toString('hex');
       const hidden = { order_id: orderId, amount: String(amount), expires: String(expires), nonce };
       const fields = Object.entries({ ...hidden, signature: signature(orderId, amount, expires, nonce) })
@@ -104,7 +105,7 @@ export const providerPages: HttpPage[] = [
       const nonce = typeof body.nonce === 'string' ? body.nonce : '';
       const given = typeof body.signature === 'string' ? body.signature : '';
       if (!(await withinClientLimit(input))) return refusedPage(429, tooMany.json.error);
-      const now = Date.now();
+      const now = clockNow();
       prune(db, now);
       if (
         !orderPattern.test(orderId) ||

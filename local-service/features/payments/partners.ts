@@ -1,3 +1,4 @@
+import { now as clockNow, nowIso } from '../../core/clock';
 import { randomBytes } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
 import type { FeatureCollections } from '../../core/db';
@@ -154,7 +155,7 @@ export const partnerResolvers = {
     // The code is never part of the read; only a claim answers it.
     voucher: (_p: unknown, { partner }: { partner?: string | null }, ctx: ServiceContext) => {
       const user = requireUser(ctx);
-      const now = Date.now();
+      const now = clockNow();
       const found = ctx.db.vouchers.find((v) => v.partner === (partner ?? 'hummel') && inCampaign(v, now));
       if (!found) return null;
       const taken = ctx.db.voucherClaims.some((c) => c.voucherId === found.id && c.userId === user.id);
@@ -169,7 +170,7 @@ export const partnerResolvers = {
     ) => {
       const user = requireUser(ctx);
       if (input.user_id !== user.id) throw new Error('Only your own visit can be recorded');
-      const lastSeen = new Date().toISOString();
+      const lastSeen = nowIso();
       const visit = ctx.db.promotionShopVisits.find((v) => v.userId === user.id);
       if (visit) visit.lastSeen = lastSeen;
       else ctx.db.promotionShopVisits.push({ id: newId(ctx.db), userId: user.id, lastSeen });
@@ -177,7 +178,7 @@ export const partnerResolvers = {
     },
     ClaimVoucher: (_p: unknown, { input }: { input: { id: number } }, ctx: ServiceContext) => {
       const user = requireUser(ctx);
-      const found = ctx.db.vouchers.find((v) => v.id === input.id && inCampaign(v, Date.now()));
+      const found = ctx.db.vouchers.find((v) => v.id === input.id && inCampaign(v, clockNow()));
       if (!found) return { voucher: null };
       let claim = ctx.db.voucherClaims.find((c) => c.voucherId === found.id && c.userId === user.id);
       if (!claim) {

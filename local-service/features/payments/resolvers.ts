@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser } from '../../core/context';
 import { findTeam } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -17,7 +18,7 @@ const isPaid = (p: ClubPaymentRecord) => p.paidOn !== null;
 
 /** Marks a payment paid once; a second settlement changes nothing. */
 export function settle(p: ClubPaymentRecord) {
-  if (!isPaid(p)) p.paidOn = new Date().toISOString();
+  if (!isPaid(p)) p.paidOn = nowIso();
 }
 
 /** A receipt opens in the browser, without a session: its address is full and named by the payment's reference. */

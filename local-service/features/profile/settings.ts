@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, findUser, membershipsOf } from '../../core/db';
@@ -140,7 +141,7 @@ export function updateReminder(ctx: ServiceContext, kind: string, input: Reminde
 export function updateLastVisited(ctx: ServiceContext, userId: number) {
   const admin = ctx.session.admin ?? requireUser(ctx);
   const link = ctx.db.userAdmins.find((l) => l.adminId === admin.id && l.userId === userId);
-  if (link) link.lastVisited = new Date().toISOString();
+  if (link) link.lastVisited = nowIso();
   else if (userId !== admin.id) throw new Error('You are not allowed to switch to this profile');
   return { clientMutationId: null };
 }

@@ -1,3 +1,4 @@
+import { now } from '../../core/clock';
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
@@ -239,7 +240,7 @@ async function sendSmsConfirmationCode(ctx: ServiceContext) {
     });
   }
   const code = String(randomInt(100000)).padStart(5, '0');
-  user.pendingSmsCode = { code, expiresAt: Date.now() + smsLimits.lifetimeMs, attemptsLeft: smsLimits.attempts };
+  user.pendingSmsCode = { code, expiresAt: now() + smsLimits.lifetimeMs, attemptsLeft: smsLimits.attempts };
   ctx.db.outbox.push({
     kind: 'sms',
     to: user.mobile,
@@ -254,7 +255,7 @@ async function sendSmsConfirmationCode(ctx: ServiceContext) {
 function confirmMobileNumber(ctx: ServiceContext, code: string) {
   const user = requireUser(ctx);
   const pending = user.pendingSmsCode;
-  if (pending && pending.expiresAt > Date.now() && pending.attemptsLeft > 0) {
+  if (pending && pending.expiresAt > now() && pending.attemptsLeft > 0) {
     if (sameSecret(code, pending.code)) {
       user.mobileConfirmed = true;
       user.pendingSmsCode = null;

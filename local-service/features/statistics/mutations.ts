@@ -1,3 +1,4 @@
+import { now as clockNow } from '../../core/clock';
 import type { ServiceContext } from '../../core/context';
 import { membership } from '../../core/db';
 import { mayShowActivity } from '../activities/selection';
@@ -110,7 +111,7 @@ interface StatEntry {
 export function createOrUpdateStats(
   ctx: ServiceContext,
   input: { activity_id: number; stats: readonly StatEntry[] },
-  now = Date.now(),
+  now = clockNow(),
 ) {
   const activity = ctx.db.activities.find((a) => a.id === input.activity_id);
   if (!activity || !mayShowActivity(ctx, activity) || activity.teamId !== ctx.session.teamId)

@@ -1,3 +1,4 @@
+import { now as clockNow } from '../../core/clock';
 import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { findUser } from '../../core/db';
@@ -73,7 +74,7 @@ const ATTENDANCE_CATEGORIES = [
 ] as const;
 
 /** Counts from the members' answers on the team's activities that have started. */
-export function attendanceCategories(ctx: ServiceContext, teamId: number, now = Date.now()) {
+export function attendanceCategories(ctx: ServiceContext, teamId: number, now = clockNow()) {
   const activities = countedActivities(ctx, teamId, 'team_attendance_statistics').filter(
     (a) => !a.isCancelled && Date.parse(a.startsAt) <= now,
   );

@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId, newUserRecord } from '../../core/db';
 import type { MutationResolvers, Resolvers } from '../../core/generated/resolvers';
@@ -28,7 +29,7 @@ function invite(ctx: ServiceContext, team: TeamRecord, email: string, comment: s
   const earlier = ctx.db.teamInvitations.find(
     (i) => i.teamId === team.id && i.email.toLowerCase() === email.toLowerCase(),
   );
-  const createdAt = new Date().toISOString();
+  const createdAt = nowIso();
   if (earlier) Object.assign(earlier, { comment, createdAt });
   else ctx.db.teamInvitations.push({ id: newId(ctx.db), teamId: team.id, email, userId: null, comment, createdAt });
   const reader = ctx.db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());

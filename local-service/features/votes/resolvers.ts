@@ -1,3 +1,4 @@
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId, type Db } from '../../core/db';
 import type { UserRecord } from '../../core/records';
@@ -194,7 +195,7 @@ export const resolvers: Resolvers = {
         hidden,
         outcome: '',
         isClosed: false,
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
         participantIds,
         options: (input.answers ?? [])
           .filter((a): a is string => Boolean(a?.trim()))
