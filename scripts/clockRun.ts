@@ -9,6 +9,7 @@ export const clockRunInstants = [
   '2027-03-28T01:50:00+01:00', // ten minutes before the clocks go forward
   '2027-10-31T02:30:00+02:00', // the hour that comes twice, its first time
   '2028-02-29T06:10:00+01:00', // a leap day's early morning
+  '2027-05-12T00:05:00+02:00', // just after midnight in summer, when UTC is two hours behind
 ];
 
 const args = process.argv.slice(2);
