@@ -8,8 +8,7 @@ function fill(selectionSet: SelectionSetNode, given: Json | undefined, fragments
   for (const selection of selectionSet.selections) {
     // A fragment's fields belong to the record that spreads it, as the cache reads them.
     if (selection.kind === Kind.FRAGMENT_SPREAD || selection.kind === Kind.INLINE_FRAGMENT) {
-      const inner =
-        selection.kind === Kind.INLINE_FRAGMENT ? selection : fragments.get(selection.name.value);
+      const inner = selection.kind === Kind.INLINE_FRAGMENT ? selection : fragments.get(selection.name.value);
       if (inner) Object.assign(out, fill(inner.selectionSet, given, fragments));
       continue;
     }
