@@ -1,4 +1,7 @@
 import { themeQuery } from '@service/documents/context';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { completeData } from './completeData';
+import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../frame/documents';
 
 /** The theme document as the cache holds it, with the team colour and whether it is bright. */
 export function cachedTheme(primaryColor: string, bright = false) {
@@ -13,5 +16,46 @@ export function cachedTheme(primaryColor: string, bright = false) {
         primary_color_bright: bright,
       },
     },
+  };
+}
+
+/**
+ * The signed-in user as the cache holds them: a coach or a player (ids 1 and 2); `isTeamCoach` apart for a coach
+ * elsewhere who is no coach of the current team.
+ */
+export function cachedViewer({
+  isCoach,
+  isTeamCoach = isCoach,
+  id = isCoach ? '1' : '2',
+}: {
+  isCoach: boolean;
+  isTeamCoach?: boolean;
+  id?: string;
+}) {
+  return {
+    query: currentUserQuery,
+    data: completeData(currentUserQuery, {
+      current_user: {
+        __typename: 'User',
+        id,
+        name: isCoach ? 'Clara Coach' : 'Peter Player',
+        is_coach: isCoach,
+        current_teams_user: { __typename: 'TeamsUser', id: `tu${id}`, is_coach: isTeamCoach },
+      },
+    }),
+  };
+}
+
+/**
+ * What the main-screen frame reads before it draws its content, for the signed-in user of that id. Put it before
+ * the viewer: the fields it leaves null are the viewer's too. The current team is team 10.
+ */
+export function cachedFrame(userId: string) {
+  return {
+    query: NAVIGATION_BUTTONS_ACTIVITIESLIST,
+    data: completeData(NAVIGATION_BUTTONS_ACTIVITIESLIST, {
+      current_team: { __typename: 'Team', id: '10', name: 'U17 Boys' },
+      current_user: { __typename: 'User', id: userId },
+    }),
   };
 }

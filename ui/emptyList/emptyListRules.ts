@@ -18,6 +18,9 @@ export type EmptyListForm =
   | { kind: 'picture'; illustration: EmptyListIllustration; description?: string }
   | { kind: 'box'; description?: string };
 
+/** A catalogue's marked-up line breaks as the text's own; the panel draws plain text. */
+const plain = (text: string | undefined) => text?.replace(/<br\s*\/?>/gi, '\n');
+
 /**
  * German users get the German picture (or none); the box form shows coaches their own line. Before the viewer
  * is known the title stands alone, so a coach never sees a member's line flash by.
@@ -26,6 +29,9 @@ export function emptyListForm(input: EmptyListChoiceInput): EmptyListForm {
   const { viewer } = input;
   if (!viewer) return { kind: 'box', description: undefined };
   const illustration = viewer.languageCode === 'de' ? input.illustrationDE : input.illustrationDefaultDK;
-  if (illustration) return { kind: 'picture', illustration, description: input.emptyListDescription };
-  return { kind: 'box', description: viewer.isCoach ? input.emptyListDescriptionCoach : input.emptyListDescription };
+  if (illustration) return { kind: 'picture', illustration, description: plain(input.emptyListDescription) };
+  return {
+    kind: 'box',
+    description: plain(viewer.isCoach ? input.emptyListDescriptionCoach : input.emptyListDescription),
+  };
 }

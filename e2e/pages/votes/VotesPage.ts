@@ -32,6 +32,33 @@ export class VotesPage extends AppLinkPage {
     return this.page.getByTestId('vote.withdraw');
   }
 
+  /** The notice a player sees in place of the chart of hidden results. */
+  get hiddenResultsNotice() {
+    return this.page.getByTestId('optionTouch.hidden');
+  }
+
+  get distribution() {
+    return this.page.getByTestId('vote.distribution');
+  }
+
+  /** The count beside an option in the distribution, which opens who chose it. */
+  voterCount(optionId: number) {
+    return this.page.getByTestId(`vote.distribution.count_${optionId}`);
+  }
+
+  /** The list of who chose an option, opened from its count. */
+  get voters() {
+    return this.page.getByTestId('member_modal');
+  }
+
+  /** Saves the open edit form and waits for the vote page it returns to. */
+  async saveEdit() {
+    const form = this.page.getByTestId('update_vote.screen');
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+    await this.page.getByTestId('scrollView').waitFor();
+  }
+
   async choose(option: string) {
     await this.choice.getByText(option, { exact: true }).click();
   }

@@ -103,6 +103,13 @@ test('a personal reminder is kept between now and the start, and the seen-by lis
   await activity.saveReminder.click();
   await expect(activity.alertMessage).toHaveText('You can only select future dates');
   await page.getByRole('button', { name: 'OK' }).click();
+  await expect(activity.alertMessage).toHaveCount(0);
+  // The training starts tomorrow at 17:00: a reminder the day after is refused too.
+  await date.fill(moment().add(2, 'day').format('YYYY-MM-DD'));
+  await activity.saveReminder.click();
+  await expect(activity.alertMessage).toHaveText('The chosen date is after the activity has enden');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(activity.alertMessage).toHaveCount(0);
 
   await date.fill(journeyMoment().add(1, 'day').format('YYYY-MM-DD'));
   await time.fill('09:00');

@@ -48,6 +48,9 @@ test('a coach writes, edits and deletes a note; a player opening it is recorded 
   await page.getByTestId('note_form.save').getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('update_note.screen')).toHaveCount(0);
   await expect(page.getByTestId('show_note.screen')).toContainText('Bus at 7:30');
+  // The edit changed the subject alone: the body and the public flag come back as they were.
+  const edited = running.state.db.notes.find((n) => n.id === created.id)!;
+  expect([edited.name, edited.content, edited.isPublic]).toEqual(['Bus at 7:30', 'The bus leaves at 8:00.', true]);
 
   await notes.chooseAction('note.action', 'Delete note');
   await expect(page.getByText('Are you sure?')).toBeVisible();

@@ -120,4 +120,16 @@ test('a player changes push and e-mail settings and finds them saved', async ({ 
   await expect
     .poll(() => running.state.db.userSettings.find((s) => s.userId === userId)?.flags.summary_emails)
     .toBe(true);
+  await expect(page.getByTestId('email_settings.screen')).toHaveCount(0);
+
+  // Opened again, both pages show what was saved.
+  await profile.openSettingsRow('Email settings');
+  await expect(page.getByTestId('email_settings.summary_emails').locator('input')).toBeChecked();
+  await page.getByTestId('sub_screen_header.close').click();
+  await expect(page.getByTestId('email_settings.screen')).toHaveCount(0);
+  await profile.openSettingsRow('Push settings');
+  await expect(
+    page.getByTestId('push_notifications.forum.forum_comment_notifications').locator('input'),
+  ).not.toBeChecked();
+  await expect(page.getByTestId('push_notifications.registration.number')).toHaveValue('5');
 });

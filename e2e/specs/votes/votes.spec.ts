@@ -68,6 +68,34 @@ test('a player withdraws a vote, and hiding the results lets only coaches see wh
   await coach.page.getByTestId('vote_form.hidden').locator('input').click();
   await expect(team).toHaveAttribute('aria-disabled', 'true');
   await expect(coachOption).toHaveAttribute('aria-checked', 'true');
+  await coach.saveEdit();
+
+  // The player votes again on the hidden vote: neither the chart nor who chose what.
+  await player.openRoute('ShowVote', 1);
+  await expect(player.page.getByTestId('header.title').filter({ visible: true })).toHaveText(
+    'Which day for the summer party?',
+  );
+  await player.choose('Saturday');
+  await player.vote();
+  await expect(player.hiddenResultsNotice).toHaveText(
+    'The graph of the results is hidden for players, and only coches can publish it',
+  );
+  await expect(player.distribution).toContainText('Detailed vote statistics are disabled for this vote.');
+  await expect(player.voterCount(11)).toHaveCount(0);
+  await expect(player.voterCount(12)).toHaveCount(0);
+
+  // The coach sees the chart and, behind each count, who voted; the page is read afresh, as the open one
+  // holds the vote from before the player's.
+  await coach.page.reload();
+  await expect(coach.page.getByTestId('header.title').filter({ visible: true })).toHaveText(
+    'Which day for the summer party?',
+  );
+  await expect(coach.results.getByTestId('optionTouch.chart')).toBeVisible();
+  await expect(coach.voterCount(11)).toHaveText('1');
+  await expect(coach.voterCount(12)).toHaveText('1');
+  await coach.voterCount(12).click();
+  await expect(coach.voters.getByText('Peter Player', { exact: true })).toBeVisible();
+  await expect(coach.voters).not.toContainText('Ida Nielsen');
 });
 
 test('a coach manages the votes: by question, an edit closed past the list, a deletion back to the list', async ({

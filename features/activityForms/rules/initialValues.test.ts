@@ -50,6 +50,46 @@ describe('getInitialValues', () => {
     expect(getInitialValues({ ...activity, ...change })).toMatchObject(expected);
   });
 
+  // The service may write an instant in UTC: just after midnight in Copenhagen it is still the evening before.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a start at 00:30 in Copenhagen',
+      { starttime: { iso8601: '2030-01-05T23:30:00Z' }, endtime: { iso8601: '2030-01-06T01:00:00Z' } },
+      { start_date: '2030-01-06', start_time: '00:30', end_time: '02:00', end_date: '', ends_another_day: false },
+    ],
+    [
+      'a late start that ends after midnight',
+      { starttime: { iso8601: '2030-01-05T21:00:00Z' }, endtime: { iso8601: '2030-01-05T23:15:00Z' } },
+      {
+        start_date: '2030-01-05',
+        start_time: '22:00',
+        end_date: '2030-01-06',
+        end_time: '00:15',
+        ends_another_day: true,
+      },
+    ],
+    [
+      'a summer start at 00:00, two hours ahead of UTC',
+      { starttime: { iso8601: '2030-06-30T22:00:00Z' }, endtime: { iso8601: '2030-06-30T23:00:00Z' } },
+      { start_date: '2030-07-01', start_time: '00:00', end_date: '', ends_another_day: false },
+    ],
+    [
+      'a registration window that opens and closes at midnight',
+      {
+        registration_start_at: { iso8601: '2029-12-31T23:00:00Z' },
+        absolute_registration_deadline: { iso8601: '2030-01-04T23:00:00Z' },
+      },
+      {
+        registration_start_date: '2030-01-01',
+        registration_start_time: '00:00',
+        absolute_registration_deadline_date: '2030-01-05',
+        absolute_registration_deadline_time: '00:00',
+      },
+    ],
+  ])('%s', (_what, change, expected) => {
+    expect(getInitialValues({ ...activity, ...change })).toMatchObject(expected);
+  });
+
   it('takes the rest as it stands and leaves the record fields out', () => {
     const values = getInitialValues({
       ...activity,

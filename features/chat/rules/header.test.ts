@@ -19,6 +19,11 @@ describe('room header', () => {
   it.each([
     ['2026-03-05T00:00:00+01:00', 'Thu. 5. Mar. All day'],
     ['2026-03-05T17:30:00+01:00', 'Thu. 5. Mar. 17:30'],
+    // in Copenhagen, not UTC: just after midnight there is the day after
+    ['2026-03-04T23:30:00Z', 'Thu. 5. Mar. 00:30'],
+    ['2026-03-04T23:00:00Z', 'Thu. 5. Mar. All day'],
+    ['2026-06-30T22:00:00Z', 'Wed. 1. Jul. All day'],
+    ['2026-03-05T22:59:00Z', 'Thu. 5. Mar. 23:59'],
   ])('writes the start %s as %s', (iso, line) => {
     expect(activityStartLine(iso, 'All day')).toBe(line);
   });

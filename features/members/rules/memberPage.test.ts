@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserAttachmentUrl, sessionMayTravel } from '../components/attachmentLinks';
 import {
+  shownCoachComments,
   addressText,
   colourGroups,
   contactRows,
@@ -211,5 +212,19 @@ describe('attachment links', () => {
   it('lets the session travel only to the service', () => {
     expect(sessionMayTravel('/uploads/x.pdf', base)).toBe(true);
     expect(sessionMayTravel('https://evil.test/x.pdf', base)).toBe(false);
+  });
+});
+
+describe('the coach comments box', () => {
+  it('keeps the team comments alone: a personal note or a comment not for the team stays out, in order', () => {
+    const comments = [
+      { id: 'team', is_personal: false, is_public: true },
+      { id: 'own note', is_personal: true, is_public: true },
+      { id: 'coaches only', is_personal: false, is_public: false },
+      { id: 'own and hidden', is_personal: true, is_public: false },
+      { id: 'unknown', is_personal: null, is_public: null },
+      { id: 'second team', is_personal: false, is_public: true },
+    ];
+    expect(shownCoachComments(comments).map((c) => c.id)).toEqual(['team', 'second team']);
   });
 });

@@ -14,4 +14,14 @@ describe('inbox time labels', () => {
   ])('%s', (_name, iso, label) => {
     expect(inboxTimeLabel(iso, now)).toBe(label);
   });
+
+  // Just after midnight in Copenhagen it is still the day before in UTC: "today" is Copenhagen's.
+  it.each([
+    ['after midnight, today', '2026-06-14T22:20:00Z', '2026-06-14T22:05:00Z', '00:05'],
+    ['before midnight, yesterday', '2026-06-14T22:20:00Z', '2026-06-14T21:50:00Z', '14. Jun'],
+    ['on new year, the first minutes', '2026-12-31T23:10:00Z', '2026-12-31T23:05:00Z', '00:05'],
+    ['on new year, the old year', '2026-12-31T23:10:00Z', '2026-12-31T22:55:00Z', '31.12.26'],
+  ])('%s', (_name, at, iso, label) => {
+    expect(inboxTimeLabel(iso, new Date(at))).toBe(label);
+  });
 });

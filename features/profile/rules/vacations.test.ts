@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { localizedDay, pagingButtons, sortVacations, vacationDatesProblem } from './vacations';
+import { dayOfIso, localizedDay, pagingButtons, sortVacations, vacationDatesProblem } from './vacations';
 
 describe('vacation dates', () => {
+  // The service sends a vacation's day as its midnight in Copenhagen, which is the evening before in UTC.
+  it.each([
+    ['2027-01-16T00:00:00+01:00', '2027-01-16'],
+    ['2027-07-01T00:00:00+02:00', '2027-07-01'],
+    ['2027-12-31T23:00:00Z', '2028-01-01'],
+    ['2027-03-28T00:00:00+01:00', '2027-03-28'],
+    [null, ''],
+  ])('the edit form starts %s on %s', (iso, day) => {
+    expect(dayOfIso(iso)).toBe(day);
+  });
+
   it.each([
     ['2027-01-05', '2027-01-05', null],
     ['2027-01-05', '2027-01-09', null],

@@ -16,7 +16,7 @@ import {
 } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useUpdateVote, useVote, useVoteUserGroups } from '../hooks/useVotes';
-import { chooserGroups, type VoteFormValues } from '../rules/voteForm';
+import { chooserGroups, visibilityAfterHidden, type VoteFormValues } from '../rules/voteForm';
 import { voteIdOf, type VoteIdParams } from '../rules/votePage';
 import { FormSwitch, ParticipantsField, ResultsFields } from '../components/VoteFormFields';
 
@@ -86,7 +86,13 @@ export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) 
   const initialValues = useMemo<VoteFormValues | undefined>(
     () =>
       record
-        ? { voter_ids: participantIds, visibility: record.visibility_id ?? 0, hidden: Boolean(record.hidden) }
+        ? {
+            voter_ids: participantIds,
+            // The switch and the choice each report their starting value once; hidden results start at
+            // coaches only, so neither report undoes the other.
+            visibility: visibilityAfterHidden(Boolean(record.hidden), record.visibility_id ?? 0),
+            hidden: Boolean(record.hidden),
+          }
         : undefined,
     [record, participantIds],
   );

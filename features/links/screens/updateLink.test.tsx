@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { makeRecordingClient } from '@shell/testing/recordingClient';
+import { renderWithKit } from '@shell/testing/renderWithKit';
+import { IGetUpdateLink } from '../documents';
+import { UpdateLink } from './UpdateLink';
+
+const stored = { id: 8, name: 'Club shop', url: 'https://shop.example.org', description: 'Kits and socks' };
+const sent: Record<string, unknown> = { ...stored };
+
+function openEdit(link: typeof stored | (Omit<typeof stored, 'description'> & { description: null })) {
+  const recording = makeRecordingClient({
+    cached: [{ query: IGetUpdateLink, variables: { id: 8 }, data: { link: { __typename: 'Link', ...link } } }],
+  });
+  renderWithKit(<UpdateLink route={{ key: 'L', name: 'UpdateLink', params: { id: 8 } }} />, {
+    client: recording.client,
+  });
+  return recording;
+}
+
+beforeEach(() => {
+  vi.spyOn(NavigationService, 'goBackTwice').mockImplementation(() => {});
+  // The service's address check passes every address here.
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+    new Response('[]', { headers: { 'content-type': 'application/json' } }),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('saving a changed link', () => {
+  it.each([
+    ['unchanged', stored, {}, {}],
+    ['with a new description', stored, { 'link_form.description': 'Now with bags' }, { description: 'Now with bags' }],
+    ['with a new name', stored, { 'link_form.name': 'Fan shop' }, { name: 'Fan shop' }],
+    ['without a description', { ...stored, description: null }, {}, { description: '' }],
+  ])('%s sends every field back', async (_, link, typed: Record<string, string>, expected) => {
+    const { variablesOf } = openEdit(link);
+    await screen.findByTestId('link_form.name');
+    for (const [testID, value] of Object.entries(typed))
+      fireEvent.change(screen.getByTestId(testID), { target: { value } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+    await waitFor(() => expect(variablesOf('UpdateLink')).toEqual([{ ...sent, ...expected }]));
+  });
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { makeRecordingClient } from '@shell/testing/recordingClient';
+import { renderWithKit } from '@shell/testing/renderWithKit';
+import { CreateOrUpdateCoachComments, type CoachCommentParams } from './CreateOrUpdateCoachComments';
+
+function openForm(params: CoachCommentParams) {
+  const recording = makeRecordingClient();
+  renderWithKit(
+    <CreateOrUpdateCoachComments
+      navigation={{ navigate: vi.fn(), goBack: vi.fn() } as never}
+      route={{ key: 'C', name: 'CreateOrUpdateCoachComments', params }}
+    />,
+    { client: recording.client },
+  );
+  return recording;
+}
+
+const save = async () => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  });
+};
+
+beforeEach(() => {
+  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+});
+
+describe('the coach comment form', () => {
+  it.each([
+    ['coaches only', '2', 'All coaches, assistants and team leaders on the team'],
+    ['the whole team', '4', 'Everybody on the team'],
+    ['coaches and the player', '3', 'The player himself/herself, coaches, assistants and team leaders on the team'],
+  ])('an edit of a comment for %s keeps its reach, title and text', async (_, visibility, shown) => {
+    const { variablesOf } = openForm({
+      userId: '2',
+      coach_comment: { id: '14', title: 'Knee', text: 'Rest until Friday', visibility_id: visibility },
+    });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await save();
+    await waitFor(() =>
+      expect(variablesOf('UpdateNewCoachComment')).toEqual([
+        { id: 14, visibility, title: 'Knee', text: 'Rest until Friday' },
+      ]),
+    );
+    expect(variablesOf('CreateNewCoachComment')).toEqual([]);
+  });
+
+  it('a new comment is for the coaches alone unless chosen otherwise', async () => {
+    const { variablesOf } = openForm({ userId: '2' });
+    fireEvent.change(screen.getByTestId('coach_comment_form.title'), { target: { value: 'Shirt' } });
+    await save();
+    await waitFor(() =>
+      expect(variablesOf('CreateNewCoachComment')).toEqual([{ user_id: 2, visibility: '2', title: 'Shirt', text: '' }]),
+    );
+  });
+});
