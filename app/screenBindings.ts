@@ -8,7 +8,11 @@ import { withNeededParams } from './NeededParamsGuard';
 import { signinRoutes } from '@features/signin/routes';
 
 // The front page's screens draw with the English texts the entry holds; every other screen waits for the rest.
-const withStartTexts: ReadonlySet<string> = new Set(Object.keys(signinRoutes));
+// The temporary password's screen shows the sign-up's consent texts, which the entry lacks; it follows a sign-in,
+// which has fetched them already.
+const withStartTexts: ReadonlySet<string> = new Set(
+  Object.keys(signinRoutes).filter((name) => name !== 'UpdateTempPassword'),
+);
 // The front page draws before the GraphQL client and the form store have arrived; every other screen waits.
 const withoutClient: ReadonlySet<string> = new Set(['Frontpage']);
 

@@ -4,30 +4,72 @@ import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage'
 // The sweep's judge on small screens of its own, under the app's script policy (no evaluated strings): a
 // judge that cannot look must fail loudly, and a blank or waiting screen must never pass.
 
-const frame = (body: string) => `<!doctype html><html><head>
+const frame = (body: string, header = 'Members') => `<!doctype html><html><head>
 <meta http-equiv="Content-Security-Policy" content="script-src 'self'">
 </head><body style="margin:0">
-<div data-testid="header.title_block" style="position:fixed;top:0;left:0;right:0;height:60px;background:#eee">Members</div>
+<div data-testid="header.title_block" style="position:fixed;top:0;left:0;right:0;height:60px;background:#eee">${header}</div>
 <main style="position:absolute;top:100px;left:0;right:0">${body}</main>
 <div data-testid="bottomBar" style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#eee">Home</div>
 </body></html>`;
 
 const spinner = '<div data-testid="puffSpinner" style="width:40px;height:40px;background:#888"></div>';
 
-const cases: { name: string; body: string; later?: string; verdict: ScreenVerdict['ok'] | string }[] = [
-  { name: 'a blank body', body: '', verdict: 'blank body' },
-  { name: 'a spinner that never goes', body: spinner, verdict: 'endless spinner' },
-  { name: 'a text covered by an opaque layer', body: `<p>Clara Coach</p>
-    <div style="position:fixed;inset:0;background:#fff"></div>`, verdict: 'blank body' },
-  { name: 'the error screen', body: '<p data-testid="errors.network_error">No connection</p>', verdict: 'error screen' },
-  { name: 'a raw key', body: '<p>members.empty_list</p>', verdict: 'raw text' },
-  { name: 'drawn rows', body: '<p>Clara Coach</p>', verdict: true },
-  { name: 'rows that replace the spinner after a while', body: spinner, later: '<p>Clara Coach</p>', verdict: true },
-];
+const cases: { name: string; body: string; header?: string; later?: string; verdict: ScreenVerdict['ok'] | string }[] =
+  [
+    { name: 'a blank body', body: '', verdict: 'blank body' },
+    { name: 'a spinner that never goes', body: spinner, verdict: 'endless spinner' },
+    {
+      name: 'a text covered by an opaque layer',
+      body: `<p>Clara Coach</p>
+    <div style="position:fixed;inset:0;background:#fff"></div>`,
+      verdict: 'blank body',
+    },
+    {
+      name: 'the error screen',
+      body: '<p data-testid="errors.network_error">No connection</p>',
+      verdict: 'error screen',
+    },
+    { name: 'a raw key', body: '<p>members.empty_list</p>', verdict: 'raw text' },
+    {
+      name: 'a greeting whose name was never filled in',
+      body: '<p>Hi {{ firstname }}, welcome back</p>',
+      verdict: 'unfilled placeholder',
+    },
+    {
+      name: 'a count left as its placeholder',
+      body: '<p>Clara Coach</p><p>%{count} players</p>',
+      verdict: 'unfilled placeholder',
+    },
+    {
+      name: 'a missing translation',
+      body: '<p>[missing "da.inbox.preview" translation]</p>',
+      verdict: 'unfilled placeholder',
+    },
+    {
+      name: 'a placeholder in the header',
+      body: '<p>Clara Coach</p>',
+      header: 'Team %{name}',
+      verdict: 'unfilled placeholder',
+    },
+    {
+      name: 'a field hint left as its key mark',
+      body: '<p>Clara Coach</p><input placeholder="[missing &quot;en.search&quot; translation]">',
+      verdict: 'unfilled placeholder',
+    },
+    {
+      name: 'a placeholder under an opaque layer',
+      body: `<p>Clara Coach</p><p style="position:absolute;top:40px">Hi {{ firstname }}</p>
+    <div style="position:absolute;top:40px;left:0;right:0;height:40px;background:#fff"></div>`,
+      verdict: true,
+    },
+    { name: 'braces and percents that are data', body: '<p>Score {3-1}, 100% {fair}</p>', verdict: true },
+    { name: 'drawn rows', body: '<p>Clara Coach</p>', verdict: true },
+    { name: 'rows that replace the spinner after a while', body: spinner, later: '<p>Clara Coach</p>', verdict: true },
+  ];
 
-for (const { name, body, later, verdict } of cases) {
+for (const { name, body, header, later, verdict } of cases) {
   test(`the judge on ${name}`, async ({ page }) => {
-    await page.setContent(frame(body));
+    await page.setContent(frame(body, header));
     if (later)
       await page.evaluate((html) => {
         setTimeout(() => {

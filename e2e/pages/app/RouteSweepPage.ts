@@ -1,12 +1,19 @@
 import { errors, type Page } from '@playwright/test';
 
 export type ScreenVerdict =
-  { ok: true } | { ok: false; reason: 'blank body' | 'endless spinner' | 'error screen' | 'raw text'; detail?: string };
+  | { ok: true }
+  | {
+      ok: false;
+      reason: 'blank body' | 'endless spinner' | 'error screen' | 'raw text' | 'unfilled placeholder';
+      detail?: string;
+    };
 
 // Texts a screen must never show: an untranslated key, or a value the app failed to turn into words.
 const RAW = [/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/, /\bundefined\b/, /\bNaN\b/, /Invalid date/, /\[object Object\]/];
 // Addresses and file names look like keys; they are data, not texts of the app.
 const NOT_KEYS = /@|\.(test|txt|pdf|docx?|xlsx?|png|jpe?g|com|org|dk)$/;
+// A placeholder left in a text ("Hi {{ firstname }}", "%{count} players") or the translator's missing-text mark.
+const UNFILLED = /\{\{|%\{|\[missing/;
 
 // What the screen shows now: its visible texts and pictures below the header and above the bottom bar; with
 // `untilSettled`, false until it shows content, its empty text or an error. Runs in the page as a function (the
@@ -40,6 +47,12 @@ const lookAtScreen = (untilSettled: boolean) => {
     if (!top || !(el === top || el.contains(top) || top.contains(el))) continue;
     texts.push({ text, inBody: box.bottom > bodyTop && box.top < bodyBottom });
   }
+  // A field's hint and its prefilled value are texts on screen too, though no text node holds them.
+  const fields = [...document.querySelectorAll('input, textarea')]
+    .filter(visible)
+    .flatMap((el) => [(el as HTMLInputElement).placeholder, (el as HTMLInputElement).value])
+    .map((text) => (text ?? '').trim())
+    .filter(Boolean);
   const pictures = [...document.querySelectorAll('img, svg, canvas, video, iframe')].filter((el) => {
     const box = el.getBoundingClientRect();
     return box.width >= 24 && box.bottom > bodyTop && box.top < bodyBottom && visible(el);
@@ -55,7 +68,7 @@ const lookAtScreen = (untilSettled: boolean) => {
     [...document.querySelectorAll(`[data-testid="${id}"]`)].some(visible),
   );
   const settled = error || ((texts.some((t) => t.inBody) || pictures > 0) && !waiting);
-  return untilSettled && !settled ? false : { texts, pictures, waiting, error, settled };
+  return untilSettled && !settled ? false : { texts, fields, pictures, waiting, error, settled };
 };
 
 type Seen = Exclude<ReturnType<typeof lookAtScreen>, false>;
@@ -103,6 +116,8 @@ export class RouteSweepPage {
       if (!seen.settled) return { ok: false, reason: seen.waiting ? 'endless spinner' : 'blank body' };
     }
     if (seen.error) return { ok: false, reason: 'error screen' };
+    const unfilled = [...seen.texts.map(({ text }) => text), ...seen.fields].find((text) => UNFILLED.test(text));
+    if (unfilled) return { ok: false, reason: 'unfilled placeholder', detail: unfilled.slice(0, 80) };
     const raw = seen.texts.find(({ text }) => RAW.some((re) => re.test(text)) && !NOT_KEYS.test(text));
     return raw ? { ok: false, reason: 'raw text', detail: raw.text.slice(0, 80) } : { ok: true };
   }

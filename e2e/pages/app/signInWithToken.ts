@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 /** Starts the app signed in with a stored access token, as after a sign-in: on the team feed. */
 export async function signInWithToken(page: Page, accessToken: string) {
@@ -16,4 +16,22 @@ export async function openAppLink(page: Page, route: string) {
   await page.evaluate((hash) => {
     window.location.hash = hash;
   }, `/route=${route}`);
+}
+
+/**
+ * A page of its own browser, as another person's phone, that starts signed in: the token is in storage before
+ * the app's first load, so no load is spent on the front page to put it there.
+ */
+export async function newSignedInPage(browser: Browser, baseURL: string, accessToken: string) {
+  const context = await browser.newContext({
+    baseURL,
+    storageState: {
+      cookies: [],
+      origins: [{ origin: baseURL, localStorage: [{ name: 'accessToken', value: accessToken }] }],
+    },
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('feed.screen').waitFor();
+  return page;
 }

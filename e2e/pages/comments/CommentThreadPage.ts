@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { commentBody } from './commentBody';
 
 /** A forum post's screen with its comment thread, reached through a forum-post link. */
 export class CommentThreadPage {
@@ -27,7 +28,7 @@ export class CommentThreadPage {
   }
 
   comment(text: string) {
-    return this.thread.getByText(text, { exact: true });
+    return commentBody(this.thread, text);
   }
 
   async write(text: string) {

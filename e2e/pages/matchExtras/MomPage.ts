@@ -9,8 +9,10 @@ export class MomPage {
     this.activity = new ActivityPage(page);
   }
 
-  async openAs(accessToken: string, name: string, past = false) {
-    await this.activity.openCalendarAs(accessToken);
+  /** From the feed of a signed-in page, the calendar and then the activity's page. */
+  async open(name: string, past = false) {
+    await this.activity.calendar.openRoute('ActivitiesList');
+    await this.activity.calendar.cards.first().waitFor();
     if (past) await this.activity.openPast(name);
     else await this.activity.open(name);
   }

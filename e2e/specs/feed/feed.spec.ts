@@ -1,4 +1,5 @@
 import { expect, test } from '../../fixtures';
+import { commentBody } from '../../pages/comments/commentBody';
 import { FeedPage } from '../../pages/feed/FeedPage';
 import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 
@@ -53,10 +54,10 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await expect(mom.getByText('PLAYER OF THE MATCH', { exact: true })).toBeVisible();
   await mom.getByTestId('feed.mom_comments.input.text').fill('Well played, Peter!');
   await mom.getByTestId('feed.mom_comments.input.send').click();
-  await expect(mom.getByText('Well played, Peter!')).toBeVisible();
+  await expect(commentBody(mom, 'Well played, Peter!')).toBeVisible();
   await forum.getByTestId('feed.forum_post_comments.input.text').fill('I can drive four players');
   await forum.getByTestId('feed.forum_post_comments.input.send').click();
-  await expect(forum.getByText('I can drive four players')).toBeVisible();
+  await expect(commentBody(forum, 'I can drive four players')).toBeVisible();
 
   const created = feed.item('activities_created_item');
   await expect(created.locator('[data-testid^="activity.card_"]')).toHaveCount(2);
@@ -80,7 +81,7 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await page.getByTestId('picture_viewer.comments').click();
   await page.getByTestId('comments_modal.input.text').fill('Great shot');
   await page.getByTestId('comments_modal.input.send').click();
-  await expect(page.getByTestId('comments_modal')).toContainText('Great shot');
+  await expect(commentBody(page.getByTestId('comments_modal.section'), 'Great shot')).toBeVisible();
   await page.getByTestId('comments_modal').getByTestId('sub_screen_header.close').click();
   await expect(footer).toContainText(before + 1 === 1 ? '1 comment' : `${before + 1} comments`);
   await page.getByTestId('picture_viewer.close').click();
@@ -91,8 +92,8 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await page.goto('/');
   await feed.screen.waitFor();
   for (let i = 0; i < 3; i += 1) await feed.loadMore.click();
-  await expect(feed.item('mom_item').getByText('Well played, Peter!')).toBeVisible();
-  await expect(feed.item('forum_post_item').getByText('I can drive four players')).toBeVisible();
+  await expect(commentBody(feed.item('mom_item'), 'Well played, Peter!')).toBeVisible();
+  await expect(commentBody(feed.item('forum_post_item'), 'I can drive four players')).toBeVisible();
 });
 
 test('the header shows the payment due, the club text to expand and the coming activities @dated', async ({

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { GalleriesPage, jpeg } from '../../pages/galleries/GalleriesPage';
+import { commentBody } from '../../pages/comments/commentBody';
 import { FramePage } from '../../pages/shell/FramePage';
 
 test('a coach adds two pictures to an album in one request; the bar and the toast follow', async ({
@@ -74,7 +75,7 @@ test('a picture opens the viewer with its album and comment count; a comment fro
   await expect(gallery.page.getByTestId('comments_modal')).toContainText('Great warm-up!');
   await gallery.page.getByTestId('comments_modal.input.text').fill('What a morning');
   await gallery.page.getByTestId('comments_modal.input.send').click();
-  await expect(gallery.page.getByTestId('comments_modal')).toContainText('What a morning');
+  await expect(commentBody(gallery.page.getByTestId('comments_modal.section'), 'What a morning')).toBeVisible();
   await gallery.page.getByTestId('comments_modal').getByTestId('sub_screen_header.close').click();
   await expect(footer).toContainText('3 comments');
 

@@ -1,9 +1,25 @@
-import { expect, test } from '../../fixtures';
+import type { BrowserContext } from '@playwright/test';
+import { expect, test as base } from '../../fixtures';
+import { newSignedInPage } from '../../pages/app/signInWithToken';
 import { MomPage } from '../../pages/matchExtras/MomPage';
 
-test('a player votes, the coach closes the vote and the winner card shows', async ({ page, service }) => {
-  const mom = new MomPage(page);
-  await mom.openAs((await service.sessionOf('player')).accessToken, 'Away match');
+// Player and coach each on a phone of their own, started signed in: one load each, and no tick of the
+// player's vote still on screen when the coach's app starts.
+const test = base.extend<{ phoneOf: (username: string) => Promise<MomPage> }>({
+  phoneOf: async ({ browser, service }, use) => {
+    const contexts: BrowserContext[] = [];
+    await use(async (username) => {
+      const page = await newSignedInPage(browser, service.url, (await service.sessionOf(username)).accessToken);
+      contexts.push(page.context());
+      return new MomPage(page);
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
+});
+
+test('a player votes, the coach closes the vote and the winner card shows', async ({ phoneOf }) => {
+  const mom = await phoneOf('player');
+  await mom.open('Away match');
   await expect(mom.box).toContainText('Player of the match');
   await mom.candidate('Ida Nielsen').click();
   await mom.voteButton.click();
@@ -11,18 +27,19 @@ test('a player votes, the coach closes the vote and the winner card shows', asyn
   await expect(mom.box).toContainText('You have voted on Ida Nielsen');
   await expect(mom.voteButton).toHaveCount(0);
 
-  await mom.openAs((await service.sessionOf('coach')).accessToken, 'Away match');
-  await mom.activity.coachAction('Close the vote');
-  await expect(mom.alert).toContainText('Are you sure you want to close the voting?');
-  await mom.alertButton('Close').click();
-  await expect(mom.winner).toContainText('PLAYER OF THE MATCH');
-  await expect(mom.winner).toContainText('Ida Nielsen');
-  await expect(mom.winner).toContainText('100% of the votes');
+  const coach = await phoneOf('coach');
+  await coach.open('Away match');
+  await coach.activity.coachAction('Close the vote');
+  await expect(coach.alert).toContainText('Are you sure you want to close the voting?');
+  await coach.alertButton('Close').click();
+  await expect(coach.winner).toContainText('PLAYER OF THE MATCH');
+  await expect(coach.winner).toContainText('Ida Nielsen');
+  await expect(coach.winner).toContainText('100% of the votes');
 });
 
-test('after a tie the coach picks the player of the match', async ({ page, service }) => {
-  const mom = new MomPage(page);
-  await mom.openAs((await service.sessionOf('coach')).accessToken, 'Cup final', true);
+test('after a tie the coach picks the player of the match', async ({ phoneOf }) => {
+  const mom = await phoneOf('coach');
+  await mom.open('Cup final', true);
   await expect(mom.box).toContainText('(2 out of 2)');
   await mom.activity.coachAction('Pick the player of the match');
   await expect(mom.pickScreen).toContainText('ended in a tie');
