@@ -105,7 +105,7 @@ test('a personal reminder is kept between now and the start, and the seen-by lis
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(activity.alertMessage).toHaveCount(0);
   // The training starts tomorrow at 17:00: a reminder the day after is refused too.
-  await date.fill(moment().add(2, 'day').format('YYYY-MM-DD'));
+  await date.fill(journeyMoment().add(2, 'day').format('YYYY-MM-DD'));
   await activity.saveReminder.click();
   await expect(activity.alertMessage).toHaveText('The chosen date is after the activity has enden');
   await page.getByRole('button', { name: 'OK' }).click();
