@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FeedKind } from '../constants/featureEnums';
-import { appStore } from '../store/appStore';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { rootSpec } from './navigatorTree';
 import { focusedRoute, initialState, type NavState } from './resolveNavigation';
@@ -101,13 +100,12 @@ describe('NavigationService', () => {
     expect(names(nav.state)).toEqual(rootCards);
   });
 
-  it('highlights the tab of the current route for the current area', () => {
-    NavigationService.setNavigatorName('TeamNavigator');
-    NavigationService.setCurrentRouteName('ActivitiesList');
-    expect(appStore.getState().changeScreenReducer.currentScreen).toBe('ActivitiesList');
-    NavigationService.setNavigatorName('ClubNavigator');
-    NavigationService.setCurrentRouteName('ActivitiesList');
-    expect(appStore.getState().changeScreenReducer.currentScreen).toBe('ClubNavBar');
+  it('reads the current route from the navigator, whatever was named before it', () => {
+    NavigationService.setCurrentRouteName('Feed');
+    NavigationService.setTopLevelNavigator(nav);
+    navigateToShowActivity({ id: 1 });
+    expect(NavigationService.getCurrentRouteName()).toBe('ShowActivity');
+    expect(NavigationService.getCurrentParams()).toEqual({ id: 1 });
   });
 
   it('starts with the current team feed kind and a one-way external-link flag', () => {

@@ -1,5 +1,5 @@
 import { FeedKind } from '../constants/featureEnums';
-import { changeScreenMarkup } from '../store/AppActions';
+import { focusedRouteOf } from './focusedScreen';
 import { rootSpec } from './navigatorTree';
 import {
   type NavState,
@@ -127,15 +127,21 @@ export const NavigationService = {
     navigatorName = name;
   },
   getName: () => navigatorName,
+  /** The route named before the navigator has a state; once it has one, the focused route is read from it. */
   setCurrentRouteName(routeName: string | undefined) {
     currentRouteName = routeName;
-    changeScreenMarkup(routeName, undefined, navigatorName);
   },
-  getCurrentRouteName: () => currentRouteName,
+  getCurrentRouteName: (): string | undefined => {
+    const state = rootState();
+    return state ? focusedRouteOf(state)?.name : currentRouteName;
+  },
   setCurrentParams(params: object | '' | undefined) {
     currentParams = params;
   },
-  getCurrentParams: () => currentParams,
+  getCurrentParams: (): object | '' | undefined => {
+    const state = rootState();
+    return state ? focusedRouteOf(state)?.params : currentParams;
+  },
   setCurrentFeedkind(kind: FeedKind) {
     currentFeedKind = kind;
   },

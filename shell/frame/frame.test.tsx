@@ -37,7 +37,7 @@ function buttons({ coach = false, manager = false, teamId = '10' as string | nul
 }
 
 function onRoute(route: string) {
-  return makeKitStore((store) => void store.dispatch(changeScreenMarkupAction({ route })));
+  return makeKitStore((store) => void store.dispatch(changeScreenMarkupAction({ route, currentScreen: 'Navbar' })));
 }
 
 const frame = (props: Parameters<typeof MainScreenLoadingPlaceholder>[0] = {}) => (
