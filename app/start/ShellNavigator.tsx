@@ -56,6 +56,7 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
     openHeldDynamicLink();
   };
   const onStateChange = (state: unknown) => {
+    NavigationService.containerStateChanged();
     handleNavigationStateChange(previous.current, state);
     // Signed out, the first step past the front page warms the signed-in start once its screen has drawn.
     const route = NavigationService.getCurrentRouteName();

@@ -7,6 +7,7 @@ import {
   navigateToActivitiesList,
   navigateToNetworkErrorHandling,
   navigateToShowActivity,
+  navigateToShowChatRoom,
   resetTeamNavigator,
 } from './RouteHelpers';
 
@@ -47,6 +48,22 @@ describe('NavigationService', () => {
     NavigationService.navigate('Frontpage', {}, true);
     expect(names(nav.state)).toEqual(['Frontpage']);
     expect(focusedRoute(nav.state)).toEqual({ name: 'Frontpage', params: {} });
+  });
+
+  it('resolves navigations in a row over the state it handed over, before the container has drawn it', () => {
+    // The container answers with what it drew last; the rest arrives with the next drawing.
+    let drawn = nav.state;
+    const container: TopLevelNavigator = { ...nav, getRootState: () => drawn };
+    NavigationService.setTopLevelNavigator(container);
+    // Leaving the chat opened over the feed for its settings: the chats, the room, then the settings.
+    NavigationService.navigate('ChatsList', {});
+    navigateToShowChatRoom({ chatRoomId: 1 });
+    NavigationService.navigate('ChatRoomSettings', { chatRoomId: 1 });
+    drawn = nav.state;
+    NavigationService.containerStateChanged();
+    expect(focusedRoute(drawn)).toMatchObject({ name: 'ChatRoomSettings' });
+    NavigationService.goBack();
+    expect(focusedRoute(nav.state)).toEqual({ name: 'ShowChatRoom', params: { chatRoomId: 1 } });
   });
 
   it('route helpers navigate by name and reset with their flag', () => {
