@@ -47,7 +47,7 @@ describe('an earlier stored copy', () => {
     expect(s.inboxUserType).toEqual(earlierCopy.inboxUserType);
     expect(s.form).toEqual(earlierCopy.form);
     expect(s.boolean.showHelpSliderItem).toBe(false);
-    expect(s.changeScreenReducer).toEqual(earlierCopy.changeScreenReducer);
+    expect(s.changeScreenReducer).toEqual({ route: 'Feed', currentScreen: 'Feed' });
   });
 
   it('brings back no upload of the earlier run, and the booking filter starts anew', async () => {
@@ -74,6 +74,8 @@ describe('an earlier stored copy', () => {
     const { restored } = createAppStore(storage);
     await restored;
     const written = storage.setItem.mock.calls.map(([name]) => name);
-    expect(written).toEqual(expect.arrayContaining(Object.keys(earlierCopy).map(storageEntryName)));
+    const kept = Object.keys(earlierCopy).filter((key) => key !== 'changeScreenReducer');
+    expect(written).toEqual(expect.arrayContaining(kept.map(storageEntryName)));
+    expect(written).not.toContain(storageEntryName('changeScreenReducer'));
   });
 });

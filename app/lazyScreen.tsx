@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { ScreenRouteContext } from '@core/navigation/screenRoute';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
 import { loadLateStart } from './start/lateStart';
@@ -58,18 +59,20 @@ export function lazyScreen(
     // Loaded ahead (warmed): drawn at once. Suspending even on a settled load would hold the screen back for
     // React's pause before it reveals suspended content. Decided per mount, so a mounted screen keeps its tree.
     const [Screen] = useState(() => loaded);
-    if (Screen)
-      return (
-        <>
-          <Screen {...props} />
-          <Drawn />
-        </>
-      );
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-        <Drawn />
-      </Suspense>
+      <ScreenRouteContext.Provider value={routeName}>
+        {Screen ? (
+          <>
+            <Screen {...props} />
+            <Drawn />
+          </>
+        ) : (
+          <Suspense fallback={null}>
+            <Loaded {...props} />
+            <Drawn />
+          </Suspense>
+        )}
+      </ScreenRouteContext.Provider>
     );
   }
   LazyScreen.displayName = `Lazy(${routeName})`;

@@ -9,7 +9,7 @@ import { addressBar } from '@platform/addressBar';
 import { modalRoutes } from '@core/navigation/rootRoutes';
 import { clubAreaSpec, screenRouteNames, teamAreaSpec } from '@core/navigation/navigatorTree';
 import { Colors } from '@theme/Colors';
-import { handleNavigationStateChange } from '@core/navigation/links/routeTracking';
+import { handleNavigationStateChange, showFocusedScreen } from '@core/navigation/links/routeTracking';
 import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
@@ -50,12 +50,13 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
   const onReady = () => {
     NavigationService.setTopLevelNavigator(ref.current as unknown as TopLevelNavigator);
     NavigationService.setNavigatorName(teamArea ? 'TeamNavigator' : 'Frontpage');
-    NavigationService.setCurrentRouteName(teamArea ? 'Feed' : 'Frontpage');
     previous.current = ref.current?.getRootState();
+    showFocusedScreen(previous.current);
     if (previous.current) browserHistory.current?.start(previous.current as never);
     openHeldDynamicLink();
   };
   const onStateChange = (state: unknown) => {
+    NavigationService.containerStateChanged();
     handleNavigationStateChange(previous.current, state);
     // Signed out, the first step past the front page warms the signed-in start once its screen has drawn.
     const route = NavigationService.getCurrentRouteName();

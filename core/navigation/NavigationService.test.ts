@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FeedKind } from '../constants/featureEnums';
-import { appStore } from '../store/appStore';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { rootSpec } from './navigatorTree';
 import { focusedRoute, initialState, type NavState } from './resolveNavigation';
@@ -8,6 +7,7 @@ import {
   navigateToActivitiesList,
   navigateToNetworkErrorHandling,
   navigateToShowActivity,
+  navigateToShowChatRoom,
   resetTeamNavigator,
 } from './RouteHelpers';
 
@@ -48,6 +48,22 @@ describe('NavigationService', () => {
     NavigationService.navigate('Frontpage', {}, true);
     expect(names(nav.state)).toEqual(['Frontpage']);
     expect(focusedRoute(nav.state)).toEqual({ name: 'Frontpage', params: {} });
+  });
+
+  it('resolves navigations in a row over the state it handed over, before the container has drawn it', () => {
+    // The container answers with what it drew last; the rest arrives with the next drawing.
+    let drawn = nav.state;
+    const container: TopLevelNavigator = { ...nav, getRootState: () => drawn };
+    NavigationService.setTopLevelNavigator(container);
+    // Leaving the chat opened over the feed for its settings: the chats, the room, then the settings.
+    NavigationService.navigate('ChatsList', {});
+    navigateToShowChatRoom({ chatRoomId: 1 });
+    NavigationService.navigate('ChatRoomSettings', { chatRoomId: 1 });
+    drawn = nav.state;
+    NavigationService.containerStateChanged();
+    expect(focusedRoute(drawn)).toMatchObject({ name: 'ChatRoomSettings' });
+    NavigationService.goBack();
+    expect(focusedRoute(nav.state)).toEqual({ name: 'ShowChatRoom', params: { chatRoomId: 1 } });
   });
 
   it('route helpers navigate by name and reset with their flag', () => {
@@ -101,13 +117,12 @@ describe('NavigationService', () => {
     expect(names(nav.state)).toEqual(rootCards);
   });
 
-  it('highlights the tab of the current route for the current area', () => {
-    NavigationService.setNavigatorName('TeamNavigator');
-    NavigationService.setCurrentRouteName('ActivitiesList');
-    expect(appStore.getState().changeScreenReducer.currentScreen).toBe('ActivitiesList');
-    NavigationService.setNavigatorName('ClubNavigator');
-    NavigationService.setCurrentRouteName('ActivitiesList');
-    expect(appStore.getState().changeScreenReducer.currentScreen).toBe('ClubNavBar');
+  it('reads the current route from the navigator, whatever was named before it', () => {
+    NavigationService.setCurrentRouteName('Feed');
+    NavigationService.setTopLevelNavigator(nav);
+    navigateToShowActivity({ id: 1 });
+    expect(NavigationService.getCurrentRouteName()).toBe('ShowActivity');
+    expect(NavigationService.getCurrentParams()).toEqual({ id: 1 });
   });
 
   it('starts with the current team feed kind and a one-way external-link flag', () => {

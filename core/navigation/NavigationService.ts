@@ -1,5 +1,5 @@
 import { FeedKind } from '../constants/featureEnums';
-import { changeScreenMarkup } from '../store/AppActions';
+import { focusedRouteOf } from './focusedScreen';
 import { rootSpec } from './navigatorTree';
 import {
   type NavState,
@@ -55,10 +55,17 @@ let externalLinkHandled = false;
 let afterSignInDynamicLink = false;
 let firebaseDynamicLink: DynamicLinkRecord | null = null;
 
-const rootState = () => topLevelNavigator?.getRootState() as NavState | undefined;
+// The state last handed to the container, until it has drawn it. Before that the container's own answer lacks
+// the states of navigators it has not mounted yet (a chat room pushed into a tab just switched to), so several
+// navigations in a row resolve over the state they built, not over what was drawn before them.
+let handedOver: NavState | undefined;
+
+const rootState = () => handedOver ?? (topLevelNavigator?.getRootState() as NavState | undefined);
 
 function apply(next: NavState | null | undefined, current: NavState | undefined) {
-  if (next && next !== current) topLevelNavigator?.resetRoot(next);
+  if (!next || next === current || !topLevelNavigator) return;
+  handedOver = next;
+  topLevelNavigator.resetRoot(next);
 }
 
 /** A navigation by name, resolved over the route tables; a name they lack changes nothing. */
@@ -119,6 +126,11 @@ const rootNavigation: RootNavigation = {
 export const NavigationService = {
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined) {
     topLevelNavigator = navigator ?? undefined;
+    handedOver = undefined;
+  },
+  /** The container drew a new state: from now on its own answer is the current one. */
+  containerStateChanged() {
+    handedOver = undefined;
   },
   getTopLevelNavigator: () => topLevelNavigator,
   isInitialized: () => topLevelNavigator !== undefined,
@@ -127,15 +139,21 @@ export const NavigationService = {
     navigatorName = name;
   },
   getName: () => navigatorName,
+  /** The route named before the navigator has a state; once it has one, the focused route is read from it. */
   setCurrentRouteName(routeName: string | undefined) {
     currentRouteName = routeName;
-    changeScreenMarkup(routeName, undefined, navigatorName);
   },
-  getCurrentRouteName: () => currentRouteName,
+  getCurrentRouteName: (): string | undefined => {
+    const state = rootState();
+    return state ? focusedRouteOf(state)?.name : currentRouteName;
+  },
   setCurrentParams(params: object | '' | undefined) {
     currentParams = params;
   },
-  getCurrentParams: () => currentParams,
+  getCurrentParams: (): object | '' | undefined => {
+    const state = rootState();
+    return state ? focusedRouteOf(state)?.params : currentParams;
+  },
   setCurrentFeedkind(kind: FeedKind) {
     currentFeedKind = kind;
   },

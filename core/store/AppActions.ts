@@ -66,6 +66,6 @@ export function statusLoadBarProcessFinished(text?: string) {
 export const togglePrimaryActionButtonModal = (visible: boolean, modalName = 'Feed') =>
   void dispatch(primaryActionModalAction({ visible, modalName }));
 export const toggleBottomActionModal = (visible: boolean) => void dispatch(bottomActionModalAction({ visible }));
-export const changeScreenMarkup = (route: string | undefined, navbarTitle?: string, navigator?: string) =>
-  void dispatch(changeScreenMarkupAction({ route, navbarTitle, navigator }));
+export const changeScreenMarkup = (screen: { route: string | undefined; currentScreen: string }) =>
+  void dispatch(changeScreenMarkupAction(screen));
 export const changeHeader = (title: string) => void dispatch(changeHeaderAction({ title }));

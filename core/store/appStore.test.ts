@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './appStore';
-import { changeHeaderAction, hintActions } from './interfaceActions';
+import { changeHeaderAction, changeScreenMarkupAction, hintActions } from './interfaceActions';
 import { keepFormInMemoryOnly, storageEntryName } from './persistence';
 
 function memoryStorage(entries: Record<string, string> = {}, readDelay?: Promise<void>) {
@@ -35,7 +35,8 @@ describe('restoring the stored copy', () => {
     const s = store.getState();
     expect(s.boolean.showHelpSliderItem).toBe(false);
     expect(s.boolean.showGazettoInfoSliderItem).toBe(true);
-    expect(s.changeScreenReducer).toEqual({ route: 'ShowNote', currentScreen: 'Navbar' });
+    // The screen shown is the navigator's to restore: a stored copy of it would shadow the reloaded address.
+    expect(s.changeScreenReducer).toEqual({ route: 'Feed', currentScreen: 'Feed' });
     expect(s.showSuccessFeedback).toEqual({ showSuccessFeedback: false, successFeedbackText: undefined });
     expect(s.headerReducer).toEqual({ title: '' });
     expect(s).not.toHaveProperty('noSuchKey');
@@ -62,9 +63,11 @@ describe('writing', () => {
     const storage = memoryStorage();
     const { store, restored } = createAppStore(storage);
     await restored;
-    const keys = Object.keys(store.getState());
-    expect(storage.setItem).toHaveBeenCalledTimes(keys.length);
+    const keys = Object.keys(store.getState()).filter((key) => key !== 'changeScreenReducer');
+    expect(storage.setItem.mock.calls.map(([name]) => name).sort()).toEqual(keys.map(storageEntryName).sort());
     storage.setItem.mockClear();
+    store.dispatch(changeScreenMarkupAction({ route: 'ShowActivity', currentScreen: 'ActivitiesList' }));
+    expect(storage.setItem).not.toHaveBeenCalled();
     store.dispatch(changeHeaderAction({ title: 'Hi' }));
     expect(storage.setItem.mock.calls).toEqual([[storageEntryName('headerReducer'), '{"title":"Hi"}']]);
   });

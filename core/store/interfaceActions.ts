@@ -32,10 +32,9 @@ export const primaryActionModalAction = createAction<{ visible: boolean; modalNa
   'togglePrimaryActionButtonModal',
 );
 export const bottomActionModalAction = createAction<{ visible: boolean }>('toggleBottomActionModal');
-export const changeScreenMarkupAction = createAction<{
-  route: string | undefined;
-  navbarTitle?: string;
-  navigator?: string;
-}>('changeScreenMarkup');
+/** The focused screen as the navigation state names it (see `focusedScreenOf`); nothing else sets it. */
+export const changeScreenMarkupAction = createAction<{ route: string | undefined; currentScreen: string }>(
+  'changeScreenMarkup',
+);
 /** The collapsed bar's title; `route` names the screen that set it, so another screen does not show it. */
 export const changeHeaderAction = createAction<{ title: string; route?: string }>('changeHeader');

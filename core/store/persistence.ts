@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from '@platform/storage';
 import { redactSecrets } from './redactSecrets';
-import type { RootState, StateKey } from './rootReducer';
+import { memoryOnlyKeys, type RootState, type StateKey } from './rootReducer';
 
 // Each state key is kept as its own storage entry, holding the key's value as JSON text.
 export const storageEntryPrefix = 'interfaceStore:';
@@ -45,6 +45,7 @@ export function createStateWriter(storage: PersistStorage) {
   const written = new Map<StateKey, unknown>();
   return (state: RootState) => {
     for (const key of Object.keys(state) as StateKey[]) {
+      if (memoryOnlyKeys.includes(key)) continue;
       const value = state[key];
       if (written.has(key) && written.get(key) === value) continue;
       written.set(key, value);

@@ -31,6 +31,9 @@ const coreReducers = {
   headerReducer,
 };
 
+/** Keys copied from the running app's navigation state: neither stored nor read back, the navigator restores them. */
+export const memoryOnlyKeys: readonly string[] = ['changeScreenReducer'];
+
 export type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
 
 /**
@@ -100,7 +103,8 @@ export function createRootReducer(
   const initial = () => keyReducers(undefined, { type: '@@appStore/init' });
   return (state, action) => {
     if (restoreStoredState.match(action)) {
-      return action.payload.pending.reduce(keyReducers, mergeStored(initial(), action.payload.stored, notRestored));
+      const skipped = [...memoryOnlyKeys, ...notRestored];
+      return action.payload.pending.reduce(keyReducers, mergeStored(initial(), action.payload.stored, skipped));
     }
     if (resetInterfaceState.match(action)) {
       const next = initial();

@@ -160,6 +160,17 @@ function fileBelow(root: string, urlPath: string): string | null {
   return null;
 }
 
+/**
+ * A file the build would have written that is not there: anything below its asset folder, or a root-level
+ * file name (`/favicon.ico`). It answers 404, so a missing chunk is never read as the page. A screen's
+ * address ("/ShowWebPage/url=https%3A%2F%2Fhost%2Fhelp.html") may hold dots past its first segment.
+ */
+function isMissingAsset(urlPath: string): boolean {
+  if (urlPath.startsWith('/assets/')) return true;
+  const segments = urlPath.split('/').filter(Boolean);
+  return segments.length === 1 && extname(segments[0]) !== '';
+}
+
 /** The copy the build compressed beside the file that the client accepts, brotli first; null when none. */
 function precompressed(req: IncomingMessage, file: string): { encoding: string; path: string } | null {
   const accepted = String(req.headers['accept-encoding'] ?? '');
@@ -423,8 +434,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         if (appDir && existsSync(appDir)) {
           const asset = path === '/' ? null : fileBelow(appDir, path);
           if (asset) return sendFile(req, res, asset);
-          // The app routes everything else itself.
-          if (!extname(path)) return sendFile(req, res, join(appDir, 'index.html'));
+          // The app routes every other address itself, dots in its parameters included.
+          if (!isMissingAsset(path)) return sendFile(req, res, join(appDir, 'index.html'));
         }
         sendJson(res, 404, { error: 'not found' });
       };

@@ -48,6 +48,30 @@ describe('serving the built app', () => {
     },
   );
 
+  // Screens' addresses as the app writes them, a web page's address with its dots among them.
+  it.each([
+    ['/Feed', 'the app'],
+    ['/ShowActivity/id=act-1&parent=Feed', 'the app'],
+    ['/ShowWebPage/url=http%3A%2F%2F127.0.0.1%3A4000%2Fhelp.html&title=Help', 'the app'],
+    ['/ShowWebPage/url=https://shop.example.org/order.php?id=3', 'the app'],
+    ['/ShowNews/news_id=7/v1.2', 'the app'],
+    ['/assets/index-gone.js', 'not found'],
+    ['/assets/chunks/Feed-old.js', 'not found'],
+    ['/assets/fonts', 'not found'],
+    ['/favicon.ico', 'not found'],
+    ['/robots.txt', 'not found'],
+  ])('answers GET %s with %s', async (path, answer) => {
+    const res = await get(path, 'identity');
+    if (answer === 'the app') {
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await res.text()).toContain('<title>app</title>');
+    } else {
+      expect(res.status).toBe(404);
+      expect(res.headers.get('content-type')).not.toContain('text/html');
+    }
+  });
+
   it('sends the page itself uncached, with its security policy', async () => {
     const res = await get('/', 'br, gzip');
     expect(res.headers.get('cache-control')).toBe('no-cache');

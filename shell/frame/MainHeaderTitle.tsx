@@ -20,14 +20,18 @@ export interface MainHeaderTitleProps {
 
 const CLUB_NAME_ROUTES = ['ClubFeed', 'Feed', 'ShowClubStaff'];
 
-/** The title block of the tall header; it reports its height once, on its first layout. */
+/**
+ * The title block of the tall header; it reports its height once, on its first layout on screen. A screen drawn
+ * below another (the feed under a reloaded activity) is laid out hidden at no height first.
+ */
 export function MainHeaderTitle(props: MainHeaderTitleProps) {
   const color = headerTextColor(useTheme(), props.isClubFeature, props.headerTitle);
   const reported = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
-    if (reported.current) return;
+    const { height } = event.nativeEvent.layout;
+    if (reported.current || height <= 0) return;
     reported.current = true;
-    props.setHeaderHeight?.(event.nativeEvent.layout.height);
+    props.setHeaderHeight?.(height);
   };
   const small = [styles.small, { color }];
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { ScreenRouteContext } from '@core/navigation/screenRoute';
 import { t } from '@i18n/locale';
 import { cachedTheme } from '../testing/kitFixtures';
 import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
@@ -37,7 +38,7 @@ function buttons({ coach = false, manager = false, teamId = '10' as string | nul
 }
 
 function onRoute(route: string) {
-  return makeKitStore((store) => void store.dispatch(changeScreenMarkupAction({ route })));
+  return makeKitStore((store) => void store.dispatch(changeScreenMarkupAction({ route, currentScreen: 'Navbar' })));
 }
 
 const frame = (props: Parameters<typeof MainScreenLoadingPlaceholder>[0] = {}) => (
@@ -86,6 +87,16 @@ describe('main screen frame', () => {
     feed.unmount();
     renderWithKit(frame(), { store: onRoute('ActivitiesList'), cached: [parent] });
     expect(screen.queryByTestId('sub_navigation.ActivitiesList')).toBeNull();
+  });
+
+  it('a screen below the focused one draws its own frame: the feed under an activity keeps its club name and title', () => {
+    const kit = onRoute('ShowActivity');
+    renderWithKit(<ScreenRouteContext.Provider value="Feed">{frame()}</ScreenRouteContext.Provider>, {
+      store: kit,
+      cached: [buttons({ coach: true }), cachedTheme('#0055aa')],
+    });
+    expect(screen.getByTestId('header.title_block')).toHaveTextContent('Brisolo IF');
+    expect(screen.getByTestId('header.title')).toHaveTextContent(t('screen.Feed'));
   });
 
   it('a screen passing its own row gets no route row and sends no header title', () => {

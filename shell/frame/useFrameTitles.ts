@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { t } from '@i18n/locale';
-import { useCurrentRoute, useHeaderTitle } from '@shell/interfaceStore';
+import { useHeaderTitle, useScreenRoute } from '@shell/interfaceStore';
 import { nextFrameTitles, type FrameTitles } from './routeTitle';
 
-/** The route title and the collapsed bar's title, recomputed before each drawing from the store. */
+/** The route title and the collapsed bar's title of the frame's own screen, recomputed before each drawing. */
 export function useFrameTitles() {
-  const route = useCurrentRoute();
+  const route = useScreenRoute();
   const header = useHeaderTitle();
   // A title another screen left (or one restored from storage for another screen) is not this screen's.
   const storeTitle = header.route === undefined || header.route === route ? header.title : '';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { NavigationService } from '../NavigationService';
+import { appStore } from '../../store/appStore';
 import { rootSpec } from '../navigatorTree';
 import { initialState, resolveNavigate, type NavState } from '../resolveNavigation';
 import { handleDynamicLink, openHeldDynamicLink, parseDynamicLink } from './dynamicLinks';
@@ -147,8 +148,9 @@ describe('route tracking', () => {
     handleNavigationStateChange(feed, activity);
     expect(crash.extras).toMatchObject({ previousRouteName: 'Feed', currentRouteName: 'ShowActivity' });
     expect(crash.breadcrumbs.map((b) => b.message)).toEqual(['Navigated to ShowActivity with params {"id":4}']);
-    expect(NavigationService.getCurrentRouteName()).toBe('ShowActivity');
+    expect(appStore.getState().changeScreenReducer).toEqual({ route: 'ShowActivity', currentScreen: 'ActivitiesList' });
     handleNavigationStateChange(activity, feed);
+    expect(appStore.getState().changeScreenReducer).toEqual({ route: 'Feed', currentScreen: 'Feed' });
     expect(crash.extras).toMatchObject({ previousRouteName: 'ShowActivity', currentRouteName: 'Feed' });
     expect(crash.breadcrumbs).toHaveLength(1);
     setCrashReporter(previousCrash);

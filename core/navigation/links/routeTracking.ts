@@ -1,7 +1,8 @@
 import { crashReporter } from '@platform/crashReporter';
+import { changeScreenMarkup } from '../../store/AppActions';
+import { focusedScreenOf } from '../focusedScreen';
 import { redactSecrets } from '../../store/redactSecrets';
 import { trackView } from '../../utilities/trackView';
-import { NavigationService } from '../NavigationService';
 import { focusedRoute, type NavState } from '../resolveNavigation';
 
 export function findCurrentRouteName(state: unknown): string {
@@ -14,13 +15,18 @@ export function findCurrentParams(state: unknown): object | undefined | '' {
   return found === '' ? '' : found.params;
 }
 
-/** Keeps the navigation service's current route, and reports each move to the crash reporter and analytics. */
+/** Hands the frame the screen a navigation state shows: the first one (a reload's included) and each later one. */
+export function showFocusedScreen(state: unknown): void {
+  const { route, currentScreen } = focusedScreenOf(state as NavState | undefined);
+  changeScreenMarkup({ route, currentScreen });
+}
+
+/** Shows the focused screen, and reports each move to the crash reporter and analytics. */
 export function handleNavigationStateChange(previous: unknown, current: unknown): void {
   const currentName = findCurrentRouteName(current);
   const previousName = findCurrentRouteName(previous);
-  NavigationService.setCurrentRouteName(currentName);
+  showFocusedScreen(current);
   const params = findCurrentParams(current);
-  NavigationService.setCurrentParams(params);
   if (previousName !== '') crashReporter.setExtra('previousRouteName', previousName);
   if (currentName === '') return;
   crashReporter.setExtra('currentRouteName', currentName);

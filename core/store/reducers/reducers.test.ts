@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createRootReducer, type RootState } from '../rootReducer';
-import { changeScreenMarkupAction, hintActions } from '../interfaceActions';
+import { hintActions } from '../interfaceActions';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 const rootReducer = createRootReducer({});
 const initial = () => rootReducer(undefined, { type: '@@init' });
 const run = (actions: UnknownAction[], state: RootState = initial()) => actions.reduce(rootReducer, state);
-
-describe('highlighted tab', () => {
-  it.each([
-    ['Navbar', 'TeamNavigator', 'Navbar', 'Feed'],
-    ['ClubNavBar', 'TeamNavigator', 'Navbar', 'Feed'],
-    ['ShowActivity', 'ClubNavigator', 'ClubFeed', 'ShowActivity'],
-    ['ShowActivity', 'TeamNavigator', 'ActivitiesList', 'ShowActivity'],
-    ['DetailedMember', 'ClubNavigator', 'ClubMembersList', 'DetailedMember'],
-    ['DetailedMember', 'Frontpage', 'MembersList', 'DetailedMember'],
-    ['Chat', undefined, 'ChatsList', 'Chat'],
-    ['ShowGallery', 'TeamNavigator', 'Navbar', 'ShowGallery'],
-    ['ShowGallery', 'ClubNavigator', 'ClubNavBar', 'ShowGallery'],
-  ])('%s under %s highlights %s and remembers %s', (route, navigator, tab, remembered) => {
-    const s = run([changeScreenMarkupAction({ route, navigator })]);
-    expect(s.changeScreenReducer).toEqual({ currentScreen: tab, route: remembered });
-  });
-});
 
 describe('other keys', () => {
   it('sets one hint flag and leaves the others', () => {

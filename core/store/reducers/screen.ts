@@ -1,10 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { changeScreenMarkupAction } from '../interfaceActions';
-import { isMenuRoute, tabForRoute } from './screenTab';
 
+// A copy of what the navigation state shows, for the frame's readers; written on every navigation state.
 export const changeScreenReducer = createReducer({ route: 'Feed' as string | undefined, currentScreen: 'Feed' }, (b) =>
-  b.addCase(changeScreenMarkupAction, (s, { payload }) => ({
-    route: isMenuRoute(payload.route) ? s.route : payload.route,
-    currentScreen: tabForRoute(payload.route, payload.navigator),
-  })),
+  b.addCase(changeScreenMarkupAction, (_s, { payload }) => ({ route: payload.route, currentScreen: payload.currentScreen })),
 );

@@ -27,7 +27,9 @@ test('a dynamic link that names a route opens it, and a reload keeps the interfa
 
   await shell.followDynamicLink('/route=ActivitiesList/param=week');
   await expect(shell.calendar).toBeVisible();
-  await expect.poll(() => shell.storedEntry('changeScreenReducer')).toContain('"route":"ActivitiesList"');
+  await expect(page.getByTestId('bottomBar.ActivitiesList').last()).toHaveAttribute('aria-selected', 'true');
+  // The screen shown is the navigator's to restore from the address, never a stored copy.
+  expect(await shell.storedEntry('changeScreenReducer')).toBeNull();
 
   await page.evaluate(() => localStorage.setItem('interfaceStore:calendarView', JSON.stringify({ viewType: 'week' })));
   await page.reload();

@@ -25,6 +25,15 @@ export function useTeamNewsList() {
   };
 }
 
+/**
+ * The news a screen shows: the one its feed item handed over, else (a reload or a copied address, which carry
+ * only its id) the team's news of that id.
+ */
+export function useTeamNewsOfId(id: number | undefined, handedOver: boolean) {
+  const { data, loading } = useQuery(ITeamNews, { skip: handedOver || id === undefined });
+  return { news: data?.team_news?.find((n) => n?.id === id) ?? null, loading };
+}
+
 /** Writes a team news; a news without a pin choice is not pinned. */
 export function useCreateTeamNews() {
   const [create] = useMutation(CreateTeamNews);

@@ -81,7 +81,6 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
 
   useOnce(() => {
     NavigationService.setNavigatorName('TeamNavigator');
-    NavigationService.setCurrentRouteName('Feed');
     void runFeedStartUp({
       reloadTokens: () => AccessTokenManager.fetchFromStorage(),
       reconnectSecondClient: reconnectElixirClient,

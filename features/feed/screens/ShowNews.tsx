@@ -5,19 +5,23 @@ import { HtmlView } from '@ui/kit/html/HtmlView';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import type { FeedItemOf } from '../components/items/feedItemTypes';
 import { dateTimeText } from '@i18n/dateTexts';
+import { useTeamNewsOfId } from '../hooks/useTeamNews';
 
 export interface ShowNewsParams {
+  /** The team news' id: what the address keeps of it. */
+  id?: number;
   news?: FeedItemOf<'FeedItemTeamNews'>;
 }
 
 /** One team news opened from the feed; its body is drawn by the kit's HTML view, never injected. */
 export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
   const item = route.params?.news;
-  const news = item?.team_news;
+  const stored = useTeamNewsOfId(route.params?.id, Boolean(item)).news;
+  const news = item?.team_news ?? stored;
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={news?.title ?? ''}
-      author={news?.created_by?.name ?? undefined}
+      author={item?.team_news?.created_by?.name ?? undefined}
       date={dateTimeText(news?.created_at?.iso8601) || undefined}
       backFunction={() => NavigationService.goBack()}
     >

@@ -104,7 +104,8 @@ export const TeamNewsFeedItem = memo(function TeamNewsFeedItem({
       item={feedItemTeamNews}
       news={feedItemTeamNews.team_news}
       club={false}
-      onOpen={() => navigateToShowNews({ news: feedItemTeamNews })}
+      // A news' feed item carries the news' own id.
+      onOpen={() => navigateToShowNews({ id: feedItemTeamNews.id, news: feedItemTeamNews })}
     />
   );
 });
