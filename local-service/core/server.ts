@@ -329,8 +329,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (at !== null && (typeof at !== 'string' || parseInstant(at) === null))
         return sendJson(res, 400, { error: 'now must be an ISO 8601 instant' });
       if (path === '/__test/clock' && at === null) return sendJson(res, 400, { error: 'now is required' });
-      setNow(at);
-      if (path === '/__test/reset') resetState(state);
+      const instant = at === null ? null : parseInstant(at);
+      setNow(instant);
+      // Seeded from the instant itself, not from the clock a moment after it was set.
+      if (path === '/__test/reset') resetState(state, instant === null ? undefined : new Date(instant));
       return sendJson(res, 200, { ok: true, now: nowIso() });
     }
     if (path === '/__test/latency') {

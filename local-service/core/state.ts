@@ -34,8 +34,8 @@ export interface ServiceState {
 }
 
 /** The demo data as it starts today: the shared domain's seed and every feature's. */
-export function createDemoDb(passwordHash: string): Db {
-  const dates = seedDates();
+export function createDemoDb(passwordHash: string, seedAt?: Date): Db {
+  const dates = seedDates(seedAt);
   const db = seedCore({ passwordHash, dates });
   return Object.assign(db, ...features.map((f) => f.seed(dates))) as Db;
 }
@@ -53,9 +53,9 @@ export function createState(options: { demoPasswordHash: string; testMode: boole
   };
 }
 
-/** Back to the demo data as it starts, with no injected latency or failures. */
-export function resetState(state: ServiceState): void {
-  state.db = createDemoDb(state.demoPasswordHash);
+/** Back to the demo data as it starts (seeded at `seedAt`, or now), with no injected latency or failures. */
+export function resetState(state: ServiceState, seedAt?: Date): void {
+  state.db = createDemoDb(state.demoPasswordHash, seedAt);
   state.pubsub = new PubSub();
   state.limiters.clear();
   state.latencyMs = 0;
