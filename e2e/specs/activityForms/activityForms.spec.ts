@@ -121,19 +121,25 @@ test('a coach edits the match, and the page shows the new place after a reload t
   await expect(forms.activity.screen).toContainText('Odense Stadium');
 });
 
-test('a coach copies the match as a new activity', async ({ page, service }) => {
-  const forms = new ActivityFormsPage(page);
-  await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
-  await forms.calendarAction('Copy activity');
-  await expect(forms.screen('copy_activity')).toBeVisible();
-  await forms.screen('copy_activity').getByText('Match vs Aarhus', { exact: true }).click();
-  await expect(forms.field('activity_form.place')).toHaveValue('Aarhus Stadium');
-  await forms.field('activity_form.name').fill('Match vs Aarhus II');
-  await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
-  await expect(forms.screen('create_copy_activity')).toHaveCount(0);
-  await expect(forms.screen('copy_activity')).toHaveCount(0);
-  await forms.activity.open('Match vs Aarhus II');
-  await expect(forms.activity.screen).toContainText('Aarhus Stadium');
+test.describe('on a Monday', () => {
+  // The copy list holds the activities the calendar shows; the seed puts the match on the first Saturday after
+  // day 4, which is among them when today is a Monday (later in the week it lies further on).
+  test.use({ now: '2027-03-08T10:00:00+01:00' });
+
+  test('a coach copies the match as a new activity', async ({ page, service }) => {
+    const forms = new ActivityFormsPage(page);
+    await forms.openCalendarAs((await service.sessionOf('coach')).accessToken);
+    await forms.calendarAction('Copy activity');
+    await expect(forms.screen('copy_activity')).toBeVisible();
+    await forms.screen('copy_activity').getByText('Match vs Aarhus', { exact: true }).click();
+    await expect(forms.field('activity_form.place')).toHaveValue('Aarhus Stadium');
+    await forms.field('activity_form.name').fill('Match vs Aarhus II');
+    await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
+    await expect(forms.screen('create_copy_activity')).toHaveCount(0);
+    await expect(forms.screen('copy_activity')).toHaveCount(0);
+    await forms.activity.open('Match vs Aarhus II');
+    await expect(forms.activity.screen).toContainText('Aarhus Stadium');
+  });
 });
 
 test('a coach deletes a weekly series with a notice to a chosen player', async ({ page, service }) => {

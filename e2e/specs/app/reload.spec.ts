@@ -11,6 +11,10 @@ import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 
 const IDA = 6;
 
+// The feed's box of coming activities holds the next three: on a Monday afternoon, today's evening training is
+// among them, whatever the hour the suite runs at.
+test.use({ now: '2027-03-08T13:00:00+01:00' });
+
 /** A tab of the bottom bar of the screen on top (the screens below it draw bars of their own). */
 const tab = (page: Page, name: string) => page.getByTestId(`bottomBar.${name}`).last();
 
