@@ -57,24 +57,29 @@ for (const [locale, loginLabel, usernamePlaceholder] of browsers) {
   });
 }
 
-test("a Danish coach reads the service's feed lines and the members list's headings in Danish", async ({
-  page,
-  service,
-}) => {
-  await service.control('language/coach', { code: 'da' });
-  const feed = new FeedPage(page);
-  await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
-  const titles = page.getByTestId('feed.item_title');
-  await expect(titles.first()).toHaveText('Clara Coach oprettede en holdnyhed');
-  await expect(titles.nth(1)).toHaveText('Clara Coach oprettede en aktivitet');
-  await expect(titles.nth(2)).toHaveText('Peter Player og 2 andre deltager');
-  await expect(feed.items.nth(1)).toContainText('i U17 Boys');
-  await expect(feed.items.first()).toContainText(/\d dage siden/i);
-  await expect(feed.items.nth(2)).toContainText('Aktiviteten er slut');
+test.describe('in the afternoon', () => {
+  // The feed's third item is today's morning training, over by the afternoon.
+  test.use({ now: '2027-03-08T13:00:00+01:00' });
 
-  const members = new MembersPage(page);
-  await page.getByTestId('bottomBar.MembersList').click();
-  await expect(members.section('coaches')).toContainText('Trænere');
-  await expect(members.section('players')).toContainText('Spillere');
-  await expect(members.section('parents')).toContainText('Forældre');
+  test("a Danish coach reads the service's feed lines and the members list's headings in Danish", async ({
+    page,
+    service,
+  }) => {
+    await service.control('language/coach', { code: 'da' });
+    const feed = new FeedPage(page);
+    await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
+    const titles = page.getByTestId('feed.item_title');
+    await expect(titles.first()).toHaveText('Clara Coach oprettede en holdnyhed');
+    await expect(titles.nth(1)).toHaveText('Clara Coach oprettede en aktivitet');
+    await expect(titles.nth(2)).toHaveText('Peter Player og 2 andre deltager');
+    await expect(feed.items.nth(1)).toContainText('i U17 Boys');
+    await expect(feed.items.first()).toContainText(/\d dage siden/i);
+    await expect(feed.items.nth(2)).toContainText('Aktiviteten er slut');
+
+    const members = new MembersPage(page);
+    await page.getByTestId('bottomBar.MembersList').click();
+    await expect(members.section('coaches')).toContainText('Trænere');
+    await expect(members.section('players')).toContainText('Spillere');
+    await expect(members.section('parents')).toContainText('Forældre');
+  });
 });
