@@ -52,7 +52,9 @@ export const test = base.extend<{ service: ServiceFixture } & NowOption, { runni
       sessionOf: (username) => control(`session/${username}`) as Promise<{ userId: number; accessToken: string }>,
     });
   },
-  // The browser's clock starts where the stand-in's did, before any page of the journey loads.
+  // The browser's clock starts where the stand-in's did, before any page of the journey loads. The browser's
+  // clock also stands in for `performance`, whose navigation entries then hold no HTTP status: a journey that
+  // checks how the web view reports a failed page runs on the real clock.
   context: async ({ context, now, service }, use) => {
     void service;
     if (now) await context.clock.install({ time: now });
