@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ActivityQuery } from '../../service/documents/activity';
 import { currentUserQuery } from '../../service/documents/currentUser';
@@ -179,7 +179,7 @@ const visits: Record<string, Visit> = {
   // activities
   CreateActivity: coach,
   CreateMemberActivity: {},
-  CopyActivity: { params: { activities: [{ id: ids.tuesdayPractice, name: 'Tuesday practice' }] }, who: 'coach' },
+  CopyActivity: { params: async () => ({ view: 'list', date: journeyMoment().format('YYYY-MM-DD') }), who: 'coach' },
   CreateCopyActivity: onActivity(),
   UpdateActivity: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   DeleteActivity: { params: { id: ids.tuesdayPractice }, who: 'coach' },
@@ -187,7 +187,7 @@ const visits: Record<string, Visit> = {
   SendPushNotificationReminder: onActivity(),
   ActivityEmailReminder: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   ActivitySmsEmailReminder: { params: { id: ids.tuesdayPractice }, who: 'coach' },
-  Notifications: { params: { activity: { id: ids.tuesdayPractice } }, who: 'coach' },
+  Notifications: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   TasksOverview: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   CreatePickableTask: onActivity(),
   CreateAssignableTask: onActivity(),
@@ -424,8 +424,7 @@ const visits: Record<string, Visit> = {
     who: 'coach',
   },
   DeleteActivityWithNotify: {
-    params: { data: { activity_id: ids.tuesdayPractice, send_notification: true } },
-    callbacks: { goBackFromShowActivity: null, refetchActivitiesQueries: null },
+    params: { activity_id: ids.tuesdayPractice, send_notification: true },
     who: 'coach',
   },
   ChatRoomSettings: { params: { chatRoomId: ids.chatRoom }, team1: true },
