@@ -175,7 +175,7 @@ const visits: Record<string, Visit> = {
   CreateWelcomeMessage: coach,
   EditWelcomeMessage: coach,
   CreateChatRoom: coach,
-  ChooseChatRoom: { params: { chat_rooms: [{ id: String(ids.chatRoom), name: 'U17 Boys' }] }, team1: true },
+  ChooseChatRoom: {},
   // activities
   CreateActivity: coach,
   CreateMemberActivity: {},
@@ -433,14 +433,7 @@ const visits: Record<string, Visit> = {
     params: async ({ query, userId }) => {
       const messages = (await query(DELETE_CHAT_MESSAGES_QUERY, { chatRoomId: ids.chatRoom })).chat_room?.chat_messages;
       const own = messages?.find((m) => m?.user?.id === userId);
-      return own
-        ? {
-            chatRoomId: ids.chatRoom,
-            chatMessageId: own.id,
-            chatMessageText: own.text,
-            chatMessageImages: own.images ?? [],
-          }
-        : null;
+      return own ? { chatRoomId: ids.chatRoom, chatMessageId: own.id } : null;
     },
   },
   // Team 1 keeps no links; its coach edits those of team 2, which they coach too.
