@@ -546,9 +546,9 @@ const visits: Record<string, Visit> = {
       const resources = (await query(HOUR_BOOKING_RESOURCES_QUERY, { timeSpanIds: [] }, true)).currentClub
         ?.bookingResources;
       const resource = first(resources);
-      return { resource, timeSlot: first(resource.bookingResourceTimeslots?.filter((slot) => !slot?.booked)) };
+      const timeSlot = first(resource.bookingResourceTimeslots?.filter((slot) => !slot?.booked));
+      return { resourceId: resource.id, timeSlotId: timeSlot.id };
     },
-    callbacks: { refetch: null },
   },
   CreateTemplateTimeslotBooking: {
     params: async ({ query }) => {
@@ -556,11 +556,11 @@ const visits: Record<string, Visit> = {
       const resource = first(
         (await query(SEASON_BOOKING_RESOURCES_QUERY, variables, true)).currentClub?.bookingResources,
       );
-      return { resource, timeSlot: first(resource.bookingTemplateTimeslots?.filter((slot) => slot?.canContextBook)) };
+      const timeSlot = first(resource.bookingTemplateTimeslots?.filter((slot) => slot?.canContextBook));
+      return { seasonId: 1, resourceId: resource.id, timeSlotId: timeSlot.id };
     },
-    callbacks: { refetch: null },
   },
-  AddGuest: { callbacks: { addGuest: null } },
+  AddGuest: { params: { draftId: 'hour-1' } },
   // signed out: the front page, sign-in and the sign-up wizard
   Frontpage: signedOut,
   Login: signedOut,
