@@ -41,7 +41,7 @@ describe('an earlier stored copy', () => {
     const { store, restored } = createAppStore(storageWith(earlierCopy));
     await restored;
     const s = store.getState();
-    expect(Object.keys(s).sort()).toEqual([...Object.keys(earlierCopy), 'bookingFilter'].sort());
+    expect(Object.keys(s).sort()).toEqual([...Object.keys(earlierCopy), 'bookingFilter', 'bookingDrafts'].sort());
     expect(s.shoppingCart).toEqual(earlierCopy.shoppingCart);
     expect(s.calendarView).toEqual({ viewType: 'calendar' });
     expect(s.inboxUserType).toEqual(earlierCopy.inboxUserType);
@@ -50,13 +50,18 @@ describe('an earlier stored copy', () => {
     expect(s.changeScreenReducer).toEqual({ route: 'Feed', currentScreen: 'Feed' });
   });
 
-  it('brings back no upload of the earlier run, and the booking filter starts anew', async () => {
+  it('brings back no upload of the earlier run, and the booking filter and booking forms start anew', async () => {
     const { store, restored } = createAppStore(
-      storageWith({ ...earlierCopy, bookingFilter: { seasonId: 3, categoryIds: [1], timeSpanIds: null } }),
+      storageWith({
+        ...earlierCopy,
+        bookingFilter: { seasonId: 3, categoryIds: [1], timeSpanIds: null },
+        bookingDrafts: { 'hour-7': { memberIds: [], guests: [{ firstname: 'Ida', lastname: 'Holm' }] } },
+      }),
     );
     await restored;
     expect(store.getState().uploadingGalleries).toEqual([]);
     expect(store.getState().bookingFilter).toEqual({ seasonId: null, categoryIds: null, timeSpanIds: null });
+    expect(store.getState().bookingDrafts).toEqual({});
   });
 
   it('is cleared for the next person on the device, but for the booking filter of this run', async () => {

@@ -1,6 +1,7 @@
 import { installFeatureSlices } from '@core/store/appStore';
 import type { FeatureReducers, KeyRules } from '@core/store/rootReducer';
 import { calendarView } from '@features/activities/state/calendarView';
+import { bookingDraftsSlice } from '@features/bookings/state/bookingDrafts';
 import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
 import { uploadingGalleries } from '@features/galleries/state/uploadingGalleries';
 import { inboxUserType } from '@features/messages/state/inboxUserType';
@@ -14,11 +15,15 @@ export const featureReducers: FeatureReducers = {
   inboxUserType,
   uploadingGalleries,
   bookingFilter: bookingFilterSlice.reducer,
+  bookingDrafts: bookingDraftsSlice.reducer,
 };
 
-// After a restart nothing is uploading and the booking filter starts anew; the filter is kept for the app's
-// whole run, a sign-out included.
-const keyRules: KeyRules = { notRestored: ['uploadingGalleries', 'bookingFilter'], keptOnReset: ['bookingFilter'] };
+// After a restart nothing is uploading, the booking filter starts anew and no booking form has participants; the
+// filter is kept for the app's whole run, a sign-out included.
+const keyRules: KeyRules = {
+  notRestored: ['uploadingGalleries', 'bookingFilter', 'bookingDrafts'],
+  keptOnReset: ['bookingFilter'],
+};
 
 /** Settles once the stored copy has been merged in. */
 export const appStoreRestored = installFeatureSlices(featureReducers, keyRules);

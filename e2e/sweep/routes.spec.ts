@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ActivityQuery } from '../../service/documents/activity';
 import { currentUserQuery } from '../../service/documents/currentUser';
@@ -175,11 +175,11 @@ const visits: Record<string, Visit> = {
   CreateWelcomeMessage: coach,
   EditWelcomeMessage: coach,
   CreateChatRoom: coach,
-  ChooseChatRoom: { params: { chat_rooms: [{ id: String(ids.chatRoom), name: 'U17 Boys' }] }, team1: true },
+  ChooseChatRoom: {},
   // activities
   CreateActivity: coach,
   CreateMemberActivity: {},
-  CopyActivity: { params: { activities: [{ id: ids.tuesdayPractice, name: 'Tuesday practice' }] }, who: 'coach' },
+  CopyActivity: { params: async () => ({ view: 'list', date: journeyMoment().format('YYYY-MM-DD') }), who: 'coach' },
   CreateCopyActivity: onActivity(),
   UpdateActivity: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   DeleteActivity: { params: { id: ids.tuesdayPractice }, who: 'coach' },
@@ -187,7 +187,7 @@ const visits: Record<string, Visit> = {
   SendPushNotificationReminder: onActivity(),
   ActivityEmailReminder: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   ActivitySmsEmailReminder: { params: { id: ids.tuesdayPractice }, who: 'coach' },
-  Notifications: { params: { activity: { id: ids.tuesdayPractice } }, who: 'coach' },
+  Notifications: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   TasksOverview: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   CreatePickableTask: onActivity(),
   CreateAssignableTask: onActivity(),
@@ -424,8 +424,7 @@ const visits: Record<string, Visit> = {
     who: 'coach',
   },
   DeleteActivityWithNotify: {
-    params: { data: { activity_id: ids.tuesdayPractice, send_notification: true } },
-    callbacks: { goBackFromShowActivity: null, refetchActivitiesQueries: null },
+    params: { activity_id: ids.tuesdayPractice, send_notification: true },
     who: 'coach',
   },
   ChatRoomSettings: { params: { chatRoomId: ids.chatRoom }, team1: true },
@@ -434,14 +433,7 @@ const visits: Record<string, Visit> = {
     params: async ({ query, userId }) => {
       const messages = (await query(DELETE_CHAT_MESSAGES_QUERY, { chatRoomId: ids.chatRoom })).chat_room?.chat_messages;
       const own = messages?.find((m) => m?.user?.id === userId);
-      return own
-        ? {
-            chatRoomId: ids.chatRoom,
-            chatMessageId: own.id,
-            chatMessageText: own.text,
-            chatMessageImages: own.images ?? [],
-          }
-        : null;
+      return own ? { chatRoomId: ids.chatRoom, chatMessageId: own.id } : null;
     },
   },
   // Team 1 keeps no links; its coach edits those of team 2, which they coach too.
@@ -554,9 +546,9 @@ const visits: Record<string, Visit> = {
       const resources = (await query(HOUR_BOOKING_RESOURCES_QUERY, { timeSpanIds: [] }, true)).currentClub
         ?.bookingResources;
       const resource = first(resources);
-      return { resource, timeSlot: first(resource.bookingResourceTimeslots?.filter((slot) => !slot?.booked)) };
+      const timeSlot = first(resource.bookingResourceTimeslots?.filter((slot) => !slot?.booked));
+      return { resourceId: resource.id, timeSlotId: timeSlot.id };
     },
-    callbacks: { refetch: null },
   },
   CreateTemplateTimeslotBooking: {
     params: async ({ query }) => {
@@ -564,11 +556,11 @@ const visits: Record<string, Visit> = {
       const resource = first(
         (await query(SEASON_BOOKING_RESOURCES_QUERY, variables, true)).currentClub?.bookingResources,
       );
-      return { resource, timeSlot: first(resource.bookingTemplateTimeslots?.filter((slot) => slot?.canContextBook)) };
+      const timeSlot = first(resource.bookingTemplateTimeslots?.filter((slot) => slot?.canContextBook));
+      return { seasonId: 1, resourceId: resource.id, timeSlotId: timeSlot.id };
     },
-    callbacks: { refetch: null },
   },
-  AddGuest: { callbacks: { addGuest: null } },
+  AddGuest: { params: { draftId: 'hour-1' } },
   // signed out: the front page, sign-in and the sign-up wizard
   Frontpage: signedOut,
   Login: signedOut,

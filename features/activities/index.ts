@@ -8,3 +8,5 @@ export { CalendarHeader, type CalendarHeaderProps } from './calendar/components/
 export { ShowCalendarHandle } from './calendar/components/CalendarDayView';
 export { MonthCalendar } from './calendar/components/MonthCalendar';
 export { LoopingPager } from './calendar/components/LoopingPager';
+export { shownActivityLists } from './activityListQueries';
+export { useActivitiesInView, type CalendarViewChoice } from './calendar/hooks/useActivitiesInView';

@@ -8,10 +8,8 @@ declare module '@core/navigation/routeParams' {
     ClubCalendar: NoParams;
     MyFutureActivities: NoParams;
     FutureVacantActivities: NoParams;
-    /** `refresh` reloads the opening screen's list; absent from pushes, links and the feed. */
     ShowActivity: {
       id: number;
-      refresh?: () => unknown;
       isClubFeature?: boolean;
       newActivity?: boolean;
       showChatInitially?: boolean;

@@ -30,7 +30,10 @@ declare module '@core/navigation/routeParams' {
 export const activityFormsRoutes = {
   CreateActivity: { screen: () => import('./screens/CreateActivity').then((m) => m.CreateActivity) },
   UpdateActivity: { screen: () => import('./screens/UpdateActivity').then((m) => m.UpdateActivity) },
-  CopyActivity: { screen: () => import('./screens/CopyActivity').then((m) => m.CopyActivity) },
+  CopyActivity: {
+    needs: ['view', 'date'],
+    screen: () => import('./screens/CopyActivity').then((m) => m.CopyActivity),
+  },
   CreateCopyActivity: {
     needs: ['activityId'],
     link: idLink('activityId'),
@@ -38,7 +41,7 @@ export const activityFormsRoutes = {
   },
   DeleteActivity: { screen: () => import('./screens/DeleteActivity').then((m) => m.DeleteActivity) },
   DeleteActivityWithNotify: {
-    needs: ['data'],
+    needs: ['activity_id'],
     screen: () => import('./screens/DeleteActivityWithNotify').then((m) => m.DeleteActivityWithNotify),
   },
   ActivityEmailReminder: {

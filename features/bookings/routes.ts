@@ -25,12 +25,12 @@ export const bookingsRoutes = {
     tracked: true,
   },
   CreateTimeslotBooking: {
-    needs: ['timeSlot', 'resource', 'refetch'],
+    needs: ['resourceId', 'timeSlotId'],
     screen: () => import('./screens/CreateTimeslotBooking').then((m) => m.CreateTimeslotBooking),
   },
   CreateTemplateTimeslotBooking: {
-    needs: ['timeSlot', 'resource', 'refetch'],
+    needs: ['seasonId', 'resourceId', 'timeSlotId'],
     screen: () => import('./screens/CreateTemplateTimeslotBooking').then((m) => m.CreateTemplateTimeslotBooking),
   },
-  AddGuest: { needs: ['addGuest'], screen: () => import('./screens/AddGuest').then((m) => m.AddGuest) },
+  AddGuest: { needs: ['draftId'], screen: () => import('./screens/AddGuest').then((m) => m.AddGuest) },
 } satisfies RouteManifest;

@@ -2,25 +2,15 @@ import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ShowChatRoomParams } from './screens/ShowChatRoom';
 
-interface ChatMessageImage {
-  id: string;
-  url?: string | null;
-}
-
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
     ShowChatRoom: ShowChatRoomParams;
     ChatsList: NoParams;
     ChatRoomSettings: { chatRoomId: number | string };
     CreateChatRoom: NoParams;
-    ChooseChatRoom: { chat_rooms: readonly { id: string; name?: string | null }[] };
+    ChooseChatRoom: NoParams;
     EditDeleteChatMessages: { chatRoomId: number | string };
-    UpdateChatMessage: {
-      chatRoomId: number | string;
-      chatMessageId: number | string;
-      chatMessageText: string;
-      chatMessageImages: readonly ChatMessageImage[];
-    };
+    UpdateChatMessage: { chatRoomId: number | string; chatMessageId: number | string };
   }
 }
 
@@ -37,17 +27,14 @@ export const chatRoutes = {
     screen: () => import('./screens/ChatRoomSettings').then((m) => m.ChatRoomSettings),
   },
   CreateChatRoom: { screen: () => import('./screens/CreateChatRoom').then((m) => m.CreateChatRoom) },
-  ChooseChatRoom: {
-    needs: ['chat_rooms'],
-    screen: () => import('./screens/ChooseChatRoom').then((m) => m.ChooseChatRoom),
-  },
+  ChooseChatRoom: { screen: () => import('./screens/ChooseChatRoom').then((m) => m.ChooseChatRoom) },
   EditDeleteChatMessages: {
     needs: ['chatRoomId'],
     link: idLink('chatRoomId'),
     screen: () => import('./screens/EditDeleteChatMessages').then((m) => m.EditDeleteChatMessages),
   },
   UpdateChatMessage: {
-    needs: ['chatRoomId', 'chatMessageId', 'chatMessageText', 'chatMessageImages'],
+    needs: ['chatRoomId', 'chatMessageId'],
     screen: () => import('./screens/UpdateChatMessage').then((m) => m.UpdateChatMessage),
   },
 } satisfies RouteManifest;

@@ -61,7 +61,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
   const subTeams = (activity.sub_teams ?? []).filter(Boolean);
   const hasAttachments = (activity.attachments?.length ?? 0) > 0;
 
-  const open = () => void openActivity(activity.id, props.refetchActivities);
+  const open = () => void openActivity(activity.id);
   // The attend buttons are the card's own, so they stand beside the button that opens the activity, not in it.
   return (
     <View

@@ -17,12 +17,12 @@ export async function activityCanShow(id: number): Promise<boolean> {
  * Opens the activity page. In the club calendar other teams' activities are listed, so the permission is
  * asked first (the service refuses the activity itself as well); a failed check opens nothing.
  */
-export async function openActivity(id: string | number, refetch?: () => unknown): Promise<boolean> {
+export async function openActivity(id: string | number): Promise<boolean> {
   const isClubFeature = NavigationService.getCurrentRouteName() === 'ClubCalendar';
   if (isClubFeature) {
     const allowed = await activityCanShow(Number(id)).catch(() => false);
     if (!allowed) return false;
   }
-  navigateToShowActivity({ id: Number(id), refresh: () => void refetch?.(), isClubFeature });
+  navigateToShowActivity({ id: Number(id), isClubFeature });
   return true;
 }

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
 import { closeScreens } from '../rules/closeScreens';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
@@ -17,10 +18,10 @@ import { reminderTypeOptions } from '../rules/templates';
 
 export interface ActivityEmailReminderParams {
   id?: number;
-  activity?: unknown;
   newlyCreatedActivity?: boolean;
   activityJustUpdated?: boolean;
-  navigationShowActivityCallback?: (id: number) => void;
+  /** After the sending, the new activity's page opens. */
+  openActivity?: boolean;
   firebaseParam?: string;
 }
 
@@ -54,7 +55,7 @@ function ReminderFormBody({ handleSubmit, params, id, groups }: InjectedFormProp
         }),
       () => {
         leave(params);
-        if (afterSave(params)) params.navigationShowActivityCallback?.(id);
+        if (params.openActivity) navigateToShowActivity({ id, newActivity: true, showChatInitially: false });
       },
     );
   return (

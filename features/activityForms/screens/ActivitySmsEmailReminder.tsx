@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { closeScreens } from '../rules/closeScreens';
 import { t } from '@i18n/locale';
@@ -20,11 +21,10 @@ import { smsTemplateText } from '../rules/templates';
 
 export interface ActivitySmsEmailReminderParams {
   id?: number;
-  /** Only its `teams` are read. */
-  activity?: unknown;
   newlyCreatedActivity?: boolean;
   activityJustUpdated?: boolean;
-  navigationShowActivityCallback?: (id: number) => void;
+  /** After the sending, the new activity's page opens. */
+  openActivity?: boolean;
   firebaseParam?: string;
 }
 
@@ -53,7 +53,7 @@ function SmsFormBody({ handleSubmit, params, id, activity, textOf }: InjectedFor
   const shown = afterSave(params)
     ? noAnswerChosen(groups, t('activities_user.no_rsvp'))
     : smsRecipientGroups(groups, t('vovore.users_without_mobile'));
-  const teams = ((params.activity as { teams?: unknown[] } | undefined)?.teams ?? []).length;
+  const teams = (activity.teams ?? []).length;
 
   const send = (values: Values) =>
     sending(
@@ -66,7 +66,7 @@ function SmsFormBody({ handleSubmit, params, id, activity, textOf }: InjectedFor
         }),
       () => {
         closeScreens(afterSave(params) ? 2 : 1);
-        if (afterSave(params)) params.navigationShowActivityCallback?.(id);
+        if (params.openActivity) navigateToShowActivity({ id, newActivity: true, showChatInitially: false });
       },
     );
 

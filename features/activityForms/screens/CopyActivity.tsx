@@ -3,40 +3,42 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateCopyActivity } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupRowLink } from '@ui';
+import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useActivitiesInView, type CalendarViewChoice } from '@features/activities';
 
-export interface CopyActivityParams {
-  /** The activities the caller shows, each with at least `id` and `name`. */
-  activities?: readonly unknown[];
-  updateActivitiesList?: () => Promise<unknown>;
-}
+/** The calendar view the copy was asked from; its activities are the ones offered. */
+export type CopyActivityParams = CalendarViewChoice;
 
-const rowOf = (a: unknown) => {
-  const record = (a ?? {}) as { id?: unknown; name?: unknown };
-  return { id: Number(record.id), name: typeof record.name === 'string' ? record.name : '' };
-};
+const rowOf = (a: { id?: unknown; name?: unknown }) => ({
+  id: Number(a.id),
+  name: typeof a.name === 'string' ? a.name : '',
+});
 
-/** The activities to copy from, in the caller's order. */
+/** The activities to copy from, in the calendar view's order. */
 export function CopyActivity({ route }: ScreenProps<'CopyActivity'>) {
-  const { activities = [], updateActivitiesList } = route.params ?? {};
-  const rows = activities.map(rowOf).filter((r) => Number.isInteger(r.id));
+  const { activities, loading } = useActivitiesInView(route.params);
+  const rows = (activities ?? []).map(rowOf).filter((r) => Number.isInteger(r.id));
   return (
     <PopupContainer testID="copy_activity.screen">
       <CoachSubScreenHeader
         title={t('coach_menu.calendar.copy_activity')}
         closeFunction={() => NavigationService.goBack()}
       />
-      <ScrollView>
-        {rows.map((row, index) => (
-          <PopupRowLink
-            key={index}
-            title={row.name}
-            onPress={() => navigateToCreateCopyActivity({ activityId: row.id, updateActivitiesList })}
-            testID={`copy_activity.row_${index}`}
-          />
-        ))}
-      </ScrollView>
+      {activities ? (
+        <ScrollView>
+          {rows.map((row, index) => (
+            <PopupRowLink
+              key={index}
+              title={row.name}
+              onPress={() => navigateToCreateCopyActivity({ activityId: row.id })}
+              testID={`copy_activity.row_${index}`}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <PopupLoadingPlaceholder loading={loading} />
+      )}
     </PopupContainer>
   );
 }

@@ -1,6 +1,10 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToActivityEmailReminder, navigateToActivitySmsEmailReminder } from '@core/navigation/RouteHelpers';
+import {
+  navigateToActivityEmailReminder,
+  navigateToActivitySmsEmailReminder,
+  navigateToShowActivity,
+} from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer, PuffSpinner } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -12,10 +16,8 @@ import type { ActivityFormValues } from '../rules/activityInput';
 import type { CreateActivityMutationVariables } from '@service/generated/graphql';
 
 export interface CreateActivityParams {
-  /** Refreshes the caller's list; awaited after a create. */
-  updateActivitiesList?: () => Promise<unknown>;
-  /** The caller's way of showing the new activity. */
-  navigationShowActivityCallback?: (id: number, newActivity?: boolean) => void;
+  /** The new activity's page opens once it is made (and its reminder, if any, is sent). */
+  openCreated?: boolean;
   /** A day the caller's calendar shows. */
   date?: string;
 }
@@ -38,21 +40,15 @@ export function CreateActivity({ route }: ScreenProps<'CreateActivity'>) {
       hideSubmitOverlay();
       return;
     }
-    if (params.updateActivitiesList) await params.updateActivitiesList();
     hideSubmitOverlay();
     if (!activity) return;
     const id = Number(activity.id);
-    const handOver = {
-      id,
-      activity,
-      newlyCreatedActivity: true,
-      navigationShowActivityCallback: (shown: number) => params.navigationShowActivityCallback?.(shown, true),
-    };
+    const handOver = { id, newlyCreatedActivity: true, openActivity: params.openCreated };
     if (record.email_reminder === true) navigateToActivityEmailReminder(handOver);
     else if (record.sms_email_reminder === true) navigateToActivitySmsEmailReminder(handOver);
     else {
       NavigationService.goBack();
-      params.navigationShowActivityCallback?.(id, true);
+      if (params.openCreated) navigateToShowActivity({ id, newActivity: true, showChatInitially: false });
     }
     showSuccessFeedback(t('activity.show.is_created'));
   };

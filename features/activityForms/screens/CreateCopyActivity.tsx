@@ -14,12 +14,11 @@ import { copyInputOf, type ActivityFormValues } from '../rules/activityInput';
 
 export interface CreateCopyActivityParams {
   activityId: number;
-  updateActivitiesList?: () => Promise<unknown>;
 }
 
 /** A new activity from a copy of an existing one. */
 export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>) {
-  const { activityId, updateActivitiesList } = route.params;
+  const { activityId } = route.params;
   const writes = useActivityWrites();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const query = useFormActivity(Number(activityId));
@@ -34,7 +33,6 @@ export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>)
     showSubmitOverlay();
     try {
       await writes.create(copyInputOf(record) as CreateActivityMutationVariables['activity']);
-      if (updateActivitiesList) await updateActivitiesList();
     } catch {
       busy.current = false;
       setSending(false);

@@ -3,6 +3,7 @@ import moment from 'moment';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
 import { openUrlInBrowser } from '@platform/linking';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
@@ -24,8 +25,8 @@ import {
 } from '../rules/memberActivity';
 
 export interface CreateMemberActivityParams {
-  updateActivitiesList?: () => Promise<unknown>;
-  navigationShowActivityCallback?: (id: number, newActivity?: boolean) => void;
+  /** The new activity's page opens once it is made. */
+  openCreated?: boolean;
 }
 
 /** The alert waits for the press that caused it to finish. */
@@ -60,9 +61,8 @@ function MemberFormBody({
       alert(t('popup.notification'), t('brisolo_app.activity_form.cannot_create_member_activity'));
       return;
     }
-    if (params.updateActivitiesList) await params.updateActivitiesList();
     NavigationService.goBack();
-    params.navigationShowActivityCallback?.(Number(id));
+    if (params.openCreated) navigateToShowActivity({ id: Number(id), showChatInitially: false });
     showSuccessFeedback();
   };
   // The sign-in link is a credential: it is built only when pressed and goes nowhere but the browser.

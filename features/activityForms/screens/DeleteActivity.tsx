@@ -22,11 +22,9 @@ export interface CancelActivityData {
 
 export interface DeleteActivityParams {
   id?: number;
-  activity?: unknown;
-  /** Refetches the list the activity page was opened from. */
-  refresh?: () => unknown;
-  /** Closes the activity page. */
-  goBackFromShowActivity?: () => void;
+  /** Opened from the activity's page, which closes with this screen once the activity is removed. */
+  fromActivityPage?: boolean;
+  /** An app link's activity id. */
   firebaseParam?: string;
 }
 
@@ -56,23 +54,18 @@ function DeleteFormBody({ handleSubmit, params, id, repeats }: InjectedFormProps
     const data: CancelActivityData = { ...values, activity_id: id };
     if (repeats === null) delete data.current_and_future;
     if (values.send_notification) {
-      navigateToDeleteActivityWithNotify({
-        data,
-        goBackFromShowActivity: params.goBackFromShowActivity,
-        refetchActivitiesQueries: params.refresh,
-      });
+      navigateToDeleteActivityWithNotify({ ...data, fromActivityPage: params.fromActivityPage });
       return;
     }
     try {
       await writes.cancel(data);
-      if (params.refresh) await params.refresh();
     } catch {
       setDialog(false);
       return;
     }
     setDialog(false);
     NavigationService.goBack();
-    params.goBackFromShowActivity?.();
+    if (params.fromActivityPage) NavigationService.goBack();
   };
   return (
     <>

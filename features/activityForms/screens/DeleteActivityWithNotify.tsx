@@ -16,11 +16,11 @@ import { useActivityWrites } from '../hooks/useActivityWrites';
 import { presentGroups } from '../rules/recipientGroups';
 import type { CancelActivityData } from './DeleteActivity';
 
-export interface DeleteActivityWithNotifyParams {
-  data: CancelActivityData;
-  goBackFromShowActivity?: () => void;
-  refetchActivitiesQueries?: () => unknown;
-}
+/** The removal chosen on the screen before, with the activity's id. */
+export type DeleteActivityWithNotifyParams = CancelActivityData & {
+  /** Opened over the activity's page, which closes too once the activity is removed. */
+  fromActivityPage?: boolean;
+};
 
 interface Values {
   additional_text?: string;
@@ -43,15 +43,15 @@ function NotifyFormBody({ handleSubmit, params, groups }: InjectedFormProps<Valu
     }
     showSubmitOverlay();
     try {
-      await writes.cancel({ ...values, ...params.data, recipient_ids: recipients.map(String) });
+      const { fromActivityPage: _page, ...data } = params;
+      await writes.cancel({ ...values, ...data, recipient_ids: recipients.map(String) });
     } catch {
       hideSubmitOverlay();
       return;
     }
-    closeScreens(2);
-    params.goBackFromShowActivity?.();
-    if (params.refetchActivitiesQueries) await params.refetchActivitiesQueries();
     hideSubmitOverlay();
+    closeScreens(2);
+    if (params.fromActivityPage) NavigationService.goBack();
   };
   return (
     <>
@@ -92,7 +92,7 @@ const NotifyForm = reduxForm<Values, Props>({ form: 'DeleteActivityNotifyForm', 
 /** The removal with a message to chosen members, in one request. */
 export function DeleteActivityWithNotify({ route }: ScreenProps<'DeleteActivityWithNotify'>) {
   const params = route.params;
-  const query = useFormActivity(Number(params.data.activity_id));
+  const query = useFormActivity(Number(params.activity_id));
   const groups = query.data?.activity?.activity_user_groups;
   if (!groups) return <PuffSpinner />;
   return (

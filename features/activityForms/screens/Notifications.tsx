@@ -11,28 +11,23 @@ import { activityIdOf } from '../rules/linkParams';
 import { presentGroups } from '../rules/recipientGroups';
 
 export interface NotificationsParams {
-  /** The activity page's activity: its id, name, groups and teams are read. */
-  activity?: {
-    id: string | number;
-    name?: string | null;
-    activity_user_groups?: unknown;
-    teams?: readonly unknown[] | null;
-  };
+  id?: number;
+  /** An app link's activity id. */
   firebaseParam?: string;
 }
 
 /** How a coach notifies members about one activity: push, text message or e-mail. */
 export function Notifications({ route }: ScreenProps<'Notifications'>) {
   const params = route.params ?? {};
-  const id = params.activity ? Number(params.activity.id) : activityIdOf(params);
+  const id = activityIdOf(params);
   const user = useCurrentUser();
   const domain = useCurrentDomain();
   const query = useFormActivity(id);
   const activity = query.data?.activity;
   if (!activity || !user.data || !domain.data || id === null) return null;
-  const name = params.activity?.name ?? activity.name ?? '';
+  const name = activity.name ?? '';
   const groups = activity.activity_user_groups ?? [];
-  const teams = (params.activity?.teams ?? activity.teams ?? []).length;
+  const teams = (activity.teams ?? []).length;
   const smsTarget = user.data.current_user?.is_mobile_number_confirmed
     ? 'ActivitySmsEmailReminder'
     : 'UnconfirmedMobileNumber';
@@ -55,7 +50,7 @@ export function Notifications({ route }: ScreenProps<'Notifications'>) {
             hasTitleIcon
             titleIcon="message-reply-text"
             title={t('sms_header')}
-            onPress={() => NavigationService.navigate(smsTarget, { id, activity })}
+            onPress={() => NavigationService.navigate(smsTarget, { id })}
             testID="notifications.sms"
           />
         ) : null}

@@ -15,11 +15,7 @@ import { activityIdOf } from '../rules/linkParams';
 
 export interface UpdateActivityParams {
   id?: number;
-  /** The activity as the caller has it. */
-  activity?: unknown;
   forUpdate?: boolean;
-  /** Refreshes the caller's page; awaited after a save. */
-  refresh?: () => unknown;
   /** An app link's activity id. */
   firebaseParam?: string;
 }
@@ -37,11 +33,8 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
     if (id === null) return;
     setSending(true);
     showSubmitOverlay();
-    let activity;
     try {
-      const answer = await writes.update(id, updateInputOf(record, id) as UpdateActivityMutationVariables['activity']);
-      activity = answer.data?.UpdateActivity?.activity;
-      if (params.refresh) await params.refresh();
+      await writes.update(id, updateInputOf(record, id) as UpdateActivityMutationVariables['activity']);
     } catch {
       hideSubmitOverlay();
       setSending(false);
@@ -49,7 +42,7 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
     }
     hideSubmitOverlay();
     setSending(false);
-    const next = { activityJustUpdated: true, id, activity };
+    const next = { activityJustUpdated: true, id };
     if (record.email_reminder === true) navigateToActivityEmailReminder(next);
     else if (record.sms_email_reminder === true) navigateToActivitySmsEmailReminder(next);
     else NavigationService.goBack();

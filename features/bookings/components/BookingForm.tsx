@@ -1,15 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { GreenFormButton, PopupContainer } from '@ui';
+import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { guestRequests, toggleSelection } from '../rules/bookingSequence';
-import { BookingParticipants, type Participants } from './BookingParticipants';
+import { draftDiscarded, NO_PARTICIPANTS, participantsChanged } from '../state/bookingDrafts';
+import { BookingParticipants } from './BookingParticipants';
 import { TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
 import { t } from '@i18n/locale';
@@ -20,25 +22,34 @@ export interface FormSlot {
   booked: boolean;
 }
 
-/** A booking of slots of one resource, with participants; books, attaches them, then refreshes the opener. */
+/**
+ * A booking of slots of one resource, with participants; books, attaches them, then refreshes the lists on
+ * show. The participants are the draft's, which the guest form adds to; the draft lives while the form does.
+ */
 export function BookingForm({
   heading,
   slots,
   firstId,
+  draftId,
   book,
-  refetch,
   testID,
 }: {
   heading: string;
   slots: readonly FormSlot[];
   firstId: number;
+  draftId: string;
   book: (ids: number[]) => Promise<readonly ({ id: number } | null)[] | null | undefined>;
-  refetch: () => Promise<unknown>;
   testID: string;
 }) {
+  const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<number[]>([firstId]);
-  const [participants, setParticipants] = useState<Participants>({ memberIds: [], guests: [] });
-  const { addParticipants } = useBookingActions();
+  const participants = useAppSelector((s) => s.bookingDrafts[draftId]) ?? NO_PARTICIPANTS;
+  const setParticipants = (next: typeof participants) => dispatch(participantsChanged({ draftId, participants: next }));
+  useEffect(() => {
+    dispatch(participantsChanged({ draftId, participants: NO_PARTICIPANTS }));
+    return () => void dispatch(draftDiscarded(draftId));
+  }, [dispatch, draftId]);
+  const { addParticipants, refetchShownLists } = useBookingActions();
   const submit = async () => {
     showSubmitOverlay();
     try {
@@ -46,7 +57,7 @@ export function BookingForm({
       const requests = guestRequests(bookings, participants.guests, participants.memberIds);
       // Participants are attached before the form closes, so a refusal is reported where it happened.
       await addParticipants(requests);
-      await refetch();
+      await refetchShownLists();
       hideSubmitOverlay();
       NavigationService.goBack();
     } catch {
@@ -71,7 +82,7 @@ export function BookingForm({
             />
           ))}
         </TileGrid>
-        <BookingParticipants value={participants} onChange={setParticipants} />
+        <BookingParticipants draftId={draftId} value={participants} onChange={setParticipants} />
         <GreenFormButton
           label={t('brisolo_app.bookings.book')}
           onPress={() => void submit()}
@@ -87,3 +98,16 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 75 },
   heading: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey, padding: 12 },
 });
+
+/** The form's place while its slot loads; a slot the answer lacks (taken away meanwhile) closes the form. */
+export function BookingSlotPending({ loading, testID }: { loading: boolean; testID: string }) {
+  useEffect(() => {
+    if (!loading) NavigationService.goBack();
+  }, [loading]);
+  return (
+    <PopupContainer testID={testID}>
+      <MemberSubScreenHeader title={t('brisolo_app.bookings.book')} backFunction={() => NavigationService.goBack()} />
+      <PopupLoadingPlaceholder loading={loading} />
+    </PopupContainer>
+  );
+}

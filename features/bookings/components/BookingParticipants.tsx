@@ -5,19 +5,16 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { ChooseUsers, FormButton, GreenFormButton, ProfileImage } from '@ui';
 import { useBookingParticipants } from '../hooks/useBookingParticipants';
-import type { Guest } from '../rules/bookingSequence';
+import type { Participants } from '../state/bookingDrafts';
 import { t } from '@i18n/locale';
 
-export interface Participants {
-  memberIds: string[];
-  guests: Guest[];
-}
-
-/** The booking's fellow members and guests, with the picker of members and the guest form. */
+/** The booking's fellow members and guests, with the picker of members and the guest form of the draft. */
 export function BookingParticipants({
+  draftId,
   value,
   onChange,
 }: {
+  draftId: string;
   value: Participants;
   onChange: (next: Participants) => void;
 }) {
@@ -72,9 +69,7 @@ export function BookingParticipants({
       />
       <GreenFormButton
         label={t('brisolo_app.bookings.add_guest')}
-        onPress={() =>
-          navigateToAddGuest({ addGuest: (guest: Guest) => onChange({ ...value, guests: [...value.guests, guest] }) })
-        }
+        onPress={() => navigateToAddGuest({ draftId })}
         testID="booking.add_guest"
       />
       <ChooseUsers

@@ -15,12 +15,10 @@ export type HourResource = NonNullable<
 export const HourBookingDayPage = memo(function HourBookingDayPage({
   day,
   resources,
-  refetch,
   openFilter,
 }: {
   day: string;
   resources: readonly (HourResource | null)[];
-  refetch: () => Promise<unknown>;
   openFilter: () => void;
 }) {
   const kept = resources.flatMap((r) => {
@@ -43,7 +41,7 @@ export const HourBookingDayPage = memo(function HourBookingDayPage({
                     onPress={
                       slot.booked
                         ? undefined
-                        : () => navigateToCreateTimeslotBooking({ timeSlot: slot, resource, refetch })
+                        : () => navigateToCreateTimeslotBooking({ resourceId: resource.id, timeSlotId: slot.id })
                     }
                     testID={`hour_booking.slot_${slot.id}`}
                   />

@@ -1,10 +1,16 @@
+import { shownQueryNames } from '@service/client/shownQueries';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import type { CreateBookingGuestsMutationVariables } from '@service/generated/graphql';
 import {
   CREATE_BOOKINGS_MUTATION,
   CREATE_BOOKING_GUESTS_MUTATION,
   CREATE_RESOURCE_BOOKINGS_MUTATION,
+  HOUR_BOOKING_RESOURCES_QUERY,
+  MYBOOKING_RESOURCES_QUERY,
+  SEASON_BOOKING_RESOURCES_QUERY,
 } from '../documents';
+
+const BOOKING_LISTS = [HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY, MYBOOKING_RESOURCES_QUERY];
 
 /** Books the chosen slots; each resolves with the bookings the service made. */
 export function useBookingActions() {
@@ -28,5 +34,10 @@ export function useBookingActions() {
       Promise.all(
         requests.map((variables) => getElixirClient().mutate({ mutation: CREATE_BOOKING_GUESTS_MUTATION, variables })),
       ),
+    /** The slot lists and the own bookings on show, once a booking and its participants are made. */
+    refetchShownLists: () => {
+      const client = getElixirClient();
+      return client.refetchQueries({ include: shownQueryNames(client, BOOKING_LISTS) });
+    },
   };
 }

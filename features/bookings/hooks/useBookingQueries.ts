@@ -41,3 +41,19 @@ export function useSeasonBookingResources(seasonId: number | null, seasonsKnown:
 
 export const useMyBookingResources = () =>
   useQuery(MYBOOKING_RESOURCES_QUERY, { client: getElixirClient(), fetchPolicy: 'cache-and-network' });
+
+/** A resource of hour booking and one of its slots, by id: fetched, as the slot lists are never kept. */
+export function useHourBookingSlot(resourceId: number, timeSlotId: number) {
+  const query = useHourBookingResources();
+  const resource = query.data?.currentClub?.bookingResources?.find((r) => r?.id === resourceId) ?? null;
+  const slot = resource?.bookingResourceTimeslots?.find((s) => s?.id === timeSlotId) ?? null;
+  return { resource, slot, loading: query.loading && !query.data };
+}
+
+/** A resource of season booking and one of its weekly slots in the season, by id. */
+export function useSeasonBookingSlot(seasonId: number, resourceId: number, timeSlotId: number) {
+  const query = useSeasonBookingResources(seasonId, true);
+  const resource = query.data?.currentClub?.bookingResources?.find((r) => r?.id === resourceId) ?? null;
+  const slot = resource?.bookingTemplateTimeslots?.find((s) => s?.id === timeSlotId) ?? null;
+  return { resource, slot, loading: query.loading && !query.data };
+}

@@ -2,14 +2,17 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { useAppDispatch } from '@core/store/hooks';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { GUEST_TEXT_LIMIT, guestComplete, type Guest } from '../rules/bookingSequence';
+import { guestAdded } from '../state/bookingDrafts';
 
 export interface AddGuestParams {
-  addGuest: (guest: Guest) => void;
+  /** The booking form's draft the guest joins. */
+  draftId: string;
 }
 
 const fields = [
@@ -21,13 +24,14 @@ const fields = [
 
 /** One guest of a booking: both names are needed; e-mail and phone as typed. */
 export function AddGuest({ route }: ScreenProps<'AddGuest'>) {
+  const dispatch = useAppDispatch();
   const [guest, setGuest] = useState<Guest>({ firstname: '', lastname: '', email: '', phone: '' });
   const add = () => {
     if (!guestComplete(guest)) {
       Alert.alert('', t('brisolo_app.bookings.names_required'), [{ text: t('ok') }]);
       return;
     }
-    route.params.addGuest(guest);
+    dispatch(guestAdded({ draftId: route.params.draftId, guest }));
     NavigationService.goBack();
   };
   return (

@@ -1,8 +1,10 @@
 import moment from 'moment';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import type { ISeasonBookingResourcesQuery } from '@service/generated/graphql';
-import { BookingForm } from '../components/BookingForm';
+import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
+import { useSeasonBookingSlot } from '../hooks/useBookingQueries';
+import { bookingDraftId } from '../state/bookingDrafts';
 
 export type SeasonResource = NonNullable<
   NonNullable<NonNullable<ISeasonBookingResourcesQuery['currentClub']>['bookingResources']>[number]
@@ -10,29 +12,33 @@ export type SeasonResource = NonNullable<
 type TemplateSlot = NonNullable<NonNullable<SeasonResource['bookingTemplateTimeslots']>[number]>;
 
 export interface CreateTemplateTimeslotBookingParams {
-  timeSlot: TemplateSlot;
-  resource: SeasonResource;
-  refetch: () => Promise<unknown>;
+  seasonId: number;
+  resourceId: number;
+  /** The tapped weekly slot: its weekday is the form's, and it starts chosen. */
+  timeSlotId: number;
 }
 
 /** Books weekly slots of one resource on the tapped slot's weekday. */
 export function CreateTemplateTimeslotBooking({ route }: ScreenProps<'CreateTemplateTimeslotBooking'>) {
-  const { timeSlot, resource, refetch } = route.params;
+  const { seasonId, resourceId, timeSlotId } = route.params;
+  const { resource, slot, loading } = useSeasonBookingSlot(seasonId, resourceId, timeSlotId);
   const { bookTemplateTimeslots } = useBookingActions();
+  const testID = 'create_template_booking.screen';
+  if (!resource || !slot) return <BookingSlotPending loading={loading} testID={testID} />;
   const weekday = moment()
-    .day(((timeSlot.dayOfWeek ?? 0) + 1) % 7)
+    .day(((slot.dayOfWeek ?? 0) + 1) % 7)
     .format('dddd');
   const slots = (resource.bookingTemplateTimeslots ?? [])
-    .filter((s): s is TemplateSlot => Boolean(s) && s!.dayOfWeek === timeSlot.dayOfWeek)
+    .filter((s): s is TemplateSlot => Boolean(s) && s!.dayOfWeek === slot.dayOfWeek)
     .map((s) => ({ id: s.id, text: s.starttime ?? '', booked: Boolean(s.booked) }));
   return (
     <BookingForm
       heading={`${resource.name ?? ''} - ${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}`}
       slots={slots}
-      firstId={timeSlot.id}
-      refetch={refetch}
+      firstId={slot.id}
+      draftId={bookingDraftId('season', slot.id)}
       book={bookTemplateTimeslots}
-      testID="create_template_booking.screen"
+      testID={testID}
     />
   );
 }

@@ -1,23 +1,25 @@
 import moment from 'moment';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { BookingForm } from '../components/BookingForm';
-import type { HourResource } from '../components/HourBookingDayPage';
+import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
+import { useHourBookingSlot } from '../hooks/useBookingQueries';
 import { dayTitle, localDay, slotsOnDay } from '../rules/bookingDays';
-
-type Slot = NonNullable<NonNullable<HourResource['bookingResourceTimeslots']>[number]>;
+import { bookingDraftId } from '../state/bookingDrafts';
 
 export interface CreateTimeslotBookingParams {
-  timeSlot: Slot;
-  resource: HourResource;
-  refetch: () => Promise<unknown>;
+  resourceId: number;
+  /** The tapped slot: its day is the form's, and it starts chosen. */
+  timeSlotId: number;
 }
 
 /** Books dated slots of one resource on the tapped slot's day. */
 export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBooking'>) {
-  const { timeSlot, resource, refetch } = route.params;
+  const { resourceId, timeSlotId } = route.params;
+  const { resource, slot, loading } = useHourBookingSlot(resourceId, timeSlotId);
   const { bookTimeslots } = useBookingActions();
-  const day = localDay(timeSlot.startsAt?.iso8601);
+  const testID = 'create_timeslot_booking.screen';
+  if (!resource || !slot) return <BookingSlotPending loading={loading} testID={testID} />;
+  const day = localDay(slot.startsAt?.iso8601);
   const slots = slotsOnDay(resource.bookingResourceTimeslots, day).map((s) => ({
     id: s.id,
     text: moment(s.startsAt?.iso8601).format('HH:mm'),
@@ -27,10 +29,10 @@ export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBook
     <BookingForm
       heading={`${resource.name ?? ''} - ${dayTitle(day, 'dddd D. MMMM')}`}
       slots={slots}
-      firstId={timeSlot.id}
-      refetch={refetch}
+      firstId={slot.id}
+      draftId={bookingDraftId('hour', slot.id)}
       book={bookTimeslots}
-      testID="create_timeslot_booking.screen"
+      testID={testID}
     />
   );
 }

@@ -38,12 +38,7 @@ export function HourBooking() {
               day={day}
               setDay={setDay}
               renderDay={(shown) => (
-                <HourBookingDayPage
-                  day={shown}
-                  resources={club.bookingResources ?? []}
-                  refetch={() => refetchWith()}
-                  openFilter={openFilter}
-                />
+                <HourBookingDayPage day={shown} resources={club.bookingResources ?? []} openFilter={openFilter} />
               )}
             />
             <BookingFilterSheet

@@ -111,10 +111,11 @@ export function SeasonBooking() {
                                   ? t('brisolo_app.bookings.booked_by_you')
                                   : t('brisolo_app.bookings.booked_by_someone_else'),
                               )
-                            : navigateToCreateTemplateTimeslotBooking({
-                                timeSlot: slot,
-                                resource,
-                                refetch: () => refetchWith(),
+                            : seasonId !== null &&
+                              navigateToCreateTemplateTimeslotBooking({
+                                seasonId,
+                                resourceId: resource.id,
+                                timeSlotId: slot.id,
                               })
                         }
                         testID={`season_booking.slot_${slot.id}`}

@@ -82,13 +82,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
       {
         label: t('edit'),
         icon: 'pencil',
-        onPress: () =>
-          navigateToUpdateChatMessage({
-            chatRoomId,
-            chatMessageText: message.text ?? '',
-            chatMessageImages: images,
-            chatMessageId: message.id,
-          }),
+        onPress: () => navigateToUpdateChatMessage({ chatRoomId, chatMessageId: message.id }),
       },
       { label: t('delete'), icon: 'delete', onPress: () => setTimeout(() => setConfirming(true), 500) },
     ]);

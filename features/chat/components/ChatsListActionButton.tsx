@@ -7,7 +7,7 @@ import { ChooseUsers } from '@ui';
 import { useChatViewerIds } from '../hooks/useChatViewer';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
-import { isAdminUserButNotParent, mayChangeMessage } from '../rules/messageRights';
+import { isAdminUserButNotParent, roomsWithChangeableMessages } from '../rules/messageRights';
 import type { ChatsListRoom } from './ChatsListRow';
 
 /** The room list's plus: start a room of chosen people, or pick a room to edit its messages. */
@@ -26,11 +26,7 @@ export function ChatsListActionButton({
   if (!bar || !loaded || !userId) return null;
   if (isAdminUserButNotParent(userId, adminId, raw)) return null;
 
-  const editable = (rooms ?? []).filter((room) =>
-    (room.chat_messages ?? []).some(
-      (m) => m && mayChangeMessage(room.scope, bar.show_bottom_bar, m.user?.id, bar.current_user?.id),
-    ),
-  );
+  const editable = roomsWithChangeableMessages(rooms ?? [], bar.show_bottom_bar, bar.current_user?.id);
   const chooser = (
     <ChooseUsers
       userGroups={groups}
@@ -53,7 +49,7 @@ export function ChatsListActionButton({
   const editEntry = {
     label: t('edit'),
     icon: 'pencil' as const,
-    onPress: () => navigateToChooseChatRoom({ chat_rooms: editable.map((r) => ({ id: r.id, name: r.name })) }),
+    onPress: () => navigateToChooseChatRoom(),
   };
   return (
     <>

@@ -28,14 +28,7 @@ export function EditDeleteChatMessageRow({
       testID={`edit_delete_chat_messages.row_${message.id}`}
     >
       <EditRowButton
-        onPress={() =>
-          navigateToUpdateChatMessage({
-            chatRoomId,
-            chatMessageId: message.id,
-            chatMessageText: message.text ?? '',
-            chatMessageImages: images,
-          })
-        }
+        onPress={() => navigateToUpdateChatMessage({ chatRoomId, chatMessageId: message.id })}
         touchableHighlightTestID={`edit_delete_chat_messages.row_${message.id}.edit`}
       />
       <DeleteRowButton

@@ -1,4 +1,4 @@
-import { isAdminUserButNotParent, mayChangeMessage } from './messageRights';
+import { isAdminUserButNotParent, mayChangeMessage, roomsWithChangeableMessages } from './messageRights';
 
 describe('message rights', () => {
   it.each([
@@ -21,5 +21,18 @@ describe('message rights', () => {
     const groups = [null, { users: [{ id: '4' }, null] }];
     expect(isAdminUserButNotParent(user, admin, groups)).toBe(hidden);
     expect(isAdminUserButNotParent(user, admin, [...groups, { users: [{ id: '3' }] }])).toBe(false);
+  });
+
+  it.each([
+    ['a member', false, ['own']],
+    ['an administrator', true, ['own', 'team']],
+  ] as const)('%s is offered the rooms holding a message they may change', (_who, admin, offered) => {
+    const rooms = [
+      { id: 'own', scope: 'rooms_users', chat_messages: [null, { user: { id: '2' } }] },
+      { id: 'team', scope: 'team', chat_messages: [{ user: { id: '5' } }] },
+      { id: 'chosen', scope: 'rooms_users', chat_messages: [{ user: { id: '5' } }] },
+      { id: 'empty', scope: 'team', chat_messages: null },
+    ];
+    expect(roomsWithChangeableMessages(rooms, admin, 2).map((r) => r.id)).toEqual(offered);
   });
 });

@@ -19,3 +19,19 @@ export function isAdminUserButNotParent(
   if (adminId == null || Number(adminId) === Number(currentUserId)) return false;
   return !(groups ?? []).some((g) => g?.users?.some((u) => u && Number(u.id) === Number(adminId)));
 }
+
+interface RoomWithMessages {
+  scope?: string | null;
+  chat_messages?: readonly ({ user?: { id: string | number } | null } | null)[] | null;
+}
+
+/** The rooms holding at least one message the user may change: the ones offered for editing. */
+export function roomsWithChangeableMessages<R extends RoomWithMessages>(
+  rooms: readonly R[],
+  showBottomBar: boolean | null | undefined,
+  currentUserId: string | number | null | undefined,
+): R[] {
+  return rooms.filter((room) =>
+    (room.chat_messages ?? []).some((m) => m && mayChangeMessage(room.scope, showBottomBar, m.user?.id, currentUserId)),
+  );
+}

@@ -1,18 +1,30 @@
+import { useEffect } from 'react';
 import { t } from '@i18n/locale';
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToEditDeleteChatMessages } from '@core/navigation/RouteHelpers';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { PopupContainer, PopupRowLink } from '@ui';
+import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
+import { useChatsList } from '../hooks/useChatsList';
+import { roomsWithChangeableMessages } from '../rules/messageRights';
 
-/** The rooms with messages the user may change. */
-export function ChooseChatRoom({ route, navigation }: ScreenProps<'ChooseChatRoom'>) {
+/** The rooms with messages the user may change, from the room list (its cached answer when it was on show). */
+export function ChooseChatRoom({ navigation }: ScreenProps<'ChooseChatRoom'>) {
   const { data } = useShowBottomBarQuery();
+  const { rooms, loading } = useChatsList();
+  const editable = data ? roomsWithChangeableMessages(rooms, data.show_bottom_bar, data.current_user?.id) : [];
+  // Opened by an address with nothing of the user's to change, the chooser gives way to the tab's main screen.
+  const nothing = Boolean(data) && !loading && editable.length === 0;
+  useEffect(() => {
+    if (nothing) NavigationService.backToMainScreen();
+  }, [nothing]);
   if (!data) return null;
   return (
     <PopupContainer testID="choose_chat_room.screen">
       <ChatSubScreenHeader title={t('choose_chat')} onClose={() => navigation.goBack()} />
-      {route.params.chat_rooms.map((room) => (
+      {editable.length === 0 && loading ? <PopupLoadingPlaceholder loading /> : null}
+      {editable.map((room) => (
         <PopupRowLink
           key={room.id}
           title={room.name ?? ''}

@@ -26,7 +26,7 @@ export function ShowChatRoom({ route, navigation }: ScreenProps<'ShowChatRoom'>)
       room={room}
       exits={{
         goBack: () => navigation.goBack(),
-        openActivity: (id) => navigation.navigate('ShowActivity', { id: Number(id), refresh: () => Promise.resolve() }),
+        openActivity: (id) => navigation.navigate('ShowActivity', { id: Number(id) }),
         openSettings: () => navigation.navigate('ChatRoomSettings', { chatRoomId }),
       }}
     />

@@ -1,67 +1,85 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { t } from '@i18n/locale';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import type { IDeleteChatMessagesQuery } from '@service/generated/graphql';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { GreenFormButton, PopupContainer, SectionHeader, TextInputMultiline } from '@ui';
+import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SectionHeader, TextInputMultiline } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { type MediaItem as SelectableMedia, SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
+import { useChatMessageToChange } from '../hooks/useChatMessagesToChange';
 import { useUpdateChatMessage } from '../hooks/useUpdateChatMessage';
 
-/** Changes a message's text and removes some of its pictures; locked while its requests run. */
-export function UpdateChatMessage({ route, navigation }: ScreenProps<'UpdateChatMessage'>) {
-  const { chatMessageId, chatMessageText, chatMessageImages } = route.params;
+type Message = NonNullable<NonNullable<NonNullable<IDeleteChatMessagesQuery['chat_room']>['chat_messages']>[number]>;
+
+function UpdateForm({ message, close }: { message: Message; close: () => void }) {
   const updateMessage = useUpdateChatMessage();
-  const bar = useShowBottomBarQuery().data;
-  const [text, setText] = useState(chatMessageText);
+  const [text, setText] = useState(message.text ?? '');
   const [chosen, setChosen] = useState<SelectableMedia[]>([]);
   const [busy, setBusy] = useState(false);
-  if (!bar) return null;
-  const pictures: SelectableMedia[] = chatMessageImages.map((i) => ({
-    id: i.id,
-    displayUrl: i.url ?? '',
-    mediaType: 'photo',
-  }));
+  const pictures: SelectableMedia[] = (message.images ?? [])
+    .filter((i) => i !== null)
+    .map((i) => ({ id: i.id, displayUrl: i.url ?? '', mediaType: 'photo' }));
 
   const update = async () => {
     if (busy) return;
     setBusy(true);
     try {
       await updateMessage(
-        chatMessageId,
+        message.id,
         text,
         chosen.map((c) => c.id),
       );
-      navigation.goBack();
+      close();
     } catch {
       setBusy(false);
     }
   };
   return (
+    <ScrollView>
+      <SectionHeader title={t('edit_message_content')} />
+      <TextInputMultiline
+        title={t('fans.sent_fans.content')}
+        placeholder={message.text ?? ''}
+        value={text}
+        func={setText}
+        testID="update_chat_message.text"
+      />
+      {pictures.length > 0 ? (
+        <>
+          <SectionHeader title={t('choose_which_images_should_be_deleted')} />
+          <SelectablePicturesGrid media={pictures} chosen={chosen} onChange={setChosen} />
+        </>
+      ) : null}
+      <GreenFormButton
+        label={t('update')}
+        onPress={() => void update()}
+        disabled={busy}
+        testID="update_chat_message.update"
+      />
+    </ScrollView>
+  );
+}
+
+/** Changes a message's text and removes some of its pictures; locked while its requests run. */
+export function UpdateChatMessage({ route, navigation }: ScreenProps<'UpdateChatMessage'>) {
+  const { chatRoomId, chatMessageId } = route.params;
+  const { message, loading } = useChatMessageToChange(Number(chatRoomId), chatMessageId);
+  const bar = useShowBottomBarQuery().data;
+  const gone = !loading && !message;
+  // A message deleted meanwhile has nothing to change.
+  useEffect(() => {
+    if (gone) navigation.goBack();
+  }, [gone, navigation]);
+  if (!bar) return null;
+  return (
     <PopupContainer testID="update_chat_message.screen">
       <ChatSubScreenHeader title={t('update_chat_message')} onClose={() => navigation.goBack()} />
-      <ScrollView>
-        <SectionHeader title={t('edit_message_content')} />
-        <TextInputMultiline
-          title={t('fans.sent_fans.content')}
-          placeholder={chatMessageText}
-          value={text}
-          func={setText}
-          testID="update_chat_message.text"
-        />
-        {pictures.length > 0 ? (
-          <>
-            <SectionHeader title={t('choose_which_images_should_be_deleted')} />
-            <SelectablePicturesGrid media={pictures} chosen={chosen} onChange={setChosen} />
-          </>
-        ) : null}
-        <GreenFormButton
-          label={t('update')}
-          onPress={() => void update()}
-          disabled={busy}
-          testID="update_chat_message.update"
-        />
-      </ScrollView>
+      {message ? (
+        <UpdateForm key={message.id} message={message} close={() => navigation.goBack()} />
+      ) : (
+        <PopupLoadingPlaceholder loading={loading} />
+      )}
     </PopupContainer>
   );
 }

@@ -9,7 +9,6 @@ import {
   navigateToParentInfo,
   navigateToPlayerInfo,
 } from '@core/navigation/RouteHelpers';
-import { NavigationService } from '@core/navigation/NavigationService';
 import { useAppSelector } from '@core/store/hooks';
 import {
   hideCreateActivitySliderItem,
@@ -49,8 +48,6 @@ interface CardLook {
   readMore?: () => void;
   close?: () => void;
 }
-
-const popToFeed = () => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER);
 
 /** A new user's first steps as swipeable cards at the top of the feed. */
 export function OnboardingSlider({ current_user, current_team, refetchFeedQueries }: Props) {
@@ -98,11 +95,7 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
       sentence: t('onboarding.create_activity_description'),
       main: [
         t('create'),
-        () =>
-          navigateToCreateActivity({
-            updateActivitiesList: refetchFeedQueries,
-            navigationShowActivityCallback: popToFeed,
-          }),
+        () => navigateToCreateActivity({}),
       ],
       readMore: () => navigateToActivityInfo({}),
       close: hideCreateActivitySliderItem,

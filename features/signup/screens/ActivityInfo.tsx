@@ -16,11 +16,7 @@ export function ActivityInfo() {
       ]}
       button={{
         label: t('create_activity'),
-        onPress: () =>
-          navigateToCreateActivity({
-            updateActivitiesList: async () => undefined,
-            navigationShowActivityCallback: () => undefined,
-          }),
+        onPress: () => navigateToCreateActivity({}),
       }}
     />
   );

@@ -28,7 +28,7 @@ export function CalendarDayActivityRow(props: {
   const { activity } = props;
   const { badge, name } = cancelledName(activity.name ?? '', activity.is_cancelled, t('activity.cancel_prefix'));
   const open = async () => {
-    if (await openActivity(activity.id, props.refetchActivities)) props.onOpened?.();
+    if (await openActivity(activity.id)) props.onOpened?.();
   };
   return (
     <TouchableHighlight

@@ -10,6 +10,7 @@ import {
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useCalendarActionFacts } from '../hooks/useCalendarParts';
+import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
 import {
   calendarActions,
   isMemberAction,
@@ -18,11 +19,9 @@ import {
 } from '../rules/primaryActionRules';
 
 export interface CalendarPrimaryActionProps {
-  activities: readonly unknown[];
   anyActivitiesPresent: boolean;
-  selectedDate: string;
-  navigationShowActivityCallback: (id: number, newActivity?: boolean) => void;
-  updateActivitiesList: () => Promise<unknown>;
+  /** The view on show, whose activities the copy offers. */
+  shown: CalendarViewChoice;
 }
 
 /** The calendar's floating button: create or copy an activity, or create a member activity. */
@@ -39,23 +38,22 @@ export function CalendarPrimaryAction(props: CalendarPrimaryActionProps) {
     hideCreateMemberActivityButton: Boolean(WhiteLabelConfig.hideCreateMemberActivityButton),
     anyActivitiesPresent: props.anyActivitiesPresent,
   };
-  const { updateActivitiesList, navigationShowActivityCallback } = props;
   const actions: Record<CalendarActionKind, PrimaryAction> = {
     createActivity: {
       label: t('coach_menu.calendar.create_activity'),
       icon: 'plus',
       onPress: () =>
-        navigateToCreateActivity({ updateActivitiesList, navigationShowActivityCallback, date: props.selectedDate }),
+        navigateToCreateActivity({ openCreated: true, date: props.shown.date }),
     },
     copyActivity: {
       label: t('coach_menu.calendar.copy_activity'),
       icon: 'content-copy',
-      onPress: () => navigateToCopyActivity({ activities: props.activities, updateActivitiesList }),
+      onPress: () => navigateToCopyActivity(props.shown),
     },
     createMemberActivity: {
       label: typedTranslations.member_activity.create_member_activity(),
       icon: 'plus',
-      onPress: () => navigateToCreateMemberActivity({ updateActivitiesList, navigationShowActivityCallback }),
+      onPress: () => navigateToCreateMemberActivity({ openCreated: true }),
     },
   };
   const offered = calendarActions(facts);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { CalendarView } from '@core/constants/sharedEnums';
-import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
 import {
   ACTIVITIES_DOTS_QUERY,
   ACTIVITIES_QUERY,
@@ -134,12 +133,6 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
     [update, refetch, refetchActivities],
   );
 
-  const navigationShowActivityCallback = useCallback(
-    (id: number, newActivity?: boolean) =>
-      navigateToShowActivity({ id, newActivity, showChatInitially: false, refresh: () => void refetch() }),
-    [refetch],
-  );
-
   return {
     state,
     update,
@@ -152,7 +145,6 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
     refetchDots,
     refetch,
     onUpdateFilter,
-    navigationShowActivityCallback,
   };
 }
 

@@ -18,10 +18,22 @@ import { CalendarBody } from '../components/CalendarBody';
 import { CalendarFilterModal, type FilterChoice } from '../components/CalendarFilterModal';
 import { CalendarPrimaryAction } from '../components/CalendarPrimaryAction';
 import { CalendarSyncIcon, CalendarSyncModal } from '../components/CalendarSyncModal';
-import { useCalendar } from '../hooks/useCalendar';
+import { useCalendar, type CalendarState } from '../hooks/useCalendar';
+import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
 import { activitiesInView } from '../rules/activitiesInView';
 
 const views: readonly string[] = Object.values(CalendarView);
+
+const presentId = <V,>(value: V | null | undefined) => (value === null || value === '' ? undefined : value);
+
+/** The view on show as an address can carry it. */
+const shownView = (state: CalendarState): CalendarViewChoice => ({
+  view: state.viewType,
+  date: state.selectedDate,
+  teamId: presentId(state.teamId),
+  eventTypeId: presentId(state.eventTypeId),
+  attendanceStatusId: presentId(state.attendanceStatusId),
+});
 
 /** The team area's calendar: the team's (or the family's) activities as a list, a day or a week. */
 export function ActivitiesList() {
@@ -103,13 +115,7 @@ export function ActivitiesList() {
       disableHeaderCollapse={!state.hideCalendar}
       primaryActionButton={
         inView ? (
-          <CalendarPrimaryAction
-            activities={inView}
-            anyActivitiesPresent={inView.length > 0}
-            selectedDate={state.selectedDate}
-            navigationShowActivityCallback={calendar.navigationShowActivityCallback}
-            updateActivitiesList={() => refetch()}
-          />
+          <CalendarPrimaryAction anyActivitiesPresent={inView.length > 0} shown={shownView(state)} />
         ) : undefined
       }
       headerContentRight={

@@ -1,5 +1,4 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { NavigationService } from '@core/navigation/NavigationService';
 import {
   navigateToBorrowCoach,
   navigateToBorrowPlayersClubTeams,
@@ -32,12 +31,10 @@ type Activity = NonNullable<IActivityQuery['activity']>;
 export interface ShowActivityActionButtonProps {
   activity: Activity;
   refreshPage: () => Promise<unknown>;
-  /** The opening screen's reload, handed on to the edit and cancel screens. */
-  refresh?: () => unknown;
 }
 
 /** The coach's pencil on the activity page and the sheet of what a coach can do with the activity. */
-export function ShowActivityActionButton({ activity, refreshPage, refresh }: ShowActivityActionButtonProps) {
+export function ShowActivityActionButton({ activity, refreshPage }: ShowActivityActionButtonProps) {
   const id = Number(activity.id);
   const {
     userQuery,
@@ -87,12 +84,12 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
     update: {
       icon: 'pencil',
       label: () => t('edit_activity_header'),
-      onPress: () => navigateToUpdateActivity({ ...pair, forUpdate: true, refresh }),
+      onPress: () => navigateToUpdateActivity({ id, forUpdate: true }),
     },
     notify: {
       icon: 'message-text',
       label: () => t('activities.show.send_notification_email'),
-      onPress: () => navigateToNotifications({ activity }),
+      onPress: () => navigateToNotifications({ id }),
     },
     absences: { icon: 'account-off', label: () => t('handle_absences'), onPress: () => navigateToManageNoShows(pair) },
     changeToPayment: {
@@ -146,8 +143,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
     cancel: {
       icon: 'delete',
       label: () => t('activities.cancel.delete_activity'),
-      onPress: () =>
-        navigateToDeleteActivity({ ...pair, refresh, goBackFromShowActivity: () => NavigationService.goBack() }),
+      onPress: () => navigateToDeleteActivity({ id, fromActivityPage: true }),
     },
     deleteChatMessages: {
       icon: 'delete',

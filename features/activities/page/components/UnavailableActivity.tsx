@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { Colors } from '@theme/Colors';
@@ -6,6 +7,7 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { shownActivityLists } from '../../activityListQueries';
 
 /** The service answered without the activity: deleted, or not the user's to see. */
 export function UnavailableActivity({ back }: { back: () => void }) {
@@ -18,13 +20,14 @@ export function UnavailableActivity({ back }: { back: () => void }) {
   );
 }
 
-/** The activity is gone: the opening screen may reload its list before the user goes back. */
-export function DeletedActivityNotice({ refresh }: { refresh?: () => unknown }) {
+/** The activity is gone: the lists on show drop it before the user goes back to one. */
+export function DeletedActivityNotice() {
+  const client = useApolloClient();
   const [busy, setBusy] = useState(false);
   const update = async () => {
     setBusy(true);
     try {
-      await refresh?.();
+      await client.refetchQueries({ include: shownActivityLists(client) });
       NavigationService.goBack();
     } finally {
       setBusy(false);

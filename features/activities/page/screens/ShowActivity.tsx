@@ -69,7 +69,7 @@ function PageSwitch({
 }
 
 function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
-  const { id, refresh, isClubFeature, newActivity } = route.params;
+  const { id, isClubFeature, newActivity } = route.params;
   const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, headerColor } =
     useShowActivity(id, newActivity);
   const { showSuccessFeedback } = useInterfaceActions();
@@ -81,7 +81,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
     reloadBanners();
   };
 
-  if (hasResourceBeenDeleted(activityQuery)) return <DeletedActivityNotice refresh={refresh} />;
+  if (hasResourceBeenDeleted(activityQuery)) return <DeletedActivityNotice />;
   const activity = activityQuery.data?.activity;
   if (!activity && (activityQuery.loading || userQuery.loading || teamQuery.loading))
     return <ShowActivityLoadingPlaceholder />;
@@ -114,7 +114,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
         android ? <RefreshControl refreshing={false} onRefresh={() => void refetchActivity()} /> : undefined
       }
       testID="activity.page"
-      primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} refresh={refresh} />}
+      primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} />}
       scrollView={
         <View style={styles.switchRow} accessibilityRole="tablist">
           <PageSwitch

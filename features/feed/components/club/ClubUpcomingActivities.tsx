@@ -39,7 +39,7 @@ export function ClubActivityRow({
   const open = async () => {
     const fromDashboard = NavigationService.getCurrentRouteName() === 'ClubFeed';
     if (fromDashboard && !(await activityCanShow(Number(activity.id)))) return;
-    navigateToShowActivity({ id: Number(activity.id), refresh: () => {}, isClubFeature: fromDashboard });
+    navigateToShowActivity({ id: Number(activity.id), isClubFeature: fromDashboard });
   };
   const context = activity.is_club_activity ? t('club_activity') : (activity.teams?.[0]?.name ?? '');
   return (

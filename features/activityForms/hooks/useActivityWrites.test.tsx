@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useActivityWrites } from './useActivityWrites';
+
+/** Answers every operation with nulls and records the operation names in the order they were sent. */
+function recordingClient() {
+  const sent: string[] = [];
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      (operation) =>
+        new Observable((o) => {
+          sent.push(operation.operationName ?? '');
+          const root = operation.query.definitions.flatMap((d) =>
+            d.kind === 'OperationDefinition' ? d.selectionSet.selections : [],
+          );
+          o.next({ data: Object.fromEntries(root.map((s) => [s.kind === 'Field' ? s.name.value : '', null])) });
+          o.complete();
+        }),
+    ),
+  });
+  return { client, sent };
+}
+
+type Writes = ReturnType<typeof useActivityWrites>;
+
+/** The team calendar's list, by the operation name the calendar sends. */
+const CALENDAR_LIST = gql`
+  query IActivities($limit: Int) {
+    activities(limit: $limit) {
+      activities {
+        id
+      }
+    }
+  }
+`;
+
+describe('useActivityWrites', () => {
+  it.each<[string, string, (w: Writes) => Promise<unknown>]>([
+    ['a create', 'CreateActivity', (w) => w.create({} as never)],
+    ["a member's create", 'CreateMemberActivity', (w) => w.createForMember({} as never)],
+    ['an update', 'UpdateActivity', (w) => w.update(4, {} as never)],
+    ['a cancel', 'CancelActivity', (w) => w.cancel({ activity_id: 4 })],
+  ])('%s refetches the activity list on show before it resolves', async (_name, mutation, write) => {
+    const { client, sent } = recordingClient();
+    const shown = client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => useActivityWrites(), { wrapper });
+    sent.length = 0;
+    await write(result.current);
+    expect(sent.slice(0, 1)).toEqual([mutation]);
+    expect(sent).toContain('IActivities');
+    shown.unsubscribe();
+  });
+
+  it('refetches no list that is not on show', async () => {
+    const { client, sent } = recordingClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => useActivityWrites(), { wrapper });
+    await result.current.create({} as never);
+    expect(sent).toEqual(['CreateActivity']);
+  });
+});
