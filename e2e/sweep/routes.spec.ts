@@ -363,32 +363,10 @@ const visits: Record<string, Visit> = {
     who: 'profile',
   },
   UpdatePlayer: { params: async (data) => ({ user: await member(data, ids.player) }), who: 'coach' },
-  SendDeleteRequest: {
-    params: async (data) => ({ user: await member(data, ids.player) }),
-    callbacks: { goBackFromDetailedMember: null },
-    who: 'coach',
-  },
-  // The demo team 1 has no parents among its members; the row of the child's team hands over this record.
-  DetailedParent: {
-    params: {
-      parent: {
-        id: String(ids.parent),
-        name: 'Paula Parent',
-        email: 'parent@demo.brisolo.test',
-        mobile: '+4520000003',
-        street: 'Parkvej 9',
-        postcode: '8200',
-        city: 'Aarhus N',
-        show_info: true,
-        administered_users: [{ name: 'Charlie Parent' }],
-      },
-      comesFromMember: true,
-    },
-  },
-  CreateAboutMeBox: {
-    params: async ({ userId }) => ({ user: { id: userId, about_me: '' }, updateAbout: false }),
-    callbacks: { showSuccessFeedback: null },
-  },
+  SendDeleteRequest: { params: { userId: ids.player }, who: 'coach' },
+  // The demo team 1 has no parents among its members; the child's team 2, which the coach also coaches, has.
+  DetailedParent: { params: { parentId: ids.parent, comesFromMember: true }, who: 'coach', team: 2 },
+  CreateAboutMeBox: { params: async ({ userId }) => ({ userId, updateAbout: false }) },
   CreateOrUpdateCoachComments: { params: { userId: String(ids.player) }, who: 'coach' },
   ShowProduct: {
     params: async ({ query }) => ({

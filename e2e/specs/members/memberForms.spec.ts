@@ -122,6 +122,20 @@ test('removing a member from the team; an overdue player is held back by the unp
   await expect(members.inSection('players', 'Peter Player')).toBeVisible();
   await expect(members.row(IDA)).toHaveCount(0);
 
+  // Reloaded, the screen finds the member by the id its address keeps; the removal still confirms itself and
+  // takes the member off the list.
+  await members.openMember(PETER);
+  await members.menu('Delete player from the team');
+  await page.reload();
+  await expect(members.screen('send_delete_request')).toContainText(
+    'Are you sure you want to delete Peter Player from the team?',
+  );
+  await members.press('send_delete_request', 'Delete connection');
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  await page.getByTestId('bottomBar.MembersList').click();
+  await expect(members.section('players')).toBeVisible();
+  await expect(members.row(PETER)).toHaveCount(0);
+
   await members.menu('Edit player');
   await expect(members.screen('edit_delete_players')).toContainText('Manage players');
   await page.getByTestId(`edit_delete_players.delete_${UMA}`).click();
