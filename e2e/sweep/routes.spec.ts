@@ -468,8 +468,8 @@ const visits: Record<string, Visit> = {
   CreateCoach: { params: { team: newClubTeam }, who: 'club' },
   ChooseCoachFromClub: { params: { team: newClubTeam }, who: 'club' },
   InviteCoachByEmail: { params: { team: newClubTeam }, who: 'club' },
-  ClubMoveMembers: { callbacks: { queryToRefetch: null }, who: 'club' },
-  CreateClub: { callbacks: { changeCurrentClub: null }, who: 'coach' },
+  ClubMoveMembers: club,
+  CreateClub: coach,
   ChooseTeamApplicationRole: {
     params: async (data) => ({ teamApplication: await application(data, true) }),
     who: 'coach',
