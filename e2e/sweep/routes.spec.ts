@@ -495,12 +495,7 @@ const visits: Record<string, Visit> = {
     callbacks: { termsAcceptedCallback: null },
     who: 'profile',
   },
-  EarlierSentInvitations: {
-    params: async ({ query }) => ({
-      team_invitations: (await query(getCurrentTeamUserGroups)).current_team?.team_invitations ?? [],
-    }),
-    who: 'coach',
-  },
+  EarlierSentInvitations: coach,
   ManageJoinExistingTeam: profile,
   MassActions: {
     params: {
