@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ActivityQuery } from '../../service/documents/activity';
-import { currentUserQuery } from '../../service/documents/currentUser';
 import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '../../features/bookings/documents';
 import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
 import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
@@ -358,10 +357,7 @@ const visits: Record<string, Visit> = {
       return vacation ? { item: vacation } : null;
     },
   },
-  EmailSettings: {
-    params: async ({ query }) => ({ user: must((await query(currentUserQuery)).current_user) }),
-    who: 'profile',
-  },
+  EmailSettings: profile,
   UpdatePlayer: { params: async (data) => ({ user: await member(data, ids.player) }), who: 'coach' },
   SendDeleteRequest: { params: { userId: ids.player }, who: 'coach' },
   // The demo team 1 has no parents among its members; the child's team 2, which the coach also coaches, has.
