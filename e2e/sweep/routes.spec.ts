@@ -554,13 +554,13 @@ const visits: Record<string, Visit> = {
   ChildNameAndEmail: { params: { comeFromChooseCreateParentMethod: true }, who: 'signing up' },
   UsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: false }, who: 'signed out' },
   ChildUsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: true }, who: 'signing up' },
-  ChooseRole: { params: async ({ userId }) => ({ user: { id: userId, ...newAccount } }), who: 'signing up' },
+  ChooseRole: { params: async ({ userId }) => ({ userId }), who: 'signing up' },
   MemberExtraInfo: {
     params: { clubName: 'Harbour FC', signupMutationVariables: { team_application_team_id: '8' } },
     who: 'signing up',
   },
   InvitePlayer: { who: 'new coach' },
-  InviteEmailsSignup: { callbacks: { onDone: null }, who: 'new coach' },
+  InviteEmailsSignup: { who: 'new coach' },
 };
 
 /** The value a route's caller would find, or a loud failure when the demo data lacks it. */
