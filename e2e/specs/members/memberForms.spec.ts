@@ -181,3 +181,23 @@ test('moving a player from Team Blue to Team Red turns his colour dot red', asyn
   const colour = members.box('member_info.item').filter({ hasText: 'Color' }).getByTestId('member_info.colour_dot');
   await expect(colour).toHaveCSS('background-color', 'rgb(198, 40, 40)');
 });
+
+test('a player writes the about-me text after a reload of its form; the own page shows it', async ({
+  page,
+  service,
+}) => {
+  const members = new MembersPage(page);
+  await members.openAs(service, 'player');
+  await members.openMember(PETER);
+  await page.getByTestId('member_about.edit').click();
+  await members.screen('create_about_me').waitFor();
+  // The address keeps only whose text it is: the reloaded form reads the member and still saves.
+  await page.reload();
+  await members.field('create_about_me.text').fill('Left back, fast on the ball');
+  await page.getByTestId('create_about_me.save').click();
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  await expect(members.screen('create_about_me')).toHaveCount(0);
+  await page.getByTestId('bottomBar.MembersList').click();
+  await members.openMember(PETER);
+  await expect(page.getByTestId('member_about.box').last()).toContainText('Left back, fast on the ball');
+});
