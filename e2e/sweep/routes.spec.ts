@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ActivityQuery } from '../../service/documents/activity';
-import { currentUserQuery } from '../../service/documents/currentUser';
 import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '../../features/bookings/documents';
 import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
 import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
@@ -358,37 +357,12 @@ const visits: Record<string, Visit> = {
       return vacation ? { item: vacation } : null;
     },
   },
-  EmailSettings: {
-    params: async ({ query }) => ({ user: must((await query(currentUserQuery)).current_user) }),
-    who: 'profile',
-  },
+  EmailSettings: profile,
   UpdatePlayer: { params: async (data) => ({ user: await member(data, ids.player) }), who: 'coach' },
-  SendDeleteRequest: {
-    params: async (data) => ({ user: await member(data, ids.player) }),
-    callbacks: { goBackFromDetailedMember: null },
-    who: 'coach',
-  },
-  // The demo team 1 has no parents among its members; the row of the child's team hands over this record.
-  DetailedParent: {
-    params: {
-      parent: {
-        id: String(ids.parent),
-        name: 'Paula Parent',
-        email: 'parent@demo.brisolo.test',
-        mobile: '+4520000003',
-        street: 'Parkvej 9',
-        postcode: '8200',
-        city: 'Aarhus N',
-        show_info: true,
-        administered_users: [{ name: 'Charlie Parent' }],
-      },
-      comesFromMember: true,
-    },
-  },
-  CreateAboutMeBox: {
-    params: async ({ userId }) => ({ user: { id: userId, about_me: '' }, updateAbout: false }),
-    callbacks: { showSuccessFeedback: null },
-  },
+  SendDeleteRequest: { params: { userId: ids.player }, who: 'coach' },
+  // The demo team 1 has no parents among its members; the child's team 2, which the coach also coaches, has.
+  DetailedParent: { params: { parentId: ids.parent, comesFromMember: true }, who: 'coach', team: 2 },
+  CreateAboutMeBox: { params: async ({ userId }) => ({ userId, updateAbout: false }) },
   CreateOrUpdateCoachComments: { params: { userId: String(ids.player) }, who: 'coach' },
   ShowProduct: {
     params: async ({ query }) => ({
@@ -482,8 +456,8 @@ const visits: Record<string, Visit> = {
   CreateCoach: { params: { team: newClubTeam }, who: 'club' },
   ChooseCoachFromClub: { params: { team: newClubTeam }, who: 'club' },
   InviteCoachByEmail: { params: { team: newClubTeam }, who: 'club' },
-  ClubMoveMembers: { callbacks: { queryToRefetch: null }, who: 'club' },
-  CreateClub: { callbacks: { changeCurrentClub: null }, who: 'coach' },
+  ClubMoveMembers: club,
+  CreateClub: coach,
   ChooseTeamApplicationRole: {
     params: async (data) => ({ teamApplication: await application(data, true) }),
     who: 'coach',
@@ -509,12 +483,7 @@ const visits: Record<string, Visit> = {
     callbacks: { termsAcceptedCallback: null },
     who: 'profile',
   },
-  EarlierSentInvitations: {
-    params: async ({ query }) => ({
-      team_invitations: (await query(getCurrentTeamUserGroups)).current_team?.team_invitations ?? [],
-    }),
-    who: 'coach',
-  },
+  EarlierSentInvitations: coach,
   ManageJoinExistingTeam: profile,
   MassActions: {
     params: {
@@ -577,13 +546,13 @@ const visits: Record<string, Visit> = {
   ChildNameAndEmail: { params: { comeFromChooseCreateParentMethod: true }, who: 'signing up' },
   UsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: false }, who: 'signed out' },
   ChildUsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: true }, who: 'signing up' },
-  ChooseRole: { params: async ({ userId }) => ({ user: { id: userId, ...newAccount } }), who: 'signing up' },
+  ChooseRole: { params: async ({ userId }) => ({ userId }), who: 'signing up' },
   MemberExtraInfo: {
     params: { clubName: 'Harbour FC', signupMutationVariables: { team_application_team_id: '8' } },
     who: 'signing up',
   },
   InvitePlayer: { who: 'new coach' },
-  InviteEmailsSignup: { callbacks: { onDone: null }, who: 'new coach' },
+  InviteEmailsSignup: { who: 'new coach' },
 };
 
 /** The value a route's caller would find, or a loud failure when the demo data lacks it. */

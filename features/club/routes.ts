@@ -1,8 +1,6 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
 import type { FromMenuParams, NoParams } from '@core/navigation/routeParams';
-import type { ClubMoveMembersParams } from './screens/ClubMoveMembers';
 import type { ClubSideMenuParams } from './screens/ClubSideMenu';
-import type { CreateClubParams } from './screens/CreateClub';
 import type { PersonalTeamSettingsParams } from './screens/PersonalTeamSettings';
 import type { ClubTeamStepParams } from './screens/PickChoice';
 import type { TeamMenuParams } from './screens/TeamMenu';
@@ -28,9 +26,9 @@ declare module '@core/navigation/routeParams' {
     CreateCoach: ClubTeamStepParams;
     ChooseCoachFromClub: ClubTeamStepParams;
     CreateFirstClub: NoParams;
-    CreateClub: CreateClubParams;
+    CreateClub: NoParams;
     ClubMembersList: NoParams;
-    ClubMoveMembers: ClubMoveMembersParams;
+    ClubMoveMembers: NoParams;
     ShowClubStaff: NoParams;
     ClubPlaceholder: NoParams;
   }
@@ -64,10 +62,9 @@ export const clubRoutes = {
     screen: () => import('./screens/ChooseCoachFromClub').then((m) => m.ChooseCoachFromClub),
   },
   CreateFirstClub: { screen: () => import('./screens/CreateFirstClub').then((m) => m.CreateFirstClub) },
-  CreateClub: { needs: ['changeCurrentClub'], screen: () => import('./screens/CreateClub').then((m) => m.CreateClub) },
+  CreateClub: { screen: () => import('./screens/CreateClub').then((m) => m.CreateClub) },
   ClubMembersList: { screen: () => import('./screens/ClubMembersList').then((m) => m.ClubMembersList), tracked: true },
   ClubMoveMembers: {
-    needs: ['queryToRefetch'],
     screen: () => import('./screens/ClubMoveMembers').then((m) => m.ClubMoveMembers),
   },
   ShowClubStaff: { screen: () => import('./screens/ShowClubStaff').then((m) => m.ShowClubStaff) },

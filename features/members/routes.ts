@@ -9,15 +9,10 @@ import type { UnpaidPaymentParams } from './screens/UnpaidPayment';
 import type { AboutMeParams } from './screens/CreateAboutMeBox';
 import type { MyNotesParams } from './screens/MyNotes';
 
-/** The members list hands its tools the success action; each shows the feedback itself. */
-interface MemberToolParams {
-  showSuccessFeedback?: (text?: string) => void;
-}
-
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
     MembersList: NoParams;
-    CreateMember: MemberToolParams;
+    CreateMember: NoParams;
     DetailedMember: DetailedMemberParams;
     DetailedParent: DetailedParentParams;
     UpdatePlayer: UpdatePlayerParams;
@@ -25,10 +20,10 @@ declare module '@core/navigation/routeParams' {
     SendDeleteRequest: SendDeleteRequestParams;
     UnpaidPayment: UnpaidPaymentParams;
     EditDeletePlayers: NoParams;
-    Password: MemberToolParams;
-    WelcomeEmail: MemberToolParams;
-    RemoveEmailBlock: MemberToolParams;
-    AssignColorsToPlayers: MemberToolParams;
+    Password: NoParams;
+    WelcomeEmail: NoParams;
+    RemoveEmailBlock: NoParams;
+    AssignColorsToPlayers: NoParams;
     CreateAboutMeBox: AboutMeParams;
     MyNotes: MyNotesParams;
     AssignProfiles: NoParams;
@@ -45,7 +40,8 @@ export const membersRoutes = {
     tracked: true,
   },
   DetailedParent: {
-    needs: ['parent'],
+    needs: ['parentId'],
+    link: idLink('parentId'),
     screen: () => import('./screens/DetailedParent').then((m) => m.DetailedParent),
     tracked: true,
   },
@@ -56,7 +52,8 @@ export const membersRoutes = {
     screen: () => import('./screens/CreateOrUpdateCoachComments').then((m) => m.CreateOrUpdateCoachComments),
   },
   SendDeleteRequest: {
-    needs: ['user', 'goBackFromDetailedMember'],
+    needs: ['userId'],
+    link: idLink('userId'),
     screen: () => import('./screens/SendDeleteRequest').then((m) => m.SendDeleteRequest),
   },
   UnpaidPayment: {
@@ -72,7 +69,8 @@ export const membersRoutes = {
     screen: () => import('./screens/AssignColorsToPlayers').then((m) => m.AssignColorsToPlayers),
   },
   CreateAboutMeBox: {
-    needs: ['user'],
+    needs: ['userId'],
+    link: idLink('userId'),
     screen: () => import('./screens/CreateAboutMeBox').then((m) => m.CreateAboutMeBox),
   },
   MyNotes: { needs: ['user'], screen: () => import('./screens/MyNotes').then((m) => m.MyNotes) },

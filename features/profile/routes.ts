@@ -4,7 +4,6 @@ import { keepFormInMemoryOnly } from '@core/store/persistence';
 import type { CreateVacationParams } from './screens/CreateVacation';
 import type { EditVacationParams } from './screens/EditVacation';
 import type { EditPersonalInformationParams } from './screens/EditPersonalInformation';
-import type { EmailSettingsParams } from './screens/EmailSettings';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
@@ -16,7 +15,7 @@ declare module '@core/navigation/routeParams' {
     Vacations: NoParams;
     EditPersonalInformation: EditPersonalInformationParams;
     PushNotifications: NoParams;
-    EmailSettings: EmailSettingsParams;
+    EmailSettings: NoParams;
     FeedSetting: NoParams;
     LanguageSetting: NoParams;
     DeleteProfile: NoParams;
@@ -50,7 +49,7 @@ export const profileRoutes = {
     screen: () => import('./screens/EditPersonalInformation').then((m) => m.EditPersonalInformation),
   },
   PushNotifications: { screen: () => import('./screens/PushNotifications').then((m) => m.PushNotifications) },
-  EmailSettings: { needs: ['user'], screen: () => import('./screens/EmailSettings').then((m) => m.EmailSettings) },
+  EmailSettings: { screen: () => import('./screens/EmailSettings').then((m) => m.EmailSettings) },
   FeedSetting: { screen: () => import('./screens/FeedSetting').then((m) => m.FeedSetting) },
   LanguageSetting: { screen: () => import('./screens/LanguageSetting').then((m) => m.LanguageSetting) },
   DeleteProfile: { screen: () => import('./screens/DeleteProfile').then((m) => m.DeleteProfile) },

@@ -1,6 +1,7 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
-import type { NoParams, RouteParams } from '@core/navigation/routeParams';
+import type { NoParams } from '@core/navigation/routeParams';
 import type { LoginInfoParams } from './screens/LoginInfo';
+import type { UnconfirmedMobileNumberParams } from './screens/UnconfirmedMobileNumber';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
@@ -12,8 +13,7 @@ declare module '@core/navigation/routeParams' {
     AssignedChildProfiles: NoParams;
     EditParentStatus: NoParams;
     AddChildProfileSettings: NoParams;
-    // Handed on to the SMS reminder once the number is confirmed.
-    UnconfirmedMobileNumber: RouteParams<'ActivitySmsEmailReminder'>;
+    UnconfirmedMobileNumber: UnconfirmedMobileNumberParams;
   }
 }
 

@@ -3,7 +3,7 @@ import type { NoParams } from '@core/navigation/routeParams';
 import type { ChooseRoleParams } from './screens/ChooseRole';
 import type { ChooseSportParams } from './screens/ChooseSport';
 import type { FindTeamParams } from './screens/FindTeam';
-import type { InviteEmailsSignupParams } from './screens/InviteEmailsSignup';
+import type { InvitePlayerParams } from './screens/InvitePlayer';
 import type { MemberExtraInfoParams } from './screens/MemberExtraInfo';
 import type { NameAndEmailParams } from './screens/NameAndEmail';
 import type { UsernameAndPasswordParams } from './screens/UsernameAndPassword';
@@ -17,8 +17,8 @@ declare module '@core/navigation/routeParams' {
     ChooseRole: ChooseRoleParams;
     CreateTeamOnSignup: NoParams;
     ChooseSport: ChooseSportParams;
-    InvitePlayer: NoParams;
-    InviteEmailsSignup: InviteEmailsSignupParams;
+    InvitePlayer: InvitePlayerParams;
+    InviteEmailsSignup: NoParams;
     ChooseJoinTeamMethod: NoParams;
     FindTeam: FindTeamParams;
     LoginTeam: NoParams;
@@ -42,12 +42,11 @@ export const signupRoutes = {
     needs: ['createUserData', 'comeFromParentMethod'],
     screen: () => import('./screens/UsernameAndPassword').then((m) => m.ChildUsernameAndPassword),
   },
-  ChooseRole: { needs: ['user'], screen: () => import('./screens/ChooseRole').then((m) => m.ChooseRole) },
+  ChooseRole: { needs: ['userId'], screen: () => import('./screens/ChooseRole').then((m) => m.ChooseRole) },
   CreateTeamOnSignup: { screen: () => import('./screens/CreateTeamOnSignup').then((m) => m.CreateTeamOnSignup) },
   ChooseSport: { needs: ['teamName'], screen: () => import('./screens/ChooseSport').then((m) => m.ChooseSport) },
   InvitePlayer: { screen: () => import('./screens/InvitePlayer').then((m) => m.InvitePlayer) },
   InviteEmailsSignup: {
-    needs: ['onDone'],
     screen: () => import('./screens/InviteEmailsSignup').then((m) => m.InviteEmailsSignup),
   },
   ChooseJoinTeamMethod: {

@@ -3,10 +3,8 @@ import type { NoParams } from '@core/navigation/routeParams';
 import type { ChooseYourTeamParams } from './screens/ChooseYourTeam';
 import type { ClubRequiredPersonalInfoParams } from './screens/ClubRequiredPersonalInfo';
 import type { ClubTermsParams } from './screens/ClubTerms';
-import type { EarlierSentInvitationsParams } from './screens/EarlierSentInvitations';
 import type { FindYourTeamParams } from './screens/FindYourTeam';
 import type { JoinExistingTeamParams } from './screens/JoinExistingTeam';
-import type { ManageJoinExistingTeamParams } from './screens/ManageJoinExistingTeam';
 import type { MassActionsParams } from './screens/MassActions';
 import type { ChooseTeamApplicationRoleParams } from './screens/ChooseTeamApplicationRole';
 import type { CreateUserAndChooseTeamApplicationRoleParams } from './screens/CreateUserAndChooseTeamApplicationRole';
@@ -17,7 +15,7 @@ declare module '@core/navigation/routeParams' {
     ChooseYourTeam: ChooseYourTeamParams;
     ClubRequiredPersonalInfo: ClubRequiredPersonalInfoParams;
     ClubTerms: ClubTermsParams;
-    ManageJoinExistingTeam: ManageJoinExistingTeamParams;
+    ManageJoinExistingTeam: NoParams;
     JoinExistingTeam: JoinExistingTeamParams;
     DeleteJoinExistingTeamRequest: NoParams;
     WaitingList: NoParams;
@@ -27,7 +25,7 @@ declare module '@core/navigation/routeParams' {
     ChooseInvitationMethod: NoParams;
     MassActions: MassActionsParams;
     InviteEmailsMember: NoParams;
-    EarlierSentInvitations: EarlierSentInvitationsParams;
+    EarlierSentInvitations: NoParams;
     InviteLink: NoParams;
     ParentInvitation: NoParams;
   }
@@ -77,7 +75,6 @@ export const teamsRoutes = {
   },
   InviteEmailsMember: { screen: () => import('./screens/InviteEmailsMember').then((m) => m.InviteEmailsMember) },
   EarlierSentInvitations: {
-    needs: ['team_invitations'],
     screen: () => import('./screens/EarlierSentInvitations').then((m) => m.EarlierSentInvitations),
   },
   InviteLink: { screen: () => import('./screens/InviteLink').then((m) => m.InviteLink) },

@@ -243,6 +243,9 @@ test('a coach switches club and founds a club for a team without one', async ({ 
   await expect(club.byId('club_side_menu.header.title')).toHaveText('Old Boys is not associated with a club');
   await club.byId('club_side_menu.create_club').click();
   await club.byId('create_first_club.create_here').click();
+  // The form needs nothing handed over: reloaded, it still founds the club and moves into it.
+  await club.byId('create_club.screen').waitFor();
+  await page.reload();
   await club.byId('create_club.name').fill('Brisolo North');
   await club.byId('create_club.create').click();
   await expect(club.alertMessage).toHaveText('A club already exists with that name');

@@ -122,6 +122,20 @@ test('removing a member from the team; an overdue player is held back by the unp
   await expect(members.inSection('players', 'Peter Player')).toBeVisible();
   await expect(members.row(IDA)).toHaveCount(0);
 
+  // Reloaded, the screen finds the member by the id its address keeps; the removal still confirms itself and
+  // takes the member off the list.
+  await members.openMember(PETER);
+  await members.menu('Delete player from the team');
+  await page.reload();
+  await expect(members.screen('send_delete_request')).toContainText(
+    'Are you sure you want to delete Peter Player from the team?',
+  );
+  await members.press('send_delete_request', 'Delete connection');
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  await page.getByTestId('bottomBar.MembersList').click();
+  await expect(members.section('players')).toBeVisible();
+  await expect(members.row(PETER)).toHaveCount(0);
+
   await members.menu('Edit player');
   await expect(members.screen('edit_delete_players')).toContainText('Manage players');
   await page.getByTestId(`edit_delete_players.delete_${UMA}`).click();
@@ -166,4 +180,24 @@ test('moving a player from Team Blue to Team Red turns his colour dot red', asyn
   await members.box('member_info.show_more').click();
   const colour = members.box('member_info.item').filter({ hasText: 'Color' }).getByTestId('member_info.colour_dot');
   await expect(colour).toHaveCSS('background-color', 'rgb(198, 40, 40)');
+});
+
+test('a player writes the about-me text after a reload of its form; the own page shows it', async ({
+  page,
+  service,
+}) => {
+  const members = new MembersPage(page);
+  await members.openAs(service, 'player');
+  await members.openMember(PETER);
+  await page.getByTestId('member_about.edit').click();
+  await members.screen('create_about_me').waitFor();
+  // The address keeps only whose text it is: the reloaded form reads the member and still saves.
+  await page.reload();
+  await members.field('create_about_me.text').fill('Left back, fast on the ball');
+  await page.getByTestId('create_about_me.save').click();
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  await expect(members.screen('create_about_me')).toHaveCount(0);
+  await page.getByTestId('bottomBar.MembersList').click();
+  await members.openMember(PETER);
+  await expect(page.getByTestId('member_about.box').last()).toContainText('Left back, fast on the ball');
 });

@@ -26,6 +26,10 @@ test('the coach sees coaches and players with their labels and the overdue warni
   await expect(parentPage).toContainText('Paula Parent');
   await expect(parentPage).toContainText('Parent to: Charlie Parent');
   await expect(parentPage).toContainText('Parkvej 9');
+  // The address carries the parent's id only: the reloaded page reads the parent from the team's list.
+  await page.reload();
+  await expect(page.getByTestId('detailed_parent.screen').last()).toContainText('Parkvej 9');
+  await expect(page.getByTestId('detailed_parent.screen').last()).toContainText('Parent to: Charlie Parent');
 });
 
 test('a team of two hundred draws the rows near the screen, and the far ones once scrolled to the end', async ({

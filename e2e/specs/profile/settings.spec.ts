@@ -132,4 +132,10 @@ test('a player changes push and e-mail settings and finds them saved', async ({ 
     page.getByTestId('push_notifications.forum.forum_comment_notifications').locator('input'),
   ).not.toBeChecked();
   await expect(page.getByTestId('push_notifications.registration.number')).toHaveValue('5');
+  await page.getByTestId('sub_screen_header.close').click();
+
+  // Reloaded, the e-mail page reads the signed-in user itself.
+  await profile.openSettingsRow('Email settings');
+  await page.reload();
+  await expect(page.getByTestId('email_settings.summary_emails').locator('input')).toBeChecked();
 });

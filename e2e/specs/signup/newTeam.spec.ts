@@ -58,10 +58,14 @@ test('the new coach invites by WhatsApp, by e-mail and from the phone book', asy
   await expect(signup.byTestId('invite_player.next')).toContainText('Next');
 
   await signup.byTestId('invite_player.email').click();
+  // Reloaded, the e-mail step still sends, and the invitation step it leads to offers the way on.
+  await signup.byTestId('invite_emails_signup.emails').waitFor();
+  await page.reload();
   await signup.byTestId('invite_emails_signup.emails').fill('a@example.test b@example.test');
   await expect(signup.byTestId('invite_emails_signup.emails')).toHaveValue('a@example.test; b@example.test');
   await signup.byTestId('invite_emails_signup.send').click();
   await expect(signup.screen('invite_player')).toBeVisible();
+  await expect(signup.byTestId('invite_player.next')).toContainText('Next');
   const res = await page.request.post('/__test/outbox', { data: {} });
   const sent = (await res.json()) as { to: string }[];
   expect(sent.map((m) => m.to)).toEqual(expect.arrayContaining(['a@example.test', 'b@example.test']));

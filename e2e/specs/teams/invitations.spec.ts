@@ -55,6 +55,9 @@ test('e-mail invitations: two earlier ones resent, the link copied, the SMS text
   await teams.press('invite_emails_member', 'View previous and outstanding invitations');
   const earlier = teams.screen('earlier_sent_invitations');
   await expect(earlier).toContainText('Ida Nielsen');
+  // Reloaded, the list is read from the team again; the resend still reaches the outbox.
+  await page.reload();
+  await expect(earlier).toContainText('Ida Nielsen');
   await expect(teams.byTestId('earlier_sent_invitations.row_2.tick')).toHaveCount(0);
   await expect(teams.byTestId('earlier_sent_invitations.row_3.tick')).toHaveCount(0);
   await teams.byTestId('earlier_sent_invitations.row_4.tick').click();
@@ -66,6 +69,9 @@ test('e-mail invitations: two earlier ones resent, the link copied, the SMS text
   const resent = (await teams.outbox()).filter((m) => m.text.endsWith('\nresend invitation')).map((m) => m.to);
   expect(resent).toEqual(['lars.lund@demo.brisolo.test', 'mads.moeller@demo.brisolo.test']);
 
+  // The reload left the feed below the invitation screens.
+  await page.getByTestId('bottomBar.MembersList').click();
+  await page.getByTestId('members.screen').last().waitFor();
   await new MembersPage(page).menu('Invite');
   await teams.press('choose_invitation_method', 'Share your team invitation link');
   await teams.byTestId('invite_link.copy').click();

@@ -1,6 +1,11 @@
 import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { CLUB_MOVE_MEMBERS_MUTATION, CLUB_MOVE_MEMBERS_QUERY, CLUB_MOVE_MEMBERS_TEAM_QUERY } from '../documents';
+import {
+  CLUB_MEMBERLIST_QUERY,
+  CLUB_MOVE_MEMBERS_MUTATION,
+  CLUB_MOVE_MEMBERS_QUERY,
+  CLUB_MOVE_MEMBERS_TEAM_QUERY,
+} from '../documents';
 import { moveInput, type MoveTeam } from '../rules/moveMembers';
 
 /** The club's teams members can move between, kept fresh on each visit. */
@@ -17,7 +22,10 @@ export function useMoveMembersTeam(sourceId: string) {
   });
 }
 
-/** Moves (or, staying, adds) the chosen members; false when either team is gone. */
+/**
+ * Moves (or, staying, adds) the chosen members; false when either team is gone. The source team's groups and
+ * the club's members list, where it is open, are fetched again.
+ */
 export function useMoveMembers() {
   const client = useApolloClient();
   return useCallback(
@@ -33,7 +41,10 @@ export function useMoveMembers() {
       await client.mutate({
         mutation: CLUB_MOVE_MEMBERS_MUTATION,
         variables: { data: moveInput(source, destination, chosen, stay) },
-        refetchQueries: [{ query: CLUB_MOVE_MEMBERS_TEAM_QUERY, variables: { team_id: sourceId } }],
+        refetchQueries: [
+          { query: CLUB_MOVE_MEMBERS_TEAM_QUERY, variables: { team_id: sourceId } },
+          CLUB_MEMBERLIST_QUERY,
+        ],
         awaitRefetchQueries: true,
       });
       return true;

@@ -78,7 +78,7 @@ function ClubMembersSectionList({
 
 /** The club's members, one section per team, with a team filter; managers move members between teams. */
 export function ClubMembersList() {
-  const { data, loading, refetch } = useClubMembers();
+  const { data, loading } = useClubMembers();
 
   const [filterIsOpen, setFilterIsOpen] = useState(false);
   const [swiping, setSwiping] = useState(false);
@@ -92,7 +92,7 @@ export function ClubMembersList() {
         {
           icon: 'account-switch',
           label: t('screen.ClubMoveMembers'),
-          onPress: () => navigateToClubMoveMembers({ queryToRefetch: () => void refetch() }),
+          onPress: () => navigateToClubMoveMembers(),
         },
       ]}
     />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -18,17 +17,11 @@ import {
 import { useClubMoveTeams, useMoveMembers, useMoveMembersTeam } from '../hooks/useClubMoveMembers';
 import { moveCheck, movableGroups, sortTeamsPlain, type MoveTeam } from '../rules/moveMembers';
 
-export interface ClubMoveMembersParams {
-  queryToRefetch: () => void;
-}
-
 function MoveMembersForm({
-  queryToRefetch,
   sourceId,
   destinationId,
   groups,
 }: {
-  queryToRefetch: () => void;
   sourceId: string;
   destinationId: string | null;
   groups: readonly UserGroup[];
@@ -46,7 +39,6 @@ function MoveMembersForm({
     hideSubmitOverlay();
     showSuccessFeedback();
     NavigationService.goBack();
-    queryToRefetch();
   };
   return (
     <View>
@@ -72,7 +64,7 @@ function MoveMembersForm({
   );
 }
 
-function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; queryToRefetch: () => void }) {
+function MoveMembersTeamPicker({ teams }: { teams: MoveTeam[] }) {
   const [sourceId, setSourceId] = useState(teams[0]!.id);
   const [destinationId, setDestinationId] = useState<string | null>(teams[1]!.id);
   const groups = useMoveMembersTeam(sourceId);
@@ -98,7 +90,6 @@ function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; q
       ) : (
         <MoveMembersForm
           key={`${sourceId}-${groups.data.get_team?.id ?? ''}`}
-          queryToRefetch={queryToRefetch}
           sourceId={sourceId}
           destinationId={destinationId}
           groups={movableGroups(groups.data.get_team?.user_groups).map((g) => ({
@@ -112,13 +103,13 @@ function MoveMembersTeamPicker({ teams, queryToRefetch }: { teams: MoveTeam[]; q
 }
 
 /** A manager moves members from one club team to another, or adds them to it as well. */
-export function ClubMoveMembers({ route }: ScreenProps<'ClubMoveMembers'>) {
+export function ClubMoveMembers() {
   const teams = sortTeamsPlain(useClubMoveTeams());
 
   return (
     <PopupContainer testID="move_members.screen">
       <CoachSubScreenHeader title={t('screen.ClubMoveMembers')} closeFunction={() => NavigationService.goBack()} />
-      {teams.length >= 2 ? <MoveMembersTeamPicker teams={teams} queryToRefetch={route.params.queryToRefetch} /> : null}
+      {teams.length >= 2 ? <MoveMembersTeamPicker teams={teams} /> : null}
     </PopupContainer>
   );
 }

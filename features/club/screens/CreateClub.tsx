@@ -1,8 +1,8 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
+import { changeCurrentClub } from '@service/transition/changeCurrentClub';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { GreenFormButton, PopupContainer, required } from '@ui';
@@ -11,21 +11,12 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { FormColumn } from '../components/FormColumn';
 import { useCreateClub } from '../hooks/useCreateClub';
 
-export interface CreateClubParams {
-  changeCurrentClub: (clubId: string) => Promise<void>;
-}
-
 interface Values {
   name?: string;
   welcome_text?: string;
 }
 
-function Fields({
-  handleSubmit,
-  switchClub,
-}: InjectedFormProps<Values, { switchClub: CreateClubParams['changeCurrentClub'] }> & {
-  switchClub: CreateClubParams['changeCurrentClub'];
-}) {
+function Fields({ handleSubmit }: InjectedFormProps<Values>) {
   const createClub = useCreateClub();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const create = async (values: Values) => {
@@ -38,8 +29,8 @@ function Fields({
         return;
       }
       if (!clubId) return;
-      await switchClub(clubId);
-
+      // Into the new club's area: the transition resets the stack there.
+      await changeCurrentClub(clubId);
       showSuccessFeedback();
     } finally {
       hideSubmitOverlay();
@@ -74,17 +65,17 @@ function Fields({
   );
 }
 
-const CreateClubForm = reduxForm<Values, { switchClub: CreateClubParams['changeCurrentClub'] }>({
+const CreateClubForm = reduxForm<Values>({
   form: 'CreateClubForm',
   enableReinitialize: true,
 })(Fields);
 
 /** A coach founds a club with a free name and moves into its area. */
-export function CreateClub({ route }: ScreenProps<'CreateClub'>) {
+export function CreateClub() {
   return (
     <PopupContainer testID="create_club.screen">
       <CoachSubScreenHeader title={t('create_club')} closeFunction={() => NavigationService.goBack()} />
-      <CreateClubForm switchClub={route.params.changeCurrentClub} />
+      <CreateClubForm />
     </PopupContainer>
   );
 }

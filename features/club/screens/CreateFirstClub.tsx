@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateClub } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { changeCurrentClub } from '@service/transition/changeCurrentClub';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { GreenFormButton } from '@ui';
@@ -51,7 +50,7 @@ export function CreateFirstClub() {
           : null}
         <GreenFormButton
           label={t('club.create_new_club.create_here')}
-          onPress={() => navigateToCreateClub({ changeCurrentClub })}
+          onPress={() => navigateToCreateClub()}
           testID="create_first_club.create_here"
         />
       </ScrollView>

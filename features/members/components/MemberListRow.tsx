@@ -6,7 +6,6 @@ import {
   navigateToUpdatePlayer,
   navigateToWriteEmail,
 } from '@core/navigation/RouteHelpers';
-import type { DetailedParentParams } from '../screens/DetailedParent';
 import type { UpdatePlayerParams } from '../screens/UpdatePlayer';
 import { openTelephone } from './contactLinks';
 import { MemberRow, type MemberRowUser } from './MemberRow';
@@ -17,7 +16,7 @@ export interface MemberRowActions {
   swipe(running: boolean): void;
 }
 
-type ListUser = MemberRowUser & DetailedParentParams['parent'] & UpdatePlayerParams['user'];
+type ListUser = MemberRowUser & UpdatePlayerParams['user'];
 
 interface MemberListRowProps {
   user: ListUser;
@@ -47,7 +46,7 @@ export const MemberListRow = memo(function MemberListRow({
       onSwipe={actions.swipe}
       onOpen={() =>
         groupId === 'parents'
-          ? navigateToDetailedParent({ parent: user, comesFromMember: true })
+          ? navigateToDetailedParent({ parentId: Number(user.id), comesFromMember: true })
           : navigateToDetailedMember({ id: Number(user.id), comesFromMember: true })
       }
       onEdit={

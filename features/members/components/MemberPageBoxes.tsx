@@ -5,7 +5,6 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToCreateAboutMeBox, navigateToDetailedMember } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
 import { Box, BoxHeader, ProfileImage, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useAboutMember, useAreasOfResponsibility } from '../hooks/useMemberBoxes';
@@ -91,7 +90,7 @@ export function AboutMeBox({ user, ownPage }: { user: MemberRecord; ownPage: boo
       </Box>
     );
   const open = (updateAbout?: boolean) =>
-    navigateToCreateAboutMeBox({ showSuccessFeedback, user, ...(updateAbout === undefined ? {} : { updateAbout }) });
+    navigateToCreateAboutMeBox({ userId: user.id, ...(updateAbout === undefined ? {} : { updateAbout }) });
   return (
     <Box shadowBox testID="member_about.box">
       <BoxHeader title={t('members.show.about_you')}>

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
 import { currentTeamQuery } from '@service/documents/currentTeam';
+import { useCurrentTeam } from '@service/context/contextHooks';
 import {
   CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION,
   createNoteMutation,
@@ -27,6 +29,31 @@ export function useDetailedMember(id: number) {
     refetch: () => member.refetch(),
     showMembers: Boolean(navBar.data?.current_team?.features?.show_members),
   };
+}
+
+/**
+ * A member's page document by id, for a screen opened over the page: drawn at once from the cache, fetched
+ * after a reload or from a copied address.
+ */
+export function useMemberOfId(id: number) {
+  const { data, loading } = useQuery(getUserQuery, { variables: { id }, fetchPolicy: 'cache-first' });
+  return { user: data?.user ?? null, loading };
+}
+
+/**
+ * The member a removal is about: a player from the current team's cached players, anyone else (a coach, a
+ * parent) from their page's document.
+ */
+export function useRemovalMember(id: number | string) {
+  const team = useCurrentTeam();
+  const found = team.data?.current_team?.players?.find((p) => p && String(p.id) === String(id));
+  // A player just removed leaves the refetched team while the screen closes: it keeps the one it found, and
+  // never asks the service for a member who is no longer on the team.
+  const kept = useRef(found);
+  if (found) kept.current = found;
+  const player = kept.current ?? null;
+  const member = useQuery(getUserQuery, { variables: { id: Number(id) }, skip: Boolean(player) || team.loading });
+  return { user: player ?? member.data?.user ?? null, loading: team.loading || member.loading };
 }
 
 /** Opens (or finds) the room of the member and the current user; answers its id. */

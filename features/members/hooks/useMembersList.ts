@@ -24,3 +24,13 @@ export function useMembersList() {
     banner,
   };
 }
+
+/**
+ * A parent of the team by user id, from the members list's parents group: drawn at once when the list is
+ * cached, fetched after a reload.
+ */
+export function useParentOfId(id: number | string) {
+  const { data, loading } = useQuery(getCurrentTeamUserGroups, { fetchPolicy: 'cache-first' });
+  const parents = data?.current_team?.user_groups?.find((g) => g?.group_id === 'parents')?.users ?? [];
+  return { parent: parents.find((p) => p && String(p.id) === String(id)) ?? null, loading };
+}

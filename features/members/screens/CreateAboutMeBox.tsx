@@ -5,30 +5,30 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
+import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextField } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useUpdateAboutMe } from '../hooks/useMemberForms';
+import { useMemberOfId } from '../hooks/useMemberScreens';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
-  id?: string;
   about_me?: string | null;
 }
 export interface AboutMeParams {
-  user: Values;
+  /** The member whose text it is: the page's own user. */
+  userId: number | string;
   updateAbout?: boolean;
-  showSuccessFeedback?: (text?: string) => void;
 }
 type Props = { params: AboutMeParams };
 
 function AboutMeForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
   const updateAboutMe = useUpdateAboutMe();
   const [busy, setBusy] = useState(false);
-  const { user, updateAbout } = params;
+  const { userId, updateAbout } = params;
   const save = async (values: Values) => {
     setBusy(true);
     try {
-      await updateAboutMe(Number(user.id), values.about_me ?? '');
+      await updateAboutMe(Number(userId), values.about_me ?? '');
       showSuccessFeedback();
       NavigationService.goBack();
     } finally {
@@ -38,7 +38,7 @@ function AboutMeForm({ params, handleSubmit }: Props & InjectedFormProps<Values,
   };
   return (
     <PopupContainer testID="create_about_me.screen">
-      <MemberSubScreenHeader title={t('members.show.about_you')} closeFunction={() => NavigationService.goBack()} />
+      <AboutMeHeader />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Field
           name="about_me"
@@ -57,10 +57,22 @@ function AboutMeForm({ params, handleSubmit }: Props & InjectedFormProps<Values,
   );
 }
 
+function AboutMeHeader() {
+  return <MemberSubScreenHeader title={t('members.show.about_you')} closeFunction={() => NavigationService.goBack()} />;
+}
+
 const Form = reduxForm<Values, Props>({ form: 'CreateAboutmeBox', enableReinitialize: true })(AboutMeForm);
 
 /** The signed-in user writes the about-me text teammates read. */
 export function CreateAboutMeBox({ route }: ScreenProps<'CreateAboutMeBox'>) {
-  return <Form params={route.params} initialValues={route.params.user} />;
+  const { user, loading } = useMemberOfId(Number(route.params.userId));
+  if (!user)
+    return (
+      <PopupContainer testID="create_about_me.screen">
+        <AboutMeHeader />
+        {loading ? <PopupLoadingPlaceholder /> : <TextField text={t('member_not_found')} />}
+      </PopupContainer>
+    );
+  return <Form params={route.params} initialValues={{ about_me: user.about_me }} />;
 }
 export default CreateAboutMeBox;

@@ -29,9 +29,6 @@ export interface DetailedMemberParams {
   comesFromMember?: boolean;
 }
 
-// Closes the member page behind the removal screen once the member is gone.
-const goBackFromDetailedMember = () => NavigationService.goBack();
-
 function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean): PrimaryAction {
   const role = (user.current_teams_user?.role ?? '').toLowerCase();
   switch (entry) {
@@ -61,7 +58,7 @@ function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean
         label: ownPage
           ? t('members.show.delete_me_from_team')
           : capitalised(t('members.show.delete_role_from_team', { role })),
-        onPress: () => navigateToSendDeleteRequest({ comeFromDetailedMember: true, user, goBackFromDetailedMember }),
+        onPress: () => navigateToSendDeleteRequest({ comeFromDetailedMember: true, userId: user.id }),
       };
     default:
       return {

@@ -3,22 +3,26 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { MemberContactBox, type MemberContactUser } from '../components/MemberContactBox';
+import { TextField } from '@ui';
+import { MemberContactBox } from '../components/MemberContactBox';
 import { parentToNames } from '../rules/memberSections';
-
-interface ParentRecord extends MemberContactUser {
-  show_info?: boolean | null;
-  administered_users?: readonly ({ name?: string | null; current_teams_user?: unknown } | null)[] | null;
-}
+import { useParentOfId } from '../hooks/useMembersList';
 
 export interface DetailedParentParams {
-  parent: ParentRecord;
+  /** The parent's user id; the page reads the parent from the team's members list. */
+  parentId: number | string;
   comesFromMember?: boolean;
 }
 
 /** A parent's page: the children on this team and, when shared, the contact data. */
 export function DetailedParent({ route }: ScreenProps<'DetailedParent'>) {
-  const { parent } = route.params;
+  const { parent, loading } = useParentOfId(route.params.parentId);
+  if (!parent)
+    return (
+      <MainScreenLoadingPlaceholder testID="detailed_parent.screen" backFunction={() => NavigationService.goBack()}>
+        {loading ? null : <TextField text={t('member_not_found')} />}
+      </MainScreenLoadingPlaceholder>
+    );
   return (
     <MainScreenLoadingPlaceholder
       testID="detailed_parent.screen"

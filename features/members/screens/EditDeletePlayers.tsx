@@ -38,7 +38,7 @@ export function EditDeletePlayers() {
                     onRedirect={() =>
                       player.has_unpaid_payments
                         ? navigateToUnpaidPayment({ id: player.id })
-                        : navigateToSendDeleteRequest({ user: player, goBackFromDetailedMember: () => undefined })
+                        : navigateToSendDeleteRequest({ userId: player.id })
                     }
                     touchableHighlightTestID={`edit_delete_players.delete_${player.id}`}
                   />

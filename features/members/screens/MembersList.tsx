@@ -10,7 +10,6 @@ import {
   navigateToShowChatRoom,
   navigateToWelcomeEmail,
 } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { ListHeader } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -33,7 +32,7 @@ import {
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 
 const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string }> = {
-  create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateToCreateMember({ showSuccessFeedback }) },
+  create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateToCreateMember() },
   manage: { key: 'coach_menu.members.manage_players', icon: 'pencil', onPress: () => navigateToEditDeletePlayers({}) },
   invite: {
     key: 'coach_menu.members.invite_player',
@@ -43,18 +42,18 @@ const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string
   colours: {
     key: 'sub_team.assign_colors',
     icon: 'palette',
-    onPress: () => navigateToAssignColorsToPlayers({ showSuccessFeedback }),
+    onPress: () => navigateToAssignColorsToPlayers(),
   },
-  password: { key: 'send_password', icon: 'lock-open', onPress: () => navigateToPassword({ showSuccessFeedback }) },
+  password: { key: 'send_password', icon: 'lock-open', onPress: () => navigateToPassword() },
   welcome: {
     key: 'simple_form.labels.member_import.send_emails',
     icon: 'email-open',
-    onPress: () => navigateToWelcomeEmail({ showSuccessFeedback }),
+    onPress: () => navigateToWelcomeEmail(),
   },
   unblock: {
     key: 'coach_menu.members.remove_blocked_email',
     icon: 'cancel',
-    onPress: () => navigateToRemoveEmailBlock({ showSuccessFeedback }),
+    onPress: () => navigateToRemoveEmailBlock(),
   },
 };
 

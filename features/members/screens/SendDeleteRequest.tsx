@@ -16,24 +16,36 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { useRemoveMember } from '../hooks/useMemberScreens';
+import { useRemovalMember, useRemoveMember } from '../hooks/useMemberScreens';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 
 export interface SendDeleteRequestParams {
-  user: RemovalInput & { id: string; name?: string | null; current_teams_user?: { id: string } | null };
+  userId: number | string;
+  /** Opened from the member's page: the header closes back to it. */
   comeFromDetailedMember?: boolean;
-  /** Called after a direct removal: the member page closes itself with it. */
-  goBackFromDetailedMember: () => void;
 }
-type Props = { params: SendDeleteRequestParams };
+const isPageOf = (userId: string) => {
+  const params = NavigationService.getCurrentParams();
+  return (
+    NavigationService.getCurrentRouteName() === 'DetailedMember' &&
+    typeof params === 'object' &&
+    String((params as { id?: unknown }).id) === userId
+  );
+};
 
-function SendDeleteRequestForm({ params, handleSubmit }: Props & InjectedFormProps<{ comment?: string }, Props>) {
-  const { user, comeFromDetailedMember, goBackFromDetailedMember } = params;
+type RemovedUser = RemovalInput & { id: string; name?: string | null; current_teams_user?: { id: string } | null };
+type Props = { params: SendDeleteRequestParams; user: RemovedUser };
+
+function SendDeleteRequestForm({
+  params,
+  user,
+  handleSubmit,
+}: Props & InjectedFormProps<{ comment?: string }, Props>) {
+  const { comeFromDetailedMember } = params;
   const removal = useRemoveMember();
   const team = useCurrentTeam();
   const [busy, setBusy] = useState(false);
-  if (team.loading) return <PuffSpinner />;
   const club = team.data?.current_team?.club;
   const body = removalCase(user, { inClub: Boolean(club), blocksDeletion: Boolean(club?.has_blocked_player_deletion) });
 
@@ -52,7 +64,8 @@ function SendDeleteRequestForm({ params, handleSubmit }: Props & InjectedFormPro
     try {
       await removal.remove(Number(user.current_teams_user?.id));
       NavigationService.goBack();
-      goBackFromDetailedMember();
+      // The member's page left below shows someone no longer on the team. After a reload it is not there.
+      if (isPageOf(user.id)) NavigationService.goBack();
       showSuccessFeedback();
     } finally {
       setBusy(false);
@@ -111,6 +124,19 @@ const Form = reduxForm<{ comment?: string }, Props>({
 
 /** Takes a member off the team, or asks the club to, as the member's flags allow. */
 export function SendDeleteRequest({ route }: ScreenProps<'SendDeleteRequest'>) {
-  return <Form params={route.params} />;
+  const team = useCurrentTeam();
+  const { user, loading } = useRemovalMember(route.params.userId);
+  if (team.loading || loading) return <PuffSpinner />;
+  if (!user)
+    return (
+      <PopupContainer testID="send_delete_request.screen">
+        <CoachSubScreenHeader
+          title={t('delete_requests.new.delete_request')}
+          closeFunction={() => NavigationService.goBack()}
+        />
+        <TextField text={t('member_not_found')} />
+      </PopupContainer>
+    );
+  return <Form params={route.params} user={user} />;
 }
 export default SendDeleteRequest;

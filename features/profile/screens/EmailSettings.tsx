@@ -1,21 +1,17 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { LoadingOverlay, PopupContainer, SaveFormButton, SectionHeader } from '@ui';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, SectionHeader } from '@ui';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { useEmailSettings, useSaveEmailSettings } from '../hooks/useEmailSettings';
 import { emailRows, emailValues, type EmailValue } from '../rules/settingsPages';
 
 type EmailUser = NonNullable<ICurrentUserQuery['current_user']>;
-
-export interface EmailSettingsParams {
-  user: EmailUser;
-}
 
 type Values = { id: string } & Partial<Record<EmailValue, boolean | null>>;
 type Props = { user: EmailUser; inClub: boolean };
@@ -57,9 +53,19 @@ const ConnectedForm = reduxForm<Values, Props>({ form: 'EmailSettingsForm', enab
 );
 
 /** Which e-mails the service sends: the switches offered follow the user's roles. */
-export function EmailSettings({ route }: ScreenProps<'EmailSettings'>) {
-  const { user } = route.params;
+export function EmailSettings() {
+  const user = useCurrentUser().data?.current_user;
   const club = useEmailSettings();
+  if (!user)
+    return (
+      <PopupContainer testID="email_settings.screen">
+        <MemberSubScreenHeader
+          title={t('users.edit.email_settings')}
+          closeFunction={() => NavigationService.goBack()}
+        />
+        <PopupLoadingPlaceholder />
+      </PopupContainer>
+    );
   const initialValues = { id: user.id, ...Object.fromEntries(emailValues.map((name) => [name, user[name] ?? null])) };
   return (
     <ConnectedForm user={user} inClub={Boolean(club.data?.current_user?.is_in_club)} initialValues={initialValues} />

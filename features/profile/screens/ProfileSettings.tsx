@@ -37,11 +37,9 @@ export function ProfileSettings() {
     const params =
       row.target === 'LoginInfo'
         ? { user: me, login_link: me.sign_in_url }
-        : row.target === 'EmailSettings'
-          ? { user: me }
-          : row.target === 'VacationCalendar'
-            ? { fromMenu: true }
-            : {};
+        : row.target === 'VacationCalendar'
+          ? { fromMenu: true }
+          : {};
     NavigationService.navigate(row.target, params as never);
   };
   return (

@@ -9,6 +9,11 @@ import { MobileConfirmationCodeForm } from '../mobile/MobileConfirmationCodeForm
 import { MobileNumberForm } from '../mobile/MobileNumberForm';
 import { SendConfirmationCodeButton } from '../mobile/SendConfirmationCodeButton';
 
+export interface UnconfirmedMobileNumberParams {
+  /** The activity whose SMS reminder opens once the number is confirmed. */
+  id?: number;
+}
+
 type UnconfirmedMobileNumberProps = Pick<ScreenProps<'UnconfirmedMobileNumber'>, 'route'> & {
   dontNavigateToActivitySmsEmailReminderOnNumberConfirmed?: boolean;
 };
@@ -23,8 +28,9 @@ export function UnconfirmedMobileNumber({
   if (!user) return null;
   const goToSendSmsScreen = () => {
     if (dontNavigateToActivitySmsEmailReminderOnNumberConfirmed) return;
+    const id = route.params?.id;
     NavigationService.goBack();
-    NavigationService.navigate('ActivitySmsEmailReminder', route.params ?? {});
+    NavigationService.navigate('ActivitySmsEmailReminder', id === undefined ? {} : { id });
   };
   const mobile = user.mobile ?? '';
   return (

@@ -11,18 +11,19 @@ import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import type { SignupUser } from './UsernameAndPassword';
+import { useSignupUser } from '../hooks/useSignupUser';
 
 export interface ChooseRoleParams {
-  user: SignupUser;
+  /** The account just made, which is the signed-in one. */
+  userId: number | string;
 }
 
 /** The fork after the account exists: a new team, joining one, or a parent's sign-up. */
 export function ChooseRole({ route, navigation }: ScreenProps<'ChooseRole'>) {
   const domain = useCurrentDomain().data?.current_domain;
+  const { user } = useSignupUser(route.params.userId);
 
-  if (!domain) return <PuffSpinner />;
-  const { user } = route.params;
+  if (!domain || !user) return <PuffSpinner />;
   const name = domain.short_name ?? '';
   const rows = [
     {

@@ -21,12 +21,12 @@ import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
 import { teamSearchQuery, useFindTeam } from '../hooks/useFindTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
-import type { SignupUser } from './UsernameAndPassword';
+import { useSignupUser } from '../hooks/useSignupUser';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface FindTeamParams {
-  /** The child's record when a parent signs a new child up. */
-  user?: SignupUser;
+  /** The child's account when a parent signs a new child up; by then the signed-in one. */
+  childId?: number | string;
   isChild?: boolean;
 }
 
@@ -38,7 +38,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
   const sendSignup = useSignupMember();
   const domain = useCurrentDomain().data?.current_domain;
   const isChild = route.params?.isChild === true;
-  const child = route.params?.user;
+  const child = useSignupUser(isChild ? route.params?.childId : undefined).user;
   const [word, setWord] = useState('');
   const [results, setResults] = useState<SearchResult[] | null>(null);
   const [shown, setShown] = useState(false);

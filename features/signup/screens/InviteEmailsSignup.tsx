@@ -2,6 +2,7 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 import { useState } from 'react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { navigateToInvitePlayer } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { emailValidator, required } from '@ui/forms/validators';
@@ -9,10 +10,6 @@ import { DARK_BUTTON, Button, InputMultiline, InputMultilineField } from '../com
 import { SignupScreen } from '../components/SignupScreen';
 import { useInviteEmailsSignup } from '../hooks/useInviteEmailsSignup';
 import { rewriteEmailSeparators, splitEmails } from '../rules/signupChecks';
-
-export interface InviteEmailsSignupParams {
-  onDone: () => void;
-}
 
 type Props = ScreenProps<'InviteEmailsSignup'>;
 interface Values {
@@ -35,7 +32,7 @@ function EmailsField({ input, meta }: WrappedFieldProps) {
   );
 }
 
-function InviteEmailsSignupForm({ navigation, route, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+function InviteEmailsSignupForm({ navigation, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
   const inviteByEmail = useInviteEmailsSignup();
   const [sending, setSending] = useState(false);
   const send = handleSubmit(async (values) => {
@@ -47,9 +44,8 @@ function InviteEmailsSignupForm({ navigation, route, handleSubmit }: Props & Inj
     setSending(true);
     try {
       await inviteByEmail(emails, values.comment);
-
-      route.params.onDone();
-      navigation.goBack();
+      // Back to the invitation step (opened afresh after a reload), which now offers the way on.
+      navigateToInvitePlayer({ invited: true });
     } finally {
       setSending(false);
     }

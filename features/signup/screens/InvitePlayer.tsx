@@ -21,11 +21,17 @@ import { useInviteSignupContacts } from '../hooks/useInvitePlayer';
 
 const openFeed = () => void openFeedAfterSignup(storage);
 
+export interface InvitePlayerParams {
+  /** Some invitation went out: the step offers "next" instead of "skip". */
+  invited?: boolean;
+}
+
 /** The new coach's first invitations, before the team opens. */
-export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
+export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>) {
   const sendContactInvitations = useInviteSignupContacts();
   const team = useCurrentTeam();
-  const [invited, setInvited] = useState(false);
+  const [invitedHere, setInvited] = useState(false);
+  const invited = invitedHere || route.params?.invited === true;
   const [smsOpens, setSmsOpens] = useState(false);
   const width = useKitWidth();
   useEffect(() => {
@@ -81,11 +87,7 @@ export function InvitePlayer({ navigation }: ScreenProps<'InvitePlayer'>) {
             },
             'whatsapp',
           )}
-          {choice(
-            'layouts.front_page.email',
-            () => navigateToInviteEmailsSignup({ onDone: () => setInvited(true) }),
-            'email',
-          )}
+          {choice('layouts.front_page.email', () => navigateToInviteEmailsSignup(), 'email')}
           {smsOpens
             ? choice(
                 'front_page.sign_up.sms',

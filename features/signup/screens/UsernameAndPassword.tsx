@@ -79,13 +79,13 @@ function UsernameAndPasswordForm({
       }
       if (!child) {
         hideSubmitOverlay();
-        navigateToChooseRole({ user });
+        navigateToChooseRole({ userId: user.id });
         return undefined;
       }
       const linked = await linkChild(values);
       hideSubmitOverlay();
       if (!linked) return signupServerError();
-      navigateToFindTeam({ user, isChild: true });
+      navigateToFindTeam({ childId: user.id, isChild: true });
     } catch (error) {
       hideSubmitOverlay();
       throw error;

@@ -1,28 +1,28 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import type { TeamInvitation } from '../rules/recordTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { GreenFormButton, PopupContainer, SearchInList } from '@ui';
+import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
 import { EarlierInvitationRow } from '../components/EarlierInvitationRow';
 import { goBackScreens } from '@core/navigation/popScreens';
-import { useInviteByEmail } from '../hooks/useTeamInvitations';
+import { useInviteByEmail, useTeamInvitations } from '../hooks/useTeamInvitations';
 import { chosenAddresses, SEARCH_FROM_INVITATIONS, toggleInvitation } from '../rules/invitations';
-
-export interface EarlierSentInvitationsParams {
-  team_invitations: TeamInvitation[];
-}
 
 const RESEND_COMMENT = 'resend invitation';
 
 /** The team's earlier e-mail invitations; the ticked pending ones are sent again, each address once. */
-export function EarlierSentInvitations({ route }: ScreenProps<'EarlierSentInvitations'>) {
+export function EarlierSentInvitations() {
   const inviteByEmail = useInviteByEmail();
-  const invitations = route.params?.team_invitations ?? [];
-  const [shown, setShown] = useState(invitations);
+  const { data, loading } = useTeamInvitations();
+  const list = data?.current_team?.team_invitations;
+  // One array per answer: the search hands its result back whenever its input changes.
+  const invitations = useMemo<TeamInvitation[]>(() => (list ?? []).flatMap((i) => (i ? [i] : [])), [list]);
+  // What a search leaves; all of them until one is typed.
+  const [found, setShown] = useState<TeamInvitation[] | null>(null);
+  const shown = found ?? invitations;
   // Ticks are kept by invitation, so a search or a shared address does not lose or double them.
   const [chosenIds, setChosenIds] = useState<string[]>([]);
 
@@ -49,6 +49,7 @@ export function EarlierSentInvitations({ route }: ScreenProps<'EarlierSentInvita
         backFunction={() => goBackScreens(1)}
         closeFunction={() => goBackScreens(3)}
       />
+      {loading && !data ? <PopupLoadingPlaceholder /> : null}
       {invitations.length >= SEARCH_FROM_INVITATIONS ? (
         <SearchInList
           input={invitations}

@@ -51,7 +51,7 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
             <Pressable
               accessibilityRole="button"
               style={styles.row}
-              onPress={() => navigateToEarlierSentInvitations({ team_invitations: invitations })}
+              onPress={() => navigateToEarlierSentInvitations()}
               testID="invite_emails_member.earlier"
             >
               <MaterialIcon name="email-outline" size={20} color={Colors.grey} />

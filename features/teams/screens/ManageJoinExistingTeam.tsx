@@ -9,11 +9,6 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PopupRowLink } from '@ui';
 import { goBackScreens } from '@core/navigation/popScreens';
 
-export interface ManageJoinExistingTeamParams {
-  user?: { id: string };
-  showSuccessFeedback?: (text?: string) => void;
-}
-
 /** The three ways to a further team: search and apply, team login, or the pending applications. */
 export function ManageJoinExistingTeam() {
   const { data } = useCurrentUser();

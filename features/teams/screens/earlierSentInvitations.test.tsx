@@ -4,6 +4,7 @@ import { pendingAlerts } from '@platform/alert';
 import { currentDomain } from '@service/documents/context';
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { getCurrentTeamUserGroups } from '@features/members';
 import type { TeamInvitation } from '../rules/recordTypes';
 import { EarlierSentInvitations } from './EarlierSentInvitations';
 
@@ -21,14 +22,15 @@ const pending = (id: number, email = `p${id}@x.test`): TeamInvitation => ({
   user: null,
 });
 
+// The screen reads the team's invitations from the cached team, as the invitation screen below left it.
 function open(invitations: TeamInvitation[]) {
-  return renderWithKit(
-    <EarlierSentInvitations
-      navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
-      route={{ key: 'E', name: 'EarlierSentInvitations', params: { team_invitations: invitations } }}
-    />,
-    { cached: [domain] },
-  );
+  const team = {
+    query: getCurrentTeamUserGroups,
+    data: completeData(getCurrentTeamUserGroups, {
+      current_team: { id: '1', team_invitations: invitations.map((i) => ({ __typename: 'TeamInvitationType', ...i })) },
+    }),
+  };
+  return renderWithKit(<EarlierSentInvitations />, { cached: [domain, team] });
 }
 
 describe('EarlierSentInvitations', () => {
