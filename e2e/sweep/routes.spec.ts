@@ -15,12 +15,7 @@ import { CREATE_USER_MUTATION, getCurrentTeamUserGroups } from '../../features/m
 import { MESSAGES_QUERY, getSentEmails } from '../../features/messages/documents';
 import { IPaymentsOverview, PRODUCTS_IN_SHOP_QUERY } from '../../features/payments/documents';
 import { getCurrentVacation } from '../../features/profile/documents';
-import {
-  AttendanceCurrentTeam,
-  CurrentTeam as StatisticsTeam,
-  CurrentTeamTasks,
-  GetStatsCategory,
-} from '../../features/statistics/documents';
+import { AttendanceCurrentTeam, CurrentTeam as StatisticsTeam } from '../../features/statistics/documents';
 import { IGetTeamApplicaitons, TEAM_SEARCH_QUERY } from '../../features/teams/documents';
 
 // Every route of the route tables, opened as each demo role that may open it, must settle within 8 s on its
@@ -294,32 +289,18 @@ const visits: Record<string, Visit> = {
     }),
     who: 'coach',
   },
-  EditStatisticsSeason: {
-    params: async ({ query }) => ({ seasons: (await query(StatisticsTeam)).current_team?.seasons }),
-    who: 'coach',
-  },
+  EditStatisticsSeason: coach,
   UpdateStatisticsSeason: {
     params: async ({ query }) => ({ season: first((await query(StatisticsTeam)).current_team?.seasons) }),
     who: 'coach',
   },
-  UpdateStatisticsCategory: {
-    params: async ({ query }) => ({
-      statistics_category: must(
-        (await query(GetStatsCategory, { id: ids.statsCategory })).current_team?.stats_category,
-      ),
-    }),
-    who: 'coach',
-  },
+  UpdateStatisticsCategory: { params: { id: ids.statsCategory }, who: 'coach' },
   ShowAttendenceCategory: {
     params: async ({ query }) => ({
-      category: first((await query(AttendanceCurrentTeam)).current_team?.attendance_statistics_categories),
+      name: first((await query(AttendanceCurrentTeam)).current_team?.attendance_statistics_categories)?.name,
     }),
   },
-  ShowUserTasks: {
-    params: async ({ query }) => ({
-      user: must((await query(CurrentTeamTasks)).current_team?.members?.find((m) => m?.id === String(ids.player))),
-    }),
-  },
+  ShowUserTasks: { params: { userId: ids.player } },
   // UpdateActivityRatingCriteria belongs to editions that rate activities; this edition neither opens nor draws it.
   EditTeamNews: {
     params: async ({ query }) => ({ team_news: first((await query(ITeamNews)).team_news) }),
