@@ -399,9 +399,8 @@ const visits: Record<string, Visit> = {
     params: async ({ query }) => {
       const activity = must((await query(ActivityQuery, { id: ids.awayMatch })).activity);
       const type = first(activity.task_types);
-      return { activityId: ids.awayMatch, item: { ...type, pickable: false } };
+      return { activityId: ids.awayMatch, taskTypeId: Number(type.id) };
     },
-    callbacks: { updateActivity: null },
     who: 'coach',
   },
   DeleteActivityWithNotify: {

@@ -31,13 +31,12 @@ type Activity = NonNullable<IActivityQuery['activity']>;
 
 export interface ShowActivityActionButtonProps {
   activity: Activity;
-  refreshPage: () => Promise<unknown>;
   /** The opening screen's reload, handed on to the edit and cancel screens. */
   refresh?: () => unknown;
 }
 
 /** The coach's pencil on the activity page and the sheet of what a coach can do with the activity. */
-export function ShowActivityActionButton({ activity, refreshPage, refresh }: ShowActivityActionButtonProps) {
+export function ShowActivityActionButton({ activity, refresh }: ShowActivityActionButtonProps) {
   const id = Number(activity.id);
   const {
     userQuery,
@@ -134,7 +133,7 @@ export function ShowActivityActionButton({ activity, refreshPage, refresh }: Sho
     tasks: {
       icon: 'format-list-checks',
       label: () => t('tasks'),
-      onPress: () => navigateToTasksOverview({ ...pair, updateActivity: refreshPage }),
+      onPress: () => navigateToTasksOverview({ id }),
     },
     rides: {
       icon: 'car-side',

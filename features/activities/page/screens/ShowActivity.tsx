@@ -114,7 +114,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
         android ? <RefreshControl refreshing={false} onRefresh={() => void refetchActivity()} /> : undefined
       }
       testID="activity.page"
-      primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} refresh={refresh} />}
+      primaryActionButton={<ShowActivityActionButton activity={activity} refresh={refresh} />}
       scrollView={
         <View style={styles.switchRow} accessibilityRole="tablist">
           <PageSwitch
