@@ -2,6 +2,7 @@ import { installFeatureSlices } from '@core/store/appStore';
 import type { FeatureReducers, KeyRules } from '@core/store/rootReducer';
 import { calendarView } from '@features/activities/state/calendarView';
 import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
+import { pickedPhotos } from '@features/galleries/state/pickedPhotos';
 import { uploadingGalleries } from '@features/galleries/state/uploadingGalleries';
 import { inboxUserType } from '@features/messages/state/inboxUserType';
 import { shoppingCart } from '@features/payments/state/shoppingCart';
@@ -13,12 +14,16 @@ export const featureReducers: FeatureReducers = {
   calendarView,
   inboxUserType,
   uploadingGalleries,
+  pickedPhotos,
   bookingFilter: bookingFilterSlice.reducer,
 };
 
-// After a restart nothing is uploading and the booking filter starts anew; the filter is kept for the app's
+// After a restart nothing is uploading or picked (the files were the page's) and the booking filter starts anew; the filter is kept for the app's
 // whole run, a sign-out included.
-const keyRules: KeyRules = { notRestored: ['uploadingGalleries', 'bookingFilter'], keptOnReset: ['bookingFilter'] };
+const keyRules: KeyRules = {
+  notRestored: ['uploadingGalleries', 'pickedPhotos', 'bookingFilter'],
+  keptOnReset: ['bookingFilter'],
+};
 
 /** Settles once the stored copy has been merged in. */
 export const appStoreRestored = installFeatureSlices(featureReducers, keyRules);

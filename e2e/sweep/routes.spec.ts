@@ -9,7 +9,6 @@ import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '..
 import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
 import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
 import { CurrentTeam as FineBoxTeam, teamBoxQuery } from '../../features/fines/documents';
-import { IShowGallery } from '../../features/galleries/documents';
 import { getCurrentGazettoNews } from '../../features/galleries/partnerNewsDocuments';
 import { CREATE_USER_MUTATION, getCurrentTeamUserGroups } from '../../features/members/documents';
 import { MESSAGES_QUERY, getSentEmails } from '../../features/messages/documents';
@@ -436,13 +435,10 @@ const visits: Record<string, Visit> = {
     },
     who: 'coach',
   },
-  DeletePictures: {
-    params: async ({ query }) => ({ gallery: must((await query(IShowGallery, { id: ids.summerCamp })).gallery) }),
-    who: 'coach',
-  },
+  DeletePictures: { params: { galleryId: ids.summerCamp }, who: 'coach' },
   ShowPersonalPictures: { params: { userId: ids.player, activeItem: { id: '1' } } },
   PersonalCommentPicture: { params: { item: { id: '1' }, user: { id: String(ids.player) } } },
-  PickPhotos: { callbacks: { onAddPressed: null }, who: 'coach' },
+  PickPhotos: { params: { pickId: 'sweep' }, who: 'coach' },
   AuthorizedFullScreenWebview: {
     params: async ({ url }) => ({ title: 'Tips', url: `${url}/feed/tips.html` }),
     who: 'profile',
@@ -462,7 +458,7 @@ const visits: Record<string, Visit> = {
     who: 'profile',
   },
   GazettoSubSettings: {
-    params: { subsettings: ['Premier League', 'La Liga'], tagtype: 'LEAGUE_FAVOURITES' },
+    params: { tagtype: 'LEAGUE_FAVOURITES' },
     who: 'profile',
   },
   BorrowPlayers: { params: { activityId: ids.tuesdayPractice, team: { id: '2', name: 'U12 Mixed' } }, who: 'coach' },
