@@ -41,7 +41,9 @@ describe('an earlier stored copy', () => {
     const { store, restored } = createAppStore(storageWith(earlierCopy));
     await restored;
     const s = store.getState();
-    expect(Object.keys(s).sort()).toEqual([...Object.keys(earlierCopy), 'bookingFilter', 'pickedPhotos'].sort());
+    expect(Object.keys(s).sort()).toEqual(
+      [...Object.keys(earlierCopy), 'bookingFilter', 'emailDrafts', 'pickedPhotos'].sort(),
+    );
     expect(s.shoppingCart).toEqual(earlierCopy.shoppingCart);
     expect(s.calendarView).toEqual({ viewType: 'calendar' });
     expect(s.inboxUserType).toEqual(earlierCopy.inboxUserType);

@@ -4,6 +4,7 @@ import { calendarView } from '@features/activities/state/calendarView';
 import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
 import { pickedPhotos } from '@features/galleries/state/pickedPhotos';
 import { uploadingGalleries } from '@features/galleries/state/uploadingGalleries';
+import { emailDrafts } from '@features/messages/state/emailDrafts';
 import { inboxUserType } from '@features/messages/state/inboxUserType';
 import { shoppingCart } from '@features/payments/state/shoppingCart';
 
@@ -13,6 +14,7 @@ export const featureReducers: FeatureReducers = {
   shoppingCart,
   calendarView,
   inboxUserType,
+  emailDrafts,
   uploadingGalleries,
   pickedPhotos,
   bookingFilter: bookingFilterSlice.reducer,

@@ -515,7 +515,6 @@ const visits: Record<string, Visit> = {
   },
   ShowEmail: {
     params: async ({ query }) => ({ emailId: first((await query(getSentEmails)).sent_emails).id }),
-    callbacks: { onDeleteGoback: null },
     who: 'coach',
   },
   ShowMessage: {

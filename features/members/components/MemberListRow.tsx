@@ -4,8 +4,8 @@ import {
   navigateToDetailedParent,
   navigateToEditPersonalInformation,
   navigateToUpdatePlayer,
-  navigateToWriteEmail,
 } from '@core/navigation/RouteHelpers';
+import { openWriteEmail } from '@features/messages';
 import type { DetailedParentParams } from '../screens/DetailedParent';
 import type { UpdatePlayerParams } from '../screens/UpdatePlayer';
 import { openTelephone } from './contactLinks';
@@ -62,13 +62,13 @@ export const MemberListRow = memo(function MemberListRow({
       onEmail={
         user.email
           ? () =>
-              navigateToWriteEmail({
+              openWriteEmail({
                 chooseUsersSelectBySubteamDisabled: true,
                 hideAddLoginField: true,
                 initialRecieverId: user.id,
                 singleRecipient: true,
                 recipientLabel: true,
-                chooseUsersUserGroups: [
+                recipientGroups: [
                   {
                     name: '',
                     users: [
