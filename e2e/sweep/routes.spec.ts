@@ -323,15 +323,12 @@ const visits: Record<string, Visit> = {
     who: 'club',
   },
   UpdateClubNews: {
-    params: async ({ query }) => ({ clubNews: first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news) }),
-    callbacks: { queryToRefetch: null },
+    params: async ({ query }) => ({
+      id: Number(first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news).id),
+    }),
     who: 'club',
   },
-  EditDeleteClubNewsList: {
-    params: async ({ query }) => ({ clubNews: (await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news ?? [] }),
-    callbacks: { queryToRefetch: null },
-    who: 'club',
-  },
+  EditDeleteClubNewsList: club,
   EditVacation: {
     params: async ({ query }) => {
       const vacation = (await query(getCurrentVacation)).current_user?.vacations?.[0];
