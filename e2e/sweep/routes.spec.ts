@@ -277,7 +277,7 @@ const visits: Record<string, Visit> = {
     who: 'coach',
   },
   EditFineTypes: {
-    params: async ({ query }) => ({ item: first((await query(FineBoxTeam)).current_team?.fine_types) }),
+    params: async ({ query }) => ({ id: Number(first((await query(FineBoxTeam)).current_team?.fine_types).id) }),
     who: 'coach',
   },
   EditIncomeExpense: {
