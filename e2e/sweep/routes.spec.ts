@@ -387,10 +387,7 @@ const visits: Record<string, Visit> = {
     callbacks: { onClose: null },
     who: 'profile',
   },
-  PaymentOverviewActivities: {
-    params: async ({ query }) => ({ activity: must((await query(ActivityQuery, { id: ids.seasonClosing })).activity) }),
-    who: 'coach',
-  },
+  PaymentOverviewActivities: { params: { id: ids.seasonClosing }, who: 'coach' },
   EditTaskType: {
     params: async ({ query }) => {
       const activity = must((await query(ActivityQuery, { id: ids.awayMatch })).activity);

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { EpayPaymentParams } from './screens/EpayPayment';
 import type { PaymentParams } from './screens/Payment';
 import type { PaymentOverviewParams } from './screens/PaymentOverview';
@@ -38,7 +38,8 @@ export const paymentsRoutes = {
   },
   ShoppingCart: { screen: () => import('./screens/ShoppingCart').then((m) => m.ShoppingCart), tracked: true },
   PaymentOverviewActivities: {
-    needs: ['activity'],
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/PaymentOverviewActivities').then((m) => m.PaymentOverviewActivities),
   },
   SportSparShop: {

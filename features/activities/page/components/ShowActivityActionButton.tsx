@@ -113,7 +113,7 @@ export function ShowActivityActionButton({ activity, refresh }: ShowActivityActi
     payments: {
       icon: 'credit-card',
       label: () => t('coach_menu.calendar.payments'),
-      onPress: () => navigateToPaymentOverviewActivities({ activity }),
+      onPress: () => navigateToPaymentOverviewActivities({ id }),
     },
     guests: {
       icon: 'account-multiple-plus',
