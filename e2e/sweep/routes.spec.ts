@@ -369,7 +369,7 @@ const visits: Record<string, Visit> = {
   CreateOrUpdateCoachComments: { params: { userId: String(ids.player) }, who: 'coach' },
   ShowProduct: {
     params: async ({ query }) => ({
-      product: first((await query(PRODUCTS_IN_SHOP_QUERY)).current_club?.shop?.products),
+      productId: Number(first((await query(PRODUCTS_IN_SHOP_QUERY)).current_club?.shop?.base_products).id),
     }),
   },
   Payment: {

@@ -32,7 +32,8 @@ export const paymentsRoutes = {
   PaymentOverview: { screen: () => import('./screens/PaymentOverview').then((m) => m.PaymentOverview) },
   WebshopList: { screen: () => import('./screens/WebshopList').then((m) => m.WebshopList), tracked: true },
   ShowProduct: {
-    needs: ['product'],
+    needs: ['productId'],
+    link: idLink('productId'),
     screen: () => import('./screens/ShowProduct').then((m) => m.ShowProduct),
     tracked: true,
   },
