@@ -41,7 +41,9 @@ describe('an earlier stored copy', () => {
     const { store, restored } = createAppStore(storageWith(earlierCopy));
     await restored;
     const s = store.getState();
-    expect(Object.keys(s).sort()).toEqual([...Object.keys(earlierCopy), 'bookingFilter', 'bookingDrafts'].sort());
+    expect(Object.keys(s).sort()).toEqual(
+      [...Object.keys(earlierCopy), 'bookingFilter', 'bookingDrafts', 'emailDrafts', 'pickedPhotos'].sort(),
+    );
     expect(s.shoppingCart).toEqual(earlierCopy.shoppingCart);
     expect(s.calendarView).toEqual({ viewType: 'calendar' });
     expect(s.inboxUserType).toEqual(earlierCopy.inboxUserType);
@@ -50,16 +52,18 @@ describe('an earlier stored copy', () => {
     expect(s.changeScreenReducer).toEqual({ route: 'Feed', currentScreen: 'Feed' });
   });
 
-  it('brings back no upload of the earlier run, and the booking filter and booking forms start anew', async () => {
+  it('brings back no upload or picked photos of the earlier run, and the booking filter and booking forms start anew', async () => {
     const { store, restored } = createAppStore(
       storageWith({
         ...earlierCopy,
+        pickedPhotos: { 'pick-1': [{ id: 'blob:gone/1' }] },
         bookingFilter: { seasonId: 3, categoryIds: [1], timeSpanIds: null },
         bookingDrafts: { 'hour-7': { memberIds: [], guests: [{ firstname: 'Ida', lastname: 'Holm' }] } },
       }),
     );
     await restored;
     expect(store.getState().uploadingGalleries).toEqual([]);
+    expect(store.getState().pickedPhotos).toEqual({});
     expect(store.getState().bookingFilter).toEqual({ seasonId: null, categoryIds: null, timeSpanIds: null });
     expect(store.getState().bookingDrafts).toEqual({});
   });

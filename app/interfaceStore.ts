@@ -3,7 +3,9 @@ import type { FeatureReducers, KeyRules } from '@core/store/rootReducer';
 import { calendarView } from '@features/activities/state/calendarView';
 import { bookingDraftsSlice } from '@features/bookings/state/bookingDrafts';
 import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
+import { pickedPhotos } from '@features/galleries/state/pickedPhotos';
 import { uploadingGalleries } from '@features/galleries/state/uploadingGalleries';
+import { emailDrafts } from '@features/messages/state/emailDrafts';
 import { inboxUserType } from '@features/messages/state/inboxUserType';
 import { shoppingCart } from '@features/payments/state/shoppingCart';
 
@@ -13,15 +15,17 @@ export const featureReducers: FeatureReducers = {
   shoppingCart,
   calendarView,
   inboxUserType,
+  emailDrafts,
   uploadingGalleries,
+  pickedPhotos,
   bookingFilter: bookingFilterSlice.reducer,
   bookingDrafts: bookingDraftsSlice.reducer,
 };
 
-// After a restart nothing is uploading, the booking filter starts anew and no booking form has participants; the
-// filter is kept for the app's whole run, a sign-out included.
+// After a restart nothing is uploading or picked (the files were the page's), the booking filter starts anew and
+// no booking form has participants; the filter is kept for the app's whole run, a sign-out included.
 const keyRules: KeyRules = {
-  notRestored: ['uploadingGalleries', 'bookingFilter', 'bookingDrafts'],
+  notRestored: ['uploadingGalleries', 'pickedPhotos', 'bookingFilter', 'bookingDrafts'],
   keptOnReset: ['bookingFilter'],
 };
 

@@ -36,7 +36,8 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
       createBrowserHistory({
         history: addressBar.history,
         location: addressBar.location,
-        navigate: (route, params) => NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }),
+        navigate: (route, params) =>
+          NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }),
         // A screen of an area opens as its only screen, so back leads to its tab's main screen; a modal one over the area.
         restore: (route, params) => {
           if (clubOnly(route)) return;

@@ -181,7 +181,11 @@ export function createBrowserHistory(deps: HistoryDeps) {
         const shown = entries.get(index);
         index += 1;
         entries.set(index, { ...(shown ?? { route: '', path: deps.location.pathname }), noop: true });
-        deps.history.replaceState(mark(index), '', `${deps.location.pathname}${deps.location.search}${deps.location.hash}`);
+        deps.history.replaceState(
+          mark(index),
+          '',
+          `${deps.location.pathname}${deps.location.search}${deps.location.hash}`,
+        );
         return;
       }
       const from = index;

@@ -8,18 +8,12 @@ import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '..
 import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
 import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
 import { CurrentTeam as FineBoxTeam, teamBoxQuery } from '../../features/fines/documents';
-import { IShowGallery } from '../../features/galleries/documents';
 import { getCurrentGazettoNews } from '../../features/galleries/partnerNewsDocuments';
 import { CREATE_USER_MUTATION, getCurrentTeamUserGroups } from '../../features/members/documents';
 import { MESSAGES_QUERY, getSentEmails } from '../../features/messages/documents';
 import { IPaymentsOverview, PRODUCTS_IN_SHOP_QUERY } from '../../features/payments/documents';
 import { getCurrentVacation } from '../../features/profile/documents';
-import {
-  AttendanceCurrentTeam,
-  CurrentTeam as StatisticsTeam,
-  CurrentTeamTasks,
-  GetStatsCategory,
-} from '../../features/statistics/documents';
+import { AttendanceCurrentTeam, CurrentTeam as StatisticsTeam } from '../../features/statistics/documents';
 import { IGetTeamApplicaitons, TEAM_SEARCH_QUERY } from '../../features/teams/documents';
 
 // Every route of the route tables, opened as each demo role that may open it, must settle within 8 s on its
@@ -282,7 +276,7 @@ const visits: Record<string, Visit> = {
     who: 'coach',
   },
   EditFineTypes: {
-    params: async ({ query }) => ({ item: first((await query(FineBoxTeam)).current_team?.fine_types) }),
+    params: async ({ query }) => ({ id: Number(first((await query(FineBoxTeam)).current_team?.fine_types).id) }),
     who: 'coach',
   },
   EditIncomeExpense: {
@@ -293,32 +287,18 @@ const visits: Record<string, Visit> = {
     }),
     who: 'coach',
   },
-  EditStatisticsSeason: {
-    params: async ({ query }) => ({ seasons: (await query(StatisticsTeam)).current_team?.seasons }),
-    who: 'coach',
-  },
+  EditStatisticsSeason: coach,
   UpdateStatisticsSeason: {
     params: async ({ query }) => ({ season: first((await query(StatisticsTeam)).current_team?.seasons) }),
     who: 'coach',
   },
-  UpdateStatisticsCategory: {
-    params: async ({ query }) => ({
-      statistics_category: must(
-        (await query(GetStatsCategory, { id: ids.statsCategory })).current_team?.stats_category,
-      ),
-    }),
-    who: 'coach',
-  },
+  UpdateStatisticsCategory: { params: { id: ids.statsCategory }, who: 'coach' },
   ShowAttendenceCategory: {
     params: async ({ query }) => ({
-      category: first((await query(AttendanceCurrentTeam)).current_team?.attendance_statistics_categories),
+      name: first((await query(AttendanceCurrentTeam)).current_team?.attendance_statistics_categories)?.name,
     }),
   },
-  ShowUserTasks: {
-    params: async ({ query }) => ({
-      user: must((await query(CurrentTeamTasks)).current_team?.members?.find((m) => m?.id === String(ids.player))),
-    }),
-  },
+  ShowUserTasks: { params: { userId: ids.player } },
   // UpdateActivityRatingCriteria belongs to editions that rate activities; this edition neither opens nor draws it.
   EditTeamNews: {
     params: async ({ query }) => ({ team_news: first((await query(ITeamNews)).team_news) }),
@@ -342,15 +322,12 @@ const visits: Record<string, Visit> = {
     who: 'club',
   },
   UpdateClubNews: {
-    params: async ({ query }) => ({ clubNews: first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news) }),
-    callbacks: { queryToRefetch: null },
+    params: async ({ query }) => ({
+      id: Number(first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news).id),
+    }),
     who: 'club',
   },
-  EditDeleteClubNewsList: {
-    params: async ({ query }) => ({ clubNews: (await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news ?? [] }),
-    callbacks: { queryToRefetch: null },
-    who: 'club',
-  },
+  EditDeleteClubNewsList: club,
   EditVacation: {
     params: async ({ query }) => {
       const vacation = (await query(getCurrentVacation)).current_user?.vacations?.[0];
@@ -366,7 +343,7 @@ const visits: Record<string, Visit> = {
   CreateOrUpdateCoachComments: { params: { userId: String(ids.player) }, who: 'coach' },
   ShowProduct: {
     params: async ({ query }) => ({
-      product: first((await query(PRODUCTS_IN_SHOP_QUERY)).current_club?.shop?.products),
+      productId: Number(first((await query(PRODUCTS_IN_SHOP_QUERY)).current_club?.shop?.base_products).id),
     }),
   },
   Payment: {
@@ -384,17 +361,13 @@ const visits: Record<string, Visit> = {
     callbacks: { onClose: null },
     who: 'profile',
   },
-  PaymentOverviewActivities: {
-    params: async ({ query }) => ({ activity: must((await query(ActivityQuery, { id: ids.seasonClosing })).activity) }),
-    who: 'coach',
-  },
+  PaymentOverviewActivities: { params: { id: ids.seasonClosing }, who: 'coach' },
   EditTaskType: {
     params: async ({ query }) => {
       const activity = must((await query(ActivityQuery, { id: ids.awayMatch })).activity);
       const type = first(activity.task_types);
-      return { activityId: ids.awayMatch, item: { ...type, pickable: false } };
+      return { activityId: ids.awayMatch, taskTypeId: Number(type.id) };
     },
-    callbacks: { updateActivity: null },
     who: 'coach',
   },
   DeleteActivityWithNotify: {
@@ -422,13 +395,10 @@ const visits: Record<string, Visit> = {
     },
     who: 'coach',
   },
-  DeletePictures: {
-    params: async ({ query }) => ({ gallery: must((await query(IShowGallery, { id: ids.summerCamp })).gallery) }),
-    who: 'coach',
-  },
+  DeletePictures: { params: { galleryId: ids.summerCamp }, who: 'coach' },
   ShowPersonalPictures: { params: { userId: ids.player, activeItem: { id: '1' } } },
   PersonalCommentPicture: { params: { item: { id: '1' }, user: { id: String(ids.player) } } },
-  PickPhotos: { callbacks: { onAddPressed: null }, who: 'coach' },
+  PickPhotos: { params: { pickId: 'sweep' }, who: 'coach' },
   AuthorizedFullScreenWebview: {
     params: async ({ url }) => ({ title: 'Tips', url: `${url}/feed/tips.html` }),
     who: 'profile',
@@ -448,7 +418,7 @@ const visits: Record<string, Visit> = {
     who: 'profile',
   },
   GazettoSubSettings: {
-    params: { subsettings: ['Premier League', 'La Liga'], tagtype: 'LEAGUE_FAVOURITES' },
+    params: { tagtype: 'LEAGUE_FAVOURITES' },
     who: 'profile',
   },
   BorrowPlayers: { params: { activityId: ids.tuesdayPractice, team: { id: '2', name: 'U12 Mixed' } }, who: 'coach' },
@@ -500,7 +470,6 @@ const visits: Record<string, Visit> = {
   },
   ShowEmail: {
     params: async ({ query }) => ({ emailId: first((await query(getSentEmails)).sent_emails).id }),
-    callbacks: { onDeleteGoback: null },
     who: 'coach',
   },
   ShowMessage: {

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { CreateWelcomeMessageParams } from './screens/CreateWelcomeMessage';
 import type { EditTeamNewsParams } from './screens/EditTeamNews';
@@ -44,11 +44,11 @@ export const feedRoutes = {
   ShowClubNews: { screen: () => import('./screens/ShowClubNews').then((m) => m.ShowClubNews), tracked: true },
   CreateClubNews: { screen: () => import('./screens/CreateClubNews').then((m) => m.CreateClubNews) },
   EditDeleteClubNewsList: {
-    needs: ['clubNews'],
     screen: () => import('./screens/EditDeleteClubNewsList').then((m) => m.EditDeleteClubNewsList),
   },
   UpdateClubNews: {
-    needs: ['clubNews'],
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/UpdateClubNews').then((m) => m.UpdateClubNews),
   },
 } satisfies RouteManifest;

@@ -79,7 +79,11 @@ export const finesRoutes = {
   RegisterPayment: { screen: () => import('./screens/RegisterPayment').then((m) => m.RegisterPayment) },
   UpdateMotivation: { screen: () => import('./screens/UpdateMotivation').then((m) => m.UpdateMotivation) },
   UpdateFineRates: { screen: () => import('./screens/UpdateFineRates').then((m) => m.UpdateFineRates) },
-  EditFineTypes: { needs: ['item'], screen: () => import('./screens/EditFineTypes').then((m) => m.EditFineTypes) },
+  EditFineTypes: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/EditFineTypes').then((m) => m.EditFineTypes),
+  },
   ManageFinePayments: { screen: () => import('./screens/ManageFinePayments').then((m) => m.ManageFinePayments) },
   EditFinePayment: {
     needs: ['item'],

@@ -6,8 +6,7 @@ declare module '@core/navigation/routeParams' {
   interface RouteParamList {
     Forum: NoParams;
     ShowForumPost: ShowForumPostParams;
-    /** The forum list's refetch of its threads, awaited before the form closes. */
-    CreateNewPost: { refetchFeedQueries?: () => Promise<unknown> };
+    CreateNewPost: NoParams;
     EditDeleteForumPostsList: NoParams;
     EditForumPost: { post: ForumPostRouteRecord; comeFromShowView?: boolean; comeFromShowActionDots?: boolean };
   }

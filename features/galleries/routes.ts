@@ -53,7 +53,10 @@ export const galleriesRoutes = {
     link: idLink('galleryId'),
     screen: () => import('./screens/ManagePictures').then((m) => m.ManagePictures),
   },
-  DeletePictures: { screen: () => import('./screens/DeletePictures').then((m) => m.DeletePictures) },
+  DeletePictures: {
+    needs: ['galleryId'],
+    screen: () => import('./screens/DeletePictures').then((m) => m.DeletePictures),
+  },
   TrainingVideosList: {
     screen: () => import('./screens/TrainingVideosList').then((m) => m.TrainingVideosList),
     tracked: true,
@@ -67,7 +70,7 @@ export const galleriesRoutes = {
     link: idLink('galleryId'),
     screen: () => import('./screens/AddPhotosToGallery').then((m) => m.AddPhotosToGallery),
   },
-  PickPhotos: { needs: ['onAddPressed'], screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
+  PickPhotos: { needs: ['pickId'], screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
   ShowPersonalPictures: {
     needs: ['userId', 'activeItem'],
     screen: () => import('./screens/ShowPersonalPictures').then((m) => m.ShowPersonalPictures),
@@ -88,7 +91,7 @@ export const galleriesRoutes = {
   },
   GazettoSettings: { screen: () => import('./screens/GazettoSettings').then((m) => m.GazettoSettings), tracked: true },
   GazettoSubSettings: {
-    needs: ['subsettings', 'tagtype'],
+    needs: ['tagtype'],
     screen: () => import('./screens/GazettoSubSettings').then((m) => m.GazettoSubSettings),
     tracked: true,
   },

@@ -91,7 +91,7 @@ export const rideManagementRoutes = {
     screen: () => import('./screens/ManageExistingTasks').then((m) => m.ManageExistingTasks),
   },
   EditTaskType: {
-    needs: ['activityId', 'item'],
+    needs: ['activityId', 'taskTypeId'],
     screen: () => import('./screens/EditTaskType').then((m) => m.EditTaskType),
   },
   SendReminderTasks: {

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { EpayPaymentParams } from './screens/EpayPayment';
 import type { PaymentParams } from './screens/Payment';
 import type { PaymentOverviewParams } from './screens/PaymentOverview';
@@ -32,13 +32,15 @@ export const paymentsRoutes = {
   PaymentOverview: { screen: () => import('./screens/PaymentOverview').then((m) => m.PaymentOverview) },
   WebshopList: { screen: () => import('./screens/WebshopList').then((m) => m.WebshopList), tracked: true },
   ShowProduct: {
-    needs: ['product'],
+    needs: ['productId'],
+    link: idLink('productId'),
     screen: () => import('./screens/ShowProduct').then((m) => m.ShowProduct),
     tracked: true,
   },
   ShoppingCart: { screen: () => import('./screens/ShoppingCart').then((m) => m.ShoppingCart), tracked: true },
   PaymentOverviewActivities: {
-    needs: ['activity'],
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/PaymentOverviewActivities').then((m) => m.PaymentOverviewActivities),
   },
   SportSparShop: {

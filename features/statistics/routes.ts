@@ -47,13 +47,14 @@ export const statisticsRoutes = {
     tracked: true,
   },
   ShowAttendenceCategory: {
-    needs: ['category'],
+    needs: ['name'],
     screen: () => import('./screens/ShowAttendenceCategory').then((m) => m.ShowAttendenceCategory),
     tracked: true,
   },
   TaskStatistics: { screen: () => import('./screens/TaskStatistics').then((m) => m.TaskStatistics), tracked: true },
   ShowUserTasks: {
-    needs: ['user'],
+    needs: ['userId'],
+    link: idLink('userId'),
     screen: () => import('./screens/ShowUserTasks').then((m) => m.ShowUserTasks),
     tracked: true,
   },
@@ -64,7 +65,6 @@ export const statisticsRoutes = {
     screen: () => import('./screens/CreateStatisticsSeason').then((m) => m.CreateStatisticsSeason),
   },
   EditStatisticsSeason: {
-    needs: ['seasons'],
     screen: () => import('./screens/EditStatisticsSeason').then((m) => m.EditStatisticsSeason),
   },
   UpdateStatisticsSeason: {
@@ -72,7 +72,8 @@ export const statisticsRoutes = {
     screen: () => import('./screens/UpdateStatisticsSeason').then((m) => m.UpdateStatisticsSeason),
   },
   UpdateStatisticsCategory: {
-    needs: ['statistics_category'],
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/UpdateStatisticsCategory').then((m) => m.UpdateStatisticsCategory),
   },
   UpdateActivityStats: {

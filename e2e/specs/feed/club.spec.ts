@@ -51,8 +51,17 @@ test('the club manager edits a club news and deletes one', async ({ page, servic
   await links.sheetEntry('Edit club news').click();
   await expect(page.getByText('Edit/delete club news')).toBeVisible();
   await page.getByTestId('edit_delete_club_news.edit').first().click();
-  await page.getByTestId('news_form.title').fill('New club house opens in May');
+  const title = page.getByTestId('news_form.title');
+  await expect(title).not.toHaveValue('');
+  const before = await title.inputValue();
+  // The address names the news: reloaded, the form reads it again, and its save still tells and refreshes.
+  await page.reload();
+  await expect(title).toHaveValue(before);
+  await title.fill('New club house opens in May');
   await page.getByTestId('news_form.submit').click();
+  await expect(page.getByTestId('update_club_news.screen')).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  await links.openRoute('ClubNewsList');
   await expect(club.newsRows.first()).toContainText('New club house opens in May');
 
   await links.primaryAction.click();

@@ -208,10 +208,18 @@ test('a coach creates a fine type, corrects its rate and deletes it; a type with
   await expect(page.getByTestId('deleteConfirmDialog')).toHaveCount(0);
   await page.getByTestId(`update_fine_rates.row.${created.id}.edit`).click();
   await expect(box.field('fine_type_form.amount')).toHaveValue('20');
+  // The address names the fine type: reloaded, the form starts on its rate again, and its save still tells so.
+  await page.reload();
+  await expect(box.field('fine_type_form.name')).toHaveValue('Phone at training');
+  await expect(box.field('fine_type_form.amount')).toHaveValue('20');
   await box.field('fine_type_form.amount').fill('25,5');
   await page.getByTestId('edit_fine_type.save').getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('edit_fine_type.screen')).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
   expect(running.state.db.fineTypes.find((type) => type.id === created.id)?.rate).toBe(2550);
+  await box.openFineBox();
+  await expect(box.fineType(created.id)).toContainText('Rate: 25,50 kr.');
+  await box.menu('Edit fines');
   await page.getByTestId(`update_fine_rates.row.${created.id}.delete`).click();
   await box.confirmDelete();
   await expect(page.getByTestId('update_fine_rates.screen')).toHaveCount(0);

@@ -9,7 +9,13 @@ test('a player starts a thread, discusses it, edits and deletes it', async ({ pa
 
   await forum.primaryAction.click();
   await expect(page.getByText('New post', { exact: true })).toBeVisible();
+  // Reloaded, the form still tells of its post, and the list has it however it is reached.
+  await page.reload();
+  await expect(page.getByText('New post', { exact: true })).toBeVisible();
   await forum.writePost('Who brings the cones on Tuesday?');
+  await expect(page.getByTestId('create_post.screen')).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  await forum.openForum();
   await expect(forum.firstRow).toContainText('Who brings the cones on Tuesday?');
   await expect(forum.firstRow).toContainText('Peter Player');
 

@@ -112,6 +112,10 @@ test('members may delete only their own items; a coach deletes two, gone at once
   await player.chooseAction('Delete pictures');
   await expect(player.page.locator('[data-testid^="selectable_grid.tile_"]')).toHaveCount(3);
   await expect(player.page.getByTestId('selectable_grid.tile_7001')).toHaveCount(0);
+  // The address names the album: reloaded, the same own items are offered.
+  await player.page.reload();
+  await expect(player.page.locator('[data-testid^="selectable_grid.tile_"]')).toHaveCount(3);
+  await expect(player.page.getByTestId('selectable_grid.tile_7001')).toHaveCount(0);
 
   const coach = await GalleriesPage.as(browser, (await service.sessionOf('coach')).accessToken, 'Summer camp');
   await coach.chooseAction('Delete pictures');

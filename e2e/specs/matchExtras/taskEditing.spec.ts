@@ -49,6 +49,9 @@ test('a coach keeps at least one holder of a task', async ({ page, service }) =>
     .existingTask('Laundry')
     .getByTestId(/\.edit$/)
     .click();
+  // The address names the activity and the task: reloaded, the form starts on the task's holder again.
+  await page.reload();
+  await expect(extras.screen('tasks.edit.screen')).toContainText('Laundry');
   await extras.chooseParticipants('tasks.edit.participants', ['Peter Player']);
   await extras.screen('tasks.edit.screen').getByTestId('tasks.edit.save').click();
   await expect(extras.activity.alertMessage).toHaveText('Choose at least one participant');

@@ -63,6 +63,10 @@ test('a player pages, filters, reads and answers the inbox', async ({ page, serv
   await expect(page.getByTestId('write_email.screen')).toBeVisible();
   await expect(page.getByTestId('write_email.subject')).toHaveValue('Re:Training times');
   await expect(page.getByTestId('write_email.recipients.summary')).toContainText('Clara Coach');
+  // The address carries the subject and the draft of the recipients: a reload keeps both.
+  await page.reload();
+  await expect(page.getByTestId('write_email.subject')).toHaveValue('Re:Training times');
+  await expect(page.getByTestId('write_email.recipients.summary')).toContainText('Clara Coach');
   await page.getByTestId('write_email.content').fill('Thanks, see you Tuesday.');
   await messages.button('write_email.send').click();
   await expect(page.getByTestId('write_email.screen')).toHaveCount(0);

@@ -35,6 +35,10 @@ test('a member pays a ticket with the mobile app, attends, and the coach sees th
   await expect(row).toContainText('Paid on: ');
   await expect(row).toContainText('150,00');
   await page.screenshot({ path: testInfo.outputPath('coach-list.png') });
+  // The address names the activity: reloaded, the list reads its payments again.
+  await page.reload();
+  await expect(list.getByTestId('payment_overview_activities.row')).toHaveCount(1);
+  await expect(list.getByTestId('payment_overview_activities.row')).toContainText('Peter Player');
 });
 
 test('a member pays a ticket by card and lands in the team area, attending', async ({ page, service }) => {

@@ -10,6 +10,9 @@ test('a player orders a training shirt in L, and the order holds that one line',
   });
   await shop.openAs((await service.sessionOf('player')).accessToken);
   await shop.openProduct('Training shirt');
+  // The address names the product: reloaded, the page reads it from the shop again.
+  await page.reload();
+  await expect(page.getByTestId('show_product.screen')).toContainText('Training shirt');
   await page.getByTestId('show_product.size').click();
   const sheet = page.getByTestId('show_product.size.sheet');
   await expect(sheet.getByTestId('show_product.size.size.M')).toContainText('Sold out');

@@ -46,11 +46,17 @@ test('a coach creates a category, enters a number for an activity (the player is
   const update = page.getByTestId('update_category.screen');
   await expect(update.getByTestId('category_form.name')).toHaveValue('Saves');
   await expect(update.getByTestId('category_form.unit.open')).toHaveCount(0);
+  // Reloaded, the form reads the category again by the id in the address, and its save still tells so.
+  await page.reload();
+  await expect(update.getByTestId('category_form.name')).toHaveValue('Saves');
   await update.getByTestId('category_form.name').fill('Keeper saves');
   await update.getByTestId('category_form.submit').click();
   await expect(update).toHaveCount(0);
-  await expect(page.getByTestId('stats_category.screen')).toContainText('Keeper saves');
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
   await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
+  await stats.openStatistics();
+  await stats.category('Keeper saves').click();
+  await expect(page.getByTestId('stats_category.screen')).toContainText('Keeper saves');
   await stats.primaryAction.click();
   await stats.sheetEntry('Delete statistics category').click();
   await stats.confirmDelete();
@@ -93,6 +99,10 @@ test('the task statistics list members by their tasks and open one member’s ki
   await expect(peter).toContainText('1 Task');
   await expect(page.getByTestId('task_statistics.member_6')).toHaveCount(0);
   await peter.click();
+  await expect(page.getByTestId('user_tasks.group')).toHaveText(['Laundry1']);
+  // The address names the member, so a reload shows the same counts.
+  await page.reload();
+  await expect(page.getByTestId('user_tasks.screen')).toContainText('Peter Player');
   await expect(page.getByTestId('user_tasks.group')).toHaveText(['Laundry1']);
 });
 

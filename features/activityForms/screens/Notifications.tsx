@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToSendPushNotificationReminder, navigateToWriteEmail } from '@core/navigation/RouteHelpers';
+import { navigateToSendPushNotificationReminder } from '@core/navigation/RouteHelpers';
+import { openWriteEmail } from '@features/messages';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -59,10 +60,10 @@ export function Notifications({ route }: ScreenProps<'Notifications'>) {
           titleIcon="email-outline"
           title={t('messages.email')}
           onPress={() =>
-            navigateToWriteEmail({
+            openWriteEmail({
               initialSubject: `${t('info_about')}${name}`,
               sentFromActivity: true,
-              chooseUsersUserGroups: presentGroups(groups),
+              recipientGroups: presentGroups(groups),
               chooseUsersSelectBySubteamDisabled: teams > 1,
             })
           }

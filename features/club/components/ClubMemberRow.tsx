@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { navigateToDetailedMember, navigateToWriteEmail } from '@core/navigation/RouteHelpers';
+import { navigateToDetailedMember } from '@core/navigation/RouteHelpers';
+import { openWriteEmail } from '@features/messages';
 import { Colors } from '@theme/Colors';
 import { ProfileImage, RowButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -38,13 +39,13 @@ export function ClubMemberRow({
           color: Colors.editBlue,
           icon: 'email' as const,
           press: () =>
-            navigateToWriteEmail({
+            openWriteEmail({
               chooseUsersSelectBySubteamDisabled: true,
               hideAddLoginField: true,
               initialRecieverId: member.id,
               singleRecipient: true,
               recipientLabel: true,
-              chooseUsersUserGroups: [{ name: '', users: [{ id: member.id, name: member.name ?? '' }] }],
+              recipientGroups: [{ name: '', users: [{ id: member.id, name: member.name ?? '' }] }],
             }),
         }
       : null,

@@ -54,19 +54,31 @@ export interface ClubNewsInput {
   feed_pin_expires: string;
 }
 
+/** One club news by its id, from the club's list (read from the cache when the list was open). */
+export function useClubNewsOfId(id: number) {
+  const { club, loading } = useClubNewsList();
+  return { news: club?.club_news?.find((n) => Number(n?.id) === id) ?? null, loading };
+}
+
+// Every write reads the club's news again, so the list and the club's front page are fresh whoever opened the form.
+const andNewsList = { refetchQueries: [{ query: CLUB_NEWS_LIST_QUERY }], awaitRefetchQueries: true };
+
 /** Writes a club news; a news without a pin choice is not pinned. */
 export function useCreateClubNews() {
   const [create] = useMutation(CREATE_CLUB_NEWS);
   return (values: ClubNewsInput) =>
-    create({ variables: { data: { ...values, feed_pin_expires: values.feed_pin_expires || 'dont_pin' } } });
+    create({
+      variables: { data: { ...values, feed_pin_expires: values.feed_pin_expires || 'dont_pin' } },
+      ...andNewsList,
+    });
 }
 
 export function useUpdateClubNews(id: number) {
   const [update] = useMutation(UPDATE_CLUB_NEWS_MUTATION);
-  return (values: ClubNewsInput) => update({ variables: { data: { ...values, id } } });
+  return (values: ClubNewsInput) => update({ variables: { data: { ...values, id } }, ...andNewsList });
 }
 
 export function useDestroyClubNews() {
   const [destroy] = useMutation(DESTROY_CLUB_NEWS_MUTATION);
-  return (id: number) => destroy({ variables: { id } });
+  return (id: number) => destroy({ variables: { id }, ...andNewsList });
 }

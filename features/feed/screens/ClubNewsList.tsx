@@ -8,15 +8,14 @@ import { writesClubNews } from '../rules/club';
 
 /** All of the club's news; its role-1 user gets the actions to write, change and delete them. */
 export function ClubNewsList({ navigation }: ScreenProps<'ClubNewsList'>) {
-  const { club, currentUserId, loading, hasData, refetch } = useClubNewsList();
+  const { club, currentUserId, loading, hasData } = useClubNewsList();
   const list = (club?.club_news ?? []).filter((n): n is ClubNewsRecord => n !== null);
   const writer = writesClubNews(club?.clubs_users, currentUserId);
-  const queryToRefetch = () => void refetch();
   return (
     <MainScreenLoadingPlaceholder
       isClubFeature
       navigation={navigation}
-      primaryActionButton={writer ? <ClubNewsPrimaryAction queryToRefetch={queryToRefetch} /> : undefined}
+      primaryActionButton={writer ? <ClubNewsPrimaryAction /> : undefined}
     >
       <View testID="club_news_list.screen">
         {loading && !hasData ? null : list.length === 0 ? (

@@ -13,20 +13,20 @@ import { NewsFields } from '../components/news/newsFields';
 
 export type ClubNewsValues = ClubNewsInput;
 
-export interface CreateClubNewsParams {
-  queryToRefetch?: () => void;
-}
+export type CreateClubNewsParams = Record<string, never>;
 
-function CreateClubNewsForm({
-  handleSubmit,
-  queryToRefetch,
-}: InjectedFormProps<ClubNewsValues, CreateClubNewsParams> & CreateClubNewsParams) {
+function CreateClubNewsForm({ handleSubmit }: InjectedFormProps<ClubNewsValues>) {
   const create = useCreateClubNews();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const take = async (values: ClubNewsValues) => {
     showSubmitOverlay();
-    await create(values);
-    queryToRefetch?.();
+    try {
+      await create(values);
+    } catch {
+      // The request chain reports the failure; the form stays.
+      hideSubmitOverlay();
+      return;
+    }
     hideSubmitOverlay();
     showSuccessFeedback();
     NavigationService.goBack();
@@ -43,12 +43,12 @@ function CreateClubNewsForm({
 }
 
 // The team news form's name: both forms share its stored state.
-const Form = reduxForm<ClubNewsValues, CreateClubNewsParams>({
+const Form = reduxForm<ClubNewsValues>({
   form: 'CreateTeamNewsForm',
   initialValues: { feed_pin_expires: 'dont_pin' },
 })(CreateClubNewsForm);
 
 /** A club's role-1 user writes a club news. */
-export function CreateClubNews({ route }: ScreenProps<'CreateClubNews'>) {
-  return <Form queryToRefetch={route.params?.queryToRefetch} />;
+export function CreateClubNews(_props: ScreenProps<'CreateClubNews'>) {
+  return <Form />;
 }

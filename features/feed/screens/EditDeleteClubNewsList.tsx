@@ -9,22 +9,25 @@ import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { useDestroyClubNews } from '../hooks/useClubFeed';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { useClubNewsList, useDestroyClubNews } from '../hooks/useClubFeed';
 import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
 import { dateTimeText } from '@i18n/dateTexts';
 
-export interface EditDeleteClubNewsListParams {
-  clubNews: readonly ClubNewsRecord[];
-  queryToRefetch?: () => void;
-}
+export type EditDeleteClubNewsListParams = Record<string, never>;
 
-function EditDeleteClubNewsRow({ item, queryToRefetch }: { item: ClubNewsRecord; queryToRefetch?: () => void }) {
+function EditDeleteClubNewsRow({ item }: { item: ClubNewsRecord }) {
   const destroy = useDestroyClubNews();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const remove = async () => {
     showSubmitOverlay();
-    await destroy(item.id);
-    queryToRefetch?.();
+    try {
+      await destroy(item.id);
+    } catch {
+      // The request chain reports the failure; the list stays.
+      hideSubmitOverlay();
+      return;
+    }
     hideSubmitOverlay();
     showSuccessFeedback();
     NavigationService.goBack();
@@ -37,7 +40,7 @@ function EditDeleteClubNewsRow({ item, queryToRefetch }: { item: ClubNewsRecord;
     >
       <View style={styles.buttons}>
         <EditRowButton
-          onPress={() => navigateToUpdateClubNews({ clubNews: item, queryToRefetch })}
+          onPress={() => navigateToUpdateClubNews({ id: Number(item.id) })}
           touchableHighlightTestID="edit_delete_club_news.edit"
         />
         <DeleteRowButton handleDelete={() => void remove()} touchableHighlightTestID="edit_delete_club_news.delete" />
@@ -46,15 +49,19 @@ function EditDeleteClubNewsRow({ item, queryToRefetch }: { item: ClubNewsRecord;
   );
 }
 
-/** The club's news, as the list passed them in, each to change or delete. */
-export function EditDeleteClubNewsList({ route }: ScreenProps<'EditDeleteClubNewsList'>) {
+/** The club's news, each to change or delete. */
+export function EditDeleteClubNewsList(_props: ScreenProps<'EditDeleteClubNewsList'>) {
+  const { club, loading, hasData } = useClubNewsList();
+  const list = (club?.club_news ?? []).filter((n): n is ClubNewsRecord => n !== null);
   return (
     <PopupContainer testID="edit_delete_club_news.screen">
       <CoachSubScreenHeader title={t('club.club_news.edit_delete')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView>
-        {route.params.clubNews.map((item) => (
-          <EditDeleteClubNewsRow key={item.id} item={item} queryToRefetch={route.params.queryToRefetch} />
-        ))}
+        {loading && !hasData ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          list.map((item) => <EditDeleteClubNewsRow key={item.id} item={item} />)
+        )}
       </ScrollView>
     </PopupContainer>
   );

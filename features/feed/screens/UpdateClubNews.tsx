@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -8,25 +8,29 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { useUpdateClubNews } from '../hooks/useClubFeed';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { useClubNewsOfId, useUpdateClubNews } from '../hooks/useClubFeed';
 import { NewsFields } from '../components/news/newsFields';
-import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
 import type { ClubNewsValues } from './CreateClubNews';
 
 export interface UpdateClubNewsParams {
-  clubNews: ClubNewsRecord;
-  queryToRefetch?: () => void;
+  id: number;
 }
 
-type Props = { id: number; queryToRefetch?: () => void };
+type Props = { id: number };
 
-function UpdateClubNewsForm({ handleSubmit, id, queryToRefetch }: InjectedFormProps<ClubNewsValues, Props> & Props) {
+function UpdateClubNewsForm({ handleSubmit, id }: InjectedFormProps<ClubNewsValues, Props> & Props) {
   const update = useUpdateClubNews(id);
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const take = async (values: ClubNewsValues) => {
     showSubmitOverlay();
-    await update(values);
-    queryToRefetch?.();
+    try {
+      await update(values);
+    } catch {
+      // The request chain reports the failure; the form stays.
+      hideSubmitOverlay();
+      return;
+    }
     hideSubmitOverlay();
     showSuccessFeedback();
     NavigationService.goBackTwice();
@@ -53,11 +57,23 @@ const Form = reduxForm<ClubNewsValues, Props>({ form: 'UpdateClubNewsForm', enab
 
 /** A club's role-1 user changes one club news. */
 export function UpdateClubNews({ route }: ScreenProps<'UpdateClubNews'>) {
-  const news = route.params.clubNews;
+  const id = Number(route.params.id);
+  const { news, loading } = useClubNewsOfId(id);
+  if (!news) {
+    return (
+      <PopupContainer testID="update_club_news.screen">
+        <CoachSubScreenHeader title={t('club.club_news.edit')} closeFunction={() => NavigationService.goBack()} />
+        {loading ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          <Text style={styles.gone}>{t('club_news.news_has_been_deleted')}</Text>
+        )}
+      </PopupContainer>
+    );
+  }
   return (
     <Form
-      id={news.id}
-      queryToRefetch={route.params.queryToRefetch}
+      id={id}
       initialValues={{
         title: news.title ?? '',
         body: news.body ?? '',
@@ -67,3 +83,5 @@ export function UpdateClubNews({ route }: ScreenProps<'UpdateClubNews'>) {
     />
   );
 }
+
+const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });

@@ -1,5 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import type { CreateTeamBoxEntryMutationVariables, UpdateTeamBoxEntryMutationVariables } from '@service/generated/graphql';
+import type {
+  CreateTeamBoxEntryMutationVariables,
+  UpdateTeamBoxEntryMutationVariables,
+} from '@service/generated/graphql';
 import {
   RESET_TEAM_BOX_MUTATION,
   createTeamBoxEntryMutation,

@@ -1,22 +1,22 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, SaveFormButton } from '@ui';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { FineTypeFields } from '../components/FineTypeFields';
-import { useFineBoxActions } from '../hooks/useFineBox';
+import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 
 type FineType = NonNullable<NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_types']>[number]>;
 
 export interface EditFineTypesParams {
-  item: FineType;
+  id: number;
 }
 
 interface Values {
@@ -61,9 +61,10 @@ const EditFineTypeForm = reduxForm<Values, { item: FineType }>({ form: 'EditFine
 
 /** One fine type's name, rate and description. */
 export function EditFineTypes({ route }: ScreenProps<'EditFineTypes'>) {
-  const item = route.params?.item;
-  // A link may open the route without the record it edits.
-  if (!item) return null;
+  const id = Number(route.params?.id);
+  // The fine box's own answer when the list was open.
+  const { data, loading } = useFineBox();
+  const item = data?.current_team?.fine_types?.find((type) => Number(type?.id) === id);
   return (
     <PopupContainer testID="edit_fine_type.screen">
       <CoachSubScreenHeader
@@ -71,14 +72,26 @@ export function EditFineTypes({ route }: ScreenProps<'EditFineTypes'>) {
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.goBackTwice()}
       />
-      <EditFineTypeForm
-        item={item}
-        initialValues={{
-          name: item.name ?? '',
-          amount: prefillText(item.default_amount?.amount_in_units),
-          description: item.description,
-        }}
-      />
+      {!item ? (
+        loading ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          <Text style={styles.gone} testID="edit_fine_type.unknown">
+            {t('public_page.search.no_results')}
+          </Text>
+        )
+      ) : (
+        <EditFineTypeForm
+          item={item}
+          initialValues={{
+            name: item.name ?? '',
+            amount: prefillText(item.default_amount?.amount_in_units),
+            description: item.description,
+          }}
+        />
+      )}
     </PopupContainer>
   );
 }
+
+const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });

@@ -52,7 +52,7 @@ export function UpdateFineRates(_props: ScreenProps<'UpdateFineRates'>) {
           <PopupRow key={type.id} title={type.name ?? ''} testID={`update_fine_rates.row.${type.id}`}>
             <View style={{ flexDirection: 'row' }}>
               <EditRowButton
-                onPress={() => navigateToEditFineTypes({ item: type })}
+                onPress={() => navigateToEditFineTypes({ id: Number(type.id) })}
                 touchableHighlightTestID={`update_fine_rates.row.${type.id}.edit`}
               />
               {(type.fines ?? []).length ? (

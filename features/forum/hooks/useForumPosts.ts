@@ -38,9 +38,16 @@ export function useDeleteForumPostFromList() {
     });
 }
 
+/** Starts a thread; the list is read again before it settles, so the new thread is in it whoever opened the form. */
 export function useCreateForumPost() {
   const client = useApolloClient();
-  return (body: string | undefined) => client.mutate({ mutation: CreateForumPost, variables: { body } });
+  return (body: string | undefined) =>
+    client.mutate({
+      mutation: CreateForumPost,
+      variables: { body },
+      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
+      awaitRefetchQueries: true,
+    });
 }
 
 export function useUpdateForumPost(id: number) {

@@ -15,22 +15,13 @@ interface PostValues {
   body?: string;
 }
 
-interface NewPostProps {
-  refetchFeedQueries?: () => Promise<unknown>;
-}
-
-function NewPostFields({
-  refetchFeedQueries,
-  handleSubmit,
-}: NewPostProps & InjectedFormProps<PostValues, NewPostProps>) {
+function NewPostFields({ handleSubmit }: InjectedFormProps<PostValues>) {
   const createPost = useCreateForumPost();
   const [processing, setProcessing] = useState(false);
   const create = async (values: PostValues) => {
     setProcessing(true);
     try {
       await createPost(values.body);
-      // The list is fresh before the form closes, so the new thread is in it.
-      await refetchFeedQueries?.();
       showSuccessFeedback();
       NavigationService.goBack();
     } finally {
@@ -52,16 +43,14 @@ function NewPostFields({
   );
 }
 
-const NewPostForm = reduxForm<PostValues, NewPostProps>({ form: 'NewPostForm', enableReinitialize: true })(
-  NewPostFields,
-);
+const NewPostForm = reduxForm<PostValues>({ form: 'NewPostForm', enableReinitialize: true })(NewPostFields);
 
 /** A member starts a thread. */
-export function CreateNewPost({ route }: Pick<ScreenProps<'CreateNewPost'>, 'route'>) {
+export function CreateNewPost(_props: Pick<ScreenProps<'CreateNewPost'>, 'route'>) {
   return (
     <PopupContainer testID="create_post.screen">
       <MemberSubScreenHeader title={t('feed.new_post')} closeFunction={() => NavigationService.goBack()} />
-      <NewPostForm refetchFeedQueries={route.params?.refetchFeedQueries} />
+      <NewPostForm />
     </PopupContainer>
   );
 }

@@ -21,7 +21,7 @@ export function Forum() {
   const create = {
     label: t('forum_comments.index.create_new_thread'),
     icon: 'plus' as const,
-    onPress: () => navigateToCreateNewPost({ refetchFeedQueries: () => refetch() }),
+    onPress: () => navigateToCreateNewPost(),
   };
   const edit = {
     label: t('forum_comments.index.edit_post'),

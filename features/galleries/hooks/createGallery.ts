@@ -5,7 +5,7 @@ import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
 import { runGalleryUpload } from '../rules/galleryUpload';
 
 /** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
-export async function createGallery(title: string, files: File[], onNavigateBack?: () => void) {
+export async function createGallery(title: string, files: File[]) {
   const answer = await graphQLClient.mutate({
     mutation: CREATE_GALLERY_MUTATION,
     variables: { gallery: { title } },
@@ -22,7 +22,6 @@ export async function createGallery(title: string, files: File[], onNavigateBack
     });
     if (!uploaded) return;
   }
-  onNavigateBack?.();
   // Android confirms the new album with the app's success tick.
   if (isAndroid()) showSuccessFeedback();
 }

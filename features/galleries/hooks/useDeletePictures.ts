@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import type { MassDestroyPicturesMutation } from '@service/generated/graphql';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { getUserQuery } from '@service/documents/user';
 import { IShowGallery, MassDestroyPictures } from '../documents';
 
 function withoutChosen(cache: ApolloCache, galleryId: number, personal: boolean, ids: Set<string>) {
@@ -45,4 +46,17 @@ export function useDeletePictures(gallery: { id: string | number; is_personal?: 
     });
   };
   return { destroyPictures };
+}
+
+/**
+ * The album whose items are deleted: a team album by its id, a member's personal gallery from the member page's
+ * record (the album query sees only the team's).
+ */
+export function useDeletableGallery(galleryId: number, userId?: number) {
+  const album = useQuery(IShowGallery, { variables: { id: galleryId }, skip: userId !== undefined });
+  const member = useQuery(getUserQuery, { variables: { id: Number(userId) }, skip: userId === undefined });
+  const personal = member.data?.user?.personal_gallery;
+  const gallery =
+    userId === undefined ? album.data?.gallery : personal && Number(personal.id) === galleryId ? personal : null;
+  return { gallery: gallery ?? null, loading: album.loading || member.loading };
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { DeleteConfirmDialog, DeleteFormButton, PopupContainer } from '@ui';
+import { DeleteConfirmDialog, DeleteFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { SelectablePicturesGrid, type MediaItem } from '@ui/media/SelectablePicturesGrid';
-import { useDeletePictures } from '../hooks/useDeletePictures';
+import { useDeletableGallery, useDeletePictures } from '../hooks/useDeletePictures';
 import { deletableItems, type ItemLike } from '../rules/galleryItems';
 import { videoThumbnailOf } from '../rules/videoLinks';
 
@@ -17,12 +17,9 @@ interface DeletablePicture extends ItemLike {
 }
 
 export interface DeletePicturesParams {
-  gallery?: {
-    id: string | number;
-    is_personal?: boolean | null;
-    created_by?: { id?: string | number | null } | null;
-    pictures?: readonly (DeletablePicture | null)[] | null;
-  } | null;
+  galleryId: number;
+  /** The member whose personal gallery it is; absent for a team album. */
+  userId?: number;
 }
 
 /** A linked video shows as the video site's still picture. */
@@ -35,14 +32,29 @@ const mediaOf = (picture: DeletablePicture): DeletablePicture & MediaItem => {
 
 /** Ticks items of one album and deletes them at once: coaches any, members their own. */
 export function DeletePictures({ route }: ScreenProps<'DeletePictures'>) {
-  const gallery = route.params?.gallery;
+  const { gallery, loading } = useDeletableGallery(Number(route.params?.galleryId), route.params?.userId);
   const bottomBar = useShowBottomBarQuery().data;
   const user = useCurrentUser().data?.current_user;
   const [chosen, setChosen] = useState<MediaItem[]>([]);
   const [confirm, setConfirm] = useState(false);
   const { destroyPictures } = useDeletePictures(gallery);
-  if (!bottomBar || !user || !gallery) return null;
-  const pictures = (gallery.pictures ?? []).filter((p): p is DeletablePicture => p !== null);
+  if (!bottomBar || !user) return null;
+  if (!gallery) {
+    return (
+      <PopupContainer testID="delete_pictures.screen">
+        <CoachSubScreenHeader
+          title={t('pictures.delete.delete_pictures')}
+          closeFunction={() => NavigationService.goBack()}
+        />
+        {loading ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          <Text style={styles.gone}>{t('gallery_deleted_message')}</Text>
+        )}
+      </PopupContainer>
+    );
+  }
+  const pictures: DeletablePicture[] = (gallery.pictures ?? []).flatMap((p) => (p ? [p] : []));
   const offered = deletableItems(pictures, Boolean(bottomBar.show_bottom_bar), Number(user.id)).map(mediaOf);
   const remove = () => {
     setConfirm(false);
@@ -74,3 +86,5 @@ export function DeletePictures({ route }: ScreenProps<'DeletePictures'>) {
     </PopupContainer>
   );
 }
+
+const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });

@@ -37,7 +37,7 @@ export function GalleriesList() {
               {
                 label: t('toolbar.galleries.create_album'),
                 icon: 'plus',
-                onPress: () => navigateToNewGallery({ onNavigateBack: () => void refetch() }),
+                onPress: () => navigateToNewGallery({}),
               },
             ]}
             testID="galleries.create_button"

@@ -23,9 +23,7 @@ export function GazettoSettings() {
           <PopupRowLink
             key={category.tagType}
             title={t(category.titleKey)}
-            onPress={() =>
-              navigateToGazettoSubSettings({ subsettings: [...category.options], tagtype: category.tagType })
-            }
+            onPress={() => navigateToGazettoSubSettings({ tagtype: category.tagType })}
             testID={`gazetto.settings.${category.tagType}`}
           />
         ))}

@@ -9,15 +9,16 @@ import { Colors } from '@theme/Colors';
 import { GreenFormButton, LoadingOverlay, PopupContainer, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useGazettoFavourites } from '../hooks/useGazettoFavourites';
+import { gazettoCategories } from '../rules/partnerNewsOptions';
 
 export interface GazettoSubSettingsParams {
-  subsettings: string[];
   tagtype: TagType;
 }
 
 /** The options of one favourite category with tick boxes; saving stores the category's whole list. */
 export function GazettoSubSettings({ route }: ScreenProps<'GazettoSubSettings'>) {
-  const { subsettings, tagtype } = route.params;
+  const { tagtype } = route.params;
+  const subsettings = gazettoCategories.find((c) => c.tagType === tagtype)?.options ?? [];
   const user = useCurrentUser();
   const favourites = useGazettoFavourites(tagtype);
   if (!user.data?.current_user) return null;
@@ -31,7 +32,7 @@ export function GazettoSubSettings({ route }: ScreenProps<'GazettoSubSettings'>)
       <ScrollView>
         <LoadingOverlay visible={favourites.loading} />
         <SectionHeader title={t('gazetto.pick_favourites')} />
-        {(subsettings ?? []).map((option) => {
+        {subsettings.map((option) => {
           const ticked = favourites.tags.includes(option);
           return (
             <View key={option} style={styles.row}>

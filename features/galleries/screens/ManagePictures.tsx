@@ -29,7 +29,7 @@ export function ManagePictures({ route }: ScreenProps<'ManagePictures'>) {
           title={t('pictures.delete.delete_pictures')}
           hasTitleIcon
           titleIcon="image-area"
-          onPress={() => navigateToDeletePictures({ gallery: album })}
+          onPress={() => navigateToDeletePictures({ galleryId: Number(album.id) })}
           testID="manage_pictures.delete_pictures"
         />
       ) : null}

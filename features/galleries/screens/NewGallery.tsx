@@ -11,10 +11,7 @@ import { createGallery } from '../hooks/createGallery';
 import { pickMediaFiles } from '../rules/pickMediaFiles';
 import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
 
-export interface NewGalleryParams {
-  /** The albums list's refetch, called once at the end. */
-  onNavigateBack?: () => void;
-}
+export type NewGalleryParams = Record<string, never>;
 
 /** A picked file's preview address, released when the tile goes. */
 function usePreview(file: File) {
@@ -55,7 +52,7 @@ function PickedTile({
   );
 }
 
-export function NewGallery({ route }: ScreenProps<'NewGallery'>) {
+export function NewGallery(_props: ScreenProps<'NewGallery'>) {
   const { width } = useWindowDimensions();
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState(false);
@@ -75,7 +72,6 @@ export function NewGallery({ route }: ScreenProps<'NewGallery'>) {
     void createGallery(
       title,
       picked.map((p) => p.item),
-      route.params?.onNavigateBack,
     );
   };
   return (

@@ -6,12 +6,14 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CoachNextButton, PopupContainer } from '@ui';
 import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
 import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
+import { storePickedPhotos } from '../state/pickedPhotos';
 
 export interface PickPhotosParams {
-  onAddPressed: (photos: LibraryItem[]) => void;
+  /** Names the pick whose photos the opener reads from the store. */
+  pickId: string;
 }
 
-/** Ticks photos of the library and hands them back to the opener. */
+/** Ticks photos of the library and leaves them in the store for the opener. */
 export function PickPhotos({ route }: ScreenProps<'PickPhotos'>) {
   const photos = useLibraryPhotos();
   const [ticked, setTicked] = useState<LibraryItem[]>([]);
@@ -25,7 +27,7 @@ export function PickPhotos({ route }: ScreenProps<'PickPhotos'>) {
       <CoachNextButton
         label={t('add')}
         onPress={() => {
-          route.params.onAddPressed?.(ticked);
+          storePickedPhotos(route.params.pickId, ticked);
           NavigationService.goBack();
         }}
         testID="pick_photos.add"

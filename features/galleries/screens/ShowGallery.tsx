@@ -71,7 +71,7 @@ function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDel
   const deletePictures = {
     label: t('pictures.delete.delete_pictures'),
     icon: 'delete' as const,
-    onPress: () => navigateToDeletePictures({ gallery: album }),
+    onPress: () => navigateToDeletePictures({ galleryId }),
   };
   if (data.show_bottom_bar) {
     const actions = [

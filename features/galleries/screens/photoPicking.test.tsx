@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { appStore } from '@core/store/appStore';
 import type { RouteParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { setPhotoLibrary, type LibraryPhoto, type PhotoLibrary } from '@platform/photoLibrary';
@@ -7,6 +8,7 @@ import { renderWithKit } from '@shell/testing/renderWithKit';
 import { runGalleryUpload } from '../rules/galleryUpload';
 import { AddPhotosToGallery } from './AddPhotosToGallery';
 import { PickPhotos } from './PickPhotos';
+import { takePickedPhotos } from '../state/pickedPhotos';
 
 vi.mock('../rules/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
 
@@ -68,15 +70,18 @@ describe('photo picking', () => {
     ]);
   });
 
-  it('PickPhotos hands the ticks back on "add", and nothing on close', async () => {
-    const onAddPressed = vi.fn();
-    renderWithKit(<PickPhotos {...props('PickPhotos', { onAddPressed })} />);
+  it('PickPhotos leaves the ticks under its pick on "add", and nothing on close', async () => {
+    const picked = () => appStore.getState().pickedPhotos['pick-1'];
+    renderWithKit(<PickPhotos {...props('PickPhotos', { pickId: 'pick-1' })} />);
     await flush();
     fireEvent.click(screen.getByTestId('sub_screen_header.close'));
-    expect(onAddPressed).not.toHaveBeenCalled();
+    expect(picked()).toBeUndefined();
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/3'));
     fireEvent.click(screen.getByTestId('pick_photos.add'));
-    expect(onAddPressed).toHaveBeenCalledWith([expect.objectContaining({ id: 'blob:library/3', mediaType: 'photo' })]);
+    expect(picked()).toEqual([expect.objectContaining({ id: 'blob:library/3', mediaType: 'photo' })]);
+    expect(appStore.getState().pickedPhotos['pick-2']).toBeUndefined();
     expect(NavigationService.goBack).toHaveBeenCalledTimes(2);
+    takePickedPhotos('pick-1');
+    expect(picked()).toBeUndefined();
   });
 });

@@ -19,13 +19,13 @@ export function useTaskWrites(activityId: number) {
         refetchQueries: [{ query: ActivityQuery, variables }],
         awaitRefetchQueries: true,
       }),
-    /** Opened without the page's refresh, the activity is fetched here. */
-    update: async (data: UpdateTaskTypeMutationVariables['data'], updateActivity?: () => unknown) => {
-      await client.mutate({ mutation: UPDATE_TASK_TYPE, variables: { data } });
-      await (updateActivity
-        ? updateActivity()
-        : client.query({ query: ActivityQuery, variables, fetchPolicy: 'network-only' }));
-    },
+    update: (data: UpdateTaskTypeMutationVariables['data']) =>
+      client.mutate({
+        mutation: UPDATE_TASK_TYPE,
+        variables: { data },
+        refetchQueries: [{ query: ActivityQuery, variables }],
+        awaitRefetchQueries: true,
+      }),
     /** Answers with the activity as it is after the deletion. */
     destroy: async (taskTypeId: number) => {
       await client.mutate({

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -15,22 +15,21 @@ import type { CachedActivity } from '../rules/activityRewrite';
 
 export interface EditTaskTypeParams {
   activityId: number;
-  item: {
-    id: string;
-    name?: string | null;
-    pickable: boolean;
-    activity_tasks?: readonly ({ user?: { id: string } | null } | null)[] | null;
-  };
-  updateActivity?: () => unknown;
+  taskTypeId: number;
 }
+
+type TaskType = NonNullable<NonNullable<CachedActivity['task_types']>[number]>;
 
 interface Values {
   user_ids?: (string | number)[];
   send_to_attendees?: boolean;
 }
 
-interface BodyProps extends EditTaskTypeParams {
+interface BodyProps {
   activity: CachedActivity;
+  activityId: number;
+  item: TaskType;
+  pickable: boolean;
 }
 
 function EditTaskTypeBody({
@@ -38,7 +37,7 @@ function EditTaskTypeBody({
   activity,
   activityId,
   item,
-  updateActivity,
+  pickable,
 }: InjectedFormProps<Values, BodyProps> & BodyProps) {
   const tasks = useTaskWrites(activityId);
   const submit = useSubmitAndReturn(activityId);
@@ -50,16 +49,13 @@ function EditTaskTypeBody({
     }
     await submit(
       () =>
-        tasks.update(
-          {
-            id: Number(item.id),
-            activity_id: activityId,
-            pickable: item.pickable,
-            user_ids: userIds,
-            send_to_attendees: Boolean(values.send_to_attendees),
-          },
-          updateActivity,
-        ),
+        tasks.update({
+          id: Number(item.id),
+          activity_id: activityId,
+          pickable,
+          user_ids: userIds,
+          send_to_attendees: Boolean(values.send_to_attendees),
+        }),
       { back: 3 },
     );
   };
@@ -78,28 +74,38 @@ const EditTaskTypeForm = reduxForm<Values, BodyProps>({ form: 'UpdateTaskTypeFor
 
 /** The coach changes who holds a task; its name and maximum stay. */
 export function EditTaskType({ route }: ScreenProps<'EditTaskType'>) {
-  const params = route.params;
-  const activityId = Number(params.activityId);
-  const activity = useExtrasActivity(activityId).data?.activity;
-  const holders = (params.item.activity_tasks ?? []).flatMap((h) => (h?.user ? [h.user.id] : []));
+  const activityId = Number(route.params.activityId);
+  const taskTypeId = Number(route.params.taskTypeId);
+  const { data, loading } = useExtrasActivity(activityId);
+  const activity = data?.activity;
+  const item = activity?.task_types?.find((type) => Number(type?.id) === taskTypeId);
+  const pickable = (activity?.pickable_tasks ?? []).some((p) => Number(p?.id) === taskTypeId);
+  const holders = (item?.activity_tasks ?? []).flatMap((h) => (h?.user ? [h.user.id] : []));
   return (
     <PopupContainer testID="tasks.edit.screen">
       <CoachSubScreenHeader
         title={t('task_types.index.edit_existing_tasks')}
-        subtitle={params.item.name ?? undefined}
+        subtitle={item?.name ?? undefined}
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.getNavigation().pop(3)}
       />
-      {activity ? (
+      {activity && item ? (
         <EditTaskTypeForm
-          {...params}
           activity={activity}
           activityId={activityId}
+          item={item}
+          pickable={pickable}
           initialValues={{ user_ids: holders }}
         />
+      ) : activity && !loading ? (
+        <Text style={styles.gone} testID="tasks.edit.unknown">
+          {t('public_page.search.no_results')}
+        </Text>
       ) : (
         <PopupLoadingPlaceholder loading />
       )}
     </PopupContainer>
   );
 }
+
+const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });

@@ -16,14 +16,12 @@ import type { CachedActivity } from '../rules/activityRewrite';
 
 export interface ManageExistingTasksParams {
   activityId: number;
-  updateActivity?: () => unknown;
 }
 
 type TaskType = NonNullable<NonNullable<CachedActivity['task_types']>[number]>;
 
 /** The activity's tasks, each to edit or delete. */
 export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'>) {
-  const { updateActivity } = route.params;
   const activityId = Number(route.params.activityId);
   const activity = useExtrasActivity(activityId).data?.activity;
   const tasks = useTaskWrites(activityId);
@@ -87,13 +85,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
                 </View>
                 <View style={styles.buttons}>
                   <EditRowButton
-                    onPress={() =>
-                      navigateToEditTaskType({
-                        activityId,
-                        item: { ...type, pickable: pickable.has(type.id) },
-                        updateActivity,
-                      })
-                    }
+                    onPress={() => navigateToEditTaskType({ activityId, taskTypeId: Number(type.id) })}
                     touchableHighlightTestID={`${testID}.edit`}
                   />
                   <DeleteRowButton

@@ -9,13 +9,11 @@ import { useExtrasActivity } from '../hooks/useExtrasActivity';
 
 export interface TasksOverviewParams {
   id: number;
-  activity?: unknown;
-  updateActivity?: () => unknown;
 }
 
 /** The coach's task menu: assign, create a voluntary task, edit or remind. */
 export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
-  const { id, updateActivity } = route.params;
+  const { id } = route.params;
   const activity = useExtrasActivity(id).data?.activity;
   const hasTypes = (activity?.task_types?.length ?? 0) > 0;
   return (
@@ -47,7 +45,7 @@ export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
               title={t('task_types.index.edit_existing_tasks')}
               hasTitleIcon
               titleIcon="pencil"
-              onPress={() => NavigationService.navigate('ManageExistingTasks', { activityId: id, updateActivity })}
+              onPress={() => NavigationService.navigate('ManageExistingTasks', { activityId: id })}
               testID="tasks.overview.edit"
             />
           ) : null}

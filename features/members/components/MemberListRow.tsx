@@ -4,8 +4,8 @@ import {
   navigateToDetailedParent,
   navigateToEditPersonalInformation,
   navigateToUpdatePlayer,
-  navigateToWriteEmail,
 } from '@core/navigation/RouteHelpers';
+import { openWriteEmail } from '@features/messages';
 import type { UpdatePlayerParams } from '../screens/UpdatePlayer';
 import { openTelephone } from './contactLinks';
 import { MemberRow, type MemberRowUser } from './MemberRow';
@@ -61,13 +61,13 @@ export const MemberListRow = memo(function MemberListRow({
       onEmail={
         user.email
           ? () =>
-              navigateToWriteEmail({
+              openWriteEmail({
                 chooseUsersSelectBySubteamDisabled: true,
                 hideAddLoginField: true,
                 initialRecieverId: user.id,
                 singleRecipient: true,
                 recipientLabel: true,
-                chooseUsersUserGroups: [
+                recipientGroups: [
                   {
                     name: '',
                     users: [

@@ -90,7 +90,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
           <BoxAction
             title={t('pictures.delete.delete_pictures')}
             iconName="delete"
-            onPress={() => navigateToDeletePictures({ gallery })}
+            onPress={() => navigateToDeletePictures({ galleryId: Number(gallery?.id), userId: Number(userId) })}
             testID="personal_pictures.delete"
           />
         </>

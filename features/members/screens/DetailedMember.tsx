@@ -64,7 +64,8 @@ function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean
       return {
         icon: 'delete',
         label: t('pictures.delete.delete_pictures'),
-        onPress: () => navigateToDeletePictures({ gallery: user.personal_gallery }),
+        onPress: () =>
+          navigateToDeletePictures({ galleryId: Number(user.personal_gallery?.id), userId: Number(user.id) }),
       };
   }
 }

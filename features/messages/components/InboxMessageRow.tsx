@@ -6,7 +6,6 @@ import { navigateToShowMessage } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IMessageQuery } from '@service/generated/graphql';
 import { useInboxChanges } from '../hooks/useInboxChanges';
-import type { GetPageCallBack } from '../hooks/useInbox';
 import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
 import { SMS_SPONSOR_SENTENCE, fillFirstName, firstNameWord } from '../rules/filterText';
 import { flatSubject, inboxPreview, rowReaderFirstname } from '../rules/previews';
@@ -21,11 +20,9 @@ export type InboxMessage = NonNullable<
 export interface InboxMessageRowProps {
   messageItem: InboxMessage;
   userState: InboxUserState;
-  page: number;
   checked: boolean;
   deleteVisible: boolean;
   checkedItemCallback: (id: number, type: string) => void;
-  getPageCallBack: GetPageCallBack;
   /** The reader's first name, filled into reminder texts whose receiving profile the row does not name. */
   readerFirstname?: string | null;
 }
@@ -68,13 +65,7 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
     if (!read) {
       await markSeen(message.id, message.type);
     }
-    navigateToShowMessage({
-      page: props.page,
-      messageId: message.id,
-      messageType: message.type,
-      getPageCallBack: props.getPageCallBack,
-      userState,
-    });
+    navigateToShowMessage({ messageId: message.id, messageType: message.type });
   };
 
   return (

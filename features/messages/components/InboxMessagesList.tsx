@@ -105,11 +105,9 @@ export function InboxMessagesList(props: InboxMessagesListProps) {
               <InboxMessageRow
                 messageItem={message}
                 userState={userState}
-                page={currentPage}
                 checked={isChecked(message)}
                 deleteVisible={props.deleteVisible}
                 checkedItemCallback={toggle}
-                getPageCallBack={props.getPageCallBack}
                 readerFirstname={props.readerFirstname}
               />
               {index === 1 ? <RowBanner type={BannerTypes.top} /> : null}

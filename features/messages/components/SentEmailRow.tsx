@@ -7,8 +7,6 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { EmailFragment } from '@service/generated/graphql';
 import { flatSubject, sentEmailPreview } from '../rules/previews';
 
-const nothing = () => {};
-
 /** The addressee line: the first recipient, and how many more. */
 export function recipientLine(recipients: readonly ({ name?: string | null } | null)[] | null | undefined): string {
   const list = (recipients ?? []).filter(Boolean);
@@ -23,7 +21,7 @@ export function SentEmailRow({ email }: { email: EmailFragment }) {
     <TouchableOpacity
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => email.id != null && navigateToShowEmail({ emailId: email.id, onDeleteGoback: nothing })}
+      onPress={() => email.id != null && navigateToShowEmail({ emailId: email.id })}
       testID={`sent_emails.row.${email.id}`}
     >
       <View style={styles.middle}>

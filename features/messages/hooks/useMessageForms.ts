@@ -9,6 +9,7 @@ import {
   getInboxMessage,
   getSentEmails,
   ICurrentUserIsMobileNumberConfirmed,
+  MESSAGES_QUERY,
 } from '../documents';
 import { createEmailInput, type EmailFormValues } from '../rules/emailInput';
 
@@ -45,14 +46,28 @@ export function useSendEmail() {
 
 export function useDeleteEmail() {
   const client = useApolloClient();
-  return (id: number) => client.mutate({ mutation: destroyEmail, variables: { id } });
+  // The outbox is read again, whoever opened the e-mail.
+  return (id: number) =>
+    client.mutate({
+      mutation: destroyEmail,
+      variables: { id },
+      refetchQueries: [{ query: getSentEmails }],
+      awaitRefetchQueries: true,
+    });
 }
 
 /** One inbox message of a type, and its deletion. */
 export function useInboxMessage(id: number, type: string) {
   const client = useApolloClient();
   const { data, loading } = useQuery(getInboxMessage, { variables: { id, type } });
-  const remove = () => client.mutate({ mutation: destroyInboxMessage, variables: { id, type } });
+  // Every inbox page on show is read again with its own page, filter and profile.
+  const remove = () =>
+    client.mutate({
+      mutation: destroyInboxMessage,
+      variables: { id, type },
+      refetchQueries: [MESSAGES_QUERY],
+      awaitRefetchQueries: true,
+    });
   return {
     message: data?.current_user?.inbox_message,
     firstname: data?.current_user?.firstname,

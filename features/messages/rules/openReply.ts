@@ -1,5 +1,5 @@
 import { t } from '@i18n/locale';
-import { navigateToWriteEmail } from '@core/navigation/RouteHelpers';
+import { openWriteEmail } from './openWriteEmail';
 import { replyGroup, replySubject, type ReplyPerson } from './replies';
 
 /** Opens the e-mail form prefilled to answer the sender, or everybody. */
@@ -9,8 +9,8 @@ export function openReply(
   sender: ReplyPerson | null | undefined,
   recipients: readonly (ReplyPerson | null)[] | null | undefined,
 ) {
-  navigateToWriteEmail({
+  openWriteEmail({
     initialSubject: replySubject(subject),
-    chooseUsersUserGroups: [replyGroup(mode, sender, recipients, t('emails.show.recipients'))],
+    recipientGroups: [replyGroup(mode, sender, recipients, t('emails.show.recipients'))],
   });
 }

@@ -17,13 +17,11 @@ import { withSafeLinks } from '../rules/safeLinks';
 export interface ShowEmailParams {
   emailId: number;
   deleteable?: boolean;
-  updateEmailList?: () => unknown;
-  onDeleteGoback?: () => void;
 }
 
 /** One sent e-mail in full, with answers and, when the opener asks for it, its deletion. */
 export function ShowEmail({ route }: ScreenProps<'ShowEmail'>) {
-  const { emailId, deleteable, updateEmailList, onDeleteGoback } = route.params;
+  const { emailId, deleteable } = route.params;
   const email = useCachedEmail(Number(emailId));
   const deleteEmail = useDeleteEmail();
   const window = useWindowDimensions();
@@ -51,11 +49,15 @@ export function ShowEmail({ route }: ScreenProps<'ShowEmail'>) {
   const remove = async () => {
     setDialogVisible(false);
     setDeleting(true);
-    await deleteEmail(Number(email.id));
-    await updateEmailList?.();
+    try {
+      await deleteEmail(Number(email.id));
+    } catch {
+      // The request chain reports the failure; the e-mail stays.
+      setDeleting(false);
+      return;
+    }
     setDeleting(false);
     NavigationService.goBack();
-    onDeleteGoback?.();
   };
 
   const files = [1, 2, 3].map((n) => ({

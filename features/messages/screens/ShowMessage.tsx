@@ -7,17 +7,12 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { View } from 'react-native';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
-import type { GetPageCallBack } from '../hooks/useInbox';
 import { useInboxMessage } from '../hooks/useMessageForms';
 import { openReply } from '../rules/openReply';
-import type { InboxUserState } from '../rules/inboxProfileChoice';
 
 export interface ShowMessageParams {
   messageId: number;
   messageType: string;
-  page?: number;
-  getPageCallBack?: GetPageCallBack;
-  userState?: InboxUserState;
 }
 
 function ShowMessagePlaceholder() {
@@ -38,7 +33,7 @@ function ShowMessagePlaceholder() {
 
 /** One inbox message with its answers and, where the service allows, its deletion. */
 export function ShowMessage({ route }: ScreenProps<'ShowMessage'>) {
-  const { messageId, messageType, page, getPageCallBack, userState } = route.params;
+  const { messageId, messageType } = route.params;
   const id = Number(messageId);
   const { showSuccessFeedback } = useInterfaceActions();
   const { message, firstname, loading, remove: deleteMessage } = useInboxMessage(id, messageType);
@@ -54,14 +49,6 @@ export function ShowMessage({ route }: ScreenProps<'ShowMessage'>) {
       await deleteMessage();
     } finally {
       setProcessing(false);
-    }
-    if (getPageCallBack) {
-      await getPageCallBack(
-        page ?? 0,
-        'all',
-        userState?.multipleAccounts === true,
-        userState?.activeInboxUserId ?? null,
-      );
     }
     showSuccessFeedback();
     NavigationService.goBack();

@@ -15,11 +15,13 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { popToMainScreen } from '@core/navigation/popScreens';
 import { useRecipientGroups, useSendEmail } from '../hooks/useMessageForms';
 import { validationMessage, type EmailFormValues } from '../rules/emailInput';
+import { dropEmailDraft, useEmailDraft } from '../state/emailDrafts';
 
 export interface WriteEmailParams {
   initialSubject?: string;
   initialRecieverId?: string | number;
-  chooseUsersUserGroups?: readonly UserGroup[];
+  /** The draft holding the recipients the opener chose; without one, the team's groups. */
+  draftId?: string;
   chooseUsersSelectBySubteamDisabled?: boolean;
   hideAddLoginField?: boolean;
   sentFromActivity?: boolean;
@@ -63,6 +65,7 @@ function CreateEmailFormBody({
       hideSubmitOverlay();
       return;
     }
+    if (params.draftId) dropEmailDraft(params.draftId);
     popToMainScreen();
     showSuccessFeedback();
     hideSubmitOverlay();
@@ -124,7 +127,7 @@ const CreateEmailForm = reduxForm<EmailFormValues, FormProps>({
 export function WriteEmail({ route }: ScreenProps<'WriteEmail'>) {
   const params = route.params ?? {};
   const teamUserGroups = useRecipientGroups();
-  const given = params.chooseUsersUserGroups;
+  const given = useEmailDraft(params.draftId)?.recipientGroups;
   const groups = useMemo(
     () =>
       given ??

@@ -6,6 +6,7 @@ import { pendingAlerts } from '@platform/alert';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { createEmail } from '../documents';
+import { emailDraftStartedAction } from '../state/emailDrafts';
 import { WriteEmail } from './WriteEmail';
 
 const clara = { id: '1', name: 'Clara Coach', profile_picture_url: null };
@@ -45,15 +46,19 @@ describe('WriteEmail', () => {
       { attribute: 'recipient_ids', description: 'Recipients must be members of the team.' },
       { attribute: 'subject', description: 'Subject is too long' },
     ];
+    const store = makeMemoryStore();
+    store.dispatch(
+      emailDraftStartedAction({ recipientGroups: [{ name: 'Recipients', chosen: true, users: [clara] }] }),
+    );
     render(
-      <Provider store={makeMemoryStore()}>
+      <Provider store={store}>
         <MockedProvider mocks={[refusedMock(errors)]}>
           <WriteEmail
             navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
             route={{
               key: 'WriteEmail',
               name: 'WriteEmail',
-              params: { chooseUsersUserGroups: [{ name: 'Recipients', chosen: true, users: [clara] }] },
+              params: { draftId: 'email-1' },
             }}
           />
         </MockedProvider>

@@ -2,25 +2,28 @@ import { ScrollView, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import type { IActivityQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { PaymentOverviewEmptyIllustration, PopupContainer } from '@ui';
+import { PaymentOverviewEmptyIllustration, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { day, paymentRowStyles as styles } from '../components/PaymentRow';
+import { usePaidPayments } from '../hooks/usePaidPayments';
 import { ticketLine } from '../rules/paymentRows';
 
 export interface PaymentOverviewActivitiesParams {
-  activity: Pick<NonNullable<IActivityQuery['activity']>, 'paid_payments'>;
+  /** The payment activity's id. */
+  id: number;
 }
 
-/** Who has paid for a payment activity, as the coach's menu hands the activity over; no query of its own. */
+/** Who has paid for a payment activity. */
 export function PaymentOverviewActivities({ route }: ScreenProps<'PaymentOverviewActivities'>) {
-  const payments = (route.params.activity?.paid_payments ?? []).filter((p) => p !== null);
+  const { payments, loaded, loading } = usePaidPayments(Number(route.params.id));
   return (
     <PopupContainer testID="payment_overview_activities.screen">
       <CoachSubScreenHeader title={t('payment_overview')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView>
-        {payments.length === 0 ? (
+        {!loaded ? (
+          <PopupLoadingPlaceholder loading={loading} />
+        ) : payments.length === 0 ? (
           <EmptyList
             emptyListTitle={t('payment_groups.edit.none_has_paid')}
             illustrationDefaultDK={PaymentOverviewEmptyIllustration}

@@ -11,25 +11,52 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { GreenFormButton, SecondaryFormButton } from '@ui';
+import { GreenFormButton, PopupLoadingPlaceholder, SecondaryFormButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CartItemRow } from '../components/CartItemRow';
 import { PrintOptionsBox } from '../components/PrintOptionsBox';
 import { SizePickerField } from '../components/SizePickerField';
 import { useShopCart } from '../hooks/useShopCart';
-import { useShowProduct } from '../hooks/useShowProduct';
+import { useShopProduct, useShowProduct } from '../hooks/useShowProduct';
 import { addRefusal } from '../rules/shopList';
 import { setParts, type CartSetItem, type ShopBaseProduct, type ShopSize } from '../rules/shopPrices';
 
 export interface ShowProductParams {
-  product: ShopBaseProduct;
+  productId: number;
 }
 
 const sizesOf = (list: (ShopSize | null)[] | null | undefined) => (list ?? []).filter((s): s is ShopSize => Boolean(s));
 
-/** One product of the club shop: sizes, prints, the parts of a set, and the add to the cart. */
+/** One product of the club shop, by its id in the shop's list (read from the cache when the list was open). */
 export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
-  const { product } = route.params;
+  const { product, loading } = useShopProduct(Number(route.params.productId));
+  if (product) return <ProductPage product={product} />;
+  return (
+    <View style={styles.screen} testID="show_product.screen">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={() => NavigationService.goBack()}
+          testID="show_product.back"
+          style={styles.chevron}
+        >
+          <MaterialIcon name="chevron-left" size={28} color={Colors.darkGrey} />
+        </Pressable>
+      </View>
+      {loading ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <Text style={[styles.text, styles.gone]} testID="show_product.unknown">
+          {t('public_page.search.no_results')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** Sizes, prints, the parts of a set, and the add to the cart. */
+function ProductPage({ product }: { product: ShopBaseProduct }) {
   const { width } = useWindowDimensions();
   const sizes = sizesOf(product.products);
   const parts = setParts(product);
@@ -202,6 +229,7 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
 }
 
 const styles = StyleSheet.create({
+  gone: { padding: 16, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: Colors.formItemBorder },
   bar: {
     height: 70,

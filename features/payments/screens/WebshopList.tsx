@@ -27,7 +27,7 @@ function ShopProductTile({ product, width }: { product: ShopBaseProduct; width: 
     <Pressable
       accessibilityRole="button"
       style={[styles.tile, { width }]}
-      onPress={() => navigateToShowProduct({ product })}
+      onPress={() => navigateToShowProduct({ productId: Number(product.id) })}
       testID="webshop.tile"
     >
       {image ? (

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { alert } from '@platform/alert';
+import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { addItemToCart } from '../state/shoppingCart';
 import type { ShopBaseProduct } from '../rules/shopPrices';
+import { PRODUCTS_IN_SHOP_QUERY } from '../documents';
 import { ShowProduct } from './ShowProduct';
 
 vi.mock('@platform/alert', () => ({ alert: vi.fn() }));
@@ -14,7 +16,8 @@ const price = (amount: number) => ({
   as_decimal: String(amount / 100),
   localized_amount: `${amount / 100} kr.`,
 });
-const size = (id: string, label: string, stock: number) => ({ id, size: label, stock });
+// Typed, so the cache files the sizes' fragment fields under them.
+const size = (id: string, label: string, stock: number) => ({ __typename: 'ShopProduct', id, size: label, stock });
 
 // A set of two parts with one size each: the sizes are still chosen in the sheets.
 const kit: ShopBaseProduct = {
@@ -47,8 +50,23 @@ const shirt: ShopBaseProduct = {
   number_price: price(0),
 };
 
+// The shop's list as the list screen left it in the cache, with the one product; the page finds it there by id.
 const show = (product: ShopBaseProduct) =>
-  renderWithKit(<ShowProduct {...({ route: { params: { product } } } as unknown as ScreenProps<'ShowProduct'>)} />);
+  renderWithKit(
+    <ShowProduct
+      {...({ route: { params: { productId: Number(product.id) } } } as unknown as ScreenProps<'ShowProduct'>)}
+    />,
+    {
+      cached: [
+        {
+          query: PRODUCTS_IN_SHOP_QUERY,
+          data: completeData(PRODUCTS_IN_SHOP_QUERY, {
+            current_club: { id: '1', shop: { id: '1', base_products: [product] } },
+          }),
+        },
+      ],
+    },
+  );
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 afterEach(() => vi.clearAllMocks());
@@ -94,7 +112,14 @@ describe('the product page', () => {
     fireEvent.blur(number);
     // The only size is chosen from the start.
     press('show_product.add');
-    expect(vi.mocked(addItemToCart).mock.calls[0]).toEqual([shirt, 1, 'L', [], '', '123']);
+    expect(vi.mocked(addItemToCart).mock.calls[0]).toEqual([
+      expect.objectContaining({ id: '2', name: 'Training shirt' }),
+      1,
+      'L',
+      [],
+      '',
+      '123',
+    ]);
   });
 
   it('notes a print without a price record as free', () => {

@@ -27,7 +27,7 @@ export function RegularStatisticsMenu({ seasons, memberAction }: { seasons: Seas
           {
             label: t('statistics.show.edit_seasons'),
             icon: 'pencil' as const,
-            onPress: () => navigateToEditStatisticsSeason({ seasons }),
+            onPress: () => navigateToEditStatisticsSeason({}),
           },
         ]
       : []),

@@ -40,7 +40,7 @@ export function ShowStatsCategoryMenu({ category }: { category: Category }) {
           {
             label: t('stats_categories.edit.edit_stats_category'),
             icon: 'pencil',
-            onPress: () => navigateToUpdateStatisticsCategory({ statistics_category: category }),
+            onPress: () => navigateToUpdateStatisticsCategory({ id: Number(category.id) }),
           },
           {
             label: t('stats_categories.edit_delete.delete_stats_category'),

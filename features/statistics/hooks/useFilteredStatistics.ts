@@ -28,3 +28,23 @@ export function useTaskStatistics() {
   const team = useQuery(CurrentTeamTasks);
   return { team, ...useSavedFilter('team_task_statistics', () => team.refetch()) };
 }
+
+/** One attendance category by its name (categories have no id); fetched again, as the list is never cached. */
+export function useAttendanceCategory(name: string | undefined) {
+  const { data, loading } = useQuery(AttendanceCurrentTeam, { fetchPolicy: 'no-cache', skip: !name });
+  const category = data?.current_team?.attendance_statistics_categories?.find((c) => c?.name === name) ?? null;
+  return { category, loading };
+}
+
+/** One member's task counts, read from the list's answer when the list was open. */
+export function useTaskMember(userId: number | undefined) {
+  const { data, loading } = useQuery(CurrentTeamTasks, { skip: userId === undefined });
+  const member = data?.current_team?.members?.find((m) => Number(m?.id) === userId) ?? null;
+  return { member, loading };
+}
+
+/** The team's seasons, as the statistics list has them. */
+export function useStatisticsSeasons() {
+  const { data, loading } = useQuery(CurrentTeam);
+  return { seasons: data?.current_team?.seasons ?? [], loading };
+}

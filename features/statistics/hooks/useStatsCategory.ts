@@ -8,6 +8,11 @@ export function useStatsCategory(id: number) {
   return useQuery(GetStatsCategory, { variables: { id }, fetchPolicy: 'cache-and-network' });
 }
 
+/** The category a form edits: the shown category's answer when it was open. */
+export function useEditedStatsCategory(id: number) {
+  return useQuery(GetStatsCategory, { variables: { id } });
+}
+
 /** The member's statistics responsibility, which offers the category's menu, and the category's deletion. */
 export function useStatsCategoryMenu() {
   const client = useApolloClient();

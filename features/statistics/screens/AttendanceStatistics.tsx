@@ -30,7 +30,7 @@ export function AttendanceStatistics(_props: ScreenProps<'AttendanceStatistics'>
               categories={categories.map((c, index) => ({ key: `${index}`, ...c }))}
               onOpen={(index) => {
                 const category = categories[index];
-                if (category) navigateToShowAttendenceCategory({ category });
+                if (category?.name) navigateToShowAttendenceCategory({ name: category.name });
               }}
               testID="attendance_statistics.categories"
             />

@@ -5,13 +5,12 @@ import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
 import { SetUpPopup } from '../components/SetUpPopup';
 import type { StatsSeason } from '../components/StatisticsSeasonsForm';
+import { useStatisticsSeasons } from '../hooks/useFilteredStatistics';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 import { seasonsByName } from '../rules/setUp';
 
-export interface EditStatisticsSeasonParams {
-  seasons: readonly (StatsSeason | null)[];
-}
+export type EditStatisticsSeasonParams = Record<string, never>;
 
 function EditStatisticsSeasonRow({ season }: { season: StatsSeason }) {
   const setUp = useStatisticsSetUp();
@@ -34,9 +33,9 @@ function EditStatisticsSeasonRow({ season }: { season: StatsSeason }) {
   );
 }
 
-/** The seasons handed over, by name, each to edit or delete. */
-export function EditStatisticsSeason({ route }: ScreenProps<'EditStatisticsSeason'>) {
-  const seasons = seasonsByName((route.params.seasons ?? []).flatMap((s) => (s ? [s] : [])));
+/** The team's seasons, by name, each to edit or delete. */
+export function EditStatisticsSeason(_props: ScreenProps<'EditStatisticsSeason'>) {
+  const seasons = seasonsByName(useStatisticsSeasons().seasons.flatMap((s) => (s ? [s] : [])));
   return (
     <SetUpPopup title={t('statistics.show.edit_delete_seasons')} testID="edit_seasons.screen">
       <ScrollView>

@@ -2,23 +2,23 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import type { IAttendanceCurrentTeamQuery } from '@service/generated/graphql';
+import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MemberStatRow } from '../components/MemberStatRow';
+import { useAttendanceCategory } from '../hooks/useFilteredStatistics';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';
 
-type AttendanceStatsCategory = NonNullable<
-  NonNullable<NonNullable<IAttendanceCurrentTeamQuery['current_team']>['attendance_statistics_categories']>[number]
->;
-
 export interface ShowAttendenceCategoryParams {
-  category: AttendanceStatsCategory;
+  /** The category's name: attendance categories have no id. */
+  name: string;
 }
 
-/** One attendance category's members, as the list handed them over. */
+/** One attendance category's members, under the member's saved filter. */
 export function ShowAttendenceCategory({ route }: ScreenProps<'ShowAttendenceCategory'>) {
-  const category = route.params?.category;
+  const name = route.params?.name;
+  const { category, loading } = useAttendanceCategory(name);
   const [refreshing, setRefreshing] = useState(false);
   const members = orderMembers(
     (category?.users_sorted_by_stats ?? []).flatMap((u) => (u ? [u] : [])),
@@ -33,11 +33,14 @@ export function ShowAttendenceCategory({ route }: ScreenProps<'ShowAttendenceCat
   };
   return (
     <MainScreenLoadingPlaceholder
-      headerTitle={category?.name ?? ''}
+      headerTitle={category?.name ?? name ?? ''}
       backFunction={() => NavigationService.goBack()}
       testID="attendance_category.screen"
     >
       <MainScreenContentWrapper hideBottomBanner={members.length < 15} onRefresh={pull} updating={refreshing}>
+        {!loading && !category ? (
+          <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="attendance_category.unknown" />
+        ) : null}
         <View testID="attendance_category.members">
           {members.map((u) => (
             <MemberStatRow

@@ -3,21 +3,21 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import type { ICurrentTeamTasksQuery } from '@service/generated/graphql';
+import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShowUserTasksPlaceholder } from '../components/placeholders';
+import { useTaskMember } from '../hooks/useFilteredStatistics';
 import { shownTaskGroups } from '../rules/taskCounts';
 
-type TaskMember = NonNullable<NonNullable<NonNullable<ICurrentTeamTasksQuery['current_team']>['members']>[number]>;
-
 export interface ShowUserTasksParams {
-  user: TaskMember;
+  userId: number;
 }
 
-/** One member's tasks per kind, as the list handed them over. */
+/** One member's tasks per kind, under the member's saved filter. */
 export function ShowUserTasks({ route }: ScreenProps<'ShowUserTasks'>) {
-  const user = route.params?.user;
+  const { member: user, loading } = useTaskMember(route.params?.userId);
   const groups = user ? shownTaskGroups(user) : [];
   return (
     <MainScreenLoadingPlaceholder
@@ -27,6 +27,7 @@ export function ShowUserTasks({ route }: ScreenProps<'ShowUserTasks'>) {
       testID="user_tasks.screen"
     >
       <MainScreenContentWrapper hideBottomBanner={(user?.task_groups?.length ?? 0) < 8}>
+        {!loading && !user ? <EmptyList emptyListTitle={t('member_not_found')} testID="user_tasks.unknown" /> : null}
         <View testID="user_tasks.groups">
           {groups.map((g, index) => (
             <View key={`${g.name ?? ''}-${index}`} style={styles.row} testID="user_tasks.group">

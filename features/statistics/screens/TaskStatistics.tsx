@@ -43,7 +43,7 @@ export function TaskStatistics(_props: ScreenProps<'TaskStatistics'>) {
                   key={m.id}
                   title={m.name ?? ''}
                   description={taskTotalText(taskTotal(m), words)}
-                  onPress={() => navigateToShowUserTasks({ user: m })}
+                  onPress={() => navigateToShowUserTasks({ userId: Number(m.id) })}
                   testID={`task_statistics.member_${m.id}`}
                 >
                   <ProfileImage imageSource={m.profile_picture_url} />

@@ -10,9 +10,10 @@ import { PickerField } from '../components/formFields';
 import { useUpdateRatingCriteria } from '../hooks/useStatisticsWrites';
 import { t } from '@i18n/locale';
 
+/** The minimums the form starts on; the service has no read of them. */
 export interface UpdateActivityRatingCriteriaParams {
-  ratingCriterium?: { min_bronze?: number | null; min_silver?: number | null };
-  updateActivitiesList?: () => Promise<unknown>;
+  minBronze?: number;
+  minSilver?: number;
 }
 
 interface Values {
@@ -57,11 +58,10 @@ const CriteriaForm = reduxForm<Values>({ form: 'UpdateActivityRatingCriteriaForm
 export function UpdateActivityRatingCriteria({ route }: ScreenProps<'UpdateActivityRatingCriteria'>) {
   const updateCriteria = useUpdateRatingCriteria();
   if (!WhiteLabelConfig.canUpdateAndCreateActivityWithRating) return null;
-  const { ratingCriterium, updateActivitiesList } = route.params ?? {};
+  const { minBronze, minSilver } = route.params ?? {};
   const submit = async (values: Values) => {
     try {
       await updateCriteria({ min_bronze: Number(values.min_bronze ?? 0), min_silver: Number(values.min_silver ?? 0) });
-      await updateActivitiesList?.();
     } catch {
       // The request chain reports the failure.
       return;
@@ -76,8 +76,8 @@ export function UpdateActivityRatingCriteria({ route }: ScreenProps<'UpdateActiv
       />
       <CriteriaForm
         initialValues={{
-          min_bronze: ratingCriterium?.min_bronze ?? undefined,
-          min_silver: ratingCriterium?.min_silver ?? undefined,
+          min_bronze: minBronze,
+          min_silver: minSilver,
         }}
         onSubmit={submit}
       />

@@ -30,11 +30,10 @@ type Activity = NonNullable<IActivityQuery['activity']>;
 
 export interface ShowActivityActionButtonProps {
   activity: Activity;
-  refreshPage: () => Promise<unknown>;
 }
 
 /** The coach's pencil on the activity page and the sheet of what a coach can do with the activity. */
-export function ShowActivityActionButton({ activity, refreshPage }: ShowActivityActionButtonProps) {
+export function ShowActivityActionButton({ activity }: ShowActivityActionButtonProps) {
   const id = Number(activity.id);
   const {
     userQuery,
@@ -111,7 +110,7 @@ export function ShowActivityActionButton({ activity, refreshPage }: ShowActivity
     payments: {
       icon: 'credit-card',
       label: () => t('coach_menu.calendar.payments'),
-      onPress: () => navigateToPaymentOverviewActivities({ activity }),
+      onPress: () => navigateToPaymentOverviewActivities({ id }),
     },
     guests: {
       icon: 'account-multiple-plus',
@@ -131,7 +130,7 @@ export function ShowActivityActionButton({ activity, refreshPage }: ShowActivity
     tasks: {
       icon: 'format-list-checks',
       label: () => t('tasks'),
-      onPress: () => navigateToTasksOverview({ ...pair, updateActivity: refreshPage }),
+      onPress: () => navigateToTasksOverview({ id }),
     },
     rides: {
       icon: 'car-side',

@@ -114,7 +114,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
         android ? <RefreshControl refreshing={false} onRefresh={() => void refetchActivity()} /> : undefined
       }
       testID="activity.page"
-      primaryActionButton={<ShowActivityActionButton activity={activity} refreshPage={refreshPage} />}
+      primaryActionButton={<ShowActivityActionButton activity={activity} />}
       scrollView={
         <View style={styles.switchRow} accessibilityRole="tablist">
           <PageSwitch

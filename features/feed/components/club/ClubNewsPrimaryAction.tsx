@@ -5,14 +5,14 @@ import { useClubNewsList } from '../../hooks/useClubFeed';
 import type { ClubNewsRecord } from './ClubNewsBox';
 
 /** Create club news, and with news already there, edit or delete them. */
-export function ClubNewsPrimaryAction({ queryToRefetch }: { queryToRefetch: () => void }) {
+export function ClubNewsPrimaryAction() {
   const { club, loading, hasData } = useClubNewsList();
   if (loading && !hasData) return null;
   const list = (club?.club_news ?? []).filter((n): n is ClubNewsRecord => n !== null);
   const create = {
     label: t('club.club_news.create'),
     icon: 'plus' as const,
-    onPress: () => navigateToCreateClubNews({ queryToRefetch }),
+    onPress: () => navigateToCreateClubNews({}),
   };
   return (
     <PrimaryActionButton
@@ -25,7 +25,7 @@ export function ClubNewsPrimaryAction({ queryToRefetch }: { queryToRefetch: () =
               {
                 label: t('club.club_news.edit'),
                 icon: 'pencil',
-                onPress: () => navigateToEditDeleteClubNewsList({ clubNews: list, queryToRefetch }),
+                onPress: () => navigateToEditDeleteClubNewsList({}),
               },
             ]
           : [create]
