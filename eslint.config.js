@@ -175,6 +175,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // One import line per module (types inline, as consistent-type-imports writes them).
+      'no-duplicate-imports': ['error', { includeExports: false }],
     },
   },
   {

@@ -19,10 +19,7 @@ import { clubRoutes } from '@features/club/routes';
 import { profileRoutes } from '@features/profile/routes';
 import { bookingsRoutes } from '@features/bookings/routes';
 import { galleriesRoutes } from '@features/galleries/routes';
-import { matchExtrasRoutes } from '@features/matchExtras/routes';
-import { rideManagementRoutes } from '@features/matchExtras/routes';
-import { momRoutes } from '@features/matchExtras/routes';
-import { borrowingRoutes } from '@features/matchExtras/routes';
+import { matchExtrasRoutes, rideManagementRoutes, momRoutes, borrowingRoutes } from '@features/matchExtras/routes';
 import { statisticsRoutes } from '@features/statistics/routes';
 import { appRoutes } from './appRoutes';
 

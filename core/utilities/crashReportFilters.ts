@@ -1,5 +1,4 @@
-import type { Breadcrumb, CrashEvent } from '@platform/crashReporter';
-import { crashReporter } from '@platform/crashReporter';
+import { type Breadcrumb, type CrashEvent, crashReporter } from '@platform/crashReporter';
 import { serverEndpointUrl } from '../config/serverEndpoint';
 import { appStore } from '../store/appStore';
 import { redactSecrets } from '../store/redactSecrets';

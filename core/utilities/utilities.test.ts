@@ -5,11 +5,10 @@ import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashR
 import { pendingAlerts } from '@platform/alert';
 import { appStore } from '../store/appStore';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from './crashReportFilters';
-import { refusalsOf } from './validation';
+import { refusalsOf, hasResourceBeenDeleted, showValidationMessage } from './validation';
 import { deleteComment, determineMediaFormat, type NestedComment } from './textContent';
 import { extractFromToken, getCurrentAdminId, getCurrentUserId } from './tokens';
 import { trackView } from './trackView';
-import { hasResourceBeenDeleted, showValidationMessage } from './validation';
 import { serverEndpointUrl } from '../config/serverEndpoint';
 
 afterEach(() => localStorage.clear());

@@ -1,25 +1,47 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  AllocateToRidesMutation,
-  AllocateToRidesMutationVariables,
-  CreateNeedsRideMutation,
-  CreateNeedsRideMutationVariables,
-  CreatePickableActivityTaskMutation as CreatePickableResult,
-  CreatePickableActivityTaskMutationVariables,
-  CreateRideMutation,
-  CreateRideMutationVariables,
-  CreateRidesUserMutation,
-  CreateRidesUserMutationVariables,
-  CreateTaskTypeMutation,
-  CreateTaskTypeMutationVariables,
-  DestroyNeedsRideMutation,
-  DestroyNeedsRideMutationVariables,
-  DestroyPickableActivityTaskMutation as DestroyPickableResult,
-  DestroyPickableActivityTaskMutationVariables,
-  DestroyRideMutation,
-  DestroyRideMutationVariables,
-  DestroyRidesUserMutation,
-  DestroyRidesUserMutationVariables,
+import {
+  type AllocateToRidesMutation,
+  type AllocateToRidesMutationVariables,
+  type CreateNeedsRideMutation,
+  type CreateNeedsRideMutationVariables,
+  type CreatePickableActivityTaskMutation as CreatePickableResult,
+  type CreatePickableActivityTaskMutationVariables,
+  type CreateRideMutation,
+  type CreateRideMutationVariables,
+  type CreateRidesUserMutation,
+  type CreateRidesUserMutationVariables,
+  type CreateTaskTypeMutation,
+  type CreateTaskTypeMutationVariables,
+  type DestroyNeedsRideMutation,
+  type DestroyNeedsRideMutationVariables,
+  type DestroyPickableActivityTaskMutation as DestroyPickableResult,
+  type DestroyPickableActivityTaskMutationVariables,
+  type DestroyRideMutation,
+  type DestroyRideMutationVariables,
+  type DestroyRidesUserMutation,
+  type DestroyRidesUserMutationVariables,
+  type DestroyTaskMutation,
+  type DestroyTaskMutationVariables,
+  type SendTaskRemindersMutation,
+  type SendTaskRemindersMutationVariables,
+  type UpdateTaskTypeMutation,
+  type UpdateTaskTypeMutationVariables,
+  type CloseMomMutation,
+  type CloseMomMutationVariables,
+  type CreateMomVoteMutation,
+  type CreateMomVoteMutationVariables,
+  type UpdateMomMutation,
+  type UpdateMomMutationVariables,
+  type CreateBorrowCoachRequestMutation,
+  type CreateBorrowCoachRequestMutationVariables,
+  type CreateBorrowUserRequestsMutation,
+  type CreateBorrowUserRequestsMutationVariables,
+  type IBorrowUserRequestTeamGroupsQuery,
+  type IBorrowUserRequestTeamGroupsQueryVariables,
+  type IClubBorrowUserRequestTeamsQuery,
+  type IClubBorrowUserRequestTeamsQueryVariables,
+  type ILineupActivityQuery,
+  type ILineupActivityQueryVariables,
 } from '@service/generated/graphql';
 
 export const CREATE_RIDE: TypedDocumentNode<CreateRideMutation, CreateRideMutationVariables> = gql`
@@ -226,14 +248,6 @@ export const DestroyPickableActivityTaskMutation: TypedDocumentNode<
 `;
 
 // Ride management and the coach's task editing.
-import type {
-  DestroyTaskMutation,
-  DestroyTaskMutationVariables,
-  SendTaskRemindersMutation,
-  SendTaskRemindersMutationVariables,
-  UpdateTaskTypeMutation,
-  UpdateTaskTypeMutationVariables,
-} from '@service/generated/graphql';
 
 export const UPDATE_TASK_TYPE: TypedDocumentNode<UpdateTaskTypeMutation, UpdateTaskTypeMutationVariables> = gql`
   mutation UpdateTaskType($data: UpdateTaskTypeInput!) {
@@ -266,14 +280,6 @@ export const SEND_TASK_REMINDERS: TypedDocumentNode<SendTaskRemindersMutation, S
   `;
 
 // The man-of-the-match vote: a member's vote, the coach's close and the pick after a tie.
-import type {
-  CloseMomMutation,
-  CloseMomMutationVariables,
-  CreateMomVoteMutation,
-  CreateMomVoteMutationVariables,
-  UpdateMomMutation,
-  UpdateMomMutationVariables,
-} from '@service/generated/graphql';
 
 export const CreateMomVote: TypedDocumentNode<CreateMomVoteMutation, CreateMomVoteMutationVariables> = gql`
   mutation CreateMomVote($data: CreateMomVoteInput!) {
@@ -314,18 +320,6 @@ export const UpdateMom: TypedDocumentNode<UpdateMomMutation, UpdateMomMutationVa
   }
 `;
 // Borrowing coaches and players, and the line-up.
-import type {
-  CreateBorrowCoachRequestMutation,
-  CreateBorrowCoachRequestMutationVariables,
-  CreateBorrowUserRequestsMutation,
-  CreateBorrowUserRequestsMutationVariables,
-  IBorrowUserRequestTeamGroupsQuery,
-  IBorrowUserRequestTeamGroupsQueryVariables,
-  IClubBorrowUserRequestTeamsQuery,
-  IClubBorrowUserRequestTeamsQueryVariables,
-  ILineupActivityQuery,
-  ILineupActivityQueryVariables,
-} from '@service/generated/graphql';
 
 export const CLUB_BORROW_USER_REQUEST_TEAMS_QUERY: TypedDocumentNode<
   IClubBorrowUserRequestTeamsQuery,

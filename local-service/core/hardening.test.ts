@@ -1,9 +1,8 @@
 import { request as httpRequest } from 'node:http';
 import { connect as connectTcp } from 'node:net';
 import WebSocket from 'ws';
-import type { RunningService } from './server';
+import { type RunningService, startService } from './server';
 import { createLog } from './log';
-import { startService } from './server';
 import { authorizationFor } from './testing';
 import { providerForm, approveOnProviderPage, payOnProviderPage } from '../features/payments/testing';
 import { tokenEndedCode } from './socket';

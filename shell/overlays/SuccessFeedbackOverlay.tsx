@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { hideSuccessFeedbackAction } from '@shell/overlays/overlayActions';
-import { useAppSelector } from '@core/store/hooks';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { overlayStyles } from './SubmitOverlay';
 

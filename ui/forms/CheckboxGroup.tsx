@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { toggleAtFront, type OptionRecord } from './choices';
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 type Id = OptionRecord['id'];
 
@@ -26,11 +27,10 @@ export function CheckboxGroup({
 }) {
   const [ticked, setTicked] = useState<Id[]>(() => [...(value ?? [])]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!dontCallOnChangeInitially) onChange?.(ticked);
     // Only when created; later values from the owner are not taken over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { multiSelectSummary, toggleAtEnd, type OptionRecord } from './choices';
@@ -7,6 +7,7 @@ import { Card } from '@ui/buttons/Card';
 import { MemberModal } from '@ui/kit/modals/MemberModal';
 import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
 import { t } from '@i18n/locale';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 type Id = OptionRecord['id'];
 
@@ -42,11 +43,10 @@ export function MultiSelectOptions({
   const [open, setOpen] = useState(false);
   const allText = allOptionText ?? t('all');
 
-  useEffect(() => {
+  useMountEffect(() => {
     onChange?.(chosen);
     // The start list goes to the form once, when the field is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const update = (next: Id[]) => {
     setChosen(next);

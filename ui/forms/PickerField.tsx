@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
@@ -7,6 +7,7 @@ import { pickerEntries, type OptionRecord } from './choices';
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import { PickerSheet } from './PickerSheet';
 import { t } from '@i18n/locale';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 type Id = OptionRecord['id'];
 
@@ -58,11 +59,10 @@ export function PickerField({
     setConfirmed(value);
   }
 
-  useEffect(() => {
+  useMountEffect(() => {
     onChange?.(value);
     // Reported once, right after the control is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chosen = options.find((option) => option.id === confirmed);
   const colour = whitePickerField ? 'white' : Colors.inputTextColor;

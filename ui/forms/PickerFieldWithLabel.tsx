@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
@@ -9,6 +9,7 @@ import { fieldStyles } from './fieldStyles';
 import { Card } from '@ui/buttons/Card';
 import { PickerSheet } from './PickerSheet';
 import { t } from '@i18n/locale';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 type Id = OptionRecord['id'];
 
@@ -91,11 +92,10 @@ export function PickerFieldWithLabel({
     setConfirmed(value ?? null);
   }
 
-  useEffect(() => {
+  useMountEffect(() => {
     func?.(start);
     // The start value goes to the form once, when the field is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useImperativeHandle(ref, () => ({
     reset(id: Id | null = null) {

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface RadioItem {
   id: number | string;
@@ -32,11 +32,10 @@ export function RadioGroup({
   radioGroupLeft?: boolean;
   testID?: string;
 }) {
-  useEffect(() => {
+  useMountEffect(() => {
     // The form holds the starting choice from the start.
     if (itemSelected && onPress) onPress(itemSelected);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const labelColour = popup ? Colors.labelColor : Colors.darkGrey;
   return (

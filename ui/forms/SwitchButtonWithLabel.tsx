@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { HtmlView } from '@ui/kit/html/HtmlView';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface SwitchButtonWithLabelProps {
   label?: string;
@@ -37,11 +38,10 @@ export function SwitchButtonWithLabel({
   formItemPaddingHorizontal = 12,
   testID,
 }: SwitchButtonWithLabelProps) {
-  useEffect(() => {
+  useMountEffect(() => {
     // Reports the starting state once, so the form holds it from the start.
     if (initialChange) onValueChange?.(Boolean(value));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import { isAndroid, isIOS } from '@platform/os';
 import { Card } from '@ui/buttons/Card';
 import { errorLine, fieldAccessibility } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface TextInputWithLabelProps {
   title?: string;
@@ -70,11 +71,10 @@ export function TextInputWithLabel({
   const android = isAndroid();
   const isMultiline = multiline || (android && !password);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (focused) input.current?.focus();
     // Only when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const textColor = error && isIOS() && !hasLongLabel ? Colors.deleteRed : Colors.inputTextColor;
   const inputStyle =

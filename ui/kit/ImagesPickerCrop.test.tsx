@@ -5,8 +5,8 @@ import {
   type ImagePicker,
   type PickOptions,
   type PickedPicture,
+  coverCrop,
 } from '@platform/imagePicker';
-import { coverCrop } from '@platform/imagePicker';
 import { setPlatformBehaviour } from '@platform/os';
 import { t } from '@i18n/locale';
 import { ImagesPickerCrop } from './ImagesPickerCrop';

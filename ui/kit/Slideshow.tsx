@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nextSlideIndex, settingOr, slideAtOffset } from './slideshowIndex';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface SlideshowProps {
   data: ReactNode[];
@@ -68,11 +69,10 @@ export function Slideshow({
   const [index, setIndex] = useState(start);
   const scroller = useRef<ScrollView>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (start > 0) scroller.current?.scrollTo({ x: start * slideWidth, animated: false });
     // Only the first showing starts on the given slide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goTo = (target: number) => {
     setIndex(target);

@@ -8,6 +8,7 @@ import { required } from '@ui/forms/validators';
 import { useUpdateComment } from '../hooks/useCommentMutations';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export const UPDATE_COMMENT_FORM = 'UpdateCommentForm';
 
@@ -50,11 +51,10 @@ function EditForm({
   visible = true,
 }: InjectedFormProps<EditValues, OwnProps> & OwnProps) {
   const updateComment = useUpdateComment(updateStoreOnCommentEdit);
-  useEffect(() => {
+  useMountEffect(() => {
     reset();
     // A fresh form each time it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!visible) return null;
   const submit = handleSubmit(async (values) => {

@@ -12,12 +12,11 @@ import {
   notempty,
   required,
 } from '@ui';
-import { ChooseUsersField, InputField, SwitchField } from '@ui/forms/fieldAdapters';
+import { ChooseUsersField, InputField, SwitchField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';

@@ -4,11 +4,10 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, required } from '@ui';
-import { InputField } from '@ui/forms/fieldAdapters';
+import { InputField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 

@@ -6,10 +6,16 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
-import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
+import {
+  CommentSection,
+  threadOf,
+  withCreatedComment,
+  withEditedComment,
+  withoutComment,
+  type CommentRecord,
+} from '@features/comments';
 import { usePersonalPictureComments } from '../hooks/usePersonalGallery';
 import { pictureThread } from '../rules/pictureCarousel';
-import type { CommentRecord } from '@features/comments';
 
 export interface PersonalCommentPictureParams {
   item: { id: string | number };

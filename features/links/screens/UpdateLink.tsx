@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { Alert } from '@platform/alert';

@@ -1,5 +1,4 @@
-import type { CommentRecord } from '@features/comments';
-import { threadOf } from '@features/comments';
+import { type CommentRecord, threadOf } from '@features/comments';
 import type { CachedActivity } from './activityRewrite';
 
 type CachedComments = NonNullable<CachedActivity['mom']>['comments'];

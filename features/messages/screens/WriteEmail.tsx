@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SectionHeader, notempty, required } from '@ui';

@@ -9,12 +9,11 @@ import { Alert } from '@platform/alert';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { isTablet } from '@platform/deviceInfo';
-import { ConsentFields } from '@features/signup';
+import { ConsentFields, useCentredContent } from '@features/signup';
 import { SignupButton, SignupInputField } from '../components/signupKit';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { hasValidationErrors, type TemporaryPasswordValues } from '../components/temporaryPassword';
 import { useUpdateTempPassword } from '../hooks/useUpdateTempPassword';
-import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {

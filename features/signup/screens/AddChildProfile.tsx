@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { navigateToClubTerms, navigateToMemberExtraInfo } from '@core/navigation/RouteHelpers';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';

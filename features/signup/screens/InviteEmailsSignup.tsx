@@ -1,7 +1,6 @@
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { useState } from 'react';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { navigateToInvitePlayer } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';

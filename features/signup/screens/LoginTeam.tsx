@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { navigateToMemberExtraInfo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -9,6 +9,7 @@ import { SignupProfileImagePicker, type PictureRecord } from '../components/Sign
 import { SignupScreen } from '../components/SignupScreen';
 import { nameAndEmailErrors, type NameAndEmailValues } from '../rules/signupChecks';
 import type { CreateUserData } from './UsernameAndPassword';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export const FORM_NAME = 'NameAndEmailForm';
 
@@ -46,12 +47,11 @@ function NameAndEmailForm({
 }: OwnProps & InjectedFormProps<NameAndEmailValues, OwnProps>) {
   const child = route.params?.comeFromChooseCreateParentMethod === true;
   const [picture, setPicture] = useState<PictureRecord | null>(null);
-  useEffect(() => {
+  useMountEffect(() => {
     // The parent's own values stay in the same named form underneath.
     if (child) reset();
     // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const next = handleSubmit((values) => {
     const errors = nameAndEmailErrors(values);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateToChooseRole, navigateToFindTeam } from '@core/navigation/RouteHelpers';
@@ -16,6 +15,7 @@ import type { PictureRecord } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { useUsernameAndPassword } from '../hooks/useUsernameAndPassword';
 import { loginFormErrors, type UsernameAndPasswordValues } from '../rules/signupChecks';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';
 
@@ -49,13 +49,12 @@ function UsernameAndPasswordForm({
   const { usernameIsFree, createAccount, linkChild } = useUsernameAndPassword();
   const domain = useCurrentDomain();
   const { createUserData, comeFromParentMethod: child } = route.params;
-  useEffect(() => {
+  useMountEffect(() => {
     // From here on the account exists: no way back.
     disableAndroidHardwareBackButton();
     if (child) reset();
     // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const create = handleSubmit(async (values) => {
     const errors = loginFormErrors(values);

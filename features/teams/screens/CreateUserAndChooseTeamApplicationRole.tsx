@@ -1,7 +1,6 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
 import { Constants } from '@core/constants/Constants';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';

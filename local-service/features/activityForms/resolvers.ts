@@ -19,8 +19,8 @@ import {
   markActivityCancelled,
   type ActivityRecord,
   type RegistrationType,
+  newActivityRecord,
 } from '../activities/records';
-import { newActivityRecord } from '../activities/records';
 import { activityView } from '../activities/resolvers';
 import { mayShowActivity } from '../activities/selection';
 import { defaultDetails, type ActivityDetailsRecord } from './records';

@@ -1,5 +1,4 @@
-import type { Db } from '../../core/db';
-import { findTeam, isTeamStaff } from '../../core/db';
+import { type Db, findTeam, isTeamStaff } from '../../core/db';
 import type { TeamsUserRecord } from '../../core/records';
 
 // What a member may change of their own membership: the statuses their rights give, and nothing the club locks.

@@ -1,7 +1,6 @@
 import { now as clockNow, nowIso } from '../../core/clock';
-import type { ServiceContext } from '../../core/context';
+import { type ServiceContext, requireUser } from '../../core/context';
 import { readerText } from '../../core/texts';
-import { requireUser } from '../../core/context';
 import { servedAddress } from '../../core/addresses';
 import { administeredUserIds, findTeam, findUser, membership, membershipsOf, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';

@@ -1,8 +1,7 @@
 import { now as clockNow, nowIso } from '../../core/clock';
 import { randomBytes } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../../core/context';
-import type { FeatureCollections } from '../../core/db';
-import { newId } from '../../core/db';
+import { type FeatureCollections, newId } from '../../core/db';
 import { dateValue } from '../../core/resolvers/values';
 import type { SeedDates } from '../../core/seedDates';
 import type { PartnerProductRecord, PartnerShop, VoucherRecord } from './records';

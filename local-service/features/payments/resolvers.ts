@@ -1,11 +1,10 @@
 import { nowIso } from '../../core/clock';
 import { requireUser } from '../../core/context';
-import { findTeam } from '../../core/db';
+import { findTeam, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
-import type { Db } from '../../core/db';
 import type { ClubPaymentRecord } from './records';
 import { syncDuePayment } from './duePayments';
 import { takeReservation } from './mobilePayProvider';

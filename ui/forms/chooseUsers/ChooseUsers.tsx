@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '../../icons/MaterialIcon';
@@ -22,6 +22,7 @@ import {
   type UserId,
 } from './chooser';
 import { ChooseUsersGroupRow, ChooseUsersUserRow } from './ChooseUsersRows';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface ChooseUsersProps {
   userGroups: readonly (UserGroup | null | undefined)[];
@@ -87,11 +88,10 @@ export function ChooseUsers(props: ChooseUsersProps) {
   const [snapshot, setSnapshot] = useState<Snapshot>({ chosen, groups, users });
   const [ownerFlag, setOwnerFlag] = useState(showModal);
 
-  useEffect(() => {
+  useMountEffect(() => {
     onSelect?.(chosen);
     // The start choice reaches the owner's field at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setOpenState = (next: boolean) => {
     setOpen(next);

@@ -1,5 +1,4 @@
-import type { DimensionValue } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { PlaceholderContainer } from './PlaceholderContainer';
 import { PlaceholderLine } from './PlaceholderLine';

@@ -21,6 +21,7 @@ import { CalendarSyncIcon, CalendarSyncModal } from '../components/CalendarSyncM
 import { useCalendar, type CalendarState } from '../hooks/useCalendar';
 import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
 import { activitiesInView } from '../rules/activitiesInView';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 const views: readonly string[] = Object.values(CalendarView);
 
@@ -50,7 +51,7 @@ export function ActivitiesList() {
   const [previousTeamId, setPreviousTeamId] = useState<string | null | undefined>(undefined);
   const [paramApplied, setParamApplied] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void AnalyticsTrackingManager.logEvent('activitieslist_mounts', { action: 'calendar opened' });
     const timer = setTimeout(() => setNavigationDone(true), 0);
     void refetch();
@@ -59,8 +60,7 @@ export function ActivitiesList() {
       clearTimeout(timer);
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount; refetch reads the latest state
-  }, []);
+  });
 
   // A link may switch the view once; a value that names no view is ignored.
   const param = (route.params as { firebaseParam?: string } | undefined)?.firebaseParam;

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { requestReviewOnEngageSegmentMatch } from '@service/reviewPrompt/reviewPrompt';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 /** How long a freshly created activity shows before the review prompt may ask. */
 export const NEW_ACTIVITY_FOLLOW_UP_MS = 3000;
 
 /** After creating an activity: maybe ask for a store review, then record that the creation finished. */
 export function useNewActivityFollowUp(newActivity: boolean | undefined) {
-  useEffect(() => {
+  useMountEffect(() => {
     if (!newActivity) return undefined;
     const timer = setTimeout(() => {
       requestReviewOnEngageSegmentMatch().then(
@@ -17,6 +17,5 @@ export function useNewActivityFollowUp(newActivity: boolean | undefined) {
     }, NEW_ACTIVITY_FOLLOW_UP_MS);
     return () => clearTimeout(timer);
     // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { Constants } from '@core/constants/Constants';
 import { getCurrentUserId } from '@core/utilities/tokens';
@@ -11,6 +10,7 @@ import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGIST
 import { readableRoomId } from '../rules/activityRoom';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { useNewActivityFollowUp } from './useNewActivityFollowUp';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 /** Unread messages of the activity's room, polled while the page shows. */
 function useChatUnread(roomId: string | undefined) {
@@ -36,15 +36,14 @@ export function useShowActivity(id: number | string | undefined, newActivity?: b
   const headerColor = headerTextColor(themeAnswer.data?.theme ?? undefined);
   useNewActivityFollowUp(newActivity);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void activityQuery.refetch();
     // The service records the acting user of the token; the id sent is the same user's.
     void getCurrentUserId().then((userId) => {
       if (id && userId !== false) void markSeen({ variables: { user_id: userId, activity_id: Number(id) } });
     });
     // The page marks its activity once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refetchActivity = () => activityQuery.refetch();
   const refreshPage = () => {

@@ -1,5 +1,5 @@
 // The rows the activity form is built of; every row's test id is the field's name under `activity_form.`.
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
@@ -7,6 +7,7 @@ import { t } from '@i18n/locale';
 import { CheckboxGroup, CoupleFieldsWithAddMore, FilePicker, RadioGroup, SectionHeader, required } from '@ui';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
 import { DateTimeRow } from '../formFields';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export const ACTIVITY_FORM = 'ActivityForm';
 
@@ -199,11 +200,10 @@ export function BankAccountField({
 }: FieldProps<{ accounts: { id: string; name?: string | null }[] }>) {
   const items = accounts.map((a) => ({ id: a.id, name: a.name ?? '' }));
   const chosen = items.find((i) => String(i.id) === String(input.value)) ?? items[0] ?? null;
-  useEffect(() => {
+  useMountEffect(() => {
     if (!input.value && items[0]) input.onChange(items[0].id);
     // The first account is the value until another is pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <RadioGroup items={items} itemSelected={chosen} onPress={(item) => input.onChange(item.id)} />;
 }
 

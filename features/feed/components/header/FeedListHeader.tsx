@@ -8,11 +8,15 @@ import { RowButton } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
 import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
-import type { ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
+import {
+  type ICurrentTeamFeedQuery,
+  type ICurrentUserQuery,
+  type IFeedQuery,
+  type IBannerQuery,
+} from '@service/generated/graphql';
 import { FEED_QUERY } from '@service/documents/feed';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import type { IBannerQuery } from '@service/generated/graphql';
 import { ActivityListRow } from '@features/activities';
 import { OnboardingSlider } from '@features/signup';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
