@@ -8,6 +8,7 @@ import {
   navigateToNetworkErrorHandling,
   navigateToShowActivity,
   navigateToShowChatRoom,
+  navigateTo,
   resetTeamNavigator,
 } from './RouteHelpers';
 
@@ -76,6 +77,27 @@ describe('NavigationService', () => {
     resetTeamNavigator();
     expect(focusedRoute(nav.state)).toMatchObject({ name: 'Feed' });
   });
+
+  it('navigateTo has the helper of every route of the tables, with its reset', () => {
+    NavigationService.setTopLevelNavigator(nav);
+    navigateTo.ShowNote({ id: 2 });
+    expect(focusedRoute(nav.state)).toEqual({ name: 'ShowNote', params: { id: 2 } });
+    navigateTo.Frontpage(undefined, true);
+    expect(names(nav.state)).toEqual(['Frontpage']);
+    navigateTo.ClubNavigator(undefined, true);
+    expect(names(nav.state)).toEqual(['ClubNavigator']);
+  });
+
+  // Checked by the compiler only: a route's parameters stay required where its screen reads them.
+  const typed = () => {
+    // @ts-expect-error a note opens by its id
+    navigateTo.ShowNote();
+    // @ts-expect-error an activity takes its own parameters, not a chat room's
+    navigateTo.ShowActivity({ chatRoomId: 1 });
+    // @ts-expect-error no such route
+    navigateTo.NoSuchRoute();
+  };
+  void typed;
 
   it('goBack closes a modal screen; goBackTwice pops two cards', () => {
     NavigationService.setTopLevelNavigator(nav);

@@ -1,20 +1,29 @@
+import { knownRouteNames } from './knownRoutes';
 import { NavigationService, resetNavigation } from './NavigationService';
 import type { NavigateArgs, ParamsArg, RouteName } from './routeParams';
 
-// Screens and handlers navigate through these: one helper per route, named `navigateTo` + the route name, and
-// the two resets that make an area the whole stack. Every helper reads the root navigator when called.
+// Screens and handlers navigate through `navigateTo.<Route>(params, reset)`: one helper per name of the route
+// tables, made from the tables themselves, so a new route needs no line here. Every helper reads the root
+// navigator when called.
 
 export type RouteHelper<R extends RouteName> = (...args: NavigateArgs<R>) => void;
 
 /** The helper of one route: navigates by name from the root, or with `reset` makes the route the only one. */
-export const routeHelper =
+const routeHelper =
   <R extends RouteName>(routeName: R): RouteHelper<R> =>
   (...[params, reset = false]) => {
     if (reset) NavigationService.resetTo<R>(routeName, ...([params] as ParamsArg<R>));
     else NavigationService.navigate<R>(routeName, ...([params] as ParamsArg<R>));
   };
 
-// One helper per route of the root table (the area navigators and the sign-up child steps have none).
+export type RouteHelpers = { readonly [R in RouteName]: RouteHelper<R> };
+
+// A plain object rather than a proxy, so tests can spread it and spy on one route.
+export const navigateTo = Object.fromEntries(
+  knownRouteNames.map((name) => [name, routeHelper(name)]),
+) as unknown as RouteHelpers;
+
+// The former helper per route, until every caller uses `navigateTo`.
 export const navigateToFrontpage = routeHelper('Frontpage');
 export const navigateToProfileMenu = routeHelper('ProfileMenu');
 export const navigateToTeamMenu = routeHelper('TeamMenu');
@@ -217,8 +226,6 @@ export const navigateToLanguageSetting = routeHelper('LanguageSetting');
 export const navigateToAddGuest = routeHelper('AddGuest');
 export const navigateToCreateTimeslotBooking = routeHelper('CreateTimeslotBooking');
 export const navigateToCreateTemplateTimeslotBooking = routeHelper('CreateTemplateTimeslotBooking');
-
-// One helper per route of the team and club areas that the root table lacks.
 export const navigateToActivitiesList = routeHelper('ActivitiesList');
 export const navigateToAttendanceStatistics = routeHelper('AttendanceStatistics');
 export const navigateToChatsList = routeHelper('ChatsList');
