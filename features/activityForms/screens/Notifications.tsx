@@ -51,7 +51,7 @@ export function Notifications({ route }: ScreenProps<'Notifications'>) {
             hasTitleIcon
             titleIcon="message-reply-text"
             title={t('sms_header')}
-            onPress={() => NavigationService.navigate(smsTarget, { id })}
+            onPress={() => navigateTo[smsTarget]({ id })}
             testID="notifications.sms"
           />
         ) : null}

@@ -130,7 +130,7 @@ function NavbarMenu() {
             iconName={rows[row].icon}
             label={rows[row].label()}
             focused={(rows[row].highlight ?? [rows[row].route]).includes(route) && (row !== 'members' || isCoach)}
-            onPress={rows[row].open ?? (() => NavigationService.navigate(rows[row].route))}
+            onPress={rows[row].open ?? (() => navigateTo[rows[row].route]())}
             testID={`navbar.row.${row}`}
           />
         ),
