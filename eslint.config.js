@@ -141,6 +141,21 @@ export const clockSelectors = [
 ].map((selector) => ({ selector, message: 'Read the time through @platform/clock (now, nowDate).' }));
 export const clockRules = { 'no-restricted-syntax': ['error', ...clockSelectors] };
 
+/**
+ * Screens, their handlers and the frame navigate through `navigateTo.<Route>`, made from the route tables and
+ * typed per route; a navigation by name is for the names known only at run time, below the features.
+ */
+export const navigationRules = {
+  'no-restricted-properties': [
+    'error',
+    ...['NavigationService', 'navigation'].map((object) => ({
+      object,
+      property: 'navigate',
+      message: "Navigate with navigateTo.<Route>(params, reset) from '@core/navigation/RouteHelpers'.",
+    })),
+  ],
+};
+
 const appCode = ['app', 'core', 'shell', 'service', 'features', 'ui', 'platform', 'i18n', 'theme', 'web'].map(
   (folder) => `${folder}/**/*.{ts,tsx}`,
 );
@@ -234,6 +249,11 @@ export default tseslint.config(
       // The rule's selectors replace the clock's above: both sets are given.
       'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors],
     },
+  },
+  {
+    files: ['features/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: navigationRules,
   },
   {
     // The stand-in reads "now" from its one clock, which the tests and the test mode move; a read of the

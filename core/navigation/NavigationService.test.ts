@@ -3,13 +3,7 @@ import { FeedKind } from '../constants/featureEnums';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { rootSpec } from './navigatorTree';
 import { focusedRoute, initialState, type NavState } from './resolveNavigation';
-import {
-  navigateToActivitiesList,
-  navigateToNetworkErrorHandling,
-  navigateToShowActivity,
-  navigateToShowChatRoom,
-  resetTeamNavigator,
-} from './RouteHelpers';
+import { navigateTo } from './RouteHelpers';
 
 function fakeNavigator(start: NavState): TopLevelNavigator & { state: NavState; resets: number } {
   const nav = {
@@ -37,13 +31,13 @@ describe('NavigationService', () => {
   it('does nothing before the shell has mounted its navigator', () => {
     expect(NavigationService.isInitialized()).toBe(false);
     expect(() => NavigationService.navigate('Feed')).not.toThrow();
-    navigateToShowActivity({ id: 1 });
+    navigateTo.ShowActivity({ id: 1 });
     expect(nav.resets).toBe(0);
   });
 
   it('navigate with reset leaves one card on the root, from inside an area or over a modal', () => {
     NavigationService.setTopLevelNavigator(nav);
-    navigateToShowActivity({ id: 1 });
+    navigateTo.ShowActivity({ id: 1 });
     NavigationService.navigate('CreateNote', {});
     NavigationService.navigate('Frontpage', {}, true);
     expect(names(nav.state)).toEqual(['Frontpage']);
@@ -57,7 +51,7 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(container);
     // Leaving the chat opened over the feed for its settings: the chats, the room, then the settings.
     NavigationService.navigate('ChatsList', {});
-    navigateToShowChatRoom({ chatRoomId: 1 });
+    navigateTo.ShowChatRoom({ chatRoomId: 1 });
     NavigationService.navigate('ChatRoomSettings', { chatRoomId: 1 });
     drawn = nav.state;
     NavigationService.containerStateChanged();
@@ -68,33 +62,54 @@ describe('NavigationService', () => {
 
   it('route helpers navigate by name and reset with their flag', () => {
     NavigationService.setTopLevelNavigator(nav);
-    navigateToActivitiesList({});
+    navigateTo.ActivitiesList({});
     expect(names(nav.state)).toEqual(['TeamNavigator']);
     expect(focusedRoute(nav.state)).toMatchObject({ name: 'ActivitiesList' });
-    navigateToNetworkErrorHandling({ text: null }, true);
+    navigateTo.NetworkErrorHandling({ text: null }, true);
     expect(names(nav.state)).toEqual(['NetworkErrorHandling']);
-    resetTeamNavigator();
+    navigateTo.TeamNavigator(undefined, true);
     expect(focusedRoute(nav.state)).toMatchObject({ name: 'Feed' });
   });
+
+  it('navigateTo has the helper of every route of the tables, with its reset', () => {
+    NavigationService.setTopLevelNavigator(nav);
+    navigateTo.ShowNote({ id: 2 });
+    expect(focusedRoute(nav.state)).toEqual({ name: 'ShowNote', params: { id: 2 } });
+    navigateTo.Frontpage(undefined, true);
+    expect(names(nav.state)).toEqual(['Frontpage']);
+    navigateTo.ClubNavigator(undefined, true);
+    expect(names(nav.state)).toEqual(['ClubNavigator']);
+  });
+
+  // Checked by the compiler only: a route's parameters stay required where its screen reads them.
+  const typed = () => {
+    // @ts-expect-error a note opens by its id
+    navigateTo.ShowNote();
+    // @ts-expect-error an activity takes its own parameters, not a chat room's
+    navigateTo.ShowActivity({ chatRoomId: 1 });
+    // @ts-expect-error no such route
+    navigateTo.NoSuchRoute();
+  };
+  void typed;
 
   it('goBack closes a modal screen; goBackTwice pops two cards', () => {
     NavigationService.setTopLevelNavigator(nav);
     NavigationService.navigate('CreateNote');
     NavigationService.goBack();
     expect(names(nav.state)).toEqual(['TeamNavigator']);
-    navigateToShowActivity({ id: 1 });
+    navigateTo.ShowActivity({ id: 1 });
     NavigationService.navigate('ShowNote', { id: 2 });
     NavigationService.goBackTwice();
     expect(focusedRoute(nav.state)).toMatchObject({ name: 'Feed' });
   });
 
   it.each([
-    ['an activity over the feed', () => navigateToShowActivity({ id: 1 }), 'Feed', ['TeamNavigator']],
+    ['an activity over the feed', () => navigateTo.ShowActivity({ id: 1 }), 'Feed', ['TeamNavigator']],
     [
       'a note over an activity in the calendar tab',
       () => {
-        navigateToActivitiesList({});
-        navigateToShowActivity({ id: 1 });
+        navigateTo.ActivitiesList({});
+        navigateTo.ShowActivity({ id: 1 });
         NavigationService.navigate('ShowNote', { id: 2 });
       },
       'ActivitiesList',
@@ -103,7 +118,7 @@ describe('NavigationService', () => {
     [
       'a modal over an activity',
       () => {
-        navigateToShowActivity({ id: 1 });
+        navigateTo.ShowActivity({ id: 1 });
         NavigationService.navigate('UpdatePlayer', { user: { id: '1' } });
       },
       'ShowActivity',
@@ -120,7 +135,7 @@ describe('NavigationService', () => {
   it('reads the current route from the navigator, whatever was named before it', () => {
     NavigationService.setCurrentRouteName('Feed');
     NavigationService.setTopLevelNavigator(nav);
-    navigateToShowActivity({ id: 1 });
+    navigateTo.ShowActivity({ id: 1 });
     expect(NavigationService.getCurrentRouteName()).toBe('ShowActivity');
     expect(NavigationService.getCurrentParams()).toEqual({ id: 1 });
   });

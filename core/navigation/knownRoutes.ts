@@ -16,5 +16,8 @@ function allNames(): Set<string> {
 
 const known = allNames();
 
+/** Every route name of the route tables, once each. */
+export const knownRouteNames = [...known] as RouteName[];
+
 /** Whether some navigator of the route tables has a route of this name. */
 export const isKnownRoute = (name: unknown): name is RouteName => typeof name === 'string' && known.has(name);

@@ -1,5 +1,5 @@
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToNetworkErrorHandling } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay } from '@core/store/AppActions';
 
 // The request chain's one way into the app shell: its navigation service and interface store.
@@ -12,5 +12,5 @@ export function isErrorScreenReachable(): boolean {
 /** Hides the submit overlay and replaces the whole stack by "NetworkErrorHandling" with `text`. */
 export function resetToNetworkErrorHandling(text: string | null): void {
   hideSubmitOverlay();
-  navigateToNetworkErrorHandling({ text }, true);
+  navigateTo.NetworkErrorHandling({ text }, true);
 }

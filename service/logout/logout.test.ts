@@ -1,6 +1,7 @@
 import { hideHelpSliderItem } from '@core/store/AppActions';
 import { appStore } from '@core/store/appStore';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { createRecordingBadge, setBadge } from '@platform/badge';
 import { storage } from '@platform/storage';
 import { graphQLClient } from '../client/graphQLClient';
@@ -32,7 +33,7 @@ describe('logout', () => {
       storedWhileSending = await storage.getItem('accessToken');
       return { data: { UnRegisterDevice: { clientMutationId: null } } };
     });
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const frontpage = vi.spyOn(navigateTo, 'Frontpage').mockImplementation(() => undefined);
     const clearStore = vi.spyOn(graphQLClient, 'clearStore').mockResolvedValue([]);
     hideHelpSliderItem();
     expect(appStore.getState().boolean.showHelpSliderItem).toBe(false);
@@ -45,7 +46,7 @@ describe('logout', () => {
     expect(await storage.getAllKeys()).toEqual([]);
     expect(appStore.getState().boolean.showHelpSliderItem).toBe(true);
     expect(AccessTokenManager.token).toBe('null:null');
-    expect(navigate).toHaveBeenCalledWith('Frontpage', {}, true);
+    expect(frontpage).toHaveBeenCalledWith({}, true);
     expect(NavigationService.getName()).toBe('Frontpage');
     expect(badge.history).toEqual([0]);
     expect(clearStore).not.toHaveBeenCalled();
@@ -56,7 +57,7 @@ describe('logout', () => {
   it('goes on without the answer of an unregistering that hangs', async () => {
     await storage.setItem('pushDeviceToken', 'device-1');
     vi.spyOn(graphQLClient, 'mutate').mockImplementation(() => new Promise(() => {}));
-    vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    vi.spyOn(navigateTo, 'Frontpage').mockImplementation(() => undefined);
     const done = logout();
     await vi.advanceTimersByTimeAsync(UNREGISTER_BOUND_MS);
     await done;
@@ -65,7 +66,7 @@ describe('logout', () => {
 
   it('sends nothing without a push token and still signs out', async () => {
     const mutate = vi.spyOn(graphQLClient, 'mutate');
-    vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    vi.spyOn(navigateTo, 'Frontpage').mockImplementation(() => undefined);
     await logout();
     expect(mutate).not.toHaveBeenCalled();
     expect(await storage.getItem('accessToken')).toBeNull();

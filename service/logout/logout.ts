@@ -1,5 +1,6 @@
 import { TokenAttribute } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { appStore } from '@core/store/appStore';
 import { resetInterfaceState } from '@core/store/rootReducer';
 import { badge } from '@platform/badge';
@@ -49,7 +50,7 @@ export async function logout(): Promise<void> {
   await storage.multiRemove([...(await storage.getAllKeys())]);
   await AccessTokenManager.fetchFromStorage();
   NavigationService.setNavigatorName('Frontpage');
-  NavigationService.navigate('Frontpage', {}, true);
+  navigateTo.Frontpage({}, true);
   badge.setApplicationIconBadgeNumber(0);
   destroyElixirClient();
   setTimeout(() => void graphQLClient.clearStore().catch(() => undefined), CLEAR_CACHE_AFTER_MS);

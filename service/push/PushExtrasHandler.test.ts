@@ -1,11 +1,11 @@
 import { storage } from '@platform/storage';
 import { AccessTokenManager } from '../session/AccessTokenManager';
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import { PushExtrasHandler } from './PushExtrasHandler';
 
-vi.mock('@core/navigation/RouteHelpers', () => ({ navigateToResetStoreTransition: vi.fn() }));
+vi.mock('@core/navigation/RouteHelpers', () => ({ navigateTo: { ResetStoreTransition: vi.fn() } }));
 vi.mock('@core/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
 vi.mock('@service/elixir/elixirClient', () => ({ reconnectElixirClient: vi.fn() }));
 
@@ -23,7 +23,7 @@ function serviceAnswers(body: unknown) {
 }
 
 const transitionParams = () =>
-  vi.mocked(navigateToResetStoreTransition).mock.calls[0]?.[0] as unknown as ResetStoreTransitionParams | undefined;
+  vi.mocked(navigateTo.ResetStoreTransition).mock.calls[0]?.[0] as unknown as ResetStoreTransitionParams | undefined;
 
 describe('PushExtrasHandler navigation', () => {
   beforeEach(async () => {
@@ -38,7 +38,7 @@ describe('PushExtrasHandler navigation', () => {
     await storage.setItem('accessToken', '4:kid:2');
     await new PushExtrasHandler(forChild).handle();
     expect(NavigationService.navigate).toHaveBeenCalledWith('ShowActivity', { id: 8 });
-    expect(navigateToResetStoreTransition).not.toHaveBeenCalled();
+    expect(navigateTo.ResetStoreTransition).not.toHaveBeenCalled();
   });
 
   it('switches to the profile the push is for once the service accepts its tokens', async () => {
@@ -75,7 +75,7 @@ describe('PushExtrasHandler navigation', () => {
   ])('ignores a push %s', async (_what, change, answer) => {
     serviceAnswers(answer);
     await new PushExtrasHandler({ ...forChild, ...change }).handle();
-    expect(navigateToResetStoreTransition).not.toHaveBeenCalled();
+    expect(navigateTo.ResetStoreTransition).not.toHaveBeenCalled();
     expect(await storage.getItem('accessToken')).toBe('3:par:1');
   });
 
@@ -83,7 +83,7 @@ describe('PushExtrasHandler navigation', () => {
     await storage.clear();
     serviceAnswers({ data: { current_user: { id: '4' }, current_admin: { id: '3' } } });
     await new PushExtrasHandler(forChild).handle();
-    expect(navigateToResetStoreTransition).not.toHaveBeenCalled();
+    expect(navigateTo.ResetStoreTransition).not.toHaveBeenCalled();
   });
 
   it('does nothing for invalid extras', async () => {

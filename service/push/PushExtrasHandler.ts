@@ -1,6 +1,6 @@
 import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showChatOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
@@ -108,6 +108,6 @@ export class PushExtrasHandler {
       changeText: route === 'ShowActivity' ? t('activity.send_to_activity') : '',
       pushToActivity: route === 'ShowActivity',
     };
-    navigateToResetStoreTransition(transition, true);
+    navigateTo.ResetStoreTransition(transition, true);
   }
 }

@@ -1,4 +1,4 @@
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { graphQLClient } from '../client/graphQLClient';
@@ -23,5 +23,5 @@ export async function changeCurrentClub(clubId: string | number): Promise<void> 
     imageUrl: club.logo_url,
     route: club.current_user_has_club_members_rights ? 'ClubNavigator' : 'ClubFeed',
   };
-  navigateToResetStoreTransition(params, true);
+  navigateTo.ResetStoreTransition(params, true);
 }

@@ -2,13 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToActivitiesList,
-  navigateToChatsList,
-  navigateToFeed,
-  navigateToMembersList,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { StatusLoadBar } from '../statusLoadBar/StatusLoadBar';
 import { BottomBarButton } from './BottomBarButton';
@@ -20,11 +14,11 @@ export function BottomBar() {
   const { data } = useQuery(SHOW_BOTTOM_BAR_QUERY);
   if (!data) return null;
   const onPress: Record<TabName, () => void> = {
-    Feed: () => navigateToFeed({ kind: feedKindFor(data) }),
-    ActivitiesList: () => navigateToActivitiesList({}),
-    MembersList: () => navigateToMembersList({}),
-    ChatsList: () => navigateToChatsList({}),
-    Navbar: () => NavigationService.navigate('Navbar'),
+    Feed: () => navigateTo.Feed({ kind: feedKindFor(data) }),
+    ActivitiesList: () => navigateTo.ActivitiesList({}),
+    MembersList: () => navigateTo.MembersList({}),
+    ChatsList: () => navigateTo.ChatsList({}),
+    Navbar: () => navigateTo.Navbar(),
   };
   return (
     <View testID="bottomBar">

@@ -1,21 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
-import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToClubCalendar,
-  navigateToClubFeed,
-  navigateToClubMembersList,
-  navigateToClubTeams,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 
 const buttons: { screenName: string; onPress: () => void }[] = [
-  { screenName: 'ClubFeed', onPress: () => navigateToClubFeed({}) },
-  { screenName: 'ClubCalendar', onPress: () => navigateToClubCalendar({}) },
-  { screenName: 'ClubMembersList', onPress: () => navigateToClubMembersList({}) },
-  { screenName: 'ClubTeams', onPress: () => navigateToClubTeams({}) },
-  { screenName: 'ClubNavBar', onPress: () => NavigationService.navigate('ClubNavBar') },
+  { screenName: 'ClubFeed', onPress: () => navigateTo.ClubFeed({}) },
+  { screenName: 'ClubCalendar', onPress: () => navigateTo.ClubCalendar({}) },
+  { screenName: 'ClubMembersList', onPress: () => navigateTo.ClubMembersList({}) },
+  { screenName: 'ClubTeams', onPress: () => navigateTo.ClubTeams({}) },
+  { screenName: 'ClubNavBar', onPress: () => navigateTo.ClubNavBar() },
 ];
 
 /** The club area's tab bar. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToFeed } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { OVERVIEW_NAVIGATION_BUTTONS } from './overviewDocuments';
 import { NavigationButton } from './NavigationButton';
@@ -19,7 +19,7 @@ export function Overview() {
   const press = (kind: FeedKind) => {
     setFocusedKind(kind);
     NavigationService.setCurrentFeedkind(kind);
-    navigateToFeed({ kind });
+    navigateTo.Feed({ kind });
   };
   const hasTeam = Boolean(data.current_team?.id);
   const buttons: { kind: FeedKind; label: string }[] = [

@@ -5,7 +5,7 @@ import { getTotalBadgeCountTeamMenuButton } from '@shell/headerBar/badgeCounts';
 import { headerBarStyles as styles } from '../headerBar/headerBarStyles';
 import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
-import { navigateToTeamMenu } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { TEAM_MENU_CURRENT_USER_QUERY } from './documents';
 import { headerTextColor } from './headerColors';
 import { TeamIcon } from './TeamIcon';
@@ -25,7 +25,7 @@ export function TeamMenuButton({ isClubFeature = false }: { isClubFeature?: bool
       testID="header.team_menu_button"
       accessibilityRole="button"
       accessibilityLabel={badge > 0 ? `${t('team')} ${badge}` : t('team')}
-      onPress={() => navigateToTeamMenu({ isClubFeature })}
+      onPress={() => navigateTo.TeamMenu({ isClubFeature })}
       style={styles.iconWrap}
     >
       <View style={[styles.iconStyle, { borderColor: color }]}>

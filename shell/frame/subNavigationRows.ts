@@ -1,21 +1,5 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import {
-  navigateToActivitiesList,
-  navigateToAttendanceStatistics,
-  navigateToClubMembersList,
-  navigateToClubWaitingList,
-  navigateToFineBox,
-  navigateToHourBooking,
-  navigateToMembersList,
-  navigateToMyBookings,
-  navigateToRegularStatistics,
-  navigateToResourcesOverview,
-  navigateToSeasonBooking,
-  navigateToTaskStatistics,
-  navigateToTeamBox,
-  navigateToVacationCalendar,
-  navigateToWaitingList,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 
 export interface RowButton {
@@ -48,46 +32,46 @@ export function rowButtons(
   switch (row) {
     case 'Calendar':
       return [
-        button('ActivitiesList', t('future_activities'), navigateToActivitiesList),
+        button('ActivitiesList', t('future_activities'), navigateTo.ActivitiesList),
         ...(switches.vacationCalendar
-          ? [button('VacationCalendar', t('vacation.calendar'), navigateToVacationCalendar)]
+          ? [button('VacationCalendar', t('vacation.calendar'), navigateTo.VacationCalendar)]
           : []),
-        button('ResourcesOverview', t('club_role.resources'), navigateToResourcesOverview),
+        button('ResourcesOverview', t('club_role.resources'), navigateTo.ResourcesOverview),
       ];
     case 'Members':
       return [
-        button('MembersList', t('toolbar.members.players_list'), navigateToMembersList),
+        button('MembersList', t('toolbar.members.players_list'), navigateTo.MembersList),
         ...(switches.showMembersListOnly
           ? []
-          : [button('WaitingList', t('toolbar.members.waiting_list'), navigateToWaitingList)]),
+          : [button('WaitingList', t('toolbar.members.waiting_list'), navigateTo.WaitingList)]),
       ];
     case 'ClubMembers':
       return [
-        button('ClubMembersList', t('toolbar.members.players_list'), navigateToClubMembersList),
-        button('ClubWaitingList', t('toolbar.members.waiting_list'), navigateToClubWaitingList),
+        button('ClubMembersList', t('toolbar.members.players_list'), navigateTo.ClubMembersList),
+        button('ClubWaitingList', t('toolbar.members.waiting_list'), navigateTo.ClubWaitingList),
       ];
     case 'Statistics': {
       const attendance = button(
         'AttendanceStatistics',
         t('attendance_statistics.index.headline'),
-        navigateToAttendanceStatistics,
+        navigateTo.AttendanceStatistics,
       );
       if (switches.showAttendanceStatisticsOnly) return [attendance];
       return [
-        button('RegularStatistics', t('statistics.show.overview'), navigateToRegularStatistics),
+        button('RegularStatistics', t('statistics.show.overview'), navigateTo.RegularStatistics),
         attendance,
-        button('TaskStatistics', t('task_statistics.index.headline'), navigateToTaskStatistics),
-        button('FineBox', t('fine_box'), navigateToFineBox),
-        button('TeamBox', t('incomes_expenses.team_box'), navigateToTeamBox),
+        button('TaskStatistics', t('task_statistics.index.headline'), navigateTo.TaskStatistics),
+        button('FineBox', t('fine_box'), navigateTo.FineBox),
+        button('TeamBox', t('incomes_expenses.team_box'), navigateTo.TeamBox),
       ];
     }
     case 'Bookings':
       return [
-        button('HourBooking', t('brisolo_app.bookings.hour_booking'), navigateToHourBooking),
-        button('SeasonBooking', t('brisolo_app.bookings.season_booking'), navigateToSeasonBooking),
+        button('HourBooking', t('brisolo_app.bookings.hour_booking'), navigateTo.HourBooking),
+        button('SeasonBooking', t('brisolo_app.bookings.season_booking'), navigateTo.SeasonBooking),
         ...(switches.showMembersListOnly
           ? []
-          : [button('MyBookings', t('brisolo_app.bookings.my_bookings'), navigateToMyBookings)]),
+          : [button('MyBookings', t('brisolo_app.bookings.my_bookings'), navigateTo.MyBookings)]),
       ];
   }
 }

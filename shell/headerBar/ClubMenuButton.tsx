@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { changeCurrentClub } from '@service/transition/changeCurrentClub';
-import { navigateToClubSideMenu } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CLUB_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
 import { useHeaderButtonColor } from './headerButtonColor';
@@ -19,7 +19,7 @@ export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: bool
     const clubId = data?.current_club?.id;
     // A failed switch is reported by the request chain; the button stays as it is.
     if (clubs.length === 1 && clubId) changeCurrentClub(clubId).catch(() => undefined);
-    else navigateToClubSideMenu({ isClubFeature });
+    else navigateTo.ClubSideMenu({ isClubFeature });
   };
   return (
     <TouchableOpacity

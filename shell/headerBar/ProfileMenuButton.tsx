@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { isIOS } from '@platform/os';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
-import { navigateToProfileMenu } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getTotalBadgeCount } from './badgeCounts';
 import { PROFILE_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
@@ -20,7 +20,7 @@ export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: b
   return (
     <TouchableOpacity
       style={headerBarStyles.iconWrap}
-      onPress={() => navigateToProfileMenu({})}
+      onPress={() => navigateTo.ProfileMenu({})}
       testID="profileMenuButton"
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `${t('profile')} ${count}` : t('profile')}

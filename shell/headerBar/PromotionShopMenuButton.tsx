@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { navigateToHummelShop, navigateToSportSparShop } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -78,7 +78,7 @@ export function HummelShopButton() {
       borderColor={color}
       count={count}
       onPress={() => {
-        navigateToHummelShop({});
+        navigateTo.HummelShop({});
         visit(user?.id);
       }}
       label={t('promotion_shop.hummel.title')}
@@ -102,7 +102,7 @@ export function SportSparShopButton() {
     <ShopButton
       count={count}
       onPress={() => {
-        navigateToSportSparShop({});
+        navigateTo.SportSparShop({});
         visit(user?.id);
       }}
       label={t('promotion_shop.sportspar_title')}

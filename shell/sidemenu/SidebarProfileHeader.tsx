@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToDetailedMember } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { ActivityPointsLabel } from './ActivityPointsLabel';
 import { navStyles } from './navStyles';
@@ -24,7 +24,7 @@ export function SidebarProfileHeader({
   const line = roleLine(current_user, current_team);
   const openOwnPage = () => {
     NavigationService.setNavigatorName(navigatorName);
-    navigateToDetailedMember({ id: current_user.id });
+    navigateTo.DetailedMember({ id: current_user.id });
   };
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { alert } from '@platform/alert';
 import { t } from '@i18n/locale';
@@ -23,6 +23,6 @@ export async function openActivity(id: string | number): Promise<boolean> {
     const allowed = await activityCanShow(Number(id)).catch(() => false);
     if (!allowed) return false;
   }
-  navigateToShowActivity({ id: Number(id), isClubFeature });
+  navigateTo.ShowActivity({ id: Number(id), isClubFeature });
   return true;
 }

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { closeScreens } from '../rules/closeScreens';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
@@ -55,7 +55,7 @@ function ReminderFormBody({ handleSubmit, params, id, groups }: InjectedFormProp
         }),
       () => {
         leave(params);
-        if (params.openActivity) navigateToShowActivity({ id, newActivity: true, showChatInitially: false });
+        if (params.openActivity) navigateTo.ShowActivity({ id, newActivity: true, showChatInitially: false });
       },
     );
   return (

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { closeScreens } from '../rules/closeScreens';
 import { t } from '@i18n/locale';
@@ -66,7 +66,7 @@ function SmsFormBody({ handleSubmit, params, id, activity, textOf }: InjectedFor
         }),
       () => {
         closeScreens(afterSave(params) ? 2 : 1);
-        if (params.openActivity) navigateToShowActivity({ id, newActivity: true, showChatInitially: false });
+        if (params.openActivity) navigateTo.ShowActivity({ id, newActivity: true, showChatInitially: false });
       },
     );
 

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateCopyActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -31,7 +31,7 @@ export function CopyActivity({ route }: ScreenProps<'CopyActivity'>) {
             <PopupRowLink
               key={index}
               title={row.name}
-              onPress={() => navigateToCreateCopyActivity({ activityId: row.id })}
+              onPress={() => navigateTo.CreateCopyActivity({ activityId: row.id })}
               testID={`copy_activity.row_${index}`}
             />
           ))}

@@ -1,10 +1,6 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToActivityEmailReminder,
-  navigateToActivitySmsEmailReminder,
-  navigateToShowActivity,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer, PuffSpinner } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -44,11 +40,11 @@ export function CreateActivity({ route }: ScreenProps<'CreateActivity'>) {
     if (!activity) return;
     const id = Number(activity.id);
     const handOver = { id, newlyCreatedActivity: true, openActivity: params.openCreated };
-    if (record.email_reminder === true) navigateToActivityEmailReminder(handOver);
-    else if (record.sms_email_reminder === true) navigateToActivitySmsEmailReminder(handOver);
+    if (record.email_reminder === true) navigateTo.ActivityEmailReminder(handOver);
+    else if (record.sms_email_reminder === true) navigateTo.ActivitySmsEmailReminder(handOver);
     else {
       NavigationService.goBack();
-      if (params.openCreated) navigateToShowActivity({ id, newActivity: true, showChatInitially: false });
+      if (params.openCreated) navigateTo.ShowActivity({ id, newActivity: true, showChatInitially: false });
     }
     showSuccessFeedback(t('activity.show.is_created'));
   };

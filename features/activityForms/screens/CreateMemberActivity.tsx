@@ -3,7 +3,7 @@ import moment from 'moment';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openUrlInBrowser } from '@platform/linking';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
@@ -62,7 +62,7 @@ function MemberFormBody({
       return;
     }
     NavigationService.goBack();
-    if (params.openCreated) navigateToShowActivity({ id: Number(id), showChatInitially: false });
+    if (params.openCreated) navigateTo.ShowActivity({ id: Number(id), showChatInitially: false });
     showSuccessFeedback();
   };
   // The sign-in link is a credential: it is built only when pressed and goes nowhere but the browser.

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToDeleteActivityWithNotify } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CoachNextButton, DeleteConfirmDialog, DeleteFormButton, PopupContainer, SectionHeader, TextField } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
@@ -54,7 +54,7 @@ function DeleteFormBody({ handleSubmit, params, id, repeats }: InjectedFormProps
     const data: CancelActivityData = { ...values, activity_id: id };
     if (repeats === null) delete data.current_and_future;
     if (values.send_notification) {
-      navigateToDeleteActivityWithNotify({ ...data, fromActivityPage: params.fromActivityPage });
+      navigateTo.DeleteActivityWithNotify({ ...data, fromActivityPage: params.fromActivityPage });
       return;
     }
     try {

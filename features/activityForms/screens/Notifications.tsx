@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToSendPushNotificationReminder } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openWriteEmail } from '@features/messages';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink } from '@ui';
@@ -43,7 +43,7 @@ export function Notifications({ route }: ScreenProps<'Notifications'>) {
           hasTitleIcon
           titleIcon="bell-ring"
           title={t('users.edit.push_settings')}
-          onPress={() => navigateToSendPushNotificationReminder({ activityId: id })}
+          onPress={() => navigateTo.SendPushNotificationReminder({ activityId: id })}
           testID="notifications.push"
         />
         {domain.data.current_domain?.is_send_vovore_sms ? (
@@ -51,7 +51,7 @@ export function Notifications({ route }: ScreenProps<'Notifications'>) {
             hasTitleIcon
             titleIcon="message-reply-text"
             title={t('sms_header')}
-            onPress={() => NavigationService.navigate(smsTarget, { id })}
+            onPress={() => navigateTo[smsTarget]({ id })}
             testID="notifications.sms"
           />
         ) : null}

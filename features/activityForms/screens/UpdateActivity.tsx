@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToActivityEmailReminder, navigateToActivitySmsEmailReminder } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -43,8 +43,8 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
     hideSubmitOverlay();
     setSending(false);
     const next = { activityJustUpdated: true, id };
-    if (record.email_reminder === true) navigateToActivityEmailReminder(next);
-    else if (record.sms_email_reminder === true) navigateToActivitySmsEmailReminder(next);
+    if (record.email_reminder === true) navigateTo.ActivityEmailReminder(next);
+    else if (record.sms_email_reminder === true) navigateTo.ActivitySmsEmailReminder(next);
     else NavigationService.goBack();
     showSuccessFeedback();
   };

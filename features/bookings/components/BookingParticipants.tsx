@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigateToAddGuest } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { ChooseUsers, FormButton, GreenFormButton, ProfileImage } from '@ui';
@@ -69,7 +69,7 @@ export function BookingParticipants({
       />
       <GreenFormButton
         label={t('brisolo_app.bookings.add_guest')}
-        onPress={() => navigateToAddGuest({ draftId })}
+        onPress={() => navigateTo.AddGuest({ draftId })}
         testID="booking.add_guest"
       />
       <ChooseUsers

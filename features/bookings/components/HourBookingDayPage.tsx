@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import moment from 'moment';
-import { navigateToCreateTimeslotBooking } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IHourBookingResourcesQuery } from '@service/generated/graphql';
 import { dayTitle, slotsOnDay } from '../rules/bookingDays';
 import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './BookingDayLayout';
@@ -41,7 +41,7 @@ export const HourBookingDayPage = memo(function HourBookingDayPage({
                     onPress={
                       slot.booked
                         ? undefined
-                        : () => navigateToCreateTimeslotBooking({ resourceId: resource.id, timeSlotId: slot.id })
+                        : () => navigateTo.CreateTimeslotBooking({ resourceId: resource.id, timeSlotId: slot.id })
                     }
                     testID={`hour_booking.slot_${slot.id}`}
                   />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment';
-import { navigateToCreateTemplateTimeslotBooking } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
@@ -112,7 +112,7 @@ export function SeasonBooking() {
                                   : t('brisolo_app.bookings.booked_by_someone_else'),
                               )
                             : seasonId !== null &&
-                              navigateToCreateTemplateTimeslotBooking({
+                              navigateTo.CreateTemplateTimeslotBooking({
                                 seasonId,
                                 resourceId: resource.id,
                                 timeSlotId: slot.id,

@@ -4,7 +4,7 @@ import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
-import { navigateToUpdateChatMessage } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
@@ -81,7 +81,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
       {
         label: t('edit'),
         icon: 'pencil',
-        onPress: () => navigateToUpdateChatMessage({ chatRoomId, chatMessageId: message.id }),
+        onPress: () => navigateTo.UpdateChatMessage({ chatRoomId, chatMessageId: message.id }),
       },
       { label: t('delete'), icon: 'delete', onPress: () => setTimeout(() => setConfirming(true), 500) },
     ]);

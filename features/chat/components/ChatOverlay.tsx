@@ -3,16 +3,16 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { useAppSelector } from '@core/store/hooks';
 import { hideChatOverlay } from '@core/store/AppActions';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
-import type { RouteName } from '@core/navigation/routeParams';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { useChatRoom } from '../hooks/useChatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
 import { ChatRoomView } from './ChatRoomView';
 
-type Navigate = (route: string, params?: object) => void;
-const go: Navigate = (route, params) =>
-  (NavigationService.navigate as (r: RouteName, p?: object) => void)(route as RouteName, params);
+// An exit's route comes with a push or a link: a name the route tables lack changes nothing.
+const go = (route: string, params?: object) => {
+  if (isKnownRoute(route)) (navigateTo[route] as (params?: object) => void)(params);
+};
 
 function run(step: OverlayStep) {
   if (step.kind === 'chatsList') go('ChatsList', {});
@@ -26,7 +26,7 @@ function leave(chatRoomId: string | number, resetOnExit: boolean, target: { rout
   hideChatOverlay();
   const steps = () => exit.steps.forEach(run);
   if (!exit.reset) return steps();
-  navigateToResetStoreTransition(
+  navigateTo.ResetStoreTransition(
     {
       route: 'TeamNavigator',
       onBeforeReset: () => {},

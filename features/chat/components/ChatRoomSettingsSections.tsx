@@ -4,7 +4,7 @@ import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { navigateToChatsList } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IChatRoomSettingsChatRoomQuery } from '@service/generated/graphql';
 import { useShellActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -139,7 +139,7 @@ export function LeaveChatRoomRow({ room }: SectionProps) {
   if (!ofChosenUsers(room) || !membershipId) return null;
   const leave = async () => {
     await changes.leave(Number(membershipId));
-    navigateToChatsList({});
+    navigateTo.ChatsList({});
     setConfirming(false);
   };
   return (

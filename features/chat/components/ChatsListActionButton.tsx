@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { t } from '@i18n/locale';
-import { navigateToChooseChatRoom } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { ChooseUsers } from '@ui';
@@ -49,7 +49,7 @@ export function ChatsListActionButton({
   const editEntry = {
     label: t('edit'),
     icon: 'pencil' as const,
-    onPress: () => navigateToChooseChatRoom(),
+    onPress: () => navigateTo.ChooseChatRoom(),
   };
   return (
     <>

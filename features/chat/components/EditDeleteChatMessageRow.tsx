@@ -1,4 +1,4 @@
-import { navigateToUpdateChatMessage } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IDeleteChatMessagesQuery } from '@service/generated/graphql';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
 import { cutText } from '../rules/header';
@@ -28,7 +28,7 @@ export function EditDeleteChatMessageRow({
       testID={`edit_delete_chat_messages.row_${message.id}`}
     >
       <EditRowButton
-        onPress={() => navigateToUpdateChatMessage({ chatRoomId, chatMessageId: message.id })}
+        onPress={() => navigateTo.UpdateChatMessage({ chatRoomId, chatMessageId: message.id })}
         touchableHighlightTestID={`edit_delete_chat_messages.row_${message.id}.edit`}
       />
       <DeleteRowButton

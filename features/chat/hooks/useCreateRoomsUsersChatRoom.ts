@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
-import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '@features/members';
 
 /** Starts a room of the given people (the service makes the session's user its creator) and opens it. */
@@ -14,7 +14,7 @@ export function useCreateRoomsUsersChatRoom() {
         variables: { input: { user_ids: userIds.map(Number) } },
       });
       const id = data?.CreateRoomsUsersChatRoom?.chat_room?.id;
-      if (id) navigateToShowChatRoom({ chatRoomId: Number(id) });
+      if (id) navigateTo.ShowChatRoom({ chatRoomId: Number(id) });
     } finally {
       hideSubmitOverlay();
     }

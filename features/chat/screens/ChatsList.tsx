@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { reconnectElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -40,7 +40,7 @@ export function ChatsList({ route }: ScreenProps<'ChatsList'>) {
     void refetch().catch(() => {});
     await AccessTokenManager.fetchFromStorage();
     reconnectElixirClient();
-    navigateToShowChatRoom({ chatRoomId: Number(chatRoomId) });
+    navigateTo.ShowChatRoom({ chatRoomId: Number(chatRoomId) });
   };
   return (
     <MainScreenLoadingPlaceholder

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToEditDeleteChatMessages } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
@@ -28,7 +28,7 @@ export function ChooseChatRoom({ navigation }: ScreenProps<'ChooseChatRoom'>) {
         <PopupRowLink
           key={room.id}
           title={room.name ?? ''}
-          onPress={() => navigateToEditDeleteChatMessages({ chatRoomId: Number(room.id) })}
+          onPress={() => navigateTo.EditDeleteChatMessages({ chatRoomId: Number(room.id) })}
           testID={`choose_chat_room.row_${room.id}`}
         />
       ))}

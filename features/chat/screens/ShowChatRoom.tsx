@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { ChatRoomView } from '../components/ChatRoomView';
 import { useChatRoom } from '../hooks/useChatRoom';
 
@@ -26,8 +27,8 @@ export function ShowChatRoom({ route, navigation }: ScreenProps<'ShowChatRoom'>)
       room={room}
       exits={{
         goBack: () => navigation.goBack(),
-        openActivity: (id) => navigation.navigate('ShowActivity', { id: Number(id) }),
-        openSettings: () => navigation.navigate('ChatRoomSettings', { chatRoomId }),
+        openActivity: (id) => navigateTo.ShowActivity({ id: Number(id) }),
+        openSettings: () => navigateTo.ChatRoomSettings({ chatRoomId }),
       }}
     />
   );

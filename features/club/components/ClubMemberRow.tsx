@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { navigateToDetailedMember } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openWriteEmail } from '@features/messages';
 import { Colors } from '@theme/Colors';
 import { ProfileImage, RowButton } from '@ui';
@@ -52,7 +52,7 @@ export function ClubMemberRow({
   ].filter((b) => b !== null);
   const tap = () => {
     if (row.current?.isOpen()) row.current.close();
-    if (!isClubStaffRow) navigateToDetailedMember({ id: member.id, comesFromClub: true });
+    if (!isClubStaffRow) navigateTo.DetailedMember({ id: member.id, comesFromClub: true });
   };
   return (
     <SwipeRow

@@ -1,4 +1,4 @@
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { changeAuthorization } from '@service/transition/changeAuthorization';
@@ -6,7 +6,7 @@ import { changeCurrentTeamMutation } from '../documents';
 
 /** Makes the team current: the service first, then the stored token, then the team area starts anew. */
 export function changeTeam(team: { id: string; name?: string | null }) {
-  navigateToResetStoreTransition(
+  navigateTo.ResetStoreTransition(
     {
       route: 'TeamNavigator',
       changeTeam: true,

@@ -1,6 +1,6 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToPickChoice } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CoachNextButton, PopupContainer, required } from '@ui';
@@ -21,7 +21,7 @@ function Fields({ handleSubmit }: InjectedFormProps<Values>) {
 
   const preset = sports.some((s) => s.id === clubSport) ? clubSport : sports[0]?.id;
   const next = (values: Values) =>
-    navigateToPickChoice({ team: { name: values.name ?? '', sports_id: values.sports_id ?? '' } });
+    navigateTo.PickChoice({ team: { name: values.name ?? '', sports_id: values.sports_id ?? '' } });
   return (
     <FormColumn button={<CoachNextButton onPress={submitOnPress(handleSubmit, next)} testID="club_create_team.next" />}>
       <Field

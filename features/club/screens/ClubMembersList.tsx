@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { navigateToClubMoveMembers } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { FrameList } from '@shell/frame/frameList';
@@ -92,7 +92,7 @@ export function ClubMembersList() {
         {
           icon: 'account-switch',
           label: t('screen.ClubMoveMembers'),
-          onPress: () => navigateToClubMoveMembers(),
+          onPress: () => navigateTo.ClubMoveMembers(),
         },
       ]}
     />

@@ -1,11 +1,4 @@
-import {
-  navigateToClubCalendar,
-  navigateToClubFeed,
-  navigateToClubMembersList,
-  navigateToClubNewsList,
-  navigateToClubTeams,
-  navigateToShowClubStaff,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { t } from '@i18n/locale';
 import { ClubBottomBar } from '@shell/frame/ClubBottomBar';
@@ -21,18 +14,18 @@ const rows: { route: string; label: string; icon?: MaterialIconName; open: () =>
     route: 'ClubFeed',
     label: 'screen.ClubFeed',
     icon: 'format-list-bulleted-type',
-    open: () => navigateToClubFeed({}),
+    open: () => navigateTo.ClubFeed({}),
   },
-  { route: 'ClubCalendar', label: 'screen.ClubCalendar', icon: 'calendar', open: () => navigateToClubCalendar({}) },
+  { route: 'ClubCalendar', label: 'screen.ClubCalendar', icon: 'calendar', open: () => navigateTo.ClubCalendar({}) },
   {
     route: 'ClubMembersList',
     label: 'screen.ClubMembersList',
     icon: 'account-multiple',
-    open: () => navigateToClubMembersList({}),
+    open: () => navigateTo.ClubMembersList({}),
   },
-  { route: 'ClubTeams', label: 'screen.ClubTeams', open: () => navigateToClubTeams({}) },
-  { route: 'ClubNewsList', label: 'screen.ClubNewsList', icon: 'newspaper', open: () => navigateToClubNewsList({}) },
-  { route: 'ShowClubStaff', label: 'club_staff', icon: 'shield-account', open: () => navigateToShowClubStaff({}) },
+  { route: 'ClubTeams', label: 'screen.ClubTeams', open: () => navigateTo.ClubTeams({}) },
+  { route: 'ClubNewsList', label: 'screen.ClubNewsList', icon: 'newspaper', open: () => navigateTo.ClubNewsList({}) },
+  { route: 'ShowClubStaff', label: 'club_staff', icon: 'shield-account', open: () => navigateTo.ShowClubStaff({}) },
 ];
 
 function ClubNavBarMenu() {

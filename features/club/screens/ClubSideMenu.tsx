@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToAssociateTeamWithClub, navigateToCreateFirstClub } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { reloadBanners } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -59,14 +59,14 @@ export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
             <SidebarNavigationLink
               iconName="plus"
               label={t('create_club')}
-              onPress={() => navigateToCreateFirstClub({})}
+              onPress={() => navigateTo.CreateFirstClub({})}
               testID="club_side_menu.create_club"
             />
             {user?.clubs?.length ? (
               <SidebarNavigationLink
                 iconName="account-multiple-plus"
                 label={t('clubs.new.associate_team_to_club_header')}
-                onPress={() => navigateToAssociateTeamWithClub({})}
+                onPress={() => navigateTo.AssociateTeamWithClub({})}
                 testID="club_side_menu.associate"
               />
             ) : null}

@@ -1,10 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  navigateToAddExistingTeams,
-  navigateToClubCreateTeam,
-  navigateToInviteTeam,
-  navigateToRemoveExistingTeams,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -16,14 +11,14 @@ import { useClubTeams, useCoachedTeams } from '../hooks/useClubTeams';
 import { clubTeamsRows, isManager, type ClubTeamsRow } from '../rules/clubTeams';
 
 const actions: Record<ClubTeamsRow, PrimaryAction> = {
-  add: { icon: 'account-multiple-plus', label: 'add_existing_team', onPress: () => navigateToAddExistingTeams({}) },
+  add: { icon: 'account-multiple-plus', label: 'add_existing_team', onPress: () => navigateTo.AddExistingTeams({}) },
   remove: {
     icon: 'account-multiple-minus',
     label: 'remove_existing_team',
-    onPress: () => navigateToRemoveExistingTeams({}),
+    onPress: () => navigateTo.RemoveExistingTeams({}),
   },
-  invite: { icon: 'email-outline', label: 'invite_team', onPress: () => navigateToInviteTeam({}) },
-  create: { icon: 'plus', label: 'create_team', onPress: () => navigateToClubCreateTeam({}) },
+  invite: { icon: 'email-outline', label: 'invite_team', onPress: () => navigateTo.InviteTeam({}) },
+  create: { icon: 'plus', label: 'create_team', onPress: () => navigateTo.ClubCreateTeam({}) },
 };
 
 function ClubTeamsActionButton() {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateClub } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -50,7 +50,7 @@ export function CreateFirstClub() {
           : null}
         <GreenFormButton
           label={t('club.create_new_club.create_here')}
-          onPress={() => navigateToCreateClub()}
+          onPress={() => navigateTo.CreateClub()}
           testID="create_first_club.create_here"
         />
       </ScrollView>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToFeed, navigateToHourBooking } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { RouteName } from '@core/navigation/routeParams';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { t } from '@i18n/locale';
@@ -31,7 +31,7 @@ interface RowSpec {
 const openFeed = (kind: FeedKind) => () => {
   // The feed reads the navigation service's kind before its parameter, so both are set.
   NavigationService.setCurrentFeedkind(kind);
-  navigateToFeed({ kind });
+  navigateTo.Feed({ kind });
 };
 
 const statisticsRoute = WhiteLabelConfig.showAttendanceStatisticsOnly ? 'AttendanceStatistics' : 'RegularStatistics';
@@ -64,7 +64,7 @@ const rows: Record<Exclude<NavbarRow, 'chat'>, RowSpec> = {
     icon: 'calendar',
     label: () => 'Booking',
     route: 'HourBooking',
-    open: () => navigateToHourBooking({}),
+    open: () => navigateTo.HourBooking({}),
     highlight: ['HourBooking', 'SeasonBooking', 'MyBookings'],
   },
   links: { icon: 'link-variant', label: () => t('shared.new_top_bar.links'), route: 'LinksList' },
@@ -121,7 +121,7 @@ function NavbarMenu() {
             focused={route === 'ChatsList'}
             hasBadges
             badgesCount={unreadSum(chat?.chat_rooms_scoped_socket_write_access)}
-            onPress={() => NavigationService.navigate('ChatsList')}
+            onPress={() => navigateTo.ChatsList()}
             testID="navbar.row.chat"
           />
         ) : (
@@ -130,7 +130,7 @@ function NavbarMenu() {
             iconName={rows[row].icon}
             label={rows[row].label()}
             focused={(rows[row].highlight ?? [rows[row].route]).includes(route) && (row !== 'members' || isCoach)}
-            onPress={rows[row].open ?? (() => NavigationService.navigate(rows[row].route))}
+            onPress={rows[row].open ?? (() => navigateTo[rows[row].route]())}
             testID={`navbar.row.${row}`}
           />
         ),

@@ -1,10 +1,6 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToChooseCoachFromClub,
-  navigateToCreateCoach,
-  navigateToInviteCoachByEmail,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -43,21 +39,21 @@ export function PickChoice({ route }: ScreenProps<'PickChoice'>) {
           hasTitleIcon
           titleIcon="email-outline"
           title={t('club.coaches.new.invite_coach_by_email')}
-          onPress={() => navigateToInviteCoachByEmail({ team })}
+          onPress={() => navigateTo.InviteCoachByEmail({ team })}
           testID="pick_choice.invite"
         />
         <PopupRowLink
           hasTitleIcon
           titleIcon="plus"
           title={t('club.coaches.new.create_coach_using_username_and_password')}
-          onPress={() => navigateToCreateCoach({ team })}
+          onPress={() => navigateTo.CreateCoach({ team })}
           testID="pick_choice.create_coach"
         />
         <PopupRowLink
           hasTitleIcon
           titleIcon="plus"
           title={t('club.coaches.new.select_coach_from_club')}
-          onPress={() => navigateToChooseCoachFromClub({ team })}
+          onPress={() => navigateTo.ChooseCoachFromClub({ team })}
           testID="pick_choice.choose_coach"
         />
         <PopupRowLink

@@ -1,11 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToCreateTeam,
-  navigateToManageJoinExistingTeam,
-  navigateToTeamSettings,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { reloadBanners } from '@core/store/AppActions';
@@ -91,7 +87,7 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
             <SidebarNavigationLink
               iconName="cog"
               label={t('teams.show.settings')}
-              onPress={() => navigateToTeamSettings({ fromMenu: true })}
+              onPress={() => navigateTo.TeamSettings({ fromMenu: true })}
               testID="team_menu.settings"
             />
             {WhiteLabelConfig.hideCreateTeamButton ? null : (
@@ -99,14 +95,14 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
                 <SidebarNavigationLink
                   iconName="account-plus"
                   label={t('users.edit.join_existing_team')}
-                  onPress={() => navigateToManageJoinExistingTeam({})}
+                  onPress={() => navigateTo.ManageJoinExistingTeam({})}
                   testID="team_menu.join_team"
                 />
                 {user?.current_teams_user?.is_coach && team?.club ? (
                   <SidebarNavigationLink
                     iconName="plus"
                     label={t('create_team')}
-                    onPress={() => navigateToCreateTeam({})}
+                    onPress={() => navigateTo.CreateTeam({})}
                     testID="team_menu.create_team"
                   />
                 ) : null}

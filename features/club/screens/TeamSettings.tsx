@@ -3,7 +3,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { navigateToActivitySettings, navigateToCreateTeam } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -53,7 +53,7 @@ export function TeamSettings({ route }: ScreenProps<'TeamSettings'>) {
                   hasTitleIcon
                   titleIcon="cog"
                   title={t('team_activity_settings.activity_settings')}
-                  onPress={() => navigateToActivitySettings({})}
+                  onPress={() => navigateTo.ActivitySettings({})}
                   testID="team_settings.activity_settings"
                 />
               ) : null}
@@ -71,7 +71,7 @@ export function TeamSettings({ route }: ScreenProps<'TeamSettings'>) {
                   hasTitleIcon
                   titleIcon="plus"
                   title={t('create_team')}
-                  onPress={() => navigateToCreateTeam({})}
+                  onPress={() => navigateTo.CreateTeam({})}
                   testID="team_settings.create_team"
                 />
               )}

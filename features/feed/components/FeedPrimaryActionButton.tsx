@@ -1,9 +1,4 @@
-import {
-  navigateToCreateTeamNews,
-  navigateToCreateWelcomeMessage,
-  navigateToEditWelcomeMessage,
-  navigateToManageTeamNews,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -20,24 +15,24 @@ export function FeedPrimaryActionButton() {
           ? {
               label: t('edit_welcome_message'),
               icon: 'pencil',
-              onPress: () => navigateToEditWelcomeMessage({ welcome_content: welcome }),
+              onPress: () => navigateTo.EditWelcomeMessage({ welcome_content: welcome }),
             }
           : {
               label: t('create_welcome_message'),
               icon: 'plus',
-              onPress: () => navigateToCreateWelcomeMessage({ welcome_content: welcome }),
+              onPress: () => navigateTo.CreateWelcomeMessage({ welcome_content: welcome }),
             },
         {
           label: WhiteLabelConfig.getPhraseCreateTeamNews(t('team_news.create_news')),
           icon: 'plus',
-          onPress: () => navigateToCreateTeamNews({}),
+          onPress: () => navigateTo.CreateTeamNews({}),
         },
         ...(hasNews
           ? [
               {
                 label: WhiteLabelConfig.getPhraseEditTeamNews(t('team_news.edit_team_news')),
                 icon: 'pencil' as const,
-                onPress: () => navigateToManageTeamNews({}),
+                onPress: () => navigateTo.ManageTeamNews({}),
               },
             ]
           : []),

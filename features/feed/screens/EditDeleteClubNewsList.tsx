@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToUpdateClubNews } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer } from '@ui/kit/PopupContainer';
 import { PopupRow } from '@ui/kit/PopupRow';
@@ -40,7 +40,7 @@ function EditDeleteClubNewsRow({ item }: { item: ClubNewsRecord }) {
     >
       <View style={styles.buttons}>
         <EditRowButton
-          onPress={() => navigateToUpdateClubNews({ id: Number(item.id) })}
+          onPress={() => navigateTo.UpdateClubNews({ id: Number(item.id) })}
           touchableHighlightTestID="edit_delete_club_news.edit"
         />
         <DeleteRowButton handleDelete={() => void remove()} touchableHighlightTestID="edit_delete_club_news.delete" />

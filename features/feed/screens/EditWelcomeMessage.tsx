@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateWelcomeMessage } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -39,7 +39,7 @@ export function EditWelcomeMessage({ route }: ScreenProps<'EditWelcomeMessage'>)
           {text}
         </Text>
         <EditRowButton
-          onPress={() => navigateToCreateWelcomeMessage({ welcome_content: text, comesFromEdit: true })}
+          onPress={() => navigateTo.CreateWelcomeMessage({ welcome_content: text, comesFromEdit: true })}
           touchableHighlightTestID="edit_welcome_message.edit"
         />
         <DeleteRowButton handleDelete={() => void remove()} touchableHighlightTestID="edit_welcome_message.delete" />

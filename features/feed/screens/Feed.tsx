@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToClubTerms, navigateToUpdateTempPassword } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
@@ -132,7 +132,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
     // The login may have opened it already; the Feed opens it at most once, never over itself.
     if (user.has_temp_password && !flags.current.tempPasswordScreenShown) {
       flags.current.tempPasswordScreenShown = true;
-      if (NavigationService.getCurrentRouteName() !== 'UpdateTempPassword') navigateToUpdateTempPassword({});
+      if (NavigationService.getCurrentRouteName() !== 'UpdateTempPassword') navigateTo.UpdateTempPassword({});
     }
   }, [user]);
 
@@ -146,7 +146,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
     const key = `${club?.club_term?.id ?? ''}:${record}`;
     if (club && termsPending(club) && flags.current.termsOpenedFor !== key) {
       flags.current.termsOpenedFor = key;
-      navigateToClubTerms({
+      navigateTo.ClubTerms({
         club_name: club.name ?? '',
         terms: club.club_term?.terms ?? '',
         domain: feed.currentDomain?.short_name ?? undefined,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditTeamNews } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -34,7 +34,7 @@ function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
         <Text style={styles.date}>{dateTimeText(news.created_at?.iso8601)}</Text>
       </View>
       <EditRowButton
-        onPress={() => navigateToEditTeamNews({ team_news: news })}
+        onPress={() => navigateTo.EditTeamNews({ team_news: news })}
         touchableHighlightTestID="manage_team_news.edit"
       />
       <DeleteRowButton handleDelete={onDelete} touchableHighlightTestID="manage_team_news.delete" />

@@ -1,13 +1,4 @@
-import {
-  navigateToCreateFineTypes,
-  navigateToIssueFines,
-  navigateToManageFinePayments,
-  navigateToManageFines,
-  navigateToManageMotivation,
-  navigateToRegisterPayment,
-  navigateToUpdateFineRates,
-  navigateToUpdateMotivation,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
@@ -43,35 +34,35 @@ export function FineBoxCoachMenu({ parentRouteName }: { parentRouteName: string 
     issue_fine: {
       label: t('coach_menu.statistics.fine_box.issue_fine'),
       icon: 'note-text',
-      onPress: () => navigateToIssueFines({}),
+      onPress: () => navigateTo.IssueFines({}),
     },
     edit_fines: {
       label: t('fines.summary.edit_issued_fine'),
       icon: 'pencil',
-      onPress: () => navigateToManageFines({}),
+      onPress: () => navigateTo.ManageFines({}),
     },
     register_payment: {
       label: t('fines.summary.new_fine_payment'),
       icon: 'credit-card',
-      onPress: () => navigateToRegisterPayment({}),
+      onPress: () => navigateTo.RegisterPayment({}),
     },
     edit_payments: {
       label: t('fine_payments.edit.edit_fine_payment'),
       icon: 'pencil',
-      onPress: () => navigateToManageFinePayments({}),
+      onPress: () => navigateTo.ManageFinePayments({}),
     },
-    create_fine_type: { label: t('popup.create_fine'), icon: 'plus', onPress: () => navigateToCreateFineTypes({}) },
-    edit_fine_types: { label: t('popup.edit_fines'), icon: 'pencil', onPress: () => navigateToUpdateFineRates({}) },
+    create_fine_type: { label: t('popup.create_fine'), icon: 'plus', onPress: () => navigateTo.CreateFineTypes({}) },
+    edit_fine_types: { label: t('popup.edit_fines'), icon: 'pencil', onPress: () => navigateTo.UpdateFineRates({}) },
     motivation: motivation
       ? {
           label: t('fine_seasons.edit.edit_motivation'),
           icon: 'human-handsup',
-          onPress: () => navigateToManageMotivation({}),
+          onPress: () => navigateTo.ManageMotivation({}),
         }
       : {
           label: t('fine_seasons.edit.new_motivation'),
           icon: 'human-handsup',
-          onPress: () => navigateToUpdateMotivation({}),
+          onPress: () => navigateTo.UpdateMotivation({}),
         },
     clear: { label: t('fines.index.clear'), icon: 'delete', onPress: reset.request },
   };

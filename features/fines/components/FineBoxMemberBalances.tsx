@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { navigateToFinesLog, navigateToShowFineBoxMember } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { ListHeader } from '@ui';
@@ -30,7 +30,7 @@ export function FineBoxMemberBalances() {
               pictureUrl={member.profile_picture_url}
               amount={member.fine_balance?.localized_amount}
               amountColor={memberBalanceColor(member.fine_balance?.amount)}
-              onPress={() => navigateToShowFineBoxMember({ id: Number(member.id) })}
+              onPress={() => navigateTo.ShowFineBoxMember({ id: Number(member.id) })}
               testID={`fine_box.member.${member.id}`}
             />
           ))}
@@ -38,7 +38,7 @@ export function FineBoxMemberBalances() {
             title={t('total')}
             amount={team?.fine_balance?.localized_amount}
             color={teamBalanceColor(team?.fine_balance?.amount)}
-            onPress={() => navigateToFinesLog({})}
+            onPress={() => navigateTo.FinesLog({})}
             testID="fine_box.total"
           />
         </>

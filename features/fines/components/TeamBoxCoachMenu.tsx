@@ -1,4 +1,4 @@
-import { navigateToAddExpense, navigateToAddIncome, navigateToManageTeamBox } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
@@ -42,17 +42,17 @@ export function TeamBoxCoachMenu({
     income: {
       label: t('incomes_expenses.income.register_income'),
       icon: 'plus',
-      onPress: () => navigateToAddIncome({}),
+      onPress: () => navigateTo.AddIncome({}),
     },
     expense: {
       label: t('incomes_expenses.expense.register_expense'),
       icon: 'minus',
-      onPress: () => navigateToAddExpense({}),
+      onPress: () => navigateTo.AddExpense({}),
     },
     manage: {
       label: t('incomes_expenses.edit_delete_short'),
       icon: 'pencil',
-      onPress: () => navigateToManageTeamBox({}),
+      onPress: () => navigateTo.ManageTeamBox({}),
     },
     reset: { label: t('incomes_expenses.reset'), icon: 'delete', onPress: reset.request },
   };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToShowDebts, navigateToShowFinePayments, navigateToShowFineType } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -19,9 +19,9 @@ export type FineBoxParams = Record<string, never>;
 
 function openFineType(id: number | null | undefined) {
   const target = fineTypeTarget(id);
-  if (target.route === 'ShowDebts') navigateToShowDebts({});
-  else if (target.route === 'ShowFinePayments') navigateToShowFinePayments({});
-  else navigateToShowFineType({ id: target.id });
+  if (target.route === 'ShowDebts') navigateTo.ShowDebts({});
+  else if (target.route === 'ShowFinePayments') navigateTo.ShowFinePayments({});
+  else navigateTo.ShowFineType({ id: target.id });
 }
 
 /** The fine box: the fine types with their totals, the motivation and every member's balance. */

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditFinePayment } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -38,7 +38,7 @@ export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
               testID={`manage_fine_payments.row.${payment.id}`}
             >
               <RowActions
-                onEdit={() => navigateToEditFinePayment({ item: payment })}
+                onEdit={() => navigateTo.EditFinePayment({ item: payment })}
                 onDelete={() => void run(payment.id)}
                 testID={`manage_fine_payments.row.${payment.id}`}
               />

@@ -1,7 +1,7 @@
 import { SectionList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditFine } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, SectionHeader } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -48,7 +48,7 @@ export function ManageFines(_props: ScreenProps<'ManageFines'>) {
               testID={`manage_fines.row.${fine.id}`}
             >
               <RowActions
-                onEdit={() => navigateToEditFine({ item: fine })}
+                onEdit={() => navigateTo.EditFine({ item: fine })}
                 onDelete={() => void run(fine.id)}
                 testID={`manage_fines.row.${fine.id}`}
               />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToUpdateMotivation } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -40,7 +40,7 @@ export function ManageMotivation(_props: ScreenProps<'ManageMotivation'>) {
         <ScrollView>
           <PopupRow title={data.current_team?.fine_season?.motivation ?? ''} testID="manage_motivation.row">
             <RowActions
-              onEdit={() => navigateToUpdateMotivation({})}
+              onEdit={() => navigateTo.UpdateMotivation({})}
               onDelete={() => void remove()}
               testID="manage_motivation.row"
             />

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { FlatList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditIncomeExpense } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -50,7 +50,7 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
               testID="manage_team_box.row"
             >
               <RowActions
-                onEdit={() => navigateToEditIncomeExpense({ entry })}
+                onEdit={() => navigateTo.EditIncomeExpense({ entry })}
                 onDelete={() => {
                   confirmed.current = entry.id;
                 }}

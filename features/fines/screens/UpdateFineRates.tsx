@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditFineTypes } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
@@ -52,7 +52,7 @@ export function UpdateFineRates(_props: ScreenProps<'UpdateFineRates'>) {
           <PopupRow key={type.id} title={type.name ?? ''} testID={`update_fine_rates.row.${type.id}`}>
             <View style={{ flexDirection: 'row' }}>
               <EditRowButton
-                onPress={() => navigateToEditFineTypes({ id: Number(type.id) })}
+                onPress={() => navigateTo.EditFineTypes({ id: Number(type.id) })}
                 touchableHighlightTestID={`update_fine_rates.row.${type.id}.edit`}
               />
               {(type.fines ?? []).length ? (

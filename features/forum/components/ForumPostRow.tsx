@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import { navigateToShowForumPost } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { IndexRow, ProfileImage, plainTextOfHtml } from '@ui';
 import type { ForumPostRouteRecord } from '../rules/forumPostId';
 
@@ -18,7 +18,7 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
           {post.created_at?.since ?? ''}
         </Text>
       }
-      onPress={() => navigateToShowForumPost({ id: post.id, forum_post: post })}
+      onPress={() => navigateTo.ShowForumPost({ id: post.id, forum_post: post })}
       testID={testID}
     >
       <ProfileImage imageSource={post.user?.profile_picture_url} />

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditForumPost } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -42,7 +42,7 @@ function EditDeleteForumPostRow({
       testID={`edit_posts.row_${post.id}`}
     >
       <EditRowButton
-        onPress={() => navigateToEditForumPost({ post })}
+        onPress={() => navigateTo.EditForumPost({ post })}
         touchableHighlightTestID={`edit_posts.edit_${post.id}`}
       />
       <DeleteRowButton

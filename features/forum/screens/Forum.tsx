@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { t } from '@i18n/locale';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateNewPost, navigateToEditDeleteForumPostsList } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -21,17 +20,17 @@ export function Forum() {
   const create = {
     label: t('forum_comments.index.create_new_thread'),
     icon: 'plus' as const,
-    onPress: () => navigateToCreateNewPost(),
+    onPress: () => navigateTo.CreateNewPost(),
   };
   const edit = {
     label: t('forum_comments.index.edit_post'),
     icon: 'pencil' as const,
-    onPress: () => navigateToEditDeleteForumPostsList(),
+    onPress: () => navigateTo.EditDeleteForumPostsList(),
   };
   const coachSheet = isCoach && posts.length > 0;
   return (
     <MainScreenLoadingPlaceholder
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       primaryActionButton={
         loading ? undefined : (
           <PrimaryActionButton

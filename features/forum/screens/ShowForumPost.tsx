@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditForumPost } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -76,7 +76,7 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
       label: t('forum_comments.index.edit_post'),
       icon: 'pencil',
       onPress: () =>
-        navigateToEditForumPost(
+        navigateTo.EditForumPost(
           actionsFor === 'author'
             ? { post: loaded, comeFromShowActionDots: true }
             : { post: loaded, comeFromShowView: true },

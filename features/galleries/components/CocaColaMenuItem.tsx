@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { navigateToCocaCola } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { SidebarNavigationLink } from '@ui';
 import logo from '@assets/images/sponsor-logo-white.svg';
 import { useCocaColaMenuItem } from '../hooks/useCocaColaMenuItem';
@@ -14,7 +14,7 @@ export function CocaColaMenuItem({ routerName }: { routerName?: string }) {
       label="  Coca Cola"
       imagePng={<Image source={{ uri: logo }} style={{ width: 20, height: 20 }} />}
       focused={routerName === 'CocaCola'}
-      onPress={() => navigateToCocaCola({})}
+      onPress={() => navigateTo.CocaCola({})}
       testID="side_menu.coca_cola"
     />
   );

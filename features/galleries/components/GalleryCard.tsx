@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { navigateToShowGallery } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
@@ -21,7 +21,7 @@ export function GalleryCard({ gallery, testID }: { gallery: GalleryCardRecord; t
   const uploading = useGalleryUploading(gallery.id);
   const items = (gallery.pictures ?? []).filter((p) => p !== null);
   const { tiles, more } = coverOf(items);
-  const open = () => navigateToShowGallery({ galleryId: Number(gallery.id) });
+  const open = () => navigateTo.ShowGallery({ galleryId: Number(gallery.id) });
   return (
     <Pressable onPress={open} style={styles.card} accessibilityRole="button" testID={testID}>
       <View style={styles.cover}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { openUrlInBrowser } from '@platform/linking';
 import { WebView, type WebViewRequest } from '@platform/webView';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { sponsorNavigationOf, sponsorPageUrl } from '../rules/sponsorPage';
 import { useAuthorizedPage } from './AuthorizedFullScreenWebview';
 
@@ -25,7 +25,7 @@ export function CocaCola() {
       // eslint-disable-next-line i18next/no-literal-string, no-restricted-syntax -- the frame draws the sponsor's logo for this very title
       headerTitle="Coca Cola"
       disableScroll
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       testID="sponsor.screen"
     >
       <View style={styles.page}>

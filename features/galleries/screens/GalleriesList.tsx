@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { t } from '@i18n/locale';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToNewGallery } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -27,7 +26,7 @@ export function GalleriesList() {
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={t('screen.GalleriesList')}
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       primaryActionButton={
         loading ? undefined : (
           <PrimaryActionButton
@@ -37,7 +36,7 @@ export function GalleriesList() {
               {
                 label: t('toolbar.galleries.create_album'),
                 icon: 'plus',
-                onPress: () => navigateToNewGallery({}),
+                onPress: () => navigateTo.NewGallery({}),
               },
             ]}
             testID="galleries.create_button"

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/locale';
-import { navigateToGazettoSettings } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useAppSelector } from '@core/store/hooks';
 import { isTablet } from '@platform/deviceInfo';
 import { linking, openUrlInBrowser } from '@platform/linking';
@@ -67,7 +67,7 @@ export function GazettoList() {
       placeholder={<GazettoListPlaceholder loading={settings.loading} />}
       loading={settings.loading}
       headerContentRight={
-        <HeaderContentRight name={t('club_settings')} icon="cog" onPress={() => navigateToGazettoSettings({})} />
+        <HeaderContentRight name={t('club_settings')} icon="cog" onPress={() => navigateTo.GazettoSettings({})} />
       }
       testID="gazetto.list"
     >

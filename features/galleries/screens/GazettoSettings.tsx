@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToGazettoSubSettings } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupRowLink, TextField } from '@ui';
@@ -23,7 +23,7 @@ export function GazettoSettings() {
           <PopupRowLink
             key={category.tagType}
             title={t(category.titleKey)}
-            onPress={() => navigateToGazettoSubSettings({ tagtype: category.tagType })}
+            onPress={() => navigateTo.GazettoSubSettings({ tagtype: category.tagType })}
             testID={`gazetto.settings.${category.tagType}`}
           />
         ))}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToDeletePictures } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -29,7 +29,7 @@ export function ManagePictures({ route }: ScreenProps<'ManagePictures'>) {
           title={t('pictures.delete.delete_pictures')}
           hasTitleIcon
           titleIcon="image-area"
-          onPress={() => navigateToDeletePictures({ galleryId: Number(album.id) })}
+          onPress={() => navigateTo.DeletePictures({ galleryId: Number(album.id) })}
           testID="manage_pictures.delete_pictures"
         />
       ) : null}

@@ -2,11 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToAuthorizedFullScreenWebview,
-  navigateToDeletePictures,
-  navigateToEditGallery,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
@@ -58,7 +54,7 @@ async function pickAndUpload(galleryId: number) {
 /** Video links play only as the video site's own embed; anything else leaves for the browser. */
 function openVideoLink(item: Item) {
   const embed = videoEmbedOf(item.video_url);
-  if (embed) navigateToAuthorizedFullScreenWebview({ url: embed, title: '' });
+  if (embed) navigateTo.AuthorizedFullScreenWebview({ url: embed, title: '' });
   else openUrlInBrowser(item.video_url);
 }
 
@@ -71,12 +67,12 @@ function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDel
   const deletePictures = {
     label: t('pictures.delete.delete_pictures'),
     icon: 'delete' as const,
-    onPress: () => navigateToDeletePictures({ galleryId }),
+    onPress: () => navigateTo.DeletePictures({ galleryId }),
   };
   if (data.show_bottom_bar) {
     const actions = [
       { label: t('gallery.add_pictures_and_videos'), icon: 'plus' as const, onPress: add },
-      { label: t('edit_gallery'), icon: 'pencil' as const, onPress: () => navigateToEditGallery({ galleryId }) },
+      { label: t('edit_gallery'), icon: 'pencil' as const, onPress: () => navigateTo.EditGallery({ galleryId }) },
       ...(items.length ? [deletePictures] : []),
       {
         label: t('coach_menu.gallery.delete_album'),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToPersonalCommentPicture } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { PuffSpinner } from '@ui';
 import { ShowPicture } from '../components/ShowPicture';
@@ -39,7 +39,9 @@ export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPicture
       isReverted
       activeItem={activeItem}
       navigation={NavigationService}
-      onViewComment={(picture) => navigateToPersonalCommentPicture({ item: { id: picture.id }, user: { id: user.id } })}
+      onViewComment={(picture) =>
+        navigateTo.PersonalCommentPicture({ item: { id: picture.id }, user: { id: user.id } })
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '@i18n/locale';
-import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { SearchInList } from '@ui';
@@ -20,7 +20,7 @@ export function TrainingVideosList() {
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={t('screen.TrainingVideosList')}
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       placeholder={<ArticleLoadingPlaceholder loading={loading} />}
       testID="practice_videos.screen"
     >

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToUpdateLink } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
@@ -25,7 +25,7 @@ export function EditDeleteLinksList() {
             testID={`edit_links.row_${link.id}`}
           >
             <EditRowButton
-              onPress={() => navigateToUpdateLink({ id: link.id })}
+              onPress={() => navigateTo.UpdateLink({ id: link.id })}
               touchableHighlightTestID={`edit_links.edit_${link.id}`}
             />
             <DeleteRowButton

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { t } from '@i18n/locale';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateLink, navigateToEditDeleteLinksList } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -17,15 +16,15 @@ const BANNER_FROM_LINKS = 6;
 export function LinksList() {
   const { links, loading, refetch } = useLinks();
   const isCoach = Boolean(useCurrentUser().data?.current_user?.current_teams_user?.is_coach);
-  const create = { label: t('create_link'), icon: 'plus' as const, onPress: () => navigateToCreateLink() };
+  const create = { label: t('create_link'), icon: 'plus' as const, onPress: () => navigateTo.CreateLink() };
   const edit = {
     label: t('links.edit.headline'),
     icon: 'pencil' as const,
-    onPress: () => navigateToEditDeleteLinksList(),
+    onPress: () => navigateTo.EditDeleteLinksList(),
   };
   return (
     <MainScreenLoadingPlaceholder
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       primaryActionButton={
         loading ? undefined : (
           <PrimaryActionButton parent="LinksList" actions={links.length > 0 ? [create, edit] : [create]} />

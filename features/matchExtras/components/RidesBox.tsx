@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { navigateToRegisterDrivingSituation } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import {
@@ -263,7 +263,7 @@ export function RidesBox({ activity, currentUser }: RidesBoxProps) {
         <BoxAction
           title={t('activities.ride.register_driving_situation')}
           iconName="car"
-          onPress={() => navigateToRegisterDrivingSituation({ activityId: Number(activity.id) })}
+          onPress={() => navigateTo.RegisterDrivingSituation({ activityId: Number(activity.id) })}
           testID="activity.rides.register"
         />
       ) : null}

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToBorrowPlayers } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
@@ -49,7 +49,7 @@ export function BorrowPlayersClubTeams({ route }: ScreenProps<'BorrowPlayersClub
             key={team.id}
             title={team.name ?? ''}
             onPress={() =>
-              navigateToBorrowPlayers({
+              navigateTo.BorrowPlayers({
                 team: { id: team.id, name: team.name },
                 activityId: id,
                 comesFromDepartmentTeams,

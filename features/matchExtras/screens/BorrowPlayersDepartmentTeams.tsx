@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToBorrowPlayers, navigateToBorrowPlayersClubTeams } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
@@ -27,7 +27,7 @@ export function BorrowPlayersDepartmentTeams({ route }: ScreenProps<'BorrowPlaye
           <PopupRowLink
             key={team.id}
             title={team.name ?? ''}
-            onPress={() => navigateToBorrowPlayers({ team: { id: team.id, name: team.name }, activityId: id })}
+            onPress={() => navigateTo.BorrowPlayers({ team: { id: team.id, name: team.name }, activityId: id })}
             testID={`borrow_department.team_${team.id}`}
           />
         ))}
@@ -35,7 +35,7 @@ export function BorrowPlayersDepartmentTeams({ route }: ScreenProps<'BorrowPlaye
           <FormButton
             label={t('borrow_player.see_all_club_teams')}
             bgColor={Colors.coachColor}
-            onPress={() => navigateToBorrowPlayersClubTeams({ ...route.params, comesFromDepartmentTeams: true })}
+            onPress={() => navigateTo.BorrowPlayersClubTeams({ ...route.params, comesFromDepartmentTeams: true })}
             testID="borrow_department.all_club_teams"
           />
         </View>

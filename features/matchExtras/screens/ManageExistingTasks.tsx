@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditTaskType } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -85,7 +85,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
                 </View>
                 <View style={styles.buttons}>
                   <EditRowButton
-                    onPress={() => navigateToEditTaskType({ activityId, taskTypeId: Number(type.id) })}
+                    onPress={() => navigateTo.EditTaskType({ activityId, taskTypeId: Number(type.id) })}
                     touchableHighlightTestID={`${testID}.edit`}
                   />
                   <DeleteRowButton

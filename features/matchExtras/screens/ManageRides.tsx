@@ -1,5 +1,5 @@
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToAllocateSeats, navigateToDeleteRides } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink } from '@ui';
@@ -23,14 +23,14 @@ export function ManageRides({ route }: ScreenProps<'ManageRides'>) {
         title={t('activities.ride.allocate_players_to_seats')}
         hasTitleIcon
         titleIcon="plus-circle"
-        onPress={() => navigateToAllocateSeats({ activityId })}
+        onPress={() => navigateTo.AllocateSeats({ activityId })}
         testID="rides.manage.allocate"
       />
       <PopupRowLink
         title={t('activities.ride.delete_rides')}
         hasTitleIcon
         titleIcon="minus-circle"
-        onPress={() => navigateToDeleteRides({ activityId })}
+        onPress={() => navigateTo.DeleteRides({ activityId })}
         testID="rides.manage.delete"
       />
     </PopupContainer>

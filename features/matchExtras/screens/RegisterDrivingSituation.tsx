@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateRide } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink } from '@ui';
@@ -23,7 +23,7 @@ function RegisterRideLink({ activityId }: RegisterDrivingSituationParams) {
       title={t('activities.ride.register_ride')}
       hasTitleIcon
       titleIcon="plus-circle"
-      onPress={() => navigateToCreateRide({ activityId })}
+      onPress={() => navigateTo.CreateRide({ activityId })}
       testID="rides.register.ride"
     />
   );
@@ -43,14 +43,14 @@ export function RegisterDrivingSituation({ route }: ScreenProps<'RegisterDriving
           title={t('activities.ride.request_a_ride')}
           hasTitleIcon
           titleIcon="gesture-tap"
-          onPress={() => NavigationService.navigate('CreateNeedsRide', { activityId })}
+          onPress={() => navigateTo.CreateNeedsRide({ activityId })}
           testID="rides.register.request"
         />
         <PopupRowLink
           title={t('activities.ride.drive_alone')}
           hasTitleIcon
           titleIcon="car"
-          onPress={() => NavigationService.navigate('CreateNeedsRide', { activityId, isAlone: true })}
+          onPress={() => navigateTo.CreateNeedsRide({ activityId, isAlone: true })}
           testID="rides.register.alone"
         />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToSendReminderTasks } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
@@ -29,7 +29,7 @@ export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
               title={t('task_types.index.create_and_pick')}
               hasTitleIcon
               titleIcon="plus-circle"
-              onPress={() => NavigationService.navigate('CreateAssignableTask', { activityId: id })}
+              onPress={() => navigateTo.CreateAssignableTask({ activityId: id })}
               testID="tasks.overview.assign"
             />
           ) : null}
@@ -37,7 +37,7 @@ export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
             title={t('task_types.index.create_voluntary_task')}
             hasTitleIcon
             titleIcon="plus-circle"
-            onPress={() => NavigationService.navigate('CreatePickableTask', { activityId: id })}
+            onPress={() => navigateTo.CreatePickableTask({ activityId: id })}
             testID="tasks.overview.voluntary"
           />
           {hasTypes ? (
@@ -45,7 +45,7 @@ export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
               title={t('task_types.index.edit_existing_tasks')}
               hasTitleIcon
               titleIcon="pencil"
-              onPress={() => NavigationService.navigate('ManageExistingTasks', { activityId: id })}
+              onPress={() => navigateTo.ManageExistingTasks({ activityId: id })}
               testID="tasks.overview.edit"
             />
           ) : null}
@@ -54,7 +54,7 @@ export function TasksOverview({ route }: ScreenProps<'TasksOverview'>) {
               title={t('activities.send_type.send_reminder')}
               hasTitleIcon
               titleIcon="bell-ring"
-              onPress={() => navigateToSendReminderTasks({ activityId: id })}
+              onPress={() => navigateTo.SendReminderTasks({ activityId: id })}
               testID="tasks.overview.remind"
             />
           ) : null}

@@ -6,10 +6,7 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MediaFormatCategories } from '@core/constants/sharedEnums';
 import { determineMediaFormat } from '@core/utilities/textContent';
-import {
-  navigateToAuthorizedFullScreenWebview,
-  navigateToCreateOrUpdateCoachComments,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { Box, BoxHeader, DeleteConfirmDialog, ShowActionDots, ShowActionDotsButton, VisiblilityTooltip } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -65,7 +62,7 @@ function CoachCommentRow({
           text: t('open_in_the_app'),
           onPress: () =>
             sessionMayTravel(comment.attachment_url)
-              ? navigateToAuthorizedFullScreenWebview({ title: name, url: attachmentAddress(comment.attachment_url) })
+              ? navigateTo.AuthorizedFullScreenWebview({ title: name, url: attachmentAddress(comment.attachment_url) })
               : openUrlInBrowser(attachmentAddress(comment.attachment_url)),
         },
         {
@@ -90,7 +87,7 @@ function CoachCommentRow({
           <ShowActionDotsButton
             iconName="pencil"
             label={t('edit')}
-            onPress={() => navigateToCreateOrUpdateCoachComments({ userId, coach_comment: comment })}
+            onPress={() => navigateTo.CreateOrUpdateCoachComments({ userId, coach_comment: comment })}
             testID="coach_comment.edit"
           />
           <ShowActionDotsButton

@@ -1,10 +1,5 @@
 import { memo } from 'react';
-import {
-  navigateToDetailedMember,
-  navigateToDetailedParent,
-  navigateToEditPersonalInformation,
-  navigateToUpdatePlayer,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openWriteEmail } from '@features/messages';
 import type { UpdatePlayerParams } from '../screens/UpdatePlayer';
 import { openTelephone } from './contactLinks';
@@ -46,15 +41,15 @@ export const MemberListRow = memo(function MemberListRow({
       onSwipe={actions.swipe}
       onOpen={() =>
         groupId === 'parents'
-          ? navigateToDetailedParent({ parentId: Number(user.id), comesFromMember: true })
-          : navigateToDetailedMember({ id: Number(user.id), comesFromMember: true })
+          ? navigateTo.DetailedParent({ parentId: Number(user.id), comesFromMember: true })
+          : navigateTo.DetailedMember({ id: Number(user.id), comesFromMember: true })
       }
       onEdit={
         coach
           ? () =>
               own
-                ? navigateToEditPersonalInformation({ showPersonalTeamSettings: true })
-                : navigateToUpdatePlayer({ user, comeFromShowView: true })
+                ? navigateTo.EditPersonalInformation({ showPersonalTeamSettings: true })
+                : navigateTo.UpdatePlayer({ user, comeFromShowView: true })
           : undefined
       }
       onCall={phone ? () => openTelephone(phone) : undefined}

@@ -4,7 +4,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateAboutMeBox, navigateToDetailedMember } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { Box, BoxHeader, ProfileImage, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useAboutMember, useAreasOfResponsibility } from '../hooks/useMemberBoxes';
@@ -90,7 +90,7 @@ export function AboutMeBox({ user, ownPage }: { user: MemberRecord; ownPage: boo
       </Box>
     );
   const open = (updateAbout?: boolean) =>
-    navigateToCreateAboutMeBox({ userId: user.id, ...(updateAbout === undefined ? {} : { updateAbout }) });
+    navigateTo.CreateAboutMeBox({ userId: user.id, ...(updateAbout === undefined ? {} : { updateAbout }) });
   return (
     <Box shadowBox testID="member_about.box">
       <BoxHeader title={t('members.show.about_you')}>
@@ -153,7 +153,7 @@ export function TeamMatesBox({
             accessibilityRole="button"
             key={mate.id}
             style={[styles.tile, { width: size }]}
-            onPress={() => navigateToDetailedMember({ id: Number(mate.id) })}
+            onPress={() => navigateTo.DetailedMember({ id: Number(mate.id) })}
             testID="member_teammates.tile"
           >
             <ProfileImage

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import { navigateToDeletePictures } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { PickedPicture } from '@platform/imagePicker';
 import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -90,7 +90,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
           <BoxAction
             title={t('pictures.delete.delete_pictures')}
             iconName="delete"
-            onPress={() => navigateToDeletePictures({ galleryId: Number(gallery?.id), userId: Number(userId) })}
+            onPress={() => navigateTo.DeletePictures({ galleryId: Number(gallery?.id), userId: Number(userId) })}
             testID="personal_pictures.delete"
           />
         </>

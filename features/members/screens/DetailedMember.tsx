@@ -1,12 +1,5 @@
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToCreateOrUpdateCoachComments,
-  navigateToDeletePictures,
-  navigateToEditPersonalInformation,
-  navigateToMyNotes,
-  navigateToSendDeleteRequest,
-  navigateToUpdatePlayer,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
@@ -37,35 +30,35 @@ function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean
         ? {
             icon: 'pencil',
             label: t('members.show.edit_my_profile'),
-            onPress: () => navigateToEditPersonalInformation({ showPersonalTeamSettings: true }),
+            onPress: () => navigateTo.EditPersonalInformation({ showPersonalTeamSettings: true }),
           }
         : {
             icon: 'pencil',
             label: capitalised(t('members.show.edit_role', { role })),
-            onPress: () => navigateToUpdatePlayer({ user, comeFromShowView: true }),
+            onPress: () => navigateTo.UpdatePlayer({ user, comeFromShowView: true }),
           };
     case 'coach_comment':
       return {
         icon: 'comment-outline',
         label: t('coach_comment.create_new'),
-        onPress: () => navigateToCreateOrUpdateCoachComments({ userId: user.id }),
+        onPress: () => navigateTo.CreateOrUpdateCoachComments({ userId: user.id }),
       };
     case 'notes':
-      return { icon: 'note-outline', label: t('personal_comments'), onPress: () => navigateToMyNotes({ user }) };
+      return { icon: 'note-outline', label: t('personal_comments'), onPress: () => navigateTo.MyNotes({ user }) };
     case 'delete':
       return {
         icon: 'delete',
         label: ownPage
           ? t('members.show.delete_me_from_team')
           : capitalised(t('members.show.delete_role_from_team', { role })),
-        onPress: () => navigateToSendDeleteRequest({ comeFromDetailedMember: true, userId: user.id }),
+        onPress: () => navigateTo.SendDeleteRequest({ comeFromDetailedMember: true, userId: user.id }),
       };
     default:
       return {
         icon: 'delete',
         label: t('pictures.delete.delete_pictures'),
         onPress: () =>
-          navigateToDeletePictures({ galleryId: Number(user.personal_gallery?.id), userId: Number(user.id) }),
+          navigateTo.DeletePictures({ galleryId: Number(user.personal_gallery?.id), userId: Number(user.id) }),
       };
   }
 }

@@ -1,10 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import {
-  navigateToSendDeleteRequest,
-  navigateToUnpaidPayment,
-  navigateToUpdatePlayer,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -30,15 +26,15 @@ export function EditDeletePlayers() {
             <PopupRow key={player.id} title={player.name ?? ''} testID={`edit_delete_players.row_${player.id}`}>
               <View style={{ flexDirection: 'row', gap: 8 }}>
                 <EditRowButton
-                  onPress={() => navigateToUpdatePlayer({ user: player })}
+                  onPress={() => navigateTo.UpdatePlayer({ user: player })}
                   touchableHighlightTestID={`edit_delete_players.edit_${player.id}`}
                 />
                 {team?.is_club_staff ? null : (
                   <DeleteRowButton
                     onRedirect={() =>
                       player.has_unpaid_payments
-                        ? navigateToUnpaidPayment({ id: player.id })
-                        : navigateToSendDeleteRequest({ userId: player.id })
+                        ? navigateTo.UnpaidPayment({ id: player.id })
+                        : navigateTo.SendDeleteRequest({ userId: player.id })
                     }
                     touchableHighlightTestID={`edit_delete_players.delete_${player.id}`}
                   />

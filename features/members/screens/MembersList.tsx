@@ -1,15 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import {
-  navigateToAssignColorsToPlayers,
-  navigateToChooseInvitationMethod,
-  navigateToCreateMember,
-  navigateToEditDeletePlayers,
-  navigateToPassword,
-  navigateToRemoveEmailBlock,
-  navigateToShowChatRoom,
-  navigateToWelcomeEmail,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { ListHeader } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -32,28 +23,28 @@ import {
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 
 const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string }> = {
-  create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateToCreateMember() },
-  manage: { key: 'coach_menu.members.manage_players', icon: 'pencil', onPress: () => navigateToEditDeletePlayers({}) },
+  create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateTo.CreateMember() },
+  manage: { key: 'coach_menu.members.manage_players', icon: 'pencil', onPress: () => navigateTo.EditDeletePlayers({}) },
   invite: {
     key: 'coach_menu.members.invite_player',
     icon: 'email-outline',
-    onPress: () => navigateToChooseInvitationMethod({}),
+    onPress: () => navigateTo.ChooseInvitationMethod({}),
   },
   colours: {
     key: 'sub_team.assign_colors',
     icon: 'palette',
-    onPress: () => navigateToAssignColorsToPlayers(),
+    onPress: () => navigateTo.AssignColorsToPlayers(),
   },
-  password: { key: 'send_password', icon: 'lock-open', onPress: () => navigateToPassword() },
+  password: { key: 'send_password', icon: 'lock-open', onPress: () => navigateTo.Password() },
   welcome: {
     key: 'simple_form.labels.member_import.send_emails',
     icon: 'email-open',
-    onPress: () => navigateToWelcomeEmail(),
+    onPress: () => navigateTo.WelcomeEmail(),
   },
   unblock: {
     key: 'coach_menu.members.remove_blocked_email',
     icon: 'cancel',
-    onPress: () => navigateToRemoveEmailBlock(),
+    onPress: () => navigateTo.RemoveEmailBlock(),
   },
 };
 
@@ -135,7 +126,7 @@ export function MembersList() {
     showSubmitOverlay();
     const chatRoomId = await chatWithMember(memberId, currentUserId);
     hideSubmitOverlay();
-    if (chatRoomId) navigateToShowChatRoom({ chatRoomId: Number(chatRoomId) });
+    if (chatRoomId) navigateTo.ShowChatRoom({ chatRoomId: Number(chatRoomId) });
   };
 
   latest.current.chat = (memberId) => void chat(memberId).catch(() => hideSubmitOverlay());

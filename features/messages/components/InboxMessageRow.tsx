@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
-import { navigateToShowMessage } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IMessageQuery } from '@service/generated/graphql';
 import { useInboxChanges } from '../hooks/useInboxChanges';
@@ -65,7 +65,7 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
     if (!read) {
       await markSeen(message.id, message.type);
     }
-    navigateToShowMessage({ messageId: message.id, messageType: message.type });
+    navigateTo.ShowMessage({ messageId: message.id, messageType: message.type });
   };
 
   return (

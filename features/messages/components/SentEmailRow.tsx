@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
-import { navigateToShowEmail } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { EmailFragment } from '@service/generated/graphql';
 import { flatSubject, sentEmailPreview } from '../rules/previews';
@@ -21,7 +21,7 @@ export function SentEmailRow({ email }: { email: EmailFragment }) {
     <TouchableOpacity
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => email.id != null && navigateToShowEmail({ emailId: email.id })}
+      onPress={() => email.id != null && navigateTo.ShowEmail({ emailId: email.id })}
       testID={`sent_emails.row.${email.id}`}
     >
       <View style={styles.middle}>

@@ -1,6 +1,6 @@
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToSendSms, navigateToWriteEmail } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 
@@ -13,11 +13,11 @@ export function WriteMessageActionButton(props: { hasAdministered: boolean; curr
       parent={NavigationService.getCurrentRouteName() ?? 'Messages'}
       memberAction={memberAction}
       actions={[
-        { icon: 'email-outline', label: t('emails.write_email'), onPress: () => navigateToWriteEmail({}) },
+        { icon: 'email-outline', label: t('emails.write_email'), onPress: () => navigateTo.WriteEmail({}) },
         {
           icon: 'message-text-outline',
           label: t('brisolo_app.messages.send_sms'),
-          onPress: () => navigateToSendSms({}),
+          onPress: () => navigateTo.SendSms({}),
         },
       ]}
       testID="inbox.write_action"

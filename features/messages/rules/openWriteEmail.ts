@@ -1,4 +1,4 @@
-import { navigateToWriteEmail } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
 import type { WriteEmailParams } from '../screens/WriteEmail';
 import { startEmailDraft } from '../state/emailDrafts';
@@ -11,5 +11,5 @@ export function openWriteEmail(
   params: Omit<WriteEmailParams, 'draftId'> & { recipientGroups?: readonly UserGroup[] } = {},
 ) {
   const { recipientGroups, ...flags } = params;
-  navigateToWriteEmail(recipientGroups ? { ...flags, draftId: startEmailDraft({ recipientGroups }) } : flags);
+  navigateTo.WriteEmail(recipientGroups ? { ...flags, draftId: startEmailDraft({ recipientGroups }) } : flags);
 }

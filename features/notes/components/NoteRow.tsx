@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
-import { navigateToShowNote } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { IndexRow } from '@ui';
 import { listSource, type NoteSourceFields } from '../rules/noteSource';
 
@@ -30,7 +30,7 @@ export function NoteRow({ note }: { note: NoteRowNote }) {
       }
       onPress={() => {
         analytics.logEvent('show_note', { id: String(note.id), action: 'onNotePress' });
-        navigateToShowNote({ id: note.id });
+        navigateTo.ShowNote({ id: note.id });
       }}
       testID={`notes.row.${note.id}`}
     />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToUpdateNote } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -23,7 +23,7 @@ function EditDeleteNoteRow({
     <PopupRow title={name ?? ''} testID={`edit_notes.row.${id}`}>
       <View style={{ flexDirection: 'row' }}>
         <EditRowButton
-          onPress={() => navigateToUpdateNote({ id })}
+          onPress={() => navigateTo.UpdateNote({ id })}
           touchableHighlightTestID={`edit_notes.edit.${id}`}
         />
         <View testID={`edit_notes.delete.${id}`}>

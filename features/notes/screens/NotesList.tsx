@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateNote, navigateToEditDeleteNotesList } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { NotesEmptyIllustration } from '@ui';
@@ -27,8 +26,8 @@ export function NotesList(_props: ScreenProps<'NotesList'>) {
     <PrimaryActionButton
       parent="NotesList"
       actions={[
-        { icon: 'plus', label: t('notes.index.create_note'), onPress: () => navigateToCreateNote({}) },
-        { icon: 'pencil', label: t('edit_note'), onPress: () => navigateToEditDeleteNotesList({}) },
+        { icon: 'plus', label: t('notes.index.create_note'), onPress: () => navigateTo.CreateNote({}) },
+        { icon: 'pencil', label: t('edit_note'), onPress: () => navigateTo.EditDeleteNotesList({}) },
       ]}
       testID="notes.action"
     />
@@ -36,7 +35,7 @@ export function NotesList(_props: ScreenProps<'NotesList'>) {
     <PrimaryActionButton
       parent="NotesList"
       singleAction
-      onPress={() => navigateToCreateNote({})}
+      onPress={() => navigateTo.CreateNote({})}
       testID="notes.action"
     />
   );
@@ -44,7 +43,7 @@ export function NotesList(_props: ScreenProps<'NotesList'>) {
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={t('notes.notes')}
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       placeholder={<NotesListPlaceholder />}
       primaryActionButton={action}
       testID="notes.screen"

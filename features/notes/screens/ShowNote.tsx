@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToUpdateNote } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog, PlaceholderContainer, PlaceholderLine } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -67,7 +67,7 @@ export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
             {
               icon: 'pencil',
               label: t('edit_note'),
-              onPress: () => navigateToUpdateNote({ id, comeFromShowView: true, only_back: true }),
+              onPress: () => navigateTo.UpdateNote({ id, comeFromShowView: true, only_back: true }),
             },
             { icon: 'delete', label: t('delete_note'), onPress: () => (pendingDelete.current = true) },
           ]}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
-import { navigateToEpayPayment } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { crashReporter } from '@platform/crashReporter';
 import { openUrlInBrowser } from '@platform/linking';
 import { mobilePayment } from '@platform/mobilePayment';
@@ -64,7 +64,7 @@ export function MobilePayment({
     if (message.kind === 'close') onClose();
     else if (message.kind === 'gotoEpay') {
       if (isAllowedProviderPage(message.url, serverEndpointUrl)) {
-        navigateToEpayPayment({ epay_payment_url: message.url, onClose });
+        navigateTo.EpayPayment({ epay_payment_url: message.url, onClose });
       } else if (!isServiceOrigin(message.url)) openUrlInBrowser(message.url);
     } else {
       mobilePayment.createPayment(payment_id, payment_amount).then(

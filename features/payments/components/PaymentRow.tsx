@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigateToPayment } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
@@ -83,7 +83,7 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
             iconName="chevron-right"
             rightIcon
             onPress={() =>
-              navigateToPayment({
+              navigateTo.Payment({
                 payment,
                 queriesToRefetchOnPaymentSync: [{ query: IPaymentsOverview }],
                 awaitRefetchQueriesOnPaymentSync: true,

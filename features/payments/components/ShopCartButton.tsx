@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigateToShoppingCart } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -13,7 +13,7 @@ export function ShopCartButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('shop.cart.yours')}
-      onPress={() => navigateToShoppingCart()}
+      onPress={() => navigateTo.ShoppingCart()}
       style={styles.button}
       testID="webshop.cart_button"
     >

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { DocumentNode } from 'graphql';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToPayment } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -77,7 +77,7 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
         onError={onFailure}
         onReopen={() => {
           NavigationService.goBack();
-          setTimeout(() => navigateToPayment(params), 0);
+          setTimeout(() => navigateTo.Payment(params), 0);
         }}
       />
       <LoadingOverlay visible={submitting} />

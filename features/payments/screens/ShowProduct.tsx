@@ -5,7 +5,7 @@ import { BannerTypes } from '@shell/banners/BannerTypes';
 import { ProductPictures } from '../components/ProductPictures';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToShoppingCart } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { addItemToCart, type CartProduct } from '../state/shoppingCart';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -215,7 +215,7 @@ function ProductPage({ product }: { product: ShopBaseProduct }) {
                   onPress={() => {
                     setModalVisible(false);
                     NavigationService.goBack();
-                    navigateToShoppingCart();
+                    navigateTo.ShoppingCart();
                   }}
                   testID="show_product.go_to_cart"
                 />

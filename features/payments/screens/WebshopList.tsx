@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToShowProduct } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
@@ -27,7 +26,7 @@ function ShopProductTile({ product, width }: { product: ShopBaseProduct; width: 
     <Pressable
       accessibilityRole="button"
       style={[styles.tile, { width }]}
-      onPress={() => navigateToShowProduct({ productId: Number(product.id) })}
+      onPress={() => navigateTo.ShowProduct({ productId: Number(product.id) })}
       testID="webshop.tile"
     >
       {image ? (
@@ -63,7 +62,7 @@ export function WebshopList(_props: ScreenProps<'WebshopList'>) {
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={t('screen.WebshopList')}
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       headerContentRight={<ShopCartButton />}
       testID="webshop"
     >

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { TokenAttribute } from '@core/constants/sharedEnums';
 import { extractFromToken } from '@core/utilities/tokens';
@@ -32,7 +32,7 @@ export async function changeToProfile(client: ApolloClient, profileId: string): 
 
 /** Restarts the team area as the chosen profile. */
 export function switchToProfile(client: ApolloClient, profile: SwitchProfile) {
-  navigateToResetStoreTransition(
+  navigateTo.ResetStoreTransition(
     {
       route: 'TeamNavigator',
       changeProfile: true,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getOptions } from '@core/options/getOptions';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -33,7 +33,7 @@ function LanguageSettingForm({
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    navigateToResetStoreTransition({ route: 'TeamNavigator', onBeforeReset: () => undefined }, true);
+    navigateTo.ResetStoreTransition({ route: 'TeamNavigator', onBeforeReset: () => undefined }, true);
   };
   return (
     <PopupContainer testID="language_setting.screen">

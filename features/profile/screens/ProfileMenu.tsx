@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToDetailedMember, navigateToMessages, navigateToProfileSettings } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { reloadBanners } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
@@ -54,7 +54,7 @@ export function ProfileMenu() {
       waiting: (name) => t('waiting_for_response', { team: name }),
     },
   );
-  const openMember = () => navigateToDetailedMember({ id: Number(me.id) });
+  const openMember = () => navigateTo.DetailedMember({ id: Number(me.id) });
   const help = () => openServicePage(serviceLink(me.sign_in_url, '/public_pages/12'), t('help'));
   return (
     <View style={styles.screen} testID="profile_menu.screen">
@@ -87,7 +87,7 @@ export function ProfileMenu() {
           <SidebarNavigationLink
             label={t('profile_settings')}
             iconName="cog"
-            onPress={() => navigateToProfileSettings()}
+            onPress={() => navigateTo.ProfileSettings()}
             testID="profile_menu.settings"
           />
           <SidebarNavigationLink
@@ -95,7 +95,7 @@ export function ProfileMenu() {
             iconName="email-outline"
             hasBadges={(me.badge_count ?? 0) > 0}
             badgesCount={me.badge_count ?? 0}
-            onPress={() => navigateToMessages({ fromMenu: true })}
+            onPress={() => navigateTo.Messages({ fromMenu: true })}
             testID="profile_menu.messages"
           />
           <SidebarNavigationLink

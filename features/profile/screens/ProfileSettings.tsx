@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -40,7 +40,7 @@ export function ProfileSettings() {
         : row.target === 'VacationCalendar'
           ? { fromMenu: true }
           : {};
-    NavigationService.navigate(row.target, params as never);
+    navigateTo[row.target](params as never);
   };
   return (
     <MainScreenLoadingPlaceholder

@@ -2,7 +2,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { navigateToCreateVacation, navigateToEditVacation } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -79,7 +79,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
             parent="VacationCalendar"
             singleAction
             memberAction
-            onPress={() => navigateToCreateVacation({ page: currentPage })}
+            onPress={() => navigateTo.CreateVacation({ page: currentPage })}
             testID="vacation_calendar.create"
           />
         ) : undefined
@@ -103,7 +103,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
                     <ShowActionDotsButton
                       iconName="pencil"
                       label={t('edit')}
-                      onPress={() => navigateToEditVacation({ item: vacation, page: currentPage })}
+                      onPress={() => navigateTo.EditVacation({ item: vacation, page: currentPage })}
                       testID="vacation_calendar.edit"
                     />
                     <ShowActionDotsButton

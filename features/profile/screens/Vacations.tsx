@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToEditVacation } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -57,7 +57,7 @@ function VacationsForm({ handleSubmit, submitting, reset }: InjectedFormProps<Va
             <SectionHeader title={t('vacation.edit_vacation')} />
             {own.map((v) => (
               <PopupRow key={v!.id} title={`${v!.localized_start_date ?? ''} - ${v!.localized_end_date ?? ''}`}>
-                <EditRowButton onPress={() => navigateToEditVacation({ item: v! })} />
+                <EditRowButton onPress={() => navigateTo.EditVacation({ item: v! })} />
                 <DeleteRowButton handleDelete={() => void destroy(v!.id)} />
               </PopupRow>
             ))}

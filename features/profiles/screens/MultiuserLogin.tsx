@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { IndexRow, PopupContainer, PuffSpinner } from '@ui';
@@ -21,7 +22,7 @@ export function MultiuserLogin() {
             key={row.route}
             title={t(row.title)}
             titleOneLine
-            onPress={() => NavigationService.navigate(row.route, {})}
+            onPress={() => navigateTo[row.route]({})}
             testID={`multiuser_login.${row.route}`}
           >
             <View>

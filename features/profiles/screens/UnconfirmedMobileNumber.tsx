@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -30,7 +31,7 @@ export function UnconfirmedMobileNumber({
     if (dontNavigateToActivitySmsEmailReminderOnNumberConfirmed) return;
     const id = route.params?.id;
     NavigationService.goBack();
-    NavigationService.navigate('ActivitySmsEmailReminder', id === undefined ? {} : { id });
+    navigateTo.ActivitySmsEmailReminder(id === undefined ? {} : { id });
   };
   const mobile = user.mobile ?? '';
   return (

@@ -8,7 +8,7 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { installFormReducer } from '@core/store/appStore';
 import { markFrontPageDrawn } from '@core/utilities/frontPageDrawn';
 import { Fonts } from '@theme/Fonts';
-import { navigateToNameAndEmail } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { setLocale, t } from '@i18n/locale';
 import { deviceInfo, isTablet } from '@platform/deviceInfo';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
@@ -85,7 +85,7 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
   const openLogin = () => {
     // The form's library comes after the front page has drawn; the reset waits for its reducer.
     void installFormReducer().then(({ reset }) => dispatch(reset(LOGIN_FORM)));
-    navigation.navigate('Login');
+    navigateTo.Login();
   };
 
   return (
@@ -130,7 +130,7 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
           />
           <SignupButton
             label={t('front_page.sign_up.sign_up_user')}
-            onPress={() => navigateToNameAndEmail({ comeFromChooseCreateParentMethod: false })}
+            onPress={() => navigateTo.NameAndEmail({ comeFromChooseCreateParentMethod: false })}
             backgroundColor="transparent"
             borderColor="white"
             testID="frontpage.sign_up"

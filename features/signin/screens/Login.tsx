@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
-import { navigateToUpdateTempPassword } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
@@ -50,9 +50,9 @@ function LoginForm({
     if (outcome === 'refused') {
       setTimeout(() => Alert.alert(t('errors.error'), t('errors.invalid_username_or_password')), ALERT_AFTER_STEP_MS);
     } else if (outcome === 'temporaryPassword') {
-      navigateToUpdateTempPassword({});
+      navigateTo.UpdateTempPassword({});
     } else {
-      navigation.navigate('TeamNavigator');
+      navigateTo.TeamNavigator();
     }
     return undefined;
   };
@@ -84,7 +84,7 @@ function LoginForm({
           />
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => navigation.navigate('ForgotPassword')}
+            onPress={() => navigateTo.ForgotPassword()}
             testID="login.forgot_password"
           >
             <Text style={styles.link}>{t('shared.v3.login.forgot_password')}</Text>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
-import { resetTeamNavigator } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
@@ -32,7 +32,7 @@ function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPas
       if (!user) return Alert.alert(t('errors.error'), t('errors.messages.server_error'));
       // A refused password must not look saved: the service's reasons are shown and the screen stays.
       if (showValidationMessage(refusalsOf(user.validation_errors))) return undefined;
-      resetTeamNavigator({});
+      navigateTo.TeamNavigator({}, true);
     } catch {
       hideSubmitOverlay();
       Alert.alert(t('errors.error'), t('errors.messages.server_error'));

@@ -1,14 +1,7 @@
 import { useState } from 'react';
 import { Colors } from '@theme/Colors';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  navigateToActivityInfo,
-  navigateToChooseInvitationMethod,
-  navigateToCreateActivity,
-  navigateToFindYourTeam,
-  navigateToParentInfo,
-  navigateToPlayerInfo,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useAppSelector } from '@core/store/hooks';
 import {
   hideCreateActivitySliderItem,
@@ -86,8 +79,8 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
     invitePlayers: {
       headline: t('guide_progress.invite_players'),
       sentence: t('onboarding.create_players_description'),
-      main: [t('front_page.sign_up.invite_members_boarding.invite'), () => navigateToChooseInvitationMethod({})],
-      readMore: () => navigateToPlayerInfo({}),
+      main: [t('front_page.sign_up.invite_members_boarding.invite'), () => navigateTo.ChooseInvitationMethod({})],
+      readMore: () => navigateTo.PlayerInfo({}),
       close: hideInvitePlayersSliderItem,
     },
     createActivity: {
@@ -95,15 +88,15 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
       sentence: t('onboarding.create_activity_description'),
       main: [
         t('create'),
-        () => navigateToCreateActivity({}),
+        () => navigateTo.CreateActivity({}),
       ],
-      readMore: () => navigateToActivityInfo({}),
+      readMore: () => navigateTo.ActivityInfo({}),
       close: hideCreateActivitySliderItem,
     },
     findYourTeam: {
       headline: t('front_page.sign_up.find_your_team'),
       sentence: t('onboarding.fint_your_team'),
-      main: [t('search'), () => navigateToFindYourTeam({ comeFromFeedView: true })],
+      main: [t('search'), () => navigateTo.FindYourTeam({ comeFromFeedView: true })],
       close: hideFindYourTeamSliderItem,
     },
     help: {
@@ -115,7 +108,7 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
     parentProfile: {
       headline: t('parents.parent_profile'),
       sentence: t('onboarding.parent_profile_description'),
-      readMore: () => navigateToParentInfo({}),
+      readMore: () => navigateTo.ParentInfo({}),
       // No flag keeps it away: closed for this feed only.
       close: () => setParentClosed(true),
     },

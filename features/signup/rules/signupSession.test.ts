@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADMIN_PROFILE_ACCESS_TOKEN, finishSignup, linkNewChild, storeCreatedAccount } from './signupSession';
 
-vi.mock('@core/navigation/RouteHelpers', () => ({ navigateToFeed: vi.fn() }));
+vi.mock('@core/navigation/RouteHelpers', () => ({ navigateTo: { Feed: vi.fn() } }));
 vi.mock('@core/utilities/device', () => ({ enableAndroidHardwareBackButton: vi.fn() }));
 
 /** Storage that records, for each `accessToken` value, what was sent while it was stored. */

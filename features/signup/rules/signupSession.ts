@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
-import { navigateToFeed } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { enableAndroidHardwareBackButton } from '@core/utilities/device';
 import type { Storage } from '@platform/storage';
 
@@ -60,5 +60,5 @@ export async function finishSignup(
 export async function openFeedAfterSignup(storage: Pick<TokenStorage, 'removeItem'>) {
   await storage.removeItem(ADMIN_PROFILE_ACCESS_TOKEN);
   enableAndroidHardwareBackButton();
-  navigateToFeed({ fromSignup: true });
+  navigateTo.Feed({ fromSignup: true });
 }

@@ -1,4 +1,4 @@
-import { navigateToCreateActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { IntroSlideshow } from '../components/IntroSlideshow';
 
@@ -16,7 +16,7 @@ export function ActivityInfo() {
       ]}
       button={{
         label: t('create_activity'),
-        onPress: () => navigateToCreateActivity({}),
+        onPress: () => navigateTo.CreateActivity({}),
       }}
     />
   );

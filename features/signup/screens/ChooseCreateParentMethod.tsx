@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToAddChildProfile } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
 import { OrDivider, SignupScreen } from '../components/SignupScreen';
@@ -18,7 +18,7 @@ export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCrea
         label={t('front_page.sign_up.parent_profile.add_exisiting_profile')}
         bgColor="white"
         textColor={CHOICE_TEXT}
-        onPress={() => navigateToAddChildProfile({})}
+        onPress={() => navigateTo.AddChildProfile({})}
         testID="choose_create_parent_method.existing"
       />
       <OrDivider text={t('__or')} />

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToFindTeam, navigateToLoginTeam } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
 import { OrDivider, SignupScreen } from '../components/SignupScreen';
@@ -16,7 +16,7 @@ export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeam
         label={t('front_page.sign_up.search_team')}
         bgColor="white"
         textColor={CHOICE_TEXT}
-        onPress={() => navigateToFindTeam({})}
+        onPress={() => navigateTo.FindTeam({})}
         testID="choose_join_team_method.search"
       />
       <OrDivider text={t('__or')} />
@@ -24,7 +24,7 @@ export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeam
         label={t('front_page.sign_up.use_team_login_and_password')}
         bgColor="white"
         textColor={CHOICE_TEXT}
-        onPress={() => navigateToLoginTeam({})}
+        onPress={() => navigateTo.LoginTeam({})}
         testID="choose_join_team_method.team_login"
       />
     </SignupScreen>

@@ -1,10 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import {
-  navigateToChooseCreateParentMethod,
-  navigateToChooseJoinTeamMethod,
-  navigateToCreateTeamOnSignup,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
@@ -30,19 +26,19 @@ export function ChooseRole({ route, navigation }: ScreenProps<'ChooseRole'>) {
       id: 'create_team',
       title: t('front_page.sign_up.create_team'),
       description: t('front_page.sign_up.choose_role.create_team_description', { domain: name }),
-      open: () => navigateToCreateTeamOnSignup({}),
+      open: () => navigateTo.CreateTeamOnSignup({}),
     },
     {
       id: 'join_team',
       title: t('front_page.sign_up.join_team'),
       description: t('front_page.sign_up.choose_role.join_team_description'),
-      open: () => navigateToChooseJoinTeamMethod({}),
+      open: () => navigateTo.ChooseJoinTeamMethod({}),
     },
     {
       id: 'parent',
       title: t('front_page.sign_up.choose_role.create_parent_profile'),
       description: t('front_page.sign_up.choose_role.create_parent_description', { domain: name }),
-      open: () => navigateToChooseCreateParentMethod({}),
+      open: () => navigateTo.ChooseCreateParentMethod({}),
     },
   ];
   return (

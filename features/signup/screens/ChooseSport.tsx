@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToInvitePlayer } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { PickerField } from '@ui/forms/PickerField';
@@ -35,7 +35,7 @@ export function ChooseSport({ route, navigation }: ScreenProps<'ChooseSport'>) {
         alert(t('errors.error'), t('errors.messages.signup_server_error'));
         return;
       }
-      navigateToInvitePlayer({});
+      navigateTo.InvitePlayer({});
     } finally {
       setProcessing(false);
     }

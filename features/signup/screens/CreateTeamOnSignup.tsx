@@ -1,6 +1,6 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToChooseSport } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
@@ -14,7 +14,7 @@ interface Values {
 function CreateTeamOnSignupForm({ navigation, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
   const next = handleSubmit(({ team_name }) => {
     if (!team_name) return alert(t('errors.error'), t('errors.messages.team_name_is_required'));
-    navigateToChooseSport({ teamName: team_name });
+    navigateTo.ChooseSport({ teamName: team_name });
     return undefined;
   });
   return (

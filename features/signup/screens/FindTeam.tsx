@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { navigateToClubTerms, navigateToMemberExtraInfo } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
@@ -64,7 +64,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
     const club = result.club;
     const acceptance = club?.club_terms_accepted_for_current_user;
     if (club?.club_term && acceptance && !acceptance.accepted) {
-      navigateToClubTerms({
+      navigateTo.ClubTerms({
         terms: club.club_term.terms ?? '',
         club_name: club.name ?? '',
         club_terms_user_id: acceptance.id,
@@ -82,7 +82,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
     }
     const values = { team_application_team_id: teamId };
     if (club?.require_additional_mandatory_user_fields) {
-      navigateToMemberExtraInfo({ clubName: club.name ?? '', signupMutationVariables: values, isChild });
+      navigateTo.MemberExtraInfo({ clubName: club.name ?? '', signupMutationVariables: values, isChild });
       return;
     }
     showSubmitOverlay();

@@ -1,7 +1,7 @@
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { useState } from 'react';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { navigateToInvitePlayer } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { emailValidator, required } from '@ui/forms/validators';
@@ -44,7 +44,7 @@ function InviteEmailsSignupForm({ navigation, handleSubmit }: Props & InjectedFo
     try {
       await inviteByEmail(emails, values.comment);
       // Back to the invitation step (opened afresh after a reload), which now offers the way on.
-      navigateToInvitePlayer({ invited: true });
+      navigateTo.InvitePlayer({ invited: true });
     } finally {
       setSending(false);
     }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { goBackScreens } from '@core/navigation/popScreens';
-import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
 import { mapContactsToMassActionsParams, smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from '@features/teams';
 import { t } from '@i18n/locale';
@@ -53,7 +53,7 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
   const phonebook = () =>
     void getContacts(
       (contacts) =>
-        navigateToMassActions({
+        navigateTo.MassActions({
           ...mapContactsToMassActionsParams(contacts),
           onActionButtonPressed: inviteContacts,
           // The list is a modal over the wizard: the top-level stack closes it, not this screen's own.
@@ -87,7 +87,7 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
             },
             'whatsapp',
           )}
-          {choice('layouts.front_page.email', () => navigateToInviteEmailsSignup(), 'email')}
+          {choice('layouts.front_page.email', () => navigateTo.InviteEmailsSignup(), 'email')}
           {smsOpens
             ? choice(
                 'front_page.sign_up.sms',

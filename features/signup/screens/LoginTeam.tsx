@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { navigateToMemberExtraInfo } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
@@ -39,7 +39,7 @@ function LoginTeamForm({ navigation, handleSubmit }: Props & InjectedFormProps<V
       const credentials = { team_login: values.team_login, team_password: values.team_password };
       if (found.club?.require_additional_mandatory_user_fields) {
         setProcessing(false);
-        navigateToMemberExtraInfo({ clubName: found.club.name ?? '', signupMutationVariables: credentials });
+        navigateTo.MemberExtraInfo({ clubName: found.club.name ?? '', signupMutationVariables: credentials });
         return undefined;
       }
       if (!(await sendSignup(credentials))) return report('errors.messages.signup_server_error');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
@@ -63,8 +63,8 @@ function NameAndEmailForm({
       ...(values.mobile ? { mobile: values.mobile } : {}),
       profile_picture: picture,
     };
-    if (child) NavigationService.navigate('ChildUsernameAndPassword', { createUserData, comeFromParentMethod: true });
-    else NavigationService.navigate('UsernameAndPassword', { createUserData, comeFromParentMethod: false });
+    if (child) navigateTo.ChildUsernameAndPassword({ createUserData, comeFromParentMethod: true });
+    else navigateTo.UsernameAndPassword({ createUserData, comeFromParentMethod: false });
     return undefined;
   });
 

@@ -1,4 +1,4 @@
-import { navigateToChooseInvitationMethod } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { IntroSlideshow } from '../components/IntroSlideshow';
 
@@ -13,7 +13,7 @@ export function PlayerInfo() {
         { sentence: t('onboarding.player_colors'), picture: 'playerColors' },
         { sentence: t('onboarding.parents'), picture: 'parents' },
       ]}
-      button={{ label: t('guide_progress.invite_players'), onPress: () => navigateToChooseInvitationMethod({}) }}
+      button={{ label: t('guide_progress.invite_players'), onPress: () => navigateTo.ChooseInvitationMethod({}) }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToChooseRole, navigateToFindTeam } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
@@ -78,13 +78,13 @@ function UsernameAndPasswordForm({
       }
       if (!child) {
         hideSubmitOverlay();
-        navigateToChooseRole({ userId: user.id });
+        navigateTo.ChooseRole({ userId: user.id });
         return undefined;
       }
       const linked = await linkChild(values);
       hideSubmitOverlay();
       if (!linked) return signupServerError();
-      navigateToFindTeam({ childId: user.id, isChild: true });
+      navigateTo.FindTeam({ childId: user.id, isChild: true });
     } catch (error) {
       hideSubmitOverlay();
       throw error;

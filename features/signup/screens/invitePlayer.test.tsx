@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigateToFeed, navigateToMassActions } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { setContacts, type Contact, type ContactsPermission } from '@platform/contacts';
 import { linking, setLinking, type AppLinking } from '@platform/linking';
 import { setPlatformBehaviour } from '@platform/os';
@@ -12,12 +12,15 @@ import { InvitePlayer } from './InvitePlayer';
 
 vi.mock('@core/navigation/RouteHelpers', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  navigateToFeed: vi.fn(),
-  navigateToMassActions: vi.fn(),
+  navigateTo: {
+    ...(await original<{ navigateTo: typeof navigateTo }>()).navigateTo,
+    Feed: vi.fn(),
+    MassActions: vi.fn(),
+  },
 }));
 
-const feed = vi.mocked(navigateToFeed);
-const massActions = vi.mocked(navigateToMassActions);
+const feed = vi.mocked(navigateTo.Feed);
+const massActions = vi.mocked(navigateTo.MassActions);
 
 /** Answers the team from the cache, records every mutation and every link handed on. */
 function setUp() {

@@ -1,8 +1,4 @@
-import {
-  navigateToCreateStatisticsCategory,
-  navigateToCreateStatisticsSeason,
-  navigateToEditStatisticsSeason,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { IRegularCurentTeamQuery } from '@service/generated/graphql';
@@ -15,19 +11,19 @@ export function RegularStatisticsMenu({ seasons, memberAction }: { seasons: Seas
     {
       label: t('statistics.show.create_stats_category'),
       icon: 'plus' as const,
-      onPress: () => navigateToCreateStatisticsCategory({}),
+      onPress: () => navigateTo.CreateStatisticsCategory({}),
     },
     {
       label: t('seasons.new.create_season'),
       icon: 'plus' as const,
-      onPress: () => navigateToCreateStatisticsSeason({}),
+      onPress: () => navigateTo.CreateStatisticsSeason({}),
     },
     ...(seasons.length > 0
       ? [
           {
             label: t('statistics.show.edit_seasons'),
             icon: 'pencil' as const,
-            onPress: () => navigateToEditStatisticsSeason({}),
+            onPress: () => navigateTo.EditStatisticsSeason({}),
           },
         ]
       : []),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToUpdateStatisticsCategory } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -40,7 +40,7 @@ export function ShowStatsCategoryMenu({ category }: { category: Category }) {
           {
             label: t('stats_categories.edit.edit_stats_category'),
             icon: 'pencil',
-            onPress: () => navigateToUpdateStatisticsCategory({ id: Number(category.id) }),
+            onPress: () => navigateTo.UpdateStatisticsCategory({ id: Number(category.id) }),
           },
           {
             label: t('stats_categories.edit_delete.delete_stats_category'),

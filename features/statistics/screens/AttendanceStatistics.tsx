@@ -1,4 +1,4 @@
-import { navigateToShowAttendenceCategory } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { LoadingOverlay } from '@ui';
@@ -30,7 +30,7 @@ export function AttendanceStatistics(_props: ScreenProps<'AttendanceStatistics'>
               categories={categories.map((c, index) => ({ key: `${index}`, ...c }))}
               onOpen={(index) => {
                 const category = categories[index];
-                if (category?.name) navigateToShowAttendenceCategory({ name: category.name });
+                if (category?.name) navigateTo.ShowAttendenceCategory({ name: category.name });
               }}
               testID="attendance_statistics.categories"
             />

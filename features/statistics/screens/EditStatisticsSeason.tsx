@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { navigateToUpdateStatisticsSeason } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
@@ -20,7 +20,7 @@ function EditStatisticsSeasonRow({ season }: { season: StatsSeason }) {
     <PopupRow title={season.name ?? ''} testID={`edit_seasons.season_${season.id}`}>
       <View style={styles.buttons}>
         <EditRowButton
-          onPress={() => navigateToUpdateStatisticsSeason({ season })}
+          onPress={() => navigateTo.UpdateStatisticsSeason({ season })}
           touchableHighlightTestID="edit_seasons.edit"
         />
         <DeleteRowButton

@@ -1,5 +1,4 @@
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToShowStatsCategory } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
@@ -24,7 +23,7 @@ export function RegularStatistics(_props: ScreenProps<'RegularStatistics'>) {
   const responsible = Boolean(user.data.current_user?.current_teams_user?.team_responsibility?.statistics);
   return (
     <MainScreenLoadingPlaceholder
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={filter.openFilter} />}
       primaryActionButton={<RegularStatisticsMenu seasons={seasons} memberAction={responsible} />}
       placeholder={<StatisticsListPlaceholder />}
@@ -43,7 +42,7 @@ export function RegularStatistics(_props: ScreenProps<'RegularStatistics'>) {
             categories={categories.map((c) => ({ key: c.id ?? c.name ?? '', ...c }))}
             onOpen={(index) => {
               const id = categories[index]?.id;
-              if (id) navigateToShowStatsCategory({ id: Number(id) });
+              if (id) navigateTo.ShowStatsCategory({ id: Number(id) });
             }}
             testID="statistics.categories"
           />

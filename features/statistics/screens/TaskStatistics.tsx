@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { navigateToShowUserTasks } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
@@ -43,7 +43,7 @@ export function TaskStatistics(_props: ScreenProps<'TaskStatistics'>) {
                   key={m.id}
                   title={m.name ?? ''}
                   description={taskTotalText(taskTotal(m), words)}
-                  onPress={() => navigateToShowUserTasks({ userId: Number(m.id) })}
+                  onPress={() => navigateTo.ShowUserTasks({ userId: Number(m.id) })}
                   testID={`task_statistics.member_${m.id}`}
                 >
                   <ProfileImage imageSource={m.profile_picture_url} />

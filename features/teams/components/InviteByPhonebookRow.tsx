@@ -1,5 +1,5 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { navigateToMassActions } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { getContacts } from '@core/utilities/contactsAccess';
 import { t } from '@i18n/locale';
@@ -30,7 +30,7 @@ export function InviteByPhonebookRow() {
   const open = () =>
     void getContacts(
       (contacts) =>
-        navigateToMassActions({
+        navigateTo.MassActions({
           ...mapContactsToMassActionsParams(contacts),
           coachSubScreenHeader: true,
           onActionButtonPressed: invite,

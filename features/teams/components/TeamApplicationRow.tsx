@@ -1,9 +1,6 @@
 import { useRef } from 'react';
 import type { DocumentNode } from 'graphql';
-import {
-  navigateToChooseTeamApplicationRole,
-  navigateToCreateUserAndChooseTeamApplicationRole,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -67,8 +64,8 @@ export function TeamApplicationRow({ entry, refetchQueries, testID }: TeamApplic
 
   const accept = () =>
     entry.existing_user_id == null
-      ? navigateToCreateUserAndChooseTeamApplicationRole({ entry })
-      : navigateToChooseTeamApplicationRole({ teamApplication: entry });
+      ? navigateTo.CreateUserAndChooseTeamApplicationRole({ entry })
+      : navigateTo.ChooseTeamApplicationRole({ teamApplication: entry });
 
   return (
     <PopupRow title={name} author={`${t('email')}: ${entry.email ?? ''}`} testID={testID}>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { ReturnValue } from '@core/constants/sharedEnums';
-import { navigateToClubRequiredPersonalInfo, navigateToClubTerms } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { CREATE_TEAM_APPLICATION, TEAM_SEARCH_QUERY } from '../documents';
@@ -28,7 +28,7 @@ export function useSendTeamApplication(keyword: string) {
       const club = result.club;
       const acceptance = club?.club_terms_accepted_for_current_user;
       if (club?.club_term && !acceptance?.accepted) {
-        navigateToClubTerms({
+        navigateTo.ClubTerms({
           terms: club.club_term.terms ?? '',
           club_name: club.name ?? '',
           club_terms_user_id: acceptance?.id ?? '',
@@ -41,7 +41,7 @@ export function useSendTeamApplication(keyword: string) {
       if (club?.require_additional_mandatory_user_fields) {
         const { data } = await client.query({ query: currentUserQuery });
         if (!hasFilledClubRequiredFields(data?.current_user)) {
-          navigateToClubRequiredPersonalInfo({ team_application_team_id: teamId, club_name: club.name ?? '' });
+          navigateTo.ClubRequiredPersonalInfo({ team_application_team_id: teamId, club_name: club.name ?? '' });
           return;
         }
       }

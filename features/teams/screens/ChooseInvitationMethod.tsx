@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import {
-  navigateToInviteEmailsMember,
-  navigateToInviteLink,
-  navigateToParentInvitation,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
 import { isIOS } from '@platform/os';
@@ -49,7 +45,7 @@ export function ChooseInvitationMethod() {
           title={t('front_page.sign_up.invite_members_boarding.invite_via_email')}
           hasTitleIcon
           titleIcon="email-outline"
-          onPress={() => navigateToInviteEmailsMember({})}
+          onPress={() => navigateTo.InviteEmailsMember({})}
           testID="choose_invitation_method.email"
         />
         <PopupRowLink
@@ -63,7 +59,7 @@ export function ChooseInvitationMethod() {
           title={t('invitations.new.public_link')}
           hasTitleIcon
           titleIcon="link-variant"
-          onPress={() => navigateToInviteLink({})}
+          onPress={() => navigateTo.InviteLink({})}
           testID="choose_invitation_method.link"
         />
         {WhiteLabelConfig.hide.memberInvitations.parentInvite ? null : (
@@ -73,7 +69,7 @@ export function ChooseInvitationMethod() {
               title={t('front_page.sign_up.invite_members_boarding.invite_via_email')}
               hasTitleIcon
               titleIcon="email-outline"
-              onPress={() => navigateToParentInvitation({})}
+              onPress={() => navigateTo.ParentInvitation({})}
               testID="choose_invitation_method.parents"
             />
           </>

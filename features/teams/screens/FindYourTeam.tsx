@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { navigateToChooseYourTeam } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -22,7 +22,7 @@ function FindYourTeamForm({
   fromFeed,
 }: InjectedFormProps<Values, { fromFeed: boolean }> & { fromFeed: boolean }) {
   const search = ({ keyword }: Values) => {
-    if (keyword?.trim()) navigateToChooseYourTeam({ keyword: keyword.trim() });
+    if (keyword?.trim()) navigateTo.ChooseYourTeam({ keyword: keyword.trim() });
   };
   return (
     <PopupContainer testID="find_your_team.screen">

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { navigateToEarlierSentInvitations } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -51,7 +51,7 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
             <Pressable
               accessibilityRole="button"
               style={styles.row}
-              onPress={() => navigateToEarlierSentInvitations()}
+              onPress={() => navigateTo.EarlierSentInvitations()}
               testID="invite_emails_member.earlier"
             >
               <MaterialIcon name="email-outline" size={20} color={Colors.grey} />

@@ -1,8 +1,4 @@
-import {
-  navigateToDeleteJoinExistingTeamRequest,
-  navigateToFindYourTeam,
-  navigateToJoinExistingTeam,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -23,14 +19,14 @@ export function ManageJoinExistingTeam() {
         title={t('front_page.sign_up.search_team')}
         hasTitleIcon
         titleIcon="magnify"
-        onPress={() => navigateToFindYourTeam({})}
+        onPress={() => navigateTo.FindYourTeam({})}
         testID="manage_join_existing_team.search"
       />
       <PopupRowLink
         title={t('front_page.sign_up.use_team_login_and_password')}
         hasTitleIcon
         titleIcon="account-multiple-plus"
-        onPress={() => navigateToJoinExistingTeam({ user: { id: user.id } })}
+        onPress={() => navigateTo.JoinExistingTeam({ user: { id: user.id } })}
         testID="manage_join_existing_team.team_login"
       />
       {pending ? (
@@ -38,7 +34,7 @@ export function ManageJoinExistingTeam() {
           title={t('front_page.dashboard.team_applications')}
           hasTitleIcon
           titleIcon="account-group"
-          onPress={() => navigateToDeleteJoinExistingTeamRequest({})}
+          onPress={() => navigateTo.DeleteJoinExistingTeamRequest({})}
           testID="manage_join_existing_team.applications"
         />
       ) : null}

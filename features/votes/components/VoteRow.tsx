@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import { navigateToShowVote } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { IndexRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { statusIcon } from '../rules/votesList';
@@ -34,7 +34,7 @@ export function VoteRow({ vote, testID = 'voteRow' }: VoteRowProps) {
           </Text>
         </View>
       }
-      onPress={() => navigateToShowVote({ id: vote.id })}
+      onPress={() => navigateTo.ShowVote({ id: vote.id })}
       testID={testID}
     >
       <MaterialIcon name={icon.name} size={25} color={icon.color} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToUpdateVote } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -34,7 +34,7 @@ function ManageVoteRow({ vote, onDeleting }: { vote: ManagedVote; onDeleting: (b
       testID={`manage_votes.row_${vote.id}`}
     >
       <EditRowButton
-        onPress={() => navigateToUpdateVote({ id: vote.id })}
+        onPress={() => navigateTo.UpdateVote({ id: vote.id })}
         touchableHighlightTestID={`manage_votes.edit_${vote.id}`}
       />
       <DeleteRowButton handleDelete={() => void remove()} touchableHighlightTestID={`manage_votes.delete_${vote.id}`} />

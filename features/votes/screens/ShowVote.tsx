@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCloseVote, navigateToUpdateVote } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
@@ -89,9 +89,13 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
     ...(vote.is_closed
       ? []
       : [
-          { label: t('votes.close'), icon: 'stop-circle-outline' as const, onPress: () => navigateToCloseVote({ id }) },
+          {
+            label: t('votes.close'),
+            icon: 'stop-circle-outline' as const,
+            onPress: () => navigateTo.CloseVote({ id }),
+          },
         ]),
-    { label: t('votes.edit'), icon: 'pencil', onPress: () => navigateToUpdateVote({ id, comeFromShowView: true }) },
+    { label: t('votes.edit'), icon: 'pencil', onPress: () => navigateTo.UpdateVote({ id, comeFromShowView: true }) },
     { label: t('delete_vote'), icon: 'delete', onPress: () => setPreDeleteVisible(true) },
   ];
   const header = (

@@ -1,6 +1,5 @@
 import { t } from '@i18n/locale';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToCreateVote, navigateToManageVotes } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
@@ -19,8 +18,8 @@ export function VotesList() {
   const { votes, loading, refetch } = useVotesList();
   const viewer = useViewer();
   const listed = listedVotes(votes, viewer.isCoach);
-  const create = { label: t('create_vote'), icon: 'plus' as const, onPress: () => navigateToCreateVote() };
-  const manage = { label: t('votes.edit'), icon: 'pencil' as const, onPress: () => navigateToManageVotes() };
+  const create = { label: t('create_vote'), icon: 'plus' as const, onPress: () => navigateTo.CreateVote() };
+  const manage = { label: t('votes.edit'), icon: 'pencil' as const, onPress: () => navigateTo.ManageVotes() };
   const action = loading ? undefined : (
     <PrimaryActionButton
       parent="VotesList"
@@ -29,7 +28,7 @@ export function VotesList() {
   );
   return (
     <MainScreenLoadingPlaceholder
-      backFunction={() => NavigationService.navigate('Navbar')}
+      backFunction={() => navigateTo.Navbar()}
       primaryActionButton={action}
       placeholder={
         <RowsPlaceholder

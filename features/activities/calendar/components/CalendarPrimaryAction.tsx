@@ -2,11 +2,7 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import {
-  navigateToCopyActivity,
-  navigateToCreateActivity,
-  navigateToCreateMemberActivity,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useCalendarActionFacts } from '../hooks/useCalendarParts';
@@ -43,17 +39,17 @@ export function CalendarPrimaryAction(props: CalendarPrimaryActionProps) {
       label: t('coach_menu.calendar.create_activity'),
       icon: 'plus',
       onPress: () =>
-        navigateToCreateActivity({ openCreated: true, date: props.shown.date }),
+        navigateTo.CreateActivity({ openCreated: true, date: props.shown.date }),
     },
     copyActivity: {
       label: t('coach_menu.calendar.copy_activity'),
       icon: 'content-copy',
-      onPress: () => navigateToCopyActivity(props.shown),
+      onPress: () => navigateTo.CopyActivity(props.shown),
     },
     createMemberActivity: {
       label: typedTranslations.member_activity.create_member_activity(),
       icon: 'plus',
-      onPress: () => navigateToCreateMemberActivity({ openCreated: true }),
+      onPress: () => navigateTo.CreateMemberActivity({ openCreated: true }),
     },
   };
   const offered = calendarActions(facts);

@@ -6,7 +6,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MobilePayment } from '@features/payments';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -161,7 +161,7 @@ export function usePaymentHandlers(activity: Activity, refreshPage: () => Promis
       await fetch(`${serverEndpointUrl}/appswitchstatus/${encodeURIComponent(activity.payment_id)}`).catch(() => null);
       void refreshPage();
       await confirm();
-      navigateToShowActivity({ id });
+      navigateTo.ShowActivity({ id });
     },
     onClose: async () => {
       if (!activity.payment_id) return;

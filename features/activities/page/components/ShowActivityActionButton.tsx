@@ -1,21 +1,5 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import {
-  navigateToBorrowCoach,
-  navigateToBorrowPlayersClubTeams,
-  navigateToBorrowPlayersDepartmentTeams,
-  navigateToDeleteActivity,
-  navigateToEditDeleteChatMessages,
-  navigateToGuestTicketOverview,
-  navigateToManageNoShows,
-  navigateToManageRides,
-  navigateToNotifications,
-  navigateToPaymentOverviewActivities,
-  navigateToPickWinner,
-  navigateToRegistrations,
-  navigateToTasksOverview,
-  navigateToUpdateActivity,
-  navigateToUpdateActivityStats,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useCloseMom } from '@features/matchExtras';
@@ -75,22 +59,22 @@ export function ShowActivityActionButton({ activity }: ShowActivityActionButtonP
   const borrowPlayers = () => {
     const possible = (borrowActivity?.possible_users ?? []).map((u) => u?.id ?? '');
     if (borrowFromDepartment(borrowActivity?.department_borrow_user_request_teams ?? [], possible))
-      navigateToBorrowPlayersDepartmentTeams(pair);
-    else navigateToBorrowPlayersClubTeams(pair);
+      navigateTo.BorrowPlayersDepartmentTeams(pair);
+    else navigateTo.BorrowPlayersClubTeams(pair);
   };
 
   const entries: Record<CoachActionId, Omit<PrimaryAction, 'label'> & { label: () => string }> = {
     update: {
       icon: 'pencil',
       label: () => t('edit_activity_header'),
-      onPress: () => navigateToUpdateActivity({ id, forUpdate: true }),
+      onPress: () => navigateTo.UpdateActivity({ id, forUpdate: true }),
     },
     notify: {
       icon: 'message-text',
       label: () => t('activities.show.send_notification_email'),
-      onPress: () => navigateToNotifications({ id }),
+      onPress: () => navigateTo.Notifications({ id }),
     },
-    absences: { icon: 'account-off', label: () => t('handle_absences'), onPress: () => navigateToManageNoShows(pair) },
+    absences: { icon: 'account-off', label: () => t('handle_absences'), onPress: () => navigateTo.ManageNoShows(pair) },
     changeToPayment: {
       icon: 'credit-card',
       label: () => t('activity.change_to_payment'),
@@ -99,18 +83,18 @@ export function ShowActivityActionButton({ activity }: ShowActivityActionButtonP
     registrations: {
       icon: 'account-check',
       label: () => t('activities.show.registrations'),
-      onPress: () => navigateToRegistrations(pair),
+      onPress: () => navigateTo.Registrations(pair),
     },
     borrowCoach: {
       icon: 'shield-account',
       label: () => t('borrow_player.borrow_coach'),
-      onPress: () => navigateToBorrowCoach(pair),
+      onPress: () => navigateTo.BorrowCoach(pair),
     },
     borrowPlayers: { icon: 'account-plus', label: () => t('borrow_player.borrow_player'), onPress: borrowPlayers },
     payments: {
       icon: 'credit-card',
       label: () => t('coach_menu.calendar.payments'),
-      onPress: () => navigateToPaymentOverviewActivities({ id }),
+      onPress: () => navigateTo.PaymentOverviewActivities({ id }),
     },
     guests: {
       icon: 'account-multiple-plus',
@@ -120,34 +104,34 @@ export function ShowActivityActionButton({ activity }: ShowActivityActionButtonP
             ? 'guests.attending_guests'
             : 'guests.manage_guest_registration',
         ),
-      onPress: () => navigateToGuestTicketOverview(pair),
+      onPress: () => navigateTo.GuestTicketOverview(pair),
     },
     statistics: {
       icon: 'chart-line',
       label: () => t('activities.show.update_statistics'),
-      onPress: () => navigateToUpdateActivityStats({ id }),
+      onPress: () => navigateTo.UpdateActivityStats({ id }),
     },
     tasks: {
       icon: 'format-list-checks',
       label: () => t('tasks'),
-      onPress: () => navigateToTasksOverview({ id }),
+      onPress: () => navigateTo.TasksOverview({ id }),
     },
     rides: {
       icon: 'car-side',
       label: () => t('activities.ride.manage_rides'),
-      onPress: () => navigateToManageRides(pair),
+      onPress: () => navigateTo.ManageRides(pair),
     },
     closeVote: { icon: 'stop-circle-outline', label: () => t('votes.close'), onPress: closeVote },
-    pickWinner: { icon: 'trophy', label: () => t('mom.pick_mom'), onPress: () => navigateToPickWinner(pair) },
+    pickWinner: { icon: 'trophy', label: () => t('mom.pick_mom'), onPress: () => navigateTo.PickWinner(pair) },
     cancel: {
       icon: 'delete',
       label: () => t('activities.cancel.delete_activity'),
-      onPress: () => navigateToDeleteActivity({ id, fromActivityPage: true }),
+      onPress: () => navigateTo.DeleteActivity({ id, fromActivityPage: true }),
     },
     deleteChatMessages: {
       icon: 'delete',
       label: () => t('delete_chat_messages'),
-      onPress: () => roomId && navigateToEditDeleteChatMessages({ chatRoomId: Number(roomId) }),
+      onPress: () => roomId && navigateTo.EditDeleteChatMessages({ chatRoomId: Number(roomId) }),
     },
   };
   const actions = ids.map((key) => ({ ...entries[key], label: entries[key].label() }));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { reloadBanners } from '@core/store/AppActions';
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
@@ -128,7 +128,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
             label={t('chat.chat')}
             dot={chatUnread}
             onPress={() => {
-              if (activity.chat_room) navigateToShowChatRoom({ chatRoomId: Number(activity.chat_room.id) });
+              if (activity.chat_room) navigateTo.ShowChatRoom({ chatRoomId: Number(activity.chat_room.id) });
             }}
             testID="activity.page_chat"
             color={headerColor}

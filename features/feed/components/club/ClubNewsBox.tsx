@@ -6,7 +6,7 @@ import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { navigateToClubNewsList, navigateToClubShowNews } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IClubNewsListQuery } from '@service/generated/graphql';
 import { clubNewsExcerpt } from '../../rules/club';
 import { SeeAllButton } from '../SeeAll';
@@ -26,7 +26,7 @@ export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
   const boxWidth = width / 3.75;
   const box = { width: boxWidth, height: boxWidth / 1.5 };
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigateToClubShowNews({ clubNews })} testID="club_news.row">
+    <TouchableOpacity style={styles.row} onPress={() => navigateTo.ClubShowNews({ clubNews })} testID="club_news.row">
       {clubNews.image_url ? (
         <Image source={{ uri: clubNews.image_url }} resizeMode="cover" style={box} />
       ) : (
@@ -71,7 +71,7 @@ export function ClubNewsBox({
         clubNews.slice(0, 3).map((news) => <ClubNewsRow key={news.id} clubNews={news} />)
       )}
       {showAllButton ? (
-        <SeeAllButton onPress={() => navigateToClubNewsList({})} testID="club_feed.news_see_all" />
+        <SeeAllButton onPress={() => navigateTo.ClubNewsList({})} testID="club_feed.news_see_all" />
       ) : null}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { navigateToCreateClubNews, navigateToEditDeleteClubNewsList } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useClubNewsList } from '../../hooks/useClubFeed';
@@ -12,7 +12,7 @@ export function ClubNewsPrimaryAction() {
   const create = {
     label: t('club.club_news.create'),
     icon: 'plus' as const,
-    onPress: () => navigateToCreateClubNews({}),
+    onPress: () => navigateTo.CreateClubNews({}),
   };
   return (
     <PrimaryActionButton
@@ -25,7 +25,7 @@ export function ClubNewsPrimaryAction() {
               {
                 label: t('club.club_news.edit'),
                 icon: 'pencil',
-                onPress: () => navigateToEditDeleteClubNewsList({}),
+                onPress: () => navigateTo.EditDeleteClubNewsList({}),
               },
             ]
           : [create]

@@ -5,7 +5,7 @@ import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { navigateToShowClubStaff } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IClubMenuQuery } from '@service/generated/graphql';
 import { staffButton } from '../../rules/club';
 import { SeeAllButton } from '../SeeAll';
@@ -43,7 +43,7 @@ export function ClubStaffBox({
       ))}
       {button ? (
         <SeeAllButton
-          onPress={() => navigateToShowClubStaff({})}
+          onPress={() => navigateTo.ShowClubStaff({})}
           testID="club_feed.staff_more"
           title={button === 'see_all' ? t('feed.see_all') : t('show_more')}
         />

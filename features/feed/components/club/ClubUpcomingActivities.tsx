@@ -9,7 +9,7 @@ import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToClubCalendar, navigateToShowActivity } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IClubFeedActivitiesQuery } from '@service/generated/graphql';
 import { ActivityNameLabel, ActivityRatingStripe, activityCanShow } from '@features/activities';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
@@ -39,7 +39,7 @@ export function ClubActivityRow({
   const open = async () => {
     const fromDashboard = NavigationService.getCurrentRouteName() === 'ClubFeed';
     if (fromDashboard && !(await activityCanShow(Number(activity.id)))) return;
-    navigateToShowActivity({ id: Number(activity.id), isClubFeature: fromDashboard });
+    navigateTo.ShowActivity({ id: Number(activity.id), isClubFeature: fromDashboard });
   };
   const context = activity.is_club_activity ? t('club_activity') : (activity.teams?.[0]?.name ?? '');
   return (
@@ -163,11 +163,11 @@ export function ClubUpcomingActivities({
                 </View>
               ))}
           {!loading && futureActivities.length > 5 && hasClubRights ? (
-            <SeeAllTile onPress={() => navigateToClubCalendar({})} testID="club_feed.see_all_tile" />
+            <SeeAllTile onPress={() => navigateTo.ClubCalendar({})} testID="club_feed.see_all_tile" />
           ) : null}
         </ScrollView>
         {futureActivities.length > 0 && hasClubRights ? (
-          <SeeAllButton onPress={() => navigateToClubCalendar({})} testID="club_feed.activities_see_all" />
+          <SeeAllButton onPress={() => navigateTo.ClubCalendar({})} testID="club_feed.activities_see_all" />
         ) : null}
       </Box>
       {futureActivities.length > 2 ? <BottomBanner /> : null}

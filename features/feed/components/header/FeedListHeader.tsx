@@ -7,7 +7,7 @@ import { PopupRow } from '@ui/kit/PopupRow';
 import { RowButton } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
-import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import {
   type ICurrentTeamFeedQuery,
   type ICurrentUserQuery,
@@ -48,7 +48,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
             onPress={() =>
-              navigateToPayment({
+              navigateTo.Payment({
                 payment,
                 queriesToRefetchOnPaymentSync: [{ query: FEED_QUERY }],
                 awaitRefetchQueriesOnPaymentSync: true,
@@ -100,10 +100,10 @@ function FutureActivitiesBox({
             </View>
           ))}
           {list.length > 2 ? (
-            <SeeAllTile onPress={() => navigateToActivitiesList({})} testID="feed.future_see_all_tile" />
+            <SeeAllTile onPress={() => navigateTo.ActivitiesList({})} testID="feed.future_see_all_tile" />
           ) : null}
         </ScrollView>
-        <SeeAllButton onPress={() => navigateToActivitiesList({})} testID="feed.future_see_all" />
+        <SeeAllButton onPress={() => navigateTo.ActivitiesList({})} testID="feed.future_see_all" />
       </Box>
       {list.length > 2 ? <BottomBanner /> : null}
     </>

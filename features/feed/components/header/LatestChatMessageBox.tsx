@@ -5,7 +5,7 @@ import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { navigateToShowChatRoom } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from '@features/chat';
 import { usePolledChatRooms } from '../../hooks/useFeedBoxes';
 
@@ -21,7 +21,7 @@ export function LatestChatMessageBox() {
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.row}
-        onPress={() => navigateToShowChatRoom({ chatRoomId: Number(room.id) })}
+        onPress={() => navigateTo.ShowChatRoom({ chatRoomId: Number(room.id) })}
         testID="feed.latest_chat_message"
       >
         <View>

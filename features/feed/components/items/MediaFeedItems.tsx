@@ -7,7 +7,7 @@ import { ProfileImage } from '@ui/kit/ProfileImage';
 import { WebView } from '@ui/kit/html/WebView';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { navigateToCocaCola, navigateToDetailedMember, navigateToShowGallery } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { WebView as PlatformWebView, type WebViewRequest } from '@platform/webView';
 import { PuffSpinner } from '@ui';
 import type { FeedKind } from '@core/constants/featureEnums';
@@ -60,8 +60,8 @@ export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
   const tiles = pictureTiles(pictures.length, width, singleHeight);
   const press = (index: number, counting: number | null) => {
     if (counting === null) return setOpenIndex(index);
-    if (gallery.is_personal && data.uploader?.id) navigateToDetailedMember({ id: Number(data.uploader.id) });
-    else navigateToShowGallery({ galleryId: Number(gallery.id) });
+    if (gallery.is_personal && data.uploader?.id) navigateTo.DetailedMember({ id: Number(data.uploader.id) });
+    else navigateTo.ShowGallery({ galleryId: Number(gallery.id) });
   };
   const tile = (i: number) => {
     const spec = tiles[i];
@@ -170,7 +170,7 @@ export const RemoteViewFeedItem = memo(function RemoteViewFeedItem({
   const follow = (request: WebViewRequest) => {
     const action = remoteLinkAction(request.url, request.navigationType === 'click');
     if (action === 'stay') return true;
-    if (action === 'sponsor') navigateToCocaCola();
+    if (action === 'sponsor') navigateTo.CocaCola();
     else if (isWebUrl(request.url)) openUrlInBrowser(request.url);
     return false;
   };

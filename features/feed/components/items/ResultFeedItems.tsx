@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
-import { navigateToShowVote } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CastVoteForm, Results, voteStyles } from '@features/votes';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { type FeedKind } from '@core/constants/featureEnums';
@@ -104,7 +104,7 @@ export const VoteFeedItem = memo(function VoteFeedItem({
       <FeedBody>
         <View style={voteStyles.voteWrapper}>
           <View style={voteStyles.questionWrapper}>
-            <TouchableOpacity accessibilityRole="button" onPress={() => navigateToShowVote({ id: Number(vote.id) })}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigateTo.ShowVote({ id: Number(vote.id) })}>
               <Text style={voteStyles.question}>{vote.question}</Text>
             </TouchableOpacity>
             <View style={voteStyles.counterWrapper}>

@@ -11,12 +11,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { CommentSection, threadOf } from '@features/comments';
-import {
-  navigateToShowClubNews,
-  navigateToShowMessage,
-  navigateToShowNews,
-  navigateToShowNote,
-} from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { FeedSettings } from '../../feedSettings';
 import { cleanNewsHtml, cutHtml, cutPlain, readMoreSpan, shortMessage, visibleText } from '../../rules/feedHtml';
 import { isPictureUrl, isWebUrl, withScheme } from '../../rules/media';
@@ -105,7 +100,7 @@ export const TeamNewsFeedItem = memo(function TeamNewsFeedItem({
       news={feedItemTeamNews.team_news}
       club={false}
       // A news' feed item carries the news' own id.
-      onOpen={() => navigateToShowNews({ id: feedItemTeamNews.id, news: feedItemTeamNews })}
+      onOpen={() => navigateTo.ShowNews({ id: feedItemTeamNews.id, news: feedItemTeamNews })}
     />
   );
 });
@@ -120,7 +115,7 @@ export const ClubNewsFeedItem = memo(function ClubNewsFeedItem({
       item={feedItemClubNews}
       news={feedItemClubNews.club_news}
       club
-      onOpen={() => navigateToShowClubNews({ clubNews: feedItemClubNews })}
+      onOpen={() => navigateTo.ShowClubNews({ clubNews: feedItemClubNews })}
     />
   );
 });
@@ -156,7 +151,7 @@ export const NoteFeedItem = memo(function NoteFeedItem({ feedItemNote }: { feedI
     return { span: visibleText(cleaned).length > 179, taps: (note?.content ?? '').length > 180, cleaned };
   });
   if (!note) return null;
-  const open = () => navigateToShowNote({ id: Number(note.id) });
+  const open = () => navigateTo.ShowNote({ id: Number(note.id) });
   const hasAnchor = /<a [\s\S]*<\/a>/.test(rule.cleaned);
   const body = rule.span
     ? `${cutHtml(rule.cleaned, 179)} ${readMoreSpan(t('post.note.read_entire_note'))}`
@@ -242,7 +237,7 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
       : (message?.truncated_text ?? ''),
   }));
   if (!data.message_id || !message) return null;
-  const openMessage = () => navigateToShowMessage({ messageId: Number(message.id), messageType: type });
+  const openMessage = () => navigateTo.ShowMessage({ messageId: Number(message.id), messageType: type });
   const onText = () => {
     if (!state.cut) return;
     if (type === 'email') openMessage();

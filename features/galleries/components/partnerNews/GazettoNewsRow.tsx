@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { navigateToGazettoArticle } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import type { ICurrentGazettoNewsQuery } from '@service/generated/graphql';
@@ -16,7 +16,7 @@ export function GazettoNewsRow({ news }: { news: GazettoNews }) {
   const tablet = isTablet();
   const picture = completeImageUrl(news.image_url);
   const open = () =>
-    navigateToGazettoArticle({
+    navigateTo.GazettoArticle({
       title: news.post_title ?? '',
       content: news.post_content ?? '',
       gazetto_url: news.gazetto_url ?? '',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { navigateToGazettoSettings } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isAndroid } from '@platform/os';
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
@@ -56,7 +56,7 @@ export function GazettoSettingsSlide() {
       headline={t('brisolo_app.partner_news.settings')}
       description={t('brisolo_app.partner_news.settings_description')}
       createBtnText={t('brisolo_app.partner_news.go_to_settings')}
-      onPressCreateBtn={() => navigateToGazettoSettings({})}
+      onPressCreateBtn={() => navigateTo.GazettoSettings({})}
       illustration={
         <Disc size={size}>
           <Path d="M22 30h31v4H22zM22 40h31v4H22zM22 50h20v4H22z" fill="white" />
