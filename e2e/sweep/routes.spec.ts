@@ -311,7 +311,9 @@ const visits: Record<string, Visit> = {
     },
   },
   ClubShowNews: {
-    params: async ({ query }) => ({ clubNews: first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news) }),
+    params: async ({ query }) => ({
+      id: Number(first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news).id),
+    }),
     who: 'club',
   },
   ShowClubNews: {
