@@ -351,7 +351,7 @@ const visits: Record<string, Visit> = {
   Payment: {
     params: async ({ query }) => {
       const payment = (await query(IPaymentsOverview)).current_user?.payments?.find((p) => p?.status === 'unpaid');
-      return payment ? { payment } : null;
+      return payment ? { paymentId: Number(payment.id) } : null;
     },
     who: 'profile',
   },
@@ -360,7 +360,6 @@ const visits: Record<string, Visit> = {
       const payment = (await query(IPaymentsOverview)).current_user?.payments?.find((p) => p?.url);
       return payment ? { epay_payment_url: new URL(payment.url!, url).href } : null;
     },
-    callbacks: { onClose: null },
     who: 'profile',
   },
   PaymentOverviewActivities: { params: { id: ids.seasonClosing }, who: 'coach' },

@@ -8,7 +8,6 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import type { IPaymentsOverviewQuery } from '@service/generated/graphql';
 import { IconTextButton, Tooltip } from '@ui';
-import { IPaymentsOverview } from '../documents';
 import { amountColour, isOverdue } from '../rules/paymentRows';
 
 export type OverviewPayment = NonNullable<
@@ -83,11 +82,7 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
             iconName="chevron-right"
             rightIcon
             onPress={() =>
-              navigateToPayment({
-                payment,
-                queriesToRefetchOnPaymentSync: [{ query: IPaymentsOverview }],
-                awaitRefetchQueriesOnPaymentSync: true,
-              })
+navigateToPayment({ paymentId: Number(payment.id) })
             }
             testID="payment_overview.pay"
           />

@@ -9,7 +9,6 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
 import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
 import type { ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
-import { FEED_QUERY } from '@service/documents/feed';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import type { IBannerQuery } from '@service/generated/graphql';
@@ -44,11 +43,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
             onPress={() =>
-              navigateToPayment({
-                payment,
-                queriesToRefetchOnPaymentSync: [{ query: FEED_QUERY }],
-                awaitRefetchQueriesOnPaymentSync: true,
-              })
+navigateToPayment({ paymentId: Number(payment.id) })
             }
           >
             <MaterialIcon name="cart" size={18} color="white" />
