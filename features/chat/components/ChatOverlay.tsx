@@ -4,7 +4,7 @@ import { t } from '@i18n/locale';
 import { useAppSelector } from '@core/store/hooks';
 import { hideChatOverlay } from '@core/store/AppActions';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToResetStoreTransition } from '@core/navigation/RouteHelpers';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import type { RouteName } from '@core/navigation/routeParams';
 import { useChatRoom } from '../hooks/useChatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
@@ -26,14 +26,12 @@ function leave(chatRoomId: string | number, resetOnExit: boolean, target: { rout
   hideChatOverlay();
   const steps = () => exit.steps.forEach(run);
   if (!exit.reset) return steps();
-  navigateToResetStoreTransition(
+  navigateToStoreReset(
     {
       route: 'TeamNavigator',
-      onBeforeReset: () => {},
-      afterReset: steps,
       ...(exit.reset.withText ? { changeTeam: true, changeText: t('switching_to_chat_overview') } : {}),
     },
-    true,
+    { afterReset: steps },
   );
 }
 
