@@ -113,9 +113,7 @@ test('the payment page and the provider page show the same page after a reload, 
   await expect(page.getByTestId('payment.screen')).toHaveCount(0);
   expect(seen.syncs).toBe(1);
   await payments.openRoute('PaymentOverview');
-  await expect(payments.row('Membership fee spring').getByTestId('payment_overview.date_line')).toContainText(
-    'Paid: ',
-  );
+  await expect(payments.row('Membership fee spring').getByTestId('payment_overview.date_line')).toContainText('Paid: ');
 
   // The provider's page keeps its address; reloaded, its approval closes the whole payment.
   await payments.row('Kit fee').getByTestId('payment_overview.pay').click();

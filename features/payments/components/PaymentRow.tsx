@@ -81,9 +81,7 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
             title={t('pay')}
             iconName="chevron-right"
             rightIcon
-            onPress={() =>
-navigateToPayment({ paymentId: Number(payment.id) })
-            }
+            onPress={() => navigateToPayment({ paymentId: Number(payment.id) })}
             testID="payment_overview.pay"
           />
         )}

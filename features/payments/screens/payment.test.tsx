@@ -87,9 +87,7 @@ describe('the provider page opened by its address', () => {
     ['a script address', 'javascript:alert(1)', false],
   ])('%s is loaded: %s', (_, url, loaded) => {
     renderWithKit(
-      <EpayPayment
-        {...({ route: { params: { epay_payment_url: url } } } as unknown as ScreenProps<'EpayPayment'>)}
-      />,
+      <EpayPayment {...({ route: { params: { epay_payment_url: url } } } as unknown as ScreenProps<'EpayPayment'>)} />,
     );
     expect(Boolean(screen.queryByTestId('epay_payment.web_view'))).toBe(loaded);
     expect(Boolean(screen.queryByTestId('epay_payment.refused'))).toBe(!loaded);

@@ -42,9 +42,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
           <RowButton
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
-            onPress={() =>
-navigateToPayment({ paymentId: Number(payment.id) })
-            }
+            onPress={() => navigateToPayment({ paymentId: Number(payment.id) })}
           >
             <MaterialIcon name="cart" size={18} color="white" />
           </RowButton>
