@@ -443,15 +443,8 @@ const visits: Record<string, Visit> = {
       const found = (await query(TEAM_SEARCH_QUERY, { q: 'Harbour', limit: 20 })).team_search?.find(
         (r) => r?.club?.club_term,
       );
-      if (!found?.club) return null;
-      return {
-        terms: found.club.club_term?.terms ?? '',
-        club_name: found.club.name ?? '',
-        club_terms_user_id: found.club.club_terms_accepted_for_current_user?.id ?? '',
-        chosenTeamId: found.team?.id,
-      };
+      return found?.team ? { teamId: found.team.id, keyword: 'Harbour', then: 'apply' } : null;
     },
-    callbacks: { termsAcceptedCallback: null },
     who: 'profile',
   },
   EarlierSentInvitations: coach,

@@ -42,7 +42,6 @@ export const teamsRoutes = {
     screen: () => import('./screens/ClubRequiredPersonalInfo').then((m) => m.ClubRequiredPersonalInfo),
   },
   ClubTerms: {
-    needs: ['terms', 'club_name', 'club_terms_user_id'],
     screen: () => import('./screens/ClubTerms').then((m) => m.ClubTerms),
   },
   ManageJoinExistingTeam: {
