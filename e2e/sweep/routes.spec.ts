@@ -40,8 +40,6 @@ interface DemoData {
 interface Visit {
   /** The parameters, or how to build them from the demo data; `null` when the role holds no such record. */
   params?: Params | ((data: DemoData) => Promise<Params | null>);
-  /** Parameters that are callbacks, each a no-op answering the given text (or, for `null`, a settled promise). */
-  callbacks?: Record<string, string | null>;
   /** `signing up`: the wizard's steps after the account exists, with its token; `new coach`: after a team is made. */
   who?: Who;
   /** The route's parameters name records of team 1, which the child's team does not see. */
@@ -449,17 +447,9 @@ const visits: Record<string, Visit> = {
   },
   EarlierSentInvitations: coach,
   ManageJoinExistingTeam: profile,
+  // The sweep's browser has an empty phone book: the list tells there is none to invite.
   MassActions: {
-    params: {
-      initialRows: [
-        { id: '1', title: 'Ida Nielsen', subTitle: '+4520000006', value: { name: 'Ida Nielsen' } },
-        { id: '2', title: 'Oscar Olsen', subTitle: 'oscar@demo.brisolo.test', value: { name: 'Oscar Olsen' } },
-      ],
-      headerTitle: 'Invite',
-      actionButtonTitle: 'Invite',
-      coachSubScreenHeader: true,
-    },
-    callbacks: { onActionButtonPressed: null, getNumberOfChosenRowsPhrase: 'Invite 0 people' },
+    params: { action: 'invite_contacts' },
     who: 'coach',
   },
   ShowEmail: {
@@ -604,7 +594,7 @@ async function sweepRoutes(
       continue;
     }
     await start(visit);
-    await sweep.open(route, params, visit.callbacks);
+    await sweep.open(route, params);
     const verdict: ScreenVerdict = await sweep.judge();
     visited.push(entry);
     if (!verdict.ok) faults.push(`${entry}: ${verdict.reason}${verdict.detail ? ` (${verdict.detail})` : ''}`);

@@ -69,7 +69,7 @@ export const teamsRoutes = {
     screen: () => import('./screens/ChooseInvitationMethod').then((m) => m.ChooseInvitationMethod),
   },
   MassActions: {
-    needs: ['initialRows', 'headerTitle', 'actionButtonTitle', 'onActionButtonPressed', 'getNumberOfChosenRowsPhrase'],
+    needs: ['action'],
     screen: () => import('./screens/MassActions').then((m) => m.MassActions),
   },
   InviteEmailsMember: { screen: () => import('./screens/InviteEmailsMember').then((m) => m.InviteEmailsMember) },
