@@ -18,7 +18,7 @@ export const appRoutes = {
   },
   NoNetwork: { screen: () => import('./errors/NoNetwork').then((m) => m.NoNetwork) },
   ResetStoreTransition: {
-    needs: ['route', 'onBeforeReset'],
+    needs: ['route'],
     screen: () => import('./transition/ResetStoreTransition').then((m) => m.ResetStoreTransition),
   },
 } satisfies RouteManifest;

@@ -1,4 +1,5 @@
 import { setRouteFacts } from '@core/navigation/routeFacts';
+import type { AssertNone, RoutesHoldingFunctions } from '@core/navigation/routeParams';
 import { activitiesRoutes } from '@features/activities/routes';
 import { activityFormsRoutes } from '@features/activityForms/routes';
 import { feedRoutes } from '@features/feed/routes';
@@ -52,6 +53,10 @@ export const routeManifests = [
   galleriesRoutes,
   appRoutes,
 ] as const;
+
+// Every manifest's parameter types are merged in by now: a route whose parameters hold a function (which an
+// address cannot carry) fails the type check here, by name.
+type _NoRouteHoldsAFunction = AssertNone<RoutesHoldingFunctions>;
 
 // Core reads the routes' facts from here on. The navigators import this module through the screen table, so
 // the facts are in before the first screen draws.

@@ -19,4 +19,14 @@ describe('browser address book', () => {
   it('starts empty and granted', async () => {
     expect(await createBrowserContacts().getAll()).toEqual([]);
   });
+
+  it('keeps a filled book for the tab only where asked, as a phone keeps its book over a reload', async () => {
+    createBrowserContacts(true).set([eva], 'denied');
+    expect(await createBrowserContacts().requestAndroidPermission(rationale)).toBe('granted');
+    const reloaded = createBrowserContacts(true);
+    expect(await reloaded.requestAndroidPermission(rationale)).toBe('denied');
+    reloaded.set([eva]);
+    expect(await createBrowserContacts(true).getAll()).toEqual([eva]);
+    sessionStorage.clear();
+  });
 });

@@ -42,16 +42,30 @@ const demoContacts: Contact[] = [
   },
 ];
 
-export function createBrowserContacts(): Contacts & ContactsTestHook {
+const KEPT_BOOK = 'brisolo.testContacts';
+
+/** A book a test filled, kept for the tab like a phone's book outlives a reload of the app. */
+function keptBook(): { list: Contact[]; permission: BrowserContactsPermission } | null {
+  try {
+    const kept = typeof sessionStorage !== 'undefined' ? sessionStorage.getItem(KEPT_BOOK) : null;
+    return kept ? (JSON.parse(kept) as { list: Contact[]; permission: BrowserContactsPermission }) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createBrowserContacts(keep = false): Contacts & ContactsTestHook {
   const fromQuery = typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('contacts');
-  let list: Contact[] = fromQuery === 'demo' ? demoContacts : [];
-  let permission: BrowserContactsPermission = 'granted';
+  const kept = keep ? keptBook() : null;
+  let list: Contact[] = kept?.list ?? (fromQuery === 'demo' ? demoContacts : []);
+  let permission: BrowserContactsPermission = kept?.permission ?? 'granted';
   return {
     requestAndroidPermission: async () => (permission === 'unreadable' ? 'granted' : permission),
     getAll: async () => (permission === 'granted' ? list : null),
     set(next, nextPermission = 'granted') {
       list = next;
       permission = nextPermission;
+      if (keep) sessionStorage.setItem(KEPT_BOOK, JSON.stringify({ list, permission }));
     },
   };
 }
@@ -62,8 +76,9 @@ declare global {
   }
 }
 
-const browserContacts = createBrowserContacts();
-if (typeof window !== 'undefined' && window.__BRISOLO_TEST_HOOKS__ === true) window.__brisoloContacts = browserContacts;
+const testHooks = typeof window !== 'undefined' && window.__BRISOLO_TEST_HOOKS__ === true;
+const browserContacts = createBrowserContacts(testHooks);
+if (testHooks) window.__brisoloContacts = browserContacts;
 
 let current: Contacts = browserContacts;
 

@@ -9,6 +9,7 @@ import { FillContainer } from './FillContainer';
 import { Pulse } from './Pulse';
 import { runStoreResetTransition, type ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { takeStoreResetSteps } from '@core/navigation/storeResetSteps';
 import { warmTabDocumentsWhenIdle } from '../start/warmTabDocuments';
 
 function TeamIcon() {
@@ -24,7 +25,7 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
   useEffect(() => {
     if (started.current || !params) return;
     started.current = true;
-    void runStoreResetTransition(params).then((shown) => {
+    void runStoreResetTransition(params, takeStoreResetSteps(params.steps)).then((shown) => {
       if (shown && params.route === 'TeamNavigator') warmTabDocumentsWhenIdle();
     });
   }, [params]);

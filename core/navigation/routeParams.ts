@@ -65,3 +65,29 @@ export type NavigateArgs<R extends RouteName> =
 /** What a screen finds in `route.params`: absent when it needs none and was opened without any. */
 export type ScreenParams<R extends RouteName> =
   ParamsOptional<R> extends true ? RouteParams<R> | undefined : RouteParams<R>;
+
+type PlainValue = string | number | boolean | bigint | symbol | null | undefined;
+
+/**
+ * Whether a type holds a function anywhere inside: in a field, a list, a member of a union. Deep records are
+ * looked into a few levels down, which every route's parameters stay well within.
+ */
+export type HoldsFunction<T, Depth extends unknown[] = []> = Depth['length'] extends 6
+  ? false
+  : T extends PlainValue
+    ? false
+    : T extends (...args: never) => unknown
+      ? true
+      : T extends readonly (infer Item)[]
+        ? HoldsFunction<Item, [...Depth, unknown]>
+        : true extends { [K in keyof T]-?: HoldsFunction<T[K], [...Depth, unknown]> }[keyof T]
+          ? true
+          : false;
+
+/** The routes of a parameter list whose parameters hold a function: an address cannot carry one. */
+export type RoutesHoldingFunctions<List = RouteParamList> = {
+  [R in keyof List]-?: true extends HoldsFunction<List[R]> ? R : never;
+}[keyof List];
+
+/** Compiles only for `never`: an error here names what is not. */
+export type AssertNone<T extends never> = T;

@@ -40,8 +40,6 @@ interface DemoData {
 interface Visit {
   /** The parameters, or how to build them from the demo data; `null` when the role holds no such record. */
   params?: Params | ((data: DemoData) => Promise<Params | null>);
-  /** Parameters that are callbacks, each a no-op answering the given text (or, for `null`, a settled promise). */
-  callbacks?: Record<string, string | null>;
   /** `signing up`: the wizard's steps after the account exists, with its token; `new coach`: after a team is made. */
   who?: Who;
   /** The route's parameters name records of team 1, which the child's team does not see. */
@@ -311,7 +309,9 @@ const visits: Record<string, Visit> = {
     },
   },
   ClubShowNews: {
-    params: async ({ query }) => ({ clubNews: first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news) }),
+    params: async ({ query }) => ({
+      id: Number(first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news).id),
+    }),
     who: 'club',
   },
   ShowClubNews: {
@@ -349,7 +349,7 @@ const visits: Record<string, Visit> = {
   Payment: {
     params: async ({ query }) => {
       const payment = (await query(IPaymentsOverview)).current_user?.payments?.find((p) => p?.status === 'unpaid');
-      return payment ? { payment } : null;
+      return payment ? { paymentId: Number(payment.id) } : null;
     },
     who: 'profile',
   },
@@ -358,7 +358,6 @@ const visits: Record<string, Visit> = {
       const payment = (await query(IPaymentsOverview)).current_user?.payments?.find((p) => p?.url);
       return payment ? { epay_payment_url: new URL(payment.url!, url).href } : null;
     },
-    callbacks: { onClose: null },
     who: 'profile',
   },
   PaymentOverviewActivities: { params: { id: ids.seasonClosing }, who: 'coach' },
@@ -442,30 +441,15 @@ const visits: Record<string, Visit> = {
       const found = (await query(TEAM_SEARCH_QUERY, { q: 'Harbour', limit: 20 })).team_search?.find(
         (r) => r?.club?.club_term,
       );
-      if (!found?.club) return null;
-      return {
-        terms: found.club.club_term?.terms ?? '',
-        club_name: found.club.name ?? '',
-        club_terms_user_id: found.club.club_terms_accepted_for_current_user?.id ?? '',
-        chosenTeamId: found.team?.id,
-      };
+      return found?.team ? { teamId: found.team.id, keyword: 'Harbour', then: 'apply' } : null;
     },
-    callbacks: { termsAcceptedCallback: null },
     who: 'profile',
   },
   EarlierSentInvitations: coach,
   ManageJoinExistingTeam: profile,
+  // The sweep's browser has an empty phone book: the list tells there is none to invite.
   MassActions: {
-    params: {
-      initialRows: [
-        { id: '1', title: 'Ida Nielsen', subTitle: '+4520000006', value: { name: 'Ida Nielsen' } },
-        { id: '2', title: 'Oscar Olsen', subTitle: 'oscar@demo.brisolo.test', value: { name: 'Oscar Olsen' } },
-      ],
-      headerTitle: 'Invite',
-      actionButtonTitle: 'Invite',
-      coachSubScreenHeader: true,
-    },
-    callbacks: { onActionButtonPressed: null, getNumberOfChosenRowsPhrase: 'Invite 0 people' },
+    params: { action: 'invite_contacts' },
     who: 'coach',
   },
   ShowEmail: {
@@ -610,7 +594,7 @@ async function sweepRoutes(
       continue;
     }
     await start(visit);
-    await sweep.open(route, params, visit.callbacks);
+    await sweep.open(route, params);
     const verdict: ScreenVerdict = await sweep.judge();
     visited.push(entry);
     if (!verdict.ok) faults.push(`${entry}: ${verdict.reason}${verdict.detail ? ` (${verdict.detail})` : ''}`);

@@ -40,7 +40,11 @@ export const feedRoutes = {
   EditWelcomeMessage: { screen: () => import('./screens/EditWelcomeMessage').then((m) => m.EditWelcomeMessage) },
   ClubFeed: { screen: () => import('./screens/ClubFeed').then((m) => m.ClubFeed) },
   ClubNewsList: { screen: () => import('./screens/ClubNewsList').then((m) => m.ClubNewsList) },
-  ClubShowNews: { needs: ['clubNews'], screen: () => import('./screens/ClubShowNews').then((m) => m.ClubShowNews) },
+  ClubShowNews: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/ClubShowNews').then((m) => m.ClubShowNews),
+  },
   ShowClubNews: { screen: () => import('./screens/ShowClubNews').then((m) => m.ShowClubNews), tracked: true },
   CreateClubNews: { screen: () => import('./screens/CreateClubNews').then((m) => m.CreateClubNews) },
   EditDeleteClubNewsList: {

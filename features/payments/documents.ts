@@ -10,6 +10,9 @@ import type {
   IPaymentsOverviewQueryVariables,
   ISyncPaymentMutation,
   ISyncPaymentMutationVariables,
+  IPaymentsToPayQuery,
+  IPaymentsToPayQueryVariables,
+  PaymentToPayFragment,
   ISportSparQuery,
   ISportSparQueryVariables,
   IHummelProductsQuery,
@@ -63,6 +66,36 @@ export const IPaymentsOverview: TypedDocumentNode<IPaymentsOverviewQuery, IPayme
       }
     }
   }
+`;
+
+/** What the payment page needs of a payment: its page and what the mobile-payment app is handed. */
+export const PaymentToPay: TypedDocumentNode<PaymentToPayFragment> = gql`
+  fragment PaymentToPay on MemberPayment {
+    id
+    formatted_id
+    url
+    amount_with_fees {
+      as_decimal
+    }
+  }
+`;
+
+/** The member's charges and the payments the feed shows as due: where a payment opened by its id is found. */
+export const IPaymentsToPay: TypedDocumentNode<IPaymentsToPayQuery, IPaymentsToPayQueryVariables> = gql`
+  query IPaymentsToPay {
+    current_user {
+      id
+      payments {
+        ...PaymentToPay
+      }
+    }
+    feed_root {
+      payments {
+        ...PaymentToPay
+      }
+    }
+  }
+  ${PaymentToPay}
 `;
 
 export const syncPayment: TypedDocumentNode<ISyncPaymentMutation, ISyncPaymentMutationVariables> = gql`

@@ -24,7 +24,11 @@ declare module '@core/navigation/routeParams' {
 }
 
 export const paymentsRoutes = {
-  Payment: { screen: () => import('./screens/Payment').then((m) => m.Payment) },
+  Payment: {
+    needs: ['paymentId'],
+    link: idLink('paymentId'),
+    screen: () => import('./screens/Payment').then((m) => m.Payment),
+  },
   EpayPayment: {
     needs: ['epay_payment_url'],
     screen: () => import('./screens/EpayPayment').then((m) => m.EpayPayment),

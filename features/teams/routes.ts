@@ -42,7 +42,6 @@ export const teamsRoutes = {
     screen: () => import('./screens/ClubRequiredPersonalInfo').then((m) => m.ClubRequiredPersonalInfo),
   },
   ClubTerms: {
-    needs: ['terms', 'club_name', 'club_terms_user_id'],
     screen: () => import('./screens/ClubTerms').then((m) => m.ClubTerms),
   },
   ManageJoinExistingTeam: {
@@ -70,7 +69,7 @@ export const teamsRoutes = {
     screen: () => import('./screens/ChooseInvitationMethod').then((m) => m.ChooseInvitationMethod),
   },
   MassActions: {
-    needs: ['initialRows', 'headerTitle', 'actionButtonTitle', 'onActionButtonPressed', 'getNumberOfChosenRowsPhrase'],
+    needs: ['action'],
     screen: () => import('./screens/MassActions').then((m) => m.MassActions),
   },
   InviteEmailsMember: { screen: () => import('./screens/InviteEmailsMember').then((m) => m.InviteEmailsMember) },

@@ -2809,6 +2809,13 @@ export type IPaymentsOverviewQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type IPaymentsOverviewQuery = { current_user: { id: string, name: string | null, payments: Array<{ id: string, formatted_id: string | null, title: string | null, frikontingent: boolean | null, fritidspas: boolean | null, status: string | null, url: string | null, receipt_url: string | null, team: { id: string, name: string | null } | null, department: { id: string, name: string | null } | null, due_on: { normal: string | null, iso8601: string | null } | null, paid_on: { normal: string | null, iso8601: string | null } | null, amount: { localized_amount: string | null } | null, amount_with_fees: { as_decimal: string | null } | null } | null> | null, subscription: { id: string, cardno: string | null } | null } | null };
 
+export type PaymentToPayFragment = { id: string, formatted_id: string | null, url: string | null, amount_with_fees: { as_decimal: string | null } | null };
+
+export type IPaymentsToPayQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IPaymentsToPayQuery = { current_user: { id: string, payments: Array<{ id: string, formatted_id: string | null, url: string | null, amount_with_fees: { as_decimal: string | null } | null } | null> | null } | null, feed_root: { payments: Array<{ id: string, formatted_id: string | null, url: string | null, amount_with_fees: { as_decimal: string | null } | null } | null> | null } | null };
+
 export type ISyncPaymentMutationVariables = Exact<{
   payment_id: number;
 }>;

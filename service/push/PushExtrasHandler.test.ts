@@ -1,11 +1,10 @@
 import { storage } from '@platform/storage';
 import { AccessTokenManager } from '../session/AccessTokenManager';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { NavigationService } from '@core/navigation/NavigationService';
-import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import { PushExtrasHandler } from './PushExtrasHandler';
 
-vi.mock('@core/navigation/RouteHelpers', () => ({ navigateTo: { ResetStoreTransition: vi.fn() } }));
+vi.mock('@core/navigation/storeResetSteps', () => ({ navigateToStoreReset: vi.fn() }));
 vi.mock('@core/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
 vi.mock('@service/elixir/elixirClient', () => ({ reconnectElixirClient: vi.fn() }));
 
@@ -22,8 +21,8 @@ function serviceAnswers(body: unknown) {
   return fetch;
 }
 
-const transitionParams = () =>
-  vi.mocked(navigateTo.ResetStoreTransition).mock.calls[0]?.[0] as unknown as ResetStoreTransitionParams | undefined;
+const transitionParams = () => vi.mocked(navigateToStoreReset).mock.calls[0]?.[0];
+const transitionSteps = () => vi.mocked(navigateToStoreReset).mock.calls[0]?.[1];
 
 describe('PushExtrasHandler navigation', () => {
   beforeEach(async () => {
@@ -38,7 +37,7 @@ describe('PushExtrasHandler navigation', () => {
     await storage.setItem('accessToken', '4:kid:2');
     await new PushExtrasHandler(forChild).handle();
     expect(NavigationService.navigate).toHaveBeenCalledWith('ShowActivity', { id: 8 });
-    expect(navigateTo.ResetStoreTransition).not.toHaveBeenCalled();
+    expect(navigateToStoreReset).not.toHaveBeenCalled();
   });
 
   it('switches to the profile the push is for once the service accepts its tokens', async () => {
@@ -53,9 +52,9 @@ describe('PushExtrasHandler navigation', () => {
       changeText: 'You are now being sent to your activity',
     });
     expect(await storage.getItem('accessToken')).toBe('3:par:1');
-    await params.onBeforeReset();
+    await transitionSteps()?.beforeReset?.();
     expect(await storage.multiGet(['accessToken', 'parentAccessToken'])).toEqual(['4:kid:2', '3:par']);
-    params.afterReset?.();
+    transitionSteps()?.afterReset?.();
     expect(NavigationService.navigate).toHaveBeenCalledWith('ShowActivity', { id: 8 });
   });
 
@@ -75,7 +74,7 @@ describe('PushExtrasHandler navigation', () => {
   ])('ignores a push %s', async (_what, change, answer) => {
     serviceAnswers(answer);
     await new PushExtrasHandler({ ...forChild, ...change }).handle();
-    expect(navigateTo.ResetStoreTransition).not.toHaveBeenCalled();
+    expect(navigateToStoreReset).not.toHaveBeenCalled();
     expect(await storage.getItem('accessToken')).toBe('3:par:1');
   });
 
@@ -83,7 +82,7 @@ describe('PushExtrasHandler navigation', () => {
     await storage.clear();
     serviceAnswers({ data: { current_user: { id: '4' }, current_admin: { id: '3' } } });
     await new PushExtrasHandler(forChild).handle();
-    expect(navigateTo.ResetStoreTransition).not.toHaveBeenCalled();
+    expect(navigateToStoreReset).not.toHaveBeenCalled();
   });
 
   it('does nothing for invalid extras', async () => {

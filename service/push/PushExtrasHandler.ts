@@ -1,6 +1,6 @@
 import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { showChatOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
@@ -103,11 +103,9 @@ export class PushExtrasHandler {
     if (!tokens) return;
     const transition: ResetStoreTransitionParams = {
       route: 'TeamNavigator',
-      onBeforeReset: () => writeSessionTokens(tokens),
-      afterReset: open,
       changeText: route === 'ShowActivity' ? t('activity.send_to_activity') : '',
       pushToActivity: route === 'ShowActivity',
     };
-    navigateTo.ResetStoreTransition(transition, true);
+    navigateToStoreReset(transition, { beforeReset: () => writeSessionTokens(tokens), afterReset: open });
   }
 }

@@ -1,5 +1,5 @@
-import { navigateTo } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { t } from '@i18n/locale';
 import { graphQLClient } from '../client/graphQLClient';
 import { changeAuthorization } from './changeAuthorization';
@@ -17,11 +17,10 @@ export async function changeCurrentClub(clubId: string | number): Promise<void> 
   const { club, team } = answer;
   NavigationService.setNavigatorName('ClubNavigator');
   const params: ResetStoreTransitionParams = {
-    onBeforeReset: () => changeAuthorization(team.id),
     changeText: t('switching_to_name', { name: club.name ?? '' }),
     changeClub: true,
     imageUrl: club.logo_url,
     route: club.current_user_has_club_members_rights ? 'ClubNavigator' : 'ClubFeed',
   };
-  navigateTo.ResetStoreTransition(params, true);
+  navigateToStoreReset(params, { beforeReset: () => changeAuthorization(team.id) });
 }

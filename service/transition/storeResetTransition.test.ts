@@ -21,7 +21,8 @@ describe('runStoreResetTransition', () => {
   it('resets at the earliest 2,000 ms after the switching step, then opens the target', async () => {
     const { log, steps } = recordingSteps();
     const done = runStoreResetTransition(
-      { route: 'TeamNavigator', onBeforeReset: () => log.push('switch'), afterReset: () => log.push('target') },
+      { route: 'TeamNavigator' },
+      { beforeReset: () => log.push('switch'), afterReset: () => log.push('target') },
       steps,
     );
     await vi.advanceTimersByTimeAsync(1999);
@@ -41,7 +42,7 @@ describe('runStoreResetTransition', () => {
 
   it('prefetches nothing for the club areas', async () => {
     const { log, steps } = recordingSteps();
-    const done = runStoreResetTransition({ route: 'ClubFeed', onBeforeReset: () => undefined }, steps);
+    const done = runStoreResetTransition({ route: 'ClubFeed' }, {}, steps);
     await vi.advanceTimersByTimeAsync(2000);
     await done;
     expect(log).toEqual(['clearStore', 'destroyElixirClient', 'reloadSession', 'reset ClubFeed']);
@@ -49,10 +50,7 @@ describe('runStoreResetTransition', () => {
 
   it('goes to the error screen when a step fails, without resetting or opening the target', async () => {
     const { log, steps } = recordingSteps({ prefetchTeamArea: () => Promise.reject(new Error('offline')) });
-    const done = runStoreResetTransition(
-      { route: 'TeamNavigator', onBeforeReset: () => undefined, afterReset: () => log.push('target') },
-      steps,
-    );
+    const done = runStoreResetTransition({ route: 'TeamNavigator' }, { afterReset: () => log.push('target') }, steps);
     await vi.advanceTimersByTimeAsync(2000);
     await expect(done).resolves.toBe(false);
     expect(log.slice(-1)).toEqual(['error']);
@@ -61,7 +59,11 @@ describe('runStoreResetTransition', () => {
 
   it('bounds a step that never ends', async () => {
     const { log, steps } = recordingSteps();
-    const done = runStoreResetTransition({ route: 'TeamNavigator', onBeforeReset: () => new Promise(() => {}) }, steps);
+    const done = runStoreResetTransition(
+      { route: 'TeamNavigator' },
+      { beforeReset: () => new Promise(() => {}) },
+      steps,
+    );
     await vi.advanceTimersByTimeAsync(TRANSITION_BOUND_MS - 1);
     expect(log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -5,11 +5,12 @@ import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
 import { destroyElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { loadLocale } from '@i18n/locale';
+import type { StoreResetSteps } from '@core/navigation/storeResetSteps';
 
 export interface ResetStoreTransitionParams {
   route: 'TeamNavigator' | 'ClubNavigator' | 'ClubFeed';
-  onBeforeReset: () => unknown;
-  afterReset?: () => void;
+  /** The key of the switch's steps (see storeResetSteps.ts); none for a switch that only starts anew. */
+  steps?: number;
   changeText?: string;
   changeClub?: boolean;
   changeTeam?: boolean;
@@ -64,13 +65,14 @@ function withinBound<T>(work: Promise<T>, ms: number): Promise<T> {
  * warmed, then the stack reset. A failed or stuck step ends on the error screen instead of waiting for ever.
  */
 export async function runStoreResetTransition(
-  params: ResetStoreTransitionParams,
+  params: Pick<ResetStoreTransitionParams, 'route'>,
+  around: StoreResetSteps,
   steps: TransitionSteps = appSteps,
 ): Promise<boolean> {
   try {
     await withinBound(
       (async () => {
-        await params.onBeforeReset();
+        await around.beforeReset?.();
         await steps.clearStore();
         steps.destroyElixirClient();
         await wait(TRANSITION_WAIT_MS);
@@ -84,6 +86,6 @@ export async function runStoreResetTransition(
     return false;
   }
   steps.resetTo(params.route);
-  params.afterReset?.();
+  around.afterReset?.();
   return true;
 }

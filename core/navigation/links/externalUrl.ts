@@ -3,6 +3,7 @@ import { storage } from '@platform/storage';
 import { isKnownRoute } from '../knownRoutes';
 import { NavigationService } from '../NavigationService';
 import type { RouteName } from '../routeParams';
+import { navigateToStoreReset } from '../storeResetSteps';
 
 export interface LoginInformation {
   afterUserId: string | number;
@@ -64,17 +65,15 @@ export function navigateBasedOnExternalUrlEvent(event: { url?: string | null } |
   const info = extractNavigationInformationFromUrl(url);
   if (!info) return;
   const { loginInformation: l, navigationPath, navigationParams } = info;
-  NavigationService.navigate(
-    'ResetStoreTransition',
+  navigateToStoreReset(
+    { route: 'TeamNavigator' },
     {
-      route: 'TeamNavigator',
-      onBeforeReset: () =>
+      beforeReset: () =>
         storage.multiSet([
           [SessionStorageKeys.AccessToken, `${l.afterUserId}:${l.afterUserLoginToken}:${l.afterTeamId}`],
           [SessionStorageKeys.ParentAccessToken, `${l.signInUserId}:${l.signInUserLoginToken}`],
         ]),
       afterReset: () => NavigationService.navigate(navigationPath, navigationParams),
     },
-    true,
   );
 }

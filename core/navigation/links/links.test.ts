@@ -8,6 +8,7 @@ import { initialState, resolveNavigate, type NavState } from '../resolveNavigati
 import { handleDynamicLink, openHeldDynamicLink, parseDynamicLink } from './dynamicLinks';
 import { lacksNeededParams, setRouteFacts } from '../routeFacts';
 import { idLink } from '../routeManifest';
+import { takeStoreResetSteps } from '../storeResetSteps';
 import { extractNavigationInformationFromUrl, navigateBasedOnExternalUrlEvent } from './externalUrl';
 import { findCurrentRouteName, handleNavigationStateChange } from './routeTracking';
 
@@ -125,13 +126,16 @@ describe('login hand-off URLs', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const info = { navigationPath: 'ShowActivity', navigationParams: { id: 5 }, loginInformation: login };
     navigateBasedOnExternalUrlEvent({ url: urlOf(info) });
-    const [route, params, reset] = navigate.mock.calls[0] as [string, Record<string, () => Promise<void>>, boolean];
+    const [route, params, reset] = navigate.mock.calls[0] as [string, { route: string; steps: number }, boolean];
     expect([route, params.route, reset]).toEqual(['ResetStoreTransition', 'TeamNavigator', true]);
-    await params.onBeforeReset();
+    // The tokens are no parameter of the switch screen: they stay with its steps.
+    expect(JSON.stringify(params)).not.toContain('tok-');
+    const steps = takeStoreResetSteps(params.steps);
+    await steps.beforeReset?.();
     expect(localStorage.getItem('accessToken')).toBe('12:tok-a:3');
     expect(localStorage.getItem('parentAccessToken')).toBe('7:tok-b');
     navigate.mockClear();
-    void params.afterReset();
+    steps.afterReset?.();
     expect(navigate).toHaveBeenCalledWith('ShowActivity', { id: 5 });
     navigate.mockRestore();
   });

@@ -84,21 +84,14 @@ export class RouteSweepPage {
     });
   }
 
-  /**
-   * Opens the route; each of `callbacks` becomes a parameter that does nothing and answers its text, or a
-   * settled promise where the text is null (functions cannot cross into the page, so they are made there).
-   */
-  async open(route: string, params: Record<string, unknown>, callbacks: Record<string, string | null> = {}) {
+  /** Opens the route with its parameters, plain data as an address carries. */
+  async open(route: string, params: Record<string, unknown>) {
     const opened = await this.page.evaluate(
-      ([name, p, calls]) => {
-        const withCalls: Record<string, unknown> = { ...p };
-        for (const [key, answer] of Object.entries(calls))
-          withCalls[key] = answer === null ? () => Promise.resolve() : () => answer;
-        return (
+      ([name, p]) =>
+        (
           window as unknown as { __brisoloNavigation: { navigate(r: string, p: unknown): boolean } }
-        ).__brisoloNavigation.navigate(name, withCalls);
-      },
-      [route, params, callbacks] as const,
+        ).__brisoloNavigation.navigate(name, p),
+      [route, params] as const,
     );
     if (!opened) throw new Error(`${route} is not a route of the tables`);
   }

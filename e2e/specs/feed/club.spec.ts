@@ -71,3 +71,20 @@ test('the club manager edits a club news and deletes one', async ({ page, servic
   await expect(club.newsRows).toHaveCount(3);
   await expect(page.getByText('New club house opens in May')).toHaveCount(0);
 });
+
+test('a club news opened from the club dashboard shows again after a reload', async ({ page, service }) => {
+  const links = new AppLinkPage(page);
+  const main = new MainScreenPage(page);
+  const club = new ClubFeedPage(page);
+  await links.signIn((await service.sessionOf('player')).accessToken);
+  await main.clubButton.click();
+  await club.box('news_box').getByText('New club house opens', { exact: true }).click();
+  const body = page.getByTestId('club_show_news.body');
+  await expect(body).toContainText('The new club house opens on Saturday.');
+  await expect(page).toHaveURL(/\/ClubShowNews\/id=3$/);
+
+  // The address keeps the news' id: reloaded, the page reads the news from the club's list.
+  await page.reload();
+  await expect(body).toContainText('The new club house opens on Saturday.');
+  await expect(page.getByText('New club house opens', { exact: true }).last()).toBeVisible();
+});

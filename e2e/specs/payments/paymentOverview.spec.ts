@@ -94,3 +94,35 @@ test('from the settings a player pays on the provider page, whose close ends the
     .poll(() => page.evaluate(() => window.__brisoloCrashReports?.().map((event) => event.message) ?? []))
     .toContainEqual(expect.stringMatching(/^WebView error payment: .*"statusCode":503/));
 });
+
+test('the payment page and the provider page show the same page after a reload, and paying still settles', async ({
+  page,
+  service,
+}) => {
+  const payments = new PaymentsPage(page);
+  const seen = countSyncs(page);
+  await payments.openOverviewAs((await service.sessionOf('player')).accessToken);
+  await payments.row('Membership fee spring').getByTestId('payment_overview.pay').click();
+  await expect(payments.checkout.getByText('Membership fee spring')).toBeVisible();
+
+  // The address names the payment by its id: reloaded, the page reads it from the member's payments.
+  await page.reload();
+  await expect(payments.checkout.getByText('Membership fee spring')).toBeVisible();
+  await payments.checkout.getByText('Pay with mobile app').click();
+  await payments.provider.getByText('Approve payment').click();
+  await expect(page.getByTestId('payment.screen')).toHaveCount(0);
+  expect(seen.syncs).toBe(1);
+  await payments.openRoute('PaymentOverview');
+  await expect(payments.row('Membership fee spring').getByTestId('payment_overview.date_line')).toContainText('Paid: ');
+
+  // The provider's page keeps its address; reloaded, its approval closes the whole payment.
+  await payments.row('Kit fee').getByTestId('payment_overview.pay').click();
+  await payments.checkout.getByText('Pay on provider page').click();
+  const provider = page.getByTestId('epay_payment.screen');
+  await expect(provider.frameLocator('[data-testid="epay_payment.web_view"]').getByText('Approve')).toBeVisible();
+  await page.reload();
+  await provider.frameLocator('[data-testid="epay_payment.web_view"]').getByText('Approve').click();
+  await expect(provider).toHaveCount(0);
+  await payments.openRoute('PaymentOverview');
+  await expect(payments.row('Kit fee').getByTestId('payment_overview.date_line')).toContainText('Paid: ');
+});

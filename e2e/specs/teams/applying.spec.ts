@@ -85,3 +85,25 @@ async function applicationId(page: Page) {
     .getAttribute('data-testid');
   return testId!.replace('delete_join_existing_team_request.row_', '');
 }
+
+test('the club terms of a found team show again after a reload, and accepting them goes on with the application', async ({
+  page,
+  service,
+}) => {
+  const teams = new TeamsPage(page);
+  await teams.openAs(service, 'manager');
+  await teams.openRoute('FindYourTeam');
+  await teams.byTestId('find_your_team.keyword').fill('Harbour');
+  await teams.press('find_your_team', 'Search');
+  await teams.byTestId(`choose_your_team.result_${HARBOUR_SENIORS}`).click();
+  await teams.press('choose_your_team', 'Send request');
+  await expect(teams.screen('club_terms')).toContainText('Membership terms');
+
+  // The address names the team and its search: reloaded, the screen reads the club's terms from the search.
+  await page.reload();
+  await expect(teams.screen('club_terms')).toContainText('Members of Harbour FC pay their fees on time');
+  await teams.press('club_terms', 'I accept the club terms');
+  await expect(teams.screen('club_required_personal_info')).toContainText(
+    'The Club Harbour FC would like to have the following informations',
+  );
+});

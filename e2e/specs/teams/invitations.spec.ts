@@ -44,6 +44,27 @@ test('phone-book invitations: the ticked contact becomes a member who has not lo
   await expect(teams.alertTitle()).toHaveText('Permission denied');
 });
 
+test('the phone-book list reads the book again after a reload, and its invitation still goes out', async ({
+  page,
+  service,
+}) => {
+  const teams = await openInvite(page, service);
+  await teams.setContacts(contacts);
+  await teams.press('choose_invitation_method', 'PhoneBook');
+  const mass = teams.screen('mass_actions');
+  await expect(mass).toContainText('Eva Eng');
+
+  // The address names the action only; reloaded, the list is the phone book's again.
+  await page.reload();
+  await expect(mass).toContainText('Eva Eng');
+  await teams.byTestId('mass_actions.row_c3').click();
+  await expect(teams.byTestId('mass_actions.phrase')).toHaveText('You have chosen 1 contact');
+  await teams.byTestId('mass_actions.action').click();
+  await expect(mass).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  await expect.poll(async () => (await teams.outbox('+4530000003')).map((m) => m.kind)).toEqual(['sms']);
+});
+
 test('e-mail invitations: two earlier ones resent, the link copied, the SMS text encoded', async ({
   page,
   service,

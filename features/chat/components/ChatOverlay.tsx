@@ -3,8 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { useAppSelector } from '@core/store/hooks';
 import { hideChatOverlay } from '@core/store/AppActions';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import { isKnownRoute } from '@core/navigation/knownRoutes';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
+import type { RouteName } from '@core/navigation/routeParams';
 import { useChatRoom } from '../hooks/useChatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
 import { ChatRoomView } from './ChatRoomView';
@@ -26,14 +27,12 @@ function leave(chatRoomId: string | number, resetOnExit: boolean, target: { rout
   hideChatOverlay();
   const steps = () => exit.steps.forEach(run);
   if (!exit.reset) return steps();
-  navigateTo.ResetStoreTransition(
+  navigateToStoreReset(
     {
       route: 'TeamNavigator',
-      onBeforeReset: () => {},
-      afterReset: steps,
       ...(exit.reset.withText ? { changeTeam: true, changeText: t('switching_to_chat_overview') } : {}),
     },
-    true,
+    { afterReset: steps },
   );
 }
 

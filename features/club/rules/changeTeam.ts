@@ -1,4 +1,4 @@
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { t } from '@i18n/locale';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { changeAuthorization } from '@service/transition/changeAuthorization';
@@ -6,16 +6,13 @@ import { changeCurrentTeamMutation } from '../documents';
 
 /** Makes the team current: the service first, then the stored token, then the team area starts anew. */
 export function changeTeam(team: { id: string; name?: string | null }) {
-  navigateTo.ResetStoreTransition(
+  navigateToStoreReset(
+    { route: 'TeamNavigator', changeTeam: true, changeText: t('switching_to_name', { name: team.name ?? '' }) },
     {
-      route: 'TeamNavigator',
-      changeTeam: true,
-      changeText: t('switching_to_name', { name: team.name ?? '' }),
-      onBeforeReset: async () => {
+      beforeReset: async () => {
         await graphQLClient.mutate({ mutation: changeCurrentTeamMutation, variables: { team: { team_id: team.id } } });
         await changeAuthorization(team.id);
       },
     },
-    true,
   );
 }

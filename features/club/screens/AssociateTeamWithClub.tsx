@@ -24,10 +24,7 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
     hideSubmitOverlay();
     // Recorded before the reset, so the club area's tabs are the ones lit.
     NavigationService.setNavigatorName('ClubNavigator');
-    resetNavigation(navigation, 'ResetStoreTransition', {
-      route: 'ClubNavigator',
-      onBeforeReset: () => Promise.resolve(),
-    });
+    resetNavigation(navigation, 'ResetStoreTransition', { route: 'ClubNavigator' });
   };
   return (
     <PopupContainer testID="associate_team.screen">

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { HtmlView } from '@ui/kit/html/HtmlView';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
 import { dateTimeText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import { useClubNewsOfId } from '../hooks/useClubFeed';
 
 export interface ClubShowNewsParams {
-  clubNews: ClubNewsRecord;
+  /** The club news' id: the screen reads the news from the club's list. */
+  id: number;
 }
 
 export interface ShownClubNews {
@@ -21,9 +24,12 @@ export interface ShownClubNews {
 export function ClubNewsPage({
   news,
   isClubFeature,
+  loading = false,
 }: {
   news: ShownClubNews | null | undefined;
   isClubFeature: boolean;
+  /** Without a news: whether it is still being read, else it is gone. */
+  loading?: boolean;
 }) {
   return (
     <MainScreenLoadingPlaceholder
@@ -34,16 +40,27 @@ export function ClubNewsPage({
       backFunction={() => NavigationService.goBack()}
     >
       <View style={styles.body} testID="club_show_news.screen">
-        <HtmlView html={news?.body ?? ''} testID="club_show_news.body" />
+        {news ? (
+          <HtmlView html={news.body ?? ''} testID="club_show_news.body" />
+        ) : loading ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          <Text style={styles.gone} testID="club_show_news.gone">
+            {t('club_news.news_has_been_deleted')}
+          </Text>
+        )}
       </View>
     </MainScreenLoadingPlaceholder>
   );
 }
 
+/** A club news opened from the club's front page or list, by its id (cache first, so a tap shows it at once). */
 export function ClubShowNews({ route }: ScreenProps<'ClubShowNews'>) {
-  return <ClubNewsPage news={route.params?.clubNews} isClubFeature />;
+  const { news, loading } = useClubNewsOfId(Number(route.params.id));
+  return <ClubNewsPage news={news} loading={loading} isClubFeature />;
 }
 
 const styles = StyleSheet.create({
   body: { backgroundColor: 'white', paddingVertical: 10, paddingHorizontal: 12 },
+  gone: { padding: 16, textAlign: 'center' },
 });

@@ -146,16 +146,10 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
     const key = `${club?.club_term?.id ?? ''}:${record}`;
     if (club && termsPending(club) && flags.current.termsOpenedFor !== key) {
       flags.current.termsOpenedFor = key;
-      navigateTo.ClubTerms({
-        club_name: club.name ?? '',
-        terms: club.club_term?.terms ?? '',
-        domain: feed.currentDomain?.short_name ?? undefined,
-        termsUpdated: true,
-        club_terms_user_id: club.club_terms_accepted_for_current_user?.id ?? '',
-        closeAfterAccept: true,
-      });
+      // The terms screen reads the current team's club itself.
+      navigateToClubTerms({});
     }
-  }, [showContent, club, fade, feed.currentDomain]);
+  }, [showContent, club, fade]);
 
   const activities = feed.root?.activities;
   const remoteViews = feed.remoteViews;

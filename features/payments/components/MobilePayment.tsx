@@ -7,6 +7,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { openUrlInBrowser } from '@platform/linking';
 import { mobilePayment } from '@platform/mobilePayment';
 import { WebView, type WebViewRequest } from '@platform/webView';
+import { useProviderPageClose } from '../hooks/useProviderPageClose';
 import { isAllowedProviderPage, pageMessage, pageNavigation, paymentPageErrorReport } from '../rules/paymentPage';
 
 export interface MobilePaymentProps {
@@ -43,6 +44,9 @@ export function MobilePayment({
 }: MobilePaymentProps) {
   const [height, setHeight] = useState(600);
   const [loadKey, setLoadKey] = useState(0);
+  // The provider page this payment page opened: its close is this page's close.
+  const [providerPage, setProviderPage] = useState<string | null>(null);
+  useProviderPageClose(providerPage, onClose);
   const control = useRef<{ stopLoading(): void } | null>(null);
   const source = new URL(payment_url, serverEndpointUrl).href;
 
@@ -64,7 +68,8 @@ export function MobilePayment({
     if (message.kind === 'close') onClose();
     else if (message.kind === 'gotoEpay') {
       if (isAllowedProviderPage(message.url, serverEndpointUrl)) {
-        navigateTo.EpayPayment({ epay_payment_url: message.url, onClose });
+        setProviderPage(message.url);
+        navigateToEpayPayment({ epay_payment_url: message.url });
       } else if (!isServiceOrigin(message.url)) openUrlInBrowser(message.url);
     } else {
       mobilePayment.createPayment(payment_id, payment_amount).then(

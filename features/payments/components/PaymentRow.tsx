@@ -8,7 +8,6 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import type { IPaymentsOverviewQuery } from '@service/generated/graphql';
 import { IconTextButton, Tooltip } from '@ui';
-import { IPaymentsOverview } from '../documents';
 import { amountColour, isOverdue } from '../rules/paymentRows';
 
 export type OverviewPayment = NonNullable<
@@ -82,13 +81,7 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
             title={t('pay')}
             iconName="chevron-right"
             rightIcon
-            onPress={() =>
-              navigateTo.Payment({
-                payment,
-                queriesToRefetchOnPaymentSync: [{ query: IPaymentsOverview }],
-                awaitRefetchQueriesOnPaymentSync: true,
-              })
-            }
+            onPress={() => navigateToPayment({ paymentId: Number(payment.id) })}
             testID="payment_overview.pay"
           />
         )}

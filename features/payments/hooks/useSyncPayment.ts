@@ -1,19 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
-import { syncPayment } from '../documents';
+import { FEED_QUERY } from '@service/documents/feed';
+import { shownQueryNames } from '@service/client/shownQueries';
+import { IPaymentsOverview, syncPayment } from '../documents';
 
-/** Settles a mobile payment on the service, then refetches what the payment's opener asked for. */
+/** Settles a mobile payment on the service, then waits for the lists on show that hold payments to be read again. */
 export function useSyncPayment() {
   const client = useApolloClient();
-  return (
-    paymentId: number,
-    refetchQueries: { query: DocumentNode; variables?: Record<string, unknown> }[],
-    awaitRefetchQueries: boolean,
-  ) =>
+  return (paymentId: number) =>
     client.mutate({
       mutation: syncPayment,
       variables: { payment_id: paymentId },
-      refetchQueries,
-      awaitRefetchQueries,
+      refetchQueries: shownQueryNames(client, [FEED_QUERY, IPaymentsOverview]),
+      awaitRefetchQueries: true,
     });
 }

@@ -1,33 +1,44 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { crashReporter } from '@platform/crashReporter';
 import { WebView } from '@platform/webView';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { paymentPageErrorReport } from '../rules/paymentPage';
+import { closeProviderPage } from '../hooks/useProviderPageClose';
+import { isAllowedProviderPage, paymentPageErrorReport } from '../rules/paymentPage';
 
 export interface EpayPaymentParams {
+  /** The provider's page on the service's own origin, as the payment page named it. */
   epay_payment_url: string;
-  onClose?: () => void;
 }
 
 /** The payment provider's page, which the payment page names; it asks to be closed when it is done. */
 export function EpayPayment({ route }: ScreenProps<'EpayPayment'>) {
-  const { epay_payment_url, onClose } = route.params;
+  const url = String(route.params.epay_payment_url ?? '');
+  // An address may be typed or copied: only the service's own provider pages are ever loaded.
+  const allowed = isAllowedProviderPage(url, serverEndpointUrl);
   return (
     <View style={styles.screen} testID="epay_payment.screen">
       {/* The whole payment closes: the provider's page and the payment page it was opened from. */}
       <MemberSubScreenHeader title={t('payment.payment')} closeFunction={() => NavigationService.backToMainScreen()} />
-      <WebView
-        source={{ uri: epay_payment_url }}
-        style={styles.page}
-        onMessage={(text) => {
-          if (text === 'Close') onClose?.();
-        }}
-        onError={(event) => crashReporter.captureMessage(paymentPageErrorReport(event))}
-        testID="epay_payment.web_view"
-      />
+      {allowed ? (
+        <WebView
+          source={{ uri: url }}
+          style={styles.page}
+          onMessage={(text) => {
+            // Reloaded, no payment page lies below to take the close: the whole payment closes.
+            if (text === 'Close' && !closeProviderPage(url)) NavigationService.backToMainScreen();
+          }}
+          onError={(event) => crashReporter.captureMessage(paymentPageErrorReport(event))}
+          testID="epay_payment.web_view"
+        />
+      ) : (
+        <Text style={styles.none} testID="epay_payment.refused">
+          {t('brisolo_app.payments.no_payment_url')}
+        </Text>
+      )}
     </View>
   );
 }
@@ -35,4 +46,5 @@ export function EpayPayment({ route }: ScreenProps<'EpayPayment'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   page: { flex: 1 },
+  none: { padding: 16 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import type { DocumentNode } from 'graphql';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -8,21 +7,14 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { LoadingOverlay, PopupContainer } from '@ui';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { MobilePayment } from '../components/MobilePayment';
+import { usePaymentToPay } from '../hooks/usePaymentToPay';
 import { useSyncPayment } from '../hooks/useSyncPayment';
 
-export interface PaymentRecordParam {
-  id: string | number | null;
-  formatted_id?: string | null;
-  url?: string | null;
-  amount_with_fees?: { as_decimal?: string | null } | null;
-}
-
 export interface PaymentParams {
-  payment?: PaymentRecordParam | null;
-  queriesToRefetchOnPaymentSync?: { query: DocumentNode; variables?: Record<string, unknown> }[];
-  awaitRefetchQueriesOnPaymentSync?: boolean;
+  /** The payment's id: a member's charge or a payment the feed shows as due. */
+  paymentId: number;
 }
 
 const failed = () => alert(t('payments.payment_failed.payment_failed'), t('payments.payment_failed.payment_failed'));
@@ -32,23 +24,28 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
   const sync = useSyncPayment();
   const { showSuccessFeedback } = useInterfaceActions();
   const [submitting, setSubmitting] = useState(false);
-  const params = route.params ?? {};
-  const payment = params.payment;
+  const paymentId = Number(route.params.paymentId);
+  const { payment, loading } = usePaymentToPay(paymentId);
+  const close = <MemberSubScreenHeader title={t('payment.payment')} closeFunction={() => NavigationService.goBack()} />;
+  // A paid payment has no page any more: the service leaves its address out.
   if (!payment?.url) {
     return (
-      <View testID="payment.no_url">
-        <Text>{t('brisolo_app.payments.no_payment_url')}</Text>
-      </View>
+      <PopupContainer testID="payment.screen">
+        {close}
+        {loading ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          <View testID="payment.no_url" style={styles.none}>
+            <Text>{t('brisolo_app.payments.no_payment_url')}</Text>
+          </View>
+        )}
+      </PopupContainer>
     );
   }
   const onSuccess = async () => {
     setSubmitting(true);
     try {
-      await sync(
-        Number(payment.id),
-        params.queriesToRefetchOnPaymentSync ?? [],
-        Boolean(params.awaitRefetchQueriesOnPaymentSync),
-      );
+      await sync(paymentId);
     } catch {
       // A refused settlement must not read as paid.
       setSubmitting(false);
@@ -67,7 +64,7 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
   };
   return (
     <PopupContainer testID="payment.screen">
-      <MemberSubScreenHeader title={t('payment.payment')} closeFunction={() => NavigationService.goBack()} />
+      {close}
       <MobilePayment
         payment_url={payment.url}
         payment_id={payment.formatted_id ?? ''}
@@ -77,10 +74,12 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
         onError={onFailure}
         onReopen={() => {
           NavigationService.goBack();
-          setTimeout(() => navigateTo.Payment(params), 0);
+          setTimeout(() => navigateToPayment({ paymentId }), 0);
         }}
       />
       <LoadingOverlay visible={submitting} />
     </PopupContainer>
   );
 }
+
+const styles = StyleSheet.create({ none: { padding: 16 } });

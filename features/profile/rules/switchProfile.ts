@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { TokenAttribute } from '@core/constants/sharedEnums';
 import { extractFromToken } from '@core/utilities/tokens';
@@ -32,14 +32,13 @@ export async function changeToProfile(client: ApolloClient, profileId: string): 
 
 /** Restarts the team area as the chosen profile. */
 export function switchToProfile(client: ApolloClient, profile: SwitchProfile) {
-  navigateTo.ResetStoreTransition(
+  navigateToStoreReset(
     {
       route: 'TeamNavigator',
       changeProfile: true,
       imageUrl: profile.profile_picture_url ?? null,
       changeText: t('switching_to_name', { name: profile.firstname ?? '' }),
-      onBeforeReset: () => changeToProfile(client, profile.id),
     },
-    true,
+    { beforeReset: () => changeToProfile(client, profile.id) },
   );
 }

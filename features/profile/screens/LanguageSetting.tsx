@@ -33,7 +33,7 @@ function LanguageSettingForm({
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    navigateTo.ResetStoreTransition({ route: 'TeamNavigator', onBeforeReset: () => undefined }, true);
+    navigateToResetStoreTransition({ route: 'TeamNavigator' }, true);
   };
   return (
     <PopupContainer testID="language_setting.screen">

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADMIN_PROFILE_ACCESS_TOKEN, finishSignup, linkNewChild, storeCreatedAccount } from './signupSession';
+import { ADMIN_PROFILE_ACCESS_TOKEN } from '@service/session/openFeedAfterSignup';
+import { finishSignup, linkNewChild, storeCreatedAccount } from './signupSession';
 
 vi.mock('@core/navigation/RouteHelpers', () => ({ navigateTo: { Feed: vi.fn() } }));
 vi.mock('@core/utilities/device', () => ({ enableAndroidHardwareBackButton: vi.fn() }));

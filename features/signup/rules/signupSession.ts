@@ -1,11 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import { enableAndroidHardwareBackButton } from '@core/utilities/device';
 import type { Storage } from '@platform/storage';
-
-/** The person signing up, kept while a parent creates and signs up a child's profile. */
-export const ADMIN_PROFILE_ACCESS_TOKEN = 'adminProfileAccessToken';
+import { ADMIN_PROFILE_ACCESS_TOKEN, openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
 
 type TokenStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 type CacheClient = Pick<ApolloClient, 'clearStore'>;
@@ -54,11 +50,4 @@ export async function finishSignup(
   await storeAccessToken(storage, parent ?? answerToken);
   await client.clearStore();
   await openFeedAfterSignup(storage);
-}
-
-/** The final token is stored: the kept one goes, the back button works again and the team feed greets. */
-export async function openFeedAfterSignup(storage: Pick<TokenStorage, 'removeItem'>) {
-  await storage.removeItem(ADMIN_PROFILE_ACCESS_TOKEN);
-  enableAndroidHardwareBackButton();
-  navigateTo.Feed({ fromSignup: true });
 }

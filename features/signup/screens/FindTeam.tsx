@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -18,7 +19,7 @@ import { DARK_BUTTON, Button, Input } from '../components/SignupFormKit';
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import { teamSearchQuery, useFindTeam } from '../hooks/useFindTeam';
+import { useFindTeam } from '../hooks/useFindTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { useSignupUser } from '../hooks/useSignupUser';
 import { Backdrop } from '@ui/dialogs/Backdrop';
@@ -64,20 +65,8 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
     const club = result.club;
     const acceptance = club?.club_terms_accepted_for_current_user;
     if (club?.club_term && acceptance && !acceptance.accepted) {
-      navigateTo.ClubTerms({
-        terms: club.club_term.terms ?? '',
-        club_name: club.name ?? '',
-        club_terms_user_id: acceptance.id,
-        chosenTeamId: teamId,
-        // Runs on the refetched search, which shows the terms accepted.
-        termsAcceptedCallback: () => {
-          void findTeams(word).then((found) => {
-            const fresh = found?.find((r) => r?.team?.id === teamId) ?? undefined;
-            if (fresh) void send(teamId, fresh);
-          });
-        },
-        queriesToRefetch: [teamSearchQuery(word)],
-      });
+      awaitingTerms.current = teamId;
+      navigateToClubTerms({ teamId, keyword: word, then: 'back' });
       return;
     }
     const values = { team_application_team_id: teamId };
@@ -95,6 +84,22 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
     if (!joined)
       setTimeout(() => alert(t('errors.error'), t('errors.messages.signup_server_error')), ALERT_AFTER_STEP_MS);
   };
+
+  // Back from the club's terms: the search is read again, and the join goes on once they show accepted.
+  const awaitingTerms = useRef<string | null>(null);
+  const latest = useRef({ word, send });
+  latest.current = { word, send };
+  useFocusEffect(
+    useCallback(() => {
+      const teamId = awaitingTerms.current;
+      if (!teamId) return;
+      awaitingTerms.current = null;
+      void findTeams(latest.current.word).then((found) => {
+        const fresh = found?.find((r) => r?.team?.id === teamId);
+        if (fresh?.club?.club_terms_accepted_for_current_user?.accepted) void latest.current.send(teamId, fresh);
+      });
+    }, [findTeams]),
+  );
 
   const childName = child?.firstname ?? '';
   return (

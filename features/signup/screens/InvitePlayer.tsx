@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { goBackScreens } from '@core/navigation/popScreens';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
-import { mapContactsToMassActionsParams, smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from '@features/teams';
+import { smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from '@features/teams';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
-import type { Contact } from '@platform/contacts';
 import { linking } from '@platform/linking';
 import { isIOS } from '@platform/os';
 import { storage } from '@platform/storage';
@@ -16,8 +14,7 @@ import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { CHOICE_TEXT, DARK_BUTTON, Button, useKitWidth } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import { openFeedAfterSignup } from '../rules/signupSession';
-import { useInviteSignupContacts } from '../hooks/useInvitePlayer';
+import { openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
 
 const openFeed = () => void openFeedAfterSignup(storage);
 
@@ -28,7 +25,6 @@ export interface InvitePlayerParams {
 
 /** The new coach's first invitations, before the team opens. */
 export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>) {
-  const sendContactInvitations = useInviteSignupContacts();
   const team = useCurrentTeam();
   const [invitedHere, setInvited] = useState(false);
   const invited = invitedHere || route.params?.invited === true;
@@ -46,22 +42,9 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
   }, []);
   const text = team.data?.current_team?.team_invitation_text ?? '';
 
-  const inviteContacts = (chosen: unknown[]) => {
-    // Sent once the feed has opened; nobody waits for the answer.
-    void openFeedAfterSignup(storage).then(() => sendContactInvitations(chosen as Contact[]));
-  };
+  // The list opens the feed and sends the ticked contacts' invitations; an empty or refused book goes on at once.
   const phonebook = () =>
-    void getContacts(
-      (contacts) =>
-        navigateTo.MassActions({
-          ...mapContactsToMassActionsParams(contacts),
-          onActionButtonPressed: inviteContacts,
-          // The list is a modal over the wizard: the top-level stack closes it, not this screen's own.
-          onCloseButtonPressed: () => goBackScreens(1),
-        }),
-      openFeed,
-      openFeed,
-    );
+    void getContacts(() => navigateToMassActions({ action: 'invite_contacts_after_signup' }), openFeed, openFeed);
 
   const choice = (label: string, onPress: () => void, id: string) => (
     <Button

@@ -87,20 +87,14 @@ describe('InvitePlayer', () => {
     expect(screen.getByTestId('invite_player.next').textContent).toBe('Next');
   });
 
-  it('opens the feed at once and invites the ticked contacts afterwards', async () => {
+  it('opens the contact list for the invitation that ends the sign-up, and nothing else yet', async () => {
     const ui = setUp();
     restore = ui.restore;
-    const nameless: Contact = { recordID: 'c1', phoneNumbers: [{ number: '+45 1' }, { number: '+45 2' }] };
-    book([nameless]);
+    book([{ recordID: 'c1', phoneNumbers: [{ number: '+45 1' }] }]);
     await press('phonebook');
-    expect(massActions).toHaveBeenCalledTimes(1);
-    const params = massActions.mock.calls[0][0] as { onActionButtonPressed: (chosen: unknown[]) => void };
-    await act(async () => params.onActionButtonPressed([nameless]));
-    expect(ui.events).toEqual(['feed', 'CreateContactInvitations']);
-    expect(ui.sent).toEqual([
-      { data: { contact_invitations: [{ firstname: '...', lastname: '...', phones: '+45 1;+45 2', emails: '' }] } },
-    ]);
-    expect(feed).toHaveBeenCalledWith({ fromSignup: true });
+    expect(massActions.mock.calls).toEqual([[{ action: 'invite_contacts_after_signup' }]]);
+    expect(ui.events).toEqual([]);
+    expect(feed).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -28,14 +28,7 @@ export function useSendTeamApplication(keyword: string) {
       const club = result.club;
       const acceptance = club?.club_terms_accepted_for_current_user;
       if (club?.club_term && !acceptance?.accepted) {
-        navigateTo.ClubTerms({
-          terms: club.club_term.terms ?? '',
-          club_name: club.name ?? '',
-          club_terms_user_id: acceptance?.id ?? '',
-          termsAcceptedCallback: (chosenTeamId) => void send(chosenTeamId ?? teamId),
-          queriesToRefetch: [{ query: TEAM_SEARCH_QUERY, variables }],
-          chosenTeamId: teamId,
-        });
+        navigateToClubTerms({ teamId, keyword, then: 'apply' });
         return;
       }
       if (club?.require_additional_mandatory_user_fields) {

@@ -1,6 +1,5 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import typedTranslations from '@i18n/keys/typedTranslations';
-import { t } from '@i18n/locale';
 import type { Contact } from '@platform/contacts';
 import type { MassActionRow } from './massActions';
 
@@ -33,18 +32,10 @@ export function contactRows(
   });
 }
 
-/** The mass-action parameters that phone contacts make; the caller adds the action. */
-export function mapContactsToMassActionsParams(contacts: readonly Contact[]) {
-  return {
-    initialRows: contactRows(contacts),
-    headerTitle: t('club.teams.invite.invite'),
-    actionButtonTitle: t('club.teams.invite.invite'),
-    getNumberOfChosenRowsPhrase: (count: number) => {
-      const phrase = typedTranslations.invitations.new.chosen_contacts_html;
-      return count === 1 ? phrase.one(count) : phrase.other(count);
-    },
-    isNumberOfChosenRowsPhraseHtml: true,
-  };
+/** How many contacts are ticked, in HTML. */
+export function chosenContactsPhrase(count: number): string {
+  const phrase = typedTranslations.invitations.new.chosen_contacts_html;
+  return count === 1 ? phrase.one(count) : phrase.other(count);
 }
 
 /** What the service gets of a chosen contact: every phone and address, whatever the rows showed. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactInvitation, contactRows, mapContactsToMassActionsParams } from './contactRows';
+import { chosenContactsPhrase, contactInvitation, contactRows } from './contactRows';
 import { drawnRows, showsSearch, sortRows, toggleChosen, type MassActionRow } from './massActions';
 
 const row = (id: string, title: string, hidden = false): MassActionRow => ({
@@ -69,11 +69,9 @@ describe('contact rows', () => {
   });
 
   it('counts the chosen contacts in HTML', () => {
-    const params = mapContactsToMassActionsParams([]);
-    expect([params.getNumberOfChosenRowsPhrase(1), params.getNumberOfChosenRowsPhrase(2)]).toEqual([
+    expect([chosenContactsPhrase(1), chosenContactsPhrase(2)]).toEqual([
       'You have chosen <b>1 contact</b>',
       'You have chosen <b>2 contacts</b>',
     ]);
-    expect([params.headerTitle, params.isNumberOfChosenRowsPhraseHtml]).toEqual(['Invite', true]);
   });
 });

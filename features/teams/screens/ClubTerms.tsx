@@ -1,23 +1,24 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { DocumentNode } from 'graphql';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { GreenFormButton, HtmlView, PopupContainer } from '@ui';
+import { GreenFormButton, HtmlView, PopupContainer, PuffSpinner } from '@ui';
 import { goBackScreens } from '@core/navigation/popScreens';
 import { useAcceptClubTerms } from '../hooks/useAcceptClubTerms';
+import { useClubTerms } from '../hooks/useClubTerms';
+import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
 
 export interface ClubTermsParams {
-  terms: string;
-  club_name: string;
-  club_terms_user_id: string | number;
-  termsUpdated?: boolean;
-  domain?: string;
-  closeAfterAccept?: boolean;
-  termsAcceptedCallback?: (chosenTeamId?: string) => void;
-  chosenTeamId?: string;
-  queriesToRefetch?: { query: DocumentNode; variables?: Record<string, unknown> }[];
+  /** A team a search found: its club's terms. Without it, the current team's club, whose terms changed. */
+  teamId?: string;
+  /** The search that found the team. */
+  keyword?: string;
+  /**
+   * After the acceptance: the application to the found team goes on ('apply'), or the screen closes back to
+   * the one that sent it here, which goes on by itself ('back'). The current team's terms always close.
+   */
+  then?: 'apply' | 'back';
 }
 
 const escapeHtml = (text: string) =>
@@ -25,39 +26,53 @@ const escapeHtml = (text: string) =>
 
 /** A club's terms, accepted with one button. The terms are the service's HTML, drawn by the allow-listed view. */
 export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
+  const params = route.params ?? {};
+  const { club, domain, loading, refetchQueries } = useClubTerms(params);
   const acceptTerms = useAcceptClubTerms();
-  const params = route.params;
+  const sendApplication = useSendTeamApplication(params.keyword ?? '');
+  const updated = params.teamId === undefined;
   const accept = async () => {
+    if (!club) return;
     showSubmitOverlay();
-    await acceptTerms(params.club_terms_user_id, params.queriesToRefetch);
-
+    await acceptTerms(club.club_terms_accepted_for_current_user?.id ?? '', refetchQueries);
     hideSubmitOverlay();
-    params.termsAcceptedCallback?.(params.chosenTeamId);
-    if (params.closeAfterAccept) goBackScreens(1);
+    if (params.then === 'apply' && params.teamId) await sendApplication(params.teamId);
+    else goBackScreens(1);
   };
   // The names go into an HTML text: escaped, so a club's name stays text.
-  const club = escapeHtml(params.club_name ?? '');
-  const intro = params.termsUpdated
-    ? t('club_terms.club_terms_updated_html', { club, domain: escapeHtml(params.domain ?? '') })
-    : t('club_terms.club_terms_new_html', { club });
+  const name = escapeHtml(club?.name ?? '');
+  const intro = updated
+    ? t('club_terms.club_terms_updated_html', { club: name, domain: escapeHtml(domain) })
+    : t('club_terms.club_terms_new_html', { club: name });
   return (
     <PopupContainer testID="club_terms.screen">
       <MemberSubScreenHeader
-        title={params.termsUpdated ? t('club_terms.flash_updated') : t('club_terms.club_terms')}
-        closeFunction={params.termsUpdated ? undefined : () => goBackScreens(1)}
+        title={updated ? t('club_terms.flash_updated') : t('club_terms.club_terms')}
+        // Changed terms are accepted before the team area goes on; a found team's may be left.
+        closeFunction={updated && club ? undefined : () => goBackScreens(1)}
       />
-      <ScrollView style={styles.body}>
-        <View style={styles.text}>
-          <HtmlView html={intro} testID="club_terms.intro" />
-          <View style={styles.gap} />
-          <HtmlView html={params.terms} linebreak testID="club_terms.terms" />
-        </View>
-      </ScrollView>
-      <GreenFormButton
-        label={t('club_terms.i_accept_the_club_terms')}
-        onPress={() => void accept().catch(() => hideSubmitOverlay())}
-        testID="club_terms.accept"
-      />
+      {club ? (
+        <>
+          <ScrollView style={styles.body}>
+            <View style={styles.text}>
+              <HtmlView html={intro} testID="club_terms.intro" />
+              <View style={styles.gap} />
+              <HtmlView html={club.club_term?.terms ?? ''} linebreak testID="club_terms.terms" />
+            </View>
+          </ScrollView>
+          <GreenFormButton
+            label={t('club_terms.i_accept_the_club_terms')}
+            onPress={() => void accept().catch(() => hideSubmitOverlay())}
+            testID="club_terms.accept"
+          />
+        </>
+      ) : loading ? (
+        <PuffSpinner />
+      ) : (
+        <Text style={styles.none} testID="club_terms.none">
+          {t('public_page.search.no_results')}
+        </Text>
+      )}
     </PopupContainer>
   );
 }
@@ -66,4 +81,5 @@ const styles = StyleSheet.create({
   body: { backgroundColor: 'white' },
   text: { padding: 12 },
   gap: { height: 12 },
+  none: { padding: 16, textAlign: 'center' },
 });

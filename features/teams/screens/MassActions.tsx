@@ -11,51 +11,65 @@ import {
   HtmlView,
   InfoTextField,
   PopupContainer,
+  PuffSpinner,
   ScrollableInformationModal,
   SearchInList,
 } from '@ui';
+import type { Contact } from '@platform/contacts';
 import { MassActionRowView } from '../components/MassActionRowView';
 import { goBackScreens, popToTop } from '@core/navigation/popScreens';
+import { useContactRows, useContactsMassAction, type MassActionKind } from '../hooks/useContactsMassAction';
+import { chosenContactsPhrase } from '../rules/contactRows';
 import { drawnRows, isChosen, showsSearch, sortRows, toggleChosen, type MassActionRow } from '../rules/massActions';
 
 export interface MassActionsParams {
-  initialRows: MassActionRow[];
-  headerTitle: string;
-  actionButtonTitle: string;
-  onActionButtonPressed: (values: unknown[]) => void;
-  getNumberOfChosenRowsPhrase: (count: number) => string;
-  isNumberOfChosenRowsPhraseHtml?: boolean;
-  coachSubScreenHeader?: boolean;
-  onBackButtonPressed?: () => void;
-  onCloseButtonPressed?: () => void;
-  noRowsExplanation?: string;
+  /** What is done to the ticked rows; the rows are read by the screen. */
+  action: MassActionKind;
 }
 
 function Phrase({ text, html }: { text: string; html?: boolean }) {
   return html ? <HtmlView html={text} textColor={Colors.grey} /> : <Text style={styles.phrase}>{text}</Text>;
 }
 
-/** A generic screen: lists the caller's rows, lets the user search and tick them, hands the chosen values on. */
+/** The phone book's contacts, searched and ticked; the ticked ones are what the action is done to. */
 export function MassActions({ route }: ScreenProps<'MassActions'>) {
-  const params = route.params;
-  const { height } = useWindowDimensions();
-  const sorted = useMemo(() => sortRows(params.initialRows ?? []), [params.initialRows]);
-  const [shown, setShown] = useState(sorted);
-  const [chosen, setChosen] = useState<MassActionRow[]>([]);
-  const [windowOpen, setWindowOpen] = useState(false);
-  const back = params.onBackButtonPressed ?? (() => goBackScreens(1));
-  const close = params.onCloseButtonPressed ?? popToTop;
-  const phrase = params.getNumberOfChosenRowsPhrase(chosen.length);
-  const header = params.coachSubScreenHeader ? (
-    <CoachSubScreenHeader title={params.headerTitle} backFunction={back} closeFunction={close} />
+  const kind: MassActionKind = route.params?.action ?? 'invite_contacts';
+  const { rows, loading } = useContactRows();
+  return loading ? (
+    <PopupContainer testID="mass_actions.screen">
+      <MassActionsHeader kind={kind} />
+      <PuffSpinner />
+    </PopupContainer>
   ) : (
-    <MemberSubScreenHeader title={params.headerTitle} closeFunction={close} />
+    <MassActionsList kind={kind} rows={rows} />
   );
+}
+
+function MassActionsHeader({ kind }: { kind: MassActionKind }) {
+  const title = t('club.teams.invite.invite');
+  // In the team area the list is a step of the invitation menu; at the sign-up's end a modal over the wizard,
+  // which the top-level stack closes, not the wizard's own.
+  return kind === 'invite_contacts' ? (
+    <CoachSubScreenHeader title={title} backFunction={() => goBackScreens(1)} closeFunction={popToTop} />
+  ) : (
+    <MemberSubScreenHeader title={title} closeFunction={() => goBackScreens(1)} />
+  );
+}
+
+function MassActionsList({ kind, rows }: { kind: MassActionKind; rows: MassActionRow<Contact>[] }) {
+  const { height } = useWindowDimensions();
+  const act = useContactsMassAction(kind);
+  const sorted = useMemo(() => sortRows(rows), [rows]);
+  const [shown, setShown] = useState(sorted);
+  const [chosen, setChosen] = useState<MassActionRow<Contact>[]>([]);
+  const [windowOpen, setWindowOpen] = useState(false);
+  const phrase = chosenContactsPhrase(chosen.length);
+  const header = <MassActionsHeader kind={kind} />;
   if (sorted.length === 0)
     return (
       <PopupContainer testID="mass_actions.screen">
         {header}
-        <InfoTextField text={params.noRowsExplanation ?? t('invitations.new.none_available')} />
+        <InfoTextField text={t('invitations.new.none_available')} />
       </PopupContainer>
     );
   return (
@@ -83,19 +97,19 @@ export function MassActions({ route }: ScreenProps<'MassActions'>) {
         ))}
       </ScrollView>
       <GreenFormButton
-        label={params.actionButtonTitle}
+        label={t('club.teams.invite.invite')}
         disabled={chosen.length === 0}
-        onPress={() => params.onActionButtonPressed(chosen.map((row) => row.value))}
+        onPress={() => act(chosen.map((row) => row.value))}
         testID="mass_actions.action"
       />
       <Pressable onPress={() => setWindowOpen(true)} style={styles.phraseRow} testID="mass_actions.phrase">
-        <Phrase text={phrase} html={params.isNumberOfChosenRowsPhraseHtml} />
+        <Phrase text={phrase} html />
       </Pressable>
       <ScrollableInformationModal
         visible={windowOpen}
         onBackdropPress={() => setWindowOpen(false)}
         headerTitle={phrase}
-        isHeaderTitleHtml={params.isNumberOfChosenRowsPhraseHtml}
+        isHeaderTitleHtml
       >
         <ScrollView>
           {chosen.map((row) => (

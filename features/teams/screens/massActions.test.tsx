@@ -1,67 +1,127 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigateToFeed } from '@core/navigation/RouteHelpers';
+import { goBackScreens } from '@core/navigation/popScreens';
+import { setContacts, type Contact, type ContactsPermission } from '@platform/contacts';
+import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
-import type { MassActionRow } from '../rules/massActions';
-import { MassActions, type MassActionsParams } from './MassActions';
+import type { MassActionKind } from '../hooks/useContactsMassAction';
+import { MassActions } from './MassActions';
 
-const row = (id: string, title: string, hidden = false): MassActionRow => ({
-  id,
-  title,
-  subTitle: `${title} sub`,
-  value: { id },
-  hidden,
+vi.mock('@core/navigation/RouteHelpers', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  navigateToFeed: vi.fn(),
+}));
+vi.mock('@core/navigation/popScreens', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  goBackScreens: vi.fn(),
+}));
+
+const contact = (recordID: string, givenName: string, email = `${givenName.toLowerCase()}@x.test`): Contact => ({
+  recordID,
+  givenName,
+  emailAddresses: [{ email }],
+});
+const hidden: Contact = { recordID: 'h', givenName: 'Nobody' };
+
+let previous = setContacts({ requestAndroidPermission: async () => 'granted', getAll: async () => [] });
+afterEach(() => {
+  setContacts(previous);
+  vi.clearAllMocks();
 });
 
-function open(params: Partial<MassActionsParams>) {
-  const onActionButtonPressed = vi.fn();
-  renderWithKit(
-    <MassActions
-      navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
-      route={{
-        key: 'M',
-        name: 'MassActions',
-        params: {
-          initialRows: [],
-          headerTitle: 'Invite',
-          actionButtonTitle: 'Invite',
-          getNumberOfChosenRowsPhrase: (count) => `${count} chosen`,
-          onActionButtonPressed,
-          ...params,
-        },
-      }}
-    />,
-  );
-  return onActionButtonPressed;
+/** The book the screen reads, and a client that records each operation and answers it. */
+async function open(
+  book: Contact[] | null,
+  action: MassActionKind = 'invite_contacts',
+  permission?: ContactsPermission,
+) {
+  previous = setContacts({ requestAndroidPermission: async () => permission ?? 'granted', getAll: async () => book });
+  const events: string[] = [];
+  vi.mocked(navigateToFeed).mockImplementation(() => void events.push('feed'));
+  vi.mocked(goBackScreens).mockImplementation(() => void events.push('back'));
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          events.push(operation.operationName ?? '');
+          observer.next({ data: completeData(operation.query, {}) });
+          observer.complete();
+        }),
+    ),
+  });
+  await act(async () => {
+    renderWithKit(
+      <MassActions
+        navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+        route={{ key: 'M', name: 'MassActions', params: { action } }}
+      />,
+      { client },
+    );
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return events;
 }
 
+const press = (testId: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
 describe('MassActions', () => {
-  it('shows only "None available" for an empty list', () => {
-    open({});
+  it.each([
+    ['an empty book', [], undefined],
+    ['a book that cannot be read', null, undefined],
+    ['a refusal that may be asked again', [], 'denied' as const],
+  ])('shows only "None available" for %s', async (_, book, permission) => {
+    await open(book, 'invite_contacts', permission);
     expect(screen.getByText('None available')).toBeTruthy();
   });
 
-  it('keeps chosen rows through a search and hands their values on in title order', async () => {
-    const act_ = open({ initialRows: [row('3', 'carl'), row('1', 'Anna'), row('2', 'bo'), row('4', 'hidden', true)] });
+  it('keeps chosen contacts through a search and counts them; a contact with nothing to invite by is not drawn', async () => {
+    await open([contact('3', 'carl'), contact('1', 'Anna'), contact('2', 'bo'), hidden]);
     expect(screen.getAllByTestId(/^mass_actions\.row_/).map((r) => r.getAttribute('data-testid'))).toEqual([
       'mass_actions.row_1',
       'mass_actions.row_2',
       'mass_actions.row_3',
     ]);
-    fireEvent.click(screen.getByTestId('mass_actions.row_3'));
-    fireEvent.click(screen.getByTestId('mass_actions.row_1'));
+    await press('mass_actions.row_3');
+    await press('mass_actions.row_1');
     await act(async () => {
       fireEvent.change(screen.getByTestId('mass_actions.search.input'), { target: { value: 'bo' } });
     });
     expect(screen.queryByTestId('mass_actions.row_1')).toBeNull();
-    expect(screen.getByTestId('mass_actions.phrase').textContent).toBe('2 chosen');
-    fireEvent.click(screen.getByTestId('mass_actions.action'));
-    expect(act_).toHaveBeenCalledWith([{ id: '1' }, { id: '3' }]);
+    expect(screen.getByTestId('mass_actions.phrase').textContent).toBe('You have chosen 2 contacts');
   });
 
-  it('has no search with two rows and a disabled action until a row is chosen', () => {
-    const act_ = open({ initialRows: [row('1', 'Anna'), row('2', 'bo')] });
+  it('has no search with two rows and does nothing until a row is chosen', async () => {
+    const events = await open([contact('1', 'Anna'), contact('2', 'bo')]);
     expect(screen.queryByTestId('mass_actions.search.input')).toBeNull();
-    fireEvent.click(screen.getByTestId('mass_actions.action'));
-    expect(act_).not.toHaveBeenCalled();
+    await press('mass_actions.action');
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    // In the team area the invitations are sent, the team's lists read again, then the list closes.
+    [
+      'invite_contacts',
+      [
+        'CreateContactInvitations',
+        'IGetCurrentTeamUserGroups',
+        'IGetUsersNotLoggedInYet',
+        'IGetUsersWithBlockedEmails',
+      ],
+    ],
+    // At a sign-up's end the feed opens at once and the invitations follow.
+    ['invite_contacts_after_signup', ['feed', 'CreateContactInvitations']],
+  ] as const)('%s sends the ticked contacts', async (action, expected) => {
+    const events = await open([contact('1', 'Anna'), contact('2', 'bo')], action);
+    await press('mass_actions.row_2');
+    await press('mass_actions.action');
+    expect(events.filter((e) => e !== 'back')).toEqual(expected);
+    expect(events.includes('back')).toBe(action === 'invite_contacts');
   });
 });

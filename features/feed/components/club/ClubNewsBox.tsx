@@ -26,7 +26,11 @@ export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
   const boxWidth = width / 3.75;
   const box = { width: boxWidth, height: boxWidth / 1.5 };
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigateTo.ClubShowNews({ clubNews })} testID="club_news.row">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => navigateToClubShowNews({ id: Number(clubNews.id) })}
+      testID="club_news.row"
+    >
       {clubNews.image_url ? (
         <Image source={{ uri: clubNews.image_url }} resizeMode="cover" style={box} />
       ) : (

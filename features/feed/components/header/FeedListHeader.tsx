@@ -7,14 +7,8 @@ import { PopupRow } from '@ui/kit/PopupRow';
 import { RowButton } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import {
-  type ICurrentTeamFeedQuery,
-  type ICurrentUserQuery,
-  type IFeedQuery,
-  type IBannerQuery,
-} from '@service/generated/graphql';
-import { FEED_QUERY } from '@service/documents/feed';
+import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
+import type { ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { ActivityListRow } from '@features/activities';
@@ -47,13 +41,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
           <RowButton
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
-            onPress={() =>
-              navigateTo.Payment({
-                payment,
-                queriesToRefetchOnPaymentSync: [{ query: FEED_QUERY }],
-                awaitRefetchQueriesOnPaymentSync: true,
-              })
-            }
+            onPress={() => navigateToPayment({ paymentId: Number(payment.id) })}
           >
             <MaterialIcon name="cart" size={18} color="white" />
           </RowButton>

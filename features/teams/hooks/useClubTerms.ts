@@ -1,0 +1,28 @@
+import { useQuery } from '@apollo/client/react';
+import { currentTeamFeedQuery } from '@service/documents/feed';
+import { TEAM_SEARCH_QUERY } from '../documents';
+import { SEARCH_LIMIT } from './useSendTeamApplication';
+
+/**
+ * The club whose terms the screen shows: that of a team a search found (from the search's answer, cached when
+ * the results were open), else the current team's club, whose terms changed since they were accepted.
+ */
+export function useClubTerms(found: { teamId?: string; keyword?: string }) {
+  const byTeam = found.teamId !== undefined;
+  const search = useQuery(TEAM_SEARCH_QUERY, {
+    variables: { q: found.keyword ?? '', limit: SEARCH_LIMIT },
+    skip: !byTeam,
+  });
+  const current = useQuery(currentTeamFeedQuery, { skip: byTeam });
+  const club = byTeam
+    ? search.data?.team_search?.find((r) => r?.team?.id === found.teamId)?.club
+    : current.data?.current_team?.club;
+  return {
+    club: club?.club_term ? club : null,
+    domain: current.data?.current_domain?.short_name ?? '',
+    loading: byTeam ? search.loading : current.loading,
+    refetchQueries: byTeam
+      ? [{ query: TEAM_SEARCH_QUERY, variables: { q: found.keyword ?? '', limit: SEARCH_LIMIT } }]
+      : [],
+  };
+}
