@@ -1,4 +1,4 @@
-import { navigateToFeed } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { enableAndroidHardwareBackButton } from '@core/utilities/device';
 import type { Storage } from '@platform/storage';
 
@@ -11,5 +11,5 @@ export const ADMIN_PROFILE_ACCESS_TOKEN = 'adminProfileAccessToken';
 export async function openFeedAfterSignup(storage: Pick<Storage, 'removeItem'>) {
   await storage.removeItem(ADMIN_PROFILE_ACCESS_TOKEN);
   enableAndroidHardwareBackButton();
-  navigateToFeed({ fromSignup: true });
+  navigateTo.Feed({ fromSignup: true });
 }

@@ -3,9 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { useAppSelector } from '@core/store/hooks';
 import { hideChatOverlay } from '@core/store/AppActions';
-import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
-import type { RouteName } from '@core/navigation/routeParams';
 import { useChatRoom } from '../hooks/useChatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
 import { ChatRoomView } from './ChatRoomView';
@@ -52,7 +52,7 @@ function OverlayRoom({ chatRoomId, resetOnExit }: { chatRoomId: string | number;
         openActivity: (id) =>
           leave(chatRoomId, resetOnExit, {
             route: 'ShowActivity',
-            params: { id: Number(id), refresh: () => Promise.resolve() },
+            params: { id: Number(id) },
           }),
         openSettings: () =>
           leave(chatRoomId, resetOnExit, { route: 'ChatRoomSettings', params: { chatRoomId: Number(chatRoomId) } }),

@@ -147,7 +147,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
     if (club && termsPending(club) && flags.current.termsOpenedFor !== key) {
       flags.current.termsOpenedFor = key;
       // The terms screen reads the current team's club itself.
-      navigateToClubTerms({});
+      navigateTo.ClubTerms({});
     }
   }, [showContent, club, fade]);
 

@@ -69,7 +69,7 @@ export function MobilePayment({
     else if (message.kind === 'gotoEpay') {
       if (isAllowedProviderPage(message.url, serverEndpointUrl)) {
         setProviderPage(message.url);
-        navigateToEpayPayment({ epay_payment_url: message.url });
+        navigateTo.EpayPayment({ epay_payment_url: message.url });
       } else if (!isServiceOrigin(message.url)) openUrlInBrowser(message.url);
     } else {
       mobilePayment.createPayment(payment_id, payment_amount).then(

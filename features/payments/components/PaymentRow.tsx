@@ -81,7 +81,7 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
             title={t('pay')}
             iconName="chevron-right"
             rightIcon
-            onPress={() => navigateToPayment({ paymentId: Number(payment.id) })}
+            onPress={() => navigateTo.Payment({ paymentId: Number(payment.id) })}
             testID="payment_overview.pay"
           />
         )}

@@ -74,7 +74,7 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
         onError={onFailure}
         onReopen={() => {
           NavigationService.goBack();
-          setTimeout(() => navigateToPayment({ paymentId }), 0);
+          setTimeout(() => navigateTo.Payment({ paymentId }), 0);
         }}
       />
       <LoadingOverlay visible={submitting} />

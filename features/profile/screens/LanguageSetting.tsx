@@ -33,7 +33,7 @@ function LanguageSettingForm({
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    navigateToResetStoreTransition({ route: 'TeamNavigator' }, true);
+    navigateTo.ResetStoreTransition({ route: 'TeamNavigator' }, true);
   };
   return (
     <PopupContainer testID="language_setting.screen">

@@ -66,7 +66,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
     const acceptance = club?.club_terms_accepted_for_current_user;
     if (club?.club_term && acceptance && !acceptance.accepted) {
       awaitingTerms.current = teamId;
-      navigateToClubTerms({ teamId, keyword: word, then: 'back' });
+      navigateTo.ClubTerms({ teamId, keyword: word, then: 'back' });
       return;
     }
     const values = { team_application_team_id: teamId };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateToInviteEmailsSignup, navigateToMassActions } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
 import { smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from '@features/teams';
 import { t } from '@i18n/locale';
@@ -44,7 +44,7 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
 
   // The list opens the feed and sends the ticked contacts' invitations; an empty or refused book goes on at once.
   const phonebook = () =>
-    void getContacts(() => navigateToMassActions({ action: 'invite_contacts_after_signup' }), openFeed, openFeed);
+    void getContacts(() => navigateTo.MassActions({ action: 'invite_contacts_after_signup' }), openFeed, openFeed);
 
   const choice = (label: string, onPress: () => void, id: string) => (
     <Button

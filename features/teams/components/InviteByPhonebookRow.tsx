@@ -1,5 +1,5 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { navigateToMassActions } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getContacts } from '@core/utilities/contactsAccess';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -14,7 +14,7 @@ export function InviteByPhonebookRow() {
   // Asked here, so an empty or refused book is told before the list opens; the list reads the book itself.
   const open = () =>
     void getContacts(
-      () => navigateToMassActions({ action: 'invite_contacts' }),
+      () => navigateTo.MassActions({ action: 'invite_contacts' }),
       () => alert(t('brisolo_app.teams.no_contacts'), t('brisolo_app.teams.no_contacts_in_phone')),
       () =>
         alert(

@@ -28,7 +28,7 @@ export function useSendTeamApplication(keyword: string) {
       const club = result.club;
       const acceptance = club?.club_terms_accepted_for_current_user;
       if (club?.club_term && !acceptance?.accepted) {
-        navigateToClubTerms({ teamId, keyword, then: 'apply' });
+        navigateTo.ClubTerms({ teamId, keyword, then: 'apply' });
         return;
       }
       if (club?.require_additional_mandatory_user_fields) {

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigateToFeed } from '@core/navigation/RouteHelpers';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { goBackScreens } from '@core/navigation/popScreens';
 import { setContacts, type Contact, type ContactsPermission } from '@platform/contacts';
 import { completeData } from '@shell/testing/completeData';
@@ -11,7 +11,7 @@ import { MassActions } from './MassActions';
 
 vi.mock('@core/navigation/RouteHelpers', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  navigateToFeed: vi.fn(),
+  navigateTo: { ...(await original<{ navigateTo: typeof navigateTo }>()).navigateTo, Feed: vi.fn() },
 }));
 vi.mock('@core/navigation/popScreens', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -39,7 +39,7 @@ async function open(
 ) {
   previous = setContacts({ requestAndroidPermission: async () => permission ?? 'granted', getAll: async () => book });
   const events: string[] = [];
-  vi.mocked(navigateToFeed).mockImplementation(() => void events.push('feed'));
+  vi.mocked(navigateTo.Feed).mockImplementation(() => void events.push('feed'));
   vi.mocked(goBackScreens).mockImplementation(() => void events.push('back'));
   const client = new ApolloClient({
     cache: new InMemoryCache(),

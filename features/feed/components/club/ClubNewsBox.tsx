@@ -28,7 +28,7 @@ export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => navigateToClubShowNews({ id: Number(clubNews.id) })}
+      onPress={() => navigateTo.ClubShowNews({ id: Number(clubNews.id) })}
       testID="club_news.row"
     >
       {clubNews.image_url ? (

@@ -7,8 +7,8 @@ import { PopupRow } from '@ui/kit/PopupRow';
 import { RowButton } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
-import { navigateToActivitiesList, navigateToPayment } from '@core/navigation/RouteHelpers';
-import type { ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { IBannerQuery, ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { ActivityListRow } from '@features/activities';
@@ -41,7 +41,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
           <RowButton
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
-            onPress={() => navigateToPayment({ paymentId: Number(payment.id) })}
+            onPress={() => navigateTo.Payment({ paymentId: Number(payment.id) })}
           >
             <MaterialIcon name="cart" size={18} color="white" />
           </RowButton>
