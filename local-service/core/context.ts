@@ -13,7 +13,7 @@ export interface ServiceContext {
   api: 'main' | 'second';
   /** The client's network address, for limits per client. */
   clientAddress: string;
-  /** Where the app reached the service (scheme and host), for the links the service answers; unset over the socket. */
+  /** The service's public origin (scheme, host and port), for the links it answers. */
   origin?: string;
   /** The named attempt counter, made with these limits on first use. */
   limiter(name: string, limits: { points: number; duration: number }): RateLimiterMemory;

@@ -157,7 +157,13 @@ const CONFIRM = `mutation C($c: String!) { ConfirmMobileNumber(input: { sms_conf
 function fromAddress(
   localAddress: string,
   path: string,
-  options: { method?: string; body?: string; type?: string; authorization?: string } = {},
+  options: {
+    method?: string;
+    body?: string;
+    type?: string;
+    authorization?: string;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Answer> {
   const { port } = new URL(service.url);
   return new Promise((resolve, reject) => {
@@ -171,6 +177,7 @@ function fromAddress(
         headers: {
           'content-type': options.type ?? 'application/json',
           ...(options.authorization ? { authorization: options.authorization } : {}),
+          ...options.headers,
         },
       },
       (res) => {
@@ -193,6 +200,10 @@ function fromAddress(
 }
 
 const stranger = '127.0.0.2';
+const MAIL_WITH_LINK = {
+  query: `mutation E($data: CreateEmailInput!) { CreateEmail(input: $data) { id } }`,
+  variables: { data: { subject: 'Kit', content: 'Bring it', recipient_ids: ['2'], add_login_link: true } },
+};
 const long = 'x'.repeat(1_800_000);
 const tooLong = (field: string, max = 10000) => ({ errors: [`${field} must be ${max} characters or less`] });
 
@@ -267,6 +278,42 @@ let lastNoteUrl = '';
 let approvedForm: Record<string, string> = {};
 
 const cases: Record<string, Case> = {
+  'a mail with login links sent naming another host': {
+    attack: () =>
+      fromAddress('127.0.0.1', '/graphql', {
+        body: JSON.stringify(MAIL_WITH_LINK),
+        authorization: as('coach'),
+        headers: { host: 'evil.example:8080' },
+      }),
+    refused: { status: 421 },
+  },
+  'a socket opened naming another host': {
+    attack: async () => {
+      const ws = new WebSocket(socketUrl(as('coach')), { headers: { host: 'evil.example' } });
+      return { reply: await new Promise((resolve) => ws.once('error', (e) => resolve(e.message))) };
+    },
+    refused: { reply: expect.stringMatching(/socket hang up|closed|Unexpected/) },
+  },
+  'a test hook posted from another site’s page': {
+    attack: async () => {
+      const res = await fetch(`${service.url}/__test/latency`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: 'http://evil.example' },
+        body: JSON.stringify({ ms: 5000 }),
+      });
+      return { status: res.status };
+    },
+    refused: { status: 403 },
+    kept: () => service.state.latencyMs,
+  },
+  'a test hook posted as plain text': {
+    attack: async () => {
+      const res = await fetch(`${service.url}/__test/latency`, { method: 'POST', body: JSON.stringify({ ms: 5000 }) });
+      return { status: res.status };
+    },
+    refused: { status: 415 },
+    kept: () => service.state.latencyMs,
+  },
   'an upload over the size limit': {
     attack: () => upload({ 0: ['variables.f'] }, { 0: new Blob([new Uint8Array(26 * 1024 * 1024)]) }),
     refused: { status: 413, errors: ['File too large'] },
@@ -387,13 +434,15 @@ const cases: Record<string, Case> = {
     refused: { status: 413 },
   },
   'a request whose headers never end': {
-    attack: async () => ({ reply: await partialRequest('POST /graphql HTTP/1.1\r\nHost: x\r\n') }),
+    attack: async () => ({
+      reply: await partialRequest(`POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${service.port}\r\n`),
+    }),
     refused: { reply: 'closed' },
   },
   'a request whose body never ends': {
     attack: async () => ({
       reply: await partialRequest(
-        'POST /graphql HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"q',
+        `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${service.port}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"q`,
       ),
     }),
     refused: { reply: 'closed' },
@@ -717,6 +766,45 @@ const cases: Record<string, Case> = {
     refused: { status: 415 },
   },
 };
+
+describe('addresses handed out', () => {
+  it('lead to the public origin whatever host the request named', async () => {
+    const behind = await startService({
+      port: 0,
+      testMode: true,
+      quiet: true,
+      appDir: null,
+      publicOrigin: 'https://club.example',
+    });
+    try {
+      const { port } = behind;
+      for (const host of [`localhost:${port}`, 'CLUB.example']) {
+        const sent = await new Promise<number | undefined>((resolve, reject) => {
+          const req = httpRequest(
+            {
+              host: '127.0.0.1',
+              port,
+              path: '/graphql',
+              method: 'POST',
+              headers: { host, 'content-type': 'application/json', authorization: authorizationFor(behind, 'coach') },
+            },
+            (res) => res.resume().on('end', () => resolve(res.statusCode)),
+          );
+          req.on('error', reject);
+          req.end(JSON.stringify(MAIL_WITH_LINK));
+        });
+        expect(sent).toBe(200);
+      }
+      const links = behind.state.db.outbox.filter((m) => m.subject === 'Kit').map((m) => /http\S*/.exec(m.text)?.[0]);
+      expect(links).toEqual([
+        expect.stringMatching(/^https:\/\/club\.example\/users\/sign_in\?login_token=/),
+        expect.stringMatching(/^https:\/\/club\.example\/users\/sign_in\?login_token=/),
+      ]);
+    } finally {
+      await behind.close();
+    }
+  });
+});
 
 describe('hostile and malformed requests', () => {
   it.each(Object.entries(cases))(

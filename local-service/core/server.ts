@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execute } from 'graphql';
-import { requestOrigin } from './addresses';
+import { servedHosts } from './addresses';
 import { AuthError, anonymous, resolveSession, type Session } from './auth';
 import type { ServiceContext } from './context';
 import { checkDocument, operationNameOf } from './documentLimits';
@@ -56,6 +56,11 @@ export interface ServiceOptions {
   appDir?: string | null;
   /** How long a request may take to arrive, headers and body, before its connection is closed. */
   requestTimeoutMs?: number;
+  /**
+   * The origin the service is reached at ("https://club.example"), which every address it hands out starts with;
+   * `http://host:port` of the listening socket when absent. Requests naming another host are refused.
+   */
+  publicOrigin?: string;
   /** The instant the stand-in's clock starts at (ISO 8601), running on from there; the machine's clock when absent. */
   now?: string;
 }
@@ -283,8 +288,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return sendJson(res, 200, Array.isArray(body) ? batch.map(() => refused) : refused);
     }
     const context = contextFor(state, session, api, req.socket.remoteAddress ?? 'unknown');
-    // The person's own links lead back to where the app reached the service.
-    context.origin = requestOrigin(req);
     const answers = await Promise.all(batch.map((op) => runOperation(op, context)));
     state.log.request(
       answers.map((a) => a.name),
@@ -294,8 +297,23 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     sendJson(res, 200, Array.isArray(body) ? results : results[0]);
   }
 
+  /** An Origin header, when sent, must be one of this service's own: a page elsewhere cannot drive the hooks. */
+  const ownOrigin = (origin: string | undefined) => {
+    if (origin === undefined) return true;
+    try {
+      return new URL(origin).origin === origin && allowedHosts.has(new URL(origin).host.toLowerCase());
+    } catch {
+      return false;
+    }
+  };
+
   async function readTestInput(req: IncomingMessage): Promise<Record<string, unknown>> {
     if (req.method !== 'POST') return {};
+    if (!ownOrigin(req.headers.origin)) throw new RequestRefused(403, 'Cross-origin request');
+    // Only JSON: a form or text/plain post is what another site's page may send without asking first.
+    const type = req.headers['content-type'];
+    const json = type !== undefined && /^application\/json\s*(;|$)/i.test(type);
+    if (type !== undefined && !json) throw new RequestRefused(415, 'Only JSON is accepted');
     const chunks: Buffer[] = [];
     let size = 0;
     for await (const chunk of req as AsyncIterable<Buffer>) {
@@ -305,6 +323,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const text = Buffer.concat(chunks).toString('utf8');
     if (!text) return {};
+    if (!json) throw new RequestRefused(415, 'Only JSON is accepted');
     try {
       const input: unknown = JSON.parse(text);
       if (typeof input === 'object' && input !== null && !Array.isArray(input)) return input as Record<string, unknown>;
@@ -376,6 +395,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     sendJson(res, 404, { error: 'unknown test endpoint' });
   }
 
+  // Filled once the port is known.
+  let allowedHosts = new Set<string>();
+
   const timeout = options.requestTimeoutMs ?? 60_000;
   const server = createServer(
     {
@@ -387,6 +409,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     },
     (req, res) => {
       res.setHeader('x-content-type-options', 'nosniff');
+      // A request naming another host reached this service by someone's choosing (DNS rebinding, a forged
+      // header): nothing here answers it.
+      if (!allowedHosts.has(String(req.headers.host).toLowerCase())) {
+        return sendJson(res, 421, { error: 'unknown host' }, { connection: 'close' });
+      }
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname;
       const route = async () => {
@@ -450,7 +477,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     },
   );
 
-  const wss = attachSocket(server, state);
+  const wss = attachSocket(server, state, (req) => allowedHosts.has(String(req.headers.host).toLowerCase()));
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -458,8 +485,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  state.publicOrigin = new URL(options.publicOrigin ?? url).origin;
+  allowedHosts = servedHosts(state.publicOrigin, port);
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     state,
     server,
