@@ -16,6 +16,8 @@ interface Answer {
   status?: number;
   errors?: string[];
   data?: unknown;
+  /** The body as text, where it is a page. */
+  text?: string;
   /** The socket's reply to the frame, or how the socket ended. */
   reply?: unknown;
   log?: string[];
@@ -190,7 +192,7 @@ function fromAddress(
           } catch {
             // a page, not JSON
           }
-          resolve({ status: res.statusCode, data: body.data, errors: body.errors?.map((e) => e.message) });
+          resolve({ status: res.statusCode, data: body.data, errors: body.errors?.map((e) => e.message), text });
         });
       },
     );
@@ -206,6 +208,39 @@ const MAIL_WITH_LINK = {
 };
 const long = 'x'.repeat(1_800_000);
 const tooLong = (field: string, max = 10000) => ({ errors: [`${field} must be ${max} characters or less`] });
+
+/** The member chooses one ticket of the cup trip and the mobile app on the checkout page; answers the order. */
+async function waitingTicketOrder(username: string): Promise<string> {
+  await graphql(
+    TICKETS,
+    { data: { activity_id: cupTrip().id, tickets: [{ ticket_type_id: 1, count: 1 }] } },
+    as(username),
+  );
+  const shown = await graphql(
+    'query A($id: Int!) { activity(id: $id) { payment_id payment_url } }',
+    { id: cupTrip().id },
+    as(username),
+  );
+  const { payment_id, payment_url } = (shown.data as { activity: { payment_id: string; payment_url: string } })
+    .activity;
+  await fetch(`${service.url}${payment_url.split('?')[0]!}/mobile`, { method: 'POST' });
+  return payment_id;
+}
+const attendsCupTrip = (username: string) => [
+  service.state.db.eventPayments.filter((p) => p.userId === user(username).id),
+  service.state.db.ticketChoices.filter((c) => c.userId === user(username).id),
+];
+/** Approves an order on the provider's page from another client address; answers the status. */
+async function approveFrom(address: string, orderId: string, amount: number) {
+  const page = await fromAddress(address, `/mobilepay/pay?order_id=${orderId}&amount=${amount}`, { method: 'GET' });
+  const form = Object.fromEntries(
+    [...page.text!.matchAll(/<input type="hidden" name="(\w+)" value="([^"]*)">/g)].map(([, n, v]) => [n!, v!]),
+  );
+  return fromAddress(address, '/mobilepay/reservations', {
+    body: new URLSearchParams(form).toString(),
+    type: 'application/x-www-form-urlencoded',
+  });
+}
 
 const springFee = () => service.state.db.clubPayments.find((p) => p.title === 'Membership fee spring')!;
 const SYNC = `mutation S($id: Int!) { sync_payment(input: { payment_id: $id }) { payment_id } }`;
@@ -276,6 +311,7 @@ interface Case {
 
 let lastNoteUrl = '';
 let approvedForm: Record<string, string> = {};
+let lastOrder = '';
 
 const cases: Record<string, Case> = {
   'a mail with login links sent naming another host': {
@@ -550,28 +586,43 @@ const cases: Record<string, Case> = {
   },
   'a ticket’s status check after a reservation that was never approved': {
     arrange: async () => {
-      await graphql(
-        TICKETS,
-        { data: { activity_id: cupTrip().id, tickets: [{ ticket_type_id: 1, count: 1 }] } },
-        as('player'),
-      );
-      const shown = await graphql(
-        'query A($id: Int!) { activity(id: $id) { payment_url } }',
-        { id: cupTrip().id },
-        as('player'),
-      );
-      const url = (shown.data as { activity: { payment_url: string } }).activity.payment_url.split('?')[0]!;
-      await fetch(`${service.url}${url}/mobile`, { method: 'POST' });
+      lastOrder = await waitingTicketOrder('player');
     },
     attack: async () => {
       await fetch(`${service.url}/mobilepay/reservations`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ order_id: `E${cupTrip().id}`, amount: 15000 }),
+        body: JSON.stringify({ order_id: lastOrder, amount: 15000 }),
       });
-      return { data: await (await fetch(`${service.url}/appswitchstatus/E${cupTrip().id}`)).json() };
+      return { data: await (await fetch(`${service.url}/appswitchstatus/${lastOrder}`)).json() };
     },
     refused: { data: { settled: 0 } },
+  },
+  'one member’s mobile payment of an activity’s tickets settling another member’s waiting checkout': {
+    arrange: async () => {
+      await waitingTicketOrder('coach');
+      lastOrder = await waitingTicketOrder('player');
+    },
+    attack: async () => {
+      const approved = await payOnProviderPage(service, lastOrder, 15000);
+      const status = await fetch(`${service.url}/appswitchstatus/${lastOrder}`);
+      return { status: approved, data: await status.json(), reply: attendsCupTrip('player')[0]!.length };
+    },
+    refused: { status: 201, data: { settled: 1 }, reply: 1 },
+    kept: () => attendsCupTrip('coach'),
+  },
+  'junk approvals of a member’s ticket order from a stranger, then the member’s own': {
+    arrange: async () => {
+      lastOrder = await waitingTicketOrder('player');
+      for (let i = 0; i < 20; i += 1) await approveFrom(stranger, lastOrder, 100 + i);
+    },
+    attack: async () => {
+      const approved = await payOnProviderPage(service, lastOrder, 15000);
+      const status = await fetch(`${service.url}/appswitchstatus/${lastOrder}`);
+      return { status: approved, data: await status.json() };
+    },
+    refused: { status: 201, data: { settled: 1 } },
+    kept: () => attendsCupTrip('coach'),
   },
   'a provider approval sent for another amount than its page showed': {
     attack: async () => {
@@ -615,9 +666,9 @@ const cases: Record<string, Case> = {
     refused: { status: 201, data: { sync_payment: { payment_id: expect.anything() } } },
     kept: () => service.state.db.clubPayments.filter((p) => p !== springFee()),
   },
-  'more open reservations of one order than the provider holds': {
+  'more open reservations from one client than the provider holds': {
     arrange: async () => {
-      for (let i = 0; i < 20; i += 1) await payOnProviderPage(service, 'E999', 100);
+      for (let i = 0; i < 20; i += 1) await payOnProviderPage(service, `E${900 + i}`, 100);
     },
     attack: async () => ({ status: await payOnProviderPage(service, 'E999', 100) }),
     refused: { status: 429 },
