@@ -242,6 +242,47 @@ async function approveFrom(address: string, orderId: string, amount: number) {
   });
 }
 
+const named = (name: string) => service.state.db.users.filter((u) => u.username.toLowerCase() === name).length;
+const renameWithPassword = (username: string, id: number, name: string) =>
+  graphql(
+    UPDATE_USER,
+    {
+      user: {
+        id: String(id),
+        username: name,
+        current_password: 'test-password',
+        password: 'new-secret',
+        password_confirmation: 'new-secret',
+      },
+    },
+    as(username),
+  );
+const CREATE_PARENT = `mutation P($p: CreateParentInput!) { CreateParent(input: $p) { parent_and_access_token { parent { id } } } }`;
+const parent = (i: number) => ({
+  query: CREATE_PARENT,
+  variables: {
+    p: {
+      firstname: 'Pa',
+      lastname: `Rent ${i}`,
+      username: 'samename',
+      password: 'secret-1',
+      email: `pa${i}@example.com`,
+    },
+  },
+});
+/** Names that pass for the coach's, or carry what a page or a log would read as something else. */
+const lookAlikes: Record<string, string> = {
+  'in capitals': 'COACH',
+  capitalised: 'Coach',
+  'with spaces around it': ' coach ',
+  'in full-width letters': '\uff43oach',
+  'with a Cyrillic о': 'c\u043each',
+  'with a zero-width space': 'coa\u200bch',
+  'with a NUL': 'coach\u0000',
+  'with a carriage return': 'coach\rx',
+  'in markup': '<b>coach</b>',
+};
+
 const springFee = () => service.state.db.clubPayments.find((p) => p.title === 'Membership fee spring')!;
 const SYNC = `mutation S($id: Int!) { sync_payment(input: { payment_id: $id }) { payment_id } }`;
 const cupTrip = () => service.state.db.activities.find((a) => a.name === 'Cup trip')!;
@@ -314,6 +355,49 @@ let approvedForm: Record<string, string> = {};
 let lastOrder = '';
 
 const cases: Record<string, Case> = {
+  ...Object.fromEntries(
+    Object.entries(lookAlikes).map(([how, name]): [string, Case] => [
+      `a user name like the coach’s ${how}`,
+      {
+        attack: () => graphql(UPDATE_USER, { user: { id: '2', username: name } }, as('player')),
+        refused: {
+          data: { UpdateUser: { user: expect.objectContaining({ validation_errors: [{ attribute: 'username' }] }) } },
+        },
+        kept: () => user('player')?.username,
+      },
+    ]),
+  ),
+  'one new user name taken by two profiles at once': {
+    attack: async () => {
+      await Promise.all([renameWithPassword('player', 2, 'samename'), renameWithPassword('player2', 6, 'samename')]);
+      return { reply: named('samename') };
+    },
+    refused: { reply: 1 },
+    kept: () => user('coach').username,
+  },
+  'one user name given to two parents in one batch': {
+    attack: async () => {
+      await post(JSON.stringify([parent(1), parent(2)]), { authorization: as('player') });
+      return { reply: named('samename') };
+    },
+    refused: { reply: 1 },
+    kept: () => user('coach').username,
+  },
+  'user names probed through profile changes past the limit per address': {
+    attack: () => {
+      const player = as('player');
+      return repeat(101, () => graphql(UPDATE_USER, { user: { id: '2', username: `probe${Math.random()}` } }, player));
+    },
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('coach').username,
+  },
+  'wrong passwords for a name spelt in full-width letters, then the right one': {
+    attack: async () => {
+      await repeat(6, () => signIn('\uff50layer', 'wrong'));
+      return signIn('player', 'test-password');
+    },
+    refused: { errors: [expect.stringMatching(/Too many attempts/)] },
+  },
   'a mail with login links sent naming another host': {
     attack: () =>
       fromAddress('127.0.0.1', '/graphql', {

@@ -7,6 +7,7 @@ import { userView } from '../../core/views';
 import { tooManyRequests } from '../../core/inputLimits';
 import type { TemporaryPasswordRecord } from './records';
 import { loginDetailsMail } from '../../core/texts';
+import { usernameKey } from '../../core/usernames';
 
 // Signing in and forgotten passwords, with the limits that keep guessing slow.
 
@@ -55,7 +56,7 @@ export async function countAttempt(
 const standIn = hashPassword(randomBytes(16).toString('hex'));
 
 // Guesses slow down for the name from the address that guessed: the person behind the name, elsewhere, signs in.
-const guessKey = (ctx: ServiceContext, username: string) => `${username.toLowerCase()}\n${ctx.clientAddress}`;
+const guessKey = (ctx: ServiceContext, username: string) => `${usernameKey(username)}\n${ctx.clientAddress}`;
 
 /** Refuses a sign-in while the name's guesses from this address must wait. */
 async function assertNotWaiting(ctx: ServiceContext, username: string) {
