@@ -8,6 +8,7 @@ import { authorizationFor } from './testing';
 import { providerForm, approveOnProviderPage, payOnProviderPage } from '../features/payments/testing';
 import { tokenEndedCode } from './socket';
 import { readerUrl } from './uploads';
+import { keptDocumentBytes } from './documentLimits';
 
 // Hostile and malformed requests: each is refused as it should be, changes nothing, and the service answers the
 // next request as before.
@@ -283,6 +284,23 @@ const lookAlikes: Record<string, string> = {
   'in markup': '<b>coach</b>',
 };
 
+/** Ten aliases of a team's members' teams' members: small to send, each entry of each list answered. */
+const membersOfMembers = (lists: number) =>
+  `{ ${Array.from(
+    { length: 10 },
+    (_, i) => `a${i}: current_team { ${'members { teams { '.repeat(lists)}id name${' } }'.repeat(lists)} }`,
+  ).join(' ')} }`;
+/** Twenty of them in one batch; answers each operation's first error, or "answered" with its data. */
+const heavyBatch = async (lists = 2): Promise<Answer> => {
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: as('player') },
+    body: JSON.stringify(Array.from({ length: 20 }, () => ({ query: membersOfMembers(lists) }))),
+  });
+  const answers = (await res.json()) as { data?: unknown; errors?: { message: string }[] }[];
+  return { status: res.status, errors: answers.map((a) => a.errors?.[0]?.message ?? 'answered') };
+};
+
 const springFee = () => service.state.db.clubPayments.find((p) => p.title === 'Membership fee spring')!;
 const SYNC = `mutation S($id: Int!) { sync_payment(input: { payment_id: $id }) { payment_id } }`;
 const cupTrip = () => service.state.db.activities.find((a) => a.name === 'Cup trip')!;
@@ -355,6 +373,37 @@ let approvedForm: Record<string, string> = {};
 let lastOrder = '';
 
 const cases: Record<string, Case> = {
+  'an operation whose nested lists would answer millions of fields': {
+    attack: () => graphql(membersOfMembers(4), undefined, as('player')),
+    refused: { errors: [expect.stringMatching(/^Answer size limit of 400000 exceeded/)] },
+  },
+  'a batch of twenty operations of nested lists, each inside the bound': {
+    attack: () => heavyBatch(),
+    refused: {
+      status: 200,
+      errors: Array.from({ length: 20 }, () => expect.stringMatching(/^The answer is too large/)),
+    },
+  },
+  'two heavy batches at once, then someone else’s small query': {
+    attack: async () => {
+      const heavy = [heavyBatch(4), heavyBatch(2)];
+      await new Promise((r) => setTimeout(r, 20));
+      const started = performance.now();
+      await graphql('{ __typename }');
+      const waited = performance.now() - started;
+      await Promise.all(heavy);
+      return { reply: waited < 1000 };
+    },
+    refused: { reply: true },
+  },
+  'large documents of comments left in the cache of checked ones': {
+    attack: async () => {
+      const before = keptDocumentBytes();
+      for (let i = 0; i < 5; i += 1) await graphql(`# ${i} ${'x'.repeat(1_900_000)}\n{ __typename }`);
+      return { reply: keptDocumentBytes() - before };
+    },
+    refused: { reply: 0 },
+  },
   ...Object.fromEntries(
     Object.entries(lookAlikes).map(([how, name]): [string, Case] => [
       `a user name like the coach’s ${how}`,
@@ -539,7 +588,9 @@ const cases: Record<string, Case> = {
   },
   'a document nested too deep': {
     attack: () => graphql(nested(6), undefined, as('coach')),
-    refused: { errors: [expect.stringMatching(/Query depth limit of 10 exceeded/)] },
+    refused: {
+      errors: [expect.stringMatching(/Query depth limit of 10 exceeded/), expect.stringMatching(/^Answer size limit/)],
+    },
   },
   'a document of too many tokens': {
     attack: () => graphql(`{ ${'__typename '.repeat(2100)}}`),

@@ -7,7 +7,13 @@ import { execute } from 'graphql';
 import { servedHosts } from './addresses';
 import { AuthError, anonymous, resolveSession, type Session } from './auth';
 import type { ServiceContext } from './context';
-import { checkDocument, operationNameOf } from './documentLimits';
+import {
+  answerTooLarge,
+  checkDocument,
+  countResolvedFields,
+  documentLimits,
+  operationNameOf,
+} from './documentLimits';
 import { readGraphQLRequest, RequestRefused, requestLimits, type GraphQLRequestBody } from './graphqlHttp';
 import { createLog } from './log';
 import { hashPassword } from './passwords';
@@ -228,7 +234,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     testMode: options.testMode ?? false,
     log: createLog(options.quiet ?? false),
   });
-  const schema = buildServiceSchema();
+  const schema = countResolvedFields(buildServiceSchema());
   const appDir = options.appDir === undefined ? defaultAppDir : options.appDir;
 
   /** The operation's result, and its name for the log. */
@@ -288,7 +294,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return sendJson(res, 200, Array.isArray(body) ? batch.map(() => refused) : refused);
     }
     const context = contextFor(state, session, api, req.socket.remoteAddress ?? 'unknown');
+    // One budget for the whole batch: twenty operations cannot each take what one may.
+    context.work = { fields: 0 };
     const answers = await Promise.all(batch.map((op) => runOperation(op, context)));
+    if (context.work.fields > documentLimits.resolvedFields) {
+      for (const answer of answers) answer.result = { errors: [{ message: answerTooLarge, locations: undefined }] };
+    }
     state.log.request(
       answers.map((a) => a.name),
       session.user?.id ?? null,
