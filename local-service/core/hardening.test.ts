@@ -331,6 +331,33 @@ async function noteWithFile(): Promise<{ id: number; url: string }> {
   return { id: Number(note.id), url: note.attachment_url };
 }
 
+/** The coach's note with a small file, as the app sends it. */
+function noteUpload(): Promise<Answer> {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({ query: CREATE_NOTE, variables: { data: { name: 'Plan', content: 'x', file: null } } }),
+  );
+  form.append('map', JSON.stringify({ 0: ['variables.data.file'] }));
+  form.append('0', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
+  return post(form, { authorization: as('coach') });
+}
+// One buffer behind many records: the quotas count the bytes each record holds.
+const hundredMegabytes = Buffer.alloc(100 * 1024 * 1024);
+const storedBy = (username: string, count: number) => {
+  for (let i = 0; i < count; i += 1) {
+    service.state.db.uploads.push({
+      storedName: `${username}-${i}.png`,
+      originalName: 'big.png',
+      mimetype: 'image/png',
+      ownerId: user(username).id,
+      body: hundredMegabytes,
+    });
+  }
+  return Promise.resolve();
+};
+const storageFull = 'Your files take all the storage allowed here. Delete some files to add new ones.';
+
 const fetchUpload = async (url: string) => {
   const address = new URL(url);
   return { status: (await fetch(`${service.url}${address.pathname}${address.search}`)).status };
@@ -373,6 +400,72 @@ let approvedForm: Record<string, string> = {};
 let lastOrder = '';
 
 const cases: Record<string, Case> = {
+  'wrong passwords for one name from many addresses, then the right one from a new address': {
+    arrange: async () => {
+      for (let i = 10; i < 35; i += 1) {
+        await fromAddress(`127.0.0.${i}`, '/graphql', {
+          body: JSON.stringify({ query: SIGN_IN, variables: { u: 'manager', p: 'wrong' } }),
+        });
+      }
+    },
+    attack: () =>
+      fromAddress('127.0.0.40', '/graphql', {
+        body: JSON.stringify({ query: SIGN_IN, variables: { u: 'manager', p: 'test-password' } }),
+      }),
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('manager').loginToken,
+  },
+  'wrong passwords for one name from many addresses, then the right one from a device it signed in from': {
+    arrange: async () => {
+      await signIn('manager', 'test-password');
+      for (let i = 10; i < 35; i += 1) {
+        await fromAddress(`127.0.0.${i}`, '/graphql', {
+          body: JSON.stringify({ query: SIGN_IN, variables: { u: 'manager', p: 'wrong' } }),
+        });
+      }
+    },
+    attack: () => signIn('manager', 'test-password'),
+    refused: { data: { SignIn: { access_token: expect.any(String) } } },
+    kept: () => user('manager').loginToken,
+  },
+  'an activity name with a bare carriage return in the team’s calendar feed': {
+    arrange: async () => {
+      service.state.db.activities.find((a) => a.teamId === 1)!.name = 'Training\rX-INJECTED:1\nX-ALSO:1';
+    },
+    attack: async () => {
+      const shown = await graphql('{ team_activity_webcals { url } }', undefined, as('coach'));
+      const url = (shown.data as { team_activity_webcals: { url: string }[] }).team_activity_webcals[0]!.url;
+      const feed = await (await fetch(url.replace(/^webcal:/, 'http:'))).text();
+      return { reply: feed.split(/\r\n|\r|\n/).filter((line) => line.startsWith('X-')) };
+    },
+    refused: { reply: [] },
+  },
+  'a page form posted past the size of a page body': {
+    attack: async () => {
+      const res = await fetch(`${service.url}/mobilepay/reservations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `order_id=M706&padding=${'x'.repeat(5000)}`,
+      });
+      return { status: res.status };
+    },
+    refused: { status: 413 },
+  },
+  'a file past the storage its sender’s files may take': {
+    arrange: () => storedBy('coach', 1),
+    attack: noteUpload,
+    refused: { errors: [storageFull] },
+    kept: () => service.state.db.uploads.length,
+  },
+  'a file past the storage the files of its sender’s team may take': {
+    arrange: () =>
+      storedBy('player', 1)
+        .then(() => storedBy('player2', 1))
+        .then(() => storedBy('manager', 9)),
+    attack: noteUpload,
+    refused: { errors: [storageFull] },
+    kept: () => service.state.db.uploads.length,
+  },
   'an operation whose nested lists would answer millions of fields': {
     attack: () => graphql(membersOfMembers(4), undefined, as('player')),
     refused: { errors: [expect.stringMatching(/^Answer size limit of 400000 exceeded/)] },

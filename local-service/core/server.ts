@@ -7,13 +7,7 @@ import { execute } from 'graphql';
 import { servedHosts } from './addresses';
 import { AuthError, anonymous, resolveSession, type Session } from './auth';
 import type { ServiceContext } from './context';
-import {
-  answerTooLarge,
-  checkDocument,
-  countResolvedFields,
-  documentLimits,
-  operationNameOf,
-} from './documentLimits';
+import { answerTooLarge, checkDocument, countResolvedFields, documentLimits, operationNameOf } from './documentLimits';
 import { readGraphQLRequest, RequestRefused, requestLimits, type GraphQLRequestBody } from './graphqlHttp';
 import { createLog } from './log';
 import { hashPassword } from './passwords';
@@ -31,12 +25,15 @@ const featureHttpRoutes = new Map(features.flatMap((f) => Object.entries(f.httpR
 const featureHttpPages = features.flatMap((f) => f.httpPages);
 const pageBodyLimit = 4096;
 
+/** A body past the page limit: answered 413, the rest of it not read. */
+class PageBodyTooLarge extends Error {}
+
 /** A small form or JSON body of a feature page; anything else reads as empty. */
 async function readPageBody(req: IncomingMessage): Promise<Record<string, unknown>> {
   let text = '';
   for await (const chunk of req) {
     text += String(chunk);
-    if (text.length > pageBodyLimit) return {};
+    if (text.length > pageBodyLimit) throw new PageBodyTooLarge();
   }
   const type = req.headers['content-type'] ?? '';
   try {
@@ -480,6 +477,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         sendJson(res, 404, { error: 'not found' });
       };
       route().catch((error: unknown) => {
+        if (error instanceof PageBodyTooLarge) {
+          return sendJson(res, 413, { error: 'Request too large' }, { connection: 'close' });
+        }
         state.log.info(`request failed: ${describeFailure(error)}`);
         if (process.env.SERVICE_DEBUG) console.error(error);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
