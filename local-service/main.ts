@@ -15,10 +15,19 @@ const { values } = parseArgs({
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 const host = values.host ?? process.env.HOST ?? '127.0.0.1';
-const service = await startService({ port, host, testMode: values.test, quiet: values.quiet, now: values.now });
+// Where people reach the service, when that is not the address it listens on (behind a proxy, another name).
+const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+const service = await startService({
+  port,
+  host,
+  publicOrigin,
+  testMode: values.test,
+  quiet: values.quiet,
+  now: values.now,
+});
 const password = process.env.DEMO_PASSWORD ? '(the DEMO_PASSWORD setting)' : 'brisolo-demo';
 
-console.log(`Brisolo is running at ${service.url}${values.test ? ' (test mode)' : ''}`);
+console.log(`Brisolo is running at ${publicOrigin ?? service.url}${values.test ? ' (test mode)' : ''}`);
 console.log(`Demo logins: ${demoUsernames.join(', ')} — password ${password}`);
 
 // A fault that escapes a request's own handling is logged, never the end of the service.

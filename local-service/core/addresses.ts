@@ -1,15 +1,18 @@
-import type { IncomingMessage } from 'node:http';
 import type { ServiceContext } from './context';
 
-// The addresses the service hands out lead back to where the app reached it, so every one is one it serves.
+// The addresses the service hands out lead to its one public origin, a setting: never to what a request's Host
+// header says, which whoever sends the request chooses (a login link built from it would go to their host).
 
-/** The request's origin, from a host header that names a plain host and port; anything else is not trusted. */
-export function requestOrigin(req: IncomingMessage): string | undefined {
-  const host = req.headers.host;
-  return host && /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : undefined;
+/** The hosts ("name:port", lower case) a request may name: the public origin's, and loopback on the served port. */
+export function servedHosts(publicOrigin: string, port: number): Set<string> {
+  const own = new URL(publicOrigin);
+  const hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`, own.host.toLowerCase()]);
+  // A default port may be named or left out.
+  if (!own.port) hosts.add(`${own.hostname.toLowerCase()}:${own.protocol === 'https:' ? 443 : 80}`);
+  return hosts;
 }
 
-/** This service's root as the app reached it; the domain's own address where no request names one. */
+/** This service's public origin; the domain's own address where a context carries none. */
 export const serviceOrigin = (ctx: Pick<ServiceContext, 'origin' | 'db'>) => ctx.origin ?? ctx.db.domain.url;
 
 /** A path of this service as a full address; an address elsewhere is left as it is. */

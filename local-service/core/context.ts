@@ -1,6 +1,7 @@
 import type { RateLimiterMemory } from 'rate-limiter-flexible';
 import type { Session } from './auth';
 import type { Db } from './db';
+import type { RequestWork } from './documentLimits';
 import type { RequestLog } from './log';
 import type { PubSub } from './pubsub';
 
@@ -13,8 +14,10 @@ export interface ServiceContext {
   api: 'main' | 'second';
   /** The client's network address, for limits per client. */
   clientAddress: string;
-  /** Where the app reached the service (scheme and host), for the links the service answers; unset over the socket. */
+  /** The service's public origin (scheme, host and port), for the links it answers. */
   origin?: string;
+  /** The fields this request has resolved, all operations of a batch together; unset over the socket. */
+  work?: RequestWork;
   /** The named attempt counter, made with these limits on first use. */
   limiter(name: string, limits: { points: number; duration: number }): RateLimiterMemory;
 }

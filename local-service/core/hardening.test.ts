@@ -7,6 +7,7 @@ import { authorizationFor } from './testing';
 import { providerForm, approveOnProviderPage, payOnProviderPage } from '../features/payments/testing';
 import { tokenEndedCode } from './socket';
 import { readerUrl } from './uploads';
+import { keptDocumentBytes } from './documentLimits';
 
 // Hostile and malformed requests: each is refused as it should be, changes nothing, and the service answers the
 // next request as before.
@@ -15,6 +16,8 @@ interface Answer {
   status?: number;
   errors?: string[];
   data?: unknown;
+  /** The body as text, where it is a page. */
+  text?: string;
   /** The socket's reply to the frame, or how the socket ended. */
   reply?: unknown;
   log?: string[];
@@ -156,7 +159,13 @@ const CONFIRM = `mutation C($c: String!) { ConfirmMobileNumber(input: { sms_conf
 function fromAddress(
   localAddress: string,
   path: string,
-  options: { method?: string; body?: string; type?: string; authorization?: string } = {},
+  options: {
+    method?: string;
+    body?: string;
+    type?: string;
+    authorization?: string;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Answer> {
   const { port } = new URL(service.url);
   return new Promise((resolve, reject) => {
@@ -170,6 +179,7 @@ function fromAddress(
         headers: {
           'content-type': options.type ?? 'application/json',
           ...(options.authorization ? { authorization: options.authorization } : {}),
+          ...options.headers,
         },
       },
       (res) => {
@@ -182,7 +192,7 @@ function fromAddress(
           } catch {
             // a page, not JSON
           }
-          resolve({ status: res.statusCode, data: body.data, errors: body.errors?.map((e) => e.message) });
+          resolve({ status: res.statusCode, data: body.data, errors: body.errors?.map((e) => e.message), text });
         });
       },
     );
@@ -192,8 +202,103 @@ function fromAddress(
 }
 
 const stranger = '127.0.0.2';
+const MAIL_WITH_LINK = {
+  query: `mutation E($data: CreateEmailInput!) { CreateEmail(input: $data) { id } }`,
+  variables: { data: { subject: 'Kit', content: 'Bring it', recipient_ids: ['2'], add_login_link: true } },
+};
 const long = 'x'.repeat(1_800_000);
 const tooLong = (field: string, max = 10000) => ({ errors: [`${field} must be ${max} characters or less`] });
+
+/** The member chooses one ticket of the cup trip and the mobile app on the checkout page; answers the order. */
+async function waitingTicketOrder(username: string): Promise<string> {
+  await graphql(
+    TICKETS,
+    { data: { activity_id: cupTrip().id, tickets: [{ ticket_type_id: 1, count: 1 }] } },
+    as(username),
+  );
+  const shown = await graphql(
+    'query A($id: Int!) { activity(id: $id) { payment_id payment_url } }',
+    { id: cupTrip().id },
+    as(username),
+  );
+  const { payment_id, payment_url } = (shown.data as { activity: { payment_id: string; payment_url: string } })
+    .activity;
+  await fetch(`${service.url}${payment_url.split('?')[0]!}/mobile`, { method: 'POST' });
+  return payment_id;
+}
+const attendsCupTrip = (username: string) => [
+  service.state.db.eventPayments.filter((p) => p.userId === user(username).id),
+  service.state.db.ticketChoices.filter((c) => c.userId === user(username).id),
+];
+/** Approves an order on the provider's page from another client address; answers the status. */
+async function approveFrom(address: string, orderId: string, amount: number) {
+  const page = await fromAddress(address, `/mobilepay/pay?order_id=${orderId}&amount=${amount}`, { method: 'GET' });
+  const form = Object.fromEntries(
+    [...page.text!.matchAll(/<input type="hidden" name="(\w+)" value="([^"]*)">/g)].map(([, n, v]) => [n!, v!]),
+  );
+  return fromAddress(address, '/mobilepay/reservations', {
+    body: new URLSearchParams(form).toString(),
+    type: 'application/x-www-form-urlencoded',
+  });
+}
+
+const named = (name: string) => service.state.db.users.filter((u) => u.username.toLowerCase() === name).length;
+const renameWithPassword = (username: string, id: number, name: string) =>
+  graphql(
+    UPDATE_USER,
+    {
+      user: {
+        id: String(id),
+        username: name,
+        current_password: 'test-password',
+        password: 'new-secret',
+        password_confirmation: 'new-secret',
+      },
+    },
+    as(username),
+  );
+const CREATE_PARENT = `mutation P($p: CreateParentInput!) { CreateParent(input: $p) { parent_and_access_token { parent { id } } } }`;
+const parent = (i: number) => ({
+  query: CREATE_PARENT,
+  variables: {
+    p: {
+      firstname: 'Pa',
+      lastname: `Rent ${i}`,
+      username: 'samename',
+      password: 'secret-1',
+      email: `pa${i}@example.com`,
+    },
+  },
+});
+/** Names that pass for the coach's, or carry what a page or a log would read as something else. */
+const lookAlikes: Record<string, string> = {
+  'in capitals': 'COACH',
+  capitalised: 'Coach',
+  'with spaces around it': ' coach ',
+  'in full-width letters': '\uff43oach',
+  'with a Cyrillic о': 'c\u043each',
+  'with a zero-width space': 'coa\u200bch',
+  'with a NUL': 'coach\u0000',
+  'with a carriage return': 'coach\rx',
+  'in markup': '<b>coach</b>',
+};
+
+/** Ten aliases of a team's members' teams' members: small to send, each entry of each list answered. */
+const membersOfMembers = (lists: number) =>
+  `{ ${Array.from(
+    { length: 10 },
+    (_, i) => `a${i}: current_team { ${'members { teams { '.repeat(lists)}id name${' } }'.repeat(lists)} }`,
+  ).join(' ')} }`;
+/** Twenty of them in one batch; answers each operation's first error, or "answered" with its data. */
+const heavyBatch = async (lists = 2): Promise<Answer> => {
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: as('player') },
+    body: JSON.stringify(Array.from({ length: 20 }, () => ({ query: membersOfMembers(lists) }))),
+  });
+  const answers = (await res.json()) as { data?: unknown; errors?: { message: string }[] }[];
+  return { status: res.status, errors: answers.map((a) => a.errors?.[0]?.message ?? 'answered') };
+};
 
 const springFee = () => service.state.db.clubPayments.find((p) => p.title === 'Membership fee spring')!;
 const SYNC = `mutation S($id: Int!) { sync_payment(input: { payment_id: $id }) { payment_id } }`;
@@ -224,6 +329,33 @@ async function noteWithFile(): Promise<{ id: number; url: string }> {
   const note = ((await res.json()) as { data: { CreateNote: { id: string; attachment_url: string } } }).data.CreateNote;
   return { id: Number(note.id), url: note.attachment_url };
 }
+
+/** The coach's note with a small file, as the app sends it. */
+function noteUpload(): Promise<Answer> {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({ query: CREATE_NOTE, variables: { data: { name: 'Plan', content: 'x', file: null } } }),
+  );
+  form.append('map', JSON.stringify({ 0: ['variables.data.file'] }));
+  form.append('0', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
+  return post(form, { authorization: as('coach') });
+}
+// One buffer behind many records: the quotas count the bytes each record holds.
+const hundredMegabytes = Buffer.alloc(100 * 1024 * 1024);
+const storedBy = (username: string, count: number) => {
+  for (let i = 0; i < count; i += 1) {
+    service.state.db.uploads.push({
+      storedName: `${username}-${i}.png`,
+      originalName: 'big.png',
+      mimetype: 'image/png',
+      ownerId: user(username).id,
+      body: hundredMegabytes,
+    });
+  }
+  return Promise.resolve();
+};
+const storageFull = 'Your files take all the storage allowed here. Delete some files to add new ones.';
 
 const fetchUpload = async (url: string) => {
   const address = new URL(url);
@@ -264,8 +396,185 @@ interface Case {
 
 let lastNoteUrl = '';
 let approvedForm: Record<string, string> = {};
+let lastOrder = '';
 
 const cases: Record<string, Case> = {
+  'wrong passwords for one name from many addresses, then the right one from a new address': {
+    arrange: async () => {
+      for (let i = 10; i < 35; i += 1) {
+        await fromAddress(`127.0.0.${i}`, '/graphql', {
+          body: JSON.stringify({ query: SIGN_IN, variables: { u: 'manager', p: 'wrong' } }),
+        });
+      }
+    },
+    attack: () =>
+      fromAddress('127.0.0.40', '/graphql', {
+        body: JSON.stringify({ query: SIGN_IN, variables: { u: 'manager', p: 'test-password' } }),
+      }),
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('manager').loginToken,
+  },
+  'wrong passwords for one name from many addresses, then the right one from a device it signed in from': {
+    arrange: async () => {
+      await signIn('manager', 'test-password');
+      for (let i = 10; i < 35; i += 1) {
+        await fromAddress(`127.0.0.${i}`, '/graphql', {
+          body: JSON.stringify({ query: SIGN_IN, variables: { u: 'manager', p: 'wrong' } }),
+        });
+      }
+    },
+    attack: () => signIn('manager', 'test-password'),
+    refused: { data: { SignIn: { access_token: expect.any(String) } } },
+    kept: () => user('manager').loginToken,
+  },
+  'an activity name with a bare carriage return in the team’s calendar feed': {
+    arrange: async () => {
+      service.state.db.activities.find((a) => a.teamId === 1)!.name = 'Training\rX-INJECTED:1\nX-ALSO:1';
+    },
+    attack: async () => {
+      const shown = await graphql('{ team_activity_webcals { url } }', undefined, as('coach'));
+      const url = (shown.data as { team_activity_webcals: { url: string }[] }).team_activity_webcals[0]!.url;
+      const feed = await (await fetch(url.replace(/^webcal:/, 'http:'))).text();
+      return { reply: feed.split(/\r\n|\r|\n/).filter((line) => line.startsWith('X-')) };
+    },
+    refused: { reply: [] },
+  },
+  'a page form posted past the size of a page body': {
+    attack: async () => {
+      const res = await fetch(`${service.url}/mobilepay/reservations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `order_id=M706&padding=${'x'.repeat(5000)}`,
+      });
+      return { status: res.status };
+    },
+    refused: { status: 413 },
+  },
+  'a file past the storage its sender’s files may take': {
+    arrange: () => storedBy('coach', 1),
+    attack: noteUpload,
+    refused: { errors: [storageFull] },
+    kept: () => service.state.db.uploads.length,
+  },
+  'a file past the storage the files of its sender’s team may take': {
+    arrange: () =>
+      storedBy('player', 1)
+        .then(() => storedBy('player2', 1))
+        .then(() => storedBy('manager', 9)),
+    attack: noteUpload,
+    refused: { errors: [storageFull] },
+    kept: () => service.state.db.uploads.length,
+  },
+  'an operation whose nested lists would answer millions of fields': {
+    attack: () => graphql(membersOfMembers(4), undefined, as('player')),
+    refused: { errors: [expect.stringMatching(/^Answer size limit of 400000 exceeded/)] },
+  },
+  'a batch of twenty operations of nested lists, each inside the bound': {
+    attack: () => heavyBatch(),
+    refused: {
+      status: 200,
+      errors: Array.from({ length: 20 }, () => expect.stringMatching(/^The answer is too large/)),
+    },
+  },
+  'two heavy batches at once, then someone else’s small query': {
+    attack: async () => {
+      const heavy = [heavyBatch(4), heavyBatch(2)];
+      await new Promise((r) => setTimeout(r, 20));
+      const started = performance.now();
+      await graphql('{ __typename }');
+      const waited = performance.now() - started;
+      await Promise.all(heavy);
+      return { reply: waited < 1000 };
+    },
+    refused: { reply: true },
+  },
+  'large documents of comments left in the cache of checked ones': {
+    attack: async () => {
+      const before = keptDocumentBytes();
+      for (let i = 0; i < 5; i += 1) await graphql(`# ${i} ${'x'.repeat(1_900_000)}\n{ __typename }`);
+      return { reply: keptDocumentBytes() - before };
+    },
+    refused: { reply: 0 },
+  },
+  ...Object.fromEntries(
+    Object.entries(lookAlikes).map(([how, name]): [string, Case] => [
+      `a user name like the coach’s ${how}`,
+      {
+        attack: () => graphql(UPDATE_USER, { user: { id: '2', username: name } }, as('player')),
+        refused: {
+          data: { UpdateUser: { user: expect.objectContaining({ validation_errors: [{ attribute: 'username' }] }) } },
+        },
+        kept: () => user('player')?.username,
+      },
+    ]),
+  ),
+  'one new user name taken by two profiles at once': {
+    attack: async () => {
+      await Promise.all([renameWithPassword('player', 2, 'samename'), renameWithPassword('player2', 6, 'samename')]);
+      return { reply: named('samename') };
+    },
+    refused: { reply: 1 },
+    kept: () => user('coach').username,
+  },
+  'one user name given to two parents in one batch': {
+    attack: async () => {
+      await post(JSON.stringify([parent(1), parent(2)]), { authorization: as('player') });
+      return { reply: named('samename') };
+    },
+    refused: { reply: 1 },
+    kept: () => user('coach').username,
+  },
+  'user names probed through profile changes past the limit per address': {
+    attack: () => {
+      const player = as('player');
+      return repeat(101, () => graphql(UPDATE_USER, { user: { id: '2', username: `probe${Math.random()}` } }, player));
+    },
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('coach').username,
+  },
+  'wrong passwords for a name spelt in full-width letters, then the right one': {
+    attack: async () => {
+      await repeat(6, () => signIn('\uff50layer', 'wrong'));
+      return signIn('player', 'test-password');
+    },
+    refused: { errors: [expect.stringMatching(/Too many attempts/)] },
+  },
+  'a mail with login links sent naming another host': {
+    attack: () =>
+      fromAddress('127.0.0.1', '/graphql', {
+        body: JSON.stringify(MAIL_WITH_LINK),
+        authorization: as('coach'),
+        headers: { host: 'evil.example:8080' },
+      }),
+    refused: { status: 421 },
+  },
+  'a socket opened naming another host': {
+    attack: async () => {
+      const ws = new WebSocket(socketUrl(as('coach')), { headers: { host: 'evil.example' } });
+      return { reply: await new Promise((resolve) => ws.once('error', (e) => resolve(e.message))) };
+    },
+    refused: { reply: expect.stringMatching(/socket hang up|closed|Unexpected/) },
+  },
+  'a test hook posted from another site’s page': {
+    attack: async () => {
+      const res = await fetch(`${service.url}/__test/latency`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: 'http://evil.example' },
+        body: JSON.stringify({ ms: 5000 }),
+      });
+      return { status: res.status };
+    },
+    refused: { status: 403 },
+    kept: () => service.state.latencyMs,
+  },
+  'a test hook posted as plain text': {
+    attack: async () => {
+      const res = await fetch(`${service.url}/__test/latency`, { method: 'POST', body: JSON.stringify({ ms: 5000 }) });
+      return { status: res.status };
+    },
+    refused: { status: 415 },
+    kept: () => service.state.latencyMs,
+  },
   'an upload over the size limit': {
     attack: () => upload({ 0: ['variables.f'] }, { 0: new Blob([new Uint8Array(26 * 1024 * 1024)]) }),
     refused: { status: 413, errors: ['File too large'] },
@@ -371,7 +680,9 @@ const cases: Record<string, Case> = {
   },
   'a document nested too deep': {
     attack: () => graphql(nested(6), undefined, as('coach')),
-    refused: { errors: [expect.stringMatching(/Query depth limit of 10 exceeded/)] },
+    refused: {
+      errors: [expect.stringMatching(/Query depth limit of 10 exceeded/), expect.stringMatching(/^Answer size limit/)],
+    },
   },
   'a document of too many tokens': {
     attack: () => graphql(`{ ${'__typename '.repeat(2100)}}`),
@@ -386,13 +697,15 @@ const cases: Record<string, Case> = {
     refused: { status: 413 },
   },
   'a request whose headers never end': {
-    attack: async () => ({ reply: await partialRequest('POST /graphql HTTP/1.1\r\nHost: x\r\n') }),
+    attack: async () => ({
+      reply: await partialRequest(`POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${service.port}\r\n`),
+    }),
     refused: { reply: 'closed' },
   },
   'a request whose body never ends': {
     attack: async () => ({
       reply: await partialRequest(
-        'POST /graphql HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"q',
+        `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${service.port}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"q`,
       ),
     }),
     refused: { reply: 'closed' },
@@ -500,28 +813,43 @@ const cases: Record<string, Case> = {
   },
   'a ticket’s status check after a reservation that was never approved': {
     arrange: async () => {
-      await graphql(
-        TICKETS,
-        { data: { activity_id: cupTrip().id, tickets: [{ ticket_type_id: 1, count: 1 }] } },
-        as('player'),
-      );
-      const shown = await graphql(
-        'query A($id: Int!) { activity(id: $id) { payment_url } }',
-        { id: cupTrip().id },
-        as('player'),
-      );
-      const url = (shown.data as { activity: { payment_url: string } }).activity.payment_url.split('?')[0]!;
-      await fetch(`${service.url}${url}/mobile`, { method: 'POST' });
+      lastOrder = await waitingTicketOrder('player');
     },
     attack: async () => {
       await fetch(`${service.url}/mobilepay/reservations`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ order_id: `E${cupTrip().id}`, amount: 15000 }),
+        body: JSON.stringify({ order_id: lastOrder, amount: 15000 }),
       });
-      return { data: await (await fetch(`${service.url}/appswitchstatus/E${cupTrip().id}`)).json() };
+      return { data: await (await fetch(`${service.url}/appswitchstatus/${lastOrder}`)).json() };
     },
     refused: { data: { settled: 0 } },
+  },
+  'one member’s mobile payment of an activity’s tickets settling another member’s waiting checkout': {
+    arrange: async () => {
+      await waitingTicketOrder('coach');
+      lastOrder = await waitingTicketOrder('player');
+    },
+    attack: async () => {
+      const approved = await payOnProviderPage(service, lastOrder, 15000);
+      const status = await fetch(`${service.url}/appswitchstatus/${lastOrder}`);
+      return { status: approved, data: await status.json(), reply: attendsCupTrip('player')[0]!.length };
+    },
+    refused: { status: 201, data: { settled: 1 }, reply: 1 },
+    kept: () => attendsCupTrip('coach'),
+  },
+  'junk approvals of a member’s ticket order from a stranger, then the member’s own': {
+    arrange: async () => {
+      lastOrder = await waitingTicketOrder('player');
+      for (let i = 0; i < 20; i += 1) await approveFrom(stranger, lastOrder, 100 + i);
+    },
+    attack: async () => {
+      const approved = await payOnProviderPage(service, lastOrder, 15000);
+      const status = await fetch(`${service.url}/appswitchstatus/${lastOrder}`);
+      return { status: approved, data: await status.json() };
+    },
+    refused: { status: 201, data: { settled: 1 } },
+    kept: () => attendsCupTrip('coach'),
   },
   'a provider approval sent for another amount than its page showed': {
     attack: async () => {
@@ -565,9 +893,9 @@ const cases: Record<string, Case> = {
     refused: { status: 201, data: { sync_payment: { payment_id: expect.anything() } } },
     kept: () => service.state.db.clubPayments.filter((p) => p !== springFee()),
   },
-  'more open reservations of one order than the provider holds': {
+  'more open reservations from one client than the provider holds': {
     arrange: async () => {
-      for (let i = 0; i < 20; i += 1) await payOnProviderPage(service, 'E999', 100);
+      for (let i = 0; i < 20; i += 1) await payOnProviderPage(service, `E${900 + i}`, 100);
     },
     attack: async () => ({ status: await payOnProviderPage(service, 'E999', 100) }),
     refused: { status: 429 },
@@ -716,6 +1044,45 @@ const cases: Record<string, Case> = {
     refused: { status: 415 },
   },
 };
+
+describe('addresses handed out', () => {
+  it('lead to the public origin whatever host the request named', async () => {
+    const behind = await startService({
+      port: 0,
+      testMode: true,
+      quiet: true,
+      appDir: null,
+      publicOrigin: 'https://club.example',
+    });
+    try {
+      const { port } = behind;
+      for (const host of [`localhost:${port}`, 'CLUB.example']) {
+        const sent = await new Promise<number | undefined>((resolve, reject) => {
+          const req = httpRequest(
+            {
+              host: '127.0.0.1',
+              port,
+              path: '/graphql',
+              method: 'POST',
+              headers: { host, 'content-type': 'application/json', authorization: authorizationFor(behind, 'coach') },
+            },
+            (res) => res.resume().on('end', () => resolve(res.statusCode)),
+          );
+          req.on('error', reject);
+          req.end(JSON.stringify(MAIL_WITH_LINK));
+        });
+        expect(sent).toBe(200);
+      }
+      const links = behind.state.db.outbox.filter((m) => m.subject === 'Kit').map((m) => /http\S*/.exec(m.text)?.[0]);
+      expect(links).toEqual([
+        expect.stringMatching(/^https:\/\/club\.example\/users\/sign_in\?login_token=/),
+        expect.stringMatching(/^https:\/\/club\.example\/users\/sign_in\?login_token=/),
+      ]);
+    } finally {
+      await behind.close();
+    }
+  });
+});
 
 describe('hostile and malformed requests', () => {
   it.each(Object.entries(cases))(

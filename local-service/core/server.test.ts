@@ -85,6 +85,7 @@ describe('local service', () => {
     it('injects a service() error once, then answers again', async () => {
       await fetch(`${service().url}/__test/fail`, {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ operationName: 'IProbe', message: 'boom' }),
       });
       const query = 'query IProbe { __typename }';
@@ -113,7 +114,11 @@ describe('local service', () => {
         return (result.data as { current_user: { language: { code: string } } }).current_user.language.code;
       };
       const set = (body: unknown) =>
-        fetch(`${service().url}/__test/language/player`, { method: 'POST', body: JSON.stringify(body) });
+        fetch(`${service().url}/__test/language/player`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
       expect((await set({ code: 'da' })).status).toBe(200);
       expect(await language()).toBe('da');
       expect((await set({})).status).toBe(400);

@@ -4,10 +4,10 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execute } from 'graphql';
-import { requestOrigin } from './addresses';
+import { servedHosts } from './addresses';
 import { AuthError, anonymous, resolveSession, type Session } from './auth';
 import type { ServiceContext } from './context';
-import { checkDocument, operationNameOf } from './documentLimits';
+import { answerTooLarge, checkDocument, countResolvedFields, documentLimits, operationNameOf } from './documentLimits';
 import { readGraphQLRequest, RequestRefused, requestLimits, type GraphQLRequestBody } from './graphqlHttp';
 import { createLog } from './log';
 import { hashPassword } from './passwords';
@@ -25,12 +25,15 @@ const featureHttpRoutes = new Map(features.flatMap((f) => Object.entries(f.httpR
 const featureHttpPages = features.flatMap((f) => f.httpPages);
 const pageBodyLimit = 4096;
 
+/** A body past the page limit: answered 413, the rest of it not read. */
+class PageBodyTooLarge extends Error {}
+
 /** A small form or JSON body of a feature page; anything else reads as empty. */
 async function readPageBody(req: IncomingMessage): Promise<Record<string, unknown>> {
   let text = '';
   for await (const chunk of req) {
     text += String(chunk);
-    if (text.length > pageBodyLimit) return {};
+    if (text.length > pageBodyLimit) throw new PageBodyTooLarge();
   }
   const type = req.headers['content-type'] ?? '';
   try {
@@ -56,6 +59,11 @@ export interface ServiceOptions {
   appDir?: string | null;
   /** How long a request may take to arrive, headers and body, before its connection is closed. */
   requestTimeoutMs?: number;
+  /**
+   * The origin the service is reached at ("https://club.example"), which every address it hands out starts with;
+   * `http://host:port` of the listening socket when absent. Requests naming another host are refused.
+   */
+  publicOrigin?: string;
   /** The instant the stand-in's clock starts at (ISO 8601), running on from there; the machine's clock when absent. */
   now?: string;
 }
@@ -223,7 +231,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     testMode: options.testMode ?? false,
     log: createLog(options.quiet ?? false),
   });
-  const schema = buildServiceSchema();
+  const schema = countResolvedFields(buildServiceSchema());
   const appDir = options.appDir === undefined ? defaultAppDir : options.appDir;
 
   /** The operation's result, and its name for the log. */
@@ -283,9 +291,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return sendJson(res, 200, Array.isArray(body) ? batch.map(() => refused) : refused);
     }
     const context = contextFor(state, session, api, req.socket.remoteAddress ?? 'unknown');
-    // The person's own links lead back to where the app reached the service.
-    context.origin = requestOrigin(req);
+    // One budget for the whole batch: twenty operations cannot each take what one may.
+    context.work = { fields: 0 };
     const answers = await Promise.all(batch.map((op) => runOperation(op, context)));
+    if (context.work.fields > documentLimits.resolvedFields) {
+      for (const answer of answers) answer.result = { errors: [{ message: answerTooLarge, locations: undefined }] };
+    }
     state.log.request(
       answers.map((a) => a.name),
       session.user?.id ?? null,
@@ -294,8 +305,23 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     sendJson(res, 200, Array.isArray(body) ? results : results[0]);
   }
 
+  /** An Origin header, when sent, must be one of this service's own: a page elsewhere cannot drive the hooks. */
+  const ownOrigin = (origin: string | undefined) => {
+    if (origin === undefined) return true;
+    try {
+      return new URL(origin).origin === origin && allowedHosts.has(new URL(origin).host.toLowerCase());
+    } catch {
+      return false;
+    }
+  };
+
   async function readTestInput(req: IncomingMessage): Promise<Record<string, unknown>> {
     if (req.method !== 'POST') return {};
+    if (!ownOrigin(req.headers.origin)) throw new RequestRefused(403, 'Cross-origin request');
+    // Only JSON: a form or text/plain post is what another site's page may send without asking first.
+    const type = req.headers['content-type'];
+    const json = type !== undefined && /^application\/json\s*(;|$)/i.test(type);
+    if (type !== undefined && !json) throw new RequestRefused(415, 'Only JSON is accepted');
     const chunks: Buffer[] = [];
     let size = 0;
     for await (const chunk of req as AsyncIterable<Buffer>) {
@@ -305,6 +331,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const text = Buffer.concat(chunks).toString('utf8');
     if (!text) return {};
+    if (!json) throw new RequestRefused(415, 'Only JSON is accepted');
     try {
       const input: unknown = JSON.parse(text);
       if (typeof input === 'object' && input !== null && !Array.isArray(input)) return input as Record<string, unknown>;
@@ -376,6 +403,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     sendJson(res, 404, { error: 'unknown test endpoint' });
   }
 
+  // Filled once the port is known.
+  let allowedHosts = new Set<string>();
+
   const timeout = options.requestTimeoutMs ?? 60_000;
   const server = createServer(
     {
@@ -387,6 +417,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     },
     (req, res) => {
       res.setHeader('x-content-type-options', 'nosniff');
+      // A request naming another host reached this service by someone's choosing (DNS rebinding, a forged
+      // header): nothing here answers it.
+      if (!allowedHosts.has(String(req.headers.host).toLowerCase())) {
+        return sendJson(res, 421, { error: 'unknown host' }, { connection: 'close' });
+      }
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname;
       const route = async () => {
@@ -442,6 +477,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         sendJson(res, 404, { error: 'not found' });
       };
       route().catch((error: unknown) => {
+        if (error instanceof PageBodyTooLarge) {
+          return sendJson(res, 413, { error: 'Request too large' }, { connection: 'close' });
+        }
         state.log.info(`request failed: ${describeFailure(error)}`);
         if (process.env.SERVICE_DEBUG) console.error(error);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
@@ -450,7 +488,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     },
   );
 
-  const wss = attachSocket(server, state);
+  const wss = attachSocket(server, state, (req) => allowedHosts.has(String(req.headers.host).toLowerCase()));
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -458,8 +496,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  state.publicOrigin = new URL(options.publicOrigin ?? url).origin;
+  allowedHosts = servedHosts(state.publicOrigin, port);
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     state,
     server,

@@ -57,13 +57,17 @@ function readFrame(raw: RawData): { frame: Frame; malformed: boolean } {
  * Accepts socket connections whose `token` parameter names a signed-in session, as the HTTP header would. The app
  * may connect before it has read its tokens: such a socket, without any token, is let in but can start nothing.
  */
-export function attachSocket(server: Server, state: ServiceState): WebSocketServer {
+export function attachSocket(
+  server: Server,
+  state: ServiceState,
+  servedHost: (req: IncomingMessage) => boolean,
+): WebSocketServer {
   const wss = new WebSocketServer({ noServer: true, maxPayload: socketLimits.payload });
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     socket.on('error', () => socket.destroy());
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== socketPath) {
+    if (url.pathname !== socketPath || !servedHost(req)) {
       socket.destroy();
       return;
     }

@@ -31,6 +31,8 @@ export interface ServiceState {
   limiters: Map<string, RateLimiterMemory>;
   latencyMs: number;
   failures: InjectedFailure[];
+  /** Where the service is reached ("http://host:port"): every address it hands out starts with it. */
+  publicOrigin?: string;
 }
 
 /** The demo data as it starts today: the shared domain's seed and every feature's. */
@@ -85,6 +87,7 @@ export function contextFor(
     pubsub: state.pubsub,
     api,
     clientAddress,
+    origin: state.publicOrigin,
     limiter: (name, { points, duration }) => {
       let limiter = state.limiters.get(name);
       if (!limiter) {

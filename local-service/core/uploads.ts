@@ -24,6 +24,29 @@ const inlineTypes = new Set([
   'text/plain',
 ]);
 
+export const storageFullText = 'Your files take all the storage allowed here. Delete some files to add new ones.';
+
+/** What the files of one person, and of the people of one team, may take in all. */
+export const uploadQuota = { personBytes: 100 * 1024 * 1024, teamBytes: 1024 * 1024 * 1024 };
+
+/** Keeps an uploaded file, within the quotas of its owner and of each team the owner is in; every feature's go here. */
+export function keepUpload(db: Db, upload: UploadRecord) {
+  const teamsOf = (userId: number) => db.teamsUsers.filter((m) => m.userId === userId).map((m) => m.teamId);
+  const ownerTeams = new Set(teamsOf(upload.ownerId));
+  let own = upload.body.length;
+  const byTeam = new Map([...ownerTeams].map((id) => [id, upload.body.length]));
+  for (const kept of db.uploads) {
+    if (kept.ownerId === upload.ownerId) own += kept.body.length;
+    for (const team of teamsOf(kept.ownerId)) {
+      if (ownerTeams.has(team)) byTeam.set(team, byTeam.get(team)! + kept.body.length);
+    }
+  }
+  if (own > uploadQuota.personBytes || [...byTeam.values()].some((bytes) => bytes > uploadQuota.teamBytes)) {
+    throw new Error(storageFullText);
+  }
+  db.uploads.push(upload);
+}
+
 export function isUploadedFile(value: unknown): value is UploadedFile {
   return Boolean(value && typeof value === 'object' && Buffer.isBuffer((value as UploadedFile).buffer));
 }
@@ -37,7 +60,7 @@ export function storeUpload(db: Db, file: UploadedFile, ownerId: number): { name
     .slice(0, 10);
   const storedName = `${randomUUID()}${extension}`;
   const originalName = file.filename.replace(/[\\/\0]/g, '_').slice(0, 200) || 'file';
-  db.uploads.push({
+  keepUpload(db, {
     storedName,
     originalName,
     mimetype: file.mimetype || 'application/octet-stream',

@@ -41,6 +41,49 @@ test('a member pays a ticket with the mobile app, attends, and the coach sees th
   await expect(list.getByTestId('payment_overview_activities.row')).toContainText('Peter Player');
 });
 
+test('a coach pays one ticket with the mobile app while another member waits on the provider page; only the coach attends', async ({
+  page,
+  browser,
+  service,
+}) => {
+  // The player chooses the same ticket and the mobile app, and leaves the provider's page open.
+  const other = await browser.newContext({ baseURL: service.url });
+  const playerPage = await other.newPage();
+  const playerActivity = new ActivityPage(playerPage);
+  await playerActivity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await playerActivity.open('Cup trip');
+  await playerActivity.choose('payment.ticket_1', '1');
+  await expect(playerActivity.payment.getByTestId('payment.sending')).toHaveCount(0);
+  const playerCheckout = playerActivity.payment.frameLocator('[data-testid="payment.web_view"]');
+  await playerCheckout.getByText('Pay with mobile app').click();
+  await expect(new PaymentsPage(playerPage).provider.getByText('Approve payment')).toBeVisible();
+
+  const activity = new ActivityPage(page);
+  const payments = new PaymentsPage(page);
+  await activity.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await activity.open('Cup trip');
+  await activity.choose('payment.ticket_1', '1');
+  await expect(activity.payment.getByTestId('payment.sending')).toHaveCount(0);
+  const checkout = activity.payment.frameLocator('[data-testid="payment.web_view"]');
+  await expect(checkout.getByText('DKK 150,00')).toBeVisible();
+  await checkout.getByText('Pay with mobile app').click();
+  await payments.provider.getByText('Approve payment').click();
+  await expect(activity.payment.getByTestId('payment.web_view')).toHaveCount(0);
+  await expect(page.getByTestId('alert.title')).toHaveCount(0);
+
+  await activity.coachAction('Payments');
+  const rows = page.getByTestId('payment_overview_activities.screen').getByTestId('payment_overview_activities.row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('Clara Coach');
+  // The player's checkout still asks for the payment.
+  await playerPage.reload();
+  await playerActivity.screen.waitFor();
+  await expect(
+    playerActivity.payment.frameLocator('[data-testid="payment.web_view"]').getByText('DKK 150,00'),
+  ).toBeVisible();
+  await other.close();
+});
+
 test('a member pays a ticket by card and lands in the team area, attending', async ({ page, service }) => {
   const activity = new ActivityPage(page);
   await activity.openCalendarAs((await service.sessionOf('player')).accessToken);

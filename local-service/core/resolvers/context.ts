@@ -5,6 +5,7 @@ import type { Resolvers } from '../generated/resolvers';
 import { teamView, userView } from '../views';
 import { mayLookInto } from '../visibility';
 import { addressLimits, countPerAddress } from '../inputLimits';
+import { usernameAllowed, usernameTaken } from '../usernames';
 import { clubView, currentTeam, teamResolvers } from './contextTeam';
 import { userResolvers } from './contextUser';
 
@@ -77,9 +78,9 @@ export const contextResolvers: Resolvers = {
     is_username_unique: async (_, { username }, ctx) => {
       // Per address, so the check cannot list who has a profile here.
       await countPerAddress(ctx, 'usernameChecks', addressLimits.usernameChecks);
-      const wanted = (username ?? '').trim().toLowerCase();
-      if (!wanted) return false;
-      return !ctx.db.users.some((u) => u.username.toLowerCase() === wanted && u.id !== ctx.session.user?.id);
+      const wanted = username ?? '';
+      if (!usernameAllowed(wanted)) return false;
+      return !usernameTaken(ctx.db, wanted, ctx.session.user?.id ?? null);
     },
     is_shirt_number_unique: (_, args, ctx) => {
       requireUser(ctx);

@@ -111,7 +111,10 @@ describe('the coach editors, guests and tickets in the stand-in', () => {
 
   it('sells one paid ticket at a time, attends by a free one, and names no token in the payment address', async () => {
     const cup = await state('player', 'Cup trip');
-    expect(cup).toMatchObject({ current_user_show_payment: true, payment_id: `E${idOf('Cup trip')}` });
+    expect(cup).toMatchObject({
+      current_user_show_payment: true,
+      payment_id: expect.stringMatching(new RegExp(`^E${idOf('Cup trip')}-\\d+$`)),
+    });
     expect(cup.payment_url).not.toMatch(/token|authorization/i);
     const [player, supporter] = cup.ticket_types;
     expect(player.amount.localized_amount).toBe('150,00 kr.');

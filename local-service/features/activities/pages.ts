@@ -8,8 +8,14 @@ const stamp = (iso: string) =>
     .toISOString()
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
-// Text values escape the characters iCalendar gives a meaning.
-const text = (value: string) => value.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+// Text values escape the characters iCalendar gives a meaning; any line break, a bare CR too, stays inside the
+// value, and other control characters are dropped, so no name can start a line of its own.
+const text = (value: string) =>
+  value
+    .replace(/[\\;,]/g, (c) => `\\${c}`)
+    .replace(/\r\n|[\r\n\u2028\u2029\u0085]/g, '\\n')
+    // eslint-disable-next-line no-control-regex -- the control characters are what gets dropped
+    .replace(/[\u0000-\u001f\u007f]/g, '');
 
 export const httpPages: HttpPage[] = [
   {

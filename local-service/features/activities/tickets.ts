@@ -2,7 +2,7 @@
 import type { ServiceContext } from '../../core/context';
 import { newId } from '../../core/db';
 import { moneyValue } from '../../core/resolvers/values';
-import { eventCheckoutPath, paidPaymentsOf } from '../payments/eventPayments';
+import { eventCheckoutPath, eventOrderId, paidPaymentsOf } from '../payments/eventPayments';
 import { actingUser, offersForUser, requireCoach, setAnswer, visibleActivity } from './attendance';
 import type { ActivityRecord } from './records';
 
@@ -42,7 +42,8 @@ export function ticketFields(ctx: ServiceContext, a: ActivityRecord) {
           };
         })
       : [],
-    payment_id: a.isPaymentActivity ? paymentIdOf(a) : null,
+    // A paying member's is the member's own order; the number after "E" is the activity's either way.
+    payment_id: paying ? eventOrderId(ctx.db, a.id, userId) : a.isPaymentActivity ? paymentIdOf(a) : null,
     // The address names the payment only; the payment page signs the member in by its own means.
     payment_url: paying ? eventCheckoutPath(ctx.db, a.id, userId) : null,
     payment_amount: paying ? toPay / 100 : null,

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../core/db';
-import { isUploadedFile, uploadsPath } from '../../core/uploads';
+import { isUploadedFile, keepUpload, uploadsPath } from '../../core/uploads';
 
 // Pictures and MP4 videos of chat messages: the kind is read from the file's own first bytes (the declared type
 // is not trusted), each file is bounded and stored under a new name, served back with that kind.
@@ -38,7 +38,7 @@ export function storeChatFiles(db: Db, files: readonly unknown[], ownerId: numbe
   });
   return checked.map(({ file, kind }) => {
     const storedName = `${randomUUID()}.${kind.ext}`;
-    db.uploads.push({ storedName, originalName: `chat.${kind.ext}`, mimetype: kind.mime, ownerId, body: file.buffer });
+    keepUpload(db, { storedName, originalName: `chat.${kind.ext}`, mimetype: kind.mime, ownerId, body: file.buffer });
     return { url: `${uploadsPath}${storedName}`, mime: kind.mime };
   });
 }

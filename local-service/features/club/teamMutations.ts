@@ -4,6 +4,7 @@ import type { TeamRecord, TeamsUserRecord, UserRecord } from '../../core/records
 import { teamView } from '../../core/views';
 import { currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
 import { lines, textFor, viewerText } from '../../core/texts';
+import { storedUsername, usernameAllowed, usernameTaken } from '../../core/usernames';
 
 // Team switching, creation and leaving; a team's own coach membership comes with it.
 
@@ -101,9 +102,9 @@ export function createTeamAndCoach(
   const email = (input.email ?? '').trim();
   if (!input.firstname?.trim() || !input.lastname?.trim() || !email.includes('@'))
     refuse('The coach needs a name and an e-mail');
-  const wanted = (input.username ?? '').trim();
-  if (wanted && ctx.db.users.some((u) => sameName(u.username, wanted)))
-    refuse(viewerText(ctx, 'errors.messages.username_already_used'));
+  const wanted = storedUsername(input.username ?? '');
+  if (wanted && !usernameAllowed(wanted)) refuse(viewerText(ctx, 'errors.messages.username_illegal'));
+  if (wanted && usernameTaken(ctx.db, wanted)) refuse(viewerText(ctx, 'errors.messages.username_already_used'));
   const team = addTeam(ctx.db, input.name, input.sports_id, club.id);
   const id = newId(ctx.db);
   const coach = newUserRecord(ctx.db, {

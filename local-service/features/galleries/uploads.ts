@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../core/db';
-import { isUploadedFile, uploadsPath } from '../../core/uploads';
+import { isUploadedFile, keepUpload, uploadsPath } from '../../core/uploads';
 
 // Album uploads: only these kinds, recognised by their first bytes (the declared type is not trusted), within
 // a size per kind; stored under a fresh name, the client's file name is only a label.
@@ -55,6 +55,6 @@ const extensions: Record<string, string> = {
 /** Keeps a checked file and answers its address. */
 export function keepMedia(db: Db, file: CheckedMedia, ownerId: number): string {
   const storedName = `${randomUUID()}.${extensions[file.type]}`;
-  db.uploads.push({ storedName, originalName: file.label, mimetype: file.type, ownerId, body: file.buffer });
+  keepUpload(db, { storedName, originalName: file.label, mimetype: file.type, ownerId, body: file.buffer });
   return `${uploadsPath}${storedName}`;
 }

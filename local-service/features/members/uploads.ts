@@ -1,5 +1,5 @@
 import type { Db } from '../../core/db';
-import { isUploadedFile, uploadsPath } from '../../core/uploads';
+import { isUploadedFile, keepUpload, uploadsPath } from '../../core/uploads';
 import { newUploadKey } from './access';
 
 // Files members upload: pictures and MP4 videos only, within a size, stored under a new name.
@@ -23,7 +23,7 @@ export function storeUpload(
   if (!ext || (only === 'image' && !value.mimetype.startsWith('image/'))) throw new Error('Unsupported file type');
   if (value.buffer.length > MAX_UPLOAD_BYTES) throw new Error('File too large');
   const key = `${newUploadKey()}.${ext}`;
-  db.uploads.push({
+  keepUpload(db, {
     storedName: key,
     originalName: value.filename,
     mimetype: value.mimetype,

@@ -35,6 +35,18 @@ export function eventCheckoutPath(db: Db, activityId: number, userId: number): s
   return `/event_payments/${activityId}/checkout/${checkout.reference}?due=${dueOf(db, checkout).amount}`;
 }
 
+function checkoutOf(db: Db, activityId: number, userId: number): EventCheckoutRecord {
+  eventCheckoutPath(db, activityId, userId);
+  return db.eventCheckouts.find((c) => c.activityId === activityId && c.userId === userId)!;
+}
+
+/**
+ * The member's own order of the activity's tickets with the provider: "E", the activity and the checkout. A
+ * reservation of it settles that checkout and no other member's, whatever they owe.
+ */
+export const eventOrderId = (db: Db, activityId: number, userId: number) =>
+  `E${activityId}-${checkoutOf(db, activityId, userId).id}`;
+
 /** The tickets the member has chosen and not yet paid, and what they cost in hundredths. */
 function dueOf(db: Db, c: EventCheckoutRecord) {
   const tickets = db.ticketTypes
@@ -110,20 +122,17 @@ function eventCharge(db: Db, activityId: number, reference: string): Charge | nu
 export const eventPages: HttpPage[] = [
   ...checkoutPages('/event_payments', eventCharge),
   {
-    // The app's status check after the mobile app: a member waiting on the page is settled against a
-    // reservation of the activity's order for exactly what the member owes, which is then used up.
+    // The app's status check after the mobile app: the member's checkout, waiting on the page, is settled
+    // against a reservation of its own order for exactly what the member owes, which is then used up.
     method: 'GET',
-    pattern: /^\/appswitchstatus\/E(\d+)$/,
-    answer: ([, id], { db }) => {
-      const orderId = `E${id}`;
-      let settled = 0;
-      for (const c of db.eventCheckouts.filter((x) => x.activityId === Number(id) && x.awaitingMobile)) {
-        const amount = dueOf(db, c).amount;
-        if (amount === 0 || !takeReservation(db, orderId, amount)) continue;
-        settleEvent(db, c);
-        settled += 1;
-      }
-      return { status: 200, json: { settled } };
+    pattern: /^\/appswitchstatus\/E(\d+)-(\d+)$/,
+    answer: ([, id, checkoutId], { db }) => {
+      const c = db.eventCheckouts.find(
+        (x) => x.activityId === Number(id) && x.id === Number(checkoutId) && x.awaitingMobile,
+      );
+      const amount = c ? dueOf(db, c).amount : 0;
+      const settled = c && amount > 0 && takeReservation(db, `E${id}-${checkoutId}`, amount) && settleEvent(db, c);
+      return { status: 200, json: { settled: settled ? 1 : 0 } };
     },
   },
 ];

@@ -8,7 +8,8 @@ import { escape, html } from './pageHtml';
 // The mobile-payment provider's side of the stand-in. The member approves on the provider's own page; its form
 // carries a signature over the order, the amount, an expiry and a one-time number, made with a key only this
 // side holds. A reservation is taken only with that signature, once, before it expires, and the merchant's
-// side settles against it once.
+// side settles against it once. An activity's ticket order names the member's own checkout ("E12-345"), so the
+// signature binds the order, the member and the amount together.
 
 /** The provider's signing key: from the setting, else fresh at every start. */
 const providerKey = process.env.MOBILEPAY_PROVIDER_KEY || randomBytes(32).toString('hex');
@@ -17,8 +18,11 @@ export const providerLimits = {
   /** How long the provider's page may be approved after it was shown, and a reservation kept. */
   pageMs: 10 * 60_000,
   reservationMs: 30 * 60_000,
-  /** Open reservations of one order (an activity's tickets are one order for all its members). */
-  openPerOrder: 20,
+  /**
+   * Open reservations approved from one client address. Counted per approver, not per order: approvals of junk
+   * amounts then block nobody's payment but the sender's own.
+   */
+  openPerClient: 20,
   /** Pages shown and approvals to one client address in ten minutes. */
   perClient: { points: 60, duration: 10 * 60 },
   /** The largest amount the provider takes, in hundredths. */
@@ -36,7 +40,7 @@ function sameSignature(given: string, expected: string) {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-const orderPattern = /^[A-Za-z#]?\d{1,12}$/;
+const orderPattern = /^[A-Za-z#]?\d{1,12}(-\d{1,12})?$/;
 const validAmount = (amount: number) => Number.isInteger(amount) && amount > 0 && amount <= providerLimits.maxAmount;
 
 async function withinClientLimit({ limiter, clientAddress }: HttpPageInput) {
@@ -117,11 +121,17 @@ export const providerPages: HttpPage[] = [
       }
       if (expires <= now) return refusedPage(403, 'The payment page has expired');
       if (db.mobilePaySpentNonces.some((n) => n.nonce === nonce)) return refusedPage(409, 'Already approved');
-      if (db.mobilePayReservations.filter((r) => r.orderId === orderId).length >= providerLimits.openPerOrder) {
-        return refusedPage(429, tooMany.json.error);
-      }
+      const { clientAddress } = input;
+      const open = db.mobilePayReservations.filter((r) => r.clientAddress === clientAddress).length;
+      if (open >= providerLimits.openPerClient) return refusedPage(429, tooMany.json.error);
       db.mobilePaySpentNonces.push({ nonce, expiresAt: expires });
-      db.mobilePayReservations.push({ orderId, amount, nonce, expiresAt: now + providerLimits.reservationMs });
+      db.mobilePayReservations.push({
+        orderId,
+        amount,
+        nonce,
+        expiresAt: now + providerLimits.reservationMs,
+        clientAddress,
+      });
       return { ...html('Mobile payment', '<p id="approved">Payment approved</p>', 'provider.js'), status: 201 };
     },
   },

@@ -35,6 +35,8 @@ export interface MobilePayReservationRecord {
   /** The provider page's one-time number it was approved with. */
   nonce: string;
   expiresAt: number;
+  /** The address it was approved from, which its count of open reservations is held against. */
+  clientAddress: string;
 }
 
 declare module '../../core/db' {

@@ -14,6 +14,8 @@ import { userAdminView } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
 import { accessTokenOf, confirmsPassword, openProfile } from './signIn';
 import { viewerText, textFor } from '../../core/texts';
+import { storedUsername, usernameAllowed, usernameTaken } from '../../core/usernames';
+import { addressLimits, countPerAddress } from '../../core/inputLimits';
 
 // A person's own profile: password and login, parent status, mobile confirmation, parents and children, merging.
 
@@ -52,10 +54,15 @@ function passwordErrors(
   return errors;
 }
 
+/**
+ * Checked again right before the name is written, with no wait in between: two requests for one name cannot both
+ * pass a check made before either wrote.
+ */
 function usernameErrors(ctx: ServiceContext, username: string, ownId: number | null) {
-  if (!username.trim()) return [{ attribute: 'username', description: viewerText(ctx, 'errors.messages.username') }];
-  if (ctx.db.users.some((u) => u.username === username && u.id !== ownId))
-    return [{ attribute: 'username', description: viewerText(ctx, 'errors.messages.username_already_used') }];
+  const refusal = (key: string) => [{ attribute: 'username', description: viewerText(ctx, `errors.messages.${key}`) }];
+  if (!username.trim()) return refusal('username');
+  if (!usernameAllowed(username)) return refusal('username_illegal');
+  if (usernameTaken(ctx.db, username, ownId)) return refusal('username_already_used');
   return [];
 }
 
@@ -92,7 +99,9 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   const members = memberUpdate(ctx, target, input);
   const applySettings = profileSettingsUpdate(ctx, target, own, input);
   const errors: ValidationError[] = [...members.errors];
-  const changesUsername = input.username != null && input.username !== target.username;
+  const changesUsername = input.username != null && storedUsername(input.username) !== target.username;
+  // Whether a name is taken is asked here too: counted like the name checks, so it lists nobody's profile.
+  if (changesUsername) await countPerAddress(ctx, 'usernameChecks', addressLimits.usernameChecks);
   if (changesUsername) errors.push(...usernameErrors(ctx, input.username!, target.id));
   const changesPassword = input.password != null || input.password_confirmation != null;
   // A profile just made by the sign-up has no password yet: its first one comes without a confirmation.
@@ -106,7 +115,9 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
   if (errors.length) return { user: { ...userView(target), validation_errors: errors } };
 
   const passwordHash = changesPassword ? await hashPassword(input.password!) : null;
-  if (changesUsername) target.username = input.username!;
+  const lateErrors = changesUsername ? usernameErrors(ctx, input.username!, target.id) : [];
+  if (lateErrors.length) return { user: { ...userView(target), validation_errors: lateErrors } };
+  if (changesUsername) target.username = storedUsername(input.username!);
   if (passwordHash) {
     // A changed password ends every other session of the profile; the answer's login_token is the new one.
     if (!target.hasTempPassword) target.loginToken = newLoginToken();
@@ -149,9 +160,11 @@ async function createParent(ctx: ServiceContext, input: CreateParentInput) {
   if (input.password) problems.push(...passwordErrors(ctx, input.password, input.password).map((e) => e.description));
   if (problems.length) throw new Error(problems.join(', '));
   const passwordHash = await hashPassword(input.password!);
+  const taken = usernameErrors(ctx, input.username!, null);
+  if (taken.length) throw new Error(taken[0]!.description);
 
   const parent = newUserRecord(ctx.db, {
-    username: input.username!,
+    username: storedUsername(input.username!),
     firstname: input.firstname!.trim(),
     lastname: input.lastname!.trim(),
     email: input.email!,

@@ -21,7 +21,11 @@ describe('session mutations of the local service', () => {
     (await postGraphQL(service(), '{ current_user { id } }', { authorization })).errors?.map((e) => e.message);
   const outbox = async (to: string) =>
     (await (
-      await fetch(`${service().url}/__test/outbox`, { method: 'POST', body: JSON.stringify({ to }) })
+      await fetch(`${service().url}/__test/outbox`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ to }),
+      })
     ).json()) as {
       text: string;
     }[];

@@ -7,6 +7,7 @@ import { userView } from '../../core/views';
 import { tooManyRequests } from '../../core/inputLimits';
 import type { TemporaryPasswordRecord } from './records';
 import { loginDetailsMail } from '../../core/texts';
+import { usernameKey } from '../../core/usernames';
 
 // Signing in and forgotten passwords, with the limits that keep guessing slow.
 
@@ -24,6 +25,8 @@ export const attemptLimits = {
   byAddress: { points: 30, duration: 60 },
   /** Wrong passwords for one user name from one address, counted for a quarter of an hour. */
   wrongByNameAndAddress: { points: 1000, duration: 15 * 60 },
+  /** Wrong passwords for one user name from every address together, counted for an hour. */
+  wrongByName: { points: 100_000, duration: 60 * 60 },
   /** Forgotten-password requests from one client address in a quarter of an hour. */
   forgotByAddress: { points: 5, duration: 15 * 60 },
   /** Mails of login details to one address an hour. */
@@ -32,6 +35,13 @@ export const attemptLimits = {
 
 /** Wrong passwords for a name from an address before each further one waits, twice as long as the last. */
 export const signInDelay = { freeAttempts: 5, firstSeconds: 1, maxSeconds: 15 * 60 };
+/**
+ * The same for a name from all addresses together, so guesses spread over many addresses slow down too. The
+ * name's own devices (addresses it signed in from before) are not held back by it.
+ */
+export const signInDelayByName = { freeAttempts: 20, firstSeconds: 1, maxSeconds: 15 * 60 };
+// Addresses a name signed in from, remembered for two weeks (a timer of the counter holds no longer than 24 days).
+const knownDevices = { points: 1, duration: 14 * 24 * 60 * 60 };
 // The waits themselves: a key is blocked for its wait, and counts as nothing else.
 const delayLimits = { points: 1, duration: 1 };
 
@@ -40,7 +50,7 @@ export const tooManyAttempts = (msBeforeNext = 60_000) => tooManyRequests(msBefo
 /** Counts one attempt; refuses it when the limit is reached. */
 export async function countAttempt(
   ctx: ServiceContext,
-  name: Exclude<keyof typeof attemptLimits, 'wrongByNameAndAddress'>,
+  name: Exclude<keyof typeof attemptLimits, 'wrongByNameAndAddress' | 'wrongByName'>,
   key: string,
 ) {
   try {
@@ -55,27 +65,41 @@ export async function countAttempt(
 const standIn = hashPassword(randomBytes(16).toString('hex'));
 
 // Guesses slow down for the name from the address that guessed: the person behind the name, elsewhere, signs in.
-const guessKey = (ctx: ServiceContext, username: string) => `${username.toLowerCase()}\n${ctx.clientAddress}`;
+const guessKey = (ctx: ServiceContext, username: string) => `${usernameKey(username)}\n${ctx.clientAddress}`;
 
-/** Refuses a sign-in while the name's guesses from this address must wait. */
+const knownDevice = async (ctx: ServiceContext, username: string) =>
+  Boolean(await ctx.limiter('knownDevices', knownDevices).get(guessKey(ctx, username)));
+
+/** Refuses a sign-in while the name's guesses from this address, or from everywhere, must wait. */
 async function assertNotWaiting(ctx: ServiceContext, username: string) {
   const waiting = await ctx.limiter('signInDelay', delayLimits).get(guessKey(ctx, username));
   if (waiting && waiting.consumedPoints > delayLimits.points) throw tooManyAttempts(waiting.msBeforeNext);
+  const byName = await ctx.limiter('signInDelayByName', delayLimits).get(usernameKey(username));
+  if (byName && byName.consumedPoints > delayLimits.points && !(await knownDevice(ctx, username)))
+    throw tooManyAttempts(byName.msBeforeNext);
 }
+
+const waitSeconds = (over: number, delay: typeof signInDelay) =>
+  Math.min(delay.maxSeconds, delay.firstSeconds * 2 ** Math.min(over - 1, 20));
 
 /** Counts a wrong password; past the free ones, the next try waits twice as long as the last wait. */
 async function countWrongPassword(ctx: ServiceContext, username: string) {
   const key = guessKey(ctx, username);
   const counted = await ctx.limiter('wrongByNameAndAddress', attemptLimits.wrongByNameAndAddress).penalty(key);
   const over = counted.consumedPoints - signInDelay.freeAttempts;
-  if (over <= 0) return;
-  const seconds = Math.min(signInDelay.maxSeconds, signInDelay.firstSeconds * 2 ** Math.min(over - 1, 20));
-  await ctx.limiter('signInDelay', delayLimits).block(key, seconds);
+  if (over > 0) await ctx.limiter('signInDelay', delayLimits).block(key, waitSeconds(over, signInDelay));
+  const name = usernameKey(username);
+  const byName = await ctx.limiter('wrongByName', attemptLimits.wrongByName).penalty(name);
+  const overByName = byName.consumedPoints - signInDelayByName.freeAttempts;
+  if (overByName > 0) {
+    await ctx.limiter('signInDelayByName', delayLimits).block(name, waitSeconds(overByName, signInDelayByName));
+  }
 }
 
-/** The right password from this address ends its count of wrong ones. */
+/** The right password from this address ends its count of wrong ones, and makes it one of the name's devices. */
 async function forgetGuesses<T>(ctx: ServiceContext, username: string, opened: T): Promise<T> {
   await ctx.limiter('wrongByNameAndAddress', attemptLimits.wrongByNameAndAddress).delete(guessKey(ctx, username));
+  await ctx.limiter('knownDevices', knownDevices).set(guessKey(ctx, username), 1, knownDevices.duration);
   return opened;
 }
 

@@ -67,7 +67,11 @@ describe('votes', () => {
       vote: { visibility_id: 1, options: [{ title: 'A' }, { title: 'B' }] },
     });
     const outbox = (await (
-      await fetch(`${service().url}/__test/outbox`, { method: 'POST', body: '{}' })
+      await fetch(`${service().url}/__test/outbox`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      })
     ).json()) as unknown[];
     expect(outbox).toHaveLength(1);
     expect((await send('player', CLOSE, { data: { id: 1 } })).errors?.[0].message).toMatch(/not authorized/);

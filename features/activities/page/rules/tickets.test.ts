@@ -29,6 +29,7 @@ describe('ticket pickers', () => {
 
   it.each([
     ['E42', 42],
+    ['E42-7', 42],
     ['E', null],
     [null, null],
     ['Ex', null],

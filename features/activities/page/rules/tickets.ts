@@ -18,11 +18,10 @@ export function getOptionsForTicketPickerField(
 
 export const ticketFieldName = (typeId: string) => `ticket_${typeId}`;
 
-/** The number after the payment id's first character, or null. */
+/** The number after the payment id's first character ("E12", or a member's own order "E12-345"), or null. */
 export function paymentNumber(paymentId?: string | null): number | null {
-  if (!paymentId || paymentId.length < 2) return null;
-  const n = Number(paymentId.slice(1));
-  return Number.isInteger(n) ? n : null;
+  const match = /^.(\d+)(?:-\d+)?$/.exec(paymentId ?? '');
+  return match ? Number(match[1]) : null;
 }
 
 interface TicketRecord {
