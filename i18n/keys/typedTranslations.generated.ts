@@ -925,6 +925,7 @@ export interface TypedTranslations {
       readonly no_bookings: () => string;
       readonly no_bookings_this_day: () => string;
       readonly nothing_to_book: () => string;
+      readonly participants_not_added: () => string;
       readonly season_booking: () => string;
       readonly try_again_when_online: () => string;
       readonly widen_search: () => string;
@@ -10285,6 +10286,7 @@ export const keyShape: KeyShape = {
       no_bookings: 0,
       no_bookings_this_day: 0,
       nothing_to_book: 0,
+      participants_not_added: 0,
       season_booking: 0,
       try_again_when_online: 0,
       widen_search: 0,
