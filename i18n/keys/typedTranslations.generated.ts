@@ -933,6 +933,9 @@ export interface TypedTranslations {
     readonly feed: {
       readonly sms_sponsored_by: () => string;
     };
+    readonly galleries: {
+      readonly pictures_not_uploaded: () => string;
+    };
     readonly links: {
       readonly invalid_url: () => string;
     };
@@ -10293,6 +10296,9 @@ export const keyShape: KeyShape = {
     },
     feed: {
       sms_sponsored_by: 0,
+    },
+    galleries: {
+      pictures_not_uploaded: 0,
     },
     links: {
       invalid_url: 0,
