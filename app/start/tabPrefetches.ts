@@ -46,7 +46,7 @@ export async function untilQuiet(client: Pick<typeof graphQLClient, 'getObservab
 }
 
 /**
- * Asks what the bottom tabs open with, in one batched round into the cache, once the feed has its answers and
+ * Asks what the bottom tabs open with, in one round into the cache, once the feed has its answers and
  * the browser is idle: a tab's first visit then draws from the cache like a return to it. What the cache holds
  * already is not asked again.
  */

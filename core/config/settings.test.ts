@@ -10,7 +10,16 @@ describe('readSettings', () => {
       androidGCMSenderId: '',
       defaultDomain: 'localhost:8080',
       playStoreAppLink: 'https://play.google.com/store/apps/details?id=app.brisolo.club',
+      batchRequests: false,
     });
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['yes', false],
+  ])('batches requests for VITE_BATCH_REQUESTS=%s: %s', (value, batching) => {
+    expect(readSettings({ VITE_BATCH_REQUESTS: value }).batchRequests).toBe(batching);
   });
 
   it('keeps the three banner slots apart by default', () => {

@@ -16,6 +16,8 @@ export type Settings = {
   readonly logoUrl: string;
   readonly welcomeSignedUpBoxBackgroundUrl: string;
   readonly playStoreAppLink: string;
+  /** Send operations asked together as one batched request: only for a service that takes such arrays. */
+  readonly batchRequests: boolean;
 };
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -43,6 +45,7 @@ export function readSettings(env: SettingsEnv): Settings {
     defaultDomain: text(env, 'VITE_DEFAULT_DOMAIN', 'localhost:8080'),
     logoUrl: text(env, 'VITE_LOGO_URL', ''),
     welcomeSignedUpBoxBackgroundUrl: text(env, 'VITE_WELCOME_SIGNED_UP_BOX_BACKGROUND_URL', ''),
+    batchRequests: text(env, 'VITE_BATCH_REQUESTS', '') === 'true',
     playStoreAppLink: text(
       env,
       'VITE_PLAY_STORE_APP_LINK',

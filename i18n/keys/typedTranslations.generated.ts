@@ -925,12 +925,16 @@ export interface TypedTranslations {
       readonly no_bookings: () => string;
       readonly no_bookings_this_day: () => string;
       readonly nothing_to_book: () => string;
+      readonly participants_not_added: () => string;
       readonly season_booking: () => string;
       readonly try_again_when_online: () => string;
       readonly widen_search: () => string;
     };
     readonly feed: {
       readonly sms_sponsored_by: () => string;
+    };
+    readonly galleries: {
+      readonly pictures_not_uploaded: () => string;
     };
     readonly links: {
       readonly invalid_url: () => string;
@@ -10285,12 +10289,16 @@ export const keyShape: KeyShape = {
       no_bookings: 0,
       no_bookings_this_day: 0,
       nothing_to_book: 0,
+      participants_not_added: 0,
       season_booking: 0,
       try_again_when_online: 0,
       widen_search: 0,
     },
     feed: {
       sms_sponsored_by: 0,
+    },
+    galleries: {
+      pictures_not_uploaded: 0,
     },
     links: {
       invalid_url: 0,

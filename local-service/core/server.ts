@@ -129,8 +129,18 @@ function inlineScriptHashes(file: string, html: string): string[] {
   return hashes;
 }
 
+/** The video site's players, the only foreign pages the feed frames (its shared videos). */
+export const EMBEDDED_VIDEO_ORIGINS = [
+  'https://youtube.com',
+  'https://www.youtube.com',
+  'https://m.youtube.com',
+  'https://youtube-nocookie.com',
+  'https://www.youtube-nocookie.com',
+];
+
 /**
- * The policy of the app and of the service pages it embeds: everything from this origin, pages framed only by it.
+ * The policy of the app and of the service pages it embeds: everything from this origin but the feed's video
+ * players, pages framed only by it.
  * Styles may be inline because react-native-web writes its styles into the page at run time.
  */
 function contentSecurityPolicy(host: string | undefined, scripts: string[]): string {
@@ -143,7 +153,7 @@ function contentSecurityPolicy(host: string | undefined, scripts: string[]): str
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     `connect-src 'self'${socketOrigins}`,
-    "frame-src 'self'",
+    `frame-src 'self' ${EMBEDDED_VIDEO_ORIGINS.join(' ')}`,
     "frame-ancestors 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -51,7 +51,11 @@ const refusedInPlace = new Set(['SignIn']);
  * Logs and reports each error of a reply, then sends the user to the error screen once for the whole reply.
  * Before the navigator exists only the log is written.
  */
-export function handleGraphQLErrors(operationName: string | undefined, errors: readonly GraphQLFormattedError[]) {
+export function handleGraphQLErrors(
+  operationName: string | undefined,
+  errors: readonly GraphQLFormattedError[],
+  { failsAlone = false }: { failsAlone?: boolean } = {},
+) {
   if (operationName && silentOperations.has(operationName)) return;
   if (isDeletedReply(operationName, errors)) return;
   if (operationName && refusedInPlace.has(operationName) && errors.every((e) => refusalText(e) !== null)) return;
@@ -61,10 +65,20 @@ export function handleGraphQLErrors(operationName: string | undefined, errors: r
     console.log(line);
     if (reachable) crashReporter.captureMessage(`${line}.`, 'fatal');
   }
-  if (reachable && errors.length > 0) resetToNetworkErrorHandling(errorScreenText(errors));
+  if (reachable && errors.length > 0 && !failsAlone) resetToNetworkErrorHandling(errorScreenText(errors));
 }
+
+/**
+ * The context of a follow-up write whose caller reports its failure itself: it is logged and reported, and the
+ * write it depends on, already made, stands on screen instead of the error screen.
+ */
+export const FAILS_ALONE = { failsAlone: true } as const;
 
 // Acts on replies that carry GraphQL errors only; the reply goes on to the caller unchanged.
 export const LogErrorsAfterware = new ErrorLink(({ error, operation }) => {
-  if (CombinedGraphQLErrors.is(error)) handleGraphQLErrors(operation.operationName, error.errors);
+  if (CombinedGraphQLErrors.is(error)) {
+    handleGraphQLErrors(operation.operationName, error.errors, {
+      failsAlone: operation.getContext().failsAlone === true,
+    });
+  }
 });

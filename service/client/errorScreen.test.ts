@@ -5,6 +5,7 @@ import { focusedRoute, initialState, type NavState } from '@core/navigation/reso
 import { showSubmitOverlay } from '@core/store/AppActions';
 import { appStore } from '@core/store/appStore';
 import { graphQLClient } from './graphQLClient';
+import { FAILS_ALONE } from './LogErrorsAfterware';
 
 const PROBE = gql`
   query IProbeScreen {
@@ -77,4 +78,15 @@ describe('a service error with the shell mounted', () => {
       expect(resets).toBe(count);
     },
   );
+
+  it('leaves a follow-up write that fails alone to its caller: logged, rejected, no error screen', async () => {
+    const write = gql`
+      mutation IProbeFollowUp {
+        probe
+      }
+    `;
+    await expect(graphQLClient.mutate({ mutation: write, context: FAILS_ALONE })).rejects.toThrow();
+    expect(resets).toBe(0);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Team not allowed to show'));
+  });
 });

@@ -6,6 +6,7 @@ import { LogErrorsAfterware } from './LogErrorsAfterware';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink } from './retry';
 import { endpointSettings } from '@core/config/serverEndpoint';
+import { settings } from '@core/config/settings';
 import { serviceFetch } from './serviceFetch';
 
 /** An HTTP transport that sends files in the variables as a GraphQL multipart request. */
@@ -13,14 +14,15 @@ export function createUploadLink(uri: string): ApolloLink {
   return new UploadHttpLink({ uri, fetch: serviceFetch });
 }
 
-/** Context of an operation asked in a round with others: they travel as one request. */
+/**
+ * Context of an operation asked in a round with others. Each still goes as its own JSON POST, side by side with
+ * the others; only where the setting says the service takes batched arrays do they travel as one request.
+ */
 export const BATCHED = { batched: true } as const;
 
-/**
- * The transport: operations marked BATCHED (the team area's first round, more documents than a browser opens
- * connections at a time) go together in one batched request, as many as the service takes in one.
- */
-export function createTransport(uri: string): ApolloLink {
+/** The transport: one ordinary POST per operation, unless batching is on for operations marked BATCHED. */
+export function createTransport(uri: string, batching: boolean = settings.batchRequests): ApolloLink {
+  if (!batching) return createUploadLink(uri);
   return ApolloLink.split(
     (operation) => operation.getContext().batched === true,
     new BatchHttpLink({ uri, fetch: serviceFetch, batchMax: 20, batchInterval: 10 }),

@@ -33,6 +33,8 @@ export interface SlideshowProps {
   testID?: string;
 }
 
+const SETTLE_AFTER_MS = 150;
+
 /** A sideways carousel that snaps slide by slide, with pagination dots. */
 export function Slideshow({
   data,
@@ -67,7 +69,13 @@ export function Slideshow({
     Math.min(Math.max(0, Math.trunc(settingOr(initialSlideIndex, 0))), Math.max(0, data.length - 1)),
   );
   const [index, setIndex] = useState(start);
+  const [pastLast, setPastLast] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A looping show has an empty page after the last slide to swipe into; settling there goes on with the first.
+  const loopPage = looping && data.length > 1;
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   useMountEffect(() => {
     if (start > 0) scroller.current?.scrollTo({ x: start * slideWidth, animated: false });
@@ -94,20 +102,36 @@ export function Slideshow({
     return () => clearTimeout(timer);
   }, [playing, data.length, firstDelay, everyMs, looping, slideWidth, start]);
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(slideAtOffset(event.nativeEvent.contentOffset.x, slideWidth, data.length));
+  const settle = (offset: number) => {
+    const settled = slideAtOffset(offset, slideWidth, loopPage ? data.length + 1 : data.length);
+    setPastLast(false);
+    if (settled === data.length) {
+      scroller.current?.scrollTo({ x: 0, animated: false });
+      setIndex(0);
+    } else {
+      setIndex(settled);
+    }
+  };
+
+  // The browser sends no end-of-drag or end-of-momentum events, only scrolls: the slide is settled once they stop.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (loopPage) setPastLast(offset > (data.length - 1) * slideWidth + 1);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(offset), SETTLE_AFTER_MS);
+  };
 
   return (
     <View style={[{ width: settingOr(sliderwidth, window.width) }, containerStyle]} testID={testID}>
       <ScrollView
         ref={scroller}
+        testID={`${testID}.scroller`}
         horizontal
         pagingEnabled
         snapToInterval={slideWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettled}
-        onScrollEndDrag={onSettled}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {data.map((slide, i) => (
@@ -122,6 +146,12 @@ export function Slideshow({
             {slide}
           </View>
         ))}
+        {loopPage && (
+          // The first slide is drawn here only while it is being swiped in, so its content is never on the page twice.
+          <View style={{ width: slideWidth }} aria-hidden testID={`${testID}.loop`}>
+            {pastLast && data[0]}
+          </View>
+        )}
       </ScrollView>
       {showDot && (
         <View style={[styles.dots, dotContainerStyle]} accessibilityRole="tablist">

@@ -53,4 +53,50 @@ describe('Slideshow', () => {
       vi.useRealTimers();
     }
   });
+
+  describe('a swipe, seen only as scrolls', () => {
+    const swipeTo = (left: number) => {
+      const scroller = screen.getByTestId('slideshow.scroller');
+      Object.defineProperty(scroller, 'scrollLeft', { value: left, configurable: true, writable: true });
+      fireEvent.scroll(scroller);
+    };
+
+    it.each([
+      // offset, loop, the full dot once settled
+      [300, true, 1],
+      [610, false, 2],
+      [900, true, 0],
+      [900, false, 2],
+    ])('settling at %i (loop %s) makes dot %i the full one and that slide full size', (left, loop, dot) => {
+      vi.useFakeTimers();
+      try {
+        const slides = ['one', 'two', 'three'].map((s) => <Text key={s}>{s}</Text>);
+        render(<Slideshow data={slides} autoplay={false} loop={loop} showDot width={300} />);
+        swipeTo(left / 2);
+        swipeTo(left);
+        expect(selected()).toBe(0);
+        act(() => void vi.advanceTimersByTime(300));
+        expect(selected()).toBe(dot);
+        const shown = screen.getAllByTestId('slideshow.slide')[dot];
+        expect(shown).not.toHaveStyle({ opacity: 0.7 });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('draws the first slide after the last only while it is swiped in', () => {
+      vi.useFakeTimers();
+      try {
+        const slides = ['one', 'two', 'three'].map((s) => <Text key={s}>{s}</Text>);
+        render(<Slideshow data={slides} autoplay={false} width={300} />);
+        expect(screen.getAllByText('one')).toHaveLength(1);
+        swipeTo(750);
+        expect(screen.getAllByText('one')).toHaveLength(2);
+        act(() => void vi.advanceTimersByTime(300));
+        expect(screen.getAllByText('one')).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });

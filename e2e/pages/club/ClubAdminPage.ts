@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { MainScreenPage } from '../shell/MainScreenPage';
 
 /** The team and club menus, the team settings and the club area's screens. */
@@ -12,6 +12,13 @@ export class ClubAdminPage {
   async openAs(accessToken: string) {
     await this.main.openSignedIn(accessToken);
     await this.main.tab('Navbar').waitFor();
+  }
+
+  /** Swipes a member row to the left as a trackpad does: a sideways wheel over the row. */
+  async swipeRowLeft(row: Locator) {
+    const box = (await row.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await this.page.mouse.wheel(150, 0);
   }
 
   byId(testId: string) {

@@ -77,6 +77,8 @@ test('the offers follow the registration type, the deadline and the pick', async
   await activity.open('Team photo');
   // The grown demo team: seven players and two coaches.
   await expect(activity.group('attending')).toContainText('(7 + 2)');
+  // The header counts as the list does: the players, then the coaches beside the star.
+  await expect(page.getByTestId('activity.subtitle').last()).toHaveText(/^\s*7\D+2$/);
 
   const other = new ActivityPage(page);
   await page.evaluate(() => localStorage.clear());

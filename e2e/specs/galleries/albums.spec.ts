@@ -161,3 +161,25 @@ test('a coach renames an album, then deletes it: the status bar tells both steps
   await expect(coach.card('Summer camp')).toBeVisible();
   expect(running.state.db.galleries.some((g) => g.id === 702)).toBe(false);
 });
+
+test('pictures the service refuses after a new album fail alone: the album stands and the toast says so', async ({
+  browser,
+  service,
+  running,
+}) => {
+  const gallery = new GalleriesPage(await browser.newPage());
+  await gallery.signIn((await service.sessionOf('player')).accessToken);
+  await gallery.openList();
+  await gallery.page.getByTestId('galleries.create_button').click();
+  await gallery.page.getByTestId('new_gallery.title').fill('Away game');
+  await gallery.pickFiles([jpeg('away.jpg')], () => gallery.page.getByTestId('new_gallery.add').click());
+  await expect(gallery.page.getByTestId('new_gallery.picked_0')).toBeVisible();
+  await service.control('fail', { operationName: 'MassCreatePictures', message: 'Picture could not be processed' });
+  await gallery.page.getByTestId('new_gallery.create').getByText('Create', { exact: true }).click();
+  await expect(gallery.page.getByTestId('alert.message')).toHaveText(
+    'The album is made, but its pictures could not be uploaded.',
+  );
+  await expect(gallery.card('Away game')).toBeVisible();
+  await expect(gallery.page.getByTestId('errors.network_error')).toHaveCount(0);
+  expect(running.state.db.galleries.some((g) => g.title === 'Away game')).toBe(true);
+});

@@ -52,18 +52,21 @@ export function BookingForm({
   const { addParticipants, refetchShownLists } = useBookingActions();
   const submit = async () => {
     showSubmitOverlay();
+    let bookings: Awaited<ReturnType<typeof book>>;
     try {
-      const bookings = await book(selected);
-      const requests = guestRequests(bookings, participants.guests, participants.memberIds);
-      // Participants are attached before the form closes, so a refusal is reported where it happened.
-      await addParticipants(requests);
-      await refetchShownLists();
-      hideSubmitOverlay();
-      NavigationService.goBack();
+      bookings = await book(selected);
     } catch {
       hideSubmitOverlay();
       Alert.alert(t('brisolo_app.bookings.booking_failed'), t('brisolo_app.bookings.try_again_when_online'));
+      return;
     }
+    // The slots are booked, and the booking stands whatever becomes of its participants: a refused participant
+    // list is reported on its own, and the form closes either way.
+    const failed = await addParticipants(guestRequests(bookings, participants.guests, participants.memberIds));
+    await refetchShownLists().catch(() => undefined);
+    hideSubmitOverlay();
+    NavigationService.goBack();
+    if (failed > 0) Alert.alert('', t('brisolo_app.bookings.participants_not_added'), [{ text: t('ok') }]);
   };
   return (
     <PopupContainer testID={testID}>

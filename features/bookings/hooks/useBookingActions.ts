@@ -1,3 +1,4 @@
+import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { shownQueryNames } from '@service/client/shownQueries';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import type { CreateBookingGuestsMutationVariables } from '@service/generated/graphql';
@@ -29,11 +30,17 @@ export function useBookingActions() {
       });
       return data?.createTemplateTimeslotBookings;
     },
-    /** One request per booking; all are sent at once. */
-    addParticipants: (requests: readonly CreateBookingGuestsMutationVariables[]) =>
-      Promise.all(
-        requests.map((variables) => getElixirClient().mutate({ mutation: CREATE_BOOKING_GUESTS_MUTATION, variables })),
-      ),
+    /**
+     * One request per booking, all sent at once; each fails alone, the booking standing. Resolves with the number
+     * of requests that failed.
+     */
+    addParticipants: async (requests: readonly CreateBookingGuestsMutationVariables[]) => {
+      const sent = requests.map((variables) =>
+        getElixirClient().mutate({ mutation: CREATE_BOOKING_GUESTS_MUTATION, variables, context: FAILS_ALONE }),
+      );
+      const answers = await Promise.allSettled(sent);
+      return answers.filter((a) => a.status === 'rejected').length;
+    },
     /** The slot lists and the own bookings on show, once a booking and its participants are made. */
     refetchShownLists: () => {
       const client = getElixirClient();

@@ -26,7 +26,11 @@ describe('tile selection', () => {
 describe('guest form check', () => {
   it.each([
     [guest, true],
-    [{ ...guest, firstname: '  ' }, true],
+    [{ ...guest, firstname: ' Ane ' }, true],
+    // The service keeps names trimmed and without markup: what it would refuse, the form refuses.
+    [{ ...guest, firstname: '  ' }, false],
+    [{ ...guest, firstname: '\t\n' }, false],
+    [{ ...guest, lastname: '<>' }, false],
     [{ ...guest, lastname: '' }, false],
   ])('%o', (g, ok) => expect(guestComplete(g)).toBe(ok));
 });

@@ -27,7 +27,14 @@ export function toggleSelection(selected: readonly number[], id: number): number
   return selected.includes(id) ? selected.filter((s) => s !== id) : [id, ...selected];
 }
 
-/** The guest form's check: both names must be given. */
-export const guestComplete = (guest: Guest) => guest.firstname !== '' && guest.lastname !== '';
+/** A guest's text as the service keeps it: plain text, without markup or control characters, trimmed. */
+export const guestText = (text: string) =>
+  [...text]
+    .filter((c) => c >= ' ' && c !== '<' && c !== '>')
+    .join('')
+    .trim();
+
+/** The guest form's check, the service's own: both names must hold more than blanks and markup. */
+export const guestComplete = (guest: Guest) => guestText(guest.firstname) !== '' && guestText(guest.lastname) !== '';
 
 export const GUEST_TEXT_LIMIT = 100;

@@ -1,9 +1,19 @@
-import { useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+const REST_MS = 150;
 
 /**
- * A row whose front slides left to reveal the buttons behind it; pointer-driven, so it runs the same under
- * react-native-web. `onSwipeStart` fires when a swipe begins, `onSwipeEnd` when the row has opened or closed.
+ * A row whose front slides left to reveal the buttons beside it. It is a sideways scroller, read from its scroll
+ * events: those are what the browser sends for a touch swipe or a trackpad's sideways swipe, where it sends no
+ * drag events. `onSwipeStart` fires when a swipe begins, `onSwipeEnd` once the row has come to rest open or closed.
  */
 export function SwipeRow({
   front,
@@ -20,31 +30,41 @@ export function SwipeRow({
   onSwipeEnd?: () => void;
   rowRef?: { current: { close: () => void; isOpen: () => boolean } | null };
 }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const opened = useRef(false);
-  const settle = (open: boolean) => {
-    opened.current = open;
-    Animated.timing(offset, { toValue: open ? -openWidth : 0, duration: 150, useNativeDriver: false }).start(() =>
-      onSwipeEnd?.(),
-    );
+  const scroller = useRef<ScrollView>(null);
+  const window = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState(0);
+  const offset = useRef(0);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  const scrollTo = (x: number) => scroller.current?.scrollTo({ x, animated: true });
+  if (rowRef) rowRef.current = { close: () => scrollTo(0), isOpen: () => offset.current > openWidth / 2 };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (resting.current === undefined) onSwipeStart?.();
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => {
+      resting.current = undefined;
+      // A swipe that stops half way finishes to the nearer side.
+      const open = offset.current > openWidth / 2;
+      if (offset.current !== (open ? openWidth : 0)) scrollTo(open ? openWidth : 0);
+      onSwipeEnd?.();
+    }, REST_MS);
   };
-  if (rowRef) rowRef.current = { close: () => settle(false), isOpen: () => opened.current };
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => openWidth > 0 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => onSwipeStart?.(),
-      onPanResponderMove: (_e, g) =>
-        offset.setValue(Math.min(0, Math.max(-openWidth, (opened.current ? -openWidth : 0) + g.dx))),
-      onPanResponderRelease: (_e, g) => settle((opened.current ? -openWidth : 0) + g.dx < -openWidth / 2),
-      onPanResponderTerminate: () => settle(opened.current),
-    }),
-  ).current;
+
   return (
-    <View>
-      <View style={StyleSheet.absoluteFill}>{back}</View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {front}
-      </Animated.View>
-    </View>
+    <ScrollView
+      ref={scroller}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={openWidth > 0}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={{ width: rowWidth || window.width }}>{front}</View>
+      {openWidth > 0 && <View style={{ width: openWidth }}>{back}</View>}
+    </ScrollView>
   );
 }

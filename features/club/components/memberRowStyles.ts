@@ -34,7 +34,7 @@ export const memberRowStyles = StyleSheet.create({
   },
   buttonContainer: {
     flexDirection: 'row',
-    width: '33%',
+    width: '100%',
     height: '100%',
     justifyContent: 'flex-end',
     alignItems: 'center',

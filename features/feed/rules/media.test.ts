@@ -5,6 +5,7 @@ import {
   isWebUrl,
   pictureTiles,
   videoEmbedAddress,
+  videoThumbnailAddress,
   voteCounter,
   voteView,
   withScheme,
@@ -41,6 +42,15 @@ describe('video embeds', () => {
     ['https://evil.test/?u=youtu.be/abc', null],
     ['javascript:alert(1)', null],
   ])('%j loads %j', (url, address) => expect(videoEmbedAddress(url, hosts)).toBe(address));
+
+  const stills = { ...hosts, thumbnails: 'https://i.ytimg.com/vi/' };
+  it.each([
+    ['https://youtu.be/dQw4w9WgXcQ', 'https://i.ytimg.com/vi/dQw4w9WgXcQ/hqdefault.jpg'],
+    ['https://www.youtube.com/watch?v=abc&t=3', 'https://i.ytimg.com/vi/abc/hqdefault.jpg'],
+    ['https://www.youtube.com/watch', null],
+    ['https://www.youtube-nocookie.com/embed/abc', null],
+    ['https://evil.test/?u=youtu.be/abc', null],
+  ])('the still of %j is %j', (url, still) => expect(videoThumbnailAddress(url, stills)).toBe(still));
 });
 
 describe('votes', () => {

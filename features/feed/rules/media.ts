@@ -29,27 +29,39 @@ export interface VideoHosts {
   privacy: string;
 }
 
-/** The embed address of a video link of the video site's hosts, else null (the link opens in the browser). */
-export function videoEmbedAddress(videoUrl: string, hosts: VideoHosts): string | null {
-  let url: URL;
+/** The video id a link of the video site's hosts names, or null. */
+function videoId(url: URL, hosts: VideoHosts): string | null {
+  const host = url.hostname.replace(/^www\./, '');
+  if (host === hosts.short) return url.pathname.replace(/^\//, '') || null;
+  if (host === hosts.main || host === `m.${hosts.main}`) return url.searchParams.get('v') || null;
+  return null;
+}
+
+function webUrl(text: string): URL | null {
   try {
-    url = new URL(videoUrl);
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+}
+
+/** The embed address of a video link of the video site's hosts, else null (the link opens in the browser). */
+export function videoEmbedAddress(videoUrl: string, hosts: VideoHosts): string | null {
+  const url = webUrl(videoUrl);
+  if (!url) return null;
   const host = url.hostname.replace(/^www\./, '');
-  const embed = (id: string) => `https://${hosts.main}/embed/${encodeURIComponent(id)}`;
-  if (host === hosts.short) {
-    const id = url.pathname.replace(/^\//, '');
-    return id ? embed(id) : url.href;
-  }
-  if (host === hosts.main || host === `m.${hosts.main}`) {
-    const id = url.searchParams.get('v');
-    return id ? embed(id) : url.href;
-  }
-  if (host === hosts.privacy) return url.href;
-  return null;
+  const known = host === hosts.short || host === hosts.main || host === `m.${hosts.main}` || host === hosts.privacy;
+  if (!known) return null;
+  const id = videoId(url, hosts);
+  return id ? `https://${hosts.main}/embed/${encodeURIComponent(id)}` : url.href;
+}
+
+/** The still picture of a video link that names its video, from the site's picture host; else null. */
+export function videoThumbnailAddress(videoUrl: string, hosts: VideoHosts & { thumbnails: string }): string | null {
+  const url = webUrl(videoUrl);
+  const id = url && videoId(url, hosts);
+  return id ? `${hosts.thumbnails}${encodeURIComponent(id)}/hqdefault.jpg` : null;
 }
 
 interface VoteShape {

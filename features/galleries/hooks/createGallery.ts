@@ -19,6 +19,7 @@ export async function createGallery(title: string, files: File[]) {
       files,
       query: { query: IGalleriesList },
       toastKey: () => 'gallery.picture_upload_done',
+      followsCreation: true,
     });
     if (!uploaded) return;
   }

@@ -1,4 +1,5 @@
 import { appStore } from '@core/store/appStore';
+import { Alert } from '@platform/alert';
 import * as toastModule from '@platform/toast';
 import { uploadToastKey } from './galleryItems';
 import { IShowGallery } from '../documents';
@@ -19,7 +20,10 @@ function fakeClient() {
 
 describe('the gallery upload sequence', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('shows the bar, sends the files once, toasts by the first type and re-queries at 2, 5 and 10 s', async () => {
     const show = vi.spyOn(toastModule.toast, 'show');
@@ -68,6 +72,23 @@ describe('the gallery upload sequence', () => {
     expect(uploading()).toEqual([]);
     await vi.advanceTimersByTimeAsync(10000);
     expect(client.query).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [true, { failsAlone: true }, 'The album is made, but its pictures could not be uploaded.'],
+    [false, undefined, undefined],
+  ])('an upload following the creation (%s) fails alone with its own message', async (follows, context, told) => {
+    const show = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const client = fakeClient();
+    const done = runGalleryUpload(
+      { galleryId: 9, files: [file('a.jpg', 'image/jpeg')], query, toastKey: uploadToastKey, followsCreation: follows },
+      client as never,
+    );
+    expect((client.mutate.mock.calls[0] as unknown[])[0]).toMatchObject(context ? { context } : {});
+    client.answers[0]!.reject(new Error('refused'));
+    await expect(done).resolves.toBe(false);
+    const texts = show.mock.calls.map(([, message]) => message);
+    expect(texts).toEqual(told ? [told] : []);
   });
 
   it('sends nothing without files', async () => {

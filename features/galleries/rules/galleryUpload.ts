@@ -1,8 +1,10 @@
 import type { DocumentNode } from 'graphql';
 import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGalleries';
 import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
 import { toast } from '@platform/toast';
 import { graphQLClient } from '@service/client/graphQLClient';
+import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { MASS_CREATE_PICTURES_MUTATION } from '../documents';
 
 // The one road of files into an album: the album shows its upload bar while any upload into it runs, the
@@ -18,6 +20,8 @@ export interface GalleryUpload {
   files: readonly File[];
   query: { query: DocumentNode; variables?: Record<string, unknown> };
   toastKey: (firstType: string | undefined) => 'gallery.picture_upload_done' | 'gallery.video_upload_done';
+  /** The files follow the album's creation: their failure is told on its own, the album standing. */
+  followsCreation?: boolean;
 }
 
 const running = new Map<number, number>();
@@ -34,9 +38,13 @@ export async function runGalleryUpload(upload: GalleryUpload, client: Client = g
       variables: { pictures: { gallery_id: galleryId, pictures: [...files] } },
       refetchQueries: [query],
       awaitRefetchQueries: true,
+      ...(upload.followsCreation ? { context: FAILS_ALONE } : {}),
     });
   } catch {
-    // The request chain has reported it.
+    // The request chain has reported it, but for a follow-up, which is told here while the album stands.
+    if (upload.followsCreation) {
+      Alert.alert('', t('brisolo_app.galleries.pictures_not_uploaded'), [{ text: t('ok') }]);
+    }
     return false;
   } finally {
     const left = (running.get(galleryId) ?? 1) - 1;

@@ -356,8 +356,6 @@ export const resolvers: Resolvers = {
   },
   Activity: {
     is_club_activity: ({ id }, _, ctx) => isClubActivity(ctx, Number(id)),
-    player_count: ({ id }, _, ctx) =>
-      ctx.db.attendances.filter((r) => r.activityId === Number(id) && r.joinedStatus === 1).length,
     is_repeated_activity: ({ id }, _, ctx) => Boolean(ctx.db.activities.find((a) => a.id === Number(id))?.repeatRootId),
   },
   Club: {

@@ -4,6 +4,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Box } from '@ui/boxes/Box';
 import { ProfileImage } from '@ui/kit/ProfileImage';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { WebView } from '@ui/kit/html/WebView';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
@@ -16,7 +17,7 @@ import { FeedSettings } from '../../feedSettings';
 import { useRemoteViewPage } from '../../hooks/useRemoteViewPage';
 import { FEED_THREADS_LIMIT, usePictureComments } from '../../hooks/useFeedBoxes';
 import { remoteLinkAction } from '../../rules/remoteView';
-import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress } from '../../rules/media';
+import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress, videoThumbnailAddress } from '../../rules/media';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
@@ -121,11 +122,47 @@ export const PicturesUploadedFeedItem = memo(function PicturesUploadedFeedItem({
   );
 });
 
+/**
+ * Whether the video site answers: its icon is fetched before the frame is drawn, since a frame of another origin
+ * that cannot load gives no sign of it. Null while asking.
+ */
+function useVideoSiteReachable(embed: string | null) {
+  const [reachable, setReachable] = useState<boolean | null>(null);
+  useEffect(() => {
+    if (!embed) return undefined;
+    let live = true;
+    Image.prefetch(`${new URL(embed).origin}/favicon.ico`).then(
+      (loaded) => live && setReachable(loaded !== false),
+      () => live && setReachable(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [embed]);
+  return reachable;
+}
+
 export const VideoSharedFeedItem = function VideoSharedFeedItem({ data }: { data: FeedItemOf<'FeedItemVideoShared'> }) {
   const width = useLayoutWidth();
+  const embed = data.video_url ? videoEmbedAddress(data.video_url, FeedSettings.video) : null;
+  const reachable = useVideoSiteReachable(embed);
+  const [thumbnailFailed, setThumbnailFailed] = useState(false);
   if (!data.video_url) return null;
-  const embed = videoEmbedAddress(data.video_url, FeedSettings.video);
   const videoUrl = data.video_url;
+  const thumbnail = thumbnailFailed ? null : videoThumbnailAddress(videoUrl, FeedSettings.video);
+  const link = (
+    // Any address the frame does not show opens in the browser.
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={styles.videoLink}
+      onPress={() => isWebUrl(videoUrl) && openUrlInBrowser(videoUrl)}
+      testID="feed.video_link"
+    >
+      <Text style={styles.link} numberOfLines={1}>
+        {videoUrl}
+      </Text>
+    </TouchableOpacity>
+  );
   return (
     <View testID="feed.video_item">
       <FeedHeader
@@ -134,21 +171,28 @@ export const VideoSharedFeedItem = function VideoSharedFeedItem({ data }: { data
         subTitle={data.sub_title}
         iconName={data.pinned ? 'pin' : 'video'}
       />
-      {embed ? (
+      {embed && reachable ? (
         <View style={{ width, height: width * 0.5625 }}>
           <WebView source={{ uri: embed }} testID="feed.video_view" />
         </View>
+      ) : embed ? (
+        // While the site is asked, or when it cannot be reached: the video's still and its link, never a blank frame.
+        <>
+          <View style={[styles.videoPoster, { width, height: width * 0.5625 }]} testID="feed.video_poster">
+            {thumbnail ? (
+              <Image
+                source={{ uri: thumbnail }}
+                style={StyleSheet.absoluteFill}
+                onError={() => setThumbnailFailed(true)}
+                testID="feed.video_thumbnail"
+              />
+            ) : null}
+            <MaterialIcon name="play-circle-outline" size={56} color="white" />
+          </View>
+          {link}
+        </>
       ) : (
-        // Only the video site's pages are embedded; any other address opens in the browser.
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.videoLink}
-          onPress={() => isWebUrl(videoUrl) && openUrlInBrowser(videoUrl)}
-        >
-          <Text style={styles.link} numberOfLines={1}>
-            {videoUrl}
-          </Text>
-        </TouchableOpacity>
+        link
       )}
     </View>
   );
@@ -255,6 +299,7 @@ const styles = StyleSheet.create({
   },
   countingText: { color: 'white', fontWeight: 'bold', fontSize: 30 },
   videoLink: { paddingHorizontal: 12, paddingBottom: 10 },
+  videoPoster: { backgroundColor: Colors.grey, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   link: { color: Colors.lighterGrey, fontSize: 14 },
   invisible: { height: 0, overflow: 'hidden' },
   remote: { borderRadius: 5, overflow: 'hidden', margin: 12 },
