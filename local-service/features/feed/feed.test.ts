@@ -104,7 +104,10 @@ describe('the feed and its news', () => {
       ... on FeedItemMessage { inbox_message { id type } }
     } } }`;
     const { data } = await postGraphQL(service, query, as('coach'));
-    type Item = { note?: { id: string; name: string; attachment_url: string }; inbox_message?: { id: number; type: string } };
+    type Item = {
+      note?: { id: string; name: string; attachment_url: string };
+      inbox_message?: { id: number; type: string };
+    };
     const items = (data as { feed_root: { activities: Item[] } }).feed_root.activities;
     const note = items.find((i) => i.note)!.note!;
     const email = items.find((i) => i.inbox_message?.type === 'email')!.inbox_message!;

@@ -82,7 +82,10 @@ export function messageView(ctx: ServiceContext, record: InboxMessageRecord, pro
     current_user_can_destroy: !record.undeletable && held.length > 0,
     can_reply: record.type === 'email' && Boolean(sender),
     can_reply_all: record.type === 'email' && record.recipientIds.length > 1,
-    attachments: record.attachments.map((a) => ({ ...a, url: servedAddress(ctx, readerUrl(a.url, ctx.session.user?.id) ?? a.url) })),
+    attachments: record.attachments.map((a) => ({
+      ...a,
+      url: servedAddress(ctx, readerUrl(a.url, ctx.session.user?.id) ?? a.url),
+    })),
     sent_at: dateValue(record.sentAt),
     subject: record.subject,
     text: record.text,
