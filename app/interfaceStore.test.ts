@@ -52,16 +52,21 @@ describe('an earlier stored copy', () => {
     expect(s.changeScreenReducer).toEqual({ route: 'Feed', currentScreen: 'Feed' });
   });
 
-  it('brings back no upload or picked photos of the earlier run, and the booking filter and booking forms start anew', async () => {
+  it('brings back no upload, picked photos or open sheet of the earlier run, and the booking filter and booking forms start anew', async () => {
     const { store, restored } = createAppStore(
       storageWith({
         ...earlierCopy,
         pickedPhotos: { 'pick-1': [{ id: 'blob:gone/1' }] },
         bookingFilter: { seasonId: 3, categoryIds: [1], timeSpanIds: null },
         bookingDrafts: { 'hour-7': { memberIds: [], guests: [{ firstname: 'Ida', lastname: 'Holm' }] } },
+        togglePrimaryActionButtonModal: { visible: true, modalName: 'ChatRoomSettings' },
+        toggleBottomActionModal: { visible: true },
       }),
     );
     await restored;
+    // A sheet open when the page went does not open again by itself.
+    expect(store.getState().togglePrimaryActionButtonModal.visible).toBe(false);
+    expect(store.getState().toggleBottomActionModal.visible).toBe(false);
     expect(store.getState().uploadingGalleries).toEqual([]);
     expect(store.getState().pickedPhotos).toEqual({});
     expect(store.getState().bookingFilter).toEqual({ seasonId: null, categoryIds: null, timeSpanIds: null });

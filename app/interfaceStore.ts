@@ -22,10 +22,17 @@ export const featureReducers: FeatureReducers = {
   bookingDrafts: bookingDraftsSlice.reducer,
 };
 
-// After a restart nothing is uploading or picked (the files were the page's), the booking filter starts anew and
-// no booking form has participants; the filter is kept for the app's whole run, a sign-out included.
+// After a restart nothing is uploading or picked (the files were the page's), no sheet is open, the booking filter
+// starts anew and no booking form has participants; the filter is kept for the app's whole run, a sign-out included.
 const keyRules: KeyRules = {
-  notRestored: ['uploadingGalleries', 'pickedPhotos', 'bookingFilter', 'bookingDrafts'],
+  notRestored: [
+    'uploadingGalleries',
+    'pickedPhotos',
+    'togglePrimaryActionButtonModal',
+    'toggleBottomActionModal',
+    'bookingFilter',
+    'bookingDrafts',
+  ],
   keptOnReset: ['bookingFilter'],
 };
 

@@ -83,7 +83,7 @@ export { WarningTooltip } from './kit/tooltips/WarningTooltip';
 export { UnderConstruction } from './kit/UnderConstruction';
 export { UnderConstructionBottomBar } from './kit/UnderConstructionBottomBar';
 export { HtmlView } from './kit/html/HtmlView';
-export { plainTextOfHtml } from './kit/html/htmlTree';
+export { editableTextOfHtml, plainTextOfHtml } from './kit/html/htmlTree';
 export { WebView } from './kit/html/WebView';
 export { ImagesPickerCrop } from './kit/ImagesPickerCrop';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useShellActions } from '@shell/interfaceStore';
 import { useAppSelector } from '@core/store/hooks';
+import { sameRoute } from '@core/store/reducers/overlays';
 import { BottomSheet } from './BottomSheet';
 
 export interface PrimaryActionButtonModalProps {
@@ -9,10 +10,14 @@ export interface PrimaryActionButtonModalProps {
   children?: ReactNode;
 }
 
-/** The primary action sheet, open while the store's flag is set. */
+/** The primary action sheet, open while the store's flag is set for the screen on show. */
 export function PrimaryActionButtonModal({ onCancel, onModalHide, children }: PrimaryActionButtonModalProps) {
-  const visible = useAppSelector((state) => state.togglePrimaryActionButtonModal.visible);
   const route = useAppSelector((state) => state.changeScreenReducer.route) ?? '';
+  // Screens below the one on show stay mounted with their sheets: only the sheet of the screen that opened it shows.
+  const visible = useAppSelector(
+    (state) =>
+      state.togglePrimaryActionButtonModal.visible && sameRoute(state.togglePrimaryActionButtonModal.modalName, route),
+  );
   const { togglePrimaryActionButtonModal } = useShellActions();
   return (
     <BottomSheet

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { primaryActionModalAction } from '@core/store/interfaceActions';
+import { changeScreenMarkupAction, primaryActionModalAction } from '@core/store/interfaceActions';
 import { SHOW_BOTTOM_BAR_QUERY } from '../bottomBar/documents';
 import { setScreenCutoutIphone } from '@platform/deviceInfo';
 import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
@@ -118,6 +118,26 @@ describe('PrimaryActionButton', () => {
     fireEvent.click(await screen.findByTestId('mute'));
     expect(order).toEqual(['visible=true', 'mute', 'visible=false']);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a sheet only on the screen that opened it, and closes it when another screen shows', async () => {
+    const kit = makeKitStore((s) =>
+      s.dispatch(primaryActionModalAction({ visible: true, modalName: 'ChatRoomSettings' })),
+    );
+    // The feed stays mounted below the room's details, with its own sheet.
+    renderWithKit(<PrimaryActionButton parent="Feed" actions={[action('Welcome'), action('News')]} />, {
+      store: kit,
+      cached: [showBar(true)],
+    });
+    expect(await screen.findByTestId('primaryActionButton')).toBeInTheDocument();
+    expect(screen.queryByTestId('primaryActionSheet.row_0')).toBeNull();
+
+    act(() => {
+      kit.store.dispatch(changeScreenMarkupAction({ route: 'ChatRoomSettings', currentScreen: 'Feed' }));
+      kit.store.dispatch(changeScreenMarkupAction({ route: 'Feed', currentScreen: 'Feed' }));
+    });
+    expect(kit.store.getState().togglePrimaryActionButtonModal.visible).toBe(false);
+    expect(screen.queryByTestId('primaryActionSheet.row_0')).toBeNull();
   });
 
   it('hands onModalHide to the sheet, called once it has gone', async () => {

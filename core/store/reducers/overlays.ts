@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import {
   bannerAction,
   bottomActionModalAction,
+  changeScreenMarkupAction,
   chatOverlayAction,
   primaryActionModalAction,
   statusLoadBarAction,
@@ -44,12 +45,20 @@ export const statusLoadBar = createReducer(
     })),
 );
 
+// The sheet belongs to the screen that opened it: moving to another screen closes it.
 export const togglePrimaryActionButtonModal = createReducer({ visible: false, modalName: 'Feed' }, (b) =>
-  b.addCase(primaryActionModalAction, (_s, { payload }) => ({
-    visible: payload.visible,
-    modalName: payload.modalName,
-  })),
+  b
+    .addCase(primaryActionModalAction, (_s, { payload }) => ({
+      visible: payload.visible,
+      modalName: payload.modalName,
+    }))
+    .addCase(changeScreenMarkupAction, (s, { payload }) =>
+      s.visible && !sameRoute(payload.route, s.modalName) ? { ...s, visible: false } : s,
+    ),
 );
+
+export const sameRoute = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
 
 export const toggleBottomActionModal = createReducer({ visible: false }, (b) =>
   b.addCase(bottomActionModalAction, (_s, { payload }) => ({ visible: payload.visible })),

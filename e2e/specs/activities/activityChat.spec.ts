@@ -26,3 +26,20 @@ test('a player writes in the activity’s room; the coach’s page shows the unr
   await expect(page.getByTestId('edit_delete_chat_messages.screen').last()).toContainText('Who brings the balls?');
   await playerContext.close();
 });
+
+test('a renamed activity gives its open room the new name', async ({ page, service }) => {
+  const coach = new ActivityPage(page);
+  await coach.openCalendarAs((await service.sessionOf('coach')).accessToken);
+  await coach.open('Morning training');
+  await page.getByTestId('activity.page_chat').click();
+  const room = new ChatPage(page);
+  await expect(room.title).toHaveText('Morning training');
+  await room.room.getByTestId('chat_room.back').click();
+  await expect(coach.screen).toBeVisible();
+  await coach.coachAction('Update activity');
+  await page.getByTestId('activity_form.name').fill('Early training');
+  await page.getByTestId('activity_form.submit').getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('update_activity.screen')).toHaveCount(0);
+  await page.getByTestId('activity.page_chat').click();
+  await expect(room.title).toHaveText('Early training');
+});

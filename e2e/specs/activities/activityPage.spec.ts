@@ -22,6 +22,16 @@ test('a player attends from the card and deregisters on the page with a message 
   const served = await page.request.get(plan.url());
   expect([served.status(), served.headers()['content-type']]).toEqual([200, 'application/pdf']);
   await plan.close();
+  // The comment's link shows its text and opens its address; no markup is left over.
+  const comment = activity.screen.getByTestId('activity.info_box');
+  await expect(comment).toContainText('Bring water. Details in the training plan.');
+  await expect(comment).not.toContainText('">');
+  const [linked] = await Promise.all([
+    page.waitForEvent('popup'),
+    comment.getByText('training plan', { exact: true }).click(),
+  ]);
+  expect(linked.url()).toBe(`${new URL(page.url()).origin}/files/training-plan.pdf`);
+  await linked.close();
   await expect(activity.group('attending')).toContainText('Peter Player');
   // Bo has not paid his membership, and the club shows who is blocked.
   const undecided = activity.group('undecided');

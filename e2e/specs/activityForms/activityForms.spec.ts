@@ -105,9 +105,10 @@ test('a coach edits the match, and the page shows the new place after a reload t
   await forms.openForActivity('UpdateActivity', MATCH_VS_AARHUS);
   await expect(forms.field('activity_form.place')).toHaveValue('Aarhus Stadium');
   await expect(forms.field('activity_form.pickup_place')).toHaveValue('Club house');
-  // The stored reminder and comment come back as they are, so saving keeps them.
+  // The stored type, reminder and comment come back, the comment as its text; saving keeps them as stored.
+  await expect(forms.field('activity_form.event_type_id.open')).toContainText('Match');
   await expect(forms.field('activity_form.reminder2.open')).toContainText('Send to attendees, assistants and coaches');
-  await expect(forms.field('activity_form.comment')).toHaveValue('<p>Wear the <b>away kit</b>.</p>');
+  await expect(forms.field('activity_form.comment')).toHaveValue('Wear the away kit.');
   await forms.field('activity_form.place').fill('Odense Stadium');
   await forms.field('activity_form.submit').getByText('Save', { exact: true }).click();
   await expect(forms.screen('update_activity')).toHaveCount(0);

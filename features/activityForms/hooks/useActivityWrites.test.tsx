@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useActivityWrites } from './useActivityWrites';
+
+// The chat's own client, here one whose cache holds the rooms a test writes into it.
+const chat = vi.hoisted(() => ({ client: null as unknown }));
+vi.mock('@service/elixir/elixirClient', () => ({ getElixirClient: () => chat.client }));
 
 /** Answers every operation with nulls and records the operation names in the order they were sent. */
 function recordingClient() {
@@ -39,6 +43,10 @@ const CALENDAR_LIST = gql`
 `;
 
 describe('useActivityWrites', () => {
+  beforeEach(() => {
+    chat.client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  });
+
   it.each<[string, string, (w: Writes) => Promise<unknown>]>([
     ['a create', 'CreateActivity', (w) => w.create({} as never)],
     ["a member's create", 'CreateMemberActivity', (w) => w.createForMember({} as never)],
@@ -67,5 +75,33 @@ describe('useActivityWrites', () => {
     const { result } = renderHook(() => useActivityWrites(), { wrapper });
     await result.current.create({} as never);
     expect(sent).toEqual(['CreateActivity']);
+  });
+
+  it("an update drops the cached title of the activity's chat room, so the room reads the new name", async () => {
+    const { client } = recordingClient();
+    const chatClient = chat.client as ApolloClient;
+    const ROOM = gql`
+      query IShowChatRoom($id: Int!) {
+        chatRoom(id: $id) {
+          id
+          title
+          activity {
+            id
+          }
+        }
+      }
+    `;
+    const room = (id: string, title: string, activityId: string) => ({
+      chatRoom: { __typename: 'ChatRoom', id, title, activity: { __typename: 'Activity', id: activityId } },
+    });
+    chatClient.writeQuery({ query: ROOM, variables: { id: 9 }, data: room('9', 'Match vs Aarhus', '4') });
+    chatClient.writeQuery({ query: ROOM, variables: { id: 10 }, data: room('10', 'Training', '40') });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => useActivityWrites(), { wrapper });
+    await result.current.update(4, {} as never);
+    const cached = chatClient.cache.extract() as Record<string, { title?: string }>;
+    expect([cached['ChatRoom:9']?.title, cached['ChatRoom:10']?.title]).toEqual([undefined, 'Training']);
   });
 });

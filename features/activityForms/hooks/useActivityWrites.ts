@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { shownActivityLists } from '@features/activities';
 import { ActivityQuery } from '@service/documents/activity';
+import { getElixirClient } from '@service/elixir/elixirClient';
 import type {
   CancelActivityMutationVariables,
   CreateActivityMutationVariables,
@@ -14,6 +15,17 @@ import {
   FORM_ACTIVITY_QUERY,
   UPDATE_ACTIVITY,
 } from '../documents';
+
+/** Drops the cached title of the activity's chat rooms: a room on show reads it again, a later one fetches it. */
+function forgetActivityRoomTitle(activityId: number) {
+  const chat = getElixirClient();
+  const records = chat.cache.extract() as Record<string, { activity?: { __ref?: string } } | undefined>;
+  const rooms = Object.entries(records).filter(
+    ([key, room]) => key.startsWith('ChatRoom:') && room?.activity?.__ref?.endsWith(`:${activityId}`),
+  );
+  for (const [key] of rooms) chat.cache.evict({ id: key, fieldName: 'title' });
+  if (rooms.length) void chat.refetchQueries({ include: 'active' }).catch(() => undefined);
+}
 
 /**
  * Creates, updates and cancels activities; the callers keep their overlays and their way on. Each write
@@ -36,9 +48,10 @@ export function useActivityWrites() {
         refetchQueries: () => shownActivityLists(client),
         awaitRefetchQueries: true,
       }),
-    // The form and the activity's page read the saved activity again before the form closes.
-    update: (id: number, activity: UpdateActivityMutationVariables['activity']) =>
-      client.mutate({
+    // The form and the activity's page read the saved activity again before the form closes; the activity's
+    // chat room, kept by the chat's own client, is titled by the activity's name and is read again too.
+    update: async (id: number, activity: UpdateActivityMutationVariables['activity']) => {
+      const answer = await client.mutate({
         mutation: UPDATE_ACTIVITY,
         variables: { activity },
         refetchQueries: () => [
@@ -46,7 +59,10 @@ export function useActivityWrites() {
           ...shownActivityLists(client, [ActivityQuery]),
         ],
         awaitRefetchQueries: true,
-      }),
+      });
+      forgetActivityRoomTitle(id);
+      return answer;
+    },
     cancel: (data: CancelActivityMutationVariables['data']) =>
       client.mutate({
         mutation: CANCEL_ACTIVITY,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getInitialValues } from './initialValues';
+import { getInitialValues, withStoredComment } from './initialValues';
 
 const activity = {
   id: '5',
@@ -36,6 +36,14 @@ describe('getInitialValues', () => {
     ['no end', { endtime: null }, { end_date: '', ends_another_day: false, end_time: '' }],
     ['max_attender 0', { max_attender: 0 }, { max_number_of_attendees: 999 }],
     ['no event type', { event_type: null }, { event_type_id: null }],
+    ['an event type, by the number its option carries', {}, { event_type_id: 2 }],
+    [
+      'a comment the service keeps as HTML, as the lines of its text',
+      {
+        comment: '<p>Bring <b>water</b>. Details in the <a href="/files/plan.pdf">training plan</a>.</p><p>See you</p>',
+      },
+      { comment: 'Bring water. Details in the training plan.\nSee you' },
+    ],
     [
       'tasks',
       { pickable_tasks: [{ name: 'Cake' }, { name: 'Water' }] },
@@ -93,7 +101,7 @@ describe('getInitialValues', () => {
   it('takes the rest as it stands and leaves the record fields out', () => {
     const values = getInitialValues({
       ...activity,
-      comment: '<p>Bring <b>water</b>.</p>',
+      comment: 'Bring water.',
       reminder5: 3,
       reminder2: 2,
     });
@@ -104,11 +112,22 @@ describe('getInitialValues', () => {
       activity_type: 1,
       sub_team_ids: ['1'],
       max_number_of_attendees: 20,
-      comment: '<p>Bring <b>water</b>.</p>',
+      comment: 'Bring water.',
       reminder5: 3,
       reminder2: 2,
     });
     for (const key of ['id', 'starttime', 'endtime', 'event_type', '__typename', 'sub_teams', 'max_attender', 'type'])
       expect(values).not.toHaveProperty(key);
+  });
+});
+
+describe('withStoredComment', () => {
+  const stored = { comment: '<p>Wear the <b>away kit</b>.</p>' };
+  it.each<[string, string | undefined, unknown]>([
+    ['left as shown: the stored HTML, its bold kept', 'Wear the away kit.', stored.comment],
+    ['changed: the text as typed', 'Wear the home kit.', 'Wear the home kit.'],
+    ['emptied', '', ''],
+  ])('%s', (_what, comment, sent) => {
+    expect(withStoredComment({ name: 'Match', comment }, stored)).toEqual({ name: 'Match', comment: sent });
   });
 });

@@ -1,3 +1,4 @@
+import { editableTextOfHtml } from '@ui/kit/html/htmlTree';
 import { formDateOf, formTimeOf, type ActivityFormValues } from './activityInput';
 
 type Point = { iso8601?: string | null } | null | undefined;
@@ -57,7 +58,8 @@ export function getInitialValues(activity: FormActivity): ActivityFormValues {
     ends_another_day: end !== start,
     start_time: allDay ? '' : formTimeOf(activity.starttime?.iso8601),
     end_time: allDay ? '' : formTimeOf(activity.endtime?.iso8601),
-    event_type_id: activity.event_type?.id ?? null,
+    // The picker's options carry the team's event types by number.
+    event_type_id: activity.event_type?.id == null ? null : Number(activity.event_type.id),
     activity_type: activity.type,
     registration_start_date: formDateOf(activity.registration_start_at?.iso8601),
     registration_start_time: formTimeOf(activity.registration_start_at?.iso8601),
@@ -66,6 +68,8 @@ export function getInitialValues(activity: FormActivity): ActivityFormValues {
     mom: Boolean(activity.mom),
     sub_team_ids: (activity.sub_teams ?? []).map((s) => s?.id).filter((id) => id != null),
   });
+  // The service keeps the comment as HTML; the field edits its text.
+  if (typeof activity.comment === 'string') values.comment = editableTextOfHtml(activity.comment);
   const tasks = (activity.pickable_tasks ?? []).filter(Boolean);
   if (tasks.length) {
     values.has_pickable_task = true;
@@ -74,4 +78,11 @@ export function getInitialValues(activity: FormActivity): ActivityFormValues {
     });
   }
   return values;
+}
+
+/** The form's record with the stored HTML comment put back when its text was left as the form showed it. */
+export function withStoredComment(record: ActivityFormValues, activity: FormActivity | null | undefined) {
+  const stored = activity?.comment;
+  if (typeof stored !== 'string' || record.comment !== editableTextOfHtml(stored)) return record;
+  return { ...record, comment: stored };
 }

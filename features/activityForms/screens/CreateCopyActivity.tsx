@@ -11,6 +11,7 @@ import { ActivityForm } from '../components/ActivityForm';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import { copyInputOf, type ActivityFormValues } from '../rules/activityInput';
+import { withStoredComment } from '../rules/initialValues';
 
 export interface CreateCopyActivityParams {
   activityId: number;
@@ -32,7 +33,9 @@ export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>)
     setSending(true);
     showSubmitOverlay();
     try {
-      await writes.create(copyInputOf(record) as CreateActivityMutationVariables['activity']);
+      await writes.create(
+        copyInputOf(withStoredComment(record, query.data?.activity)) as CreateActivityMutationVariables['activity'],
+      );
     } catch {
       busy.current = false;
       setSending(false);

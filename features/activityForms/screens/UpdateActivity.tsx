@@ -12,6 +12,7 @@ import { useFormActivity } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import { updateInputOf, type ActivityFormValues } from '../rules/activityInput';
 import { activityIdOf } from '../rules/linkParams';
+import { withStoredComment } from '../rules/initialValues';
 
 export interface UpdateActivityParams {
   id?: number;
@@ -34,7 +35,13 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
     setSending(true);
     showSubmitOverlay();
     try {
-      await writes.update(id, updateInputOf(record, id) as UpdateActivityMutationVariables['activity']);
+      await writes.update(
+        id,
+        updateInputOf(
+          withStoredComment(record, query.data?.activity),
+          id,
+        ) as UpdateActivityMutationVariables['activity'],
+      );
     } catch {
       hideSubmitOverlay();
       setSending(false);

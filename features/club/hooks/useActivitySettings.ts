@@ -12,7 +12,19 @@ export function useActivitySettings() {
     (id: string, next: ActivitySettingValues) =>
       // In order: an older update answered late must not win over a newer one.
       void enqueue(() =>
-        client.mutate({ mutation: UPDATE_TEAM_ACTIVITY_SETTINGS, variables: { data: { id, ...next } } }),
+        client.mutate({
+          mutation: UPDATE_TEAM_ACTIVITY_SETTINGS,
+          variables: { data: { id, ...next } },
+          // The answer names the record alone: its stored switches take the values sent, so a reopened
+          // screen shows them.
+          update: (cache, { data: answer }) => {
+            if (!answer?.UpdateTeamActivitySettings) return;
+            cache.modify({
+              id: cache.identify({ __typename: 'TeamActivitySettings', id }),
+              fields: Object.fromEntries(Object.entries(next).map(([field, value]) => [field, () => value])),
+            });
+          },
+        }),
       ).catch(() => undefined),
     [client, enqueue],
   );

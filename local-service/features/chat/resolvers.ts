@@ -32,6 +32,9 @@ const messagesOf = (ctx: ServiceContext, room: ChatRoomRecord) =>
 
 /** A room's name: its own, else (a room of chosen users) its other members' names. */
 function roomName(ctx: ServiceContext, room: ChatRoomRecord): string {
+  // An activity's room is called by the activity's name, a renamed activity's too.
+  const activity = room.activityId === null ? undefined : ctx.db.activities.find((a) => a.id === room.activityId);
+  if (activity) return activity.name;
   if (room.name) return room.name;
   const me = ctx.session.user?.id;
   const names = membersOf(ctx, room)

@@ -98,6 +98,36 @@ describe('the feed and its news', () => {
     expect((await fetch(thumbnail)).status).toBe(200);
   });
 
+  it('names in its note and e-mail items the records they open, which their author reads', async () => {
+    const query = `{ feed_root { activities(limit: 100) {
+      ... on FeedItemNote { note { id name attachment_url } }
+      ... on FeedItemMessage { inbox_message { id type } }
+    } } }`;
+    const { data } = await postGraphQL(service, query, as('coach'));
+    type Item = {
+      note?: { id: string; name: string; attachment_url: string };
+      inbox_message?: { id: number; type: string };
+    };
+    const items = (data as { feed_root: { activities: Item[] } }).feed_root.activities;
+    const note = items.find((i) => i.note)!.note!;
+    const email = items.find((i) => i.inbox_message?.type === 'email')!.inbox_message!;
+    const opened = await postGraphQL(
+      service,
+      `query IGetNote($id: Int!) { note(id: $id) { name } }`,
+      as('coach', { id: Number(note.id) }),
+    );
+    expect(opened).toEqual({ data: { note: { name: note.name } } });
+    expect(new URL(note.attachment_url).origin).toBe(new URL(service.url).origin);
+    const message = await postGraphQL(
+      service,
+      `query ($id: Int, $type: String) { current_user { inbox_message(id: $id, type: $type) { subject current_user_can_destroy } } }`,
+      as('coach', email),
+    );
+    expect(message).toEqual({
+      data: { current_user: { inbox_message: { subject: 'Match day information', current_user_can_destroy: false } } },
+    });
+  });
+
   it('shows the teams of all my teams with their context, and only the own team otherwise', async () => {
     const titles = (root: Root['feed_root']) => root.activities.map((i) => i.team_news?.title);
     const mine = await feed('coach', { kind: 'ALL_MY_TEAMS', limit: 100 });

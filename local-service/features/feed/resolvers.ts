@@ -16,6 +16,8 @@ import { registerCommentable } from '../../core/commentables';
 import { isAbleTo, permissionRule, registerPermission } from '../../core/permissions';
 import { administeredClub, clubActivities, createClubNews, isClubActivity, ownClubNews } from './club';
 import { duePaymentFields } from '../payments/duePayments';
+import type { NoteRecord } from '../notes/records';
+import { readerUrl } from '../../core/uploads';
 import type { FeedItemRecord, NewsRecord, PaymentRecord, PinExpiry } from './records';
 
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
@@ -139,6 +141,20 @@ function newsItem(ctx: ServiceContext, news: NewsRecord, withContext: boolean) {
   };
 }
 
+const NOTE_CUT = 190;
+
+function feedNoteView(ctx: ServiceContext, note: NoteRecord) {
+  const text = note.content.replace(/<[^>]*>/g, '');
+  return {
+    id: String(note.id),
+    name: note.name,
+    content: note.content,
+    truncated_content: text.length > NOTE_CUT ? `<p>${text.slice(0, NOTE_CUT)}</p>` : note.content,
+    attachment_name: note.attachment?.name ?? null,
+    attachment_url: servedAddress(ctx, readerUrl(note.attachment?.url, ctx.session.user?.id)),
+  };
+}
+
 function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: boolean) {
   const db = ctx.db;
   const actor = item.actorId ? findUser(db, item.actorId) : undefined;
@@ -172,6 +188,11 @@ function storedItem(ctx: ServiceContext, item: FeedItemRecord, withContext: bool
       return { ...base, ...f, activity: activities[0] ?? null };
     case 'FeedItemActivitiesCreated':
       return { ...base, ...f, activities };
+    case 'FeedItemNote': {
+      // The note as the board holds it, so the item opens the same note and shows its changes.
+      const note = db.notes.find((n) => n.id === f.noteId);
+      return { ...base, note: note ? feedNoteView(ctx, note) : null };
+    }
     case 'FeedItemForumPost': {
       const post = db.forumPosts.find((p) => p.id === item.forumPostId);
       return { ...base, forum_post: post ? { __typename: 'ForumPost', id: post.id, record: post } : null };

@@ -67,27 +67,18 @@ export function seed(dates: SeedDates): Seeded {
     fields: { name: 'New activities', text: '', url: '' },
   });
   add('FeedItemNote', 6, 1, line('post.note.title_created_html', { user: 'Clara Coach' }), {
-    fields: {
-      note: {
-        id: '1',
-        name: 'Training rules',
-        content: `<p>${LONG}</p>`,
-        truncated_content: `<p>${LONG.slice(0, 190)}</p>`,
-        attachment_name: 'Rules.pdf',
-        attachment_url: '/files/rules.pdf',
-      },
-    },
+    fields: { noteId: 305 },
   });
   add('FeedItemForumPost', 8, 1, clara('feed.actor_created_forum_post_html'), { forumPostId: 5 });
   add('FeedItemMessage', 10, 1, clara('feed.actor_sent_message_email_html'), {
     fields: {
       has_attachment: true,
-      message_id: 1,
+      message_id: 150,
       message_class: 'Email',
       name: 'Match day information',
       text: 'Meet at the club house one hour before kick-off.',
       inbox_message: {
-        id: 1,
+        id: 150,
         type: 'email',
         truncated_text: 'Meet at the club house one hour before kick-off.',
         attachments: [{ name: 'Map.pdf' }],

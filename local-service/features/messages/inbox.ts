@@ -49,6 +49,15 @@ export function markRead(record: InboxMessageRecord, userId: number, profiles: n
   }
 }
 
+/** The message by id and type, when the reader sent it or one of the reader's profiles holds it. */
+export function readableMessage(ctx: ServiceContext, id: number, type: string): InboxMessageRecord {
+  const { userId, children } = family(ctx);
+  const record = ctx.db.inboxMessages.find((m) => m.id === id && m.type === type);
+  if (!record || (record.senderId !== userId && holders(record, [userId, ...children]).length === 0))
+    throw new Error('Message not found');
+  return record;
+}
+
 /** The message by id and type, when one of the reader's profiles holds it. */
 export function ownMessage(ctx: ServiceContext, id: number, type: string): InboxMessageRecord {
   const { userId, children } = family(ctx);
@@ -69,10 +78,14 @@ export function messageView(ctx: ServiceContext, record: InboxMessageRecord, pro
     type: record.type,
     is_read: held.some((id) => record.readBy.includes(id)),
     is_read_by_user_admin: isReadByAdmin(record, userId),
-    current_user_can_destroy: !record.undeletable,
+    // A sender reads what they sent but holds no copy to delete.
+    current_user_can_destroy: !record.undeletable && held.length > 0,
     can_reply: record.type === 'email' && Boolean(sender),
     can_reply_all: record.type === 'email' && record.recipientIds.length > 1,
-    attachments: record.attachments.map((a) => ({ ...a, url: servedAddress(ctx, readerUrl(a.url, ctx.session.user?.id) ?? a.url) })),
+    attachments: record.attachments.map((a) => ({
+      ...a,
+      url: servedAddress(ctx, readerUrl(a.url, ctx.session.user?.id) ?? a.url),
+    })),
     sent_at: dateValue(record.sentAt),
     subject: record.subject,
     text: record.text,

@@ -15,7 +15,7 @@ import {
   storeUpload,
 } from '../../core/uploads';
 import { userView } from '../../core/views';
-import { family, holders, inboxPage, inboxProfiles, markRead, messageView, ownMessage } from './inbox';
+import { family, holders, inboxPage, inboxProfiles, markRead, messageView, ownMessage, readableMessage } from './inbox';
 import type { EmailRecord, InboxAttachmentRecord, InboxMessageRecord } from './records';
 import { viewerText } from '../../core/texts';
 
@@ -120,7 +120,7 @@ export const resolvers: Resolvers = {
       if (record.id !== requireUser(ctx).id) throw new Error(NOT_ALLOWED);
       if (args.id === null || args.id === undefined || !args.type) return null;
       const { userId, children } = family(ctx);
-      return messageView(ctx, ownMessage(ctx, args.id, args.type), [userId, ...children]);
+      return messageView(ctx, readableMessage(ctx, args.id, args.type), [userId, ...children]);
     },
     received_emails: ({ record }, args, ctx) => {
       if (record.id !== requireUser(ctx).id) throw new Error(NOT_ALLOWED);

@@ -72,6 +72,16 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'inboxMessages'
         readBy: [],
       }),
       message('sms', -2, { recipientIds: [PAULA], text: 'Parents meeting on Thursday at 19:00.', readBy: [] }),
+      // The e-mail the team's feed announces, to the other players: Peter's inbox keeps its two pages.
+      message('email', 0, {
+        id: 150,
+        recipientIds: [7, 8, 9, 10],
+        subject: 'Match day information',
+        text: '<p>Meet at the club house one hour before kick-off.</p>',
+        attachments: [{ name: 'Map.pdf', url: '/files/match-plan.pdf' }],
+        sentAt: dates.hoursAgo(10),
+        readBy: [],
+      }),
     ],
     emails: [
       {

@@ -14,6 +14,7 @@ describe('notes', () => {
   it("lists the team's, club's and department's notes and refuses other teams' notes", async () => {
     const list = await postGraphQL(service(), NOTES, as('player'));
     expect((list.data?.notes as { name: string }[]).map((n) => n.name)).toEqual([
+      'Training rules',
       'Kit list',
       'Clubhouse opening hours',
       'Youth tournament',

@@ -2,7 +2,11 @@ import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 import type { NoteRecord } from './records';
 
-// Team 1's board: a note of the team with an attachment, one of the club and one of the Youth department.
+const TRAINING_RULES =
+  'The season starts with a joint training for every player, followed by a short meeting about the plans for the ' +
+  'spring: tournaments, the summer camp and the new kit. Parents are welcome to stay for coffee afterwards in the club house.';
+
+// Team 1's board: two notes of the team with attachments, one of the club and one of the Youth department.
 export function seed(dates: SeedDates): Pick<FeatureCollections, 'notes'> {
   const note = (id: number, fields: Partial<NoteRecord>): NoteRecord => ({
     id,
@@ -41,6 +45,14 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'notes'> {
         changedAt: dates.at(-8, '12:00'),
       }),
       note(304, { teamId: 2, name: 'Team 2 only', content: '<p>For the second team.</p>' }),
+      // The note the team's feed announces.
+      note(305, {
+        teamId: 1,
+        name: 'Training rules',
+        content: `<p>${TRAINING_RULES}</p>`,
+        attachment: { name: 'Rules.pdf', url: '/files/rules.pdf' },
+        changedAt: dates.hoursAgo(6),
+      }),
     ],
   };
 }

@@ -85,3 +85,27 @@ export function plainTextOfHtml(html: string | null | undefined): string {
       .join('');
   return words(parseHtml(html)).replace(/\s+/g, ' ').trim();
 }
+
+/**
+ * An HTML text as the lines a text field edits: each block and line break starts a line, the rest is its words
+ * (a link keeps its text). Text without markup comes back as it is.
+ */
+export function editableTextOfHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  if (!/<[a-z/][^>]*>/i.test(html)) return html;
+  const lines = (nodes: HtmlNode[]): string =>
+    nodes
+      .map((node) => {
+        if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
+        if (node.name === 'br') return '\n';
+        const inner = lines(node.children);
+        return BLOCK_ELEMENTS.has(node.name) ? `\n${inner}\n` : inner;
+      })
+      .join('');
+  return lines(parseHtml(html))
+    .split('\n')
+    .map((line) => line.trim())
+    .join('\n')
+    .replace(/\n{2,}/g, '\n')
+    .trim();
+}

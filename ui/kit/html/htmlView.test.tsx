@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HtmlView } from './HtmlView';
-import { parseHtml, plainTextOfHtml } from './htmlTree';
+import { editableTextOfHtml, parseHtml, plainTextOfHtml } from './htmlTree';
 import { openableLink } from './linkTarget';
 
 function styleOf(text: string) {
@@ -34,6 +34,18 @@ describe('parseHtml', () => {
     [null, ''],
   ])('reads %j as the plain text %j', (html, text) => {
     expect(plainTextOfHtml(html)).toBe(text);
+  });
+
+  it.each([
+    [
+      '<p>Bring <b>water</b>. Details in the <a href="/files/plan.pdf">training plan</a>.</p>',
+      'Bring water. Details in the training plan.',
+    ],
+    ['<p>Hi all,</p>\n<p>see&nbsp;you<br>soon &amp; <i>on time</i></p>', 'Hi all,\nsee you\nsoon & on time'],
+    ['Typed text\nover two lines', 'Typed text\nover two lines'],
+    [null, ''],
+  ])('edits %j as the lines %j', (html, text) => {
+    expect(editableTextOfHtml(html)).toBe(text);
   });
 });
 
