@@ -115,6 +115,18 @@ export const readerLanguage = (): string => reader.getStore() ?? 'en';
 /** A catalogue text in the reader's language. */
 export const readerText = (key: string, values?: TranslateValues): string => textIn(readerLanguage(), key, values);
 
+/** The catalogue's word for a named record (a sport, a position) in the reader's language; its own name where the catalogue has none. */
+export function readerWordOr(key: string, name: string): string {
+  const text = readerText(key);
+  return text.startsWith('[missing') ? name : text;
+}
+
+const keyWord = (name: string) => name.toLowerCase().replace(/[\s-]+/g, '_');
+
+/** A position's name ("Midfielder" of football) in the reader's language. */
+export const positionName = (p: { sportName: string; name: string }): string =>
+  readerWordOr(`positions.${keyWord(p.sportName)}.${keyWord(p.name)}`, p.name);
+
 /** A date in the reader's language: month and weekday names, relative times. */
 export const readerMoment = (date: Date | string): momentType.Moment =>
   moment(date).locale(momentLocaleOf(readerLanguage()));

@@ -5,7 +5,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../records';
 import { userView, type TeamView } from '../views';
 import { mayLookInto } from '../visibility';
-import { readerText } from '../texts';
+import { positionName, readerText } from '../texts';
 
 // The team the session names, its members, groups and settings.
 export function clubView(db: Db, clubId: number) {
@@ -76,7 +76,7 @@ export function teamsUserView(db: Db, m: TeamsUserRecord) {
     is_downgradable: m.role === 1 && membersOf(db, m.teamId, 1).length > 1,
     is_team_leader: m.role === 1 && m.optionRole === 21,
     sub_team: subTeam ? { id: String(subTeam.id), name: subTeam.name, hex_color_code: subTeam.hexColorCode } : null,
-    position: position ? { id: String(position.id), name: position.name } : null,
+    position: position ? { id: String(position.id), name: positionName(position) } : null,
   };
 }
 
