@@ -20,6 +20,7 @@ export function EpayPayment({ route }: ScreenProps<'EpayPayment'>) {
       {/* The whole payment closes: the provider's page and the payment page it was opened from. */}
       <MemberSubScreenHeader title={t('payment.payment')} closeFunction={() => NavigationService.backToMainScreen()} />
       <WebView
+        accessibilityLabel={t('brisolo_app.ui.web_page')}
         source={{ uri: epay_payment_url }}
         style={styles.page}
         onMessage={(text) => {
