@@ -1,4 +1,5 @@
-import { dateText, dateTimeText, timeText } from './dateTexts';
+import { amountText } from './amountText';
+import { dateText, dateTimeText, dayTitleText, timeText, weekdayShortText } from './dateTexts';
 
 const language = vi.hoisted(() => ({ code: 'da' }));
 vi.mock('./locale', () => ({
@@ -25,5 +26,43 @@ describe('the dates the app writes', () => {
   ])('%s', (_what, code, write, iso, zone, text) => {
     language.code = code;
     expect(write(iso, zone)).toBe(text);
+  });
+});
+
+// Per language: Monday's short name, the title of Monday 28 December 2026, and 1,234.50 and -7 of the team's kroner.
+describe('day names, day titles and amounts in each language', () => {
+  it.each([
+    ['en', 'Mon', 'Monday, December 28', 'DKK 1,234.50', '-DKK 7.00'],
+    ['en_gb', 'Mon', 'Monday 28 December', 'DKK 1,234.50', '-DKK 7.00'],
+    ['da', 'man.', 'Mandag 28. december', '1.234,50 kr.', '-7,00 kr.'],
+    ['de', 'Mo.', 'Montag, 28. Dezember', '1.234,50 DKK', '-7,00 DKK'],
+    ['sv', 'mån', 'Måndag 28 december', '1 234,50 Dkr', '−7,00 Dkr'],
+    ['nb', 'man.', 'Mandag 28. desember', '1 234,50 DKK', '−7,00 DKK'],
+    ['da-DK', 'man.', 'Mandag 28. december', '1.234,50 kr.', '-7,00 kr.'],
+  ])('%s', (code, monday, title, amount, negative) => {
+    language.code = code;
+    expect(weekdayShortText(1)).toBe(monday);
+    expect(dayTitleText('2026-12-28')).toBe(title);
+    expect(amountText(123450).replace(/\u00a0|\u202f/g, ' ')).toBe(amount);
+    expect(amountText(-700).replace(/\u00a0|\u202f/g, ' ')).toBe(negative);
+  });
+
+  it.each([
+    ['de', 'a German abbreviation that has its period keeps one', 7, 'So.'],
+    ['da', 'a Danish one ends in one period', 3, 'ons.'],
+    ['en', 'an English one has none', 7, 'Sun'],
+  ])('%s: %s', (code, _what, weekday, text) => {
+    language.code = code;
+    expect(weekdayShortText(weekday)).not.toMatch(/\.\.$/);
+    expect(weekdayShortText(weekday)).toBe(text);
+  });
+
+  it.each([
+    ['de', 'a title keeps the capitals of German nouns', '2027-03-01', 'Montag, 1. März'],
+    ['da', 'a Danish month stays lower case', '2027-03-01', 'Mandag 1. marts'],
+    ['de', 'no day', 'soon', ''],
+  ])('%s: %s', (code, _what, day, text) => {
+    language.code = code;
+    expect(dayTitleText(day)).toBe(text);
   });
 });
