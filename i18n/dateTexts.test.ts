@@ -1,5 +1,5 @@
 import { amountText } from './amountText';
-import { dateText, dateTimeText, dayTitleText, timeText, weekdayShortText } from './dateTexts';
+import { dateText, dateTimeText, dayTitleText, timeText, timeZoneNameText, weekdayShortText } from './dateTexts';
 
 const language = vi.hoisted(() => ({ code: 'da' }));
 vi.mock('./locale', () => ({
@@ -64,5 +64,17 @@ describe('day names, day titles and amounts in each language', () => {
   ])('%s: %s', (code, _what, day, text) => {
     language.code = code;
     expect(dayTitleText(day)).toBe(text);
+  });
+});
+
+describe("time zones' names", () => {
+  it.each([
+    ['da', 'Europe/Copenhagen', 'Centraleuropæisk tid'],
+    ['de', 'Europe/Copenhagen', 'Mitteleuropäische Zeit'],
+    ['en', 'America/Juneau', 'Alaska Time'],
+    ['de', 'Nowhere/Else', ''],
+  ])('%s: %s', (code, zone, text) => {
+    language.code = code;
+    expect(timeZoneNameText(zone)).toBe(text);
   });
 });

@@ -101,3 +101,18 @@ export function dayTitleText(day: string): string {
   const text = dayFormat({ weekday: 'long', day: 'numeric', month: 'long' }, date);
   return text.charAt(0).toLocaleUpperCase(intlLocale()) + text.slice(1);
 }
+
+// Zones' names as they stand today: earlier rules differ (Juneau was on Pacific time until 1983).
+const ZONE_NAMES_AT = Date.UTC(2026, 0, 15);
+
+/** A time zone's generic name in the current language ("Centraleuropæisk tid"); empty where the browser has none. */
+export function timeZoneNameText(id: string): string {
+  try {
+    const parts = new Intl.DateTimeFormat(intlLocale(), { timeZone: id, timeZoneName: 'longGeneric' }).formatToParts(
+      ZONE_NAMES_AT,
+    );
+    return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
+  } catch {
+    return '';
+  }
+}
