@@ -53,6 +53,23 @@ export const timeText = (iso: string | null | undefined, timeZone?: string): str
 export const dateTimeText = (iso: string | null | undefined, timeZone?: string): string =>
   written(iso, LocalizedDateFormats.localizedDateTimeFormat(), timeZone);
 
+/** A date record of the service: its instant as text, or in seconds. */
+export interface DateRecord {
+  iso8601?: string | null;
+  to_i?: number | null;
+}
+
+const instantOf = (value: DateRecord | null | undefined): string | null =>
+  value?.iso8601 ?? (typeof value?.to_i === 'number' ? new Date(value.to_i * 1000).toISOString() : null);
+
+/** The day of a service date record in the language's date pattern, rather than the service's fixed text. */
+export const dateOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
+  dateText(instantOf(value), timeZone);
+
+/** The day and time of a service date record in the language's date-and-time pattern. */
+export const dateTimeOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
+  dateTimeText(instantOf(value), timeZone);
+
 // Names of days and months come from the browser's own locale data, in the chosen catalogue's language.
 const INTL_LOCALES: Readonly<Record<CatalogueId, string>> = {
   en: 'en-US',
