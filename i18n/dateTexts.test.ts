@@ -1,5 +1,13 @@
 import { amountText } from './amountText';
-import { dateText, dateTimeText, dayTitleText, timeText, timeZoneNameText, weekdayShortText } from './dateTexts';
+import {
+  dateText,
+  dateTimeText,
+  dayTitleText,
+  spanText,
+  timeText,
+  timeZoneNameText,
+  weekdayShortText,
+} from './dateTexts';
 
 const language = vi.hoisted(() => ({ code: 'da' }));
 vi.mock('./locale', () => ({
@@ -76,5 +84,26 @@ describe("time zones' names", () => {
   ])('%s: %s', (code, zone, text) => {
     language.code = code;
     expect(timeZoneNameText(zone)).toBe(text);
+  });
+});
+
+describe("an activity's span", () => {
+  it.each([
+    ['da', 'the same day', '2027-01-05T16:00:00Z', '2027-01-05T17:30:00Z', false, '5. Jan 2027 17:00 - 18:30'],
+    ['en', '12-hour times', '2027-01-05T16:00:00Z', '2027-01-05T17:30:00Z', false, 'Jan 05, 2027 05:00 PM - 06:30 PM'],
+    [
+      'de',
+      'over midnight',
+      '2027-01-05T22:00:00Z',
+      '2027-01-06T01:00:00Z',
+      false,
+      '5. Jan 2027 23:00 - 6. Jan 2027 02:00',
+    ],
+    ['da', 'all day', '2027-01-05T23:00:00Z', '2027-01-06T22:59:00Z', true, '6. Jan 2027'],
+    ['da', 'all days', '2027-01-05T23:00:00Z', '2027-01-07T22:59:00Z', true, '6. Jan 2027 - 7. Jan 2027'],
+    ['da', 'no start', null, '2027-01-06T01:00:00Z', false, ''],
+  ])('%s: %s', (code, _what, start, end, allDay, text) => {
+    language.code = code;
+    expect(spanText(start, end, { allDay, timeZone: 'Europe/Copenhagen' })).toBe(text);
   });
 });

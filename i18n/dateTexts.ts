@@ -53,6 +53,27 @@ export const timeText = (iso: string | null | undefined, timeZone?: string): str
 export const dateTimeText = (iso: string | null | undefined, timeZone?: string): string =>
   written(iso, LocalizedDateFormats.localizedDateTimeFormat(), timeZone);
 
+/**
+ * An activity's span in the language's patterns: "5. jan. 2027 17:00 - 18:30"; the end's day too when it is
+ * another one; days alone for an all-day activity.
+ */
+export function spanText(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  options: { allDay?: boolean; timeZone?: string } = {},
+): string {
+  const { allDay = false, timeZone } = options;
+  const startDay = dateText(start, timeZone);
+  if (!startDay) return '';
+  const endDay = dateText(end, timeZone);
+  if (allDay) return endDay && endDay !== startDay ? `${startDay} - ${endDay}` : startDay;
+  const from = `${startDay} ${timeText(start, timeZone)}`;
+  if (!endDay) return from;
+  return endDay === startDay
+    ? `${from} - ${timeText(end, timeZone)}`
+    : `${from} - ${endDay} ${timeText(end, timeZone)}`;
+}
+
 /** A date record of the service: its instant as text, or in seconds. */
 export interface DateRecord {
   iso8601?: string | null;
