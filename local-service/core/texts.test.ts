@@ -237,6 +237,14 @@ describe("the stand-in's own words and refusals for a Danish reader", () => {
     ['who sees the votes', 'player', '{ vote(id: 1) { visibility } }', /kan se|Ingen/, /individual votes|who voted/],
     ['the sports', 'coach', '{ sports { name } }', /"Fodbold"/, /"Football"/],
     [
+      'the positions of a sport',
+      'coach',
+      '{ current_team { sport { positions { name } } } }',
+      /"Midtbane"/,
+      /Midfielder/,
+    ],
+    ["the team's activity types", 'coach', '{ current_team { event_types { name } } }', /"Træning"/, /"Training"/],
+    [
       'the seeded reminder names the first name by the Danish word',
       'player',
       '{ current_user { inbox_messages_page(page: 0, type: "email_reminders") { messages { text } } } }',

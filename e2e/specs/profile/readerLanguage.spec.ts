@@ -51,6 +51,7 @@ test.describe('on a Monday', () => {
     await expect(page.getByTestId('hour_booking.screen').last()).not.toContainText('dezember');
 
     await openAppLink(page, 'SeasonBooking');
+    await expect(page.getByTestId('season_booking.season')).toHaveText('Herbst');
     await expect(page.getByTestId('season_booking.day_0')).toHaveText('Mo.');
     await expect(page.getByTestId('season_booking.day_6')).toHaveText('So.');
   });

@@ -1,4 +1,4 @@
-import { readerWordOr } from '../../core/texts';
+import { readerNameIn } from '../../core/texts';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isClubManager, membershipsOf, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -110,7 +110,7 @@ export const resolvers: Resolvers = {
       ctx.db.sports.map((s) => ({
         id: s.id,
         lineup_background_image: null,
-        name: readerWordOr(`sports.${s.id}`, s.name),
+        name: readerNameIn('sports', s.name),
         icon_url: null,
       })),
     team_search_no_club: (_, { name }, ctx) => teamSearchNoClub(ctx, name),
@@ -133,7 +133,7 @@ export const resolvers: Resolvers = {
   Sport: {
     name: (sport, _, ctx) => {
       const found = ctx.db.sports.find((s) => s.id === sport.id);
-      return found ? readerWordOr(`sports.${found.id}`, found.name) : null;
+      return found ? readerNameIn('sports', found.name) : null;
     },
     icon_url: () => null,
   },
