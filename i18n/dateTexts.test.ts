@@ -1,4 +1,13 @@
-import { dateText, dateTimeText, timeText } from './dateTexts';
+import { amountText } from './amountText';
+import {
+  dateText,
+  dateTimeText,
+  dayTitleText,
+  spanText,
+  timeText,
+  timeZoneNameText,
+  weekdayShortText,
+} from './dateTexts';
 
 const language = vi.hoisted(() => ({ code: 'da' }));
 vi.mock('./locale', () => ({
@@ -25,5 +34,76 @@ describe('the dates the app writes', () => {
   ])('%s', (_what, code, write, iso, zone, text) => {
     language.code = code;
     expect(write(iso, zone)).toBe(text);
+  });
+});
+
+// Per language: Monday's short name, the title of Monday 28 December 2026, and 1,234.50 and -7 of the team's kroner.
+describe('day names, day titles and amounts in each language', () => {
+  it.each([
+    ['en', 'Mon', 'Monday, December 28', 'DKK 1,234.50', '-DKK 7.00'],
+    ['en_gb', 'Mon', 'Monday 28 December', 'DKK 1,234.50', '-DKK 7.00'],
+    ['da', 'man.', 'Mandag 28. december', '1.234,50 kr.', '-7,00 kr.'],
+    ['de', 'Mo.', 'Montag, 28. Dezember', '1.234,50 DKK', '-7,00 DKK'],
+    ['sv', 'mån', 'Måndag 28 december', '1 234,50 Dkr', '−7,00 Dkr'],
+    ['nb', 'man.', 'Mandag 28. desember', '1 234,50 DKK', '−7,00 DKK'],
+    ['da-DK', 'man.', 'Mandag 28. december', '1.234,50 kr.', '-7,00 kr.'],
+  ])('%s', (code, monday, title, amount, negative) => {
+    language.code = code;
+    expect(weekdayShortText(1)).toBe(monday);
+    expect(dayTitleText('2026-12-28')).toBe(title);
+    expect(amountText(123450).replace(/\u00a0|\u202f/g, ' ')).toBe(amount);
+    expect(amountText(-700).replace(/\u00a0|\u202f/g, ' ')).toBe(negative);
+  });
+
+  it.each([
+    ['de', 'a German abbreviation that has its period keeps one', 7, 'So.'],
+    ['da', 'a Danish one ends in one period', 3, 'ons.'],
+    ['en', 'an English one has none', 7, 'Sun'],
+  ])('%s: %s', (code, _what, weekday, text) => {
+    language.code = code;
+    expect(weekdayShortText(weekday)).not.toMatch(/\.\.$/);
+    expect(weekdayShortText(weekday)).toBe(text);
+  });
+
+  it.each([
+    ['de', 'a title keeps the capitals of German nouns', '2027-03-01', 'Montag, 1. März'],
+    ['da', 'a Danish month stays lower case', '2027-03-01', 'Mandag 1. marts'],
+    ['de', 'no day', 'soon', ''],
+  ])('%s: %s', (code, _what, day, text) => {
+    language.code = code;
+    expect(dayTitleText(day)).toBe(text);
+  });
+});
+
+describe("time zones' names", () => {
+  it.each([
+    ['da', 'Europe/Copenhagen', 'Centraleuropæisk tid'],
+    ['de', 'Europe/Copenhagen', 'Mitteleuropäische Zeit'],
+    ['en', 'America/Juneau', 'Alaska Time'],
+    ['de', 'Nowhere/Else', ''],
+  ])('%s: %s', (code, zone, text) => {
+    language.code = code;
+    expect(timeZoneNameText(zone)).toBe(text);
+  });
+});
+
+describe("an activity's span", () => {
+  it.each([
+    ['da', 'the same day', '2027-01-05T16:00:00Z', '2027-01-05T17:30:00Z', false, '5. Jan 2027 17:00 - 18:30'],
+    ['en', '12-hour times', '2027-01-05T16:00:00Z', '2027-01-05T17:30:00Z', false, 'Jan 05, 2027 05:00 PM - 06:30 PM'],
+    [
+      'de',
+      'over midnight',
+      '2027-01-05T22:00:00Z',
+      '2027-01-06T01:00:00Z',
+      false,
+      '5. Jan 2027 23:00 - 6. Jan 2027 02:00',
+    ],
+    ['da', 'all day', '2027-01-05T23:00:00Z', '2027-01-06T22:59:00Z', true, '6. Jan 2027'],
+    ['da', 'all days', '2027-01-05T23:00:00Z', '2027-01-07T22:59:00Z', true, '6. Jan 2027 - 7. Jan 2027'],
+    ['da', 'no start', null, '2027-01-06T01:00:00Z', false, ''],
+  ])('%s: %s', (code, _what, start, end, allDay, text) => {
+    language.code = code;
+    expect(spanText(start, end, { allDay, timeZone: 'Europe/Copenhagen' })).toBe(text);
   });
 });

@@ -1,5 +1,8 @@
 import moment from 'moment';
+import { catalogueIdFor } from './catalogueChoice';
 import { LocalizedDateFormats } from './LocalizedDateFormats';
+import { translator } from './locale';
+import type { CatalogueId } from './translate';
 
 // Dates and times the app writes itself, all in the one pattern of the user's language. A text of a
 // calendar day alone ("2027-01-16") is that day wherever the phone is; an instant is shown in the time zone
@@ -49,3 +52,105 @@ export const timeText = (iso: string | null | undefined, timeZone?: string): str
 /** The day and time of `iso` in the language's date-and-time pattern. */
 export const dateTimeText = (iso: string | null | undefined, timeZone?: string): string =>
   written(iso, LocalizedDateFormats.localizedDateTimeFormat(), timeZone);
+
+/**
+ * An activity's span in the language's patterns: "5. jan. 2027 17:00 - 18:30"; the end's day too when it is
+ * another one; days alone for an all-day activity.
+ */
+export function spanText(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  options: { allDay?: boolean; timeZone?: string } = {},
+): string {
+  const { allDay = false, timeZone } = options;
+  const startDay = dateText(start, timeZone);
+  if (!startDay) return '';
+  const endDay = dateText(end, timeZone);
+  if (allDay) return endDay && endDay !== startDay ? `${startDay} - ${endDay}` : startDay;
+  const from = `${startDay} ${timeText(start, timeZone)}`;
+  if (!endDay) return from;
+  return endDay === startDay
+    ? `${from} - ${timeText(end, timeZone)}`
+    : `${from} - ${endDay} ${timeText(end, timeZone)}`;
+}
+
+/** A date record of the service: its instant as text, or in seconds. */
+export interface DateRecord {
+  iso8601?: string | null;
+  to_i?: number | null;
+}
+
+const instantOf = (value: DateRecord | null | undefined): string | null =>
+  value?.iso8601 ?? (typeof value?.to_i === 'number' ? new Date(value.to_i * 1000).toISOString() : null);
+
+/** The day of a service date record in the language's date pattern, rather than the service's fixed text. */
+export const dateOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
+  dateText(instantOf(value), timeZone);
+
+/** The day and time of a service date record in the language's date-and-time pattern. */
+export const dateTimeOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
+  dateTimeText(instantOf(value), timeZone);
+
+// Names of days and months come from the browser's own locale data, in the chosen catalogue's language.
+const INTL_LOCALES: Readonly<Record<CatalogueId, string>> = {
+  en: 'en-US',
+  en_gb: 'en-GB',
+  da: 'da-DK',
+  de: 'de-DE',
+  ca: 'ca-ES',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  nb: 'nb-NO',
+  sv: 'sv-SE',
+  it: 'it-IT',
+};
+
+/** The locale the browser's formatters write the current language in ("da-DK"). */
+export const intlLocale = (): string => INTL_LOCALES[catalogueIdFor(translator.locale)];
+
+// Languages that end a weekday's abbreviation with a period ("Mo.", "man."), whether or not the locale data has one.
+const ABBREVIATION_PERIOD: ReadonlySet<CatalogueId> = new Set(['da', 'de', 'nb']);
+
+function calendarDay(day: string): Date | null {
+  if (!DAY_ONLY.test(day)) return null;
+  const [y, m, d] = day.split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const dayFormat = (options: Intl.DateTimeFormatOptions, date: Date) =>
+  new Intl.DateTimeFormat(intlLocale(), { ...options, timeZone: 'UTC' }).format(date);
+
+/** A weekday's short name (1 Monday … 7 Sunday): "Mon", "Mo.", "man.", never with a second period. */
+export function weekdayShortText(isoWeekday: number): string {
+  // 2024-01-01 was a Monday.
+  const name = dayFormat({ weekday: 'short' }, new Date(Date.UTC(2024, 0, isoWeekday)));
+  const period = ABBREVIATION_PERIOD.has(catalogueIdFor(translator.locale)) && !name.endsWith('.');
+  return period ? `${name}.` : name;
+}
+
+/**
+ * A calendar day's title with weekday and month written out: "Montag, 28. Dezember", "Mandag 28. december",
+ * "Monday, December 28". Only its first letter is raised: German nouns keep their capitals, Danish months stay lower case.
+ */
+export function dayTitleText(day: string): string {
+  const date = calendarDay(day);
+  if (!date) return '';
+  const text = dayFormat({ weekday: 'long', day: 'numeric', month: 'long' }, date);
+  return text.charAt(0).toLocaleUpperCase(intlLocale()) + text.slice(1);
+}
+
+// Zones' names as they stand today: earlier rules differ (Juneau was on Pacific time until 1983).
+const ZONE_NAMES_AT = Date.UTC(2026, 0, 15);
+
+/** A time zone's generic name in the current language ("Centraleuropæisk tid"); empty where the browser has none. */
+export function timeZoneNameText(id: string): string {
+  try {
+    const parts = new Intl.DateTimeFormat(intlLocale(), { timeZone: id, timeZoneName: 'longGeneric' }).formatToParts(
+      ZONE_NAMES_AT,
+    );
+    return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
+  } catch {
+    return '';
+  }
+}

@@ -25,6 +25,7 @@ export function MobilePaymentHost() {
         <View style={styles.sheet} testID="mobile_payment.sheet">
           <Text style={styles.title}>Mobile payment</Text>
           <WebView
+            accessibilityLabel="Mobile payment"
             source={{ uri: pending.providerPage }}
             style={styles.page}
             onMessage={received}

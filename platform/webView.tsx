@@ -45,6 +45,8 @@ export interface WebViewProps {
   onError?: (event: WebViewError) => void;
   /** Receives `stopLoading`, which halts the page where it is. */
   controlRef?: { current: { stopLoading(): void } | null };
+  /** The frame's accessible name, in the reader's language. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -86,6 +88,7 @@ export function WebView({
   injectAfterLoad,
   onError,
   controlRef,
+  accessibilityLabel,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -148,7 +151,7 @@ export function WebView({
 
   const iframe = createElement('iframe', {
     ref: frame,
-    title: 'web page',
+    title: accessibilityLabel,
     'data-testid': testID,
     style: { border: 0, width: '100%', height: '100%', display: 'block' },
     onLoad: () => {

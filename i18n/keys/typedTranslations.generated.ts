@@ -996,6 +996,14 @@ export interface TypedTranslations {
       readonly removed_user: () => string;
       readonly username_does_not_exist: () => string;
     };
+    readonly refusals: {
+      readonly current_password_invalid: () => string;
+      readonly message_blank: () => string;
+      readonly password_too_short: () => string;
+      readonly recipients_not_members: () => string;
+      readonly taking_part_already: () => string;
+      readonly text_too_long: () => string;
+    };
     readonly statistics: {
       readonly event_type: () => string;
       readonly min_bronze: () => string;
@@ -1012,7 +1020,10 @@ export interface TypedTranslations {
     };
     readonly ui: {
       readonly cannot_select_file: () => string;
+      readonly editor: () => string;
       readonly field_error: () => string;
+      readonly viewer: () => string;
+      readonly web_page: () => string;
     };
   };
   readonly brisolo_payments_mailer: {
@@ -10360,6 +10371,14 @@ export const keyShape: KeyShape = {
       removed_user: 0,
       username_does_not_exist: 0,
     },
+    refusals: {
+      current_password_invalid: 0,
+      message_blank: 0,
+      password_too_short: 0,
+      recipients_not_members: 0,
+      taking_part_already: 0,
+      text_too_long: 0,
+    },
     statistics: {
       event_type: 0,
       min_bronze: 0,
@@ -10376,7 +10395,10 @@ export const keyShape: KeyShape = {
     },
     ui: {
       cannot_select_file: 0,
+      editor: 0,
       field_error: 0,
+      viewer: 0,
+      web_page: 0,
     },
   },
   brisolo_payments_mailer: {

@@ -69,7 +69,7 @@ describe('the service texts in a language', () => {
     ['a region of a language', 'de-AT', 'activity.canceled', {}, 'Abgesagt'],
     ['"no" reads Norwegian', 'no', 'coaches', {}, 'Trenere'],
     ['a language without a catalogue reads English', 'pt', 'coaches', {}, 'Coaches'],
-    ['a text the catalogue lacks comes from English', 'da', 'cms.see_more_news', {}, 'See more news'],
+    ['a text the catalogue lacks comes from English', 'da', 'tournament.both_genders', {}, 'Both genders'],
     ['placeholders filled', 'da', 'feed.context_in_html', { name: 'U17 Boys' }, '<span>i</span> U17 Boys'],
     [
       'the plural form for the count',
@@ -208,4 +208,63 @@ describe('the service answers in the language of the profile it answers for', ()
       ]);
     },
   );
+});
+
+describe("the stand-in's own words and refusals for a Danish reader", () => {
+  const service = serviceResetPerTest();
+  const inDanish = (username: string) => {
+    service().state.db.users.find((u) => u.username === username)!.languageCode = 'da';
+  };
+  const answer = async (username: string, query: string, variables: Record<string, unknown> = {}) =>
+    JSON.stringify((await graphQLAs(service(), username, query, variables)).data);
+
+  // [what, who asks, query, a text the answer holds, the English one it must not hold]
+  it.each([
+    [
+      "a coach comment's line of when and by whom",
+      'coach',
+      '{ user(id: 2) { coach_comments { updated_at_and_by visibility } } }',
+      /Opdateret \S.* af Clara Coach/,
+      /Updated|Everybody on the team/,
+    ],
+    [
+      "a statistics category's way of summing",
+      'coach',
+      '{ current_team { stats_category(id: 1) { presentation { name abbreviated_name } } } }',
+      /"name":"Sum","abbreviated_name":"Sum"/,
+      /Summation/,
+    ],
+    ['who sees the votes', 'player', '{ vote(id: 1) { visibility } }', /kan se|Ingen/, /individual votes|who voted/],
+    ['the sports', 'coach', '{ sports { name } }', /"Fodbold"/, /"Football"/],
+    [
+      'the positions of a sport',
+      'coach',
+      '{ current_team { sport { positions { name } } } }',
+      /"Midtbane"/,
+      /Midfielder/,
+    ],
+    ["the team's activity types", 'coach', '{ current_team { event_types { name } } }', /"Træning"/, /"Training"/],
+    [
+      'the seeded reminder names the first name by the Danish word',
+      'player',
+      '{ current_user { inbox_messages_page(page: 0, type: "email_reminders") { messages { text } } } }',
+      /\{\{ fornavn \}\}.*\{\{fornavn\}\}/s,
+      /firstname/,
+    ],
+  ])('%s', async (_what, who, query, shown, english) => {
+    inDanish(who);
+    const text = await answer(who, query);
+    expect(text).toMatch(shown);
+    expect(text).not.toMatch(english);
+  });
+
+  it('refuses a blank message in Danish', async () => {
+    inDanish('coach');
+    const blank = await answer(
+      'coach',
+      `mutation($data: CreateEmailInput!) { CreateEmail(input: $data) { validation_errors { attribute description } } }`,
+      { data: { subject: 'Kamp', content: ' ', recipient_ids: ['2'] } },
+    );
+    expect(blank).toContain('Beskeden må ikke være tom');
+  });
 });

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type momentType from 'moment';
 import { now } from './clock';
 import { catalogueIdFor } from '../../i18n/catalogueChoice';
-import { type Catalogue, type CatalogueId, type TranslateValues, Translator } from '../../i18n/translate';
+import { type Catalogue, type CatalogueId, findEntry, type TranslateValues, Translator } from '../../i18n/translate';
 import type { ServiceContext } from './context';
 
 // Mails, SMS and refusals in their reader's language: the service words them from the same catalogues as the
@@ -114,6 +114,21 @@ export const readerLanguage = (): string => reader.getStore() ?? 'en';
 
 /** A catalogue text in the reader's language. */
 export const readerText = (key: string, values?: TranslateValues): string => textIn(readerLanguage(), key, values);
+
+/**
+ * A seeded record's name (a sport, a position, an activity type, a season) in the reader's language: the text of
+ * the key in `group` whose English text is the name; the name as it stands where the catalogue has none.
+ */
+export function readerNameIn(group: string, name: string): string {
+  const words = findEntry(catalogue('en'), group);
+  if (!words || typeof words === 'string') return name;
+  const key = Object.keys(words).find((k) => words[k] === name);
+  return key ? readerText(`${group}.${key}`) : name;
+}
+
+/** A position's name ("Midfielder" of football) in the reader's language. */
+export const positionName = (p: { sportName: string; name: string }): string =>
+  readerNameIn(`positions.${p.sportName.toLowerCase().replace(/\s+/g, '_')}`, p.name);
 
 /** A date in the reader's language: month and weekday names, relative times. */
 export const readerMoment = (date: Date | string): momentType.Moment =>

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '@platform/webView';
 import { openUrlInBrowser } from '@platform/linking';
@@ -20,6 +21,7 @@ export function BannerWebPage({
   return (
     <View style={styles.row}>
       <WebView
+        accessibilityLabel={t('brisolo_app.ui.web_page')}
         testID={testID}
         source={{ uri: url }}
         style={{ width, height }}

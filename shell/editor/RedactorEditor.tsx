@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
@@ -78,7 +79,7 @@ export function RedactorEditor({
       {createElement('iframe', {
         ref: frame,
         src: editorUrl(serverEndpointUrl, placeholder, record),
-        title: 'editor',
+        title: t('brisolo_app.ui.editor'),
         'data-testid': `${testID}.page`,
         style: { border: 0, width: '100%', height: '100%' },
       })}

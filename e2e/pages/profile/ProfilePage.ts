@@ -28,6 +28,16 @@ export class ProfilePage {
     await this.page.getByTestId('profile_settings.screen').getByText(label, { exact: true }).click();
   }
 
+  /** Chooses a language by its own name ("Dansk") in Profile settings and saves; the app comes back on the feed. */
+  async chooseLanguage(name: string) {
+    await this.openSettingsRow('Language and timezone ');
+    await this.page.getByTestId('language_setting.language.open').click();
+    await this.page.getByTestId('language_setting.language.sheet.wheel').selectOption({ label: name });
+    await this.page.getByTestId('language_setting.language.sheet.ok').click();
+    await this.page.getByText('Save', { exact: true }).click();
+    await this.page.getByTestId('feed.screen').last().waitFor({ timeout: 15000 });
+  }
+
   storedTokens() {
     return this.page.evaluate(() => ({
       accessToken: localStorage.getItem('accessToken'),

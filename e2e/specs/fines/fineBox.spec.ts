@@ -76,21 +76,24 @@ test('the debt and payment rows list what members owe and paid with the entire t
   const box = new FinesPage(page);
   await box.openAs(service, 'coach', 'fineBox');
   await box.fineType(-1).click();
+  // Rows and the total are written alike, as English writes money.
   await expect(page.getByTestId('show_debts.row')).toHaveText([
-    /Peter Player\s*50,00 kr\./,
-    /Ida Nielsen\s*12,50 kr\./,
+    /Peter Player\s*DKK\s50\.00$/,
+    /Ida Nielsen\s*DKK\s12\.50$/,
   ]);
   await expect(page.getByTestId('show_debts.total')).toContainText('Entire team');
-  await expect(page.getByTestId('show_debts.total')).toContainText('62.50');
+  await expect(page.getByTestId('show_debts.total')).toHaveText(/DKK\s62\.50$/);
   // Debts are drawn in green, as the payments are.
-  await expect(page.getByTestId('show_debts.row').first().getByText('50,00 kr.', { exact: true })).toHaveCSS(
-    'color',
-    'rgb(72, 126, 82)',
-  );
+  await expect(
+    page
+      .getByTestId('show_debts.row')
+      .first()
+      .getByText(/^DKK\s50\.00$/),
+  ).toHaveCSS('color', 'rgb(72, 126, 82)');
   await page.getByTestId('show_debts.header.back').click();
   await box.fineType(0).click();
-  await expect(page.getByTestId('show_fine_payments.row')).toHaveText([/Peter Player\s*50,00 kr\./]);
-  await expect(page.getByTestId('show_fine_payments.total')).toContainText('50.00');
+  await expect(page.getByTestId('show_fine_payments.row')).toHaveText([/Peter Player\s*DKK\s50\.00$/]);
+  await expect(page.getByTestId('show_fine_payments.total')).toHaveText(/DKK\s50\.00$/);
 });
 
 test('a coach registers, corrects and deletes payments, corrects and deletes a fine, and writes the motivation', async ({

@@ -1,9 +1,10 @@
+import { dayTitleText } from '@i18n/dateTexts';
 import { memo } from 'react';
 import { View } from 'react-native';
 import moment from 'moment';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IHourBookingResourcesQuery } from '@service/generated/graphql';
-import { dayTitle, slotsOnDay } from '../rules/bookingDays';
+import { slotsOnDay } from '../rules/bookingDays';
 import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
 
@@ -27,7 +28,7 @@ export const HourBookingDayPage = memo(function HourBookingDayPage({
   });
   return (
     <View testID="hour_booking.day_page">
-      <CalendarDayTitle>{dayTitle(day)}</CalendarDayTitle>
+      <CalendarDayTitle>{dayTitleText(day)}</CalendarDayTitle>
       <CalendarDayBody>
         {kept.length ? (
           kept.map(({ resource, slots }) => (

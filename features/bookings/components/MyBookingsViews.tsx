@@ -1,9 +1,10 @@
+import { dayTitleText } from '@i18n/dateTexts';
 import { Text, View, StyleSheet } from 'react-native';
 import moment from 'moment';
 import type { IBookingFilterQuery, IMyBookingResourcesQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { dayTitle, ownBookingsFrom, ownBookingsOfDay, DAY } from '../rules/bookingDays';
+import { ownBookingsFrom, ownBookingsOfDay, DAY } from '../rules/bookingDays';
 import {
   CalendarDayBody,
   CalendarDayCard,
@@ -35,7 +36,7 @@ export function MyBookingsDayPage({
   const kept = ownBookingsOfDay(resources, seasons ?? [], day);
   return (
     <View testID="my_bookings.day_page">
-      <CalendarDayTitle>{dayTitle(day)}</CalendarDayTitle>
+      <CalendarDayTitle>{dayTitleText(day)}</CalendarDayTitle>
       <CalendarDayBody>
         {kept.length ? (
           kept.map(({ resource, slots, templates }) => (

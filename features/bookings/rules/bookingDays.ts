@@ -104,12 +104,6 @@ export function ownBookingsFrom<R extends OwnResource>(resources: readonly (R | 
     .flatMap(([slotDay, byResource]) => [...byResource.values()].map((entry) => ({ day: slotDay, ...entry })));
 }
 
-/** Capitalised day title: "Tirsdag, 5. marts". */
-export function dayTitle(day: string, pattern = 'dddd, D. MMMM') {
-  const text = moment(day, DAY).format(pattern).toLowerCase();
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 export const PAGER_DAYS = 200;
 
 /** The days the month calendar offers: as far as the day pager reaches from today. */

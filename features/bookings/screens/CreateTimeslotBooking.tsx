@@ -1,9 +1,10 @@
 import moment from 'moment';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { dayTitleText } from '@i18n/dateTexts';
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useHourBookingSlot } from '../hooks/useBookingQueries';
-import { dayTitle, localDay, slotsOnDay } from '../rules/bookingDays';
+import { localDay, slotsOnDay } from '../rules/bookingDays';
 import { bookingDraftId } from '../state/bookingDrafts';
 
 export interface CreateTimeslotBookingParams {
@@ -27,7 +28,7 @@ export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBook
   }));
   return (
     <BookingForm
-      heading={`${resource.name ?? ''} - ${dayTitle(day, 'dddd D. MMMM')}`}
+      heading={`${resource.name ?? ''} - ${dayTitleText(day)}`}
       slots={slots}
       firstId={slot.id}
       draftId={bookingDraftId('hour', slot.id)}

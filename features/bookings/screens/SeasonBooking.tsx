@@ -1,3 +1,4 @@
+import { weekdayShortText } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment';
@@ -88,9 +89,7 @@ export function SeasonBooking() {
                   testID={`season_booking.day_${day}`}
                 >
                   <Text style={[styles.chipText, day === weekday && styles.chosenChipText]}>
-                    {moment()
-                      .isoWeekday(day + 1)
-                      .format('ddd.')}
+                    {weekdayShortText(day + 1)}
                   </Text>
                 </Pressable>
               ))}

@@ -1,3 +1,4 @@
+import moment from 'moment';
 import { activityStartLine, cutText } from './header';
 
 describe('room header', () => {
@@ -26,5 +27,20 @@ describe('room header', () => {
     ['2026-03-05T22:59:00Z', 'Thu. 5. Mar. 23:59'],
   ])('writes the start %s as %s', (iso, line) => {
     expect(activityStartLine(iso, 'All day')).toBe(line);
+  });
+
+  it('puts no second period after short names that end in one ("Thu.", "dec.")', () => {
+    const weekdays = moment.localeData('en').weekdaysShort();
+    moment.updateLocale('x-periods', {
+      parentLocale: 'en',
+      weekdaysShort: weekdays.map((d) => `${d}.`),
+      monthsShort: ['jan.', 'feb.', 'mar.', 'apr.', 'maj', 'jun.', 'jul.', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.'],
+    });
+    try {
+      expect(activityStartLine('2026-03-05T17:30:00+01:00', 'Hele dagen')).toBe('Thu. 5. mar. 17:30');
+      expect(activityStartLine('2026-05-05T17:30:00+02:00', 'Hele dagen')).toBe('Tue. 5. maj. 17:30');
+    } finally {
+      moment.locale('en');
+    }
   });
 });

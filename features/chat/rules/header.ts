@@ -9,11 +9,15 @@ export function cutText(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max - 3)}...` : text;
 }
 
+// Languages whose short names already end in a period ("man.", "dec.") get no second one.
+const withPeriod = (name: string) => (name.endsWith('.') ? name : `${name}.`);
+
 /** "ddd. D. MMM." and the time, or the all-day text for a start at midnight. */
 export function activityStartLine(iso: string, allDayText: string): string {
   const start = moment(iso);
   const time = start.format('HH:mm');
-  return `${start.format('ddd. D. MMM.')} ${time === '00:00' ? allDayText : time}`;
+  const day = `${withPeriod(start.format('ddd'))} ${start.format('D')}. ${withPeriod(start.format('MMM'))}`;
+  return `${day} ${time === '00:00' ? allDayText : time}`;
 }
 
 export const COCA_COLA_SUBTITLE = 'Hvad vil du forbedre i 2021?';

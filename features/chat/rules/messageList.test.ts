@@ -1,4 +1,11 @@
-import { appendMessage, bannerMessageId, bannerMessageIndex, loadMoreLine, newestFirst, viewerPictures } from './messageList';
+import {
+  appendMessage,
+  bannerMessageId,
+  bannerMessageIndex,
+  loadMoreLine,
+  newestFirst,
+  viewerPictures,
+} from './messageList';
 
 describe('room list', () => {
   it.each([

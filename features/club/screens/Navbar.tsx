@@ -62,7 +62,7 @@ const rows: Record<Exclude<NavbarRow, 'chat'>, RowSpec> = {
   votes: { icon: 'bullhorn', label: () => t('shared.new_top_bar.votes'), route: 'VotesList' },
   booking: {
     icon: 'calendar',
-    label: () => 'Booking',
+    label: () => t('resource.booking'),
     route: 'HourBooking',
     open: () => navigateTo.HourBooking({}),
     highlight: ['HourBooking', 'SeasonBooking', 'MyBookings'],

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { amountText } from '@i18n/amountText';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -66,7 +67,12 @@ export function FineSumList({
               {rows.map((row, index) => (
                 <View key={row.key}>
                   {index > 0 ? <View style={{ height: 1, backgroundColor: Colors.separatorColor }} /> : null}
-                  <TotalRow title={row.name ?? ''} amount={row.text} color={amountColor} testID={`${testID}.row`} />
+                  <TotalRow
+                    title={row.name ?? ''}
+                    amount={typeof row.amount === 'number' ? amountText(row.amount) : row.text}
+                    color={amountColor}
+                    testID={`${testID}.row`}
+                  />
                 </View>
               ))}
               <TotalRow

@@ -1,3 +1,4 @@
+import { setLocale } from '@i18n/locale';
 import { amountString, entireTeamTotal, parseAmount, prefillText } from './amount';
 
 describe('amounts typed into the forms', () => {
@@ -39,9 +40,16 @@ describe('amounts typed into the forms', () => {
     expect(prefillText(units)).toBe(text);
   });
 
-  it('sums the rows in hundredths for the "Entire team" total', () => {
-    expect(entireTeamTotal([{ amount: 5000 }, { amount: 7550 }])).toBe('125.50');
-    expect(entireTeamTotal([{ amount: 100000 }, null])).toBe('1,000.00');
-    expect(entireTeamTotal([{ amount: 10 }, { amount: 20 }])).toBe('0.30');
+  // Summed in hundredths, so 0.10 + 0.20 is exactly 0.30; written as the language writes money.
+  it.each([
+    ['en', [{ amount: 5000 }, { amount: 7550 }], 'DKK 125.50'],
+    ['en', [{ amount: 100000 }, null], 'DKK 1,000.00'],
+    ['en', [{ amount: 10 }, { amount: 20 }], 'DKK 0.30'],
+    ['da', [{ amount: 5000 }, { amount: 1250 }], '62,50 kr.'],
+    ['de', [{ amount: 100000 }], '1.000,00 DKK'],
+  ])('sums the rows for the "Entire team" total in %s', (code, rows, text) => {
+    setLocale(code);
+    expect(entireTeamTotal(rows).replace(/\u00a0/g, ' ')).toBe(text);
+    setLocale('en');
   });
 });

@@ -1,3 +1,5 @@
+import { amountText } from '@i18n/amountText';
+
 // Money typed into the fine and team-box forms, read exactly: whole hundredths, never floats.
 
 const AMOUNT = /^(\d{1,9})(?:[.,](\d{1,2}))?$/;
@@ -20,10 +22,7 @@ export function prefillText(units: number | null | undefined): string {
   return typeof units === 'number' && Number.isFinite(units) ? String(units) : '';
 }
 
-/** The "Entire team" total: the rows' hundredths summed, shown as 1,000.00. */
+/** The "Entire team" total: the rows' hundredths summed, written as the language writes money. */
 export function entireTeamTotal(rows: readonly ({ amount?: number | null } | null)[]): string {
-  const hundredths = rows.reduce((sum, row) => sum + (row?.amount ?? 0), 0);
-  const abs = Math.abs(hundredths);
-  const units = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${hundredths < 0 ? '-' : ''}${units}.${String(abs % 100).padStart(2, '0')}`;
+  return amountText(rows.reduce((sum, row) => sum + (row?.amount ?? 0), 0));
 }

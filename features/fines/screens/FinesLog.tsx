@@ -1,3 +1,4 @@
+import { dateOfRecord } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -45,7 +46,7 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
                   name={entry.user?.name}
                   pictureUrl={entry.user?.profile_picture_url}
                   subtitle={isFine && 'fine_type' in entry ? entry.fine_type?.name : t('fines.payment')}
-                  date={entry.created_at?.short}
+                  date={dateOfRecord(entry.created_at)}
                   amount={entry.formatted_amount}
                   amountColor={isFine ? Colors.deleteRed : Colors.checkGreen}
                   testID="fines_log.row"

@@ -1,3 +1,4 @@
+import { dateOfRecord } from '@i18n/dateTexts';
 import { View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -41,7 +42,7 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
                 hasNoChildren
                 hasNoArrowRight
                 date={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? t('deleted_user')}`}
-                description={`${t('fines.index.issued_at')}: ${fine.created_at?.short ?? ''}`}
+                description={`${t('fines.index.issued_at')}: ${dateOfRecord(fine.created_at)}`}
                 hasNonSpecificContentRight
                 nonSpecificContentRight={
                   <AmountText text={fine.currency_amount?.localized_amount} color={Colors.darkGrey} />

@@ -1,3 +1,4 @@
+import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/locale';
@@ -62,7 +63,8 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
               <View key={activity.id} style={styles.activity} testID={`practice_videos.activity_${activity.id}`}>
                 <Text style={styles.activityName}>{activity.name}</Text>
                 <Text style={styles.time}>
-                  <MaterialIcon name="clock-outline" size={13} color={Colors.lightGrey} /> {activity.starttime?.normal}
+                  <MaterialIcon name="clock-outline" size={13} color={Colors.lightGrey} />{' '}
+                  {dateTimeOfRecord(activity.starttime)}
                 </Text>
                 <BoxTextLabel label={t('activities.show.add_comment')} />
                 <TextInput

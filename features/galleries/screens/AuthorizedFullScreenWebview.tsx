@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -65,6 +66,7 @@ export function AuthorizedFullScreenWebview({ route }: ScreenProps<'AuthorizedFu
       <View style={styles.page}>
         {source ? (
           <WebView
+            accessibilityLabel={t('brisolo_app.ui.web_page')}
             source={source}
             style={styles.page}
             onShouldStartLoadWithRequest={leavesWebView}

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openUrlInBrowser } from '@platform/linking';
@@ -30,7 +31,13 @@ export function CocaCola() {
     >
       <View style={styles.page}>
         {source ? (
-          <WebView source={source} style={styles.page} onShouldStartLoadWithRequest={navigate} testID="sponsor.page" />
+          <WebView
+            accessibilityLabel={t('brisolo_app.ui.web_page')}
+            source={source}
+            style={styles.page}
+            onShouldStartLoadWithRequest={navigate}
+            testID="sponsor.page"
+          />
         ) : null}
       </View>
     </MainScreenLoadingPlaceholder>

@@ -25,7 +25,7 @@ export function GazettoSubSettings({ route }: ScreenProps<'GazettoSubSettings'>)
   return (
     <PopupContainer testID="gazetto.sub_settings">
       <MemberSubScreenHeader
-        title={t('gazetto.gazetto_settings')}
+        title={t('brisolo_app.partner_news.settings')}
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.getNavigation().pop(2)}
       />

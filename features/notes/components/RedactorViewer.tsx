@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
@@ -43,7 +44,7 @@ export function RedactorViewer({
       {createElement('iframe', {
         ref: frame,
         src: `${serverEndpointUrl}/app_redactor_component/viewer`,
-        title: 'viewer',
+        title: t('brisolo_app.ui.viewer'),
         'data-testid': `${testID}.page`,
         style: { border: 0, width: '100%', height: '100%' },
       })}

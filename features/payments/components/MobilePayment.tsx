@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
@@ -82,6 +83,7 @@ export function MobilePayment({
   return (
     <View style={[styles.frame, { height }]}>
       <WebView
+        accessibilityLabel={t('brisolo_app.ui.web_page')}
         key={loadKey}
         source={{ uri: source }}
         style={styles.page}

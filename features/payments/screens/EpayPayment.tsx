@@ -25,6 +25,7 @@ export function EpayPayment({ route }: ScreenProps<'EpayPayment'>) {
       <MemberSubScreenHeader title={t('payment.payment')} closeFunction={() => NavigationService.backToMainScreen()} />
       {allowed ? (
         <WebView
+          accessibilityLabel={t('brisolo_app.ui.web_page')}
           source={{ uri: url }}
           style={styles.page}
           onMessage={(text) => {

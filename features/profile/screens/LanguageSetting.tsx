@@ -5,7 +5,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getOptions } from '@core/options/getOptions';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
-import { t } from '@i18n/locale';
+import { timeZoneNameText } from '@i18n/dateTexts';
+import { catalogueIdFor, t, translator } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PuffSpinner, SaveFormButton, required } from '@ui';
@@ -24,7 +25,12 @@ function LanguageSettingForm({
 }: InjectedFormProps<Values, { userId: string }> & { userId: string }) {
   const { saveLanguage } = useProfileActions();
   const options = useMemo(() => getOptions(), []);
-  const zones = useMemo(() => timeZoneOptions(options.timezones), [options]);
+  // English readers see the list's own labels; others the zones' names in their language.
+  const english = catalogueIdFor(translator.locale).startsWith('en');
+  const zones = useMemo(
+    () => timeZoneOptions(options.timezones, english ? undefined : timeZoneNameText),
+    [options, english],
+  );
   const save = async (values: Values) => {
     showSubmitOverlay();
     try {

@@ -5,7 +5,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../records';
 import { userView, type TeamView } from '../views';
 import { mayLookInto } from '../visibility';
-import { readerText } from '../texts';
+import { positionName, readerNameIn, readerText } from '../texts';
 
 // The team the session names, its members, groups and settings.
 export function clubView(db: Db, clubId: number) {
@@ -76,7 +76,7 @@ export function teamsUserView(db: Db, m: TeamsUserRecord) {
     is_downgradable: m.role === 1 && membersOf(db, m.teamId, 1).length > 1,
     is_team_leader: m.role === 1 && m.optionRole === 21,
     sub_team: subTeam ? { id: String(subTeam.id), name: subTeam.name, hex_color_code: subTeam.hexColorCode } : null,
-    position: position ? { id: String(position.id), name: position.name } : null,
+    position: position ? { id: String(position.id), name: positionName(position) } : null,
   };
 }
 
@@ -132,7 +132,9 @@ export const teamResolvers: Resolvers = {
         .filter((s) => s.teamId === record.id)
         .map((s) => ({ id: String(s.id), name: s.name, hex_color_code: s.hexColorCode })),
     event_types: ({ record }, _, ctx) =>
-      ctx.db.eventTypes.filter((e) => e.teamId === record.id).map((e) => ({ id: String(e.id), name: e.name })),
+      ctx.db.eventTypes
+        .filter((e) => e.teamId === record.id)
+        .map((e) => ({ id: String(e.id), name: readerNameIn('event_type', e.name) })),
     members: people((team, ctx) => membersOf(ctx.db, team.id).map(userView)),
     is_club_staff: ({ record }, _, ctx) =>
       Boolean(ctx.session.user && isClubManager(ctx.db, ctx.session.user.id, record.clubId)),

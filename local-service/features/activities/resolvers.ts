@@ -1,5 +1,5 @@
 import { now, nowIso } from '../../core/clock';
-import { readerText } from '../../core/texts';
+import { readerNameIn, readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { servedAddress, servedHtml, serviceOrigin } from '../../core/addresses';
 import { findTeam, findUser, membership, membershipsOf } from '../../core/db';
@@ -30,7 +30,7 @@ const timeOf = (iso: string) => dateValue(iso)?.only_time ?? '';
 
 function eventTypeView(ctx: ServiceContext, id: number | null) {
   const type = ctx.db.eventTypes.find((e) => e.id === id);
-  return type ? { id: String(type.id), name: type.name, color: type.color ?? null } : null;
+  return type ? { id: String(type.id), name: readerNameIn('event_type', type.name), color: type.color ?? null } : null;
 }
 
 /** Every activity has its own chat room; the chat feature keeps its messages under this id. */

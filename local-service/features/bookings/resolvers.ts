@@ -1,3 +1,4 @@
+import { readerNameIn } from '../../core/texts';
 import { now } from '../../core/clock';
 import { GraphQLError } from 'graphql';
 import { requireUser, type ServiceContext } from '../../core/context';
@@ -22,7 +23,12 @@ import {
 
 const GUEST_TEXT_LIMIT = 100;
 
-const seasonView = (s: BookingSeasonRecord) => ({ id: s.id, name: s.name, startsOn: s.startsOn, endsOn: s.endsOn });
+const seasonView = (s: BookingSeasonRecord) => ({
+  id: s.id,
+  name: readerNameIn('seasons.helper', s.name),
+  startsOn: s.startsOn,
+  endsOn: s.endsOn,
+});
 
 const bookedBy = (bookings: BookingRecord[], ctx: ServiceContext) =>
   bookings.some((b) => b.userId === ctx.session.user?.id);

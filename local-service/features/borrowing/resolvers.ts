@@ -76,7 +76,7 @@ function playerGroups(ctx: ServiceContext, a: ActivityRecord, team: TeamRecord) 
       players.filter((u) => !taking.has(u.id)),
       false,
     ),
-    ...(taken.length ? [group('taking_part', 'Taking part already', taken, true)] : []),
+    ...(taken.length ? [group('taking_part', viewerText(ctx, 'brisolo_app.refusals.taking_part_already'), taken, true)] : []),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { now, nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId } from '../../core/db';
+import { viewerText } from '../../core/texts';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
@@ -227,9 +228,9 @@ export const resolvers: Resolvers = {
     },
     createChatMessage: (_, { roomId, text, images }, ctx) => {
       const { room, user } = roomOfMember(ctx, roomId);
-      if (text.length > TEXT_LIMIT) throw new Error('Text is too long');
+      if (text.length > TEXT_LIMIT) throw new Error(viewerText(ctx, 'brisolo_app.refusals.text_too_long'));
       const files = images.filter((file) => file != null);
-      if (text === '' && files.length === 0) throw new Error("Message can't be blank");
+      if (text === '' && files.length === 0) throw new Error(viewerText(ctx, 'brisolo_app.refusals.message_blank'));
       const stored = storeChatFiles(ctx.db, files, user.id);
       const message: ChatMessageRecord = {
         id: newId(ctx.db),

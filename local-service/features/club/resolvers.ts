@@ -1,3 +1,4 @@
+import { readerNameIn } from '../../core/texts';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isClubManager, membershipsOf, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -106,7 +107,12 @@ const coachedTeams = (ctx: ServiceContext, userId: number, inClub: boolean) => {
 export const resolvers: Resolvers = {
   Query: {
     sports: (_, __, ctx) =>
-      ctx.db.sports.map((s) => ({ id: s.id, lineup_background_image: null, name: s.name, icon_url: null })),
+      ctx.db.sports.map((s) => ({
+        id: s.id,
+        lineup_background_image: null,
+        name: readerNameIn('sports', s.name),
+        icon_url: null,
+      })),
     team_search_no_club: (_, { name }, ctx) => teamSearchNoClub(ctx, name),
     get_team: (_, { team_id }, ctx) => getTeam(ctx, team_id),
     is_club_name_unique: (_, { clubname }, ctx) => isClubNameUnique(ctx, clubname),
@@ -125,7 +131,10 @@ export const resolvers: Resolvers = {
     UpdateTeamActivitySettings: (_, { input }, ctx) => updateActivitySettings(ctx, input),
   },
   Sport: {
-    name: (sport, _, ctx) => ctx.db.sports.find((s) => s.id === sport.id)?.name ?? null,
+    name: (sport, _, ctx) => {
+      const found = ctx.db.sports.find((s) => s.id === sport.id);
+      return found ? readerNameIn('sports', found.name) : null;
+    },
     icon_url: () => null,
   },
   Department: {

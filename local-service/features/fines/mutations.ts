@@ -7,7 +7,7 @@ import { FINE_PAYMENT_ENTRY, seasonView } from './ledger';
 import { localizedAmount, moneyValue, parseAmountString } from './money';
 import type { FineRecord, FineTypeRecord } from './records';
 import { finePaymentView, fineTypeView, fineView } from './views';
-import { lines, textFor, viewerText } from '../../core/texts';
+import { lines, readerText, textFor, viewerText } from '../../core/texts';
 import { formatProfileDate } from '../profile/dates';
 import { seedDates } from '../../core/seedDates';
 
@@ -16,7 +16,7 @@ import { seedDates } from '../../core/seedDates';
 
 function amountOf(text: string | null | undefined): number {
   const amount = parseAmountString(text);
-  if (amount === null) throw new Error('Must be numbers');
+  if (amount === null) throw new Error(readerText('errors.must_be_numbers'));
   return amount;
 }
 
@@ -62,7 +62,7 @@ function teamBoxEntry(ctx: ServiceContext, id: string) {
 }
 
 function entryAmount(amount: number): number {
-  if (!Number.isInteger(amount) || amount < 0) throw new Error('Must be numbers');
+  if (!Number.isInteger(amount) || amount < 0) throw new Error(readerText('errors.must_be_numbers'));
   return amount;
 }
 

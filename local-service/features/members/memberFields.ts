@@ -4,15 +4,16 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { actsFor, mayLookInto } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
+import { positionName, readerText } from '../../core/texts';
 import { teamView, userView, type UserView } from '../../core/views';
 import { memberOfCurrentTeam, seesContact, seesPrivate, viewerCoaches } from './access';
 import type { CoachCommentRecord } from './records';
 
 // What the members feature adds to a person, a membership, a club and a team.
-const visibilityTexts: Record<CoachCommentRecord['visibility'], string> = {
-  '2': 'All coaches, assistants and team leaders on the team',
-  '3': 'The player himself/herself, coaches, assistants and team leaders on the team',
-  '4': 'Everybody on the team',
+const visibilityKeys: Record<CoachCommentRecord['visibility'], string> = {
+  '2': 'all_coaches_on_the_team',
+  '3': 'all_coaches_on_the_team_and_the_player',
+  '4': 'everybody_on_the_team',
 };
 
 const fullName = (u: UserRecord | undefined) => (u ? `${u.firstname} ${u.lastname}` : '');
@@ -35,12 +36,15 @@ export function coachCommentView(db: Db, c: CoachCommentRecord) {
     title: c.title,
     text: c.text,
     is_personal: c.isPersonal,
-    visibility: visibilityTexts[c.visibility],
+    visibility: readerText(visibilityKeys[c.visibility]),
     visibility_id: c.visibility,
     is_public: !c.isPersonal,
     attachment_name: c.attachment?.name ?? null,
     attachment_url: c.attachment?.url ?? null,
-    updated_at_and_by: `Updated ${dateValue(c.updatedAt)?.normal ?? ''} by ${fullName(findUser(db, c.authorId))}`,
+    updated_at_and_by: readerText('updated_at_and_by', {
+      updated_at: dateValue(c.updatedAt)?.normal ?? '',
+      updated_by: fullName(findUser(db, c.authorId)),
+    }),
   };
 }
 
@@ -190,7 +194,7 @@ export const memberFieldResolvers: Resolvers = {
     positions: (sport, _a, ctx) =>
       ctx.db.positions
         .filter((p) => p.sportName.toLowerCase() === sport.id)
-        .map((p) => ({ id: String(p.id), name: p.name })),
+        .map((p) => ({ id: String(p.id), name: positionName(p) })),
   },
   Club: {
     club_fields: (club, _a, ctx) => {

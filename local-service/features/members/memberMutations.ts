@@ -93,7 +93,7 @@ export const memberMutations: MutationResolvers = {
     if (!username) errors.push(refusal('username', 'errors.messages.username'));
     else if (ctx.db.users.some((u) => u.username.toLowerCase() === username.toLowerCase()))
       errors.push(refusal('username', 'errors.messages.username_already_used'));
-    if (password.length < 4) errors.push({ attribute: 'password', description: 'Password is too short' });
+    if (password.length < 4) errors.push(refusal('password', 'brisolo_app.refusals.password_too_short'));
     const birthday = input.localized_birthday
       ? isoBirthday(input.localized_birthday, ctx.session.user?.languageCode ?? 'en')
       : null;

@@ -2,6 +2,7 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { servedAddress } from '../../core/addresses';
 import { administeredUserIds, findUser } from '../../core/db';
 import { dateValue } from '../../core/resolvers/values';
+import { readerText } from '../../core/texts';
 import { readerUrl } from '../../core/uploads';
 import { userView } from '../../core/views';
 import type { InboxMessageRecord } from './records';
@@ -69,6 +70,15 @@ export function ownMessage(ctx: ServiceContext, id: number, type: string): Inbox
 const people = (ctx: ServiceContext, ids: number[]) =>
   ids.map((id) => findUser(ctx.db, id)).flatMap((u) => (u ? [userView(u)] : []));
 
+// The service's reminders name their reader's first name by the word of the reader's language ("{{ fornavn }}"),
+// the word the app fills in: lower case, its first space removed.
+const SERVICE_FIRST_NAME = /\{\{( ?)firstname( ?)\}\}/g;
+function inReadersWords(record: InboxMessageRecord): string {
+  if (record.type !== 'email_reminders') return record.text;
+  const word = readerText('firstname').toLowerCase().replace(' ', '');
+  return record.text.replace(SERVICE_FIRST_NAME, (_all, before: string, after: string) => `{{${before}${word}${after}}}`);
+}
+
 export function messageView(ctx: ServiceContext, record: InboxMessageRecord, profiles: number[]) {
   const { userId } = family(ctx);
   const held = holders(record, profiles);
@@ -88,7 +98,7 @@ export function messageView(ctx: ServiceContext, record: InboxMessageRecord, pro
     })),
     sent_at: dateValue(record.sentAt),
     subject: record.subject,
-    text: record.text,
+    text: inReadersWords(record),
     family_recipients: people(ctx, held),
     recipients: people(ctx, record.recipientIds),
     sender: sender ? userView(sender) : null,

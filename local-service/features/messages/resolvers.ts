@@ -198,14 +198,14 @@ export const resolvers: Resolvers = {
       const recipients = teamMembers(ctx, teamId, recipientIds);
       const errors = [
         !subject && { attribute: 'subject', description: viewerText(ctx, 'errors.messages.email_subject') },
-        !content.trim() && { attribute: 'content', description: "Message can't be blank" },
+        !content.trim() && { attribute: 'content', description: viewerText(ctx, 'brisolo_app.refusals.message_blank') },
         !recipientIds.length && {
           attribute: 'recipient_ids',
           description: viewerText(ctx, 'elements.recipients.min_selected_error'),
         },
         recipients.some((r) => !r) && {
           attribute: 'recipient_ids',
-          description: 'Recipients must be members of the team.',
+          description: viewerText(ctx, 'brisolo_app.refusals.recipients_not_members'),
         },
       ].filter((e): e is { attribute: string; description: string } => Boolean(e));
       if (errors.length)

@@ -19,13 +19,14 @@ import {
   type AttendanceUserView,
 } from './values';
 
+// Each presentation's catalogue word and its abbreviation (the word's key with "_ab").
 const PRESENTATIONS = {
-  1: ['Summation', 'Sum'],
-  2: ['Average', 'Avg'],
-  3: ['Greatest', 'Max'],
-  4: ['Smallest', 'Min'],
-  5: ['Latest', 'Last'],
-  6: ['First', 'First'],
+  1: 'sum',
+  2: 'average',
+  3: 'greatest',
+  4: 'smallest',
+  5: 'latest',
+  6: 'first',
 } as const;
 
 const unitView = (u: StatsUnit) => ({
@@ -123,8 +124,12 @@ export const resolvers: Resolvers = {
     presentation: (c, _a, ctx) => {
       const record = categoryOf(ctx, c.id);
       if (!record) return null;
-      const [name, abbreviated] = PRESENTATIONS[record.presentation];
-      return { __typename: 'StatsPresentation' as const, name, abbreviated_name: abbreviated };
+      const word = `stats_categories.model.${PRESENTATIONS[record.presentation]}`;
+      return {
+        __typename: 'StatsPresentation' as const,
+        name: readerText(word),
+        abbreviated_name: readerText(`${word}_ab`),
+      };
     },
     include_blanks_in_statistics: (c, _a, ctx) => categoryOf(ctx, c.id)?.includeBlanks ?? null,
     greatest_is_best: (c, _a, ctx) => categoryOf(ctx, c.id)?.greatestIsBest ?? null,

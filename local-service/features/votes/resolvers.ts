@@ -16,9 +16,9 @@ import { lines, textFor, viewerText } from '../../core/texts';
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
 const COACH = 1;
 const VISIBILITY_WORDS = [
-  'Nobody sees the individual votes',
-  'Coaches see the individual votes',
-  'The team sees the individual votes',
+  'votes.index.visibility_displayed_nobody',
+  'votes.index.visibility_displayed_coach',
+  'votes.index.visibility_displayed_team',
 ];
 
 interface Reader {
@@ -116,7 +116,7 @@ export const resolvers: Resolvers = {
   VoteType: {
     question: ({ record }) => record.question,
     multiple_choices: ({ record }) => record.multipleChoices,
-    visibility: ({ record }) => VISIBILITY_WORDS[record.visibilityId],
+    visibility: ({ record }, _a, ctx) => viewerText(ctx, VISIBILITY_WORDS[record.visibilityId]),
     visibility_id: ({ record }) => record.visibilityId,
     hidden: ({ record }) => record.hidden,
     outcome: ({ record }) => record.outcome,

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { WebView as PlatformWebView, type WebViewSource } from '@platform/webView';
@@ -11,6 +12,7 @@ export function WebView({ source, testID = 'web_view' }: { source: WebViewSource
   const shown = 'html' in source ? { html: removeEmptyParagraphs(source.html) } : source;
   return (
     <PlatformWebView
+      accessibilityLabel={t('brisolo_app.ui.web_page')}
       testID={testID}
       source={shown}
       pageStyle={WEB_VIEW_PAGE_STYLE}

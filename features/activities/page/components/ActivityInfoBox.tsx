@@ -1,3 +1,4 @@
+import { spanText } from '@i18n/dateTexts';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
@@ -50,16 +51,21 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
   // The facts follow the member's own data, as the rest of the first box does.
   const { data: user } = useCurrentUser();
   if (!user) return null;
+  // Written from the instants in the reader's patterns; the service's own text where they are missing.
+  const span =
+    spanText(activity.starttime?.iso8601, activity.endtime?.iso8601, {
+      allDay: Boolean(activity.is_all_day_activity),
+    }) || activity.from_to_interval;
   const typeAndKind = [activity.event_type?.name, activity.event_kind].filter(Boolean).join(' - ');
   return (
     <View style={styles.box} testID="activity.info_box">
       {typeAndKind ? (
         <ActivityInfoRow label={t('event_types.event_type')} value={typeAndKind} testID="activity.info_type" />
       ) : null}
-      {activity.from_to_interval ? (
+      {span ? (
         <ActivityInfoRow
           label={t('time_label')}
-          value={activity.from_to_interval}
+          value={span}
           icon="bell-ring"
           iconColor={LINK_BLUE}
           onPress={onTimePress}

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@theme/Colors';
@@ -209,7 +210,11 @@ export const RemoteViewFeedItem = memo(function RemoteViewFeedItem({
   const source = useRemoteViewPage(url);
   const [height, setHeight] = useState(0);
   if (invisible) {
-    return <View style={styles.invisible}>{source ? <PlatformWebView source={source} /> : null}</View>;
+    return (
+      <View style={styles.invisible}>
+        {source ? <PlatformWebView accessibilityLabel={t('brisolo_app.ui.web_page')} source={source} /> : null}
+      </View>
+    );
   }
   const follow = (request: WebViewRequest) => {
     const action = remoteLinkAction(request.url, request.navigationType === 'click');
@@ -223,6 +228,7 @@ export const RemoteViewFeedItem = memo(function RemoteViewFeedItem({
       {source ? (
         <View style={[styles.remote, { height }]}>
           <PlatformWebView
+            accessibilityLabel={t('brisolo_app.ui.web_page')}
             source={source}
             style={styles.remotePage}
             onContentSize={(size) => setHeight(size.height)}
