@@ -96,6 +96,12 @@ describe('a reloaded address', () => {
       { shown: 'UpdateActivity', area: 'TeamNavigator', back: 'ShowActivity' },
     ],
     [
+      'the copied address of a form no page opens',
+      [['NotesList'], ['CreateNote']],
+      true,
+      { shown: 'CreateNote', area: 'TeamNavigator', back: 'Feed' },
+    ],
+    [
       'a chat room’s settings',
       [
         ['ShowChatRoom', { chatRoomId: 1 }],

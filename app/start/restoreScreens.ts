@@ -13,19 +13,32 @@ const isModalRoute = (route: string) => (modalRoutes as readonly string[]).inclu
 const teamScreens = screenRouteNames(teamAreaSpec);
 const clubOnly = (route: string) => !teamScreens.has(route) && screenRouteNames(clubAreaSpec).has(route);
 
-// Forms whose address names the page they were opened from: a copied address of one closes onto that page.
-const openers: Record<string, (params: object) => KeptScreen | null> = {
-  UpdateActivity: (params) => {
-    const id = (params as { id?: unknown }).id;
-    return typeof id === 'number' ? { route: 'ShowActivity', params: { id } } : null;
-  },
-};
+// The activity page's coach tools, whose address names the activity: a copied address of one closes onto its
+// page, as the tool closed before.
+const activityTools = new Set([
+  'UpdateActivity',
+  'DeleteActivity',
+  'Notifications',
+  'Registrations',
+  'ManageNoShows',
+  'BorrowCoach',
+  'GuestTicketOverview',
+  'UpdateActivityStats',
+  'TasksOverview',
+  'ManageRides',
+  'PickWinner',
+]);
+
+function openerOf(route: string, params: object): KeptScreen | null {
+  const id = (params as { id?: unknown }).id;
+  return activityTools.has(route) && typeof id === 'number' ? { route: 'ShowActivity', params: { id } } : null;
+}
 
 /** The screens to open, lowest first, for an address of `route` with what its history entry kept. */
 export function screensToRestore(route: string, params: object, { below, area }: RestoreContext) {
   const top = { route, params };
   if (below.length) return { area, screens: [...below, top] };
-  const opener = openers[route]?.(params);
+  const opener = openerOf(route, params);
   return { area: area ?? (clubOnly(route) ? 'ClubNavigator' : undefined), screens: opener ? [opener, top] : [top] };
 }
 
