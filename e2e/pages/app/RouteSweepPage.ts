@@ -108,7 +108,8 @@ const readHeading = (expected: Heading | 'steady' | null) => {
   const [, first = ''] = location.pathname.split('/');
   const seen = {
     route: decodeURIComponent(first),
-    title: words.join(' '),
+    // The first text alone: a parallax header shows more of itself, expanded or collapsed, below its title.
+    title: words[0] ?? '',
     tab: lit.pop()?.getAttribute('data-testid') ?? '',
   };
   const same = (other: Heading | undefined) =>
