@@ -6,21 +6,18 @@ import {
 } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { addressBar } from '@platform/addressBar';
-import { modalRoutes } from '@core/navigation/rootRoutes';
-import { clubAreaSpec, screenRouteNames, teamAreaSpec } from '@core/navigation/navigatorTree';
 import { Colors } from '@theme/Colors';
 import { handleNavigationStateChange, showFocusedScreen } from '@core/navigation/links/routeTracking';
 import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { createBrowserHistory } from './browserHistory';
+import { restoreScreens } from './restoreScreens';
 import { warmScreensWhenIdle } from './warmScreens';
 import { whenScreenDrawn } from './screenDrawn';
 
-const isModalRoute = (route: string) => (modalRoutes as readonly string[]).includes(route);
-// The app starts in the team area; a screen of the club area alone waits for the club to be entered again.
-const teamScreens = screenRouteNames(teamAreaSpec);
-const clubOnly = (route: string) => !teamScreens.has(route) && screenRouteNames(clubAreaSpec).has(route);
+const navigateByName = (route: string, params: object, reset = false) =>
+  NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, reset);
 
 const frontpageTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
@@ -36,13 +33,8 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
       createBrowserHistory({
         history: addressBar.history,
         location: addressBar.location,
-        navigate: (route, params) =>
-          NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }),
-        // A screen of an area opens as its only screen, so back leads to its tab's main screen; a modal one over the area.
-        restore: (route, params) => {
-          if (clubOnly(route)) return;
-          NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, !isModalRoute(route));
-        },
+        navigate: (route, params) => navigateByName(route, params),
+        restore: (route, params, context) => restoreScreens(navigateByName, route, params, context),
         goBack: () => NavigationService.goBack(),
         later: (run) => setTimeout(run, 300),
       }),

@@ -1,4 +1,4 @@
-import { addressPathOf, routeOfAddressPath } from '@core/navigation/links/addressPath';
+import { addressParamsOf, addressPathOf, routeOfAddressPath } from '@core/navigation/links/addressPath';
 import { signedInAreas } from '@core/navigation/resolveNavigation';
 
 // Keeps the browser's address and history in step with the app's navigation. Each move the app makes is
@@ -18,9 +18,25 @@ interface Shown {
   route: string;
   params?: object;
   path: string;
+  /** What a reload needs beyond the address: the screens below the shown one and their area. */
+  context: RestoreContext;
 }
 
-interface Entry extends Shown {
+/** A screen as its address keeps it: the route and its plain parameters. */
+export interface KeptScreen {
+  route: string;
+  params: object;
+}
+
+export interface RestoreContext {
+  /** The screens drawn below the shown one, from the signed-in area's first screen up. */
+  below: KeptScreen[];
+  /** The signed-in area the screens lie in; unknown for an address typed in or copied. */
+  area?: string;
+}
+
+interface Entry extends Omit<Shown, 'context'> {
+  context?: RestoreContext;
   /** An entry the browser added for an address change the app did not make (a link's fragment). */
   noop?: boolean;
 }
@@ -29,8 +45,8 @@ export interface HistoryDeps {
   history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
   location: Pick<Location, 'pathname' | 'search' | 'hash'>;
   navigate(route: string, params: object): void;
-  /** Opens the screen an address names on a fresh start, as if the app had been opened there. */
-  restore(route: string, params: object): void;
+  /** Opens the screen an address names on a fresh start, over the screens that lay below it when known. */
+  restore(route: string, params: object, context: RestoreContext): void;
   goBack(): void;
   /** Runs after the navigation of the current event has been drawn. */
   later(run: () => void): void;
@@ -41,6 +57,24 @@ const reopenedSignedOut = new Set(['Login', 'ForgotPassword']);
 
 const MARK = 'brisoloHistory';
 
+/**
+ * The screens drawn from the innermost signed-in area up, in the order they were opened: a stack's cards up to
+ * the shown one, an area's shown entry. The last is the shown screen.
+ */
+function drawnScreens(state: State, out: RestoreContext & { screens: KeptScreen[] }) {
+  const cards =
+    state.type === 'area' ? state.routes.slice(state.index, state.index + 1) : state.routes.slice(0, state.index + 1);
+  for (const card of cards) {
+    if (signedInAreas.includes(card.name) && card.state) {
+      out.screens = [];
+      out.area = card.name;
+    }
+    if (card.state) drawnScreens(card.state, out);
+    else out.screens.push({ route: card.name, params: addressParamsOf(card.params) });
+  }
+  return out;
+}
+
 function shownOf(state: State): Shown {
   let current: State | undefined = state;
   let route = { name: '', params: undefined as object | undefined };
@@ -50,7 +84,14 @@ function shownOf(state: State): Shown {
     route = { name: next.name, params: next.params };
     current = next.state;
   }
-  return { route: route.name, params: route.params, path: addressPathOf(route.name, route.params) };
+  const { screens, area } = drawnScreens(state, { screens: [], below: [] });
+  const below = area ? screens.slice(0, -1) : [];
+  return {
+    route: route.name,
+    params: route.params,
+    path: addressPathOf(route.name, route.params),
+    context: area ? { below, area } : { below },
+  };
 }
 
 function isSignedIn(state: State): boolean {
@@ -82,6 +123,9 @@ function historyDelta(previous: State, next: State): number {
   return 0;
 }
 
+const isKeptScreen = (value: unknown): value is KeptScreen =>
+  typeof (value as KeptScreen | null)?.route === 'string' && typeof (value as KeptScreen).params === 'object';
+
 export function createBrowserHistory(deps: HistoryDeps) {
   const entries = new Map<number, Entry>();
   let index = 0;
@@ -96,17 +140,32 @@ export function createBrowserHistory(deps: HistoryDeps) {
   let afterSignIn: { route: string; params: object } | null = null;
 
   const urlOf = (path: string) => `${path}${deps.location.search}`;
-  // Each entry carries its place and which side of signing in it was made on, also across reloads.
-  const mark = (i: number) => ({ [MARK]: { i, signedIn } });
-  const markOf = (state: unknown): { i: number; signedIn: boolean } | null => {
-    const value = (state as Record<string, unknown> | null)?.[MARK] as { i?: unknown; signedIn?: unknown } | undefined;
-    return typeof value?.i === 'number' ? { i: value.i, signedIn: value.signedIn === true } : null;
+  // Each entry carries its place, which side of signing in it was made on and the screens below its own, also
+  // across reloads.
+  const mark = (i: number, context?: RestoreContext) => ({ [MARK]: { i, signedIn, ...context } });
+  const markOf = (state: unknown): { i: number; signedIn: boolean; context: RestoreContext } | null => {
+    const value = (state as Record<string, unknown> | null)?.[MARK] as
+      { i?: unknown; signedIn?: unknown; below?: unknown; area?: unknown } | undefined;
+    if (typeof value?.i !== 'number') return null;
+    const below = Array.isArray(value.below) ? value.below.filter(isKeptScreen) : [];
+    const area = typeof value.area === 'string' && signedInAreas.includes(value.area) ? value.area : undefined;
+    return { i: value.i, signedIn: value.signedIn === true, context: area ? { below, area } : { below } };
   };
 
   function write(entry: Entry, how: 'push' | 'replace') {
     entries.set(index, entry);
-    if (how === 'push') deps.history.pushState(mark(index), '', urlOf(entry.path));
-    else deps.history.replaceState(mark(index), '', urlOf(entry.path));
+    if (how === 'push') deps.history.pushState(mark(index, entry.context), '', urlOf(entry.path));
+    else deps.history.replaceState(mark(index, entry.context), '', urlOf(entry.path));
+  }
+
+  /** Opens the screen an address names, and writes every step it takes into the entry it was named by. */
+  function restore(asked: { route: string; params: object }, context: RestoreContext, from: number) {
+    const move = { from, changed: false };
+    moving = move;
+    deps.restore(asked.route, asked.params, context);
+    deps.later(() => {
+      if (moving === move) moving = null;
+    });
   }
 
   function go(delta: number, then: () => void = () => {}) {
@@ -120,14 +179,15 @@ export function createBrowserHistory(deps: HistoryDeps) {
       previous = state;
       signedIn = isSignedIn(state);
       const asked = routeOfAddressPath(deps.location.pathname);
-      index = markOf(deps.history.state)?.i ?? 0;
+      const marked = markOf(deps.history.state);
+      index = marked?.i ?? 0;
       floor = 0;
       const shown = shownOf(state);
       entries.set(index, shown);
-      deps.history.replaceState(mark(index), '', `${urlOf(shown.path)}${deps.location.hash}`);
+      deps.history.replaceState(mark(index, shown.context), '', `${urlOf(shown.path)}${deps.location.hash}`);
       if (!asked || asked.route === shown.route) return;
       // At once, before the first tap can land on the start screen.
-      if (signedIn || reopenedSignedOut.has(asked.route)) deps.restore(asked.route, asked.params);
+      if (signedIn || reopenedSignedOut.has(asked.route)) restore(asked, marked?.context ?? { below: [] }, index);
       else afterSignIn = asked;
     },
 
@@ -201,7 +261,7 @@ export function createBrowserHistory(deps: HistoryDeps) {
         const asked = routeOfAddressPath(deps.location.pathname);
         if (!asked) return;
         moving = { from, changed: false };
-        deps.restore(asked.route, asked.params);
+        deps.restore(asked.route, asked.params, marked.context);
       } else if (target < from) {
         let steps = 0;
         for (let i = from; i > target; i--) if (!entries.get(i)?.noop) steps += 1;

@@ -80,3 +80,32 @@ for (const { name, body, header, later, verdict } of cases) {
     expect(seen.ok ? true : seen.reason).toBe(verdict);
   });
 }
+
+// The reload's second look: served twice, the screen must come back with the heading it had.
+const reloads: { name: string; second: string; tab?: string; differs: string | null }[] = [
+  { name: 'the same screen again', second: 'Note', differs: null },
+  { name: 'the tab’s main screen instead', second: 'Notes', differs: 'title "Note" became "Notes"' },
+  { name: 'another tab lit', second: 'Note', tab: 'Feed', differs: 'tab "bottomBar.Notes" became "bottomBar.Feed"' },
+];
+
+for (const { name, second, tab = 'Notes', differs } of reloads) {
+  test(`the reload check on ${name}`, async ({ page }) => {
+    const served = [
+      { header: 'Note', tab: 'Notes' },
+      { header: second, tab },
+    ];
+    await page.route('http://sweep.test/**', (route) => {
+      const next = served.shift() ?? { header: '', tab: '' };
+      const bar = `<div data-testid="bottomBar.${next.tab}" aria-selected="true">${next.tab}</div>`;
+      return route.fulfill({
+        contentType: 'text/html',
+        body: frame('<p style="margin-top:80px">Bring the balls</p>', next.header).replace('>Home<', `>${bar}<`),
+      });
+    });
+    await page.goto('http://sweep.test/ShowNote/id=1');
+    const sweep = new RouteSweepPage(page);
+    const before = await sweep.heading();
+    expect(before).toEqual({ route: 'ShowNote', title: 'Note', tab: 'bottomBar.Notes' });
+    expect(await sweep.reloadKeeps(before, 1500)).toBe(differs);
+  });
+}

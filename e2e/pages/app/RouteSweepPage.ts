@@ -73,6 +73,57 @@ const lookAtScreen = (untilSettled: boolean) => {
 
 type Seen = Exclude<ReturnType<typeof lookAtScreen>, false>;
 
+/** What names the screen: the route its address names, the visible header's texts and the lit tab. */
+export interface Heading {
+  route: string;
+  title: string;
+  tab: string;
+}
+
+// Reads the screen's heading: with `expected`, false until the screen shows that heading; with "steady", false
+// until two readings in a row agree (a card sliding in covers its own header for a moment). Runs in the page.
+const readHeading = (expected: Heading | 'steady' | null) => {
+  // The header band's texts as they show on top: a form over a screen covers that screen's header with its own.
+  // Icon glyphs and bare counts (badges) are left out.
+  const band = 120;
+  const words: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '').trim();
+    const el = node.parentElement;
+    if (!text || /^\d+\+?$/.test(text) || !el) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width < 1 || box.bottom <= 0 || box.top >= band) continue;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    if (top && (el === top || el.contains(top) || top.contains(el))) words.push(text);
+  }
+  const lit = [...document.querySelectorAll('[data-testid^="bottomBar."][aria-selected="true"]')].filter((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width >= 1 && box.height >= 1 && box.top < innerHeight;
+  });
+  const [, first = ''] = location.pathname.split('/');
+  const seen = {
+    route: decodeURIComponent(first),
+    // The first text alone: a parallax header shows more of itself, expanded or collapsed, below its title.
+    title: words[0] ?? '',
+    tab: lit.pop()?.getAttribute('data-testid') ?? '',
+  };
+  const same = (other: Heading | undefined) =>
+    other !== undefined && seen.route === other.route && seen.title === other.title && seen.tab === other.tab;
+  if (expected === 'steady') {
+    const store = window as unknown as { __sweepHeading?: Heading };
+    const before = store.__sweepHeading;
+    store.__sweepHeading = seen;
+    return same(before) ? seen : false;
+  }
+  if (!expected) return seen;
+  return same(expected) ? seen : false;
+};
+
 /** Opens any route with its parameters through the journey hook and judges what the screen shows. */
 export class RouteSweepPage {
   constructor(private readonly page: Page) {}
@@ -94,6 +145,34 @@ export class RouteSweepPage {
       [route, params] as const,
     );
     if (!opened) throw new Error(`${route} is not a route of the tables`);
+  }
+
+  /** The heading of the screen that shows now, once it holds still. */
+  async heading(): Promise<Heading> {
+    await this.page.evaluate(() => delete (window as unknown as { __sweepHeading?: unknown }).__sweepHeading);
+    try {
+      const handle = await this.page.waitForFunction(readHeading, 'steady' as const, { timeout: 4000, polling: 200 });
+      return (await handle.jsonValue()) as Heading;
+    } catch (error) {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+      return (await this.page.evaluate(readHeading, null)) as Heading;
+    }
+  }
+
+  /** Reloads the page and waits up to `ms` for the same heading; answers what differs, or null. */
+  async reloadKeeps(before: Heading, ms = 8000): Promise<string | null> {
+    await this.page.reload();
+    try {
+      await this.page.waitForFunction(readHeading, before, { timeout: ms, polling: 250 });
+      return null;
+    } catch (error) {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    }
+    const after = await this.heading();
+    return (['route', 'title', 'tab'] as const)
+      .filter((key) => after[key] !== before[key])
+      .map((key) => `${key} ${JSON.stringify(before[key])} became ${JSON.stringify(after[key])}`)
+      .join(', ');
   }
 
   /** Waits up to `ms` for the screen to settle on content, its empty text or an error; then judges it. */

@@ -3,6 +3,7 @@ import { expect, test } from '../../fixtures';
 import { ActivityPage } from '../../pages/activities/ActivityPage';
 import { ActivityFormsPage } from '../../pages/activityForms/ActivityFormsPage';
 import { ChatPage } from '../../pages/chat/ChatPage';
+import { ClubAdminPage } from '../../pages/club/ClubAdminPage';
 import { FeedPage } from '../../pages/feed/FeedPage';
 import { MembersPage } from '../../pages/members/MembersPage';
 import { MainScreenPage } from '../../pages/shell/MainScreenPage';
@@ -95,7 +96,10 @@ test('a reload of a team news item and of the help page shows them again', async
   await shoot(page, testInfo, 'help-reloaded');
 });
 
-test('a coach reloads a member page and still has the coach’s actions there', async ({ page, service }, testInfo) => {
+test('a coach reloads a member page and removes the member by its tool, with its feedback', async ({
+  page,
+  service,
+}, testInfo) => {
   const members = new MembersPage(page);
   await members.openAs(service, 'coach');
   await members.openMember(IDA);
@@ -106,8 +110,32 @@ test('a coach reloads a member page and still has the coach’s actions there', 
   await expect(member.getByTestId('header.title')).toHaveText('Ida Nielsen');
   await expect(tab(page, 'MembersList')).toHaveAttribute('aria-selected', 'true');
   await shoot(page, testInfo, 'member-reloaded');
-  await member.getByTestId('primaryActionButton').click();
-  await expect(page.getByTestId('primaryActionSheet')).toContainText('Delete player from the team');
+  await members.menu('Delete player from the team');
+  await expect(members.screen('send_delete_request')).toContainText('delete Ida Nielsen from the team?');
+  await members.press('send_delete_request', 'Delete connection');
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
+  // The page below the tool, reloaded too, showed a member no longer on the team: the list shows instead.
+  await expect(members.section('players')).toBeVisible();
+  await expect(members.row(IDA)).toHaveCount(0);
+  await expect(page.getByTestId('detailed_member.screen')).toHaveCount(0);
+});
+
+test('a manager reloads a club screen and stays in the club area', async ({ page, service }, testInfo) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.openClubTeams();
+  await expect(page).toHaveURL(/\/ClubTeams$/);
+
+  await page.reload();
+  await expect(club.byId('club_teams.team.3')).toBeVisible();
+  await expect(page.getByTestId('club_bottom_bar').last()).toBeVisible();
+  await expect(tab(page, 'ClubTeams')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('feed.screen')).toHaveCount(0);
+  await shoot(page, testInfo, 'club-teams-reloaded');
+  // The club area's own tabs still lead within it.
+  await tab(page, 'ClubMembersList').click();
+  await expect(tab(page, 'ClubMembersList')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/ClubMembersList$/);
 });
 
 test('the chat room opened over the feed by a push goes from its settings back to the room', async ({

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { focusedScreenOf } from '@core/navigation/focusedScreen';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { rootSpec } from '@core/navigation/navigatorTree';
+import { initialState, type NavState } from '@core/navigation/resolveNavigation';
+import { createBrowserHistory } from './browserHistory';
+import { restoreScreens } from './restoreScreens';
+
+// A reload over the real navigation: the taps before it, the browser's entry it leaves, a fresh start on that
+// entry, and what the restored screens show and where back from them leads.
+
+type Step = [route: string, params?: object];
+
+const navigate = NavigationService.navigate as (route: string, params?: object, reset?: boolean) => void;
+
+function mountNavigator() {
+  const nav = {
+    state: initialState(rootSpec('TeamNavigator')),
+    getRootState: () => nav.state,
+    resetRoot(next: NavState) {
+      nav.state = next;
+    },
+    dispatch() {},
+  };
+  NavigationService.setTopLevelNavigator(nav);
+  return nav;
+}
+
+function browserOn(entry: { state: unknown; url: string }) {
+  const location = { pathname: entry.url, search: '', hash: '' };
+  const history = {
+    get state() {
+      return entry.state;
+    },
+    pushState(state: unknown, _t: string, url: string) {
+      Object.assign(entry, { state, url });
+      location.pathname = url;
+    },
+    replaceState(state: unknown, _t: string, url: string) {
+      Object.assign(entry, { state, url });
+      location.pathname = url;
+    },
+    go() {},
+  };
+  const nav = mountNavigator();
+  const sync = createBrowserHistory({
+    history,
+    location,
+    navigate: (route, params) => navigate(route, params),
+    restore: (route, params, context) => restoreScreens((r, p, reset) => navigate(r, p, reset), route, params, context),
+    goBack: () => NavigationService.goBack(),
+    later: () => {},
+  });
+  const changed = () => {
+    NavigationService.containerStateChanged();
+    sync.stateChanged(nav.state as never);
+  };
+  sync.start(nav.state as never);
+  changed();
+  return { nav, changed };
+}
+
+/** Takes the steps, reloads (or opens the address alone, as copied), and reports what shows. */
+function reload(steps: Step[], copied = false) {
+  const entry = { state: null as unknown, url: '/' };
+  const before = browserOn(entry);
+  for (const [route, params] of steps) {
+    navigate(route, params ?? {});
+    before.changed();
+  }
+  const url = entry.url;
+  const after = browserOn(copied ? { state: null, url } : entry);
+  const shown = focusedScreenOf(after.nav.state);
+  NavigationService.goBack();
+  return { url, shown: shown.route, area: shown.area, back: focusedScreenOf(after.nav.state).route };
+}
+
+describe('a reloaded address', () => {
+  it.each<[string, Step[], boolean, { shown: string; area: string; back: string }]>([
+    [
+      'a form over an activity opened from the feed',
+      [
+        ['ShowActivity', { id: 901 }],
+        ['UpdateActivity', { id: 901 }],
+      ],
+      false,
+      { shown: 'UpdateActivity', area: 'TeamNavigator', back: 'ShowActivity' },
+    ],
+    [
+      'the copied address of an activity form',
+      [
+        ['ShowActivity', { id: 901 }],
+        ['UpdateActivity', { id: 901 }],
+      ],
+      true,
+      { shown: 'UpdateActivity', area: 'TeamNavigator', back: 'ShowActivity' },
+    ],
+    [
+      'the copied address of a form no page opens',
+      [['NotesList'], ['CreateNote']],
+      true,
+      { shown: 'CreateNote', area: 'TeamNavigator', back: 'Feed' },
+    ],
+    [
+      'a chat room’s settings',
+      [
+        ['ShowChatRoom', { chatRoomId: 1 }],
+        ['ChatRoomSettings', { chatRoomId: 1 }],
+      ],
+      false,
+      { shown: 'ChatRoomSettings', area: 'TeamNavigator', back: 'ShowChatRoom' },
+    ],
+    [
+      'a member page of the members tab',
+      [['MembersList'], ['DetailedMember', { id: 6 }]],
+      false,
+      { shown: 'DetailedMember', area: 'TeamNavigator', back: 'MembersList' },
+    ],
+    [
+      'a member page of the club area',
+      [['ClubFeed'], ['ClubMembersList'], ['DetailedMember', { id: 6 }]],
+      false,
+      { shown: 'DetailedMember', area: 'ClubNavigator', back: 'ClubMembersList' },
+    ],
+    [
+      'a form over the club area',
+      [['ClubFeed'], ['ClubNewsList'], ['CreateClubNews']],
+      false,
+      { shown: 'CreateClubNews', area: 'ClubNavigator', back: 'ClubNewsList' },
+    ],
+    [
+      'the copied address of a club screen',
+      [['ClubFeed'], ['ClubNewsList']],
+      true,
+      { shown: 'ClubNewsList', area: 'ClubNavigator', back: 'ClubFeed' },
+    ],
+  ])('of %s', (_name, steps, copied, expected) => {
+    const seen = reload(steps, copied);
+    expect(seen, seen.url).toMatchObject(expected);
+  });
+});
