@@ -16,6 +16,7 @@ import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigat
 import { createBrowserHistory } from './browserHistory';
 import { warmScreensWhenIdle } from './warmScreens';
 import { whenScreenDrawn } from './screenDrawn';
+import { focusedRouteKey, moveFocusAfterScreenChange } from './screenFocus';
 
 const isModalRoute = (route: string) => (modalRoutes as readonly string[]).includes(route);
 // The app starts in the team area; a screen of the club area alone waits for the club to be entered again.
@@ -59,6 +60,7 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
   const onStateChange = (state: unknown) => {
     NavigationService.containerStateChanged();
     handleNavigationStateChange(previous.current, state);
+    moveFocusAfterScreenChange(focusedRouteKey(previous.current), focusedRouteKey(state));
     // Signed out, the first step past the front page warms the signed-in start once its screen has drawn.
     const route = NavigationService.getCurrentRouteName();
     if (!teamArea && route && route !== 'Frontpage') warmScreensWhenIdle('pastFrontPage', whenScreenDrawn(route));
