@@ -1009,6 +1009,10 @@ export interface TypedTranslations {
     readonly ui: {
       readonly cannot_select_file: () => string;
       readonly field_error: () => string;
+      readonly next_month: () => string;
+      readonly open_picture: () => string;
+      readonly previous_month: () => string;
+      readonly show_month: () => string;
     };
   };
   readonly brisolo_payments_mailer: {
@@ -10369,6 +10373,10 @@ export const keyShape: KeyShape = {
     ui: {
       cannot_select_file: 0,
       field_error: 0,
+      next_month: 0,
+      open_picture: 0,
+      previous_month: 0,
+      show_month: 0,
     },
   },
   brisolo_payments_mailer: {

@@ -68,6 +68,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
             accessibilityRole="button"
             key={tile.picture.id}
             onPress={() => setPosition(tile.index)}
+            accessibilityLabel={t('brisolo_app.ui.open_picture')}
             testID="personal_pictures.tile"
           >
             <Image source={{ uri: tile.picture.picture_url ?? '' }} style={{ width: size, height: size }} />

@@ -4,6 +4,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MemberModal } from '../modals/MemberModal';
 import { TooltipModal } from './TooltipModal';
+import { t } from '@i18n/locale';
 
 export interface TooltipProps {
   children?: ReactNode;
@@ -15,6 +16,8 @@ export interface TooltipProps {
   modalContentPaddingHorizontal?: number;
   modalContentPaddingVertical?: number;
   testID?: string;
+  /** The trigger's name; a trigger drawn as a symbol alone needs one (else its header, or "More information"). */
+  label?: string;
 }
 
 /** Pressing the trigger opens a short explanation, plain or in a member modal. */
@@ -23,7 +26,12 @@ export function Tooltip(props: TooltipProps) {
   const close = () => setShown(false);
   return (
     <>
-      <Pressable testID={props.testID ?? 'tooltip'} accessibilityRole="button" onPress={() => setShown(true)}>
+      <Pressable
+        testID={props.testID ?? 'tooltip'}
+        accessibilityRole="button"
+        accessibilityLabel={props.label ?? props.tooltipHeader ?? t('more_information')}
+        onPress={() => setShown(true)}
+      >
         {props.children}
       </Pressable>
       {props.memberModal ? (

@@ -43,6 +43,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
           <RowButton
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
+            accessibilityLabel={t('pay')}
             onPress={() =>
               navigateToPayment({
                 payment,
