@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { t } from '@i18n/locale';
+import { slideRowKeys } from '@ui/kit/slideRowKeys';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import {
   carouselOrder,
@@ -89,6 +90,8 @@ export function ShowPicture<P extends ShowPicturePicture>({
       <ScrollView
         ref={scroller}
         testID="show_picture.slides"
+        accessibilityLabel={t('media_controls.picture')}
+        {...slideRowKeys(step)}
         horizontal
         pagingEnabled
         snapToInterval={width}
