@@ -90,8 +90,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
       <ScrollView
         ref={scroller}
         testID="show_picture.slides"
-        accessibilityLabel={t('media_controls.picture')}
-        {...slideRowKeys(step)}
+        {...slideRowKeys(t('media_controls.picture'), step)}
         horizontal
         pagingEnabled
         snapToInterval={width}

@@ -4,7 +4,6 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MemberModal } from '../modals/MemberModal';
 import { TooltipModal } from './TooltipModal';
-import { t } from '@i18n/locale';
 
 export interface TooltipProps {
   children?: ReactNode;
@@ -16,7 +15,7 @@ export interface TooltipProps {
   modalContentPaddingHorizontal?: number;
   modalContentPaddingVertical?: number;
   testID?: string;
-  /** The trigger's name; a trigger drawn as a symbol alone needs one (else its header, or "More information"). */
+  /** The trigger's name, for a trigger drawn as a symbol alone; a trigger of text is named by its text. */
   label?: string;
 }
 
@@ -29,7 +28,7 @@ export function Tooltip(props: TooltipProps) {
       <Pressable
         testID={props.testID ?? 'tooltip'}
         accessibilityRole="button"
-        accessibilityLabel={props.label ?? props.tooltipHeader ?? t('more_information')}
+        accessibilityLabel={props.label}
         onPress={() => setShown(true)}
       >
         {props.children}
