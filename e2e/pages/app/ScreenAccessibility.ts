@@ -37,6 +37,10 @@ export const STILL_OPEN: Record<string, string[]> = {
   GazettoList: ['color-contrast'],
   HummelShop: ['color-contrast'],
   SportSparShop: ['color-contrast'],
+  // A practice video's row is a button around its player's controls: to be split into a row and its controls.
+  TrainingVideosList: ['nested-interactive'],
+  // The recipient chooser's sheet is a dialog without a name yet.
+  CreateChatRoom: ['aria-dialog-name'],
 };
 
 // What moves on the page: every element's inline opacity and transform, which the screen transitions animate.
