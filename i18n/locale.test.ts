@@ -61,8 +61,10 @@ describe('setLocale and t', () => {
   it('shows British and international English apart', async () => {
     await loadLocale('en_GB');
     expect(t('activity.cancel_prefix')).toBe('CANCELLED:');
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en-GB', 'ltr']);
     setLocale('en-GB');
     expect(t('activity.cancel_prefix')).toBe('CANCELED:');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('falls back to English for a key the chosen catalogue lacks', async () => {
@@ -85,8 +87,10 @@ describe('setLocale and t', () => {
     // Never fetched before: English shows meanwhile, the locale is already Italian.
     expect(translator.locale).toBe('it');
     expect(t('activities.index.list_view')).toBe('List');
+    expect(document.documentElement.lang).toBe('en');
     await loadLocale('it');
     expect(t('activities.index.list_view')).toBe('Elenco');
+    expect(document.documentElement.lang).toBe('it');
     expect(ready).toHaveBeenCalledTimes(1);
     stop();
   });

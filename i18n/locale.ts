@@ -8,6 +8,7 @@ import {
   wholeCatalogueLoaded,
 } from './catalogues';
 import { catalogueIdFor } from './catalogueChoice';
+import { showLanguageOnDocument } from './documentLanguage';
 import { type CatalogueId, type TranslateKey, type TranslateValues, Translator } from './translate';
 
 export { catalogueIdFor };
@@ -37,10 +38,13 @@ function install(id: CatalogueId): boolean {
   const english = englishCatalogue();
   if (id === 'en') {
     translator.translations = { en: english };
+    showLanguageOnDocument('en');
     return true;
   }
   const chosen = loadedCatalogue(id);
   translator.translations = chosen ? { [id]: chosen, en: english } : { en: english };
+  // Until the chosen catalogue arrives the texts are English, and so is the page.
+  showLanguageOnDocument(chosen ? id : 'en');
   return chosen !== undefined;
 }
 

@@ -20,6 +20,7 @@ export { ShowActionDotsButton } from './buttons/ShowActionDotsButton';
 export { UpdateFormButton } from './buttons/UpdateFormButton';
 export { ButtonWithIconLabel } from './buttons/ButtonWithIconLabel';
 export { Card } from './buttons/Card';
+export { ChoicePressable, type ChoiceKind } from './buttons/ChoicePressable';
 
 // Confirm dialogs
 export { CheckConfirmDialog } from './dialogs/CheckConfirmDialog';

@@ -15,6 +15,7 @@ import { createBrowserHistory } from './browserHistory';
 import { restoreScreens } from './restoreScreens';
 import { warmScreensWhenIdle } from './warmScreens';
 import { whenScreenDrawn } from './screenDrawn';
+import { focusedRouteKey, moveFocusAfterScreenChange } from './screenFocus';
 
 const navigateByName = (route: string, params: object, reset = false) =>
   NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, reset);
@@ -51,6 +52,7 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
   const onStateChange = (state: unknown) => {
     NavigationService.containerStateChanged();
     handleNavigationStateChange(previous.current, state);
+    moveFocusAfterScreenChange(focusedRouteKey(previous.current), focusedRouteKey(state));
     // Signed out, the first step past the front page warms the signed-in start once its screen has drawn.
     const route = NavigationService.getCurrentRouteName();
     if (!teamArea && route && route !== 'Frontpage') warmScreensWhenIdle('pastFrontPage', whenScreenDrawn(route));

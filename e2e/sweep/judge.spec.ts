@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
+import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';
 
 // The sweep's judge on small screens of its own, under the app's script policy (no evaluated strings): a
 // judge that cannot look must fail loudly, and a blank or waiting screen must never pass.
@@ -107,5 +108,37 @@ for (const { name, second, tab = 'Notes', differs } of reloads) {
     const before = await sweep.heading();
     expect(before).toEqual({ route: 'ShowNote', title: 'Note', tab: 'bottomBar.Notes' });
     expect(await sweep.reloadKeeps(before, 1500)).toBe(differs);
+  });
+}
+
+// The sweep's accessibility look on small screens: a control named by an icon-font glyph alone, and a control
+// inside a button, must be found; a glyph hidden beside its named button must not.
+const glyph = '\uE5CD';
+const accessibilityCases: { name: string; body: string; faults: string[] }[] = [
+  {
+    name: 'a button whose only name is a glyph',
+    body: `<p>Clara Coach</p><div role="button" tabindex="0" data-testid="members.close">${glyph}</div>`,
+    faults: ['members: glyph-only-name (members.close)'],
+  },
+  {
+    name: 'a button nested in a button',
+    body: `<div role="button" tabindex="0" data-testid="members.row">Clara Coach
+      <button data-testid="members.row.call" aria-label="Call">Call</button></div>`,
+    faults: ['members: nested-interactive (members.row)'],
+  },
+  {
+    name: 'a named button with its glyph hidden',
+    body: `<p>Clara Coach</p><div role="button" tabindex="0" aria-label="Close" data-testid="members.close">
+      <span aria-hidden="true">${glyph}</span></div>`,
+    faults: [],
+  },
+];
+
+for (const { name, body, faults } of accessibilityCases) {
+  test(`the accessibility look on ${name}`, async ({ page }) => {
+    await page.setContent(
+      frame(body).replace('<html>', '<html lang="en">').replace('<head>', '<head><title>Members</title>'),
+    );
+    expect(await new ScreenAccessibility(page).faults('members')).toEqual(faults);
   });
 }

@@ -3,6 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { Page } from '@playwright/test';
 import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
+import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';
 import { ActivityQuery } from '../../service/documents/activity';
 import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '../../features/bookings/documents';
 import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
@@ -17,7 +18,8 @@ import { AttendanceCurrentTeam, CurrentTeam as StatisticsTeam } from '../../feat
 import { IGetTeamApplicaitons, TEAM_SEARCH_QUERY } from '../../features/teams/documents';
 
 // Every route of the route tables, opened as each demo role that may open it, must settle within 8 s on its
-// content, its empty text or an error with a way on: never a blank body, an endless spinner or a raw text.
+// content, its empty text or an error with a way on: never a blank body, an endless spinner or a raw text; and
+// pass axe-core's WCAG 2.1 A/AA rules with no critical or serious violation.
 
 /** The demo logins; `child` is the parent acting for the child profile, `parent` the parent's own profile. */
 type Role = 'coach' | 'player' | 'parent' | 'child' | 'manager';
@@ -605,6 +607,7 @@ async function sweepRoutes(
   start: (visit: Visit) => Promise<void>,
 ) {
   const sweep = new RouteSweepPage(page);
+  const accessibility = new ScreenAccessibility(page);
   const faults: string[] = [];
   const visited: string[] = [];
   const lacking: string[] = [];
@@ -629,6 +632,7 @@ async function sweepRoutes(
       faults.push(`${entry}: ${verdict.reason}${verdict.detail ? ` (${verdict.detail})` : ''}`);
       continue;
     }
+    faults.push(...(await accessibility.unexpectedFaults(entry)));
     if (notReloaded[route] || (signedOutWho.includes(visit.who ?? 'team') && !reloadedSignedOut.includes(route)))
       continue;
     // The second look: the same screen after a reload, in its own frame, settled as before.

@@ -1022,6 +1022,10 @@ export interface TypedTranslations {
       readonly cannot_select_file: () => string;
       readonly editor: () => string;
       readonly field_error: () => string;
+      readonly next_month: () => string;
+      readonly open_picture: () => string;
+      readonly previous_month: () => string;
+      readonly show_month: () => string;
       readonly viewer: () => string;
       readonly web_page: () => string;
     };
@@ -10397,6 +10401,10 @@ export const keyShape: KeyShape = {
       cannot_select_file: 0,
       editor: 0,
       field_error: 0,
+      next_month: 0,
+      open_picture: 0,
+      previous_month: 0,
+      show_month: 0,
       viewer: 0,
       web_page: 0,
     },

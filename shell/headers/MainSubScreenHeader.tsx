@@ -63,7 +63,7 @@ export function MainSubScreenHeader({
         <View style={styles.square} />
       )}
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: textcolor }]} numberOfLines={1}>
+        <Text style={[styles.title, { color: textcolor }]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         {subtitle != null && <Text style={[styles.subtitle, { color: textcolor }]}>{subtitle}</Text>}

@@ -43,7 +43,9 @@ export function ShowHeaderBar({
           <MaterialIcon name="keyboard-backspace" size={20} color={Colors.darkGrey} />
         </Pressable>
       )}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
     </View>
   );
 }

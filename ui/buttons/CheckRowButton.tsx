@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { CheckConfirmDialog } from '@ui/dialogs/CheckConfirmDialog';
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -13,6 +14,8 @@ export interface CheckRowButtonProps {
   iconName?: MaterialIconName;
   confirmDialogIcon?: MaterialIconName;
   touchableHighlightTestID?: string;
+  /** The button's name; "Confirm" unless the row says what is confirmed. */
+  accessibilityLabel?: string;
 }
 
 /** A green row button that confirms before it acts. */
@@ -25,6 +28,7 @@ export function CheckRowButton({
   iconName = 'check',
   confirmDialogIcon,
   touchableHighlightTestID,
+  accessibilityLabel,
 }: CheckRowButtonProps) {
   const guard = useConfirmGuard({ confirmDisabled, onRedirect, action: handleDelete });
   return (
@@ -39,7 +43,12 @@ export function CheckRowButton({
           onModalHide={onModalHide}
         />
       )}
-      <RowButton onPress={guard.press} bgColor={Colors.checkGreen} touchableHighlightTestID={touchableHighlightTestID}>
+      <RowButton
+        onPress={guard.press}
+        bgColor={Colors.checkGreen}
+        touchableHighlightTestID={touchableHighlightTestID}
+        accessibilityLabel={accessibilityLabel ?? t('confirm')}
+      >
         <MaterialIcon name={iconName} {...rowGlyph} />
       </RowButton>
     </>

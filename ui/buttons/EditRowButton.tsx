@@ -3,7 +3,10 @@ import { MaterialIcon } from '../icons/MaterialIcon';
 import { RowButton, rowGlyph, type RowButtonProps } from './RowButton';
 import { t } from '@i18n/locale';
 
-export function EditRowButton({ onPress, touchableHighlightTestID }: Omit<RowButtonProps, 'bgColor' | 'children'>) {
+export function EditRowButton({
+  onPress,
+  touchableHighlightTestID,
+}: Omit<RowButtonProps, 'bgColor' | 'children' | 'accessibilityLabel'>) {
   return (
     <RowButton
       onPress={onPress}

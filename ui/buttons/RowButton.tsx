@@ -7,7 +7,7 @@ export interface RowButtonProps {
   children?: ReactNode;
   touchableHighlightTestID?: string;
   /** The button's name for assistive technology; the glyph alone says nothing. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 /** The round coloured button at the end of a list row. */
@@ -41,5 +41,7 @@ const styles = StyleSheet.create({
     width: rowButtonSize,
     height: rowButtonSize,
     borderRadius: rowButtonSize / 2,
-    alignItems: 'center', justifyContent: 'center' },
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -13,5 +13,6 @@ export function Backdrop({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  return <Pressable aria-hidden focusable={false} style={style} onPress={onPress} testID={testID} />;
+  // Pressable makes itself a Tab stop unless told otherwise; the modal's focus trap then lands on it first.
+  return <Pressable aria-hidden focusable={false} tabIndex={-1} style={style} onPress={onPress} testID={testID} />;
 }

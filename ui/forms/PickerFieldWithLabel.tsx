@@ -140,7 +140,12 @@ export function PickerFieldWithLabel({
             testID={`${testID}.open`}
             accessibilityRole="button"
             // The label names the choice; the chosen value it shows follows.
-            accessibilityLabel={named.accessibilityLabel ? `${named.accessibilityLabel} ${shownText}` : undefined}
+            // (the placeholder is often the label itself, which is then read once).
+            accessibilityLabel={
+              named.accessibilityLabel && shownText !== named.accessibilityLabel
+                ? `${named.accessibilityLabel} ${shownText}`
+                : named.accessibilityLabel
+            }
             accessibilityHint={named.accessibilityHint}
           >
             <Text

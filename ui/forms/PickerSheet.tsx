@@ -52,6 +52,7 @@ export function PickerSheet({
           </View>
           <Picker
             testID={`${testID}.wheel`}
+            accessibilityLabel={title}
             selectedValue={current ?? ''}
             onValueChange={(_value, index) => {
               const entry = entries[index];

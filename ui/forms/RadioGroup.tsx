@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ChoicePressable } from '../buttons/ChoicePressable';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
@@ -39,34 +40,30 @@ export function RadioGroup({
 
   const labelColour = popup ? Colors.labelColor : Colors.darkGrey;
   return (
-    <View style={{ marginHorizontal: innerContainer ? 10 : 12 }}>
+    <View style={{ marginHorizontal: innerContainer ? 10 : 12 }} accessibilityRole="radiogroup">
       {items.map((item, index) => {
         const ticked = isRadioTicked(item, itemSelected);
         const press = () => {
           if (!item.disabled) onPress?.(item);
         };
+        // The whole row is the radio; its circle is a picture of the state, never a control of its own.
         const box = (
-          <Pressable
-            onPress={press}
-            accessibilityRole="radio"
-            accessibilityLabel={String(item.name)}
-            accessibilityState={{ checked: ticked, disabled: Boolean(item.disabled) }}
-            testID={`${testID}.${item.id}`}
-          >
-            <Icon
-              name={ticked ? 'check-circle' : 'checkbox-blank-circle-outline'}
-              size={22}
-              color={ticked ? Colors.checkGreen : Colors.lighterGrey}
-            />
-          </Pressable>
+          <Icon
+            name={ticked ? 'check-circle' : 'checkbox-blank-circle-outline'}
+            size={22}
+            color={ticked ? Colors.checkGreen : Colors.lighterGrey}
+          />
         );
         const label = <Text style={[styles.label, { color: labelColour }]}>{item.name}</Text>;
         const last = index === items.length - 1;
         return (
-          <Pressable
-            accessibilityRole="button"
+          <ChoicePressable
+            kind="radio"
+            chosen={ticked}
+            disabled={item.disabled}
             key={String(item.id)}
             onPress={press}
+            testID={`${testID}.${item.id}`}
             style={[
               radioGroupLeft ? styles.leftRow : styles.row,
               !radioGroupLeft && !last && styles.line,
@@ -84,7 +81,7 @@ export function RadioGroup({
                 {box}
               </>
             )}
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

@@ -3,12 +3,15 @@ import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native'
 import { Colors } from '@theme/Colors';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
+import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
 
 export interface SwitchButtonWithLabelProps {
   label?: string;
   isBold?: boolean;
   isHtml?: boolean;
   labelElement?: ReactNode;
+  /** The switch's name where its label is drawn (`labelElement`, HTML) rather than given as a text. */
+  accessibilityLabel?: string;
   required?: boolean;
   value?: unknown;
   onValueChange?: (on: boolean) => void;
@@ -27,6 +30,7 @@ export function SwitchButtonWithLabel({
   isBold,
   isHtml = false,
   labelElement,
+  accessibilityLabel,
   required = false,
   value,
   onValueChange,
@@ -68,7 +72,7 @@ export function SwitchButtonWithLabel({
         ) : (
           <Switch
             testID={testID}
-            accessibilityLabel={label}
+            accessibilityLabel={accessibilityLabel ?? (isHtml ? plainTextOfHtml(label) : label)}
             value={Boolean(value)}
             disabled={disabled}
             onValueChange={(on) => {

@@ -31,6 +31,8 @@ export interface TextInputMultilineProps {
   formItemStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name where no title is drawn above it (a section's heading names it for the eye). */
+  accessibilityLabel?: string;
 }
 
 /** The tallest the input grows: half the window, but never less than its least height. */
@@ -54,6 +56,7 @@ export function TextInputMultiline({
   formItemStyle,
   textInputStyle,
   testID,
+  accessibilityLabel,
 }: TextInputMultilineProps) {
   const [text, setText] = useState(value ?? '');
   const [seen, setSeen] = useState(value);
@@ -69,7 +72,7 @@ export function TextInputMultiline({
       {title ? <Card text={title} required={required} labelContainerStyle={styles.label} /> : null}
       <TextInput
         testID={testID}
-        {...fieldAccessibility(title ?? placeholder, error, errorText)}
+        {...fieldAccessibility(title ?? accessibilityLabel ?? placeholder, error, errorText)}
         multiline
         numberOfLines={4}
         {...(isIOS() ? { value: text } : { defaultValue: text })}

@@ -18,8 +18,10 @@ export function createGlyphIcon<Map extends Record<string, number>>(glyphs: Map,
       <Text
         selectable={false}
         testID={testID ?? `icon.${name}`}
+        // The phone's readers skip it by the first two; react-native-web writes only `aria-hidden`.
         accessibilityElementsHidden
         importantForAccessibility="no"
+        aria-hidden
         style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
       >
         {code === undefined ? '?' : String.fromCodePoint(code)}

@@ -17,4 +17,14 @@ describe('icon sets', () => {
     expect(faces).toContain('font-family:"FontAwesome"');
     expect(faces).toContain('font-family:"MaterialCommunityIcons"');
   });
+
+  it('hides the glyph from screen readers, so a button beside it is read by its own name', () => {
+    render(
+      <button type="button" aria-label="Delete">
+        <ClassicIcon name="trash-o" />
+      </button>,
+    );
+    expect(screen.getByTestId('icon.trash-o')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByRole('button')).toHaveAccessibleName('Delete');
+  });
 });

@@ -86,6 +86,9 @@ test('a player switches the app to Danish', async ({ page, service }) => {
   const profile = new ProfilePage(page);
   await profile.signIn((await service.sessionOf('player')).accessToken);
   await profile.openSettingsRow('Language and timezone ');
+  // Screen readers pick their voice by the page's language, which follows the app's.
+  const pageLanguage = page.locator('html');
+  await expect(pageLanguage).toHaveAttribute('lang', 'en');
   await page.getByTestId('language_setting.language.open').click();
   await page.getByTestId('language_setting.language.sheet.wheel').selectOption({ label: 'Dansk' });
   await page.getByTestId('language_setting.language.sheet.ok').click();
@@ -94,6 +97,7 @@ test('a player switches the app to Danish', async ({ page, service }) => {
   await profile.openMenu();
   await expect(page.getByText('PROFILINDSTILLINGER', { exact: true })).toBeVisible();
   await expect(page.getByText('LOG UD', { exact: true })).toBeVisible();
+  await expect(pageLanguage).toHaveAttribute('lang', 'da');
 });
 
 test('a player changes push and e-mail settings and finds them saved', async ({ page, service, running }) => {

@@ -71,12 +71,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
       <View style={styles.inner}>
         <ActivityStripe id={id} color={activity.event_type?.color} />
         <View style={styles.body}>
-          <TouchableHighlight
-            accessibilityRole="button"
-            underlayColor="white"
-            activeOpacity={0.5}
-            onPress={open}
-          >
+          <TouchableHighlight accessibilityRole="button" underlayColor="white" activeOpacity={0.5} onPress={open}>
             <View style={styles.main}>
               <View style={styles.dateColumn}>
                 <Text style={styles.day}>{start?.format('DD')}</Text>
@@ -126,7 +121,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
           </TouchableHighlight>
           <View style={styles.status}>
             {/* The rest of the status line opens the activity too; the button above names it for screen readers. */}
-            <Pressable style={[styles.line, styles.statusOpen]} onPress={open} focusable={false}>
+            <Pressable style={[styles.line, styles.statusOpen]} onPress={open} focusable={false} tabIndex={-1}>
               <AttendeesIcon />
               {status ? (
                 <Animated.View style={[styles.line, { opacity: fade }]}>

@@ -132,7 +132,12 @@ function ActivityFormBody({
         show={!isUpdate && Boolean(data.clubSetting?.create_as_club_activity_is_changable_by_coach)}
       />
       <FormSection title={t('comment')}>
-        <Field name="comment" component={MultilineField} testID="activity_form.comment" />
+        <Field
+          name="comment"
+          component={MultilineField}
+          accessibilityLabel={t('comment')}
+          testID="activity_form.comment"
+        />
       </FormSection>
       {isUpdate && activity?.has_future_repeated_activities ? (
         <FormSection title={t('activities.form.headline_extra')}>

@@ -133,7 +133,12 @@ function MemberFormBody({
         testID="member_activity.end_time"
       />
       <SectionHeader title={t('comment')} />
-      <Field name="comment" component={MultilineField} testID="member_activity.comment" />
+      <Field
+        name="comment"
+        component={MultilineField}
+        accessibilityLabel={t('comment')}
+        testID="member_activity.comment"
+      />
       <SectionHeader title={t('activities.form.after_creation')} />
       <Field
         name="send_notification"

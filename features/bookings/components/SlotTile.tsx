@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { textColorOn } from '@theme/contrast';
+import { ChoicePressable } from '@ui/buttons/ChoicePressable';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 
@@ -26,21 +28,22 @@ export function SlotTile({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    // A slot is ticked to be booked and ticked again to be let go: a tick box, whose time reads on its fill.
+    <ChoicePressable
+      kind="checkbox"
+      chosen={look === 'selected'}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.tile, { minWidth, backgroundColor: backgrounds[look] }]}
       testID={testID}
-      accessibilityState={{ selected: look === 'selected' }}
     >
       <Text
-        style={[styles.text, look === 'booked' && styles.bookedText]}
+        style={[styles.text, { color: textColorOn(backgrounds[look], Colors.darkGrey) }]}
         testID={testID ? `${testID}.text` : undefined}
       >
         {text}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -53,6 +56,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightestGrey,
     alignItems: 'center',
   },
-  text: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
-  bookedText: { color: 'white' },
+  text: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
 });

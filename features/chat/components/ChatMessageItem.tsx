@@ -131,7 +131,9 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
         <Pressable
           onLongPress={changeable ? longPress : undefined}
           disabled={!changeable}
-          accessibilityState={{ disabled: !changeable }}
+          // No Tab stop: the bubble is text (its links are the stops); the keyboard edits messages from the room's
+          // list of messages to edit, as a long press is touch's way alone.
+          tabIndex={-1}
           style={[
             styles.bubble,
             own ? styles.ownBubble : styles.otherBubble,

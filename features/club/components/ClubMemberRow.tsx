@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -72,6 +73,7 @@ export function ClubMemberRow({
                   b.press();
                 }}
                 touchableHighlightTestID={`club_member.${member.id}.${b.key}`}
+                accessibilityLabel={b.key === 'call' ? t('members.show.call') : t('send_email')}
               >
                 <MaterialIcon name={b.icon} size={18} color="white" />
               </RowButton>

@@ -66,4 +66,23 @@ describe('the picture carousel', () => {
     Reflect.deleteProperty(document.documentElement, 'clientWidth');
     Reflect.deleteProperty(document.documentElement, 'clientHeight');
   });
+
+  it('is one Tab stop whose arrow keys move a picture a press, as a swipe does', () => {
+    render(
+      <ShowPicture
+        gallery={gallery}
+        activeItem={{ id: '1' }}
+        navigation={{ goBack: vi.fn() }}
+        onViewComment={vi.fn()}
+      />,
+    );
+    const slides = screen.getByTestId('show_picture.slides');
+    const panel = screen.getByTestId('show_picture.panel');
+    expect(slides).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(slides, { key: 'ArrowRight' });
+    expect(panel.textContent).toContain('View 1 comment');
+    fireEvent.keyDown(slides, { key: 'ArrowLeft' });
+    fireEvent.keyDown(slides, { key: 'ArrowLeft' });
+    expect(panel.textContent).toContain('View all 4 comments');
+  });
 });

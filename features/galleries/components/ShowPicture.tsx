@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { t } from '@i18n/locale';
+import { slideRowKeys } from '@ui/kit/slideRowKeys';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import {
   carouselOrder,
@@ -89,6 +90,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
       <ScrollView
         ref={scroller}
         testID="show_picture.slides"
+        {...slideRowKeys(t('media_controls.picture'), step)}
         horizontal
         pagingEnabled
         snapToInterval={width}

@@ -103,6 +103,7 @@ export function NewGallery(_props: ScreenProps<'NewGallery'>) {
               accessibilityRole="button"
               key={`${entry.kind}-${index}`}
               onPress={() => void pick()}
+              accessibilityLabel={t('pictures.add_pictures')}
               style={[styles.tile, styles.empty, { width: size, height: size }]}
               testID={entry.kind === 'add' ? 'new_gallery.add' : `new_gallery.placeholder_${index}`}
             >

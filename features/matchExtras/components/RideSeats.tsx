@@ -38,11 +38,18 @@ function SeatCounts({ taken, free }: { taken: number; free: number }) {
 }
 
 /** Six seats or fewer as cells, passengers first; more as two counters. */
-export function RideSeats({ ride, onPress, testID }: { ride: RideLike; onPress: () => void; testID?: string }) {
+export function RideSeats({ ride, onPress, testID }: { ride: RideLike; onPress?: () => void; testID?: string }) {
   const taken = ride.rides_users ?? [];
   const free = freeSeats(ride);
+  // Seats that open nothing are a picture, not a button without a name.
+  const Frame = onPress ? Pressable : View;
   return (
-    <Pressable onPress={onPress} style={rideStyles.seats} testID={testID} accessibilityRole="button">
+    <Frame
+      onPress={onPress}
+      style={rideStyles.seats}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
       {(ride.seats ?? 0) > 6 ? (
         <SeatCounts taken={taken.length} free={free} />
       ) : (
@@ -59,6 +66,6 @@ export function RideSeats({ ride, onPress, testID }: { ride: RideLike; onPress: 
           ))}
         </>
       )}
-    </Pressable>
+    </Frame>
   );
 }

@@ -28,7 +28,7 @@ function DeleteRideRow({
     <View style={rideStyles.listRow} testID={testID}>
       <View style={{ flex: 1, gap: 6 }}>
         <Text style={rideStyles.name}>{ride.user?.name ?? t('deleted_user')}</Text>
-        <RideSeats ride={ride} onPress={() => undefined} />
+        <RideSeats ride={ride} />
       </View>
       <DeleteRowButton handleDelete={onDelete} touchableHighlightTestID={`${testID}.delete`} />
     </View>

@@ -58,6 +58,7 @@ function PickBody({ activityId, tied, handleSubmit }: InjectedFormProps<object, 
             onPress={() => setUserId(user.id)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: user.id === userId }}
+            accessibilityLabel={user.name ?? undefined}
             testID={`mom.pick.user.${user.id}.check`}
           >
             <ChoiceCircle on={user.id === userId} />

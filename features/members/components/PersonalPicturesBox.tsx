@@ -68,6 +68,10 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
             accessibilityRole="button"
             key={tile.picture.id}
             onPress={() => setPosition(tile.index)}
+            // The last tile shows how many more there are; its name begins with that.
+            accessibilityLabel={
+              tile.more ? `${tile.more} ${t('brisolo_app.ui.open_picture')}` : t('brisolo_app.ui.open_picture')
+            }
             testID="personal_pictures.tile"
           >
             <Image source={{ uri: tile.picture.picture_url ?? '' }} style={{ width: size, height: size }} />

@@ -87,6 +87,7 @@ function CoachCommentForm({
           </View>
           <RowButton
             onPress={() => setPicker(true)}
+            accessibilityLabel={t('add')}
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="coach_comment_form.attach"
           >

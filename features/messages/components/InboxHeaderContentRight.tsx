@@ -17,6 +17,7 @@ export function InboxHeaderContentRight(props: {
         onPress={props.onOpenChooser}
         hasSecondaryButton
         iconSecondaryButton={props.deleteVisible ? 'close' : 'delete'}
+        secondaryLabel={props.deleteVisible ? t('cancel') : t('delete')}
         onPressSecondaryButton={props.onToggleDelete}
       />
     );

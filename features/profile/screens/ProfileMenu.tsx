@@ -15,6 +15,7 @@ import { ActivityPointsLabel } from '@shell/sidemenu/ActivityPointsLabel';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigationLink } from '@ui';
+import { useEscapeKey } from '@ui/dialogs/useEscapeKey';
 import { ProfileAvatars } from '../components/ProfileAvatars';
 import { ProfileMenuSkeleton } from '../components/ProfileMenuSkeleton';
 import { useProfileMenu } from '../hooks/useProfileMenu';
@@ -30,16 +31,17 @@ export function ProfileMenu() {
   }, []);
   const user = useCurrentUser();
   const { admin, team, banner, switchProfile } = useProfileMenu(showsBanner);
-  if (!ready) return null;
   const close = () => {
     NavigationService.goBack();
     reloadBanners();
   };
+  useEscapeKey(close);
+  if (!ready) return null;
   const me = user.data?.current_user;
   const acting = admin.data?.current_admin;
   if (user.loading || admin.loading || team.loading || !me) {
     return (
-      <View style={styles.screen} testID="profile_menu.screen">
+      <View style={styles.screen} testID="profile_menu.screen" {...asDialog()}>
         <PopupLoadingPlaceholder placeholder={<ProfileMenuSkeleton />} />
         <MenuCloseButton onPress={close} />
       </View>
@@ -57,7 +59,7 @@ export function ProfileMenu() {
   const openMember = () => navigateTo.DetailedMember({ id: Number(me.id) });
   const help = () => openServicePage(serviceLink(me.sign_in_url, '/public_pages/12'), t('help'));
   return (
-    <View style={styles.screen} testID="profile_menu.screen">
+    <View style={styles.screen} testID="profile_menu.screen" {...asDialog()}>
       <ScrollView>
         <Image
           source={
@@ -70,7 +72,12 @@ export function ProfileMenu() {
           testID="profile_menu.header_picture"
         />
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" onPress={me.id ? openMember : undefined} testID="profile_menu.picture">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={displayName}
+            onPress={me.id ? openMember : undefined}
+            testID="profile_menu.picture"
+          >
             <ProfileImage imageSource={me.profile_picture_url} hasSpecificSize specificSize={70} iconSize={45} />
           </Pressable>
           <View style={styles.switcher}>
@@ -120,6 +127,9 @@ export function ProfileMenu() {
     </View>
   );
 }
+
+// The menu lies over the screen as a dialog: announced by its name, closed by Escape.
+const asDialog = () => ({ role: 'dialog', 'aria-modal': true, 'aria-label': t('profile') }) as const;
 
 // Only the two editions with banner slots show one under the menu.
 const showsBanner =

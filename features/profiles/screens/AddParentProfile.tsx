@@ -26,6 +26,7 @@ import { LabelledSwitchField } from '../components/formFields';
 import type { AddParentValues } from '../components/parentProfileInput';
 import { useAddParentProfile } from '../hooks/useAddParentProfile';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
 
 const textFields: {
   name: keyof AddParentValues;
@@ -151,6 +152,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
           // The terms label ends in its own star.
           required={false}
           labelElement={termsLabel}
+          accessibilityLabel={plainTextOfHtml(t('terms_accepted_label_html', { domain: domain.name }))}
           testID="add_parent_profile.terms"
         />
         <Field

@@ -89,12 +89,14 @@ function LoginInfoForm({
           <TextInput
             value={linkShown ? link : '•'.repeat(Math.min(link.length, 24))}
             editable={false}
+            accessibilityLabel={t('users.edit.login_link')}
             numberOfLines={1}
             style={[styles.link, { width: width - 96 }]}
             testID="login_info.link"
           />
           <RowButton
             onPress={() => setLinkShown((shown) => !shown)}
+            accessibilityLabel={linkShown ? t('hide') : t('show')}
             bgColor={Colors.lightGrey}
             touchableHighlightTestID="login_info.show_link"
           >
@@ -102,6 +104,7 @@ function LoginInfoForm({
           </RowButton>
           <RowButton
             onPress={() => void copy()}
+            accessibilityLabel={t('member_get_member.copy_link')}
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="login_info.copy_link"
           >

@@ -11,7 +11,8 @@ import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { TextInputMultiline } from '@ui/forms/TextInputMultiline';
 
 export const DARK_BUTTON = '#243949';
-export const CHOICE_TEXT = '#ff640e';
+// The brand's orange, darkened just enough to read as text on the white choice rows.
+export const CHOICE_TEXT = readableShade('#ff640e', 'white');
 
 /** Seven ninths of the window; fixed on tablets. */
 export function useKitWidth() {

@@ -22,6 +22,7 @@ function StepButton({ step, onPress, testID }: { step: 1 | -1; onPress: () => vo
       accessibilityRole="button"
       style={[styles.round, { backgroundColor: step > 0 ? Colors.checkGreen : Colors.deleteRed }]}
       onPress={onPress}
+      accessibilityLabel={step > 0 ? t('add') : t('remove')}
       testID={testID}
     >
       <MaterialIcon name={step > 0 ? 'plus' : 'minus'} size={20} color="white" />

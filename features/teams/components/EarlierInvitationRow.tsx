@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { PuffSpinner, WarningTooltip } from '@ui';
+import { ChoicePressable, PuffSpinner, WarningTooltip } from '@ui';
 import { RoundTick } from './RoundTick';
 import { invitationKind } from '../rules/invitations';
 import type { TeamInvitation } from '../rules/recordTypes';
@@ -47,14 +47,15 @@ export function EarlierInvitationRow({ invitation, ticked, onToggle, testID }: E
         </View>
       )}
       {kind === 'pending' ? (
-        <Pressable
-          accessibilityRole="button"
+        <ChoicePressable
+          kind="checkbox"
+          chosen={ticked}
+          accessibilityLabel={invitation.email ?? undefined}
           onPress={onToggle}
-          accessibilityState={{ checked: ticked }}
           testID={testID && `${testID}.tick`}
         >
           <RoundTick chosen={ticked} outlined square />
-        </Pressable>
+        </ChoicePressable>
       ) : null}
     </View>
   );

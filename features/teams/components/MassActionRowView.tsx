@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ChoicePressable } from '@ui/buttons/ChoicePressable';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { RoundTick } from './RoundTick';
@@ -14,13 +15,7 @@ export interface MassActionRowViewProps {
 /** A row of the mass-action list: title and sub-title on one line each, a round tick at the right. */
 export function MassActionRowView({ title, subTitle, chosen, onPress, testID }: MassActionRowViewProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-      accessibilityState={{ checked: chosen }}
-    >
+    <ChoicePressable kind="checkbox" chosen={chosen} onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
           {title}
@@ -30,7 +25,7 @@ export function MassActionRowView({ title, subTitle, chosen, onPress, testID }: 
         </Text>
       </View>
       <RoundTick chosen={chosen} outlined />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { RowButton, rowGlyph } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
@@ -10,7 +11,12 @@ interface RowButtonProps {
 /** Accepts an application: green, an add-person icon. */
 export function AcceptRowButton({ onPress, testID }: RowButtonProps) {
   return (
-    <RowButton onPress={onPress} bgColor={Colors.checkGreen} touchableHighlightTestID={testID}>
+    <RowButton
+      onPress={onPress}
+      bgColor={Colors.checkGreen}
+      touchableHighlightTestID={testID}
+      accessibilityLabel={t('accept')}
+    >
       <MaterialIcon name="account-plus" {...rowGlyph} />
     </RowButton>
   );
@@ -19,7 +25,12 @@ export function AcceptRowButton({ onPress, testID }: RowButtonProps) {
 /** Asks the applicant to confirm: blue, a send icon set a little in from the left. */
 export function SendRowButton({ onPress, testID }: RowButtonProps) {
   return (
-    <RowButton onPress={onPress} bgColor={Colors.editBlue} touchableHighlightTestID={testID}>
+    <RowButton
+      onPress={onPress}
+      bgColor={Colors.editBlue}
+      touchableHighlightTestID={testID}
+      accessibilityLabel={t('send')}
+    >
       <MaterialIcon name="send" {...rowGlyph} style={{ backgroundColor: 'transparent', marginLeft: 3 }} />
     </RowButton>
   );

@@ -41,8 +41,20 @@ export function InviteLink() {
       />
       <TextField text={t('invitations.new.public_link_explanation', { team_name: team.name ?? '' })} />
       <View style={styles.row}>
-        <TextInput value={url} editable={false} numberOfLines={1} style={styles.url} testID="invite_link.url" />
-        <RowButton onPress={copy} bgColor={Colors.checkGreen} touchableHighlightTestID="invite_link.copy">
+        <TextInput
+          value={url}
+          editable={false}
+          accessibilityLabel={t('invitations.new.public_link')}
+          numberOfLines={1}
+          style={styles.url}
+          testID="invite_link.url"
+        />
+        <RowButton
+          onPress={copy}
+          bgColor={Colors.checkGreen}
+          touchableHighlightTestID="invite_link.copy"
+          accessibilityLabel={t('member_get_member.copy_link')}
+        >
           <MaterialIcon name="content-copy" size={18} color="white" />
         </RowButton>
       </View>

@@ -23,7 +23,8 @@ export function DistributionRow({ option }: { option: DistributionOption }) {
       {option.votes ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('votes.who_voted')}
+          // The name begins with the number it shows, so a user who says what they see reaches it.
+          accessibilityLabel={`${option.votes} ${t('votes.who_voted')}`}
           style={styles.count}
           onPress={() => setOpen(true)}
           testID={`vote.distribution.count_${option.id}`}

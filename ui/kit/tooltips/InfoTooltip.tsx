@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Colors } from '@theme/Colors';
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
+import { t } from '@i18n/locale';
 
 export interface InfoTooltipProps extends SymbolDiscPlacement {
   modalTitle?: string;
@@ -24,6 +25,7 @@ export function InfoTooltip({
       modalTitle={props.modalTitle}
       memberModalContent={props.memberModalContent}
       modalContentPaddingHorizontal={props.modalContentPaddingHorizontal}
+      label={props.modalTitle ?? t('more_information')}
       testID={testID ?? 'info_tooltip'}
     >
       <SymbolDisc

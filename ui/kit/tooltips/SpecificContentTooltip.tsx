@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { TooltipModal } from './TooltipModal';
+import { t } from '@i18n/locale';
 
 export function SpecificContentTooltip({
   children,
@@ -16,7 +17,12 @@ export function SpecificContentTooltip({
   const [shown, setShown] = useState(false);
   return (
     <>
-      <Pressable testID={testID ?? 'tooltip'} accessibilityRole="button" onPress={() => setShown(true)}>
+      <Pressable
+        testID={testID ?? 'tooltip'}
+        accessibilityRole="button"
+        accessibilityLabel={tooltipHeader ?? t('more_information')}
+        onPress={() => setShown(true)}
+      >
         {children}
       </Pressable>
       <TooltipModal visible={shown} onClose={() => setShown(false)} header={tooltipHeader}>

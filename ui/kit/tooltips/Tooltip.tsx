@@ -15,6 +15,8 @@ export interface TooltipProps {
   modalContentPaddingHorizontal?: number;
   modalContentPaddingVertical?: number;
   testID?: string;
+  /** The trigger's name, for a trigger drawn as a symbol alone; a trigger of text is named by its text. */
+  label?: string;
 }
 
 /** Pressing the trigger opens a short explanation, plain or in a member modal. */
@@ -23,7 +25,12 @@ export function Tooltip(props: TooltipProps) {
   const close = () => setShown(false);
   return (
     <>
-      <Pressable testID={props.testID ?? 'tooltip'} accessibilityRole="button" onPress={() => setShown(true)}>
+      <Pressable
+        testID={props.testID ?? 'tooltip'}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={() => setShown(true)}
+      >
         {props.children}
       </Pressable>
       {props.memberModal ? (

@@ -16,7 +16,12 @@ export function VisiblilityTooltip({
   testID?: string;
 }) {
   return (
-    <Tooltip tooltipHeader={t('visibility')} tooltipText={tooltipText} testID={testID ?? 'visibility_tooltip'}>
+    <Tooltip
+      tooltipHeader={t('visibility')}
+      tooltipText={tooltipText}
+      label={t('visibility')}
+      testID={testID ?? 'visibility_tooltip'}
+    >
       <SymbolDisc
         color={Colors.infoBlue}
         symbol="eye"

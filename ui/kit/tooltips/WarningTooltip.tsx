@@ -1,6 +1,7 @@
 import { Colors } from '@theme/Colors';
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
+import { t } from '@i18n/locale';
 
 export interface WarningTooltipProps extends SymbolDiscPlacement {
   tooltipHeader?: string;
@@ -18,7 +19,12 @@ export function WarningTooltip({
   testID,
 }: WarningTooltipProps) {
   return (
-    <Tooltip tooltipHeader={tooltipHeader} tooltipText={tooltipText} testID={testID ?? 'warning_tooltip'}>
+    <Tooltip
+      tooltipHeader={tooltipHeader}
+      tooltipText={tooltipText}
+      label={tooltipHeader ?? t('more_information')}
+      testID={testID ?? 'warning_tooltip'}
+    >
       <SymbolDisc
         color={Colors.deleteRed}
         symbol="exclamation"

@@ -9,6 +9,7 @@ import { today } from '../rules/calendarDates';
 import { stripCells } from '../rules/dayStrip';
 import type { DayActivity } from './CalendarDayActivityRow';
 import { CalendarDayPages } from './day/CalendarDayPages';
+import { t } from '@i18n/locale';
 
 export interface CalendarDayViewProps {
   date: string;
@@ -23,7 +24,13 @@ export interface CalendarDayViewProps {
 
 export function ShowCalendarHandle({ showCalendar }: { showCalendar: () => void }) {
   return (
-    <Pressable accessibilityRole="button" testID="calendar.show_handle" onPress={showCalendar} style={styles.handle}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('brisolo_app.ui.show_month')}
+      testID="calendar.show_handle"
+      onPress={showCalendar}
+      style={styles.handle}
+    >
       <View style={styles.handleBar} />
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
 import { DAY, capitalise, today, weekDates } from '../rules/calendarDates';
 import { monthGrid, monthMarking, selectableRange, type MarkedActivity } from '../rules/monthMarking';
+import { t } from '@i18n/locale';
 
 export interface MonthCalendarProps {
   activities?: readonly (MarkedActivity | null)[] | null;
@@ -49,6 +50,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           testID="calendar.month_previous"
           disabled={`${month}-01` <= minDate}
           onPress={() => shift(-1)}
+          accessibilityLabel={t('brisolo_app.ui.previous_month')}
         >
           <MaterialIcon name="chevron-left" size={24} color={Colors.darkGrey} />
         </Pressable>
@@ -60,6 +62,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           testID="calendar.month_next"
           disabled={moment(`${month}-01`, DAY).endOf('month').format(DAY) >= maxDate}
           onPress={() => shift(1)}
+          accessibilityLabel={t('brisolo_app.ui.next_month')}
         >
           <MaterialIcon name="chevron-right" size={24} color={Colors.darkGrey} />
         </Pressable>

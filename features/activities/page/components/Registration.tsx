@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { ProfileImage } from '@ui';
@@ -161,7 +162,12 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
   counter: { fontFamily: Fonts.latoBold, fontSize: 14 },
-  toggle: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.buttonText },
+  // The editors draw the groups on the grey device background, the activity page on white: reads on both.
+  toggle: {
+    fontFamily: Fonts.latoBold,
+    fontSize: 13,
+    color: readableShade(Colors.buttonText, Colors.deviceBackground),
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, marginBottom: 2 },
   rowText: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

@@ -41,6 +41,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
           <RowButton
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="feed.payment_cart"
+            accessibilityLabel={t('pay')}
             onPress={() => navigateTo.Payment({ paymentId: Number(payment.id) })}
           >
             <MaterialIcon name="cart" size={18} color="white" />

@@ -25,7 +25,12 @@ export function ReadMoreBox({
   return (
     <Box shadowBox testID={testID}>
       <BoxHeader title={title ?? ''} />
-      <TouchableOpacity disabled={!long || expanded} onPress={() => setExpanded(true)} testID={`${testID}.text`}>
+      <TouchableOpacity
+        disabled={!long || expanded}
+        onPress={() => setExpanded(true)}
+        accessibilityRole={long && !expanded ? 'button' : undefined}
+        testID={`${testID}.text`}
+      >
         <View style={styles.text}>
           <HtmlView html={html} linebreak />
         </View>

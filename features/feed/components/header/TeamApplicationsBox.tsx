@@ -49,6 +49,7 @@ export function TeamApplicationsBox({ currentUser }: { currentUser: User | null 
             bgColor={Colors.deleteRed}
             touchableHighlightTestID="feed.team_application_delete"
             onPress={() => setRequestId(Number(application.id))}
+            accessibilityLabel={t('delete')}
           >
             <MaterialIcon name="delete" size={18} color="white" />
           </RowButton>

@@ -80,7 +80,8 @@ function NewsItemBody({
           <TouchableOpacity onPress={onOpen} accessibilityRole="button">
             <Text style={styles.title}>{news.title}</Text>
           </TouchableOpacity>
-          <Pressable disabled={!rule.taps} onPress={onOpen} testID="feed.news_text">
+          {/* The title before it opens the news for the keyboard; the text is a wider place to tap. */}
+          <Pressable disabled={!rule.taps} onPress={onOpen} tabIndex={-1} testID="feed.news_text">
             <HtmlView html={text} customStyle={BODY_STYLE} />
           </Pressable>
         </View>
@@ -168,7 +169,8 @@ export const NoteFeedItem = memo(function NoteFeedItem({ feedItemNote }: { feedI
         <TouchableOpacity accessibilityRole="button" onPress={open}>
           <Text style={styles.title}>{note.name}</Text>
         </TouchableOpacity>
-        <Pressable disabled={!rule.taps} onPress={open}>
+        {/* The title before it opens the note for the keyboard; the text is a wider place to tap. */}
+        <Pressable disabled={!rule.taps} onPress={open} tabIndex={-1}>
           <HtmlView html={replacePlainUrlsWithHtmlLinks(body, hasAnchor)} customStyle={BODY_STYLE} />
         </Pressable>
         <NoteAttachment name={note.attachment_name} url={note.attachment_url} />
@@ -217,7 +219,12 @@ export const ForumPostFeedItem = memo(function ForumPostFeedItem({ data }: { dat
         iconName={data.pinned ? 'pin' : 'forum'}
       />
       <FeedBody>
-        <Pressable disabled={!cut} onPress={() => setCut(false)} testID="feed.forum_post_text">
+        <Pressable
+          disabled={!cut}
+          onPress={() => setCut(false)}
+          accessibilityRole={cut ? 'button' : undefined}
+          testID="feed.forum_post_text"
+        >
           <HtmlView html={replacePlainUrlsWithHtmlLinks(text)} />
         </Pressable>
       </FeedBody>
@@ -263,7 +270,12 @@ export const MessageFeedItem = memo(function MessageFeedItem({ data }: { data: F
             ) : null}
           </TouchableOpacity>
         ) : null}
-        <Pressable disabled={!state.cut} onPress={onText} testID="feed.message_text">
+        <Pressable
+          disabled={!state.cut}
+          onPress={onText}
+          accessibilityRole={state.cut ? 'button' : undefined}
+          testID="feed.message_text"
+        >
           <HtmlView html={replacePlainUrlsWithHtmlLinks(state.text)} />
         </Pressable>
         {type === 'sms' ? (

@@ -5,6 +5,7 @@ import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { ICurrentGazettoNewsQuery } from '@service/generated/graphql';
 import { videoPictureUrl } from '../../rules/partnerNews';
+import { t } from '@i18n/locale';
 
 export type GazettoVideo = NonNullable<
   NonNullable<NonNullable<ICurrentGazettoNewsQuery['current_user']>['gazetto_videos']>[number]
@@ -21,6 +22,7 @@ export function GazettoVideoItem({ video }: { video: GazettoVideo }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => openUrlInBrowser(video.gazetto_url)}
+        accessibilityLabel={video.title ? `${t('media_controls.play')} ${video.title}` : t('media_controls.play')}
         style={({ pressed }) => [{ width: pictureWidth, height: pictureWidth / 1.45 }, pressed && styles.pressed]}
       >
         {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}

@@ -21,7 +21,12 @@ function VoucherCard({ voucher }: { voucher: ShownVoucher }) {
   const fields = voucher.engage_fields;
   return (
     <View style={styles.slide} testID="voucher.slide">
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} testID="voucher.open">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fields?.slider_titel ?? t('show_more')}
+        onPress={() => setOpen(true)}
+        testID="voucher.open"
+      >
         {fields?.slider_image_url ? (
           <Image source={{ uri: fields.slider_image_url }} style={{ width: width - 50, height: 200 }} />
         ) : (
