@@ -1,3 +1,4 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, print, validate, type DocumentNode } from 'graphql';
 import { parseBounded, validationRules } from '../local-service/core/documentLimits';
 import { buildServiceSchema } from '../local-service/core/schema';
@@ -39,9 +40,11 @@ describe('app documents against the service schema', () => {
     expect(failures).toEqual([]);
   });
 
-  it('keeps every document within the service’s bounds on tokens, depth, aliases and cost', () => {
+  it('keeps every document, as the client sends it, within the service’s bounds on tokens, depth, aliases and cost', () => {
     const failures = documents
-      .map(([name, document]) => {
+      .map(([name, given]) => {
+        // The client's cache asks for every record's type name as well.
+        const document = addTypenameToDocument(given);
         const errors = validate(schema, document, validationRules).map((e) => e.message);
         try {
           parseBounded(print(document));

@@ -58,6 +58,8 @@ function selectionCost(
   let cost = 0;
   for (const selection of selections.selections) {
     if (selection.kind === Kind.FIELD) {
+      // The type's name is known without resolving anything; the app's client asks for it in every selection.
+      if (selection.name.value === '__typename') continue;
       cost += entries;
       const named = getNamedType(parent);
       const field = isObjectType(named) || isInterfaceType(named) ? named.getFields()[selection.name.value] : undefined;
@@ -74,7 +76,13 @@ function selectionCost(
       // A fragment spread inside itself is refused by the standard rules; here it is only not counted again.
       if (!fragment || spread.has(name)) continue;
       const type = context.getSchema().getType(fragment.typeCondition.name.value) ?? parent;
-      cost += selectionCost(context, fragment.selectionSet, type as GraphQLOutputType, entries, new Set([...spread, name]));
+      cost += selectionCost(
+        context,
+        fragment.selectionSet,
+        type as GraphQLOutputType,
+        entries,
+        new Set([...spread, name]),
+      );
     }
     if (cost > Number.MAX_SAFE_INTEGER / documentLimits.listSize) return cost;
   }
