@@ -1,4 +1,4 @@
-import { spanText } from '@i18n/dateTexts';
+import { spanText, dateTimeText } from '@i18n/dateTexts';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
@@ -8,7 +8,6 @@ import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { mapSearchUrl, webAddress } from '../rules/safeLinks';
-import { dateTimeText } from '@i18n/dateTexts';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 
