@@ -32,6 +32,10 @@ test('the room chooser and the message editor show their rooms and message again
   await update.getByTestId('update_chat_message.text').fill('See you on Sunday');
   await update.getByText('Update', { exact: true }).click();
   await expect(update).toHaveCount(0);
+  // The reload kept the messages list below the editor: the save goes back to it, with the new text.
+  await expect(list.getByText('See you on Sunday')).toBeVisible();
+  await list.getByRole('button', { name: 'Close' }).click();
+  await chooser.getByRole('button', { name: 'Close' }).click();
   await chat.openChats();
   await chat.openRoom('U17 Boys');
   await expect(chat.bubble('See you on Sunday')).toBeVisible();

@@ -52,11 +52,9 @@ test('the manager creates a club team with himself as its coach; it ends the lis
   const rows = club.byId('club_teams.rows');
   await expect(rows.locator('[data-testid^="club_teams.team."]').last()).toHaveText('U9 Girls');
 
-  // The app starts again in the team area.
+  // A reload comes back to the club's teams, in the club area.
   await page.reload();
-  await club.main.tab('Navbar').waitFor();
-  await club.enterClub('Brisolo Demo Club');
-  await page.getByTestId('bottomBar.ClubTeams').last().click();
+  await page.getByTestId('club_bottom_bar').last().waitFor();
   await expect(rows.locator('[data-testid^="club_teams.team."]').last()).toHaveText('U9 Girls');
 });
 
