@@ -32,6 +32,8 @@ const shows = (el: Element) =>
  * first heading or back button of the smallest part that holds one, or the dialog it lies in.
  */
 function frontScreenStart(): HTMLElement | null {
+  // A page without layout (a test's document) has no point to look at.
+  if (typeof document.elementFromPoint !== 'function') return null;
   let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
   for (; el && el !== document.body; el = el.parentElement) {
     const first = (selector: string) => [...el!.querySelectorAll<HTMLElement>(selector)].find(shows);
@@ -56,8 +58,9 @@ export function moveFocusAfterScreenChange(from: string | undefined, to: string 
   // Until the new screen covers the old one, the start found at the front is the old screen's own.
   const oldStart = frontScreenStart();
   if (pending !== undefined) cancelAnimationFrame(pending);
-  // The screen draws over a few frames (a lazily loaded one later): look until its start shows, for a while.
-  const until = performance.now() + 5000;
+  // The screen draws over a few frames (a lazily loaded one later): look until its start shows, for about five
+  // seconds of frames.
+  let framesLeft = 300;
   const look = () => {
     pending = undefined;
     const now = document.activeElement;
@@ -69,7 +72,7 @@ export function moveFocusAfterScreenChange(from: string | undefined, to: string 
       target.focus({ preventScroll: true });
       if (document.activeElement === target) return;
     }
-    if (performance.now() < until) pending = requestAnimationFrame(look);
+    if (--framesLeft > 0) pending = requestAnimationFrame(look);
   };
   pending = requestAnimationFrame(look);
 }
