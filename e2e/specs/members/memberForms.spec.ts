@@ -197,7 +197,6 @@ test('a player writes the about-me text after a reload of its form; the own page
   await page.getByTestId('create_about_me.save').click();
   await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
   await expect(members.screen('create_about_me')).toHaveCount(0);
-  await page.getByTestId('bottomBar.MembersList').click();
-  await members.openMember(PETER);
+  // The reload kept the member page below the form: the save goes back to it, showing the new text.
   await expect(page.getByTestId('member_about.box').last()).toContainText('Left back, fast on the ball');
 });
