@@ -8,6 +8,7 @@ import { providerForm, approveOnProviderPage, payOnProviderPage } from '../featu
 import { tokenEndedCode } from './socket';
 import { readerUrl } from './uploads';
 import { keptDocumentBytes } from './documentLimits';
+import { textIn } from './texts';
 
 // Hostile and malformed requests: each is refused as it should be, changes nothing, and the service answers the
 // next request as before.
@@ -463,6 +464,15 @@ const cases: Record<string, Case> = {
         .then(() => storedBy('manager', 9)),
     attack: noteUpload,
     refused: { errors: [storageFull] },
+    kept: () => service.state.db.uploads.length,
+  },
+  'a file past the storage its sender’s files may take, refused in the sender’s language': {
+    arrange: () => {
+      user('coach').languageCode = 'da';
+      return storedBy('coach', 1);
+    },
+    attack: noteUpload,
+    refused: { errors: [textIn('da', 'brisolo_app.refusals.storage_full')] },
     kept: () => service.state.db.uploads.length,
   },
   'an operation whose nested lists would answer millions of fields': {

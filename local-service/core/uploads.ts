@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { Db } from './db';
 import type { UploadedFile } from './graphqlHttp';
 import type { UploadRecord } from './records';
+import { readerText } from './texts';
 
 // Files members attach (e-mails, notes): stored under a fresh name, served back with their own type but never
 // as a page of this origin.
@@ -24,8 +25,6 @@ const inlineTypes = new Set([
   'text/plain',
 ]);
 
-export const storageFullText = 'Your files take all the storage allowed here. Delete some files to add new ones.';
-
 /** What the files of one person, and of the people of one team, may take in all. */
 export const uploadQuota = { personBytes: 100 * 1024 * 1024, teamBytes: 1024 * 1024 * 1024 };
 
@@ -42,7 +41,7 @@ export function keepUpload(db: Db, upload: UploadRecord) {
     }
   }
   if (own > uploadQuota.personBytes || [...byTeam.values()].some((bytes) => bytes > uploadQuota.teamBytes)) {
-    throw new Error(storageFullText);
+    throw new Error(readerText('brisolo_app.refusals.storage_full'));
   }
   db.uploads.push(upload);
 }
