@@ -81,7 +81,7 @@ export function dropUploads(db: Db, urls: readonly (string | null | undefined)[]
   if (names.size) db.uploads = db.uploads.filter((u) => !names.has(u.storedName));
 }
 
-// Files of a private record (a note, a message) are served only to whoever may read the record now. The app
+// Files of a private record (a note, a message, a chat message, an album item) are served only to whoever may read the record now. The app
 // opens them without a header, so the address it is given names its reader and is signed for that reader.
 type MayRead = (db: Db, userId: number, recordId: number, storedName: string) => boolean;
 const privateReaders = new Map<string, MayRead>();
@@ -104,7 +104,8 @@ const readerSignature = (storedName: string, reader: number) =>
 /** The address of a private record's file as this reader gets it. */
 export function readerUrl(url: string | null | undefined, reader: number | undefined): string | null {
   if (!url) return null;
-  if (reader === undefined) return url;
+  // Seeded pictures and other hosts' addresses are no stored file of anyone's.
+  if (reader === undefined || !url.includes(uploadsPath)) return url;
   const name = storedNameOf(url);
   return `${url.split('?')[0]}?reader=${reader}&signature=${readerSignature(name, reader)}`;
 }
