@@ -1001,6 +1001,7 @@ export interface TypedTranslations {
       readonly message_blank: () => string;
       readonly password_too_short: () => string;
       readonly recipients_not_members: () => string;
+      readonly storage_full: () => string;
       readonly taking_part_already: () => string;
       readonly text_too_long: () => string;
     };
@@ -10380,6 +10381,7 @@ export const keyShape: KeyShape = {
       message_blank: 0,
       password_too_short: 0,
       recipients_not_members: 0,
+      storage_full: 0,
       taking_part_already: 0,
       text_too_long: 0,
     },

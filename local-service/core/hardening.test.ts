@@ -8,6 +8,7 @@ import { providerForm, approveOnProviderPage, payOnProviderPage } from '../featu
 import { tokenEndedCode } from './socket';
 import { readerUrl } from './uploads';
 import { keptDocumentBytes } from './documentLimits';
+import { textIn } from './texts';
 
 // Hostile and malformed requests: each is refused as it should be, changes nothing, and the service answers the
 // next request as before.
@@ -341,6 +342,43 @@ function noteUpload(): Promise<Answer> {
   form.append('0', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
   return post(form, { authorization: as('coach') });
 }
+/** One file sent by the coach with a document of the app; answers the data. */
+async function coachSends(query: string, variables: unknown, at: string, file: Blob, name: string) {
+  const form = new FormData();
+  form.append('operations', JSON.stringify({ query, variables }));
+  form.append('map', JSON.stringify({ 0: [at] }));
+  form.append('0', file, name);
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: { authorization: as('coach') },
+    body: form,
+  });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+const png = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0])], { type: 'image/png' });
+const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 1, 1])], { type: 'image/jpeg' });
+const CHAT_PICTURE = `mutation S($images: [Upload]!) { createChatMessage(roomId: 1, text: "", images: $images) { images { url } } }`;
+const ALBUM_PICTURE = `mutation MassCreatePictures($pictures: MassCreatePicturesInput!) {
+  MassCreatePictures(input: $pictures) { pictures { picture_url } } }`;
+const MAIL_WITH_FILE = `mutation CreateEmail($data: CreateEmailInput!) { CreateEmail(input: $data) { attachment1_url } }`;
+const DESTROY_INBOX = `mutation D($id: Int!) { DestroyInboxMessage(input: { id: $id, type: "email" }) { inbox_message { id } } }`;
+const leaveTeamOne = (username: string) => {
+  service.state.db.teamsUsers = service.state.db.teamsUsers.filter(
+    (m) => !(m.userId === user(username).id && m.teamId === 1),
+  );
+};
+/** A file's address bare, signed for the player who no longer has it, and as the coach who keeps it was given it. */
+let formerReader: { kept: string; bare: string; player: string } = { kept: '', bare: '', player: '' };
+const addressesOf = (kept: string) => {
+  const bare = kept.split('?')[0]!;
+  formerReader = { kept, bare, player: readerUrl(bare, user('player').id)! };
+};
+const fetchedByFormerReader = async () => ({
+  reply: (await Promise.all([formerReader.bare, formerReader.player, formerReader.kept].map(fetchUpload))).map(
+    (a) => a.status,
+  ),
+});
+
 // One buffer behind many records: the quotas count the bytes each record holds.
 const hundredMegabytes = Buffer.alloc(100 * 1024 * 1024);
 const storedBy = (username: string, count: number) => {
@@ -358,7 +396,7 @@ const storedBy = (username: string, count: number) => {
 const storageFull = 'Your files take all the storage allowed here. Delete some files to add new ones.';
 
 const fetchUpload = async (url: string) => {
-  const address = new URL(url);
+  const address = new URL(url, service.url);
   return { status: (await fetch(`${service.url}${address.pathname}${address.search}`)).status };
 };
 
@@ -463,6 +501,15 @@ const cases: Record<string, Case> = {
         .then(() => storedBy('manager', 9)),
     attack: noteUpload,
     refused: { errors: [storageFull] },
+    kept: () => service.state.db.uploads.length,
+  },
+  'a file past the storage its sender’s files may take, refused in the sender’s language': {
+    arrange: () => {
+      user('coach').languageCode = 'da';
+      return storedBy('coach', 1);
+    },
+    attack: noteUpload,
+    refused: { errors: [textIn('da', 'brisolo_app.refusals.storage_full')] },
     kept: () => service.state.db.uploads.length,
   },
   'an operation whose nested lists would answer millions of fields': {
@@ -1016,6 +1063,37 @@ const cases: Record<string, Case> = {
       const statuses = [bare, readerUrl(bare, outsider.id)!, lastNoteUrl].map(fetchUpload);
       return { reply: (await Promise.all(statuses)).map((a) => a.status) };
     },
+    refused: { reply: [404, 404, 200] },
+  },
+  'a chat picture fetched by a reader who has left the team': {
+    arrange: async () => {
+      const sent = await coachSends(CHAT_PICTURE, { images: [null] }, 'variables.images.0', png, 'p.png');
+      addressesOf((sent.createChatMessage as { images: { url: string }[] }).images[0]!.url);
+      leaveTeamOne('player');
+    },
+    attack: fetchedByFormerReader,
+    refused: { reply: [404, 404, 200] },
+  },
+  'an album picture fetched by a reader who has left the team': {
+    arrange: async () => {
+      const variables = { pictures: { gallery_id: 701, pictures: [null] } };
+      const sent = await coachSends(ALBUM_PICTURE, variables, 'variables.pictures.pictures.0', jpeg, 'p.jpg');
+      addressesOf((sent.MassCreatePictures as { pictures: { picture_url: string }[] }).pictures[0]!.picture_url);
+      leaveTeamOne('player');
+    },
+    attack: fetchedByFormerReader,
+    refused: { reply: [404, 404, 200] },
+  },
+  'a mail’s file fetched at the address of a recipient who deleted the mail, while its sender keeps it': {
+    arrange: async () => {
+      const data = { subject: 'Plan', content: 'See file', recipient_ids: [String(user('player').id)], file1: null };
+      const file = new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' });
+      const sent = await coachSends(MAIL_WITH_FILE, { data }, 'variables.data.file1', file, 'plan.pdf');
+      addressesOf((sent.CreateEmail as { attachment1_url: string }).attachment1_url);
+      const inbox = service.state.db.inboxMessages.at(-1)!;
+      await graphql(DESTROY_INBOX, { id: inbox.id }, as('player'));
+    },
+    attack: fetchedByFormerReader,
     refused: { reply: [404, 404, 200] },
   },
   'ride seats below one': {

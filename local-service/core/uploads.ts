@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { Db } from './db';
 import type { UploadedFile } from './graphqlHttp';
 import type { UploadRecord } from './records';
+import { readerText } from './texts';
 
 // Files members attach (e-mails, notes): stored under a fresh name, served back with their own type but never
 // as a page of this origin.
@@ -24,8 +25,6 @@ const inlineTypes = new Set([
   'text/plain',
 ]);
 
-export const storageFullText = 'Your files take all the storage allowed here. Delete some files to add new ones.';
-
 /** What the files of one person, and of the people of one team, may take in all. */
 export const uploadQuota = { personBytes: 100 * 1024 * 1024, teamBytes: 1024 * 1024 * 1024 };
 
@@ -42,7 +41,7 @@ export function keepUpload(db: Db, upload: UploadRecord) {
     }
   }
   if (own > uploadQuota.personBytes || [...byTeam.values()].some((bytes) => bytes > uploadQuota.teamBytes)) {
-    throw new Error(storageFullText);
+    throw new Error(readerText('brisolo_app.refusals.storage_full'));
   }
   db.uploads.push(upload);
 }
@@ -82,7 +81,7 @@ export function dropUploads(db: Db, urls: readonly (string | null | undefined)[]
   if (names.size) db.uploads = db.uploads.filter((u) => !names.has(u.storedName));
 }
 
-// Files of a private record (a note, a message) are served only to whoever may read the record now. The app
+// Files of a private record (a note, a message, a chat message, an album item) are served only to whoever may read the record now. The app
 // opens them without a header, so the address it is given names its reader and is signed for that reader.
 type MayRead = (db: Db, userId: number, recordId: number, storedName: string) => boolean;
 const privateReaders = new Map<string, MayRead>();
@@ -105,7 +104,8 @@ const readerSignature = (storedName: string, reader: number) =>
 /** The address of a private record's file as this reader gets it. */
 export function readerUrl(url: string | null | undefined, reader: number | undefined): string | null {
   if (!url) return null;
-  if (reader === undefined) return url;
+  // Seeded pictures and other hosts' addresses are no stored file of anyone's.
+  if (reader === undefined || !url.includes(uploadsPath)) return url;
   const name = storedNameOf(url);
   return `${url.split('?')[0]}?reader=${reader}&signature=${readerSignature(name, reader)}`;
 }

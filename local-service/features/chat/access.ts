@@ -9,7 +9,7 @@ import type { ChatMessageRecord, ChatRoomRecord, ChatRoomsUserRecord } from './r
 export const NOT_ALLOWED = 'You are not authorized to perform this action.';
 const COACH = 1;
 
-export function memberIdsOf(ctx: ServiceContext, room: ChatRoomRecord): number[] {
+export function memberIdsOf(ctx: Pick<ServiceContext, 'db'>, room: ChatRoomRecord): number[] {
   const team = ctx.db.teamsUsers.filter((m) => m.teamId === room.teamId);
   if (room.scope === 'rooms_users') return room.userIds.filter((id) => team.some((m) => m.userId === id));
   if (room.scope === 'coach_to_coach' || room.scope === 'coach_and_parent')
@@ -17,7 +17,7 @@ export function memberIdsOf(ctx: ServiceContext, room: ChatRoomRecord): number[]
   return team.map((m) => m.userId);
 }
 
-export const isMember = (ctx: ServiceContext, room: ChatRoomRecord, userId: number) =>
+export const isMember = (ctx: Pick<ServiceContext, 'db'>, room: ChatRoomRecord, userId: number) =>
   memberIdsOf(ctx, room).includes(userId);
 
 export function membersOf(ctx: ServiceContext, room: ChatRoomRecord): UserRecord[] {

@@ -187,7 +187,7 @@ describe('chat', () => {
     const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0]);
     const ok = await send('../../evil.html', 'text/html', png);
     const url = ok.data!.createChatMessage!.images[0]!.url;
-    expect(url).toMatch(/^\/uploads\/[0-9a-f-]+\.png$/);
+    expect(url).toMatch(/^\/uploads\/[0-9a-f-]+\.png\?reader=\d+&signature=[0-9a-f]{64}$/);
     const served = await fetch(service.url + url);
     expect(served.headers.get('content-type')).toBe('image/png');
     const svg = await send('x.svg', 'image/svg+xml', Buffer.from('<svg onload="alert(1)"/>'));

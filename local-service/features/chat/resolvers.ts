@@ -16,8 +16,8 @@ import {
   roomsUserOf,
   teamUserIds,
 } from './access';
-import type { ChatMessageRecord, ChatRoomRecord } from './records';
-import { dropUploads } from '../../core/uploads';
+import type { ChatMessageImageRecord, ChatMessageRecord, ChatRoomRecord } from './records';
+import { bindUpload, dropUploads, readerUrl, registerPrivateUploads } from '../../core/uploads';
 import { storeChatFiles } from './uploads';
 import { chatMessageView, chatRoomView } from './views';
 
@@ -72,6 +72,18 @@ function sessionTeam(ctx: ServiceContext) {
   if (teamId === null || !membership(ctx.db, user.id, teamId)) throw new Error(NOT_ALLOWED);
   return { user, teamId };
 }
+
+// A chat picture goes to whoever is in its room now.
+registerPrivateUploads('chat', (db, userId, messageId) => {
+  const message = db.chatMessages.find((m) => m.id === messageId);
+  const room = message && db.chatRooms.find((r) => r.id === message.roomId);
+  return Boolean(room && isMember({ db }, room, userId));
+});
+
+const imageView = (ctx: ServiceContext, image: ChatMessageImageRecord) => ({
+  id: String(image.id),
+  url: readerUrl(image.url, ctx.session.user?.id),
+});
 
 function roomOfChosenUsers(ctx: ServiceContext, id: number) {
   const found = roomOfMember(ctx, id);
@@ -145,7 +157,7 @@ export const resolvers: Resolvers = {
       return author ? userView(author) : null;
     },
     images: ({ record }, _, ctx) =>
-      ctx.db.chatMessageImages.filter((i) => i.messageId === record.id).map((i) => ({ id: String(i.id), url: i.url })),
+      ctx.db.chatMessageImages.filter((i) => i.messageId === record.id).map((i) => imageView(ctx, i)),
   },
   Mutation: {
     UpdateChatRoom: (_, { input }, ctx) => {
@@ -214,7 +226,7 @@ export const resolvers: Resolvers = {
         images.map((i) => i.url),
       );
       ctx.db.chatMessageImages = ctx.db.chatMessageImages.filter((i) => !ids.has(i.id));
-      return { chat_message_images: images.map((i) => ({ id: String(i.id), url: i.url })) };
+      return { chat_message_images: images.map((i) => imageView(ctx, i)) };
     },
     updateVisitedAt: (_, { roomId }, ctx) => {
       const { room, user } = roomOfMember(ctx, roomId);
@@ -240,7 +252,10 @@ export const resolvers: Resolvers = {
         createdAt: nowIso(),
       };
       ctx.db.chatMessages.push(message);
-      for (const file of stored) ctx.db.chatMessageImages.push({ id: newId(ctx.db), messageId: message.id, ...file });
+      for (const file of stored) {
+        ctx.db.chatMessageImages.push({ id: newId(ctx.db), messageId: message.id, ...file });
+        bindUpload(ctx.db, file.url, 'chat', message.id);
+      }
       for (const memberId of membersOf(ctx, room).map((u) => u.id)) {
         if (memberId !== user.id) roomsUserOf(ctx, room, memberId).unread += 1;
       }

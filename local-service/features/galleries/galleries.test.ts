@@ -70,7 +70,7 @@ describe('galleries', () => {
     ]);
     const pictures = answer.json.data!.MassCreatePictures.pictures;
     expect(pictures.map((p) => p.title)).toEqual(['a.jpg', 'b.jpg']);
-    expect(pictures[0]!.picture_url).toMatch(/^\/uploads\/[0-9a-f-]{36}\.jpg$/);
+    expect(pictures[0]!.picture_url).toMatch(/^\/uploads\/[0-9a-f-]{36}\.jpg\?reader=\d+&signature=[0-9a-f]{64}$/);
     const served = await fetch(`${service().url}${pictures[0]!.picture_url}`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');

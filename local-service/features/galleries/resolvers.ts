@@ -7,7 +7,7 @@ import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import type { GalleryItemRecord, GalleryRecord } from './records';
 import { practiceVideoResolvers } from './practiceVideos';
-import { dropUploads } from '../../core/uploads';
+import { bindUpload, dropUploads, readerUrl, registerPrivateUploads } from '../../core/uploads';
 import { checkMedia, keepMedia } from './uploads';
 
 // Albums of the session's current team only. Every member creates albums and uploads; the team's coaches
@@ -18,6 +18,13 @@ const NOT_ALLOWED = 'You are not authorized to perform this action.';
 registerCommentable('Picture', (db, id) => {
   const item = db.galleryItems.find((p) => p.id === id);
   return db.galleries.find((g) => g.id === item?.galleryId)?.teamId ?? null;
+});
+
+// An album's files go to the members of its team now.
+registerPrivateUploads('picture', (db, userId, itemId) => {
+  const item = db.galleryItems.find((p) => p.id === itemId);
+  const teamId = db.galleries.find((g) => g.id === item?.galleryId)?.teamId;
+  return teamId !== undefined && Boolean(membership(db, userId, teamId));
 });
 
 function currentMember(ctx: ServiceContext) {
@@ -69,15 +76,16 @@ export const pictureCommentsOf = (ctx: ServiceContext, pictureId: number, isCoac
   commentsOf(ctx, { id: pictureId } as GalleryItemRecord, isCoach);
 
 function itemView(ctx: ServiceContext, item: GalleryItemRecord, isCoach: boolean) {
+  const readers = (url: string | null) => readerUrl(url, ctx.session.user?.id);
   return {
     id: String(item.id),
     title: item.title,
     user_id: item.userId,
-    picture_url: item.pictureUrl,
-    feed_picture_url: item.pictureUrl,
+    picture_url: readers(item.pictureUrl),
+    feed_picture_url: readers(item.pictureUrl),
     video_url: item.videoUrl,
-    uploaded_video_url: item.uploadedVideoUrl,
-    uploaded_video_thumbnail_url: item.uploadedVideoThumbnailUrl,
+    uploaded_video_url: readers(item.uploadedVideoUrl),
+    uploaded_video_thumbnail_url: readers(item.uploadedVideoThumbnailUrl),
     comments: commentsOf(ctx, item, isCoach),
   };
 }
@@ -123,6 +131,7 @@ export function createTeamPictures(ctx: ServiceContext, galleryId: number, files
       createdAt: nowIso(),
     };
     ctx.db.galleryItems.push(item);
+    bindUpload(ctx.db, url, 'picture', item.id);
     return item;
   });
   return { pictures: created.map((p) => itemView(ctx, p, isCoach)) };

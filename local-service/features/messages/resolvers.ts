@@ -71,17 +71,23 @@ const plainToHtml = (text: string) =>
     .map((line) => `<p>${escapeHtml(line)}</p>`)
     .join('');
 
-// A message's files go to its sender, its recipients and their parents, while a message holds them; once no
-// e-mail and no inbox still holds a file, it goes.
+// A message's files go to its sender, and to each recipient and their parents until that recipient deletes
+// the message; once no e-mail and no inbox still holds a file, it goes.
 const holdsFile = (m: { attachments: InboxAttachmentRecord[] }, storedName: string) =>
   m.attachments.some((a) => storedNameOf(a.url) === storedName);
 
-registerPrivateUploads('message', (db, userId, _id, storedName) =>
-  [...db.emails, ...db.inboxMessages].some(
-    (m) =>
-      holdsFile(m, storedName) &&
-      (m.senderId === userId || m.recipientIds.some((r) => r === userId || adminIdsOf(db, r).includes(userId))),
-  ),
+registerPrivateUploads(
+  'message',
+  (db, userId, _id, storedName) =>
+    db.emails.some((m) => holdsFile(m, storedName) && m.senderId === userId) ||
+    db.inboxMessages.some(
+      (m) =>
+        holdsFile(m, storedName) &&
+        (m.senderId === userId ||
+          m.recipientIds.some(
+            (r) => !m.deletedFor.includes(r) && (r === userId || adminIdsOf(db, r).includes(userId)),
+          )),
+    ),
 );
 
 function dropUnheldFiles(db: Db) {
