@@ -1,4 +1,14 @@
-import { ActivitiesFetchScope, CalendarView, InboxMessagesTypes, MediaFormatCategories, ReturnValue, SharedEnums, StorageKeys, TokenAttribute, UserType } from './sharedEnums';
+import {
+  ActivitiesFetchScope,
+  CalendarView,
+  InboxMessagesTypes,
+  MediaFormatCategories,
+  ReturnValue,
+  SharedEnums,
+  StorageKeys,
+  TokenAttribute,
+  UserType,
+} from './sharedEnums';
 import { ActivitiesUserAttendingStatus } from './ActivitiesUserAttendingStatus';
 import { ChatRoomScope, FeatureEnums, FeedKind, TagType, VoucherPartner } from './featureEnums';
 import { Colors, subuserColor, voteColor } from '@theme/Colors';

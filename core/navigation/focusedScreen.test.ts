@@ -65,11 +65,7 @@ describe('the focused screen of a navigation state', () => {
       tapped('TeamNavigator', ['ClubNavigator'], ['ClubNavBar']),
       { route: 'ClubFeed', currentScreen: 'ClubNavBar', area: 'ClubNavigator' },
     ],
-    [
-      'the login form',
-      tapped('Frontpage', ['Login']),
-      { route: 'Login', currentScreen: 'Navbar', area: 'Frontpage' },
-    ],
+    ['the login form', tapped('Frontpage', ['Login']), { route: 'Login', currentScreen: 'Navbar', area: 'Frontpage' }],
     ['no state yet', undefined, { route: undefined, currentScreen: 'Navbar', area: undefined }],
   ])('%s', (_what, state, screen) => {
     expect(focusedScreenOf(state)).toEqual(screen);

@@ -19,7 +19,7 @@ const areaNames: readonly string[] = areaStackRoutes;
 /** The routes on the focused path, outermost first. */
 function focusedPath(state: NavState | undefined): NavRoute[] {
   const path: NavRoute[] = [];
-  for (let current = state; current && path.length < 8; ) {
+  for (let current = state; current && path.length < 8;) {
     const route = current.routes[current.index];
     if (!route) break;
     path.push(route);

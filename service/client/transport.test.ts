@@ -40,11 +40,11 @@ describe('the transport', () => {
     await askRound();
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(fetchMock.mock.calls.every(([, init]) => init?.method === 'POST')).toBe(true);
-    expect(bodies().map((b) => (b as { operationName: string }).operationName).sort()).toEqual([
-      'IFirst',
-      'ISecond',
-      'IThird',
-    ]);
+    expect(
+      bodies()
+        .map((b) => (b as { operationName: string }).operationName)
+        .sort(),
+    ).toEqual(['IFirst', 'ISecond', 'IThird']);
     expect(most).toBe(3);
   });
 

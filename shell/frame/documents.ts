@@ -1,7 +1,4 @@
-import type {
-  ITeamMenuCurrentUserQuery,
-  ITeamMenuCurrentUserQueryVariables,
-} from '@service/generated/graphql';
+import type { ITeamMenuCurrentUserQuery, ITeamMenuCurrentUserQueryVariables } from '@service/generated/graphql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 // The store-reset transition prefetches it, so it lives with the service's shared documents.
 export { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '@service/documents/navigationButtons';

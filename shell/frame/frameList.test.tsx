@@ -25,7 +25,9 @@ const spec = (data: number[]): FrameListSpec<number> => ({
 });
 
 function draw(listBody: boolean, data: number[]) {
-  const store = makeKitStore((s) => void s.dispatch(changeScreenMarkupAction({ route: 'ShowNews', currentScreen: 'Navbar' })));
+  const store = makeKitStore(
+    (s) => void s.dispatch(changeScreenMarkupAction({ route: 'ShowNews', currentScreen: 'Navbar' })),
+  );
   renderWithKit(
     <MainScreenLoadingPlaceholder hideBottomBar listBody={listBody}>
       <FrameList list={spec(data)} header={<Text>list head</Text>} footer={<Text>list foot</Text>} />

@@ -218,6 +218,10 @@ describe('sibling rows under the edition switches', () => {
   });
 
   it('the booking buttons carry their texts', () => {
-    expect(rowButtons('Bookings', edition).map((b) => b.label)).toEqual(['Hour booking', 'Season booking', 'My bookings']);
+    expect(rowButtons('Bookings', edition).map((b) => b.label)).toEqual([
+      'Hour booking',
+      'Season booking',
+      'My bookings',
+    ]);
   });
 });

@@ -40,7 +40,9 @@ describe('pull-to-refresh', () => {
     async (_, asList) => {
       let finish: () => void = () => undefined;
       const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-      const store = makeKitStore((s) => void s.dispatch(changeScreenMarkupAction({ route: 'ShowNews', currentScreen: 'Navbar' })));
+      const store = makeKitStore(
+        (s) => void s.dispatch(changeScreenMarkupAction({ route: 'ShowNews', currentScreen: 'Navbar' })),
+      );
       const list = {
         data: rows,
         keyExtractor: (row: string) => row,

@@ -44,7 +44,9 @@ export const urlFormat: Validator = (value) =>
 
 export const maxLengthFirstName: Validator = (value) => {
   const length = lengthOf(value);
-  return length === undefined || length <= 24 ? undefined : typedTranslations.validation.must_be_max_characters_or_less(24);
+  return length === undefined || length <= 24
+    ? undefined
+    : typedTranslations.validation.must_be_max_characters_or_less(24);
 };
 
 export const emailValidator: Validator = (value) =>

@@ -18,9 +18,7 @@ export function registerIconFonts(): void {
     [CLASSIC_FONT_FAMILY, classicFont],
     [MATERIAL_FONT_FAMILY, materialFont],
   ]
-    .map(
-      ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}");font-display:block;}`,
-    )
+    .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}");font-display:block;}`)
     .join('\n');
   document.head.appendChild(style);
 }

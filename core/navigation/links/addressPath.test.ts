@@ -21,8 +21,9 @@ describe('screen addresses', () => {
       expect((params as Record<string, unknown>)[name]).toBe(value);
   });
 
-  it.each([['/'], ['/NoSuchScreen/id=1'], ['/NetworkErrorHandling'], ['/%E0%A4%A/x'], ['']])('names no screen: %s', (path) =>
-    expect(routeOfAddressPath(path)).toBeNull(),
+  it.each([['/'], ['/NoSuchScreen/id=1'], ['/NetworkErrorHandling'], ['/%E0%A4%A/x'], ['']])(
+    'names no screen: %s',
+    (path) => expect(routeOfAddressPath(path)).toBeNull(),
   );
 
   it('never reads a secret from an address', () => {

@@ -15,7 +15,10 @@ export function GazettoSettings() {
   if (!user.data?.current_user) return null;
   return (
     <PopupContainer testID="gazetto.settings">
-      <MemberSubScreenHeader title={t('brisolo_app.partner_news.settings')} closeFunction={() => NavigationService.goBack()} />
+      <MemberSubScreenHeader
+        title={t('brisolo_app.partner_news.settings')}
+        closeFunction={() => NavigationService.goBack()}
+      />
       <ScrollView>
         <LoadingOverlay visible={loading} />
         <TextField text={t('gazetto.description')} withBorderBottom />

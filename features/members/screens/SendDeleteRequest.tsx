@@ -37,11 +37,7 @@ const isPageOf = (userId: string) => {
 type RemovedUser = RemovalInput & { id: string; name?: string | null; current_teams_user?: { id: string } | null };
 type Props = { params: SendDeleteRequestParams; user: RemovedUser };
 
-function SendDeleteRequestForm({
-  params,
-  user,
-  handleSubmit,
-}: Props & InjectedFormProps<{ comment?: string }, Props>) {
+function SendDeleteRequestForm({ params, user, handleSubmit }: Props & InjectedFormProps<{ comment?: string }, Props>) {
   const { comeFromDetailedMember } = params;
   const removal = useRemoveMember();
   const team = useCurrentTeam();

@@ -86,10 +86,7 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
     createActivity: {
       headline: t('create_activity'),
       sentence: t('onboarding.create_activity_description'),
-      main: [
-        t('create'),
-        () => navigateTo.CreateActivity({}),
-      ],
+      main: [t('create'), () => navigateTo.CreateActivity({})],
       readMore: () => navigateTo.ActivityInfo({}),
       close: hideCreateActivitySliderItem,
     },

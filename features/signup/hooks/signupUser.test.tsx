@@ -24,7 +24,9 @@ function clientWith(cached: ReturnType<typeof user> | null, signedIn: ReturnType
     ),
   });
   if (cached) client.writeQuery({ query: currentUserQuery, data: completeData(currentUserQuery, cached) });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return { wrapper, asked: () => asked };
 }
 

@@ -73,7 +73,10 @@ describe('name form', () => {
 describe('club extra fields', () => {
   it.each([
     [{ street: 's', city: 'c', postcode: '123456789', birthday: 'b' }, []],
-    [{ street: 's', city: 'c', postcode: '1234567890', birthday: 'b' }, [{ key: 'brisolo_app.teams.post_code_invalid' }]],
+    [
+      { street: 's', city: 'c', postcode: '1234567890', birthday: 'b' },
+      [{ key: 'brisolo_app.teams.post_code_invalid' }],
+    ],
     [{}, ['street', 'city', 'postcode', 'birthday'].map((f) => ({ key: `errors.messages.${f}` }))],
   ])('%j', (values, expected) => {
     expect(memberExtraInfoErrors(values)).toEqual(expected);

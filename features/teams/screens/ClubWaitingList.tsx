@@ -27,7 +27,12 @@ export function ClubWaitingList() {
     <MainScreenLoadingPlaceholder
       isClubFeature
       headerContentRight={
-        <HeaderContentRight isClubFeature name={t('filter')} icon="cog" onPress={() => setFilterIsOpen((open) => !open)} />
+        <HeaderContentRight
+          isClubFeature
+          name={t('filter')}
+          icon="cog"
+          onPress={() => setFilterIsOpen((open) => !open)}
+        />
       }
       placeholder={<WaitingListLoadingPlaceholder loading={loading} />}
       testID="club_waiting_list.screen"

@@ -2,13 +2,7 @@ import { Field, type WrappedFieldProps } from 'redux-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import {
-  ChooseUsers,
-  notempty,
-  SectionHeader,
-  type RadioItem,
-  type UserGroup,
-} from '@ui';
+import { ChooseUsers, notempty, SectionHeader, type RadioItem, type UserGroup } from '@ui';
 import { RadioField, SwitchField } from '@ui/forms/fieldAdapters';
 import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
 

@@ -6,12 +6,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import {
-  GreenFormButton,
-  LoadingOverlay,
-  PopupContainer,
-  TextField,
-} from '@ui';
+import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useCloseVote } from '../hooks/useVotes';
 import { voteIdOf } from '../rules/votePage';

@@ -16,8 +16,8 @@ describe('calendar days', () => {
   });
 });
 
-describe('dates in the reader\'s language', () => {
-  it('writes the same instant in each reader\'s own month names, whoever read it first', () => {
+describe("dates in the reader's language", () => {
+  it("writes the same instant in each reader's own month names, whoever read it first", () => {
     const iso = '2026-10-08T10:00:00Z';
     const read = (code: string) => asReader(code, () => dateValue(iso));
     expect([read('en')?.long, read('da')?.long, read('en')?.monthAndYear]).toEqual([

@@ -76,7 +76,9 @@ function playerGroups(ctx: ServiceContext, a: ActivityRecord, team: TeamRecord) 
       players.filter((u) => !taking.has(u.id)),
       false,
     ),
-    ...(taken.length ? [group('taking_part', viewerText(ctx, 'brisolo_app.refusals.taking_part_already'), taken, true)] : []),
+    ...(taken.length
+      ? [group('taking_part', viewerText(ctx, 'brisolo_app.refusals.taking_part_already'), taken, true)]
+      : []),
   ];
 }
 

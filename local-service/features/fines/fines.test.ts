@@ -130,8 +130,8 @@ describe('fine box and team box', () => {
     });
     expect(corrected.data?.UpdateFinePayment).toEqual({ fine_payment: { amount: 1250 } });
     expect(
-      (await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '1.234,50' })).errors?.[0]
-        ?.message,
+      (await graphQLAs(service(), 'coach', UPDATE_PAYMENT, { id: 521, amount: 0, amount_string: '1.234,50' }))
+        .errors?.[0]?.message,
     ).toBe('Must be numbers');
 
     // The coach also coaches U12 Mixed (team 2), whose box is its own.

@@ -76,7 +76,10 @@ const SERVICE_FIRST_NAME = /\{\{( ?)firstname( ?)\}\}/g;
 function inReadersWords(record: InboxMessageRecord): string {
   if (record.type !== 'email_reminders') return record.text;
   const word = readerText('firstname').toLowerCase().replace(' ', '');
-  return record.text.replace(SERVICE_FIRST_NAME, (_all, before: string, after: string) => `{{${before}${word}${after}}}`);
+  return record.text.replace(
+    SERVICE_FIRST_NAME,
+    (_all, before: string, after: string) => `{{${before}${word}${after}}}`,
+  );
 }
 
 export function messageView(ctx: ServiceContext, record: InboxMessageRecord, profiles: number[]) {

@@ -110,7 +110,10 @@ async function updateUser(ctx: ServiceContext, input: UpdateUserInput) {
     : (input.password_confirmation ?? input.password);
   if (changesPassword) errors.push(...passwordErrors(ctx, input.password, confirmation));
   if (changesPassword && !errors.length && !(await provesPassword(ctx, target, input.current_password))) {
-    errors.push({ attribute: 'current_password', description: viewerText(ctx, 'brisolo_app.refusals.current_password_invalid') });
+    errors.push({
+      attribute: 'current_password',
+      description: viewerText(ctx, 'brisolo_app.refusals.current_password_invalid'),
+    });
   }
   if (errors.length) return { user: { ...userView(target), validation_errors: errors } };
 

@@ -38,8 +38,7 @@ export function CalendarPrimaryAction(props: CalendarPrimaryActionProps) {
     createActivity: {
       label: t('coach_menu.calendar.create_activity'),
       icon: 'plus',
-      onPress: () =>
-        navigateTo.CreateActivity({ openCreated: true, date: props.shown.date }),
+      onPress: () => navigateTo.CreateActivity({ openCreated: true, date: props.shown.date }),
     },
     copyActivity: {
       label: t('coach_menu.calendar.copy_activity'),

@@ -35,8 +35,7 @@ export function useActivitiesInView({ view, date, ...filter }: CalendarViewChoic
   const monthAnswer = month.data?.activities?.activities;
   const besideActivities = beside.activities;
   const activities = useMemo(
-    () =>
-      activitiesInView(view, date, listAnswer, monthAnswer ? [...monthAnswer, ...besideActivities] : undefined),
+    () => activitiesInView(view, date, listAnswer, monthAnswer ? [...monthAnswer, ...besideActivities] : undefined),
     [view, date, listAnswer, monthAnswer, besideActivities],
   );
   return { activities, loading: list.loading || month.loading, error: list.error ?? month.error };

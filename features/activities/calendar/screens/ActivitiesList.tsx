@@ -114,9 +114,7 @@ export function ActivitiesList() {
       disableScroll={!state.hideCalendar}
       disableHeaderCollapse={!state.hideCalendar}
       primaryActionButton={
-        inView ? (
-          <CalendarPrimaryAction anyActivitiesPresent={inView.length > 0} shown={shownView(state)} />
-        ) : undefined
+        inView ? <CalendarPrimaryAction anyActivitiesPresent={inView.length > 0} shown={shownView(state)} /> : undefined
       }
       headerContentRight={
         <HeaderContentRight
@@ -135,7 +133,9 @@ export function ActivitiesList() {
                 accessibilityLabel={t('feed.all_profiles')}
                 accessibilityState={{ checked: state.teamId === 'all_profiles' }}
                 onPress={toggleFamily}
-                style={({ pressed }) => (pressed ? { backgroundColor: isDarkForeground(iconColor) ? '#33333312' : '#ffffff1a' } : null)}
+                style={({ pressed }) =>
+                  pressed ? { backgroundColor: isDarkForeground(iconColor) ? '#33333312' : '#ffffff1a' } : null
+                }
               >
                 <MaterialIcon
                   name={state.teamId === 'all_profiles' ? 'calendar' : 'calendar-multiple'}

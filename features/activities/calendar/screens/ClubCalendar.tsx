@@ -30,7 +30,12 @@ export function ClubCalendar() {
       disableScroll={!state.hideCalendar}
       disableHeaderCollapse={!state.hideCalendar}
       headerContentRight={
-        <HeaderContentRight isClubFeature name={t('filter')} icon="cog" onPress={() => update({ filterVisible: true })} />
+        <HeaderContentRight
+          isClubFeature
+          name={t('filter')}
+          icon="cog"
+          onPress={() => update({ filterVisible: true })}
+        />
       }
     >
       <CalendarBody calendar={calendar} club />
