@@ -1,0 +1,67 @@
+// Records as the service answers them, for tests: each builder gives a whole record of its type with plain
+// demo values, and a test names only the fields its case is about. Feed them to `completeData` (which leaves
+// every field of a document that no builder or test named as null).
+
+type Overrides = Record<string, unknown>;
+
+let nextId = 1000;
+/** A fresh id for a record the test does not name, so two built records never share one. */
+const freshId = () => nextId++;
+
+/** A member of the current team, as the member documents select them. */
+export function makeMember(overrides: Overrides = {}) {
+  const id = (overrides.id as number | string | undefined) ?? freshId();
+  return {
+    __typename: 'User',
+    id,
+    firstname: 'Pia',
+    lastname: 'Player',
+    name: 'Pia Player',
+    email: `member${id}@example.org`,
+    mobile: null,
+    current_teams_user: makeTeamsUser(),
+    ...overrides,
+  };
+}
+
+/** A member's place on the current team: their number, shirt, role and rights. */
+export function makeTeamsUser(overrides: Overrides = {}) {
+  return {
+    __typename: 'TeamsUser',
+    id: freshId(),
+    member_number: null,
+    shirt_number: null,
+    is_coach: false,
+    option_role: 'player',
+    position: null,
+    team_responsibility: null,
+    ...overrides,
+  };
+}
+
+/** An activity of the current team, a training by default. */
+export function makeActivity(overrides: Overrides = {}) {
+  return {
+    __typename: 'Activity',
+    id: freshId(),
+    name: 'Training',
+    start_time: '2027-01-05T17:00:00+01:00',
+    end_time: '2027-01-05T18:30:00+01:00',
+    is_cancelled: false,
+    player_count: 0,
+    ...overrides,
+  };
+}
+
+/** A fine given to a member, unpaid by default. */
+export function makeFine(overrides: Overrides = {}) {
+  return {
+    __typename: 'Fine',
+    id: freshId(),
+    amount: '20.00',
+    paid: false,
+    comment: null,
+    fine_type: { __typename: 'FineType', id: freshId(), name: 'Late for training', amount: '20.00' },
+    ...overrides,
+  };
+}
