@@ -65,3 +65,30 @@ export function makeFine(overrides: Overrides = {}) {
     ...overrides,
   };
 }
+
+/** A note of the team, public, written by the coach. */
+export function makeNote(overrides: Overrides = {}) {
+  return {
+    __typename: 'Note',
+    id: freshId(),
+    name: 'Kit rota',
+    content: '<p>Bring the bibs.</p>',
+    time_since_change: '2 days',
+    created_by: { __typename: 'User', id: 1, name: 'Carl Coach' },
+    attachment_url: null,
+    is_public: true,
+    ...overrides,
+  };
+}
+
+/** A chat message by a member, text only. */
+export function makeChatMessage(overrides: Overrides = {}) {
+  return {
+    __typename: 'ChatMessage',
+    id: String(freshId()),
+    text: 'See you at six',
+    user: { __typename: 'User', id: 7, name: 'Pia Player' },
+    images: [],
+    ...overrides,
+  };
+}

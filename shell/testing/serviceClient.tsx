@@ -1,0 +1,102 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  Observable,
+  type DocumentNode,
+  type InMemoryCacheConfig,
+} from '@apollo/client';
+import type { ReactNode } from 'react';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { OperationTypeNode } from 'graphql';
+import { ApolloProvider } from '@apollo/client/react';
+import { renderHook } from '@testing-library/react';
+import { cache as appCache } from '@service/client/graphQLClient';
+import { completeData } from './completeData';
+
+type Json = Record<string, unknown>;
+
+export interface ServiceClientOptions {
+  /** What each operation answers, by operation name (a function gets the variables); anything else, nulls. */
+  answers?: Record<string, Json | ((variables: Record<string, unknown>) => Json)>;
+  /** Operations the service refuses, by name. */
+  failing?: readonly string[];
+  /** Query results the cache starts with. */
+  cached?: { query: DocumentNode; variables?: Record<string, unknown>; data: Json }[];
+}
+
+const isQuery = (query: DocumentNode) => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
+};
+
+// The app's own key fields and merges, on a cache of the test's own: an inbox message is keyed by kind too,
+// and a patch a test checks must land as it lands in the app.
+const appCacheConfig = (appCache as unknown as { config: InMemoryCacheConfig }).config;
+
+/**
+ * A client that answers every operation, reads included, and records the names in the order sent; `fromNow`
+ * gives the names sent since its last call, so a test sees only what its write caused.
+ */
+export function makeServiceClient({ answers = {}, failing = [], cached = [] }: ServiceClientOptions = {}) {
+  const refused = new Set(failing);
+  const held: (() => void)[] = [];
+  let holding: 'reads' | 'everything' | null = null;
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const client = new ApolloClient({
+    cache: new InMemoryCache(appCacheConfig),
+    link: new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const name = operation.operationName ?? '';
+          sent.push({ operationName: name, variables: operation.variables });
+          const answer = () => {
+            if (refused.has(name)) {
+              observer.error(new Error('refused'));
+              return;
+            }
+            const given = answers[name];
+            const fields = typeof given === 'function' ? given(operation.variables) : (given ?? {});
+            observer.next({ data: completeData(operation.query, fields) });
+            observer.complete();
+          };
+          if (holding === 'everything' || (holding === 'reads' && isQuery(operation.query))) held.push(answer);
+          else answer();
+        }),
+    ),
+  });
+  for (const entry of cached)
+    client.writeQuery({ query: entry.query, variables: entry.variables, data: completeData(entry.query, entry.data) });
+  let seen = 0;
+  /** The names sent since the last call. */
+  const fromNow = () => {
+    const names = sent.slice(seen).map((s) => s.operationName);
+    seen = sent.length;
+    return names;
+  };
+  /** From now on reads wait unanswered until `release`, so a test can see what settles before them. */
+  const holdReads = () => {
+    holding = 'reads';
+  };
+  /** From now on every answer waits until `release`: what the cache shows meanwhile is the hook's own guess. */
+  const holdEverything = () => {
+    holding = 'everything';
+  };
+  const release = () => {
+    holding = null;
+    held.splice(0).forEach((answer) => answer());
+  };
+  /** The service refuses that operation from now on. */
+  const refuse = (name: string) => {
+    refused.add(name);
+  };
+  return { client, sent, fromNow, holdReads, holdEverything, release, refuse };
+}
+
+/** Runs a hook under the client, as a screen would. */
+export function renderHookWith<T>(client: ApolloClient, hook: () => T) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return renderHook(hook, { wrapper });
+}
