@@ -92,3 +92,16 @@ export function makeChatMessage(overrides: Overrides = {}) {
     ...overrides,
   };
 }
+
+/** An item of the feed, a team news by default. */
+export function makeFeedItem(overrides: Overrides = {}) {
+  return {
+    __typename: 'FeedItemTeamNews',
+    title: `News ${freshId()}`,
+    context: null,
+    sub_title: null,
+    sub_title_icon: null,
+    pinned: false,
+    ...overrides,
+  };
+}
