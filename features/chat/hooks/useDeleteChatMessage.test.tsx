@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
 import { makeChatMessage } from '@shell/testing/builders';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
 import { useDeleteChatMessage } from './useDeleteChatMessage';
 
@@ -17,7 +17,7 @@ const destroyed = (id: string) => ({
 });
 
 /** The delete beside the room's message list it changes. */
-function renderRoom(messages: unknown[], options: Parameters<typeof makeServiceClient>[0] = {}) {
+function renderRoom(messages: unknown[], options: ServiceClientOptions = {}) {
   const service = makeServiceClient({
     cached: [{ query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId: 5 }, data: room(messages) }],
     ...options,

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeFeedItem } from '@shell/testing/builders';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { useFeed } from './useFeed';
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => makeFeedItem({ title: `News ${i + 1}` }));
 
 /** A service whose feed holds `total` items and answers the first `limit` of them. */
-function renderFeed(total: { count: number }, options: Parameters<typeof makeServiceClient>[0] = {}) {
+function renderFeed(total: { count: number }, options: ServiceClientOptions = {}) {
   const service = makeServiceClient({
     ...options,
     answers: {

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
 import { describe, expect, it } from 'vitest';
 import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { useInboxChanges } from './useInboxChanges';
 
 const menu = (badge: number) => ({
@@ -10,11 +10,11 @@ const menu = (badge: number) => ({
 });
 
 /** The inbox's changes beside the header's profile menu, whose unread count they must keep true. */
-function renderInbox(options: Parameters<typeof makeServiceClient>[0]) {
+function renderInbox(options: ServiceClientOptions) {
   let badge = 3;
   const service = makeServiceClient({
     ...options,
-    answers: { IProfileMenuButton: () => menu(badge), ...options?.answers },
+    answers: { IProfileMenuButton: () => menu(badge), ...options.answers },
   });
   const view = renderHookWith(service.client, () => ({
     menu: useQuery(PROFILE_MENU_BUTTON_QUERY),
