@@ -105,3 +105,15 @@ export function makeFeedItem(overrides: Overrides = {}) {
     ...overrides,
   };
 }
+
+/** A team album with its pictures. */
+export function makeGallery(overrides: Overrides = {}) {
+  return {
+    __typename: 'Gallery',
+    id: String(freshId()),
+    title: 'Summer camp',
+    is_personal: false,
+    pictures: [],
+    ...overrides,
+  };
+}
