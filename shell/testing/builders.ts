@@ -117,3 +117,45 @@ export function makeGallery(overrides: Overrides = {}) {
     ...overrides,
   };
 }
+
+/** A member asking for a ride to an activity. */
+export function makeNeedsRide(overrides: Overrides = {}) {
+  return {
+    __typename: 'NeedsRide',
+    id: String(freshId()),
+    user: { __typename: 'User', id: String(freshId()), name: 'Pia Player', profile_picture_url: null },
+    comment: null,
+    created_at: { __typename: 'DateValue', since: '1 hour ago' },
+    ...overrides,
+  };
+}
+
+/** A ride a parent offers to an activity, no one seated yet. */
+export function makeRide(overrides: Overrides = {}) {
+  return {
+    __typename: 'Ride',
+    id: String(freshId()),
+    seats: 3,
+    user: { __typename: 'User', id: String(freshId()), name: 'Paul Parent', profile_picture_url: null },
+    comment: null,
+    created_at: { __typename: 'DateValue', since: 'just now' },
+    rides_users: [],
+    ...overrides,
+  };
+}
+
+/** A comment of a thread, by a member, with no replies. */
+export function makeComment(overrides: Overrides = {}) {
+  return {
+    __typename: 'Comment',
+    id: freshId(),
+    parent_id: null,
+    recipients: 1,
+    is_edited: false,
+    author: { __typename: 'User', id: '8', name: 'Pia Player', profile_picture_url: null },
+    body: 'Well played',
+    created_at: { __typename: 'DateValue', since: 'just now' },
+    descendants: [],
+    ...overrides,
+  };
+}

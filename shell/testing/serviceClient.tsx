@@ -10,9 +10,12 @@ import type { ReactNode } from 'react';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
+import type { AppStore } from '@core/store/appStore';
 import { renderHook } from '@testing-library/react';
 import { cache as appCache } from '@service/client/graphQLClient';
 import { completeData } from './completeData';
+import { makeMemoryStore } from './renderWithKit';
 
 type Json = Record<string, unknown>;
 
@@ -93,10 +96,12 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [] }: S
   return { client, sent, fromNow, holdReads, holdEverything, release, refuse };
 }
 
-/** Runs a hook under the client, as a screen would. */
-export function renderHookWith<T>(client: ApolloClient, hook: () => T) {
+/** Runs a hook under the client (and the interface store, when the hook dispatches), as a screen would. */
+export function renderHookWith<T>(client: ApolloClient, hook: () => T, store: AppStore = makeMemoryStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <Provider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
   );
   return renderHook(hook, { wrapper });
 }
