@@ -12,7 +12,8 @@ import { OperationTypeNode } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@core/store/appStore';
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { cache as appCache } from '@service/client/graphQLClient';
 import { completeData } from './completeData';
 import { makeMemoryStore } from './renderWithKit';
@@ -93,7 +94,26 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [] }: S
   const refuse = (name: string) => {
     refused.add(name);
   };
-  return { client, sent, fromNow, holdReads, holdEverything, release, refuse };
+  /**
+   * Runs a write with the reads held: the names it sent, and whether it settled before any read was answered
+   * (false for a write that waits for its refetches).
+   */
+  const writeWithReadsHeld = async (write: () => Promise<unknown>) => {
+    fromNow();
+    holdReads();
+    let settled = false;
+    const running = write().finally(() => {
+      settled = true;
+    });
+    await waitFor(() => expect(held.length > 0 || settled).toBe(true));
+    // A write that does not wait for its reads settles on the next turns.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const settledBeforeReads = settled;
+    release();
+    await running;
+    return { names: fromNow(), settledBeforeReads };
+  };
+  return { client, sent, fromNow, holdReads, holdEverything, release, refuse, writeWithReadsHeld };
 }
 
 /** Runs a hook under the client (and the interface store, when the hook dispatches), as a screen would. */
