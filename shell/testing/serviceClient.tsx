@@ -29,10 +29,12 @@ export interface ServiceClientOptions {
   cached?: { query: DocumentNode; variables?: Record<string, unknown>; data: Json }[];
 }
 
-const isQuery = (query: DocumentNode) => {
+const isOperation = (kind: OperationTypeNode) => (query: DocumentNode) => {
   const definition = getMainDefinition(query);
-  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.QUERY;
+  return definition.kind === 'OperationDefinition' && definition.operation === kind;
 };
+const isQuery = isOperation(OperationTypeNode.QUERY);
+const isSubscription = isOperation(OperationTypeNode.SUBSCRIPTION);
 
 // The app's own key fields and merges, on a cache of the test's own: an inbox message is keyed by kind too,
 // and a patch a test checks must land as it lands in the app.
@@ -44,6 +46,7 @@ const appCacheConfig = (appCache as unknown as { config: InMemoryCacheConfig }).
  */
 export function makeServiceClient({ answers = {}, failing = [], cached = [] }: ServiceClientOptions = {}) {
   const refused = new Set(failing);
+  const live: { name: string; send: (fields: Json) => void }[] = [];
   const held: (() => void)[] = [];
   let holding: 'reads' | 'everything' | null = null;
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
@@ -54,6 +57,15 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [] }: S
         new Observable((observer) => {
           const name = operation.operationName ?? '';
           sent.push({ operationName: name, variables: operation.variables });
+          if (isSubscription(operation.query)) {
+            // Stays open: the test sends each event with `emit`.
+            const send = (fields: Json) => observer.next({ data: completeData(operation.query, fields) });
+            live.push({ name, send });
+            return () => {
+              const at = live.findIndex((l) => l.send === send);
+              if (at >= 0) live.splice(at, 1);
+            };
+          }
           const answer = () => {
             if (refused.has(name)) {
               observer.error(new Error('refused'));
@@ -113,7 +125,9 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [] }: S
     await running;
     return { names: fromNow(), settledBeforeReads };
   };
-  return { client, sent, fromNow, holdReads, holdEverything, release, refuse, writeWithReadsHeld };
+  /** An event on every open subscription of that name. */
+  const emit = (name: string, fields: Json) => live.filter((l) => l.name === name).forEach((l) => l.send(fields));
+  return { client, sent, fromNow, holdReads, holdEverything, release, refuse, writeWithReadsHeld, emit };
 }
 
 /** Runs a hook under the client (and the interface store, when the hook dispatches), as a screen would. */
