@@ -159,3 +159,14 @@ export function makeComment(overrides: Overrides = {}) {
     ...overrides,
   };
 }
+
+/** A thread of the team's forum. */
+export function makeForumPost(overrides: Overrides = {}) {
+  return {
+    __typename: 'ForumPost',
+    id: freshId(),
+    title: 'Kit sale',
+    body: 'Old shirts for sale on Saturday.',
+    ...overrides,
+  };
+}
