@@ -14,6 +14,7 @@ function popToFirstScreen() {
 export function useDeleteChatMessage(chatRoomId: number) {
   const client = useApolloClient();
   return (messageId: string) => {
+    const query = { query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId } };
     void client
       .mutate({
         mutation: DESTROY_CHAT_MESSAGE_MUTATION,
@@ -27,17 +28,19 @@ export function useDeleteChatMessage(chatRoomId: number) {
         } as DestroyChatMessageMutation,
         update: (cache, { data }) => {
           const gone = data?.DestroyChatMessage?.chat_message?.id;
-          const query = { query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId } };
           const cached = cache.readQuery(query);
           if (!gone || !cached?.chat_room) return;
           const left = (cached.chat_room.chat_messages ?? []).filter((m) => m?.id !== gone);
           cache.writeQuery({ ...query, data: { chat_room: { ...cached.chat_room, chat_messages: left } } });
-          if (left.length === 0) {
-            void client.query({ query: CHATSLIST_QUERY, fetchPolicy: 'network-only' }).catch(() => {});
-            setTimeout(popToFirstScreen, 500);
-          }
         },
         refetchQueries: [{ query: CHATSLIST_QUERY }],
+      })
+      .then(() => {
+        // Only once the service agrees: a refused delete puts the message back and the room stays open.
+        const room = client.readQuery(query)?.chat_room;
+        if (!room || (room.chat_messages ?? []).length > 0) return;
+        void client.query({ query: CHATSLIST_QUERY, fetchPolicy: 'network-only' }).catch(() => {});
+        setTimeout(popToFirstScreen, 500);
       })
       .catch(() => {});
   };

@@ -36,7 +36,7 @@ export interface PersonalTeamValues {
 
 /**
  * Saves the member's own team values; false when the shirt number is another member's. The user is read again
- * afterwards, and `refetched` runs when that is done.
+ * afterwards, and `refetched` runs when that is done, or has failed.
  */
 export function useSavePersonalTeamSettings() {
   const client = useApolloClient();
@@ -63,7 +63,11 @@ export function useSavePersonalTeamSettings() {
           },
         },
       });
-      void client.refetchQueries({ include: [currentUserQuery] }).then(refetched);
+      // The values are saved either way: a failed read of the user must not keep the screen open.
+      void client
+        .refetchQueries({ include: [currentUserQuery] })
+        .catch(() => undefined)
+        .then(refetched);
       return true;
     },
     [client],

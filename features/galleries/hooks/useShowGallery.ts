@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
+import { hideStatusLoadBar, showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 
@@ -10,12 +10,18 @@ async function deleteAlbum(album: { id: string | number; title?: string | null }
   const gallery = album.title ?? '';
   showStatusLoadBar(t('galleries.deleting_gallery', { gallery }));
   NavigationService.goBack();
-  await graphQLClient.mutate({
-    mutation: DestroyGallery,
-    variables: { id: Number(album.id) },
-    refetchQueries: [{ query: IGalleriesList }],
-    awaitRefetchQueries: true,
-  });
+  try {
+    await graphQLClient.mutate({
+      mutation: DestroyGallery,
+      variables: { id: Number(album.id) },
+      refetchQueries: [{ query: IGalleriesList }],
+      awaitRefetchQueries: true,
+    });
+  } catch {
+    // The request chain has reported it; the bar must not go on saying the album is being deleted.
+    hideStatusLoadBar();
+    return;
+  }
   statusLoadBarProcessFinished(t('galleries.gallery_deleted', { gallery }));
 }
 

@@ -1,0 +1,70 @@
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { graphQLClient } from '@service/client/graphQLClient';
+import * as elixir from '@service/elixir/elixirClient';
+import { makeChatMessage } from '@shell/testing/builders';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { CHATSLIST_QUERY } from '../documents';
+import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
+import { useChatRoom } from './useChatRoom';
+
+// The room's messages as the second service selects them.
+const message = (id: string, text: string) => ({
+  ...makeChatMessage({ id, text }),
+  createdAt: { __typename: 'DateValue', timestamp: '1700000000' },
+  user: { __typename: 'User', id: '5', name: 'Clara Coach', profilePictureUrl: null },
+});
+const room = (messages: unknown[]) => ({
+  chatRoom: { __typename: 'ChatRoom', id: '3', scope: 'team', title: 'U13', chatMessages: messages },
+});
+
+function renderRoom(byLimit: Record<number, unknown[]>) {
+  const service = makeServiceClient({
+    answers: { IShowChatRoom: (variables) => room(byLimit[Number(variables.limit)] ?? []) },
+  });
+  vi.spyOn(elixir, 'getElixirClient').mockReturnValue(service.client);
+  const mainRefetch = vi.spyOn(graphQLClient, 'refetchQueries').mockReturnValue(Promise.resolve([]) as never);
+  const view = renderHookWith(service.client, () => useChatRoom(3));
+  const texts = () => view.result.current.messages.map((m) => m.text);
+  const visits = () => service.sent.filter((s) => s.operationName === 'updateVisitedAt').length;
+  return { ...service, view, texts, visits, mainRefetch };
+}
+
+describe('a chat room open', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the newest messages and marks the visit', async () => {
+    const { texts, visits, sent } = renderRoom({ [FIRST_LIMIT]: [message('11', 'Hi'), message('12', 'Six?')] });
+    await waitFor(() => expect(texts()).toEqual(['Hi', 'Six?']));
+    expect(sent.find((s) => s.operationName === 'IShowChatRoom')?.variables).toEqual({ id: 3, limit: FIRST_LIMIT });
+    await waitFor(() => expect(visits()).toBeGreaterThan(0));
+  });
+
+  it('a live message joins the end once, marks the visit again and reads the chats list again', async () => {
+    const { texts, visits, emit, mainRefetch } = renderRoom({ [FIRST_LIMIT]: [message('11', 'Hi')] });
+    await waitFor(() => expect(texts()).toEqual(['Hi']));
+    const before = visits();
+    act(() => emit('newChatMessage', { newChatMessage: message('13', 'On my way') }));
+    await waitFor(() => expect(texts()).toEqual(['Hi', 'On my way']));
+    await waitFor(() => expect(visits()).toBe(before + 1));
+    expect(mainRefetch).toHaveBeenCalledWith({ include: [CHATSLIST_QUERY] });
+    // The socket may bring the same message again after a reconnect.
+    act(() => emit('newChatMessage', { newChatMessage: message('13', 'On my way') }));
+    expect(texts()).toEqual(['Hi', 'On my way']);
+  });
+
+  it('keeps the shown messages while the older ones load, then shows them all', async () => {
+    const newest = [message('11', 'Hi')];
+    const { view, texts, holdReads, release } = renderRoom({
+      [FIRST_LIMIT]: newest,
+      [FIRST_LIMIT + LOAD_MORE_STEP]: [message('9', 'Earlier'), ...newest],
+    });
+    await waitFor(() => expect(texts()).toEqual(['Hi']));
+    holdReads();
+    act(() => view.result.current.loadMore());
+    expect(view.result.current.limit).toBe(FIRST_LIMIT + LOAD_MORE_STEP);
+    expect(texts()).toEqual(['Hi']);
+    act(() => release());
+    await waitFor(() => expect(texts()).toEqual(['Earlier', 'Hi']));
+  });
+});

@@ -1,0 +1,95 @@
+import { act, waitFor } from '@testing-library/react';
+import { useQuery } from '@apollo/client/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
+import { makeChatMessage } from '@shell/testing/builders';
+import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
+import { useDeleteChatMessage } from './useDeleteChatMessage';
+
+const first = makeChatMessage({ id: '41', text: 'See you at six' });
+const second = makeChatMessage({ id: '42', text: 'Bring water' });
+const room = (messages: unknown[]) => ({
+  chat_room: { __typename: 'ChatRoom', id: 5, scope: 'team', chat_messages: messages },
+});
+const destroyed = (id: string) => ({
+  DestroyChatMessage: { __typename: 'DestroyChatMessagePayload', chat_message: { __typename: 'ChatMessage', id } },
+});
+
+/** The delete beside the room's message list it changes. */
+function renderRoom(messages: unknown[], options: ServiceClientOptions = {}) {
+  const service = makeServiceClient({
+    cached: [{ query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId: 5 }, data: room(messages) }],
+    ...options,
+  });
+  const view = renderHookWith(service.client, () => ({
+    list: useQuery(DELETE_CHAT_MESSAGES_QUERY, { variables: { chatRoomId: 5 }, fetchPolicy: 'cache-only' }),
+    remove: useDeleteChatMessage(5),
+  }));
+  const shown = () => (view.result.current.list.data?.chat_room?.chat_messages ?? []).map((m) => m?.id);
+  return { ...service, view, shown };
+}
+
+describe('a chat message deleted', () => {
+  // The room's screens opened over the chat list: two above the first.
+  let routes: { name: string }[] = [];
+  const pop = vi.fn((count = 1) => {
+    routes = routes.slice(0, routes.length - count);
+  });
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    routes = [{ name: 'ChatsList' }, { name: 'ChooseChatRoom' }, { name: 'EditDeleteChatMessages' }];
+    pop.mockClear();
+    vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({
+      pop,
+      getState: () => ({ index: routes.length - 1, routes }),
+    } as unknown as RootNavigation);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('leaves the list at once, before the service answers, and the chats list is read again', async () => {
+    const { view, shown, fromNow, sent, holdEverything, release } = renderRoom([first, second], {
+      answers: { DestroyChatMessage: destroyed('41') },
+    });
+    fromNow();
+    holdEverything();
+    act(() => view.result.current.remove('41'));
+    // The assumed answer is in the cache before anything came back.
+    await waitFor(() => expect(shown()).toEqual(['42']));
+    release();
+    await waitFor(() => expect(sent.at(-1)?.operationName).toBe('IChatsList'));
+    expect(fromNow()).toEqual(['DestroyChatMessage', 'IChatsList']);
+    expect(sent[sent.length - 2]?.variables).toEqual({ chat_message: { id: 41 } });
+    expect(shown()).toEqual(['42']);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('comes back when the service refuses, and the screen stays open', async () => {
+    const { view, shown, sent, holdEverything, release } = renderRoom([first], { failing: ['DestroyChatMessage'] });
+    holdEverything();
+    act(() => view.result.current.remove('41'));
+    await waitFor(() => expect(shown()).toEqual([]));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    release();
+    await waitFor(() => expect(shown()).toEqual(['41']));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(pop).not.toHaveBeenCalled();
+    expect(sent.map((s) => s.operationName)).not.toContain('IChatsList');
+  });
+
+  it('the last one gone closes the screens above the first and reads the chats list again', async () => {
+    const { view, shown, fromNow } = renderRoom([first], { answers: { DestroyChatMessage: destroyed('41') } });
+    fromNow();
+    await act(async () => {
+      view.result.current.remove('41');
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(shown()).toEqual([]);
+    expect(pop.mock.calls).toEqual([[2]]);
+    expect(new Set(fromNow())).toEqual(new Set(['DestroyChatMessage', 'IChatsList']));
+  });
+});

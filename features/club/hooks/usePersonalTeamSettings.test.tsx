@@ -1,0 +1,57 @@
+import { act, waitFor } from '@testing-library/react';
+import { useQuery } from '@apollo/client/react';
+import { describe, expect, it, vi } from 'vitest';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+import { useSavePersonalTeamSettings } from './usePersonalTeamSettings';
+
+/** The save beside the current user the screens show, which it must read again. */
+async function renderSave(options: ServiceClientOptions = {}) {
+  const service = makeServiceClient({
+    ...options,
+    answers: { ICurrentUser: { current_user: { __typename: 'User', id: '7' } }, ...options.answers },
+  });
+  const view = renderHookWith(service.client, () => ({
+    user: useQuery(currentUserQuery),
+    save: useSavePersonalTeamSettings(),
+  }));
+  await waitFor(() => expect(view.result.current.user.data).toBeDefined());
+  service.fromNow();
+  return { ...service, view };
+}
+
+describe("the member's own team settings saved", () => {
+  it('sends the values as the service takes them, then reads the user again and only then closes', async () => {
+    const { view, fromNow, sent } = await renderSave();
+    const refetched = vi.fn();
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await view.result.current.save('7', { role_id: '2', position_id: '', shirt_number: '' }, refetched);
+    });
+    expect(saved).toBe(true);
+    expect(sent.find((s) => s.operationName === 'UpdateUser')?.variables).toEqual({
+      user: { id: '7', position_id: 0, shirt_number: null, role_id: '2', member_number_string: '' },
+    });
+    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
+    expect(fromNow()).toEqual(['UpdateUser', 'ICurrentUser']);
+  });
+
+  it('closes even when only the read of the user fails: the values are saved', async () => {
+    const { view, refuse } = await renderSave();
+    refuse('ICurrentUser');
+    const refetched = vi.fn();
+    await act(async () => {
+      await view.result.current.save('7', { shirt_number: 9 }, refetched);
+    });
+    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
+  });
+
+  it('refused: fails and does not close', async () => {
+    const { view } = await renderSave({ failing: ['UpdateUser'] });
+    const refetched = vi.fn();
+    await act(async () => {
+      await expect(view.result.current.save('7', {}, refetched)).rejects.toThrow('refused');
+    });
+    expect(refetched).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { completeData } from '@shell/testing/completeData';
+import { makeFine } from '@shell/testing/builders';
+import { useFineBoxActions } from './useFineBox';
+
+/** A client that answers every operation with its selection and records the names in the order sent. */
+function recordingClient() {
+  const sent: string[] = [];
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(operation.operationName ?? '');
+          observer.next({ data: completeData(operation.query, {}) });
+          observer.complete();
+        }),
+    ),
+  });
+  return { client, sent };
+}
+
+type Actions = ReturnType<typeof useFineBoxActions>;
+const fine = makeFine({ id: 31 });
+
+// The documents the fine box's screens show: the team's box, the member's own box, the log and the rights.
+const shown = ['IFineBoxMember', 'IFineBoxCurrentTeam', 'ICurrentUserActivityFilter', 'IFinesLog'];
+
+const changes: [string, string, (actions: Actions) => Promise<unknown>, string[]][] = [
+  ['the motivation', 'UpdateFineSeason', (a) => a.updateMotivation('Cake'), shown],
+  ['new fines', 'CreateFines', (a) => a.issueFines({ fines: [] } as never), shown],
+  ['a fine changed', 'UpdateFine', (a) => a.updateFine({ id: fine.id } as never), shown],
+  ['a fine deleted', 'DestroyFine', (a) => a.destroyFine(fine.id), shown],
+  ['a payment', 'CreateFinePayment', (a) => a.registerPayment({ amount_string: '20.00' } as never), shown],
+  ['a payment changed', 'UpdateFinePayment', (a) => a.updateFinePayment(5, '10.00'), shown],
+  ['a payment deleted', 'DestroyFinePayment', (a) => a.destroyFinePayment(5), shown],
+  ['a fine type deleted', 'DestroyFineType', (a) => a.destroyFineType(2), shown],
+  ['new fine types', 'CreateFineTypes', (a) => a.createFineTypes({} as never), ['IFineBoxCurrentTeam']],
+  ['a fine type changed', 'UpdateFineTypes', (a) => a.updateFineType({} as never), ['IFineBoxCurrentTeam']],
+  ['the season emptied', 'ResetFineBox', (a) => a.resetFineBox(), ['IFineBoxMember', 'IFinesLog']],
+];
+
+describe('the fine box changes', () => {
+  it.each(changes)('%s is sent, then every list that shows it is read again', async (_, mutation, change, reads) => {
+    const { client, sent } = recordingClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => useFineBoxActions(), { wrapper });
+    await act(async () => {
+      await change(result.current);
+    });
+    expect(sent[0]).toBe(mutation);
+    expect(new Set(sent.slice(1))).toEqual(new Set(reads));
+  });
+});

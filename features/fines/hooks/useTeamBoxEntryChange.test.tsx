@@ -1,0 +1,26 @@
+import { act, waitFor } from '@testing-library/react';
+import { useQuery } from '@apollo/client/react';
+import { describe, expect, it } from 'vitest';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { destroyTeamBoxEntryMutation, teamBoxQuery } from '../documents';
+import { useTeamBoxEntryChange } from './useTeamBoxEntryChange';
+
+describe('a team-box change', () => {
+  it('settles only once every team-box list on show is read again, each with its own filter', async () => {
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => ({
+      all: useQuery(teamBoxQuery, { variables: { filter_option: 'all' } }),
+      mine: useQuery(teamBoxQuery, { variables: { filter_option: 'mine' } }),
+      send: useTeamBoxEntryChange(),
+    }));
+    await waitFor(() => expect(result.current.all.data && result.current.mine.data).toBeDefined());
+    let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
+    await act(async () => {
+      outcome = await service.writeWithReadsHeld(() =>
+        result.current.send(destroyTeamBoxEntryMutation, { data: { id: 4 } } as never),
+      );
+    });
+    expect(outcome).toEqual({ names: ['DestroyTeamBoxEntry', 'ITeamBox', 'ITeamBox'], settledBeforeReads: false });
+    expect(service.sent.slice(-2).map((s) => s.variables.filter_option)).toEqual(['all', 'mine']);
+  });
+});

@@ -1,0 +1,65 @@
+import { act, waitFor } from '@testing-library/react';
+import { useQuery } from '@apollo/client/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStore } from '@core/store/appStore';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { makeGallery } from '@shell/testing/builders';
+import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+import { IGalleriesList } from '../documents';
+import { useShowGallery } from './useShowGallery';
+
+const camp = makeGallery({ id: '3', title: 'Summer camp' });
+const cup = makeGallery({ id: '4', title: 'Cup' });
+const team = (galleries: unknown[]) => ({ current_team: { __typename: 'Team', id: 1, galleries } });
+const statusBar = () => appStore.getState().statusLoadBar;
+
+/** The album screen beside the albums list; the delete runs on the app's client, here the test's. */
+function renderAlbum(options: ServiceClientOptions) {
+  const service = makeServiceClient({ ...options });
+  vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
+  const view = renderHookWith(service.client, () => ({ list: useQuery(IGalleriesList), album: useShowGallery(3) }));
+  const titles = () => (view.result.current.list.data?.current_team?.galleries ?? []).map((g) => g?.title);
+  return { ...service, view, titles };
+}
+
+describe('an album deleted from its screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('closes the screen at once, then tells it is gone once the list is read again without it', async () => {
+    const { view, titles, fromNow } = renderAlbum({
+      cached: [{ query: IGalleriesList, data: team([camp, cup]) }],
+      answers: { DestroyGallery: { DestroyGallery: camp }, IGalleriesList: team([cup]) },
+    });
+    await waitFor(() => expect(titles()).toEqual(['Summer camp', 'Cup']));
+    fromNow();
+    await act(() => view.result.current.album.deleteAlbum(camp));
+    expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    expect(fromNow()).toEqual(['DestroyGallery', 'IGalleriesList']);
+    expect(titles()).toEqual(['Cup']);
+    expect(statusBar().showStatusLoadBar).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(statusBar().showStatusLoadBar).toBe(false);
+  });
+
+  it('refused: the list keeps the album and the bar does not stay on "deleting"', async () => {
+    const { view, titles } = renderAlbum({
+      cached: [{ query: IGalleriesList, data: team([camp, cup]) }],
+      failing: ['DestroyGallery'],
+    });
+    await waitFor(() => expect(titles()).toEqual(['Summer camp', 'Cup']));
+    await act(async () => {
+      await view.result.current.album.deleteAlbum(camp);
+    });
+    expect(titles()).toEqual(['Summer camp', 'Cup']);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(statusBar().showStatusLoadBar).toBe(false);
+  });
+});

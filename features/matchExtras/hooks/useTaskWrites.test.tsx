@@ -1,0 +1,63 @@
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makeActivity } from '@shell/testing/builders';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { useTaskWrites } from './useTaskWrites';
+
+type Writes = ReturnType<typeof useTaskWrites>;
+
+// Each task change, what it sends, and whether the activity page is read again before the change settles.
+const changes: [string, string, (w: Writes) => Promise<unknown>, boolean][] = [
+  ['a task type created', 'CreateTaskType', (w) => w.create({ activity_id: 12, name: 'Oranges' } as never), true],
+  ['a task type changed', 'UpdateTaskType', (w) => w.update({ id: 3, name: 'Fruit' } as never), true],
+  ['a task deleted', 'DestroyTask', (w) => w.destroy(3), true],
+  // Reminders change nothing the page shows.
+  ['reminders sent', 'SendTaskReminders', (w) => w.sendReminders({ activity_id: 12 } as never), false],
+];
+
+describe('the task changes on an activity', () => {
+  it.each(changes)('%s: %s, then the activity read again when it shows it', async (_, mutation, change, reads) => {
+    const { client, sent, fromNow, holdReads, release } = makeServiceClient({
+      answers: { IActivity: { activity: makeActivity({ id: 12 }) } },
+    });
+    const { result } = renderHookWith(client, () => useTaskWrites(12));
+    holdReads();
+    let settled = false;
+    await act(async () => {
+      void change(result.current).then(() => {
+        settled = true;
+      });
+      await waitFor(() => expect(sent.at(-1)?.operationName).toBe(reads ? 'IActivity' : mutation));
+    });
+    expect(fromNow()).toEqual(reads ? [mutation, 'IActivity'] : [mutation]);
+    if (reads) {
+      expect(sent.at(-1)?.variables).toEqual({ id: 12 });
+      expect(settled).toBe(false);
+    }
+    await act(async () => {
+      release();
+      await waitFor(() => expect(settled).toBe(true));
+    });
+  });
+
+  it('a deleted task answers with the activity as the service now has it', async () => {
+    const { client } = makeServiceClient({
+      answers: { IActivity: { activity: makeActivity({ id: 12, name: 'Cup final' }) } },
+    });
+    const { result } = renderHookWith(client, () => useTaskWrites(12));
+    let answer: Awaited<ReturnType<Writes['destroy']>> | undefined;
+    await act(async () => {
+      answer = await result.current.destroy(3);
+    });
+    expect(answer?.data?.activity?.name).toBe('Cup final');
+  });
+
+  it('a refused delete reads nothing again', async () => {
+    const { client, fromNow } = makeServiceClient({ failing: ['DestroyTask'] });
+    const { result } = renderHookWith(client, () => useTaskWrites(12));
+    await act(async () => {
+      await expect(result.current.destroy(3)).rejects.toThrow('refused');
+    });
+    expect(fromNow()).toEqual(['DestroyTask']);
+  });
+});

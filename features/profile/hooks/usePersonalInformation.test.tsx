@@ -1,0 +1,31 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { usePersonalInformationSave } from './usePersonalInformation';
+
+type Save = ReturnType<typeof usePersonalInformationSave>;
+
+const saves: [string, string, (s: Save) => Promise<unknown>, string[], boolean][] = [
+  // The form closes on the answer: the user it shows next must already be the saved one.
+  ['the user', 'UpdateUser', (s) => s.updateUser({ id: '1', firstname: 'Pia' } as never), ['ICurrentUser'], false],
+  [
+    'the club fields',
+    'UpdateClubFieldValues',
+    (s) => s.updateClubFieldValues([{ club_field_id: 3, value: 'L' }] as never),
+    [],
+    true,
+  ],
+];
+
+describe('the personal information save', () => {
+  it.each(saves)('%s: %s, then what shows it read again', async (_, mutation, save, reads, settlesFirst) => {
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => usePersonalInformationSave());
+    let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
+    await act(async () => {
+      outcome = await service.writeWithReadsHeld(() => save(result.current));
+    });
+    expect(outcome?.names).toEqual([mutation, ...reads]);
+    expect(outcome?.settledBeforeReads).toBe(settlesFirst);
+  });
+});

@@ -1,0 +1,72 @@
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appStore } from '@core/store/appStore';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { useVoteMutations } from './useVoteMutations';
+import { useVotesList } from './useVotes';
+
+const vote = (voted: boolean) => ({
+  __typename: 'VoteType',
+  id: 3,
+  question: 'Kit colour?',
+  has_current_user_voted: voted,
+  participants: [],
+  options: [],
+});
+const overlayShown = () => appStore.getState().showSubmitOverlay.showSubmitOverlay;
+const feedbackShown = () => appStore.getState().showSuccessFeedback.showSuccessFeedback;
+
+type Mutations = ReturnType<typeof useVoteMutations>;
+
+// Each change, what it reads again, and whether it settles before those reads are back.
+const changes: [string, string, (m: Mutations) => Promise<unknown>, string[], boolean][] = [
+  ['a vote cast from the list', 'CastVote', (m) => m.cast([5]), ['IGetVotes'], true],
+  ['a vote cast on its page', 'CastVote', (m) => m.cast([5], 3), ['IGetVotes', 'IGetVote'], true],
+  ['a vote withdrawn', 'DestroyCastVote', (m) => m.withdraw(3), ['IGetVote'], true],
+  ['a vote deleted', 'DestroyVote', (m) => m.remove(3), ['IGetVotes'], false],
+];
+
+describe('the vote changes', () => {
+  it.each(changes)('%s: %s, then what shows it read again', async (_, mutation, change, reads, settlesFirst) => {
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => useVoteMutations());
+    let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
+    await act(async () => {
+      outcome = await service.writeWithReadsHeld(() => change(result.current));
+    });
+    expect(outcome?.names[0]).toBe(mutation);
+    expect(new Set(outcome?.names.slice(1))).toEqual(new Set(reads));
+    expect(outcome?.settledBeforeReads).toBe(settlesFirst);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('a withdrawn vote shows as not voted in the list, through the vote read again', async () => {
+    let voted = true;
+    const { client } = makeServiceClient({
+      answers: {
+        IGetVotes: () => ({ current_team: { __typename: 'Team', id: 1, votes: [vote(voted)] } }),
+        IGetVote: () => ({ vote: vote(voted) }),
+      },
+    });
+    const { result } = renderHookWith(client, () => ({ list: useVotesList(), mutations: useVoteMutations() }));
+    await waitFor(() => expect(result.current.list.votes[0]?.has_current_user_voted).toBe(true));
+    voted = false;
+    await act(() => result.current.mutations.withdraw(3));
+    await waitFor(() => expect(result.current.list.votes[0]?.has_current_user_voted).toBe(false));
+    expect(feedbackShown()).toBe(true);
+  });
+
+  it.each([
+    ['cast', 'CastVote', (m: Mutations) => m.cast([5], 3)],
+    ['withdrawn', 'DestroyCastVote', (m: Mutations) => m.withdraw(3)],
+    ['deleted', 'DestroyVote', (m: Mutations) => m.remove(3)],
+  ])('refused when %s: resolves, takes the overlay down, reads nothing again', async (_, mutation, change) => {
+    const { client, fromNow } = makeServiceClient({ failing: [mutation] });
+    const { result } = renderHookWith(client, () => useVoteMutations());
+    await act(async () => {
+      await expect(change(result.current)).resolves.toBeUndefined();
+    });
+    expect(overlayShown()).toBe(false);
+    expect(fromNow()).toEqual([mutation]);
+  });
+});

@@ -1,0 +1,141 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  Observable,
+  type DocumentNode,
+  type InMemoryCacheConfig,
+} from '@apollo/client';
+import type { ReactNode } from 'react';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { OperationTypeNode } from 'graphql';
+import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
+import type { AppStore } from '@core/store/appStore';
+import { renderHook, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { cache as appCache } from '@service/client/graphQLClient';
+import { completeData } from './completeData';
+import { makeMemoryStore } from './renderWithKit';
+
+type Json = Record<string, unknown>;
+
+export interface ServiceClientOptions {
+  /** What each operation answers, by operation name (a function gets the variables); anything else, nulls. */
+  answers?: Record<string, Json | ((variables: Record<string, unknown>) => Json)>;
+  /** Operations the service refuses, by name. */
+  failing?: readonly string[];
+  /** Query results the cache starts with. */
+  cached?: { query: DocumentNode; variables?: Record<string, unknown>; data: Json }[];
+}
+
+const isOperation = (kind: OperationTypeNode) => (query: DocumentNode) => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === kind;
+};
+const isQuery = isOperation(OperationTypeNode.QUERY);
+const isSubscription = isOperation(OperationTypeNode.SUBSCRIPTION);
+
+// The app's own key fields and merges, on a cache of the test's own: an inbox message is keyed by kind too,
+// and a patch a test checks must land as it lands in the app.
+const appCacheConfig = (appCache as unknown as { config: InMemoryCacheConfig }).config;
+
+/**
+ * A client that answers every operation, reads included, and records the names in the order sent; `fromNow`
+ * gives the names sent since its last call, so a test sees only what its write caused.
+ */
+export function makeServiceClient({ answers = {}, failing = [], cached = [] }: ServiceClientOptions = {}) {
+  const refused = new Set(failing);
+  const live: { name: string; send: (fields: Json) => void }[] = [];
+  const held: (() => void)[] = [];
+  let holding: 'reads' | 'everything' | null = null;
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const client = new ApolloClient({
+    cache: new InMemoryCache(appCacheConfig),
+    link: new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const name = operation.operationName ?? '';
+          sent.push({ operationName: name, variables: operation.variables });
+          if (isSubscription(operation.query)) {
+            // Stays open: the test sends each event with `emit`.
+            const send = (fields: Json) => observer.next({ data: completeData(operation.query, fields) });
+            live.push({ name, send });
+            return () => {
+              const at = live.findIndex((l) => l.send === send);
+              if (at >= 0) live.splice(at, 1);
+            };
+          }
+          const answer = () => {
+            if (refused.has(name)) {
+              observer.error(new Error('refused'));
+              return;
+            }
+            const given = answers[name];
+            const fields = typeof given === 'function' ? given(operation.variables) : (given ?? {});
+            observer.next({ data: completeData(operation.query, fields) });
+            observer.complete();
+          };
+          if (holding === 'everything' || (holding === 'reads' && isQuery(operation.query))) held.push(answer);
+          else answer();
+        }),
+    ),
+  });
+  for (const entry of cached)
+    client.writeQuery({ query: entry.query, variables: entry.variables, data: completeData(entry.query, entry.data) });
+  let seen = 0;
+  /** The names sent since the last call. */
+  const fromNow = () => {
+    const names = sent.slice(seen).map((s) => s.operationName);
+    seen = sent.length;
+    return names;
+  };
+  /** From now on reads wait unanswered until `release`, so a test can see what settles before them. */
+  const holdReads = () => {
+    holding = 'reads';
+  };
+  /** From now on every answer waits until `release`: what the cache shows meanwhile is the hook's own guess. */
+  const holdEverything = () => {
+    holding = 'everything';
+  };
+  const release = () => {
+    holding = null;
+    held.splice(0).forEach((answer) => answer());
+  };
+  /** The service refuses that operation from now on. */
+  const refuse = (name: string) => {
+    refused.add(name);
+  };
+  /**
+   * Runs a write with the reads held: the names it sent, and whether it settled before any read was answered
+   * (false for a write that waits for its refetches).
+   */
+  const writeWithReadsHeld = async (write: () => Promise<unknown>) => {
+    fromNow();
+    holdReads();
+    let settled = false;
+    const running = write().finally(() => {
+      settled = true;
+    });
+    await waitFor(() => expect(held.length > 0 || settled).toBe(true));
+    // A write that does not wait for its reads settles on the next turns.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const settledBeforeReads = settled;
+    release();
+    await running;
+    return { names: fromNow(), settledBeforeReads };
+  };
+  /** An event on every open subscription of that name. */
+  const emit = (name: string, fields: Json) => live.filter((l) => l.name === name).forEach((l) => l.send(fields));
+  return { client, sent, fromNow, holdReads, holdEverything, release, refuse, writeWithReadsHeld, emit };
+}
+
+/** Runs a hook under the client (and the interface store, when the hook dispatches), as a screen would. */
+export function renderHookWith<T>(client: ApolloClient, hook: () => T, store: AppStore = makeMemoryStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  return renderHook(hook, { wrapper });
+}
