@@ -532,6 +532,7 @@ const notReloaded: Record<string, string> = {
   ChooseCoachFromClub: 'handed the new team',
   InviteCoachByEmail: 'handed the new team',
   ShowClubNews: 'handed the feed item',
+  EditVacation: 'handed the vacation',
   // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
   TeamSettings: 'the header differs after a reload',
 };
