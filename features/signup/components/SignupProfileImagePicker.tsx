@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { isTablet } from '@platform/deviceInfo';
+import { t } from '@i18n/locale';
 import { ImagesPickerCrop } from '@ui/kit/ImagesPickerCrop';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -43,7 +44,13 @@ export function SignupProfileImagePicker({ uri, canShowEmpty, onChange, testID }
   const badge = tablet ? 40 : 28;
   return (
     <>
-      <Pressable style={disc} onPress={() => setPicking(true)} testID={testID} accessibilityRole="button">
+      <Pressable
+        style={disc}
+        onPress={() => setPicking(true)}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={t('feed.add_profile_picture')}
+      >
         <MaterialIcon name="camera" size={tablet ? 60 : 48} color="#9b9b9b" />
         <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
           <MaterialIcon name="plus" size={tablet ? 30 : 18} color="white" />
