@@ -1,28 +1,8 @@
-import type { ReactNode } from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { completeData } from '@shell/testing/completeData';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 import { makeFine } from '@shell/testing/builders';
 import { useFineBoxActions } from './useFineBox';
-
-/** A client that answers every operation with its selection and records the names in the order sent. */
-function recordingClient() {
-  const sent: string[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          sent.push(operation.operationName ?? '');
-          observer.next({ data: completeData(operation.query, {}) });
-          observer.complete();
-        }),
-    ),
-  });
-  return { client, sent };
-}
 
 type Actions = ReturnType<typeof useFineBoxActions>;
 const fine = makeFine({ id: 31 });
@@ -46,14 +26,12 @@ const changes: [string, string, (actions: Actions) => Promise<unknown>, string[]
 
 describe('the fine box changes', () => {
   it.each(changes)('%s is sent, then every list that shows it is read again', async (_, mutation, change, reads) => {
-    const { client, sent } = recordingClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    const { result } = renderHook(() => useFineBoxActions(), { wrapper });
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => useFineBoxActions());
     await act(async () => {
       await change(result.current);
     });
+    const sent = service.fromNow();
     expect(sent[0]).toBe(mutation);
     expect(new Set(sent.slice(1))).toEqual(new Set(reads));
   });
