@@ -34,10 +34,21 @@ export const deviceInfo = {
     const first = deviceInfo.getLocales()[0];
     return first ? first.split(/[-_]/)[0] : undefined;
   },
+  /** The device's time zone name; read once and again whenever the page comes back into view. */
   getTimeZone(): string {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    zone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return zone;
   },
 };
+
+// A formatter costs about a millisecond to build and every request names the zone, so it is kept; a phone that
+// travelled is in another zone only after it was put away, so the page's return into view reads it again.
+let zone: string | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') zone = undefined;
+  });
+}
 
 const cutoutModels = [
   'iPhone10,3',
