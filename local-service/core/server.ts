@@ -217,8 +217,12 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
       req.headers.host,
       inlineScriptHashes(file, body.toString('utf8')),
     );
+    // The policy is built from the page as written; what goes on the wire is the build's compressed copy of it.
+    headers.vary = 'accept-encoding';
+    const page = precompressed(req, file);
+    if (page) headers['content-encoding'] = page.encoding;
     res.writeHead(200, headers);
-    res.end(body);
+    res.end(page ? readFileSync(page.path) : body);
     return;
   }
   headers.vary = 'accept-encoding';

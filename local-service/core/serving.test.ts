@@ -14,10 +14,12 @@ describe('serving the built app', () => {
     texts: 'a text long enough to be worth compressing '.repeat(40),
   });
   const bodies: Record<string, string> = { 'index-abc.js': script, 'en-abc.json': catalogue };
+  const page = `<!doctype html><title>app</title><style>${'.frame{display:flex}'.repeat(80)}</style>`;
   beforeAll(async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'app-'));
     mkdirSync(join(appDir, 'assets'));
-    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(appDir, 'index.html'), page);
+    writeFileSync(join(appDir, 'index.html.gz'), gzipSync(page));
     for (const [name, body] of Object.entries(bodies)) {
       writeFileSync(join(appDir, 'assets', name), body);
       writeFileSync(join(appDir, 'assets', `${name}.gz`), gzipSync(body));
@@ -72,10 +74,15 @@ describe('serving the built app', () => {
     }
   });
 
-  it('sends the page itself uncached, with its security policy', async () => {
-    const res = await get('/', 'br, gzip');
+  it.each([
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('sends the page itself for "%s" as %s, uncached, with its security policy', async (accepted, encoding) => {
+    const res = await get('/', accepted);
     expect(res.headers.get('cache-control')).toBe('no-cache');
-    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('accept-encoding');
     expect(res.headers.get('content-security-policy')).toContain("default-src 'self'");
+    expect(await res.text()).toBe(page);
   });
 });
