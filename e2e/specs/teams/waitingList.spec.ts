@@ -75,7 +75,9 @@ test('a long waiting list draws its last applicant once scrolled to', async ({ p
 test("a club manager accepts an application from the club's waiting list", async ({ page, service }) => {
   const teams = new TeamsPage(page);
   await teams.openAs(service, 'manager');
-  await teams.openRoute('ClubWaitingList');
+  await teams.openRoute('ClubMembersList');
+  await page.getByTestId('sub_navigation.ClubWaitingList').click();
+  await expect(page.getByTestId('header.title').filter({ visible: true })).toHaveText('Waiting list');
   const u17 = teams.byTestId('club_waiting_list.team_1');
   await expect(u17).toContainText('U17 Boys');
   await expect(teams.byTestId('club_waiting_list.team_2')).toContainText('Ida Nielsen');

@@ -26,6 +26,8 @@ export function ClubWaitingList() {
   return (
     <MainScreenLoadingPlaceholder
       isClubFeature
+      // The catalogues have no screen title of its own; the tab that opens it names it.
+      headerTitle={t('toolbar.members.waiting_list')}
       headerContentRight={
         <HeaderContentRight
           isClubFeature
