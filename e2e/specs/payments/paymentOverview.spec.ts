@@ -23,6 +23,7 @@ test('a player pays a membership fee with the mobile app and the overview shows 
   await expect(payments.checkout.getByText('Membership fee spring')).toBeVisible();
   await payments.checkout.getByText('Pay with mobile app').click();
   await expect(payments.sheet).toContainText('Mobile payment');
+  await expect(payments.provider.getByRole('heading')).toHaveText('Approve the payment');
   await payments.provider.getByText('Approve payment').click();
 
   await expect(page.getByTestId('payment.screen')).toHaveCount(0);

@@ -89,7 +89,9 @@ export const providerPages: HttpPage[] = [
         .join('');
       return html(
         'Mobile payment',
-        `<h1>${escape(orderId)}</h1><p class="amount">${escape(moneyValue(amount).localized_amount)}</p>` +
+        // What is asked of the member leads; the order's reference is the small print a receipt repeats.
+        `<h1>Approve the payment</h1><p class="amount">${escape(moneyValue(amount).localized_amount)}</p>` +
+          `<p class="order">Order ${escape(orderId)}</p>` +
           `<form method="post" action="/mobilepay/reservations">${fields}` +
           `<button type="submit">Approve payment</button></form>` +
           `<button id="reject" type="button">Reject payment</button>`,
