@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppLinkPage } from '../shell/AppLinkPage';
+import { wheelUntilStill } from '../shell/wheel';
 
 /** The payment overview, the payment screen with the service's page, and the mobile-payment sheet
  * with the provider's page. */
@@ -26,6 +27,11 @@ export class PaymentsPage extends AppLinkPage {
 
   get rows() {
     return this.page.getByTestId('payment_overview.row');
+  }
+
+  /** Scrolls the overview to its last rows with the mouse wheel, drawing the rows kept off screen. */
+  async scrollOverviewToEnd() {
+    await wheelUntilStill(this.page.getByTestId('payment_overview.screen').last(), 1500);
   }
 
   row(title: string) {

@@ -100,7 +100,7 @@ test('a member pays a ticket by card and lands in the team area, attending', asy
   await expect(activity.payment.getByTestId('payment.ticket_row')).toHaveCount(0);
 });
 
-test('a member pays the feed’s due payment with the mobile app and the feed no longer shows it', async ({
+test('a member pays the feed’s due payment with the mobile app; the feed no longer shows it, the overview shows it paid', async ({
   page,
   service,
 }) => {
@@ -114,4 +114,10 @@ test('a member pays the feed’s due payment with the mobile app and the feed no
   await payments.provider.getByText('Approve payment').click();
   await expect(page.getByTestId('payment.screen')).toHaveCount(0);
   await expect(feed.box('payments_box')).toHaveCount(0);
+
+  await payments.openFromSettings('Payment overview');
+  await payments.scrollOverviewToEnd();
+  await page.getByTestId('payment_overview.previous').click();
+  await payments.scrollOverviewToEnd();
+  await expect(payments.row('Membership fee 2026').getByTestId('payment_overview.date_line')).toContainText('Paid: ');
 });

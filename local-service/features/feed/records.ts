@@ -53,6 +53,8 @@ export interface PaymentRecord {
   amount: number;
   dueOn: string;
   paid: boolean;
+  /** When it was settled; absent on a seeded one that is still due. */
+  paidOn?: string | null;
 }
 
 export interface ClubDetailsRecord {

@@ -5,7 +5,7 @@ import { servedAddress } from '../../core/addresses';
 import { administeredUserIds, findTeam, findUser, membership, membershipsOf, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord, UserRecord } from '../../core/records';
-import { dateValue, dayValue, moneyValue } from '../../core/resolvers/values';
+import { dateValue } from '../../core/resolvers/values';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView, userView } from '../../core/views';
 import { activityView, resolvers as activityResolvers } from '../activities/resolvers';
@@ -15,7 +15,7 @@ import { pictureCommentsOf } from '../galleries/resolvers';
 import { registerCommentable } from '../../core/commentables';
 import { isAbleTo, permissionRule, registerPermission } from '../../core/permissions';
 import { administeredClub, clubActivities, createClubNews, isClubActivity, ownClubNews } from './club';
-import { duePaymentFields } from '../payments/duePayments';
+import { duePaymentView } from '../payments/duePayments';
 import type { NoteRecord } from '../notes/records';
 import { readerUrl } from '../../core/uploads';
 import type { FeedItemRecord, NewsRecord, PaymentRecord, PinExpiry } from './records';
@@ -356,18 +356,7 @@ export const resolvers: Resolvers = {
         activityView(ctx, a),
       ) as never,
     payments: (root, _, ctx) =>
-      (root as never as { payments: PaymentRecord[] }).payments.map((p) => {
-        const money = moneyValue(p.amount);
-        return {
-          id: String(p.id),
-          due_on: dayValue(p.dueOn),
-          formatted_amount: money.localized_amount ?? '',
-          amount: money,
-          amount_with_fees: money,
-          title: p.title,
-          ...duePaymentFields(ctx.db, p),
-        };
-      }) as never,
+      (root as never as { payments: PaymentRecord[] }).payments.map((p) => duePaymentView(ctx.db, p)) as never,
     limit: (_, { limit }) => limit ?? 5,
     activities: (root, { limit }) =>
       (root as never as { items: (limit: number) => unknown[] }).items(limit ?? 5) as never,

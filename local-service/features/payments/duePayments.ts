@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { nowIso } from '../../core/clock';
 import type { Db } from '../../core/db';
+import { dateValue, dayValue, moneyValue } from '../../core/resolvers/values';
 import type { PaymentRecord } from '../feed/records';
 import { checkoutPages } from './checkoutPages';
 import { takeReservation } from './mobilePayProvider';
@@ -22,8 +24,35 @@ export function duePaymentFields(db: Db, p: PaymentRecord) {
 const settleDue = (p: PaymentRecord) => {
   if (p.paid) return false;
   p.paid = true;
+  p.paidOn = nowIso();
   return true;
 };
+
+/**
+ * A due payment as one of the member's payments: the feed lists it while it is due, the member's payment overview
+ * lists it always, paid or not, beside the club's charges.
+ */
+export function duePaymentView(db: Db, p: PaymentRecord) {
+  const money = moneyValue(p.amount);
+  const fields = duePaymentFields(db, p);
+  return {
+    id: String(p.id),
+    formatted_id: fields.formatted_id,
+    title: p.title,
+    team: null,
+    department: null,
+    due_on: dayValue(p.dueOn),
+    frikontingent: false,
+    fritidspas: false,
+    paid_on: dateValue(p.paidOn ?? null),
+    status: p.paid ? 'paid' : 'unpaid',
+    formatted_amount: money.localized_amount ?? '',
+    amount: money,
+    amount_with_fees: money,
+    url: p.paid ? null : fields.url,
+    receipt_url: null,
+  };
+}
 
 /** Settles the caller's own due payment against the provider's reservation of exactly its amount, used up. */
 export function syncDuePayment(db: Db, userId: number, paymentId: number) {

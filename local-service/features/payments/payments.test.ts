@@ -102,7 +102,7 @@ describe('member payments', () => {
       payments: Row[];
       subscription: { id: string } | null;
     };
-    expect(mine.payments).toHaveLength(11);
+    expect(mine.payments).toHaveLength(12);
     expect(mine.subscription).not.toBeNull();
     expect(
       (await graphQLAs(service, 'coach', DESTROY, { id: Number(mine.subscription!.id) })).errors?.[0]?.message,
@@ -110,5 +110,22 @@ describe('member payments', () => {
     await graphQLAs(service, 'player', DESTROY, { id: Number(mine.subscription!.id) });
     const after = (await graphQLAs(service, 'player', OVERVIEW)).data?.current_user as { subscription: unknown };
     expect(after.subscription).toBeNull();
+  });
+
+  it("lists the feed's due payment among the member's payments, due and then paid, with the feed's own address", async () => {
+    const FEED = `query { feed_root { payments { id formatted_id title url } } }`;
+    const feedRows = async () =>
+      ((await graphQLAs(service, 'player', FEED)).data?.feed_root as { payments: Row[] }).payments;
+    const [due] = await feedRows();
+    expect(due.title).toBe('Membership fee 2026');
+    expect((await rows()).find((p) => p.id === due.id)).toMatchObject({ url: due.url, paid_on: null });
+
+    await reserve(due.formatted_id, 75_000);
+    expect((await graphQLAs(service, 'player', SYNC, { payment_id: Number(due.id) })).errors).toBeUndefined();
+    expect(await feedRows()).toEqual([]);
+    const paid = (await rows()).find((p) => p.id === due.id);
+    expect(paid).toMatchObject({ title: 'Membership fee 2026', url: null });
+    expect(paid?.paid_on?.iso8601).toBeTruthy();
+    expect((await rows('coach')).some((p) => p.title === 'Membership fee 2026')).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import type { ClubPaymentRecord } from './records';
-import { syncDuePayment } from './duePayments';
+import { duePaymentView, syncDuePayment } from './duePayments';
 import { takeReservation } from './mobilePayProvider';
 import { partnerResolvers } from './partners';
 import { createOrder, shopResolvers } from './shop';
@@ -52,7 +52,9 @@ export const resolvers: Resolvers = {
     payments: ({ record }, _a, ctx) => {
       const id = record.id;
       if (!actsFor(ctx, id)) return null;
-      return ctx.db.clubPayments.filter((p) => p.userId === id).map((p) => paymentView(ctx.db, p, ctx.origin)) as never;
+      const charges = ctx.db.clubPayments.filter((p) => p.userId === id).map((p) => paymentView(ctx.db, p, ctx.origin));
+      const due = ctx.db.duePayments.filter((p) => p.userId === id).map((p) => duePaymentView(ctx.db, p));
+      return [...charges, ...due] as never;
     },
     subscription: ({ record }, _a, ctx) => {
       const id = record.id;
