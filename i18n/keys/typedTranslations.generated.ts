@@ -930,6 +930,9 @@ export interface TypedTranslations {
       readonly try_again_when_online: () => string;
       readonly widen_search: () => string;
     };
+    readonly comments: {
+      readonly none_yet: () => string;
+    };
     readonly feed: {
       readonly sms_sponsored_by: () => string;
     };
@@ -10309,6 +10312,9 @@ export const keyShape: KeyShape = {
       season_booking: 0,
       try_again_when_online: 0,
       widen_search: 0,
+    },
+    comments: {
+      none_yet: 0,
     },
     feed: {
       sms_sponsored_by: 0,

@@ -183,3 +183,15 @@ test('pictures the service refuses after a new album fail alone: the album stand
   await expect(gallery.page.getByTestId('errors.network_error')).toHaveCount(0);
   expect(running.state.db.galleries.some((g) => g.title === 'Away game')).toBe(true);
 });
+
+test('a picture without comments says so in its comments, until the first is written', async ({ browser, service }) => {
+  const gallery = await GalleriesPage.as(browser, (await service.sessionOf('player')).accessToken, 'Summer camp');
+  await gallery.page.getByTestId('gallery.tile_7002').click();
+  await gallery.page.getByTestId('picture_viewer.comments').click();
+  const none = gallery.page.getByTestId('comments_modal.none');
+  await expect(none).toHaveText('No comments yet. Write the first one below.');
+  await gallery.page.getByTestId('comments_modal.input.text').fill('Lovely photo');
+  await gallery.page.getByTestId('comments_modal.input.send').click();
+  await expect(commentBody(gallery.page.getByTestId('comments_modal.section'), 'Lovely photo')).toBeVisible();
+  await expect(none).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { isIOS } from '@platform/os';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -117,6 +117,11 @@ function OpenCommentsModal({
                 onReplyComment={setReplyTarget}
                 testID="comments_modal.section"
               />
+              {list.length === 0 ? (
+                <Text style={styles.none} testID="comments_modal.none">
+                  {t('brisolo_app.comments.none_yet')}
+                </Text>
+              ) : null}
             </ScrollView>
             <CommentInputForm
               key={replyTarget?.id ?? 0}
@@ -146,4 +151,5 @@ function OpenCommentsModal({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: Colors.memberColor },
+  none: { padding: 24, textAlign: 'center', color: Colors.darkGrey, fontSize: 15 },
 });
