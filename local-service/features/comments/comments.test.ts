@@ -71,7 +71,7 @@ describe('comments', () => {
     [
       'a comment on something the service() does not know',
       'coach',
-      { body: 'hi', commentable_type: 'Picture' },
+      { body: 'hi', commentable_type: 'Picture', commentable_id: 999_999 },
       'Commentable not found',
     ],
   ])('refuses %s', async (_case, username, comment, message) => {
@@ -124,5 +124,18 @@ describe('comments', () => {
     expect(await page({})).toEqual(all.slice(-50));
     expect(await page({ page: 2 })).toEqual(all.slice(0, 11));
     expect(await page({ page: 3 })).toEqual([]);
+  });
+
+  it('takes a comment on a personal picture from its owner’s team, and shows it in the picture’s thread', async () => {
+    const PICTURES = `query ($id: Int!) { user(id: $id) { id personal_gallery { pictures { id comments { body } } } } }`;
+    const comment = { commentable_type: 'Picture', commentable_id: 1, body: 'Nice shot' };
+    const created = await create('coach', comment);
+    expect(created.errors).toBeUndefined();
+    const read = await postGraphQL(service(), PICTURES, { ...as('player'), variables: { id: 2 } });
+    const pictures = (
+      read.data?.user as { personal_gallery: { pictures: { id: string; comments: { body: string }[] }[] } }
+    ).personal_gallery.pictures;
+    expect(pictures.find((p) => p.id === '1')?.comments.map((c) => c.body)).toEqual(['Nice shot']);
+    expect((await create('child', comment)).errors?.[0]?.message).toBe(NOT_AUTHORIZED);
   });
 });

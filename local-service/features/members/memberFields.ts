@@ -1,3 +1,4 @@
+import { registerCommentable } from '../../core/commentables';
 import type { ServiceContext } from '../../core/context';
 import { findTeam, findUser, isTeamStaff, membership, membershipsOf, type Db } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -6,6 +7,7 @@ import type { UserRecord } from '../../core/records';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { positionName, readerText } from '../../core/texts';
 import { teamView, userView, type UserView } from '../../core/views';
+import { pictureCommentsOf } from '../galleries/resolvers';
 import { memberOfCurrentTeam, seesContact, seesPrivate, viewerCoaches } from './access';
 import type { CoachCommentRecord } from './records';
 
@@ -64,17 +66,28 @@ export function unpaidOf(db: Db, userId: number) {
   return db.memberPayments.filter((p) => p.userId === userId && !p.paid);
 }
 
+// A personal picture is talked about on its owner's team, like a picture of the team's albums.
+registerCommentable('Picture', (db, id) => {
+  const picture = db.personalPictures.find((p) => p.id === id);
+  return picture ? (membershipsOf(db, picture.userId)[0]?.teamId ?? null) : null;
+});
+
 function picturesOf(ctx: ServiceContext, userId: number) {
+  const viewer = ctx.session.user?.id;
   return ctx.db.personalPictures
     .filter((p) => p.userId === userId)
-    .map((p) => ({
-      id: String(p.id),
-      picture_url: p.url,
-      video_url: null,
-      title: p.title,
-      user_id: p.userId,
-      comments: [],
-    }));
+    .map((p) => {
+      const teamId = membershipsOf(ctx.db, p.userId)[0]?.teamId;
+      const isCoach = viewer !== undefined && teamId !== undefined && membership(ctx.db, viewer, teamId)?.role === 1;
+      return {
+        id: String(p.id),
+        picture_url: p.url,
+        video_url: null,
+        title: p.title,
+        user_id: p.userId,
+        comments: pictureCommentsOf(ctx, p.id, isCoach),
+      };
+    });
 }
 
 /** A colour's members of one role, under the core's rule for the team's people. */
