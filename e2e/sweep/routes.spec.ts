@@ -301,7 +301,7 @@ const visits: Record<string, Visit> = {
   ShowUserTasks: { params: { userId: ids.player } },
   // UpdateActivityRatingCriteria belongs to editions that rate activities; this edition neither opens nor draws it.
   EditTeamNews: {
-    params: async ({ query }) => ({ team_news: first((await query(ITeamNews)).team_news) }),
+    params: async ({ query }) => ({ id: first((await query(ITeamNews)).team_news).id }),
     who: 'coach',
   },
   ShowNews: {
@@ -318,10 +318,9 @@ const visits: Record<string, Visit> = {
     who: 'club',
   },
   ShowClubNews: {
-    params: async ({ query }) => {
-      const news = first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news);
-      return { clubNews: { id: `club-news-${news.id}`, body: news.body, club_news: news } };
-    },
+    params: async ({ query }) => ({
+      id: Number(first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news).id),
+    }),
     who: 'club',
   },
   UpdateClubNews: {
@@ -518,7 +517,6 @@ const notReloaded: Record<string, string> = {
   EditFinePayment: 'handed the payment',
   EditIncomeExpense: 'handed the entry',
   UpdateStatisticsSeason: 'handed the season',
-  EditTeamNews: 'handed the news',
   UpdatePlayer: 'handed the member',
   LoginInfo: 'handed the member',
   MyNotes: 'handed the member',
@@ -531,7 +529,6 @@ const notReloaded: Record<string, string> = {
   CreateCoach: 'handed the new team',
   ChooseCoachFromClub: 'handed the new team',
   InviteCoachByEmail: 'handed the new team',
-  ShowClubNews: 'handed the feed item',
   EditVacation: 'handed the vacation',
   // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
   TeamSettings: 'the header differs after a reload',
