@@ -386,16 +386,7 @@ const visits: Record<string, Visit> = {
   },
   // Team 1 keeps no links; its coach edits those of team 2, which they coach too.
   UpdateLink: { params: { id: 1 }, who: 'coach', team: 2 },
-  EditForumPost: {
-    params: {
-      post: {
-        id: ids.forumPost,
-        body: 'Who brings the balls on Saturday?',
-        user: { id: String(ids.coach), name: 'Clara Coach' },
-      },
-    },
-    who: 'coach',
-  },
+  EditForumPost: { params: { id: ids.forumPost }, who: 'coach' },
   DeletePictures: { params: { galleryId: ids.summerCamp }, who: 'coach' },
   ShowPersonalPictures: { params: { userId: ids.player, activeItem: { id: '1' } } },
   PersonalCommentPicture: { params: { item: { id: '1' }, user: { id: String(ids.player) } } },
@@ -520,7 +511,6 @@ const notReloaded: Record<string, string> = {
   UpdatePlayer: 'handed the member',
   LoginInfo: 'handed the member',
   MyNotes: 'handed the member',
-  EditForumPost: 'handed the post',
   PersonalCommentPicture: 'handed the picture and its owner',
   BorrowPlayers: 'handed the lending team',
   ChooseTeamApplicationRole: 'handed the application',
