@@ -389,7 +389,7 @@ const visits: Record<string, Visit> = {
   EditForumPost: { params: { id: ids.forumPost }, who: 'coach' },
   DeletePictures: { params: { galleryId: ids.summerCamp }, who: 'coach' },
   ShowPersonalPictures: { params: { userId: ids.player, activeItem: { id: '1' } } },
-  PersonalCommentPicture: { params: { item: { id: '1' }, user: { id: String(ids.player) } } },
+  PersonalCommentPicture: { params: { pictureId: 1, userId: ids.player } },
   PickPhotos: { params: { pickId: 'sweep' }, who: 'coach' },
   AuthorizedFullScreenWebview: {
     params: async ({ url }) => ({ title: 'Tips', url: `${url}/feed/tips.html` }),
@@ -511,7 +511,6 @@ const notReloaded: Record<string, string> = {
   UpdatePlayer: 'handed the member',
   LoginInfo: 'handed the member',
   MyNotes: 'handed the member',
-  PersonalCommentPicture: 'handed the picture and its owner',
   BorrowPlayers: 'handed the lending team',
   ChooseTeamApplicationRole: 'handed the application',
   CreateUserAndChooseTeamApplicationRole: 'handed the application',

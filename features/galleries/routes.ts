@@ -76,7 +76,7 @@ export const galleriesRoutes = {
     screen: () => import('./screens/ShowPersonalPictures').then((m) => m.ShowPersonalPictures),
   },
   PersonalCommentPicture: {
-    needs: ['item', 'user'],
+    needs: ['pictureId', 'userId'],
     screen: () => import('./screens/PersonalCommentPicture').then((m) => m.PersonalCommentPicture),
   },
   GazettoList: {

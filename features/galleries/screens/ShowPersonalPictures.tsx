@@ -40,7 +40,7 @@ export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPicture
       activeItem={activeItem}
       navigation={NavigationService}
       onViewComment={(picture) =>
-        navigateTo.PersonalCommentPicture({ item: { id: picture.id }, user: { id: user.id } })
+        navigateTo.PersonalCommentPicture({ pictureId: Number(picture.id), userId: Number(user.id) })
       }
     />
   );
