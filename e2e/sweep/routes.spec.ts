@@ -388,7 +388,7 @@ const visits: Record<string, Visit> = {
   UpdateLink: { params: { id: 1 }, who: 'coach', team: 2 },
   EditForumPost: { params: { id: ids.forumPost }, who: 'coach' },
   DeletePictures: { params: { galleryId: ids.summerCamp }, who: 'coach' },
-  ShowPersonalPictures: { params: { userId: ids.player, activeItem: { id: '1' } } },
+  ShowPersonalPictures: { params: { userId: ids.player, activeItemId: 1 } },
   PersonalCommentPicture: { params: { pictureId: 1, userId: ids.player } },
   PickPhotos: { params: { pickId: 'sweep' }, who: 'coach' },
   AuthorizedFullScreenWebview: {

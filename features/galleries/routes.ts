@@ -72,7 +72,7 @@ export const galleriesRoutes = {
   },
   PickPhotos: { needs: ['pickId'], screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
   ShowPersonalPictures: {
-    needs: ['userId', 'activeItem'],
+    needs: ['userId'],
     screen: () => import('./screens/ShowPersonalPictures').then((m) => m.ShowPersonalPictures),
   },
   PersonalCommentPicture: {
