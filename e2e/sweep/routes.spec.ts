@@ -301,7 +301,7 @@ const visits: Record<string, Visit> = {
   ShowUserTasks: { params: { userId: ids.player } },
   // UpdateActivityRatingCriteria belongs to editions that rate activities; this edition neither opens nor draws it.
   EditTeamNews: {
-    params: async ({ query }) => ({ team_news: first((await query(ITeamNews)).team_news) }),
+    params: async ({ query }) => ({ id: first((await query(ITeamNews)).team_news).id }),
     who: 'coach',
   },
   ShowNews: {
@@ -318,10 +318,9 @@ const visits: Record<string, Visit> = {
     who: 'club',
   },
   ShowClubNews: {
-    params: async ({ query }) => {
-      const news = first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news);
-      return { clubNews: { id: `club-news-${news.id}`, body: news.body, club_news: news } };
-    },
+    params: async ({ query }) => ({
+      id: Number(first((await query(CLUB_NEWS_LIST_QUERY)).current_club?.club_news).id),
+    }),
     who: 'club',
   },
   UpdateClubNews: {
@@ -387,19 +386,10 @@ const visits: Record<string, Visit> = {
   },
   // Team 1 keeps no links; its coach edits those of team 2, which they coach too.
   UpdateLink: { params: { id: 1 }, who: 'coach', team: 2 },
-  EditForumPost: {
-    params: {
-      post: {
-        id: ids.forumPost,
-        body: 'Who brings the balls on Saturday?',
-        user: { id: String(ids.coach), name: 'Clara Coach' },
-      },
-    },
-    who: 'coach',
-  },
+  EditForumPost: { params: { id: ids.forumPost }, who: 'coach' },
   DeletePictures: { params: { galleryId: ids.summerCamp }, who: 'coach' },
-  ShowPersonalPictures: { params: { userId: ids.player, activeItem: { id: '1' } } },
-  PersonalCommentPicture: { params: { item: { id: '1' }, user: { id: String(ids.player) } } },
+  ShowPersonalPictures: { params: { userId: ids.player, activeItemId: 1 } },
+  PersonalCommentPicture: { params: { pictureId: 1, userId: ids.player } },
   PickPhotos: { params: { pickId: 'sweep' }, who: 'coach' },
   AuthorizedFullScreenWebview: {
     params: async ({ url }) => ({ title: 'Tips', url: `${url}/feed/tips.html` }),
@@ -423,7 +413,7 @@ const visits: Record<string, Visit> = {
     params: { tagtype: 'LEAGUE_FAVOURITES' },
     who: 'profile',
   },
-  BorrowPlayers: { params: { activityId: ids.tuesdayPractice, team: { id: '2', name: 'U12 Mixed' } }, who: 'coach' },
+  BorrowPlayers: { params: { activityId: ids.tuesdayPractice, teamId: 2 }, who: 'coach' },
   PickChoice: { params: { team: newClubTeam }, who: 'club' },
   CreateCoach: { params: { team: newClubTeam }, who: 'club' },
   ChooseCoachFromClub: { params: { team: newClubTeam }, who: 'club' },
@@ -518,20 +508,15 @@ const notReloaded: Record<string, string> = {
   EditFinePayment: 'handed the payment',
   EditIncomeExpense: 'handed the entry',
   UpdateStatisticsSeason: 'handed the season',
-  EditTeamNews: 'handed the news',
   UpdatePlayer: 'handed the member',
   LoginInfo: 'handed the member',
   MyNotes: 'handed the member',
-  EditForumPost: 'handed the post',
-  PersonalCommentPicture: 'handed the picture and its owner',
-  BorrowPlayers: 'handed the lending team',
   ChooseTeamApplicationRole: 'handed the application',
   CreateUserAndChooseTeamApplicationRole: 'handed the application',
   PickChoice: 'handed the new team',
   CreateCoach: 'handed the new team',
   ChooseCoachFromClub: 'handed the new team',
   InviteCoachByEmail: 'handed the new team',
-  ShowClubNews: 'handed the feed item',
   EditVacation: 'handed the vacation',
   // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
   TeamSettings: 'the header differs after a reload',

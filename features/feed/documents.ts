@@ -10,6 +10,7 @@ import type {
   IClubFeedActivitiesQueryVariables,
   IClubMenuQuery,
   IClubMenuQueryVariables,
+  ClubNewsPageFieldsFragment,
   IClubNewsListQuery,
   IClubNewsListQueryVariables,
   IDestroyClubNewsMutation,
@@ -246,6 +247,23 @@ export const CLUB_NEWS_LIST_QUERY: TypedDocumentNode<IClubNewsListQuery, IClubNe
         feed
         feed_pin_expires
       }
+    }
+  }
+`;
+
+/** What the club news page draws: the club's news list and the feed's club news items both hold it. */
+export const CLUB_NEWS_PAGE_FIELDS: TypedDocumentNode<ClubNewsPageFieldsFragment> = gql`
+  fragment ClubNewsPageFields on ClubNews {
+    id
+    title
+    body
+    created_by {
+      id
+      name
+    }
+    created_at {
+      normal
+      iso8601
     }
   }
 `;

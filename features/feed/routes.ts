@@ -35,7 +35,11 @@ export const feedRoutes = {
   ShowNews: { screen: () => import('./screens/ShowNews').then((m) => m.ShowNews), tracked: true },
   CreateTeamNews: { screen: () => import('./screens/CreateTeamNews').then((m) => m.CreateTeamNews) },
   ManageTeamNews: { screen: () => import('./screens/ManageTeamNews').then((m) => m.ManageTeamNews) },
-  EditTeamNews: { needs: ['team_news'], screen: () => import('./screens/EditTeamNews').then((m) => m.EditTeamNews) },
+  EditTeamNews: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/EditTeamNews').then((m) => m.EditTeamNews),
+  },
   CreateWelcomeMessage: { screen: () => import('./screens/CreateWelcomeMessage').then((m) => m.CreateWelcomeMessage) },
   EditWelcomeMessage: { screen: () => import('./screens/EditWelcomeMessage').then((m) => m.EditWelcomeMessage) },
   ClubFeed: { screen: () => import('./screens/ClubFeed').then((m) => m.ClubFeed) },
@@ -45,7 +49,12 @@ export const feedRoutes = {
     link: idLink('id'),
     screen: () => import('./screens/ClubShowNews').then((m) => m.ClubShowNews),
   },
-  ShowClubNews: { screen: () => import('./screens/ShowClubNews').then((m) => m.ShowClubNews), tracked: true },
+  ShowClubNews: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/ShowClubNews').then((m) => m.ShowClubNews),
+    tracked: true,
+  },
   CreateClubNews: { screen: () => import('./screens/CreateClubNews').then((m) => m.CreateClubNews) },
   EditDeleteClubNewsList: {
     screen: () => import('./screens/EditDeleteClubNewsList').then((m) => m.EditDeleteClubNewsList),

@@ -1,6 +1,7 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
-import type { ForumPostRouteRecord, ShowForumPostParams } from './rules/forumPostId';
+import type { ShowForumPostParams } from './rules/forumPostId';
+import type { EditForumPostParams } from './screens/EditForumPost';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {
@@ -8,7 +9,7 @@ declare module '@core/navigation/routeParams' {
     ShowForumPost: ShowForumPostParams;
     CreateNewPost: NoParams;
     EditDeleteForumPostsList: NoParams;
-    EditForumPost: { post: ForumPostRouteRecord; comeFromShowView?: boolean; comeFromShowActionDots?: boolean };
+    EditForumPost: EditForumPostParams;
   }
 }
 
@@ -25,5 +26,9 @@ export const forumRoutes = {
   EditDeleteForumPostsList: {
     screen: () => import('./screens/EditDeleteForumPostsList').then((m) => m.EditDeleteForumPostsList),
   },
-  EditForumPost: { needs: ['post'], screen: () => import('./screens/EditForumPost').then((m) => m.EditForumPost) },
+  EditForumPost: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/EditForumPost').then((m) => m.EditForumPost),
+  },
 } satisfies RouteManifest;

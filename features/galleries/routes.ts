@@ -72,11 +72,11 @@ export const galleriesRoutes = {
   },
   PickPhotos: { needs: ['pickId'], screen: () => import('./screens/PickPhotos').then((m) => m.PickPhotos) },
   ShowPersonalPictures: {
-    needs: ['userId', 'activeItem'],
+    needs: ['userId'],
     screen: () => import('./screens/ShowPersonalPictures').then((m) => m.ShowPersonalPictures),
   },
   PersonalCommentPicture: {
-    needs: ['item', 'user'],
+    needs: ['pictureId', 'userId'],
     screen: () => import('./screens/PersonalCommentPicture').then((m) => m.PersonalCommentPicture),
   },
   GazettoList: {

@@ -139,7 +139,7 @@ export const borrowingRoutes = {
     screen: () => import('./screens/BorrowCoach').then((m) => m.BorrowCoach),
   },
   BorrowPlayers: {
-    needs: ['activityId', 'team'],
+    needs: ['activityId', 'teamId'],
     screen: () => import('./screens/BorrowPlayers').then((m) => m.BorrowPlayers),
   },
   BorrowPlayersDepartmentTeams: {

@@ -1955,6 +1955,8 @@ export type IClubNewsListQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type IClubNewsListQuery = { current_user: { id: string } | null, current_club: { id: string, clubs_users: Array<{ id: string, role_id: number | null, user_id: string | null } | null> | null, club_news: Array<{ id: number, title: string | null, body: string | null, iframe_url: string | null, image_url: string | null, truncated_body_html: string | null, full_image_url: string | null, feed: boolean | null, feed_pin_expires: string | null, created_by: { id: string, name: string | null } | null, created_at: { normal: string | null, iso8601: string | null } | null } | null> | null } | null };
 
+export type ClubNewsPageFieldsFragment = { id: number, title: string | null, body: string | null, created_by: { id: string, name: string | null } | null, created_at: { normal: string | null, iso8601: string | null } | null };
+
 export type CreateClubNewsMutationVariables = Exact<{
   data: CreateClubNewsInput;
 }>;

@@ -257,3 +257,43 @@ test("a parent without a team of their own reads the children's teams' feed", as
   // The news of the child's team, U12 Mixed.
   await expect(feed.items.filter({ hasText: 'Parents evening' })).toHaveCount(1);
 });
+
+test("a coach's team news editor, reloaded, reads the news again and its save lands on the list", async ({
+  page,
+  service,
+}) => {
+  const feed = new FeedPage(page);
+  const main = new MainScreenPage(page);
+  await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await main.primaryActionButton.click();
+  await main.actionSheet.getByText('Edit team news').click();
+  await page.getByTestId('manage_team_news.edit').click();
+  const title = page.getByTestId('news_form.title');
+  await expect(title).toHaveValue('Season kick-off');
+  // The address keeps the news' id: reloaded, the form starts from the news read again.
+  await expect(page).toHaveURL(/\/EditTeamNews\/id=1$/);
+  await page.reload();
+  await expect(title).toHaveValue('Season kick-off');
+  await title.fill('Season kick-off on Sunday');
+  await page.getByTestId('news_form.submit').click();
+  await expect(page.getByTestId('edit_team_news.screen')).toHaveCount(0);
+  await expect(page.getByTestId('manage_team_news.row')).toContainText('Season kick-off on Sunday');
+});
+
+test('a club news opened from the team feed shows again after a reload', async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('player')).accessToken);
+  // The club's news lies on the feed's later pages.
+  for (const count of [10, 15, 16]) {
+    await feed.loadMore.click();
+    await expect(feed.items).toHaveCount(count);
+  }
+  await feed.item('club_news_item').getByRole('button', { name: 'New club house opens' }).click();
+  const body = page.getByTestId('club_show_news.body');
+  await expect(body).toContainText('The new club house opens on Saturday.');
+  await expect(page).toHaveURL(/\/ShowClubNews\/id=3$/);
+  // Reloaded, the page reads the news from the club's list: the team's bottom bar stays.
+  await page.reload();
+  await expect(body).toContainText('The new club house opens on Saturday.');
+  await expect(page.getByTestId('bottomBar').filter({ visible: true })).toHaveCount(1);
+});

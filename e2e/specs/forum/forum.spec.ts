@@ -85,3 +85,25 @@ test("a coach edits and deletes another member's thread from the edit-or-delete 
   await expect(forum.rows).toBeVisible();
   await expect(forum.rows).not.toContainText('Does anyone have a lift');
 });
+
+test("an author's thread editor, reloaded, reads the thread again and its save lands on the thread", async ({
+  page,
+  service,
+}) => {
+  const forum = new ForumPage(page);
+  await forum.signIn((await service.sessionOf('player')).accessToken);
+  await forum.openForum();
+  await forum.rows.getByText('Does anyone have a lift to the away match on Sunday?').click();
+  await forum.primaryAction.click();
+  await forum.sheetEntry('Edit post').click();
+  const field = page.getByTestId('forum_post_form.body');
+  await expect(field).toHaveValue('Does anyone have a lift to the away match on Sunday?');
+  // The address keeps the thread's id: reloaded, the editor reads the thread from the service.
+  await expect(page).toHaveURL(/\/EditForumPost\/id=4(&|$)/);
+  await page.reload();
+  await expect(field).toHaveValue('Does anyone have a lift to the away match on Sunday?');
+  await field.fill('Does anyone have a lift to the away match on Saturday?');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('edit_post.screen')).toHaveCount(0);
+  await expect(forum.body).toHaveText('Does anyone have a lift to the away match on Saturday?');
+});

@@ -72,3 +72,26 @@ test('a coach borrows a player of a department team, choosing at least one', asy
   await borrow.playersScreen.getByTestId('borrow_players.users').click();
   await expect(borrow.chooser).toContainText('Taking part already');
 });
+
+test('the player choice, reloaded, names the lending team again and its request lands on the activity', async ({
+  page,
+  service,
+}) => {
+  const extras = new ExtrasPage(page);
+  const borrow = new BorrowPage(page);
+  await extras.openAs((await service.sessionOf('coach')).accessToken, 'Away match');
+  await extras.activity.coachAction('Borrow players');
+  await borrow.departmentScreen.getByText('U12 Mixed', { exact: true }).click();
+  await expect(borrow.playersScreen).toContainText('Choose one or more players to borrow from U12 Mixed');
+  // The address keeps the team's id alone: reloaded, its name is read from the activity's teams.
+  await expect(page).toHaveURL(/\/BorrowPlayers\/.*teamId=2/);
+  await page.reload();
+  await expect(borrow.playersScreen).toContainText('Choose one or more players to borrow from U12 Mixed');
+  await borrow.playersScreen.getByTestId('borrow_players.users').click();
+  await borrow.chooser.getByText('Charlie Parent', { exact: true }).first().click();
+  await borrow.chooser.getByTestId('borrow_players.users.ok').click();
+  await borrow.playersScreen.getByTestId('borrow_players.save').click();
+  await expect(page.getByText('Your request has been sent.')).toBeVisible();
+  await expect(borrow.playersScreen).toHaveCount(0);
+  await expect(page.getByTestId('activity.page')).toBeVisible();
+});

@@ -1,8 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useFragment, useMutation, useQuery } from '@apollo/client/react';
 import {
   CLUB_FEED_ACTIVITIES_QUERY,
   CLUB_MENU_QUERY,
   CLUB_NEWS_LIST_QUERY,
+  CLUB_NEWS_PAGE_FIELDS,
   CREATE_CLUB_NEWS,
   DESTROY_CLUB_NEWS_MUTATION,
   UPDATE_CLUB_NEWS_MUTATION,
@@ -58,6 +59,18 @@ export interface ClubNewsInput {
 export function useClubNewsOfId(id: number) {
   const { club, loading } = useClubNewsList();
   return { news: club?.club_news?.find((n) => Number(n?.id) === id) ?? null, loading };
+}
+
+/**
+ * The club news a news page shows, by its id: at once from the cache when the team feed or the club's list
+ * holds it, else (a reload, a copied address) from the club's list.
+ */
+export function useShownClubNews(id: number) {
+  const cached = useFragment({ fragment: CLUB_NEWS_PAGE_FIELDS, from: { __typename: 'ClubNews', id } });
+  const list = useQuery(CLUB_NEWS_LIST_QUERY, { skip: cached.complete });
+  if (cached.complete) return { news: cached.data, loading: false, error: undefined };
+  const news = list.data?.current_club?.club_news?.find((n) => Number(n?.id) === id) ?? null;
+  return { news, loading: list.loading, error: list.error };
 }
 
 // Every write reads the club's news again, so the list and the club's front page are fresh whoever opened the form.

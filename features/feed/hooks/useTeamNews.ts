@@ -26,12 +26,12 @@ export function useTeamNewsList() {
 }
 
 /**
- * The news a screen shows: the one its feed item handed over, else (a reload or a copied address, which carry
- * only its id) the team's news of that id.
+ * The team news of an id, from the team's news list (the cache when the list or the feed's news was open).
+ * A screen handed its news by the feed item skips the read.
  */
-export function useTeamNewsOfId(id: number | undefined, handedOver: boolean) {
-  const { data, loading } = useQuery(ITeamNews, { skip: handedOver || id === undefined });
-  return { news: data?.team_news?.find((n) => n?.id === id) ?? null, loading };
+export function useTeamNewsOfId(id: number | undefined, handedOver = false) {
+  const { data, loading, error } = useQuery(ITeamNews, { skip: handedOver || id === undefined });
+  return { news: data?.team_news?.find((n) => n?.id === id) ?? null, loading, error };
 }
 
 /** Writes a team news; a news without a pin choice is not pinned. */

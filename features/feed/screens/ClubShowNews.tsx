@@ -6,7 +6,7 @@ import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceh
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { useClubNewsOfId } from '../hooks/useClubFeed';
+import { useShownClubNews } from '../hooks/useClubFeed';
 
 export interface ClubShowNewsParams {
   /** The club news' id: the screen reads the news from the club's list. */
@@ -25,11 +25,14 @@ export function ClubNewsPage({
   news,
   isClubFeature,
   loading = false,
+  failed = false,
 }: {
   news: ShownClubNews | null | undefined;
   isClubFeature: boolean;
   /** Without a news: whether it is still being read, else it is gone. */
   loading?: boolean;
+  /** Without a news: its read failed. */
+  failed?: boolean;
 }) {
   return (
     <MainScreenLoadingPlaceholder
@@ -44,6 +47,10 @@ export function ClubNewsPage({
           <HtmlView html={news.body ?? ''} testID="club_show_news.body" />
         ) : loading ? (
           <PopupLoadingPlaceholder loading />
+        ) : failed ? (
+          <Text style={styles.gone} testID="club_show_news.error">
+            {t('errors.error_occured')}
+          </Text>
         ) : (
           <Text style={styles.gone} testID="club_show_news.gone">
             {t('club_news.news_has_been_deleted')}
@@ -56,8 +63,8 @@ export function ClubNewsPage({
 
 /** A club news opened from the club's front page or list, by its id (cache first, so a tap shows it at once). */
 export function ClubShowNews({ route }: ScreenProps<'ClubShowNews'>) {
-  const { news, loading } = useClubNewsOfId(Number(route.params.id));
-  return <ClubNewsPage news={news} loading={loading} isClubFeature />;
+  const { news, loading, error } = useShownClubNews(Number(route.params.id));
+  return <ClubNewsPage news={news} loading={loading} failed={Boolean(error)} isClubFeature />;
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,33 @@
-import { ScrollView } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { GreenFormButton } from '@ui/buttons/GreenFormButton';
 import { PopupContainer } from '@ui/kit/PopupContainer';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { useUpdateTeamNews, type TeamNewsRecord } from '../hooks/useTeamNews';
+import { useTeamNewsOfId, useUpdateTeamNews, type TeamNewsRecord } from '../hooks/useTeamNews';
 import { refetchFeedQueries } from '../feedRefetch';
 import { NewsFields } from '../components/news/newsFields';
 import type { NewsValues } from './CreateTeamNews';
 
 export interface EditTeamNewsParams {
-  team_news: TeamNewsRecord;
+  /** The team news' id: the screen reads the news from the team's news list. */
+  id: number;
+}
+
+function Header() {
+  return (
+    <CoachSubScreenHeader
+      title={t('team_news.edit_team_news')}
+      backFunction={() => NavigationService.goBack()}
+      closeFunction={() => NavigationService.goBackTwice()}
+    />
+  );
 }
 
 function EditTeamNewsForm({ handleSubmit, id }: InjectedFormProps<NewsValues, { id: number }> & { id: number }) {
@@ -30,11 +43,7 @@ function EditTeamNewsForm({ handleSubmit, id }: InjectedFormProps<NewsValues, { 
   };
   return (
     <PopupContainer testID="edit_team_news.screen">
-      <CoachSubScreenHeader
-        title={t('team_news.edit_team_news')}
-        backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
-      />
+      <Header />
       <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled">
         <NewsFields record={{ id, name: 'TeamNews', attribute: 'body' }} pinRequired />
         <GreenFormButton label={t('save')} onPress={submitOnPress(handleSubmit, take)} testID="news_form.submit" />
@@ -47,18 +56,30 @@ const Form = reduxForm<NewsValues, { id: number }>({ form: 'EditTeamNewsForm', e
   EditTeamNewsForm,
 );
 
-/** A coach changes one team news. */
+const valuesOf = (news: TeamNewsRecord): NewsValues => ({
+  title: news.title ?? '',
+  body: news.body ?? '',
+  show_in_feed: Boolean(news.show_in_feed),
+  pin_expires: news.pin_expires ?? 'dont_pin',
+});
+
+/** A coach changes one team news, read by its id; the form starts from the news once it is read. */
 export function EditTeamNews({ route }: ScreenProps<'EditTeamNews'>) {
-  const news = route.params.team_news;
+  const { news, loading, error } = useTeamNewsOfId(Number(route.params.id));
+  const initialValues = useMemo(() => (news ? valuesOf(news) : null), [news]);
+  if (news && initialValues) return <Form id={news.id} initialValues={initialValues} />;
   return (
-    <Form
-      id={news.id}
-      initialValues={{
-        title: news.title ?? '',
-        body: news.body ?? '',
-        show_in_feed: Boolean(news.show_in_feed),
-        pin_expires: news.pin_expires ?? 'dont_pin',
-      }}
-    />
+    <PopupContainer testID="edit_team_news.screen">
+      <Header />
+      {loading ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <Text style={styles.gone} testID={error ? 'edit_team_news.error' : 'edit_team_news.gone'}>
+          {error ? t('errors.error_occured') : t('club_news.news_has_been_deleted')}
+        </Text>
+      )}
+    </PopupContainer>
   );
 }
+
+const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });

@@ -34,7 +34,7 @@ function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
         <Text style={styles.date}>{dateTimeText(news.created_at?.iso8601)}</Text>
       </View>
       <EditRowButton
-        onPress={() => navigateTo.EditTeamNews({ team_news: news })}
+        onPress={() => navigateTo.EditTeamNews({ id: news.id })}
         touchableHighlightTestID="manage_team_news.edit"
       />
       <DeleteRowButton handleDelete={onDelete} touchableHighlightTestID="manage_team_news.delete" />

@@ -1,14 +1,14 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import type { FeedItemOf } from '../components/items/feedItemTypes';
+import { useShownClubNews } from '../hooks/useClubFeed';
 import { ClubNewsPage } from './ClubShowNews';
 
 export interface ShowClubNewsParams {
-  clubNews?: FeedItemOf<'FeedItemClubNews'>;
+  /** The club news' id, as its feed item carries it. */
+  id: number;
 }
 
 /** A club news opened from the team feed: the club news page with the team's bottom bar. */
 export function ShowClubNews({ route }: ScreenProps<'ShowClubNews'>) {
-  const item = route.params?.clubNews;
-  const news = item?.club_news;
-  return <ClubNewsPage news={news ? { ...news, body: item?.body ?? news.body } : null} isClubFeature={false} />;
+  const { news, loading, error } = useShownClubNews(Number(route.params.id));
+  return <ClubNewsPage news={news} loading={loading} failed={Boolean(error)} isClubFeature={false} />;
 }

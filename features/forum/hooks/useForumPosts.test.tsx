@@ -2,11 +2,12 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeForumPost } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
-import { IGetCurrentTeamForumPost } from '../documents';
+import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 import {
   useCreateForumPost,
   useDeleteForumPostFromList,
   useForumPost,
+  useForumPostToEdit,
   useForumPosts,
   useUpdateForumPost,
 } from './useForumPosts';
@@ -74,5 +75,44 @@ describe('the forum writes', () => {
       await expect(view.result.current.removeFromList(1)).rejects.toThrow('refused');
     });
     expect(titles()).toEqual(['Kit sale', 'Away trip']);
+  });
+});
+
+// Where the editor was opened from, what the cache holds then, what the service answers, and what it sends.
+const editorOpeners: [string, ServiceClientOptions, string | null, string[]][] = [
+  ['the list', { cached: [{ query: IGetCurrentTeamForumPost, data: team([sale, trip]) }] }, 'Kit sale', []],
+  [
+    'the thread page',
+    { cached: [{ query: IGetForumPost, variables: { id: 1 }, data: { forum_post: sale } }] },
+    'Kit sale',
+    [],
+  ],
+  ['a reload', { answers: { IGetForumPost: { forum_post: sale } } }, 'Kit sale', ['IGetForumPost']],
+  [
+    'a list without it (deleted meanwhile)',
+    {
+      cached: [{ query: IGetCurrentTeamForumPost, data: team([trip]) }],
+      answers: { IGetForumPost: { forum_post: null } },
+    },
+    null,
+    ['IGetForumPost'],
+  ],
+];
+
+describe('the thread an editor changes', () => {
+  it.each(editorOpeners)('opened from %s', async (_, options, title, reads) => {
+    const { client, fromNow } = makeServiceClient(options);
+    const { result } = renderHookWith(client, () => useForumPostToEdit(1));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.post?.title ?? null).toBe(title);
+    expect(result.current.error).toBeUndefined();
+    expect(fromNow()).toEqual(reads);
+  });
+
+  it('tells a failed read from a deleted thread', async () => {
+    const { client } = makeServiceClient({ failing: ['IGetForumPost'] });
+    const { result } = renderHookWith(client, () => useForumPostToEdit(1));
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current).toMatchObject({ post: null, loading: false });
   });
 });

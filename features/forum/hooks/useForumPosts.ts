@@ -61,6 +61,19 @@ export function useUpdateForumPost(id: number) {
     });
 }
 
+/**
+ * The thread an editor changes, by its id: from the team's list when the list was open (read from the cache
+ * only, so the editor draws at once), else from the thread's own document (cached when the thread page was
+ * open, read from the service after a reload or a copied address).
+ */
+export function useForumPostToEdit(id: number) {
+  const list = useQuery(IGetCurrentTeamForumPost, { fetchPolicy: 'cache-only' });
+  const listed = list.data?.current_team?.forum_posts?.find((post) => post?.id === id);
+  const own = useQuery(IGetForumPost, { variables: { id }, skip: Boolean(listed) || !Number.isInteger(id) });
+  const post = listed ?? own.data?.forum_post ?? null;
+  return { post, loading: !post && own.loading, error: post ? undefined : own.error };
+}
+
 /** One thread, and its delete, which waits for the list to be fetched again. */
 export function useForumPost(id: number) {
   const client = useApolloClient();

@@ -42,7 +42,7 @@ function EditDeleteForumPostRow({
       testID={`edit_posts.row_${post.id}`}
     >
       <EditRowButton
-        onPress={() => navigateTo.EditForumPost({ post })}
+        onPress={() => navigateTo.EditForumPost({ id: post.id })}
         touchableHighlightTestID={`edit_posts.edit_${post.id}`}
       />
       <DeleteRowButton

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -7,10 +7,19 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { LoadingOverlay, PopupContainer, SaveFormButton } from '@ui';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useUpdateForumPost } from '../hooks/useForumPosts';
+import { useForumPostToEdit, useUpdateForumPost } from '../hooks/useForumPosts';
 import { PostBodyField } from '../components/PostBodyField';
+
+export interface EditForumPostParams {
+  /** The thread's id: the editor reads the thread itself. */
+  id: number;
+  /** Opened on the thread page by a coach: saving returns there. */
+  comeFromShowView?: boolean;
+  /** Opened on the thread page by its author: saving returns there. */
+  comeFromShowActionDots?: boolean;
+}
 
 interface PostValues {
   body?: string;
@@ -50,10 +59,12 @@ const EditPostForm = reduxForm<PostValues, EditProps>({ form: 'EditPostForm', en
   EditPostFields,
 );
 
-/** The author or a coach changes a thread's text. */
+/** The author or a coach changes a thread's text; the form starts from the thread once it is read. */
 export function EditForumPost({ route }: Pick<ScreenProps<'EditForumPost'>, 'route'>) {
-  const { post, comeFromShowView, comeFromShowActionDots } = route.params;
-  const initialValues = useMemo(() => ({ body: post.body ?? '' }), [post.body]);
+  const { id, comeFromShowView, comeFromShowActionDots } = route.params;
+  const { post, loading, error } = useForumPostToEdit(Number(id));
+  const body = post?.body;
+  const initialValues = useMemo(() => ({ body: body ?? '' }), [body]);
   const title = t('forum_comments.index.edit_post');
   const close = () => NavigationService.goBack();
   const header = comeFromShowActionDots ? (
@@ -66,11 +77,21 @@ export function EditForumPost({ route }: Pick<ScreenProps<'EditForumPost'>, 'rou
   return (
     <PopupContainer testID="edit_post.screen">
       {header}
-      <EditPostForm
-        id={post.id}
-        onPage={Boolean(comeFromShowView || comeFromShowActionDots)}
-        initialValues={initialValues}
-      />
+      {post ? (
+        <EditPostForm
+          id={post.id}
+          onPage={Boolean(comeFromShowView || comeFromShowActionDots)}
+          initialValues={initialValues}
+        />
+      ) : loading ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <Text style={styles.gone} testID={error ? 'edit_post.error' : 'edit_post.gone'}>
+          {error ? t('errors.error_occured') : t('forum_comment_deleted')}
+        </Text>
+      )}
     </PopupContainer>
   );
 }
+
+const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });

@@ -78,8 +78,8 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
       onPress: () =>
         navigateTo.EditForumPost(
           actionsFor === 'author'
-            ? { post: loaded, comeFromShowActionDots: true }
-            : { post: loaded, comeFromShowView: true },
+            ? { id: loaded.id, comeFromShowActionDots: true }
+            : { id: loaded.id, comeFromShowView: true },
         ),
     },
     { label: t('coach_menu.forum.delete_this_thread'), icon: 'delete', onPress: () => setPreDeleteVisible(true) },

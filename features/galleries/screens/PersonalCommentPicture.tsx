@@ -18,15 +18,17 @@ import { usePersonalPictureComments } from '../hooks/usePersonalGallery';
 import { pictureThread } from '../rules/pictureCarousel';
 
 export interface PersonalCommentPictureParams {
-  item: { id: string | number };
-  user: { id: string | number };
+  /** The picture's id in its owner's personal album. */
+  pictureId: number;
+  /** The album's owner: the screen reads the album, as the picture carousel did. */
+  userId: number;
 }
 
 /** The comment thread of one personal picture; each change patches the member's cached query. */
 export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPicture'>) {
-  const { item, user } = route.params;
+  const { pictureId, userId } = route.params;
   const { showSuccessFeedback } = useInterfaceActions();
-  const { data, loading, patchThread } = usePersonalPictureComments(Number(user?.id), !user || !item);
+  const { data, loading, error, patchThread } = usePersonalPictureComments(Number(userId), userId == null);
   const header = <MemberSubScreenHeader title={t('comments')} closeFunction={() => NavigationService.goBack()} />;
   if (loading && !data)
     return (
@@ -35,10 +37,9 @@ export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPi
         <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
-  const picture = data?.user?.personal_gallery?.pictures?.find((p) => p && String(p.id) === String(item?.id));
+  const picture = data?.user?.personal_gallery?.pictures?.find((p) => p && String(p.id) === String(pictureId));
   const patch = (change: (thread: CommentRecord[]) => CommentRecord[] | null) => {
-    if (!item) return;
-    if (patchThread(item.id, change)) showSuccessFeedback();
+    if (picture && patchThread(picture.id, change)) showSuccessFeedback();
   };
   return (
     <PopupContainer testID="personal_comment_picture">
@@ -59,9 +60,11 @@ export function PersonalCommentPicture({ route }: ScreenProps<'PersonalCommentPi
             }}
             testID="personal_comment_picture.comments"
           />
+        ) : error && !data ? (
+          <EmptyList emptyListTitle={t('errors.error_occured')} testID="personal_comment_picture.error" />
         ) : (
-          // The picture was deleted, or the member could not be read: say so under the header's way back.
-          <EmptyList emptyListTitle={t('panel_empty.no_images')} testID="personal_comment_picture.missing" />
+          // The picture was deleted, or the member left the team: say so under the header's way back.
+          <EmptyList emptyListTitle={t('picture_deleted')} testID="personal_comment_picture.missing" />
         )}
       </ScrollView>
     </PopupContainer>

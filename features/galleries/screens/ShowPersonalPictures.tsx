@@ -9,12 +9,13 @@ import { usePersonalGallery } from '../hooks/usePersonalGallery';
 
 export interface ShowPersonalPicturesParams {
   userId: number;
-  activeItem: { id: string | number };
+  /** The picture the carousel starts from; without it, the newest. */
+  activeItemId?: number;
 }
 
 /** A member's personal pictures in the carousel, newest first, from the picture tapped. */
 export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPictures'>) {
-  const { userId, activeItem } = route.params;
+  const { userId, activeItemId } = route.params;
   const { data, loading } = usePersonalGallery(Number(userId), userId == null);
   const user = data?.user;
   if (loading && !user)
@@ -37,10 +38,10 @@ export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPicture
       // The personal album is the member's own: its creator is the member.
       gallery={{ ...gallery, created_by: { name: user.name } }}
       isReverted
-      activeItem={activeItem}
+      activeItem={activeItemId == null ? null : { id: activeItemId }}
       navigation={NavigationService}
       onViewComment={(picture) =>
-        navigateTo.PersonalCommentPicture({ item: { id: picture.id }, user: { id: user.id } })
+        navigateTo.PersonalCommentPicture({ pictureId: Number(picture.id), userId: Number(user.id) })
       }
     />
   );

@@ -8,12 +8,13 @@ import { ChooseUsersField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import type { IBorrowUserRequestTeamGroupsQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useBorrowPlayers, useBorrowTeamGroups } from '../hooks/useBorrowing';
+import { useBorrowPlayers, useBorrowTeamGroups, useLendingTeam } from '../hooks/useBorrowing';
 import { playerChoiceDepth, startChosen } from '../rules/borrowing';
 
 export interface BorrowPlayersParams {
   activityId: number;
-  team: { id: string | number; name?: string | null };
+  /** The lending team: its name is read from the lists of teams the screen before showed. */
+  teamId: number;
   comesFromDepartmentTeams?: boolean;
 }
 
@@ -67,8 +68,9 @@ const BorrowPlayersForm = reduxForm<Values, FormProps>({ form: 'BorrowPlayersFor
 
 /** The players of one club team the coach asks to borrow for the activity. */
 export function BorrowPlayers({ route }: ScreenProps<'BorrowPlayers'>) {
-  const { activityId, team, comesFromDepartmentTeams } = route.params;
-  const teamId = Number(team.id);
+  const { activityId, comesFromDepartmentTeams } = route.params;
+  const teamId = Number(route.params.teamId);
+  const lending = useLendingTeam(activityId, teamId);
   const query = useBorrowTeamGroups(activityId, teamId);
   const groups = (query.data?.activity?.borrow_user_request_user_groups ?? []).filter((g): g is Group => g !== null);
   const header = (
@@ -78,18 +80,25 @@ export function BorrowPlayers({ route }: ScreenProps<'BorrowPlayers'>) {
       closeFunction={() => NavigationService.getNavigation().pop(playerChoiceDepth(comesFromDepartmentTeams))}
     />
   );
-  if (query.loading && !query.data)
+  const { team } = lending;
+  if ((query.loading && !query.data) || (!team && lending.loading))
     return (
       <PopupContainer testID="borrow_players.screen">
         {header}
         <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
+  const failed = (query.error && !query.data) || (!team && lending.error);
   const anyone = groups.some((g) => (g.users?.length ?? 0) > 0);
   return (
     <PopupContainer testID="borrow_players.screen">
       {header}
-      {anyone ? (
+      {failed ? (
+        <InfoTextField text={t('errors.error_occured')} />
+      ) : !team ? (
+        // Not a team the activity may borrow from (any longer).
+        <InfoTextField text={t('could_not_find_team')} />
+      ) : anyone ? (
         <BorrowPlayersForm
           activityId={activityId}
           teamId={teamId}

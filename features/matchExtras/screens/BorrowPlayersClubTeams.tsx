@@ -49,11 +49,7 @@ export function BorrowPlayersClubTeams({ route }: ScreenProps<'BorrowPlayersClub
             key={team.id}
             title={team.name ?? ''}
             onPress={() =>
-              navigateTo.BorrowPlayers({
-                team: { id: team.id, name: team.name },
-                activityId: id,
-                comesFromDepartmentTeams,
-              })
+              navigateTo.BorrowPlayers({ teamId: Number(team.id), activityId: id, comesFromDepartmentTeams })
             }
             testID={`borrow_club.team_${team.id}`}
           />

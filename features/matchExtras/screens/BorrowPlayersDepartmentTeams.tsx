@@ -27,7 +27,7 @@ export function BorrowPlayersDepartmentTeams({ route }: ScreenProps<'BorrowPlaye
           <PopupRowLink
             key={team.id}
             title={team.name ?? ''}
-            onPress={() => navigateTo.BorrowPlayers({ team: { id: team.id, name: team.name }, activityId: id })}
+            onPress={() => navigateTo.BorrowPlayers({ teamId: Number(team.id), activityId: id })}
             testID={`borrow_department.team_${team.id}`}
           />
         ))}

@@ -116,7 +116,7 @@ export const ClubNewsFeedItem = memo(function ClubNewsFeedItem({
       item={feedItemClubNews}
       news={feedItemClubNews.club_news}
       club
-      onOpen={() => navigateTo.ShowClubNews({ clubNews: feedItemClubNews })}
+      onOpen={() => navigateTo.ShowClubNews({ id: Number(feedItemClubNews.club_news?.id ?? feedItemClubNews.id) })}
     />
   );
 });
