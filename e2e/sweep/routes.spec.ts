@@ -10,7 +10,7 @@ import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
 import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
 import { CurrentTeam as FineBoxTeam, teamBoxQuery } from '../../features/fines/documents';
 import { getCurrentGazettoNews } from '../../features/galleries/partnerNewsDocuments';
-import { CREATE_USER_MUTATION, getCurrentTeamUserGroups } from '../../features/members/documents';
+import { CREATE_USER_MUTATION } from '../../features/members/documents';
 import { MESSAGES_QUERY, getSentEmails } from '../../features/messages/documents';
 import { IPaymentsOverview, PRODUCTS_IN_SHOP_QUERY } from '../../features/payments/documents';
 import { getCurrentVacation } from '../../features/profile/documents';
@@ -264,7 +264,7 @@ const visits: Record<string, Visit> = {
   WelcomeEmail: coach,
   RemoveEmailBlock: coach,
   AssignProfiles: coach,
-  MyNotes: { params: { user: { id: String(ids.player) } }, who: 'coach' },
+  MyNotes: { params: { userId: ids.player }, who: 'coach' },
   GuestTicketOverview: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   // editors and sheets that take the record their list holds, or a callback
   EditFine: {
@@ -338,7 +338,7 @@ const visits: Record<string, Visit> = {
     },
   },
   EmailSettings: profile,
-  UpdatePlayer: { params: async (data) => ({ user: await member(data, ids.player) }), who: 'coach' },
+  UpdatePlayer: { params: { userId: ids.player }, who: 'coach' },
   SendDeleteRequest: { params: { userId: ids.player }, who: 'coach' },
   // The demo team 1 has no parents among its members; the child's team 2, which the coach also coaches, has.
   DetailedParent: { params: { parentId: ids.parent, comesFromMember: true }, who: 'coach', team: 2 },
@@ -519,9 +519,7 @@ const notReloaded: Record<string, string> = {
   EditIncomeExpense: 'handed the entry',
   UpdateStatisticsSeason: 'handed the season',
   EditTeamNews: 'handed the news',
-  UpdatePlayer: 'handed the member',
   LoginInfo: 'handed the member',
-  MyNotes: 'handed the member',
   EditForumPost: 'handed the post',
   PersonalCommentPicture: 'handed the picture and its owner',
   BorrowPlayers: 'handed the lending team',
@@ -550,12 +548,6 @@ function must<T>(value: T | null | undefined): T {
   return value;
 }
 const first = <T>(list: readonly (T | null)[] | null | undefined): T => must(list?.find((item) => item !== null));
-
-/** A member's record as the member lists hold it. */
-async function member({ query }: DemoData, id: number) {
-  const groups = (await query(getCurrentTeamUserGroups)).current_team?.user_groups ?? [];
-  return must(groups.flatMap((group) => group?.users ?? []).find((user) => user?.id === String(id)));
-}
 
 /** A team application of the waiting list: of a user who already has a profile, or of a new one. */
 async function application({ query }: DemoData, existing: boolean) {
