@@ -334,7 +334,7 @@ const visits: Record<string, Visit> = {
   EditVacation: {
     params: async ({ query }) => {
       const vacation = (await query(getCurrentVacation)).current_user?.vacations?.[0];
-      return vacation ? { item: vacation } : null;
+      return vacation ? { id: Number(vacation.id) } : null;
     },
   },
   EmailSettings: profile,
@@ -529,7 +529,6 @@ const notReloaded: Record<string, string> = {
   ChooseCoachFromClub: 'handed the new team',
   InviteCoachByEmail: 'handed the new team',
   ShowClubNews: 'handed the feed item',
-  EditVacation: 'handed the vacation',
   // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
   TeamSettings: 'the header differs after a reload',
 };
