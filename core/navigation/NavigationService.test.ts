@@ -119,7 +119,7 @@ describe('NavigationService', () => {
       'a modal over an activity',
       () => {
         navigateTo.ShowActivity({ id: 1 });
-        NavigationService.navigate('UpdatePlayer', { user: { id: '1' } });
+        NavigationService.navigate('UpdatePlayer', { userId: 1 });
       },
       'ShowActivity',
       ['TeamNavigator'],

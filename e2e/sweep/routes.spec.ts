@@ -10,7 +10,7 @@ import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
 import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
 import { CurrentTeam as FineBoxTeam, teamBoxQuery } from '../../features/fines/documents';
 import { getCurrentGazettoNews } from '../../features/galleries/partnerNewsDocuments';
-import { CREATE_USER_MUTATION, getCurrentTeamUserGroups } from '../../features/members/documents';
+import { CREATE_USER_MUTATION } from '../../features/members/documents';
 import { MESSAGES_QUERY, getSentEmails } from '../../features/messages/documents';
 import { IPaymentsOverview, PRODUCTS_IN_SHOP_QUERY } from '../../features/payments/documents';
 import { getCurrentVacation } from '../../features/profile/documents';
@@ -249,7 +249,7 @@ const visits: Record<string, Visit> = {
   EditParentStatus: profile,
   UnconfirmedMobileNumber: profile,
   DeleteJoinExistingTeamRequest: profile,
-  LoginInfo: { params: { user: { id: String(ids.player), username: 'player' } }, team1: true },
+  LoginInfo: { params: async ({ userId }) => ({ userId: Number(userId) }), who: 'profile' },
   ActivityInfo: profile,
   PlayerInfo: profile,
   ParentInfo: profile,
@@ -264,7 +264,7 @@ const visits: Record<string, Visit> = {
   WelcomeEmail: coach,
   RemoveEmailBlock: coach,
   AssignProfiles: coach,
-  MyNotes: { params: { user: { id: String(ids.player) } }, who: 'coach' },
+  MyNotes: { params: { userId: ids.player }, who: 'coach' },
   GuestTicketOverview: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   // editors and sheets that take the record their list holds, or a callback
   EditFine: {
@@ -333,11 +333,11 @@ const visits: Record<string, Visit> = {
   EditVacation: {
     params: async ({ query }) => {
       const vacation = (await query(getCurrentVacation)).current_user?.vacations?.[0];
-      return vacation ? { item: vacation } : null;
+      return vacation ? { id: Number(vacation.id) } : null;
     },
   },
   EmailSettings: profile,
-  UpdatePlayer: { params: async (data) => ({ user: await member(data, ids.player) }), who: 'coach' },
+  UpdatePlayer: { params: { userId: ids.player }, who: 'coach' },
   SendDeleteRequest: { params: { userId: ids.player }, who: 'coach' },
   // The demo team 1 has no parents among its members; the child's team 2, which the coach also coaches, has.
   DetailedParent: { params: { parentId: ids.parent, comesFromMember: true }, who: 'coach', team: 2 },
@@ -508,16 +508,12 @@ const notReloaded: Record<string, string> = {
   EditFinePayment: 'handed the payment',
   EditIncomeExpense: 'handed the entry',
   UpdateStatisticsSeason: 'handed the season',
-  UpdatePlayer: 'handed the member',
-  LoginInfo: 'handed the member',
-  MyNotes: 'handed the member',
   ChooseTeamApplicationRole: 'handed the application',
   CreateUserAndChooseTeamApplicationRole: 'handed the application',
   PickChoice: 'handed the new team',
   CreateCoach: 'handed the new team',
   ChooseCoachFromClub: 'handed the new team',
   InviteCoachByEmail: 'handed the new team',
-  EditVacation: 'handed the vacation',
   // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
   TeamSettings: 'the header differs after a reload',
 };
@@ -535,12 +531,6 @@ function must<T>(value: T | null | undefined): T {
   return value;
 }
 const first = <T>(list: readonly (T | null)[] | null | undefined): T => must(list?.find((item) => item !== null));
-
-/** A member's record as the member lists hold it. */
-async function member({ query }: DemoData, id: number) {
-  const groups = (await query(getCurrentTeamUserGroups)).current_team?.user_groups ?? [];
-  return must(groups.flatMap((group) => group?.users ?? []).find((user) => user?.id === String(id)));
-}
 
 /** A team application of the waiting list: of a user who already has a profile, or of a new one. */
 async function application({ query }: DemoData, existing: boolean) {

@@ -176,6 +176,7 @@ export const UPDATE_PLAYER_QUERY: TypedDocumentNode<G.IUpdatePlayerQuery, G.IUpd
       additional_email
       current_teams_user {
         id
+        role
         member_number
         shirt_number
         is_coach

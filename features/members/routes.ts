@@ -45,7 +45,11 @@ export const membersRoutes = {
     screen: () => import('./screens/DetailedParent').then((m) => m.DetailedParent),
     tracked: true,
   },
-  UpdatePlayer: { needs: ['user'], screen: () => import('./screens/UpdatePlayer').then((m) => m.UpdatePlayer) },
+  UpdatePlayer: {
+    needs: ['userId'],
+    link: idLink('userId'),
+    screen: () => import('./screens/UpdatePlayer').then((m) => m.UpdatePlayer),
+  },
   CreateOrUpdateCoachComments: {
     needs: ['userId'],
     link: idLink('userId'),
@@ -73,6 +77,10 @@ export const membersRoutes = {
     link: idLink('userId'),
     screen: () => import('./screens/CreateAboutMeBox').then((m) => m.CreateAboutMeBox),
   },
-  MyNotes: { needs: ['user'], screen: () => import('./screens/MyNotes').then((m) => m.MyNotes) },
+  MyNotes: {
+    needs: ['userId'],
+    link: idLink('userId'),
+    screen: () => import('./screens/MyNotes').then((m) => m.MyNotes),
+  },
   AssignProfiles: { screen: () => import('./screens/AssignProfiles').then((m) => m.AssignProfiles) },
 } satisfies RouteManifest;

@@ -1,4 +1,4 @@
-import type { RouteManifest } from '@core/navigation/routeManifest';
+import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { FromMenuParams, NoParams } from '@core/navigation/routeParams';
 import { keepFormInMemoryOnly } from '@core/store/persistence';
 import type { CreateVacationParams } from './screens/CreateVacation';
@@ -43,7 +43,11 @@ export const profileRoutes = {
     tracked: true,
   },
   CreateVacation: { screen: () => import('./screens/CreateVacation').then((m) => m.CreateVacation) },
-  EditVacation: { needs: ['item'], screen: () => import('./screens/EditVacation').then((m) => m.EditVacation) },
+  EditVacation: {
+    needs: ['id'],
+    link: idLink('id'),
+    screen: () => import('./screens/EditVacation').then((m) => m.EditVacation),
+  },
   Vacations: { screen: () => import('./screens/Vacations').then((m) => m.Vacations) },
   EditPersonalInformation: {
     screen: () => import('./screens/EditPersonalInformation').then((m) => m.EditPersonalInformation),

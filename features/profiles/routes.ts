@@ -18,7 +18,7 @@ declare module '@core/navigation/routeParams' {
 }
 
 export const profilesRoutes = {
-  LoginInfo: { needs: ['user'], screen: () => import('./screens/LoginInfo').then((m) => m.LoginInfo) },
+  LoginInfo: { needs: ['userId'], screen: () => import('./screens/LoginInfo').then((m) => m.LoginInfo) },
   AddParentProfile: { screen: () => import('./screens/AddParentProfile').then((m) => m.AddParentProfile) },
   MergeProfiles: { screen: () => import('./screens/MergeProfiles').then((m) => m.MergeProfiles) },
   MultiuserLogin: { screen: () => import('./screens/MultiuserLogin').then((m) => m.MultiuserLogin) },

@@ -75,6 +75,29 @@ test('editing a player: a shirt number of a team mate is refused, a free one sho
   await expect(members.box('member_info.item').filter({ hasText: 'Birthday' })).toContainText(/\d{4}/);
 });
 
+test("editing a player after a reload of the form: it shows the player, and the save lands on the player's page", async ({
+  page,
+  service,
+  running,
+}) => {
+  const peter = running.state.db.users.find((u) => u.id === PETER)!;
+  const members = new MembersPage(page);
+  await members.openAs(service, 'coach');
+  await members.openMember(PETER);
+  await members.menu('Edit player');
+  await members.screen('update_player').waitFor();
+  // The address keeps only the member's id: the reloaded form reads the member and starts from it.
+  await page.reload();
+  await expect(members.field('update_player.firstname')).toHaveValue(peter.firstname!);
+  await expect(members.field('update_player.lastname')).toHaveValue(peter.lastname!);
+  await members.field('update_player.shirt_number').fill('11');
+  await members.press('update_player', 'Save');
+  await expect(members.screen('update_player')).toHaveCount(0);
+  // The reload kept the member page below the form.
+  await expect(members.screen('detailed_member')).toBeVisible();
+  await expect(members.box('member_info.item').filter({ hasText: 'Shirt number' })).toContainText('11');
+});
+
 test('a coach comment for the team: listed, seen by the player without the coaches-only one, deleted for good', async ({
   page,
   service,

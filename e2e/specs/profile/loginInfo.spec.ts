@@ -4,7 +4,9 @@ import { SessionPage } from '../../pages/signin/SessionPage';
 
 const demoPassword = process.env.DEMO_PASSWORD ?? 'brisolo-demo';
 
-test('a player changes the password with the current one and signs in with the new one', async ({ page }) => {
+test('a player changes the password after a reload of its form, with the current one, and signs in with the new one', async ({
+  page,
+}) => {
   const session = new SessionPage(page);
   const profile = new ProfilePage(page);
   await session.open();
@@ -14,6 +16,11 @@ test('a player changes the password with the current one and signs in with the n
   await profile.openSettingsRow('Login information');
   const screen = page.getByTestId('login_info.screen');
   await expect(screen).toBeVisible();
+  // The address keeps only whose login it is: the reloaded form reads the user name and the link again.
+  await page.reload();
+  await expect(page.getByTestId('login_info.username')).toHaveValue('player');
+  await page.getByTestId('login_info.show_link').click();
+  await expect(page.getByTestId('login_info.link')).toHaveValue(/^https?:\/\/.+/);
   await page.getByTestId('login_info.current_password').fill('not-my-password');
   await page.getByTestId('login_info.password').fill('a-new-secret');
   await page.getByTestId('login_info.password_confirmation').fill('a-new-secret');
@@ -25,6 +32,7 @@ test('a player changes the password with the current one and signs in with the n
   await page.getByTestId('login_info.current_password').fill(demoPassword);
   await screen.getByText('Save', { exact: true }).click();
   await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('profile_settings.screen').last()).toBeVisible();
 
   // The old sessions ended with the change; this device goes on with the new token.
   await page.goto('/');

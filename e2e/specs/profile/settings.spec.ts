@@ -51,6 +51,33 @@ test('a player registers a vacation, sees it listed and deletes it @dated', asyn
   await expect(page.getByTestId('profile_settings.screen').last()).toBeVisible();
 });
 
+test("a player changes a vacation's end after a reload of its form; the calendar shows the new dates @dated", async ({
+  page,
+  service,
+  running,
+}) => {
+  const profile = new ProfilePage(page);
+  await profile.signIn((await service.sessionOf('player')).accessToken);
+  await profile.openSettingsRow('My vacations');
+  // The seed's vacation three to ten days ahead.
+  const start = journeyMoment().add(3, 'days');
+  const vacation = running.state.db.vacations.find((v) => v.startDate === start.format('YYYY-MM-DD'))!;
+  await page.getByTestId(`vacation_calendar.dots_${vacation.id}`).click();
+  await page.getByTestId('vacation_calendar.edit').click();
+  await expect(page.getByTestId('edit_vacation.screen')).toBeVisible();
+  // The address keeps only the vacation's id: the reloaded form reads the vacation and starts from its dates.
+  await page.reload();
+  await expect(page.getByTestId('vacation.start_date.input')).toHaveValue(start.format('YYYY-MM-DD'));
+  const end = start.clone().add(9, 'days');
+  await page.getByTestId('vacation.end_date.input').fill(end.format('YYYY-MM-DD'));
+  await page.getByTestId('edit_vacation.screen').getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('edit_vacation.screen')).toHaveCount(0);
+  expect([vacation.startDate, vacation.endDate]).toEqual([start.format('YYYY-MM-DD'), end.format('YYYY-MM-DD')]);
+  // The calendar the reload kept below the form shows the vacation's new end, in the player's date pattern.
+  const row = page.getByTestId(`vacation_calendar.own_${vacation.id}`);
+  await expect(row).toContainText(`- ${end.format('DD-MM-YYYY')}`);
+});
+
 test('a player saves a new city and picture and finds both after a reload', async ({ page, service, running }) => {
   const profile = new ProfilePage(page);
   await profile.signIn((await service.sessionOf('player')).accessToken);

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openWriteEmail } from '@features/messages';
-import type { UpdatePlayerParams } from '../screens/UpdatePlayer';
 import { openTelephone } from './contactLinks';
 import { MemberRow, type MemberRowUser } from './MemberRow';
 
@@ -11,10 +10,8 @@ export interface MemberRowActions {
   swipe(running: boolean): void;
 }
 
-type ListUser = MemberRowUser & UpdatePlayerParams['user'];
-
 interface MemberListRowProps {
-  user: ListUser;
+  user: MemberRowUser;
   groupId: string;
   hasCoachLabel: boolean;
   /** The row is the signed-in user's own. */
@@ -49,7 +46,7 @@ export const MemberListRow = memo(function MemberListRow({
           ? () =>
               own
                 ? navigateTo.EditPersonalInformation({ showPersonalTeamSettings: true })
-                : navigateTo.UpdatePlayer({ user, comeFromShowView: true })
+                : navigateTo.UpdatePlayer({ userId: Number(user.id), comeFromShowView: true })
           : undefined
       }
       onCall={phone ? () => openTelephone(phone) : undefined}

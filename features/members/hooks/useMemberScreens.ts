@@ -18,6 +18,7 @@ import {
   SEND_WELCOME_EMAIL_MUTATION,
   updateNoteMutation,
 } from '../documents';
+import { memberReadState } from '../rules/memberRead';
 
 /** One member's page document, and whether the team shows its members list. */
 export function useDetailedMember(id: number) {
@@ -68,10 +69,18 @@ export function useChatWithMember() {
   };
 }
 
-/** The viewer's private note about a member, read from the member page's document. */
+/**
+ * The viewer's private note about a member, read by the member's id from the member page's document: drawn at
+ * once over the page, fetched after a reload. `member` is null until the member is there (`state` says why).
+ */
 export function useMyNote(userId: number) {
-  const { data, loading } = useQuery(getUserQuery, { variables: { id: userId } });
-  return { note: (data?.user?.coach_comments ?? []).find((c) => c?.is_personal), loading };
+  const { data, loading, error } = useQuery(getUserQuery, { variables: { id: userId } });
+  const member = data?.user ?? null;
+  return {
+    member,
+    note: (member?.coach_comments ?? []).find((c) => c?.is_personal) ?? null,
+    state: memberReadState(loading, error),
+  };
 }
 
 /** Saves the viewer's private note; the member page is fetched again. */

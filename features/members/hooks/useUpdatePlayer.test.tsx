@@ -123,3 +123,18 @@ describe('the player form save', () => {
     expect(sent).toContain('UpdateUserMember');
   });
 });
+
+describe('the player form without its member', () => {
+  it.each([
+    ['the service knows no such member', { ...answers(true), IUpdatePlayer: { user: null } }, [], 'missing'],
+    ['the read fails', answers(true), ['IUpdatePlayer'], 'failed'],
+  ])('%s: it says so instead of drawing the form', async (_, given, failing, state) => {
+    const { client } = serviceClient(given, { failing });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => useUpdatePlayer(7), { wrapper });
+    expect(result.current).toMatchObject({ ready: false, state: 'loading' });
+    await waitFor(() => expect(result.current).toMatchObject({ ready: false, state }));
+  });
+});

@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
+import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import {
   GET_POSITIONS_QUERY,
@@ -17,6 +18,7 @@ import {
 import { pickerDate } from '@ui/forms/dates';
 import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
 import { isEmptyContactPart } from '../rules/memberPage';
+import { memberReadState, type MemberReadState } from '../rules/memberRead';
 import { validateShirtNumberUniquenessForCurrentTeam } from '../rules/shirtNumberCheck';
 
 export interface UpdatePlayerFormValues extends UpdatePlayerValues {
@@ -28,13 +30,14 @@ export interface UpdatePlayerFormValues extends UpdatePlayerValues {
 }
 
 /**
- * The player form's documents (the member, the sport's positions, whether activities rights are hidden), its
- * initial values, and the save: the shirt number check, the club field values, the responsibilities and the
+ * The player form's documents (the member by id, the sport's positions, whether activities rights are hidden),
+ * its initial values, and the save: the shirt number check, the club field values, the responsibilities and the
  * member, after which every list that shows the member is fetched again.
  */
 export function useUpdatePlayer(userId: number) {
   const client = useApolloClient();
-  const loaded = useQuery(UPDATE_PLAYER_QUERY, { variables: { id: userId } });
+  // The screen says itself that the member is gone or the read failed, rather than the error screen.
+  const loaded = useQuery(UPDATE_PLAYER_QUERY, { variables: { id: userId }, context: FAILS_ALONE });
   const positions = useQuery(GET_POSITIONS_QUERY);
   const hide = useQuery(HIDE_RESPONSIBILITIES_QUERY);
 
@@ -91,7 +94,10 @@ export function useUpdatePlayer(userId: number) {
   };
 
   const member = loaded.data?.user;
-  if (loaded.loading || positions.loading || !member) return { ready: false as const, save };
+  if (!member) {
+    return { ready: false as const, state: memberReadState(loaded.loading, loaded.error), save };
+  }
+  if (positions.loading) return { ready: false as const, state: 'loading' as MemberReadState, save };
 
   const { current_teams_user: membership, ...fields } = member;
   const editable = (loaded.data?.current_club?.club_fields ?? []).filter(
@@ -122,6 +128,7 @@ export function useUpdatePlayer(userId: number) {
   return {
     ready: true as const,
     save,
+    member,
     initialValues,
     clubTitles,
     isCoach: Boolean(membership?.is_coach),

@@ -35,7 +35,7 @@ function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean
         : {
             icon: 'pencil',
             label: capitalised(t('members.show.edit_role', { role })),
-            onPress: () => navigateTo.UpdatePlayer({ user, comeFromShowView: true }),
+            onPress: () => navigateTo.UpdatePlayer({ userId: Number(user.id), comeFromShowView: true }),
           };
     case 'coach_comment':
       return {
@@ -44,7 +44,11 @@ function menuAction(entry: MemberPageEntry, user: MemberRecord, ownPage: boolean
         onPress: () => navigateTo.CreateOrUpdateCoachComments({ userId: user.id }),
       };
     case 'notes':
-      return { icon: 'note-outline', label: t('personal_comments'), onPress: () => navigateTo.MyNotes({ user }) };
+      return {
+        icon: 'note-outline',
+        label: t('personal_comments'),
+        onPress: () => navigateTo.MyNotes({ userId: Number(user.id) }),
+      };
     case 'delete':
       return {
         icon: 'delete',

@@ -26,7 +26,7 @@ export function EditDeletePlayers() {
             <PopupRow key={player.id} title={player.name ?? ''} testID={`edit_delete_players.row_${player.id}`}>
               <View style={{ flexDirection: 'row', gap: 8 }}>
                 <EditRowButton
-                  onPress={() => navigateTo.UpdatePlayer({ user: player })}
+                  onPress={() => navigateTo.UpdatePlayer({ userId: Number(player.id) })}
                   touchableHighlightTestID={`edit_delete_players.edit_${player.id}`}
                 />
                 {team?.is_club_staff ? null : (

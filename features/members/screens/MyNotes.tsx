@@ -5,8 +5,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PuffSpinner, SaveFormButton, TextField } from '@ui';
+import { LoadingOverlay, PopupContainer, SaveFormButton, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { MemberUnread } from '../components/MemberUnread';
 import { useMyNote, useSaveMyNote } from '../hooks/useMemberScreens';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
@@ -15,13 +16,13 @@ interface Values {
   text?: string | null;
 }
 export interface MyNotesParams {
-  user: { id: string };
+  userId: number;
 }
 type Props = { params: MyNotesParams };
 
 function NotesForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
   const [busy, setBusy] = useState(false);
-  const saveNote = useSaveMyNote(Number(params.user.id));
+  const saveNote = useSaveMyNote(Number(params.userId));
   const save = async (values: Values) => {
     setBusy(true);
     try {
@@ -35,7 +36,7 @@ function NotesForm({ params, handleSubmit }: Props & InjectedFormProps<Values, P
   };
   return (
     <PopupContainer testID="my_notes.screen">
-      <CoachSubScreenHeader title={t('personal_comments')} closeFunction={() => NavigationService.goBack()} />
+      <NotesHeader />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={t('personal_coach_comment_explanation')} withBorderBottom />
         <Field
@@ -52,12 +53,23 @@ function NotesForm({ params, handleSubmit }: Props & InjectedFormProps<Values, P
   );
 }
 
+function NotesHeader() {
+  return <CoachSubScreenHeader title={t('personal_comments')} closeFunction={() => NavigationService.goBack()} />;
+}
+
 const Form = reduxForm<Values, Props>({ form: 'UpdateMyNoteForm', enableReinitialize: true })(NotesForm);
 
-/** The viewer's one private note about a member. */
+/** The viewer's one private note about a member, by the member's id. */
 export function MyNotes({ route }: ScreenProps<'MyNotes'>) {
-  const { note, loading } = useMyNote(Number(route.params.user.id));
-  if (loading) return <PuffSpinner />;
+  const { member, note, state } = useMyNote(Number(route.params.userId));
+  // The form starts from the loaded note, never from an empty one filled in later.
+  if (!member)
+    return (
+      <PopupContainer testID="my_notes.screen">
+        <NotesHeader />
+        <MemberUnread state={state} testID="my_notes" />
+      </PopupContainer>
+    );
   return <Form params={route.params} initialValues={note ? { id: note.id, text: note.text } : {}} />;
 }
 export default MyNotes;

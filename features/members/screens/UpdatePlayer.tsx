@@ -1,26 +1,28 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
+import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { UpdatePlayerForm, type UpdatePlayerUser } from '../components/UpdatePlayerForm';
+import { MemberUnread } from '../components/MemberUnread';
+import { UpdatePlayerForm } from '../components/UpdatePlayerForm';
 import { useUpdatePlayer, type UpdatePlayerFormValues } from '../hooks/useUpdatePlayer';
 
 export interface UpdatePlayerParams {
-  user: UpdatePlayerUser;
+  userId: number;
+  /** Opened from the member's page or a row of the list, not from the players' tool: one step closes it. */
   comeFromShowView?: boolean;
 }
 
-/** A coach edits another member of the team. */
+/** A coach edits another member of the team, read by the member's id. */
 export function UpdatePlayer({ route }: ScreenProps<'UpdatePlayer'>) {
-  const { user, comeFromShowView } = route.params;
-  const player = useUpdatePlayer(Number(user.id));
+  const { userId, comeFromShowView } = route.params;
+  const player = useUpdatePlayer(Number(userId));
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
-  const role = (user.current_teams_user?.role ?? '').toLowerCase();
+  const role = (player.ready ? (player.member.current_teams_user?.role ?? '') : '').toLowerCase();
   const header = comeFromShowView ? (
     <CoachSubScreenHeader
-      title={t('members.show.edit_role', { role })}
+      title={role ? t('members.show.edit_role', { role }) : t('edit_player_info')}
       closeFunction={() => NavigationService.goBack()}
     />
   ) : (
@@ -34,7 +36,7 @@ export function UpdatePlayer({ route }: ScreenProps<'UpdatePlayer'>) {
     return (
       <PopupContainer testID="update_player.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <MemberUnread state={player.state} testID="update_player" />
       </PopupContainer>
     );
 
@@ -53,7 +55,7 @@ export function UpdatePlayer({ route }: ScreenProps<'UpdatePlayer'>) {
     <PopupContainer testID="update_player.screen">
       {header}
       <UpdatePlayerForm
-        user={user}
+        user={player.member}
         onSave={save}
         initialValues={player.initialValues}
         loaded={player.initialValues}

@@ -1,17 +1,19 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { LoadingOverlay, PopupContainer, SaveFormButton } from '@ui';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, TextField } from '@ui';
 import { VacationDateFields } from '../components/VacationDateFields';
+import { useOwnVacation } from '../hooks/useVacationCalendar';
 import { checkVacationDates, useVacationMutations } from '../hooks/useVacationSave';
 import { dayOfIso } from '../rules/vacations';
 
 export interface EditVacationParams {
-  item: { id: string; start_date?: { iso8601?: string | null } | null; end_date?: { iso8601?: string | null } | null };
+  id: number;
+  /** The team calendar's page on show, read again after the save. */
   page?: number | null;
 }
 
@@ -27,7 +29,7 @@ function EditVacationForm({ handleSubmit, submitting, params }: InjectedFormProp
   const save = async (values: Values) => {
     if (!checkVacationDates(values.localized_start_date, values.localized_end_date)) return;
     const saved = await vacations.update(
-      params.item.id,
+      String(params.id),
       values.localized_start_date!,
       values.localized_end_date!,
       params.page,
@@ -38,7 +40,7 @@ function EditVacationForm({ handleSubmit, submitting, params }: InjectedFormProp
   };
   return (
     <PopupContainer testID="edit_vacation.screen">
-      <MemberSubScreenHeader title={t('vacation.edit_my_vacations')} closeFunction={() => NavigationService.goBack()} />
+      <EditVacationHeader />
       <ScrollView>
         <VacationDateFields startName="localized_start_date" endName="localized_end_date" />
         <SaveFormButton onPress={handleSubmit(save)} />
@@ -48,18 +50,39 @@ function EditVacationForm({ handleSubmit, submitting, params }: InjectedFormProp
   );
 }
 
+function EditVacationHeader() {
+  return (
+    <MemberSubScreenHeader title={t('vacation.edit_my_vacations')} closeFunction={() => NavigationService.goBack()} />
+  );
+}
+
 const ConnectedForm = reduxForm<Values, Props>({ form: 'EditVacationForm', enableReinitialize: true })(
   EditVacationForm,
 );
 
+/** The member changes the dates of one of their vacations, read by its id. */
 export function EditVacation({ route }: ScreenProps<'EditVacation'>) {
-  const { item } = route.params;
+  const { vacation, state } = useOwnVacation(Number(route.params.id));
+  if (!vacation)
+    return (
+      <PopupContainer testID="edit_vacation.screen">
+        <EditVacationHeader />
+        {state === 'loading' ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          <View testID={`edit_vacation.${state}`}>
+            <TextField text={t(state === 'missing' ? 'vacation.deleted_message' : 'errors.error_occured')} />
+          </View>
+        )}
+      </PopupContainer>
+    );
+  // The form starts from the loaded dates.
   return (
     <ConnectedForm
       params={route.params}
       initialValues={{
-        localized_start_date: dayOfIso(item.start_date?.iso8601),
-        localized_end_date: dayOfIso(item.end_date?.iso8601),
+        localized_start_date: dayOfIso(vacation.start_date?.iso8601),
+        localized_end_date: dayOfIso(vacation.end_date?.iso8601),
       }}
     />
   );

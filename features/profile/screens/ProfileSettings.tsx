@@ -36,7 +36,7 @@ export function ProfileSettings() {
     }
     const params =
       row.target === 'LoginInfo'
-        ? { user: me, login_link: me.sign_in_url }
+        ? { userId: Number(me.id) }
         : row.target === 'VacationCalendar'
           ? { fromMenu: true }
           : {};

@@ -103,7 +103,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
                     <ShowActionDotsButton
                       iconName="pencil"
                       label={t('edit')}
-                      onPress={() => navigateTo.EditVacation({ item: vacation, page: currentPage })}
+                      onPress={() => navigateTo.EditVacation({ id: Number(vacation.id), page: currentPage })}
                       testID="vacation_calendar.edit"
                     />
                     <ShowActionDotsButton

@@ -57,7 +57,7 @@ function VacationsForm({ handleSubmit, submitting, reset }: InjectedFormProps<Va
             <SectionHeader title={t('vacation.edit_vacation')} />
             {own.map((v) => (
               <PopupRow key={v!.id} title={`${v!.localized_start_date ?? ''} - ${v!.localized_end_date ?? ''}`}>
-                <EditRowButton onPress={() => navigateTo.EditVacation({ item: v! })} />
+                <EditRowButton onPress={() => navigateTo.EditVacation({ id: Number(v!.id) })} />
                 <DeleteRowButton handleDelete={() => void destroy(v!.id)} />
               </PopupRow>
             ))}

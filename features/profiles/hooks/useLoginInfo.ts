@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { storeNewLoginToken } from '@service/session/sessionTokens';
 import { UpdatePassword } from '../documents';
@@ -44,4 +45,20 @@ export function useLoginInfo() {
     await AccessTokenManager.fetchFromStorage();
   }, []);
   return { usernameIsFree: isFree, update, keepSignedIn };
+}
+
+/** Why the login screen has no user to draw yet. */
+export type LoginReadState = 'loading' | 'missing' | 'failed';
+
+/**
+ * The signed-in user whose login the screen changes, from the current user's document the settings menu read:
+ * null (with the reason) while it loads, when it fails, or when the address names another profile than the
+ * signed-in one (after a switch of profile), whose login this device must not change.
+ */
+export function useOwnLogin(userId: number) {
+  const { data, loading, error } = useCurrentUser();
+  const me = data?.current_user;
+  const user = me && Number(me.id) === userId ? me : null;
+  const state: LoginReadState = loading && !me ? 'loading' : error && !me ? 'failed' : 'missing';
+  return { user, state };
 }

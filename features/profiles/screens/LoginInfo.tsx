@@ -10,33 +10,43 @@ import { Alert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
-import { LoadingOverlay, PopupContainer, RowButton, SaveFormButton, SectionHeader, TextField, required } from '@ui';
+import {
+  LoadingOverlay,
+  PopupContainer,
+  PopupLoadingPlaceholder,
+  RowButton,
+  SaveFormButton,
+  SectionHeader,
+  TextField,
+  required,
+} from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
-import { useLoginInfo, type LoginValues } from '../hooks/useLoginInfo';
+import { useLoginInfo, useOwnLogin, type LoginValues } from '../hooks/useLoginInfo';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 type LoginInfoValues = LoginValues;
 
 export interface LoginInfoParams {
-  user: { id: string; username?: string | null };
-  login_link?: string | null;
+  /** The signed-in profile's id; its user name and login link are read, never carried in the address. */
+  userId: number;
 }
 
-type LoginInfoProps = Pick<ScreenProps<'LoginInfo'>, 'route'>;
+interface LoginInfoProps {
+  user: { id: string; username?: string | null; sign_in_url?: string | null };
+}
 
 const later = (title: string, text: string) => setTimeout(() => Alert.alert(title, text), ALERT_AFTER_STEP_MS);
 
 function LoginInfoForm({
-  route,
+  user,
   handleSubmit,
   submitting,
 }: LoginInfoProps & InjectedFormProps<LoginInfoValues, LoginInfoProps>) {
   const { usernameIsFree, update, keepSignedIn } = useLoginInfo();
   const { width } = useWindowDimensions();
-  const { user, login_link } = route.params;
-  const link = login_link ?? '';
+  const link = user.sign_in_url ?? '';
   // The link signs in without a password: it stays hidden until the user asks to see it.
   const [linkShown, setLinkShown] = useState(false);
   const [password, setPassword] = useState('');
@@ -78,10 +88,7 @@ function LoginInfoForm({
 
   return (
     <PopupContainer testID="login_info.screen">
-      <MemberSubScreenHeader
-        title={t('users.edit.login_information')}
-        closeFunction={() => NavigationService.goBack()}
-      />
+      <LoginInfoHeader />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionHeader title={t('users.edit.login_link')} />
         <TextField text={t('login_link_description')} />
@@ -163,16 +170,35 @@ function LoginInfoForm({
   );
 }
 
+function LoginInfoHeader() {
+  return (
+    <MemberSubScreenHeader title={t('users.edit.login_information')} closeFunction={() => NavigationService.goBack()} />
+  );
+}
+
 const LoginInfoReduxForm = reduxForm<LoginInfoValues, LoginInfoProps>({
   form: 'UpdateUserPasswordForm',
   enableReinitialize: true,
 })(LoginInfoForm);
 
 /** The user's login link and a change of user name and password. */
-export function LoginInfo(props: LoginInfoProps) {
-  const { user } = props.route.params;
-  // The form starts again from these whenever they change.
-  return <LoginInfoReduxForm {...props} initialValues={{ username: user.username ?? undefined }} />;
+export function LoginInfo({ route }: ScreenProps<'LoginInfo'>) {
+  const { user, state } = useOwnLogin(Number(route.params.userId));
+  if (!user)
+    return (
+      <PopupContainer testID="login_info.screen">
+        <LoginInfoHeader />
+        {state === 'loading' ? (
+          <PopupLoadingPlaceholder loading />
+        ) : (
+          <View testID={`login_info.${state}`}>
+            <TextField text={t(state === 'missing' ? 'member_not_found' : 'errors.error_occured')} />
+          </View>
+        )}
+      </PopupContainer>
+    );
+  // The form starts from the loaded user name, and again whenever it changes.
+  return <LoginInfoReduxForm user={user} initialValues={{ username: user.username ?? undefined }} />;
 }
 
 const styles = StyleSheet.create({
