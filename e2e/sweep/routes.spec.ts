@@ -292,7 +292,7 @@ const visits: Record<string, Visit> = {
   },
   EditStatisticsSeason: coach,
   UpdateStatisticsSeason: {
-    params: async ({ query }) => ({ season: first((await query(StatisticsTeam)).current_team?.seasons) }),
+    params: async ({ query }) => ({ id: Number(first((await query(StatisticsTeam)).current_team?.seasons).id) }),
     who: 'coach',
   },
   UpdateStatisticsCategory: { params: { id: ids.statsCategory }, who: 'coach' },
@@ -517,7 +517,6 @@ const visits: Record<string, Visit> = {
 // Routes whose reload is not checked: each still takes a record from the screen before it, which its address
 // does not carry, so a reload opens the tab's main screen instead.
 const notReloaded: Record<string, string> = {
-  UpdateStatisticsSeason: 'handed the season',
   EditTeamNews: 'handed the news',
   UpdatePlayer: 'handed the member',
   LoginInfo: 'handed the member',
