@@ -268,11 +268,15 @@ const visits: Record<string, Visit> = {
   GuestTicketOverview: { params: { id: ids.tuesdayPractice }, who: 'coach' },
   // editors and sheets that take the record their list holds, or a callback
   EditFine: {
-    params: async ({ query }) => ({ item: first((await query(FineBoxTeam)).current_team?.fine_season?.fines) }),
+    params: async ({ query }) => ({
+      id: Number(first((await query(FineBoxTeam)).current_team?.fine_season?.fines).id),
+    }),
     who: 'coach',
   },
   EditFinePayment: {
-    params: async ({ query }) => ({ item: first((await query(FineBoxTeam)).current_team?.fine_season?.fine_payments) }),
+    params: async ({ query }) => ({
+      id: Number(first((await query(FineBoxTeam)).current_team?.fine_season?.fine_payments).id),
+    }),
     who: 'coach',
   },
   EditFineTypes: {
@@ -280,16 +284,15 @@ const visits: Record<string, Visit> = {
     who: 'coach',
   },
   EditIncomeExpense: {
-    params: async ({ query }) => ({
-      entry: first(
-        (await query(teamBoxQuery, { filter_option: 'minus_fine_payments' })).current_team?.team_box?.entries,
-      ),
-    }),
+    params: async ({ query }) => {
+      const box = (await query(teamBoxQuery, { filter_option: 'minus_fine_payments' })).current_team?.team_box;
+      return { id: first(box?.entries).id };
+    },
     who: 'coach',
   },
   EditStatisticsSeason: coach,
   UpdateStatisticsSeason: {
-    params: async ({ query }) => ({ season: first((await query(StatisticsTeam)).current_team?.seasons) }),
+    params: async ({ query }) => ({ id: Number(first((await query(StatisticsTeam)).current_team?.seasons).id) }),
     who: 'coach',
   },
   UpdateStatisticsCategory: { params: { id: ids.statsCategory }, who: 'coach' },
@@ -504,10 +507,6 @@ const visits: Record<string, Visit> = {
 // Routes whose reload is not checked: each still takes a record from the screen before it, which its address
 // does not carry, so a reload opens the tab's main screen instead.
 const notReloaded: Record<string, string> = {
-  EditFine: 'handed the fine',
-  EditFinePayment: 'handed the payment',
-  EditIncomeExpense: 'handed the entry',
-  UpdateStatisticsSeason: 'handed the season',
   ChooseTeamApplicationRole: 'handed the application',
   CreateUserAndChooseTeamApplicationRole: 'handed the application',
   PickChoice: 'handed the new team',

@@ -86,13 +86,14 @@ export const finesRoutes = {
   },
   ManageFinePayments: { screen: () => import('./screens/ManageFinePayments').then((m) => m.ManageFinePayments) },
   EditFinePayment: {
-    needs: ['item'],
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/EditFinePayment').then((m) => m.EditFinePayment),
   },
   ManageFines: { screen: () => import('./screens/ManageFines').then((m) => m.ManageFines) },
-  EditFine: { needs: ['item'], screen: () => import('./screens/EditFine').then((m) => m.EditFine) },
+  EditFine: { needs: ['id'], link: idLink('id'), screen: () => import('./screens/EditFine').then((m) => m.EditFine) },
   EditIncomeExpense: {
-    needs: ['entry'],
+    needs: ['id'],
     screen: () => import('./screens/EditIncomeExpense').then((m) => m.EditIncomeExpense),
   },
   AddIncome: { screen: () => import('./screens/AddIncome').then((m) => m.AddIncome) },

@@ -68,7 +68,8 @@ export const statisticsRoutes = {
     screen: () => import('./screens/EditStatisticsSeason').then((m) => m.EditStatisticsSeason),
   },
   UpdateStatisticsSeason: {
-    needs: ['season'],
+    needs: ['id'],
+    link: idLink('id'),
     screen: () => import('./screens/UpdateStatisticsSeason').then((m) => m.UpdateStatisticsSeason),
   },
   UpdateStatisticsCategory: {

@@ -130,9 +130,17 @@ test('a coach registers, corrects and deletes payments, corrects and deletes a f
   await expect(fine).toContainText('Peter Player');
   await page.getByTestId('manage_fines.row.511.edit').click();
   await expect(box.field('edit_fine.amount')).toHaveValue('50');
+  // The address names the fine: reloaded, the form starts from it again and its save lands on the list.
+  await page.reload();
+  await expect(page.getByTestId('edit_fine.form')).toContainText('Peter Player');
+  await expect(box.field('edit_fine.fine_type.open')).toHaveText('Late for training');
+  await expect(box.field('edit_fine.amount')).toHaveValue('50');
   await box.field('edit_fine.amount').fill('30');
   await page.getByTestId('edit_fine.save').click();
+  await expect(page.getByTestId('edit_fine.screen')).toHaveCount(0);
+  await expect(page.getByTestId('success_feedback_overlay')).toBeVisible();
   await expect(fine).toContainText('30,00 kr.');
+  expect(running.state.db.fines.find((f) => f.id === 511)?.amount).toBe(3000);
   await page.getByTestId('manage_fines.row.512.delete').click();
   await box.confirmDelete();
   await expect(page.getByTestId('manage_fines.row.512')).toHaveCount(0);

@@ -71,6 +71,11 @@ test('an amount that is no number is refused before anything is sent, and an edi
   await page.getByTestId('manage_team_box.row.532.edit').click();
   await expect(page.getByText('Edit an expense', { exact: true })).toBeVisible();
   await expect(box.field('edit_income_expense.amount')).toHaveValue('249.5');
+  // The address names the entry: reloaded, the form starts from it again, and the save below still lands on the box.
+  await page.reload();
+  await expect(page.getByText('Edit an expense', { exact: true })).toBeVisible();
+  await expect(box.field('edit_income_expense.name')).toHaveValue('Ball pump');
+  await expect(box.field('edit_income_expense.amount')).toHaveValue('249.5');
   // A cleared name is refused for what it is, and nothing is sent.
   await box.field('edit_income_expense.name').fill('');
   await page.getByTestId('edit_income_expense.submit').click();

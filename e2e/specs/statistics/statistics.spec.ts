@@ -134,6 +134,13 @@ test('a coach creates, renames and deletes a season; a start after the end is re
   await spring.getByTestId('edit_seasons.edit').click();
   const update = page.getByTestId('update_season.screen');
   await expect(update.getByTestId('season_form.name')).toHaveValue('Spring');
+  const end = update.getByTestId('season_form.enddate.input');
+  await expect(end).not.toHaveValue('');
+  const shownEnd = await end.inputValue();
+  // The address names the season: reloaded, the form starts from it again and its save still lands past the list.
+  await page.reload();
+  await expect(update.getByTestId('season_form.name')).toHaveValue('Spring');
+  await expect(end).toHaveValue(shownEnd);
   await update.getByTestId('season_form.name').fill('Spring cup');
   await update.getByTestId('season_form.submit').click();
   // Saved, the coach lands on the statistics, past the season list.

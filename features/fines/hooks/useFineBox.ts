@@ -28,6 +28,21 @@ import { useFineBoxChange } from './useFineBoxChange';
 /** The current team's fine box: fine types, the season's fines and payments, the members and the motivation. */
 export const useFineBox = () => useQuery(CurrentTeam);
 
+/** One fine of the season by its id, with the team's fine types: the fine box's answer when its list was open. */
+export function useSeasonFine(id: number) {
+  const { data, loading, error } = useFineBox();
+  const team = data?.current_team ?? null;
+  const fine = team?.fine_season?.fines?.find((f) => Number(f?.id) === id) ?? null;
+  return { fine, team, loading, failed: Boolean(error) && !data };
+}
+
+/** One payment of the season by its id: the fine box's answer when its list was open. */
+export function useSeasonFinePayment(id: number) {
+  const { data, loading, error } = useFineBox();
+  const payment = data?.current_team?.fine_season?.fine_payments?.find((p) => Number(p?.id) === id) ?? null;
+  return { payment, loading, failed: Boolean(error) && !data };
+}
+
 /** The current user with the team responsibility that lets a member change the fine box. */
 export const useFineBoxResponsibility = () =>
   useQuery(getCurrentUser, { variables: { type: 'team_attendance_statistics' } });

@@ -16,9 +16,18 @@ import { useTeamBoxEntryChange } from './useTeamBoxEntryChange';
 export const useTeamBox = (filter: string | null) =>
   useQuery(teamBoxQuery, { variables: { filter_option: filter }, fetchPolicy: 'network-only' });
 
+const CHANGEABLE = { filter_option: 'minus_fine_payments' };
+
 /** The incomes and expenses a coach may change; fine payments change in the fine box. */
 export const useManageTeamBox = () =>
-  useQuery(teamBoxQuery, { variables: { filter_option: 'minus_fine_payments' }, fetchPolicy: 'cache-and-network' });
+  useQuery(teamBoxQuery, { variables: CHANGEABLE, fetchPolicy: 'cache-and-network' });
+
+/** One changeable entry by its id: the manage list's answer when it was open, read once otherwise. */
+export function useTeamBoxEntry(id: string) {
+  const { data, loading, error } = useQuery(teamBoxQuery, { variables: CHANGEABLE });
+  const entry = data?.current_team?.team_box?.entries?.find((e) => e?.id === id) ?? null;
+  return { entry, loading, failed: Boolean(error) && !data };
+}
 
 /** The team box's entry changes; each resolves once the open team-box lists are refetched. */
 export function useTeamBoxEntryActions() {

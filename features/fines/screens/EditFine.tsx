@@ -3,13 +3,14 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PopupRow, PuffSpinner, SaveFormButton, required } from '@ui';
+import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton, required } from '@ui';
 import { InputField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
+import { MissingRecord } from '../components/MissingRecord';
+import { useFineBoxActions, useSeasonFine } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
@@ -19,7 +20,7 @@ type Team = NonNullable<IFineBoxCurrentTeamQuery['current_team']>;
 type Fine = NonNullable<NonNullable<NonNullable<Team['fine_season']>['fines']>[number]>;
 
 export interface EditFineParams {
-  item: Fine;
+  id: number;
 }
 
 interface Values {
@@ -82,14 +83,9 @@ function EditFineFormBody({ handleSubmit, submitting, item, team }: InjectedForm
 
 const EditFineForm = reduxForm<Values, Props>({ form: 'EditFineForm' })(EditFineFormBody);
 
-/** One fine's type and amount. */
+/** One fine's type and amount, by the fine's id. */
 export function EditFine({ route }: ScreenProps<'EditFine'>) {
-  const item = route.params?.item;
-  const { data } = useFineBox();
-  const team = data?.current_team;
-  if (!team) return <PuffSpinner />;
-  // A link may open the route without the fine it edits.
-  if (!item) return null;
+  const { fine, team, loading, failed } = useSeasonFine(Number(route.params?.id));
   return (
     <PopupContainer testID="edit_fine.screen">
       <CoachSubScreenHeader
@@ -97,11 +93,18 @@ export function EditFine({ route }: ScreenProps<'EditFine'>) {
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.goBackTwice()}
       />
-      <EditFineForm
-        item={item}
-        team={team}
-        initialValues={{ fine_type_id: item.fine_type?.id, amount: prefillText(item.currency_amount?.amount_in_units) }}
-      />
+      {fine && team ? (
+        <EditFineForm
+          item={fine}
+          team={team}
+          initialValues={{
+            fine_type_id: fine.fine_type?.id,
+            amount: prefillText(fine.currency_amount?.amount_in_units),
+          }}
+        />
+      ) : (
+        <MissingRecord loading={loading} failed={failed} testID="edit_fine" />
+      )}
     </PopupContainer>
   );
 }

@@ -9,7 +9,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
-import { useFineBoxActions } from '../hooks/useFineBox';
+import { MissingRecord } from '../components/MissingRecord';
+import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { localDate } from '../rules/fineDates';
@@ -18,7 +19,7 @@ type Season = NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>[
 type Payment = NonNullable<NonNullable<Season['fine_payments']>[number]>;
 
 export interface EditFinePaymentParams {
-  item: Payment;
+  id: number;
 }
 
 interface Values {
@@ -69,11 +70,9 @@ const EditFinePaymentForm = reduxForm<Values, { item: Payment }>({ form: 'EditFi
   EditFinePaymentFormBody,
 );
 
-/** One payment's amount. */
+/** One payment's amount, by the payment's id. */
 export function EditFinePayment({ route }: ScreenProps<'EditFinePayment'>) {
-  const item = route.params?.item;
-  // A link may open the route without the record it edits.
-  if (!item) return null;
+  const { payment, loading, failed } = useSeasonFinePayment(Number(route.params?.id));
   return (
     <PopupContainer testID="edit_fine_payment.screen">
       <CoachSubScreenHeader
@@ -81,7 +80,14 @@ export function EditFinePayment({ route }: ScreenProps<'EditFinePayment'>) {
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.goBackTwice()}
       />
-      <EditFinePaymentForm item={item} initialValues={{ amount: prefillText(item.currency_amount?.amount_in_units) }} />
+      {payment ? (
+        <EditFinePaymentForm
+          item={payment}
+          initialValues={{ amount: prefillText(payment.currency_amount?.amount_in_units) }}
+        />
+      ) : (
+        <MissingRecord loading={loading} failed={failed} testID="edit_fine_payment" />
+      )}
     </PopupContainer>
   );
 }

@@ -38,7 +38,7 @@ export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
               testID={`manage_fine_payments.row.${payment.id}`}
             >
               <RowActions
-                onEdit={() => navigateTo.EditFinePayment({ item: payment })}
+                onEdit={() => navigateTo.EditFinePayment({ id: Number(payment.id) })}
                 onDelete={() => void run(payment.id)}
                 testID={`manage_fine_payments.row.${payment.id}`}
               />

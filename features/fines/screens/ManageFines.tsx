@@ -48,7 +48,7 @@ export function ManageFines(_props: ScreenProps<'ManageFines'>) {
               testID={`manage_fines.row.${fine.id}`}
             >
               <RowActions
-                onEdit={() => navigateTo.EditFine({ item: fine })}
+                onEdit={() => navigateTo.EditFine({ id: Number(fine.id) })}
                 onDelete={() => void run(fine.id)}
                 testID={`manage_fines.row.${fine.id}`}
               />

@@ -50,7 +50,7 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
               testID="manage_team_box.row"
             >
               <RowActions
-                onEdit={() => navigateTo.EditIncomeExpense({ entry })}
+                onEdit={() => navigateTo.EditIncomeExpense({ id: entry.id })}
                 onDelete={() => {
                   confirmed.current = entry.id;
                 }}

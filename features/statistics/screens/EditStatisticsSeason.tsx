@@ -20,7 +20,7 @@ function EditStatisticsSeasonRow({ season }: { season: StatsSeason }) {
     <PopupRow title={season.name ?? ''} testID={`edit_seasons.season_${season.id}`}>
       <View style={styles.buttons}>
         <EditRowButton
-          onPress={() => navigateTo.UpdateStatisticsSeason({ season })}
+          onPress={() => navigateTo.UpdateStatisticsSeason({ id: Number(season.id) })}
           touchableHighlightTestID="edit_seasons.edit"
         />
         <DeleteRowButton

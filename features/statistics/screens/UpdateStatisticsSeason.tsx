@@ -1,37 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PuffSpinner } from '@ui';
 import { SetUpPopup } from '../components/SetUpPopup';
-import { StatisticsSeasonsForm, type StatsSeason } from '../components/StatisticsSeasonsForm';
+import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
+import { useStatisticsSeason } from '../hooks/useFilteredStatistics';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 
 export interface UpdateStatisticsSeasonParams {
-  season: StatsSeason;
+  id: number;
 }
 
-/** Saving lands past the season list, on the statistics screen. */
+/** One season's name and period, by the season's id; saving lands past the season list, on the statistics. */
 export function UpdateStatisticsSeason({ route }: ScreenProps<'UpdateStatisticsSeason'>) {
   const setUp = useStatisticsSetUp();
   const save = useSaveAndReturn(2);
   const day = useLocalizedDay();
-  const season = route.params.season;
+  const id = Number(route.params?.id);
+  const { season, loading, failed } = useStatisticsSeason(id);
   return (
     <SetUpPopup title={t('seasons.edit.edit_season')} testID="update_season.screen">
-      <StatisticsSeasonsForm
-        isUpdate
-        season={season}
-        onSubmit={(values) =>
-          void save(() =>
-            setUp.updateSeason({
-              id: Number(season.id),
-              name: values.name,
-              startdate: day(values.startdate),
-              enddate: day(values.enddate),
-            }),
-          )
-        }
-      />
+      {season ? (
+        <StatisticsSeasonsForm
+          isUpdate
+          season={season}
+          onSubmit={(values) =>
+            void save(() =>
+              setUp.updateSeason({
+                id,
+                name: values.name,
+                startdate: day(values.startdate),
+                enddate: day(values.enddate),
+              }),
+            )
+          }
+        />
+      ) : loading ? (
+        <View style={styles.loading} testID="update_season.loading">
+          <PuffSpinner />
+        </View>
+      ) : (
+        <Text style={styles.gone} testID={failed ? 'update_season.failed' : 'update_season.unknown'}>
+          {failed ? t('errors.messages.server_error') : t('public_page.search.no_results')}
+        </Text>
+      )}
     </SetUpPopup>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { padding: 24, alignItems: 'center' },
+  gone: { padding: 16, textAlign: 'center' },
+});
