@@ -431,11 +431,11 @@ const visits: Record<string, Visit> = {
   ClubMoveMembers: club,
   CreateClub: coach,
   ChooseTeamApplicationRole: {
-    params: async (data) => ({ teamApplication: await application(data, true) }),
+    params: async (data) => ({ applicationId: Number((await application(data, true)).id) }),
     who: 'coach',
   },
   CreateUserAndChooseTeamApplicationRole: {
-    params: async (data) => ({ entry: await application(data, false) }),
+    params: async (data) => ({ applicationId: Number((await application(data, false)).id) }),
     who: 'coach',
   },
   ClubRequiredPersonalInfo: { params: { team_application_team_id: '8', club_name: 'Harbour FC' }, who: 'profile' },
@@ -525,8 +525,6 @@ const notReloaded: Record<string, string> = {
   EditForumPost: 'handed the post',
   PersonalCommentPicture: 'handed the picture and its owner',
   BorrowPlayers: 'handed the lending team',
-  ChooseTeamApplicationRole: 'handed the application',
-  CreateUserAndChooseTeamApplicationRole: 'handed the application',
   PickChoice: 'handed the new team',
   CreateCoach: 'handed the new team',
   ChooseCoachFromClub: 'handed the new team',
