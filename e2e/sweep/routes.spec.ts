@@ -75,7 +75,8 @@ const club: Visit = { who: 'club' };
 const profile: Visit = { who: 'profile' };
 const signedOut: Visit = { who: 'signed out' };
 const signingUp: Visit = { who: 'signing up' };
-const newClubTeam = { name: 'U9 Girls', sports_id: '1' };
+// The club team wizard's steps carry the new team's name and one of the demo sports.
+const newClubTeam = { teamName: 'U9 Girls', sportsId: 'football' };
 const newAccount = { firstname: 'Nina', lastname: 'New', email: 'nina.new@demo.brisolo.test' };
 const newUser = { ...newAccount, profile_picture: null };
 const onActivity = (id = ids.tuesdayPractice): Visit => ({ params: { activityId: id }, who: 'coach' });
@@ -424,10 +425,10 @@ const visits: Record<string, Visit> = {
     who: 'profile',
   },
   BorrowPlayers: { params: { activityId: ids.tuesdayPractice, team: { id: '2', name: 'U12 Mixed' } }, who: 'coach' },
-  PickChoice: { params: { team: newClubTeam }, who: 'club' },
-  CreateCoach: { params: { team: newClubTeam }, who: 'club' },
-  ChooseCoachFromClub: { params: { team: newClubTeam }, who: 'club' },
-  InviteCoachByEmail: { params: { team: newClubTeam }, who: 'club' },
+  PickChoice: { params: newClubTeam, who: 'club' },
+  CreateCoach: { params: newClubTeam, who: 'club' },
+  ChooseCoachFromClub: { params: newClubTeam, who: 'club' },
+  InviteCoachByEmail: { params: newClubTeam, who: 'club' },
   ClubMoveMembers: club,
   CreateClub: coach,
   ChooseTeamApplicationRole: {
@@ -525,10 +526,6 @@ const notReloaded: Record<string, string> = {
   EditForumPost: 'handed the post',
   PersonalCommentPicture: 'handed the picture and its owner',
   BorrowPlayers: 'handed the lending team',
-  PickChoice: 'handed the new team',
-  CreateCoach: 'handed the new team',
-  ChooseCoachFromClub: 'handed the new team',
-  InviteCoachByEmail: 'handed the new team',
   ShowClubNews: 'handed the feed item',
   EditVacation: 'handed the vacation',
   // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
