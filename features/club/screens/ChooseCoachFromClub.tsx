@@ -46,6 +46,7 @@ export function ChooseCoachFromClub({ route }: ScreenProps<'ChooseCoachFromClub'
   );
 }
 
+/** The club's coaches, searched by name; a tap makes the team with that coach. */
 function CoachChoice({ team }: { team: NewClubTeam }) {
   const createClubTeam = useCreateClubTeam();
   const [term, setTerm] = useState('');

@@ -32,6 +32,7 @@ export function PickChoice({ route }: ScreenProps<'PickChoice'>) {
   );
 }
 
+/** The four ways to the coach, once the team is known; the next step gets the same name and sport. */
 function Choices({ team }: { team: NewClubTeam }) {
   const step = { teamName: team.name, sportsId: team.sports_id };
   const createClubTeam = useCreateClubTeam();
