@@ -75,7 +75,8 @@ const club: Visit = { who: 'club' };
 const profile: Visit = { who: 'profile' };
 const signedOut: Visit = { who: 'signed out' };
 const signingUp: Visit = { who: 'signing up' };
-const newClubTeam = { name: 'U9 Girls', sports_id: '1' };
+// The club team wizard's steps carry the new team's name and one of the demo sports.
+const newClubTeam = { teamName: 'U9 Girls', sportsId: 'football' };
 const newAccount = { firstname: 'Nina', lastname: 'New', email: 'nina.new@demo.brisolo.test' };
 const newUser = { ...newAccount, profile_picture: null };
 const onActivity = (id = ids.tuesdayPractice): Visit => ({ params: { activityId: id }, who: 'coach' });
@@ -417,18 +418,18 @@ const visits: Record<string, Visit> = {
     who: 'profile',
   },
   BorrowPlayers: { params: { activityId: ids.tuesdayPractice, teamId: 2 }, who: 'coach' },
-  PickChoice: { params: { team: newClubTeam }, who: 'club' },
-  CreateCoach: { params: { team: newClubTeam }, who: 'club' },
-  ChooseCoachFromClub: { params: { team: newClubTeam }, who: 'club' },
-  InviteCoachByEmail: { params: { team: newClubTeam }, who: 'club' },
+  PickChoice: { params: newClubTeam, who: 'club' },
+  CreateCoach: { params: newClubTeam, who: 'club' },
+  ChooseCoachFromClub: { params: newClubTeam, who: 'club' },
+  InviteCoachByEmail: { params: newClubTeam, who: 'club' },
   ClubMoveMembers: club,
   CreateClub: coach,
   ChooseTeamApplicationRole: {
-    params: async (data) => ({ teamApplication: await application(data, true) }),
+    params: async (data) => ({ applicationId: Number((await application(data, true)).id) }),
     who: 'coach',
   },
   CreateUserAndChooseTeamApplicationRole: {
-    params: async (data) => ({ entry: await application(data, false) }),
+    params: async (data) => ({ applicationId: Number((await application(data, false)).id) }),
     who: 'coach',
   },
   ClubRequiredPersonalInfo: { params: { team_application_team_id: '8', club_name: 'Harbour FC' }, who: 'profile' },
@@ -507,12 +508,6 @@ const visits: Record<string, Visit> = {
 // Routes whose reload is not checked: each still takes a record from the screen before it, which its address
 // does not carry, so a reload opens the tab's main screen instead.
 const notReloaded: Record<string, string> = {
-  ChooseTeamApplicationRole: 'handed the application',
-  CreateUserAndChooseTeamApplicationRole: 'handed the application',
-  PickChoice: 'handed the new team',
-  CreateCoach: 'handed the new team',
-  ChooseCoachFromClub: 'handed the new team',
-  InviteCoachByEmail: 'handed the new team',
   // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
   TeamSettings: 'the header differs after a reload',
 };

@@ -51,14 +51,20 @@ export const clubRoutes = {
   RemoveExistingTeams: { screen: () => import('./screens/RemoveExistingTeams').then((m) => m.RemoveExistingTeams) },
   InviteTeam: { screen: () => import('./screens/InviteTeam').then((m) => m.InviteTeam) },
   ClubCreateTeam: { screen: () => import('./screens/ClubCreateTeam').then((m) => m.ClubCreateTeam) },
-  PickChoice: { needs: ['team'], screen: () => import('./screens/PickChoice').then((m) => m.PickChoice) },
+  PickChoice: {
+    needs: ['teamName', 'sportsId'],
+    screen: () => import('./screens/PickChoice').then((m) => m.PickChoice),
+  },
   InviteCoachByEmail: {
-    needs: ['team'],
+    needs: ['teamName', 'sportsId'],
     screen: () => import('./screens/InviteCoachByEmail').then((m) => m.InviteCoachByEmail),
   },
-  CreateCoach: { needs: ['team'], screen: () => import('./screens/CreateCoach').then((m) => m.CreateCoach) },
+  CreateCoach: {
+    needs: ['teamName', 'sportsId'],
+    screen: () => import('./screens/CreateCoach').then((m) => m.CreateCoach),
+  },
   ChooseCoachFromClub: {
-    needs: ['team'],
+    needs: ['teamName', 'sportsId'],
     screen: () => import('./screens/ChooseCoachFromClub').then((m) => m.ChooseCoachFromClub),
   },
   CreateFirstClub: { screen: () => import('./screens/CreateFirstClub').then((m) => m.CreateFirstClub) },

@@ -57,11 +57,11 @@ export const teamsRoutes = {
     tracked: true,
   },
   ChooseTeamApplicationRole: {
-    needs: ['teamApplication'],
+    needs: ['applicationId'],
     screen: () => import('./screens/ChooseTeamApplicationRole').then((m) => m.ChooseTeamApplicationRole),
   },
   CreateUserAndChooseTeamApplicationRole: {
-    needs: ['entry'],
+    needs: ['applicationId'],
     screen: () =>
       import('./screens/CreateUserAndChooseTeamApplicationRole').then((m) => m.CreateUserAndChooseTeamApplicationRole),
   },

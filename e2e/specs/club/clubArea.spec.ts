@@ -112,6 +112,35 @@ test('the manager creates club teams the other three ways: a new coach, a coach 
   await expect(lastRow).toHaveText('U13 Mixed');
 });
 
+test("the club team wizard's steps keep the new team's name and sport over a reload", async ({
+  page,
+  service,
+  running,
+}) => {
+  const club = new ClubAdminPage(page);
+  await club.openAs((await service.sessionOf('manager')).accessToken);
+  await club.openClubTeams();
+  await club.main.primaryActionButton.click();
+  await club.text('Create team').click();
+  await club.byId('club_create_team.name').fill('U14 Girls');
+  await club.choose('team_form.sport', 'Handball');
+  await club.byId('club_create_team.next').click();
+  const iAmCoach = club.byId('pick_choice.i_am_coach');
+  await expect(iAmCoach).toContainText('U14 Girls');
+
+  // The address carries the name and the sport: each step reloads on them, with the steps below it.
+  await page.reload();
+  await expect(iAmCoach).toContainText('U14 Girls');
+  await club.byId('pick_choice.invite').click();
+  await club.byId('invite_coach.email').waitFor();
+  await page.reload();
+  await club.byId('invite_coach.email').fill('lene@example.test');
+  await club.byId('invite_coach.send').click();
+  await expect(club.text('The team has now been created and the coach is invited')).toBeVisible();
+  await expect(club.clubTeamRows.last()).toHaveText('U14 Girls');
+  expect(running.state.db.teams.find((t) => t.name === 'U14 Girls')?.sportName).toBe('Handball');
+});
+
 test('the manager adds the team he coaches outside the club, then takes it out again after confirming', async ({
   page,
   service,

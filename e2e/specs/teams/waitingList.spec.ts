@@ -87,3 +87,47 @@ test("a club manager accepts an application from the club's waiting list", async
   await expect(teams.byTestId('club_waiting_list.team_2')).toHaveCount(0);
   await expect(u17).toContainText('Alma Holm');
 });
+
+test('the form accepting an applicant without a user starts from the application again after a reload', async ({
+  page,
+  service,
+}) => {
+  const teams = new TeamsPage(page);
+  await new MembersPage(page).openAs(service, 'coach');
+  await page.getByTestId('sub_navigation.WaitingList').click();
+  await teams.byTestId(`waiting_list.row_${BO}.accept`).click();
+  const firstname = teams.byTestId('create_user_and_choose_role.firstname');
+  await expect(firstname).toHaveValue('bo');
+  await expect(page).toHaveURL(new RegExp(`/CreateUserAndChooseTeamApplicationRole/applicationId=${BO}`));
+
+  // The address names the application: reloaded, the form starts from it again, read from the team's list.
+  await page.reload();
+  await expect(firstname).toHaveValue('bo');
+  await expect(teams.byTestId('create_user_and_choose_role.lastname')).toHaveValue('Lind');
+  await teams.byTestId('create_user_and_choose_role.username').fill('bolind');
+  await teams.press('create_user_and_choose_role', 'Create');
+  await expect(teams.screen('create_user_and_choose_role')).toHaveCount(0);
+  await expect(teams.byTestId(`waiting_list.row_${BO}`)).toHaveCount(0);
+  await expect(teams.byTestId(`waiting_list.row_${ALMA}`)).toBeVisible();
+});
+
+test("a manager's accepting screen reloads on another team's application of the club's waiting list", async ({
+  page,
+  service,
+}) => {
+  const teams = new TeamsPage(page);
+  await teams.openAs(service, 'manager');
+  await teams.openRoute('ClubMembersList');
+  await page.getByTestId('sub_navigation.ClubWaitingList').click();
+  await teams.byTestId('club_waiting_list.row_1.accept').click();
+  const role = teams.screen('choose_team_application_role');
+  await expect(role).toContainText('Ida Nielsen');
+
+  // Ida applied to U12 Mixed, not to the manager's own team: the reload reads her from the club's list.
+  await page.reload();
+  await expect(role).toContainText('Ida Nielsen');
+  await teams.press('choose_team_application_role', 'Create');
+  await expect(role).toHaveCount(0);
+  await expect(teams.byTestId('club_waiting_list.team_2')).toHaveCount(0);
+  await expect(teams.byTestId('club_waiting_list.team_1')).toContainText('Alma Holm');
+});

@@ -2,8 +2,23 @@ import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { isUsernameUnique } from '@service/documents/context';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
-import { CURRENT_CLUB_COACHES_QUERY } from '../documents';
-import { createClubTeam, type CoachWay, type NewClubTeam } from '../rules/createClubTeam';
+import { CURRENT_CLUB_COACHES_QUERY, GET_SPORTS } from '../documents';
+import { createClubTeam, newClubTeamOf, type CoachWay, type NewClubTeam } from '../rules/createClubTeam';
+
+/**
+ * The team the wizard makes, from the name and sport its steps carry; the sport is checked against the sports
+ * the first step offered (cache first, so a step opened from it draws at once).
+ */
+export function useNewClubTeam(teamName: unknown, sportsId: unknown) {
+  const { data, loading, error, refetch } = useQuery(GET_SPORTS);
+  const sportIds = (data?.sports ?? []).flatMap((s) => (s ? [s.id] : []));
+  return {
+    checked: data ? newClubTeamOf(teamName, sportsId, sportIds) : null,
+    loading,
+    failed: Boolean(error) && !data,
+    retry: () => void refetch().catch(() => undefined),
+  };
+}
 
 /** Creates the wizard's club team with its coach, the way chosen. */
 export function useCreateClubTeam() {

@@ -1,6 +1,7 @@
 import { callAddress, memberListRows, memberSections, offersMoveMembers } from './clubMembers';
 import { staffSections } from './clubStaff';
 import { clubTeamsRows, effectiveChoice } from './clubTeams';
+import { newClubTeamOf } from './createClubTeam';
 import { movableGroups, moveCheck, moveInput, sortTeamsPlain } from './moveMembers';
 import { clubPageAddress } from './placeholderAddress';
 
@@ -117,5 +118,18 @@ describe('club placeholder address', () => {
     [null, true, null],
   ])('%s for a coach %s opens %s', (url, coach, address) => {
     expect(clubPageAddress(url, coach)).toBe(address);
+  });
+});
+
+describe("the club team wizard's team, from the name and sport its address carries", () => {
+  it.each([
+    ['U9 Girls', '1', { team: { name: 'U9 Girls', sports_id: '1' } }],
+    // An address read back a bare number where the first step wrote a text.
+    ['U9 Girls', 2, { team: { name: 'U9 Girls', sports_id: '2' } }],
+    ['   ', '1', { problem: 'name' }],
+    [undefined, '1', { problem: 'name' }],
+    ['U9 Girls', '7', { problem: 'sport' }],
+  ])('%j with sport %j gives %j', (name, sportsId, checked) => {
+    expect(newClubTeamOf(name, sportsId, ['1', '2'])).toEqual(checked);
   });
 });

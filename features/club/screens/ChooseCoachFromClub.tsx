@@ -7,6 +7,8 @@ import { PopupRowLink } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useClubCoaches, useCreateClubTeam } from '../hooks/useCreateClubTeam';
 import { CoachStepFrame } from '../components/FormColumn';
+import { NewClubTeamGate } from '../components/NewClubTeamGate';
+import type { NewClubTeam } from '../rules/createClubTeam';
 
 export function CoachSearchField({
   setSearchTerm,
@@ -35,14 +37,24 @@ export function CoachSearchField({
 
 /** The new club team's coach is one of the club's coaches. */
 export function ChooseCoachFromClub({ route }: ScreenProps<'ChooseCoachFromClub'>) {
-  const { team } = route.params;
+  return (
+    <CoachStepFrame testID="choose_coach.screen">
+      <NewClubTeamGate teamName={route.params.teamName} sportsId={route.params.sportsId} testID="choose_coach">
+        {(team) => <CoachChoice team={team} />}
+      </NewClubTeamGate>
+    </CoachStepFrame>
+  );
+}
+
+/** The club's coaches, searched by name; a tap makes the team with that coach. */
+function CoachChoice({ team }: { team: NewClubTeam }) {
   const createClubTeam = useCreateClubTeam();
   const [term, setTerm] = useState('');
   const coaches = useClubCoaches();
   // Plain text in lower case, never a pattern.
   const shown = coaches.filter((c) => (c.name ?? '').toLowerCase().includes(term.toLowerCase()));
   return (
-    <CoachStepFrame testID="choose_coach.screen">
+    <>
       <CoachSearchField setSearchTerm={setTerm} noSearchResults={shown.length === 0} />
       <ScrollView>
         {shown.map((coach) => (
@@ -63,7 +75,7 @@ export function ChooseCoachFromClub({ route }: ScreenProps<'ChooseCoachFromClub'
           />
         ))}
       </ScrollView>
-    </CoachStepFrame>
+    </>
   );
 }
 

@@ -21,7 +21,7 @@ function Fields({ handleSubmit }: InjectedFormProps<Values>) {
 
   const preset = sports.some((s) => s.id === clubSport) ? clubSport : sports[0]?.id;
   const next = (values: Values) =>
-    navigateTo.PickChoice({ team: { name: values.name ?? '', sports_id: values.sports_id ?? '' } });
+    navigateTo.PickChoice({ teamName: values.name ?? '', sportsId: values.sports_id ?? '' });
   return (
     <FormColumn button={<CoachNextButton onPress={submitOnPress(handleSubmit, next)} testID="club_create_team.next" />}>
       <Field

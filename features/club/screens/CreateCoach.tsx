@@ -6,6 +6,7 @@ import { GreenFormButton, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
+import { NewClubTeamGate } from '../components/NewClubTeamGate';
 import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam, useUsernameCheck } from '../hooks/useCreateClubTeam';
 
@@ -85,7 +86,9 @@ const CreateCoachForm = reduxForm<Values, { team: NewClubTeam }>({ form: 'Create
 export function CreateCoach({ route }: ScreenProps<'CreateCoach'>) {
   return (
     <CoachStepFrame testID="create_coach.screen">
-      <CreateCoachForm team={route.params.team} />
+      <NewClubTeamGate teamName={route.params.teamName} sportsId={route.params.sportsId} testID="create_coach">
+        {(team) => <CreateCoachForm team={team} />}
+      </NewClubTeamGate>
     </CoachStepFrame>
   );
 }

@@ -5,6 +5,7 @@ import { GreenFormButton } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
+import { NewClubTeamGate } from '../components/NewClubTeamGate';
 import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam } from '../hooks/useCreateClubTeam';
 
@@ -53,7 +54,9 @@ const InviteCoachByEmailForm = reduxForm<Values, { team: NewClubTeam }>({
 export function InviteCoachByEmail({ route }: ScreenProps<'InviteCoachByEmail'>) {
   return (
     <CoachStepFrame testID="invite_coach.screen">
-      <InviteCoachByEmailForm team={route.params.team} />
+      <NewClubTeamGate teamName={route.params.teamName} sportsId={route.params.sportsId} testID="invite_coach">
+        {(team) => <InviteCoachByEmailForm team={team} />}
+      </NewClubTeamGate>
     </CoachStepFrame>
   );
 }

@@ -14,6 +14,8 @@ export interface TeamApplicationRowProps {
   entry: TeamApplicationEntry;
   /** The lists to ask again once the application is deleted. */
   refetchQueries: DocumentNode[];
+  /** The row is of the club's waiting list: the accepting screens read the application from there. */
+  clubList?: boolean;
   testID?: string;
 }
 
@@ -21,7 +23,7 @@ export interface TeamApplicationRowProps {
  * One application with its three actions: accept (with a role, creating the user first when there is none),
  * ask the applicant to confirm, delete. Success shows only once the service has answered.
  */
-export function TeamApplicationRow({ entry, refetchQueries, testID }: TeamApplicationRowProps) {
+export function TeamApplicationRow({ entry, refetchQueries, clubList = false, testID }: TeamApplicationRowProps) {
   const actions = useTeamApplicationActions(refetchQueries);
   // The delete's feedback waits for both its answer and the dialog's closing.
   const pending = useRef<{ answered: boolean; hidden: boolean } | null>(null);
@@ -64,8 +66,8 @@ export function TeamApplicationRow({ entry, refetchQueries, testID }: TeamApplic
 
   const accept = () =>
     entry.existing_user_id == null
-      ? navigateTo.CreateUserAndChooseTeamApplicationRole({ entry })
-      : navigateTo.ChooseTeamApplicationRole({ teamApplication: entry });
+      ? navigateTo.CreateUserAndChooseTeamApplicationRole({ applicationId: id, clubList })
+      : navigateTo.ChooseTeamApplicationRole({ applicationId: id, clubList });
 
   return (
     <PopupRow title={name} author={`${t('email')}: ${entry.email ?? ''}`} testID={testID}>

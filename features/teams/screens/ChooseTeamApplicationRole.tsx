@@ -7,13 +7,21 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, TextField } from '@ui';
 import { RadioField } from '@ui/forms/fieldAdapters';
+import { ApplicationPlaceholder } from '../components/ApplicationPlaceholder';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { goBackScreens } from '@core/navigation/popScreens';
-import { useAcceptApplication, useApplicationRoleContext } from '../hooks/useTeamApplicationRole';
+import {
+  useAcceptApplication,
+  useApplicationRoleContext,
+  useTeamApplicationOfId,
+} from '../hooks/useTeamApplicationRole';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 
 export interface ChooseTeamApplicationRoleParams {
-  teamApplication: TeamApplicationEntry;
+  /** The application's id: the screen reads it from the waiting list it was opened from. */
+  applicationId: number;
+  /** Opened from the club's waiting list, which holds the other teams' applications too. */
+  clubList?: boolean;
 }
 
 interface Values {
@@ -63,14 +71,29 @@ const Form = reduxForm<Values, OwnProps>({ form: 'CreateRoleForm' })(RoleForm);
 
 /** Accepts an applicant who has a user: a role and a text for the welcome e-mail. */
 export function ChooseTeamApplicationRole({ route }: ScreenProps<'ChooseTeamApplicationRole'>) {
-  const data = useApplicationRoleContext();
-
-  const application = route.params?.teamApplication;
-  if (!data || !application) return null;
+  const { context, ...reading } = useApplicationRoleContext();
+  const { application, ...listing } = useTeamApplicationOfId(
+    Number(route.params.applicationId),
+    route.params.clubList === true,
+  );
+  if (!application || !context) {
+    return (
+      <ApplicationPlaceholder
+        title={t('add_player_or_coach')}
+        testID="choose_team_application_role.screen"
+        loading={listing.loading || reading.loading}
+        failed={listing.failed || reading.failed}
+        onRetry={() => {
+          if (listing.failed) listing.retry();
+          if (reading.failed) reading.retry();
+        }}
+      />
+    );
+  }
   const explanation = t('team_applications.new.explanation', {
     user_name: `${application.firstname ?? ''} ${application.lastname ?? ''}`,
-    domain: data.current_domain?.name ?? '',
-    team_name: data.current_team?.name ?? '',
+    domain: context.current_domain?.name ?? '',
+    team_name: context.current_team?.name ?? '',
   });
   return <Form application={application} explanation={explanation} />;
 }

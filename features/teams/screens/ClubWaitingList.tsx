@@ -60,6 +60,7 @@ export function ClubWaitingList() {
                       key={entry.id}
                       entry={entry}
                       refetchQueries={[CLUB_TEAMS_APPLICATIONS_QUERY]}
+                      clubList
                       testID={`club_waiting_list.row_${entry.id}`}
                     />
                   ))}

@@ -9,15 +9,20 @@ import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { emailValidator, PopupContainer, SectionHeader, required } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
+import { ApplicationPlaceholder } from '../components/ApplicationPlaceholder';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { pickerDate, serviceDate } from '../rules/serviceDates';
 import { goBackScreens } from '@core/navigation/popScreens';
 import { useClubDemandsPersonalInfo, useCreateUserFromApplication } from '../hooks/useCreateUserFromApplication';
+import { useTeamApplicationOfId } from '../hooks/useTeamApplicationRole';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 
 export interface CreateUserAndChooseTeamApplicationRoleParams {
-  entry: TeamApplicationEntry;
+  /** The application's id: the screen reads it from the waiting list it was opened from. */
+  applicationId: number;
+  /** Opened from the club's waiting list, which holds the other teams' applications too. */
+  clubList?: boolean;
 }
 
 interface Values {
@@ -128,15 +133,31 @@ function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormPro
   );
 }
 
-const Form = reduxForm<Values, OwnProps>({ form: 'CreateUserAndRoleForm', enableReinitialize: true })(CreateUserForm);
+// Mounted once the application is read, the form starts from it; a later answer never overwrites what is typed.
+const Form = reduxForm<Values, OwnProps>({ form: 'CreateUserAndRoleForm' })(CreateUserForm);
 
 /** Accepts an applicant without a user: the user is made on the application's team, then the application goes. */
 export function CreateUserAndChooseTeamApplicationRole({
   route,
 }: ScreenProps<'CreateUserAndChooseTeamApplicationRole'>) {
   const showClubFields = useClubDemandsPersonalInfo();
-  const entry = route.params?.entry;
-  if (!entry) return null;
+  const {
+    application: entry,
+    loading,
+    failed,
+    retry,
+  } = useTeamApplicationOfId(Number(route.params.applicationId), route.params.clubList === true);
+  if (!entry) {
+    return (
+      <ApplicationPlaceholder
+        title={t('club.club_staff_team_members.new.create_user_and_assign_role')}
+        testID="create_user_and_choose_role.screen"
+        loading={loading}
+        failed={failed}
+        onRetry={retry}
+      />
+    );
+  }
   const initialValues = {
     firstname: entry.firstname ?? '',
     lastname: entry.lastname ?? '',
