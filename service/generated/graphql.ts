@@ -1550,7 +1550,7 @@ export type IGetResourcesForSelectedDayQueryVariables = Exact<{
 }>;
 
 
-export type IGetResourcesForSelectedDayQuery = { current_club: { id: string, resource_reservations: Array<{ id: string, is_free: boolean | null, booker: { id: string, name: string | null } | null, start_time: { shortISO8601: string | null, iso8601: string | null, only_time: string | null } | null, end_time: { only_time: string | null } | null, resources: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
+export type IGetResourcesForSelectedDayQuery = { current_club: { id: string, resource_reservations: Array<{ id: string, is_free: boolean | null, booker: { id: string, name: string | null } | null, start_time: { shortISO8601: string | null, iso8601: string | null, only_time: string | null } | null, end_time: { iso8601: string | null, only_time: string | null } | null, resources: Array<{ id: string, name: string | null } | null> | null } | null> | null } | null };
 
 export type ChatRoomMessageFieldsFragment = { id: string, text: string | null, createdAt: { timestamp: string | null } | null, images: Array<{ id: string, url: string | null } | null> | null, user: { id: string, name: string | null, profilePictureUrl: string | null } | null };
 
@@ -2250,7 +2250,7 @@ export type IHideCocaColaQuery = { hide_coca_cola: boolean | null };
 export type ICurrentGazettoNewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ICurrentGazettoNewsQuery = { current_user: { id: string, name: string | null, gazetto_news: Array<{ id: string, image_url: string | null, post_content: string | null, post_excerpt: string | null, post_title: string | null, gazetto_url: string | null, created_on: { normal: string | null } | null } | null> | null, gazetto_videos: Array<{ id: string, image_url: string | null, gazetto_url: string | null, title: string | null } | null> | null } | null };
+export type ICurrentGazettoNewsQuery = { current_user: { id: string, name: string | null, gazetto_news: Array<{ id: string, image_url: string | null, post_content: string | null, post_excerpt: string | null, post_title: string | null, gazetto_url: string | null, created_on: { iso8601: string | null, normal: string | null } | null } | null> | null, gazetto_videos: Array<{ id: string, image_url: string | null, gazetto_url: string | null, title: string | null } | null> | null } | null };
 
 export type ICurrentGazettoSettingsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2705,7 +2705,7 @@ export type IInboxMessageQueryVariables = Exact<{
 }>;
 
 
-export type IInboxMessageQuery = { current_user: { id: string, firstname: string | null, inbox_message: { current_user_can_destroy: boolean | null, can_reply: boolean | null, can_reply_all: boolean | null, id: number, is_read: boolean | null, subject: string | null, text: string | null, type: string, attachments: Array<{ name: string | null, url: string | null } | null> | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null, sender: { id: string, name: string | null, email: string | null, profile_picture_url: string | null } | null, sent_at: { short: string | null } | null } | null } | null };
+export type IInboxMessageQuery = { current_user: { id: string, firstname: string | null, inbox_message: { current_user_can_destroy: boolean | null, can_reply: boolean | null, can_reply_all: boolean | null, id: number, is_read: boolean | null, subject: string | null, text: string | null, type: string, attachments: Array<{ name: string | null, url: string | null } | null> | null, recipients: Array<{ id: string, name: string | null, email: string | null } | null> | null, sender: { id: string, name: string | null, email: string | null, profile_picture_url: string | null } | null, sent_at: { iso8601: string | null, short: string | null } | null } | null } | null };
 
 export type DestroyInboxMessageMutationVariables = Exact<{
   id: number;

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dayTitleText } from '@i18n/dateTexts';
+import { dayText } from '@i18n/dateTexts';
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useHourBookingSlot } from '../hooks/useBookingQueries';
@@ -28,7 +28,7 @@ export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBook
   }));
   return (
     <BookingForm
-      heading={`${resource.name ?? ''} - ${dayTitleText(day)}`}
+      heading={`${resource.name ?? ''} - ${dayText(day)}`}
       slots={slots}
       firstId={slot.id}
       draftId={bookingDraftId('hour', slot.id)}
