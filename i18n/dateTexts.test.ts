@@ -38,6 +38,10 @@ describe('the dates the app writes', () => {
     ['day and time', 'de', dateTimeText, '2027-01-10T17:00:00Z', 'Europe/Copenhagen', '10. Jan 2027 um 18:00 Uhr'],
     ['the phone zone without one', 'da', timeText, '2027-01-10T17:00:00Z', undefined, '18:00'],
     ['an unknown zone falls back to the phone', 'da', timeText, '2027-01-10T17:00:00Z', 'Nowhere/Else', '18:00'],
+    // In the phone's zone: a fine issued just after midnight in Copenhagen was issued the evening before in UTC.
+    ['just after midnight', 'en', dateTimeText, '2027-01-15T23:30:00Z', undefined, 'Jan 16, 2027 at 12:30 AM'],
+    ['the first hour of a new year', 'en', dateText, '2027-12-31T23:00:00Z', undefined, 'Jan 01, 2028'],
+    ['the spring clock change', 'da', dateTimeText, '2027-03-28T01:30:00Z', undefined, '28. Mar 2027 kl. 03:30'],
     ['no date', 'da', dateText, null, undefined, ''],
     ['an unreadable date', 'da', dateText, 'soon', undefined, ''],
   ])('%s', (_what, code, write, iso, zone, text) => {
