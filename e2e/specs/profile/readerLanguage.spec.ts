@@ -84,7 +84,7 @@ test.describe('on a Monday', () => {
     await messages.openInbox();
     await expect(messages.row('Training times')).toContainText('27. dec.');
     await messages.row('Training times').click();
-    await expect(page.getByTestId('message.info')).toContainText('27. dec. 2026 kl. 23:30');
+    await expect(page.getByTestId('message.info')).toContainText('27. dec 2026 kl. 23:30');
     await expect(page.getByTestId('message.info')).not.toContainText('27/12');
   });
 });
