@@ -1,12 +1,21 @@
 import { amountText } from './amountText';
 import {
+  clockTimeText,
   dateText,
   dateTimeText,
+  dayAndLongMonthText,
+  dayAndMonthOfRecord,
+  dayAndMonthText,
+  dayText,
   dayTitleText,
+  daysSpanText,
+  monthTitleText,
   spanText,
+  timeOfRecord,
   timeText,
   timeZoneNameText,
   weekdayShortText,
+  weekdayText,
 } from './dateTexts';
 
 const language = vi.hoisted(() => ({ code: 'da' }));
@@ -29,6 +38,10 @@ describe('the dates the app writes', () => {
     ['day and time', 'de', dateTimeText, '2027-01-10T17:00:00Z', 'Europe/Copenhagen', '10. Jan 2027 um 18:00 Uhr'],
     ['the phone zone without one', 'da', timeText, '2027-01-10T17:00:00Z', undefined, '18:00'],
     ['an unknown zone falls back to the phone', 'da', timeText, '2027-01-10T17:00:00Z', 'Nowhere/Else', '18:00'],
+    // In the phone's zone: a fine issued just after midnight in Copenhagen was issued the evening before in UTC.
+    ['just after midnight', 'en', dateTimeText, '2027-01-15T23:30:00Z', undefined, 'Jan 16, 2027 at 12:30 AM'],
+    ['the first hour of a new year', 'en', dateText, '2027-12-31T23:00:00Z', undefined, 'Jan 01, 2028'],
+    ['the spring clock change', 'da', dateTimeText, '2027-03-28T01:30:00Z', undefined, '28. Mar 2027 kl. 03:30'],
     ['no date', 'da', dateText, null, undefined, ''],
     ['an unreadable date', 'da', dateText, 'soon', undefined, ''],
   ])('%s', (_what, code, write, iso, zone, text) => {
@@ -72,6 +85,125 @@ describe('day names, day titles and amounts in each language', () => {
   ])('%s: %s', (code, _what, day, text) => {
     language.code = code;
     expect(dayTitleText(day)).toBe(text);
+  });
+});
+
+// Per language, of Monday 28 December 2026: a list's short date (of 23:30 UTC the evening before, already the 28th
+// in Copenhagen), the day inside a phrase with and without its weekday, a week's days in one month and over two,
+// a month title, and 17:30 in the language's hour cycle.
+describe('short dates, days inside a phrase, titles and wall times in each language', () => {
+  it.each([
+    [
+      'en',
+      'Dec 28',
+      'December 28',
+      'Monday, December 28',
+      'December 21 – 27',
+      'November 30 - December 6',
+      'Monday',
+      'January 2027',
+      '05:30 PM',
+    ],
+    [
+      'en_gb',
+      '28 Dec',
+      '28 December',
+      'Monday 28 December',
+      '21 – 27 December',
+      '30 November - 6 December',
+      'Monday',
+      'January 2027',
+      '17:30',
+    ],
+    [
+      'da',
+      '28. dec.',
+      '28. december',
+      'mandag 28. december',
+      '21.–27. december',
+      '30. november - 6. december',
+      'mandag',
+      'Januar 2027',
+      '17:30',
+    ],
+    [
+      'de',
+      '28. Dez.',
+      '28. Dezember',
+      'Montag, 28. Dezember',
+      '21.–27. Dezember',
+      '30. November - 6. Dezember',
+      'Montag',
+      'Januar 2027',
+      '17:30',
+    ],
+    [
+      'sv',
+      '28 dec.',
+      '28 december',
+      'måndag 28 december',
+      '21–27 december',
+      '30 november - 6 december',
+      'måndag',
+      'Januari 2027',
+      '17:30',
+    ],
+    [
+      'nb',
+      '28. des.',
+      '28. desember',
+      'mandag 28. desember',
+      '21.–27. desember',
+      '30. november - 6. desember',
+      'mandag',
+      'Januar 2027',
+      '17:30',
+    ],
+  ])('%s', (code, short, dayMonth, day, week, weekOverMonths, monday, month, wallTime) => {
+    language.code = code;
+    const plain = (text: string) => text.replace(/\u00a0|\u202f|\u2009/g, ' ');
+    expect(plain(dayAndMonthText('2026-12-27T23:30:00Z', 'Europe/Copenhagen'))).toBe(short);
+    expect(plain(dayAndMonthOfRecord({ to_i: Date.UTC(2026, 11, 27, 23, 30) / 1000 }, 'Europe/Copenhagen'))).toBe(
+      short,
+    );
+    expect(dayAndLongMonthText('2026-12-28')).toBe(dayMonth);
+    expect(plain(dayText('2026-12-28'))).toBe(day);
+    expect(plain(daysSpanText('2026-12-21', '2026-12-27'))).toBe(week);
+    expect(daysSpanText('2026-11-30', '2026-12-06')).toBe(weekOverMonths);
+    expect(weekdayText(1)).toBe(monday);
+    expect(monthTitleText('2027-01-03', { year: true })).toBe(month);
+    expect(clockTimeText('17:30')).toBe(wallTime);
+  });
+
+  it.each([
+    [
+      'da',
+      'a month title raises its first letter, the same month inside a phrase does not',
+      '2027-03-01',
+      'Marts',
+      '1. marts 2027',
+    ],
+    ['de', 'a German month keeps its capital either way', '2027-03-01', 'März', '1. März 2027'],
+    ['da', 'no day', 'soon', '', ''],
+  ])('%s: %s', (code, _what, day, title, inPhrase) => {
+    language.code = code;
+    expect(monthTitleText(day)).toBe(title);
+    expect(dayAndLongMonthText(day, { year: true })).toBe(inPhrase);
+  });
+
+  it.each([
+    [
+      'the time of a record in the team zone',
+      timeOfRecord({ iso8601: '2027-01-10T17:00:00Z' }, 'Europe/Copenhagen'),
+      '18:00',
+    ],
+    ['no record', dayAndMonthOfRecord(null), ''],
+    ['an unreadable instant', dayAndMonthText('soon'), ''],
+    ['no wall time', clockTimeText(null), ''],
+    ['a wall time that is no time stays as given', clockTimeText('noon'), 'noon'],
+  ])('%s', (_what, text, expected) => {
+    language.code = 'da';
+    expect(text).toBe(expected);
   });
 });
 

@@ -74,6 +74,13 @@ export function spanText(
     : `${from} - ${endDay} ${timeText(end, timeZone)}`;
 }
 
+/** A wall-clock time "17:30" (a form's or the service's 24-hour text) in the language's time pattern. */
+export function clockTimeText(time: string | null | undefined): string {
+  if (!time) return '';
+  const m = moment(time, ['HH:mm', 'H:mm', 'HH:mm:ss'], true);
+  return m.isValid() ? m.format(LocalizedDateFormats.localizedTimeFormat()) : time;
+}
+
 /** A date record of the service: its instant as text, or in seconds. */
 export interface DateRecord {
   iso8601?: string | null;
@@ -90,6 +97,10 @@ export const dateOfRecord = (value: DateRecord | null | undefined, timeZone?: st
 /** The day and time of a service date record in the language's date-and-time pattern. */
 export const dateTimeOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
   dateTimeText(instantOf(value), timeZone);
+
+/** The time of a service date record in the language's time pattern. */
+export const timeOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
+  timeText(instantOf(value), timeZone);
 
 // Names of days and months come from the browser's own locale data, in the chosen catalogue's language.
 const INTL_LOCALES: Readonly<Record<CatalogueId, string>> = {
@@ -121,6 +132,67 @@ function calendarDay(day: string): Date | null {
 const dayFormat = (options: Intl.DateTimeFormatOptions, date: Date) =>
   new Intl.DateTimeFormat(intlLocale(), { ...options, timeZone: 'UTC' }).format(date);
 
+/** The calendar day of `iso` ("2027-01-16") where it is a wall time in the zone given, else the phone's. */
+function dayOfInstant(iso: string | null | undefined, timeZone?: string): string | null {
+  if (!iso) return null;
+  const m = wallTime(iso, timeZone);
+  return m.isValid() ? m.format('YYYY-MM-DD') : null;
+}
+
+/** The day and short month of `iso`, for rows of a list: "27. dec.", "27. Dez.", "Dec 27"; empty for none. */
+export function dayAndMonthText(iso: string | null | undefined, timeZone?: string): string {
+  const date = calendarDay(dayOfInstant(iso, timeZone) ?? '');
+  return date ? dayFormat({ day: 'numeric', month: 'short' }, date) : '';
+}
+
+/** The day and short month of a service date record, rather than the service's fixed "27/12". */
+export const dayAndMonthOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
+  dayAndMonthText(instantOf(value), timeZone);
+
+/**
+ * A calendar day with its month written out, as it stands inside a phrase: "28. december", "28. Dezember",
+ * "December 28"; with the year when asked.
+ */
+export function dayAndLongMonthText(day: string, options: { year?: boolean } = {}): string {
+  const date = calendarDay(day);
+  if (!date) return '';
+  return dayFormat({ day: 'numeric', month: 'long', ...(options.year ? { year: 'numeric' } : {}) }, date);
+}
+
+/** The days from `first` to `last` with their months written out: "21.–27. december", "30. November - 6. Dezember". */
+export function daysSpanText(first: string, last: string): string {
+  const [from, to] = [calendarDay(first), calendarDay(last)];
+  if (!from || !to) return '';
+  if (first.slice(0, 7) === last.slice(0, 7))
+    return new Intl.DateTimeFormat(intlLocale(), { day: 'numeric', month: 'long', timeZone: 'UTC' }).formatRange(
+      from,
+      to,
+    );
+  return `${dayAndLongMonthText(first)} - ${dayAndLongMonthText(last)}`;
+}
+
+/** A month as a title: "December", "Januar 2027" with the year when asked; its first letter raised. */
+export function monthTitleText(day: string, options: { year?: boolean } = {}): string {
+  const date = calendarDay(day);
+  if (!date) return '';
+  const text = dayFormat({ month: 'long', ...(options.year ? { year: 'numeric' } : {}) }, date);
+  return text.charAt(0).toLocaleUpperCase(intlLocale()) + text.slice(1);
+}
+
+/** A weekday's full name inside a phrase (1 Monday … 7 Sunday): "mandag", "Montag", "Monday". */
+export function weekdayText(isoWeekday: number): string {
+  return dayFormat({ weekday: 'long' }, new Date(Date.UTC(2024, 0, isoWeekday)));
+}
+
+/**
+ * A calendar day with weekday and month written out, as it stands inside a phrase ("Bane 1 - mandag 28. december");
+ * `dayTitleText` raises the first letter where the day starts a title.
+ */
+export function dayText(day: string): string {
+  const date = calendarDay(day);
+  return date ? dayFormat({ weekday: 'long', day: 'numeric', month: 'long' }, date) : '';
+}
+
 /** A weekday's short name (1 Monday … 7 Sunday): "Mon", "Mo.", "man.", never with a second period. */
 export function weekdayShortText(isoWeekday: number): string {
   // 2024-01-01 was a Monday.
@@ -134,9 +206,7 @@ export function weekdayShortText(isoWeekday: number): string {
  * "Monday, December 28". Only its first letter is raised: German nouns keep their capitals, Danish months stay lower case.
  */
 export function dayTitleText(day: string): string {
-  const date = calendarDay(day);
-  if (!date) return '';
-  const text = dayFormat({ weekday: 'long', day: 'numeric', month: 'long' }, date);
+  const text = dayText(day);
   return text.charAt(0).toLocaleUpperCase(intlLocale()) + text.slice(1);
 }
 

@@ -199,6 +199,7 @@ export const GET_SPECIFIC_RESOURCES: TypedDocumentNode<
           only_time
         }
         end_time {
+          iso8601
           only_time
         }
         resources {

@@ -22,6 +22,7 @@ export const getCurrentGazettoNews: TypedDocumentNode<ICurrentGazettoNewsQuery, 
           post_title
           gazetto_url
           created_on {
+            iso8601
             normal
           }
         }

@@ -41,12 +41,14 @@ export const getCurrentTeamUserGroups: TypedDocumentNode<
         email
         is_email_blocked
         created_at {
+          iso8601
           short
         }
         user {
           id
           name
           created_at {
+            iso8601
             normal
             short
           }

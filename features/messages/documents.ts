@@ -145,6 +145,7 @@ export const getInboxMessage: TypedDocumentNode<IInboxMessageQuery, IInboxMessag
           profile_picture_url
         }
         sent_at {
+          iso8601
           short
         }
         subject

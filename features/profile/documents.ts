@@ -90,6 +90,7 @@ export const getVacationCollection: TypedDocumentNode<IVacationCollectionQuery, 
           current_page
           vacations_dates {
             date {
+              iso8601
               normal
             }
             users {

@@ -8,6 +8,7 @@ export const getUserQuery: TypedDocumentNode<G.IGetUserQuery, G.IGetUserQueryVar
       id
       name
       birthday {
+        iso8601
         normal
       }
       age

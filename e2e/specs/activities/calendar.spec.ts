@@ -59,10 +59,11 @@ test('the week and day views show today, and the month grid chooses a day @dated
   const monday = journeyMoment().isoWeekday(1);
   const sunday = journeyMoment().isoWeekday(7);
   await expect(calendar.weekNumber).toHaveText(`Week ${journeyMoment().isoWeek()}`);
+  // As English writes a span of days: "December 21 – 27", "November 30 - December 6".
   await expect(calendar.title).toHaveText(
     monday.month() === sunday.month()
-      ? `${monday.format('D.')} - ${sunday.format('D. MMMM')}`
-      : `${monday.format('D. MMMM')} - ${sunday.format('D. MMMM')}`,
+      ? new RegExp(`^${monday.format('MMMM D')}\\s–\\s${sunday.format('D')}$`)
+      : `${monday.format('MMMM D')} - ${sunday.format('MMMM D')}`,
   );
   await expect(calendar.weekMore(today())).toHaveText('+ 1 more');
   // The rest of the week shows each seeded activity on its day, the days of the next month too.
@@ -76,8 +77,7 @@ test('the week and day views show today, and the month grid chooses a day @dated
   await expect(calendar.weekMoreBox).toHaveCount(0);
 
   await calendar.chooseView('day');
-  const heading = journeyMoment().format('dddd, D. MMMM').toLowerCase();
-  await expect(calendar.dayHeading).toHaveText(heading.charAt(0).toUpperCase() + heading.slice(1));
+  await expect(calendar.dayHeading).toHaveText(journeyMoment().format('dddd, MMMM D'));
   await expect(calendar.dayPage.locator('[data-testid^="calendar.activity_"]')).toHaveCount(3);
   for (const [days] of seeded.filter(([days]) => sameWeek(inDays(days), today())))
     await expect(calendar.stripDots(inDays(days))).not.toHaveCount(0);
@@ -115,10 +115,7 @@ test.describe('with a mouse at desktop width', () => {
     const calendar = new CalendarPage(page);
     await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
     await calendar.chooseView('day');
-    const heading = (date: moment.Moment) => {
-      const text = date.format('dddd, D. MMMM').toLowerCase();
-      return text.charAt(0).toUpperCase() + text.slice(1);
-    };
+    const heading = (date: moment.Moment) => date.format('dddd, MMMM D');
     await expect(calendar.dayHeading).toHaveText(heading(journeyMoment()));
     const pages = page.getByTestId('calendar.day_pages');
     // The pages beside the current day show the day's outline until they become current.

@@ -20,10 +20,11 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   const slots = running.state.db.resourceTimeslots.filter((s) => s.resourceId === 1);
   const today = copenhagenDay(0);
   const todays = slots.filter((s) => local(s.startsAt).format('YYYY-MM-DD') === today);
+  // An English reader's hours are on the 12-hour clock.
   expect(await hallA.locator('[data-testid^="hour_booking.slot_"][data-testid$=".text"]').allTextContents()).toEqual([
-    '16:00',
-    '17:00',
-    '18:00',
+    '04:00 PM',
+    '05:00 PM',
+    '06:00 PM',
   ]);
   const taken = todays.find((s) => local(s.startsAt).format('HH:mm') === '17:00')!;
   await expect(booking.slot(taken.id)).toHaveCSS('background-color', 'rgb(211, 62, 38)');
@@ -53,7 +54,7 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   ]);
 
   await booking.switchTo('My bookings');
-  await expect(page.getByTestId(`my_bookings.card_${tomorrow}_1`)).toContainText('16:00');
+  await expect(page.getByTestId(`my_bookings.card_${tomorrow}_1`)).toContainText('04:00 PM');
 
   await booking.switchTo('Hour booking');
   await expect(page.getByTestId('hour_booking.resource_1')).toBeVisible();

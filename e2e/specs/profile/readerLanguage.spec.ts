@@ -1,6 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { openAppLink } from '../../pages/app/signInWithToken';
 import { MembersPage } from '../../pages/members/MembersPage';
+import { MessagesPage } from '../../pages/messages/MessagesPage';
 import { ProfilePage } from '../../pages/profile/ProfilePage';
 
 // After choosing a language in the settings, screens read in it: the texts the app draws and those the
@@ -54,5 +55,36 @@ test.describe('on a Monday', () => {
     await expect(page.getByTestId('season_booking.season')).toHaveText('Herbst');
     await expect(page.getByTestId('season_booking.day_0')).toHaveText('Mo.');
     await expect(page.getByTestId('season_booking.day_6')).toHaveText('So.');
+  });
+
+  // Peter was born on 9 October 2010; the training e-mail came yesterday at 23:30 in Copenhagen.
+  test('a German coach reads a member’s birthday as German writes it, not the service’s day-month-year', async ({
+    page,
+    service,
+  }) => {
+    const profile = new ProfilePage(page);
+    const { accessToken } = await service.sessionOf('coach');
+    await profile.signIn(accessToken);
+    await profile.chooseLanguage('Deutsch');
+
+    const members = new MembersPage(page);
+    await members.open(accessToken);
+    await members.openMember(PETER);
+    const info = members.box('member_info.box');
+    await expect(info).toContainText('9. Okt. 2010');
+    await expect(info).not.toContainText('09-10-2010');
+  });
+
+  test('a Danish player reads the inbox’s and a message’s dates as Danish writes them', async ({ page, service }) => {
+    const profile = new ProfilePage(page);
+    await profile.signIn((await service.sessionOf('player')).accessToken);
+    await profile.chooseLanguage('Dansk');
+
+    const messages = new MessagesPage(page);
+    await messages.openInbox();
+    await expect(messages.row('Training times')).toContainText('27. dec.');
+    await messages.row('Training times').click();
+    await expect(page.getByTestId('message.info')).toContainText('27. dec 2026 kl. 23:30');
+    await expect(page.getByTestId('message.info')).not.toContainText('27/12');
   });
 });

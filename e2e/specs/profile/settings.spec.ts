@@ -33,7 +33,10 @@ test('a player registers a vacation, sees it listed and deletes it @dated', asyn
     start.clone().add(3, 'days').format('YYYY-MM-DD'),
   ]);
   const row = page.getByTestId(`vacation_calendar.own_${created.id}`);
-  await expect(row).toBeVisible();
+  // Its days in the English date pattern, from the vacation's instants.
+  await expect(row).toContainText(
+    `${start.format('MMM DD, YYYY')} - ${start.clone().add(3, 'days').format('MMM DD, YYYY')}`,
+  );
 
   // The saved vacation's tick covers the screen for a moment; the player taps once it has gone.
   await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { dayAndMonthOfRecord } from '@i18n/dateTexts';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import moment from 'moment';
@@ -85,7 +86,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
                 {comesFromFeed && activity.is_root_of_repeated_activities && activity.repeated_until?.iso8601 ? (
                   <Text style={styles.small}>
                     {t('feed.repeated_weekly_until', {
-                      date: moment(activity.repeated_until.iso8601).format('DD. MMM'),
+                      date: dayAndMonthOfRecord(activity.repeated_until),
                     })}
                   </Text>
                 ) : null}

@@ -51,6 +51,6 @@ describe("an activity card's day", () => {
         activity={card({ is_root_of_repeated_activities: true, repeated_until: { iso8601: '2027-03-31T22:30:00Z' } })}
       />,
     );
-    expect(screen.getByText(/01\. Apr/)).toBeInTheDocument();
+    expect(screen.getByText('Repeated weekly until Apr 1')).toBeInTheDocument();
   });
 });

@@ -1,19 +1,26 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setLocale } from '@i18n/locale';
-import { pushTemplateText, smsTemplateText, templateOptions } from './templates';
+import { pushTemplateText, smsTemplateText, templateOptions, type TemplateActivity } from './templates';
 import { noAnswerChosen, pushRecipientGroups } from './recipientGroups';
 
 beforeAll(() => setLocale('en'));
 
-const match = { name: 'Match vs Aarhus', from_to_interval: '10-01-2030 14:00 - 15:45', pickup_time: '12:30' };
+const match = {
+  name: 'Match vs Aarhus',
+  starttime: { iso8601: '2030-01-10T13:00:00Z' },
+  endtime: { iso8601: '2030-01-10T14:45:00Z' },
+  from_to_interval: '10-01-2030 14:00 - 15:45',
+  pickup_time: '12:30',
+};
 
 describe('reminder templates', () => {
-  it.each<[number, typeof match | Omit<typeof match, 'pickup_time'>, string]>([
+  it.each<[number, TemplateActivity, string]>([
     [
       1,
       match,
-      'You have been invited to Match vs Aarhus 10-01-2030 14:00 - 15:45. We meet at  12:30. Yours sincerely  Clara and Brisolo',
+      'You have been invited to Match vs Aarhus Jan 10, 2030 02:00 PM - 03:45 PM. We meet at  12:30 PM. Yours sincerely  Clara and Brisolo',
     ],
+    // Read without its instants, the activity's span is the service's text.
     [9, { name: 'A', from_to_interval: 'I' }, 'The time has been changed for A I. Yours sincerely  Clara and Brisolo'],
     [13, match, 'Remember me'],
     [14, match, 'New activity created with the name'],
@@ -24,7 +31,7 @@ describe('reminder templates', () => {
   });
 
   it.each<[number, string]>([
-    [9, 'The time has been changed for  Match vs Aarhus 10-01-2030 14:00 - 15:45. We meet at  12:30'],
+    [9, 'The time has been changed for  Match vs Aarhus Jan 10, 2030 02:00 PM - 03:45 PM. We meet at  12:30 PM'],
     [13, 'Remember me'],
     [6, ''],
   ])('push message %s, without a signature', (id, text) => {

@@ -1,7 +1,6 @@
-import { dayTitleText } from '@i18n/dateTexts';
+import { dayTitleText, timeText } from '@i18n/dateTexts';
 import { memo } from 'react';
 import { View } from 'react-native';
-import moment from 'moment';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IHourBookingResourcesQuery } from '@service/generated/graphql';
 import { slotsOnDay } from '../rules/bookingDays';
@@ -37,7 +36,7 @@ export const HourBookingDayPage = memo(function HourBookingDayPage({
                 {slots.map((slot) => (
                   <SlotTile
                     key={slot.id}
-                    text={moment(slot.startsAt?.iso8601).format('HH:mm')}
+                    text={timeText(slot.startsAt?.iso8601)}
                     look={slot.booked ? 'booked' : 'free'}
                     onPress={
                       slot.booked

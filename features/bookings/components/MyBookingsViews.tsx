@@ -1,4 +1,4 @@
-import { dayTitleText } from '@i18n/dateTexts';
+import { clockTimeText, dayText, dayTitleText, timeText } from '@i18n/dateTexts';
 import { Text, View, StyleSheet } from 'react-native';
 import moment from 'moment';
 import type { IBookingFilterQuery, IMyBookingResourcesQuery } from '@service/generated/graphql';
@@ -20,8 +20,6 @@ export type MyResource = NonNullable<
   NonNullable<NonNullable<IMyBookingResourcesQuery['currentClub']>['bookingResources']>[number]
 >;
 export type BookingSeasons = NonNullable<IBookingFilterQuery['currentClub']>['bookingSeasons'];
-
-const time = (iso: string | null | undefined) => moment(iso).format('HH:mm');
 
 /** One day's own bookings: dated slots, then weekly slots of the day's season. */
 export function MyBookingsDayPage({
@@ -47,7 +45,7 @@ export function MyBookingsDayPage({
                     key={`s${s.id}`}
                     minWidth={200}
                     look="plain"
-                    text={`${time(s.startsAt?.iso8601)} - ${time(s.endsAt?.iso8601)}`}
+                    text={`${timeText(s.startsAt?.iso8601)} - ${timeText(s.endsAt?.iso8601)}`}
                   />
                 ))}
                 {templates.map((s) => (
@@ -55,7 +53,7 @@ export function MyBookingsDayPage({
                     key={`t${s.id}`}
                     minWidth={200}
                     look="plain"
-                    text={`${s.starttime ?? ''} - ${s.endtime ?? ''}`}
+                    text={`${clockTimeText(s.starttime)} - ${clockTimeText(s.endtime)}`}
                   />
                 ))}
               </TileGrid>
@@ -93,12 +91,12 @@ export function MyBookingsListView({
       {entries.map((entry) => (
         <ResourceCard
           key={`${entry.day}-${entry.resource.id}`}
-          name={`${entry.resource.name ?? ''} - ${moment(entry.slots[0]?.startsAt?.iso8601).format('dddd, D. MMMM')}`}
+          name={`${entry.resource.name ?? ''} - ${dayText(entry.day)}`}
           testID={`my_bookings.card_${entry.day}_${entry.resource.id}`}
         >
           <TileGrid>
             {entry.slots.map((s) => (
-              <SlotTile key={s.id} look="plain" text={time(s.startsAt?.iso8601)} />
+              <SlotTile key={s.id} look="plain" text={timeText(s.startsAt?.iso8601)} />
             ))}
           </TileGrid>
         </ResourceCard>

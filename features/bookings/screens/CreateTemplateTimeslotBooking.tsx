@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { clockTimeText, weekdayText } from '@i18n/dateTexts';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import type { ISeasonBookingResourcesQuery } from '@service/generated/graphql';
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
@@ -25,15 +25,14 @@ export function CreateTemplateTimeslotBooking({ route }: ScreenProps<'CreateTemp
   const { bookTemplateTimeslots } = useBookingActions();
   const testID = 'create_template_booking.screen';
   if (!resource || !slot) return <BookingSlotPending loading={loading} testID={testID} />;
-  const weekday = moment()
-    .day(((slot.dayOfWeek ?? 0) + 1) % 7)
-    .format('dddd');
+  // The service counts weekdays from Monday as 0.
+  const weekday = weekdayText((slot.dayOfWeek ?? 0) + 1);
   const slots = (resource.bookingTemplateTimeslots ?? [])
     .filter((s): s is TemplateSlot => Boolean(s) && s!.dayOfWeek === slot.dayOfWeek)
-    .map((s) => ({ id: s.id, text: s.starttime ?? '', booked: Boolean(s.booked) }));
+    .map((s) => ({ id: s.id, text: clockTimeText(s.starttime), booked: Boolean(s.booked) }));
   return (
     <BookingForm
-      heading={`${resource.name ?? ''} - ${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}`}
+      heading={`${resource.name ?? ''} - ${weekday}`}
       slots={slots}
       firstId={slot.id}
       draftId={bookingDraftId('season', slot.id)}

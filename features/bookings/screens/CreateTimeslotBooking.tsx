@@ -1,6 +1,5 @@
-import moment from 'moment';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dayTitleText } from '@i18n/dateTexts';
+import { dayText, timeText } from '@i18n/dateTexts';
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useHourBookingSlot } from '../hooks/useBookingQueries';
@@ -23,12 +22,12 @@ export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBook
   const day = localDay(slot.startsAt?.iso8601);
   const slots = slotsOnDay(resource.bookingResourceTimeslots, day).map((s) => ({
     id: s.id,
-    text: moment(s.startsAt?.iso8601).format('HH:mm'),
+    text: timeText(s.startsAt?.iso8601),
     booked: Boolean(s.booked),
   }));
   return (
     <BookingForm
-      heading={`${resource.name ?? ''} - ${dayTitleText(day)}`}
+      heading={`${resource.name ?? ''} - ${dayText(day)}`}
       slots={slots}
       firstId={slot.id}
       draftId={bookingDraftId('hour', slot.id)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment';
 import { MonthCalendar } from '@features/activities';
+import { timeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -33,7 +34,7 @@ function ReservationRow({ reservation }: { reservation: NonNullable<Reservation>
           <MaterialIcon name="clock-outline" size={12} color={Colors.grey} />
           <Text
             style={styles.time}
-          >{` ${reservation.start_time?.only_time ?? ''} - ${reservation.end_time?.only_time ?? ''}`}</Text>
+          >{` ${timeOfRecord(reservation.start_time)} - ${timeOfRecord(reservation.end_time)}`}</Text>
         </View>
       </View>
     </View>

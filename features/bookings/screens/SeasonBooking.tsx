@@ -1,4 +1,4 @@
-import { weekdayShortText } from '@i18n/dateTexts';
+import { clockTimeText, weekdayShortText } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment';
@@ -101,7 +101,7 @@ export function SeasonBooking() {
                     {slots.map((slot) => (
                       <SlotTile
                         key={slot.id}
-                        text={slot.starttime ?? ''}
+                        text={clockTimeText(slot.starttime)}
                         look={slot.booked ? 'booked' : 'free'}
                         onPress={() =>
                           slot.booked

@@ -1,4 +1,11 @@
-import moment from 'moment';
+const language = vi.hoisted(() => ({ code: 'en' }));
+vi.mock('@i18n/locale', () => ({
+  translator: {
+    get locale() {
+      return language.code;
+    },
+  },
+}));
 import { activityStartLine, cutText } from './header';
 
 describe('room header', () => {
@@ -18,29 +25,18 @@ describe('room header', () => {
   });
 
   it.each([
-    ['2026-03-05T00:00:00+01:00', 'Thu. 5. Mar. All day'],
-    ['2026-03-05T17:30:00+01:00', 'Thu. 5. Mar. 17:30'],
+    ['en', '2026-03-05T00:00:00+01:00', 'Thu Mar 5 All day'],
+    ['en', '2026-03-05T17:30:00+01:00', 'Thu Mar 5 05:30 PM'],
     // in Copenhagen, not UTC: just after midnight there is the day after
-    ['2026-03-04T23:30:00Z', 'Thu. 5. Mar. 00:30'],
-    ['2026-03-04T23:00:00Z', 'Thu. 5. Mar. All day'],
-    ['2026-06-30T22:00:00Z', 'Wed. 1. Jul. All day'],
-    ['2026-03-05T22:59:00Z', 'Thu. 5. Mar. 23:59'],
-  ])('writes the start %s as %s', (iso, line) => {
+    ['en', '2026-03-04T23:30:00Z', 'Thu Mar 5 12:30 AM'],
+    ['en', '2026-03-04T23:00:00Z', 'Thu Mar 5 All day'],
+    ['en', '2026-06-30T22:00:00Z', 'Wed Jul 1 All day'],
+    ['da', '2026-03-05T22:59:00Z', 'tors. 5. mar. 23:59'],
+    // One period after an abbreviation, none after a month too short to shorten ("maj").
+    ['da', '2026-05-05T17:30:00+02:00', 'tirs. 5. maj 17:30'],
+    ['de', '2026-03-05T17:30:00+01:00', 'Do. 5. März 17:30'],
+  ])('%s: writes the start %s as %s', (code, iso, line) => {
+    language.code = code;
     expect(activityStartLine(iso, 'All day')).toBe(line);
-  });
-
-  it('puts no second period after short names that end in one ("Thu.", "dec.")', () => {
-    const weekdays = moment.localeData('en').weekdaysShort();
-    moment.updateLocale('x-periods', {
-      parentLocale: 'en',
-      weekdaysShort: weekdays.map((d) => `${d}.`),
-      monthsShort: ['jan.', 'feb.', 'mar.', 'apr.', 'maj', 'jun.', 'jul.', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.'],
-    });
-    try {
-      expect(activityStartLine('2026-03-05T17:30:00+01:00', 'Hele dagen')).toBe('Thu. 5. mar. 17:30');
-      expect(activityStartLine('2026-05-05T17:30:00+02:00', 'Hele dagen')).toBe('Tue. 5. maj. 17:30');
-    } finally {
-      moment.locale('en');
-    }
   });
 });

@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { dayAndMonthText, timeText, weekdayShortText } from '@i18n/dateTexts';
 
 // The room header's lines.
 
@@ -9,15 +10,11 @@ export function cutText(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max - 3)}...` : text;
 }
 
-// Languages whose short names already end in a period ("man.", "dec.") get no second one.
-const withPeriod = (name: string) => (name.endsWith('.') ? name : `${name}.`);
-
-/** "ddd. D. MMM." and the time, or the all-day text for a start at midnight. */
+/** The weekday, day and month and the time in the language's patterns, or the all-day text for a start at midnight. */
 export function activityStartLine(iso: string, allDayText: string): string {
   const start = moment(iso);
-  const time = start.format('HH:mm');
-  const day = `${withPeriod(start.format('ddd'))} ${start.format('D')}. ${withPeriod(start.format('MMM'))}`;
-  return `${day} ${time === '00:00' ? allDayText : time}`;
+  const day = `${weekdayShortText(start.isoWeekday())} ${dayAndMonthText(iso)}`;
+  return `${day} ${start.format('HH:mm') === '00:00' ? allDayText : timeText(iso)}`;
 }
 
 export const COCA_COLA_SUBTITLE = 'Hvad vil du forbedre i 2021?';

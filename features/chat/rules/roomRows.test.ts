@@ -50,7 +50,7 @@ describe('room rows', () => {
       ],
       latest_chat_message: latest('x', 0, bo),
     };
-    expect(getChatTimeStamp(room)).toBe('01/01');
+    expect(getChatTimeStamp(room)).toBe('Jan 1');
     expect(getChatTimeStamp({})).toBeNull();
     expect(getLastChatProfileImg(room)).toBe('bo.png');
     expect(getLastChatProfileImg({ users: [anna, bo] })).toBe('bo.png');

@@ -1,3 +1,4 @@
+import { dayAndMonthOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 
@@ -41,7 +42,9 @@ export function getChatSubTitle(room: RowRoom): string {
   return `${who}: ${chatMessageWithImagesText(latest.text, images)}`;
 }
 
-export const getChatTimeStamp = (room: RowRoom) => room.latest_chat_message?.created_at?.short ?? null;
+/** The day of the room's latest message in the reader's short date ("1. jan."), not the service's "01/01". */
+export const getChatTimeStamp = (room: RowRoom) =>
+  room.latest_chat_message ? dayAndMonthOfRecord(room.latest_chat_message.created_at) || null : null;
 
 export function getLastChatProfileImg(room: RowRoom): string | null {
   const sender = room.latest_chat_message?.user;

@@ -1,3 +1,4 @@
+import { dateTimeText } from '@i18n/dateTexts';
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -14,7 +15,6 @@ import { useFineBoxActions, useSeasonFine } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
-import { fineEditDate } from '../rules/fineDates';
 
 type Team = NonNullable<IFineBoxCurrentTeamQuery['current_team']>;
 type Fine = NonNullable<NonNullable<NonNullable<Team['fine_season']>['fines']>[number]>;
@@ -48,7 +48,7 @@ function EditFineFormBody({ handleSubmit, submitting, item, team }: InjectedForm
       <PopupRow
         title={item.user?.name ?? ''}
         author={`${t('fines.index.issued_by')}: ${item.issued_by?.name ?? ''}`}
-        date={`${t('fines.index.issued_at')}: ${fineEditDate(item.updated_at?.iso8601)}`}
+        date={`${t('fines.index.issued_at')}: ${dateTimeText(item.updated_at?.iso8601)}`}
       />
       <View style={{ backgroundColor: 'white' }}>
         <Field

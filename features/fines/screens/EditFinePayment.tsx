@@ -1,3 +1,4 @@
+import { dateText } from '@i18n/dateTexts';
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -13,7 +14,6 @@ import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
-import { localDate } from '../rules/fineDates';
 
 type Season = NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_season']>;
 type Payment = NonNullable<NonNullable<Season['fine_payments']>[number]>;
@@ -44,7 +44,7 @@ function EditFinePaymentFormBody({
     <View testID="edit_fine_payment.form">
       <PopupRow
         title={item.user?.name ?? ''}
-        date={`${t('fine_payments.index.paid_at')}: ${localDate(item.created_at?.iso8601)}`}
+        date={`${t('fine_payments.index.paid_at')}: ${dateText(item.created_at?.iso8601)}`}
       />
       <View style={{ backgroundColor: 'white' }}>
         <Field

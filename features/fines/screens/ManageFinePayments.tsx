@@ -1,3 +1,4 @@
+import { dateText } from '@i18n/dateTexts';
 import { FlatList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -8,7 +9,6 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { RowActions } from '../components/RowActions';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
-import { localDate } from '../rules/fineDates';
 
 export type ManageFinePaymentsParams = Record<string, never>;
 
@@ -34,7 +34,7 @@ export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
             <PopupRow
               title={payment.user?.name ?? ''}
               description={`${t('payment.amount')}: ${payment.currency_amount?.localized_amount ?? ''}`}
-              date={`${t('fine_payments.index.paid_at')}: ${localDate(payment.created_at?.iso8601)}`}
+              date={`${t('fine_payments.index.paid_at')}: ${dateText(payment.created_at?.iso8601)}`}
               testID={`manage_fine_payments.row.${payment.id}`}
             >
               <RowActions

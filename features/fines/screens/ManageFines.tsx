@@ -1,3 +1,4 @@
+import { dateText } from '@i18n/dateTexts';
 import { SectionList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -8,7 +9,6 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { RowActions } from '../components/RowActions';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
-import { localDate } from '../rules/fineDates';
 
 export type ManageFinesParams = Record<string, never>;
 
@@ -44,7 +44,7 @@ export function ManageFines(_props: ScreenProps<'ManageFines'>) {
               title={fine.user?.name ?? ''}
               description={`${t('payment.amount')}: ${fine.currency_amount?.localized_amount ?? ''}`}
               author={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? ''}`}
-              date={`${t('fines.index.issued_at')}: ${localDate(fine.updated_at?.iso8601)}`}
+              date={`${t('fines.index.issued_at')}: ${dateText(fine.updated_at?.iso8601)}`}
               testID={`manage_fines.row.${fine.id}`}
             >
               <RowActions

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { dateOfRecord, dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { isTablet } from '@platform/deviceInfo';
@@ -13,12 +14,15 @@ import { completeImageUrl, withoutMarkers } from '../rules/partnerNews';
 import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
 import { useGazettoNews } from '../hooks/useGazettoList';
 
+const DAY_OR_INSTANT = /^\d{4}-\d{2}-\d{2}/;
+
 export interface GazettoArticleParams {
   title: string;
   content: string;
   gazetto_url: string;
   image_url: string;
   id: string;
+  /** When the news was written, as its instant; the screen writes it in the reader's date pattern. */
   date: string;
 }
 
@@ -39,13 +43,16 @@ const articleStyles = {
 /** One partner article: its text as native text without pictures, and a link to it on the partner site. */
 export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
   const { width } = useWindowDimensions();
-  const { title, content, gazetto_url, image_url, date } = route.params;
+  const { title, content, gazetto_url, image_url, id, date } = route.params;
   const user = useCurrentUser();
-  const { loading } = useGazettoNews();
+  const { loading, data } = useGazettoNews();
   if (!user.data?.current_user) return null;
   if (loading) return <ArticleLoadingPlaceholder loading />;
   // An address without scheme is completed as on the news row, so the picture shows.
   const picture = completeImageUrl(image_url);
+  // The day from the news record when it is at hand, else from the address's instant; an older address's text as is.
+  const record = data?.current_user?.gazetto_news?.find((news) => news?.id === id);
+  const day = dateOfRecord(record?.created_on) || (DAY_OR_INSTANT.test(date) ? dateText(date) : date);
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={title}
@@ -55,7 +62,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
       <MainScreenContentWrapper onRefresh={() => user.refetch()}>
         <View style={styles.ground}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.date}>{date}</Text>
+          <Text style={styles.date}>{day}</Text>
           {picture ? (
             <Image
               source={{ uri: picture }}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -31,7 +32,7 @@ export function MemberInfoBox({
   const items = infoItems(
     {
       infoVisible: Boolean(user.show_info) || ownPage,
-      birthday: user.birthday?.normal,
+      birthday: dateOfRecord(user.birthday),
       hasMembership: Boolean(membership),
       memberNumber: membership?.member_number,
       shirtNumber: membership?.shirt_number_as_string,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { HtmlView } from '@ui';
 import { BannerAd } from '@shell/banners/BannerAd';
@@ -56,7 +57,7 @@ export function InboxMessageDetails(props: {
       <MessageInfoBlock
         sender={message.sender ? (message.sender.name ?? '') : null}
         recipients={message.recipients ?? []}
-        date={message.sent_at?.short}
+        date={dateTimeOfRecord(message.sent_at)}
         testID="message.info"
       />
       {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.anchor} neverShowClubBanner />}

@@ -1,7 +1,6 @@
-import moment from 'moment';
+import { dateText } from '@i18n/dateTexts';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
@@ -16,9 +15,6 @@ export type OverviewPayment = NonNullable<
 
 const colours = { green: Colors.checkGreen, grey: Colors.lighterGrey, red: Colors.deleteRed };
 /** A date in the current language's format. */
-export const day = (iso: string | null | undefined) =>
-  iso ? moment(iso).format(LocalizedDateFormats.localizedDateFormat()) : '';
-
 async function openReceipt(url: string) {
   // Receipts open only over http(s).
   if (!/^https?:\/\//i.test(url)) return;
@@ -39,8 +35,8 @@ function Badge({ text, symbol, testID }: { text: string; symbol: string; testID:
 export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: number }) {
   const overdue = isOverdue(payment, now);
   const dateLine = payment.paid_on
-    ? `${t('paid')}: ${day(payment.paid_on.iso8601)}`
-    : `${t('payment_deadline')}: ${day(payment.due_on?.iso8601)}${overdue ? ` - ${t('exceeded')}` : ''}`;
+    ? `${t('paid')}: ${dateText(payment.paid_on.iso8601)}`
+    : `${t('payment_deadline')}: ${dateText(payment.due_on?.iso8601)}${overdue ? ` - ${t('exceeded')}` : ''}`;
   const badges = Boolean(payment.fritidspas || payment.frikontingent);
   return (
     <View style={paymentRowStyles.row} testID="payment_overview.row">

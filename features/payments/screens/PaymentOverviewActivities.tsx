@@ -1,3 +1,4 @@
+import { dateText } from '@i18n/dateTexts';
 import { ScrollView, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -5,7 +6,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PaymentOverviewEmptyIllustration, PopupContainer, PopupLoadingPlaceholder } from '@ui';
-import { day, paymentRowStyles as styles } from '../components/PaymentRow';
+import { paymentRowStyles as styles } from '../components/PaymentRow';
 import { usePaidPayments } from '../hooks/usePaidPayments';
 import { ticketLine } from '../rules/paymentRows';
 
@@ -43,9 +44,11 @@ export function PaymentOverviewActivities({ route }: ScreenProps<'PaymentOvervie
                   </Text>
                 ) : null,
               )}
-              <Text style={styles.small}>{t('brisolo_app.payments.paid_on', { date: day(p.paid_at?.iso8601) })}</Text>
               <Text style={styles.small}>
-                {t('brisolo_app.payments.paid_out_on', { date: day(p.payout_on?.iso8601) })}
+                {t('brisolo_app.payments.paid_on', { date: dateText(p.paid_at?.iso8601) })}
+              </Text>
+              <Text style={styles.small}>
+                {t('brisolo_app.payments.paid_out_on', { date: dateText(p.payout_on?.iso8601) })}
               </Text>
             </View>
             <Text style={styles.amount}>{p.paid_amount}</Text>

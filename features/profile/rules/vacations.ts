@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { spanText } from '@i18n/dateTexts';
 
 // Vacation dates: the order check of the forms, the text the service reads, and the order of the own list.
 
@@ -16,13 +17,17 @@ export function vacationDatesProblem(
 /** A picked day as the service reads it: in the profile's own date pattern. */
 export const localizedDay = (isoDay: string, pattern: string) => moment(isoDay, 'YYYY-MM-DD').format(pattern);
 
-/** The day of a vacation's date, for the edit form's start values; empty when there is none. */
-export const dayOfIso = (iso: string | null | undefined) => (iso ? moment(iso).format('YYYY-MM-DD') : '');
-
 interface DatedVacation {
   start_date?: { iso8601?: string | null } | null;
   end_date?: { iso8601?: string | null } | null;
 }
+
+/** A vacation's days as a heading in the language's date pattern: "5. jan. 2027 - 9. jan. 2027". */
+export const vacationSpanText = (vacation: DatedVacation) =>
+  spanText(vacation.start_date?.iso8601, vacation.end_date?.iso8601, { allDay: true });
+
+/** The day of a vacation's date, for the edit form's start values; empty when there is none. */
+export const dayOfIso = (iso: string | null | undefined) => (iso ? moment(iso).format('YYYY-MM-DD') : '');
 
 const time = (date: { iso8601?: string | null } | null | undefined) =>
   date?.iso8601 ? moment(date.iso8601).valueOf() : 0;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -23,7 +24,7 @@ import {
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useVacationCalendar } from '../hooks/useVacationCalendar';
 import { useVacationMutations } from '../hooks/useVacationSave';
-import { pagingButtons, sortVacations } from '../rules/vacations';
+import { pagingButtons, sortVacations, vacationSpanText } from '../rules/vacations';
 
 type OwnVacation = NonNullable<
   NonNullable<NonNullable<ReturnType<typeof useVacationCalendar>['own']['data']>['current_user']>['vacations']
@@ -92,9 +93,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
             {ownRows.length ? (
               ownRows.map((vacation) => (
                 <View key={vacation.id} style={styles.ownRow} testID={`vacation_calendar.own_${vacation.id}`}>
-                  <Text style={styles.ownText}>
-                    {`${vacation.localized_start_date ?? ''} - ${vacation.localized_end_date ?? ''}`}
-                  </Text>
+                  <Text style={styles.ownText}>{vacationSpanText(vacation)}</Text>
                   <ShowActionDots
                     dotColor={Colors.lighterGrey}
                     onModalHide={() => setConfirming((c) => c || pending === vacation.id)}
@@ -128,8 +127,8 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
             <ListHeader title={t('vacation.team_vacations')} />
             {dates.length ? (
               dates.map((entry) => (
-                <View key={entry!.date?.normal ?? ''}>
-                  <Text style={styles.dateHeading}>{entry!.date?.normal ?? ''}</Text>
+                <View key={entry!.date?.iso8601 ?? ''}>
+                  <Text style={styles.dateHeading}>{dateOfRecord(entry!.date)}</Text>
                   {(entry!.users ?? []).filter(Boolean).map((member) => (
                     <View key={member!.id} style={styles.memberRow}>
                       <ProfileImage imageSource={member!.profile_picture_url} specificSize={28} iconSize={22} />

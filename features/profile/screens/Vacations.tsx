@@ -19,6 +19,7 @@ import {
 } from '@ui';
 import { VacationDateFields } from '../components/VacationDateFields';
 import { checkVacationDates, useVacationMutations } from '../hooks/useVacationSave';
+import { vacationSpanText } from '../rules/vacations';
 
 interface Values {
   start_date?: string;
@@ -56,7 +57,7 @@ function VacationsForm({ handleSubmit, submitting, reset }: InjectedFormProps<Va
           <View>
             <SectionHeader title={t('vacation.edit_vacation')} />
             {own.map((v) => (
-              <PopupRow key={v!.id} title={`${v!.localized_start_date ?? ''} - ${v!.localized_end_date ?? ''}`}>
+              <PopupRow key={v!.id} title={vacationSpanText(v!)}>
                 <EditRowButton onPress={() => navigateTo.EditVacation({ id: Number(v!.id) })} />
                 <DeleteRowButton handleDelete={() => void destroy(v!.id)} />
               </PopupRow>

@@ -18,7 +18,7 @@ const pending = (id: number, email = `p${id}@x.test`): TeamInvitation => ({
   email,
   is_email_blocked: false,
   comment: '',
-  created_at: { short: '01/12' },
+  created_at: { iso8601: '2026-12-01T10:00:00+01:00', short: '01/12' },
   user: null,
 });
 
@@ -45,7 +45,12 @@ describe('EarlierSentInvitations', () => {
   it('offers no tick for accepted or blocked invitations', () => {
     const accepted = {
       ...pending(1),
-      user: { id: '6', name: 'Ida Nielsen', email: 'ida@x.test', created_at: { short: '28/10', normal: '' } },
+      user: {
+        id: '6',
+        name: 'Ida Nielsen',
+        email: 'ida@x.test',
+        created_at: { iso8601: '2026-10-28T09:00:00+01:00', short: '28/10', normal: '' },
+      },
     };
     const blocked = { ...pending(2), is_email_blocked: true };
     open([accepted, blocked, pending(3)]);
@@ -53,6 +58,25 @@ describe('EarlierSentInvitations', () => {
     expect(screen.queryByTestId('earlier_sent_invitations.row_1.tick')).toBeNull();
     expect(screen.queryByTestId('earlier_sent_invitations.row_2.tick')).toBeNull();
     expect(screen.getByTestId('earlier_sent_invitations.row_3.tick')).toBeTruthy();
+  });
+
+  // The service's "28/11" is English's order of day and month whatever the reader's language; the instant is not.
+  it('writes when an invitation was sent and an account made from their instants', () => {
+    const accepted = {
+      ...pending(1),
+      user: {
+        id: '6',
+        name: 'Ida Nielsen',
+        email: 'ida@x.test',
+        created_at: { iso8601: '2026-10-28T09:00:00+01:00', short: '28/10', normal: '' },
+      },
+    };
+    open([accepted, { ...pending(2), created_at: { iso8601: '2026-11-28T23:30:00+01:00', short: '28/11' } }]);
+    expect(screen.getByTestId('earlier_sent_invitations.row_1').textContent).toContain('Oct 28, 2026');
+    expect(screen.getByTestId('earlier_sent_invitations.row_2').textContent).toContain(
+      'Invitation sent at: Nov 28, 2026',
+    );
+    expect(screen.getByTestId('earlier_sent_invitations.screen').textContent).not.toMatch(/28\/1[01]/);
   });
 
   it('asks for a choice when nothing is ticked, and keeps a tick through a search', async () => {

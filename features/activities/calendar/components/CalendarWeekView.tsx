@@ -1,3 +1,4 @@
+import { dayAndMonthText } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import moment from 'moment';
@@ -37,7 +38,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
     >
       <View style={[styles.dayHeader, { backgroundColor: fill }]}>
         <Text style={[styles.weekday, { color: onPrimary }]}>{capitalise(m.format('dddd').toLowerCase())}</Text>
-        {props.hide ? null : <Text style={[styles.date, { color: onPrimary }]}>{m.format('D. MMM')}</Text>}
+        {props.hide ? null : <Text style={[styles.date, { color: onPrimary }]}>{dayAndMonthText(props.day)}</Text>}
       </View>
       {props.hide
         ? null

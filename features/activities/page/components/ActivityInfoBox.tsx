@@ -1,4 +1,4 @@
-import { spanText, dateTimeText } from '@i18n/dateTexts';
+import { clockTimeText, dateTimeText, spanText } from '@i18n/dateTexts';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
@@ -80,7 +80,9 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
           onPress={() => openUrlInBrowser(mapSearchUrl(activity.place!))}
         />
       ) : null}
-      {activity.pickup_time ? <ActivityInfoRow label={t('pickup_time_label')} value={activity.pickup_time} /> : null}
+      {activity.pickup_time ? (
+        <ActivityInfoRow label={t('pickup_time_label')} value={clockTimeText(activity.pickup_time)} />
+      ) : null}
       {activity.pickup_place ? (
         <ActivityInfoRow
           label={t('pickup_place_label')}

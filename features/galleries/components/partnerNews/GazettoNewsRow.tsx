@@ -22,7 +22,7 @@ export function GazettoNewsRow({ news }: { news: GazettoNews }) {
       gazetto_url: news.gazetto_url ?? '',
       image_url: news.image_url ?? '',
       id: news.id,
-      date: news.created_on?.normal ?? '',
+      date: news.created_on?.iso8601 ?? '',
     });
   return (
     <Pressable

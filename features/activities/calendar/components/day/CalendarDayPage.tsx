@@ -1,11 +1,11 @@
 import type { DateChangingMode } from '../../hooks/useCalendar';
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import moment from 'moment';
+import { dayTitleText } from '@i18n/dateTexts';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
-import { DAY, activitiesOn } from '../../rules/calendarDates';
+import { activitiesOn } from '../../rules/calendarDates';
 import { CalendarDayActivityRow, dayCardLook, type DayActivity } from '../CalendarDayActivityRow';
 
 export interface CalendarDayPagesProps {
@@ -14,12 +14,6 @@ export interface CalendarDayPagesProps {
   refetchActivitiesCallback: () => unknown;
   setChosenDate: (date: string) => void;
   dateChangingMode?: DateChangingMode;
-}
-
-/** "Monday, 8. january": the first letter up, the rest down, in every language. */
-export function dayHeading(date: string) {
-  const text = moment(date, DAY).format('dddd, D. MMMM').toLowerCase();
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** One day's activities, or the card that says there are none. */
@@ -34,7 +28,7 @@ export const CalendarDayPage = memo(function CalendarDayPage(props: {
   return (
     <View testID={props.current ? 'calendar.day_page' : `calendar.day_page_${props.date}`}>
       <Text style={styles.heading} testID={props.current ? 'calendar.day_heading' : undefined}>
-        {dayHeading(props.date)}
+        {dayTitleText(props.date)}
       </Text>
       <View style={{ minHeight: width }}>
         {rows.length === 0 ? (
