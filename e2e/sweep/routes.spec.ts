@@ -408,7 +408,7 @@ const visits: Record<string, Visit> = {
         gazetto_url: news.gazetto_url ?? '',
         image_url: news.image_url ?? '',
         id: news.id,
-        date: news.created_on?.normal ?? '',
+        date: news.created_on?.iso8601 ?? '',
       };
     },
     who: 'profile',
