@@ -533,8 +533,6 @@ const notReloaded: Record<string, string> = {
   InviteCoachByEmail: 'handed the new team',
   ShowClubNews: 'handed the feed item',
   EditVacation: 'handed the vacation',
-  // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
-  TeamSettings: 'the header differs after a reload',
 };
 
 /**
