@@ -536,11 +536,10 @@ const notReloaded: Record<string, string> = {
 };
 
 /**
- * Signed out, a reload reopens the front page; every step of the sign-up starts again there. The login and
- * forgotten-password forms reopen too, but their reload ends on the error screen today (a signed-in document is
- * asked for on the way), so they are not judged again until that is mended.
+ * Signed out, a reload reopens the front page, and the login and forgotten-password forms over it; every step
+ * of the sign-up starts again at the front page.
  */
-const reloadedSignedOut = ['Frontpage'];
+const reloadedSignedOut = ['Frontpage', 'Login', 'ForgotPassword'];
 
 /** The value a route's caller would find, or a loud failure when the demo data lacks it. */
 function must<T>(value: T | null | undefined): T {
