@@ -48,6 +48,16 @@ interface Visit {
   team1?: boolean;
   /** The team the visit has switched to, where its record lies in another team of the role than its first. */
   team?: number;
+  /** A wizard step handed a draft that only the step before makes: reached from that step as a user does. */
+  from?: WizardStep;
+}
+
+/** A wizard step opened by name, its fields filled in and its button pressed, which opens the next step. */
+interface WizardStep {
+  route: string;
+  params?: Params;
+  fill: Record<string, string>;
+  press: string;
 }
 
 // Demo ids of the stand-in's seed.
@@ -77,7 +87,16 @@ const signedOut: Visit = { who: 'signed out' };
 const signingUp: Visit = { who: 'signing up' };
 const newClubTeam = { name: 'U9 Girls', sports_id: '1' };
 const newAccount = { firstname: 'Nina', lastname: 'New', email: 'nina.new@demo.brisolo.test' };
-const newUser = { ...newAccount, profile_picture: null };
+const namesStep = (route: string, params?: Params): WizardStep => ({
+  route,
+  params,
+  fill: {
+    'name_and_email.firstname': newAccount.firstname,
+    'name_and_email.lastname': newAccount.lastname,
+    'name_and_email.email': newAccount.email,
+  },
+  press: 'name_and_email.continue',
+});
 const onActivity = (id = ids.tuesdayPractice): Visit => ({ params: { activityId: id }, who: 'coach' });
 
 const visits: Record<string, Visit> = {
@@ -500,11 +519,19 @@ const visits: Record<string, Visit> = {
   AddChildProfile: signingUp,
   NameAndEmail: signedOut,
   ChildNameAndEmail: { params: { comeFromChooseCreateParentMethod: true }, who: 'signing up' },
-  UsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: false }, who: 'signed out' },
-  ChildUsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: true }, who: 'signing up' },
+  UsernameAndPassword: { from: namesStep('NameAndEmail'), who: 'signed out' },
+  ChildUsernameAndPassword: {
+    from: namesStep('ChildNameAndEmail', { comeFromChooseCreateParentMethod: true }),
+    who: 'signing up',
+  },
   ChooseRole: { params: async ({ userId }) => ({ userId }), who: 'signing up' },
+  // The demo club Fjord IF asks its newcomers for their address and birthday.
   MemberExtraInfo: {
-    params: { clubName: 'Harbour FC', signupMutationVariables: { team_application_team_id: '8' } },
+    from: {
+      route: 'LoginTeam',
+      fill: { 'login_team.login': 'fjord', 'login_team.password': 'seniors-2026' },
+      press: 'login_team.continue',
+    },
     who: 'signing up',
   },
   InvitePlayer: { who: 'new coach' },
@@ -537,7 +564,8 @@ const notReloaded: Record<string, string> = {
 
 /**
  * Signed out, a reload reopens the front page, and the login and forgotten-password forms over it; every step
- * of the sign-up starts again at the front page.
+ * of the sign-up starts again at the front page: what one step hands the next (the new profile's names and
+ * e-mail, the team to join) is a draft kept in memory only, which the reload has lost.
  */
 const reloadedSignedOut = ['Frontpage', 'Login', 'ForgotPassword'];
 
@@ -600,6 +628,18 @@ function demoData(url: string, token: string | null): DemoData {
   };
 }
 
+/** Opens the step before, fills it in and sends it; answers whether the route's screen came next. */
+async function openFrom(page: Page, sweep: RouteSweepPage, step: WizardStep, route: string) {
+  await sweep.open(step.route, step.params ?? {});
+  for (const [testId, value] of Object.entries(step.fill)) await page.getByTestId(testId).fill(value);
+  await page.getByTestId(step.press).click();
+  const reached = (url: URL) => decodeURIComponent(url.pathname.split('/')[1] ?? '') === route;
+  return page.waitForURL(reached, { timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Visits each of the routes, each from a fresh start, and returns the faults the judge found. */
 async function sweepRoutes(
   page: Page,
@@ -627,7 +667,11 @@ async function sweepRoutes(
       continue;
     }
     await start(visit);
-    await sweep.open(route, params);
+    if (visit.from && !(await openFrom(page, sweep, visit.from, route))) {
+      faults.push(`${entry}: ${visit.from.route} did not open it`);
+      continue;
+    }
+    if (!visit.from) await sweep.open(route, params);
     const verdict: ScreenVerdict = await sweep.judge();
     visited.push(entry);
     if (!verdict.ok) {
