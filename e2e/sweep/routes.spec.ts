@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { Page } from '@playwright/test';
+import { errors, type Page } from '@playwright/test';
 import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';
@@ -634,10 +634,14 @@ async function openFrom(page: Page, sweep: RouteSweepPage, step: WizardStep, rou
   for (const [testId, value] of Object.entries(step.fill)) await page.getByTestId(testId).fill(value);
   await page.getByTestId(step.press).click();
   const reached = (url: URL) => decodeURIComponent(url.pathname.split('/')[1] ?? '') === route;
-  return page.waitForURL(reached, { timeout: 8000 }).then(
-    () => true,
-    () => false,
-  );
+  try {
+    await page.waitForURL(reached, { timeout: 8000 });
+    return true;
+  } catch (error) {
+    // Only the wait running out is a verdict; any other failure is the sweep's own.
+    if (!(error instanceof errors.TimeoutError)) throw error;
+    return false;
+  }
 }
 
 /** Visits each of the routes, each from a fresh start, and returns the faults the judge found. */
