@@ -4,6 +4,7 @@ import { storageEntryName } from '@core/store/persistence';
 import { resetInterfaceState } from '@core/store/rootReducer';
 import { addToCartAction } from '@features/payments/state/shoppingCart';
 import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
+import { signupDraftId, signupDraftStartedAction } from '@features/signup/state/signupDrafts';
 import './interfaceStore';
 
 // A stored copy as the versions before the features kept their own slices wrote it: one entry per key.
@@ -42,7 +43,14 @@ describe('an earlier stored copy', () => {
     await restored;
     const s = store.getState();
     expect(Object.keys(s).sort()).toEqual(
-      [...Object.keys(earlierCopy), 'bookingFilter', 'bookingDrafts', 'emailDrafts', 'pickedPhotos'].sort(),
+      [
+        ...Object.keys(earlierCopy),
+        'bookingFilter',
+        'bookingDrafts',
+        'emailDrafts',
+        'pickedPhotos',
+        'signupDrafts',
+      ].sort(),
     );
     expect(s.shoppingCart).toEqual(earlierCopy.shoppingCart);
     expect(s.calendarView).toEqual({ viewType: 'calendar' });
@@ -91,5 +99,27 @@ describe('an earlier stored copy', () => {
     const kept = Object.keys(earlierCopy).filter((key) => key !== 'changeScreenReducer');
     expect(written).toEqual(expect.arrayContaining(kept.map(storageEntryName)));
     expect(written).not.toContain(storageEntryName('changeScreenReducer'));
+  });
+});
+
+describe('the sign-up drafts', () => {
+  it('never reach the storage, nor come back from a copy found there', async () => {
+    const teamJoin = { team_application_team_id: null, team_login: 'eagles', team_password: 'team-secret' };
+    const storage = storageWith({
+      signupDrafts: { last: 1, drafts: { 'signup-1': { signupMutationVariables: teamJoin } } },
+    });
+    const { store, restored } = createAppStore(storage);
+    await restored;
+    expect(store.getState().signupDrafts).toEqual({ last: 0, drafts: {} });
+    store.dispatch(signupDraftStartedAction({ signupMutationVariables: teamJoin }));
+    store.dispatch(
+      signupDraftStartedAction({
+        createUserData: { firstname: 'Nina', lastname: 'New', email: 'nina@example.test', profile_picture: null },
+      }),
+    );
+    expect(Object.keys(store.getState().signupDrafts.drafts)).toEqual([signupDraftId(1), signupDraftId(2)]);
+    const written = storage.setItem.mock.calls.map(([name, text]) => `${name} ${text}`).join('\n');
+    expect(written).not.toContain(storageEntryName('signupDrafts'));
+    expect(written).not.toMatch(/nina@example\.test|eagles/);
   });
 });

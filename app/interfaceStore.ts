@@ -8,6 +8,7 @@ import { uploadingGalleries } from '@features/galleries/state/uploadingGalleries
 import { emailDrafts } from '@features/messages/state/emailDrafts';
 import { inboxUserType } from '@features/messages/state/inboxUserType';
 import { shoppingCart } from '@features/payments/state/shoppingCart';
+import { signupDrafts } from '@features/signup/state/signupDrafts';
 
 // The interface store's feature keys, each the slice of its feature, under the key it has always been stored
 // under, so a stored copy of an earlier version still loads.
@@ -20,6 +21,7 @@ export const featureReducers: FeatureReducers = {
   pickedPhotos,
   bookingFilter: bookingFilterSlice.reducer,
   bookingDrafts: bookingDraftsSlice.reducer,
+  signupDrafts,
 };
 
 // After a restart nothing is uploading or picked (the files were the page's), no sheet is open, the booking filter
@@ -33,6 +35,8 @@ const keyRules: KeyRules = {
     'bookingFilter',
     'bookingDrafts',
   ],
+  // The sign-up's drafts hold a new profile's e-mail and a team's password.
+  memoryOnly: ['signupDrafts'],
   keptOnReset: ['bookingFilter'],
 };
 

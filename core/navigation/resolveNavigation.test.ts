@@ -149,6 +149,28 @@ describe('resetting', () => {
   });
 });
 
+describe('resetting to a route the root lacks', () => {
+  // Signed out, the team area must not be drawn: its feed asks for documents only a signed-in user may read.
+  it.each<[string, () => NavState, string, string]>([
+    ['signed out, the login form opens over the front page', frontpage, 'Login', '[Frontpage[Frontpage,Login]]'],
+    [
+      'signed out, the forgotten-password form too',
+      frontpage,
+      'ForgotPassword',
+      '[Frontpage[Frontpage,ForgotPassword]]',
+    ],
+    [
+      'signed out, a team screen still opens in the team area',
+      frontpage,
+      'ShowActivity',
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+    ['signed in, the team area stays', team, 'Login', '[TeamNavigator[TeamNavigator>FeedModule[Feed],Login]]'],
+  ])('%s', (_title, start, name, expected) => {
+    expect(shape(resolveReset(root, start(), name)!)).toBe(expected);
+  });
+});
+
 describe('popping', () => {
   it.each<[string, [string, Record<string, unknown>?][], number, string]>([
     ['closes a modal screen', [['NetworkErrorHandling']], 1, '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]'],

@@ -182,7 +182,9 @@ export function resolveBack(spec: NavigatorSpec, state: NavState): NavState | nu
 
 /**
  * The root stack replaced by exactly one route. A name the root table lacks is opened from a root that
- * holds only its first area, so the result still replaces everything.
+ * holds only its first area, so the result still replaces everything; signed out, from the front page's
+ * stack when that holds the name, so a reloaded login form opens over the front page and the team area
+ * (whose feed asks for a signed-in user's documents) is never drawn.
  */
 export function resolveReset(
   spec: NavigatorSpec,
@@ -192,10 +194,18 @@ export function resolveReset(
 ): NavState | null {
   const base = current ?? initialState(spec);
   if (spec.routeNames.includes(name)) return withRoutes(base, [makeRoute(spec, name, params)], 0);
-  const fresh = withRoutes(base, [makeRoute(spec, spec.firstRoute)], 0);
+  const fresh = withRoutes(base, [makeRoute(spec, resetStart(spec, current, name))], 0);
   const opened = resolveNavigate(spec, fresh, name, params);
   // The first area the route was looked for in was never shown: there is nothing to go back to.
   return opened && forgetVisits(opened);
+}
+
+/** The area a reset to `name` starts from: the signed-out stack that shows and holds it, or the first area. */
+function resetStart(spec: NavigatorSpec, current: NavState | undefined, name: string): string {
+  const shown = current?.routes[current.index]?.name;
+  const child = shown === undefined ? undefined : spec.children[shown];
+  const signedOut = shown !== undefined && !signedInAreas.includes(shown);
+  return signedOut && child?.routeNames.includes(name) && !child.children[name] ? shown : spec.firstRoute;
 }
 
 function forgetVisits(state: NavState): NavState {

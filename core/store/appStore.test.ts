@@ -63,7 +63,8 @@ describe('writing', () => {
     const storage = memoryStorage();
     const { store, restored } = createAppStore(storage);
     await restored;
-    const keys = Object.keys(store.getState()).filter((key) => key !== 'changeScreenReducer');
+    // All but the navigator's copy and the sign-up's drafts, which stay in memory.
+    const keys = Object.keys(store.getState()).filter((key) => !['changeScreenReducer', 'signupDrafts'].includes(key));
     expect(storage.setItem.mock.calls.map(([name]) => name).sort()).toEqual(keys.map(storageEntryName).sort());
     storage.setItem.mockClear();
     store.dispatch(changeScreenMarkupAction({ route: 'ShowActivity', currentScreen: 'ActivitiesList' }));

@@ -35,7 +35,7 @@ function buildStore(storage: StoreStorage) {
   const restore = () =>
     (restored ??= readStoredState(storage, Object.keys(store.getState())).then((stored) => {
       store.dispatch(restoreStoredState({ stored, pending: pendingLog.take() }));
-      const write = createStateWriter(storage);
+      const write = createStateWriter(storage, () => installed.rules.memoryOnly ?? []);
       write(store.getState());
       store.subscribe(() => write(store.getState()));
     }));

@@ -38,14 +38,14 @@ export async function readStoredState(storage: PersistStorage, keys: readonly st
 }
 
 /**
- * Writes the keys whose value changed since the last write. Writes run in the background; a failed write
+ * Writes the keys whose value changed since the last write, but for the memory-only ones. Writes run in the background; a failed write
  * is dropped and tried again with the key's next change.
  */
-export function createStateWriter(storage: PersistStorage) {
+export function createStateWriter(storage: PersistStorage, memoryOnly: () => readonly string[] = () => []) {
   const written = new Map<StateKey, unknown>();
   return (state: RootState) => {
     for (const key of Object.keys(state) as StateKey[]) {
-      if (memoryOnlyKeys.includes(key)) continue;
+      if (memoryOnlyKeys.includes(key) || memoryOnly().includes(key)) continue;
       const value = state[key];
       if (written.has(key) && written.get(key) === value) continue;
       written.set(key, value);

@@ -85,6 +85,8 @@ export function mergeStored<S extends object>(
 export interface KeyRules {
   /** Work of the running process only: the stored value is not read back. */
   notRestored?: readonly StateKey[];
+  /** Holds what must not reach the device's storage (a sign-up's e-mail and passwords): never written, nor read. */
+  memoryOnly?: readonly StateKey[];
   /** Kept for the app's whole run: a reset (the next person on the device) leaves it. */
   keptOnReset?: readonly StateKey[];
 }
@@ -92,7 +94,7 @@ export interface KeyRules {
 /** The root reducer over the core keys and the features' slices, answering the restore and the reset. */
 export function createRootReducer(
   features: Partial<FeatureReducers>,
-  { notRestored = [], keptOnReset = [] }: KeyRules = {},
+  { notRestored = [], memoryOnly = [], keptOnReset = [] }: KeyRules = {},
   form?: Reducer<FormStateMap>,
 ): Reducer<RootState> {
   const keyReducers = combineReducers({
@@ -103,7 +105,7 @@ export function createRootReducer(
   const initial = () => keyReducers(undefined, { type: '@@appStore/init' });
   return (state, action) => {
     if (restoreStoredState.match(action)) {
-      const skipped = [...memoryOnlyKeys, ...notRestored];
+      const skipped = [...memoryOnlyKeys, ...memoryOnly, ...notRestored];
       return action.payload.pending.reduce(keyReducers, mergeStored(initial(), action.payload.stored, skipped));
     }
     if (resetInterfaceState.match(action)) {

@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { Page } from '@playwright/test';
+import { errors, type Page } from '@playwright/test';
 import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';
@@ -48,6 +48,16 @@ interface Visit {
   team1?: boolean;
   /** The team the visit has switched to, where its record lies in another team of the role than its first. */
   team?: number;
+  /** A wizard step handed a draft that only the step before makes: reached from that step as a user does. */
+  from?: WizardStep;
+}
+
+/** A wizard step opened by name, its fields filled in and its button pressed, which opens the next step. */
+interface WizardStep {
+  route: string;
+  params?: Params;
+  fill: Record<string, string>;
+  press: string;
 }
 
 // Demo ids of the stand-in's seed.
@@ -78,7 +88,16 @@ const signingUp: Visit = { who: 'signing up' };
 // The club team wizard's steps carry the new team's name and one of the demo sports.
 const newClubTeam = { teamName: 'U9 Girls', sportsId: 'football' };
 const newAccount = { firstname: 'Nina', lastname: 'New', email: 'nina.new@demo.brisolo.test' };
-const newUser = { ...newAccount, profile_picture: null };
+const namesStep = (route: string, params?: Params): WizardStep => ({
+  route,
+  params,
+  fill: {
+    'name_and_email.firstname': newAccount.firstname,
+    'name_and_email.lastname': newAccount.lastname,
+    'name_and_email.email': newAccount.email,
+  },
+  press: 'name_and_email.continue',
+});
 const onActivity = (id = ids.tuesdayPractice): Visit => ({ params: { activityId: id }, who: 'coach' });
 
 const visits: Record<string, Visit> = {
@@ -494,30 +513,31 @@ const visits: Record<string, Visit> = {
   AddChildProfile: signingUp,
   NameAndEmail: signedOut,
   ChildNameAndEmail: { params: { comeFromChooseCreateParentMethod: true }, who: 'signing up' },
-  UsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: false }, who: 'signed out' },
-  ChildUsernameAndPassword: { params: { createUserData: newUser, comeFromParentMethod: true }, who: 'signing up' },
+  UsernameAndPassword: { from: namesStep('NameAndEmail'), who: 'signed out' },
+  ChildUsernameAndPassword: {
+    from: namesStep('ChildNameAndEmail', { comeFromChooseCreateParentMethod: true }),
+    who: 'signing up',
+  },
   ChooseRole: { params: async ({ userId }) => ({ userId }), who: 'signing up' },
+  // The demo club Fjord IF asks its newcomers for their address and birthday.
   MemberExtraInfo: {
-    params: { clubName: 'Harbour FC', signupMutationVariables: { team_application_team_id: '8' } },
+    from: {
+      route: 'LoginTeam',
+      fill: { 'login_team.login': 'fjord', 'login_team.password': 'seniors-2026' },
+      press: 'login_team.continue',
+    },
     who: 'signing up',
   },
   InvitePlayer: { who: 'new coach' },
   InviteEmailsSignup: { who: 'new coach' },
 };
 
-// Routes whose reload is not checked: each still takes a record from the screen before it, which its address
-// does not carry, so a reload opens the tab's main screen instead.
-const notReloaded: Record<string, string> = {
-  // Opened over the feed its header band starts with the team's name, reloaded with the screen's title: to look into.
-  TeamSettings: 'the header differs after a reload',
-};
-
 /**
- * Signed out, a reload reopens the front page; every step of the sign-up starts again there. The login and
- * forgotten-password forms reopen too, but their reload ends on the error screen today (a signed-in document is
- * asked for on the way), so they are not judged again until that is mended.
+ * Signed out, a reload reopens the front page, and the login and forgotten-password forms over it; every step
+ * of the sign-up starts again at the front page: what one step hands the next (the new profile's names and
+ * e-mail, the team to join) is a draft kept in memory only, which the reload has lost.
  */
-const reloadedSignedOut = ['Frontpage'];
+const reloadedSignedOut = ['Frontpage', 'Login', 'ForgotPassword'];
 
 /** The value a route's caller would find, or a loud failure when the demo data lacks it. */
 function must<T>(value: T | null | undefined): T {
@@ -572,6 +592,22 @@ function demoData(url: string, token: string | null): DemoData {
   };
 }
 
+/** Opens the step before, fills it in and sends it; answers whether the route's screen came next. */
+async function openFrom(page: Page, sweep: RouteSweepPage, step: WizardStep, route: string) {
+  await sweep.open(step.route, step.params ?? {});
+  for (const [testId, value] of Object.entries(step.fill)) await page.getByTestId(testId).fill(value);
+  await page.getByTestId(step.press).click();
+  const reached = (url: URL) => decodeURIComponent(url.pathname.split('/')[1] ?? '') === route;
+  try {
+    await page.waitForURL(reached, { timeout: 8000 });
+    return true;
+  } catch (error) {
+    // Only the wait running out is a verdict; any other failure is the sweep's own.
+    if (!(error instanceof errors.TimeoutError)) throw error;
+    return false;
+  }
+}
+
 /** Visits each of the routes, each from a fresh start, and returns the faults the judge found. */
 async function sweepRoutes(
   page: Page,
@@ -599,7 +635,11 @@ async function sweepRoutes(
       continue;
     }
     await start(visit);
-    await sweep.open(route, params);
+    if (visit.from && !(await openFrom(page, sweep, visit.from, route))) {
+      faults.push(`${entry}: ${visit.from.route} did not open it`);
+      continue;
+    }
+    if (!visit.from) await sweep.open(route, params);
     const verdict: ScreenVerdict = await sweep.judge();
     visited.push(entry);
     if (!verdict.ok) {
@@ -607,8 +647,7 @@ async function sweepRoutes(
       continue;
     }
     faults.push(...(await accessibility.unexpectedFaults(entry)));
-    if (notReloaded[route] || (signedOutWho.includes(visit.who ?? 'team') && !reloadedSignedOut.includes(route)))
-      continue;
+    if (signedOutWho.includes(visit.who ?? 'team') && !reloadedSignedOut.includes(route)) continue;
     // The second look: the same screen after a reload, in its own frame, settled as before.
     const lost = await sweep.reloadKeeps(await sweep.heading());
     const again = lost ? null : await sweep.judge();

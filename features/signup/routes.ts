@@ -35,11 +35,11 @@ export const signupRoutes = {
   NameAndEmail: { screen: () => import('./screens/NameAndEmail').then((m) => m.NameAndEmail) },
   ChildNameAndEmail: { screen: () => import('./screens/NameAndEmail').then((m) => m.ChildNameAndEmail) },
   UsernameAndPassword: {
-    needs: ['createUserData', 'comeFromParentMethod'],
+    needs: ['draftId', 'comeFromParentMethod'],
     screen: () => import('./screens/UsernameAndPassword').then((m) => m.UsernameAndPassword),
   },
   ChildUsernameAndPassword: {
-    needs: ['createUserData', 'comeFromParentMethod'],
+    needs: ['draftId', 'comeFromParentMethod'],
     screen: () => import('./screens/UsernameAndPassword').then((m) => m.ChildUsernameAndPassword),
   },
   ChooseRole: { needs: ['userId'], screen: () => import('./screens/ChooseRole').then((m) => m.ChooseRole) },
@@ -55,7 +55,7 @@ export const signupRoutes = {
   FindTeam: { screen: () => import('./screens/FindTeam').then((m) => m.FindTeam) },
   LoginTeam: { screen: () => import('./screens/LoginTeam').then((m) => m.LoginTeam) },
   MemberExtraInfo: {
-    needs: ['clubName', 'signupMutationVariables'],
+    needs: ['clubName', 'draftId'],
     screen: () => import('./screens/MemberExtraInfo').then((m) => m.MemberExtraInfo),
   },
   ChooseCreateParentMethod: {

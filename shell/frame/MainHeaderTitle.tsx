@@ -21,16 +21,17 @@ export interface MainHeaderTitleProps {
 const CLUB_NAME_ROUTES = ['ClubFeed', 'Feed', 'ShowClubStaff'];
 
 /**
- * The title block of the tall header; it reports its height once, on its first layout on screen. A screen drawn
- * below another (the feed under a reloaded activity) is laid out hidden at no height first.
+ * The title block of the tall header; it reports its height whenever that changes on screen, so a subtitle that
+ * arrives with the screen's data (the team's name) makes room for itself instead of pushing the title under the
+ * bar. A screen drawn below another (the feed under a reloaded activity) is laid out hidden at no height first.
  */
 export function MainHeaderTitle(props: MainHeaderTitleProps) {
   const color = headerTextColor(useTheme(), props.isClubFeature, props.headerTitle);
-  const reported = useRef(false);
+  const reported = useRef(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (reported.current || height <= 0) return;
-    reported.current = true;
+    if (height <= 0 || height === reported.current) return;
+    reported.current = height;
     props.setHeaderHeight?.(height);
   };
   const small = [styles.small, { color }];

@@ -99,6 +99,27 @@ describe('main screen frame', () => {
     expect(screen.getByTestId('header.title')).toHaveTextContent(t('screen.Feed'));
   });
 
+  it('the header grows with its title block: a subtitle that arrives with the data keeps the title below the bar', () => {
+    renderWithKit(frame({ headerTitle: 'Team Settings', headerSubTitle: '' }), {
+      store: onRoute('TeamSettings'),
+      cached: [buttons({ coach: true })],
+    });
+    const block = screen.getByTestId('header.title_block') as HTMLElement & {
+      __reactLayoutHandler(event: { nativeEvent: { layout: { height: number } } }): void;
+    };
+    // The body starts below the header, whose full height is the title block's and the bar's.
+    const bodyTop = () => screen.getByTestId('header.scroll_view').style.marginTop;
+    // Hidden below another screen first, then the title alone, then the team's name beneath it.
+    for (const [height, top] of [
+      [0, '198.6px'],
+      [65, '135px'],
+      [80, '150px'],
+    ] as const) {
+      act(() => block.__reactLayoutHandler({ nativeEvent: { layout: { height } } }));
+      expect(bodyTop()).toBe(top);
+    }
+  });
+
   it('a screen passing its own row gets no route row and sends no header title', () => {
     const kit = onRoute('MembersList');
     renderWithKit(frame({ scrollView: <Text>own row</Text> }), { store: kit, cached: [buttons()] });

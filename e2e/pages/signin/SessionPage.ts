@@ -47,6 +47,21 @@ export class SessionPage {
     await this.page.getByTestId('login.submit').click();
   }
 
+  /** The GraphQL operations the service refused from now on, by name (a batch answers each on its own). */
+  refusedOperations() {
+    const refused: string[] = [];
+    this.page.on('response', async (response) => {
+      if (!new URL(response.url()).pathname.endsWith('/graphql')) return;
+      const sent = response.request().postDataJSON() as { operationName?: string } | { operationName?: string }[];
+      const answers = [(await response.json().catch(() => null)) as unknown].flat() as { errors?: unknown[] }[];
+      const names = [sent].flat().map((op) => op?.operationName ?? '?');
+      answers.forEach((answer, i) => {
+        if (answer?.errors?.length) refused.push(names[i] ?? '?');
+      });
+    });
+    return refused;
+  }
+
   async openForgotPassword() {
     await this.page.getByTestId('frontpage.login').click();
     await this.page.getByTestId('login.forgot_password').click();

@@ -31,6 +31,40 @@ test.describe('signing in', () => {
     await expect(session.feed).toBeVisible();
   });
 
+  test('signed out, a reload keeps the login form, asks for nothing only a signed-in user may read, and the form signs in', async ({
+    page,
+  }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await page.getByTestId('frontpage.login').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    const refused = session.refusedOperations();
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    // The form's heading, above its button of the same words.
+    await expect(page.getByTestId('login.screen').getByText('Log in', { exact: true }).first()).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/Login');
+    await expect(page.getByTestId('errors.network_error')).toHaveCount(0);
+    expect(refused).toEqual([]);
+
+    await session.fillLogin('player', password);
+    await expect(session.feed).toBeVisible();
+  });
+
+  test('signed out, a reloaded forgotten-password form shows again and its back leads to the front page', async ({
+    page,
+  }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await session.openForgotPassword();
+    await expect(page.getByTestId('forgot_password.email')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('forgot_password.email')).toBeVisible();
+    await expect(page.getByTestId('errors.network_error')).toHaveCount(0);
+    await page.getByTestId('forgot_password.back_button').click();
+    await expect(session.frontpage).toBeVisible();
+  });
+
   test('wrong passwords from this browser make the name wait, and the form says how long', async ({ page }) => {
     const session = new SessionPage(page);
     await session.open();

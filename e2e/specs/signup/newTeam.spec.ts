@@ -36,6 +36,26 @@ test('a new coach signs up, is refused a taken username and creates a team', asy
   await expect(page.getByTestId('frontpage.screen')).toHaveCount(0);
 });
 
+test('the names step hands the login step a draft its address does not hold; a reload starts the wizard again at the front page', async ({
+  page,
+  service: _,
+}) => {
+  const signup = new SignupPage(page);
+  await signup.open();
+  await signup.fillName('Vera', 'Vik', 'vera@example.test');
+  await expect(signup.screen('username_and_password')).toContainText('Login information');
+  expect(decodeURIComponent(page.url())).not.toMatch(/vera|Vik/i);
+  expect(await signup.storage('interfaceStore:signupDrafts')).toBeNull();
+
+  await page.reload();
+  await expect(page.getByTestId('frontpage.screen')).toBeVisible();
+  await expect(signup.screen('username_and_password')).toHaveCount(0);
+  await page.getByTestId('frontpage.sign_up').click();
+  await signup.fillName('Vera', 'Vik', 'vera@example.test');
+  await signup.fillLogin('vera', 'secret-pass');
+  await expect(signup.screen('choose_role')).toContainText('Vera Vik');
+});
+
 test('the new coach invites by WhatsApp, by e-mail and from the phone book', async ({ page, service: _ }) => {
   const signup = new SignupPage(page);
   await signup.createAccount('Vera', 'Vik', 'vera');

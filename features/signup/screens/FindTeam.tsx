@@ -22,6 +22,7 @@ import { signupStyles } from '../components/signupStyles';
 import { useFindTeam } from '../hooks/useFindTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { useSignupUser } from '../hooks/useSignupUser';
+import { startSignupDraft } from '../state/signupDrafts';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface FindTeamParams {
@@ -71,7 +72,8 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
     }
     const values = { team_application_team_id: teamId };
     if (club?.require_additional_mandatory_user_fields) {
-      navigateTo.MemberExtraInfo({ clubName: club.name ?? '', signupMutationVariables: values, isChild });
+      const draftId = startSignupDraft({ signupMutationVariables: values });
+      navigateTo.MemberExtraInfo({ clubName: club.name ?? '', draftId, isChild });
       return;
     }
     showSubmitOverlay();

@@ -11,6 +11,7 @@ import { signupStyles } from '../components/signupStyles';
 import { useLoginTeam } from '../hooks/useLoginTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { validateTeamLogin } from '../rules/signupChecks';
+import { startSignupDraft } from '../state/signupDrafts';
 
 type Props = ScreenProps<'LoginTeam'>;
 // Field names holding "password" stay out of the persisted store.
@@ -39,7 +40,8 @@ function LoginTeamForm({ navigation, handleSubmit }: Props & InjectedFormProps<V
       const credentials = { team_login: values.team_login, team_password: values.team_password };
       if (found.club?.require_additional_mandatory_user_fields) {
         setProcessing(false);
-        navigateTo.MemberExtraInfo({ clubName: found.club.name ?? '', signupMutationVariables: credentials });
+        const draftId = startSignupDraft({ signupMutationVariables: credentials });
+        navigateTo.MemberExtraInfo({ clubName: found.club.name ?? '', draftId });
         return undefined;
       }
       if (!(await sendSignup(credentials))) return report('errors.messages.signup_server_error');

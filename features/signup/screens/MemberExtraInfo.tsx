@@ -4,16 +4,17 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import type { SignupMemberInput } from '@service/generated/graphql';
 import { DateField } from '@ui/forms/fieldAdapters';
 import { DARK_BUTTON, Button, InputField, useKitWidth } from '../components/SignupFormKit';
 import { SignupScreen } from '../components/SignupScreen';
 import { useSignupMember } from '../hooks/useSignupMember';
+import { useStepDraft } from '../hooks/useStepDraft';
 import { memberExtraInfoErrors, type MemberExtraInfoValues } from '../rules/signupChecks';
 
 export interface MemberExtraInfoParams {
   clubName: string;
-  signupMutationVariables: Pick<SignupMemberInput, 'team_application_team_id' | 'team_login' | 'team_password'>;
+  /** The sign-up draft holding the team to join (its id, or its login and password). */
+  draftId: string;
   isChild?: boolean;
 }
 
@@ -44,9 +45,11 @@ function MemberExtraInfoForm({
 }: Props & InjectedFormProps<MemberExtraInfoValues, Props>) {
   const sendSignup = useSignupMember();
   const [processing, setProcessing] = useState(false);
-  const { clubName, signupMutationVariables, isChild } = route.params;
+  const { clubName, draftId, isChild } = route.params;
+  const signupMutationVariables = useStepDraft(draftId, 'signupMutationVariables');
 
   const next = handleSubmit(async (values) => {
+    if (!signupMutationVariables) return undefined;
     const errors = memberExtraInfoErrors(values);
     if (errors.length) return alert(t('errors.error'), errors.map((e) => t(e.key)).join('\r\n'));
     setProcessing(true);
@@ -63,6 +66,7 @@ function MemberExtraInfoForm({
   });
 
   const fields = ['street', 'postcode', 'city'] as const;
+  if (!signupMutationVariables) return null;
   return (
     <SignupScreen
       name="member_extra_info"

@@ -8,7 +8,7 @@ import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
 import { SignupProfileImagePicker, type PictureRecord } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { nameAndEmailErrors, type NameAndEmailValues } from '../rules/signupChecks';
-import type { CreateUserData } from './UsernameAndPassword';
+import { startSignupDraft, type CreateUserData } from '../state/signupDrafts';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export const FORM_NAME = 'NameAndEmailForm';
@@ -63,8 +63,9 @@ function NameAndEmailForm({
       ...(values.mobile ? { mobile: values.mobile } : {}),
       profile_picture: picture,
     };
-    if (child) navigateTo.ChildUsernameAndPassword({ createUserData, comeFromParentMethod: true });
-    else navigateTo.UsernameAndPassword({ createUserData, comeFromParentMethod: false });
+    const draftId = startSignupDraft({ createUserData });
+    if (child) navigateTo.ChildUsernameAndPassword({ draftId, comeFromParentMethod: true });
+    else navigateTo.UsernameAndPassword({ draftId, comeFromParentMethod: false });
     return undefined;
   });
 

@@ -11,26 +11,19 @@ import type { UpdateUserMutation } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { ConsentFields } from '../components/ConsentFields';
 import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
-import type { PictureRecord } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
+import { useStepDraft } from '../hooks/useStepDraft';
 import { useUsernameAndPassword } from '../hooks/useUsernameAndPassword';
 import { loginFormErrors, type UsernameAndPasswordValues } from '../rules/signupChecks';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';
 
-export interface CreateUserData {
-  firstname: string;
-  lastname: string;
-  email: string;
-  mobile?: string;
-  profile_picture: PictureRecord | null;
-}
-
 export type SignupUser = NonNullable<NonNullable<UpdateUserMutation['UpdateUser']>['user']>;
 
 export interface UsernameAndPasswordParams {
-  createUserData: CreateUserData;
+  /** The sign-up draft holding the new profile's names, e-mail and picture. */
+  draftId: string;
   comeFromParentMethod: boolean;
 }
 
@@ -48,7 +41,8 @@ function UsernameAndPasswordForm({
 }: OwnProps & InjectedFormProps<UsernameAndPasswordValues, OwnProps>) {
   const { usernameIsFree, createAccount, linkChild } = useUsernameAndPassword();
   const domain = useCurrentDomain();
-  const { createUserData, comeFromParentMethod: child } = route.params;
+  const { draftId, comeFromParentMethod: child } = route.params;
+  const createUserData = useStepDraft(draftId, 'createUserData');
   useMountEffect(() => {
     // From here on the account exists: no way back.
     disableAndroidHardwareBackButton();
@@ -57,6 +51,7 @@ function UsernameAndPasswordForm({
   });
 
   const create = handleSubmit(async (values) => {
+    if (!createUserData) return undefined;
     const errors = loginFormErrors(values);
     if (errors.length) return alert(t('errors.error'), t(errors[0]!));
     if (!(await usernameIsFree(values.username)))
@@ -93,6 +88,7 @@ function UsernameAndPasswordForm({
   });
 
   const current = domain.data?.current_domain;
+  if (!createUserData) return null;
   if (!current) return <PuffSpinner />;
   return (
     <SignupScreen
