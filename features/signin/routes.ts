@@ -1,4 +1,5 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
+import { keepFormInMemoryOnly } from '@core/store/persistence';
 import type { NoParams } from '@core/navigation/routeParams';
 
 declare module '@core/navigation/routeParams' {
@@ -9,6 +10,9 @@ declare module '@core/navigation/routeParams' {
     UpdateTempPassword: NoParams;
   }
 }
+
+// Names, e-mails, team logins and passwords typed into these forms never go into the stored interface store.
+keepFormInMemoryOnly('LoginForm', 'ForgotPasswordForm', 'UpdateTempPasswordForm');
 
 export const signinRoutes = {
   Frontpage: { screen: () => import('./screens/Frontpage').then((m) => m.Frontpage) },

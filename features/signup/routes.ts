@@ -1,4 +1,5 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
+import { keepFormInMemoryOnly } from '@core/store/persistence';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ChooseRoleParams } from './screens/ChooseRole';
 import type { ChooseSportParams } from './screens/ChooseSport';
@@ -30,6 +31,17 @@ declare module '@core/navigation/routeParams' {
     PlayerInfo: Record<string, unknown>;
   }
 }
+
+// Names, e-mails, team logins and passwords typed into these forms never go into the stored interface store.
+keepFormInMemoryOnly(
+  'NameAndEmailForm',
+  'UsernameAndPasswordForm',
+  'AddChildProfileForm',
+  'CreateTeamOnSignupForm',
+  'InviteEmailsForm',
+  'LoginTeamForm',
+  'MemberExtraInfoForm',
+);
 
 export const signupRoutes = {
   NameAndEmail: { screen: () => import('./screens/NameAndEmail').then((m) => m.NameAndEmail) },

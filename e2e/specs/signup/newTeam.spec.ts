@@ -46,6 +46,7 @@ test('the names step hands the login step a draft its address does not hold; a r
   await expect(signup.screen('username_and_password')).toContainText('Login information');
   expect(decodeURIComponent(page.url())).not.toMatch(/vera|Vik/i);
   expect(await signup.storage('interfaceStore:signupDrafts')).toBeNull();
+  expect((await signup.storage('interfaceStore:form')) ?? '').not.toMatch(/vera|Vik/i);
 
   await page.reload();
   await expect(page.getByTestId('frontpage.screen')).toBeVisible();
