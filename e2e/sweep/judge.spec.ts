@@ -160,6 +160,12 @@ const wordCases: { name: string; language: SweptLanguage; body: string; kinds: s
     body: '<p>12 spillere</p><button>Gem</button><button>Ok</button>',
     kinds: [],
   },
+  {
+    name: 'the Danish weekdays of a month, two of them English words',
+    language: 'da',
+    body: '<p>ma</p><p>ti</p><p>on</p><p>to</p>',
+    kinds: [],
+  },
   { name: 'a seeded name that is a catalogue word', language: 'da', body: '<p>Paula</p><p>Parent</p>', kinds: [] },
   {
     name: 'an English button on a Danish screen',

@@ -5,6 +5,7 @@ import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import {
   LanguageJudge,
+  readerOf,
   SWEPT_LANGUAGES,
   type SweptLanguage,
   unexpectedLanguageFaults,
@@ -679,7 +680,15 @@ const PART_SIZE = 60;
 const languages = [undefined, ...(Object.keys(SWEPT_LANGUAGES) as SweptLanguage[])];
 const parts = languages.flatMap((language) =>
   roles.flatMap((role) => {
-    const entries = Object.entries(visits).filter(([, visit]) => mayOpen(role, visit));
+    const entries = Object.entries(visits).filter(([, visit], i) =>
+      language
+        ? readerOf(
+            language,
+            i,
+            roles.filter((r) => mayOpen(r, visit)),
+          ) === role
+        : mayOpen(role, visit),
+    );
     const count = Math.ceil(entries.length / PART_SIZE);
     const who = language ? `${role} in ${language}` : role;
     return Array.from({ length: count }, (_, i) => ({

@@ -1,10 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { seedCore } from '../../../local-service/core/seed';
+import moment from 'moment';
+import 'moment/locale/da.js';
+import 'moment/locale/de.js';
+import { createDemoDb } from '../../../local-service/core/state';
 
 /** The languages the sweep reads the screens in besides English, with their names in the language setting. */
 export const SWEPT_LANGUAGES = { da: 'Dansk', de: 'Deutsch' } as const;
 export type SweptLanguage = keyof typeof SWEPT_LANGUAGES;
+
+/**
+ * Who reads the `index`th route in a language, of the roles that may open it. Each route is read once per language,
+ * not once per role (its words differ less between roles than its content), which keeps the sweep's time in
+ * bounds; the roles take turns, one step apart in the two languages, so that each role reads in both.
+ */
+export function readerOf<R>(language: SweptLanguage, index: number, able: readonly R[]): R | undefined {
+  return able[(index + Object.keys(SWEPT_LANGUAGES).indexOf(language)) % able.length];
+}
 
 export interface LanguageFinding {
   kind: 'English text' | 'raw key' | 'unfilled placeholder' | 'date pattern';
@@ -54,7 +66,7 @@ class Texts {
       const source = text
         .split(PLACEHOLDER)
         .map((piece) => piece.split(' ').map(escape).join('\\s*'))
-        .join('.+?');
+        .join('.{1,80}?');
       this.patterns.push({ key, literal, re: new RegExp(`^${source}$`, 's') });
     }
   }
@@ -79,13 +91,26 @@ const ANY_DATE_PATTERNS = [
 // Left by the app's translator when a key or a value is missing, or a placeholder never filled in.
 const UNFILLED = /\{\{|%\{|\[missing/;
 
-/** The seeded demo names of people, clubs and teams: data, whatever catalogue word they spell ("Parent"). */
-function demoNames() {
-  const { users, clubs, teams, departments, subTeams } = seedCore({ passwordHash: '' });
-  return new Set([
-    ...users.flatMap((u) => [u.firstname, u.lastname, `${u.firstname} ${u.lastname}`]),
-    ...[...clubs, ...teams, ...departments, ...subTeams].map((record) => record.name),
-  ]);
+// Seeded records the stand-in words in its reader's language (`readerNameIn`): their names must not pass as data.
+const WORDED_RECORDS = new Set(['domain', 'eventTypes', 'positions', 'sports', 'bookingSeasons']);
+
+/**
+ * What the screen may show as it stands in any language: the seeded demo data (names of people and places, titles
+ * and bodies, brands), whatever catalogue word it spells ("Parent", "Training"), and the language's own names
+ * and abbreviations of days and months ("on" and "to" are Danish weekdays).
+ */
+function dataTexts(language: SweptLanguage) {
+  const texts = new Set<string>();
+  const collect = (value: unknown) => {
+    if (typeof value === 'string') texts.add(squeeze(value));
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  const db = createDemoDb('');
+  for (const [name, records] of Object.entries(db)) if (!WORDED_RECORDS.has(name)) collect(records);
+  for (const user of db.users) texts.add(`${user.firstname} ${user.lastname}`);
+  const days = moment.localeData(language);
+  [days.weekdays(), days.weekdaysShort(), days.weekdaysMin(), days.months(), days.monthsShort()].forEach(collect);
+  return texts;
 }
 
 /**
@@ -99,16 +124,18 @@ export class LanguageJudge {
   private static english: Texts | undefined;
   private static own = new Map<SweptLanguage, Texts>();
   private static keys: Set<string> | undefined;
-  private static names: Set<string> | undefined;
+  private static data = new Map<SweptLanguage, Set<string>>();
 
   constructor(private readonly language: SweptLanguage) {
     if (!LanguageJudge.english) {
       const en = leaves(readCatalogue('en'));
       LanguageJudge.english = new Texts(en);
       LanguageJudge.keys = new Set([...en.keys()].filter((key) => key.includes('.')));
-      LanguageJudge.names = demoNames();
     }
-    if (!LanguageJudge.own.has(language)) LanguageJudge.own.set(language, new Texts(leaves(readCatalogue(language))));
+    if (!LanguageJudge.own.has(language)) {
+      LanguageJudge.own.set(language, new Texts(leaves(readCatalogue(language))));
+      LanguageJudge.data.set(language, dataTexts(language));
+    }
   }
 
   findings(shown: readonly string[]): LanguageFinding[] {
@@ -129,7 +156,7 @@ export class LanguageJudge {
         found.push({ kind: 'date pattern', text });
         continue;
       }
-      if (LanguageJudge.names!.has(text)) continue;
+      if (LanguageJudge.data.get(this.language)!.has(text)) continue;
       const key = english.find(text);
       if (key !== undefined && own.find(text) === undefined) found.push({ kind: 'English text', text, key });
     }
@@ -141,7 +168,21 @@ export class LanguageJudge {
  * Findings still open, by route: a kind, or a kind and the one text it concerns ("English text: Select"), each
  * with its reason; the sweep fails on any other.
  */
-export const STILL_OPEN_TEXTS: Record<string, string[]> = {};
+export const STILL_OPEN_TEXTS: Record<string, string[]> = {
+  // Dates written from the service's fixed day texts ("25/12", "31-12-2026") instead of the language's
+  // patterns: being moved onto the dates' instants and the language's patterns.
+  ChatsList: ['date pattern'],
+  ShowChatRoom: ['date pattern'],
+  ShowMessage: ['date pattern'],
+  EarlierSentInvitations: ['date pattern'],
+  DetailedMember: ['date pattern'],
+  VacationCalendar: ['date pattern'],
+  Vacations: ['date pattern'],
+  // The sweep hands the article the date its list holds, the service's fixed "27-12-2026 20:00".
+  GazettoArticle: ['date pattern'],
+  // The sweep hands the web view the title "Tips" in English, where its caller hands the reader's.
+  AuthorizedFullScreenWebview: ['English text: Tips'],
+};
 
 /** The findings of a route's screen that are not still open, one line each with the route, role and language. */
 export function unexpectedLanguageFaults(judge: LanguageJudge, route: string, label: string, shown: readonly string[]) {
