@@ -721,7 +721,8 @@ for (const { role, language, entries, name } of parts) {
       await page.goto('/');
       await page.getByTestId('bottomBar').waitFor();
     };
-    // Chosen as a user does, once per part: the stand-in keeps it on the user, and each worker has its own.
+    // Chosen as a user does, once per part. The stand-in keeps it on the user's record; each worker runs its own
+    // stand-in, reset to English before each test, so no English part of the same role ever reads in it.
     if (language) {
       await start({});
       await new ProfilePage(page).chooseLanguage(SWEPT_LANGUAGES[language]);

@@ -165,12 +165,12 @@ export class LanguageJudge {
 }
 
 /**
- * Findings still open, by route: a kind, or a kind and the one text it concerns ("English text: Select"), each
+ * Findings still open, by route: a kind, or a kind and the one text it concerns ("English text: Tips"), each
  * with its reason; the sweep fails on any other.
  */
 export const STILL_OPEN_TEXTS: Record<string, string[]> = {
   // Dates written from the service's fixed day texts ("25/12", "31-12-2026") instead of the language's
-  // patterns: being moved onto the dates' instants and the language's patterns.
+  // patterns: their move onto the records' instants, written in the language's patterns, is under way.
   ChatsList: ['date pattern'],
   ShowChatRoom: ['date pattern'],
   ShowMessage: ['date pattern'],
