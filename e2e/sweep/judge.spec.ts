@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { LanguageJudge, type SweptLanguage } from '../pages/app/LanguageJudge';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';
 
@@ -140,5 +141,83 @@ for (const { name, body, faults } of accessibilityCases) {
       frame(body).replace('<html>', '<html lang="en">').replace('<head>', '<head><title>Members</title>'),
     );
     expect(await new ScreenAccessibility(page).faults('members')).toEqual(faults);
+  });
+}
+
+// The judge of a screen's words in another language, on the catalogues: an English text the language's
+// catalogue words otherwise, a mark the translator leaves, a raw key or a foreign date fails; names, numbers
+// and texts the two languages share pass.
+const wordCases: { name: string; language: SweptLanguage; body: string; kinds: string[] }[] = [
+  {
+    name: 'a Danish screen that shows a name and a number',
+    language: 'da',
+    body: '<p>Clara Coach</p><p>12</p>',
+    kinds: [],
+  },
+  {
+    name: 'a Danish screen in its own words, with a text the languages share',
+    language: 'da',
+    body: '<p>12 spillere</p><button>Gem</button><button>Ok</button>',
+    kinds: [],
+  },
+  {
+    name: 'the Danish weekdays of a month, two of them English words',
+    language: 'da',
+    body: '<p>ma</p><p>ti</p><p>on</p><p>to</p>',
+    kinds: [],
+  },
+  { name: 'a seeded name that is a catalogue word', language: 'da', body: '<p>Paula</p><p>Parent</p>', kinds: [] },
+  {
+    name: 'an English button on a Danish screen',
+    language: 'da',
+    body: '<p>Clara Coach</p><button>Save</button>',
+    kinds: ['English text'],
+  },
+  { name: 'an English count on a Danish screen', language: 'da', body: '<p>12 players</p>', kinds: ['English text'] },
+  {
+    name: 'an English field hint',
+    language: 'de',
+    body: '<p>Clara Coach</p><input placeholder="Save">',
+    kinds: ['English text'],
+  },
+  {
+    name: 'a greeting never filled in',
+    language: 'da',
+    body: '<p>Hej {{ firstname }}</p>',
+    kinds: ['unfilled placeholder'],
+  },
+  {
+    name: 'a missing translation',
+    language: 'da',
+    body: '<p>[missing "da.inbox.preview" translation]</p>',
+    kinds: ['unfilled placeholder'],
+  },
+  { name: 'a key of capitals shown as such', language: 'de', body: '<p>positions.shooting.uå</p>', kinds: ['raw key'] },
+  {
+    name: 'a day and month with a slash, and a date with hyphens',
+    language: 'da',
+    body: '<p>Træning 28/12</p><p>28-12-2026 20:00</p>',
+    kinds: ['date pattern', 'date pattern'],
+  },
+  { name: 'a weekday with two periods', language: 'de', body: '<p>Mo..</p>', kinds: ['date pattern'] },
+  {
+    name: 'a German month in lower case',
+    language: 'de',
+    body: '<p>Montag, 28. dezember</p>',
+    kinds: ['date pattern'],
+  },
+  {
+    name: 'a German date as German writes it',
+    language: 'de',
+    body: '<p>Montag, 28. Dezember</p><p>Mo.</p>',
+    kinds: [],
+  },
+];
+
+for (const { name, language, body, kinds } of wordCases) {
+  test(`the language judge on ${name}`, async ({ page }) => {
+    await page.setContent(frame(body, ''));
+    const findings = new LanguageJudge(language).findings(await new RouteSweepPage(page).shownTexts());
+    expect(findings.map(({ kind }) => kind)).toEqual(kinds);
   });
 }

@@ -3,6 +3,14 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { errors, type Page } from '@playwright/test';
 import { expect, journeyMoment, test } from '../fixtures';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
+import {
+  LanguageJudge,
+  readerOf,
+  SWEPT_LANGUAGES,
+  type SweptLanguage,
+  unexpectedLanguageFaults,
+} from '../pages/app/LanguageJudge';
+import { ProfilePage } from '../pages/profile/ProfilePage';
 import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';
 import { ActivityQuery } from '../../service/documents/activity';
 import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '../../features/bookings/documents';
@@ -615,7 +623,9 @@ async function sweepRoutes(
   label: string,
   entries: [string, Visit][],
   start: (visit: Visit) => Promise<void>,
+  language?: SweptLanguage,
 ) {
+  const words = language && new LanguageJudge(language);
   const sweep = new RouteSweepPage(page);
   const accessibility = new ScreenAccessibility(page);
   const faults: string[] = [];
@@ -646,6 +656,13 @@ async function sweepRoutes(
       faults.push(`${entry}: ${verdict.reason}${verdict.detail ? ` (${verdict.detail})` : ''}`);
       continue;
     }
+    // In the other languages the screen's words are judged; its reload and axe were judged in English.
+    if (words) {
+      const found = unexpectedLanguageFaults(words, entry, label, await sweep.shownTexts());
+      found.forEach((line) => console.log(line));
+      faults.push(...found);
+      continue;
+    }
     faults.push(...(await accessibility.unexpectedFaults(entry)));
     if (signedOutWho.includes(visit.who ?? 'team') && !reloadedSignedOut.includes(route)) continue;
     // The second look: the same screen after a reload, in its own frame, settled as before.
@@ -668,17 +685,30 @@ test.describe.configure({ mode: 'parallel' });
 // Each visit is two app starts (the open and the reload); a role's routes are split into parts that run side
 // by side, so the longest role does not set the sweep's time alone.
 const PART_SIZE = 60;
-const parts = roles.flatMap((role) => {
-  const entries = Object.entries(visits).filter(([, visit]) => mayOpen(role, visit));
-  const count = Math.ceil(entries.length / PART_SIZE);
-  return Array.from({ length: count }, (_, i) => ({
-    role,
-    entries: entries.slice(i * PART_SIZE, (i + 1) * PART_SIZE),
-    name: count > 1 ? `${role} (part ${i + 1} of ${count})` : role,
-  }));
-});
+const languages = [undefined, ...(Object.keys(SWEPT_LANGUAGES) as SweptLanguage[])];
+const parts = languages.flatMap((language) =>
+  roles.flatMap((role) => {
+    const entries = Object.entries(visits).filter(([, visit], i) =>
+      language
+        ? readerOf(
+            language,
+            i,
+            roles.filter((r) => mayOpen(r, visit)),
+          ) === role
+        : mayOpen(role, visit),
+    );
+    const count = Math.ceil(entries.length / PART_SIZE);
+    const who = language ? `${role} in ${language}` : role;
+    return Array.from({ length: count }, (_, i) => ({
+      role,
+      language,
+      entries: entries.slice(i * PART_SIZE, (i + 1) * PART_SIZE),
+      name: count > 1 ? `${who} (part ${i + 1} of ${count})` : who,
+    }));
+  }),
+);
 
-for (const { role, entries, name } of parts) {
+for (const { role, language, entries, name } of parts) {
   test(`every route a ${name} may open shows content, its empty text or an error with a way on`, async ({
     page,
     service,
@@ -699,7 +729,14 @@ for (const { role, entries, name } of parts) {
       await page.goto('/');
       await page.getByTestId('bottomBar').waitFor();
     };
-    const faults = await sweepRoutes(page, (visit) => demoData(service.url, tokenIn(visit.team)), name, entries, start);
+    // Chosen as a user does, once per part. The stand-in keeps it on the user's record; each worker runs its own
+    // stand-in, reset to English before each test, so no English part of the same role ever reads in it.
+    if (language) {
+      await start({});
+      await new ProfilePage(page).chooseLanguage(SWEPT_LANGUAGES[language]);
+    }
+    const data = (visit: Visit) => demoData(service.url, tokenIn(visit.team));
+    const faults = await sweepRoutes(page, data, name, entries, start, language);
     expect(faults, name).toEqual([]);
   });
 }

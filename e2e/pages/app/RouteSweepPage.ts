@@ -47,10 +47,15 @@ const lookAtScreen = (untilSettled: boolean) => {
     if (!top || !(el === top || el.contains(top) || top.contains(el))) continue;
     texts.push({ text, inBody: box.bottom > bodyTop && box.top < bodyBottom });
   }
-  // A field's hint and its prefilled value are texts on screen too, though no text node holds them.
+  // A field's hint and its prefilled value are texts on screen too, though no text node holds them; a box's or
+  // a slider's value is no text ("on" is a checkbox's own).
+  const unworded = new Set(['checkbox', 'radio', 'range', 'color', 'file', 'hidden']);
   const fields = [...document.querySelectorAll('input, textarea')]
     .filter(visible)
-    .flatMap((el) => [(el as HTMLInputElement).placeholder, (el as HTMLInputElement).value])
+    .flatMap((el) => {
+      const field = el as HTMLInputElement;
+      return unworded.has(field.type) ? [] : [field.placeholder, field.value];
+    })
     .map((text) => (text ?? '').trim())
     .filter(Boolean);
   const pictures = [...document.querySelectorAll('img, svg, canvas, video, iframe')].filter((el) => {
@@ -173,6 +178,12 @@ export class RouteSweepPage {
       .filter((key) => after[key] !== before[key])
       .map((key) => `${key} ${JSON.stringify(before[key])} became ${JSON.stringify(after[key])}`)
       .join(', ');
+  }
+
+  /** The texts the screen shows now, field hints and values included, for a judge of their words. */
+  async shownTexts(): Promise<string[]> {
+    const seen = (await this.page.evaluate(lookAtScreen, false)) as Seen;
+    return [...seen.texts.map(({ text }) => text), ...seen.fields];
   }
 
   /** Waits up to `ms` for the screen to settle on content, its empty text or an error; then judges it. */
