@@ -143,7 +143,8 @@ export function Slideshow({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        {...slideRowKeys(t('brisolo_app.ui.slides'), step)}
+        // A lone slide has nothing to turn to: no Tab stop then.
+        {...(data.length > 1 ? slideRowKeys(t('brisolo_app.ui.slides'), step) : null)}
         // The slide turned to is read out, unless the show turns by itself.
         aria-live={playing ? 'off' : 'polite'}
       >
