@@ -17,9 +17,9 @@ const renamed = (entries: readonly KeyEntry[]) =>
   entries.filter((entry) => entry.member.some((name, i) => name !== entry.segments[i])).length;
 
 describe('the key list', () => {
-  it('holds 7,357 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7357);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7357);
+  it('holds 7,359 distinct keys from __no to your_password_was_updated', () => {
+    expect(keyEntries).toHaveLength(7359);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7359);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,9 +38,9 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      4092,
-      548,
-      { 1: 415, 2: 80, 3: 32, 4: 19, 5: 2 },
+      4094,
+      549,
+      { 1: 415, 2: 81, 3: 32, 4: 19, 5: 2 },
       824,
       61,
       null,
@@ -50,9 +50,9 @@ describe('the key list', () => {
     [
       'attendance_header',
       'club.validation.name_is_not_unique',
-      768,
-      91,
-      { 1: 69, 2: 13, 3: 6, 4: 2, 5: 1 },
+      770,
+      92,
+      { 1: 69, 2: 14, 3: 6, 4: 2, 5: 1 },
       null,
       5,
       null,

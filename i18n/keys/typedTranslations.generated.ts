@@ -1030,6 +1030,8 @@ export interface TypedTranslations {
       readonly open_picture: () => string;
       readonly previous_month: () => string;
       readonly show_month: () => string;
+      readonly slide_position: (position: V, count: V) => string;
+      readonly slides: () => string;
       readonly viewer: () => string;
       readonly web_page: () => string;
     };
@@ -10413,6 +10415,8 @@ export const keyShape: KeyShape = {
       open_picture: 0,
       previous_month: 0,
       show_month: 0,
+      slide_position: ["position","count"],
+      slides: 0,
       viewer: 0,
       web_page: 0,
     },

@@ -10,7 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { nextSlideIndex, settingOr, slideAtOffset } from './slideshowIndex';
+import { t } from '@i18n/locale';
+import { nextSlideIndex, settingOr, slideAtOffset, steppedSlideIndex } from './slideshowIndex';
+import { slideRowKeys } from './slideRowKeys';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface SlideshowProps {
@@ -35,7 +37,13 @@ export interface SlideshowProps {
 
 const SETTLE_AFTER_MS = 150;
 
-/** A sideways carousel that snaps slide by slide, with pagination dots. */
+// A slide out of view: faded on screen, gone for readers and for Tab and pointer (react-native-web passes `inert`).
+const OUT_OF_VIEW = { 'aria-hidden': true, inert: true } as const;
+
+/**
+ * A sideways carousel that snaps slide by slide, with pagination dots. The row is one Tab stop whose arrow keys
+ * turn the slides; only the shown slide is there for readers and the keyboard.
+ */
 export function Slideshow({
   data,
   width,
@@ -86,6 +94,8 @@ export function Slideshow({
     setIndex(target);
     scroller.current?.scrollTo({ x: target * slideWidth, animated: true });
   };
+  const step = (direction: 1 | -1) => goTo(steppedSlideIndex(index, data.length, direction, looping));
+  const position = (i: number) => t('brisolo_app.ui.slide_position', { position: i + 1, count: data.length });
 
   useEffect(() => {
     if (!playing || data.length < 2) return undefined;
@@ -133,11 +143,18 @@ export function Slideshow({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A lone slide has nothing to turn to: no Tab stop then.
+        {...(data.length > 1 ? slideRowKeys(t('brisolo_app.ui.slides'), step) : null)}
+        // The slide turned to is read out, unless the show turns by itself.
+        aria-live={playing ? 'off' : 'polite'}
       >
         {data.map((slide, i) => (
           <View
             key={i}
             testID={`${testID}.slide`}
+            role="group"
+            aria-label={position(i)}
+            {...(i !== index && OUT_OF_VIEW)}
             style={[
               { width: slideWidth },
               i !== index && { opacity: slideOpacity, transform: [{ scale: slideScale }] },
@@ -148,7 +165,7 @@ export function Slideshow({
         ))}
         {loopPage && (
           // The first slide is drawn here only while it is being swiped in, so its content is never on the page twice.
-          <View style={{ width: slideWidth }} aria-hidden testID={`${testID}.loop`}>
+          <View style={{ width: slideWidth }} {...OUT_OF_VIEW} testID={`${testID}.loop`}>
             {pastLast && data[0]}
           </View>
         )}
@@ -161,7 +178,9 @@ export function Slideshow({
               testID={`${testID}.dot.${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
-              accessibilityLabel={`${i + 1}/${data.length}`}
+              accessibilityLabel={position(i)}
+              // The row is the show's one Tab stop; the dots are for pointers and tell readers the slide shown.
+              tabIndex={-1}
               onPress={() => goTo(i)}
               style={[styles.dot, dotStyle, i !== index && [inactiveDotStyle, { opacity: dotOpacity }]]}
             />

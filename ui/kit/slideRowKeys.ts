@@ -2,6 +2,8 @@ import type { ViewProps } from 'react-native';
 
 interface KeyEvent {
   key: string;
+  target?: unknown;
+  currentTarget?: unknown;
   preventDefault(): void;
 }
 
@@ -24,7 +26,8 @@ export function slideRowKeys(label: string, step: (direction: 1 | -1) => void): 
     accessibilityLabel: label,
     onKeyDown: (event) => {
       const direction = STEPS[event.key];
-      if (direction === undefined) return;
+      // Only keys pressed on the row itself: a field inside a slide keeps its arrow keys.
+      if (direction === undefined || event.target !== event.currentTarget) return;
       event.preventDefault();
       step(direction);
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Slideshow } from './Slideshow';
-import { nextSlideIndex, settingOr, slideAtOffset } from './slideshowIndex';
+import { nextSlideIndex, settingOr, slideAtOffset, steppedSlideIndex } from './slideshowIndex';
 
 describe('Slideshow', () => {
   it.each([
@@ -10,6 +10,17 @@ describe('Slideshow', () => {
     [2, 3, true, 0],
   ])('after slide %i of %i (loop %s) comes slide %i', (index, count, loop, next) => {
     expect(nextSlideIndex(index, count, loop)).toBe(next);
+  });
+
+  it.each([
+    // index, count, direction, loop, stepped to
+    [1, 3, -1, false, 0],
+    [0, 3, -1, false, 0],
+    [0, 3, -1, true, 2],
+    [2, 3, 1, true, 0],
+    [0, 0, -1, true, 0],
+  ] as const)('from slide %i of %i a step of %i (loop %s) lands on %i', (index, count, direction, loop, landed) => {
+    expect(steppedSlideIndex(index, count, direction, loop)).toBe(landed);
   });
 
   it('settles on the nearest slide', () => {
@@ -36,6 +47,38 @@ describe('Slideshow', () => {
   });
 
   const selected = () => screen.getAllByRole('tab').findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+
+  it('is one Tab stop whose arrow keys turn the slides, the shown one alone there for readers', () => {
+    const slides = ['one', 'two', 'three'].map((s) => (
+      <Pressable key={s} accessibilityRole="button">
+        <Text>{s}</Text>
+      </Pressable>
+    ));
+    render(<Slideshow data={slides} autoplay={false} showDot width={300} />);
+    const row = screen.getByTestId('slideshow.scroller');
+    expect(row).toHaveAttribute('tabindex', '0');
+    expect(row).toHaveAccessibleName('Slides');
+    // The dots show the slide but are no Tab stops of their own.
+    for (const dot of screen.getAllByRole('tab')) expect(dot).not.toHaveAttribute('tabindex', '0');
+    expect(screen.getByTestId('slideshow.dot.1')).toHaveAccessibleName('Slide 2 of 3');
+    const hidden = () => screen.getAllByTestId('slideshow.slide').map((slide) => slide.hasAttribute('inert'));
+
+    fireEvent.keyDown(row, { key: 'ArrowRight' });
+    expect(selected()).toBe(1);
+    expect(hidden()).toEqual([true, false, true]);
+    expect(screen.getAllByTestId('slideshow.slide')[0]).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByRole('button', { name: 'two' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'one' })).toBeNull();
+    expect(screen.getByRole('group', { name: 'Slide 2 of 3' })).toHaveTextContent('two');
+
+    fireEvent.keyDown(row, { key: 'ArrowLeft' });
+    fireEvent.keyDown(row, { key: 'ArrowLeft' });
+    expect(selected()).toBe(2);
+    expect(hidden()).toEqual([true, true, false]);
+    // A key pressed in a slide is the slide's own.
+    fireEvent.keyDown(screen.getByRole('button', { name: 'three' }), { key: 'ArrowRight' });
+    expect(selected()).toBe(2);
+  });
 
   it('starts on the given slide and plays on from it, a zero delay and interval taking their defaults', () => {
     vi.useFakeTimers();

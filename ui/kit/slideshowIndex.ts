@@ -15,3 +15,11 @@ export function slideAtOffset(offset: number, width: number, count: number): num
 export function settingOr(value: number | null | undefined, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 }
+
+/** The slide one step from `index` in `direction`; past either end it wraps with `loop`, else stays there. */
+export function steppedSlideIndex(index: number, count: number, direction: 1 | -1, loop: boolean): number {
+  if (direction === 1) return nextSlideIndex(index, count, loop);
+  if (count <= 0) return 0;
+  if (index > 0) return index - 1;
+  return loop ? count - 1 : 0;
+}

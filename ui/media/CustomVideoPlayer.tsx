@@ -18,6 +18,8 @@ export interface CustomVideoPlayerProps {
   showToolbar?: boolean;
   slider?: boolean;
   onPlay?: () => void;
+  /** The video's title, naming the picture that opens it in full screen. */
+  title?: string | null;
   children?: ReactNode;
   testID?: string;
 }
@@ -65,6 +67,7 @@ export function CustomVideoPlayer({
   showToolbar,
   slider,
   onPlay,
+  title,
   children,
   testID,
 }: CustomVideoPlayerProps) {
@@ -187,20 +190,24 @@ export function CustomVideoPlayer({
       {overlay}
     </View>
   );
+  // The row holds the picture, which opens the full-screen player, and the caller's content beside it: a
+  // button around the content would hold the content's own buttons.
   const content = showToolbar ? (
     <View style={styles.row} testID={testID}>
       {frameView}
       {children}
     </View>
   ) : (
-    <Pressable
-      onPress={openFull}
-      style={[styles.row, styles.side, slider && styles.card]}
-      accessibilityRole="button"
-      accessibilityHint={t('media_controls.full_screen')}
-      testID={testID}
-    >
-      {frameView}
+    <View style={[styles.row, styles.side, slider && styles.card]} testID={testID}>
+      <Pressable
+        onPress={openFull}
+        accessibilityRole="button"
+        accessibilityLabel={title ? title : t('media_controls.full_screen')}
+        accessibilityHint={title ? t('media_controls.full_screen') : undefined}
+        testID={testID ? `${testID}.open` : undefined}
+      >
+        {frameView}
+      </Pressable>
       <View style={styles.children}>{children}</View>
       {error && !slider ? (
         <View style={styles.error} pointerEvents="none" testID={testID ? `${testID}.error` : undefined}>
@@ -208,7 +215,7 @@ export function CustomVideoPlayer({
           <Text>{error}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
   return (
     <>

@@ -22,26 +22,8 @@ const CONTROL_ROLES = new Set([
 // The private use areas: where icon fonts keep their glyphs.
 const ONLY_PRIVATE_USE = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
 
-/**
- * Faults still open, by route and rule, each with its reason; the sweep fails on any other. The slide show of the kit is being reworked: until then it
- * is not reachable by keyboard and fades its other slides below the contrast they need.
- */
-export const STILL_OPEN: Record<string, string[]> = {
-  // The kit's slide show: its row is no Tab stop and no arrow key moves it.
-  Frontpage: ['scrollable-region-focusable'],
-  ActivityInfo: ['scrollable-region-focusable'],
-  PlayerInfo: ['scrollable-region-focusable'],
-  ParentInfo: ['scrollable-region-focusable'],
-  ShowProduct: ['scrollable-region-focusable'],
-  // The kit's slide show fades the slides beside the shown one, and their texts with them.
-  GazettoList: ['color-contrast'],
-  HummelShop: ['color-contrast'],
-  SportSparShop: ['color-contrast'],
-  // A practice video's row is a button around its player's controls: to be split into a row and its controls.
-  TrainingVideosList: ['nested-interactive'],
-  // The recipient chooser's sheet is a dialog without a name yet.
-  CreateChatRoom: ['aria-dialog-name'],
-};
+/** Faults still open, by route and rule, each with its reason; the sweep fails on any other. */
+export const STILL_OPEN: Record<string, string[]> = {};
 
 // What moves on the page: every element's inline opacity and transform, which the screen transitions animate.
 // Runs in the page as a function (the app's policy refuses strings) and keeps its last look on the window.

@@ -51,6 +51,26 @@ export class ChatPage extends AppLinkPage {
     return this.messages.locator('[data-testid$=".bubble"]').filter({ hasText: text });
   }
 
+  /** The edit-or-delete button beside a message, the keyboard's way to a long press's actions. */
+  actions(text: string) {
+    return this.messages
+      .locator('[data-testid^="chat_room.message_"]')
+      .filter({ has: this.page.locator('[data-testid$=".bubble"]', { hasText: text }) })
+      .getByRole('button', { name: 'Edit or delete' });
+  }
+
+  /**
+   * Presses Tab, as a keyboard user walks the page, until `target` has the focus; fails once `most` presses
+   * have not reached it.
+   */
+  async tabTo(target: Locator, most = 40) {
+    for (let presses = 0; presses < most; presses += 1) {
+      await this.page.keyboard.press('Tab');
+      if (await target.evaluate((el) => el === document.activeElement)) return presses + 1;
+    }
+    throw new Error(`${most} Tabs did not reach ${target.toString()}`);
+  }
+
   /** Wheels upwards over the messages, as a reader does, until the list goes no further. */
   async scrollToOldest() {
     await wheelUntilStill(this.messages, -1500);

@@ -8,6 +8,11 @@ export class FrontpageSlidesPage {
     return this.page.getByTestId('frontpage.slides.slide');
   }
 
+  /** The row of slides: the show's one Tab stop. */
+  get row() {
+    return this.page.getByTestId('frontpage.slides.scroller');
+  }
+
   dot(index: number) {
     return this.page.getByTestId(`frontpage.slides.dot.${index}`);
   }

@@ -28,6 +28,39 @@ test('a player edits and deletes his own message, and only his own', async ({ pa
   await expect(chat.bubble('Training is moved')).toHaveAttribute('aria-disabled', 'true');
 });
 
+test('a player edits his own message by keyboard alone: Tab reaches its actions, Enter opens and saves', async ({
+  page,
+  service,
+}) => {
+  const chat = new ChatPage(page);
+  await chat.signIn((await service.sessionOf('player')).accessToken);
+  await chat.openChats();
+  await chat.openRoom('U17 Boys');
+  await expect(chat.bubble('See you tomorrow')).toBeVisible();
+  // Only his own messages have the button: Clara's has none to stop at.
+  await expect(chat.actions('Training is moved')).toHaveCount(0);
+  const actions = chat.actions('See you tomorrow');
+  await expect(actions).toHaveCSS('opacity', '0');
+
+  await chat.tabTo(actions);
+  await expect(actions).toHaveCSS('opacity', '1');
+  await page.keyboard.press('Enter');
+  const edit = page.locator('[data-testid^="primaryActionSheet.row_"]').filter({ hasText: 'Edit' });
+  await expect(edit).toBeVisible();
+  await chat.tabTo(edit, 5);
+  await page.keyboard.press('Enter');
+  const update = page.getByTestId('update_chat_message.screen');
+  const field = update.getByTestId('update_chat_message.text');
+  await expect(field).toHaveValue('See you tomorrow');
+  await chat.tabTo(field, 10);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('See you on Saturday');
+  await chat.tabTo(update.getByRole('button', { name: 'Update' }), 5);
+  await page.keyboard.press('Enter');
+  await expect(chat.bubble('See you on Saturday')).toBeVisible();
+  await expect(chat.bubble('See you tomorrow')).toHaveCount(0);
+});
+
 test('a coach may delete a player’s message in the team room, not in a room of chosen users', async ({
   page,
   service,

@@ -21,6 +21,8 @@ test('a player without favourites sees the three slides; a saved favourite takes
   await expect(slides.nth(2)).toContainText('Go to Gazetto');
   await expect(page.getByTestId('gazetto.news').getByTestId(/^gazetto\.news_/)).toHaveCount(3);
 
+  // The settings slide is the second: turned to, its button is there to press.
+  await page.getByTestId('gazetto.slides.dot.1').click();
   await page.getByText('Go to settings', { exact: true }).click();
   await page.getByTestId('gazetto.settings.LEAGUE_FAVOURITES').click();
   await page.getByTestId('gazetto.option.Serie A').click();

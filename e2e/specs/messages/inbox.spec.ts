@@ -119,3 +119,30 @@ test("the reminder's page shows no reminder buttons and greets the reader by nam
   await messages.openRoute(`ShowMessage/param=email_reminders.${reminder?.id}`);
   await expect(page.getByTestId('message.text')).toContainText('Hi Peter,');
 });
+
+test('refused inbox writes: the message opens all the same, the overlay goes and the failure is told', async ({
+  page,
+  service,
+  running,
+}) => {
+  const messages = new MessagesPage(page);
+  await messages.signIn((await service.sessionOf('player')).accessToken);
+  await messages.openInbox();
+  expect(await messages.titleWeight('Training times')).toBe('700');
+
+  // The seen mark is refused: the message opens and stays unread.
+  running.state.failures.push({ operationName: 'IMarkMessageAsSeen', kind: 'graphql', message: 'No', remaining: 1 });
+  await messages.row('Training times').click();
+  await expect(page.getByTestId('message.info.sender')).toHaveText('Clara Coach');
+  await messages.back();
+  await expect(messages.rows.first()).toBeVisible();
+  expect((await inboxOf(service, 'player')).find((m) => m.subject === 'Training times')?.is_read).toBe(false);
+
+  // Marking all read gets no answer: the overlay goes, an alert says so, and nothing is marked.
+  running.state.failures.push({ operationName: 'MarkAllMessagesAsSeen', kind: 'network', message: 'No', remaining: 9 });
+  await messages.button('inbox.mark_all_read').click();
+  await expect(page.getByTestId('alert.message')).toHaveText('A server error occurred. Please try again.');
+  await expect(page.getByTestId('submit_overlay')).toHaveCount(0);
+  await page.getByTestId('alert.button_0').click();
+  expect((await inboxOf(service, 'player')).some((m) => !m.is_read)).toBe(true);
+});

@@ -11,6 +11,7 @@ import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { DeleteConfirmDialog, ProfileImage } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
 import { type LiveMessage, removeRoomMessage } from '../cache/roomCache';
 import { mayChangeMessage } from '../rules/messageRights';
@@ -64,6 +65,7 @@ function SinglePicture({ url, width }: { url: string; width: number }) {
 function ChatMessageItemView(props: ChatMessageItemProps) {
   const { chatRoomId, scope, parentRoute, message, pictures, setPhotoIndex, openSheet, reader, blockWidth } = props;
   const [confirming, setConfirming] = useState(false);
+  const [actionsFocused, setActionsFocused] = useState(false);
 
   const own = sameId(message.user?.id, AccessTokenManager.currentUserId);
   const sponsor = !own && sponsorChatUserId !== null && sameId(message.user?.id, sponsorChatUserId);
@@ -128,28 +130,46 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
         </View>
       ) : null}
       {message.text ? (
-        <Pressable
-          onLongPress={changeable ? longPress : undefined}
-          disabled={!changeable}
-          // No Tab stop: the bubble is text (its links are the stops); the keyboard edits messages from the room's
-          // list of messages to edit, as a long press is touch's way alone.
-          tabIndex={-1}
-          style={[
-            styles.bubble,
-            own ? styles.ownBubble : styles.otherBubble,
-            sponsor ? styles.sponsorBubble : null,
-            side,
-            images.length > 0 ? [styles.underPictures, own ? styles.ownTop : styles.otherTop] : null,
-          ]}
-          testID={`${props.testID}.bubble`}
-        >
-          {own ? null : <Text style={[styles.name, sponsor ? styles.white : null]}>{message.user?.name}</Text>}
-          <MessageText
-            text={message.text}
-            style={own || sponsor ? styles.ownText : styles.otherText}
-            linkColor={own || sponsor ? 'white' : Colors.linkBlue}
-          />
-        </Pressable>
+        <View style={own ? styles.ownHolder : styles.otherHolder}>
+          <Pressable
+            onLongPress={changeable ? longPress : undefined}
+            disabled={!changeable}
+            // No Tab stop: the bubble is text (its links are the stops); the keyboard reaches its actions through
+            // the button beside it, as a long press is touch's way alone.
+            tabIndex={-1}
+            style={[
+              styles.bubble,
+              own ? styles.ownBubble : styles.otherBubble,
+              sponsor ? styles.sponsorBubble : null,
+              side,
+              images.length > 0 ? [styles.underPictures, own ? styles.ownTop : styles.otherTop] : null,
+            ]}
+            testID={`${props.testID}.bubble`}
+          >
+            {own ? null : <Text style={[styles.name, sponsor ? styles.white : null]}>{message.user?.name}</Text>}
+            <MessageText
+              text={message.text}
+              style={own || sponsor ? styles.ownText : styles.otherText}
+              linkColor={own || sponsor ? 'white' : Colors.linkBlue}
+            />
+          </Pressable>
+          {changeable ? (
+            // The long press's actions for the keyboard: a Tab stop only beside a message the reader may change,
+            // seen only while it has the focus, so the room reads as before.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('edit_or_delete')}
+              onPress={longPress}
+              onFocus={() => setActionsFocused(true)}
+              onBlur={() => setActionsFocused(false)}
+              pointerEvents={actionsFocused ? 'auto' : 'none'}
+              style={[styles.actions, own ? styles.ownActions : styles.otherActions, !actionsFocused && styles.unseen]}
+              testID={`${props.testID}.actions`}
+            >
+              <MaterialIcon name="dots-horizontal" size={18} color={Colors.darkGrey} />
+            </Pressable>
+          ) : null}
+        </View>
       ) : null}
       <Text style={styles.time}>{message.createdAt?.timestamp}</Text>
     </View>
@@ -183,7 +203,20 @@ const styles = StyleSheet.create({
   otherCorner: { borderBottomLeftRadius: 2 },
   bubble: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: Colors.chatBlue },
-  otherBubble: { backgroundColor: Colors.lightestGrey, alignSelf: 'flex-start' },
+  otherBubble: { backgroundColor: Colors.lightestGrey },
+  ownHolder: { alignSelf: 'flex-end' },
+  otherHolder: { alignSelf: 'flex-start' },
+  actions: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ownActions: { right: '100%' },
+  otherActions: { left: '100%' },
+  unseen: { opacity: 0 },
   sponsorBubble: { backgroundColor: Colors.sponsorBubble },
   underPictures: { marginTop: 4 },
   ownTop: { borderTopRightRadius: 2 },

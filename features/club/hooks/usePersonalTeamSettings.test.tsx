@@ -2,8 +2,11 @@ import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
 import { describe, expect, it, vi } from 'vitest';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { alert } from '@platform/alert';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { useSavePersonalTeamSettings } from './usePersonalTeamSettings';
+
+vi.mock('@platform/alert', () => ({ alert: vi.fn() }));
 
 /** The save beside the current user the screens show, which it must read again. */
 async function renderSave(options: ServiceClientOptions = {}) {
@@ -46,12 +49,15 @@ describe("the member's own team settings saved", () => {
     await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
   });
 
-  it('refused: fails and does not close', async () => {
+  it('refused: resolves unsaved, so the screen takes its overlay down, tells the refusal and does not close', async () => {
     const { view } = await renderSave({ failing: ['UpdateUser'] });
     const refetched = vi.fn();
+    let saved: boolean | undefined;
     await act(async () => {
-      await expect(view.result.current.save('7', {}, refetched)).rejects.toThrow('refused');
+      saved = await view.result.current.save('7', { shirt_number: 9 }, refetched);
     });
+    expect(saved).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Error', 'A server error occurred. Please try again.');
     expect(refetched).not.toHaveBeenCalled();
   });
 });

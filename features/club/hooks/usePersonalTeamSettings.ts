@@ -6,6 +6,7 @@ import { t } from '@i18n/locale';
 import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+import { tellRefusal } from '@shell/overlays/tellRefusal';
 import { GET_POSITIONS, HAS_BLOCKED_STATUS_CHANGE } from '../documents';
 
 /** The member, the team, what the club lets members change, and the sport's positions. */
@@ -35,34 +36,39 @@ export interface PersonalTeamValues {
 }
 
 /**
- * Saves the member's own team values; false when the shirt number is another member's. The user is read again
- * afterwards, and `refetched` runs when that is done, or has failed.
+ * Saves the member's own team values; false when the shirt number is another member's or the save is refused
+ * (the refusal told). The user is read again afterwards, and `refetched` runs when that is done, or has failed.
  */
 export function useSavePersonalTeamSettings() {
   const client = useApolloClient();
   return useCallback(
     async (userId: string, values: PersonalTeamValues, refetched: () => void) => {
       const shirt = values.shirt_number === '' || values.shirt_number == null ? null : Number(values.shirt_number);
-      // The member's own number is no clash: the check is told whose it is.
-      const check = await validateShirtNumberUniquenessForCurrentTeam(
-        client,
-        t('shirt_number_already_exists'),
-        shirt,
-        Number(userId),
-      );
-      if (check === ReturnValue.ABORT_OPERATION) return false;
-      await client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: {
-          user: {
-            id: userId,
-            position_id: Number(values.position_id ?? 0) || 0,
-            shirt_number: shirt,
-            role_id: values.role_id,
-            member_number_string: values.member_number ?? '',
+      try {
+        // The member's own number is no clash: the check is told whose it is.
+        const check = await validateShirtNumberUniquenessForCurrentTeam(
+          client,
+          t('shirt_number_already_exists'),
+          shirt,
+          Number(userId),
+        );
+        if (check === ReturnValue.ABORT_OPERATION) return false;
+        await client.mutate({
+          mutation: UPDATE_USER_MUTATION,
+          variables: {
+            user: {
+              id: userId,
+              position_id: Number(values.position_id ?? 0) || 0,
+              shirt_number: shirt,
+              role_id: values.role_id,
+              member_number_string: values.member_number ?? '',
+            },
           },
-        },
-      });
+        });
+      } catch (error) {
+        tellRefusal(error);
+        return false;
+      }
       // The values are saved either way: a failed read of the user must not keep the screen open.
       void client
         .refetchQueries({ include: [currentUserQuery] })

@@ -102,7 +102,12 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
   const testID = `practice_videos.row_${video.id}`;
   return (
     <>
-      <CustomVideoPlayer video_url={video.video_url ?? ''} showToolbar={firstItemInList} testID={testID}>
+      <CustomVideoPlayer
+        video_url={video.video_url ?? ''}
+        showToolbar={firstItemInList}
+        title={video.title}
+        testID={testID}
+      >
         <View style={[styles.texts, { maxWidth: titleWidth }]}>
           <Text style={[styles.title, { fontSize: titleSize }]}>{video.title}</Text>
           {user?.current_teams_user?.is_coach ? (

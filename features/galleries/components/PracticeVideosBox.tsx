@@ -39,7 +39,12 @@ export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
   const testID = `practice_videos_box.item_${video.id}`;
   return (
     <View style={!singleVideo && styles.slide}>
-      <CustomVideoPlayer video_url={video.practice_video?.video_url ?? ''} slider={!singleVideo} testID={testID}>
+      <CustomVideoPlayer
+        video_url={video.practice_video?.video_url ?? ''}
+        slider={!singleVideo}
+        title={video.practice_video?.title}
+        testID={testID}
+      >
         <View style={{ maxWidth: tablet ? 374 : 0.66 * (width - 83), gap: 4 }}>
           <Text numberOfLines={2} style={[styles.title, { fontSize: tablet ? 20 : 15 }]}>
             {video.practice_video?.title}

@@ -62,9 +62,8 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
       if (message.current_user_can_destroy) props.checkedItemCallback(message.id, message.type);
       return;
     }
-    if (!read) {
-      await markSeen(message.id, message.type);
-    }
+    // A refused mark leaves the message unread, but it opens all the same.
+    if (!read) await markSeen(message.id, message.type);
     navigateTo.ShowMessage({ messageId: message.id, messageType: message.type });
   };
 

@@ -71,14 +71,15 @@ export function InboxMessagesList(props: InboxMessagesListProps) {
   };
 
   const handleDelete = async () => {
-    await changes.deleteMessages(selection);
+    const deleted = await changes.deleteMessages(selection);
+    setDialogVisible(false);
+    if (!deleted) return;
     void updateDashboardBadgeCount();
     setSelectedAll(false);
     setSelection([]);
     await changes.refetchProfileMenu();
     await props.getPageCallBack(currentPage, messageType, userState.multipleAccounts, userState.activeInboxUserId);
     props.onDeleted();
-    setDialogVisible(false);
   };
 
   const isChecked = (m: InboxMessage) => selection.some((k) => k.id === m.id && k.type === m.type);
@@ -141,7 +142,7 @@ export function InboxMessagesList(props: InboxMessagesListProps) {
       <DeleteConfirmDialog
         modalVisible={dialogVisible}
         exitFunc={() => setDialogVisible(false)}
-        handleDelete={() => void handleDelete()}
+        handleDelete={() => void handleDelete().catch(() => undefined)}
       />
     </MainScreenContentWrapper>
   );

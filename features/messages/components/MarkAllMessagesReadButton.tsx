@@ -3,7 +3,6 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { updateDashboardBadgeCount } from '@service/badges/badgeUpdates';
 import { useInboxChanges } from '../hooks/useInboxChanges';
 import type { GetPageCallBack } from '../hooks/useInbox';
@@ -17,17 +16,14 @@ export function MarkAllMessagesReadButton(props: {
   getPageCallBack: GetPageCallBack;
 }) {
   const changes = useInboxChanges();
-  const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
   if (!props.visible) return null;
   const { userState, messageType } = props;
 
   const markAll = async () => {
-    showSubmitOverlay();
-    await changes.markAllRead(userState, messageType);
+    if (!(await changes.markAllRead(userState, messageType))) return;
     void updateDashboardBadgeCount();
     await changes.refetchProfileMenu();
     await props.getPageCallBack(0, messageType, userState.multipleAccounts, userState.activeInboxUserId);
-    hideSubmitOverlay();
   };
 
   return (
@@ -35,7 +31,7 @@ export function MarkAllMessagesReadButton(props: {
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.pill}
-        onPress={() => void markAll()}
+        onPress={() => void markAll().catch(() => undefined)}
         testID="inbox.mark_all_read"
       >
         <Text style={styles.label}>{t('screen.inbox.mark_all_read')}</Text>

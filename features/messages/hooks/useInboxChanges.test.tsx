@@ -1,9 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { alert } from '@platform/alert';
 import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { useInboxChanges } from './useInboxChanges';
+
+vi.mock('@platform/alert', () => ({ alert: vi.fn() }));
 
 const menu = (badge: number) => ({
   current_user: { __typename: 'User', id: 1, badge_count: badge, administered_users: [] },
@@ -16,14 +20,17 @@ function renderInbox(options: ServiceClientOptions) {
     ...options,
     answers: { IProfileMenuButton: () => menu(badge), ...options.answers },
   });
-  const view = renderHookWith(service.client, () => ({
-    menu: useQuery(PROFILE_MENU_BUTTON_QUERY),
-    changes: useInboxChanges(),
-  }));
+  const store = makeMemoryStore();
+  const view = renderHookWith(
+    service.client,
+    () => ({ menu: useQuery(PROFILE_MENU_BUTTON_QUERY), changes: useInboxChanges() }),
+    store,
+  );
   const setBadge = (value: number) => {
     badge = value;
   };
-  return { ...service, view, setBadge };
+  const overlayShown = () => store.getState().showSubmitOverlay.showSubmitOverlay;
+  return { ...service, view, setBadge, overlayShown };
 }
 
 const userState = { multipleAccounts: false, allProfiles: false, activeInboxUserId: 1 } as never;
@@ -42,13 +49,15 @@ describe('a message marked seen', () => {
     expect(sent.find((s) => s.operationName === 'IMarkMessageAsSeen')?.variables).toEqual({ id: 12, type: 'sms' });
   });
 
-  it('refused: the promise fails and the menu is not read again', async () => {
+  it('refused: resolves false, so the message still opens, and the menu is not read again', async () => {
     const { view, fromNow } = renderInbox({ failing: ['IMarkMessageAsSeen'] });
     await waitFor(() => expect(view.result.current.menu.data).toBeDefined());
     fromNow();
+    let marked: boolean | undefined;
     await act(async () => {
-      await expect(view.result.current.changes.markSeen(12, 'sms')).rejects.toThrow('refused');
+      marked = await view.result.current.changes.markSeen(12, 'sms');
     });
+    expect(marked).toBe(false);
     expect(fromNow()).toEqual(['IMarkMessageAsSeen']);
   });
 
@@ -93,13 +102,40 @@ describe('the inbox changes the screen follows itself', () => {
     ],
   ];
   it.each(changes)('%s sends %s alone, with the given selection', async (_, mutation, change, variables) => {
-    const { view, fromNow, sent } = renderInbox({});
+    const { view, fromNow, sent, overlayShown } = renderInbox({});
     await waitFor(() => expect(view.result.current.menu.data).toBeDefined());
     fromNow();
+    let made: unknown;
     await act(async () => {
-      await change(view.result.current.changes);
+      made = await change(view.result.current.changes);
     });
+    expect(made).toBe(true);
     expect(fromNow()).toEqual([mutation]);
     expect(sent.at(-1)?.variables).toEqual(variables);
+    expect(overlayShown()).toBe(false);
   });
+
+  it.each(changes)(
+    '%s refused (%s): resolves false, the overlay down and the refusal told',
+    async (_, mutation, change) => {
+      vi.mocked(alert).mockClear();
+      const { view, fromNow, overlayShown, holdEverything, release } = renderInbox({ failing: [mutation] });
+      await waitFor(() => expect(view.result.current.menu.data).toBeDefined());
+      fromNow();
+      holdEverything();
+      let made: Promise<unknown> = Promise.resolve();
+      act(() => {
+        made = change(view.result.current.changes);
+      });
+      // The overlay stands while the write is out.
+      expect(overlayShown()).toBe(true);
+      await act(async () => {
+        release();
+        expect(await made).toBe(false);
+      });
+      expect(overlayShown()).toBe(false);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(fromNow()).toEqual([mutation]);
+    },
+  );
 });

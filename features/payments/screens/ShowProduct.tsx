@@ -30,7 +30,7 @@ const sizesOf = (list: (ShopSize | null)[] | null | undefined) => (list ?? []).f
 /** One product of the club shop, by its id in the shop's list (read from the cache when the list was open). */
 export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
   const { product, loading } = useShopProduct(Number(route.params.productId));
-  if (product) return <ProductPage product={product} />;
+  // One back bar for every state: the page below it draws none of its own.
   return (
     <View style={styles.screen} testID="show_product.screen">
       <View style={styles.bar}>
@@ -43,8 +43,18 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
         >
           <MaterialIcon name="chevron-left" size={28} color={Colors.darkGrey} />
         </Pressable>
+        {product ? (
+          <>
+            <Text style={styles.barTitle} numberOfLines={2}>
+              {product.name}
+            </Text>
+            <View style={styles.chevron} />
+          </>
+        ) : null}
       </View>
-      {loading ? (
+      {product ? (
+        <ProductPage product={product} />
+      ) : loading ? (
         <PopupLoadingPlaceholder loading />
       ) : (
         <Text style={[styles.text, styles.gone]} testID="show_product.unknown">
@@ -55,7 +65,7 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
   );
 }
 
-/** Sizes, prints, the parts of a set, and the add to the cart. */
+/** Under the screen's bar: sizes, prints, the parts of a set, and the add to the cart. */
 function ProductPage({ product }: { product: ShopBaseProduct }) {
   const { width } = useWindowDimensions();
   const sizes = sizesOf(product.products);
@@ -100,22 +110,7 @@ function ProductPage({ product }: { product: ShopBaseProduct }) {
   const several = (product.image_urls ?? []).filter(Boolean).length > 1;
   const side = Math.min(width, 800);
   return (
-    <View style={styles.screen} testID="show_product.screen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={() => NavigationService.goBack()}
-          testID="show_product.back"
-          style={styles.chevron}
-        >
-          <MaterialIcon name="chevron-left" size={28} color={Colors.darkGrey} />
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={2}>
-          {product.name}
-        </Text>
-        <View style={styles.chevron} />
-      </View>
+    <>
       <ScrollView>
         <ProductPictures urls={product.image_urls ?? []} side={side} />
         <View style={styles.content}>
@@ -224,7 +219,7 @@ function ProductPage({ product }: { product: ShopBaseProduct }) {
           </View>
         </View>
       </Modal>
-    </View>
+    </>
   );
 }
 

@@ -50,26 +50,38 @@ const shirt: ShopBaseProduct = {
   number_price: price(0),
 };
 
-// The shop's list as the list screen left it in the cache, with the one product; the page finds it there by id.
-const show = (product: ShopBaseProduct) =>
-  renderWithKit(
-    <ShowProduct
-      {...({ route: { params: { productId: Number(product.id) } } } as unknown as ScreenProps<'ShowProduct'>)}
-    />,
-    {
-      cached: [
-        {
-          query: PRODUCTS_IN_SHOP_QUERY,
-          data: completeData(PRODUCTS_IN_SHOP_QUERY, {
-            current_club: { id: '1', shop: { id: '1', base_products: [product] } },
-          }),
-        },
-      ],
-    },
-  );
+// The shop's list as the list screen left it in the cache (none: the list is still on its way); the page finds
+// the product there by id.
+const open = (productId: number, products: ShopBaseProduct[] | null) =>
+  renderWithKit(<ShowProduct {...({ route: { params: { productId } } } as unknown as ScreenProps<'ShowProduct'>)} />, {
+    cached: products
+      ? [
+          {
+            query: PRODUCTS_IN_SHOP_QUERY,
+            data: completeData(PRODUCTS_IN_SHOP_QUERY, {
+              current_club: { id: '1', shop: { id: '1', base_products: products } },
+            }),
+          },
+        ]
+      : [],
+  });
+const show = (product: ShopBaseProduct) => open(Number(product.id), [product]);
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 afterEach(() => vi.clearAllMocks());
+
+describe('the product screen', () => {
+  it.each([
+    ['while the shop loads', () => open(2, null), 'popup_loading_placeholder'],
+    ['for a product the shop lacks', () => open(3, [shirt]), 'show_product.unknown'],
+    ['for a product', () => show(shirt), 'show_product.add'],
+  ])('%s has one back bar above what it shows', (_, render, shown) => {
+    render();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getAllByTestId('show_product.back')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+  });
+});
 
 describe('the product page', () => {
   it('asks a size of every part of a set, then adds the set with the parts and their prints', () => {

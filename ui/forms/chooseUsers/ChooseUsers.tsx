@@ -173,6 +173,7 @@ export function ChooseUsers(props: ChooseUsersProps) {
         backdropOpacity={0.6}
         onBackdropPress={cancel}
         onBackButtonPress={cancel}
+        label={title}
         testID={`${testID}.sheet`}
       >
         <View style={[styles.sheet, { maxHeight, paddingBottom: screenCutoutIphone() ? 20 : 0 }]}>

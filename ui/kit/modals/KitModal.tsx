@@ -13,6 +13,8 @@ export interface KitModalProps {
   onHide?: () => void;
   backdropOpacity?: number;
   placement?: 'center' | 'bottom';
+  /** The dialog's name, read out as it opens: its title. */
+  label?: string;
   testID?: string;
 }
 
@@ -26,10 +28,13 @@ export function KitModal({
   onHide,
   backdropOpacity = 0.6,
   placement = 'center',
+  label,
   testID,
 }: KitModalProps) {
   return (
     <Modal
+      // react-native-web draws the modal as the dialog element and passes the name on to it.
+      {...{ 'aria-label': label }}
       transparent
       animationType="fade"
       visible={visible}

@@ -32,6 +32,7 @@ export function MemberModal({
       onBackdropPress={exitFunc}
       onShow={onModalShow}
       onHide={onModalHide}
+      label={headerTitle}
       testID={testID}
     >
       <ModalPanel
