@@ -4,6 +4,7 @@ import { storageEntryName } from '@core/store/persistence';
 import { resetInterfaceState } from '@core/store/rootReducer';
 import { addToCartAction } from '@features/payments/state/shoppingCart';
 import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
+import { guestAdded, participantsChanged } from '@features/bookings/state/bookingDrafts';
 import { signupDraftId, signupDraftStartedAction } from '@features/signup/state/signupDrafts';
 import './interfaceStore';
 
@@ -121,5 +122,20 @@ describe('the sign-up drafts', () => {
     const written = storage.setItem.mock.calls.map(([name, text]) => `${name} ${text}`).join('\n');
     expect(written).not.toContain(storageEntryName('signupDrafts'));
     expect(written).not.toMatch(/nina@example\.test|eagles/);
+  });
+});
+
+describe('the booking drafts', () => {
+  it("never write a guest's e-mail or phone to the storage", async () => {
+    const storage = storageWith({});
+    const { store, restored } = createAppStore(storage);
+    await restored;
+    store.dispatch(participantsChanged({ draftId: 'hour-7', participants: { memberIds: ['2'], guests: [] } }));
+    const guest = { firstname: 'Gus', lastname: 'Guest', email: 'gus@example.test', phone: '+4512345678' };
+    store.dispatch(guestAdded({ draftId: 'hour-7', guest }));
+    expect(store.getState().bookingDrafts['hour-7'].guests).toEqual([guest]);
+    const written = storage.setItem.mock.calls.map(([name, text]) => `${name} ${text}`).join('\n');
+    expect(written).not.toContain(storageEntryName('bookingDrafts'));
+    expect(written).not.toMatch(/gus@example\.test|12345678/);
   });
 });

@@ -33,10 +33,10 @@ const keyRules: KeyRules = {
     'togglePrimaryActionButtonModal',
     'toggleBottomActionModal',
     'bookingFilter',
-    'bookingDrafts',
   ],
-  // The sign-up's drafts hold a new profile's e-mail and a team's password.
-  memoryOnly: ['signupDrafts'],
+  // The sign-up's drafts hold a new profile's e-mail and a team's password, the booking drafts guests' e-mails and
+  // phones: neither is ever written to the device.
+  memoryOnly: ['signupDrafts', 'bookingDrafts'],
   keptOnReset: ['bookingFilter'],
 };
 

@@ -169,17 +169,9 @@ export class LanguageJudge {
  * with its reason; the sweep fails on any other.
  */
 export const STILL_OPEN_TEXTS: Record<string, string[]> = {
-  // Dates written from the service's fixed day texts ("25/12", "31-12-2026") instead of the language's
-  // patterns: their move onto the records' instants, written in the language's patterns, is under way.
-  ChatsList: ['date pattern'],
+  // A chat room's message times are the service's fixed day texts ("26/12 09:00"), the only date the room's
+  // messages carry in their document.
   ShowChatRoom: ['date pattern'],
-  ShowMessage: ['date pattern'],
-  EarlierSentInvitations: ['date pattern'],
-  DetailedMember: ['date pattern'],
-  VacationCalendar: ['date pattern'],
-  Vacations: ['date pattern'],
-  // The sweep hands the article the date its list holds, the service's fixed "27-12-2026 20:00".
-  GazettoArticle: ['date pattern'],
   // The sweep hands the web view the title "Tips" in English, where its caller hands the reader's.
   AuthorizedFullScreenWebview: ['English text: Tips'],
 };

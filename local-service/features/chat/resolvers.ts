@@ -1,7 +1,7 @@
 import { now, nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId } from '../../core/db';
-import { viewerText } from '../../core/texts';
+import { readerLanguage, viewerText } from '../../core/texts';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
@@ -100,6 +100,31 @@ function removeMessage(ctx: ServiceContext, message: ChatMessageRecord) {
   ctx.db.chatMessageImages = ctx.db.chatMessageImages.filter((i) => i.messageId !== message.id);
 }
 
+// A message's time is a display text the room shows as it comes: the reader's own day-and-month and clock,
+// in Copenhagen's time. One formatter per language, as every message of a room asks for it.
+const timestampFormats = new Map<string, Intl.DateTimeFormat>();
+function messageTimestamp(iso: string | null | undefined): string | null {
+  if (!iso) return null;
+  const language = readerLanguage();
+  let format = timestampFormats.get(language);
+  if (!format) {
+    const tag = language.replace('_', '-');
+    const options: Intl.DateTimeFormatOptions = {
+      timeZone: 'Europe/Copenhagen',
+      day: 'numeric',
+      month: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    };
+    format = Intl.DateTimeFormat.supportedLocalesOf(tag).length
+      ? new Intl.DateTimeFormat(tag, options)
+      : new Intl.DateTimeFormat('en-GB', options);
+    timestampFormats.set(language, format);
+  }
+  return format.format(new Date(iso));
+}
+
 export const resolvers: Resolvers = {
   Query: {
     chat_room: (_, { id }, ctx) => chatRoomView(roomOfMember(ctx, id).room),
@@ -148,10 +173,7 @@ export const resolvers: Resolvers = {
   ChatMessage: {
     text: ({ record }) => record.text,
     created_at: ({ record }) => dateValue(record.createdAt),
-    createdAt: ({ record }) => {
-      const value = dateValue(record.createdAt);
-      return { timestamp: value ? `${value.short} ${value.only_time}` : null };
-    },
+    createdAt: ({ record }) => ({ timestamp: messageTimestamp(record.createdAt) }),
     user: ({ record }, _, ctx) => {
       const author = record.userId === null ? undefined : findUser(ctx.db, record.userId);
       return author ? userView(author) : null;
