@@ -63,8 +63,9 @@ describe('writing', () => {
     const storage = memoryStorage();
     const { store, restored } = createAppStore(storage);
     await restored;
-    // All but the navigator's copy and the sign-up's drafts, which stay in memory.
-    const keys = Object.keys(store.getState()).filter((key) => !['changeScreenReducer', 'signupDrafts'].includes(key));
+    // All but the navigator's copy and the sign-up's and bookings' drafts, which stay in memory.
+    const inMemory = ['changeScreenReducer', 'signupDrafts', 'bookingDrafts'];
+    const keys = Object.keys(store.getState()).filter((key) => !inMemory.includes(key));
     expect(storage.setItem.mock.calls.map(([name]) => name).sort()).toEqual(keys.map(storageEntryName).sort());
     storage.setItem.mockClear();
     store.dispatch(changeScreenMarkupAction({ route: 'ShowActivity', currentScreen: 'ActivitiesList' }));

@@ -169,9 +169,6 @@ export class LanguageJudge {
  * with its reason; the sweep fails on any other.
  */
 export const STILL_OPEN_TEXTS: Record<string, string[]> = {
-  // A chat room's message times are the service's fixed day texts ("26/12 09:00"), the only date the room's
-  // messages carry in their document.
-  ShowChatRoom: ['date pattern'],
   // The sweep hands the web view the title "Tips" in English, where its caller hands the reader's.
   AuthorizedFullScreenWebview: ['English text: Tips'],
 };
