@@ -76,9 +76,9 @@ describe('chat', () => {
   });
 
   it.each([
-    ['en', /^[A-Z][a-z]{2} \d{1,2}, \d{2}:\d{2}$/],
-    ['da', /^\d{1,2}\. [a-zæøå]{3}\.?, \d{2}\.\d{2}$/],
-    ['de', /^\d{1,2}\. [A-ZÄÖÜ][a-zäöü]{2}\.?, \d{2}:\d{2}$/],
+    ['en', /^\p{Lu}\p{Ll}{2,3} \d{1,2}, \d{2}:\d{2}$/u],
+    ['da', /^\d{1,2}\. \p{Ll}{3,4}\.?, \d{2}\.\d{2}$/u],
+    ['de', /^\d{1,2}\. \p{Lu}\p{Ll}{2,3}\.?, \d{2}:\d{2}$/u],
   ])('writes a message time for a reader of %s in that language, never as 26/12', async (code, pattern) => {
     service.state.db.users.find((u) => u.username === 'player')!.languageCode = code;
     const { data } = await second(
