@@ -78,7 +78,7 @@ test("a player changes a vacation's end after a reload of its form; the calendar
   expect([vacation.startDate, vacation.endDate]).toEqual([start.format('YYYY-MM-DD'), end.format('YYYY-MM-DD')]);
   // The calendar the reload kept below the form shows the vacation's new end, in the player's date pattern.
   const row = page.getByTestId(`vacation_calendar.own_${vacation.id}`);
-  await expect(row).toContainText(`- ${end.format('DD-MM-YYYY')}`);
+  await expect(row).toContainText(`- ${end.format('MMM DD, YYYY')}`);
 });
 
 test('a player saves a new city and picture and finds both after a reload', async ({ page, service, running }) => {
