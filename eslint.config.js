@@ -142,6 +142,26 @@ export const clockSelectors = [
 export const clockRules = { 'no-restricted-syntax': ['error', ...clockSelectors] };
 
 /**
+ * A feature draws colours from the theme (`Role`, or `Colors` for a shade of its own), never as literals: a hex
+ * or rgb string anywhere, a colour's name where a style or an attribute takes a colour.
+ */
+const COLOUR_CODE = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/';
+const COLOUR_NAME =
+  '/^(white|black|red|green|blue|grey|gray|silver|gold|yellow|orange|purple|pink|brown|navy|lightgrey|lightgray|darkgrey|darkgray)$/';
+const COLOUR_KEY = '/([Cc]olou?r|^fill|^stroke)$/';
+export const colourSelectors = [
+  `Literal[value=${COLOUR_CODE}]`,
+  `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR_CODE}]`,
+  `Property[key.name=${COLOUR_KEY}] Literal[value=${COLOUR_NAME}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${COLOUR_NAME}]`,
+].map((selector) => ({ selector, message: 'Take the colour from the theme: Role, or Colors for a shade of its own.' }));
+
+export const colourRules = { 'no-restricted-syntax': ['error', ...colourSelectors] };
+
+/** Features whose styles take their colours from the theme; a feature joins once it is converted. */
+export const themedFeatures = ['activities'];
+
+/**
  * Screens, their handlers and the frame navigate through `navigateTo.<Route>`, made from the route tables and
  * typed per route; a navigation by name is for the names known only at run time, below the features.
  */
@@ -254,6 +274,14 @@ export default tseslint.config(
     files: ['features/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: navigationRules,
+  },
+  {
+    // The same selectors again, as flat configs replace a rule's options, with the colour check on top.
+    files: themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...colourSelectors],
+    },
   },
   {
     // The stand-in reads "now" from its one clock, which the tests and the test mode move; a read of the

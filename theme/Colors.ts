@@ -32,6 +32,7 @@ export const Colors = deepFreeze({
   lighterGrey2: '#c2c7c9',
   lightestGrey: '#f1f2f6',
   white: '#ffffff',
+  black: '#000000',
   newGrey: '#ecedf2',
   cocaColaRed: '#ed1c16',
   // The sponsor's red where white text sits on it.
@@ -46,8 +47,26 @@ export const Colors = deepFreeze({
   pellionGold: '#A09146',
   avatarBackgroundColor: '#C4C4C4',
   deviceBackground: '#d8d8d8',
+  // Loading placeholders' blocks.
+  skeletonGrey: '#efefef',
+  // Dims the screen behind a modal.
+  backdrop: 'rgba(0,0,0,0.5)',
   // Stands in for the theme's primary colour while the theme is still loading.
   realColorGettingFetched: '#d3d3d3',
+  // Pressed and lit states over a header of the team's colour: dark over a light colour, white over a dark one.
+  litOnLight: '#33333326',
+  pressedOnLight: '#33333312',
+  litOnDark: '#ffffff1a',
+  // The chosen day's dots in the month calendar.
+  selectedDot: '#ffffffbf',
+  // The links of an activity's details.
+  detailLinkBlue: '#2859A6',
+  // Cards' soft shadow.
+  cardShadow: '#523f69',
+  unattendBadge: '#f4f4f4',
+  // The attended share of a bar.
+  fadedGreen: 'rgba(99,165,111,0.7)',
+  backdropDark: 'rgba(0,0,0,0.8)',
   vote_colors: [
     '#353f9e',
     '#3c88c8',

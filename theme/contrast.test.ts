@@ -1,4 +1,5 @@
 import { blend, contrastRatio, readableOn, readableShade, textColorOn } from './contrast';
+import { Role } from './roles';
 
 describe('contrast', () => {
   it.each([
@@ -73,5 +74,27 @@ describe('readable shade of a colour', () => {
     const shade = readableShade('#3dafff', '#ffffff');
     expect(shade).not.toBe('#3dafff');
     expect(Number.parseInt(shade.slice(5, 7), 16)).toBeGreaterThan(Number.parseInt(shade.slice(1, 3), 16));
+  });
+});
+
+// The roles drawn on one another: text reaches 4.5:1, icons and large text on a fill 3:1.
+describe('colour roles', () => {
+  it.each([
+    ['text', 'surface', 4.5],
+    ['text', 'surfaceMuted', 4.5],
+    ['textMuted', 'surface', 4.5],
+    ['textInput', 'surface', 4.5],
+    ['textInput', 'surfaceMuted', 4.5],
+    ['primaryText', 'surface', 4.5],
+    ['link', 'surface', 4.5],
+    ['info', 'surface', 4.5],
+    ['danger', 'surface', 4.5],
+    ['success', 'surface', 4.5],
+    ['textOnFill', 'danger', 4.5],
+    ['textOnFill', 'success', 4.5],
+    ['textOnFill', 'warning', 3],
+    ['separator', 'surface', 3],
+  ] as const)('%s on %s reaches %s:1', (foreground, background, minimum) => {
+    expect(contrastRatio(Role[foreground], Role[background])).toBeGreaterThanOrEqual(minimum);
   });
 });

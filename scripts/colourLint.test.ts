@@ -1,0 +1,66 @@
+import { existsSync } from 'node:fs';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { colourRules, themedFeatures } from '../eslint.config.js';
+
+// The colour rule alone, without type information, over a snippet of a feature.
+const eslint = new ESLint({
+  overrideConfigFile: true,
+  overrideConfig: [
+    {
+      files: ['**/*.tsx'],
+      languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+      rules: colourRules,
+    },
+  ],
+});
+
+async function problems(code: string) {
+  const [result] = await eslint.lintText(code, { filePath: 'features/sample/Sample.tsx' });
+  const fatal = result!.messages.find((message) => message.fatal);
+  if (fatal) throw new Error(fatal.message);
+  return result!.messages.map((message) => message.ruleId);
+}
+
+describe('the colour check', () => {
+  it.each([
+    ['a hex colour in a style', "const s = { text: { color: '#333' } };"],
+    ['a hex colour with its opacity in a constant', "const LIT = '#ffffff1a';"],
+    ['an rgba backdrop', "const s = { backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' } };"],
+    ['a named colour in a style', "const s = { box: { backgroundColor: 'white' } };"],
+    ['a named colour chosen by a condition', "const s = { color: dark ? 'white' : 'black' };"],
+    ['a named colour as an attribute', 'const icon = <Icon name="close" color="white" />;'],
+    ['a named colour as an expression attribute', 'const icon = <Icon name="close" tintColor={\'black\'} />;'],
+    ['a hex fill of a drawing', 'const d = <Path d="M0 0" fill="#0a3bd1" />;'],
+  ])('fails on %s', async (_what, code) => {
+    expect(await problems(code)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['a role and a palette shade', 'const s = { a: { color: Role.text }, b: { borderColor: Colors.formItemBorder } };'],
+    ['transparent', "const s = { box: { backgroundColor: 'transparent' } };"],
+    ['a colour word that is no colour value', "const tone = paid ? 'green' : 'red'; const s = { kind: 'white' };"],
+    ['a hash that is no colour', "const tag = '#general'; const anchor = '#top';"],
+  ])('lets through %s', async (_what, code) => {
+    expect(await problems(code)).toEqual([]);
+  });
+
+  // The rule replaces the text and clock selectors in the features it covers: all three must apply there.
+  it.each([
+    ['features/activities/card/ActivityListRow.tsx', true],
+    ['features/links/screens/LinksList.tsx', false],
+    ['features/activities/card/ActivityListRow.test.tsx', false],
+  ])('the project applies it to %s: %s', async (file, applied) => {
+    const config = (await new ESLint().calculateConfigForFile(file)) as { rules: Record<string, unknown[]> };
+    const selectors = JSON.stringify(config.rules['no-restricted-syntax'] ?? []);
+    expect(selectors.includes('Take the colour from the theme')).toBe(applied);
+    if (applied) {
+      expect(selectors.includes("callee.property.name='now'")).toBe(true);
+      expect(selectors.includes('A text shown to the user')).toBe(true);
+    }
+  });
+
+  it('names only features that exist, so a renamed folder does not fall out of the check', () => {
+    expect(themedFeatures.filter((feature) => !existsSync(`features/${feature}`))).toEqual([]);
+  });
+});
